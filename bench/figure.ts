@@ -1,0 +1,35 @@
+/** One measured figure; `anchor` is what the value is compared to, when it has one. */
+export interface Figure {
+  name: string;
+  value: number;
+  unit: string;
+  anchor?: { name: string; value: number; aim?: number };
+}
+
+/** A bench file's default export: measures and returns its figures. */
+export type Bench = () => Promise<Figure[]> | Figure[];
+
+/** Median wall time of `run` in milliseconds over `rounds`, after `warmup` unmeasured runs. */
+export function medianMs(run: () => void, rounds = 15, warmup = 3): number {
+  for (let i = 0; i < warmup; i++) run();
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+export function formatFigure(f: Figure): string {
+  const value = `${f.name}: ${round(f.value)} ${f.unit}`;
+  if (!f.anchor || f.anchor.value === 0) return value;
+  const ratio = f.value / f.anchor.value;
+  const aim = f.anchor.aim === undefined ? '' : `, aim <= ${f.anchor.aim}`;
+  return `${value} (ratio ${round(ratio)} to ${f.anchor.name}${aim})`;
+}
+
+function round(n: number): string {
+  return Math.abs(n) >= 100 ? n.toFixed(0) : n.toPrecision(3);
+}

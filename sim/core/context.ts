@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+import type { SeededRandom } from './random';
+import type { SimClock } from './clock';
+import type { RequestLog } from './request_log';
+import type { ScriptedAnswers } from './scripted_answers';
+
+export interface SimOptions {
+  /** Seed of every generated value; the same seed gives the same data. */
+  seed?: number;
+  /** The sim clock's start instant (ms since epoch); now when absent. */
+  startTime?: number;
+  /** When true the clock moves only through advance calls. */
+  frozenClock?: boolean;
+  /** Folder of the built app to serve; none when null. */
+  distDir?: string | null;
+  /** Options of single modules, by module name. */
+  modules?: Record<string, unknown>;
+}
+
+export interface SimContext {
+  readonly options: SimOptions;
+  seed: number;
+  random: SeededRandom;
+  readonly clock: SimClock;
+  readonly log: RequestLog;
+  readonly scripts: ScriptedAnswers;
+}
+
+/**
+ * One stand-in back end (the sport web API, the main back end, ...). `register` adds its
+ * routes once; `reset` (re)builds its state from `ctx.seed` and `ctx.clock` and is called
+ * at start and on every reset, after the clock was reset.
+ */
+export interface SimModule {
+  name: string;
+  register(app: FastifyInstance, ctx: SimContext): void | Promise<void>;
+  reset(ctx: SimContext): void;
+}

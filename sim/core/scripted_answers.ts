@@ -1,0 +1,42 @@
+export interface ScriptedAnswer {
+  /** Upper-case method; any method when absent. */
+  method?: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  /** Raw text answer instead of JSON. */
+  text?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** How many calls it answers; one when absent. */
+  times?: number;
+}
+
+/** Answers queued by tests for the next calls to a path, ahead of the normal handlers. */
+export class ScriptedAnswers {
+  private queue: ScriptedAnswer[] = [];
+
+  push(answer: ScriptedAnswer): void {
+    if (typeof answer.path !== 'string' || !Number.isInteger(answer.status)) {
+      throw new TypeError('a scripted answer needs a path and an integer status');
+    }
+    this.queue.push({ ...answer, method: answer.method?.toUpperCase(), times: answer.times ?? 1 });
+  }
+
+  take(method: string, path: string): ScriptedAnswer | undefined {
+    const index = this.queue.findIndex((a) => a.path === path && (!a.method || a.method === method));
+    if (index < 0) return undefined;
+    const answer = this.queue[index]!;
+    answer.times = (answer.times ?? 1) - 1;
+    if (answer.times <= 0) this.queue.splice(index, 1);
+    return answer;
+  }
+
+  clear(): void {
+    this.queue = [];
+  }
+
+  get pending(): readonly ScriptedAnswer[] {
+    return this.queue;
+  }
+}

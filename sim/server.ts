@@ -1,0 +1,184 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { SeededRandom } from './core/random';
+import { SimClock } from './core/clock';
+import { RequestLog } from './core/request_log';
+import { ScriptedAnswers, type ScriptedAnswer } from './core/scripted_answers';
+import type { SimContext, SimModule, SimOptions } from './core/context';
+import { simModules } from './modules';
+
+export const DEFAULT_SEED = 1;
+const CONTROL_PREFIX = '/__sim/';
+const TICK_MS = 250;
+
+export interface Sim {
+  app: FastifyInstance;
+  ctx: SimContext;
+  reset(seed?: number, options?: { startTime?: number; frozenClock?: boolean }): void;
+  listen(port: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function createSim(options: SimOptions = {}, modules: SimModule[] = simModules): Promise<Sim> {
+  const seed = options.seed ?? DEFAULT_SEED;
+  const ctx: SimContext = {
+    options,
+    seed,
+    random: new SeededRandom(seed),
+    clock: new SimClock(options.startTime ?? Date.now()),
+    log: new RequestLog(),
+    scripts: new ScriptedAnswers(),
+  };
+
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  addBodyParsers(app);
+  addCors(app);
+  addLoggingAndScripts(app, ctx);
+  await app.register(fastifyWebsocket);
+  addControlRoutes(app, ctx, () => sim);
+  for (const module of modules) await module.register(app, ctx);
+  await addStaticApp(app, options.distDir);
+
+  const reset: Sim['reset'] = (nextSeed = ctx.seed, resetOptions = {}) => {
+    ctx.seed = nextSeed;
+    ctx.random = new SeededRandom(nextSeed);
+    ctx.clock.reset(resetOptions.startTime ?? options.startTime ?? Date.now(), resetOptions.frozenClock ?? options.frozenClock ?? false);
+    ctx.log.clear();
+    ctx.scripts.clear();
+    for (const module of modules) module.reset(ctx);
+  };
+  reset(seed);
+
+  const ticker = setInterval(() => ctx.clock.runDueJobs(), TICK_MS);
+  ticker.unref();
+
+  const sim: Sim = {
+    app,
+    ctx,
+    reset,
+    async listen(port, host = 'localhost') {
+      await app.listen({ port, host });
+      const address = app.server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      return `http://localhost:${actualPort}`;
+    },
+    async close() {
+      clearInterval(ticker);
+      await app.close();
+    },
+  };
+  return sim;
+}
+
+function addBodyParsers(app: FastifyInstance): void {
+  app.addContentTypeParser(['text/plain', 'application/x-www-form-urlencoded'], { parseAs: 'string' }, (req, body, done) => {
+    if (req.headers['content-type']?.startsWith('application/x-www-form-urlencoded')) {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    } else {
+      done(null, body);
+    }
+  });
+  // Uploads (multipart) and anything else arrive as raw bytes; handlers that need them parse them.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+}
+
+function addCors(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    reply.header('Access-Control-Allow-Origin', origin ?? '*');
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Credentials', 'true');
+    reply.header('Access-Control-Expose-Headers', 'Content-Length, Content-Disposition');
+    if (request.method === 'OPTIONS') {
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+      reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
+      reply.header('Access-Control-Max-Age', '600');
+      return reply.code(204).send();
+    }
+  });
+}
+
+function addLoggingAndScripts(app: FastifyInstance, ctx: SimContext): void {
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0]!;
+    if (path.startsWith(CONTROL_PREFIX)) return;
+    ctx.log.add({
+      time: ctx.clock.now(),
+      method: request.method,
+      path: decodeURI(path),
+      query: request.query as Record<string, string | string[]>,
+      headers: request.headers,
+      body: Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : (request.body ?? null),
+    });
+    const scripted = ctx.scripts.take(request.method, decodeURI(path));
+    if (scripted) await sendScripted(reply, scripted);
+  });
+}
+
+async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {
+  if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+  reply.code(answer.status);
+  for (const [k, v] of Object.entries(answer.headers ?? {})) reply.header(k, v);
+  if (answer.text !== undefined) {
+    reply.type('text/plain; charset=utf-8');
+    await reply.send(answer.text);
+  } else if (answer.body === undefined) {
+    await reply.send();
+  } else {
+    await reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.body));
+  }
+}
+
+function addControlRoutes(app: FastifyInstance, ctx: SimContext, sim: () => Sim): void {
+  app.post('/__sim/reset', async (request) => {
+    const body = (request.body ?? {}) as { seed?: number; startTime?: number; frozenClock?: boolean };
+    sim().reset(body.seed ?? ctx.seed, { startTime: body.startTime, frozenClock: body.frozenClock });
+    return { seed: ctx.seed, now: ctx.clock.now() };
+  });
+  app.get('/__sim/log', async (request) => {
+    const query = request.query as { since?: string; path?: string };
+    return { lastId: ctx.log.lastId, entries: ctx.log.since(Number(query.since ?? 0), query.path) };
+  });
+  app.delete('/__sim/log', async () => {
+    ctx.log.clear();
+    return { lastId: ctx.log.lastId };
+  });
+  app.post('/__sim/script', async (request, reply) => {
+    const answers = ([] as ScriptedAnswer[]).concat(request.body as ScriptedAnswer);
+    try {
+      for (const answer of answers) ctx.scripts.push(answer);
+    } catch (e) {
+      return reply.code(400).send({ error: (e as Error).message });
+    }
+    return { pending: ctx.scripts.pending.length };
+  });
+  app.delete('/__sim/script', async () => {
+    ctx.scripts.clear();
+    return { pending: 0 };
+  });
+  app.get('/__sim/clock', async () => ({ now: ctx.clock.now(), frozen: ctx.clock.isFrozen }));
+  app.post('/__sim/clock/advance', async (request, reply) => {
+    const ms = Number((request.body as { ms?: number } | undefined)?.ms);
+    if (!(ms >= 0)) return reply.code(400).send({ error: 'ms must be a non-negative number' });
+    ctx.clock.advance(ms);
+    return { now: ctx.clock.now() };
+  });
+  app.post('/__sim/clock/freeze', async () => {
+    ctx.clock.freeze();
+    return { now: ctx.clock.now() };
+  });
+}
+
+async function addStaticApp(app: FastifyInstance, distDir: string | null | undefined): Promise<void> {
+  const root = distDir === undefined ? resolve(import.meta.dirname, '..', 'dist') : distDir;
+  const served = root !== null && existsSync(resolve(root, 'index.html'));
+  if (served) await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+  app.setNotFoundHandler(async (request, reply) => {
+    const wantsPage = request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+    if (served && wantsPage) return reply.type('text/html').sendFile('index.html');
+    return reply.code(404).send({ message: `No route for ${request.method} ${request.url.split('?')[0]}` });
+  });
+}

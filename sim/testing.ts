@@ -1,0 +1,18 @@
+import { createSim, type Sim } from './server';
+import type { SimOptions } from './core/context';
+import { SimControlClient } from './control_client';
+
+export interface TestSim {
+  sim: Sim;
+  url: string;
+  control: SimControlClient;
+  close(): Promise<void>;
+}
+
+/** Starts a sim on a free loopback port for one test file. */
+export async function startTestSim(options: SimOptions = {}): Promise<TestSim> {
+  const sim = await createSim({ distDir: null, ...options });
+  const url = await sim.listen(0, '127.0.0.1');
+  const local = url.replace('localhost', '127.0.0.1');
+  return { sim, url: local, control: new SimControlClient(local), close: () => sim.close() };
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { equals, hashOf, type Equatable } from './equals';
+import { ValueMap } from './value_map';
+
+class Point implements Equatable {
+  constructor(readonly x: number, readonly y: number, readonly label = '') {}
+  get props() {
+    return [this.x, this.y]; // label is not compared
+  }
+}
+class Other implements Equatable {
+  constructor(readonly x: number, readonly y: number) {}
+  get props() {
+    return [this.x, this.y];
+  }
+}
+class Line implements Equatable {
+  constructor(readonly points: Point[]) {}
+  get props() {
+    return [this.points];
+  }
+}
+
+describe('equals', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['same props, other ignored field', new Point(1, 2, 'a'), new Point(1, 2, 'b'), true],
+    ['different props', new Point(1, 2), new Point(1, 3), false],
+    ['same props, other class', new Point(1, 2), new Other(1, 2), false],
+    ['nested models in lists', new Line([new Point(1, 2)]), new Line([new Point(1, 2, 'z')]), true],
+    ['lists of other length', [1, 2], [1, 2, 3], false],
+    ['lists element by element', [1, [2, 3]], [1, [2, 3]], true],
+    ['dates by instant', new Date(5), new Date(5), true],
+    ['plain objects key by key', { a: 1, b: [1] }, { b: [1], a: 1 }, true],
+    ['plain object with an extra key', { a: 1 }, { a: 1, b: undefined }, false],
+    ['null against a model', null, new Point(0, 0), false],
+    ['NaN', NaN, NaN, true],
+    ['model against a plain object with props', new Point(1, 2), { props: [1, 2] }, false],
+  ])('%s', (_, a, b, expected) => {
+    expect(equals(a, b)).toBe(expected);
+    expect(equals(b, a)).toBe(expected);
+    if (expected) expect(hashOf(a)).toBe(hashOf(b));
+  });
+});
+
+describe('ValueMap', () => {
+  it('finds a key by value and keeps insertion order', () => {
+    const map = new ValueMap<Point, string>();
+    map.set(new Point(1, 1), 'a').set(new Point(2, 2), 'b').set(new Point(3, 3), 'c');
+    expect(map.get(new Point(2, 2, 'other instance'))).toBe('b');
+    map.set(new Point(1, 1), 'a2');
+    expect([...map.values()]).toEqual(['a2', 'b', 'c']);
+  });
+
+  it('moves a key to the end when it is removed and added again', () => {
+    const map = new ValueMap<Point, string>([
+      [new Point(1, 1), 'a'],
+      [new Point(2, 2), 'b'],
+    ]);
+    expect(map.delete(new Point(1, 1))).toBe(true);
+    map.set(new Point(1, 1), 'a');
+    expect([...map.keys()].map((p) => p.x)).toEqual([2, 1]);
+    expect(map.delete(new Point(9, 9))).toBe(false);
+    expect(map.size).toBe(2);
+  });
+
+  it('keeps keys apart whose hashes collide', () => {
+    // 'Aa' and 'BB' share a string hash.
+    const map = new ValueMap<string, number>([
+      ['Aa', 1],
+      ['BB', 2],
+    ]);
+    expect(hashOf('Aa')).toBe(hashOf('BB'));
+    expect([map.get('Aa'), map.get('BB')]).toEqual([1, 2]);
+    map.delete('Aa');
+    expect([map.has('Aa'), map.get('BB')]).toEqual([false, 2]);
+  });
+});

@@ -1,0 +1,2 @@
+export { equals, listEquals, hashOf, isEquatable, type Equatable } from './equals';
+export { ValueMap } from './value_map';
