@@ -1,0 +1,187 @@
+/**
+ * Typed readers for decoded JSON. Each checks one key and throws a TypeError naming the key
+ * and what it found, so a malformed answer fails where it is read, never later.
+ */
+export type JsonMap = Record<string, unknown>;
+
+/** A `copyWith` parameter that can set a field to null: a given holder replaces the field. */
+export type ValueHolder<T> = () => T;
+
+export function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return `text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
+  if (typeof value === 'object') return 'an object';
+  return `${typeof value} ${String(value)}`;
+}
+
+function fail(key: string, expected: string, found: unknown): never {
+  throw new TypeError(`"${key}": expected ${expected}, found ${describe(found)}`);
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value itself as a JSON object (a top-level answer or a list element). */
+export function asMap(value: unknown, what = 'answer'): JsonMap {
+  if (!isJsonMap(value)) fail(what, 'an object', value);
+  return value;
+}
+
+export function asList(value: unknown, what = 'answer'): unknown[] {
+  if (!Array.isArray(value)) fail(what, 'a list', value);
+  return value;
+}
+
+// int: present and a whole number.
+export function readInt(map: JsonMap, key: string): number {
+  const v = map[key];
+  if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'an integer', v);
+  return v;
+}
+
+export function readIntOrNull(map: JsonMap, key: string): number | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'an integer or null', v);
+  return v;
+}
+
+export function readIntOr(map: JsonMap, key: string, fallback: number): number {
+  return readIntOrNull(map, key) ?? fallback;
+}
+
+// number to int: any number, truncated toward zero.
+export function readNumToInt(map: JsonMap, key: string): number {
+  const v = map[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number', v);
+  return Math.trunc(v);
+}
+
+export function readNumToIntOrNull(map: JsonMap, key: string): number | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number or null', v);
+  return Math.trunc(v);
+}
+
+// double, int accepted.
+export function readDouble(map: JsonMap, key: string): number {
+  const v = map[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number', v);
+  return v;
+}
+
+export function readDoubleOrNull(map: JsonMap, key: string): number | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number or null', v);
+  return v;
+}
+
+export function readDoubleOr(map: JsonMap, key: string, fallback: number): number {
+  return readDoubleOrNull(map, key) ?? fallback;
+}
+
+export function readBool(map: JsonMap, key: string): boolean {
+  const v = map[key];
+  if (typeof v !== 'boolean') fail(key, 'true or false', v);
+  return v;
+}
+
+export function readBoolOrNull(map: JsonMap, key: string): boolean | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'boolean') fail(key, 'true, false or null', v);
+  return v;
+}
+
+export function readBoolOr(map: JsonMap, key: string, fallback: boolean): boolean {
+  return readBoolOrNull(map, key) ?? fallback;
+}
+
+export function readString(map: JsonMap, key: string): string {
+  const v = map[key];
+  if (typeof v !== 'string') fail(key, 'text', v);
+  return v;
+}
+
+export function readStringOrNull(map: JsonMap, key: string): string | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') fail(key, 'text or null', v);
+  return v;
+}
+
+/** "String or empty": missing or null gives the empty text. */
+export function readStringOrEmpty(map: JsonMap, key: string): string {
+  return readStringOrNull(map, key) ?? '';
+}
+
+export function readMap(map: JsonMap, key: string): JsonMap {
+  const v = map[key];
+  if (!isJsonMap(v)) fail(key, 'an object', v);
+  return v;
+}
+
+export function readMapOrNull(map: JsonMap, key: string): JsonMap | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (!isJsonMap(v)) fail(key, 'an object or null', v);
+  return v;
+}
+
+/** A required list whose every element is read by `item` (which gets the element and its index). */
+export function readList<T>(map: JsonMap, key: string, item: (value: unknown, index: number) => T): T[] {
+  const v = map[key];
+  if (!Array.isArray(v)) fail(key, 'a list', v);
+  return readItems(key, v, item);
+}
+
+export function readListOrNull<T>(map: JsonMap, key: string, item: (value: unknown, index: number) => T): T[] | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v)) fail(key, 'a list or null', v);
+  return readItems(key, v, item);
+}
+
+export function readListOrEmpty<T>(map: JsonMap, key: string, item: (value: unknown, index: number) => T): T[] {
+  return readListOrNull(map, key, item) ?? [];
+}
+
+function readItems<T>(key: string, list: unknown[], item: (value: unknown, index: number) => T): T[] {
+  const out = new Array<T>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    try {
+      out[i] = item(list[i], i);
+    } catch (e) {
+      if (e instanceof TypeError) throw new TypeError(`"${key}"[${i}]: ${e.message}`);
+      throw e;
+    }
+  }
+  return out;
+}
+
+/** List element readers for `readList`. */
+export const items = {
+  map: (v: unknown, i: number): JsonMap => asMap(v, `element ${i}`),
+  int: (v: unknown, i: number): number => {
+    if (typeof v !== 'number' || !Number.isInteger(v)) fail(`element ${i}`, 'an integer', v);
+    return v;
+  },
+  number: (v: unknown, i: number): number => {
+    if (typeof v !== 'number' || !Number.isFinite(v)) fail(`element ${i}`, 'a number', v);
+    return v;
+  },
+  string: (v: unknown, i: number): string => {
+    if (typeof v !== 'string') fail(`element ${i}`, 'text', v);
+    return v;
+  },
+};
+
+/** A reader of list elements that are objects: `readList(map, 'bets', ofMaps(Bet.fromMap))`. */
+export function ofMaps<T>(fromMap: (map: JsonMap) => T): (value: unknown, index: number) => T {
+  return (value, index) => fromMap(asMap(value, `element ${index}`));
+}
