@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AxiosError, type AxiosAdapter } from 'axios';
+import { startTestSim, type TestSim } from '../../sim/testing';
+import { InMemoryPreferences } from '../platform/storage';
+import { ProductionTolqEnvironment } from './environment_provider/production_tolq_environment';
+import { createHttpClient } from './http_client';
+
+let sim: TestSim;
+beforeAll(async () => {
+  sim = await startTestSim();
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.control.reset());
+
+function clientWith(preferences = new InMemoryPreferences()) {
+  const environment = new ProductionTolqEnvironment({ sportApi: sim.url, mainSite: sim.url });
+  return createHttpClient(environment, preferences);
+}
+
+describe('shared headers', () => {
+  it.each<[string | null, string, string]>([
+    ['me', 'sr-Latn', 'me'],
+    ['en', 'en-US', 'en'],
+    ['de', 'en-US', 'en'],
+    ['hr', 'hr-HR', 'hr'],
+    ['sr', 'sr-Latn', 'sr'],
+    ['bs', 'sr-Latn', 'sr'],
+    [null, 'sr-Latn', 'sr'],
+  ])('stored locale %s sends Language %s and Content-Language %s', async (locale, language, contentLanguage) => {
+    const preferences = new InMemoryPreferences();
+    if (locale !== null) await preferences.setString('locale', locale);
+    await sim.control.script({ path: '/api/Settings/business', status: 200, body: {} });
+    await clientWith(preferences).get(`${sim.url}/api/Settings/business`);
+    const [entry] = await sim.control.log({ path: '/api/Settings/business' });
+    expect(entry!.headers).toMatchObject({ officeid: '138', language, 'content-language': contentLanguage });
+  });
+
+  it('reads the locale on each request', async () => {
+    const preferences = new InMemoryPreferences();
+    const client = clientWith(preferences);
+    await sim.control.script({ path: '/x', status: 200, body: {}, times: 2 });
+    await client.get(`${sim.url}/x`);
+    await preferences.setString('locale', 'hr');
+    await client.get(`${sim.url}/x`);
+    const languages = (await sim.control.log({ path: '/x' })).map((e) => e.headers['content-language']);
+    expect(languages).toEqual(['sr', 'hr']);
+  });
+
+  it('sends on the sport web API base for a relative path', async () => {
+    await sim.control.script({ path: '/api/Offer/live-sports', status: 200, body: [] });
+    const answer = await clientWith().get('/Offer/live-sports');
+    expect(answer.data).toEqual([]);
+  });
+});
+
+describe('success rule', () => {
+  it.each([200, 204, 299])('status %i succeeds', async (status) => {
+    await sim.control.script({ path: '/s', status, body: status === 204 ? undefined : { ok: true } });
+    const answer = await clientWith().get(`${sim.url}/s`);
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([300, 304, 400, 401, 500])('status %i fails with the answer attached', async (status) => {
+    await sim.control.script({ path: '/s', status, body: { message: 'no' } });
+    const failure = await clientWith().get(`${sim.url}/s`).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(status);
+  });
+
+  // A real server cannot send a final 1xx answer, nor none at all: the adapter stands in for it.
+  it.each([199, undefined])('status %s from the transport fails', async (status) => {
+    const client = clientWith();
+    const adapter: AxiosAdapter = async (config) => ({
+      data: '{}',
+      status: status as number,
+      statusText: '',
+      headers: {},
+      config,
+    });
+    client.defaults.adapter = adapter;
+    await expect(client.get('/anything')).rejects.toBeInstanceOf(AxiosError);
+  });
+});
