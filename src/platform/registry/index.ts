@@ -1,0 +1,1 @@
+export { ServiceRegistry, getService, services, type ServiceKey } from './service_registry';
