@@ -1,0 +1,33 @@
+import { servingOrigin, trimHost } from '../environment_provider/environment_hosts';
+
+/**
+ * Operator addresses and payee details that the edition rules hand out beside the
+ * environment's own hosts. They are build settings; the defaults point at the origin that
+ * serves the app (the sim in development and tests).
+ */
+function setting(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined>)[name]?.trim();
+  return value ? value : undefined;
+}
+
+export const editionAddresses = {
+  /** The match-tracker and head-to-head pages. */
+  trackerHost: (): string => trimHost(setting('VITE_TRACKER_HOST') ?? `${servingOrigin()}/tracker`),
+  /** The srb edition's public brand site (terms page, crash-game launch). */
+  srbPublicSite: (): string => trimHost(setting('VITE_SRB_PUBLIC_SITE') ?? servingOrigin()),
+  /** The Tolq terms page, for which the operator names no fixed address. */
+  tolqTermsUrl: (): string => setting('VITE_TOLQ_TERMS_URL') ?? `${servingOrigin()}/terms-and-conditions`,
+  srbPayee: (): { recipient: string; account: string } => ({
+    recipient: lines(setting('VITE_SRB_PAYEE') ?? 'VelmoraBet d.o.o.\\nBulevar kralja Aleksandra 1\\n11000 Beograd'),
+    account: setting('VITE_SRB_PAYEE_ACCOUNT') ?? '160-0000000000000-76',
+  }),
+  tolqPayee: (): { recipient: string; account: string } => ({
+    recipient: lines(setting('VITE_TOLQ_PAYEE') ?? 'ZARN Shop d.o.o.\\nKralja Petra I 1\\n78000 Banja Luka'),
+    account: setting('VITE_TOLQ_PAYEE_ACCOUNT') ?? '555-000-00000000-00',
+  }),
+};
+
+/** A setting holds its line breaks as "\n". */
+function lines(text: string): string {
+  return text.replaceAll('\\n', '\n');
+}
