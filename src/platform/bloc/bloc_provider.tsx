@@ -1,0 +1,138 @@
+import {
+  cloneElement,
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type Context,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { AnyBloc, ClassOf } from './bloc';
+
+interface BlocHolder {
+  get(): AnyBloc;
+}
+
+// One context per bloc class, so a lookup finds the nearest provider of exactly that class.
+const contexts = new WeakMap<ClassOf<AnyBloc>, Context<BlocHolder | null>>();
+const noProvider = createContext<BlocHolder | null>(null);
+
+function contextOf(type: ClassOf<AnyBloc>): Context<BlocHolder | null> {
+  let context = contexts.get(type);
+  if (!context) {
+    context = createContext<BlocHolder | null>(null);
+    context.displayName = type.name;
+    contexts.set(type, context);
+  }
+  return context;
+}
+
+/** A bloc a provider created: made on first use, closed when the provider leaves. */
+class OwnedBloc<B extends AnyBloc> implements BlocHolder {
+  private bloc: B | null = null;
+  private leaving = false;
+
+  constructor(private readonly create: () => B) {}
+
+  get(): B {
+    return (this.bloc ??= this.create());
+  }
+
+  stay(): void {
+    this.leaving = false;
+  }
+
+  // Deferred, because a strict-mode remount runs cleanup and setup again at once.
+  leave(): void {
+    this.leaving = true;
+    queueMicrotask(() => {
+      const bloc = this.bloc;
+      if (!this.leaving || !bloc) return;
+      bloc.close().catch((error: unknown) => bloc.addError(error));
+    });
+  }
+}
+
+export type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
+  | {
+      /** The class the bloc is looked up by. */
+      type: ClassOf<B>;
+      /** Makes the bloc; the provider closes it when it unmounts. */
+      create: () => B;
+      /** When false, the bloc is made on mount instead of on first lookup. */
+      lazy?: boolean;
+      value?: undefined;
+    }
+  | {
+      /** A bloc owned elsewhere: provided as is and not closed here. */
+      value: B;
+      /** Defaults to the bloc's own class. */
+      type?: ClassOf<B>;
+      create?: undefined;
+      lazy?: undefined;
+    }
+);
+
+/** Provides a bloc to the components below, either one it creates and closes, or one it is given. */
+export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
+  const { create, value, lazy = true, children } = props;
+  const [owned] = useState(() => (create ? new OwnedBloc(create) : null));
+  const holder = useMemo<BlocHolder>(() => owned ?? { get: () => value! }, [owned, value]);
+  useEffect(() => {
+    if (!owned) return;
+    owned.stay();
+    if (!lazy) owned.get();
+    return () => owned.leave();
+  }, [owned, lazy]);
+  const context = contextOf(props.type ?? (value!.constructor as ClassOf<B>));
+  return createElement(context.Provider, { value: holder }, children);
+}
+
+/** Nests the given providers, the first outermost, around the children. */
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  providers: ReactElement<{ children?: ReactNode }>[];
+  children?: ReactNode;
+}) {
+  return providers.reduceRight<ReactNode>(
+    (inner, provider) => cloneElement(provider, undefined, inner),
+    children,
+  );
+}
+
+function missing(type: ClassOf<AnyBloc>): Error {
+  return new Error(`useBloc: no BlocProvider of ${type.name} above this component`);
+}
+
+/** The bloc of the nearest provider of `type`; throws when there is none. */
+export function useBloc<B extends AnyBloc>(type: ClassOf<B>): B {
+  const holder = useContext(contextOf(type));
+  if (!holder) throw missing(type);
+  return holder.get() as B;
+}
+
+/** The bloc of the nearest provider of `type`, or null when there is none or it cannot be had. */
+export function useOptionalBloc<B extends AnyBloc>(type: ClassOf<B>): B | null {
+  const holder = useContext(contextOf(type));
+  try {
+    return (holder?.get() as B | undefined) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Where a view component takes its bloc from: given directly, or looked up by class. */
+export type BlocSource<B extends AnyBloc> =
+  { bloc: B; type?: undefined } | { type: ClassOf<B>; bloc?: undefined };
+
+export function useBlocSource<B extends AnyBloc>(source: BlocSource<B>): B {
+  const holder = useContext(source.type ? contextOf(source.type) : noProvider);
+  if (source.bloc) return source.bloc;
+  if (!holder) throw missing(source.type!);
+  return holder.get() as B;
+}
