@@ -344,6 +344,17 @@ describe('close', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('drops a debounced event still waiting', async () => {
+    vi.useFakeTimers();
+    const handled: string[] = [];
+    const bloc = new TestBloc('').handle(Load, (e) => void handled.push(e.id), debounce(100));
+    bloc.add(new Load('pending'));
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(handled).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('takes no new subscription or timer after close', async () => {
     vi.useFakeTimers();
     const source = new Subject<number>();
