@@ -26,14 +26,21 @@ describe('shared headers', () => {
     ['sr', 'sr-Latn', 'sr'],
     ['bs', 'sr-Latn', 'sr'],
     [null, 'sr-Latn', 'sr'],
-  ])('stored locale %s sends Language %s and Content-Language %s', async (locale, language, contentLanguage) => {
-    const preferences = new InMemoryPreferences();
-    if (locale !== null) await preferences.setString('locale', locale);
-    await sim.control.script({ path: '/api/Settings/business', status: 200, body: {} });
-    await clientWith(preferences).get(`${sim.url}/api/Settings/business`);
-    const [entry] = await sim.control.log({ path: '/api/Settings/business' });
-    expect(entry!.headers).toMatchObject({ officeid: '138', language, 'content-language': contentLanguage });
-  });
+  ])(
+    'stored locale %s sends Language %s and Content-Language %s',
+    async (locale, language, contentLanguage) => {
+      const preferences = new InMemoryPreferences();
+      if (locale !== null) await preferences.setString('locale', locale);
+      await sim.control.script({ path: '/api/Settings/business', status: 200, body: {} });
+      await clientWith(preferences).get(`${sim.url}/api/Settings/business`);
+      const [entry] = await sim.control.log({ path: '/api/Settings/business' });
+      expect(entry!.headers).toMatchObject({
+        officeid: '138',
+        language,
+        'content-language': contentLanguage,
+      });
+    },
+  );
 
   it('reads the locale on each request', async () => {
     const preferences = new InMemoryPreferences();
@@ -42,7 +49,9 @@ describe('shared headers', () => {
     await client.get(`${sim.url}/x`);
     await preferences.setString('locale', 'hr');
     await client.get(`${sim.url}/x`);
-    const languages = (await sim.control.log({ path: '/x' })).map((e) => e.headers['content-language']);
+    const languages = (await sim.control.log({ path: '/x' })).map(
+      (e) => e.headers['content-language'],
+    );
     expect(languages).toEqual(['sr', 'hr']);
   });
 
@@ -55,14 +64,20 @@ describe('shared headers', () => {
 
 describe('success rule', () => {
   it.each([200, 204, 299])('status %i succeeds', async (status) => {
-    await sim.control.script({ path: '/s', status, body: status === 204 ? undefined : { ok: true } });
+    await sim.control.script({
+      path: '/s',
+      status,
+      body: status === 204 ? undefined : { ok: true },
+    });
     const answer = await clientWith().get(`${sim.url}/s`);
     expect(answer.status).toBe(status);
   });
 
   it.each([300, 304, 400, 401, 500])('status %i fails with the answer attached', async (status) => {
     await sim.control.script({ path: '/s', status, body: { message: 'no' } });
-    const failure = await clientWith().get(`${sim.url}/s`).catch((e: unknown) => e);
+    const failure = await clientWith()
+      .get(`${sim.url}/s`)
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).response?.status).toBe(status);
   });

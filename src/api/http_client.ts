@@ -1,4 +1,9 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { EnvironmentProvider } from './environment_provider/environment_provider';
 
 /** What the request hook needs of the preferences. */
@@ -45,7 +50,10 @@ export function sportApiBase(environment: EnvironmentProvider): string {
  * The one HTTP client of the app. Every call passes an absolute URL; the base address is
  * the sport web API. The request hook adds the office and the player's language.
  */
-export function createHttpClient(environment: EnvironmentProvider, preferences: LocalePreferences): AxiosInstance {
+export function createHttpClient(
+  environment: EnvironmentProvider,
+  preferences: LocalePreferences,
+): AxiosInstance {
   const client = axios.create({
     baseURL: sportApiBase(environment),
     timeout: REQUEST_TIMEOUT_MS,
