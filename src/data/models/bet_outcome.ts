@@ -1,0 +1,76 @@
+import type { Equatable } from '../../platform/equality/equals';
+import { readBool, readDouble, readInt, readNumToInt, readStringOrEmpty, realText, type JsonMap } from './helper/json';
+
+/** A selection of a market with its odd: the unit that goes on a ticket. */
+export class BetOutcome implements Equatable {
+  readonly id: number;
+  readonly betId: number;
+  readonly betTypeId: number;
+  readonly betTypeOutcomeId: number;
+  readonly eventId: number;
+  readonly competitionId: number;
+  readonly regionId: number;
+  readonly sportId: number;
+  readonly name: string;
+  readonly sBV: string;
+  readonly orderNo: number;
+  readonly odd: number;
+  readonly isPlayable: boolean;
+  readonly isInOffer: boolean;
+
+  constructor(fields: Omit<BetOutcome, 'props' | 'copyWith' | 'toString'>) {
+    this.id = fields.id;
+    this.betId = fields.betId;
+    this.betTypeId = fields.betTypeId;
+    this.betTypeOutcomeId = fields.betTypeOutcomeId;
+    this.eventId = fields.eventId;
+    this.competitionId = fields.competitionId;
+    this.regionId = fields.regionId;
+    this.sportId = fields.sportId;
+    this.name = fields.name;
+    this.sBV = fields.sBV;
+    this.orderNo = fields.orderNo;
+    this.odd = fields.odd;
+    this.isPlayable = fields.isPlayable;
+    this.isInOffer = fields.isInOffer;
+  }
+
+  static fromMap(map: JsonMap): BetOutcome {
+    return new BetOutcome({
+      id: readInt(map, 'id'),
+      betId: readInt(map, 'betId'),
+      betTypeId: readInt(map, 'betTypeId'),
+      betTypeOutcomeId: readInt(map, 'betTypeOutcomeId'),
+      eventId: readInt(map, 'eventId'),
+      competitionId: readInt(map, 'competitionId'),
+      regionId: readInt(map, 'regionId'),
+      sportId: readInt(map, 'sportId'),
+      name: readStringOrEmpty(map, 'name'),
+      sBV: readStringOrEmpty(map, 'sBV'),
+      orderNo: readNumToInt(map, 'orderNo'),
+      odd: readDouble(map, 'odd'),
+      isPlayable: readBool(map, 'isPlayable'),
+      isInOffer: readBool(map, 'isInOffer'),
+    });
+  }
+
+  /** A null or omitted value keeps the old one. */
+  copyWith(changes: { isPlayable?: boolean | null; name?: string | null; odd?: number | null; sBV?: string | null }): BetOutcome {
+    return new BetOutcome({
+      ...this,
+      isPlayable: changes.isPlayable ?? this.isPlayable,
+      name: changes.name ?? this.name,
+      odd: changes.odd ?? this.odd,
+      sBV: changes.sBV ?? this.sBV,
+    });
+  }
+
+  // An outcome whose odd changed is a different value.
+  get props(): readonly unknown[] {
+    return [this.id, this.orderNo, this.odd, this.isPlayable, this.isInOffer];
+  }
+
+  toString(): string {
+    return `BetOutcome{eventId: ${this.eventId}, betOutcomeId: ${this.id}, odd: ${realText(this.odd)}}`;
+  }
+}

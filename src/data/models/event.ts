@@ -1,0 +1,221 @@
+import type { Equatable } from '../../platform/equality/equals';
+import {
+  enumText,
+  readBool,
+  readInt,
+  readIntOrNull,
+  readNumToInt,
+  readNumToIntOrNull,
+  readSportDateOrNull,
+  readStringOrEmpty,
+  type JsonMap,
+} from './helper/json';
+
+export enum EventStatus {
+  offline = 'offline',
+  online = 'online',
+  postponed = 'postponed',
+  blocked = 'blocked',
+  finished = 'finished',
+  none = 'none',
+}
+
+export const eventStatusValues: readonly EventStatus[] = Object.values(EventStatus);
+
+export function eventStatusText(member: EventStatus): string {
+  return enumText('EventStatus', member);
+}
+
+/** 0 to 4 name a status; any other id is `none`. */
+export function eventStatusById(id: number): EventStatus {
+  switch (id) {
+    case 0:
+      return EventStatus.offline;
+    case 1:
+      return EventStatus.online;
+    case 2:
+      return EventStatus.postponed;
+    case 3:
+      return EventStatus.blocked;
+    case 4:
+      return EventStatus.finished;
+    default:
+      return EventStatus.none;
+  }
+}
+
+/** The offer kind of an event. */
+export enum EventMappingType {
+  prematchEvent = 'prematchEvent',
+  eventOfDay = 'eventOfDay',
+  superBetEvent = 'superBetEvent',
+  live = 'live',
+  special = 'special',
+}
+
+export const eventMappingTypeValues: readonly EventMappingType[] = Object.values(EventMappingType);
+
+export function eventMappingTypeText(member: EventMappingType): string {
+  return enumText('EventMappingType', member);
+}
+
+export function eventsMappingTypeById(id: number): EventMappingType {
+  switch (id) {
+    case 2:
+      return EventMappingType.eventOfDay;
+    case 3:
+      return EventMappingType.superBetEvent;
+    case 4:
+      return EventMappingType.live;
+    case 5:
+      return EventMappingType.special;
+    default:
+      return EventMappingType.prematchEvent;
+  }
+}
+
+export enum EventType {
+  headToHead = 'headToHead',
+  outright = 'outright',
+}
+
+export const eventTypeValues: readonly EventType[] = Object.values(EventType);
+
+export function eventTypeText(member: EventType): string {
+  return enumText('EventType', member);
+}
+
+const HEAD_TO_HEAD_TYPE_ID = 1;
+
+/** An event without a start time starts at the epoch. */
+const NO_DATE_TIME = 0;
+
+/** A match or an outright of a competition. */
+export class Event implements Equatable {
+  readonly id: number;
+  readonly competitionId: number;
+  readonly regionId: number;
+  readonly sportId: number;
+  readonly playableBetsCount: number;
+  /** The event's id at the outside statistics provider. */
+  readonly betRadarEventId: number | null;
+  readonly betsCount: number | null;
+  readonly siblingStandardEventId: number | null;
+  readonly playableBetOutcomesCount: number | null;
+  readonly mappingType: EventMappingType;
+  readonly eventType: EventType;
+  readonly status: EventStatus;
+  readonly name: string;
+  readonly shortName: string;
+  readonly code: string;
+  readonly competitionName: string;
+  readonly regionName: string;
+  readonly sportName: string;
+  readonly isLive: boolean;
+  readonly isPlayable: boolean;
+  readonly isInOffer: boolean;
+  readonly dateTime: Date;
+
+  constructor(fields: Omit<Event, 'props' | 'copyWith' | 'toString'>) {
+    this.id = fields.id;
+    this.competitionId = fields.competitionId;
+    this.regionId = fields.regionId;
+    this.sportId = fields.sportId;
+    this.playableBetsCount = fields.playableBetsCount;
+    this.betRadarEventId = fields.betRadarEventId;
+    this.betsCount = fields.betsCount;
+    this.siblingStandardEventId = fields.siblingStandardEventId;
+    this.playableBetOutcomesCount = fields.playableBetOutcomesCount;
+    this.mappingType = fields.mappingType;
+    this.eventType = fields.eventType;
+    this.status = fields.status;
+    this.name = fields.name;
+    this.shortName = fields.shortName;
+    this.code = fields.code;
+    this.competitionName = fields.competitionName;
+    this.regionName = fields.regionName;
+    this.sportName = fields.sportName;
+    this.isLive = fields.isLive;
+    this.isPlayable = fields.isPlayable;
+    this.isInOffer = fields.isInOffer;
+    this.dateTime = fields.dateTime;
+  }
+
+  static fromMap(map: JsonMap): Event {
+    const status = eventStatusById(readInt(map, 'status'));
+    const mappingType = eventsMappingTypeById(readInt(map, 'mappingTypeId'));
+    const id = readInt(map, 'id');
+    const competitionId = readInt(map, 'competitionId');
+    const regionId = readInt(map, 'regionId');
+    const sportId = readInt(map, 'sportId');
+    const betRadarEventId = readIntOrNull(map, 'betRadarEventId');
+    const betsCount = readIntOrNull(map, 'betsCount');
+    const name = readStringOrEmpty(map, 'name');
+    const shortName = readStringOrEmpty(map, 'shortName');
+    const code = readStringOrEmpty(map, 'code');
+    const isLive = readBool(map, 'isLive');
+    const isPlayable = readBool(map, 'isPlayable');
+    const dateTime = readSportDateOrNull(map, 'dateTime') ?? new Date(NO_DATE_TIME);
+    const siblingStandardEventId = readIntOrNull(map, 'siblingStandardEventId');
+    const regionName = readStringOrEmpty(map, 'regionName');
+    const isInOffer = readBool(map, 'isInOffer');
+    const competitionName = readStringOrEmpty(map, 'competitionName');
+    const eventType = readInt(map, 'eventTypeId') === HEAD_TO_HEAD_TYPE_ID ? EventType.headToHead : EventType.outright;
+    return new Event({
+      id,
+      competitionId,
+      regionId,
+      sportId,
+      playableBetsCount: readNumToInt(map, 'playableBetsCount'),
+      betRadarEventId,
+      betsCount,
+      siblingStandardEventId,
+      playableBetOutcomesCount: readNumToIntOrNull(map, 'playableBetOutcomesCount'),
+      mappingType,
+      eventType,
+      status,
+      name,
+      shortName,
+      code,
+      competitionName,
+      regionName,
+      sportName: readStringOrEmpty(map, 'sportName'),
+      isLive,
+      isPlayable,
+      isInOffer,
+      dateTime,
+    });
+  }
+
+  /** A null or omitted value keeps the old one. */
+  copyWith(changes: {
+    dateTime?: Date | null;
+    isInOffer?: boolean | null;
+    isPlayable?: boolean | null;
+    playableBetOutcomesCount?: number | null;
+    regionName?: string | null;
+    sportName?: string | null;
+    status?: EventStatus | null;
+  }): Event {
+    return new Event({
+      ...this,
+      dateTime: changes.dateTime ?? this.dateTime,
+      isInOffer: changes.isInOffer ?? this.isInOffer,
+      isPlayable: changes.isPlayable ?? this.isPlayable,
+      playableBetOutcomesCount: changes.playableBetOutcomesCount ?? this.playableBetOutcomesCount,
+      regionName: changes.regionName ?? this.regionName,
+      sportName: changes.sportName ?? this.sportName,
+      status: changes.status ?? this.status,
+    });
+  }
+
+  // By id alone: the slip's event set and the offer's event maps find an event whose other
+  // fields changed under its old entry.
+  get props(): readonly unknown[] {
+    return [this.id];
+  }
+
+  toString(): string {
+    return `Event{name: ${this.name}}`;
+  }
+}
