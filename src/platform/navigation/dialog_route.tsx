@@ -1,0 +1,117 @@
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import type { Navigator } from './navigator';
+import { NavigatorKey } from './navigator_key';
+import { Route } from './route';
+import styles from './dialog_route.module.css';
+
+export interface DialogOptions {
+  /** Whether a tap outside the dialog, or Escape, closes it. */
+  barrierDismissible?: boolean;
+  name?: string;
+  /** The dialog's accessible name. */
+  label?: string;
+}
+
+/** A modal route over the current page, which stays visible beneath its barrier. */
+export class DialogRoute<T = unknown> extends Route<T> {
+  readonly opaque = false;
+  readonly barrierDismissible: boolean;
+  readonly ariaLabel: string | undefined;
+
+  constructor(
+    private readonly builder: () => ReactNode,
+    { barrierDismissible = true, name, label }: DialogOptions = {},
+  ) {
+    super(name);
+    this.barrierDismissible = barrierDismissible;
+    this.ariaLabel = label;
+  }
+
+  buildPage(): ReactNode {
+    return <DialogFrame route={this}>{this.builder()}</DialogFrame>;
+  }
+
+  /** A tap outside or Escape: closes the dialog without a value, unless told not to. */
+  dismiss(): void {
+    if (this.barrierDismissible && this.isCurrent) void this.navigator?.maybePop();
+  }
+}
+
+/**
+ * Shows a dialog on `navigator` (or the navigator of a key). Resolves to the value the
+ * dialog is popped with, or undefined when it is dismissed: callers waiting for a yes
+ * read undefined as no.
+ */
+export function showDialog<T = unknown>(
+  navigator: Navigator | NavigatorKey,
+  builder: () => ReactNode,
+  options?: DialogOptions,
+): Promise<T | undefined> {
+  const target = navigator instanceof NavigatorKey ? navigator.navigator : navigator;
+  return target.push(new DialogRoute<T>(builder, options));
+}
+
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function DialogFrame({ route, children }: { route: DialogRoute; children: ReactNode }) {
+  const content = useRef<HTMLDivElement>(null);
+
+  // Focus moves into the dialog while it is open and back to where it was when it closes.
+  useEffect(() => {
+    const before = document.activeElement as HTMLElement | null;
+    const box = content.current!;
+    (box.querySelector<HTMLElement>(focusable) ?? box).focus();
+    return () => {
+      if (before?.isConnected) before.focus();
+    };
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      route.dismiss();
+    } else if (event.key === 'Tab') {
+      keepFocusInside(content.current!, event);
+    }
+  };
+
+  return (
+    <div className={styles.overlay} onKeyDown={onKeyDown}>
+      <div
+        className={styles.barrier}
+        data-testid="dialog-barrier"
+        aria-hidden
+        onClick={() => route.dismiss()}
+      />
+      <div
+        ref={content}
+        className={styles.content}
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.ariaLabel}
+        tabIndex={-1}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function keepFocusInside(box: HTMLElement, event: KeyboardEvent): void {
+  const items = [...box.querySelectorAll<HTMLElement>(focusable)];
+  if (items.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = items[0]!;
+  const last = items[items.length - 1]!;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === box)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}

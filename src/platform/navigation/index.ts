@@ -1,0 +1,13 @@
+export { Navigator, type NavigatorOptions } from './navigator';
+export type { NavigatorObserver } from './navigator_observer';
+export {
+  Route,
+  PageRoute,
+  type PageRouteOptions,
+  type RoutePredicate,
+  type WillPopCallback,
+} from './route';
+export { DialogRoute, showDialog, type DialogOptions } from './dialog_route';
+export { NavigatorKey } from './navigator_key';
+export { NavigatorView, type NavigatorViewProps } from './navigator_view';
+export { useNavigator, useRoute, useWillPop } from './navigator_context';
