@@ -1,0 +1,193 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
+import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
+import { LocalCrashlytics } from '../../platform/firebase/crashlytics';
+import { Catcher, type CatcherOptions } from './catcher';
+import { MemoryCatcherLogger } from './catcher_logger';
+import { ElasticHandler } from './catcher_elastic_handler';
+import type { Report, ReportHandler } from './report';
+
+const packageInfo = { appName: 'ZARN Shop', packageName: 'p', version: '1.4.0', buildNumber: '77' };
+
+function options(handlers: ReportHandler[]): CatcherOptions {
+  return { reportMode: 'silent', handlers, handlerTimeoutMs: 5000, duplicateWindowMs: 3000, localizations: [], customParameters: {} };
+}
+
+function httpError(
+  message: string,
+  request: Partial<InternalAxiosRequestConfig> = {},
+  response?: { status: number; data: unknown },
+): AxiosError {
+  const config = { headers: new AxiosHeaders(), method: 'post', url: 'http://host.test/api/Ticket/create', ...request } as InternalAxiosRequestConfig;
+  const answer = response
+    ? ({ status: response.status, data: response.data, statusText: '', headers: {}, config } as AxiosResponse)
+    : undefined;
+  return new AxiosError(message, 'ERR_BAD_RESPONSE', config, undefined, answer);
+}
+
+function report(error: unknown, over: Partial<Report> = {}): Report {
+  return {
+    error,
+    stackTrace: 'at x',
+    time: 0,
+    deviceParameters: {},
+    applicationParameters: {},
+    customParameters: {},
+    errorDetails: null,
+    platform: 'web',
+    ...over,
+  };
+}
+
+describe('Catcher', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function recordingHandler(): ReportHandler & { seen: unknown[] } {
+    const seen: unknown[] = [];
+    return { logger: null, seen, handle: async (r) => (seen.push(r.error), true), toString: () => 'Recording' };
+  }
+
+  it('drops a repeated error text within 3000 ms and takes it again after', async () => {
+    const handler = recordingHandler();
+    const catcher = new Catcher(options([handler]), { logger: new MemoryCatcherLogger(), now: () => Date.now() });
+    await catcher.report(new Error('boom'), '');
+    vi.advanceTimersByTime(2999);
+    await catcher.report(new Error('boom'), '');
+    await catcher.report(new Error('other'), '');
+    expect(handler.seen.map(String)).toEqual(['Error: boom', 'Error: other']);
+    vi.advanceTimersByTime(1);
+    await catcher.report(new Error('boom'), '');
+    expect(handler.seen.map(String)).toEqual(['Error: boom', 'Error: other', 'Error: boom']);
+  });
+
+  it('gives up a handler after 5000 ms and logs it', async () => {
+    const logger = new MemoryCatcherLogger();
+    const slow: ReportHandler = { logger: null, handle: () => new Promise(() => {}), toString: () => 'Slow' };
+    const catcher = new Catcher(options([slow]), { logger });
+    let done = false;
+    void catcher.report(new Error('x'), '').then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(logger.lines).toContain('Slow failed to report error because of timeout');
+  });
+
+  it('hands its logger to the handlers and survives a throwing handler', async () => {
+    const logger = new MemoryCatcherLogger();
+    const throwing: ReportHandler = { logger: null, handle: async () => { throw new Error('down'); }, toString: () => 'T' };
+    const good = recordingHandler();
+    const catcher = new Catcher(options([throwing, good]), { logger });
+    expect(throwing.logger).toBe(logger);
+    await catcher.report('text error', '');
+    expect(good.seen).toEqual(['text error']);
+    expect(logger.lines).toContain('T failed to report error: Error: down');
+  });
+});
+
+describe('ElasticHandler', () => {
+  function handlerFor(environment = new ProductionTolqEnvironment()) {
+    const crashlytics = new LocalCrashlytics(false);
+    const logger = new MemoryCatcherLogger();
+    const handler = new ElasticHandler(environment, { crashlytics: () => crashlytics, packageInfo: () => packageInfo });
+    handler.logger = logger;
+    return { handler, crashlytics, logger };
+  }
+
+  it.each([
+    ['Connection reset by peer', 'Connection reset by peer'],
+    ['HandshakeException: bad certificate', 'HandshakeException'],
+    ['', 'SocketException: Failed host lookup'],
+  ])('drops the client error "%s" and names %s', async (message, named) => {
+    const { handler, crashlytics, logger } = handlerFor();
+    expect(await handler.handle(report(httpError(message)))).toBe(false);
+    expect(crashlytics.reports).toHaveLength(0);
+    expect(logger.lines).toEqual([`Ignoring error: ${named}`]);
+  });
+
+  it('records a plain error with its own text and an empty details line', async () => {
+    const { handler, crashlytics } = handlerFor();
+    expect(await handler.handle(report(new TypeError('x is undefined')))).toBe(true);
+    expect(crashlytics.reports[0]!.fatal).toBe(false);
+    expect(crashlytics.reports[0]!.information).toEqual([
+      'Application: VelmoraBet v1.4.0.tolq (77)',
+      'Environment: Production',
+      'Message: TypeError: x is undefined',
+      'StackTrace: at x',
+      'Details: ',
+      'Model: android',
+    ]);
+  });
+
+  it('names the srb edition and the stage environment', async () => {
+    const { handler, crashlytics } = handlerFor(new SrbStageEnvironment());
+    await handler.handle(report('e', { errorDetails: { caught: true } }));
+    expect(crashlytics.reports[0]!.information.slice(0, 2)).toEqual(['Application: VelmoraBet v1.4.0.srb (77)', 'Environment: Stage']);
+    expect(crashlytics.reports[0]!.information[4]).toBe('Details: caught: true');
+  });
+
+  it('records a failed call as the map of its request and answer', async () => {
+    const { handler, crashlytics } = handlerFor();
+    const error = httpError(
+      'Request failed with status code 500',
+      { data: '{"payin":5}', params: { t: 1 } },
+      { status: 500, data: { message: 'down' } },
+    );
+    await handler.handle(report(error));
+    expect(crashlytics.reports[0]!.information[2]).toBe(
+      'Message: {message: Request failed with status code 500, endpoint: /api/Ticket/create, method: POST, ' +
+        'requestData: {"payin":5}, requestHeaders: {}, requestQueryParameters: {"t":1}, response: {"message":"down"}, statusCode: 500}',
+    );
+  });
+
+  it('keeps every secret out of the recorded request and answer', async () => {
+    const { handler, crashlytics } = handlerFor();
+    const headers = new AxiosHeaders({
+      'X-COREBAY-TOKEN': 'main-secret',
+      'SB-Token': 'sport-secret',
+      'SB-TOKEN': 'sport-secret-2',
+      Cookie: 'sid=cookie-secret',
+      Authorization: 'Bearer auth-secret',
+      Language: 'sr-Latn',
+    });
+    const error = httpError(
+      'Request failed with status code 400',
+      { url: 'http://host.test/corebay/api/registration', headers, data: JSON.stringify({ email: 'a@b.c', password: 'pw-secret', pid: 'pid-secret', passportNumber: 'doc-secret' }) },
+      { status: 400, data: { token: 'answer-secret', nested: { newPassword: 'pw2-secret' } } },
+    );
+    await handler.handle(report(error));
+    const message = crashlytics.reports[0]!.information[2]!;
+    for (const secret of ['main-secret', 'sport-secret', 'cookie-secret', 'auth-secret', 'pw-secret', 'pid-secret', 'doc-secret', 'answer-secret', 'pw2-secret']) {
+      expect(message).not.toContain(secret);
+    }
+    expect(message).toContain('"Language":"sr-Latn"');
+    expect(message).toContain('"email":"a@b.c"');
+  });
+
+  it.each([
+    ['http://host.test/corebay/api/auth', '{"email":"a@b.c","password":"pw"}'],
+    ['http://host.test/api/Player/login', 'token-in-text'],
+    ['http://host.test/corebay/api/player/reset-password/reset-token-secret', '{"newPassword":"x"}'],
+  ])('never records the login body of %s', async (url, data) => {
+    const { handler, crashlytics } = handlerFor();
+    await handler.handle(report(httpError('Request failed with status code 401', { url, data }, { status: 401, data: { token: 't' } })));
+    const message = crashlytics.reports[0]!.information[2]!;
+    expect(message).toContain('requestData: [redacted]');
+    expect(message).toContain('response: [redacted]');
+    expect(message).not.toContain('reset-token-secret');
+    expect(message).not.toContain('a@b.c');
+  });
+
+  it('answers false and logs when recording fails', async () => {
+    const logger = new MemoryCatcherLogger();
+    const handler = new ElasticHandler(new ProductionTolqEnvironment(), {
+      crashlytics: () => ({ recordError: async () => { throw new Error('offline'); } }),
+    });
+    handler.logger = logger;
+    expect(await handler.handle(report(new Error('x')))).toBe(false);
+    expect(logger.lines[0]).toMatch(/^HttpHandler error: Error: offline, stackTrace: /);
+    expect(String(handler)).toBe('ElasticHandler');
+  });
+});

@@ -1,0 +1,133 @@
+import { isAxiosError, type AxiosError } from 'axios';
+import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
+import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
+import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
+import { Firebase, type Crashlytics } from '../../platform/firebase';
+import type { PackageInfo } from '../../platform/device';
+import type { CatcherLogger } from './catcher_logger';
+import { isCredentialRequest, redactBody, redactFields, redactHeaders, redactPath, REDACTED } from './report_redaction';
+import type { Report, ReportHandler } from './report';
+
+/** Network failures that are not worth a report. */
+export const ignoredErrorTexts: readonly string[] = [
+  'SocketException: Failed host lookup',
+  'SocketException: OS Error: Connection refused',
+  'SocketException: OS Error: Connection timed out',
+  'SocketException: OS Error: Software caused connection abort',
+  'SocketException: Software caused connection abort',
+  'Receiving data timeout',
+  'HttpException: Software caused connection abort',
+  'Connection closed while receiving data',
+  'Connection closed before full header was received',
+  'Connection reset by peer',
+  'HandshakeException',
+];
+
+export interface ElasticHandlerDependencies {
+  readonly packageInfo: () => PackageInfo | undefined;
+  readonly crashlytics: () => Crashlytics;
+}
+
+const defaultDependencies: ElasticHandlerDependencies = {
+  packageInfo: () => undefined,
+  crashlytics: () => Firebase.app.crashlytics,
+};
+
+/** Drops the usual network failures and records every other report in the crash reports. */
+export class ElasticHandler implements ReportHandler {
+  logger: CatcherLogger | null = null;
+  readonly ignoredTexts = ignoredErrorTexts;
+  private readonly dependencies: ElasticHandlerDependencies;
+
+  constructor(
+    readonly environment: EnvironmentProvider,
+    dependencies: Partial<ElasticHandlerDependencies> = {},
+  ) {
+    this.dependencies = { ...defaultDependencies, ...dependencies };
+  }
+
+  async handle(report: Report): Promise<boolean> {
+    const error = report.error;
+    if (isAxiosError(error)) {
+      for (const text of this.ignoredTexts) {
+        if (!error.message || error.message.includes(text)) {
+          this.log(`Ignoring error: ${text}`);
+          return false;
+        }
+      }
+    }
+    return this.record(report);
+  }
+
+  private async record(report: Report): Promise<boolean> {
+    try {
+      const error = report.error;
+      const message = isAxiosError(error) ? httpErrorText(error) : String(error);
+      const info = this.dependencies.packageInfo();
+      const flavour = this.environment instanceof SrbStageEnvironment ? 'srb' : 'tolq';
+      const lines = [
+        `Application: VelmoraBet v${info?.version ?? ''}.${flavour} (${info?.buildNumber ?? ''})`,
+        `Environment: ${this.environment instanceof ProductionTolqEnvironment ? 'Production' : 'Stage'}`,
+        `Message: ${message}`,
+        `StackTrace: ${report.stackTrace}`,
+        `Details: ${report.errorDetails ? detailsText(report.errorDetails) : ''}`,
+        'Model: android',
+      ];
+      await this.dependencies.crashlytics().recordError(error, report.stackTrace, { fatal: false, information: lines });
+      return true;
+    } catch (failure) {
+      this.log(`HttpHandler error: ${String(failure)}, stackTrace: ${failure instanceof Error ? (failure.stack ?? '') : ''}`);
+      return false;
+    }
+  }
+
+  private log(line: string): void {
+    (this.logger ?? console).info(line);
+  }
+
+  toString(): string {
+    return 'ElasticHandler';
+  }
+}
+
+function detailsText(details: NonNullable<Report['errorDetails']>): string {
+  return `caught: ${details.caught}${details.componentStack ? `, componentStack: ${details.componentStack}` : ''}`;
+}
+
+/** The request and answer of a failed call, written as a map's text without any secret. */
+export function httpErrorText(error: AxiosError): string {
+  const config = error.config;
+  const path = redactPath(pathOf(config?.url, config?.baseURL));
+  const credentials = isCredentialRequest(path);
+  const entries: [string, unknown][] = [
+    ['message', error.message],
+    ['endpoint', path],
+    ['method', config?.method?.toUpperCase() ?? null],
+    ['requestData', credentials ? REDACTED : textOf(redactBody(config?.data))],
+    ['requestHeaders', textOf(redactHeaders(plainHeaders(config?.headers)))],
+    ['requestQueryParameters', textOf(redactFields(config?.params ?? {}))],
+    ['response', error.response ? textOf(credentials ? REDACTED : redactBody(error.response.data)) : null],
+    ['statusCode', error.response?.status ?? null],
+  ];
+  return `{${entries.map(([key, value]) => `${key}: ${value === null || value === undefined ? 'null' : String(value)}`).join(', ')}}`;
+}
+
+function pathOf(url: string | undefined, base: string | undefined): string {
+  if (!url) return '';
+  try {
+    return new URL(url, base ?? 'http://localhost').pathname;
+  } catch {
+    return url.split('?')[0] ?? '';
+  }
+}
+
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  if (!headers || typeof headers !== 'object') return {};
+  const json = (headers as { toJSON?: () => Record<string, unknown> }).toJSON;
+  return typeof json === 'function' ? json.call(headers) : { ...(headers as Record<string, unknown>) };
+}
+
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

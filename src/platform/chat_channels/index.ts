@@ -1,0 +1,2 @@
+export * from './chat_channels';
+export * from './method_channel';

@@ -1,0 +1,3 @@
+export * from './device_info';
+export * from './package_info';
+export * from './wake_lock';
