@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
+import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
 import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
 import { LocalCrashlytics } from '../../platform/firebase/crashlytics';
 import { Catcher, type CatcherOptions } from './catcher';
@@ -88,7 +89,7 @@ describe('Catcher', () => {
 });
 
 describe('ElasticHandler', () => {
-  function handlerFor(environment = new ProductionTolqEnvironment()) {
+  function handlerFor(environment: EnvironmentProvider = new ProductionTolqEnvironment()) {
     const crashlytics = new LocalCrashlytics(false);
     const logger = new MemoryCatcherLogger();
     const handler = new ElasticHandler(environment, { crashlytics: () => crashlytics, packageInfo: () => packageInfo });
