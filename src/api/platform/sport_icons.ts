@@ -1,3 +1,5 @@
+import type { GameTypes } from '../../data/models/game_types';
+
 /** Sport icon files per sport kind: [srb set, Tolq set]. The names are the asset set's own. */
 export const sportIconFiles = {
   americanFootball: ['american-football.png', 'american-football.png'],
@@ -54,6 +56,4 @@ export const sportIconFiles = {
   xqEvent: ['univerzalna.png', 'univerzalna.png'],
   outright: ['univerzalna.png', 'univerzalna.png'],
   unknown: ['univerzalna.png', 'univerzalna.png'],
-} as const satisfies Record<string, readonly [string, string]>;
-
-export type SportIconMember = keyof typeof sportIconFiles;
+} as const satisfies Record<GameTypes, readonly [string, string]>;

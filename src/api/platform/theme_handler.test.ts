@@ -4,6 +4,7 @@ import { EnvironmentProvider } from '../environment_provider/environment_provide
 import type { EnvironmentHosts } from '../environment_provider/environment_hosts';
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
+import { GameTypes } from '../../data/models/game_types';
 import { ThemeMode } from '../../ui/theme/theme_mode';
 import { Colors, cssColor } from './colors';
 import type { PlatformTexts } from './platform_texts';
@@ -35,8 +36,8 @@ describe('ThemeHandler looks per edition', () => {
     ['logo size', (t) => [t.getLogoSize(), t.getLogoSizeProfile(), t.getLogoScale()], [55, 30, 2], [24, 20, 3]],
     ['coin', (t) => t.getCoinPath(), 'assets/svgs/ticket_coin.svg', 'assets/svgs/ticket_coin_tolq.svg'],
     ['splash', (t) => t.getSplashScreenPath(), 'assets/rive/splash_screen.riv', 'assets/rive/zarnsplash1.50.riv'],
-    ['world cup icon', (t) => t.handleGameIcon('worldCup'), 'assets/images/sports/world-cup.svg', 'assets/images/sports/zarnshop/univerzalna.png'],
-    ['football icon', (t) => t.handleGameIcon('football'), 'assets/images/sports/footbal.png', 'assets/images/sports/zarnshop/footbal.png'],
+    ['world cup icon', (t) => t.handleGameIcon(GameTypes.worldCup), 'assets/images/sports/world-cup.svg', 'assets/images/sports/zarnshop/univerzalna.png'],
+    ['football icon', (t) => t.handleGameIcon(GameTypes.football), 'assets/images/sports/footbal.png', 'assets/images/sports/zarnshop/footbal.png'],
     ['live segment', (t) => t.shouldCupertinoSlidingSegmentedForLivePageBeVisible(), false, true],
     ['stat icon with reference', (t) => t.shouldMatchPageStatIconBeVisible('ref'), true, false],
     ['stat icon without', (t) => t.shouldMatchPageStatIconBeVisible(null), false, false],

@@ -2,7 +2,8 @@ import type { EnvironmentProvider } from '../environment_provider/environment_pr
 import { AppFlavors } from '../environment_provider/app_flavors';
 import { byEdition, editionOf } from './edition';
 import type { PlatformTexts } from './platform_texts';
-import { sportIconFiles, type SportIconMember } from './sport_icons';
+import { sportIconFiles } from './sport_icons';
+import type { GameTypes } from '../../data/models/game_types';
 import { Colors, type Argb } from './colors';
 import { ThemeMode } from '../../ui/theme/theme_mode';
 
@@ -243,7 +244,7 @@ export class ThemeHandler {
     }
   }
 
-  handleGameIcon(gameType: SportIconMember): string {
+  handleGameIcon(gameType: GameTypes): string {
     const [srbFile, tolqFile] = sportIconFiles[gameType];
     return this.srb() ? `assets/images/sports/${srbFile}` : `assets/images/sports/zarnshop/${tolqFile}`;
   }
