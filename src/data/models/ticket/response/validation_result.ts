@@ -1,0 +1,125 @@
+import type { Equatable } from '../../../../platform/equality/equals';
+import {
+  enumByPosition,
+  enumText,
+  ofMaps,
+  readDoubleOrNull,
+  readInt,
+  readList,
+  readListOrNull,
+  readMapOrNull,
+  type JsonMap,
+} from '../../helper/json';
+import { AuthorizationResult } from './authorization_result';
+import { BetRestrictionResponse } from './bet_restriction_response';
+import { ChangedOdds } from './changed_odds';
+import { OfflineEvent } from './offline_event';
+
+/** Read by position: the declaration order is the server's numbering. */
+export enum ValidationTicketStatus {
+  created = 'created',
+  waitingAuthorization = 'waitingAuthorization',
+  conditionallyApproved = 'conditionallyApproved',
+  rejected = 'rejected',
+}
+
+export const validationTicketStatusValues: readonly ValidationTicketStatus[] = [
+  ValidationTicketStatus.created,
+  ValidationTicketStatus.waitingAuthorization,
+  ValidationTicketStatus.conditionallyApproved,
+  ValidationTicketStatus.rejected,
+];
+
+export function validationTicketStatusText(member: ValidationTicketStatus): string {
+  return enumText('ValidationTicketStatus', member);
+}
+
+/** Read by position: the declaration order is the server's numbering. */
+export enum TicketRejectionReason {
+  none = 'none',
+  bonusChanged = 'bonusChanged',
+  invalidEvents = 'invalidEvents',
+  ticketItemsOddChange = 'ticketItemsOddChange',
+  restrictionValidationFailed = 'restrictionValidationFailed',
+  limitRiskRejection = 'limitRiskRejection',
+  inactiveBetOutcome = 'inactiveBetOutcome',
+  offlineBets = 'offlineBets',
+  clientServerCalculationsDiffer = 'clientServerCalculationsDiffer',
+  invalidOdds = 'invalidOdds',
+  betCloneRejection = 'betCloneRejection',
+}
+
+export const ticketRejectionReasonValues: readonly TicketRejectionReason[] = [
+  TicketRejectionReason.none,
+  TicketRejectionReason.bonusChanged,
+  TicketRejectionReason.invalidEvents,
+  TicketRejectionReason.ticketItemsOddChange,
+  TicketRejectionReason.restrictionValidationFailed,
+  TicketRejectionReason.limitRiskRejection,
+  TicketRejectionReason.inactiveBetOutcome,
+  TicketRejectionReason.offlineBets,
+  TicketRejectionReason.clientServerCalculationsDiffer,
+  TicketRejectionReason.invalidOdds,
+  TicketRejectionReason.betCloneRejection,
+];
+
+export function ticketRejectionReasonText(member: TicketRejectionReason): string {
+  return enumText('TicketRejectionReason', member);
+}
+
+/** The server's validation of a ticket. */
+export class ValidationResult implements Equatable {
+  readonly offlineEvents: readonly OfflineEvent[] | null;
+  readonly changedOdds: readonly ChangedOdds[] | null;
+  readonly authorizationTicketResult: AuthorizationResult | null;
+  readonly validationTicketStatus: ValidationTicketStatus;
+  readonly ticketRejectionReason: TicketRejectionReason;
+  readonly restrictedItems: readonly BetRestrictionResponse[];
+  readonly maxStake: number | null;
+
+  constructor(fields: Omit<ValidationResult, 'props'>) {
+    this.offlineEvents = fields.offlineEvents;
+    this.changedOdds = fields.changedOdds;
+    this.authorizationTicketResult = fields.authorizationTicketResult;
+    this.validationTicketStatus = fields.validationTicketStatus;
+    this.ticketRejectionReason = fields.ticketRejectionReason;
+    this.restrictedItems = fields.restrictedItems;
+    this.maxStake = fields.maxStake;
+  }
+
+  static fromMap(map: JsonMap): ValidationResult {
+    const offlineEvents = readListOrNull(map, 'offlineEvents', ofMaps(OfflineEvent.fromMap));
+    const changedOdds = readListOrNull(map, 'changedOdds', ofMaps(ChangedOdds.fromMap));
+    const authorization = readMapOrNull(map, 'authorizationTicketResult');
+    const authorizationTicketResult = authorization === null ? null : AuthorizationResult.fromMap(authorization);
+    return new ValidationResult({
+      offlineEvents,
+      changedOdds,
+      authorizationTicketResult,
+      validationTicketStatus: enumByPosition(
+        validationTicketStatusValues,
+        readInt(map, 'validationTicketStatus'),
+        'validationTicketStatus',
+      ),
+      ticketRejectionReason: enumByPosition(
+        ticketRejectionReasonValues,
+        readInt(map, 'ticketRejectionReason'),
+        'ticketRejectionReason',
+      ),
+      restrictedItems: readList(map, 'restrictedItems', ofMaps(BetRestrictionResponse.fromMap)),
+      maxStake: readDoubleOrNull(map, 'maxStake'),
+    });
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.offlineEvents,
+      this.changedOdds,
+      this.authorizationTicketResult,
+      this.validationTicketStatus,
+      this.ticketRejectionReason,
+      this.restrictedItems,
+      this.maxStake,
+    ];
+  }
+}
