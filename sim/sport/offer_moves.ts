@@ -1,0 +1,170 @@
+import type { SeededRandom } from '../core/random';
+import type { SimClock } from '../core/clock';
+import type { OfferState, SimBet, SimEvent, SimOutcome } from './offer_state';
+import { betChange, eventChange, eventLeftPrematchChange, outcomeChange, resultChange } from './offer_json';
+import { isOver, newResult, playTick, RESULTS_TICK_MS } from './live_play';
+import { markMostBalanced, priceOf } from './offer_generator';
+
+export const ODDS_TICK_MS = 5_000;
+export const LOCK_TICK_MS = 15_000;
+export const START_TICK_MS = 30_000;
+const LIVE_DRIFTS_PER_TICK = 6;
+const PREMATCH_DRIFTS_PER_TICK = 12;
+
+/** Changes of the offer, each written to the delta log as the row the feed hands out. */
+export class OfferMoves {
+  private readonly locked: SimBet[] = [];
+  readonly finishedListeners: ((event: SimEvent) => void)[] = [];
+
+  constructor(private readonly state: OfferState, private readonly random: SeededRandom) {}
+
+  schedule(clock: SimClock): void {
+    clock.every(ODDS_TICK_MS, () => this.driftOdds());
+    clock.every(LOCK_TICK_MS, () => this.lockAndReopen());
+    clock.every(RESULTS_TICK_MS, (at) => this.playLive(at));
+    clock.every(START_TICK_MS, (at) => this.startDue(at));
+  }
+
+  setOdd(outcome: SimOutcome, odd: number): void {
+    outcome.odd = Math.round(odd * 100) / 100;
+    outcome.probability = 1 / (outcome.odd * 1.065);
+    const bet = this.state.betsById.get(outcome.betId)!;
+    this.recordOutcome(bet, outcome);
+  }
+
+  setLocked(bet: SimBet, locked: boolean): void {
+    bet.isPlayable = !locked;
+    const event = this.state.eventOfBet(bet);
+    this.state.delta.append({ list: 'changedBets', live: event.isLive, eventId: event.id, betTypeId: bet.betType.id, row: betChange(event, bet) });
+  }
+
+  startEvent(event: SimEvent, at: number): void {
+    this.state.delta.append({ list: 'changedEvents', live: false, eventId: event.id, betTypeId: null, row: eventLeftPrematchChange(event) });
+    event.isLive = true;
+    event.mappingTypeId = 4;
+    event.startTime = Math.min(event.startTime, at);
+    event.result = newResult(event);
+    this.state.delta.append({ list: 'changedEvents', live: true, eventId: event.id, betTypeId: null, row: eventChange(event) });
+  }
+
+  finishEvent(event: SimEvent): void {
+    if (event.status === 4) return;
+    if (!event.isLive) this.startEvent(event, event.startTime);
+    if (event.result && !isOver(event)) event.result.status = 'Kraj';
+    event.status = 4;
+    event.isInOffer = false;
+    event.isPlayable = false;
+    for (const bet of event.bets) bet.isPlayable = false;
+    event.winners = decideWinners(event, this.random);
+    this.state.delta.append({ list: 'changedResults', live: true, eventId: event.id, betTypeId: null, row: resultChange(event) });
+    this.state.delta.append({ list: 'changedEvents', live: true, eventId: event.id, betTypeId: null, row: eventChange(event) });
+    for (const listener of this.finishedListeners) listener(event);
+  }
+
+  private driftOdds(): void {
+    for (const [live, count] of [[true, LIVE_DRIFTS_PER_TICK], [false, PREMATCH_DRIFTS_PER_TICK]] as const) {
+      const events = this.state.inOffer(live);
+      if (events.length === 0) continue;
+      for (let i = 0; i < count; i++) {
+        const event = this.random.pick(events);
+        this.reprice(event, this.random.pick(event.bets), 1 + (this.random.next() - 0.5) * 0.12);
+      }
+    }
+  }
+
+  /** Moves the first outcome's chance by `factor` and shares the rest out among the others. */
+  private reprice(event: SimEvent, bet: SimBet, factor: number): void {
+    if (!bet.isInOffer) return;
+    const [first, ...rest] = bet.outcomes;
+    const target = Math.min(0.95, Math.max(0.03, first!.probability * factor));
+    const restTotal = rest.reduce((n, o) => n + o.probability, 0);
+    const scale = restTotal > 0 ? (1 - target) / restTotal : 0;
+    first!.probability = target;
+    for (const o of rest) o.probability *= scale;
+    for (const o of bet.outcomes) {
+      const odd = priceOf(o.probability);
+      if (odd === o.odd) continue;
+      o.odd = odd;
+      this.recordOutcome(bet, o);
+    }
+    if (bet.betType.lines) {
+      const lines = event.bets.filter((b) => b.betType === bet.betType);
+      const before = lines.map((b) => b.isMostBalanced);
+      markMostBalanced(lines);
+      lines.forEach((b, i) => {
+        if (b.isMostBalanced !== before[i]) this.state.delta.append({ list: 'changedBets', live: event.isLive, eventId: event.id, betTypeId: b.betType.id, row: betChange(event, b) });
+      });
+    }
+  }
+
+  private lockAndReopen(): void {
+    const reopen = this.locked.shift();
+    if (reopen && this.state.eventOfBet(reopen).isInOffer) this.setLocked(reopen, false);
+    for (const live of [true, false]) {
+      const events = this.state.inOffer(live);
+      if (events.length === 0) continue;
+      const bet = this.random.pick(this.random.pick(events).bets);
+      if (!bet.isPlayable) continue;
+      this.setLocked(bet, true);
+      this.locked.push(bet);
+    }
+  }
+
+  private playLive(at: number): void {
+    for (const event of this.state.inOffer(true)) {
+      const { scored, changed } = playTick(event, at, this.random);
+      if (isOver(event)) {
+        this.finishEvent(event);
+        continue;
+      }
+      if (changed) this.state.delta.append({ list: 'changedResults', live: true, eventId: event.id, betTypeId: null, row: resultChange(event) });
+      if (scored) {
+        const main = event.bets[0];
+        if (main) this.reprice(event, main, leaderFactor(event));
+      }
+    }
+  }
+
+  private startDue(at: number): void {
+    for (const event of this.state.inOffer(false)) if (event.startTime <= at) this.startEvent(event, at);
+  }
+
+  private recordOutcome(bet: SimBet, outcome: SimOutcome): void {
+    const event = this.state.eventOfBet(bet);
+    this.state.delta.append({ list: 'changedBetOutcomes', live: event.isLive, eventId: event.id, betTypeId: bet.betType.id, row: outcomeChange(event, bet, outcome) });
+  }
+}
+
+/** After a score the home side's chance follows who leads. */
+function leaderFactor(event: SimEvent): number {
+  const { home, away } = event.result!;
+  return home > away ? 1.12 : home < away ? 0.88 : 1;
+}
+
+function decideWinners(event: SimEvent, random: SeededRandom): Set<number> {
+  const winners = new Set<number>();
+  const r = event.result ?? { home: 0, away: 0, sets: [] };
+  const sets = event.sport.def.score.kind === 'sets';
+  const total = sets ? r.sets.length : r.home + r.away;
+  const byChance = (bet: SimBet) => {
+    let roll = random.next() * bet.outcomes.reduce((n, o) => n + o.probability, 0);
+    return bet.outcomes.find((o) => (roll -= o.probability) < 0) ?? bet.outcomes[0]!;
+  };
+  for (const bet of event.bets) {
+    const named = (name: string) => bet.outcomes.find((o) => o.name === name);
+    const line = Number(bet.sBV);
+    const sign = r.home > r.away ? '1' : r.home < r.away ? '2' : 'X';
+    let won: SimOutcome | undefined;
+    switch (bet.betType.id) {
+      case 1: won = named(sign); break;
+      case 5: won = sign === 'X' ? byChance(bet) : named(sign); break;
+      case 2: for (const o of bet.outcomes) if (o.name.includes(sign)) winners.add(o.id); continue;
+      case 3: case 6: case 9: won = named(total < line ? 'Manje' : 'Više'); break;
+      case 4: won = named(r.home > 0 && r.away > 0 ? 'GG' : 'NG'); break;
+      case 7: won = named(r.home + line > r.away ? '1' : '2'); break;
+      default: won = byChance(bet);
+    }
+    if (won) winners.add(won.id);
+  }
+  return winners;
+}

@@ -1,0 +1,146 @@
+import type { SimContext } from '../core/context';
+import type { BetTypeDef, SportDef } from './catalog';
+import { DeltaLog } from './delta_log';
+
+export interface SimOutcome {
+  id: number;
+  betId: number;
+  betTypeOutcomeId: number;
+  name: string;
+  orderNo: number;
+  odd: number;
+  isPlayable: boolean;
+  isInOffer: boolean;
+  /** Chance of winning used for the odd and for deciding tickets. */
+  probability: number;
+}
+
+export interface SimBet {
+  id: number;
+  eventId: number;
+  betType: BetTypeDef;
+  sBV: string;
+  isPlayable: boolean;
+  isInOffer: boolean;
+  isMostBalanced: boolean;
+  profitMargin: number;
+  outcomes: SimOutcome[];
+}
+
+export interface SimResult {
+  server: number | null;
+  status: string;
+  home: number;
+  away: number;
+  /** Finished sets of a set sport, as [home, away] pairs. */
+  sets: [number, number][];
+  setHome: number;
+  setAway: number;
+  minute: number;
+  redCards: string | null;
+}
+
+export interface SimEvent {
+  id: number;
+  sport: SimSport;
+  region: SimRegion;
+  competition: SimCompetition;
+  home: string;
+  away: string;
+  code: string;
+  startTime: number;
+  /** 0 offline, 1 online, 2 postponed, 3 blocked, 4 finished. */
+  status: number;
+  isLive: boolean;
+  isPlayable: boolean;
+  isInOffer: boolean;
+  /** 1 pre-match, 2 event of the day, 3 super bet, 4 live, 5 special. */
+  mappingTypeId: number;
+  betRadarEventId: number;
+  popularity: number;
+  hasStream: boolean;
+  bets: SimBet[];
+  result: SimResult | null;
+  /** Winning outcome ids, once finished. */
+  winners: Set<number> | null;
+}
+
+export interface SimSport {
+  id: number;
+  def: SportDef;
+  name: string;
+}
+
+export interface SimRegion {
+  id: number;
+  sportId: number;
+  name: string;
+}
+
+export interface SimCompetition {
+  id: number;
+  sportId: number;
+  regionId: number;
+  name: string;
+  liveFavouriteOrderNumber: number | null;
+}
+
+export interface OfferSize {
+  sports: number;
+  liveEvents: number;
+  prematchEvents: number;
+  /** How many change rows the delta feed keeps. */
+  deltaWindow: number;
+}
+
+export const DEFAULT_OFFER_SIZE: OfferSize = { sports: 10, liveEvents: 40, prematchEvents: 600, deltaWindow: 20000 };
+
+export class OfferState {
+  readonly sports: SimSport[] = [];
+  readonly regions: SimRegion[] = [];
+  readonly competitions: SimCompetition[] = [];
+  readonly events: SimEvent[] = [];
+  readonly eventsById = new Map<number, SimEvent>();
+  readonly betsById = new Map<number, SimBet>();
+  readonly outcomesById = new Map<number, SimOutcome>();
+  readonly delta: DeltaLog;
+
+  constructor(readonly size: OfferSize) {
+    this.delta = new DeltaLog(size.deltaWindow);
+  }
+
+  addEvent(event: SimEvent): void {
+    this.events.push(event);
+    this.eventsById.set(event.id, event);
+    for (const bet of event.bets) {
+      this.betsById.set(bet.id, bet);
+      for (const outcome of bet.outcomes) this.outcomesById.set(outcome.id, outcome);
+    }
+  }
+
+  eventOfBet(bet: SimBet): SimEvent {
+    return this.eventsById.get(bet.eventId)!;
+  }
+
+  /** Events that a player can currently see: live or pre-match, still in the offer. */
+  inOffer(live: boolean): SimEvent[] {
+    return this.events.filter((e) => e.isInOffer && e.isLive === live);
+  }
+}
+
+const states = new WeakMap<SimContext, OfferState>();
+
+export function offerOf(ctx: SimContext): OfferState {
+  const state = states.get(ctx);
+  if (!state) throw new Error('the sport module has not been reset yet');
+  return state;
+}
+
+export function setOffer(ctx: SimContext, state: OfferState): void {
+  states.set(ctx, state);
+}
+
+export function offerSize(ctx: SimContext): OfferSize {
+  const given = (ctx.options.modules?.sport ?? {}) as Partial<OfferSize>;
+  return { ...DEFAULT_OFFER_SIZE, ...given };
+}
