@@ -43,11 +43,6 @@ function realArg(value: number | string): string {
   return typeof value === 'number' ? realText(value) : value;
 }
 
-/** An integer enters a text in decimal digits. */
-function intArg(value: number | string): string {
-  return String(value);
-}
-
 /** The locale name of a locale: language, script and country joined by "_". */
 export function localeName(locale: Locale): string {
   if (locale.countryCode === '') return locale.languageCode;
@@ -839,7 +834,7 @@ export class S {
     return textWith(
       'ticketViewXQOddOnTicket',
       specialEventName,
-      intArg(requiredItems),
+      requiredItems,
       realArg(minimumOdd),
     );
   }
@@ -2299,7 +2294,7 @@ export class S {
   }
 
   page(pageNumber: number): string {
-    return textWith('page', intArg(pageNumber));
+    return textWith('page', pageNumber);
   }
 
   get playerDeleteMessage(): string {
