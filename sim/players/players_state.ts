@@ -103,6 +103,7 @@ export class PlayersState {
 }
 
 const states = new WeakMap<SimContext, PlayersState>();
+const resets = new WeakMap<SimContext, number>();
 
 export function playersOf(ctx: SimContext): PlayersState {
   const state = states.get(ctx);
@@ -132,6 +133,9 @@ export const playersModule: SimModule = {
     });
   },
   reset(ctx) {
-    states.set(ctx, new PlayersState(ctx.random.fork('players')));
+    // Tokens of a session from before a reset must not come back for someone else.
+    const count = (resets.get(ctx) ?? 0) + 1;
+    resets.set(ctx, count);
+    states.set(ctx, new PlayersState(ctx.random.fork(`players-${count}`)));
   },
 };
