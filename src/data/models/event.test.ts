@@ -41,7 +41,7 @@ describe('Event.fromMap', () => {
     expect(Event.fromMap(eventRow({ dateTime })).dateTime.getTime()).toBe(0);
   });
 
-  it.each([
+  it.each<[unknown, string]>([
     ['2024-05-01', 'a date alone'],
     ['2024-05-01T18:00:00Z', 'a zone'],
     [1714586400000, 'milliseconds'],
