@@ -70,6 +70,7 @@ describe('PlatformManager rules per edition', () => {
     ['products of virtual games', (p) => p.getProductsIdsForBetsAndGamesTransactions(BetsAndGamesBlocType.virtualGames), [104, 106, 105, 111, 108], [113, 112]],
     ['limits game tabs', (p) => p.getLimitsGamePageTabs(), ['LimitsGameCollingOffTab', 'LimitsGameSelfExclusion'], ['LimitsGameCollingOffTab', 'LimitsGameTimeOut', 'LimitsGameSelfExclusion']],
     ['identity tabs', (p) => p.getIdentityConfirmationPageTabs(), ['IdentityPagePhoneVerificationTab'], ['IdentityPageDocumentVerificationTab', 'IdentityPagePhoneVerificationTab']],
+    ['city list sizes', (p) => p.getRegistrationCities().length, 1507, 276],
     ['virtual views', (p) => p.getVirtualPageTabBarViews(), ['VirtualGamesPageTabBarView', 'MiniGamesPageTabBarView'], ['VirtualGamesPageTabBarView']],
   ])('%s', (_name, rule, srbAnswer, tolqAnswer) => {
     expect(rule(srb)).toEqual(srbAnswer);

@@ -6,6 +6,7 @@ import { editionAddresses } from './edition_addresses';
 import type { PlatformTexts } from './platform_texts';
 import { BankPaymentInfo } from './bank_payment_info';
 import { buildAviatorGame } from './aviator_game';
+import { RsRegistrationCities, TolqRegistrationCities } from '../../constants/registration_cities';
 
 /** The tabs of the bets-and-games history; the srb product rule depends on this order. */
 export enum BetsAndGamesBlocType {
@@ -394,6 +395,10 @@ export class PlatformManager {
 
   getRegisterFormCountry(s: PlatformTexts): string {
     return this.pick('getRegisterFormCountry', () => s.registerFormCountrySerbia, () => s.registerFormCountryRepublikaSrpska);
+  }
+
+  getRegistrationCities(): readonly string[] {
+    return this.pick('getRegistrationCities', () => RsRegistrationCities.cities, () => TolqRegistrationCities.cities);
   }
 
   shouldPersonalQuestionAndAnswerFiledBeVisibleOnRegistrationPage(): boolean {

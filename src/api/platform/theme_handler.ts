@@ -5,6 +5,7 @@ import type { PlatformTexts } from './platform_texts';
 import { sportIconFiles } from './sport_icons';
 import type { GameTypes } from '../../data/models/game_types';
 import { Colors, type Argb } from './colors';
+import { RegionFlag } from '../../constants/region_flags';
 import { ThemeMode } from '../../ui/theme/theme_mode';
 
 export type RegisterFormTexts = Pick<PlatformTexts, 'registerTolqFormPassportNumber' | 'registerFormJmpgVerificationNumEmpty'>;
@@ -81,8 +82,8 @@ export interface LanguageTileChoice extends LanguageChoice {
 export type TextInputRule = (text: string) => string;
 
 const flagAsset = (iso2: string): string => `icons/flags/png/${iso2.toLowerCase()}.png`;
-// Flag codes of the languages the drawer offers beside the edition's own.
-const languageFlagCodes: Record<string, string> = { en: 'gb', de: 'de', sr: 'rs' };
+// The countries whose flags stand for the languages the drawer offers beside the edition's own.
+const languageFlagCountries: Record<string, string> = { en: 'United Kingdom', de: 'Germany', sr: 'Serbia' };
 
 const dateLocales: Record<string, string> = { sr: 'sr-Latn', me: 'sr-Latn', de: 'de-DE', hr: 'hr-HR', bs: 'hr-HR' };
 
@@ -374,7 +375,7 @@ export class ThemeHandler {
     const others = this.srb() ? ['en', 'de'] : ['sr', 'en', 'de'];
     return [
       { code: editionCode, asset: editionFlagAsset, selected: currentCode === editionCode },
-      ...others.map((code) => ({ code, asset: flagAsset(languageFlagCodes[code]!), selected: currentCode === code })),
+      ...others.map((code) => ({ code, asset: flagAsset(RegionFlag.getISO2(languageFlagCountries[code])), selected: currentCode === code })),
     ];
   }
 
