@@ -72,7 +72,11 @@ function findGeneratedMessagesFor(localeName: string): MessageLookupByLibrary | 
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const loaders = libraries();
-  const availableLocale = verifiedLocale(localeName, (name) => loaders.has(name), () => null);
+  const availableLocale = verifiedLocale(
+    localeName,
+    (name) => loaders.has(name),
+    () => null,
+  );
   if (availableLocale === null) return false;
   await loaders.get(availableLocale)!();
   initializeInternalMessageLookup().addLocale(availableLocale, findGeneratedMessagesFor);
