@@ -262,7 +262,7 @@ export function registerTickets(app: FastifyInstance, ctx: SimContext, tickets: 
 
   app.get(`${TICKET}/search`, async (request, reply) => {
     const query = request.query as { ticketNumber?: string; code?: string };
-    const ticket = tickets().tickets.find((t) => t.ticketNumber === query.ticketNumber && String(t.code) === query.code);
+    const ticket = tickets().tickets.find((t) => t.ticketNumber === query.ticketNumber && String(t.pinCode) === query.code);
     if (!ticket) return reply.code(404).send({ message: 'Ticket not found' });
     return ticketJson(ticket);
   });

@@ -38,7 +38,7 @@ export interface TicketGroup {
 export interface SimTicket {
   ticketId: number;
   ticketNumber: string;
-  code: number;
+  /** Also the check code with which anyone looks the ticket up. */
   pinCode: number;
   playerId: number;
   kind: TicketKind;
@@ -319,7 +319,6 @@ export class TicketsState {
     const ticket: SimTicket = {
       ticketId: 880_000 + seq,
       ticketNumber: String(260_000_000_000 + seq * 7919),
-      code: this.random.int(1000, 9999),
       pinCode: this.random.int(1000, 9999),
       playerId: player.id,
       kind,
