@@ -7,6 +7,9 @@ import { SrbStageEnvironment } from '../environment_provider/srb_stage_environme
 import { BottomBarWidgets } from '../../ui/common/navigation/bottom_bar_widgets_enum';
 import { BetsAndGamesBlocType, PlatformManager, type ProfileForUpdate } from './platform_manager';
 import type { PlatformTexts } from './platform_texts';
+import { PlatformException, RecordingMethodChannel } from '../../platform/chat_channels';
+import { PreferencesDeviceInfo } from '../../platform/device';
+import { InMemoryPreferences } from '../../platform/storage';
 
 class FlavourEnvironment extends EnvironmentProvider {
   constructor(private readonly value: AppFlavors) {
@@ -294,5 +297,79 @@ describe('payments and texts', () => {
     expect(srbGame.lobbies).toEqual(['CASINO', 'MINI_GAMES']);
     expect(srbGame.gameDetails).toBeNull();
     expect(srbGame.tournament).toBe(true);
+  });
+});
+
+describe('native live chat', () => {
+  function chatFor(environment: EnvironmentProvider, answer: (method: string) => unknown = () => null) {
+    const helpCrunch = new RecordingMethodChannel('quendra/help-crunch');
+    const salesforce = new RecordingMethodChannel('quendra/salesforce');
+    salesforce.answer = answer;
+    helpCrunch.answer = answer;
+    const reports: unknown[] = [];
+    const preferences = new InMemoryPreferences();
+    let made = 0;
+    const deviceInfo = new PreferencesDeviceInfo(preferences, () => `install-${++made}`);
+    const manager = new PlatformManager(environment, {
+      channels: { helpCrunch, salesforce },
+      deviceInfo,
+      reportError: (e) => reports.push(e),
+    });
+    return { manager, helpCrunch, salesforce, reports, preferences };
+  }
+
+  const player = { id: 1001, email: 'marko@sim.test', firstName: 'Marko', lastName: 'Marković' };
+
+  it('opens HelpCrunch for a player with e-mail, id, name and environment name', async () => {
+    const { manager, helpCrunch } = chatFor(new ProductionTolqEnvironment());
+    expect(await manager.showPlatformChatScreen(player, true, null)).toBeNull();
+    expect(helpCrunch.calls).toEqual([
+      { method: 'showChatScreen', args: { email: 'marko@sim.test', userId: '1001', name: 'Marko Marković', environmentName: 'ZARNShop' } },
+    ]);
+  });
+
+  it('opens HelpCrunch for a guest as "Gost" under an id made once per installation', async () => {
+    const { manager, helpCrunch, preferences } = chatFor(new ProductionTolqEnvironment());
+    await manager.showPlatformChatScreen(null, false, null);
+    await manager.showPlatformChatScreen(null, false, null);
+    expect(helpCrunch.calls.map((c) => c.args)).toEqual([
+      { userId: 'install-1', name: 'Gost', environmentName: 'ZARNShop' },
+      { userId: 'install-1', name: 'Gost', environmentName: 'ZARNShop' },
+    ]);
+    expect(await preferences.getString('installationId')).toBe('install-1');
+  });
+
+  it('opens Salesforce in the srb edition and answers its text', async () => {
+    const { manager, salesforce } = chatFor(new SrbStageEnvironment(), () => 'survey');
+    const form = { email: null, userId: '', firstName: '', lastName: '' };
+    expect(await manager.showPlatformChatScreen(null, true, form)).toBe('survey');
+    expect(salesforce.calls[0]).toEqual({ method: 'showChatScreen', args: { userId: '', firstName: '', lastName: '', isDarkTheme: true } });
+  });
+
+  it('reports a failing native side and completes', async () => {
+    const { manager, reports } = chatFor(new SrbStageEnvironment(), () => {
+      throw new PlatformException('unavailable');
+    });
+    expect(await manager.showPlatformChatScreen(null, false, { email: 'a@b.c', userId: '1', firstName: 'A', lastName: 'B' })).toBeNull();
+    const tolq = chatFor(new ProductionTolqEnvironment(), () => {
+      throw new PlatformException('unavailable');
+    });
+    await expect(tolq.manager.showPlatformChatScreen(player, false, null)).resolves.toBeNull();
+    expect(reports).toHaveLength(1);
+    expect(tolq.reports).toHaveLength(1);
+  });
+
+  it('passes any other failure to the caller', async () => {
+    const { manager } = chatFor(new ProductionTolqEnvironment(), () => {
+      throw new TypeError('bug');
+    });
+    await expect(manager.showPlatformChatScreen(player, false, null)).rejects.toThrow('bug');
+  });
+
+  it('fails for flavours without a chat', async () => {
+    const { manager } = chatFor(new FlavourEnvironment(AppFlavors.ssbt));
+    await expect(manager.showPlatformChatScreen(player, false, null)).rejects.toThrow(
+      'PlatformManager: Method (showPlatformChatScreen) is not handled for selected environment. ',
+    );
   });
 });

@@ -6,6 +6,10 @@ import { editionAddresses } from './edition_addresses';
 import type { PlatformTexts } from './platform_texts';
 import { BankPaymentInfo } from './bank_payment_info';
 import { buildAviatorGame } from './aviator_game';
+import { nativeChatChannels, PlatformException, showChatScreenMethod, type ChannelArguments, type ChatChannels } from '../../platform/chat_channels';
+import { PreferencesDeviceInfo, type DeviceInfo } from '../../platform/device';
+import { LocalStoragePreferences } from '../../platform/storage';
+import { ErrorHandler } from '../../error_handler/error_handler';
 import { RsRegistrationCities, TolqRegistrationCities } from '../../constants/registration_cities';
 
 /** The tabs of the bets-and-games history; the srb product rule depends on this order. */
@@ -112,9 +116,53 @@ const providerNames: Record<string, string> = {
   evolution: 'Evolution',
 };
 
+/** The player a HelpCrunch chat is opened for. */
+export interface ChatPlayer {
+  readonly id: number;
+  readonly email: string;
+  readonly firstName: string;
+  readonly lastName: string;
+}
+
+/** The texts of the Salesforce chat form. */
+export interface SalesforceChatForm {
+  readonly email: string | null;
+  readonly userId: string;
+  readonly firstName: string;
+  readonly lastName: string;
+}
+
+export interface ChatDependencies {
+  readonly channels: ChatChannels;
+  readonly deviceInfo: DeviceInfo;
+  readonly reportError: (error: unknown, stackTrace: string) => void;
+}
+
+function defaultChatDependencies(): ChatDependencies {
+  return {
+    channels: nativeChatChannels(),
+    deviceInfo: new PreferencesDeviceInfo(new LocalStoragePreferences()),
+    reportError: (error, stackTrace) => new ErrorHandler().handleError(error, stackTrace),
+  };
+}
+
+const guestName = 'Gost';
+
 /** Every edition question that is not a matter of looks. */
 export class PlatformManager {
-  constructor(readonly environment: EnvironmentProvider) {}
+  private chatDependencies: ChatDependencies | null;
+
+  constructor(
+    readonly environment: EnvironmentProvider,
+    chat?: ChatDependencies,
+  ) {
+    this.chatDependencies = chat ?? null;
+  }
+
+  private get chat(): ChatDependencies {
+    this.chatDependencies ??= defaultChatDependencies();
+    return this.chatDependencies;
+  }
 
   private pick<T>(rule: string, srb: () => T, tolq: () => T, other: 'tolq' | 'fails' = 'fails'): T {
     return byEdition(this.environment, rule, { srb, tolq, other });
@@ -328,6 +376,55 @@ export class PlatformManager {
   getProvidersName(code: unknown): unknown {
     const name = Object.prototype.hasOwnProperty.call(providerNames, String(code)) ? providerNames[String(code)] : undefined;
     return name ?? code;
+  }
+
+  // Native live chat
+
+  /**
+   * Opens the edition's native chat. `player` is the logged-in player, or null for a guest.
+   * srb answers what the Salesforce chat returns; Tolq answers null.
+   */
+  async showPlatformChatScreen(player: ChatPlayer | null, isDarkTheme: boolean, salesforceForm: SalesforceChatForm | null): Promise<string | null> {
+    const edition = editionOf(this.environment);
+    if (edition === 'srb') {
+      if (!salesforceForm) throw new TypeError('PlatformManager: the Salesforce chat needs its form');
+      return this.showSalesforceChatScreen(isDarkTheme, salesforceForm);
+    }
+    if (edition === 'tolq') {
+      await this.showHelpCrunchChatScreen(player);
+      return null;
+    }
+    throw notHandled('showPlatformChatScreen');
+  }
+
+  private async showHelpCrunchChatScreen(player: ChatPlayer | null): Promise<void> {
+    const environmentName = this.getNameForHelpCrunchLiveChat();
+    try {
+      const args: ChannelArguments = player
+        ? { email: player.email, userId: String(player.id), name: `${player.firstName} ${player.lastName}`, environmentName }
+        : { userId: await this.chat.deviceInfo.installationId(), name: guestName, environmentName };
+      await this.chat.channels.helpCrunch.invokeMethod(showChatScreenMethod, args);
+    } catch (error) {
+      if (!(error instanceof PlatformException)) throw error;
+      this.chat.reportError(error, error.stack ?? '');
+    }
+  }
+
+  private async showSalesforceChatScreen(isDarkTheme: boolean, form: SalesforceChatForm): Promise<string | null> {
+    const args: Record<string, string | boolean> = {};
+    if (form.email !== null) args.email = form.email;
+    args.userId = form.userId;
+    args.firstName = form.firstName;
+    args.lastName = form.lastName;
+    args.isDarkTheme = isDarkTheme;
+    try {
+      const result = await this.chat.channels.salesforce.invokeMethod<unknown>(showChatScreenMethod, args);
+      return typeof result === 'string' ? result : null;
+    } catch (error) {
+      if (!(error instanceof PlatformException)) throw error;
+      this.chat.reportError(error, error.stack ?? '');
+      return null;
+    }
   }
 
   /** The environment name the HelpCrunch chat is opened with. */
