@@ -1,13 +1,13 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { GameTypes } from '../../../data/models/game_types';
-import { IdbDocumentStore, InMemoryDocumentStore } from '../../../platform/storage';
+import { IdbDocumentStore, InMemoryDocumentStore, type DocumentStore } from '../../../platform/storage';
 import { LiveResultChangeSource, LiveResultChangeType } from './sembast_store';
 import { SembastStoreImpl } from './sembast_store_impl';
 
 const { setScore, score, status } = LiveResultChangeType;
 
-async function opened(documents = new InMemoryDocumentStore()): Promise<SembastStoreImpl> {
+async function opened(documents: DocumentStore = new InMemoryDocumentStore()): Promise<SembastStoreImpl> {
   const store = new SembastStoreImpl(documents);
   await store._initDb();
   return store;
