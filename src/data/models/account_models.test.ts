@@ -7,12 +7,14 @@ import {
   cityListJson,
   playerBalanceJson,
   playerWalletJson,
+  playerSettingsJson,
   profileJson,
   rememberBankAccountJson,
   verificationDocumentJson,
 } from './fixtures/account_fixtures';
 import type { JsonMap } from './helper/json';
 import { PlayerBalance } from './player_balance';
+import { PlayerSettings } from './player_settings';
 import { PlayerWallet } from './player_wallet';
 import { Profile } from './profile';
 import { RememberBankAccount } from './remember_bank_account';
@@ -185,5 +187,22 @@ describe('CityResponse', () => {
     ['a number element', ['Banja Luka', 7]],
   ])('fails on %s', (_, answer) => {
     expect(() => CityResponse.listFrom(answer)).toThrow(TypeError);
+  });
+});
+
+describe('PlayerSettings', () => {
+  it('reads the bonus rules, the free-bet rule and the recommended stake', () => {
+    const settings = PlayerSettings.fromMap(playerSettingsJson);
+    expect([settings.bonusSettings.length, settings.recommendedStake]).toEqual([1, 10]);
+    expect(PlayerSettings.fromMap({ ...playerSettingsJson, recommendedStake: null }).recommendedStake).toBeNull();
+  });
+
+  it.each<[string, JsonMap, RegExp]>([
+    ['bonusSettings missing', without(playerSettingsJson, 'bonusSettings'), /"bonusSettings"/],
+    ['freebetSettings null', { ...playerSettingsJson, freebetSettings: null }, /"freebetSettings"/],
+    ['a free-bet rule without its id', { ...playerSettingsJson, freebetSettings: without(playerSettingsJson.freebetSettings, 'iD') }, /"freebetSettings"\./],
+  ])('fails when %s', (_, map, message) => {
+    expect(() => PlayerSettings.fromMap(map)).toThrow(TypeError);
+    expect(() => PlayerSettings.fromMap(map)).toThrow(message);
   });
 });

@@ -91,11 +91,13 @@ describe('PlayedTicketStatus', () => {
     [200, PlayedTicketStatus.error, '<error>'],
   ])('code %i is %s labelled %s', (code, member, label) => {
     expect(PlayedTicketStatus.fromValue(code)).toBe(member);
+    expect(PlayedTicketStatus.fromValueOrUnknown(code)).toBe(member);
     expect(member.valueName(texts)).toBe(label);
   });
 
   it.each([2, 12, 15, 16, 32, 33, -1])('code %i has no member and reads as unknown', (code) => {
-    const status = PlayedTicketStatus.fromValue(code);
+    expect(() => PlayedTicketStatus.fromValue(code)).toThrow(TypeError);
+    const status = PlayedTicketStatus.fromValueOrUnknown(code);
     expect([status.isKnown, status.value]).toEqual([false, code]);
     expect(equals(status, PlayedTicketStatus.unknown(code))).toBe(true);
     expect(equals(status, PlayedTicketStatus.unknown(code + 1000))).toBe(false);

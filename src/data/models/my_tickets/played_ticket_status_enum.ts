@@ -145,9 +145,20 @@ export class PlayedTicketStatus implements Equatable {
     return new PlayedTicketStatus(UNKNOWN, code, 'error');
   }
 
-  /** The first member whose value is `code`, or the unknown status for that code. */
+  /** The first member whose value is `code`; a code without a member fails. */
   static fromValue(code: number): PlayedTicketStatus {
-    return PlayedTicketStatus.values.find((member) => member.value === code) ?? PlayedTicketStatus.unknown(code);
+    const member = PlayedTicketStatus.known(code);
+    if (!member) throw new TypeError(`"code": no ticket status has the value ${code}`);
+    return member;
+  }
+
+  /** The member whose value is `code`, or the unknown status that keeps the code. */
+  static fromValueOrUnknown(code: number): PlayedTicketStatus {
+    return PlayedTicketStatus.known(code) ?? PlayedTicketStatus.unknown(code);
+  }
+
+  private static known(code: number): PlayedTicketStatus | undefined {
+    return PlayedTicketStatus.values.find((member) => member.value === code);
   }
 
   get isKnown(): boolean {
