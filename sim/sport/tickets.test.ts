@@ -109,7 +109,7 @@ describe('tickets', () => {
     ['cashout-value?ticketNumber=1', 'GET'],
     ['authorization-status/7001', 'GET'],
   ])('answers %s with 401 for a missing or wrong sport token', async (path, method) => {
-    for (const headers of [{}, { 'SB-Token': 'wrong' }]) {
+    for (const headers of [{}, { 'SB-Token': 'wrong' }] as Record<string, string>[]) {
       const response = await fetch(`${t.url}/api/Ticket/${path}`, { method, headers });
       expect(response.status).toBe(401);
     }
