@@ -217,6 +217,18 @@ describe('AppLocalizationDelegate', () => {
     expect(delegate.shouldReload(new AppLocalizationDelegate())).toBe(false);
   });
 
+  it.each<[Locale, string]>([
+    [{ languageCode: 'bs' }, 'bs_Latn'],
+    [{ languageCode: 'sr' }, 'sr_Latn'],
+    [{ languageCode: 'sr', countryCode: 'RS' }, 'sr_Latn'],
+    [{ languageCode: 'de' }, 'de_AT'],
+    [{ languageCode: 'en' }, 'en_US'],
+    [{ languageCode: 'hr' }, 'hr_HR'],
+    [{ languageCode: 'fr' }, 'sr_Latn'],
+  ])('resolves %o to the supported locale %s', (locale, name) => {
+    expect(localeName(delegate.resolve(locale))).toBe(name);
+  });
+
   it('loads through S.load', async () => {
     const s = await delegate.load(ENGLISH);
     expect(s).toBeInstanceOf(S);

@@ -81,6 +81,26 @@ export class AppLocalizationDelegate {
     return SUPPORTED_LOCALES.some((supported) => supported.languageCode === language);
   }
 
+  /**
+   * The supported locale for the app's locale, as the stored language code gives it
+   * ("bs" resolves to Bosnian in Latin script): the closest match by language, script and
+   * country, else the first supported locale.
+   */
+  resolve(locale: Locale): Locale {
+    const language = currentLanguage(locale.languageCode);
+    const sameLanguage = SUPPORTED_LOCALES.filter((s) => s.languageCode === language);
+    const same = (a?: string | null, b?: string | null) => (a ?? null) === (b ?? null);
+    return (
+      sameLanguage.find(
+        (s) => same(s.scriptCode, locale.scriptCode) && same(s.countryCode, locale.countryCode),
+      ) ??
+      sameLanguage.find((s) => locale.countryCode && s.countryCode === locale.countryCode) ??
+      sameLanguage.find((s) => locale.scriptCode && s.scriptCode === locale.scriptCode) ??
+      sameLanguage[0] ??
+      SUPPORTED_LOCALES[0]
+    );
+  }
+
   load(locale: Locale): Promise<S> {
     return S.load(locale);
   }

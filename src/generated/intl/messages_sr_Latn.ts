@@ -844,7 +844,7 @@ export const serbianTexts = {
   virtualGamesPageDescription: 'Opis igre',
   virtualGamesPageElbet: 'Elbet',
   virtualGamesPageGoldenRace: 'Golden Race',
-  virtualGamesPageImageLoadedError: 'Slika nije dostupna',
+  virtualGamesPageImageLoadedError: 'Greška pri učitavanju slike',
   virtualGamesPageNSoft: 'NSoft',
   virtualGamesPagePlayButton: 'Igraj',
   virtualGamesPageSpribe: 'Spribe',
