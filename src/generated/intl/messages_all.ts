@@ -11,7 +11,7 @@ import { messages as messagesSrLatn } from './messages_sr_Latn';
 
 type TableModule = { messages: MessageLookupByLibrary };
 
-/** The locale names that have tables, in this order. */
+/** The locale names a table may be registered under, in this order. */
 export const TABLE_LOCALE_NAMES = ['bs_Latn', 'de_AT', 'en_US', 'hr_HR', 'sr_Latn'] as const;
 
 const SERBIAN = 'sr_Latn';
