@@ -23,6 +23,11 @@ function runtimeOf(ctx: SimContext): SportRuntime {
   return runtime;
 }
 
+/** The placed tickets, for the main back end's views of them. */
+export function ticketsOf(ctx: SimContext): TicketsState {
+  return runtimeOf(ctx).tickets;
+}
+
 const DECISIONS = ['created', 'waitingAuthorization', 'conditionallyApproved', 'rejected'];
 
 function registerControl(app: FastifyInstance, ctx: SimContext): void {
