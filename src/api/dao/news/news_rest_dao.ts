@@ -1,0 +1,25 @@
+import type { AxiosInstance } from 'axios';
+import type { EnvironmentProvider } from '../../environment_provider/environment_provider';
+import type { RestClient } from '../../rest_client';
+import { NewsDAO } from './news_dao';
+import { clientNotSet } from '../client_not_set';
+
+/** Hands each call to its `RestClient`. */
+export class NewsRestDAO extends NewsDAO {
+  #client: RestClient | null = null;
+
+  constructor(
+    readonly httpClient: AxiosInstance,
+    readonly environment: EnvironmentProvider,
+  ) {
+    super();
+  }
+
+  get client(): RestClient {
+    return this.#client ?? clientNotSet('NewsRestDAO');
+  }
+
+  set client(client: RestClient) {
+    this.#client = client;
+  }
+}

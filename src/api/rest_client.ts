@@ -1,0 +1,823 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { ValueMap } from '../platform/equality';
+import type { EncryptedPreferences, Preferences } from '../platform/storage';
+import {
+  asList,
+  asMap,
+  items,
+  ofMaps,
+  readInt,
+  readIntOrNull,
+  readList,
+  readMap,
+  readString,
+  readStringOrNull,
+  type JsonMap,
+} from '../data/models/helper/json';
+import { BetOutcomeWithPlayableStatus } from '../data/models/ticket/betoutcome_with_playable_status';
+import { BetTypeSelection } from '../data/models/bet_type_selection';
+import { BetTypeShowType } from '../data/models/bet_type_show_type';
+import { BetTypeShowTypeOutcome } from '../data/models/bet_type_show_type_outcome';
+import { BonusSettings } from '../data/models/bonus_settings';
+import { BonusTicketModel } from '../data/models/ticket/bonus_ticket_model';
+import { BonusTicketModelDetails } from '../data/models/ticket/bonus_ticket_model_details';
+import type { BusinessSetting } from '../data/models/business_setting';
+import { BusinessSetting as BusinessSettingReader } from '../data/models/business_setting';
+import { Competition } from '../data/models/competition';
+import { CreateBonusTicketRequest } from '../data/models/ticket/request/create_bonus_ticket_request';
+import type { Event } from '../data/models/event';
+import { Event as EventReader } from '../data/models/event';
+import { GameType } from '../data/models/game_type';
+import { GroupBet } from '../data/models/group_bets';
+import { LiveResultItem } from '../data/models/helper/live_result_item';
+import { LoadExpressResponse } from '../data/models/ticket/response/load_ticket_response';
+import { MyTicket } from '../data/models/my_tickets/my_ticket';
+import { MyTicketItem } from '../data/models/my_tickets/my_ticket_item';
+import { PlayerSettings } from '../data/models/player_settings';
+import { Region } from '../data/models/region';
+import { ResponseAuthObject } from '../data/models/response_auth_object';
+import { SpecialOfferData } from '../data/models/special_offer_data';
+import { specialOfferTypeValues, type SpecialOfferType } from '../data/models/special_offers/special_offer';
+import { SportDataModel } from '../data/models/cache/sport_data_model';
+import { SuperBetSetting } from '../data/models/super_bet_setting';
+import { TicketCashOut } from '../data/models/ticket_cash_out';
+import type { TicketRequestClass } from '../data/models/ticket/request/ticket_request_class';
+import { TicketResponse } from '../data/models/ticket/response/ticket_response';
+import { TransactionTicket } from '../data/models/transaction_ticket';
+import { VideoStreamAvailability } from '../data/models/video_stream_availability';
+import { VideoStreamResponse } from '../data/models/video_stream_response';
+import type { EnvironmentProvider } from './environment_provider/environment_provider';
+import { sportApiBase } from './http_client';
+import { LoginSessionWrites, SessionKeys } from './login_session_writes';
+import {
+  findLiveBranch,
+  mergeGroupedBets,
+  readBetRows,
+  readEventMarketMap,
+  readLiveOfferTree,
+  readSportsTree,
+  type BetMap,
+  type EventMarketMap,
+  type GroupedMarkets,
+  type LiveOfferTree,
+  type ShowTypes,
+  type SportsTree,
+} from './offer_tree_reader';
+import { LIVE_PAGE_ID, PREMATCH_PAGE_ID, serverPageId, type PageId } from './page_id';
+import {
+  isoLocal,
+  isoUtc,
+  plainLocal,
+  plainUtc,
+  queryString,
+  segment,
+  type QueryValue,
+} from './query';
+
+/** The two tokens of a logged-in player: main back end and sport web API. */
+export interface PlayerAuthTokens {
+  readonly playerToken: string;
+  readonly sportsbookToken: string;
+}
+
+/** What the client needs of the offer manager, which is built after the services. */
+export interface SportsBookAccess {
+  /** The operator's business settings; reading them before they are loaded fails. */
+  readonly businessModel: BusinessSetting;
+  groupBetsByGroupBet(
+    competitionId: number,
+    bets: BetMap,
+    eventId: number,
+    groups: readonly (GroupBet | null)[],
+    regionId: number,
+    sportId: number,
+  ): GroupedMarkets;
+}
+
+/** Where the client keeps the session that a login writes, and how it reaches the offer manager. */
+export interface RestClientSession {
+  readonly preferences: Preferences;
+  readonly encryptedPreferences: EncryptedPreferences;
+  readonly sportsBook: () => SportsBookAccess;
+}
+
+/** A pair of a count and the records of one page. */
+export type CountedList<T> = readonly [count: number, records: T[]];
+
+export const LOGIN_FAILED = 'Greska prilikom logovanja';
+export const REQUEST_FAILED = 'Request failed!';
+
+const PORTAL_ANDROID = 'ANDROID';
+const SPORT_LOGIN_LANGUAGE = 'sr';
+const BONUS_OFFER_ID = 3;
+const TOP_EVENTS = 25;
+const TOP_MOST_PLAYED_SPORTS = 15;
+const TOP_NEXT_SPORTS = 40;
+const TRANSACTION_PAGE_SIZE = 10;
+const VIDEO_STREAM_TYPE = 4;
+const SECOND_MS = 1000;
+const FIVE_YEARS_S = 157_680_000;
+const FOUR_YEARS_S = 126_144_000;
+const ONE_YEAR_S = 31_536_000;
+
+const later = (now: Date, seconds: number): Date => new Date(now.getTime() + seconds * SECOND_MS);
+
+/**
+ * The one class that knows the back ends' endpoints: each method builds its full URL from
+ * the bound environment, sets headers and body, and reads the answer into models.
+ */
+export class RestClient {
+  /** The bet-type show types of the last completed fetch; the offer readers name bets from it. */
+  betTypeShowTypes: ShowTypes | null = null;
+
+  constructor(
+    readonly httpClient: AxiosInstance,
+    readonly environment: EnvironmentProvider,
+    private readonly session: RestClientSession,
+  ) {}
+
+  // Chosen on every call, from the environment bound now.
+  private get sportBase(): string {
+    return sportApiBase(this.environment);
+  }
+
+  private get mainBase(): string {
+    return `${this.environment.hosts.mainSite}/corebay/api`;
+  }
+
+  private sport(path: string, query: ReadonlyArray<readonly [string, QueryValue]> = []): string {
+    return `${this.sportBase}${path}${queryString(query)}`;
+  }
+
+  private main(path: string, query: ReadonlyArray<readonly [string, QueryValue]> = []): string {
+    return `${this.mainBase}${path}${queryString(query)}`;
+  }
+
+  // ---- Session tokens ----
+
+  /**
+   * Logs in at the main back end, then fetches the user token, the player id and the sport
+   * token, and stores the session. A login that fails after the first answer takes back
+   * every preference it wrote.
+   */
+  async getAuthToken(
+    email: string,
+    password: string,
+    rememberMe: boolean,
+  ): Promise<ResponseAuthObject> {
+    const answer = await this.httpClient.post(
+      this.main('/auth'),
+      { email, password },
+      { headers: { 'X-PORTAL': PORTAL_ANDROID } },
+    );
+    const body = asMap(answer.data);
+    const code = readInt(body, 'code');
+    const message = readStringOrNull(body, 'message') ?? '';
+    if (code !== 0) return ResponseAuthObject.refused(code, message);
+
+    const writes = new LoginSessionWrites(
+      this.session.preferences,
+      this.session.encryptedPreferences,
+    );
+    try {
+      await writes.setBool(SessionKeys.rememberMe, rememberMe);
+      if (answer.status !== 200) throw new Error(LOGIN_FAILED);
+      const resetUrl = readStringOrNull(body, 'url');
+      if (resetUrl !== null) {
+        return ResponseAuthObject.passwordExpired(message, passwordResetToken(resetUrl));
+      }
+
+      if (rememberMe) {
+        await writes.writeSecret(SessionKeys.userPass, password);
+        await writes.setString(SessionKeys.userEmail, email);
+      }
+      const authToken = readString(readMap(body, 'token'), 'token');
+      await writes.setString(SessionKeys.authToken, authToken);
+      const userToken = await this.getUserToken(authToken);
+      await writes.setString(SessionKeys.userToken, userToken);
+      const userName = await this.getUserName(authToken);
+      await writes.setString(SessionKeys.userName, userName);
+      const sbToken = await this.getSBToken(userName, userToken);
+      await writes.setString(SessionKeys.sbToken, sbToken);
+      await writes.setBool(SessionKeys.isLoggedIn, rememberMe);
+      return ResponseAuthObject.success(message, authToken, sbToken);
+    } catch (error) {
+      await writes.clearWritten();
+      throw error;
+    }
+  }
+
+  /** The user token for the sport login, read from the start frame; also proves the token still works. */
+  async getUserToken(authToken: string): Promise<string> {
+    const answer = await this.httpClient.get(this.main('/sidebar-menu/1/player/start-frame'), {
+      headers: { 'X-COREBAY-TOKEN': authToken },
+    });
+    requireOk(answer, LOGIN_FAILED);
+    const message = readString(asMap(answer.data), 'message');
+    const pieces = message.split('token=');
+    if (pieces.length < 2) throw new RangeError('The start frame carries no user token');
+    return pieces[1]!;
+  }
+
+  /** The player id as text: the sport web API's user name. */
+  async getUserName(authToken: string): Promise<string> {
+    const answer = await this.httpClient.get(this.main('/player'), {
+      headers: { 'X-COREBAY-TOKEN': authToken },
+    });
+    requireOk(answer, LOGIN_FAILED);
+    const id = asMap(answer.data)['id'];
+    if (id === undefined || id === null)
+      throw new TypeError('"id": expected a value, found nothing');
+    return String(id);
+  }
+
+  async getSBToken(userName: string, userToken: string): Promise<string> {
+    const userCurrency = this.session.sportsBook().businessModel.currency.code.toUpperCase();
+    const answer = await this.httpClient.post(this.sport('/Player/login'), {
+      userCurrency,
+      userLanguage: SPORT_LOGIN_LANGUAGE,
+      userName,
+      userToken,
+    });
+    requireOk(answer, LOGIN_FAILED);
+    return readString(asMap(answer.data), 'data');
+  }
+
+  // ---- Offer ----
+
+  async getLiveData(): Promise<LiveOfferTree> {
+    const answer = await this.httpClient.get(this.sport('/Offer/live-sports'));
+    return readLiveOfferTree(answer.data, await this.showTypes());
+  }
+
+  async getPopularEventsFilteredBetsBySelections(isLive: boolean): Promise<EventMarketMap> {
+    const pageId = isLive ? LIVE_PAGE_ID : PREMATCH_PAGE_ID;
+    const url = this.sport('/Offer/popular-events-filtered-bets-by-selections', [
+      ['pageId', pageId],
+      ['isLive', isLive],
+    ]);
+    return this.eventMarkets(url);
+  }
+
+  getMostPlayedEventsFilteredBySelections(skip: number, sportId: number): Promise<EventMarketMap> {
+    return this.eventMarkets(
+      this.sport(
+        '/Offer/most-played-events-filtered-bets-by-selections',
+        this.topEventsQuery(skip, sportId),
+      ),
+    );
+  }
+
+  getNextEventsFilteredBySelections(skip: number, sportId: number): Promise<EventMarketMap> {
+    return this.eventMarkets(
+      this.sport(
+        '/Offer/next-events-filtered-bets-by-selections',
+        this.topEventsQuery(skip, sportId),
+      ),
+    );
+  }
+
+  private topEventsQuery(skip: number, sportId: number): Array<[string, QueryValue]> {
+    const now = new Date();
+    return [
+      ['sportId', sportId],
+      ['topN', TOP_EVENTS],
+      ['skipN', skip],
+      ['isLive', false],
+      ['dateFrom', isoUtc(now)],
+      ['dateTo', isoUtc(later(now, FIVE_YEARS_S))],
+      ['pageId', PREMATCH_PAGE_ID],
+    ];
+  }
+
+  async getEventsWithFilteredBetsBySelections(
+    competitionId: number | null,
+    page: PageId,
+    regionId: number | null,
+    specialOffer: SpecialOfferType | null,
+    sportId: number,
+    options: { endDate?: Date | null } = {},
+  ): Promise<EventMarketMap> {
+    const now = new Date();
+    const query: Array<[string, QueryValue]> = [
+      ['sportId', sportId],
+      ['isLive', false],
+      ['dateFrom', isoUtc(now)],
+      ['dateTo', options.endDate ? plainLocal(options.endDate) : isoUtc(later(now, FIVE_YEARS_S))],
+      ['pageId', serverPageId(page)],
+    ];
+    if (competitionId !== null) query.push(['competitionId', competitionId]);
+    if (regionId !== null) query.push(['regionId', regionId]);
+    if (specialOffer !== null) query.push(['specialOfferId', specialOfferId(specialOffer)]);
+    return this.eventMarkets(this.sport('/Offer/events-filtered-bets-by-selections', query));
+  }
+
+  private async eventMarkets(url: string): Promise<EventMarketMap> {
+    const answer = await this.httpClient.get(url);
+    return readEventMarketMap(answer.data, await this.showTypes());
+  }
+
+  async getGroupBetsForEvent(
+    competitionId: number,
+    eventId: number,
+    regionId: number,
+    sportId: number,
+  ): Promise<GroupedMarkets> {
+    const url = this.sport('/Offer/event-bets', [
+      ['sportId', sportId],
+      ['regionId', regionId],
+      ['competitionId', competitionId],
+      ['eventId', eventId],
+    ]);
+    const body = asMap((await this.httpClient.get(url)).data);
+    const rows = body['bets'];
+    if (rows === undefined || rows === null) return new ValueMap();
+    const showTypes = await this.showTypes();
+    const groups = readList(body, 'groups', ofMaps(GroupBet.fromMap));
+    const bets = readBetRows(asList(rows, 'bets'), showTypes);
+    return this.session
+      .sportsBook()
+      .groupBetsByGroupBet(competitionId, bets, eventId, groups, regionId, sportId);
+  }
+
+  /** The branch of a live event the offer does not hold yet, with all its markets. */
+  async getDataForNewEventInCache(event: Event): Promise<SportDataModel> {
+    const answer = await this.httpClient.get(this.sport('/Offer/live-sports'));
+    const found = findLiveBranch(answer.data, event.sportId, event.regionId, event.competitionId);
+    const sport = found.sport ?? (await this.getSport(event.sportId));
+    const region = found.region ?? (await this.getRegion(event.regionId, event.sportId));
+    const competition =
+      found.competition ??
+      (await this.getCompetition(event.competitionId, event.regionId, event.sportId));
+    const grouped = await this.getGroupBetsForEvent(
+      event.competitionId,
+      event.id,
+      event.regionId,
+      event.sportId,
+    );
+    return new SportDataModel({ sport, region, competition, event, bets: mergeGroupedBets(grouped) });
+  }
+
+  async getSport(sportId: number): Promise<GameType> {
+    const answer = await this.httpClient.get(this.sport(`/Offer/sport/${segment(sportId)}`));
+    return GameType.fromMap(asMap(answer.data));
+  }
+
+  async getRegion(regionId: number, sportId: number): Promise<Region> {
+    const answer = await this.httpClient.get(
+      this.sport(`/Offer/region/${segment(sportId)}/${segment(regionId)}`),
+    );
+    return Region.fromMap(asMap(answer.data));
+  }
+
+  async getCompetition(
+    competitionId: number,
+    regionId: number,
+    sportId: number,
+  ): Promise<Competition> {
+    const path = `/Offer/competition/${segment(sportId)}/${segment(regionId)}/${segment(competitionId)}`;
+    const answer = await this.httpClient.get(this.sport(path));
+    return Competition.fromMap(asMap(answer.data));
+  }
+
+  async getPreMatchCompetitionsWithTime(endDate: Date | null): Promise<SportsTree> {
+    const now = new Date();
+    const url = this.sport('/Offer/prematch-sports-tree', [
+      ['dateFrom', isoUtc(now)],
+      ['dateTo', endDate ? isoLocal(endDate) : plainUtc(later(now, FOUR_YEARS_S))],
+    ]);
+    return readSportsTree((await this.httpClient.get(url)).data);
+  }
+
+  async getCompetitionsBySearchQuery(isLive: boolean, searchTerm: string): Promise<Event[]> {
+    const url = this.sport('/Offer/search-events', [
+      ['searchTerm', searchTerm],
+      ['isLive', isLive],
+    ]);
+    return asList((await this.httpClient.get(url)).data).map(ofMaps(EventReader.fromMap));
+  }
+
+  async getSportsWithMostPlayedEvents(): Promise<GameType[]> {
+    const url = this.sport('/Offer/most-played-sports', [
+      ['topN', TOP_MOST_PLAYED_SPORTS],
+      ['isLive', false],
+    ]);
+    return asList((await this.httpClient.get(url)).data).map(ofMaps(GameType.fromMap));
+  }
+
+  async getSportsWithEventsStartingSoon(): Promise<GameType[]> {
+    const url = this.sport('/Offer/next-sports', [
+      ['topN', TOP_NEXT_SPORTS],
+      ['isLive', false],
+      ['dateTo', plainUtc(later(new Date(), ONE_YEAR_S))],
+    ]);
+    return asList((await this.httpClient.get(url)).data).map(ofMaps(GameType.fromMap));
+  }
+
+  /** The special-offer buttons; the bonus offer is named after the given prefix. */
+  async getSpecialOffers(namePrefix: string): Promise<SpecialOfferData[]> {
+    const now = new Date();
+    const url = this.sport('/webclient/SpecialOfferButtons', [
+      ['dateFrom', now.getTime()],
+      ['dateTo', isoUtc(later(now, FIVE_YEARS_S))],
+    ]);
+    return asList((await this.httpClient.get(url)).data).map((value, i) => {
+      const row = asMap(value, `offer ${i}`);
+      return SpecialOfferData.fromMap(
+        row['id'] === BONUS_OFFER_ID ? { ...row, name: `${namePrefix} Bonus` } : row,
+      );
+    });
+  }
+
+  async getBetTypeSelections(
+    pageId: number,
+    sportId: number,
+    options: { competitionId?: number | null } = {},
+  ): Promise<BetTypeSelection[]> {
+    const url = this.sport('/Settings/BetTypeSelections', [
+      ['sportId', sportId],
+      ['pageId', pageId],
+      ['competitionId', options.competitionId ?? null],
+    ]);
+    const answer = await this.httpClient.get(url);
+    requireOk(answer, REQUEST_FAILED);
+    return asList(answer.data).map(ofMaps(BetTypeSelection.fromMap));
+  }
+
+  async getLiveResults(eventIds: readonly number[]): Promise<LiveResultItem[]> {
+    const answer = await this.httpClient.post(this.sport('/Offer/live-event-results'), eventIds, {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    return asList(answer.data).map(ofMaps(LiveResultItem.fromMap));
+  }
+
+  /** Whether slip selections can still be played; each selection is sent as the caller built it. */
+  async getBetOutcomesWithPlayableStatus(
+    selections: readonly JsonMap[],
+  ): Promise<BetOutcomeWithPlayableStatus[]> {
+    const answer = await this.httpClient.post(
+      this.sport('/Offer/playable-betoutcomes'),
+      selections,
+    );
+    return asList(answer.data).map(ofMaps(BetOutcomeWithPlayableStatus.fromMap));
+  }
+
+  async getVideoStreamResponse(
+    betradarEventId: number,
+    sportToken: string,
+    playerId: number,
+  ): Promise<VideoStreamResponse> {
+    const url = this.sport('/VideoStream', [
+      ['betradarEventId', betradarEventId],
+      ['streamType', VIDEO_STREAM_TYPE],
+    ]);
+    const answer = await this.httpClient.get(url, {
+      headers: videoStreamHeaders(sportToken, playerId),
+    });
+    return VideoStreamResponse.fromMap(asMap(answer.data));
+  }
+
+  async getVideoStreamAvailabilities(
+    betradarEventIds: readonly number[],
+    sportToken: string,
+    playerId: number,
+  ): Promise<VideoStreamAvailability[]> {
+    const answer = await this.httpClient.post(
+      this.sport('/VideoStream/check'),
+      { betradarEventsIds: betradarEventIds },
+      { headers: videoStreamHeaders(sportToken, playerId) },
+    );
+    return asList(answer.data).map(ofMaps(VideoStreamAvailability.fromMap));
+  }
+
+  /** The offer delta feed since a delta number, as the undecoded answer text. */
+  async getCacheData(
+    ignoreBetTypesFilterOnEventIds: readonly number[],
+    lastDeltaCacheNumber: string | null,
+    pageId: number,
+  ): Promise<string> {
+    const answer = await this.httpClient.post(
+      this.sport('/Offer/changes'),
+      {
+        lastDeltaCacheNumber,
+        pageId,
+        ignoreBetTypesFilterOnEventIds,
+        competitionIds: [],
+        sportIds: [],
+        isLiveFilter: pageId === LIVE_PAGE_ID,
+      },
+      { responseType: 'text' },
+    );
+    if (typeof answer.data !== 'string') throw new TypeError('The delta feed answered no text');
+    return answer.data;
+  }
+
+  // ---- Settings ----
+
+  async getBusinessSetting(): Promise<BusinessSetting> {
+    return BusinessSettingReader.fromMap(
+      asMap((await this.httpClient.get(this.sport('/Settings/business'))).data),
+    );
+  }
+
+  async getBonusSettings(): Promise<BonusSettings[]> {
+    return asList((await this.httpClient.get(this.sport('/Settings/bonus'))).data).map(
+      ofMaps(BonusSettings.fromMap),
+    );
+  }
+
+  async getMultiwayRestrictions(): Promise<Map<string, number[]>> {
+    const body = asMap(
+      (await this.httpClient.get(this.sport('/Settings/multiway-restrictions'))).data,
+    );
+    const restrictions = new Map<string, number[]>();
+    for (const key of Object.keys(body)) restrictions.set(key, readList(body, key, items.int));
+    return restrictions;
+  }
+
+  async getSuperBetSetting(): Promise<SuperBetSetting> {
+    return SuperBetSetting.fromMap(
+      asMap((await this.httpClient.get(this.sport('/Settings/superBet'))).data),
+    );
+  }
+
+  /** Fetches the show types and keeps them for the offer readers; a failure keeps the earlier ones. */
+  async getBetTypeShowTypes(): Promise<ShowTypes> {
+    const rows = asList((await this.httpClient.get(this.sport('/Settings/betTypeShowType'))).data);
+    const showTypes: ShowTypes = new ValueMap();
+    for (let i = 0; i < rows.length; i++) {
+      const row = asMap(rows[i], `show type ${i}`);
+      const showType = BetTypeShowType.fromMap(row);
+      const outcomes = Object.values(readMap(row, 'betTypeOutcomes')).map(
+        ofMaps(BetTypeShowTypeOutcome.fromMap),
+      );
+      if (!showTypes.has(showType)) showTypes.set(showType, outcomes);
+    }
+    this.betTypeShowTypes = showTypes;
+    return showTypes;
+  }
+
+  private async showTypes(): Promise<ShowTypes> {
+    return this.betTypeShowTypes ?? (await this.getBetTypeShowTypes());
+  }
+
+  async getPlayerSettings(auth: PlayerAuthTokens): Promise<PlayerSettings> {
+    const answer = await this.httpClient.get(this.sport('/Player/settings'), {
+      headers: { 'SB-TOKEN': auth.sportsbookToken },
+    });
+    return PlayerSettings.fromMap(asMap(answer.data));
+  }
+
+  // ---- Tickets ----
+
+  createTicket(request: TicketRequestClass, auth: PlayerAuthTokens): Promise<TicketResponse> {
+    return this.placeTicket('/Ticket/create', request, auth);
+  }
+
+  createBonusTicket(request: TicketRequestClass, auth: PlayerAuthTokens): Promise<TicketResponse> {
+    return this.placeTicket('/Ticket/create-bonus-ticket', request, auth);
+  }
+
+  createFreebet(request: TicketRequestClass, auth: PlayerAuthTokens): Promise<TicketResponse> {
+    return this.placeTicket('/Ticket/create-freebet', request, auth);
+  }
+
+  /** An express ticket needs no player: it is paid in a shop under its code. */
+  async createExpressTicket(request: TicketRequestClass): Promise<TicketResponse> {
+    const answer = await this.httpClient.post(
+      this.sport('/Ticket/create-express'),
+      ticketBody(request),
+    );
+    return TicketResponse.fromMap(asMap(answer.data));
+  }
+
+  private async placeTicket(
+    path: string,
+    request: TicketRequestClass,
+    auth: PlayerAuthTokens,
+  ): Promise<TicketResponse> {
+    const playerId = await this.getUserName(auth.playerToken);
+    const headers: Record<string, string> = {};
+    if (/^-?\d+$/.test(playerId)) headers['PlatformCustomerId'] = String(Number(playerId));
+    headers['SB-Token'] = auth.sportsbookToken;
+    const answer = await this.httpClient.post(this.sport(path), ticketBody(request), { headers });
+    return TicketResponse.fromMap(asMap(answer.data));
+  }
+
+  async checkAuthorization(auth: PlayerAuthTokens, validationId: number): Promise<TicketResponse> {
+    const answer = await this.httpClient.post(
+      this.sport(`/Ticket/check-authorization/${segment(validationId)}`),
+      undefined,
+      {
+        headers: { 'SB-Token': auth.sportsbookToken },
+      },
+    );
+    return TicketResponse.fromMap(asMap(answer.data));
+  }
+
+  /** Null when the answer is a success other than 200. */
+  async acceptTicketAuthorization(
+    auth: PlayerAuthTokens,
+    validationId: number,
+  ): Promise<TicketResponse | null> {
+    const answer = await this.httpClient.post(
+      this.sport(`/Ticket/accept-authorization/${segment(validationId)}`),
+      undefined,
+      {
+        headers: { 'SB-Token': auth.sportsbookToken },
+      },
+    );
+    return answer.status === 200 ? TicketResponse.fromMap(asMap(answer.data)) : null;
+  }
+
+  async cancelTicketAuthorization(auth: PlayerAuthTokens, validationId: number): Promise<boolean> {
+    const answer = await this.httpClient.post(
+      this.sport(`/Ticket/cancel-authorization/${segment(validationId)}`),
+      undefined,
+      {
+        headers: { 'SB-Token': auth.sportsbookToken },
+      },
+    );
+    return answer.status === 200;
+  }
+
+  /** Null while the ticket is not decided yet (204). */
+  async getStatusOfAuthorizationTicket(
+    auth: PlayerAuthTokens,
+    validationId: number,
+  ): Promise<TicketResponse | null> {
+    const answer = await this.httpClient.get(
+      this.sport(`/Ticket/authorization-status/${segment(validationId)}`),
+      {
+        headers: { 'SB-TOKEN': auth.sportsbookToken },
+      },
+    );
+    return answer.status === 204 ? null : TicketResponse.fromMap(asMap(answer.data));
+  }
+
+  async loadExpressTicket(code: string): Promise<LoadExpressResponse> {
+    const answer = await this.httpClient.get(this.sport(`/Ticket/express/${segment(code)}`));
+    if (answer.status !== 200) throw new Error();
+    return LoadExpressResponse.fromMap(asMap(answer.data));
+  }
+
+  async getBonusTicketsModels(): Promise<BonusTicketModel[]> {
+    return asList((await this.httpClient.get(this.sport('/Ticket/bonus-tickets'))).data).map(
+      ofMaps(BonusTicketModel.fromMap),
+    );
+  }
+
+  async getBonusTicketModelDetails(bonusTicketId: string): Promise<BonusTicketModelDetails> {
+    const answer = await this.httpClient.get(
+      this.sport('/Ticket/bonus-ticket', [['bonusTicketId', bonusTicketId]]),
+    );
+    return BonusTicketModelDetails.fromMap(asMap(answer.data));
+  }
+
+  async checkTicketCashOut(sportToken: string, ticketNumber: number): Promise<TicketCashOut> {
+    const answer = await this.httpClient.get(
+      this.sport('/Ticket/cashout-value', [['ticketNumber', ticketNumber]]),
+      {
+        headers: { 'SB-TOKEN': sportToken },
+      },
+    );
+    return TicketCashOut.fromMap(asMap(answer.data));
+  }
+
+  async ticketCashOut(
+    cashoutValue: number,
+    sportToken: string,
+    ticketNumber: number,
+  ): Promise<TicketCashOut> {
+    const answer = await this.httpClient.post(
+      this.sport('/Ticket/cashout'),
+      { ticketNumber: String(ticketNumber), cashoutValue },
+      { headers: { 'SB-Token': sportToken } },
+    );
+    return TicketCashOut.fromMap(asMap(answer.data));
+  }
+
+  // ---- My tickets ----
+
+  /** One page of the player's tickets; the count is the number of tickets in this answer. */
+  async getMyTickets(
+    endDate: Date,
+    limit: number,
+    offset: number,
+    sportToken: string,
+    startDate: Date,
+    options: { statusFilter?: string | null } = {},
+  ): Promise<CountedList<MyTicket>> {
+    const url = this.sport('/Ticket/tickets', [
+      ['limit', limit],
+      ['offset', offset],
+      ['startDate', plainLocal(startDate)],
+      ['endDate', plainLocal(endDate)],
+      ['statusFilter', options.statusFilter ?? null],
+    ]);
+    const answer = await this.httpClient.get(url, { headers: { 'SB-TOKEN': sportToken } });
+    const tickets = asList(answer.data).map(ofMaps(ticketWithItems));
+    return [tickets.length, tickets];
+  }
+
+  async getMyTicketDetails(sportToken: string, ticketId: number): Promise<MyTicket> {
+    const answer = await this.httpClient.get(this.sport(`/Ticket/${segment(ticketId)}`), {
+      headers: { 'SB-TOKEN': sportToken },
+    });
+    return ticketWithItems(asMap(answer.data));
+  }
+
+  async getMyTicketDetailsByTicketNumber(
+    sportToken: string,
+    ticketNumber: string,
+  ): Promise<MyTicket> {
+    const answer = await this.httpClient.get(this.sport(`/Ticket/v2/${segment(ticketNumber)}`), {
+      headers: { 'SB-TOKEN': sportToken },
+    });
+    return ticketWithItems(asMap(answer.data));
+  }
+
+  /** Any ticket, by its number and check code, without a login. */
+  async getMyTicketSlipDetails(ticketNumber: number, code: number): Promise<MyTicket> {
+    const url = this.sport('/Ticket/search', [
+      ['ticketNumber', ticketNumber],
+      ['code', code],
+    ]);
+    return ticketWithItems(asMap((await this.httpClient.get(url)).data));
+  }
+
+  async getTicketActiveTransactions(
+    walletType: string,
+    authToken: string,
+  ): Promise<CountedList<TransactionTicket>> {
+    const url = this.main('/txn/sport-active', [
+      ['walletType', walletType],
+      ['limit', TRANSACTION_PAGE_SIZE],
+      ['offset', 0],
+    ]);
+    return this.ticketTransactions(url, authToken);
+  }
+
+  async getTicketTransactions(
+    endDate: Date,
+    offset: number,
+    startDate: Date,
+    walletType: string,
+    authToken: string,
+  ): Promise<CountedList<TransactionTicket>> {
+    const url = this.main('/txn/sport', [
+      ['walletType', walletType],
+      ['startDate', plainLocal(startDate)],
+      ['endDate', plainLocal(endDate)],
+      ['limit', TRANSACTION_PAGE_SIZE],
+      ['offset', offset],
+    ]);
+    return this.ticketTransactions(url, authToken);
+  }
+
+  private async ticketTransactions(
+    url: string,
+    authToken: string,
+  ): Promise<CountedList<TransactionTicket>> {
+    const body = asMap(
+      (await this.httpClient.get(url, { headers: { 'X-COREBAY-TOKEN': authToken } })).data,
+    );
+    const records = readList(body, 'records', ofMaps(TransactionTicket.fromMap));
+    return [readIntOrNull(body, 'total') ?? 0, records];
+  }
+}
+
+function requireOk(answer: AxiosResponse, failure: string): void {
+  if (answer.status !== 200) throw new Error(failure);
+}
+
+/** The "token" query value of a password-change address. */
+function passwordResetToken(address: string): string {
+  // Only the query is read; the base makes a relative address parseable.
+  const token = new URL(address, 'http://localhost').searchParams.get('token');
+  if (token === null) throw new TypeError('The password-change address carries no token');
+  return token;
+}
+
+function ticketBody(request: TicketRequestClass): JsonMap {
+  if (request instanceof CreateBonusTicketRequest)
+    return { bonusTicketId: request.bonusTicketId, payin: request.payin };
+  return request.toMap();
+}
+
+function ticketWithItems(map: JsonMap): MyTicket {
+  const ticket = MyTicket.fromMap(map);
+  return ticket.copyWith({ ticketItems: readList(map, 'ticketItems', ofMaps(MyTicketItem.fromMap)) });
+}
+
+function videoStreamHeaders(sportToken: string, playerId: number): Record<string, string> {
+  return { 'PL-ID': String(playerId), UserId: String(playerId), 'SB-Token': sportToken };
+}
+
+const SPECIAL_OFFER_IDS: readonly number[] = [2, 3];
+const LATER_SPECIAL_OFFER_ID = 4;
+
+function specialOfferId(type: SpecialOfferType): number {
+  const position = specialOfferTypeValues.indexOf(type);
+  return SPECIAL_OFFER_IDS[position] ?? LATER_SPECIAL_OFFER_ID;
+}

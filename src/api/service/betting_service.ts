@@ -1,0 +1,263 @@
+import type { JsonMap } from '../../data/models/helper/json';
+import type { BetOutcomeWithPlayableStatus } from '../../data/models/ticket/betoutcome_with_playable_status';
+import type { BetTypeSelection } from '../../data/models/bet_type_selection';
+import type { BonusSettings } from '../../data/models/bonus_settings';
+import type { BonusTicketModel } from '../../data/models/ticket/bonus_ticket_model';
+import type { BonusTicketModelDetails } from '../../data/models/ticket/bonus_ticket_model_details';
+import type { BusinessSetting } from '../../data/models/business_setting';
+import type { Event } from '../../data/models/event';
+import type { GameType } from '../../data/models/game_type';
+import type { LiveResultItem } from '../../data/models/helper/live_result_item';
+import type { LoadExpressResponse } from '../../data/models/ticket/response/load_ticket_response';
+import type { MyTicket } from '../../data/models/my_tickets/my_ticket';
+import type { PlayerSettings } from '../../data/models/player_settings';
+import type { SpecialOfferData } from '../../data/models/special_offer_data';
+import type { SpecialOfferType } from '../../data/models/special_offers/special_offer';
+import type { SportDataModel } from '../../data/models/cache/sport_data_model';
+import type { SuperBetSetting } from '../../data/models/super_bet_setting';
+import type { TicketCashOut } from '../../data/models/ticket_cash_out';
+import type { TicketRequestClass } from '../../data/models/ticket/request/ticket_request_class';
+import type { TicketResponse } from '../../data/models/ticket/response/ticket_response';
+import type { VideoStreamAvailability } from '../../data/models/video_stream_availability';
+import type { VideoStreamResponse } from '../../data/models/video_stream_response';
+import type {
+  EventMarketMap,
+  GroupedMarkets,
+  LiveOfferTree,
+  ShowTypes,
+  SportsTree,
+} from '../offer_tree_reader';
+import type { PageId } from '../page_id';
+import type { CountedList, PlayerAuthTokens } from '../rest_client';
+import type { EnvironmentProvider } from '../environment_provider/environment_provider';
+import type { BettingRepository } from '../repo/betting_repository';
+
+/** The offer, settings and ticket calls of the sport web API. */
+export class BettingService {
+  constructor(
+    readonly repository: BettingRepository,
+    readonly environment: EnvironmentProvider,
+  ) {}
+
+  getLiveData(): Promise<LiveOfferTree> {
+    return this.repository.getLiveData();
+  }
+
+  getDataForNewEventInCache(event: Event): Promise<SportDataModel> {
+    return this.repository.getDataForNewEventInCache(event);
+  }
+
+  getGroupBetsForEvent(
+    competitionId: number,
+    eventId: number,
+    regionId: number,
+    sportId: number,
+  ): Promise<GroupedMarkets> {
+    return this.repository.getGroupBetsForEvent(competitionId, eventId, regionId, sportId);
+  }
+
+  getPopularEventsFilteredBySelections(isLive: boolean): Promise<EventMarketMap> {
+    return this.repository.getPopularEventsFilteredBySelections(isLive);
+  }
+
+  getMostPlayedEventsFilteredBySelections(skip: number, sportId: number): Promise<EventMarketMap> {
+    return this.repository.getMostPlayedEventsFilteredBySelections(skip, sportId);
+  }
+
+  getNextEventsFilteredBySelections(skip: number, sportId: number): Promise<EventMarketMap> {
+    return this.repository.getNextEventsFilteredBySelections(skip, sportId);
+  }
+
+  getEventsWithFilteredBetsBySelections(
+    competitionId: number | null,
+    page: PageId,
+    regionId: number | null,
+    specialOffer: SpecialOfferType | null,
+    sportId: number,
+    options: { endDate?: Date | null } = {},
+  ): Promise<EventMarketMap> {
+    return this.repository.getEventsWithFilteredBetsBySelections(
+      competitionId,
+      page,
+      regionId,
+      specialOffer,
+      sportId,
+      options,
+    );
+  }
+
+  getPreMatchCompetitionsWithTime(endDate: Date | null): Promise<SportsTree> {
+    return this.repository.getPreMatchCompetitionsWithTime(endDate);
+  }
+
+  getCompetitionsBySearchQuery(isLive: boolean, searchTerm: string): Promise<Event[]> {
+    return this.repository.getCompetitionsBySearchQuery(isLive, searchTerm);
+  }
+
+  getSportsWithMostPlayedEvents(): Promise<GameType[]> {
+    return this.repository.getSportsWithMostPlayedEvents();
+  }
+
+  getSportsWithEventsStartingSoon(): Promise<GameType[]> {
+    return this.repository.getSportsWithEventsStartingSoon();
+  }
+
+  getSpecialOffers(namePrefix: string): Promise<SpecialOfferData[]> {
+    return this.repository.getSpecialOffers(namePrefix);
+  }
+
+  getBetTypeSelections(
+    pageId: number,
+    sportId: number,
+    options: { competitionId?: number | null } = {},
+  ): Promise<BetTypeSelection[]> {
+    return this.repository.getBetTypeSelections(pageId, sportId, options);
+  }
+
+  getLiveResults(eventIds: readonly number[]): Promise<LiveResultItem[]> {
+    return this.repository.getLiveResults(eventIds);
+  }
+
+  getBetOutcomesWithPlayableStatus(
+    selections: readonly JsonMap[],
+  ): Promise<BetOutcomeWithPlayableStatus[]> {
+    return this.repository.getBetOutcomesWithPlayableStatus(selections);
+  }
+
+  getVideoStreamResponse(
+    betradarEventId: number,
+    sportToken: string,
+    playerId: number,
+  ): Promise<VideoStreamResponse> {
+    return this.repository.getVideoStreamResponse(betradarEventId, sportToken, playerId);
+  }
+
+  getVideoStreamAvailabilities(
+    betradarEventIds: readonly number[],
+    sportToken: string,
+    playerId: number,
+  ): Promise<VideoStreamAvailability[]> {
+    return this.repository.getVideoStreamAvailabilities(betradarEventIds, sportToken, playerId);
+  }
+
+  getCacheData(
+    ignoreBetTypesFilterOnEventIds: readonly number[],
+    lastDeltaCacheNumber: string | null,
+    pageId: number,
+  ): Promise<string> {
+    return this.repository.getCacheData(
+      ignoreBetTypesFilterOnEventIds,
+      lastDeltaCacheNumber,
+      pageId,
+    );
+  }
+
+  getBusinessSetting(): Promise<BusinessSetting> {
+    return this.repository.getBusinessSetting();
+  }
+
+  getBonusSettings(): Promise<BonusSettings[]> {
+    return this.repository.getBonusSettings();
+  }
+
+  getMultiwayRestrictions(): Promise<Map<string, number[]>> {
+    return this.repository.getMultiwayRestrictions();
+  }
+
+  getSuperBetSetting(): Promise<SuperBetSetting> {
+    return this.repository.getSuperBetSetting();
+  }
+
+  getBetTypeShowTypes(): Promise<ShowTypes> {
+    return this.repository.getBetTypeShowTypes();
+  }
+
+  getPlayerSettings(auth: PlayerAuthTokens): Promise<PlayerSettings> {
+    return this.repository.getPlayerSettings(auth);
+  }
+
+  createTicket(request: TicketRequestClass, auth: PlayerAuthTokens): Promise<TicketResponse> {
+    return this.repository.createTicket(request, auth);
+  }
+
+  createBonusTicket(request: TicketRequestClass, auth: PlayerAuthTokens): Promise<TicketResponse> {
+    return this.repository.createBonusTicket(request, auth);
+  }
+
+  createFreebet(request: TicketRequestClass, auth: PlayerAuthTokens): Promise<TicketResponse> {
+    return this.repository.createFreebet(request, auth);
+  }
+
+  createExpressTicket(request: TicketRequestClass): Promise<TicketResponse> {
+    return this.repository.createExpressTicket(request);
+  }
+
+  checkAuthorization(auth: PlayerAuthTokens, validationId: number): Promise<TicketResponse> {
+    return this.repository.checkAuthorization(auth, validationId);
+  }
+
+  acceptTicketAuthorization(
+    auth: PlayerAuthTokens,
+    validationId: number,
+  ): Promise<TicketResponse | null> {
+    return this.repository.acceptTicketAuthorization(auth, validationId);
+  }
+
+  cancelTicketAuthorization(auth: PlayerAuthTokens, validationId: number): Promise<boolean> {
+    return this.repository.cancelTicketAuthorization(auth, validationId);
+  }
+
+  getStatusOfAuthorizationTicket(
+    auth: PlayerAuthTokens,
+    validationId: number,
+  ): Promise<TicketResponse | null> {
+    return this.repository.getStatusOfAuthorizationTicket(auth, validationId);
+  }
+
+  loadExpressTicket(code: string): Promise<LoadExpressResponse> {
+    return this.repository.loadExpressTicket(code);
+  }
+
+  getBonusTicketsModels(): Promise<BonusTicketModel[]> {
+    return this.repository.getBonusTicketsModels();
+  }
+
+  getBonusTicketModelDetails(bonusTicketId: string): Promise<BonusTicketModelDetails> {
+    return this.repository.getBonusTicketModelDetails(bonusTicketId);
+  }
+
+  checkTicketCashOut(sportToken: string, ticketNumber: number): Promise<TicketCashOut> {
+    return this.repository.checkTicketCashOut(sportToken, ticketNumber);
+  }
+
+  ticketCashOut(
+    cashoutValue: number,
+    sportToken: string,
+    ticketNumber: number,
+  ): Promise<TicketCashOut> {
+    return this.repository.ticketCashOut(cashoutValue, sportToken, ticketNumber);
+  }
+
+  getMyTickets(
+    endDate: Date,
+    limit: number,
+    offset: number,
+    sportToken: string,
+    startDate: Date,
+    options: { statusFilter?: string | null } = {},
+  ): Promise<CountedList<MyTicket>> {
+    return this.repository.getMyTickets(endDate, limit, offset, sportToken, startDate, options);
+  }
+
+  getMyTicketDetails(sportToken: string, ticketId: number): Promise<MyTicket> {
+    return this.repository.getMyTicketDetails(sportToken, ticketId);
+  }
+
+  getMyTicketDetailsByTicketNumber(sportToken: string, ticketNumber: string): Promise<MyTicket> {
+    return this.repository.getMyTicketDetailsByTicketNumber(sportToken, ticketNumber);
+  }
+
+  getMyTicketSlipDetails(ticketNumber: number, code: number): Promise<MyTicket> {
+    return this.repository.getMyTicketSlipDetails(ticketNumber, code);
+  }
+}

@@ -1,0 +1,99 @@
+import type { AxiosInstance } from 'axios';
+import { ValueMap } from '../../platform/equality';
+import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../../platform/storage';
+import { BusinessSetting } from '../../data/models/business_setting';
+import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
+import { createHttpClient } from '../http_client';
+import { RestClient, type SportsBookAccess } from '../rest_client';
+import { buildServiceChains, type ServiceChains } from '../service_chains';
+import type { GroupedMarkets } from '../offer_tree_reader';
+
+/** The business settings of a sim-less test, with the currency the sport login sends. */
+export function businessSettingRow(currencyCode = 'bam'): Record<string, unknown> {
+  return {
+    numberRounding: 4,
+    minStakePerBetslip: 1,
+    minStakePerCombination: 0.1,
+    maxPayout: 100000,
+    maxEventsOnBetslip: 30,
+    isOnNetWinning: false,
+    taxFreeAmount: 0,
+    maxStake: 5000,
+    maxTotalOdd: 10000,
+    maxEventsInCombination: 30,
+    maxPayoutType: 0,
+    defaultStake: 2,
+    maxMultiwayPerEvent: 1,
+    currency: {
+      name: 'Marka',
+      code: currencyCode,
+      synmbol: 'KM',
+      predefinedDenominations: [1, 2, 5],
+    },
+    acceptanceTimeout: 10,
+  };
+}
+
+/** Stands in for the offer manager: known settings, and every bet in its one group. */
+export class FakeSportsBook implements SportsBookAccess {
+  groupCalls: unknown[][] = [];
+
+  constructor(
+    readonly businessModel: BusinessSetting = BusinessSetting.fromMap(businessSettingRow()),
+  ) {}
+
+  groupBetsByGroupBet(
+    ...args: Parameters<SportsBookAccess['groupBetsByGroupBet']>
+  ): GroupedMarkets {
+    this.groupCalls.push(args);
+    const [, bets, , groups] = args;
+    const grouped: GroupedMarkets = new ValueMap();
+    grouped.set(groups[0] ?? null, bets);
+    return grouped;
+  }
+}
+
+/** What one request carried, with header names as the client spelled them. */
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, unknown>;
+}
+
+export interface Harness {
+  http: AxiosInstance;
+  client: RestClient;
+  chains: ServiceChains;
+  preferences: InMemoryPreferences;
+  encrypted: InMemoryEncryptedPreferences;
+  sportsBook: FakeSportsBook;
+  sent: SentRequest[];
+}
+
+export function harness(simUrl: string): Harness {
+  const environment = new ProductionTolqEnvironment({ sportApi: simUrl, mainSite: simUrl });
+  const preferences = new InMemoryPreferences();
+  const encrypted = new InMemoryEncryptedPreferences();
+  const sportsBook = new FakeSportsBook();
+  const http = createHttpClient(environment, preferences);
+  const sent: SentRequest[] = [];
+  // Registered last, so it runs first and sees what the call itself set.
+  http.interceptors.request.use((config) => {
+    sent.push({
+      method: (config.method ?? '').toUpperCase(),
+      url: config.url ?? '',
+      headers: { ...config.headers.toJSON() },
+    });
+    return config;
+  });
+  const session = { preferences, encryptedPreferences: encrypted, sportsBook: () => sportsBook };
+  return {
+    http,
+    client: new RestClient(http, environment, session),
+    chains: buildServiceChains(http, environment, session),
+    preferences,
+    encrypted,
+    sportsBook,
+    sent,
+  };
+}
