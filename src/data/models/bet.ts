@@ -1,5 +1,12 @@
 import type { Equatable } from '../../platform/equality/equals';
-import { readBool, readDoubleOrNull, readInt, readStringOrEmpty, readStringOrNull, type JsonMap } from './helper/json';
+import {
+  readBool,
+  readDoubleOrNull,
+  readInt,
+  readStringOrEmpty,
+  readStringOrNull,
+  type JsonMap,
+} from './helper/json';
 
 /** A market of an event. */
 export class Bet implements Equatable {
@@ -53,7 +60,11 @@ export class Bet implements Equatable {
   }
 
   /** A null or omitted value keeps the old one. */
-  copyWith(changes: { betTypeName?: string | null; isMostBalanced?: boolean | null; isPlayable?: boolean | null }): Bet {
+  copyWith(changes: {
+    betTypeName?: string | null;
+    isMostBalanced?: boolean | null;
+    isPlayable?: boolean | null;
+  }): Bet {
     return new Bet({
       ...this,
       betTypeName: changes.betTypeName ?? this.betTypeName,

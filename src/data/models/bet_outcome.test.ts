@@ -7,7 +7,15 @@ import { betOutcomeRow, betRow } from './fixtures/offer_fixtures';
 describe('BetOutcome.fromMap', () => {
   it('reads an outcome', () => {
     const outcome = BetOutcome.fromMap(betOutcomeRow());
-    expect(outcome).toMatchObject({ id: 9001, betId: 801, betTypeOutcomeId: 11, odd: 1.85, orderNo: 1, name: '1', sBV: '' });
+    expect(outcome).toMatchObject({
+      id: 9001,
+      betId: 801,
+      betTypeOutcomeId: 11,
+      odd: 1.85,
+      orderNo: 1,
+      name: '1',
+      sBV: '',
+    });
     expect(outcome.toString()).toBe('BetOutcome{eventId: 501, betOutcomeId: 9001, odd: 1.85}');
   });
 
@@ -29,7 +37,9 @@ describe('BetOutcome.fromMap', () => {
   });
 
   it('truncates orderNo and gives empty texts for a missing name and line', () => {
-    expect(BetOutcome.fromMap(betOutcomeRow({ orderNo: 2.9, name: undefined, sBV: null }))).toMatchObject({ orderNo: 2, name: '', sBV: '' });
+    expect(
+      BetOutcome.fromMap(betOutcomeRow({ orderNo: 2.9, name: undefined, sBV: null })),
+    ).toMatchObject({ orderNo: 2, name: '', sBV: '' });
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
@@ -39,24 +49,39 @@ describe('BetOutcome.fromMap', () => {
     ['another name', { name: 'X' }, true],
     ['another bet id', { betId: 1 }, true],
   ])('an outcome with %s equal: %s', (_, overrides, same) => {
-    expect(equals(BetOutcome.fromMap(betOutcomeRow()), BetOutcome.fromMap(betOutcomeRow(overrides)))).toBe(same);
+    expect(
+      equals(BetOutcome.fromMap(betOutcomeRow()), BetOutcome.fromMap(betOutcomeRow(overrides))),
+    ).toBe(same);
   });
 
   it('copies with the given values; no values give an equal copy', () => {
     const outcome = BetOutcome.fromMap(betOutcomeRow());
     expect(equals(outcome.copyWith({}), outcome)).toBe(true);
-    expect(outcome.copyWith({ odd: 2.1, sBV: '2.5', name: null })).toMatchObject({ odd: 2.1, sBV: '2.5', name: '1', id: 9001 });
+    expect(outcome.copyWith({ odd: 2.1, sBV: '2.5', name: null })).toMatchObject({
+      odd: 2.1,
+      sBV: '2.5',
+      name: '1',
+      id: 9001,
+    });
   });
 });
 
 describe('Bet.fromMap', () => {
   it('reads a market and keeps the margin as it came', () => {
-    expect(Bet.fromMap(betRow())).toMatchObject({ id: 801, betTypeId: 1, isMostBalanced: true, betTypeName: 'Konačan ishod', profitMargin: 5.5 });
+    expect(Bet.fromMap(betRow())).toMatchObject({
+      id: 801,
+      betTypeId: 1,
+      isMostBalanced: true,
+      betTypeName: 'Konačan ishod',
+      profitMargin: 5.5,
+    });
     expect(Bet.fromMap(betRow({ profitMargin: 5 })).profitMargin).toBe(5);
   });
 
   it('leaves an absent name and margin null and an absent line empty', () => {
-    expect(Bet.fromMap(betRow({ betTypeName: undefined, profitMargin: undefined, sBV: undefined }))).toMatchObject({
+    expect(
+      Bet.fromMap(betRow({ betTypeName: undefined, profitMargin: undefined, sBV: undefined })),
+    ).toMatchObject({
       betTypeName: null,
       profitMargin: null,
       sBV: '',
@@ -76,7 +101,11 @@ describe('Bet.fromMap', () => {
     const bet = Bet.fromMap(betRow());
     expect(equals(bet, Bet.fromMap(betRow()))).toBe(true);
     const renamed = bet.copyWith({ betTypeName: 'Ukupno golova', isPlayable: false });
-    expect(renamed).toMatchObject({ betTypeName: 'Ukupno golova', isPlayable: false, isMostBalanced: true });
+    expect(renamed).toMatchObject({
+      betTypeName: 'Ukupno golova',
+      isPlayable: false,
+      isMostBalanced: true,
+    });
     expect(equals(bet, renamed)).toBe(false);
   });
 });

@@ -1,5 +1,13 @@
 import type { Equatable } from '../../platform/equality/equals';
-import { readBool, readDouble, readInt, readNumToInt, readStringOrEmpty, realText, type JsonMap } from './helper/json';
+import {
+  readBool,
+  readDouble,
+  readInt,
+  readNumToInt,
+  readStringOrEmpty,
+  realText,
+  type JsonMap,
+} from './helper/json';
 
 /** A selection of a market with its odd: the unit that goes on a ticket. */
 export class BetOutcome implements Equatable {
@@ -55,7 +63,12 @@ export class BetOutcome implements Equatable {
   }
 
   /** A null or omitted value keeps the old one. */
-  copyWith(changes: { isPlayable?: boolean | null; name?: string | null; odd?: number | null; sBV?: string | null }): BetOutcome {
+  copyWith(changes: {
+    isPlayable?: boolean | null;
+    name?: string | null;
+    odd?: number | null;
+    sBV?: string | null;
+  }): BetOutcome {
     return new BetOutcome({
       ...this,
       isPlayable: changes.isPlayable ?? this.isPlayable,

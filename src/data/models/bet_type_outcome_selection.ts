@@ -9,7 +9,9 @@ export enum BetTypeOutcomeSelectionVisibilityType {
 export const betTypeOutcomeSelectionVisibilityTypeValues: readonly BetTypeOutcomeSelectionVisibilityType[] =
   Object.values(BetTypeOutcomeSelectionVisibilityType);
 
-export function betTypeOutcomeSelectionVisibilityTypeText(member: BetTypeOutcomeSelectionVisibilityType): string {
+export function betTypeOutcomeSelectionVisibilityTypeText(
+  member: BetTypeOutcomeSelectionVisibilityType,
+): string {
   return enumText('BetTypeOutcomeSelectionVisibilityType', member);
 }
 

@@ -71,7 +71,11 @@ export class BetTypeSelection implements Equatable {
       sBVExactValue: readStringOrNull(map, 'sBVExactValue'),
       hasSBV: readBool(map, 'hasSBV'),
       sBVSelectionType: sbvSelectionTypeById(readIntOrNull(map, 'sBVSelectionType')),
-      tBetTypeOutcomeSelections: readList(map, 'tBetTypeOutcomeSelections', ofMaps(BetTypeOutcomeSelection.fromMap)),
+      tBetTypeOutcomeSelections: readList(
+        map,
+        'tBetTypeOutcomeSelections',
+        ofMaps(BetTypeOutcomeSelection.fromMap),
+      ),
     });
   }
 

@@ -1,12 +1,21 @@
 import type { Equatable } from '../../platform/equality/equals';
-import { enumText, readBool, readInt, readIntOrNull, readNumToInt, readStringOrEmpty, type JsonMap } from './helper/json';
+import {
+  enumText,
+  readBool,
+  readInt,
+  readIntOrNull,
+  readNumToInt,
+  readStringOrEmpty,
+  type JsonMap,
+} from './helper/json';
 
 export enum BetTypeNameDisplayType {
   betTypeNameSameRow = 'betTypeNameSameRow',
   betTypeNameHeaderRow = 'betTypeNameHeaderRow',
 }
 
-export const betTypeNameDisplayTypeValues: readonly BetTypeNameDisplayType[] = Object.values(BetTypeNameDisplayType);
+export const betTypeNameDisplayTypeValues: readonly BetTypeNameDisplayType[] =
+  Object.values(BetTypeNameDisplayType);
 
 export function betTypeNameDisplayTypeText(member: BetTypeNameDisplayType): string {
   return enumText('BetTypeNameDisplayType', member);
@@ -78,7 +87,9 @@ export class BetTypeShowType implements Equatable {
       id: readInt(map, 'id'),
       betTypeId: readInt(map, 'betTypeId'),
       showType:
-        readInt(map, 'showType') === 1 ? BetTypeNameDisplayType.betTypeNameSameRow : BetTypeNameDisplayType.betTypeNameHeaderRow,
+        readInt(map, 'showType') === 1
+          ? BetTypeNameDisplayType.betTypeNameSameRow
+          : BetTypeNameDisplayType.betTypeNameHeaderRow,
       orderNumber: readNumToInt(map, 'orderNumber'),
       numberOfBetsInRow: readNumToInt(map, 'numberOfBetsInRow'),
       betOrderingType: betOrderingTypeById(readInt(map, 'betOrderingType')),

@@ -1,5 +1,11 @@
 import type { Equatable } from '../../platform/equality/equals';
-import { readInt, readNumToInt, readStringOrEmpty, readStringOrNull, type JsonMap } from './helper/json';
+import {
+  readInt,
+  readNumToInt,
+  readStringOrEmpty,
+  readStringOrNull,
+  type JsonMap,
+} from './helper/json';
 
 /** How one outcome of a bet type is labelled. */
 export class BetTypeShowTypeOutcome implements Equatable {

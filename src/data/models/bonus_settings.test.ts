@@ -27,21 +27,35 @@ describe('BonusSettings.fromMap', () => {
       name: 'Bonus 3+',
     });
     expect(rule.fromDate.toISOString()).toBe('2024-01-01T00:00:00.000Z');
-    expect(rule.hierarchies[0]).toMatchObject({ id: 1, sportId: 1, regionId: null, competitionId: null });
+    expect(rule.hierarchies[0]).toMatchObject({
+      id: 1,
+      sportId: 1,
+      regionId: null,
+      competitionId: null,
+    });
     expect(rule.tOPayoutTemplate).toMatchObject({ name: 'Osnovni', oddsManagerColor: '', pO: 2 });
-    expect(rule.tOPayoutTemplate!.betTypeSettings![0]!.sbvSelectionType).toBe(SBVSelectionTypePayoutBonusSettings.mostBalanced);
+    expect(rule.tOPayoutTemplate!.betTypeSettings![0]!.sbvSelectionType).toBe(
+      SBVSelectionTypePayoutBonusSettings.mostBalanced,
+    );
   });
 
-  it.each([null, undefined])('is valid for a year from the reading when "toDate" is %s', (toDate) => {
-    vi.useFakeTimers();
-    vi.setSystemTime(Date.UTC(2026, 0, 1));
-    expect(BonusSettings.fromMap(bonusSettingsRow({ toDate })).toDate.toISOString()).toBe('2027-01-01T00:00:00.000Z');
-  });
+  it.each([null, undefined])(
+    'is valid for a year from the reading when "toDate" is %s',
+    (toDate) => {
+      vi.useFakeTimers();
+      vi.setSystemTime(Date.UTC(2026, 0, 1));
+      expect(BonusSettings.fromMap(bonusSettingsRow({ toDate })).toDate.toISOString()).toBe(
+        '2027-01-01T00:00:00.000Z',
+      );
+    },
+  );
 
   it('reads a zone-less date as device time', () => {
-    expect(BonusSettings.fromMap(bonusSettingsRow({ fromDate: '2024-03-01T10:00:00' })).fromDate.getTime()).toBe(
-      new Date(2024, 2, 1, 10).getTime(),
-    );
+    expect(
+      BonusSettings.fromMap(
+        bonusSettingsRow({ fromDate: '2024-03-01T10:00:00' }),
+      ).fromDate.getTime(),
+    ).toBe(new Date(2024, 2, 1, 10).getTime());
   });
 
   it.each<[string, Record<string, unknown>, Partial<BonusSettings>]>([
@@ -50,7 +64,11 @@ describe('BonusSettings.fromMap', () => {
     ['eventType 0 is both', { eventType: 0 }, { eventType: EventTypeBonusSetting.both }],
     ['sportCondition 0', { sportCondition: 0 }, { sportCondition: SportTreeCondition.none }],
     ['sportCondition 2', { sportCondition: 2 }, { sportCondition: SportTreeCondition.minimum }],
-    ['minimumEventOddMode 3', { minimumEventOddMode: 3 }, { minimumEventOddMode: MinimumEventOddModeType.excludeItemsWithLowerOdd }],
+    [
+      'minimumEventOddMode 3',
+      { minimumEventOddMode: 3 },
+      { minimumEventOddMode: MinimumEventOddModeType.excludeItemsWithLowerOdd },
+    ],
     ['no template', { tOPayoutTemplate: undefined }, { tOPayoutTemplate: null }],
     ['a real payout reduction kept', { payoutReduction: 0.75 }, { payoutReduction: 0.75 }],
   ])('%s', (_, overrides, expected) => {
@@ -73,12 +91,19 @@ describe('BonusSettings.fromMap', () => {
   it('compares by its twenty fields', () => {
     const a = BonusSettings.fromMap(bonusSettingsRow());
     expect(equals(a, BonusSettings.fromMap(bonusSettingsRow()))).toBe(true);
-    expect(equals(a, BonusSettings.fromMap(bonusSettingsRow({ happyHourTo: '22:00' })))).toBe(false);
+    expect(equals(a, BonusSettings.fromMap(bonusSettingsRow({ happyHourTo: '22:00' })))).toBe(
+      false,
+    );
   });
 });
 
 describe('PayoutTemplate.fromMap', () => {
-  const entry = (sbvSelectionType: unknown) => ({ betTypeId: 1, sportId: 1.0, sbvSelectionType, sbvExactValue: 2.5 });
+  const entry = (sbvSelectionType: unknown) => ({
+    betTypeId: 1,
+    sportId: 1.0,
+    sbvSelectionType,
+    sbvExactValue: 2.5,
+  });
 
   it.each<[unknown, SBVSelectionTypePayoutBonusSettings | null]>([
     [0, SBVSelectionTypePayoutBonusSettings.all],
@@ -86,7 +111,10 @@ describe('PayoutTemplate.fromMap', () => {
     [2, SBVSelectionTypePayoutBonusSettings.exact],
     [null, null],
   ])('an entry whose sbvSelectionType is %j is %s', (value, expected) => {
-    expect(PayoutTemplate.fromMap({ betTypeSettings: [entry(value)] }).betTypeSettings![0]!.sbvSelectionType).toBe(expected);
+    expect(
+      PayoutTemplate.fromMap({ betTypeSettings: [entry(value)] }).betTypeSettings![0]!
+        .sbvSelectionType,
+    ).toBe(expected);
   });
 
   it.each([3, -1, 1.5])('fails on the position %d', (value) => {
@@ -94,6 +122,11 @@ describe('PayoutTemplate.fromMap', () => {
   });
 
   it('gives empty texts and no entries for a bare template', () => {
-    expect(PayoutTemplate.fromMap({})).toMatchObject({ name: '', oddsManagerColor: '', pO: null, betTypeSettings: null });
+    expect(PayoutTemplate.fromMap({})).toMatchObject({
+      name: '',
+      oddsManagerColor: '',
+      pO: null,
+      betTypeSettings: null,
+    });
   });
 });

@@ -26,7 +26,8 @@ export enum EventTypeBonusSetting {
   both = 'both',
 }
 
-export const eventTypeBonusSettingValues: readonly EventTypeBonusSetting[] = Object.values(EventTypeBonusSetting);
+export const eventTypeBonusSettingValues: readonly EventTypeBonusSetting[] =
+  Object.values(EventTypeBonusSetting);
 
 export function eventTypeBonusSettingText(member: EventTypeBonusSetting): string {
   return enumText('EventTypeBonusSetting', member);
@@ -37,7 +38,8 @@ export enum MinimumEventOddModeType {
   excludeItemsWithLowerOdd = 'excludeItemsWithLowerOdd',
 }
 
-export const minimumEventOddModeTypeValues: readonly MinimumEventOddModeType[] = Object.values(MinimumEventOddModeType);
+export const minimumEventOddModeTypeValues: readonly MinimumEventOddModeType[] =
+  Object.values(MinimumEventOddModeType);
 
 export function minimumEventOddModeTypeText(member: MinimumEventOddModeType): string {
   return enumText('MinimumEventOddModeType', member);
@@ -50,7 +52,8 @@ export enum SportTreeCondition {
   minimum = 'minimum',
 }
 
-export const sportTreeConditionValues: readonly SportTreeCondition[] = Object.values(SportTreeCondition);
+export const sportTreeConditionValues: readonly SportTreeCondition[] =
+  Object.values(SportTreeCondition);
 
 export function sportTreeConditionText(member: SportTreeCondition): string {
   return enumText('SportTreeCondition', member);
@@ -68,13 +71,16 @@ export enum SBVSelectionTypePayoutBonusSettings {
   exact = 'exact',
 }
 
-export const sBVSelectionTypePayoutBonusSettingsValues: readonly SBVSelectionTypePayoutBonusSettings[] = [
-  SBVSelectionTypePayoutBonusSettings.all,
-  SBVSelectionTypePayoutBonusSettings.mostBalanced,
-  SBVSelectionTypePayoutBonusSettings.exact,
-];
+export const sBVSelectionTypePayoutBonusSettingsValues: readonly SBVSelectionTypePayoutBonusSettings[] =
+  [
+    SBVSelectionTypePayoutBonusSettings.all,
+    SBVSelectionTypePayoutBonusSettings.mostBalanced,
+    SBVSelectionTypePayoutBonusSettings.exact,
+  ];
 
-export function sBVSelectionTypePayoutBonusSettingsText(member: SBVSelectionTypePayoutBonusSettings): string {
+export function sBVSelectionTypePayoutBonusSettingsText(
+  member: SBVSelectionTypePayoutBonusSettings,
+): string {
   return enumText('SBVSelectionTypePayoutBonusSettings', member);
 }
 
@@ -131,7 +137,11 @@ export class PayoutTemplate implements Equatable {
       name: readStringOrEmpty(map, 'name'),
       oddsManagerColor: readStringOrEmpty(map, 'oddsManagerColor'),
       pO: readDoubleOrNull(map, 'pO'),
-      betTypeSettings: readListOrNull(map, 'betTypeSettings', ofMaps(PayoutTemplateBetTypeSettings.fromMap)),
+      betTypeSettings: readListOrNull(
+        map,
+        'betTypeSettings',
+        ofMaps(PayoutTemplateBetTypeSettings.fromMap),
+      ),
     });
   }
 
@@ -198,7 +208,11 @@ export class BonusSettings implements Equatable {
     return new BonusSettings({
       bonus,
       eventType:
-        eventTypeId === 1 ? EventTypeBonusSetting.prematch : eventTypeId === 2 ? EventTypeBonusSetting.live : EventTypeBonusSetting.both,
+        eventTypeId === 1
+          ? EventTypeBonusSetting.prematch
+          : eventTypeId === 2
+            ? EventTypeBonusSetting.live
+            : EventTypeBonusSetting.both,
       fromDate,
       toDate,
       fromSelections: readNumToInt(map, 'fromSelections'),

@@ -25,7 +25,8 @@ export enum NumberRoundingType {
   fourDecimal = 'fourDecimal',
 }
 
-export const numberRoundingTypeValues: readonly NumberRoundingType[] = Object.values(NumberRoundingType);
+export const numberRoundingTypeValues: readonly NumberRoundingType[] =
+  Object.values(NumberRoundingType);
 
 export function numberRoundingTypeText(member: NumberRoundingType): string {
   return enumText('NumberRoundingType', member);
@@ -33,7 +34,9 @@ export function numberRoundingTypeText(member: NumberRoundingType): string {
 
 // Ids 1 to 6 follow the declaration order after `none`; anything else rounds with `none`.
 function numberRoundingTypeById(id: number): NumberRoundingType {
-  return id >= 1 && id < numberRoundingTypeValues.length ? numberRoundingTypeValues[id]! : NumberRoundingType.none;
+  return id >= 1 && id < numberRoundingTypeValues.length
+    ? numberRoundingTypeValues[id]!
+    : NumberRoundingType.none;
 }
 
 export enum MaxPayoutSettings {
@@ -41,7 +44,8 @@ export enum MaxPayoutSettings {
   maxTotalOdd = 'maxTotalOdd',
 }
 
-export const maxPayoutSettingsValues: readonly MaxPayoutSettings[] = Object.values(MaxPayoutSettings);
+export const maxPayoutSettingsValues: readonly MaxPayoutSettings[] =
+  Object.values(MaxPayoutSettings);
 
 export function maxPayoutSettingsText(member: MaxPayoutSettings): string {
   return enumText('MaxPayoutSettings', member);
@@ -131,7 +135,10 @@ export class BusinessSetting implements Equatable {
       maxStake: readDoubleOrNull(map, 'maxStake'),
       maxTotalOdd: readDoubleOrNull(map, 'maxTotalOdd'),
       maxEventsInCombination: readNumToIntOrNull(map, 'maxEventsInCombination'),
-      maxPayoutType: readInt(map, 'maxPayoutType') === 0 ? MaxPayoutSettings.absolute : MaxPayoutSettings.maxTotalOdd,
+      maxPayoutType:
+        readInt(map, 'maxPayoutType') === 0
+          ? MaxPayoutSettings.absolute
+          : MaxPayoutSettings.maxTotalOdd,
       defaultStake: readDoubleOrNull(map, 'defaultStake'),
       maxMultiwayPerEvent: readNumToIntOrNull(map, 'maxMultiwayPerEvent'),
       currency: Currency.fromMap(readMap(map, 'currency')),

@@ -31,7 +31,14 @@ export class Competition implements Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.sportId, this.regionId, this.eventsCount, this.liveFavouriteOrderNumber, this.name];
+    return [
+      this.id,
+      this.sportId,
+      this.regionId,
+      this.eventsCount,
+      this.liveFavouriteOrderNumber,
+      this.name,
+    ];
   }
 
   toString(): string {

@@ -91,14 +91,14 @@ describe('Event.fromMap', () => {
         playableBetOutcomesCount: -2.5,
       }),
     );
-    expect([event.name, event.shortName, event.code, event.competitionName, event.regionName, event.sportName]).toEqual([
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-    ]);
+    expect([
+      event.name,
+      event.shortName,
+      event.code,
+      event.competitionName,
+      event.regionName,
+      event.sportName,
+    ]).toEqual(['', '', '', '', '', '']);
     expect([event.playableBetsCount, event.playableBetOutcomesCount]).toEqual([7, -2]);
   });
 
@@ -125,8 +125,17 @@ describe('Event.fromMap', () => {
 
   it('copies with the given values and keeps the rest', () => {
     const event = Event.fromMap(eventRow());
-    const changed = event.copyWith({ status: EventStatus.blocked, isPlayable: false, playableBetOutcomesCount: null });
-    expect(changed).toMatchObject({ status: EventStatus.blocked, isPlayable: false, playableBetOutcomesCount: 28, name: event.name });
+    const changed = event.copyWith({
+      status: EventStatus.blocked,
+      isPlayable: false,
+      playableBetOutcomesCount: null,
+    });
+    expect(changed).toMatchObject({
+      status: EventStatus.blocked,
+      isPlayable: false,
+      playableBetOutcomesCount: 28,
+      name: event.name,
+    });
     expect(event.status).toBe(EventStatus.online);
     expect(event.copyWith({})).toEqual(event);
   });

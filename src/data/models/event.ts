@@ -160,7 +160,10 @@ export class Event implements Equatable {
     const regionName = readStringOrEmpty(map, 'regionName');
     const isInOffer = readBool(map, 'isInOffer');
     const competitionName = readStringOrEmpty(map, 'competitionName');
-    const eventType = readInt(map, 'eventTypeId') === HEAD_TO_HEAD_TYPE_ID ? EventType.headToHead : EventType.outright;
+    const eventType =
+      readInt(map, 'eventTypeId') === HEAD_TO_HEAD_TYPE_ID
+        ? EventType.headToHead
+        : EventType.outright;
     return new Event({
       id,
       competitionId,

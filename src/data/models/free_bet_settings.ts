@@ -21,7 +21,8 @@ export enum BetTypeFreeBetSettings {
   both = 'both',
 }
 
-export const betTypeFreeBetSettingsValues: readonly BetTypeFreeBetSettings[] = Object.values(BetTypeFreeBetSettings);
+export const betTypeFreeBetSettingsValues: readonly BetTypeFreeBetSettings[] =
+  Object.values(BetTypeFreeBetSettings);
 
 export function betTypeFreeBetSettingsText(member: BetTypeFreeBetSettings): string {
   return enumText('BetTypeFreeBetSettings', member);
@@ -41,7 +42,8 @@ export enum FreeBetProcessingType {
   wonAmountWithoutBonus = 'wonAmountWithoutBonus',
 }
 
-export const freeBetProcessingTypeValues: readonly FreeBetProcessingType[] = Object.values(FreeBetProcessingType);
+export const freeBetProcessingTypeValues: readonly FreeBetProcessingType[] =
+  Object.values(FreeBetProcessingType);
 
 export function freeBetProcessingTypeText(member: FreeBetProcessingType): string {
   return enumText('FreeBetProcessingType', member);
@@ -92,7 +94,14 @@ export class FreeBetSettingHierarchy implements Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.FreeBetSettingId, this.sportId, this.regionId, this.competitionId, this.eventId];
+    return [
+      this.id,
+      this.FreeBetSettingId,
+      this.sportId,
+      this.regionId,
+      this.competitionId,
+      this.eventId,
+    ];
   }
 }
 

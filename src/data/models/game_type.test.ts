@@ -8,7 +8,12 @@ import { SpecialOfferData } from './special_offer_data';
 describe('GameType.fromMap', () => {
   it('reads a sport row with its bet-type selections', () => {
     const sport = GameType.fromMap(sportRow());
-    expect(sport).toMatchObject({ id: 1, eventsCount: 8, name: 'Fudbal', gameType: GameTypes.football });
+    expect(sport).toMatchObject({
+      id: 1,
+      eventsCount: 8,
+      name: 'Fudbal',
+      gameType: GameTypes.football,
+    });
     expect(sport.selections).toHaveLength(1);
     expect(sport.selections![0]!.tBetTypeOutcomeSelections).toHaveLength(3);
     expect(sport.toString()).toBe('GameType{name: Fudbal}');
@@ -33,7 +38,11 @@ describe('GameType.fromMap', () => {
   it.each<[string, Record<string, unknown>, Partial<GameType>]>([
     ['no eventsCount gives 0', { eventsCount: undefined }, { eventsCount: 0 }],
     ['a null eventsCount gives 0', { eventsCount: null }, { eventsCount: 0 }],
-    ['no name gives the empty text and the kind by id', { name: null, id: 3 }, { name: '', gameType: GameTypes.tennis }],
+    [
+      'no name gives the empty text and the kind by id',
+      { name: null, id: 3 },
+      { name: '', gameType: GameTypes.tennis },
+    ],
     ['null selections stay null', { selections: null }, { selections: null }],
     ['an empty selection list', { selections: [] }, { selections: [] }],
   ])('%s', (_, overrides, expected) => {
@@ -54,11 +63,19 @@ describe('GameType.fromMap', () => {
 
   it('compares by value', () => {
     expect(equals(GameType.fromMap(sportRow()), GameType.fromMap(sportRow()))).toBe(true);
-    expect(equals(GameType.fromMap(sportRow()), GameType.fromMap(sportRow({ eventsCount: 9 })))).toBe(false);
+    expect(
+      equals(GameType.fromMap(sportRow()), GameType.fromMap(sportRow({ eventsCount: 9 }))),
+    ).toBe(false);
   });
 
   it('builds the favourites entry with the plain constructor', () => {
-    const favourites = new GameType({ id: -1, eventsCount: 0, name: 'Favourites', gameType: GameTypes.favourites, selections: [] });
+    const favourites = new GameType({
+      id: -1,
+      eventsCount: 0,
+      name: 'Favourites',
+      gameType: GameTypes.favourites,
+      selections: [],
+    });
     expect(favourites.gameType).toBe(GameTypes.favourites);
   });
 });

@@ -1,7 +1,14 @@
 import type { Equatable } from '../../platform/equality/equals';
 import { BetTypeSelection } from './bet_type_selection';
 import { GameTypes } from './game_types';
-import { ofMaps, readInt, readIntOr, readListOrNull, readStringOrEmpty, type JsonMap } from './helper/json';
+import {
+  ofMaps,
+  readInt,
+  readIntOr,
+  readListOrNull,
+  readStringOrEmpty,
+  type JsonMap,
+} from './helper/json';
 
 type GameTypeFields = Omit<GameType, 'props' | 'toString'>;
 

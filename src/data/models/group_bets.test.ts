@@ -10,19 +10,39 @@ describe('GroupBet.fromMap', () => {
     expect(group).toMatchObject({ id: 6, name: 'Glavne' });
     const item = group.betTypeGroupingTemplateItems[0]!;
     expect(item).toMatchObject({ id: 61, betTypeId: 1, orderNumber: 1, sBVSelectionType: null });
-    expect(item.tOTBetTypeOutcomeGroupingTemplateItems[0]).toMatchObject({ betTypeOutcomeId: 11, includedInGroup: true, visibilityTypeId: null });
+    expect(item.tOTBetTypeOutcomeGroupingTemplateItems[0]).toMatchObject({
+      betTypeOutcomeId: 11,
+      includedInGroup: true,
+      visibilityTypeId: null,
+    });
   });
 
   const item = () => (groupBetRow().betTypeGroupingTemplateItems as Record<string, unknown>[])[0]!;
-  const outcome = () => (item().tOTBetTypeOutcomeGroupingTemplateItems as Record<string, unknown>[])[0]!;
+  const outcome = () =>
+    (item().tOTBetTypeOutcomeGroupingTemplateItems as Record<string, unknown>[])[0]!;
 
   it.each<[string, Record<string, unknown>]>([
     ['the items are missing', { betTypeGroupingTemplateItems: undefined }],
-    ['an item lacks its groupId', { betTypeGroupingTemplateItems: [{ ...item(), groupId: undefined }] }],
-    ['an item lacks its outcomes', { betTypeGroupingTemplateItems: [{ ...item(), tOTBetTypeOutcomeGroupingTemplateItems: null }] }],
+    [
+      'an item lacks its groupId',
+      { betTypeGroupingTemplateItems: [{ ...item(), groupId: undefined }] },
+    ],
+    [
+      'an item lacks its outcomes',
+      {
+        betTypeGroupingTemplateItems: [{ ...item(), tOTBetTypeOutcomeGroupingTemplateItems: null }],
+      },
+    ],
     [
       'an outcome lacks includedInGroup',
-      { betTypeGroupingTemplateItems: [{ ...item(), tOTBetTypeOutcomeGroupingTemplateItems: [{ ...outcome(), includedInGroup: undefined }] }] },
+      {
+        betTypeGroupingTemplateItems: [
+          {
+            ...item(),
+            tOTBetTypeOutcomeGroupingTemplateItems: [{ ...outcome(), includedInGroup: undefined }],
+          },
+        ],
+      },
     ],
     ['the id is text', { id: '6' }],
   ])('fails with a TypeError when %s', (_, overrides) => {
@@ -30,7 +50,12 @@ describe('GroupBet.fromMap', () => {
   });
 
   it('compares by id: groups with other names are equal, and the favourites constant meets any group with id -1', () => {
-    expect(equals(GroupBet.fromMap(groupBetRow()), GroupBet.fromMap(groupBetRow({ name: 'Sve', betTypeGroupingTemplateItems: [] })))).toBe(true);
+    expect(
+      equals(
+        GroupBet.fromMap(groupBetRow()),
+        GroupBet.fromMap(groupBetRow({ name: 'Sve', betTypeGroupingTemplateItems: [] })),
+      ),
+    ).toBe(true);
     const favourites = GroupBet.favorites;
     expect(favourites).toMatchObject({ id: -1, name: '⭐', betTypeGroupingTemplateItems: [] });
     expect(GroupBet.favorites).toBe(favourites);

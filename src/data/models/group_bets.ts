@@ -1,5 +1,15 @@
 import type { Equatable } from '../../platform/equality/equals';
-import { ofMaps, readBool, readInt, readIntOrNull, readList, readNumToInt, readStringOrEmpty, readStringOrNull, type JsonMap } from './helper/json';
+import {
+  ofMaps,
+  readBool,
+  readInt,
+  readIntOrNull,
+  readList,
+  readNumToInt,
+  readStringOrEmpty,
+  readStringOrNull,
+  type JsonMap,
+} from './helper/json';
 
 /** One outcome of a bet type in a group. */
 export class TOtBetTypeOutcomeGroupingTemplateItem implements Equatable {
@@ -105,13 +115,21 @@ export class GroupBet implements Equatable {
 
   /** The group of the player's favourite markets, which the event pages add and remove. */
   static get favorites(): GroupBet {
-    GroupBet.favoritesGroup ??= new GroupBet({ betTypeGroupingTemplateItems: [], id: FAVORITES_ID, name: '\u2b50' });
+    GroupBet.favoritesGroup ??= new GroupBet({
+      betTypeGroupingTemplateItems: [],
+      id: FAVORITES_ID,
+      name: '\u2b50',
+    });
     return GroupBet.favoritesGroup;
   }
 
   static fromMap(map: JsonMap): GroupBet {
     return new GroupBet({
-      betTypeGroupingTemplateItems: readList(map, 'betTypeGroupingTemplateItems', ofMaps(BetTypeGroupingTemplateItem.fromMap)),
+      betTypeGroupingTemplateItems: readList(
+        map,
+        'betTypeGroupingTemplateItems',
+        ofMaps(BetTypeGroupingTemplateItem.fromMap),
+      ),
       id: readInt(map, 'id'),
       name: readStringOrEmpty(map, 'name'),
     });

@@ -16,7 +16,11 @@ import { Event } from './event';
 import * as fx from './fixtures/offer_fixtures';
 import { FreeBetSettingHierarchy, FreeBetSettings } from './free_bet_settings';
 import { GameType } from './game_type';
-import { BetTypeGroupingTemplateItem, GroupBet, TOtBetTypeOutcomeGroupingTemplateItem } from './group_bets';
+import {
+  BetTypeGroupingTemplateItem,
+  GroupBet,
+  TOtBetTypeOutcomeGroupingTemplateItem,
+} from './group_bets';
 import type { JsonMap } from './helper/json';
 import { LiveResultItem } from './helper/live_result_item';
 import { Region } from './region';
@@ -49,26 +53,46 @@ const readers: [string, (map: JsonMap) => unknown, () => JsonMap][] = [
   ['BetTypeSelection', BetTypeSelection.fromMap, fx.betTypeSelectionRow],
   ['BetTypeOutcomeSelection', BetTypeOutcomeSelection.fromMap, fx.betTypeOutcomeSelectionRow],
   ['GroupBet', GroupBet.fromMap, fx.groupBetRow],
-  ['BetTypeGroupingTemplateItem', BetTypeGroupingTemplateItem.fromMap, () => first(fx.groupBetRow(), 'betTypeGroupingTemplateItems')],
+  [
+    'BetTypeGroupingTemplateItem',
+    BetTypeGroupingTemplateItem.fromMap,
+    () => first(fx.groupBetRow(), 'betTypeGroupingTemplateItems'),
+  ],
   [
     'TOtBetTypeOutcomeGroupingTemplateItem',
     TOtBetTypeOutcomeGroupingTemplateItem.fromMap,
-    () => first(first(fx.groupBetRow(), 'betTypeGroupingTemplateItems'), 'tOTBetTypeOutcomeGroupingTemplateItems'),
+    () =>
+      first(
+        first(fx.groupBetRow(), 'betTypeGroupingTemplateItems'),
+        'tOTBetTypeOutcomeGroupingTemplateItems',
+      ),
   ],
   ['BetTypeShowType', BetTypeShowType.fromMap, fx.betTypeShowTypeRow],
   ['BetTypeShowTypeOutcome', BetTypeShowTypeOutcome.fromMap, fx.betTypeShowTypeOutcomeRow],
   ['BusinessSetting', BusinessSetting.fromMap, fx.businessSettingAnswer],
   ['Currency', Currency.fromMap, () => fx.businessSettingAnswer().currency as JsonMap],
   ['BonusSettings', BonusSettings.fromMap, fx.bonusSettingsRow],
-  ['BonusSettingHierarchy', BonusSettingHierarchy.fromMap, () => first(fx.bonusSettingsRow(), 'hierarchies')],
-  ['PayoutTemplate', PayoutTemplate.fromMap, () => fx.bonusSettingsRow().tOPayoutTemplate as JsonMap],
+  [
+    'BonusSettingHierarchy',
+    BonusSettingHierarchy.fromMap,
+    () => first(fx.bonusSettingsRow(), 'hierarchies'),
+  ],
+  [
+    'PayoutTemplate',
+    PayoutTemplate.fromMap,
+    () => fx.bonusSettingsRow().tOPayoutTemplate as JsonMap,
+  ],
   [
     'PayoutTemplateBetTypeSettings',
     PayoutTemplateBetTypeSettings.fromMap,
     () => first(fx.bonusSettingsRow().tOPayoutTemplate as JsonMap, 'betTypeSettings'),
   ],
   ['FreeBetSettings', FreeBetSettings.fromMap, fx.freeBetSettingsRow],
-  ['FreeBetSettingHierarchy', FreeBetSettingHierarchy.fromMap, () => first(fx.freeBetSettingsRow(), 'hierarchies')],
+  [
+    'FreeBetSettingHierarchy',
+    FreeBetSettingHierarchy.fromMap,
+    () => first(fx.freeBetSettingsRow(), 'hierarchies'),
+  ],
   ['SuperBetSetting', SuperBetSetting.fromMap, fx.superBetSettingAnswer],
   ['CacheResponseData', CacheResponseData.fromMap, fx.deltaAnswer],
   ['CacheBaseObject', CacheBaseObject.fromMap, () => first(fx.deltaAnswer(), 'changedEvents')],
@@ -76,16 +100,28 @@ const readers: [string, (map: JsonMap) => unknown, () => JsonMap][] = [
   ['CreateTicketResponse', CreateTicketResponse.fromMap, () => fx.ticketAnswer().data as JsonMap],
   ['ValidationResult', ValidationResult.fromMap, fx.validationResultRow],
   ['AuthorizationResult', AuthorizationResult.fromMap, fx.authorizationResultRow],
-  ['ChangedTicketItem', ChangedTicketItem.fromMap, () => first(fx.authorizationResultRow(), 'changedItems')],
+  [
+    'ChangedTicketItem',
+    ChangedTicketItem.fromMap,
+    () => first(fx.authorizationResultRow(), 'changedItems'),
+  ],
   ['ChangedOdds', ChangedOdds.fromMap, () => first(fx.validationResultRow(), 'changedOdds')],
-  ['BetRestrictionResponse', BetRestrictionResponse.fromMap, () => first(fx.validationResultRow(), 'restrictedItems')],
+  [
+    'BetRestrictionResponse',
+    BetRestrictionResponse.fromMap,
+    () => first(fx.validationResultRow(), 'restrictedItems'),
+  ],
   [
     'BetRestrictionResponseEntity',
     BetRestrictionResponseEntity.fromMap,
     () => first(fx.validationResultRow(), 'restrictedItems').restrictedItemOne as JsonMap,
   ],
   ['OfflineEvent', OfflineEvent.fromMap, () => first(fx.validationResultRow(), 'offlineEvents')],
-  ['OfflineOutcome', OfflineOutcome.fromMap, () => first(first(fx.validationResultRow(), 'offlineEvents'), 'offlineBets')],
+  [
+    'OfflineOutcome',
+    OfflineOutcome.fromMap,
+    () => first(first(fx.validationResultRow(), 'offlineEvents'), 'offlineBets'),
+  ],
 ];
 
 /** Reads and reports what came out: a model, a TypeError, or anything else (a fault). */
@@ -102,7 +138,9 @@ type Path = (string | number)[];
 
 function pathsOf(value: unknown, prefix: Path = []): Path[] {
   if (typeof value !== 'object' || value === null) return [];
-  const entries = Array.isArray(value) ? value.map((v, i) => [i, v] as const) : Object.entries(value);
+  const entries = Array.isArray(value)
+    ? value.map((v, i) => [i, v] as const)
+    : Object.entries(value);
   return entries.flatMap(([k, v]) => [[...prefix, k], ...pathsOf(v, [...prefix, k])]);
 }
 
@@ -137,9 +175,13 @@ describe.each(readers)('%s.fromMap on any JSON', (_, read, fixture) => {
   it('gives a model or a TypeError for its fixture with one value changed or removed', () => {
     const paths = pathsOf(valid);
     fc.assert(
-      fc.property(fc.constantFrom(...paths), fc.option(fc.jsonValue(), { nil: undefined }), (path, value) => {
-        expect(outcome(read, mutate(valid, path, value))).toMatch(/^(model|TypeError)$/);
-      }),
+      fc.property(
+        fc.constantFrom(...paths),
+        fc.option(fc.jsonValue(), { nil: undefined }),
+        (path, value) => {
+          expect(outcome(read, mutate(valid, path, value))).toMatch(/^(model|TypeError)$/);
+        },
+      ),
     );
   });
 });

@@ -6,7 +6,11 @@ import { Region } from './region';
 
 describe('Region.fromMap', () => {
   it.each<[string, Record<string, unknown>, Partial<Region>]>([
-    ['a full row', {}, { id: 201, sportId: 1, eventsCount: 8, name: 'BiH', regionName: 'Bosna i Hercegovina' }],
+    [
+      'a full row',
+      {},
+      { id: 201, sportId: 1, eventsCount: 8, name: 'BiH', regionName: 'Bosna i Hercegovina' },
+    ],
     ['no regionName gives the empty text', { regionName: undefined }, { regionName: '' }],
     ['no name gives none', { name: undefined }, { name: null }],
     ['a real count is truncated', { eventsCount: 8.7 }, { eventsCount: 8 }],
@@ -26,15 +30,32 @@ describe('Region.fromMap', () => {
 
   it('compares by value and prints its name', () => {
     expect(equals(Region.fromMap(regionRow()), Region.fromMap(regionRow()))).toBe(true);
-    expect(equals(Region.fromMap(regionRow()), Region.fromMap(regionRow({ sportId: 2 })))).toBe(false);
+    expect(equals(Region.fromMap(regionRow()), Region.fromMap(regionRow({ sportId: 2 })))).toBe(
+      false,
+    );
     expect(Region.fromMap(regionRow({ name: null })).toString()).toBe('Region{name: null}');
   });
 });
 
 describe('Competition.fromMap', () => {
   it.each<[string, Record<string, unknown>, Partial<Competition>]>([
-    ['a full row', {}, { id: 301, sportId: 1, regionId: 201, eventsCount: 8, liveFavouriteOrderNumber: null, name: 'Premijer liga' }],
-    ['a real favourite order is truncated', { liveFavouriteOrderNumber: 2.5 }, { liveFavouriteOrderNumber: 2 }],
+    [
+      'a full row',
+      {},
+      {
+        id: 301,
+        sportId: 1,
+        regionId: 201,
+        eventsCount: 8,
+        liveFavouriteOrderNumber: null,
+        name: 'Premijer liga',
+      },
+    ],
+    [
+      'a real favourite order is truncated',
+      { liveFavouriteOrderNumber: 2.5 },
+      { liveFavouriteOrderNumber: 2 },
+    ],
     ['no name gives the empty text', { name: undefined }, { name: '' }],
   ])('%s', (_, overrides, expected) => {
     expect(Competition.fromMap(competitionRow(overrides))).toMatchObject(expected);
@@ -49,6 +70,8 @@ describe('Competition.fromMap', () => {
   });
 
   it('prints its name', () => {
-    expect(Competition.fromMap(competitionRow()).toString()).toBe('Competition{name: Premijer liga}');
+    expect(Competition.fromMap(competitionRow()).toString()).toBe(
+      'Competition{name: Premijer liga}',
+    );
   });
 });

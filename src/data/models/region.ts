@@ -1,5 +1,11 @@
 import type { Equatable } from '../../platform/equality/equals';
-import { readInt, readNumToIntOrNull, readStringOrEmpty, readStringOrNull, type JsonMap } from './helper/json';
+import {
+  readInt,
+  readNumToIntOrNull,
+  readStringOrEmpty,
+  readStringOrNull,
+  type JsonMap,
+} from './helper/json';
 
 /** A country or area of a sport. */
 export class Region implements Equatable {

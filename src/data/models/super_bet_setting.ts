@@ -22,6 +22,10 @@ export class SuperBetSetting implements Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.maximimSuperBetTicketItems, this.requiredNonSuperBetTicketItems, this.minNonSuperBetOdd];
+    return [
+      this.maximimSuperBetTicketItems,
+      this.requiredNonSuperBetTicketItems,
+      this.minNonSuperBetOdd,
+    ];
   }
 }

@@ -22,7 +22,11 @@ function readIds(map: JsonMap, key: string): readonly number[] {
   return list as number[];
 }
 
-function readNumbersOrNulls(map: JsonMap, key: string, integers: boolean): readonly (number | null)[] {
+function readNumbersOrNulls(
+  map: JsonMap,
+  key: string,
+  integers: boolean,
+): readonly (number | null)[] {
   const list = arrayAt(map, key);
   for (let i = 0; i < list.length; i++) {
     const v = list[i];

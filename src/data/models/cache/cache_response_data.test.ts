@@ -4,20 +4,43 @@ import { deltaAnswer } from '../fixtures/offer_fixtures';
 import { CacheBaseObject } from './cache_base_object';
 import { CacheResponseData } from './cache_response_data';
 
-const row = (overrides: Record<string, unknown> = {}) => ({ iD: [1], b: [], n: [], t: [], ...overrides });
+const row = (overrides: Record<string, unknown> = {}) => ({
+  iD: [1],
+  b: [],
+  n: [],
+  t: [],
+  ...overrides,
+});
 
 describe('CacheResponseData.fromMap', () => {
   it('reads the rows in order with their columns as they came', () => {
     const delta = CacheResponseData.fromMap(deltaAnswer());
     expect(delta.maxDelta).toBe('1024');
-    expect(delta.changedEvents[0]).toMatchObject({ iD: [501, 301, 201, 1], b: [1, 1, 0], n: [28], t: ['67', null] });
+    expect(delta.changedEvents[0]).toMatchObject({
+      iD: [501, 301, 201, 1],
+      b: [1, 1, 0],
+      n: [28],
+      t: ['67', null],
+    });
     expect(delta.changedBetOutcomes[0]!.n).toEqual([1.85, 2]);
     expect(delta.changedResults).toEqual([]);
   });
 
   it('reads four empty lists and the delta text "0"', () => {
-    const delta = CacheResponseData.fromMap({ maxDelta: '0', changedEvents: [], changedBets: [], changedBetOutcomes: [], changedResults: [] });
-    expect(delta).toMatchObject({ maxDelta: '0', changedEvents: [], changedBets: [], changedBetOutcomes: [], changedResults: [] });
+    const delta = CacheResponseData.fromMap({
+      maxDelta: '0',
+      changedEvents: [],
+      changedBets: [],
+      changedBetOutcomes: [],
+      changedResults: [],
+    });
+    expect(delta).toMatchObject({
+      maxDelta: '0',
+      changedEvents: [],
+      changedBets: [],
+      changedBetOutcomes: [],
+      changedResults: [],
+    });
   });
 
   it('has no delta number without "maxDelta"', () => {
@@ -35,14 +58,23 @@ describe('CacheResponseData.fromMap', () => {
   });
 
   it('compares by its rows', () => {
-    expect(equals(CacheResponseData.fromMap(deltaAnswer()), CacheResponseData.fromMap(deltaAnswer()))).toBe(true);
-    expect(equals(CacheResponseData.fromMap(deltaAnswer()), CacheResponseData.fromMap(deltaAnswer({ maxDelta: '1025' })))).toBe(false);
+    expect(
+      equals(CacheResponseData.fromMap(deltaAnswer()), CacheResponseData.fromMap(deltaAnswer())),
+    ).toBe(true);
+    expect(
+      equals(
+        CacheResponseData.fromMap(deltaAnswer()),
+        CacheResponseData.fromMap(deltaAnswer({ maxDelta: '1025' })),
+      ),
+    ).toBe(false);
   });
 });
 
 describe('CacheBaseObject.fromMap', () => {
   it('keeps nulls among the flags, numbers and texts, and arrays of different lengths', () => {
-    const read = CacheBaseObject.fromMap(row({ iD: [5, 6, 7], b: [null, 1], n: [null, 1.85, 2], t: [null, 'x'] }));
+    const read = CacheBaseObject.fromMap(
+      row({ iD: [5, 6, 7], b: [null, 1], n: [null, 1.85, 2], t: [null, 'x'] }),
+    );
     expect(read).toMatchObject({ iD: [5, 6, 7], b: [null, 1], n: [null, 1.85, 2], t: [null, 'x'] });
   });
 

@@ -31,6 +31,12 @@ export class CacheResponseData implements Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.maxDelta, this.changedEvents, this.changedBets, this.changedBetOutcomes, this.changedResults];
+    return [
+      this.maxDelta,
+      this.changedEvents,
+      this.changedBets,
+      this.changedBetOutcomes,
+      this.changedResults,
+    ];
   }
 }

@@ -1,5 +1,13 @@
 import type { Equatable } from '../../../platform/equality/equals';
-import { readBool, readBoolOrNull, readInt, readIntOrNull, readStringOrEmpty, readStringOrNull, type JsonMap } from './json';
+import {
+  readBool,
+  readBoolOrNull,
+  readInt,
+  readIntOrNull,
+  readStringOrEmpty,
+  readStringOrNull,
+  type JsonMap,
+} from './json';
 
 /** The live score state of an event. */
 export class LiveResultItem implements Equatable {

@@ -12,13 +12,24 @@ describe('BetOutcomeWithPlayableStatus.fromMap', () => {
   it.each<[string, string, number]>([
     ['with Z is UTC', '2024-05-01T18:00:00Z', Date.UTC(2024, 4, 1, 18)],
     ['with an offset', '2024-05-01T20:00:00+02:00', Date.UTC(2024, 4, 1, 18)],
-    ['without a zone is the device time', '2024-05-01T18:00:00', new Date(2024, 4, 1, 18).getTime()],
+    [
+      'without a zone is the device time',
+      '2024-05-01T18:00:00',
+      new Date(2024, 4, 1, 18).getTime(),
+    ],
   ])('an event time %s', (_, text, instant) => {
-    expect(BetOutcomeWithPlayableStatus.fromMap(playableStatusRow({ eventDateTime: text })).eventDateTime.getTime()).toBe(instant);
+    expect(
+      BetOutcomeWithPlayableStatus.fromMap(
+        playableStatusRow({ eventDateTime: text }),
+      ).eventDateTime.getTime(),
+    ).toBe(instant);
   });
 
   it('has no margin when the outcome has none', () => {
-    expect(BetOutcomeWithPlayableStatus.fromMap(playableStatusRow({ betOutcome: betOutcomeRow() })).profitMargin).toBeNull();
+    expect(
+      BetOutcomeWithPlayableStatus.fromMap(playableStatusRow({ betOutcome: betOutcomeRow() }))
+        .profitMargin,
+    ).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -28,6 +39,8 @@ describe('BetOutcomeWithPlayableStatus.fromMap', () => {
     ['the event time is no date', { eventDateTime: 'tomorrow' }],
     ['isEventPlayable is missing', { isEventPlayable: undefined }],
   ])('fails with a TypeError when %s', (_, overrides) => {
-    expect(() => BetOutcomeWithPlayableStatus.fromMap(playableStatusRow(overrides))).toThrow(TypeError);
+    expect(() => BetOutcomeWithPlayableStatus.fromMap(playableStatusRow(overrides))).toThrow(
+      TypeError,
+    );
   });
 });

@@ -30,6 +30,12 @@ export class BetOutcomeWithPlayableStatus implements Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.betOutcome, this.eventDateTime, this.isBetPlayable, this.isEventPlayable, this.profitMargin];
+    return [
+      this.betOutcome,
+      this.eventDateTime,
+      this.isBetPlayable,
+      this.isEventPlayable,
+      this.profitMargin,
+    ];
   }
 }

@@ -6,7 +6,15 @@ import { TicketGroupRequest } from './ticket_group_request';
 import { TicketItemRequest } from './ticket_item_request';
 
 const item = (currentOdd = 1.5) =>
-  new TicketItemRequest({ eventId: 501, currentOdd, competitionId: 301, regionId: 201, sportId: 1, betId: 801, betOutcomeId: 9001 });
+  new TicketItemRequest({
+    eventId: 501,
+    currentOdd,
+    competitionId: 301,
+    regionId: 201,
+    sportId: 1,
+    betId: 801,
+    betOutcomeId: 9001,
+  });
 
 const single = (mode = OddsValidationMode.acceptAllOdds) =>
   new CreateTicketRequest({
@@ -28,7 +36,17 @@ describe('CreateTicketRequest.toMap', () => {
         {
           n: 1,
           k: '1',
-          ticketItems: [{ eventId: 501, currentOdd: 1.5, competitionId: 301, regionId: 201, sportId: 1, betId: 801, betOutcomeId: 9001 }],
+          ticketItems: [
+            {
+              eventId: 501,
+              currentOdd: 1.5,
+              competitionId: 301,
+              regionId: 201,
+              sportId: 1,
+              betId: 801,
+              betOutcomeId: 9001,
+            },
+          ],
         },
       ],
     });
@@ -62,13 +80,20 @@ describe('CreateTicketRequest.toMap', () => {
         new TicketGroupRequest({ n: 3, k: '2;3', ticketItems: [item(2.1), item(1.9), item(3)] }),
       ],
     });
-    expect(JSON.parse(JSON.stringify(request.toMap())).groups.map((g: { k: string }) => g.k)).toEqual(['1', '2;3']);
+    expect(
+      JSON.parse(JSON.stringify(request.toMap())).groups.map((g: { k: string }) => g.k),
+    ).toEqual(['1', '2;3']);
   });
 
   it('writes an empty groups array for a ticket without groups', () => {
-    expect(new CreateTicketRequest({ oddsValidationMode: OddsValidationMode.acceptAllOdds, payin: 1, possibleWin: 1, groups: [] }).toMap().groups).toEqual(
-      [],
-    );
+    expect(
+      new CreateTicketRequest({
+        oddsValidationMode: OddsValidationMode.acceptAllOdds,
+        payin: 1,
+        possibleWin: 1,
+        groups: [],
+      }).toMap().groups,
+    ).toEqual([]);
   });
 
   it('compares items by all seven fields, the odd included', () => {

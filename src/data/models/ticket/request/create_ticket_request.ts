@@ -8,7 +8,8 @@ export enum OddsValidationMode {
   acceptHigherOdds = 'acceptHigherOdds',
 }
 
-export const oddsValidationModeValues: readonly OddsValidationMode[] = Object.values(OddsValidationMode);
+export const oddsValidationModeValues: readonly OddsValidationMode[] =
+  Object.values(OddsValidationMode);
 
 export function oddsValidationModeText(member: OddsValidationMode): string {
   return enumText('OddsValidationMode', member);
@@ -37,7 +38,10 @@ export class CreateTicketRequest extends TicketRequestClass {
 
   toMap(): Record<string, unknown> {
     return {
-      oddsValidationMode: this.oddsValidationMode === OddsValidationMode.acceptHigherOdds ? ACCEPT_HIGHER_ODDS : ACCEPT_ALL_ODDS,
+      oddsValidationMode:
+        this.oddsValidationMode === OddsValidationMode.acceptHigherOdds
+          ? ACCEPT_HIGHER_ODDS
+          : ACCEPT_ALL_ODDS,
       payin: this.payin,
       possibleWin: this.possibleWin,
       groups: this.groups.map((group) => group.toMap()),

@@ -34,6 +34,14 @@ export class TicketItemRequest implements Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.eventId, this.currentOdd, this.competitionId, this.regionId, this.sportId, this.betId, this.betOutcomeId];
+    return [
+      this.eventId,
+      this.currentOdd,
+      this.competitionId,
+      this.regionId,
+      this.sportId,
+      this.betId,
+      this.betOutcomeId,
+    ];
   }
 }

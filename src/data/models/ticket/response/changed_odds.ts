@@ -12,7 +12,10 @@ export class ChangedOdds implements Equatable {
   }
 
   static fromMap(map: JsonMap): ChangedOdds {
-    return new ChangedOdds({ betOutcomeId: readInt(map, 'betOutcomeId'), updatedOdd: readDouble(map, 'updatedOdd') });
+    return new ChangedOdds({
+      betOutcomeId: readInt(map, 'betOutcomeId'),
+      updatedOdd: readDouble(map, 'updatedOdd'),
+    });
   }
 
   get props(): readonly unknown[] {

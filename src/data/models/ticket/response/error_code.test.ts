@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ErrorCode, type ErrorCodeTexts } from './error_code';
 
 // Stands in for the catalogue: every key gives its own name, the generic text is "Greška".
-const texts = new Proxy({} as ErrorCodeTexts, { get: (_, key) => (key === 'error' ? 'Greška' : `<${String(key)}>`) });
+const texts = new Proxy({} as ErrorCodeTexts, {
+  get: (_, key) => (key === 'error' ? 'Greška' : `<${String(key)}>`),
+});
 
 describe('ErrorCode', () => {
   it('has its 45 members in declaration order with their codes', () => {

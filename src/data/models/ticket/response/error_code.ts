@@ -74,24 +74,76 @@ export class ErrorCode implements Equatable {
   static readonly exception = new ErrorCode('exception', 1, 'errorCodeMessageException');
   static readonly eventOffline = new ErrorCode('eventOffline', 2, 'errorCodeMessageEventIsOffline');
   static readonly liveBetStopped = new ErrorCode('liveBetStopped', 3, null);
-  static readonly ticketNotFound = new ErrorCode('ticketNotFound', 4, 'errorCodeMessageTicketIsNotFound');
-  static readonly notAuthorized = new ErrorCode('notAuthorized', 5, 'errorCodeMessageUserIsNotAuth');
-  static readonly loginFailed = new ErrorCode('loginFailed', 6, 'errorCodeMessageLoginIsNotSuccessful');
-  static readonly ticketNotInPendingState = new ErrorCode('ticketNotInPendingState', 14, 'errorCodeMessageTicketIsNotActive');
-  static readonly ticketVoidPeriodElapsed = new ErrorCode('ticketVoidPeriodElapsed', 15, 'errorCodeMessageVoidingTicketIsNotPossible');
-  static readonly ticketNotIsPassedState = new ErrorCode('ticketNotIsPassedState', 16, 'errorCodeMessageVoidingTicketIsNotWon');
-  static readonly ticketPayoutTimeElapsed = new ErrorCode('ticketPayoutTimeElapsed', 17, 'errorCodeMessageTimeForPayoutHasPassed');
-  static readonly transactionFailed = new ErrorCode('transactionFailed', 18, 'errorCodeMessageTransactionHasFailed');
-  static readonly invalidUserPassword = new ErrorCode('invalidUserPassword', 19, 'errorCodeMessagePasswordForUserIsNotCorrent');
-  static readonly invalidApprovedUserId = new ErrorCode('invalidApprovedUserId', 20, 'errorCodeMessageUserIDIsNotValid');
+  static readonly ticketNotFound = new ErrorCode(
+    'ticketNotFound',
+    4,
+    'errorCodeMessageTicketIsNotFound',
+  );
+  static readonly notAuthorized = new ErrorCode(
+    'notAuthorized',
+    5,
+    'errorCodeMessageUserIsNotAuth',
+  );
+  static readonly loginFailed = new ErrorCode(
+    'loginFailed',
+    6,
+    'errorCodeMessageLoginIsNotSuccessful',
+  );
+  static readonly ticketNotInPendingState = new ErrorCode(
+    'ticketNotInPendingState',
+    14,
+    'errorCodeMessageTicketIsNotActive',
+  );
+  static readonly ticketVoidPeriodElapsed = new ErrorCode(
+    'ticketVoidPeriodElapsed',
+    15,
+    'errorCodeMessageVoidingTicketIsNotPossible',
+  );
+  static readonly ticketNotIsPassedState = new ErrorCode(
+    'ticketNotIsPassedState',
+    16,
+    'errorCodeMessageVoidingTicketIsNotWon',
+  );
+  static readonly ticketPayoutTimeElapsed = new ErrorCode(
+    'ticketPayoutTimeElapsed',
+    17,
+    'errorCodeMessageTimeForPayoutHasPassed',
+  );
+  static readonly transactionFailed = new ErrorCode(
+    'transactionFailed',
+    18,
+    'errorCodeMessageTransactionHasFailed',
+  );
+  static readonly invalidUserPassword = new ErrorCode(
+    'invalidUserPassword',
+    19,
+    'errorCodeMessagePasswordForUserIsNotCorrent',
+  );
+  static readonly invalidApprovedUserId = new ErrorCode(
+    'invalidApprovedUserId',
+    20,
+    'errorCodeMessageUserIDIsNotValid',
+  );
   static readonly approvedUserNotAuthorized = new ErrorCode(
     'approvedUserNotAuthorized',
     21,
     'errorCodeMessageUserIsApprovedButNotAuthorized',
   );
-  static readonly invalidPinCode = new ErrorCode('invalidPinCode', 22, 'errorCodeMessagePinCodeIsInvalid');
-  static readonly ticketNotVerified = new ErrorCode('ticketNotVerified', 23, 'errorCodeMessageTicketIsNotVerified');
-  static readonly ticketItemOddChanged = new ErrorCode('ticketItemOddChanged', 24, 'errorCodeMessageTicketItemOddHasChanged');
+  static readonly invalidPinCode = new ErrorCode(
+    'invalidPinCode',
+    22,
+    'errorCodeMessagePinCodeIsInvalid',
+  );
+  static readonly ticketNotVerified = new ErrorCode(
+    'ticketNotVerified',
+    23,
+    'errorCodeMessageTicketIsNotVerified',
+  );
+  static readonly ticketItemOddChanged = new ErrorCode(
+    'ticketItemOddChanged',
+    24,
+    'errorCodeMessageTicketItemOddHasChanged',
+  );
   static readonly payoutNotAllowedForThatOffice = new ErrorCode(
     'payoutNotAllowedForThatOffice',
     25,
@@ -102,21 +154,37 @@ export class ErrorCode implements Equatable {
     26,
     'errorCodeMessageAuthorizationTokenHasExpired',
   );
-  static readonly invalidTicketStatus = new ErrorCode('invalidTicketStatus', 27, 'errorCodeMessageTicketStatusIsNotValid');
+  static readonly invalidTicketStatus = new ErrorCode(
+    'invalidTicketStatus',
+    27,
+    'errorCodeMessageTicketStatusIsNotValid',
+  );
   static readonly ticketIsAutomaticallyRejected = new ErrorCode(
     'ticketIsAutomaticallyRejected',
     28,
     'errorCodeMessageTicketIsAutomaticallyRejected',
   );
-  static readonly riskServiceNotAvailable = new ErrorCode('riskServiceNotAvailable', 29, 'errorCodeMessageRiskServiceIsNotAvailable');
+  static readonly riskServiceNotAvailable = new ErrorCode(
+    'riskServiceNotAvailable',
+    29,
+    'errorCodeMessageRiskServiceIsNotAvailable',
+  );
   static readonly invalidUser = new ErrorCode('invalidUser', 30, 'errorCodeMessageUserIsNotValid');
   static readonly userDoesntHavePermissions = new ErrorCode(
     'userDoesntHavePermissions',
     31,
     'errorCodeMessageUserDoesNotHavePermissionToPreformCurrentRequest',
   );
-  static readonly thereAreOfflineBets = new ErrorCode('thereAreOfflineBets', 32, 'errorCodeMessageThereAreOfflineBetsOnTicket');
-  static readonly changePasswordFailed = new ErrorCode('changePasswordFailed', 33, 'errorCodeMessageChangingPasswordFailed');
+  static readonly thereAreOfflineBets = new ErrorCode(
+    'thereAreOfflineBets',
+    32,
+    'errorCodeMessageThereAreOfflineBetsOnTicket',
+  );
+  static readonly changePasswordFailed = new ErrorCode(
+    'changePasswordFailed',
+    33,
+    'errorCodeMessageChangingPasswordFailed',
+  );
   static readonly ticketAutomaticallyRejected = new ErrorCode(
     'ticketAutomaticallyRejected',
     34,
@@ -147,7 +215,11 @@ export class ErrorCode implements Equatable {
     39,
     'errorCodeMessageOnlySingleBetsAreAllowedInEvent',
   );
-  static readonly platformError = new ErrorCode('platformError', 40, 'errorCodeMessageErrorOccuredAtPlatform');
+  static readonly platformError = new ErrorCode(
+    'platformError',
+    40,
+    'errorCodeMessageErrorOccuredAtPlatform',
+  );
   static readonly maxEventsOnBetslipFailed = new ErrorCode(
     'maxEventsOnBetslipFailed',
     41,
@@ -163,20 +235,36 @@ export class ErrorCode implements Equatable {
     43,
     'errorCodeMessageStakePerCombOnTicketIsLowerThanAllowed',
   );
-  static readonly cashoutValueChanged = new ErrorCode('cashoutValueChanged', 44, 'errorCodeMessageCacheOutValueHasBeenChanged');
-  static readonly maxTotalOdd = new ErrorCode('maxTotalOdd', 45, 'errorCodeMessageSentTicketHasOddThatIsHigherThanMaximumAllowed');
+  static readonly cashoutValueChanged = new ErrorCode(
+    'cashoutValueChanged',
+    44,
+    'errorCodeMessageCacheOutValueHasBeenChanged',
+  );
+  static readonly maxTotalOdd = new ErrorCode(
+    'maxTotalOdd',
+    45,
+    'errorCodeMessageSentTicketHasOddThatIsHigherThanMaximumAllowed',
+  );
   static readonly maxEventsInCombination = new ErrorCode(
     'maxEventsInCombination',
     46,
     'errorCodeMessageSentTicketHasMoreEventsInCombThanMaximumAllowed',
   );
-  static readonly maxStake = new ErrorCode('maxStake', 47, 'errorCodeMessageTicketStakeIsHigherThanMaximumAllowed');
+  static readonly maxStake = new ErrorCode(
+    'maxStake',
+    47,
+    'errorCodeMessageTicketStakeIsHigherThanMaximumAllowed',
+  );
   static readonly freeBetConditionsAreNotFulfi = new ErrorCode(
     'freeBetConditionsAreNotFulfi',
     48,
     'errorCodeMessageFreebetRequirementsAreNotReached',
   );
-  static readonly minSelection = new ErrorCode('minSelection', 51, 'errorCodeMessageMinimumNumberOnEventsRequirementsAreNotMer');
+  static readonly minSelection = new ErrorCode(
+    'minSelection',
+    51,
+    'errorCodeMessageMinimumNumberOnEventsRequirementsAreNotMer',
+  );
   static readonly maxLeagueSelection = new ErrorCode(
     'maxLeagueSelection',
     52,

@@ -35,6 +35,14 @@ export class OfflineEvent implements Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.eventId, this.sportId, this.regionId, this.competitionId, this.eventName, this.eventCode, this.offlineBets];
+    return [
+      this.eventId,
+      this.sportId,
+      this.regionId,
+      this.competitionId,
+      this.eventName,
+      this.eventCode,
+      this.offlineBets,
+    ];
   }
 }

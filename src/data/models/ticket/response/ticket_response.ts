@@ -1,5 +1,11 @@
 import type { Equatable } from '../../../../platform/equality/equals';
-import { readBool, readInt, readMapOrNull, readStringOrEmpty, type JsonMap } from '../../helper/json';
+import {
+  readBool,
+  readInt,
+  readMapOrNull,
+  readStringOrEmpty,
+  type JsonMap,
+} from '../../helper/json';
 import { CreateTicketResponse } from './create_ticket_response';
 import { ErrorCode } from './error_code';
 

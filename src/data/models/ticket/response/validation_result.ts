@@ -91,7 +91,8 @@ export class ValidationResult implements Equatable {
     const offlineEvents = readListOrNull(map, 'offlineEvents', ofMaps(OfflineEvent.fromMap));
     const changedOdds = readListOrNull(map, 'changedOdds', ofMaps(ChangedOdds.fromMap));
     const authorization = readMapOrNull(map, 'authorizationTicketResult');
-    const authorizationTicketResult = authorization === null ? null : AuthorizationResult.fromMap(authorization);
+    const authorizationTicketResult =
+      authorization === null ? null : AuthorizationResult.fromMap(authorization);
     return new ValidationResult({
       offlineEvents,
       changedOdds,
