@@ -647,11 +647,6 @@ describe('my-ticket endpoints', () => {
   });
 
   it('open sport transactions ask for the first ten with the main token', async () => {
-    await sim.control.script({
-      path: '/corebay/api/txn/sport-active',
-      status: 200,
-      body: { total: 0, records: [] },
-    });
     await expectRequest((c) => c.user.getTicketActiveTransactions('MAIN', auth.playerToken), {
       method: 'GET',
       path: '/corebay/api/txn/sport-active',
@@ -665,11 +660,6 @@ describe('my-ticket endpoints', () => {
   });
 
   it("period sport transactions take the caller's offset and always ten", async () => {
-    await sim.control.script({
-      path: '/corebay/api/txn/sport',
-      status: 200,
-      body: { records: [] },
-    });
     await expectRequest(
       (c) =>
         c.user.getTicketTransactions(

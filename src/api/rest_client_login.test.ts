@@ -257,3 +257,29 @@ describe('token check', () => {
     );
   });
 });
+
+describe('login against the seeded players of the sim', () => {
+  it('a verified player gets both tokens, which the sport web API then accepts', async () => {
+    const result = await h.chains.userService.getAuthToken('marko@sim.test', 'Marko#2024', true);
+    expect(result.code).toBe(0);
+    expect(await h.preferences.getString('userName')).toBe('1001');
+    const settings = await h.chains.bettingService.getPlayerSettings({
+      playerToken: result.authToken,
+      sportsbookToken: result.sbToken,
+    });
+    expect(settings).toBeDefined();
+  });
+
+  it('a blocked player is refused with the back end code and nothing is stored', async () => {
+    const result = await h.client.getAuthToken('blokiran@sim.test', 'Blokiran#2024', true);
+    expect(result.code).not.toBe(0);
+    expect(await storedSession()).toEqual({});
+  });
+
+  it('an expired password gives its reset token and stores only remember-me', async () => {
+    const result = await h.client.getAuthToken('istekla@sim.test', 'Istekla#2024', false);
+    expect(result.passwordExpired).toBe(true);
+    expect(result.passwordResetToken).not.toBe('');
+    expect(await storedSession()).toEqual({ rememberMe: false });
+  });
+});
