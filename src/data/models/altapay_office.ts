@@ -1,5 +1,11 @@
 import type { Equatable } from '../../platform/equality/equals';
-import { readDouble, readInt, readStringOrEmpty, readStringOrNull, type JsonMap } from './helper/json';
+import {
+  readDouble,
+  readInt,
+  readStringOrEmpty,
+  readStringOrNull,
+  type JsonMap,
+} from './helper/json';
 import type { ModelFields } from './helper/model_fields';
 
 /** One pay-in location of the Altapay network. */
@@ -30,6 +36,14 @@ export class AltapayOffice implements Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.address, this.city, this.locationName, this.workingHours, this.latitude, this.longitude];
+    return [
+      this.id,
+      this.address,
+      this.city,
+      this.locationName,
+      this.workingHours,
+      this.latitude,
+      this.longitude,
+    ];
   }
 }

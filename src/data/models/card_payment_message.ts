@@ -20,7 +20,10 @@ export class CardPaymentMessage implements Equatable {
     Object.assign(this, fields);
   }
 
-  static fromQueryParameters(params: URLSearchParams, arrivedAt: Date = new Date()): CardPaymentMessage {
+  static fromQueryParameters(
+    params: URLSearchParams,
+    arrivedAt: Date = new Date(),
+  ): CardPaymentMessage {
     return new CardPaymentMessage({
       oid: queryText(params, 'oid'),
       authCode: queryText(params, 'AuthCode'),

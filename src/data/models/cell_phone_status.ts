@@ -12,12 +12,18 @@ export class CellPhoneStatus implements Equatable {
   }
 
   static fromMap(map: JsonMap): CellPhoneStatus {
-    return new CellPhoneStatus({ cellPhone: readStringOrNull(map, 'cellPhone'), status: readStringOrNull(map, 'status') });
+    return new CellPhoneStatus({
+      cellPhone: readStringOrNull(map, 'cellPhone'),
+      status: readStringOrNull(map, 'status'),
+    });
   }
 
   /** A given holder replaces `status`, even with null; the number stays. */
   copyWith(changes: { status?: ValueHolder<string | null> }): CellPhoneStatus {
-    return new CellPhoneStatus({ ...this, status: changes.status ? changes.status() : this.status });
+    return new CellPhoneStatus({
+      ...this,
+      status: changes.status ? changes.status() : this.status,
+    });
   }
 
   get props(): readonly unknown[] {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppVersionInfo, type RemoteConfigValue } from './app_version/app_version_info';
-import { helpCategoryCardJson, helpCategoryJson, newsArticleJson, newsListingEntryJson, termsJson } from './fixtures/content_fixtures';
+import {
+  helpCategoryCardJson,
+  helpCategoryJson,
+  newsArticleJson,
+  newsListingEntryJson,
+  termsJson,
+} from './fixtures/content_fixtures';
 import { HelpCategory } from './help_category';
 import { HelpCategoryCard } from './help_category_card';
 import { NewsArticleSportske } from './news/sportske/news_article_sportske';
@@ -16,16 +22,25 @@ describe('news', () => {
     ['/media/4401.jpg', 'https://news.example/media/4401.jpg'],
     ['https://cdn.example/a.jpg', 'https://news.examplehttps://cdn.example/a.jpg'],
   ])('puts the site root in front of the photo %s', (photo, address) => {
-    const entry = NewsListingSportske.fromMap({ ...newsListingEntryJson, fields: { ...newsListingEntryJson.fields, photo } }, ROOT);
+    const entry = NewsListingSportske.fromMap(
+      { ...newsListingEntryJson, fields: { ...newsListingEntryJson.fields, photo } },
+      ROOT,
+    );
     expect(entry.photo).toBe(address);
-    expect(entry.toNewsThumbnail()).toEqual(new NewsThumbnail({ id: 4401, imageUrl: address, title: 'Derbi u subotu' }));
+    expect(entry.toNewsThumbnail()).toEqual(
+      new NewsThumbnail({ id: 4401, imageUrl: address, title: 'Derbi u subotu' }),
+    );
   });
 
   it.each<[string, unknown, RegExp]>([
     ['without system', { fields: newsListingEntryJson.fields }, /"system"/],
     ['without fields', { system: newsListingEntryJson.system }, /"fields"/],
     ['with a text id', { ...newsListingEntryJson, system: { id: '4401' } }, /"system"\."id"/],
-    ['without a title', { ...newsListingEntryJson, fields: { photo: '/p.jpg' } }, /"fields"\."title"/],
+    [
+      'without a title',
+      { ...newsListingEntryJson, fields: { photo: '/p.jpg' } },
+      /"fields"\."title"/,
+    ],
   ])('a listing entry %s fails', (_, map, message) => {
     expect(() => NewsListingSportske.fromMap(map as never, ROOT)).toThrow(message);
   });
@@ -34,19 +49,30 @@ describe('news', () => {
     const article = NewsArticleSportske.fromMap(newsArticleJson);
     expect(article.createdAt.toISOString()).toBe('2024-05-01T10:00:00.000Z');
     expect(article.toDetails()).toEqual(
-      new NewsDetails({ id: 4401, createdAt: article.createdAt, title: 'Derbi u subotu', content: '<p>Tekst članka</p>' }),
+      new NewsDetails({
+        id: 4401,
+        createdAt: article.createdAt,
+        title: 'Derbi u subotu',
+        content: '<p>Tekst članka</p>',
+      }),
     );
   });
 
   it('reads an article time without a suffix as local time', () => {
-    const article = NewsArticleSportske.fromMap({ ...newsArticleJson, system: { id: 1, created_at: '2024-05-01T10:00:00' } });
+    const article = NewsArticleSportske.fromMap({
+      ...newsArticleJson,
+      system: { id: 1, created_at: '2024-05-01T10:00:00' },
+    });
     expect(article.createdAt.getTime()).toBe(new Date(2024, 4, 1, 10).getTime());
   });
 
   it.each<[string, unknown]>([
     ['a date that is no date', { ...newsArticleJson, system: { id: 1, created_at: 'yesterday' } }],
     ['no old content', { ...newsArticleJson, fields: { title: 'x' } }],
-    ['content that is not text', { ...newsArticleJson, fields: { title: 'x', old_content: { en: 1 } } }],
+    [
+      'content that is not text',
+      { ...newsArticleJson, fields: { title: 'x', old_content: { en: 1 } } },
+    ],
   ])('an article with %s fails', (_, map) => {
     expect(() => NewsArticleSportske.fromMap(map as never)).toThrow(TypeError);
   });
@@ -56,7 +82,9 @@ describe('help and terms', () => {
   it('reads a card without title or content as empty and null', () => {
     const card = HelpCategoryCard.fromMap({ id: 9 });
     expect([card.title, card.content, card.categoryName]).toEqual(['', null, null]);
-    expect(HelpCategoryCard.fromMap(helpCategoryCardJson).content).toBe('<p>Odaberite način uplate.</p>');
+    expect(HelpCategoryCard.fromMap(helpCategoryCardJson).content).toBe(
+      '<p>Odaberite način uplate.</p>',
+    );
     expect(() => HelpCategoryCard.fromMap({ title: 'x' })).toThrow(/"id"/);
   });
 
@@ -72,7 +100,10 @@ describe('help and terms', () => {
 describe('AppVersionInfo', () => {
   const valuesOf = (map: Record<string, string | boolean>): Record<string, RemoteConfigValue> =>
     Object.fromEntries(
-      Object.entries(map).map(([key, raw]) => [key, { asString: () => String(raw), asBool: () => raw === true || raw === 'true' }]),
+      Object.entries(map).map(([key, raw]) => [
+        key,
+        { asString: () => String(raw), asBool: () => raw === true || raw === 'true' },
+      ]),
     );
 
   it('writes the built-in defaults, which read back unchanged', () => {
@@ -86,12 +117,18 @@ describe('AppVersionInfo', () => {
       'app_apk_download_url',
       'app_geo_restriction_enabled',
     ]);
-    expect(AppVersionInfo.fromRemoteConfig(valuesOf(AppVersionInfo.defaults.toMap()))).toEqual(AppVersionInfo.defaults);
+    expect(AppVersionInfo.fromRemoteConfig(valuesOf(AppVersionInfo.defaults.toMap()))).toEqual(
+      AppVersionInfo.defaults,
+    );
   });
 
   it('reads fetched values', () => {
     const info = AppVersionInfo.fromRemoteConfig(
-      valuesOf({ app_latest_version: '2.1.0', app_apk_download_url: 'https://site/app.apk', app_geo_restriction_enabled: 'true' }),
+      valuesOf({
+        app_latest_version: '2.1.0',
+        app_apk_download_url: 'https://site/app.apk',
+        app_geo_restriction_enabled: 'true',
+      }),
     );
     expect([info.appLatestVersion, info.appApkDownloadUrl, info.appGeoRestrictionEnabled]).toEqual([
       '2.1.0',
@@ -101,6 +138,8 @@ describe('AppVersionInfo', () => {
   });
 
   it('fails when a key has no value at all', () => {
-    expect(() => AppVersionInfo.fromRemoteConfig(valuesOf({ app_latest_version: '1.0.0' }))).toThrow(/"app_apk_download_url"/);
+    expect(() =>
+      AppVersionInfo.fromRemoteConfig(valuesOf({ app_latest_version: '1.0.0' })),
+    ).toThrow(/"app_apk_download_url"/);
   });
 });

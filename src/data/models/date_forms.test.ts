@@ -35,7 +35,8 @@ describe('date forms on a device in another zone', () => {
 
   it('reads ISO text with a suffix as that instant and without one as local time', () => {
     const read = (createdAt: string) =>
-      NewsArticleSportske.fromMap({ ...newsArticleJson, system: { id: 1, created_at: createdAt } }).createdAt;
+      NewsArticleSportske.fromMap({ ...newsArticleJson, system: { id: 1, created_at: createdAt } })
+        .createdAt;
     expect(read('2024-05-01T10:00:00Z').toISOString()).toBe('2024-05-01T10:00:00.000Z');
     expect(read('2024-05-01T10:00:00+02:00').toISOString()).toBe('2024-05-01T08:00:00.000Z');
     expect(read('2024-05-01T10:00:00').toISOString()).toBe('2024-05-01T04:15:00.000Z');

@@ -39,7 +39,13 @@ describe('limits', () => {
 
   it('builds one request per daily, weekly or monthly limit with the amount typed for its period', () => {
     const requests = LimitRequest.forLimits(
-      [limit('DAILY', 1), limit('yearly', 2), limit('Weekly', 3), limit('monthly', 4), limit('', 5)],
+      [
+        limit('DAILY', 1),
+        limit('yearly', 2),
+        limit('Weekly', 3),
+        limit('monthly', 4),
+        limit('', 5),
+      ],
       typed,
     );
     expect(requests.map((r) => [r.id, r.amount])).toEqual([
@@ -50,12 +56,19 @@ describe('limits', () => {
     expect(requests[0]!.timeType).toBe('DAILY');
   });
 
-  it.each(['', 'abc', '1,5', '12e', 'NaN', 'Infinity'])('an amount typed as %j fails the whole save', (text) => {
-    expect(() => LimitRequest.forLimits([limit('daily')], { ...typed, daily: text })).toThrow(TypeError);
-  });
+  it.each(['', 'abc', '1,5', '12e', 'NaN', 'Infinity'])(
+    'an amount typed as %j fails the whole save',
+    (text) => {
+      expect(() => LimitRequest.forLimits([limit('daily')], { ...typed, daily: text })).toThrow(
+        TypeError,
+      );
+    },
+  );
 
   it('accepts an amount with surrounding spaces', () => {
-    expect(LimitRequest.forLimits([limit('daily')], { ...typed, daily: ' 75 ' })[0]!.amount).toBe(75);
+    expect(LimitRequest.forLimits([limit('daily')], { ...typed, daily: ' 75 ' })[0]!.amount).toBe(
+      75,
+    );
   });
 
   it('writes the body keys in order, with a missing requested amount as null', () => {
@@ -79,22 +92,39 @@ describe('limits', () => {
   it('compares requests by id and type', () => {
     const base = Limit.fromMap(limitJson);
     expect(equals(LimitRequest.fromLimit(base, 1), LimitRequest.fromLimit(base, 2))).toBe(true);
-    expect(equals(LimitRequest.fromLimit(base, 1), LimitRequest.fromLimit(Limit.fromMap({ ...limitJson, type: 'BET' }), 1))).toBe(false);
+    expect(
+      equals(
+        LimitRequest.fromLimit(base, 1),
+        LimitRequest.fromLimit(Limit.fromMap({ ...limitJson, type: 'BET' }), 1),
+      ),
+    ).toBe(false);
   });
 
-  it.each(['id', 'calculatedAmount', 'playerId', 'realAmount', 'createdOn', 'resetTime', 'resetTimeString'])(
-    'a limit without %s fails',
-    (key) => {
-      expect(() => Limit.fromMap(without(limitJson, key))).toThrow(TypeError);
-    },
-  );
+  it.each([
+    'id',
+    'calculatedAmount',
+    'playerId',
+    'realAmount',
+    'createdOn',
+    'resetTime',
+    'resetTimeString',
+  ])('a limit without %s fails', (key) => {
+    expect(() => Limit.fromMap(without(limitJson, key))).toThrow(TypeError);
+  });
 
   it('reads limit answers', () => {
     expect(LimitResponse.fromMap({ code: 0 })).toMatchObject({ code: 0, message: '' });
     expect(() => LimitResponse.fromMap({ message: 'x' })).toThrow(/"code"/);
     const exclusion = LimitSelfExclusionResponse.fromMap(selfExclusionJson);
-    expect(equals(exclusion, LimitSelfExclusionResponse.fromMap({ ...selfExclusionJson }))).toBe(true);
-    expect(equals(exclusion, LimitSelfExclusionResponse.fromMap({ ...selfExclusionJson, period: 'YEAR_1' }))).toBe(false);
+    expect(equals(exclusion, LimitSelfExclusionResponse.fromMap({ ...selfExclusionJson }))).toBe(
+      true,
+    );
+    expect(
+      equals(
+        exclusion,
+        LimitSelfExclusionResponse.fromMap({ ...selfExclusionJson, period: 'YEAR_1' }),
+      ),
+    ).toBe(false);
   });
 });
 
@@ -103,16 +133,26 @@ describe('histories', () => {
     const session = SessionHistory.fromMap(sessionHistoryJson);
     expect(session.createTime.toISOString()).toBe('2024-05-01T18:00:00.000Z');
     expect(session.expiryTime.getTime()).toBe(1714590000000);
-    expect(SessionHistory.fromMap({ ...sessionHistoryJson, endBalance: null }).endBalance).toBeNull();
+    expect(
+      SessionHistory.fromMap({ ...sessionHistoryJson, endBalance: null }).endBalance,
+    ).toBeNull();
   });
 
-  it.each(['playerId', 'accessTime', 'active'])('a session without %s fails although it is not kept', (key) => {
-    expect(() => SessionHistory.fromMap(without(sessionHistoryJson, key))).toThrow(TypeError);
-  });
+  it.each(['playerId', 'accessTime', 'active'])(
+    'a session without %s fails although it is not kept',
+    (key) => {
+      expect(() => SessionHistory.fromMap(without(sessionHistoryJson, key))).toThrow(TypeError);
+    },
+  );
 
   it('reads a transaction row', () => {
     const row = Transaction.fromMap(transactionJson);
-    expect([row.id, row.statusTypeCategory, row.endBalance, row.color]).toEqual(['TX-1', 2, 125, '#00FF00']);
+    expect([row.id, row.statusTypeCategory, row.endBalance, row.color]).toEqual([
+      'TX-1',
+      2,
+      125,
+      '#00FF00',
+    ]);
     expect(row.createdOn.toISOString()).toBe('2024-05-01T18:00:00.000Z');
   });
 
@@ -175,13 +215,18 @@ describe('PlayerMessage', () => {
 
   it('copyWith replaces the games', () => {
     const message = PlayerMessage.fromMap(playerMessageJson);
-    const prefixed = message.copyWith({ games: message.games.map((g) => g.copyWith({ gameIcon: 'https://site' + g.gameIcon })) });
+    const prefixed = message.copyWith({
+      games: message.games.map((g) => g.copyWith({ gameIcon: 'https://site' + g.gameIcon })),
+    });
     expect(prefixed.games[0]!.gameIcon).toBe('https://site/icons/301.png');
     expect(prefixed.title).toBe(message.title);
   });
 
   it('reads a phone call answer', () => {
-    expect(MessageStatus.fromMap(messageStatusJson)).toMatchObject({ code: 0, message: 'Poslat kod' });
+    expect(MessageStatus.fromMap(messageStatusJson)).toMatchObject({
+      code: 0,
+      message: 'Poslat kod',
+    });
     expect(MessageStatus.fromMap({})).toMatchObject({ code: null, message: null });
   });
 });
@@ -208,7 +253,9 @@ describe('promotions', () => {
   });
 
   it('fails without buttonLink', () => {
-    expect(() => CarouselPromotion.fromMap(without(carouselPromotionJson, 'buttonLink'))).toThrow(/"buttonLink"/);
+    expect(() => CarouselPromotion.fromMap(without(carouselPromotionJson, 'buttonLink'))).toThrow(
+      /"buttonLink"/,
+    );
   });
 
   it.each<[string, boolean]>([
@@ -223,9 +270,21 @@ describe('promotions', () => {
 
   it('compares banners by their images and keeps id and link through copyWith', () => {
     const banner = CarouselPromotion.fromMap(carouselPromotionJson);
-    expect(equals(banner, CarouselPromotion.fromMap({ ...carouselPromotionJson, buttonLink: '/other/1' }))).toBe(true);
-    const full = banner.copyWith({ imgSrcDesktop: 'https://site/d.png', imgSrcMobile: 'https://site/m.png' });
-    expect([full.id, full.buttonLink, full.imgSrcMobile]).toEqual([301, '/casino/game/301', 'https://site/m.png']);
+    expect(
+      equals(
+        banner,
+        CarouselPromotion.fromMap({ ...carouselPromotionJson, buttonLink: '/other/1' }),
+      ),
+    ).toBe(true);
+    const full = banner.copyWith({
+      imgSrcDesktop: 'https://site/d.png',
+      imgSrcMobile: 'https://site/m.png',
+    });
+    expect([full.id, full.buttonLink, full.imgSrcMobile]).toEqual([
+      301,
+      '/casino/game/301',
+      'https://site/m.png',
+    ]);
     expect(equals(banner, full)).toBe(false);
   });
 });
@@ -236,7 +295,13 @@ describe('bonus records', () => {
     try {
       const record = ProfileActivePromotionsRecords.fromMap({ id: 1 });
       expect(record.createdOn.toISOString()).toBe('2024-05-02T09:00:00.000Z');
-      expect([record.redeems, record.active, record.accepted, record.isFreebet, record.amount]).toEqual([[], false, false, false, 0]);
+      expect([
+        record.redeems,
+        record.active,
+        record.accepted,
+        record.isFreebet,
+        record.amount,
+      ]).toEqual([[], false, false, false, 0]);
     } finally {
       vi.useRealTimers();
     }
@@ -263,9 +328,23 @@ describe('bonus records', () => {
       'currency',
       'maxWithdrawableAmount',
     ]);
-    expect(body).toMatchObject({ bonus: null, isNewBonus: true, createdOn: 1714586400000, currency: 'BAM', dateExhausted: null });
-    expect(ProfileActivePromotionsRecords.fromMap({ ...bonusRecordJson, currency: 'EUR' }).toMap('BAM').currency).toBe('EUR');
-    expect(ProfileActivePromotionsRecords.fromMap({ ...bonusRecordJson, dateExhausted: 1714600000000 }).toMap('BAM').dateExhausted).toBe(1714600000000);
+    expect(body).toMatchObject({
+      bonus: null,
+      isNewBonus: true,
+      createdOn: 1714586400000,
+      currency: 'BAM',
+      dateExhausted: null,
+    });
+    expect(
+      ProfileActivePromotionsRecords.fromMap({ ...bonusRecordJson, currency: 'EUR' }).toMap('BAM')
+        .currency,
+    ).toBe('EUR');
+    expect(
+      ProfileActivePromotionsRecords.fromMap({
+        ...bonusRecordJson,
+        dateExhausted: 1714600000000,
+      }).toMap('BAM').dateExhausted,
+    ).toBe(1714600000000);
   });
 
   it('accepts and declines through copyWith, and compares by id, active and accepted', () => {
@@ -273,13 +352,21 @@ describe('bonus records', () => {
     const accepted = record.copyWith({ accepted: () => true, active: () => true });
     expect([accepted.accepted, accepted.active, accepted.name]).toEqual([true, true, 'Welcome']);
     expect(equals(record, accepted)).toBe(false);
-    expect(equals(record, ProfileActivePromotionsRecords.fromMap({ ...bonusRecordJson, amount: 1, name: 'x' }))).toBe(true);
+    expect(
+      equals(
+        record,
+        ProfileActivePromotionsRecords.fromMap({ ...bonusRecordJson, amount: 1, name: 'x' }),
+      ),
+    ).toBe(true);
     expect(record.copyWith({}).accepted).toBe(false);
   });
 
   it.each<[string, JsonMap]>([
     ['a step without requiredAmount', { ...bonusRecordJson, redeems: [{ amount: 1 }] }],
-    ['a step type that is a number', { ...bonusRecordJson, redeems: [{ requiredAmount: 1, amount: 1, type: 3 }] }],
+    [
+      'a step type that is a number',
+      { ...bonusRecordJson, redeems: [{ requiredAmount: 1, amount: 1, type: 3 }] },
+    ],
     ['id missing', without(bonusRecordJson, 'id')],
     ['active as text', { ...bonusRecordJson, active: 'true' }],
   ])('a record with %s fails', (_, map) => {

@@ -29,7 +29,8 @@ export class Legend implements Equatable {
     const id = readInt(map, 'id');
     const text = readString(map, 'color');
     const color = getColor(text);
-    if (color === null) throw new TypeError(`"color": expected a colour, found text ${JSON.stringify(text)}`);
+    if (color === null)
+      throw new TypeError(`"color": expected a colour, found text ${JSON.stringify(text)}`);
     return new Legend({ id, color, status: readStringOrEmpty(map, 'status') });
   }
 

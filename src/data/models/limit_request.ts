@@ -15,7 +15,8 @@ const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 function amountOf(text: string, period: string): number {
   const trimmed = text.trim();
   const value = DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
-  if (!Number.isFinite(value)) throw new TypeError(`${period} limit: expected an amount, found ${JSON.stringify(text)}`);
+  if (!Number.isFinite(value))
+    throw new TypeError(`${period} limit: expected an amount, found ${JSON.stringify(text)}`);
   return value;
 }
 

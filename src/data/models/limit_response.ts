@@ -12,7 +12,10 @@ export class LimitResponse implements Equatable {
   }
 
   static fromMap(map: JsonMap): LimitResponse {
-    return new LimitResponse({ code: readInt(map, 'code'), message: readStringOrEmpty(map, 'message') });
+    return new LimitResponse({
+      code: readInt(map, 'code'),
+      message: readStringOrEmpty(map, 'message'),
+    });
   }
 
   get props(): readonly unknown[] {

@@ -12,7 +12,10 @@ export class MessageStatus implements Equatable {
   }
 
   static fromMap(map: JsonMap): MessageStatus {
-    return new MessageStatus({ code: readIntOrNull(map, 'code'), message: readStringOrNull(map, 'message') });
+    return new MessageStatus({
+      code: readIntOrNull(map, 'code'),
+      message: readStringOrNull(map, 'message'),
+    });
   }
 
   get props(): readonly unknown[] {

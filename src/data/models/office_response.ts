@@ -1,5 +1,11 @@
 import type { Equatable } from '../../platform/equality/equals';
-import { readDoubleOrNull, readInt, readStringOrEmpty, readStringOrNull, type JsonMap } from './helper/json';
+import {
+  readDoubleOrNull,
+  readInt,
+  readStringOrEmpty,
+  readStringOrNull,
+  type JsonMap,
+} from './helper/json';
 import type { ModelFields } from './helper/model_fields';
 
 /** One betting office where a withdrawal can be collected. */

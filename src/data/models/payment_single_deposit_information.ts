@@ -1,5 +1,11 @@
 import type { Equatable } from '../../platform/equality/equals';
-import { readDoubleOr, readInt, readStringOrEmpty, readStringOrNull, type JsonMap } from './helper/json';
+import {
+  readDoubleOr,
+  readInt,
+  readStringOrEmpty,
+  readStringOrNull,
+  type JsonMap,
+} from './helper/json';
 import type { ModelFields } from './helper/model_fields';
 
 /** One deposit or withdrawal method. */

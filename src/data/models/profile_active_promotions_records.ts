@@ -27,7 +27,10 @@ export class Redeem {
 
   static fromMap(map: JsonMap): Redeem {
     readStringOrNull(map, 'type');
-    return new Redeem({ requiredAmount: readDouble(map, 'requiredAmount'), amount: readDouble(map, 'amount') });
+    return new Redeem({
+      requiredAmount: readDouble(map, 'requiredAmount'),
+      amount: readDouble(map, 'amount'),
+    });
   }
 }
 
@@ -102,7 +105,10 @@ export class ProfileActivePromotionsRecords implements Equatable {
     };
   }
 
-  copyWith(changes: { accepted?: ValueHolder<boolean>; active?: ValueHolder<boolean> }): ProfileActivePromotionsRecords {
+  copyWith(changes: {
+    accepted?: ValueHolder<boolean>;
+    active?: ValueHolder<boolean>;
+  }): ProfileActivePromotionsRecords {
     return new ProfileActivePromotionsRecords({
       ...this,
       accepted: changes.accepted ? changes.accepted() : this.accepted,

@@ -1,5 +1,13 @@
 import type { Equatable } from '../../platform/equality/equals';
-import { items, readInt, readListOrEmpty, readString, readStringOrEmpty, readStringOrNull, type JsonMap } from './helper/json';
+import {
+  items,
+  readInt,
+  readListOrEmpty,
+  readString,
+  readStringOrEmpty,
+  readStringOrNull,
+  type JsonMap,
+} from './helper/json';
 import { parseIntText } from './helper/json_extra';
 import type { ModelFields } from './helper/model_fields';
 
@@ -86,7 +94,10 @@ export class CarouselPromotion implements Equatable {
   }
 
   /** A null or omitted path keeps the old one. */
-  copyWith(changes: { imgSrcDesktop?: string | null; imgSrcMobile?: string | null }): CarouselPromotion {
+  copyWith(changes: {
+    imgSrcDesktop?: string | null;
+    imgSrcMobile?: string | null;
+  }): CarouselPromotion {
     return new CarouselPromotion({
       ...this,
       imgSrcDesktop: changes.imgSrcDesktop ?? this.imgSrcDesktop,

@@ -16,7 +16,10 @@ import * as history from './fixtures/history_fixtures';
 import * as tickets from './fixtures/my_ticket_fixtures';
 import * as payment from './fixtures/payment_fixtures';
 import * as answers from './fixtures/ticket_answer_fixtures';
-import { GlovoInvalidCodeDepositResponse, GlovoValidCodeDepositResponse } from './glovo_deposit/glovo_deposit_response';
+import {
+  GlovoInvalidCodeDepositResponse,
+  GlovoValidCodeDepositResponse,
+} from './glovo_deposit/glovo_deposit_response';
 import { HelpCategory } from './help_category';
 import { HelpCategoryCard } from './help_category_card';
 import { asMap, type JsonMap } from './helper/json';
@@ -68,7 +71,12 @@ import { DepozitronConfiguration } from './withdrawal/depozitron_configuration';
 import { DepozitronLocation } from './withdrawal/depozitron_location';
 import { WithdrawBonusCheckResponse } from './withdrawal/withdraw_bonus_check_response';
 
-type Reader = [name: string, read: (value: unknown) => unknown, model: abstract new (...args: never[]) => unknown, fixture: unknown];
+type Reader = [
+  name: string,
+  read: (value: unknown) => unknown,
+  model: abstract new (...args: never[]) => unknown,
+  fixture: unknown,
+];
 
 // A top-level answer reaches a reader as a decoded object, as the REST client hands it on.
 const of =
@@ -82,32 +90,97 @@ const readers: Reader[] = [
   ['MyTicketScore', of(MyTicketScore.fromMap), MyTicketScore, tickets.myTicketItemJson.score],
   ['Score', of(Score.fromMap), Score, tickets.scoreJson],
   ['TicketCashOut', of(TicketCashOut.fromMap), TicketCashOut, tickets.ticketCashOutJson],
-  ['TransactionTicket', of(TransactionTicket.fromMap), TransactionTicket, tickets.transactionTicketJson],
+  [
+    'TransactionTicket',
+    of(TransactionTicket.fromMap),
+    TransactionTicket,
+    tickets.transactionTicketJson,
+  ],
   ['Profile', of(Profile.fromMap), Profile, account.profileJson],
   ['PlayerWallet', of(PlayerWallet.fromMap), PlayerWallet, account.playerWalletJson],
   ['PlayerBalance', of(PlayerBalance.fromMap), PlayerBalance, account.playerBalanceJson],
   ['PlayerSettings', of(PlayerSettings.fromMap), PlayerSettings, account.playerSettingsJson],
   ['CellPhoneStatus', of(CellPhoneStatus.fromMap), CellPhoneStatus, account.cellPhoneStatusJson],
-  ['VerificationDocument', of(VerificationDocument.fromMap), VerificationDocument, account.verificationDocumentJson],
-  ['RememberBankAccount', of(RememberBankAccount.fromMap), RememberBankAccount, account.rememberBankAccountJson],
+  [
+    'VerificationDocument',
+    of(VerificationDocument.fromMap),
+    VerificationDocument,
+    account.verificationDocumentJson,
+  ],
+  [
+    'RememberBankAccount',
+    of(RememberBankAccount.fromMap),
+    RememberBankAccount,
+    account.rememberBankAccountJson,
+  ],
   ['CityResponse list', CityResponse.listFrom, Array, account.cityListJson],
-  ['PaymentSingleInformation', of(PaymentSingleInformation.fromMap), PaymentSingleInformation, payment.paymentMethodJson],
+  [
+    'PaymentSingleInformation',
+    of(PaymentSingleInformation.fromMap),
+    PaymentSingleInformation,
+    payment.paymentMethodJson,
+  ],
   ['PayspotOffice', of(PayspotOffice.fromMap), PayspotOffice, payment.payspotOfficeJson],
   ['AltapayOffice', of(AltapayOffice.fromMap), AltapayOffice, payment.altapayOfficeJson],
   ['Office', of(Office.fromMap), Office, payment.officeJson],
   ['VoucherResponse', of(VoucherResponse.fromMap), VoucherResponse, payment.voucherAcceptedJson],
-  ['GlovoInvalidCodeDepositResponse', of(GlovoInvalidCodeDepositResponse.fromMap), GlovoInvalidCodeDepositResponse, payment.glovoInvalidCodeJson],
-  ['GlovoValidCodeDepositResponse', of(GlovoValidCodeDepositResponse.fromJson), GlovoValidCodeDepositResponse, payment.glovoValidCodeJson],
+  [
+    'GlovoInvalidCodeDepositResponse',
+    of(GlovoInvalidCodeDepositResponse.fromMap),
+    GlovoInvalidCodeDepositResponse,
+    payment.glovoInvalidCodeJson,
+  ],
+  [
+    'GlovoValidCodeDepositResponse',
+    of(GlovoValidCodeDepositResponse.fromJson),
+    GlovoValidCodeDepositResponse,
+    payment.glovoValidCodeJson,
+  ],
   ['WithdrawList', of(WithdrawList.fromMap), WithdrawList, payment.withdrawListJson],
-  ['WithdrawCancelActions', of(WithdrawCancelActions.fromMap), WithdrawCancelActions, payment.withdrawCancelActionJson],
-  ['WithdrawBankResponse', of(WithdrawBankResponse.fromMap), WithdrawBankResponse, payment.withdrawBankJson],
-  ['WithdrawOfficeResponse', of(WithdrawOfficeResponse.fromMap), WithdrawOfficeResponse, payment.withdrawOfficeJson],
-  ['WithdrawBonusCheckResponse', of(WithdrawBonusCheckResponse.fromMap), WithdrawBonusCheckResponse, { bonusSum: 1, bonuses: [history.bonusRecordJson], freebetSum: null, freebets: [] }],
-  ['DepozitronLocation', of(DepozitronLocation.fromMap), DepozitronLocation, payment.depozitronLocationJson],
-  ['DepozitronConfiguration', of(DepozitronConfiguration.fromMap), DepozitronConfiguration, payment.depozitronConfigurationJson],
+  [
+    'WithdrawCancelActions',
+    of(WithdrawCancelActions.fromMap),
+    WithdrawCancelActions,
+    payment.withdrawCancelActionJson,
+  ],
+  [
+    'WithdrawBankResponse',
+    of(WithdrawBankResponse.fromMap),
+    WithdrawBankResponse,
+    payment.withdrawBankJson,
+  ],
+  [
+    'WithdrawOfficeResponse',
+    of(WithdrawOfficeResponse.fromMap),
+    WithdrawOfficeResponse,
+    payment.withdrawOfficeJson,
+  ],
+  [
+    'WithdrawBonusCheckResponse',
+    of(WithdrawBonusCheckResponse.fromMap),
+    WithdrawBonusCheckResponse,
+    { bonusSum: 1, bonuses: [history.bonusRecordJson], freebetSum: null, freebets: [] },
+  ],
+  [
+    'DepozitronLocation',
+    of(DepozitronLocation.fromMap),
+    DepozitronLocation,
+    payment.depozitronLocationJson,
+  ],
+  [
+    'DepozitronConfiguration',
+    of(DepozitronConfiguration.fromMap),
+    DepozitronConfiguration,
+    payment.depozitronConfigurationJson,
+  ],
   ['Limit', of(Limit.fromMap), Limit, history.limitJson],
   ['LimitResponse', of(LimitResponse.fromMap), LimitResponse, history.limitResponseJson],
-  ['LimitSelfExclusionResponse', of(LimitSelfExclusionResponse.fromMap), LimitSelfExclusionResponse, history.selfExclusionJson],
+  [
+    'LimitSelfExclusionResponse',
+    of(LimitSelfExclusionResponse.fromMap),
+    LimitSelfExclusionResponse,
+    history.selfExclusionJson,
+  ],
   ['SessionHistory', of(SessionHistory.fromMap), SessionHistory, history.sessionHistoryJson],
   ['Transaction', of(Transaction.fromMap), Transaction, history.transactionJson],
   ['Rewards', of(Rewards.fromMap), Rewards, history.rewardsJson],
@@ -115,8 +188,18 @@ const readers: Reader[] = [
   ['PlayerMessage', of(PlayerMessage.fromMap), PlayerMessage, history.playerMessageJson],
   ['MessageStatus', of(MessageStatus.fromMap), MessageStatus, history.messageStatusJson],
   ['Promotion', of(Promotion.fromMap), Promotion, history.promotionJson],
-  ['CarouselPromotion', of(CarouselPromotion.fromMap), CarouselPromotion, history.carouselPromotionJson],
-  ['ProfileActivePromotionsRecords', of(ProfileActivePromotionsRecords.fromMap), ProfileActivePromotionsRecords, history.bonusRecordJson],
+  [
+    'CarouselPromotion',
+    of(CarouselPromotion.fromMap),
+    CarouselPromotion,
+    history.carouselPromotionJson,
+  ],
+  [
+    'ProfileActivePromotionsRecords',
+    of(ProfileActivePromotionsRecords.fromMap),
+    ProfileActivePromotionsRecords,
+    history.bonusRecordJson,
+  ],
   ['Redeem', of(Redeem.fromMap), Redeem, history.bonusRecordJson.redeems[0]],
   ['CasinoGame', of(CasinoGame.fromMap), CasinoGame, casino.casinoGameJson],
   ['Casino', of(Casino.fromMap), Casino, casino.casinoJson],
@@ -125,24 +208,83 @@ const readers: Reader[] = [
   ['CasinoSection', of(CasinoSection.fromMap), CasinoSection, casino.casinoSectionJson],
   ['CasinoJackpot', of(CasinoJackpot.fromMap), CasinoJackpot, casino.casinoJackpotJson],
   ['Tournament', of(Tournament.fromMap), Tournament, casino.tournamentJson],
-  ['TournamentRankList', of(TournamentRankList.fromMap), TournamentRankList, casino.tournamentRankListJson],
+  [
+    'TournamentRankList',
+    of(TournamentRankList.fromMap),
+    TournamentRankList,
+    casino.tournamentRankListJson,
+  ],
   ['Record', of(RankRecord.fromMap), RankRecord, casino.tournamentRankListJson.records[0]],
-  ['NewsListingSportske', of((m) => NewsListingSportske.fromMap(m, 'https://news.example')), NewsListingSportske, content.newsListingEntryJson],
-  ['NewsArticleSportske', of(NewsArticleSportske.fromMap), NewsArticleSportske, content.newsArticleJson],
+  [
+    'NewsListingSportske',
+    of((m) => NewsListingSportske.fromMap(m, 'https://news.example')),
+    NewsListingSportske,
+    content.newsListingEntryJson,
+  ],
+  [
+    'NewsArticleSportske',
+    of(NewsArticleSportske.fromMap),
+    NewsArticleSportske,
+    content.newsArticleJson,
+  ],
   ['HelpCategory', of(HelpCategory.fromMap), HelpCategory, content.helpCategoryJson],
-  ['HelpCategoryCard', of(HelpCategoryCard.fromMap), HelpCategoryCard, content.helpCategoryCardJson],
-  ['TermsAndConditionsResponse', of(TermsAndConditionsResponse.fromMap), TermsAndConditionsResponse, content.termsJson],
-  ['LoadExpressResponse', of(LoadExpressResponse.fromMap), LoadExpressResponse, answers.expressTicketJson],
+  [
+    'HelpCategoryCard',
+    of(HelpCategoryCard.fromMap),
+    HelpCategoryCard,
+    content.helpCategoryCardJson,
+  ],
+  [
+    'TermsAndConditionsResponse',
+    of(TermsAndConditionsResponse.fromMap),
+    TermsAndConditionsResponse,
+    content.termsJson,
+  ],
+  [
+    'LoadExpressResponse',
+    of(LoadExpressResponse.fromMap),
+    LoadExpressResponse,
+    answers.expressTicketJson,
+  ],
   ['BonusTicketModel', of(BonusTicketModel.fromMap), BonusTicketModel, answers.bonusTicketJson],
-  ['BonusTicketModelDetails', of(BonusTicketModelDetails.fromMap), BonusTicketModelDetails, answers.bonusTicketDetailsJson],
-  ['BonusTicketModelDetailsData', of(BonusTicketModelDetailsData.fromMap), BonusTicketModelDetailsData, answers.bonusTicketDetailsJson.data],
-  ['BonusTicketModelDetailsDataItem', of(BonusTicketModelDetailsDataItem.fromMap), BonusTicketModelDetailsDataItem, answers.bonusTicketItemJson],
-  ['VideoStreamResponse', of(VideoStreamResponse.fromMap), VideoStreamResponse, answers.videoStreamJson],
-  ['VideoStreamAvailability', of(VideoStreamAvailability.fromMap), VideoStreamAvailability, answers.videoStreamAvailabilityJson],
+  [
+    'BonusTicketModelDetails',
+    of(BonusTicketModelDetails.fromMap),
+    BonusTicketModelDetails,
+    answers.bonusTicketDetailsJson,
+  ],
+  [
+    'BonusTicketModelDetailsData',
+    of(BonusTicketModelDetailsData.fromMap),
+    BonusTicketModelDetailsData,
+    answers.bonusTicketDetailsJson.data,
+  ],
+  [
+    'BonusTicketModelDetailsDataItem',
+    of(BonusTicketModelDetailsDataItem.fromMap),
+    BonusTicketModelDetailsDataItem,
+    answers.bonusTicketItemJson,
+  ],
+  [
+    'VideoStreamResponse',
+    of(VideoStreamResponse.fromMap),
+    VideoStreamResponse,
+    answers.videoStreamJson,
+  ],
+  [
+    'VideoStreamAvailability',
+    of(VideoStreamAvailability.fromMap),
+    VideoStreamAvailability,
+    answers.videoStreamAvailabilityJson,
+  ],
 ];
 
 /** Every place in a JSON value that a mutation can touch: a key of an object or an index of a list. */
-function placesOf(value: unknown, path: (string | number)[] = [], out: (string | number)[][] = []): (string | number)[][] {
+function placesOf(
+  value: unknown,
+  path: (string | number)[] = [],
+  out: (string | number)[][] = [],
+): (string | number)[][] {
   const children: [string | number, unknown][] = Array.isArray(value)
     ? value.map((v, i) => [i, v])
     : typeof value === 'object' && value !== null
@@ -187,7 +329,10 @@ describe.each(readers)('%s reader', (_, read, model, fixture) => {
   });
 
   it('returns a model or throws a TypeError for any decoded JSON', () => {
-    fc.assert(fc.property(decodedJson, (value) => readsOrRefuses(read, model, value)), { numRuns: 200 });
+    fc.assert(
+      fc.property(decodedJson, (value) => readsOrRefuses(read, model, value)),
+      { numRuns: 200 },
+    );
   });
 
   it('returns a model or throws a TypeError for its fixture with places changed or removed', () => {

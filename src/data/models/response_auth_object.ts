@@ -55,6 +55,13 @@ export class ResponseAuthObject implements Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.authToken, this.sbToken, this.message, this.code, this.passwordExpired, this.passwordResetToken];
+    return [
+      this.authToken,
+      this.sbToken,
+      this.message,
+      this.code,
+      this.passwordExpired,
+      this.passwordResetToken,
+    ];
   }
 }

@@ -30,6 +30,14 @@ export class Rewards implements Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.txnId, this.promotion, this.type, this.amount, this.endBalance, this.startBalance, this.createdOn];
+    return [
+      this.txnId,
+      this.promotion,
+      this.type,
+      this.amount,
+      this.endBalance,
+      this.startBalance,
+      this.createdOn,
+    ];
   }
 }

@@ -41,6 +41,14 @@ export class SessionHistory implements Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.portal, this.ip, this.createTime, this.expiryTime, this.startBalance, this.endBalance];
+    return [
+      this.id,
+      this.portal,
+      this.ip,
+      this.createTime,
+      this.expiryTime,
+      this.startBalance,
+      this.endBalance,
+    ];
   }
 }

@@ -19,7 +19,10 @@ export class TolqCardPaymentMessage implements Equatable {
   }
 
   /** Null when `txnSuccess` is neither "true" nor "false": the address is no outcome. */
-  static fromQueryParameters(params: URLSearchParams, arrivedAt: Date = new Date()): TolqCardPaymentMessage | null {
+  static fromQueryParameters(
+    params: URLSearchParams,
+    arrivedAt: Date = new Date(),
+  ): TolqCardPaymentMessage | null {
     const outcome = params.get('txnSuccess');
     if (outcome !== 'true' && outcome !== 'false') return null;
     const success = outcome === 'true';

@@ -1,5 +1,11 @@
 import type { Equatable } from '../../platform/equality/equals';
-import { readInt, readMillisDate, readString, readStringOrEmpty, type JsonMap } from './helper/json';
+import {
+  readInt,
+  readMillisDate,
+  readString,
+  readStringOrEmpty,
+  type JsonMap,
+} from './helper/json';
 import type { ModelFields } from './helper/model_fields';
 
 /** One identity document the player uploaded. */

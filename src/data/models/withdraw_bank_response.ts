@@ -11,7 +11,9 @@ export class WithdrawBankResponse implements Equatable {
   }
 
   static fromMap(map: JsonMap): WithdrawBankResponse {
-    return new WithdrawBankResponse({ dailyWithdrawalLimitReached: readBool(map, 'dailyWithdrawalLimitReached') });
+    return new WithdrawBankResponse({
+      dailyWithdrawalLimitReached: readBool(map, 'dailyWithdrawalLimitReached'),
+    });
   }
 
   get props(): readonly unknown[] {

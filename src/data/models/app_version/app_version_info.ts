@@ -28,10 +28,13 @@ export class AppVersionInfo implements Equatable {
     appGeoRestrictionEnabled: false,
   });
 
-  static fromRemoteConfig(values: Readonly<Record<string, RemoteConfigValue | undefined>>): AppVersionInfo {
+  static fromRemoteConfig(
+    values: Readonly<Record<string, RemoteConfigValue | undefined>>,
+  ): AppVersionInfo {
     const valueOf = (key: string): RemoteConfigValue => {
       const value = Object.prototype.hasOwnProperty.call(values, key) ? values[key] : undefined;
-      if (!value) throw new TypeError(`"${key}": expected a remote configuration value, found nothing`);
+      if (!value)
+        throw new TypeError(`"${key}": expected a remote configuration value, found nothing`);
       return value;
     };
     return new AppVersionInfo({

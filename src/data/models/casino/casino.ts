@@ -1,5 +1,12 @@
 import type { Equatable } from '../../../platform/equality/equals';
-import { ofMaps, readInt, readIntOr, readList, readStringOrEmpty, type JsonMap } from '../helper/json';
+import {
+  ofMaps,
+  readInt,
+  readIntOr,
+  readList,
+  readStringOrEmpty,
+  type JsonMap,
+} from '../helper/json';
 import type { ModelFields } from '../helper/model_fields';
 import { CasinoAd } from './casino_ad';
 import type { CasinoGame } from './casino_game';
@@ -34,8 +41,15 @@ export class Casino implements Equatable {
     });
   }
 
-  copyWith(changes: { ads?: readonly CasinoAd[] | null; games?: readonly CasinoGame[] | null }): Casino {
-    return new Casino({ ...this, ads: changes.ads ?? this.ads, games: changes.games ?? this.games });
+  copyWith(changes: {
+    ads?: readonly CasinoAd[] | null;
+    games?: readonly CasinoGame[] | null;
+  }): Casino {
+    return new Casino({
+      ...this,
+      ads: changes.ads ?? this.ads,
+      games: changes.games ?? this.games,
+    });
   }
 
   get props(): readonly unknown[] {

@@ -1,5 +1,11 @@
 import type { Equatable } from '../../../platform/equality/equals';
-import { readBoolOr, readNumToInt, readNumToIntOrNull, readStringOrEmpty, type JsonMap } from '../helper/json';
+import {
+  readBoolOr,
+  readNumToInt,
+  readNumToIntOrNull,
+  readStringOrEmpty,
+  type JsonMap,
+} from '../helper/json';
 import type { ModelFields } from '../helper/model_fields';
 
 /** One game category of a lobby. */

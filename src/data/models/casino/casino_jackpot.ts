@@ -1,5 +1,11 @@
 import type { Equatable } from '../../../platform/equality/equals';
-import { readDouble, readInt, readStringOrEmpty, readStringOrNull, type JsonMap } from '../helper/json';
+import {
+  readDouble,
+  readInt,
+  readStringOrEmpty,
+  readStringOrNull,
+  type JsonMap,
+} from '../helper/json';
 import type { ModelFields } from '../helper/model_fields';
 
 /** One running jackpot of a game. */

@@ -30,10 +30,32 @@ describe('CasinoGame', () => {
   it('reads a game of only an id and an empty icon object with its defaults', () => {
     const game = CasinoGame.fromMap({ id: 1, gameIcon: {} });
     expect(game.closed).toBe(true);
-    expect([game.active, game.visible, game.newGame, game.promo, game.favorite]).toEqual([false, false, false, false, false]);
-    expect([game.popular, game.tournament, game.jackpot, game.demoIncluded]).toEqual([false, false, false, false]);
-    expect([game.name, game.code, game.tevikUrl, game.gameIcon, game.descriptionLocale]).toEqual(['', '', '', '', '']);
-    expect([game.mobileGameIcon, game.gameDetails, game.provider, game.jackpots]).toEqual([{}, {}, {}, []]);
+    expect([game.active, game.visible, game.newGame, game.promo, game.favorite]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect([game.popular, game.tournament, game.jackpot, game.demoIncluded]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect([game.name, game.code, game.tevikUrl, game.gameIcon, game.descriptionLocale]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect([game.mobileGameIcon, game.gameDetails, game.provider, game.jackpots]).toEqual([
+      {},
+      {},
+      {},
+      [],
+    ]);
   });
 
   it('takes the icon path from gameIcon.location and holds the other objects as they came', () => {
@@ -46,7 +68,11 @@ describe('CasinoGame', () => {
   it.each<[string, JsonMap, RegExp]>([
     ['gameIcon missing', without(casinoGameJson, 'gameIcon'), /"gameIcon"/],
     ['gameIcon null', { ...casinoGameJson, gameIcon: null }, /"gameIcon"/],
-    ['gameIcon location as a number', { ...casinoGameJson, gameIcon: { location: 1 } }, /"gameIcon"\."location"/],
+    [
+      'gameIcon location as a number',
+      { ...casinoGameJson, gameIcon: { location: 1 } },
+      /"gameIcon"\."location"/,
+    ],
     ['provider as a list', { ...casinoGameJson, provider: [] }, /"provider"/],
     ['jackpots as an object', { ...casinoGameJson, jackpots: {} }, /"jackpots"/],
     ['closed as 1', { ...casinoGameJson, closed: 1 }, /"closed"/],
@@ -58,15 +84,23 @@ describe('CasinoGame', () => {
 
   it('compares by every field but descriptionLocale', () => {
     const game = CasinoGame.fromMap(casinoGameJson);
-    expect(equals(game, CasinoGame.fromMap({ ...casinoGameJson, descriptionLocale: 'en' }))).toBe(true);
+    expect(equals(game, CasinoGame.fromMap({ ...casinoGameJson, descriptionLocale: 'en' }))).toBe(
+      true,
+    );
     expect(equals(game, CasinoGame.fromMap({ ...casinoGameJson, favorite: true }))).toBe(false);
-    expect(equals(game, CasinoGame.fromMap({ ...casinoGameJson, provider: { id: 5 } }))).toBe(false);
+    expect(equals(game, CasinoGame.fromMap({ ...casinoGameJson, provider: { id: 5 } }))).toBe(
+      false,
+    );
   });
 
   it('copyWith replaces favourite and icon, a null keeps the old value', () => {
     const game = CasinoGame.fromMap(casinoGameJson);
     const changed = game.copyWith({ favorite: true, gameIcon: 'https://site/icons/301.png' });
-    expect([changed.favorite, changed.gameIcon, changed.name]).toEqual([true, 'https://site/icons/301.png', 'Lucky Sevens']);
+    expect([changed.favorite, changed.gameIcon, changed.name]).toEqual([
+      true,
+      'https://site/icons/301.png',
+      'Lucky Sevens',
+    ]);
     expect(game.copyWith({ favorite: null, gameIcon: null })).toEqual(game);
   });
 });
@@ -93,9 +127,17 @@ describe('casino page blocks', () => {
 
   it('reads an entry: code required, the rest optional', () => {
     const ad = CasinoAd.fromMap({ id: 1, code: 'X' });
-    expect([ad.type, ad.referenceId, ad.name, ad.productTypes, ad.games]).toEqual(['', '', null, null, []]);
+    expect([ad.type, ad.referenceId, ad.name, ad.productTypes, ad.games]).toEqual([
+      '',
+      '',
+      null,
+      null,
+      [],
+    ]);
     expect(() => CasinoAd.fromMap({ id: 1 })).toThrow(/"code"/);
-    expect(() => CasinoAd.fromMap({ ...casinoAdJson, games: [{ id: 2 }] })).toThrow(/"games"\[0\]: "gameIcon"/);
+    expect(() => CasinoAd.fromMap({ ...casinoAdJson, games: [{ id: 2 }] })).toThrow(
+      /"games"\[0\]: "gameIcon"/,
+    );
   });
 
   it('copyWith of an entry keeps old image paths for nulls', () => {
@@ -113,13 +155,13 @@ describe('casino page blocks', () => {
 describe('categories, sections and jackpots', () => {
   it('reads a category without flags as requiring login and showing nothing', () => {
     const category = CasinoCategory.fromMap({ id: 8.9 });
-    expect([category.id, category.gameCount, category.requireLoggedInPlayer, category.defaultSection, category.showOnUi]).toEqual([
-      8,
-      0,
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      category.id,
+      category.gameCount,
+      category.requireLoggedInPlayer,
+      category.defaultSection,
+      category.showOnUi,
+    ]).toEqual([8, 0, true, false, false]);
     expect(() => CasinoCategory.fromMap(without(casinoCategoryJson, 'id'))).toThrow(/"id"/);
   });
 
@@ -133,7 +175,9 @@ describe('categories, sections and jackpots', () => {
 
   it('reads sections and jackpots', () => {
     expect(CasinoSection.fromMap({ ...casinoSectionJson, gameCount: 24.6 }).gameCount).toBe(24);
-    expect(() => CasinoSection.fromMap(without(casinoSectionJson, 'productId'))).toThrow(/"productId"/);
+    expect(() => CasinoSection.fromMap(without(casinoSectionJson, 'productId'))).toThrow(
+      /"productId"/,
+    );
     expect(CasinoJackpot.fromMap(casinoJackpotJson).currentValue).toBe(15230.75);
     expect(() => CasinoJackpot.fromMap({ ...casinoJackpotJson, name: 5 })).toThrow(/"name"/);
   });
@@ -141,8 +185,15 @@ describe('categories, sections and jackpots', () => {
 
 describe('tournaments', () => {
   it('reads a tournament without prize, position or points as 0', () => {
-    const tournament = Tournament.fromMap(without(tournamentJson, 'prizePool', 'position', 'points', 'desktopImage'));
-    expect([tournament.prizePool, tournament.position, tournament.points, tournament.desktopImage]).toEqual([0, 0, 0, null]);
+    const tournament = Tournament.fromMap(
+      without(tournamentJson, 'prizePool', 'position', 'points', 'desktopImage'),
+    );
+    expect([
+      tournament.prizePool,
+      tournament.position,
+      tournament.points,
+      tournament.desktopImage,
+    ]).toEqual([0, 0, 0, null]);
     expect(tournament.startsOn.toISOString()).toBe('2024-05-01T00:00:00.000Z');
   });
 
@@ -158,7 +209,9 @@ describe('tournaments', () => {
 
   it('prefixes every game icon', () => {
     const tournament = Tournament.fromMap(tournamentJson);
-    expect(tournament.updateGameIconUrls('https://site').games[0]!.gameIcon).toBe('https://site/icons/301.png');
+    expect(tournament.updateGameIconUrls('https://site').games[0]!.gameIcon).toBe(
+      'https://site/icons/301.png',
+    );
     expect(tournament.updateGameIconUrls('').games[0]!.gameIcon).toBe('/icons/301.png');
     expect(tournament.updateGameIconUrls('https://site').name).toBe('Summer Spins');
   });
@@ -171,6 +224,8 @@ describe('tournaments', () => {
     ]);
     expect(TournamentRankList.fromMap({ records: [] }).total).toBeNull();
     expect(() => TournamentRankList.fromMap({ total: 1 })).toThrow(/"records"/);
-    expect(() => TournamentRankList.fromMap({ records: [{ playerId: 1, position: 1 }] })).toThrow(/"records"\[0\]: "points"/);
+    expect(() => TournamentRankList.fromMap({ records: [{ playerId: 1, position: 1 }] })).toThrow(
+      /"records"\[0\]: "points"/,
+    );
   });
 });

@@ -1,11 +1,5 @@
 import type { Equatable } from '../../../platform/equality/equals';
-import {
-  readBool,
-  readInt,
-  readIntOrNull,
-  readStringOrNull,
-  type JsonMap,
-} from '../helper/json';
+import { readBool, readInt, readIntOrNull, readStringOrNull, type JsonMap } from '../helper/json';
 import type { ModelFields } from '../helper/model_fields';
 
 /** The body of a refused Glovo voucher deposit (status 400). */

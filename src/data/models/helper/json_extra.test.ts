@@ -16,15 +16,23 @@ describe('readMapOrEmpty and readAnyOrNull', () => {
   });
 
   it('holds any value as it came, and a missing one as null', () => {
-    expect([readAnyOrNull({ k: [1] }, 'k'), readAnyOrNull({ k: false }, 'k'), readAnyOrNull({}, 'k')]).toEqual([[1], false, null]);
+    expect([
+      readAnyOrNull({ k: [1] }, 'k'),
+      readAnyOrNull({ k: false }, 'k'),
+      readAnyOrNull({}, 'k'),
+    ]).toEqual([[1], false, null]);
   });
 });
 
 describe('readNested', () => {
   it('reads inside the object and names the whole path on failure', () => {
     expect(readNested({ system: { id: 4 } }, 'system', (m) => readInt(m, 'id'))).toBe(4);
-    expect(() => readNested({ system: { id: '4' } }, 'system', (m) => readInt(m, 'id'))).toThrow(/^"system"\."id": expected an integer/);
-    expect(() => readNested({}, 'system', (m) => m)).toThrow(/"system": expected an object, found nothing/);
+    expect(() => readNested({ system: { id: '4' } }, 'system', (m) => readInt(m, 'id'))).toThrow(
+      /^"system"\."id": expected an integer/,
+    );
+    expect(() => readNested({}, 'system', (m) => m)).toThrow(
+      /"system": expected an object, found nothing/,
+    );
   });
 
   it('lets errors other than type errors through unchanged', () => {

@@ -3,9 +3,11 @@
  * Methods and `props` are left out.
  */
 export type ModelFields<T> = {
-  readonly [K in keyof T as K extends 'props'
-    ? never
-    : T[K] extends (...args: never[]) => unknown
+  readonly [
+    K in keyof T as K extends 'props'
       ? never
-      : K]: T[K];
+      : T[K] extends (...args: never[]) => unknown
+        ? never
+        : K
+  ]: T[K];
 };

@@ -3,7 +3,13 @@ import { equals } from '../../../platform/equality/equals';
 import { TeamEnum } from '../../../ui/ticket/team_enum';
 import { EventMappingType, EventStatus, EventType } from '../event';
 import type { JsonMap } from '../helper/json';
-import { myTicketItemJson, myTicketJson, scoreJson, ticketCashOutJson, transactionTicketJson } from '../fixtures/my_ticket_fixtures';
+import {
+  myTicketItemJson,
+  myTicketJson,
+  scoreJson,
+  ticketCashOutJson,
+  transactionTicketJson,
+} from '../fixtures/my_ticket_fixtures';
 import { TicketCashOut } from '../ticket_cash_out';
 import { TransactionTicket } from '../transaction_ticket';
 import { MyTicket } from './my_ticket';
@@ -34,18 +40,33 @@ describe('MyTicket', () => {
   });
 
   it('reads missing texts as empty and a missing ticket id as null', () => {
-    const ticket = MyTicket.fromMap(without(myTicketJson, 'ticketNumber', 'type', 'system', 'ticketId'));
-    expect([ticket.ticketNumber, ticket.type, ticket.system, ticket.ticketId]).toEqual(['', '', '', null]);
+    const ticket = MyTicket.fromMap(
+      without(myTicketJson, 'ticketNumber', 'type', 'system', 'ticketId'),
+    );
+    expect([ticket.ticketNumber, ticket.type, ticket.system, ticket.ticketId]).toEqual([
+      '',
+      '',
+      '',
+      null,
+    ]);
   });
 
   it('truncates counts given as reals', () => {
-    const ticket = MyTicket.fromMap({ ...myTicketJson, numberOfMatches: 3.9, numberOfCombinations: -1.5 });
+    const ticket = MyTicket.fromMap({
+      ...myTicketJson,
+      numberOfMatches: 3.9,
+      numberOfCombinations: -1.5,
+    });
     expect([ticket.numberOfMatches, ticket.numberOfCombinations]).toEqual([3, -1]);
   });
 
   it.each<[string, JsonMap, RegExp]>([
     ['createdOn missing', without(myTicketJson, 'createdOn'), /"createdOn"/],
-    ['createdOn with a zone-less date only', { ...myTicketJson, createdOn: '2024-05-01' }, /"createdOn"/],
+    [
+      'createdOn with a zone-less date only',
+      { ...myTicketJson, createdOn: '2024-05-01' },
+      /"createdOn"/,
+    ],
     ['stake null', { ...myTicketJson, stake: null }, /"stake"/],
     ['quota as text', { ...myTicketJson, quota: '2.35' }, /"quota"/],
     ['status missing', without(myTicketJson, 'status'), /"status"/],
@@ -74,8 +95,8 @@ describe('PlayedTicketStatus', () => {
   it('has 33 members in declaration order, from newTicket to error', () => {
     expect(PlayedTicketStatus.values).toHaveLength(33);
     expect(PlayedTicketStatus.values.map((m) => m.value)).toEqual([
-      1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 34, 35, 36,
-      37, 100, 200,
+      1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29,
+      30, 31, 34, 35, 36, 37, 100, 200,
     ]);
   });
 
@@ -127,7 +148,9 @@ describe('MyTicketItem', () => {
       EventType.headToHead,
       EventStatus.online,
     ]);
-    expect([event.playableBetsCount, event.playableBetOutcomesCount, event.betsCount]).toEqual([0, 42, 120]);
+    expect([event.playableBetsCount, event.playableBetOutcomesCount, event.betsCount]).toEqual([
+      0, 42, 120,
+    ]);
     expect(event.dateTime.toISOString()).toBe('2024-05-01T18:00:00.000Z');
     expect(item.time.getTime()).toBe(Date.UTC(2024, 4, 1, 18));
     expect(item.status).toEqual({ code: 1, name: 'Online' });
@@ -137,16 +160,46 @@ describe('MyTicketItem', () => {
 
   it.each<[string, JsonMap, (item: MyTicketItem) => unknown, unknown]>([
     ['eventType 2 is an outright', { eventType: 2 }, (i) => i.event.eventType, EventType.outright],
-    ['eventMappingType 1 is pre-match', { eventMappingType: 1 }, (i) => i.event.mappingType, EventMappingType.prematchEvent],
-    ['eventMappingType 0 is pre-match', { eventMappingType: 0 }, (i) => i.event.mappingType, EventMappingType.prematchEvent],
-    ['eventMappingType 6 is pre-match', { eventMappingType: 6 }, (i) => i.event.mappingType, EventMappingType.prematchEvent],
-    ['eventMappingType 2 is the event of the day', { eventMappingType: 2 }, (i) => i.event.mappingType, EventMappingType.eventOfDay],
+    [
+      'eventMappingType 1 is pre-match',
+      { eventMappingType: 1 },
+      (i) => i.event.mappingType,
+      EventMappingType.prematchEvent,
+    ],
+    [
+      'eventMappingType 0 is pre-match',
+      { eventMappingType: 0 },
+      (i) => i.event.mappingType,
+      EventMappingType.prematchEvent,
+    ],
+    [
+      'eventMappingType 6 is pre-match',
+      { eventMappingType: 6 },
+      (i) => i.event.mappingType,
+      EventMappingType.prematchEvent,
+    ],
+    [
+      'eventMappingType 2 is the event of the day',
+      { eventMappingType: 2 },
+      (i) => i.event.mappingType,
+      EventMappingType.eventOfDay,
+    ],
     ['status code 7 is none', { status: { code: 7 } }, (i) => i.event.status, EventStatus.none],
     ['status code -1 is none', { status: { code: -1 } }, (i) => i.event.status, EventStatus.none],
-    ['status code 0 is offline', { status: { code: 0 } }, (i) => i.event.status, EventStatus.offline],
+    [
+      'status code 0 is offline',
+      { status: { code: 0 } },
+      (i) => i.event.status,
+      EventStatus.offline,
+    ],
     ['isLive 0 is a pre-match event', { isLive: 0 }, (i) => [i.isLive, i.event.isLive], [0, false]],
     ['no score is a null score', { score: null }, (i) => i.score, null],
-    ['no names give empty texts', { name: null, competition: null, region: null, sport: null, code: null }, (i) => [i.event.name, i.event.competitionName, i.event.regionName, i.event.sportName, i.code], ['', '', '', '', '']],
+    [
+      'no names give empty texts',
+      { name: null, competition: null, region: null, sport: null, code: null },
+      (i) => [i.event.name, i.event.competitionName, i.event.regionName, i.event.sportName, i.code],
+      ['', '', '', '', ''],
+    ],
     ['an integer odd reads as that odd', { odd: 2 }, (i) => i.odd, 2],
     ['a missing result is null', { result: undefined }, (i) => i.result, null],
   ])('%s', (_, change, pick, expected) => {
@@ -156,13 +209,21 @@ describe('MyTicketItem', () => {
   it.each<[string, JsonMap, RegExp]>([
     ['eventId missing', without(myTicketItemJson, 'eventId'), /"eventId"/],
     ['eventType missing', without(myTicketItemJson, 'eventType'), /"eventType"/],
-    ['eventMappingType null', { ...myTicketItemJson, eventMappingType: null }, /"eventMappingType"/],
+    [
+      'eventMappingType null',
+      { ...myTicketItemJson, eventMappingType: null },
+      /"eventMappingType"/,
+    ],
     ['isLive as true', { ...myTicketItemJson, isLive: true }, /"isLive"/],
     ['status as a number', { ...myTicketItemJson, status: 1 }, /"status"/],
     ['time missing', without(myTicketItemJson, 'time'), /"time"/],
     ['odd as text', { ...myTicketItemJson, odd: '2.1' }, /"odd"/],
     ['score as a list', { ...myTicketItemJson, score: [] }, /"score"/],
-    ['a score value that is a number', { ...myTicketItemJson, score: { scores: [{ ...scoreJson, value: 2 }] } }, /"score"\."scores"\[0\]: "value"/],
+    [
+      'a score value that is a number',
+      { ...myTicketItemJson, score: { scores: [{ ...scoreJson, value: 2 }] } },
+      /"score"\."scores"\[0\]: "value"/,
+    ],
   ])('fails with a TypeError when %s', (_, map, message) => {
     expect(() => MyTicketItem.fromMap(map)).toThrow(TypeError);
     expect(() => MyTicketItem.fromMap(map)).toThrow(message);
@@ -191,16 +252,26 @@ describe('scores', () => {
     expect([score.scores, score.liveSetScore, score.liveScore]).toEqual([[], '', '']);
   });
 
-  it.each(['eventId', 'value', 'scoreGroupName', 'scoreParamId'])('a score without %s fails', (key) => {
-    expect(() => Score.fromMap(without(scoreJson, key))).toThrow(TypeError);
-  });
+  it.each(['eventId', 'value', 'scoreGroupName', 'scoreParamId'])(
+    'a score without %s fails',
+    (key) => {
+      expect(() => Score.fromMap(without(scoreJson, key))).toThrow(TypeError);
+    },
+  );
 });
 
 describe('TicketCashOut', () => {
   it('reads the offered amount, and a refusal with its reason', () => {
     expect(TicketCashOut.fromMap(ticketCashOutJson).data).toBe(180.5);
-    const refused = TicketCashOut.fromMap({ isSuccess: false, failureReason: 'Cash-out nije dostupan' });
-    expect([refused.data, refused.failureReason, refused.isSuccess]).toEqual([null, 'Cash-out nije dostupan', false]);
+    const refused = TicketCashOut.fromMap({
+      isSuccess: false,
+      failureReason: 'Cash-out nije dostupan',
+    });
+    expect([refused.data, refused.failureReason, refused.isSuccess]).toEqual([
+      null,
+      'Cash-out nije dostupan',
+      false,
+    ]);
     expect(() => TicketCashOut.fromMap({ data: 1 })).toThrow(/"isSuccess"/);
   });
 });
@@ -209,11 +280,20 @@ describe('TransactionTicket', () => {
   it('reads a row with its date in milliseconds', () => {
     const row = TransactionTicket.fromMap(transactionTicketJson);
     expect(row.createdOn?.toISOString()).toBe('2024-05-01T17:45:10.000Z');
-    expect([row.betAmount, row.winAmount, row.numOfMatches, row.color]).toEqual([100, null, 1, '#FFFFFFFF']);
+    expect([row.betAmount, row.winAmount, row.numOfMatches, row.color]).toEqual([
+      100,
+      null,
+      1,
+      '#FFFFFFFF',
+    ]);
   });
 
   it('keeps a null date and a null win', () => {
-    const row = TransactionTicket.fromMap({ ...transactionTicketJson, createdOn: null, winAmount: null });
+    const row = TransactionTicket.fromMap({
+      ...transactionTicketJson,
+      createdOn: null,
+      winAmount: null,
+    });
     expect([row.createdOn, row.winAmount]).toEqual([null, null]);
   });
 

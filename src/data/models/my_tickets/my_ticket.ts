@@ -55,7 +55,9 @@ export class MyTicket implements Equatable {
       stake: readDouble(map, 'stake'),
       possibleMaxWin: readDouble(map, 'possibleMaxWin'),
       possibleMinWin: readDouble(map, 'possibleMinWin'),
-      status: PlayedTicketStatus.fromValueOrUnknown(readNested(map, 'status', (status) => readInt(status, 'code'))),
+      status: PlayedTicketStatus.fromValueOrUnknown(
+        readNested(map, 'status', (status) => readInt(status, 'code')),
+      ),
       bonus: readDouble(map, 'bonus'),
       ticketItems: null,
       minOdd: readDouble(map, 'minOdd'),

@@ -34,7 +34,8 @@ function eventOf(map: JsonMap, time: Date): Event {
     siblingStandardEventId: readIntOrNull(map, 'siblingStandardEventId'),
     playableBetOutcomesCount: readNumToIntOrNull(map, 'playableBetOutcomesCount'),
     mappingType: eventsMappingTypeById(readInt(map, 'eventMappingType')),
-    eventType: readInt(map, 'eventType') === HEAD_TO_HEAD ? EventType.headToHead : EventType.outright,
+    eventType:
+      readInt(map, 'eventType') === HEAD_TO_HEAD ? EventType.headToHead : EventType.outright,
     status: eventStatusById(readNested(map, 'status', (status) => readInt(status, 'code'))),
     name: readStringOrEmpty(map, 'name'),
     shortName: '',

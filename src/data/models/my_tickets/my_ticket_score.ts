@@ -34,7 +34,8 @@ export class Score implements Equatable {
     return new Score({
       eventId: readInt(map, 'eventId'),
       value: readString(map, 'value'),
-      homeAway: homeAway === null ? null : homeAway === HOME_TEAM ? TeamEnum.homeTeam : TeamEnum.awayTeam,
+      homeAway:
+        homeAway === null ? null : homeAway === HOME_TEAM ? TeamEnum.homeTeam : TeamEnum.awayTeam,
       scoreGroupId: readDoubleOrNull(map, 'scoreGroupId'),
       periodNumber: readDoubleOrNull(map, 'periodNumber'),
       scoreGroupName: readString(map, 'scoreGroupName'),

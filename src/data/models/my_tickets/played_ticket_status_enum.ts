@@ -60,21 +60,45 @@ export class PlayedTicketStatus implements Equatable {
   static readonly passed = new PlayedTicketStatus('passed', 6, 'passed');
   static readonly failed = new PlayedTicketStatus('failed', 7, 'failed');
   static readonly paid = new PlayedTicketStatus('paid', 8, 'paid');
-  static readonly conditionallyApproved = new PlayedTicketStatus('conditionallyApproved', 9, 'conditionallyApproved');
-  static readonly processingApproval = new PlayedTicketStatus('processingApproval', 10, 'processingApproval');
+  static readonly conditionallyApproved = new PlayedTicketStatus(
+    'conditionallyApproved',
+    9,
+    'conditionallyApproved',
+  );
+  static readonly processingApproval = new PlayedTicketStatus(
+    'processingApproval',
+    10,
+    'processingApproval',
+  );
   static readonly pending = new PlayedTicketStatus('pending', 11, 'pending');
   static readonly open = new PlayedTicketStatus('open', 13, 'open');
-  static readonly customerCancelled = new PlayedTicketStatus('customerCancelled', 14, 'customerCancelled');
-  static readonly automaticallyRejected = new PlayedTicketStatus('automaticallyRejected', 17, 'automaticallyRejected');
+  static readonly customerCancelled = new PlayedTicketStatus(
+    'customerCancelled',
+    14,
+    'customerCancelled',
+  );
+  static readonly automaticallyRejected = new PlayedTicketStatus(
+    'automaticallyRejected',
+    17,
+    'automaticallyRejected',
+  );
   static readonly won = new PlayedTicketStatus('won', 18, 'won');
-  static readonly waitingForRecalculation = new PlayedTicketStatus('waitingForRecalculation', 19, 'waitingApproval');
+  static readonly waitingForRecalculation = new PlayedTicketStatus(
+    'waitingForRecalculation',
+    19,
+    'waitingApproval',
+  );
   static readonly expired = new PlayedTicketStatus('expired', 20, 'expired');
   static readonly autoRejectTakeOverTimeout = new PlayedTicketStatus(
     'autoRejectTakeOverTimeout',
     21,
     'autoRejectTakeOverTimeout',
   );
-  static readonly autoRejectTradeTimeout = new PlayedTicketStatus('autoRejectTradeTimeout', 22, 'autoRejectTradeTimeout');
+  static readonly autoRejectTradeTimeout = new PlayedTicketStatus(
+    'autoRejectTradeTimeout',
+    22,
+    'autoRejectTradeTimeout',
+  );
   static readonly autoRejectAcceptanceTimeout = new PlayedTicketStatus(
     'autoRejectAcceptanceTimeout',
     23,
@@ -85,7 +109,11 @@ export class PlayedTicketStatus implements Equatable {
     24,
     'waitingForPlatformAuthorization',
   );
-  static readonly platformTicketRollback = new PlayedTicketStatus('platformTicketRollback', 25, 'platformTicketRollback');
+  static readonly platformTicketRollback = new PlayedTicketStatus(
+    'platformTicketRollback',
+    25,
+    'platformTicketRollback',
+  );
   static readonly fastTicket = new PlayedTicketStatus('fastTicket', 26, 'fastTicket');
   static readonly fastTicketConditionalyApprov = new PlayedTicketStatus(
     'fastTicketConditionalyApprov',
@@ -99,7 +127,11 @@ export class PlayedTicketStatus implements Equatable {
   static readonly storno = new PlayedTicketStatus('storno', 34, 'storno');
   static readonly cashBack = new PlayedTicketStatus('cashBack', 35, 'cashBack');
   static readonly cashBackPaid = new PlayedTicketStatus('cashBackPaid', 36, 'cashBackPaid');
-  static readonly cashBackExpired = new PlayedTicketStatus('cashBackExpired', 37, 'cashBackExpired');
+  static readonly cashBackExpired = new PlayedTicketStatus(
+    'cashBackExpired',
+    37,
+    'cashBackExpired',
+  );
   static readonly notAuthorized = new PlayedTicketStatus('notAuthorized', 100, 'notAuthorized');
   static readonly error = new PlayedTicketStatus('error', 200, 'error');
 

@@ -1,5 +1,11 @@
 import type { Equatable } from '../../../platform/equality/equals';
-import { readDouble, readNumToInt, readString, readStringOrNull, type JsonMap } from '../helper/json';
+import {
+  readDouble,
+  readNumToInt,
+  readString,
+  readStringOrNull,
+  type JsonMap,
+} from '../helper/json';
 import type { ModelFields } from '../helper/model_fields';
 
 /** A bonus ticket that the operator offers. */

@@ -65,7 +65,11 @@ export class BonusTicketModelDetailsDataItem implements Equatable {
       isLive: readBool(map, 'isLive'),
       eventDateTime: readSportDate(map, 'eventDateTime'),
       // By position here, unlike the express items and events, which map an id.
-      eventMappingType: enumByPosition(eventMappingTypeValues, map['eventMappingType'], 'eventMappingType'),
+      eventMappingType: enumByPosition(
+        eventMappingTypeValues,
+        map['eventMappingType'],
+        'eventMappingType',
+      ),
     });
   }
 
@@ -107,7 +111,11 @@ export class BonusTicketModelDetailsData implements Equatable {
 
   static fromMap(map: JsonMap): BonusTicketModelDetailsData {
     return new BonusTicketModelDetailsData({
-      bonusTicketItems: readList(map, 'bonusTicketItems', ofMaps(BonusTicketModelDetailsDataItem.fromMap)),
+      bonusTicketItems: readList(
+        map,
+        'bonusTicketItems',
+        ofMaps(BonusTicketModelDetailsDataItem.fromMap),
+      ),
       coefficient: readDouble(map, 'coefficient'),
       maxPayin: readDouble(map, 'maxPayin'),
     });

@@ -14,7 +14,10 @@ export class DepozitronConfiguration implements Equatable {
   }
 
   static fromMap(map: JsonMap): DepozitronConfiguration {
-    return new DepozitronConfiguration({ maxp: readDouble(map, 'maxp'), minp: readDouble(map, 'minp') });
+    return new DepozitronConfiguration({
+      maxp: readDouble(map, 'maxp'),
+      minp: readDouble(map, 'minp'),
+    });
   }
 
   get props(): readonly unknown[] {

@@ -17,10 +17,11 @@ export class NewsArticleSportske implements Equatable {
   }
 
   static fromMap(map: JsonMap): NewsArticleSportske {
-    const [id, createdAt] = readNested(map, 'system', (system) => [
-      readInt(system, 'id'),
-      readIsoDate(system, 'created_at'),
-    ] as const);
+    const [id, createdAt] = readNested(
+      map,
+      'system',
+      (system) => [readInt(system, 'id'), readIsoDate(system, 'created_at')] as const,
+    );
     const [title, en] = readNested(map, 'fields', (fields) => [
       readString(fields, 'title'),
       readNested(fields, 'old_content', (content) => readString(content, 'en')),
@@ -29,7 +30,12 @@ export class NewsArticleSportske implements Equatable {
   }
 
   toDetails(): NewsDetails {
-    return new NewsDetails({ id: this.id, createdAt: this.createdAt, title: this.title, content: this.en });
+    return new NewsDetails({
+      id: this.id,
+      createdAt: this.createdAt,
+      title: this.title,
+      content: this.en,
+    });
   }
 
   get props(): readonly unknown[] {

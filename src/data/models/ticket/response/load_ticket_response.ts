@@ -76,7 +76,8 @@ class _LoadExpressTicketItems implements Equatable {
     const eventId = readInt(map, 'eventId');
     const eventName = readString(map, 'eventName');
     readInt(map, 'groupId');
-    const eventType = readInt(map, 'eventType') === HEAD_TO_HEAD ? EventType.headToHead : EventType.outright;
+    const eventType =
+      readInt(map, 'eventType') === HEAD_TO_HEAD ? EventType.headToHead : EventType.outright;
     const id = readInt(map, 'id');
     const isLive = readBool(map, 'isLive');
     readIntOrNull(map, 'orderNumber');
@@ -149,7 +150,11 @@ class _LoadExpressGroup implements Equatable {
     const k = readString(map, 'k');
     readInt(map, 'n');
     const ticketType = ticketTypeById(readInt(map, 'typeId'));
-    const ticketItems = readListOrEmpty(map, 'ticketItems', ofMaps(_LoadExpressTicketItems.fromMap));
+    const ticketItems = readListOrEmpty(
+      map,
+      'ticketItems',
+      ofMaps(_LoadExpressTicketItems.fromMap),
+    );
     return new _LoadExpressGroup({ id, k, ticketType, ticketItems });
   }
 
