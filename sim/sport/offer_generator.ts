@@ -101,11 +101,11 @@ function liveElapsed(def: SportDef, random: SeededRandom): number {
   return random.int(1, minutes) * MINUTE_MS + random.int(0, 59) * 1000;
 }
 
-/** A tenth of the pre-match events start within two hours, the rest over the week. */
+/** A tenth of the pre-match events start within two hours, a third more within the day, the rest over the week. */
 function prematchStart(now: number, index: number, count: number, random: SeededRandom): number {
-  const soon = index < Math.ceil(count / 10);
-  const offset = soon ? random.int(5, 120) * MINUTE_MS : random.int(2 * 60, 7 * 24 * 60) * MINUTE_MS;
-  const start = now + offset;
+  const share = index / count;
+  const minutes = share < 0.1 ? random.int(5, 120) : share < 0.4 ? random.int(120, 24 * 60) : random.int(24 * 60, 7 * 24 * 60);
+  const start = now + minutes * MINUTE_MS;
   return start - (start % (5 * MINUTE_MS));
 }
 
