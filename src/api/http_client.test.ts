@@ -42,6 +42,15 @@ describe('shared headers', () => {
     },
   );
 
+  it('sends the Serbian pair when the stored locale cannot be read', async () => {
+    const preferences = new InMemoryPreferences();
+    await preferences.setInt('locale', 3);
+    await sim.control.script({ path: '/x', status: 200, body: {} });
+    await clientWith(preferences).get(`${sim.url}/x`);
+    const [entry] = await sim.control.log({ path: '/x' });
+    expect(entry!.headers).toMatchObject({ officeid: '138', language: 'sr-Latn', 'content-language': 'sr' });
+  });
+
   it('reads the locale on each request', async () => {
     const preferences = new InMemoryPreferences();
     const client = clientWith(preferences);

@@ -598,7 +598,8 @@ export class RestClient {
   ): Promise<TicketResponse> {
     const playerId = await this.getUserName(auth.playerToken);
     const headers: Record<string, string> = {};
-    if (/^-?\d+$/.test(playerId)) headers['PlatformCustomerId'] = String(Number(playerId));
+    // Ids beyond the safe integers keep every digit.
+    if (/^[+-]?\d+$/.test(playerId)) headers['PlatformCustomerId'] = BigInt(playerId).toString();
     headers['SB-Token'] = auth.sportsbookToken;
     const answer = await this.httpClient.post(this.sport(path), ticketBody(request), { headers });
     return TicketResponse.fromMap(asMap(answer.data));
