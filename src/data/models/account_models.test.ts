@@ -49,6 +49,11 @@ describe('Profile', () => {
       '+38765000222',
     ],
     ['neither', without(profileJson, 'cellPhone'), null],
+    [
+      'cellPhone given, phoneNumber of another type',
+      { ...profileJson, phoneNumber: 5 },
+      '+38761000111',
+    ],
   ])('cellPhone with %s', (_, map, cellPhone) => {
     expect(Profile.fromMap(map).cellPhone).toBe(cellPhone);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppVersionInfo, type RemoteConfigValue } from './app_version/app_version_info';
+import type { RemoteConfigValue } from '../../platform/firebase/remote_config';
+import { AppVersionInfo } from './app_version/app_version_info';
 import {
   helpCategoryCardJson,
   helpCategoryJson,

@@ -51,7 +51,8 @@ export class Profile implements Equatable {
   }
 
   static fromMap(map: JsonMap): Profile {
-    const phoneNumber = readStringOrNull(map, 'phoneNumber');
+    // Some answers name the number `phoneNumber`; it is read only when `cellPhone` is absent.
+    const cellPhone = readStringOrNull(map, 'cellPhone') ?? readStringOrNull(map, 'phoneNumber');
     return new Profile({
       id: readInt(map, 'id'),
       gender: readStringOrEmpty(map, 'gender'),
@@ -63,7 +64,7 @@ export class Profile implements Equatable {
       password: readStringOrNull(map, 'password'),
       pid: readStringOrEmpty(map, 'pid'),
       passportNumber: readStringOrNull(map, 'passportNumber'),
-      cellPhone: readStringOrNull(map, 'cellPhone') ?? phoneNumber,
+      cellPhone,
       dateOfBirthStr: readStringOrEmpty(map, 'dateOfBirthStr'),
       profileImageUrl: readStringOrNull(map, 'profileImageUrl'),
       city: readStringOrEmpty(map, 'city'),

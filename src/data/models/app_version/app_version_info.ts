@@ -1,11 +1,6 @@
 import type { Equatable } from '../../../platform/equality/equals';
+import type { RemoteConfigValue } from '../../../platform/firebase/remote_config';
 import type { ModelFields } from '../helper/model_fields';
-
-/** One active value of the remote configuration. */
-export interface RemoteConfigValue {
-  asString(): string;
-  asBool(): boolean;
-}
 
 const LATEST_VERSION = 'app_latest_version';
 const APK_DOWNLOAD_URL = 'app_apk_download_url';
