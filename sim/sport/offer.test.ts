@@ -345,13 +345,14 @@ describe('moving offer and delta feed', () => {
     expect(prematch.changedBetOutcomes.some((r) => liveIds.has(r.iD[4]!))).toBe(false);
   });
 
-  it('leaves unlisted bet types out of the feed unless their event is asked for by id', async () => {
+  it('leaves unlisted bet types out of the feed unless their event is asked for, by its id or a market id', async () => {
     const event = (await snapshot()).prematch.find((e) => e.bets.some((b) => b.betTypeId === 2))!;
     const hidden = event.bets.find((b) => b.betTypeId === 2)!.outcomes[0]!;
     const since = (await delta(t, null, 3)).maxDelta;
     await t.control.post('offer/odd', { outcomeId: hidden.id, odd: 3.33 });
     expect((await delta(t, since, 3)).changedBetOutcomes.find((r) => r.iD[0] === hidden.id)).toBeUndefined();
     expect((await delta(t, since, 3, [event.id])).changedBetOutcomes.find((r) => r.iD[0] === hidden.id)).toBeDefined();
+    expect((await delta(t, since, 3, [event.bets[0]!.id])).changedBetOutcomes.find((r) => r.iD[0] === hidden.id)).toBeDefined();
   });
 
   it.each([

@@ -214,7 +214,9 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
   app.post(`${OFFER}/changes`, async (request, reply) => {
     const body = (request.body ?? {}) as { lastDeltaCacheNumber?: unknown; pageId?: unknown; isLiveFilter?: unknown; ignoreBetTypesFilterOnEventIds?: unknown };
     const since = body.lastDeltaCacheNumber === undefined || body.lastDeltaCacheNumber === null ? null : String(body.lastDeltaCacheNumber);
-    const ids = Array.isArray(body.ignoreBetTypesFilterOnEventIds) ? body.ignoreBetTypesFilterOnEventIds.map(Number) : [];
+    // The pre-match page may name its events by their markets' ids; either way the event's rows pass unfiltered.
+    const ids = (Array.isArray(body.ignoreBetTypesFilterOnEventIds) ? body.ignoreBetTypesFilterOnEventIds : [])
+      .map((id) => state().betsById.get(Number(id))?.eventId ?? Number(id));
     const answer = state().delta.answer({
       since,
       live: body.isLiveFilter === true || body.pageId === LIVE_PAGE_ID,
