@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { equals } from '../../../platform/equality/equals';
+import { S } from '../../../generated/l10n';
 import { TeamEnum } from '../../../ui/ticket/team_enum';
 import { EventMappingType, EventStatus, EventType } from '../event';
 import type { JsonMap } from '../helper/json';
@@ -122,6 +123,11 @@ describe('PlayedTicketStatus', () => {
     expect([status.isKnown, status.value]).toEqual([false, code]);
     expect(equals(status, PlayedTicketStatus.unknown(code))).toBe(true);
     expect(equals(status, PlayedTicketStatus.unknown(code + 1000))).toBe(false);
+  });
+
+  it('takes its labels from the message catalogue', () => {
+    expect(PlayedTicketStatus.waitingForRecalculation.valueName(S.current)).toBe('Čeka odobrenje');
+    expect(PlayedTicketStatus.fromValueOrUnknown(2).valueName(S.current)).toBe(S.current.error);
   });
 
   it('writes its text form with the enumeration name', () => {
