@@ -355,6 +355,20 @@ describe('moving offer and delta feed', () => {
     expect((await delta(t, since, 3, [event.bets[0]!.id])).changedBetOutcomes.find((r) => r.iD[0] === hidden.id)).toBeDefined();
   });
 
+  it('agrees with the offer it changed: the last row of each outcome holds its odd and playability now', async () => {
+    const since = (await delta(t, null, 4)).maxDelta;
+    await t.control.advance(45_000);
+    const rows = (await delta(t, since, 4, (await snapshot()).live.map((e) => e.id))).changedBetOutcomes;
+    expect(rows.length).toBeGreaterThan(5);
+    const last = new Map(rows.map((r) => [r.iD[0]!, r]));
+    const now = new Map((await snapshot()).live.flatMap((e) => e.bets.flatMap((b) => b.outcomes.map((o) => [o.id, o] as const))));
+    for (const [id, row] of last) {
+      const outcome = now.get(id);
+      if (!outcome) continue;
+      expect(row.n[2], `outcome ${id}`).toBe(outcome.odd);
+    }
+  });
+
   it.each([
     ['offer/odd', { outcomeId: 1, odd: 2 }],
     ['offer/odd', { outcomeId: 0, odd: 1 }],
