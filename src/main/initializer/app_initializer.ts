@@ -1,0 +1,191 @@
+import type { Subscription } from 'rxjs';
+import { NavigatorKey } from '../../platform/navigation';
+import { Bloc } from '../../platform/bloc';
+import { getService } from '../../platform/registry';
+import { Firebase, type Analytics, type FirebaseServices, type FirebaseOptions, type RemoteConfig, type RemoteMessage } from '../../platform/firebase';
+import { buildPackageInfo, type PackageInfo, type PackageInfoSource } from '../../platform/device';
+import { AppVersionInfo } from '../../data/models/app_version/app_version_info';
+import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
+import { AppStorage } from '../../api/service_provider';
+import { BettingService } from '../../api/service/betting_service';
+import { PlatformManager } from '../../api/platform/platform_manager';
+import { Catcher, type CatcherLocalization, type CatcherOptions } from '../../error_handler/catcher/catcher';
+import { ElasticHandler } from '../../error_handler/catcher/catcher_elastic_handler';
+import { ErrorHandler } from '../../error_handler/error_handler';
+import { errorHooks, stackOf } from '../../error_handler/error_hooks';
+import { AuthenticationBloc, type PlayedLiveEvents, type SessionUserService } from '../../ui/authentication/bloc/authentication_bloc';
+import { AuthenticationInit } from '../../ui/authentication/bloc/authentication_event';
+import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
+import { ThemeInit } from '../../ui/theme/bloc/theme_event';
+import { NavigationBloc, type LiveOfferReloader } from '../../ui/common/navigation/bloc/navigation_bloc';
+import { handleMessage } from './push_route';
+
+const remoteConfigFetchTimeoutMs = 60_000;
+const remoteConfigMinimumFetchIntervalMs = 3_600_000;
+
+export const catcherLocalizations: readonly CatcherLocalization[] = [
+  {
+    languageCode: 'sr',
+    dialogTitle: 'Došlo je do greške',
+    dialogDescription: 'Molimo vas da nam pošaljete izveštaj o ovoj grešci kako bismo je ispravili.\n\nHvala na pomoći!',
+    dialogAccept: 'Pošalji',
+    dialogCancel: 'Otkaži',
+  },
+  {
+    languageCode: 'de',
+    dialogTitle: 'Es ist ein Fehler aufgetreten',
+    dialogDescription: 'Bitte senden Sie uns einen Fehlerbericht, um uns zu helfen, diesen Fehler zu beheben.\n\nVielen Dank!',
+    dialogAccept: 'Senden',
+    dialogCancel: 'Stornieren',
+  },
+  {
+    languageCode: 'en',
+    dialogTitle: 'An error occurred',
+    dialogDescription: 'Please send us a report to help us fix this error.\n\nThank you for your help!',
+    dialogAccept: 'Send',
+    dialogCancel: 'Cancel',
+  },
+];
+
+/** What the app-wide blocs need of the offer manager. */
+export type SessionSportsBook = PlayedLiveEvents & LiveOfferReloader;
+
+/** The registered services the app-wide blocs are built with. */
+export interface GlobalBlocDependencies {
+  readonly userService: SessionUserService;
+  readonly sportsBookManager: SessionSportsBook;
+}
+
+function unset(name: string): never {
+  throw new Error(`AppInitializer: ${name} is read before start-up has set it`);
+}
+
+/** Carries out the start-up and keeps what it produces for the life of the app. */
+export class AppInitializer {
+  private static _instance: AppInitializer | undefined;
+
+  readonly navigatorKey!: NavigatorKey;
+  private _analytics?: Analytics;
+  private _remoteConfig?: RemoteConfig;
+  private _authenticationBloc?: AuthenticationBloc;
+  private _themeBloc?: ThemeBloc;
+  private _navigationBloc?: NavigationBloc;
+  private _packageInfo?: PackageInfo;
+  private messageSubscription?: Subscription;
+
+  constructor() {
+    if (AppInitializer._instance) return AppInitializer._instance;
+    AppInitializer._instance = this;
+    this._internal();
+  }
+
+  private _internal(): void {
+    (this as { navigatorKey: NavigatorKey }).navigatorKey = new NavigatorKey();
+  }
+
+  /** Forgets the instance; for tests only. */
+  static resetForTests(): void {
+    AppInitializer._instance?.messageSubscription?.unsubscribe();
+    AppInitializer._instance = undefined;
+  }
+
+  get analytics(): Analytics {
+    return this._analytics ?? unset('analytics');
+  }
+  get remoteConfig(): RemoteConfig {
+    return this._remoteConfig ?? unset('remoteConfig');
+  }
+  get authenticationBloc(): AuthenticationBloc {
+    return this._authenticationBloc ?? unset('authenticationBloc');
+  }
+  get themeBloc(): ThemeBloc {
+    return this._themeBloc ?? unset('themeBloc');
+  }
+  get navigationBloc(): NavigationBloc {
+    return this._navigationBloc ?? unset('navigationBloc');
+  }
+  get packageInfo(): PackageInfo {
+    return this._packageInfo ?? unset('packageInfo');
+  }
+  /** The package information once read; reports made earlier go without it. */
+  get packageInfoOrNull(): PackageInfo | undefined {
+    return this._packageInfo;
+  }
+
+  async initBootstrap(options: FirebaseOptions | null, firebaseServices?: FirebaseServices): Promise<void> {
+    const firebase = await Firebase.initializeApp(options, firebaseServices);
+    this._analytics = firebase.analytics;
+    await firebase.messaging.requestPermission();
+    void this.setupInteractedMessage().catch((error: unknown) => new ErrorHandler().handleError(error));
+    void this.initRemoteConfig().catch((error: unknown) => new ErrorHandler().handleError(error));
+  }
+
+  /** Fetches the remote configuration beside the rest of the start-up; a failure ends only this task. */
+  async initRemoteConfig(): Promise<void> {
+    const firebase = Firebase.app;
+    const remoteConfig = firebase.remoteConfig;
+    this._remoteConfig = remoteConfig;
+    await remoteConfig.setConfigSettings({
+      fetchTimeoutMs: remoteConfigFetchTimeoutMs,
+      minimumFetchIntervalMs: remoteConfigMinimumFetchIntervalMs,
+    });
+    await remoteConfig.setDefaults(AppVersionInfo.defaults.toMap());
+    await remoteConfig.fetchAndActivate();
+    errorHooks.toolkit = (error) => void firebase.crashlytics.recordError(error, stackOf(error), { fatal: false });
+    errorHooks.platform = (error, stackTrace) => {
+      void firebase.crashlytics.recordError(error, stackTrace, { fatal: true });
+      return true;
+    };
+    await firebase.performance.setPerformanceCollectionEnabled(true);
+  }
+
+  /** Hands the route of the message that opened the app, and of every later opened one, to the route keeper. */
+  async setupInteractedMessage(): Promise<void> {
+    const messaging = Firebase.app.messaging;
+    const initial = await messaging.getInitialMessage();
+    if (initial) this._handleMessage(initial);
+    this.messageSubscription = messaging.onMessageOpenedApp.subscribe((message) => {
+      try {
+        this._handleMessage(message);
+      } catch (error) {
+        new ErrorHandler().handleError(error);
+      }
+    });
+  }
+
+  private _handleMessage(message: RemoteMessage): void {
+    handleMessage(message);
+  }
+
+  async initPackageInfo(source: PackageInfoSource = buildPackageInfo): Promise<void> {
+    this._packageInfo = await source.fromPlatform();
+  }
+
+  /** Creates the app-wide blocs in their order and sends each its first event. */
+  initMobileGlobalBlocs(dependencies: GlobalBlocDependencies): void {
+    const storage = getService(AppStorage);
+    const { sportsBookManager } = dependencies;
+    this._authenticationBloc = new AuthenticationBloc(getService(BettingService), dependencies.userService, sportsBookManager, storage);
+    this._authenticationBloc.add(new AuthenticationInit());
+    this._themeBloc = new ThemeBloc(getService(PlatformManager), storage.preferences);
+    this._themeBloc.add(new ThemeInit());
+    this._navigationBloc = new NavigationBloc(this._authenticationBloc, sportsBookManager);
+  }
+
+  /** Configures the error catcher with its one report handler; it installs its hooks and runs the root view. */
+  runWithCatcher(runRoot: () => void): Catcher {
+    const options: CatcherOptions = {
+      reportMode: 'silent',
+      handlers: [new ElasticHandler(getService(EnvironmentProvider), { packageInfo: () => this._packageInfo })],
+      handlerTimeoutMs: 5000,
+      duplicateWindowMs: 3000,
+      localizations: catcherLocalizations,
+      customParameters: {},
+    };
+    // Errors the blocs catch and report go to the same place.
+    Bloc.observer = { onError: (_bloc, error) => new ErrorHandler().handleError(error) };
+    const catcher = Catcher.start(options, runRoot);
+    new ErrorHandler().flush();
+    return catcher;
+  }
+}
