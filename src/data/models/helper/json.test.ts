@@ -64,6 +64,8 @@ describe('dates', () => {
     expect(readMillisDate({ d: 86_400_000.9 }, 'd').toISOString()).toBe('1970-01-02T00:00:00.000Z');
     expect(readIsoDate({ d: '2026-01-01T10:00:00+02:00' }, 'd').toISOString()).toBe('2026-01-01T08:00:00.000Z');
     expect(() => readIsoDate({ d: 'soon' }, 'd')).toThrow(TypeError);
+    expect(() => readMillisDate({ d: 9e15 }, 'd')).toThrow(TypeError);
+    expect(() => readMillisDate({ d: Infinity }, 'd')).toThrow(TypeError);
   });
 });
 

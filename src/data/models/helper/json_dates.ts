@@ -35,8 +35,10 @@ export function readSportDateOrNull(map: JsonMap, key: string): Date | null {
 /** Integer milliseconds since 1970-01-01 UTC (main back end). */
 export function readMillisDate(map: JsonMap, key: string): Date {
   const v = map[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'milliseconds since 1970', v);
-  return new Date(Math.trunc(v));
+  const date = typeof v === 'number' ? new Date(Math.trunc(v)) : null;
+  // Beyond the range of dates the instant is invalid: refuse it here, not where it is shown.
+  if (!date || Number.isNaN(date.getTime())) fail(key, 'milliseconds since 1970', v);
+  return date;
 }
 
 export function readMillisDateOrNull(map: JsonMap, key: string): Date | null {
