@@ -26,14 +26,14 @@ const PLAYER = '/corebay/api/player';
 const AUTH = '/corebay/api/auth';
 
 class PlayedEvents implements PlayedLiveEvents {
-  playedTicketLiveEventIds: ReadonlySet<number> | null = null;
+  playedTicketLiveEventIdSet: ReadonlySet<number> | null = null;
   cleared = 0;
-  setPlayedTicketLiveEventIds(ids: Set<number>): void {
-    this.playedTicketLiveEventIds = ids;
+  setPlayedTicketLiveEventIds(ids: Iterable<number>): void {
+    this.playedTicketLiveEventIdSet = new Set(ids);
   }
   deInitializePlayedTicketLiveEventIds(): void {
     this.cleared += 1;
-    this.playedTicketLiveEventIds = null;
+    this.playedTicketLiveEventIdSet = null;
   }
 }
 
@@ -276,7 +276,7 @@ describe('AuthenticationBloc session events', () => {
   it('reads the played events once per session, and clears them on every logout', async () => {
     const betting = bettingService();
     const { bloc, played } = await authenticated({ betting });
-    await until(() => played.playedTicketLiveEventIds !== null);
+    await until(() => played.playedTicketLiveEventIdSet !== null);
     expect(betting.calls).toBe(1);
     const state = bloc.state as AuthenticationStateAuthenticated;
     bloc.add(new AuthenticationLoginSuccessful(state.playerToken, state.sportsbookToken, state.profile));
@@ -324,8 +324,8 @@ describe('AuthenticationBloc without a network', () => {
       encryptedPreferences: new InMemoryEncryptedPreferences(),
     });
     bloc.add(new AuthenticationLoginSuccessful('p', 's', profile));
-    await until(() => played.playedTicketLiveEventIds !== null);
-    expect([...played.playedTicketLiveEventIds!]).toEqual([1, 2, 9]);
+    await until(() => played.playedTicketLiveEventIdSet !== null);
+    expect([...played.playedTicketLiveEventIdSet!]).toEqual([1, 2, 9]);
     const [end, limit, offset, token, start, options] = asked[0]! as [Date, number, number, string, Date, object];
     expect([limit, offset, token, options]).toEqual([20, 0, 's', { statusFilter: 'A' }]);
     expect(end.getTime() - start.getTime()).toBe(86_400_000);

@@ -51,8 +51,8 @@ export interface SessionBettingService {
 
 /** What the session asks of the offer manager: the events on the player's recent tickets. */
 export interface PlayedLiveEvents {
-  readonly playedTicketLiveEventIds: ReadonlySet<number> | null;
-  setPlayedTicketLiveEventIds(ids: Set<number>): void;
+  readonly playedTicketLiveEventIdSet: ReadonlySet<number> | null;
+  setPlayedTicketLiveEventIds(ids: Iterable<number>): void;
   deInitializePlayedTicketLiveEventIds(): void;
 }
 
@@ -246,7 +246,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     try {
       const state = this.state;
       if (!(state instanceof AuthenticationStateAuthenticated)) throw new Error('AuthenticationBloc: no player is logged in');
-      if (this.sportsBookManager.playedTicketLiveEventIds !== null) return;
+      if (this.sportsBookManager.playedTicketLiveEventIdSet !== null) return;
       const now = new Date();
       const [, tickets] = await this.bettingService.getMyTickets(
         now,
