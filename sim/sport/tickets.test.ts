@@ -10,7 +10,19 @@ interface SnapshotEvent {
 }
 interface Snapshot { live: SnapshotEvent[]; prematch: SnapshotEvent[] }
 interface Pick { event: SnapshotEvent; bet: SnapshotEvent['bets'][number]; outcome: { id: number; odd: number } }
-type Answer = { data: Record<string, any>; success: boolean; errorCode: number; message: string };
+interface Answer {
+  data: {
+    ticketId: number; ticketNumber: string; ticketValidationId: number; pinCode: number; expressTicketCode: string;
+    validationResult: {
+      validationTicketStatus: number; ticketRejectionReason: number; changedOdds: unknown[];
+      offlineEvents: { eventId: number; offlineBets: { outcomeId: number }[] }[];
+      authorizationTicketResult: { validationId: number };
+    };
+  };
+  success: boolean;
+  errorCode: number;
+  message: string;
+}
 
 describe('tickets', () => {
   let t: TestSim;
