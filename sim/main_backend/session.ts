@@ -7,7 +7,11 @@ const CURRENCY_ID = 977;
 const COUNTRY_ID = 70;
 
 /** The player of the "X-COREBAY-TOKEN" session, or a 401 answer. */
-export function requireMainPlayer(ctx: SimContext, request: FastifyRequest, reply: FastifyReply): SimPlayer | undefined {
+export function requireMainPlayer(
+  ctx: SimContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): SimPlayer | undefined {
   const player = playersOf(ctx).byAuthToken(headerOf(request, 'X-COREBAY-TOKEN'));
   if (!player) void reply.code(401).send({ code: 401, message: 'Unauthorized' });
   return player;
@@ -54,7 +58,11 @@ export const mainSessionModule: SimModule = {
       if (result.kind === 'refused') return { code: result.code, message: result.message };
       if (result.kind === 'passwordExpired') {
         const host = request.headers.host ?? 'localhost';
-        return { code: 0, message: 'Lozinka je istekla, unesite novu.', url: `http://${host}/password-reset?token=${result.resetToken}` };
+        return {
+          code: 0,
+          message: 'Lozinka je istekla, unesite novu.',
+          url: `http://${host}/password-reset?token=${result.resetToken}`,
+        };
       }
       return { code: 0, message: '', token: { token: result.token } };
     });

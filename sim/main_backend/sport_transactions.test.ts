@@ -4,7 +4,13 @@ import { loginChain, type SimSession } from './login_chain';
 
 const START = Date.UTC(2026, 5, 1, 9, 0, 0);
 
-interface SnapshotEvent { id: number; sportId: number; regionId: number; competitionId: number; bets: { id: number; outcomes: { id: number; odd: number }[] }[] }
+interface SnapshotEvent {
+  id: number;
+  sportId: number;
+  regionId: number;
+  competitionId: number;
+  bets: { id: number; outcomes: { id: number; odd: number }[] }[];
+}
 
 describe('sport ticket transactions', () => {
   let t: TestSim;
@@ -12,7 +18,12 @@ describe('sport ticket transactions', () => {
   let prematch: SnapshotEvent[];
 
   beforeAll(async () => {
-    t = await startTestSim({ seed: 4, startTime: START, frozenClock: true, modules: { sport: { sports: 3, liveEvents: 4, prematchEvents: 30 } } });
+    t = await startTestSim({
+      seed: 4,
+      startTime: START,
+      frozenClock: true,
+      modules: { sport: { sports: 3, liveEvents: 4, prematchEvents: 30 } },
+    });
     marko = await loginChain(t.url, 'marko@sim.test', 'Marko#2024');
     prematch = (await t.control.get<{ prematch: SnapshotEvent[] }>('offer/snapshot')).prematch;
   });
@@ -20,18 +31,34 @@ describe('sport ticket transactions', () => {
 
   const place = async (path: string, events: SnapshotEvent[], payin: number) => {
     const ticketItems = events.map((e) => ({
-      eventId: e.id, currentOdd: e.bets[0]!.outcomes[0]!.odd, competitionId: e.competitionId, regionId: e.regionId, sportId: e.sportId,
-      betId: e.bets[0]!.id, betOutcomeId: e.bets[0]!.outcomes[0]!.id,
+      eventId: e.id,
+      currentOdd: e.bets[0]!.outcomes[0]!.odd,
+      competitionId: e.competitionId,
+      regionId: e.regionId,
+      sportId: e.sportId,
+      betId: e.bets[0]!.id,
+      betOutcomeId: e.bets[0]!.outcomes[0]!.id,
     }));
     const response = await fetch(`${t.url}/api/Ticket/${path}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'SB-Token': marko.sbToken, PlatformCustomerId: marko.playerId },
-      body: JSON.stringify({ oddsValidationMode: 1, payin, possibleWin: 0, groups: [{ n: events.length, k: String(events.length), ticketItems }] }),
+      headers: {
+        'content-type': 'application/json',
+        'SB-Token': marko.sbToken,
+        PlatformCustomerId: marko.playerId,
+      },
+      body: JSON.stringify({
+        oddsValidationMode: 1,
+        payin,
+        possibleWin: 0,
+        groups: [{ n: events.length, k: String(events.length), ticketItems }],
+      }),
     });
     return (await response.json()).data.ticketNumber as string;
   };
   const txn = async (path: string) => {
-    const response = await fetch(`${t.url}/corebay/api/txn/${path}`, { headers: { 'X-COREBAY-TOKEN': marko.authToken } });
+    const response = await fetch(`${t.url}/corebay/api/txn/${path}`, {
+      headers: { 'X-COREBAY-TOKEN': marko.authToken },
+    });
     expect(response.status).toBe(200);
     return response.json();
   };
@@ -42,25 +69,56 @@ describe('sport ticket transactions', () => {
       numbers.push(await place('create', prematch.slice(i, i + 1), 2));
       await t.control.advance(1000);
     }
-    await place('create-freebet', prematch.slice(0, 3).map((e) => ({ ...e, bets: [{ ...e.bets[0]!, outcomes: [e.bets[0]!.outcomes.reduce((a, b) => (b.odd > a.odd ? b : a))] }] })), 5);
+    await place(
+      'create-freebet',
+      prematch
+        .slice(0, 3)
+        .map((e) => ({
+          ...e,
+          bets: [
+            {
+              ...e.bets[0]!,
+              outcomes: [e.bets[0]!.outcomes.reduce((a, b) => (b.odd > a.odd ? b : a))],
+            },
+          ],
+        })),
+      5,
+    );
 
     const active = await txn('sport-active?walletType=MAIN&limit=10&offset=0');
     expect(active.total).toBe(11);
     expect(active.records).toHaveLength(10);
-    expect(active.records[0]).toMatchObject({ productTxnId: numbers[10], betAmount: 2, systemMarker: 'F', system: false, step: expect.any(Number), createdOn: expect.any(Number) });
+    expect(active.records[0]).toMatchObject({
+      productTxnId: numbers[10],
+      betAmount: 2,
+      systemMarker: 'F',
+      system: false,
+      step: expect.any(Number),
+      createdOn: expect.any(Number),
+    });
     expect((await txn('sport-active?walletType=FREEBET&limit=10&offset=0')).total).toBe(1);
 
     const from = new Date(START + 5000).toISOString().replace('T', ' ').replace('Z', '');
-    const period = await txn(`sport?walletType=MAIN&startDate=${encodeURIComponent(from)}&endDate&limit=10&offset=0`);
+    const period = await txn(
+      `sport?walletType=MAIN&startDate=${encodeURIComponent(from)}&endDate&limit=10&offset=0`,
+    );
     expect(period.total).toBe(6);
     const second = await txn('sport?walletType=MAIN&startDate&endDate&limit=10&offset=10');
-    expect(second.records.map((r: { productTxnId: string }) => r.productTxnId)).toEqual([numbers[0]]);
+    expect(second.records.map((r: { productTxnId: string }) => r.productTxnId)).toEqual([
+      numbers[0],
+    ]);
   });
 
   it('answers 401 without the main token', async () => {
     for (const path of ['sport-active?walletType=MAIN', 'sport?walletType=MAIN']) {
       expect((await fetch(`${t.url}/corebay/api/txn/${path}`)).status).toBe(401);
-      expect((await fetch(`${t.url}/corebay/api/txn/${path}`, { headers: { 'X-COREBAY-TOKEN': marko.sbToken } })).status).toBe(401);
+      expect(
+        (
+          await fetch(`${t.url}/corebay/api/txn/${path}`, {
+            headers: { 'X-COREBAY-TOKEN': marko.sbToken },
+          })
+        ).status,
+      ).toBe(401);
     }
   });
 });

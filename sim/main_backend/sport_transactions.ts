@@ -5,8 +5,18 @@ import type { SimTicket } from '../sport/tickets_state';
 import { STATUS, walletOf } from '../sport/tickets_state';
 import { MAIN_BASE, requireMainPlayer } from './session';
 
-const COLORS: Record<number, string> = { [STATUS.approved]: '#FFFFC107', [STATUS.won]: '#FF4CAF50', [STATUS.failed]: '#FFF44336', [STATUS.cashOut]: '#FF2196F3' };
-const NAMES: Record<number, string> = { [STATUS.approved]: 'Aktivan', [STATUS.won]: 'Dobitan', [STATUS.failed]: 'Gubitan', [STATUS.cashOut]: 'Isplaćen' };
+const COLORS: Record<number, string> = {
+  [STATUS.approved]: '#FFFFC107',
+  [STATUS.won]: '#FF4CAF50',
+  [STATUS.failed]: '#FFF44336',
+  [STATUS.cashOut]: '#FF2196F3',
+};
+const NAMES: Record<number, string> = {
+  [STATUS.approved]: 'Aktivan',
+  [STATUS.won]: 'Dobitan',
+  [STATUS.failed]: 'Gubitan',
+  [STATUS.cashOut]: 'Isplaćen',
+};
 const PAGE = 10;
 
 function walletTypeOf(ticket: SimTicket): string {
@@ -21,7 +31,8 @@ function record(ticket: SimTicket): Record<string, unknown> {
     statusCode: String(ticket.status),
     status: NAMES[ticket.status] ?? '',
     betAmount: ticket.payin,
-    winAmount: ticket.status === STATUS.won || ticket.status === STATUS.cashOut ? ticket.payout : null,
+    winAmount:
+      ticket.status === STATUS.won || ticket.status === STATUS.cashOut ? ticket.payout : null,
     walletType: walletTypeOf(ticket),
     minQuota: ticket.figures.minOdd,
     maxQuota: ticket.figures.quota,
@@ -34,10 +45,15 @@ function record(ticket: SimTicket): Record<string, unknown> {
   };
 }
 
-function page(tickets: SimTicket[], query: Record<string, string | undefined>): { total: number; records: object[] } {
+function page(
+  tickets: SimTicket[],
+  query: Record<string, string | undefined>,
+): { total: number; records: object[] } {
   const limit = Math.max(0, Number(query.limit ?? PAGE) || 0);
   const offset = Math.max(0, Number(query.offset ?? 0) || 0);
-  const sorted = tickets.slice().sort((a, b) => b.createdOn - a.createdOn || b.ticketId - a.ticketId);
+  const sorted = tickets
+    .slice()
+    .sort((a, b) => b.createdOn - a.createdOn || b.ticketId - a.ticketId);
   return { total: sorted.length, records: sorted.slice(offset, offset + limit).map(record) };
 }
 
@@ -49,7 +65,9 @@ export const sportTransactionsModule: SimModule = {
       const player = requireMainPlayer(ctx, request, reply);
       if (!player) return reply;
       const query = request.query as Record<string, string | undefined>;
-      const open = ticketsOf(ctx).ofPlayer(player).filter((t) => t.status === STATUS.approved && walletTypeOf(t) === query.walletType);
+      const open = ticketsOf(ctx)
+        .ofPlayer(player)
+        .filter((t) => t.status === STATUS.approved && walletTypeOf(t) === query.walletType);
       return page(open, query);
     });
 
@@ -59,8 +77,14 @@ export const sportTransactionsModule: SimModule = {
       const query = request.query as Record<string, string | undefined>;
       const from = parseClientDate(query.startDate);
       const to = parseClientDate(query.endDate);
-      const inPeriod = ticketsOf(ctx).ofPlayer(player).filter((t) => walletTypeOf(t) === query.walletType
-        && (from === undefined || t.createdOn >= from) && (to === undefined || t.createdOn <= to));
+      const inPeriod = ticketsOf(ctx)
+        .ofPlayer(player)
+        .filter(
+          (t) =>
+            walletTypeOf(t) === query.walletType &&
+            (from === undefined || t.createdOn >= from) &&
+            (to === undefined || t.createdOn <= to),
+        );
       return page(inPeriod, query);
     });
   },

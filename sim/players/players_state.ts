@@ -30,18 +30,30 @@ export class PlayersState {
     for (const seed of SEED_PLAYERS) {
       this.players.set(seed.id, {
         ...seed,
-        cents: { balance: Math.round(seed.balance * 100), freebet: Math.round(seed.freebet * 100), bonus: Math.round(seed.bonus * 100) },
+        cents: {
+          balance: Math.round(seed.balance * 100),
+          freebet: Math.round(seed.freebet * 100),
+          bonus: Math.round(seed.bonus * 100),
+        },
       });
     }
   }
 
   login(email: unknown, password: unknown): LoginResult {
-    const player = [...this.players.values()].find((p) => typeof email === 'string' && p.email === email.trim().toLowerCase());
+    const player = [...this.players.values()].find(
+      (p) => typeof email === 'string' && p.email === email.trim().toLowerCase(),
+    );
     if (!player || player.password !== password) {
-      return { kind: 'refused', code: LOGIN_REFUSED_CODE, message: 'Pogrešna e-mail adresa ili lozinka.' };
+      return {
+        kind: 'refused',
+        code: LOGIN_REFUSED_CODE,
+        message: 'Pogrešna e-mail adresa ili lozinka.',
+      };
     }
-    if (player.status === 'BLOCKED') return { kind: 'refused', code: ACCOUNT_BLOCKED_CODE, message: 'Nalog je blokiran.' };
-    if (player.passwordExpired) return { kind: 'passwordExpired', resetToken: this.newToken(), player };
+    if (player.status === 'BLOCKED')
+      return { kind: 'refused', code: ACCOUNT_BLOCKED_CODE, message: 'Nalog je blokiran.' };
+    if (player.passwordExpired)
+      return { kind: 'passwordExpired', resetToken: this.newToken(), player };
     const token = this.newToken();
     this.authTokens.set(token, player.id);
     return { kind: 'ok', token, player };
@@ -97,7 +109,8 @@ export class PlayersState {
 
   private newToken(): string {
     let token = '';
-    for (let i = 0; i < 4; i++) token += this.random.int(0, 0xffffffff).toString(16).padStart(8, '0');
+    for (let i = 0; i < 4; i++)
+      token += this.random.int(0, 0xffffffff).toString(16).padStart(8, '0');
     return token;
   }
 }

@@ -33,7 +33,14 @@ export interface BetTypeDef {
   sBVSelectionType: number;
 }
 
-const bt = (id: number, name: string, lines: string[] | null, names: string[], listed: boolean, sBVSelectionType = 0): BetTypeDef => ({
+const bt = (
+  id: number,
+  name: string,
+  lines: string[] | null,
+  names: string[],
+  listed: boolean,
+  sBVSelectionType = 0,
+): BetTypeDef => ({
   id,
   name,
   lines,
@@ -60,14 +67,29 @@ export function betTypeById(id: number): BetTypeDef | undefined {
   return ALL_BET_TYPES.find((b) => b.id === id);
 }
 
-const goals = (minutes: number, chancePerTick: number, maxPerScore = 1): ScoreModel => ({ kind: 'goals', minutes, chancePerTick, maxPerScore });
-const sets = (unitsPerSet: number, setsToWin: number, chancePerTick: number): ScoreModel => ({ kind: 'sets', unitsPerSet, setsToWin, chancePerTick });
+const goals = (minutes: number, chancePerTick: number, maxPerScore = 1): ScoreModel => ({
+  kind: 'goals',
+  minutes,
+  chancePerTick,
+  maxPerScore,
+});
+const sets = (unitsPerSet: number, setsToWin: number, chancePerTick: number): ScoreModel => ({
+  kind: 'sets',
+  unitsPerSet,
+  setsToWin,
+  chancePerTick,
+});
 
-const teamsOf = (prefixes: string[], suffixes: string[]): string[] => prefixes.flatMap((p) => suffixes.map((s) => `${p} ${s}`));
+const teamsOf = (prefixes: string[], suffixes: string[]): string[] =>
+  prefixes.flatMap((p) => suffixes.map((s) => `${p} ${s}`));
 
 export const SPORTS: SportDef[] = [
   {
-    id: 1, name: 'Fudbal', weight: 40, hasDraw: true, score: goals(90, 0.025),
+    id: 1,
+    name: 'Fudbal',
+    weight: 40,
+    hasDraw: true,
+    score: goals(90, 0.025),
     regions: [
       { name: 'Engleska', competitions: ['Premijer liga', 'Čempionšip'] },
       { name: 'Španija', competitions: ['La Liga', 'Segunda'] },
@@ -76,67 +98,188 @@ export const SPORTS: SportDef[] = [
       { name: 'Bosna i Hercegovina', competitions: ['Premijer liga BiH', 'Kup BiH'] },
       { name: 'Srbija', competitions: ['Super liga', 'Prva liga'] },
     ],
-    teams: teamsOf(['Dinamo', 'Sloga', 'Radnik', 'Jedinstvo', 'Mladost', 'Borac', 'Partizan', 'Rudar', 'Velež', 'Zvezda', 'Olimpik', 'Metalac'],
-      ['Grad', 'Polje', 'Brdo', 'Most', 'Luka', 'Dolina']),
+    teams: teamsOf(
+      [
+        'Dinamo',
+        'Sloga',
+        'Radnik',
+        'Jedinstvo',
+        'Mladost',
+        'Borac',
+        'Partizan',
+        'Rudar',
+        'Velež',
+        'Zvezda',
+        'Olimpik',
+        'Metalac',
+      ],
+      ['Grad', 'Polje', 'Brdo', 'Most', 'Luka', 'Dolina'],
+    ),
   },
   {
-    id: 2, name: 'Košarka', weight: 12, hasDraw: false, score: goals(40, 0.9, 3),
+    id: 2,
+    name: 'Košarka',
+    weight: 12,
+    hasDraw: false,
+    score: goals(40, 0.9, 3),
     regions: [
       { name: 'SAD', competitions: ['Profesionalna liga'] },
       { name: 'Evropa', competitions: ['Evroliga', 'Evrokup'] },
       { name: 'Regionalna', competitions: ['Jadranska liga'] },
     ],
-    teams: teamsOf(['Orlovi', 'Vukovi', 'Medvedi', 'Sokolovi', 'Lavovi', 'Bikovi', 'Jeleni'], ['Sever', 'Jug', 'Istok', 'Zapad']),
+    teams: teamsOf(
+      ['Orlovi', 'Vukovi', 'Medvedi', 'Sokolovi', 'Lavovi', 'Bikovi', 'Jeleni'],
+      ['Sever', 'Jug', 'Istok', 'Zapad'],
+    ),
   },
   {
-    id: 3, name: 'Tenis', weight: 12, hasDraw: false, score: sets(6, 2, 0.04),
+    id: 3,
+    name: 'Tenis',
+    weight: 12,
+    hasDraw: false,
+    score: sets(6, 2, 0.04),
     regions: [
       { name: 'ATP', competitions: ['ATP Beograd', 'ATP Sarajevo'] },
       { name: 'WTA', competitions: ['WTA Zagreb'] },
     ],
-    teams: ['M. Petrović', 'J. Kovač', 'L. Horvat', 'S. Babić', 'D. Marić', 'I. Jurić', 'N. Novak', 'T. Knežević', 'P. Vuković', 'A. Marković',
-      'R. Pavlović', 'E. Božić', 'F. Lukić', 'G. Stojanović', 'H. Ilić', 'K. Đorđević'],
+    teams: [
+      'M. Petrović',
+      'J. Kovač',
+      'L. Horvat',
+      'S. Babić',
+      'D. Marić',
+      'I. Jurić',
+      'N. Novak',
+      'T. Knežević',
+      'P. Vuković',
+      'A. Marković',
+      'R. Pavlović',
+      'E. Božić',
+      'F. Lukić',
+      'G. Stojanović',
+      'H. Ilić',
+      'K. Đorđević',
+    ],
   },
   {
-    id: 4, name: 'Hokej', weight: 7, hasDraw: true, score: goals(60, 0.05),
-    regions: [{ name: 'Severna Amerika', competitions: ['Profesionalna hokejaška liga'] }, { name: 'Švedska', competitions: ['SHL'] }],
-    teams: teamsOf(['Ledeni', 'Polarni', 'Snežni', 'Gvozdeni'], ['Vukovi', 'Medvedi', 'Ajkule', 'Orlovi']),
+    id: 4,
+    name: 'Hokej',
+    weight: 7,
+    hasDraw: true,
+    score: goals(60, 0.05),
+    regions: [
+      { name: 'Severna Amerika', competitions: ['Profesionalna hokejaška liga'] },
+      { name: 'Švedska', competitions: ['SHL'] },
+    ],
+    teams: teamsOf(
+      ['Ledeni', 'Polarni', 'Snežni', 'Gvozdeni'],
+      ['Vukovi', 'Medvedi', 'Ajkule', 'Orlovi'],
+    ),
   },
   {
-    id: 6, name: 'Rukomet', weight: 7, hasDraw: true, score: goals(60, 0.45),
-    regions: [{ name: 'Evropa', competitions: ['Liga šampiona'] }, { name: 'Nemačka', competitions: ['Bundesliga'] }],
-    teams: teamsOf(['Metaloplastika', 'Borac', 'Izviđač', 'Zagorje', 'Vardar'], ['Zeleni', 'Plavi', 'Crveni']),
+    id: 6,
+    name: 'Rukomet',
+    weight: 7,
+    hasDraw: true,
+    score: goals(60, 0.45),
+    regions: [
+      { name: 'Evropa', competitions: ['Liga šampiona'] },
+      { name: 'Nemačka', competitions: ['Bundesliga'] },
+    ],
+    teams: teamsOf(
+      ['Metaloplastika', 'Borac', 'Izviđač', 'Zagorje', 'Vardar'],
+      ['Zeleni', 'Plavi', 'Crveni'],
+    ),
   },
   {
-    id: 20, name: 'Odbojka', weight: 6, hasDraw: false, score: sets(25, 3, 0.4),
-    regions: [{ name: 'Italija', competitions: ['Superliga'] }, { name: 'Poljska', competitions: ['Plus liga'] }],
+    id: 20,
+    name: 'Odbojka',
+    weight: 6,
+    hasDraw: false,
+    score: sets(25, 3, 0.4),
+    regions: [
+      { name: 'Italija', competitions: ['Superliga'] },
+      { name: 'Poljska', competitions: ['Plus liga'] },
+    ],
     teams: teamsOf(['Vojvodina', 'Modena', 'Trento', 'Resovija', 'Zaksa'], ['Stari', 'Novi']),
   },
   {
-    id: 17, name: 'Stoni tenis', weight: 5, hasDraw: false, score: sets(11, 3, 0.6),
+    id: 17,
+    name: 'Stoni tenis',
+    weight: 5,
+    hasDraw: false,
+    score: sets(11, 3, 0.6),
     regions: [{ name: 'Međunarodno', competitions: ['Setka kup', 'TT Elite serija'] }],
-    teams: ['B. Radić', 'C. Simić', 'D. Tomić', 'E. Popović', 'F. Kostić', 'G. Savić', 'H. Mitić', 'I. Ristić', 'J. Nikolić', 'K. Perić'],
+    teams: [
+      'B. Radić',
+      'C. Simić',
+      'D. Tomić',
+      'E. Popović',
+      'F. Kostić',
+      'G. Savić',
+      'H. Mitić',
+      'I. Ristić',
+      'J. Nikolić',
+      'K. Perić',
+    ],
   },
   {
-    id: 19, name: 'Pikado', weight: 3, hasDraw: false, score: sets(3, 3, 0.06),
+    id: 19,
+    name: 'Pikado',
+    weight: 3,
+    hasDraw: false,
+    score: sets(3, 3, 0.06),
     regions: [{ name: 'Međunarodno', competitions: ['Premijer liga pikada'] }],
-    teams: ['L. van Berg', 'M. Smit', 'N. Prajs', 'O. Rajt', 'P. Andersen', 'Q. Klasen', 'R. Kros', 'S. Hemfri'],
+    teams: [
+      'L. van Berg',
+      'M. Smit',
+      'N. Prajs',
+      'O. Rajt',
+      'P. Andersen',
+      'Q. Klasen',
+      'R. Kros',
+      'S. Hemfri',
+    ],
   },
   {
-    id: 15, name: 'Američki fudbal', weight: 4, hasDraw: false, score: goals(60, 0.2, 7),
+    id: 15,
+    name: 'Američki fudbal',
+    weight: 4,
+    hasDraw: false,
+    score: goals(60, 0.2, 7),
     regions: [{ name: 'SAD', competitions: ['Nacionalna liga', 'Univerzitetska liga'] }],
     teams: teamsOf(['Pioniri', 'Kauboji', 'Rendžeri', 'Mornari'], ['Sever', 'Jug', 'Obala']),
   },
   {
-    id: 113, name: 'E-sport', weight: 4, hasDraw: false, score: sets(13, 2, 0.08),
+    id: 113,
+    name: 'E-sport',
+    weight: 4,
+    hasDraw: false,
+    score: sets(13, 2, 0.08),
     regions: [{ name: 'Međunarodno', competitions: ['E-liga majstora', 'Kup izazivača'] }],
-    teams: ['Tim Munja', 'Tim Oluja', 'Vatreni', 'Ledeni zmajevi', 'Noćne sove', 'Crni vitezovi', 'Plavi feniksi', 'Zlatni lavovi'],
+    teams: [
+      'Tim Munja',
+      'Tim Oluja',
+      'Vatreni',
+      'Ledeni zmajevi',
+      'Noćne sove',
+      'Crni vitezovi',
+      'Plavi feniksi',
+      'Zlatni lavovi',
+    ],
   },
 ];
 
 /** Bet types offered for a sport. */
 export function betTypesOf(sport: SportDef): BetTypeDef[] {
-  if (sport.score.kind === 'sets') return [BET_TYPES.winner!, BET_TYPES.setsTotal!, BET_TYPES.handicap!];
+  if (sport.score.kind === 'sets')
+    return [BET_TYPES.winner!, BET_TYPES.setsTotal!, BET_TYPES.handicap!];
   if (!sport.hasDraw) return [BET_TYPES.winner!, BET_TYPES.pointsTotal!, BET_TYPES.handicap!];
-  return [BET_TYPES.result!, BET_TYPES.doubleChance!, BET_TYPES.goalsTotal!, BET_TYPES.bothScore!, BET_TYPES.firstHalf!];
+  return [
+    BET_TYPES.result!,
+    BET_TYPES.doubleChance!,
+    BET_TYPES.goalsTotal!,
+    BET_TYPES.bothScore!,
+    BET_TYPES.firstHalf!,
+  ];
 }

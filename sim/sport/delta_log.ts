@@ -27,7 +27,16 @@ export interface DeltaQuery {
 }
 
 export type DeltaAnswer =
-  | { ok: true; body: { maxDelta: string; changedEvents: ChangeRow[]; changedBets: ChangeRow[]; changedBetOutcomes: ChangeRow[]; changedResults: ChangeRow[] } }
+  | {
+      ok: true;
+      body: {
+        maxDelta: string;
+        changedEvents: ChangeRow[];
+        changedBets: ChangeRow[];
+        changedBetOutcomes: ChangeRow[];
+        changedResults: ChangeRow[];
+      };
+    }
   | { ok: false };
 
 /** The numbered changes of the offer, of which the newest `capacity` are kept. */
@@ -49,7 +58,8 @@ export class DeltaLog {
   append(entry: Omit<DeltaEntry, 'seq'>): void {
     this.last += 1;
     this.entries.push({ ...entry, seq: this.last });
-    if (this.entries.length > this.capacity) this.entries.splice(0, this.entries.length - this.capacity);
+    if (this.entries.length > this.capacity)
+      this.entries.splice(0, this.entries.length - this.capacity);
   }
 
   /**
@@ -57,7 +67,13 @@ export class DeltaLog {
    * A number that is not one of ours, or older than the kept window, cannot be answered.
    */
   answer(query: DeltaQuery): DeltaAnswer {
-    const body = { maxDelta: String(this.last), changedEvents: [] as ChangeRow[], changedBets: [] as ChangeRow[], changedBetOutcomes: [] as ChangeRow[], changedResults: [] as ChangeRow[] };
+    const body = {
+      maxDelta: String(this.last),
+      changedEvents: [] as ChangeRow[],
+      changedBets: [] as ChangeRow[],
+      changedBetOutcomes: [] as ChangeRow[],
+      changedResults: [] as ChangeRow[],
+    };
     if (query.since === null) return { ok: true, body };
     if (!/^\d+$/.test(query.since)) return { ok: false };
     const since = Number(query.since);
@@ -65,7 +81,12 @@ export class DeltaLog {
     for (let i = this.firstAfter(since); i < this.entries.length; i++) {
       const entry = this.entries[i]!;
       if (entry.live !== query.live) continue;
-      if (entry.betTypeId !== null && !query.listed(entry.betTypeId) && !query.unfilteredEventIds.has(entry.eventId)) continue;
+      if (
+        entry.betTypeId !== null &&
+        !query.listed(entry.betTypeId) &&
+        !query.unfilteredEventIds.has(entry.eventId)
+      )
+        continue;
       body[entry.list].push(entry.row);
     }
     return { ok: true, body };

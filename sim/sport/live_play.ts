@@ -6,19 +6,36 @@ const MINUTE_MS = 60_000;
 
 export function newResult(event: SimEvent): SimResult {
   const sets = event.sport.def.score.kind === 'sets';
-  return { server: sets ? 1 : null, status: sets ? '1. set' : '1. poluvreme', home: 0, away: 0, sets: [], setHome: 0, setAway: 0, minute: 0, redCards: sets ? null : '0:0' };
+  return {
+    server: sets ? 1 : null,
+    status: sets ? '1. set' : '1. poluvreme',
+    home: 0,
+    away: 0,
+    sets: [],
+    setHome: 0,
+    setAway: 0,
+    minute: 0,
+    redCards: sets ? null : '0:0',
+  };
 }
 
 /**
  * Plays one results tick of a live event. Gives whether the score changed (the odds of
  * the event then move) and whether anything a viewer sees changed.
  */
-export function playTick(event: SimEvent, now: number, random: SeededRandom): { scored: boolean; changed: boolean } {
+export function playTick(
+  event: SimEvent,
+  now: number,
+  random: SeededRandom,
+): { scored: boolean; changed: boolean } {
   const result = event.result!;
   const model = event.sport.def.score;
   const homeShare = homeStrength(event);
   if (model.kind === 'goals') {
-    const minute = Math.min(model.minutes, Math.max(0, Math.floor((now - event.startTime) / MINUTE_MS)));
+    const minute = Math.min(
+      model.minutes,
+      Math.max(0, Math.floor((now - event.startTime) / MINUTE_MS)),
+    );
     let changed = minute !== result.minute;
     result.minute = minute;
     let scored = false;
@@ -28,7 +45,12 @@ export function playTick(event: SimEvent, now: number, random: SeededRandom): { 
       else result.away += points;
       scored = changed = true;
     }
-    const status = minute >= model.minutes ? 'Kraj' : minute * 2 >= model.minutes ? '2. poluvreme' : '1. poluvreme';
+    const status =
+      minute >= model.minutes
+        ? 'Kraj'
+        : minute * 2 >= model.minutes
+          ? '2. poluvreme'
+          : '1. poluvreme';
     if (status !== result.status) changed = true;
     result.status = status;
     return { scored, changed };
@@ -56,7 +78,9 @@ export function isOver(event: SimEvent): boolean {
   const result = event.result;
   if (!result) return false;
   const model = event.sport.def.score;
-  return model.kind === 'goals' ? result.minute >= model.minutes : Math.max(result.home, result.away) >= model.setsToWin;
+  return model.kind === 'goals'
+    ? result.minute >= model.minutes
+    : Math.max(result.home, result.away) >= model.setsToWin;
 }
 
 /** The home side's share of the scoring, read from its winning chance. */

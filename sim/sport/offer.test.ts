@@ -5,25 +5,68 @@ import { loginChain } from '../main_backend/login_chain';
 const START = Date.UTC(2026, 2, 14, 15, 0, 0);
 const SMALL = { sport: { sports: 4, liveEvents: 10, prematchEvents: 60 } };
 
-interface Row { iD: number[]; b: (number | null)[]; n: (number | null)[]; t: (string | null)[] }
-interface Delta { maxDelta: string; changedEvents: Row[]; changedBets: Row[]; changedBetOutcomes: Row[]; changedResults: Row[] }
-interface SnapshotEvent {
-  id: number; sportId: number; startTime: number; isLive: boolean; betRadarEventId: number; hasStream: boolean;
-  bets: { id: number; betTypeId: number; isPlayable: boolean; outcomes: { id: number; odd: number }[] }[];
+interface Row {
+  iD: number[];
+  b: (number | null)[];
+  n: (number | null)[];
+  t: (string | null)[];
 }
-interface Snapshot { maxDelta: string; oldestDelta: string; live: SnapshotEvent[]; prematch: SnapshotEvent[] }
+interface Delta {
+  maxDelta: string;
+  changedEvents: Row[];
+  changedBets: Row[];
+  changedBetOutcomes: Row[];
+  changedResults: Row[];
+}
+interface SnapshotEvent {
+  id: number;
+  sportId: number;
+  startTime: number;
+  isLive: boolean;
+  betRadarEventId: number;
+  hasStream: boolean;
+  bets: {
+    id: number;
+    betTypeId: number;
+    isPlayable: boolean;
+    outcomes: { id: number; odd: number }[];
+  }[];
+}
+interface Snapshot {
+  maxDelta: string;
+  oldestDelta: string;
+  live: SnapshotEvent[];
+  prematch: SnapshotEvent[];
+}
 
 const LISTS = ['changedEvents', 'changedBets', 'changedBetOutcomes', 'changedResults'] as const;
 
-function changes(t: TestSim, since: string | null, pageId: 3 | 4, ignore: number[] = []): Promise<Response> {
+function changes(
+  t: TestSim,
+  since: string | null,
+  pageId: 3 | 4,
+  ignore: number[] = [],
+): Promise<Response> {
   return fetch(`${t.url}/api/Offer/changes`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ lastDeltaCacheNumber: since, pageId, ignoreBetTypesFilterOnEventIds: ignore, competitionIds: [], sportIds: [], isLiveFilter: pageId === 4 }),
+    body: JSON.stringify({
+      lastDeltaCacheNumber: since,
+      pageId,
+      ignoreBetTypesFilterOnEventIds: ignore,
+      competitionIds: [],
+      sportIds: [],
+      isLiveFilter: pageId === 4,
+    }),
   });
 }
 
-async function delta(t: TestSim, since: string | null, pageId: 3 | 4, ignore: number[] = []): Promise<Delta> {
+async function delta(
+  t: TestSim,
+  since: string | null,
+  pageId: 3 | 4,
+  ignore: number[] = [],
+): Promise<Delta> {
   const response = await changes(t, since, pageId, ignore);
   expect(response.status).toBe(200);
   return JSON.parse(await response.text()) as Delta;
@@ -37,9 +80,20 @@ const get = async (t: TestSim, path: string) => {
 
 describe('seeded offer', () => {
   it('is the same for a seed and differs for another seed', async () => {
-    const sims = await Promise.all([11, 11, 12].map((seed) => startTestSim({ seed, startTime: START, frozenClock: true, modules: SMALL })));
+    const sims = await Promise.all(
+      [11, 11, 12].map((seed) =>
+        startTestSim({ seed, startTime: START, frozenClock: true, modules: SMALL }),
+      ),
+    );
     try {
-      const read = (t: TestSim) => Promise.all(['/api/Offer/live-sports', '/api/Offer/prematch-sports-tree', '/__sim/offer/snapshot'].map((p) => get(t, p)));
+      const read = (t: TestSim) =>
+        Promise.all(
+          [
+            '/api/Offer/live-sports',
+            '/api/Offer/prematch-sports-tree',
+            '/__sim/offer/snapshot',
+          ].map((p) => get(t, p)),
+        );
       const [a, b, c] = await Promise.all(sims.map(read));
       expect(b).toEqual(a);
       expect(c![0]).not.toEqual(a![0]);
@@ -59,7 +113,11 @@ describe('seeded offer', () => {
       expect(snapshot.live).toHaveLength(40);
       expect(snapshot.prematch).toHaveLength(600);
       expect(new Set(snapshot.prematch.map((e) => e.sportId)).size).toBe(10);
-      expect(snapshot.prematch.every((e) => e.startTime > START - 5 * 60_000 && e.startTime < START + 8 * 24 * 3600_000)).toBe(true);
+      expect(
+        snapshot.prematch.every(
+          (e) => e.startTime > START - 5 * 60_000 && e.startTime < START + 8 * 24 * 3600_000,
+        ),
+      ).toBe(true);
     } finally {
       await t.close();
     }
@@ -78,53 +136,123 @@ describe('offer answers', () => {
   it('nests the live offer from sports to outcomes, competitions named by their competition keys', async () => {
     const sports = await get(t, '/api/Offer/live-sports');
     const sport = sports[0];
-    expect(sport).toMatchObject({ id: expect.any(Number), eventsCount: expect.any(Number), name: expect.any(String), selections: expect.any(Array) });
+    expect(sport).toMatchObject({
+      id: expect.any(Number),
+      eventsCount: expect.any(Number),
+      name: expect.any(String),
+      selections: expect.any(Array),
+    });
     const region = sport.regions[0];
-    expect(region).toMatchObject({ id: expect.any(Number), sportId: sport.id, name: expect.any(String), regionName: expect.any(String) });
+    expect(region).toMatchObject({
+      id: expect.any(Number),
+      sportId: sport.id,
+      name: expect.any(String),
+      regionName: expect.any(String),
+    });
     const competition = region.competitions[0];
-    expect(competition).toMatchObject({ competitionId: expect.any(Number), competitionName: expect.any(String), regionId: region.id });
+    expect(competition).toMatchObject({
+      competitionId: expect.any(Number),
+      competitionName: expect.any(String),
+      regionId: region.id,
+    });
     expect(competition).not.toHaveProperty('sportId');
     const event = competition.events[0];
     expect(event).toMatchObject({
-      status: 1, mappingTypeId: 4, id: expect.any(Number), competitionId: competition.competitionId, regionId: region.id, sportId: sport.id,
-      isLive: true, isPlayable: true, isInOffer: true, eventTypeId: 1, playableBetsCount: expect.any(Number),
+      status: 1,
+      mappingTypeId: 4,
+      id: expect.any(Number),
+      competitionId: competition.competitionId,
+      regionId: region.id,
+      sportId: sport.id,
+      isLive: true,
+      isPlayable: true,
+      isInOffer: true,
+      eventTypeId: 1,
+      playableBetsCount: expect.any(Number),
       dateTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/),
     });
     const bet = event.bets[0];
-    expect(bet).toMatchObject({ id: expect.any(Number), eventId: event.id, betTypeId: expect.any(Number), isMostBalanced: expect.any(Boolean), sBV: expect.any(String) });
-    expect(bet.betOutcomes[0]).toMatchObject({ betId: bet.id, betTypeId: bet.betTypeId, odd: expect.any(Number), orderNo: expect.any(Number), isPlayable: true });
+    expect(bet).toMatchObject({
+      id: expect.any(Number),
+      eventId: event.id,
+      betTypeId: expect.any(Number),
+      isMostBalanced: expect.any(Boolean),
+      sBV: expect.any(String),
+    });
+    expect(bet.betOutcomes[0]).toMatchObject({
+      betId: bet.id,
+      betTypeId: bet.betTypeId,
+      odd: expect.any(Number),
+      orderNo: expect.any(Number),
+      isPlayable: true,
+    });
     const count = sports.reduce((n: number, s: { eventsCount: number }) => n + s.eventsCount, 0);
     expect(count).toBe(snapshot.live.length);
   });
 
   it('shows only the listed bet types in lists and every market on the event page, with its tabs', async () => {
     const event = snapshot.prematch[0]!;
-    const [listed] = await get(t, `/api/Offer/events-filtered-bets-by-selections?sportId=${event.sportId}&isLive=false&pageId=3`);
-    const selections = await get(t, `/api/Settings/BetTypeSelections?sportId=${event.sportId}&pageId=3&competitionId`);
+    const [listed] = await get(
+      t,
+      `/api/Offer/events-filtered-bets-by-selections?sportId=${event.sportId}&isLive=false&pageId=3`,
+    );
+    const selections = await get(
+      t,
+      `/api/Settings/BetTypeSelections?sportId=${event.sportId}&pageId=3&competitionId`,
+    );
     const selected = new Set(selections.map((s: { betTypeId: number }) => s.betTypeId));
     expect(listed.bets.length).toBeGreaterThan(0);
     expect(listed.bets.every((b: { betTypeId: number }) => selected.has(b.betTypeId))).toBe(true);
 
-    const page = await get(t, `/api/Offer/event-bets?sportId=${event.sportId}&regionId=1&competitionId=1&eventId=${event.id}`);
+    const page = await get(
+      t,
+      `/api/Offer/event-bets?sportId=${event.sportId}&regionId=1&competitionId=1&eventId=${event.id}`,
+    );
     expect(page.bets.map((b: { id: number }) => b.id)).toEqual(event.bets.map((b) => b.id));
-    expect(page.groups[0]).toMatchObject({ id: expect.any(Number), name: 'Sve', betTypeGroupingTemplateItems: expect.any(Array) });
+    expect(page.groups[0]).toMatchObject({
+      id: expect.any(Number),
+      name: 'Sve',
+      betTypeGroupingTemplateItems: expect.any(Array),
+    });
   });
 
   it('filters pre-match lists by sport, competition, end date and special offer, and pages them', async () => {
     const sportId = snapshot.prematch[0]!.sportId;
-    const all = await get(t, `/api/Offer/events-filtered-bets-by-selections?sportId=${sportId}&isLive=false&pageId=3`);
-    expect(all.every((e: { sportId: number; isLive: boolean }) => e.sportId === sportId && !e.isLive)).toBe(true);
+    const all = await get(
+      t,
+      `/api/Offer/events-filtered-bets-by-selections?sportId=${sportId}&isLive=false&pageId=3`,
+    );
+    expect(
+      all.every((e: { sportId: number; isLive: boolean }) => e.sportId === sportId && !e.isLive),
+    ).toBe(true);
     const competitionId = all[0].competitionId;
-    const one = await get(t, `/api/Offer/events-filtered-bets-by-selections?sportId=${sportId}&isLive=false&pageId=3&competitionId=${competitionId}`);
-    expect(one.length).toBe(all.filter((e: { competitionId: number }) => e.competitionId === competitionId).length);
+    const one = await get(
+      t,
+      `/api/Offer/events-filtered-bets-by-selections?sportId=${sportId}&isLive=false&pageId=3&competitionId=${competitionId}`,
+    );
+    expect(one.length).toBe(
+      all.filter((e: { competitionId: number }) => e.competitionId === competitionId).length,
+    );
     const to = new Date(START + 2 * 3600_000).toISOString().replace('T', ' ');
-    const soon = await get(t, `/api/Offer/events-filtered-bets-by-selections?sportId=${sportId}&isLive=false&dateTo=${encodeURIComponent(to)}&pageId=3`);
+    const soon = await get(
+      t,
+      `/api/Offer/events-filtered-bets-by-selections?sportId=${sportId}&isLive=false&dateTo=${encodeURIComponent(to)}&pageId=3`,
+    );
     expect(soon.length).toBeLessThan(all.length);
-    const superBet = await get(t, `/api/Offer/events-filtered-bets-by-selections?sportId=${sportId}&isLive=false&pageId=28&specialOfferId=3`);
+    const superBet = await get(
+      t,
+      `/api/Offer/events-filtered-bets-by-selections?sportId=${sportId}&isLive=false&pageId=28&specialOfferId=3`,
+    );
     expect(superBet.every((e: { mappingTypeId: number }) => e.mappingTypeId === 3)).toBe(true);
 
-    const next = await get(t, `/api/Offer/next-events-filtered-bets-by-selections?sportId=${sportId}&topN=3&skipN=0&isLive=false&pageId=3`);
-    const after = await get(t, `/api/Offer/next-events-filtered-bets-by-selections?sportId=${sportId}&topN=3&skipN=3&isLive=false&pageId=3`);
+    const next = await get(
+      t,
+      `/api/Offer/next-events-filtered-bets-by-selections?sportId=${sportId}&topN=3&skipN=0&isLive=false&pageId=3`,
+    );
+    const after = await get(
+      t,
+      `/api/Offer/next-events-filtered-bets-by-selections?sportId=${sportId}&topN=3&skipN=3&isLive=false&pageId=3`,
+    );
     const times = [...next, ...after].map((e: { dateTime: string }) => e.dateTime);
     expect(times).toEqual([...times].sort());
     expect(new Set([...next, ...after].map((e: { id: number }) => e.id)).size).toBe(6);
@@ -134,12 +262,18 @@ describe('offer answers', () => {
     const tree = await get(t, '/api/Offer/prematch-sports-tree');
     const treeCount = tree.reduce((n: number, s: { eventsCount: number }) => n + s.eventsCount, 0);
     expect(treeCount).toBe(snapshot.prematch.length);
-    expect(tree[0].regions[0].competitions[0]).toMatchObject({ id: expect.any(Number), sportId: tree[0].id, name: expect.any(String) });
+    expect(tree[0].regions[0].competitions[0]).toMatchObject({
+      id: expect.any(Number),
+      sportId: tree[0].id,
+      name: expect.any(String),
+    });
     expect(await get(t, '/api/Offer/most-played-sports?topN=2&isLive=false')).toHaveLength(2);
     const buttons = await get(t, '/api/webclient/SpecialOfferButtons');
     expect(buttons.map((b: { id: number }) => b.id)).toEqual([2, 3, 4]);
     for (const button of buttons) {
-      expect(button.sports.reduce((n: number, s: { eventsCount: number }) => n + s.eventsCount, 0)).toBe(button.eventsCount);
+      expect(
+        button.sports.reduce((n: number, s: { eventsCount: number }) => n + s.eventsCount, 0),
+      ).toBe(button.eventsCount);
     }
   });
 
@@ -147,37 +281,76 @@ describe('offer answers', () => {
     const [sport] = await get(t, '/api/Offer/prematch-sports-tree');
     const region = sport.regions[0];
     const competition = region.competitions[0];
-    expect(await get(t, `/api/Offer/sport/${sport.id}`)).toMatchObject({ id: sport.id, name: sport.name });
-    expect(await get(t, `/api/Offer/region/${sport.id}/${region.id}`)).toMatchObject({ id: region.id, sportId: sport.id });
-    expect(await get(t, `/api/Offer/competition/${sport.id}/${region.id}/${competition.id}`)).toMatchObject({ id: competition.id, regionId: region.id });
-    for (const path of ['/api/Offer/sport/9999', `/api/Offer/region/${sport.id}/1`, `/api/Offer/competition/${sport.id}/${region.id}/1`]) {
+    expect(await get(t, `/api/Offer/sport/${sport.id}`)).toMatchObject({
+      id: sport.id,
+      name: sport.name,
+    });
+    expect(await get(t, `/api/Offer/region/${sport.id}/${region.id}`)).toMatchObject({
+      id: region.id,
+      sportId: sport.id,
+    });
+    expect(
+      await get(t, `/api/Offer/competition/${sport.id}/${region.id}/${competition.id}`),
+    ).toMatchObject({ id: competition.id, regionId: region.id });
+    for (const path of [
+      '/api/Offer/sport/9999',
+      `/api/Offer/region/${sport.id}/1`,
+      `/api/Offer/competition/${sport.id}/${region.id}/1`,
+    ]) {
       expect((await fetch(`${t.url}${path}`)).status, path).toBe(404);
     }
   });
 
   it('answers live results, playable status of slip selections and search', async () => {
     const live = snapshot.live.slice(0, 2).map((e) => e.id);
-    const results = await (await fetch(`${t.url}/api/Offer/live-event-results`, {
-      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify([...live, 1]),
-    })).json();
+    const results = await (
+      await fetch(`${t.url}/api/Offer/live-event-results`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify([...live, 1]),
+      })
+    ).json();
     expect(results.map((r: { id: number }) => r.id)).toEqual(live);
-    expect(results[0]).toMatchObject({ score: expect.stringMatching(/^\d+:\d+$/), isTopMinute: false });
+    expect(results[0]).toMatchObject({
+      score: expect.stringMatching(/^\d+:\d+$/),
+      isTopMinute: false,
+    });
 
     const event = snapshot.prematch[1]!;
     const [open, locked] = event.bets;
     await t.control.post('offer/lock', { betId: locked!.id });
-    const playable = await (await fetch(`${t.url}/api/Offer/playable-betoutcomes`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify([open!, locked!].map((b) => ({ betId: b.id, betOutcomeId: b.outcomes[0]!.id, competitionId: 0, eventId: event.id, regionId: 0, sportId: 0 }))),
-    })).json();
+    const playable = await (
+      await fetch(`${t.url}/api/Offer/playable-betoutcomes`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(
+          [open!, locked!].map((b) => ({
+            betId: b.id,
+            betOutcomeId: b.outcomes[0]!.id,
+            competitionId: 0,
+            eventId: event.id,
+            regionId: 0,
+            sportId: 0,
+          })),
+        ),
+      })
+    ).json();
     expect(playable.map((p: { isBetPlayable: boolean }) => p.isBetPlayable)).toEqual([true, false]);
-    expect(playable[0]).toMatchObject({ isEventPlayable: true, betOutcome: { id: open!.outcomes[0]!.id, profitMargin: expect.any(Number) } });
+    expect(playable[0]).toMatchObject({
+      isEventPlayable: true,
+      betOutcome: { id: open!.outcomes[0]!.id, profitMargin: expect.any(Number) },
+    });
     await t.control.post('offer/lock', { betId: locked!.id, locked: false });
 
-    const [first] = await get(t, `/api/Offer/popular-events-filtered-bets-by-selections?pageId=3&isLive=false`);
+    const [first] = await get(
+      t,
+      `/api/Offer/popular-events-filtered-bets-by-selections?pageId=3&isLive=false`,
+    );
     const word = String(first.name).split(' ')[0]!;
-    const found = await get(t, `/api/Offer/search-events?searchTerm=${encodeURIComponent(word.toLowerCase())}&isLive=false`);
+    const found = await get(
+      t,
+      `/api/Offer/search-events?searchTerm=${encodeURIComponent(word.toLowerCase())}&isLive=false`,
+    );
     expect(found.map((e: { id: number }) => e.id)).toContain(first.id);
     expect(found[0]).not.toHaveProperty('bets');
   });
@@ -190,12 +363,17 @@ describe('offer answers', () => {
     const headers = { 'SB-Token': sbToken, 'PL-ID': playerId, UserId: playerId };
     const stream = await (await fetch(`${t.url}${path}`, { headers })).json();
     expect(stream.url).toMatch(/^https:\/\//);
-    const check = await (await fetch(`${t.url}/api/VideoStream/check`, {
-      method: 'POST',
-      headers: { ...headers, 'content-type': 'application/json' },
-      body: JSON.stringify({ betradarEventsIds: [withStream.betRadarEventId, 1] }),
-    })).json();
-    expect(check).toEqual([{ betradarEventId: withStream.betRadarEventId, streamId: withStream.id }, { betradarEventId: 1, streamId: null }]);
+    const check = await (
+      await fetch(`${t.url}/api/VideoStream/check`, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify({ betradarEventsIds: [withStream.betRadarEventId, 1] }),
+      })
+    ).json();
+    expect(check).toEqual([
+      { betradarEventId: withStream.betRadarEventId, streamId: withStream.id },
+      { betradarEventId: 1, streamId: null },
+    ]);
   });
 });
 
@@ -208,10 +386,17 @@ describe('settings answers', () => {
 
   it('gives the business rules with the currency under its own spelling of keys', async () => {
     expect(await get(t, '/api/Settings/business')).toMatchObject({
-      numberRounding: 4, minStakePerBetslip: expect.any(Number), maxPayoutType: 0,
-      currency: { code: 'BAM', synmbol: 'KM', predefinedDenominations: expect.any(Array) }, acceptanceTimeout: expect.any(Number),
+      numberRounding: 4,
+      minStakePerBetslip: expect.any(Number),
+      maxPayoutType: 0,
+      currency: { code: 'BAM', synmbol: 'KM', predefinedDenominations: expect.any(Array) },
+      acceptanceTimeout: expect.any(Number),
     });
-    expect(await get(t, '/api/Settings/superBet')).toEqual({ maximimSuperBetTicketItems: 1, requiredNonSuperBetTicketItems: 3, minNonSuperBetOdd: 1.3 });
+    expect(await get(t, '/api/Settings/superBet')).toEqual({
+      maximimSuperBetTicketItems: 1,
+      requiredNonSuperBetTicketItems: 3,
+      minNonSuperBetOdd: 1.3,
+    });
   });
 
   it('gives show types whose outcomes sit in an object, one show type per bet type', async () => {
@@ -225,14 +410,24 @@ describe('settings answers', () => {
 
   it('gives bonus rules and multiway restrictions in their shapes', async () => {
     const [rule] = await get(t, '/api/Settings/bonus');
-    expect(rule).toMatchObject({ bonus: 5, fromSelections: 5, hierarchies: [], fromDate: expect.stringMatching(/T/), toDate: null });
+    expect(rule).toMatchObject({
+      bonus: 5,
+      fromSelections: 5,
+      hierarchies: [],
+      fromDate: expect.stringMatching(/T/),
+      toDate: null,
+    });
     const restrictions = await get(t, '/api/Settings/multiway-restrictions');
-    expect(Object.values(restrictions).every((v) => Array.isArray(v) && v.every(Number.isInteger))).toBe(true);
+    expect(
+      Object.values(restrictions).every((v) => Array.isArray(v) && v.every(Number.isInteger)),
+    ).toBe(true);
   });
 
   it('answers 401 for player settings without a sport token', async () => {
     expect((await fetch(`${t.url}/api/Player/settings`)).status).toBe(401);
-    expect((await fetch(`${t.url}/api/Player/settings`, { headers: { 'SB-TOKEN': 'nope' } })).status).toBe(401);
+    expect(
+      (await fetch(`${t.url}/api/Player/settings`, { headers: { 'SB-TOKEN': 'nope' } })).status,
+    ).toBe(401);
   });
 });
 
@@ -241,7 +436,12 @@ describe('moving offer and delta feed', () => {
   let narrow: TestSim;
   beforeAll(async () => {
     t = await startTestSim({ seed: 9, startTime: START, frozenClock: true, modules: SMALL });
-    narrow = await startTestSim({ seed: 9, startTime: START, frozenClock: true, modules: { sport: { ...SMALL.sport, deltaWindow: 300 } } });
+    narrow = await startTestSim({
+      seed: 9,
+      startTime: START,
+      frozenClock: true,
+      modules: { sport: { ...SMALL.sport, deltaWindow: 300 } },
+    });
   });
   afterAll(async () => {
     await t.close();
@@ -252,7 +452,13 @@ describe('moving offer and delta feed', () => {
 
   it('answers no number with the current number and no rows', async () => {
     const { maxDelta } = await snapshot();
-    expect(await delta(t, null, 4)).toEqual({ maxDelta, changedEvents: [], changedBets: [], changedBetOutcomes: [], changedResults: [] });
+    expect(await delta(t, null, 4)).toEqual({
+      maxDelta,
+      changedEvents: [],
+      changedBets: [],
+      changedBetOutcomes: [],
+      changedResults: [],
+    });
   });
 
   it('answers exactly the rows after the number it is sent', async () => {
@@ -265,7 +471,10 @@ describe('moving offer and delta feed', () => {
     expect(Number(second.maxDelta)).toBeGreaterThan(Number(first.maxDelta));
     expect(both.maxDelta).toBe(second.maxDelta);
     for (const list of LISTS) expect(both[list]).toEqual([...first[list], ...second[list]]);
-    expect(await delta(t, second.maxDelta, 4)).toMatchObject({ changedBetOutcomes: [], changedResults: [] });
+    expect(await delta(t, second.maxDelta, 4)).toMatchObject({
+      changedBetOutcomes: [],
+      changedResults: [],
+    });
   });
 
   it.each([
@@ -287,11 +496,24 @@ describe('moving offer and delta feed', () => {
     const since = (await delta(t, null, 4)).maxDelta;
     await t.control.post('offer/odd', { outcomeId: outcome.id, odd: 7.77 });
     const live = await delta(t, since, 4);
-    expect(live.changedBetOutcomes).toContainEqual(expect.objectContaining({ iD: [outcome.id, event.sportId, expect.any(Number), expect.any(Number), event.id, event.bets[0]!.id] }));
+    expect(live.changedBetOutcomes).toContainEqual(
+      expect.objectContaining({
+        iD: [
+          outcome.id,
+          event.sportId,
+          expect.any(Number),
+          expect.any(Number),
+          event.id,
+          event.bets[0]!.id,
+        ],
+      }),
+    );
     const row = live.changedBetOutcomes.find((r) => r.iD[0] === outcome.id)!;
     expect(row.n[2]).toBe(7.77);
     expect(row.b[2]).toBe(1);
-    expect((await delta(t, since, 3)).changedBetOutcomes.find((r) => r.iD[0] === outcome.id)).toBeUndefined();
+    expect(
+      (await delta(t, since, 3)).changedBetOutcomes.find((r) => r.iD[0] === outcome.id),
+    ).toBeUndefined();
   });
 
   it('carries a locked and a reopened market as market rows', async () => {
@@ -300,8 +522,13 @@ describe('moving offer and delta feed', () => {
     const since = (await delta(t, null, 4)).maxDelta;
     await t.control.post('offer/lock', { betId: bet.id, locked: true });
     await t.control.post('offer/lock', { betId: bet.id, locked: false });
-    const rows = (await delta(t, since, 4, [event.id])).changedBets.filter((r) => r.iD[0] === bet.id);
-    expect(rows.map((r) => [r.iD[4], r.n[0], r.b[3], r.b[4]])).toEqual([[event.id, bet.betTypeId, 1, 0], [event.id, bet.betTypeId, 1, 1]]);
+    const rows = (await delta(t, since, 4, [event.id])).changedBets.filter(
+      (r) => r.iD[0] === bet.id,
+    );
+    expect(rows.map((r) => [r.iD[4], r.n[0], r.b[3], r.b[4]])).toEqual([
+      [event.id, bet.betTypeId, 1, 0],
+      [event.id, bet.betTypeId, 1, 1],
+    ]);
   });
 
   it('carries a finished event as its last result and an event row that leaves the offer', async () => {
@@ -309,7 +536,12 @@ describe('moving offer and delta feed', () => {
     const since = (await delta(t, null, 4)).maxDelta;
     await t.control.post('offer/finish', { eventId: event.id });
     const rows = await delta(t, since, 4);
-    expect(rows.changedEvents).toEqual([expect.objectContaining({ iD: [event.id, event.sportId, expect.any(Number), expect.any(Number)], b: [1, 0, 0] })]);
+    expect(rows.changedEvents).toEqual([
+      expect.objectContaining({
+        iD: [event.id, event.sportId, expect.any(Number), expect.any(Number)],
+        b: [1, 0, 0],
+      }),
+    ]);
     expect(rows.changedEvents[0]!.n[0]).toBe(4);
     expect(rows.changedResults.find((r) => r.iD[0] === event.id)!.t[6]).toBe('Kraj');
     const live = await get(t, '/api/Offer/live-sports');
@@ -320,7 +552,9 @@ describe('moving offer and delta feed', () => {
     const before = await snapshot();
     const due = before.prematch[0]!;
     const since = before.maxDelta;
-    await t.control.advance(Math.max(0, due.startTime - (await t.control.get<{ now: number }>('clock')).now) + 30_000);
+    await t.control.advance(
+      Math.max(0, due.startTime - (await t.control.get<{ now: number }>('clock')).now) + 30_000,
+    );
     const prematch = await delta(t, since, 3);
     const live = await delta(t, since, 4);
     expect(prematch.changedEvents.find((r) => r.iD[0] === due.id)!.b).toEqual([0, 0, 0]);
@@ -337,7 +571,9 @@ describe('moving offer and delta feed', () => {
     await t.control.advance(60_000);
     const live = await delta(t, since, 4);
     expect(live.changedResults.length).toBeGreaterThan(0);
-    expect(live.changedResults.every((r) => r.t[4] !== null && /^\d+:\d+$/.test(r.t[4]!))).toBe(true);
+    expect(live.changedResults.every((r) => r.t[4] !== null && /^\d+:\d+$/.test(r.t[4]!))).toBe(
+      true,
+    );
     const liveIds = new Set(events.map((e) => e.id));
     const prematch = await delta(t, since, 3);
     expect(prematch.changedResults).toEqual([]);
@@ -350,18 +586,37 @@ describe('moving offer and delta feed', () => {
     const hidden = event.bets.find((b) => b.betTypeId === 2)!.outcomes[0]!;
     const since = (await delta(t, null, 3)).maxDelta;
     await t.control.post('offer/odd', { outcomeId: hidden.id, odd: 3.33 });
-    expect((await delta(t, since, 3)).changedBetOutcomes.find((r) => r.iD[0] === hidden.id)).toBeUndefined();
-    expect((await delta(t, since, 3, [event.id])).changedBetOutcomes.find((r) => r.iD[0] === hidden.id)).toBeDefined();
-    expect((await delta(t, since, 3, [event.bets[0]!.id])).changedBetOutcomes.find((r) => r.iD[0] === hidden.id)).toBeDefined();
+    expect(
+      (await delta(t, since, 3)).changedBetOutcomes.find((r) => r.iD[0] === hidden.id),
+    ).toBeUndefined();
+    expect(
+      (await delta(t, since, 3, [event.id])).changedBetOutcomes.find((r) => r.iD[0] === hidden.id),
+    ).toBeDefined();
+    expect(
+      (await delta(t, since, 3, [event.bets[0]!.id])).changedBetOutcomes.find(
+        (r) => r.iD[0] === hidden.id,
+      ),
+    ).toBeDefined();
   });
 
   it('agrees with the offer it changed: the last row of each outcome holds its odd and playability now', async () => {
     const since = (await delta(t, null, 4)).maxDelta;
     await t.control.advance(45_000);
-    const rows = (await delta(t, since, 4, (await snapshot()).live.map((e) => e.id))).changedBetOutcomes;
+    const rows = (
+      await delta(
+        t,
+        since,
+        4,
+        (await snapshot()).live.map((e) => e.id),
+      )
+    ).changedBetOutcomes;
     expect(rows.length).toBeGreaterThan(5);
     const last = new Map(rows.map((r) => [r.iD[0]!, r]));
-    const now = new Map((await snapshot()).live.flatMap((e) => e.bets.flatMap((b) => b.outcomes.map((o) => [o.id, o] as const))));
+    const now = new Map(
+      (await snapshot()).live.flatMap((e) =>
+        e.bets.flatMap((b) => b.outcomes.map((o) => [o.id, o] as const)),
+      ),
+    );
     for (const [id, row] of last) {
       const outcome = now.get(id);
       if (!outcome) continue;

@@ -1,6 +1,14 @@
 import type { SeededRandom } from '../core/random';
 import { SPORTS, betTypesOf, type BetTypeDef, type SportDef } from './catalog';
-import { OfferState, type OfferSize, type SimBet, type SimCompetition, type SimEvent, type SimRegion, type SimSport } from './offer_state';
+import {
+  OfferState,
+  type OfferSize,
+  type SimBet,
+  type SimCompetition,
+  type SimEvent,
+  type SimRegion,
+  type SimSport,
+} from './offer_state';
 import { newResult, playTick, RESULTS_TICK_MS, isOver } from './live_play';
 
 const MARGIN = 0.065;
@@ -17,7 +25,13 @@ export function priceOf(probability: number): number {
 /** Builds the whole day's offer for a seed; `now` places pre-match starts and live kick-offs. */
 export function generateOffer(random: SeededRandom, now: number, size: OfferSize): OfferState {
   const state = new OfferState(size);
-  const ids = { event: FIRST_EVENT_ID, bet: FIRST_BET_ID, outcome: FIRST_OUTCOME_ID, region: 100, competition: 1000 };
+  const ids = {
+    event: FIRST_EVENT_ID,
+    bet: FIRST_BET_ID,
+    outcome: FIRST_OUTCOME_ID,
+    region: 100,
+    competition: 1000,
+  };
   const sports = SPORTS.slice(0, Math.max(1, Math.min(size.sports, SPORTS.length)));
   const places: { sport: SimSport; region: SimRegion; competition: SimCompetition }[] = [];
   for (const def of sports) {
@@ -52,7 +66,9 @@ export function generateOffer(random: SeededRandom, now: number, size: OfferSize
     const home = random.pick(def.teams);
     let away = random.pick(def.teams);
     while (away === home) away = random.pick(def.teams);
-    const startTime = live ? now - liveElapsed(def, random) : prematchStart(now, index, size.prematchEvents, random);
+    const startTime = live
+      ? now - liveElapsed(def, random)
+      : prematchStart(now, index, size.prematchEvents, random);
     const event: SimEvent = {
       id: ids.event++,
       ...place,
@@ -79,7 +95,10 @@ export function generateOffer(random: SeededRandom, now: number, size: OfferSize
 
   const live = Array.from({ length: size.liveEvents }, (_, i) => build(true, i));
   const prematch = Array.from({ length: size.prematchEvents }, (_, i) => build(false, i));
-  for (const event of [...live, ...prematch].sort((a, b) => a.startTime - b.startTime || a.id - b.id)) state.addEvent(event);
+  for (const event of [...live, ...prematch].sort(
+    (a, b) => a.startTime - b.startTime || a.id - b.id,
+  ))
+    state.addEvent(event);
   return state;
 }
 
@@ -89,7 +108,8 @@ function playUntilNow(event: SimEvent, now: number, random: SeededRandom): void 
   for (;;) {
     event.startTime = now - ticks * RESULTS_TICK_MS;
     event.result = newResult(event);
-    for (let i = 0; i < ticks; i++) playTick(event, event.startTime + (i + 1) * RESULTS_TICK_MS, random);
+    for (let i = 0; i < ticks; i++)
+      playTick(event, event.startTime + (i + 1) * RESULTS_TICK_MS, random);
     if (!isOver(event) || ticks === 0) return;
     ticks = Math.floor(ticks / 2);
   }
@@ -104,7 +124,12 @@ function liveElapsed(def: SportDef, random: SeededRandom): number {
 /** A tenth of the pre-match events start within two hours, a third more within the day, the rest over the week. */
 function prematchStart(now: number, index: number, count: number, random: SeededRandom): number {
   const share = index / count;
-  const minutes = share < 0.1 ? random.int(5, 120) : share < 0.4 ? random.int(120, 24 * 60) : random.int(24 * 60, 7 * 24 * 60);
+  const minutes =
+    share < 0.1
+      ? random.int(5, 120)
+      : share < 0.4
+        ? random.int(120, 24 * 60)
+        : random.int(24 * 60, 7 * 24 * 60);
   const start = now + minutes * MINUTE_MS;
   return start - (start % (5 * MINUTE_MS));
 }
@@ -114,7 +139,12 @@ function prematchMapping(random: SeededRandom): number {
   return roll < 0.08 ? 2 : roll < 0.16 ? 3 : roll < 0.2 ? 5 : 1;
 }
 
-function buildBets(event: SimEvent, def: SportDef, random: SeededRandom, ids: { bet: number; outcome: number }): SimBet[] {
+function buildBets(
+  event: SimEvent,
+  def: SportDef,
+  random: SeededRandom,
+  ids: { bet: number; outcome: number },
+): SimBet[] {
   const pHome = def.hasDraw ? 0.2 + random.next() * 0.45 : 0.2 + random.next() * 0.6;
   const pDraw = def.hasDraw ? 0.2 + random.next() * 0.1 : 0;
   const pAway = Math.max(0.05, 1 - pHome - pDraw);
@@ -156,7 +186,8 @@ function buildBets(event: SimEvent, def: SportDef, random: SeededRandom, ids: { 
 
 export function markMostBalanced(lineBets: SimBet[]): void {
   if (lineBets.length < 2 || !lineBets[0]!.betType.lines) return;
-  const spread = (b: SimBet) => Math.abs(b.outcomes[0]!.odd - b.outcomes.slice(1).reduce((n, o) => n + o.odd, 0));
+  const spread = (b: SimBet) =>
+    Math.abs(b.outcomes[0]!.odd - b.outcomes.slice(1).reduce((n, o) => n + o.odd, 0));
   const best = lineBets.reduce((a, b) => (spread(b) < spread(a) ? b : a));
   for (const bet of lineBets) bet.isMostBalanced = bet === best;
 }
@@ -169,7 +200,12 @@ interface Strength {
   level: number;
 }
 
-function probabilitiesOf(type: BetTypeDef, line: string, s: Strength, random: SeededRandom): number[] {
+function probabilitiesOf(
+  type: BetTypeDef,
+  line: string,
+  s: Strength,
+  random: SeededRandom,
+): number[] {
   const clamp = (p: number) => Math.min(0.93, Math.max(0.07, p));
   const under = (mid: number, per: number) => {
     const p = clamp(0.5 + (Number(line) - mid) * per);

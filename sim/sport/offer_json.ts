@@ -1,6 +1,14 @@
 import { ALL_BET_TYPES, betTypesOf, type BetTypeDef, type SportDef } from './catalog';
 import type { ChangeRow } from './delta_log';
-import type { SimBet, SimCompetition, SimEvent, SimOutcome, SimRegion, SimResult, SimSport } from './offer_state';
+import type {
+  SimBet,
+  SimCompetition,
+  SimEvent,
+  SimOutcome,
+  SimRegion,
+  SimResult,
+  SimSport,
+} from './offer_state';
 import { apiDate } from './dates';
 
 // Plain JSON in the shapes the client reads; the offer's own objects never leave this file.
@@ -10,7 +18,11 @@ export const PREMATCH_PAGE_ID = 3;
 
 const flag = (b: boolean): number => (b ? 1 : 0);
 
-export function selectionRows(sport: SportDef, pageId: number, competitionId: number | null = null): object[] {
+export function selectionRows(
+  sport: SportDef,
+  pageId: number,
+  competitionId: number | null = null,
+): object[] {
   return betTypesOf(sport)
     .filter((b) => b.listed)
     .map((b, i) => {
@@ -38,15 +50,28 @@ export function selectionRows(sport: SportDef, pageId: number, competitionId: nu
     });
 }
 
-export function sportRow(sport: SimSport, eventsCount: number, selections: object[] | null = null): Record<string, unknown> {
+export function sportRow(
+  sport: SimSport,
+  eventsCount: number,
+  selections: object[] | null = null,
+): Record<string, unknown> {
   return { id: sport.id, eventsCount, name: sport.name, selections };
 }
 
 export function regionRow(region: SimRegion, eventsCount: number): Record<string, unknown> {
-  return { id: region.id, sportId: region.sportId, eventsCount, name: region.name, regionName: region.name };
+  return {
+    id: region.id,
+    sportId: region.sportId,
+    eventsCount,
+    name: region.name,
+    regionName: region.name,
+  };
 }
 
-export function competitionRow(competition: SimCompetition, eventsCount: number): Record<string, unknown> {
+export function competitionRow(
+  competition: SimCompetition,
+  eventsCount: number,
+): Record<string, unknown> {
   return {
     id: competition.id,
     sportId: competition.sportId,
@@ -58,7 +83,10 @@ export function competitionRow(competition: SimCompetition, eventsCount: number)
 }
 
 /** The live offer names its competitions by "competitionId" and "competitionName" and leaves the sport to the region. */
-export function liveCompetitionRow(competition: SimCompetition, eventsCount: number): Record<string, unknown> {
+export function liveCompetitionRow(
+  competition: SimCompetition,
+  eventsCount: number,
+): Record<string, unknown> {
   return {
     id: competition.id,
     competitionId: competition.id,
@@ -103,7 +131,10 @@ export function eventRow(event: SimEvent, bets?: SimBet[]): Record<string, unkno
     competitionName: event.competition.name,
     eventTypeId: 1,
     playableBetsCount: playable.length,
-    playableBetOutcomesCount: playable.reduce((n, b) => n + b.outcomes.filter((o) => o.isPlayable).length, 0),
+    playableBetOutcomesCount: playable.reduce(
+      (n, b) => n + b.outcomes.filter((o) => o.isPlayable).length,
+      0,
+    ),
     sportName: event.sport.name,
   };
   if (bets) row.bets = bets.map((b) => betRow(event, b));
@@ -128,7 +159,11 @@ export function betRow(event: SimEvent, bet: SimBet): Record<string, unknown> {
   };
 }
 
-export function outcomeRow(event: SimEvent, bet: SimBet, outcome: SimOutcome): Record<string, unknown> {
+export function outcomeRow(
+  event: SimEvent,
+  bet: SimBet,
+  outcome: SimOutcome,
+): Record<string, unknown> {
   return {
     id: outcome.id,
     betId: bet.id,
@@ -154,11 +189,15 @@ export function scoreText(result: SimResult): string {
 export function setScoreText(event: SimEvent): string | null {
   const result = event.result;
   if (!result || event.sport.def.score.kind !== 'sets') return null;
-  return [...result.sets.map(([h, a]) => `${h}:${a}`), `${result.setHome}:${result.setAway}`].join(', ');
+  return [...result.sets.map(([h, a]) => `${h}:${a}`), `${result.setHome}:${result.setAway}`].join(
+    ', ',
+  );
 }
 
 export function matchTimeText(event: SimEvent): string | null {
-  return event.result && event.sport.def.score.kind === 'goals' ? String(event.result.minute) : null;
+  return event.result && event.sport.def.score.kind === 'goals'
+    ? String(event.result.minute)
+    : null;
 }
 
 export function liveResultRow(event: SimEvent): Record<string, unknown> {
@@ -192,18 +231,23 @@ export function showTypeRows(): object[] {
     description: b.name,
     betTypeName: b.name,
     topMinutesEnabled: false,
-    betTypeOutcomes: Object.fromEntries(b.outcomes.map((o) => [String(o.id), {
-      id: o.id,
-      orderNumber: o.orderNumber,
-      betTypeId: b.id,
-      terminalShowType: 1,
-      desktopShowType: 1,
-      mobileShowType: 1,
-      name: o.name,
-      shortName: o.name,
-      customName: o.name,
-      descriptions: null,
-    }])),
+    betTypeOutcomes: Object.fromEntries(
+      b.outcomes.map((o) => [
+        String(o.id),
+        {
+          id: o.id,
+          orderNumber: o.orderNumber,
+          betTypeId: b.id,
+          terminalShowType: 1,
+          desktopShowType: 1,
+          mobileShowType: 1,
+          name: o.name,
+          shortName: o.name,
+          customName: o.name,
+          descriptions: null,
+        },
+      ]),
+    ),
   }));
 }
 
@@ -232,7 +276,14 @@ export function groupRows(sport: SportDef): object[] {
     id,
     name,
   });
-  return [group(sport.id * 10 + 1, 'Sve', all), group(sport.id * 10 + 2, 'Glavno', all.filter((b) => b.listed))];
+  return [
+    group(sport.id * 10 + 1, 'Sve', all),
+    group(
+      sport.id * 10 + 2,
+      'Glavno',
+      all.filter((b) => b.listed),
+    ),
+  ];
 }
 
 // Delta rows: positional arrays whose places are fixed by the feed's format.
@@ -240,9 +291,22 @@ export function groupRows(sport: SportDef): object[] {
 export function eventChange(event: SimEvent): ChangeRow {
   return {
     iD: [event.id, event.sport.id, event.region.id, event.competition.id],
-    n: [event.status, event.betRadarEventId, event.bets.length, event.mappingTypeId, playableBets(event).length, 1],
+    n: [
+      event.status,
+      event.betRadarEventId,
+      event.bets.length,
+      event.mappingTypeId,
+      playableBets(event).length,
+      1,
+    ],
     b: [flag(event.isLive), flag(event.isInOffer), flag(event.isPlayable)],
-    t: [event.code, apiDate(event.startTime), event.competition.name, eventName(event), eventRow(event).shortName as string],
+    t: [
+      event.code,
+      apiDate(event.startTime),
+      event.competition.name,
+      eventName(event),
+      eventRow(event).shortName as string,
+    ],
   };
 }
 
@@ -277,6 +341,15 @@ export function resultChange(event: SimEvent): ChangeRow {
     iD: [event.id, event.sport.id, event.region.id, event.competition.id],
     n: [result.server],
     b: [],
-    t: [null, null, null, matchTimeText(event), scoreText(result), setScoreText(event), result.status, result.redCards],
+    t: [
+      null,
+      null,
+      null,
+      matchTimeText(event),
+      scoreText(result),
+      setScoreText(event),
+      result.status,
+      result.redCards,
+    ],
   };
 }

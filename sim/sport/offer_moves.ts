@@ -1,7 +1,13 @@
 import type { SeededRandom } from '../core/random';
 import type { SimClock } from '../core/clock';
 import type { OfferState, SimBet, SimEvent, SimOutcome } from './offer_state';
-import { betChange, eventChange, eventLeftPrematchChange, outcomeChange, resultChange } from './offer_json';
+import {
+  betChange,
+  eventChange,
+  eventLeftPrematchChange,
+  outcomeChange,
+  resultChange,
+} from './offer_json';
 import { isOver, newResult, playTick, RESULTS_TICK_MS } from './live_play';
 import { markMostBalanced, priceOf } from './offer_generator';
 
@@ -16,7 +22,10 @@ export class OfferMoves {
   private readonly locked: SimBet[] = [];
   readonly finishedListeners: ((event: SimEvent) => void)[] = [];
 
-  constructor(private readonly state: OfferState, private readonly random: SeededRandom) {}
+  constructor(
+    private readonly state: OfferState,
+    private readonly random: SeededRandom,
+  ) {}
 
   schedule(clock: SimClock): void {
     clock.every(ODDS_TICK_MS, () => this.driftOdds());
@@ -35,16 +44,34 @@ export class OfferMoves {
   setLocked(bet: SimBet, locked: boolean): void {
     bet.isPlayable = !locked;
     const event = this.state.eventOfBet(bet);
-    this.state.delta.append({ list: 'changedBets', live: event.isLive, eventId: event.id, betTypeId: bet.betType.id, row: betChange(event, bet) });
+    this.state.delta.append({
+      list: 'changedBets',
+      live: event.isLive,
+      eventId: event.id,
+      betTypeId: bet.betType.id,
+      row: betChange(event, bet),
+    });
   }
 
   startEvent(event: SimEvent, at: number): void {
-    this.state.delta.append({ list: 'changedEvents', live: false, eventId: event.id, betTypeId: null, row: eventLeftPrematchChange(event) });
+    this.state.delta.append({
+      list: 'changedEvents',
+      live: false,
+      eventId: event.id,
+      betTypeId: null,
+      row: eventLeftPrematchChange(event),
+    });
     event.isLive = true;
     event.mappingTypeId = 4;
     event.startTime = Math.min(event.startTime, at);
     event.result = newResult(event);
-    this.state.delta.append({ list: 'changedEvents', live: true, eventId: event.id, betTypeId: null, row: eventChange(event) });
+    this.state.delta.append({
+      list: 'changedEvents',
+      live: true,
+      eventId: event.id,
+      betTypeId: null,
+      row: eventChange(event),
+    });
   }
 
   finishEvent(event: SimEvent): void {
@@ -56,13 +83,28 @@ export class OfferMoves {
     event.isPlayable = false;
     for (const bet of event.bets) bet.isPlayable = false;
     event.winners = decideWinners(event, this.random);
-    this.state.delta.append({ list: 'changedResults', live: true, eventId: event.id, betTypeId: null, row: resultChange(event) });
-    this.state.delta.append({ list: 'changedEvents', live: true, eventId: event.id, betTypeId: null, row: eventChange(event) });
+    this.state.delta.append({
+      list: 'changedResults',
+      live: true,
+      eventId: event.id,
+      betTypeId: null,
+      row: resultChange(event),
+    });
+    this.state.delta.append({
+      list: 'changedEvents',
+      live: true,
+      eventId: event.id,
+      betTypeId: null,
+      row: eventChange(event),
+    });
     for (const listener of this.finishedListeners) listener(event);
   }
 
   private driftOdds(): void {
-    for (const [live, count] of [[true, LIVE_DRIFTS_PER_TICK], [false, PREMATCH_DRIFTS_PER_TICK]] as const) {
+    for (const [live, count] of [
+      [true, LIVE_DRIFTS_PER_TICK],
+      [false, PREMATCH_DRIFTS_PER_TICK],
+    ] as const) {
       const events = this.state.inOffer(live);
       if (events.length === 0) continue;
       for (let i = 0; i < count; i++) {
@@ -92,7 +134,14 @@ export class OfferMoves {
       const before = lines.map((b) => b.isMostBalanced);
       markMostBalanced(lines);
       lines.forEach((b, i) => {
-        if (b.isMostBalanced !== before[i]) this.state.delta.append({ list: 'changedBets', live: event.isLive, eventId: event.id, betTypeId: b.betType.id, row: betChange(event, b) });
+        if (b.isMostBalanced !== before[i])
+          this.state.delta.append({
+            list: 'changedBets',
+            live: event.isLive,
+            eventId: event.id,
+            betTypeId: b.betType.id,
+            row: betChange(event, b),
+          });
       });
     }
   }
@@ -117,7 +166,14 @@ export class OfferMoves {
         this.finishEvent(event);
         continue;
       }
-      if (changed) this.state.delta.append({ list: 'changedResults', live: true, eventId: event.id, betTypeId: null, row: resultChange(event) });
+      if (changed)
+        this.state.delta.append({
+          list: 'changedResults',
+          live: true,
+          eventId: event.id,
+          betTypeId: null,
+          row: resultChange(event),
+        });
       if (scored) {
         const main = event.bets[0];
         if (main) this.reprice(event, main, leaderFactor(event));
@@ -126,12 +182,19 @@ export class OfferMoves {
   }
 
   private startDue(at: number): void {
-    for (const event of this.state.inOffer(false)) if (event.startTime <= at) this.startEvent(event, at);
+    for (const event of this.state.inOffer(false))
+      if (event.startTime <= at) this.startEvent(event, at);
   }
 
   private recordOutcome(bet: SimBet, outcome: SimOutcome): void {
     const event = this.state.eventOfBet(bet);
-    this.state.delta.append({ list: 'changedBetOutcomes', live: event.isLive, eventId: event.id, betTypeId: bet.betType.id, row: outcomeChange(event, bet, outcome) });
+    this.state.delta.append({
+      list: 'changedBetOutcomes',
+      live: event.isLive,
+      eventId: event.id,
+      betTypeId: bet.betType.id,
+      row: outcomeChange(event, bet, outcome),
+    });
   }
 }
 
@@ -156,13 +219,28 @@ function decideWinners(event: SimEvent, random: SeededRandom): Set<number> {
     const sign = r.home > r.away ? '1' : r.home < r.away ? '2' : 'X';
     let won: SimOutcome | undefined;
     switch (bet.betType.id) {
-      case 1: won = named(sign); break;
-      case 5: won = sign === 'X' ? byChance(bet) : named(sign); break;
-      case 2: for (const o of bet.outcomes) if (o.name.includes(sign)) winners.add(o.id); continue;
-      case 3: case 6: case 9: won = named(total < line ? 'Manje' : 'Više'); break;
-      case 4: won = named(r.home > 0 && r.away > 0 ? 'GG' : 'NG'); break;
-      case 7: won = named(r.home + line > r.away ? '1' : '2'); break;
-      default: won = byChance(bet);
+      case 1:
+        won = named(sign);
+        break;
+      case 5:
+        won = sign === 'X' ? byChance(bet) : named(sign);
+        break;
+      case 2:
+        for (const o of bet.outcomes) if (o.name.includes(sign)) winners.add(o.id);
+        continue;
+      case 3:
+      case 6:
+      case 9:
+        won = named(total < line ? 'Manje' : 'Više');
+        break;
+      case 4:
+        won = named(r.home > 0 && r.away > 0 ? 'GG' : 'NG');
+        break;
+      case 7:
+        won = named(r.home + line > r.away ? '1' : '2');
+        break;
+      default:
+        won = byChance(bet);
     }
     if (won) winners.add(won.id);
   }

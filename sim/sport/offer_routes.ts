@@ -4,7 +4,18 @@ import { parseClientDate, apiDate } from './dates';
 import { betTypeById } from './catalog';
 import { offerOf, type OfferState, type SimBet, type SimEvent, type SimSport } from './offer_state';
 import {
-  LIVE_PAGE_ID, betRow, competitionRow, eventName, eventRow, groupRows, liveCompetitionRow, liveResultRow, outcomeRow, regionRow, selectionRows, sportRow,
+  LIVE_PAGE_ID,
+  betRow,
+  competitionRow,
+  eventName,
+  eventRow,
+  groupRows,
+  liveCompetitionRow,
+  liveResultRow,
+  outcomeRow,
+  regionRow,
+  selectionRows,
+  sportRow,
 } from './offer_json';
 import { SPORT_BASE, requireSportPlayer } from './settings';
 
@@ -20,18 +31,24 @@ const SPECIAL_OFFERS: { id: number; name: string; mappingTypeId: number }[] = [
 type Query = Record<string, string | undefined>;
 
 const listedBets = (event: SimEvent): SimBet[] => event.bets.filter((b) => b.betType.listed);
-const num = (v: string | undefined): number | undefined => (v === undefined || v === '' || !/^-?\d+$/.test(v) ? undefined : Number(v));
+const num = (v: string | undefined): number | undefined =>
+  v === undefined || v === '' || !/^-?\d+$/.test(v) ? undefined : Number(v);
 
 function between(event: SimEvent, query: Query): boolean {
   const from = parseClientDate(query.dateFrom);
   const to = parseClientDate(query.dateTo);
   // An event that has already begun still counts for "from now on".
-  return (from === undefined || event.startTime >= from - 3600_000 || event.isLive) && (to === undefined || event.startTime <= to);
+  return (
+    (from === undefined || event.startTime >= from - 3600_000 || event.isLive) &&
+    (to === undefined || event.startTime <= to)
+  );
 }
 
 function prematchEvents(state: OfferState, query: Query): SimEvent[] {
   const sportId = num(query.sportId);
-  return state.inOffer(false).filter((e) => (sportId === undefined || e.sport.id === sportId) && between(e, query));
+  return state
+    .inOffer(false)
+    .filter((e) => (sportId === undefined || e.sport.id === sportId) && between(e, query));
 }
 
 const countBy = <T>(events: SimEvent[], key: (e: SimEvent) => T): Map<T, number> => {
@@ -40,7 +57,12 @@ const countBy = <T>(events: SimEvent[], key: (e: SimEvent) => T): Map<T, number>
   return counts;
 };
 
-function sportList(state: OfferState, events: SimEvent[], order: (a: SimSport, b: SimSport) => number, topN: number | undefined): object[] {
+function sportList(
+  state: OfferState,
+  events: SimEvent[],
+  order: (a: SimSport, b: SimSport) => number,
+  topN: number | undefined,
+): object[] {
   const counts = countBy(events, (e) => e.sport.id);
   return state.sports
     .filter((s) => counts.has(s.id))
@@ -57,16 +79,24 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
     const bySport = countBy(live, (e) => e.sport.id);
     const byRegion = countBy(live, (e) => e.region.id);
     const byCompetition = countBy(live, (e) => e.competition.id);
-    return state().sports.filter((s) => bySport.has(s.id)).map((sport) => ({
-      ...sportRow(sport, bySport.get(sport.id)!, selectionRows(sport.def, LIVE_PAGE_ID)),
-      regions: state().regions.filter((r) => r.sportId === sport.id && byRegion.has(r.id)).map((region) => ({
-        ...regionRow(region, byRegion.get(region.id)!),
-        competitions: state().competitions.filter((c) => c.regionId === region.id && byCompetition.has(c.id)).map((competition) => ({
-          ...liveCompetitionRow(competition, byCompetition.get(competition.id)!),
-          events: live.filter((e) => e.competition === competition).map((e) => eventRow(e, listedBets(e))),
-        })),
-      })),
-    }));
+    return state()
+      .sports.filter((s) => bySport.has(s.id))
+      .map((sport) => ({
+        ...sportRow(sport, bySport.get(sport.id)!, selectionRows(sport.def, LIVE_PAGE_ID)),
+        regions: state()
+          .regions.filter((r) => r.sportId === sport.id && byRegion.has(r.id))
+          .map((region) => ({
+            ...regionRow(region, byRegion.get(region.id)!),
+            competitions: state()
+              .competitions.filter((c) => c.regionId === region.id && byCompetition.has(c.id))
+              .map((competition) => ({
+                ...liveCompetitionRow(competition, byCompetition.get(competition.id)!),
+                events: live
+                  .filter((e) => e.competition === competition)
+                  .map((e) => eventRow(e, listedBets(e))),
+              })),
+          })),
+      }));
   });
 
   app.get<{ Params: { sportId: string } }>(`${OFFER}/sport/:sportId`, async (request, reply) => {
@@ -75,19 +105,36 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
     return sportRow(sport, state().events.filter((e) => e.isInOffer && e.sport === sport).length);
   });
 
-  app.get<{ Params: { sportId: string; regionId: string } }>(`${OFFER}/region/:sportId/:regionId`, async (request, reply) => {
-    const region = state().regions.find((r) => String(r.id) === request.params.regionId && String(r.sportId) === request.params.sportId);
-    if (!region) return reply.code(404).send({ message: 'Region not found' });
-    return regionRow(region, state().events.filter((e) => e.isInOffer && e.region === region).length);
-  });
+  app.get<{ Params: { sportId: string; regionId: string } }>(
+    `${OFFER}/region/:sportId/:regionId`,
+    async (request, reply) => {
+      const region = state().regions.find(
+        (r) =>
+          String(r.id) === request.params.regionId && String(r.sportId) === request.params.sportId,
+      );
+      if (!region) return reply.code(404).send({ message: 'Region not found' });
+      return regionRow(
+        region,
+        state().events.filter((e) => e.isInOffer && e.region === region).length,
+      );
+    },
+  );
 
   app.get<{ Params: { sportId: string; regionId: string; competitionId: string } }>(
     `${OFFER}/competition/:sportId/:regionId/:competitionId`,
     async (request, reply) => {
       const { sportId, regionId, competitionId } = request.params;
-      const competition = state().competitions.find((c) => String(c.id) === competitionId && String(c.regionId) === regionId && String(c.sportId) === sportId);
+      const competition = state().competitions.find(
+        (c) =>
+          String(c.id) === competitionId &&
+          String(c.regionId) === regionId &&
+          String(c.sportId) === sportId,
+      );
       if (!competition) return reply.code(404).send({ message: 'Competition not found' });
-      return competitionRow(competition, state().events.filter((e) => e.isInOffer && e.competition === competition).length);
+      return competitionRow(
+        competition,
+        state().events.filter((e) => e.isInOffer && e.competition === competition).length,
+      );
     },
   );
 
@@ -102,21 +149,32 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
   app.get(`${OFFER}/popular-events-filtered-bets-by-selections`, async (request) => {
     const query = request.query as Query;
     const live = query.isLive === 'true' || num(query.pageId) === LIVE_PAGE_ID;
-    return state().inOffer(live)
+    return state()
+      .inOffer(live)
       .slice()
       .sort((a, b) => b.popularity - a.popularity)
       .slice(0, POPULAR_COUNT)
       .map((e) => eventRow(e, listedBets(e)));
   });
 
-  const paged = (order: (a: SimEvent, b: SimEvent) => number) => async (request: { query: unknown }) => {
-    const query = request.query as Query;
-    const skip = num(query.skipN) ?? 0;
-    const top = num(query.topN) ?? 25;
-    return prematchEvents(state(), query).sort(order).slice(skip, skip + top).map((e) => eventRow(e, listedBets(e)));
-  };
-  app.get(`${OFFER}/most-played-events-filtered-bets-by-selections`, paged((a, b) => b.popularity - a.popularity));
-  app.get(`${OFFER}/next-events-filtered-bets-by-selections`, paged((a, b) => a.startTime - b.startTime || a.id - b.id));
+  const paged =
+    (order: (a: SimEvent, b: SimEvent) => number) => async (request: { query: unknown }) => {
+      const query = request.query as Query;
+      const skip = num(query.skipN) ?? 0;
+      const top = num(query.topN) ?? 25;
+      return prematchEvents(state(), query)
+        .sort(order)
+        .slice(skip, skip + top)
+        .map((e) => eventRow(e, listedBets(e)));
+    };
+  app.get(
+    `${OFFER}/most-played-events-filtered-bets-by-selections`,
+    paged((a, b) => b.popularity - a.popularity),
+  );
+  app.get(
+    `${OFFER}/next-events-filtered-bets-by-selections`,
+    paged((a, b) => a.startTime - b.startTime || a.id - b.id),
+  );
 
   app.get(`${OFFER}/events-filtered-bets-by-selections`, async (request) => {
     const query = request.query as Query;
@@ -124,9 +182,12 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
     const regionId = num(query.regionId);
     const special = SPECIAL_OFFERS.find((s) => s.id === num(query.specialOfferId));
     return prematchEvents(state(), query)
-      .filter((e) => (competitionId === undefined || e.competition.id === competitionId)
-        && (regionId === undefined || e.region.id === regionId)
-        && (!special || e.mappingTypeId === special.mappingTypeId))
+      .filter(
+        (e) =>
+          (competitionId === undefined || e.competition.id === competitionId) &&
+          (regionId === undefined || e.region.id === regionId) &&
+          (!special || e.mappingTypeId === special.mappingTypeId),
+      )
       .map((e) => eventRow(e, listedBets(e)));
   });
 
@@ -135,22 +196,32 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
     const bySport = countBy(events, (e) => e.sport.id);
     const byRegion = countBy(events, (e) => e.region.id);
     const byCompetition = countBy(events, (e) => e.competition.id);
-    return state().sports.filter((s) => bySport.has(s.id)).map((sport) => ({
-      ...sportRow(sport, bySport.get(sport.id)!),
-      regions: state().regions.filter((r) => r.sportId === sport.id && byRegion.has(r.id)).map((region) => ({
-        ...regionRow(region, byRegion.get(region.id)!),
-        competitions: state().competitions.filter((c) => c.regionId === region.id && byCompetition.has(c.id))
-          .map((c) => competitionRow(c, byCompetition.get(c.id)!)),
-      })),
-    }));
+    return state()
+      .sports.filter((s) => bySport.has(s.id))
+      .map((sport) => ({
+        ...sportRow(sport, bySport.get(sport.id)!),
+        regions: state()
+          .regions.filter((r) => r.sportId === sport.id && byRegion.has(r.id))
+          .map((region) => ({
+            ...regionRow(region, byRegion.get(region.id)!),
+            competitions: state()
+              .competitions.filter((c) => c.regionId === region.id && byCompetition.has(c.id))
+              .map((c) => competitionRow(c, byCompetition.get(c.id)!)),
+          })),
+      }));
   });
 
   app.get(`${OFFER}/search-events`, async (request) => {
     const query = request.query as Query;
     const term = (query.searchTerm ?? '').trim().toLowerCase();
     if (term === '') return [];
-    return state().inOffer(query.isLive === 'true')
-      .filter((e) => eventName(e).toLowerCase().includes(term) || e.competition.name.toLowerCase().includes(term))
+    return state()
+      .inOffer(query.isLive === 'true')
+      .filter(
+        (e) =>
+          eventName(e).toLowerCase().includes(term) ||
+          e.competition.name.toLowerCase().includes(term),
+      )
       .map((e) => eventRow(e));
   });
 
@@ -158,8 +229,14 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
     const query = request.query as Query;
     const events = state().inOffer(query.isLive === 'true');
     const popularity = new Map<number, number>();
-    for (const e of events) popularity.set(e.sport.id, (popularity.get(e.sport.id) ?? 0) + e.popularity);
-    return sportList(state(), events, (a, b) => popularity.get(b.id)! - popularity.get(a.id)!, num(query.topN));
+    for (const e of events)
+      popularity.set(e.sport.id, (popularity.get(e.sport.id) ?? 0) + e.popularity);
+    return sportList(
+      state(),
+      events,
+      (a, b) => popularity.get(b.id)! - popularity.get(a.id)!,
+      num(query.topN),
+    );
   });
 
   app.get(`${OFFER}/next-sports`, async (request) => {
@@ -167,7 +244,12 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
     const events = prematchEvents(state(), { dateTo: query.dateTo });
     const first = new Map<number, number>();
     for (const e of events) if (!first.has(e.sport.id)) first.set(e.sport.id, e.startTime);
-    return sportList(state(), events, (a, b) => first.get(a.id)! - first.get(b.id)!, num(query.topN));
+    return sportList(
+      state(),
+      events,
+      (a, b) => first.get(a.id)! - first.get(b.id)!,
+      num(query.topN),
+    );
   });
 
   app.get(`${SPORT_BASE}/webclient/SpecialOfferButtons`, async (request) => {
@@ -180,13 +262,16 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
         eventsCount: own.length,
         name: offer.name,
         selections: null,
-        sports: state().sports.filter((s) => counts.has(s.id)).map((s) => sportRow(s, counts.get(s.id)!)),
+        sports: state()
+          .sports.filter((s) => counts.has(s.id))
+          .map((s) => sportRow(s, counts.get(s.id)!)),
       };
     });
   });
 
   app.post(`${OFFER}/live-event-results`, async (request, reply) => {
-    if (!Array.isArray(request.body)) return reply.code(400).send({ message: 'Expected an array of event ids' });
+    if (!Array.isArray(request.body))
+      return reply.code(400).send({ message: 'Expected an array of event ids' });
     return (request.body as unknown[])
       .map((id) => state().eventsById.get(Number(id)))
       .filter((e): e is SimEvent => !!e && e.isLive && e.result !== null)
@@ -194,7 +279,8 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.post(`${OFFER}/playable-betoutcomes`, async (request, reply) => {
-    if (!Array.isArray(request.body)) return reply.code(400).send({ message: 'Expected an array of selections' });
+    if (!Array.isArray(request.body))
+      return reply.code(400).send({ message: 'Expected an array of selections' });
     const answer: object[] = [];
     for (const item of request.body as { betOutcomeId?: unknown }[]) {
       const outcome = state().outcomesById.get(Number(item?.betOutcomeId));
@@ -212,27 +298,42 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.post(`${OFFER}/changes`, async (request, reply) => {
-    const body = (request.body ?? {}) as { lastDeltaCacheNumber?: unknown; pageId?: unknown; isLiveFilter?: unknown; ignoreBetTypesFilterOnEventIds?: unknown };
-    const since = body.lastDeltaCacheNumber === undefined || body.lastDeltaCacheNumber === null ? null : String(body.lastDeltaCacheNumber);
+    const body = (request.body ?? {}) as {
+      lastDeltaCacheNumber?: unknown;
+      pageId?: unknown;
+      isLiveFilter?: unknown;
+      ignoreBetTypesFilterOnEventIds?: unknown;
+    };
+    const since =
+      body.lastDeltaCacheNumber === undefined || body.lastDeltaCacheNumber === null
+        ? null
+        : String(body.lastDeltaCacheNumber);
     // The pre-match page may name its events by their markets' ids; either way the event's rows pass unfiltered.
-    const ids = (Array.isArray(body.ignoreBetTypesFilterOnEventIds) ? body.ignoreBetTypesFilterOnEventIds : [])
-      .map((id) => state().betsById.get(Number(id))?.eventId ?? Number(id));
+    const ids = (
+      Array.isArray(body.ignoreBetTypesFilterOnEventIds) ? body.ignoreBetTypesFilterOnEventIds : []
+    ).map((id) => state().betsById.get(Number(id))?.eventId ?? Number(id));
     const answer = state().delta.answer({
       since,
       live: body.isLiveFilter === true || body.pageId === LIVE_PAGE_ID,
       listed: (betTypeId) => betTypeById(betTypeId)?.listed ?? false,
       unfilteredEventIds: new Set(ids),
     });
-    if (!answer.ok) return reply.code(400).send({ message: 'lastDeltaCacheNumber is too old or unknown' });
+    if (!answer.ok)
+      return reply.code(400).send({ message: 'lastDeltaCacheNumber is too old or unknown' });
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.body));
   });
 
   app.get(`${SPORT_BASE}/VideoStream`, async (request, reply) => {
     if (!requireSportPlayer(ctx, request, reply)) return reply;
     const id = num((request.query as Query).betradarEventId);
-    const event = state().events.find((e) => e.betRadarEventId === id && e.isLive && e.isInOffer && e.hasStream);
+    const event = state().events.find(
+      (e) => e.betRadarEventId === id && e.isLive && e.isInOffer && e.hasStream,
+    );
     if (!event) return reply.code(404).send({ message: 'No stream for this event' });
-    return { stream_name: eventName(event), url: `https://stream.sim.test/live/${event.betRadarEventId}.m3u8` };
+    return {
+      stream_name: eventName(event),
+      url: `https://stream.sim.test/live/${event.betRadarEventId}.m3u8`,
+    };
   });
 
   app.post(`${SPORT_BASE}/VideoStream/check`, async (request, reply) => {
@@ -242,7 +343,10 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
     return ids.map((raw) => {
       const id = Number(raw);
       const event = state().events.find((e) => e.betRadarEventId === id);
-      return { betradarEventId: id, streamId: event && event.hasStream && event.isLive && event.isInOffer ? event.id : null };
+      return {
+        betradarEventId: id,
+        streamId: event && event.hasStream && event.isLive && event.isInOffer ? event.id : null,
+      };
     });
   });
 }

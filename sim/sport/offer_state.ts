@@ -93,7 +93,12 @@ export interface OfferSize {
   deltaWindow: number;
 }
 
-export const DEFAULT_OFFER_SIZE: OfferSize = { sports: 10, liveEvents: 40, prematchEvents: 600, deltaWindow: 20000 };
+export const DEFAULT_OFFER_SIZE: OfferSize = {
+  sports: 10,
+  liveEvents: 40,
+  prematchEvents: 600,
+  deltaWindow: 20000,
+};
 
 export class OfferState {
   readonly sports: SimSport[] = [];

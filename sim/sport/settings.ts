@@ -24,7 +24,12 @@ export const BUSINESS = {
   maxPayoutType: 0,
   defaultStake: 5,
   maxMultiwayPerEvent: 1,
-  currency: { name: 'Konvertibilna marka', code: CURRENCY_CODE, synmbol: 'KM', predefinedDenominations: [2, 5, 10, 20, 50] },
+  currency: {
+    name: 'Konvertibilna marka',
+    code: CURRENCY_CODE,
+    synmbol: 'KM',
+    predefinedDenominations: [2, 5, 10, 20, 50],
+  },
   acceptanceTimeout: 10,
 };
 
@@ -42,7 +47,13 @@ export const BONUS_RULES: BonusRule[] = [
   { bonus: 20, fromSelections: 15, toSelections: 30, minimumEventOdd: 1.3, name: 'Bonus 15+' },
 ];
 
-export const FREEBET_RULE = { minTicketItems: 3, fromStake: 1, toStake: 100, minimumGlobalOdd: 3, minimumEventOdd: 1.2 };
+export const FREEBET_RULE = {
+  minTicketItems: 3,
+  fromStake: 1,
+  toStake: 100,
+  minimumGlobalOdd: 3,
+  minimumEventOdd: 1.2,
+};
 
 export function bonusRows(now: number): object[] {
   return BONUS_RULES.map((rule) => ({
@@ -72,11 +83,17 @@ export function bonusRows(now: number): object[] {
 /** The bonus percentage a ticket of these odds earns. */
 export function bonusPercent(odds: number[]): number {
   const counted = odds.filter((odd) => odd >= BONUS_RULES[0]!.minimumEventOdd).length;
-  return BONUS_RULES.find((r) => counted >= r.fromSelections && counted <= r.toSelections)?.bonus ?? 0;
+  return (
+    BONUS_RULES.find((r) => counted >= r.fromSelections && counted <= r.toSelections)?.bonus ?? 0
+  );
 }
 
 /** The player of the "SB-Token"/"SB-TOKEN" session, or a 401 answer. */
-export function requireSportPlayer(ctx: SimContext, request: FastifyRequest, reply: FastifyReply): SimPlayer | undefined {
+export function requireSportPlayer(
+  ctx: SimContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): SimPlayer | undefined {
   const player = playersOf(ctx).bySportToken(headerOf(request, 'SB-Token'));
   if (!player) void reply.code(401).send({ message: 'Unauthorized', success: false, errorCode: 5 });
   return player;
@@ -87,21 +104,41 @@ export function registerSettings(app: import('fastify').FastifyInstance, ctx: Si
   app.get(`${SPORT_BASE}/Settings/business`, async () => BUSINESS);
   app.get(`${SPORT_BASE}/Settings/bonus`, async () => bonusRows(start()));
   app.get(`${SPORT_BASE}/Settings/multiway-restrictions`, async () =>
-    Object.fromEntries(offerOf(ctx).sports.filter((s) => s.def.hasDraw).map((s) => [String(s.id), [1, 2, 8]])));
-  app.get(`${SPORT_BASE}/Settings/superBet`, async () => ({ maximimSuperBetTicketItems: 1, requiredNonSuperBetTicketItems: 3, minNonSuperBetOdd: 1.3 }));
+    Object.fromEntries(
+      offerOf(ctx)
+        .sports.filter((s) => s.def.hasDraw)
+        .map((s) => [String(s.id), [1, 2, 8]]),
+    ),
+  );
+  app.get(`${SPORT_BASE}/Settings/superBet`, async () => ({
+    maximimSuperBetTicketItems: 1,
+    requiredNonSuperBetTicketItems: 3,
+    minNonSuperBetOdd: 1.3,
+  }));
   app.get(`${SPORT_BASE}/Settings/betTypeShowType`, async () => showTypeRows());
   app.get(`${SPORT_BASE}/Settings/BetTypeSelections`, async (request, reply) => {
     const query = request.query as { sportId?: string; pageId?: string; competitionId?: string };
     const sport = offerOf(ctx).sports.find((s) => String(s.id) === query.sportId);
     if (!sport) return reply.code(400).send({ message: 'Unknown sport' });
     const competitionId = query.competitionId ? Number(query.competitionId) : null;
-    return selectionRows(sport.def, Number(query.pageId ?? 3), Number.isInteger(competitionId) ? competitionId : null);
+    return selectionRows(
+      sport.def,
+      Number(query.pageId ?? 3),
+      Number.isInteger(competitionId) ? competitionId : null,
+    );
   });
 
   app.post(`${SPORT_BASE}/Player/login`, async (request, reply) => {
-    const body = (request.body ?? {}) as { userName?: unknown; userToken?: unknown; userCurrency?: unknown };
+    const body = (request.body ?? {}) as {
+      userName?: unknown;
+      userToken?: unknown;
+      userCurrency?: unknown;
+    };
     const token = playersOf(ctx).sportLogin(body.userName, body.userToken);
-    if (!token) return reply.code(401).send({ data: null, message: 'Invalid user token', success: false, errorCode: 6 });
+    if (!token)
+      return reply
+        .code(401)
+        .send({ data: null, message: 'Invalid user token', success: false, errorCode: 6 });
     return { data: token, message: '', success: true, errorCode: 0 };
   });
 

@@ -33,33 +33,49 @@ const DECISIONS = ['created', 'waitingAuthorization', 'conditionallyApproved', '
 function registerControl(app: FastifyInstance, ctx: SimContext): void {
   app.get('/__sim/offer/snapshot', async () => {
     const offer = offerOf(ctx);
-    const brief = (live: boolean) => offer.inOffer(live).map((e) => ({
-      id: e.id,
-      sportId: e.sport.id,
-      regionId: e.region.id,
-      competitionId: e.competition.id,
-      name: eventName(e),
-      startTime: e.startTime,
-      isLive: e.isLive,
-      betRadarEventId: e.betRadarEventId,
-      hasStream: e.hasStream,
-      bets: e.bets.map((b) => ({
-        id: b.id,
-        betTypeId: b.betType.id,
-        sBV: b.sBV,
-        isPlayable: b.isPlayable,
-        outcomes: b.outcomes.map((o) => ({ id: o.id, name: o.name, odd: o.odd, isPlayable: o.isPlayable })),
-      })),
-    }));
-    return { maxDelta: String(offer.delta.maxDelta), oldestDelta: String(offer.delta.oldestAnswerable), live: brief(true), prematch: brief(false) };
+    const brief = (live: boolean) =>
+      offer.inOffer(live).map((e) => ({
+        id: e.id,
+        sportId: e.sport.id,
+        regionId: e.region.id,
+        competitionId: e.competition.id,
+        name: eventName(e),
+        startTime: e.startTime,
+        isLive: e.isLive,
+        betRadarEventId: e.betRadarEventId,
+        hasStream: e.hasStream,
+        bets: e.bets.map((b) => ({
+          id: b.id,
+          betTypeId: b.betType.id,
+          sBV: b.sBV,
+          isPlayable: b.isPlayable,
+          outcomes: b.outcomes.map((o) => ({
+            id: o.id,
+            name: o.name,
+            odd: o.odd,
+            isPlayable: o.isPlayable,
+          })),
+        })),
+      }));
+    return {
+      maxDelta: String(offer.delta.maxDelta),
+      oldestDelta: String(offer.delta.oldestAnswerable),
+      live: brief(true),
+      prematch: brief(false),
+    };
   });
 
   app.post('/__sim/offer/odd', async (request, reply) => {
     const { outcomeId, odd } = (request.body ?? {}) as { outcomeId?: number; odd?: number };
     const outcome = offerOf(ctx).outcomesById.get(Number(outcomeId));
-    if (!outcome || !(Number(odd) >= 1.01)) return reply.code(400).send({ error: 'needs a known outcomeId and an odd of at least 1.01' });
+    if (!outcome || !(Number(odd) >= 1.01))
+      return reply.code(400).send({ error: 'needs a known outcomeId and an odd of at least 1.01' });
     runtimeOf(ctx).moves.setOdd(outcome, Number(odd));
-    return { outcomeId: outcome.id, odd: outcome.odd, maxDelta: String(offerOf(ctx).delta.maxDelta) };
+    return {
+      outcomeId: outcome.id,
+      odd: outcome.odd,
+      maxDelta: String(offerOf(ctx).delta.maxDelta),
+    };
   });
 
   app.post('/__sim/offer/lock', async (request, reply) => {
@@ -67,7 +83,11 @@ function registerControl(app: FastifyInstance, ctx: SimContext): void {
     const bet = offerOf(ctx).betsById.get(Number(betId));
     if (!bet) return reply.code(400).send({ error: 'needs a known betId' });
     runtimeOf(ctx).moves.setLocked(bet, locked !== false);
-    return { betId: bet.id, isPlayable: bet.isPlayable, maxDelta: String(offerOf(ctx).delta.maxDelta) };
+    return {
+      betId: bet.id,
+      isPlayable: bet.isPlayable,
+      maxDelta: String(offerOf(ctx).delta.maxDelta),
+    };
   });
 
   app.post('/__sim/offer/finish', async (request, reply) => {
@@ -75,12 +95,18 @@ function registerControl(app: FastifyInstance, ctx: SimContext): void {
     const event = offerOf(ctx).eventsById.get(Number(eventId));
     if (!event) return reply.code(400).send({ error: 'needs a known eventId' });
     runtimeOf(ctx).moves.finishEvent(event);
-    return { eventId: event.id, status: event.status, winners: [...(event.winners ?? [])], maxDelta: String(offerOf(ctx).delta.maxDelta) };
+    return {
+      eventId: event.id,
+      status: event.status,
+      winners: [...(event.winners ?? [])],
+      maxDelta: String(offerOf(ctx).delta.maxDelta),
+    };
   });
 
   app.post('/__sim/tickets/decision', async (request, reply) => {
     const decisions = ([] as ScriptedDecision[]).concat(request.body as ScriptedDecision);
-    if (decisions.some((d) => !DECISIONS.includes(d?.status))) return reply.code(400).send({ error: `status is one of ${DECISIONS.join(', ')}` });
+    if (decisions.some((d) => !DECISIONS.includes(d?.status)))
+      return reply.code(400).send({ error: `status is one of ${DECISIONS.join(', ')}` });
     runtimeOf(ctx).tickets.decisions.push(...decisions);
     return { pending: runtimeOf(ctx).tickets.decisions.length };
   });
@@ -99,7 +125,9 @@ export const sportModule: SimModule = {
     const offer = generateOffer(ctx.random.fork('offer'), ctx.clock.now(), offerSize(ctx));
     setOffer(ctx, offer);
     const moves = new OfferMoves(offer, ctx.random.fork('offer-moves'));
-    const tickets = new TicketsState(offer, playersOf(ctx), ctx.random.fork('tickets'), () => ctx.clock.now());
+    const tickets = new TicketsState(offer, playersOf(ctx), ctx.random.fork('tickets'), () =>
+      ctx.clock.now(),
+    );
     moves.finishedListeners.push((event) => tickets.settle(event));
     moves.schedule(ctx.clock);
     runtimes.set(ctx, { moves, tickets });

@@ -10,10 +10,33 @@ describe('ticket figures', () => {
   });
 
   it.each([
-    ['a fixed ticket', [{ sizes: [3], odds: [2, 3, 4] }], 10, { combinations: 1, quota: 24, minOdd: 24, maxWin: 240, minWin: 240 }],
-    ['a 2 of 3 system', [{ sizes: [2], odds: [2, 3, 4] }], 9, { combinations: 3, quota: 24, minOdd: 6, maxWin: 78, minWin: 18 }],
-    ['a 2,3 of 3 system', [{ sizes: [2, 3], odds: [2, 3, 4] }], 8, { combinations: 4, quota: 24, minOdd: 6, maxWin: 100, minWin: 12 }],
-    ['a fixed pair before a 1 of 2 system', [{ sizes: [2], odds: [1.5, 2] }, { sizes: [1], odds: [3, 5] }], 10, { combinations: 2, quota: 45, minOdd: 9, maxWin: 120, minWin: 45 }],
+    [
+      'a fixed ticket',
+      [{ sizes: [3], odds: [2, 3, 4] }],
+      10,
+      { combinations: 1, quota: 24, minOdd: 24, maxWin: 240, minWin: 240 },
+    ],
+    [
+      'a 2 of 3 system',
+      [{ sizes: [2], odds: [2, 3, 4] }],
+      9,
+      { combinations: 3, quota: 24, minOdd: 6, maxWin: 78, minWin: 18 },
+    ],
+    [
+      'a 2,3 of 3 system',
+      [{ sizes: [2, 3], odds: [2, 3, 4] }],
+      8,
+      { combinations: 4, quota: 24, minOdd: 6, maxWin: 100, minWin: 12 },
+    ],
+    [
+      'a fixed pair before a 1 of 2 system',
+      [
+        { sizes: [2], odds: [1.5, 2] },
+        { sizes: [1], odds: [3, 5] },
+      ],
+      10,
+      { combinations: 2, quota: 45, minOdd: 9, maxWin: 120, minWin: 45 },
+    ],
   ])('computes %s', (_, groups, payin, expected) => {
     expect(figuresOf(groups, payin)).toEqual(expected);
   });

@@ -24,7 +24,10 @@ function binomial(n: number, k: number): number {
 }
 
 export function combinationsOf(groups: GroupOdds[]): number {
-  return groups.reduce((n, g) => n * g.sizes.reduce((m, k) => m + binomial(g.odds.length, k), 0), 1);
+  return groups.reduce(
+    (n, g) => n * g.sizes.reduce((m, k) => m + binomial(g.odds.length, k), 0),
+    1,
+  );
 }
 
 export interface TicketFigures {
@@ -47,16 +50,34 @@ export function figuresOf(groups: GroupOdds[], payin: number): TicketFigures {
     min *= Math.min(...g.sizes.map((k) => sorted.slice(0, k).reduce((p, o) => p * o, 1)));
     quota *= g.odds.reduce((p, o) => p * o, 1);
   }
-  return { combinations, quota: round2(quota), minOdd: round2(min), maxWin: round2(perCombination * max), minWin: round2(perCombination * min) };
+  return {
+    combinations,
+    quota: round2(quota),
+    minOdd: round2(min),
+    maxWin: round2(perCombination * max),
+    minWin: round2(perCombination * min),
+  };
 }
 
 /** What a decided ticket pays: only the winning odds count, a lost one counts as zero. */
-export function winOf(groups: { sizes: number[]; wonOdds: number[] }[], payin: number, combinations: number): number {
+export function winOf(
+  groups: { sizes: number[]; wonOdds: number[] }[],
+  payin: number,
+  combinations: number,
+): number {
   const perCombination = combinations > 0 ? payin / combinations : 0;
-  return round2(groups.reduce((n, g) => n * g.sizes.reduce((m, k) => m + symmetricSum(g.wonOdds, k), 0), perCombination));
+  return round2(
+    groups.reduce(
+      (n, g) => n * g.sizes.reduce((m, k) => m + symmetricSum(g.wonOdds, k), 0),
+      perCombination,
+    ),
+  );
 }
 
 export function parseSizes(k: unknown, n: number): number[] {
-  const sizes = String(k ?? n).split(/[;,]/).map((s) => Number(s.trim())).filter((x) => Number.isInteger(x) && x >= 1 && x <= n);
+  const sizes = String(k ?? n)
+    .split(/[;,]/)
+    .map((s) => Number(s.trim()))
+    .filter((x) => Number.isInteger(x) && x >= 1 && x <= n);
   return sizes.length > 0 ? sizes : [n];
 }

@@ -5,13 +5,33 @@ import { apiDate, parseClientDate } from './dates';
 import { eventName, scoreText, setScoreText } from './offer_json';
 import { offerOf } from './offer_state';
 import { SPORT_BASE, requireSportPlayer } from './settings';
-import { ERROR, REASON, validationResult, type SimTicket, type TicketKind, type TicketsState, type TicketItem } from './tickets_state';
+import {
+  ERROR,
+  REASON,
+  validationResult,
+  type SimTicket,
+  type TicketKind,
+  type TicketsState,
+  type TicketItem,
+} from './tickets_state';
 
 const TICKET = `${SPORT_BASE}/Ticket`;
-const STATUS_NAMES: Record<number, string> = { 3: 'Odobren', 7: 'Gubitni', 18: 'Dobitni', 28: 'Isplaćen (cashout)' };
+const STATUS_NAMES: Record<number, string> = {
+  3: 'Odobren',
+  7: 'Gubitni',
+  18: 'Dobitni',
+  28: 'Isplaćen (cashout)',
+};
 const EVENT_STATUS_NAMES = ['Van ponude', 'U ponudi', 'Odložen', 'Blokiran', 'Završen'];
 /** The list's status filters: active, winning, cashed out, lost, cancelled, cash back. */
-const FILTERS: Record<string, number[]> = { A: [3, 4, 9, 11], W: [18, 8], C: [28], L: [7], V: [14, 34], CB: [35, 36] };
+const FILTERS: Record<string, number[]> = {
+  A: [3, 4, 9, 11],
+  W: [18, 8],
+  C: [28],
+  L: [7],
+  V: [14, 34],
+  CB: [35, 36],
+};
 
 function itemJson(item: TicketItem, group: number): Record<string, unknown> {
   const { event, bet, outcome } = item;
@@ -47,13 +67,29 @@ function itemJson(item: TicketItem, group: number): Record<string, unknown> {
     playableBetOutcomesCount: null,
     score: result
       ? {
-        scores: [
-          { eventId: event.id, value: String(result.home), homeAway: 1, scoreGroupId: 1, periodNumber: null, scoreGroupName: 'Rezultat', scoreParamId: 1 },
-          { eventId: event.id, value: String(result.away), homeAway: 2, scoreGroupId: 1, periodNumber: null, scoreGroupName: 'Rezultat', scoreParamId: 1 },
-        ],
-        liveSetScore: setScoreText(event) ?? '',
-        liveScore: scoreText(result),
-      }
+          scores: [
+            {
+              eventId: event.id,
+              value: String(result.home),
+              homeAway: 1,
+              scoreGroupId: 1,
+              periodNumber: null,
+              scoreGroupName: 'Rezultat',
+              scoreParamId: 1,
+            },
+            {
+              eventId: event.id,
+              value: String(result.away),
+              homeAway: 2,
+              scoreGroupId: 1,
+              periodNumber: null,
+              scoreGroupName: 'Rezultat',
+              scoreParamId: 1,
+            },
+          ],
+          liveSetScore: setScoreText(event) ?? '',
+          liveScore: scoreText(result),
+        }
       : null,
     result: finished ? (event.winners!.has(outcome.id) ? 'Dobitan' : 'Gubitan') : null,
     hasPayoutTemplateReduction: false,
@@ -88,13 +124,22 @@ export function ticketJson(ticket: SimTicket): Record<string, unknown> {
   };
 }
 
-export function registerTickets(app: FastifyInstance, ctx: SimContext, tickets: () => TicketsState): void {
+export function registerTickets(
+  app: FastifyInstance,
+  ctx: SimContext,
+  tickets: () => TicketsState,
+): void {
   const placing = (kind: TicketKind) => async (request: FastifyRequest, reply: FastifyReply) => {
     const player = requireSportPlayer(ctx, request, reply);
     if (!player) return reply;
     const customer = headerOf(request, 'PlatformCustomerId');
     if (customer !== undefined && customer !== String(player.id)) {
-      return { data: { validationResult: validationResult(3, REASON.none) }, message: 'Pogrešan korisnik.', success: false, errorCode: ERROR.invalidUser };
+      return {
+        data: { validationResult: validationResult(3, REASON.none) },
+        message: 'Pogrešan korisnik.',
+        success: false,
+        errorCode: ERROR.invalidUser,
+      };
     }
     return tickets().place(player, kind, request.body);
   };
@@ -103,28 +148,64 @@ export function registerTickets(app: FastifyInstance, ctx: SimContext, tickets: 
   app.post(`${TICKET}/create-bonus-ticket`, placing('bonus'));
   app.post(`${TICKET}/create-express`, async (request) => tickets().placeExpress(request.body));
 
-  const withValidation = (run: (validation: NonNullable<ReturnType<TicketsState['validationOf']>>, reply: FastifyReply) => unknown) =>
+  const withValidation =
+    (
+      run: (
+        validation: NonNullable<ReturnType<TicketsState['validationOf']>>,
+        reply: FastifyReply,
+      ) => unknown,
+    ) =>
     async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
       const player = requireSportPlayer(ctx, request, reply);
       if (!player) return reply;
       const validation = tickets().validationOf(player, request.params.id);
-      if (!validation) return reply.code(404).send({ message: 'Unknown validation id', success: false, errorCode: ERROR.ticketNotFound });
+      if (!validation)
+        return reply
+          .code(404)
+          .send({
+            message: 'Unknown validation id',
+            success: false,
+            errorCode: ERROR.ticketNotFound,
+          });
       return run(validation, reply);
     };
-  app.post(`${TICKET}/check-authorization/:id`, withValidation((v) => tickets().decide(v)));
-  app.get(`${TICKET}/authorization-status/:id`, withValidation((v, reply) => {
-    const answer = tickets().decide(v);
-    const waiting = (answer.data.validationResult as { validationTicketStatus: number }).validationTicketStatus === 1;
-    return waiting ? reply.code(204).send() : answer;
-  }));
-  app.post(`${TICKET}/accept-authorization/:id`, withValidation((v, reply) => tickets().accept(v) ?? reply.code(409).send({ message: 'Nothing to accept', success: false, errorCode: 27 })));
-  app.post(`${TICKET}/cancel-authorization/:id`, withValidation((v, reply) =>
-    tickets().cancel(v) ? { success: true } : reply.code(409).send({ message: 'Already decided', success: false, errorCode: 27 })));
+  app.post(
+    `${TICKET}/check-authorization/:id`,
+    withValidation((v) => tickets().decide(v)),
+  );
+  app.get(
+    `${TICKET}/authorization-status/:id`,
+    withValidation((v, reply) => {
+      const answer = tickets().decide(v);
+      const waiting =
+        (answer.data.validationResult as { validationTicketStatus: number })
+          .validationTicketStatus === 1;
+      return waiting ? reply.code(204).send() : answer;
+    }),
+  );
+  app.post(
+    `${TICKET}/accept-authorization/:id`,
+    withValidation(
+      (v, reply) =>
+        tickets().accept(v) ??
+        reply.code(409).send({ message: 'Nothing to accept', success: false, errorCode: 27 }),
+    ),
+  );
+  app.post(
+    `${TICKET}/cancel-authorization/:id`,
+    withValidation((v, reply) =>
+      tickets().cancel(v)
+        ? { success: true }
+        : reply.code(409).send({ message: 'Already decided', success: false, errorCode: 27 }),
+    ),
+  );
 
   app.get<{ Params: { code: string } }>(`${TICKET}/express/:code`, async (request, reply) => {
     const express = tickets().express.get(request.params.code);
     if (!express) return reply.code(404).send({ message: 'Express ticket not found' });
-    const system = express.groups.some((g) => g.sizes.length !== 1 || g.sizes[0] !== g.items.length);
+    const system = express.groups.some(
+      (g) => g.sizes.length !== 1 || g.sizes[0] !== g.items.length,
+    );
     return {
       id: express.id,
       typeId: system ? 1 : 0,
@@ -171,12 +252,14 @@ export function registerTickets(app: FastifyInstance, ctx: SimContext, tickets: 
     };
   });
 
-  app.get(`${TICKET}/bonus-tickets`, async () => tickets().bonusTickets.map((t) => ({
-    bonusTicketId: t.bonusTicketId,
-    name: t.name,
-    itemsCount: t.outcomes.length,
-    totalOdd: Math.round(t.outcomes.reduce((p, o) => p * o.odd, t.coefficient) * 100) / 100,
-  })));
+  app.get(`${TICKET}/bonus-tickets`, async () =>
+    tickets().bonusTickets.map((t) => ({
+      bonusTicketId: t.bonusTicketId,
+      name: t.name,
+      itemsCount: t.outcomes.length,
+      totalOdd: Math.round(t.outcomes.reduce((p, o) => p * o.odd, t.coefficient) * 100) / 100,
+    })),
+  );
 
   app.get(`${TICKET}/bonus-ticket`, async (request, reply) => {
     const id = (request.query as { bonusTicketId?: string }).bonusTicketId;
@@ -221,7 +304,8 @@ export function registerTickets(app: FastifyInstance, ctx: SimContext, tickets: 
     };
   });
 
-  const ownTicket = (player: SimPlayer, find: (t: SimTicket) => boolean) => tickets().ofPlayer(player).find(find);
+  const ownTicket = (player: SimPlayer, find: (t: SimTicket) => boolean) =>
+    tickets().ofPlayer(player).find(find);
 
   app.get(`${TICKET}/cashout-value`, async (request, reply) => {
     const player = requireSportPlayer(ctx, request, reply);
@@ -250,11 +334,18 @@ export function registerTickets(app: FastifyInstance, ctx: SimContext, tickets: 
     const from = parseClientDate(query.startDate);
     const to = parseClientDate(query.endDate);
     const filter = query.statusFilter ? FILTERS[query.statusFilter] : undefined;
-    if (query.statusFilter && !filter) return reply.code(400).send({ message: 'Unknown status filter' });
+    if (query.statusFilter && !filter)
+      return reply.code(400).send({ message: 'Unknown status filter' });
     const limit = Math.max(0, Number(query.limit ?? 10) || 0);
     const offset = Math.max(0, Number(query.offset ?? 0) || 0);
-    return tickets().ofPlayer(player)
-      .filter((t) => (from === undefined || t.createdOn >= from) && (to === undefined || t.createdOn <= to) && (!filter || filter.includes(t.status)))
+    return tickets()
+      .ofPlayer(player)
+      .filter(
+        (t) =>
+          (from === undefined || t.createdOn >= from) &&
+          (to === undefined || t.createdOn <= to) &&
+          (!filter || filter.includes(t.status)),
+      )
       .sort((a, b) => b.createdOn - a.createdOn || b.ticketId - a.ticketId)
       .slice(offset, offset + limit)
       .map(ticketJson);
@@ -262,7 +353,9 @@ export function registerTickets(app: FastifyInstance, ctx: SimContext, tickets: 
 
   app.get(`${TICKET}/search`, async (request, reply) => {
     const query = request.query as { ticketNumber?: string; code?: string };
-    const ticket = tickets().tickets.find((t) => t.ticketNumber === query.ticketNumber && String(t.pinCode) === query.code);
+    const ticket = tickets().tickets.find(
+      (t) => t.ticketNumber === query.ticketNumber && String(t.pinCode) === query.code,
+    );
     if (!ticket) return reply.code(404).send({ message: 'Ticket not found' });
     return ticketJson(ticket);
   });
@@ -283,4 +376,3 @@ export function registerTickets(app: FastifyInstance, ctx: SimContext, tickets: 
     return ticketJson(ticket);
   });
 }
-

@@ -5,16 +5,38 @@ import { loginChain, type SimSession } from '../main_backend/login_chain';
 const START = Date.UTC(2026, 4, 2, 18, 0, 0);
 
 interface SnapshotEvent {
-  id: number; sportId: number; regionId: number; competitionId: number; startTime: number;
-  bets: { id: number; betTypeId: number; isPlayable: boolean; outcomes: { id: number; odd: number }[] }[];
+  id: number;
+  sportId: number;
+  regionId: number;
+  competitionId: number;
+  startTime: number;
+  bets: {
+    id: number;
+    betTypeId: number;
+    isPlayable: boolean;
+    outcomes: { id: number; odd: number }[];
+  }[];
 }
-interface Snapshot { live: SnapshotEvent[]; prematch: SnapshotEvent[] }
-interface Pick { event: SnapshotEvent; bet: SnapshotEvent['bets'][number]; outcome: { id: number; odd: number } }
+interface Snapshot {
+  live: SnapshotEvent[];
+  prematch: SnapshotEvent[];
+}
+interface Pick {
+  event: SnapshotEvent;
+  bet: SnapshotEvent['bets'][number];
+  outcome: { id: number; odd: number };
+}
 interface Answer {
   data: {
-    ticketId: number; ticketNumber: string; ticketValidationId: number; pinCode: number; expressTicketCode: string;
+    ticketId: number;
+    ticketNumber: string;
+    ticketValidationId: number;
+    pinCode: number;
+    expressTicketCode: string;
     validationResult: {
-      validationTicketStatus: number; ticketRejectionReason: number; changedOdds: unknown[];
+      validationTicketStatus: number;
+      ticketRejectionReason: number;
+      changedOdds: unknown[];
       offlineEvents: { eventId: number; offlineBets: { outcomeId: number }[] }[];
       authorizationTicketResult: { validationId: number };
     };
@@ -31,7 +53,12 @@ describe('tickets', () => {
   let snapshot: Snapshot;
 
   beforeAll(async () => {
-    t = await startTestSim({ seed: 21, startTime: START, frozenClock: true, modules: { sport: { sports: 3, liveEvents: 6, prematchEvents: 40 } } });
+    t = await startTestSim({
+      seed: 21,
+      startTime: START,
+      frozenClock: true,
+      modules: { sport: { sports: 3, liveEvents: 6, prematchEvents: 40 } },
+    });
   });
   afterAll(() => t.close());
   beforeEach(async () => {
@@ -41,63 +68,117 @@ describe('tickets', () => {
     snapshot = await t.control.get<Snapshot>('offer/snapshot');
   });
 
-  const wallet = async (id: string) => (await t.control.get<{ id: number; balance: number; freebet: number }[]>('players')).find((p) => String(p.id) === id)!;
+  const wallet = async (id: string) =>
+    (await t.control.get<{ id: number; balance: number; freebet: number }[]>('players')).find(
+      (p) => String(p.id) === id,
+    )!;
 
   /** The first playable outcome of each of the first pre-match events (or live ones). */
-  const picks = (count: number, from: 'prematch' | 'live' = 'prematch'): Pick[] => snapshot[from].slice(0, count).map((event) => {
-    const bet = event.bets.find((b) => b.isPlayable)!;
-    return { event, bet, outcome: bet.outcomes[0]! };
-  });
+  const picks = (count: number, from: 'prematch' | 'live' = 'prematch'): Pick[] =>
+    snapshot[from].slice(0, count).map((event) => {
+      const bet = event.bets.find((b) => b.isPlayable)!;
+      return { event, bet, outcome: bet.outcomes[0]! };
+    });
 
-  const body = (items: Pick[], payin: number, extra: { k?: string; oddsValidationMode?: number; odd?: (p: Pick) => number } = {}) => ({
+  const body = (
+    items: Pick[],
+    payin: number,
+    extra: { k?: string; oddsValidationMode?: number; odd?: (p: Pick) => number } = {},
+  ) => ({
     oddsValidationMode: extra.oddsValidationMode ?? 1,
     payin,
     possibleWin: 0,
-    groups: [{
-      n: items.length,
-      k: extra.k ?? String(items.length),
-      ticketItems: items.map((p) => ({
-        eventId: p.event.id, currentOdd: extra.odd ? extra.odd(p) : p.outcome.odd, competitionId: p.event.competitionId,
-        regionId: p.event.regionId, sportId: p.event.sportId, betId: p.bet.id, betOutcomeId: p.outcome.id,
-      })),
-    }],
+    groups: [
+      {
+        n: items.length,
+        k: extra.k ?? String(items.length),
+        ticketItems: items.map((p) => ({
+          eventId: p.event.id,
+          currentOdd: extra.odd ? extra.odd(p) : p.outcome.odd,
+          competitionId: p.event.competitionId,
+          regionId: p.event.regionId,
+          sportId: p.event.sportId,
+          betId: p.bet.id,
+          betOutcomeId: p.outcome.id,
+        })),
+      },
+    ],
   });
 
-  const post = async (path: string, session: SimSession | null, payload?: unknown): Promise<Response> => fetch(`${t.url}/api/Ticket/${path}`, {
-    method: 'POST',
-    headers: {
-      ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(session ? { 'SB-Token': session.sbToken, PlatformCustomerId: session.playerId } : {}),
-    },
-    body: payload === undefined ? undefined : JSON.stringify(payload),
-  });
+  const post = async (
+    path: string,
+    session: SimSession | null,
+    payload?: unknown,
+  ): Promise<Response> =>
+    fetch(`${t.url}/api/Ticket/${path}`, {
+      method: 'POST',
+      headers: {
+        ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(session ? { 'SB-Token': session.sbToken, PlatformCustomerId: session.playerId } : {}),
+      },
+      body: payload === undefined ? undefined : JSON.stringify(payload),
+    });
   const place = async (session: SimSession, payload: unknown, path = 'create'): Promise<Answer> => {
     const response = await post(path, session, payload);
     expect(response.status).toBe(200);
     return response.json();
   };
-  const read = async (path: string, session: SimSession | null) => fetch(`${t.url}/api/Ticket/${path}`, { headers: session ? { 'SB-TOKEN': session.sbToken } : {} });
-  const list = async (session: SimSession, query = 'limit=10&offset=0&startDate&endDate&statusFilter') => (await read(`tickets?${query}`, session)).json();
+  const read = async (path: string, session: SimSession | null) =>
+    fetch(`${t.url}/api/Ticket/${path}`, {
+      headers: session ? { 'SB-TOKEN': session.sbToken } : {},
+    });
+  const list = async (
+    session: SimSession,
+    query = 'limit=10&offset=0&startDate&endDate&statusFilter',
+  ) => (await read(`tickets?${query}`, session)).json();
   const status = (answer: Answer) => answer.data.validationResult.validationTicketStatus;
 
   it('places a ticket: the stake leaves the account and the ticket is listed with its items', async () => {
     const items = picks(2);
     const answer = await place(marko, body(items, 10));
-    expect(answer).toMatchObject({ success: true, errorCode: 0, data: { ticketId: expect.any(Number), ticketNumber: expect.stringMatching(/^\d{12}$/) } });
+    expect(answer).toMatchObject({
+      success: true,
+      errorCode: 0,
+      data: { ticketId: expect.any(Number), ticketNumber: expect.stringMatching(/^\d{12}$/) },
+    });
     expect(status(answer)).toBe(0);
     expect((await wallet(marko.playerId)).balance).toBe(4990);
 
     const [ticket] = await list(marko);
     const quota = Math.round(items[0]!.outcome.odd * items[1]!.outcome.odd * 100) / 100;
-    expect(ticket).toMatchObject({ ticketId: answer.data.ticketId, stake: 10, payin: 10, quota, numberOfMatches: 2, numberOfCombinations: 1, status: { code: 3 }, isFreeBet: false });
-    expect(ticket.ticketItems.map((i: { betOutcomeId: number }) => i.betOutcomeId)).toEqual(items.map((p) => p.outcome.id));
-    expect(ticket.ticketItems[0]).toMatchObject({ eventId: items[0]!.event.id, isLive: 0, eventType: 1, status: { code: 1 }, time: expect.stringMatching(/T/) });
+    expect(ticket).toMatchObject({
+      ticketId: answer.data.ticketId,
+      stake: 10,
+      payin: 10,
+      quota,
+      numberOfMatches: 2,
+      numberOfCombinations: 1,
+      status: { code: 3 },
+      isFreeBet: false,
+    });
+    expect(ticket.ticketItems.map((i: { betOutcomeId: number }) => i.betOutcomeId)).toEqual(
+      items.map((p) => p.outcome.id),
+    );
+    expect(ticket.ticketItems[0]).toMatchObject({
+      eventId: items[0]!.event.id,
+      isLive: 0,
+      eventType: 1,
+      status: { code: 1 },
+      time: expect.stringMatching(/T/),
+    });
 
     expect(await (await read(String(answer.data.ticketId), marko)).json()).toEqual(ticket);
-    expect(await (await read(`v2/${encodeURIComponent(answer.data.ticketNumber)}`, marko)).json()).toEqual(ticket);
-    const search = await fetch(`${t.url}/api/Ticket/search?ticketNumber=${answer.data.ticketNumber}&code=${answer.data.pinCode}`);
+    expect(
+      await (await read(`v2/${encodeURIComponent(answer.data.ticketNumber)}`, marko)).json(),
+    ).toEqual(ticket);
+    const search = await fetch(
+      `${t.url}/api/Ticket/search?ticketNumber=${answer.data.ticketNumber}&code=${answer.data.pinCode}`,
+    );
     expect(await search.json()).toEqual(ticket);
-    expect((await fetch(`${t.url}/api/Ticket/search?ticketNumber=${answer.data.ticketNumber}&code=1`)).status).toBe(404);
+    expect(
+      (await fetch(`${t.url}/api/Ticket/search?ticketNumber=${answer.data.ticketNumber}&code=1`))
+        .status,
+    ).toBe(404);
     // Another player's ticket is not found for them.
     expect((await read(String(answer.data.ticketId), ana)).status).toBe(404);
   });
@@ -130,7 +211,11 @@ describe('tickets', () => {
   it('refuses a ticket whose customer id is another player', async () => {
     const response = await fetch(`${t.url}/api/Ticket/create`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'SB-Token': marko.sbToken, PlatformCustomerId: ana.playerId },
+      headers: {
+        'content-type': 'application/json',
+        'SB-Token': marko.sbToken,
+        PlatformCustomerId: ana.playerId,
+      },
       body: JSON.stringify(body(picks(1), 5)),
     });
     expect(await response.json()).toMatchObject({ success: false, errorCode: 30 });
@@ -141,8 +226,23 @@ describe('tickets', () => {
     ['no money', () => ana, () => body(picks(1), 5), 35, 0],
     ['a stake under the minimum', () => marko, () => body(picks(1), 0.5), 42, 0],
     ['a stake over the maximum', () => marko, () => body(picks(1), 20000), 47, 0],
-    ['a lower odd than was shown, higher odds only', () => marko, () => body(picks(1), 5, { oddsValidationMode: 0, odd: (p) => p.outcome.odd + 0.5 }), 24, 3],
-    ['an unknown outcome', () => marko, () => ({ ...body(picks(1), 5), groups: [{ n: 1, k: '1', ticketItems: [{ betOutcomeId: 1, currentOdd: 2 }] }] }), 2, 2],
+    [
+      'a lower odd than was shown, higher odds only',
+      () => marko,
+      () => body(picks(1), 5, { oddsValidationMode: 0, odd: (p) => p.outcome.odd + 0.5 }),
+      24,
+      3,
+    ],
+    [
+      'an unknown outcome',
+      () => marko,
+      () => ({
+        ...body(picks(1), 5),
+        groups: [{ n: 1, k: '1', ticketItems: [{ betOutcomeId: 1, currentOdd: 2 }] }],
+      }),
+      2,
+      2,
+    ],
   ])('refuses a ticket with %s and keeps the money', async (_, who, payload, errorCode, reason) => {
     const session = who();
     const before = (await wallet(session.playerId)).balance;
@@ -156,9 +256,16 @@ describe('tickets', () => {
   it('names the changed odds when it refuses for them, and takes the new odd when all changes are accepted', async () => {
     const [pick] = picks(1);
     const shown = pick!.outcome.odd + 0.5;
-    const refused = await place(marko, body([pick!], 5, { oddsValidationMode: 0, odd: () => shown }));
-    expect(refused.data.validationResult.changedOdds).toEqual([{ betOutcomeId: pick!.outcome.id, updatedOdd: pick!.outcome.odd }]);
-    expect((await place(marko, body([pick!], 5, { oddsValidationMode: 1, odd: () => shown }))).success).toBe(true);
+    const refused = await place(
+      marko,
+      body([pick!], 5, { oddsValidationMode: 0, odd: () => shown }),
+    );
+    expect(refused.data.validationResult.changedOdds).toEqual([
+      { betOutcomeId: pick!.outcome.id, updatedOdd: pick!.outcome.odd },
+    ]);
+    expect(
+      (await place(marko, body([pick!], 5, { oddsValidationMode: 1, odd: () => shown }))).success,
+    ).toBe(true);
     const [ticket] = await list(marko);
     expect(ticket.ticketItems[0].odd).toBe(pick!.outcome.odd);
   });
@@ -170,15 +277,25 @@ describe('tickets', () => {
     await t.control.post('offer/finish', { eventId: finished!.event.id });
     const answer = await place(marko, body([finished!], 5));
     expect(answer).toMatchObject({ success: false, errorCode: 32 });
-    expect(answer.data.validationResult.offlineEvents[0]).toMatchObject({ eventId: finished!.event.id, offlineBets: [{ outcomeId: finished!.outcome.id }] });
+    expect(answer.data.validationResult.offlineEvents[0]).toMatchObject({
+      eventId: finished!.event.id,
+      offlineBets: [{ outcomeId: finished!.outcome.id }],
+    });
   });
 
   describe('scripted decisions', () => {
     it('rejects with the scripted code and reason', async () => {
-      await t.control.post('tickets/decision', { status: 'rejected', errorCode: 29, rejectionReason: 5 });
+      await t.control.post('tickets/decision', {
+        status: 'rejected',
+        errorCode: 29,
+        rejectionReason: 5,
+      });
       const answer = await place(marko, body(picks(1), 5));
       expect(answer).toMatchObject({ success: false, errorCode: 29 });
-      expect(answer.data.validationResult).toMatchObject({ validationTicketStatus: 3, ticketRejectionReason: 5 });
+      expect(answer.data.validationResult).toMatchObject({
+        validationTicketStatus: 3,
+        ticketRejectionReason: 5,
+      });
       expect((await place(marko, body(picks(1), 5))).success).toBe(true);
     });
 
@@ -189,10 +306,17 @@ describe('tickets', () => {
       expect(status(answer)).toBe(2);
       const auth = answer.data.validationResult.authorizationTicketResult;
       const changed = Math.max(1.01, Math.round(pick!.outcome.odd * 0.8 * 100) / 100);
-      expect(auth).toMatchObject({ validationId: expect.any(Number), payin: 10, totalOdd: changed, changedItems: [{ betOutcomeId: pick!.outcome.id, updatedOdd: changed }] });
+      expect(auth).toMatchObject({
+        validationId: expect.any(Number),
+        payin: 10,
+        totalOdd: changed,
+        changedItems: [{ betOutcomeId: pick!.outcome.id, updatedOdd: changed }],
+      });
       expect((await wallet(marko.playerId)).balance).toBe(5000);
 
-      const accepted: Answer = await (await post(`accept-authorization/${auth.validationId}`, marko)).json();
+      const accepted: Answer = await (
+        await post(`accept-authorization/${auth.validationId}`, marko)
+      ).json();
       expect(accepted).toMatchObject({ success: true, data: { ticketId: expect.any(Number) } });
       expect(status(accepted)).toBe(0);
       expect((await wallet(marko.playerId)).balance).toBe(4990);
@@ -200,7 +324,11 @@ describe('tickets', () => {
     });
 
     it('keeps a ticket waiting for authorization until the operator decides, then places it', async () => {
-      await t.control.post('tickets/decision', { status: 'waitingAuthorization', then: 'created', afterMs: 8000 });
+      await t.control.post('tickets/decision', {
+        status: 'waitingAuthorization',
+        then: 'created',
+        afterMs: 8000,
+      });
       const answer = await place(marko, body(picks(1), 10));
       expect(status(answer)).toBe(1);
       const id = answer.data.ticketValidationId;
@@ -218,7 +346,11 @@ describe('tickets', () => {
     });
 
     it('rejects a waiting ticket when the operator says so', async () => {
-      await t.control.post('tickets/decision', { status: 'waitingAuthorization', then: 'rejected', errorCode: 21 });
+      await t.control.post('tickets/decision', {
+        status: 'waitingAuthorization',
+        then: 'rejected',
+        errorCode: 21,
+      });
       const id = (await place(marko, body(picks(1), 10))).data.ticketValidationId;
       await t.control.advance(10_000);
       const decided: Answer = await (await post(`check-authorization/${id}`, marko)).json();
@@ -240,8 +372,14 @@ describe('tickets', () => {
   });
 
   it('places a free bet from the free-bet money when its conditions hold', async () => {
-    const three = picks(3).map((p) => ({ ...p, outcome: p.bet.outcomes.reduce((a, b) => (b.odd > a.odd ? b : a)) }));
-    expect(await place(marko, body(three.slice(0, 2), 10), 'create-freebet')).toMatchObject({ success: false, errorCode: 48 });
+    const three = picks(3).map((p) => ({
+      ...p,
+      outcome: p.bet.outcomes.reduce((a, b) => (b.odd > a.odd ? b : a)),
+    }));
+    expect(await place(marko, body(three.slice(0, 2), 10), 'create-freebet')).toMatchObject({
+      success: false,
+      errorCode: 48,
+    });
     expect((await place(marko, body(three, 10), 'create-freebet')).success).toBe(true);
     expect(await wallet(marko.playerId)).toMatchObject({ balance: 5000, freebet: 40 });
     expect((await list(marko))[0].isFreeBet).toBe(true);
@@ -249,17 +387,39 @@ describe('tickets', () => {
 
   it('offers bonus tickets and places one by its id', async () => {
     const bonus = await (await fetch(`${t.url}/api/Ticket/bonus-tickets`)).json();
-    expect(bonus[0]).toMatchObject({ bonusTicketId: expect.any(String), itemsCount: expect.any(Number), totalOdd: expect.any(Number) });
-    const odd = bonus.find((b: { bonusTicketId: string }) => encodeURIComponent(b.bonusTicketId) !== b.bonusTicketId);
-    const details = await (await fetch(`${t.url}/api/Ticket/bonus-ticket?bonusTicketId=${encodeURIComponent(odd.bonusTicketId)}`)).json();
-    expect(details).toMatchObject({ success: true, errorCode: 0, data: { coefficient: expect.any(Number), maxPayin: expect.any(Number) } });
+    expect(bonus[0]).toMatchObject({
+      bonusTicketId: expect.any(String),
+      itemsCount: expect.any(Number),
+      totalOdd: expect.any(Number),
+    });
+    const odd = bonus.find(
+      (b: { bonusTicketId: string }) => encodeURIComponent(b.bonusTicketId) !== b.bonusTicketId,
+    );
+    const details = await (
+      await fetch(
+        `${t.url}/api/Ticket/bonus-ticket?bonusTicketId=${encodeURIComponent(odd.bonusTicketId)}`,
+      )
+    ).json();
+    expect(details).toMatchObject({
+      success: true,
+      errorCode: 0,
+      data: { coefficient: expect.any(Number), maxPayin: expect.any(Number) },
+    });
     expect(details.data.bonusTicketItems).toHaveLength(odd.itemsCount);
-    expect(details.data.bonusTicketItems[0]).toMatchObject({ eventMappingType: expect.any(Number), eventDateTime: expect.stringMatching(/T/) });
+    expect(details.data.bonusTicketItems[0]).toMatchObject({
+      eventMappingType: expect.any(Number),
+      eventDateTime: expect.stringMatching(/T/),
+    });
 
-    expect((await place(marko, { bonusTicketId: odd.bonusTicketId, payin: 10 }, 'create-bonus-ticket')).success).toBe(true);
+    expect(
+      (await place(marko, { bonusTicketId: odd.bonusTicketId, payin: 10 }, 'create-bonus-ticket'))
+        .success,
+    ).toBe(true);
     expect((await wallet(marko.playerId)).balance).toBe(4990);
     expect((await list(marko))[0].numberOfMatches).toBe(odd.itemsCount);
-    expect(await place(marko, { bonusTicketId: 'none', payin: 10 }, 'create-bonus-ticket')).toMatchObject({ success: false, errorCode: 4 });
+    expect(
+      await place(marko, { bonusTicketId: 'none', payin: 10 }, 'create-bonus-ticket'),
+    ).toMatchObject({ success: false, errorCode: 4 });
   });
 
   it('saves an express ticket without a player and loads it by its code', async () => {
@@ -268,10 +428,23 @@ describe('tickets', () => {
     expect(answer.success).toBe(true);
     const code = answer.data.expressTicketCode as string;
     expect(code).toMatch(/^[A-Z0-9]{8}$/);
-    const loaded = await (await fetch(`${t.url}/api/Ticket/express/${encodeURIComponent(code)}`)).json();
-    expect(loaded).toMatchObject({ typeId: 0, payIn: 5, ticketCode: code, createdAt: expect.stringMatching(/T/) });
-    expect(loaded.groups[0].ticketItems.map((i: { betOutcomeId: number }) => i.betOutcomeId)).toEqual(items.map((p) => p.outcome.id));
-    expect(loaded.groups[0].ticketItems[0]).toMatchObject({ eventName: expect.any(String), eventDateTime: expect.stringMatching(/T/), eventType: 1 });
+    const loaded = await (
+      await fetch(`${t.url}/api/Ticket/express/${encodeURIComponent(code)}`)
+    ).json();
+    expect(loaded).toMatchObject({
+      typeId: 0,
+      payIn: 5,
+      ticketCode: code,
+      createdAt: expect.stringMatching(/T/),
+    });
+    expect(
+      loaded.groups[0].ticketItems.map((i: { betOutcomeId: number }) => i.betOutcomeId),
+    ).toEqual(items.map((p) => p.outcome.id));
+    expect(loaded.groups[0].ticketItems[0]).toMatchObject({
+      eventName: expect.any(String),
+      eventDateTime: expect.stringMatching(/T/),
+      eventType: 1,
+    });
     expect((await fetch(`${t.url}/api/Ticket/express/NOPE`)).status).toBe(404);
     expect((await wallet(marko.playerId)).balance).toBe(5000);
   });
@@ -283,19 +456,29 @@ describe('tickets', () => {
     expect(offer).toMatchObject({ isSuccess: true, failureReason: null, data: expect.any(Number) });
     expect(offer.data).toBeGreaterThan(0);
 
-    const greedy = await (await post('cashout', marko, { ticketNumber: number, cashoutValue: offer.data + 50 })).json();
+    const greedy = await (
+      await post('cashout', marko, { ticketNumber: number, cashoutValue: offer.data + 50 })
+    ).json();
     expect(greedy).toMatchObject({ isSuccess: false, data: offer.data });
-    const paid = await (await post('cashout', marko, { ticketNumber: number, cashoutValue: offer.data })).json();
+    const paid = await (
+      await post('cashout', marko, { ticketNumber: number, cashoutValue: offer.data })
+    ).json();
     expect(paid).toEqual({ data: offer.data, failureReason: null, isSuccess: true });
-    expect((await wallet(marko.playerId)).balance).toBe(Math.round((4900 + offer.data) * 100) / 100);
+    expect((await wallet(marko.playerId)).balance).toBe(
+      Math.round((4900 + offer.data) * 100) / 100,
+    );
     expect((await list(marko, 'limit=10&offset=0&statusFilter=C'))[0].status.code).toBe(28);
-    expect((await (await read(`cashout-value?ticketNumber=${number}`, marko)).json()).isSuccess).toBe(false);
+    expect(
+      (await (await read(`cashout-value?ticketNumber=${number}`, marko)).json()).isSuccess,
+    ).toBe(false);
   });
 
   it('moves the cash-out value with the odds', async () => {
     const [pick] = picks(1);
     const { data } = await place(marko, body([pick!], 100));
-    const value = async () => (await (await read(`cashout-value?ticketNumber=${data.ticketNumber}`, marko)).json()).data as number;
+    const value = async () =>
+      (await (await read(`cashout-value?ticketNumber=${data.ticketNumber}`, marko)).json())
+        .data as number;
     const before = await value();
     await t.control.post('offer/odd', { outcomeId: pick!.outcome.id, odd: 1.05 });
     expect(await value()).toBeGreaterThan(before);
@@ -304,14 +487,25 @@ describe('tickets', () => {
   it('settles tickets when their event finishes and pays the winning one', async () => {
     const [pick] = picks(1, 'live');
     const main = pick!.event.bets[0]!;
-    for (const outcome of main.outcomes) await place(marko, body([{ ...pick!, bet: main, outcome }], 10));
-    const { winners } = await t.control.post<{ winners: number[] }>('offer/finish', { eventId: pick!.event.id });
+    for (const outcome of main.outcomes)
+      await place(marko, body([{ ...pick!, bet: main, outcome }], 10));
+    const { winners } = await t.control.post<{ winners: number[] }>('offer/finish', {
+      eventId: pick!.event.id,
+    });
     const won = main.outcomes.filter((o) => winners.includes(o.id));
     expect(won).toHaveLength(1);
     const stakes = 10 * main.outcomes.length;
-    expect((await wallet(marko.playerId)).balance).toBe(Math.round((5000 - stakes + 10 * won[0]!.odd) * 100) / 100);
-    expect((await list(marko, 'limit=10&offset=0&statusFilter=W')).map((t: { ticketItems: { betOutcomeId: number }[] }) => t.ticketItems[0]!.betOutcomeId)).toEqual([won[0]!.id]);
-    expect(await list(marko, 'limit=10&offset=0&statusFilter=L')).toHaveLength(main.outcomes.length - 1);
+    expect((await wallet(marko.playerId)).balance).toBe(
+      Math.round((5000 - stakes + 10 * won[0]!.odd) * 100) / 100,
+    );
+    expect(
+      (await list(marko, 'limit=10&offset=0&statusFilter=W')).map(
+        (t: { ticketItems: { betOutcomeId: number }[] }) => t.ticketItems[0]!.betOutcomeId,
+      ),
+    ).toEqual([won[0]!.id]);
+    expect(await list(marko, 'limit=10&offset=0&statusFilter=L')).toHaveLength(
+      main.outcomes.length - 1,
+    );
   });
 
   it('pages the ticket list newest first, and filters it by date and status', async () => {
@@ -319,10 +513,16 @@ describe('tickets', () => {
       await place(marko, body(picks(1), 1 + i));
       await t.control.advance(60_000);
     }
-    expect((await list(marko, 'limit=2&offset=0')).map((x: { stake: number }) => x.stake)).toEqual([3, 2]);
-    expect((await list(marko, 'limit=2&offset=2')).map((x: { stake: number }) => x.stake)).toEqual([1]);
+    expect((await list(marko, 'limit=2&offset=0')).map((x: { stake: number }) => x.stake)).toEqual([
+      3, 2,
+    ]);
+    expect((await list(marko, 'limit=2&offset=2')).map((x: { stake: number }) => x.stake)).toEqual([
+      1,
+    ]);
     const after = new Date(START + 30_000).toISOString().replace('T', ' ').replace('Z', '');
-    expect(await list(marko, `limit=10&offset=0&startDate=${encodeURIComponent(after)}&endDate`)).toHaveLength(2);
+    expect(
+      await list(marko, `limit=10&offset=0&startDate=${encodeURIComponent(after)}&endDate`),
+    ).toHaveLength(2);
     expect(await list(marko, 'limit=10&offset=0&statusFilter=A')).toHaveLength(3);
     expect((await read('tickets?limit=10&offset=0&statusFilter=Q', marko)).status).toBe(400);
     expect(await list(ana)).toEqual([]);

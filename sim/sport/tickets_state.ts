@@ -11,15 +11,38 @@ export const STATUS = { approved: 3, failed: 7, won: 18, cashOut: 28 } as const;
 
 /** Error codes of the ticket answers. */
 export const ERROR = {
-  none: 0, exception: 1, eventOffline: 2, ticketNotFound: 4, ticketItemOddChanged: 24, ticketIsAutomaticallyRejected: 28, invalidUser: 30,
-  thereAreOfflineBets: 32, insufficientFunds: 35, maxEventsOnBetslipFailed: 41, minStakePerBetslipFailed: 42, maxTotalOdd: 45,
-  maxStake: 47, freeBetConditionsAreNotFulfi: 48,
+  none: 0,
+  exception: 1,
+  eventOffline: 2,
+  ticketNotFound: 4,
+  ticketItemOddChanged: 24,
+  ticketIsAutomaticallyRejected: 28,
+  invalidUser: 30,
+  thereAreOfflineBets: 32,
+  insufficientFunds: 35,
+  maxEventsOnBetslipFailed: 41,
+  minStakePerBetslipFailed: 42,
+  maxTotalOdd: 45,
+  maxStake: 47,
+  freeBetConditionsAreNotFulfi: 48,
 } as const;
 
 /** Rejection reasons, by their place in the client's list. */
-export const REASON = { none: 0, invalidEvents: 2, ticketItemsOddChange: 3, limitRiskRejection: 5, inactiveBetOutcome: 6, offlineBets: 7 } as const;
+export const REASON = {
+  none: 0,
+  invalidEvents: 2,
+  ticketItemsOddChange: 3,
+  limitRiskRejection: 5,
+  inactiveBetOutcome: 6,
+  offlineBets: 7,
+} as const;
 
-export const VALIDATION = { created: 0, waitingAuthorization: 1, conditionallyApproved: 2, rejected: 3 } as const;
+export const VALIDATION = {
+  created: 0,
+  waitingAuthorization: 1,
+  conditionallyApproved: 2,
+  rejected: 3,
+} as const;
 
 export interface TicketItem {
   outcome: SimOutcome;
@@ -139,7 +162,12 @@ export class TicketsState {
 
   place(player: SimPlayer, kind: TicketKind, body: unknown): TicketAnswer {
     const scripted = this.decisions.shift();
-    if (scripted?.status === 'rejected') return rejected(scripted.errorCode ?? ERROR.ticketIsAutomaticallyRejected, scripted.rejectionReason ?? REASON.limitRiskRejection, scripted.message);
+    if (scripted?.status === 'rejected')
+      return rejected(
+        scripted.errorCode ?? ERROR.ticketIsAutomaticallyRejected,
+        scripted.rejectionReason ?? REASON.limitRiskRejection,
+        scripted.message,
+      );
     const read = kind === 'bonus' ? this.readBonusBody(body) : this.readBody(body);
     if ('error' in read) return read.error;
     const { groups, payin, acceptAllOdds } = read;
@@ -147,21 +175,34 @@ export class TicketsState {
     if (refusal) return refusal;
     for (const item of groups.flatMap((g) => g.items)) item.odd = item.outcome.odd;
 
-    if (scripted?.status === 'waitingAuthorization' || scripted?.status === 'conditionallyApproved') {
+    if (
+      scripted?.status === 'waitingAuthorization' ||
+      scripted?.status === 'conditionallyApproved'
+    ) {
       const validation: PendingValidation = {
         validationId: this.nextValidation++,
         playerId: player.id,
         kind,
         payin,
         groups,
-        decideAt: scripted.status === 'conditionallyApproved' ? this.now() : this.now() + (scripted.afterMs ?? DEFAULT_AUTHORIZATION_MS),
-        then: scripted.status === 'waitingAuthorization' ? { ...scripted, status: scripted.then ?? 'created' } : scripted,
+        decideAt:
+          scripted.status === 'conditionallyApproved'
+            ? this.now()
+            : this.now() + (scripted.afterMs ?? DEFAULT_AUTHORIZATION_MS),
+        then:
+          scripted.status === 'waitingAuthorization'
+            ? { ...scripted, status: scripted.then ?? 'created' }
+            : scripted,
         answer: null,
         state: 'waiting',
       };
       this.validations.set(validation.validationId, validation);
       if (scripted.status === 'conditionallyApproved') return this.decide(validation);
-      return answer(true, { ticketValidationId: validation.validationId }, validationResult(VALIDATION.waitingAuthorization, REASON.none));
+      return answer(
+        true,
+        { ticketValidationId: validation.validationId },
+        validationResult(VALIDATION.waitingAuthorization, REASON.none),
+      );
     }
     return this.create(player, kind, payin, groups);
   }
@@ -170,7 +211,8 @@ export class TicketsState {
     const read = this.readBody(body);
     if ('error' in read) return read.error;
     const offline = offlineOf(read.groups);
-    if (offline.length > 0) return rejected(ERROR.thereAreOfflineBets, REASON.offlineBets, undefined, offline);
+    if (offline.length > 0)
+      return rejected(ERROR.thereAreOfflineBets, REASON.offlineBets, undefined, offline);
     for (const item of read.groups.flatMap((g) => g.items)) item.odd = item.outcome.odd;
     const ticket: ExpressTicket = {
       id: this.express.size + 1,
@@ -181,37 +223,66 @@ export class TicketsState {
       figures: figuresOf(read.groups.map(oddsOf), read.payin),
     };
     this.express.set(ticket.code, ticket);
-    return answer(true, { expressTicketCode: ticket.code }, validationResult(VALIDATION.created, REASON.none));
+    return answer(
+      true,
+      { expressTicketCode: ticket.code },
+      validationResult(VALIDATION.created, REASON.none),
+    );
   }
 
   // Authorization.
 
   validationOf(player: SimPlayer, id: string): PendingValidation | undefined {
     const validation = this.validations.get(Number(id));
-    return validation && validation.playerId === player.id && /^\d+$/.test(id) ? validation : undefined;
+    return validation && validation.playerId === player.id && /^\d+$/.test(id)
+      ? validation
+      : undefined;
   }
 
   /** Why the operator refuses the ticket as sent, if it does. */
-  private refusalOf(player: SimPlayer, kind: TicketKind, groups: TicketGroup[], payin: number, acceptAllOdds: boolean): TicketAnswer | undefined {
+  private refusalOf(
+    player: SimPlayer,
+    kind: TicketKind,
+    groups: TicketGroup[],
+    payin: number,
+    acceptAllOdds: boolean,
+  ): TicketAnswer | undefined {
     const offline = offlineOf(groups);
-    if (offline.length > 0) return rejected(ERROR.thereAreOfflineBets, REASON.offlineBets, undefined, offline);
+    if (offline.length > 0)
+      return rejected(ERROR.thereAreOfflineBets, REASON.offlineBets, undefined, offline);
     const items = groups.flatMap((g) => g.items);
-    if (items.some((i) => !i.outcome.isPlayable || !i.bet.isPlayable)) return rejected(ERROR.eventOffline, REASON.inactiveBetOutcome);
+    if (items.some((i) => !i.outcome.isPlayable || !i.bet.isPlayable))
+      return rejected(ERROR.eventOffline, REASON.inactiveBetOutcome);
     const changed = items.filter((i) => i.odd !== i.outcome.odd);
     if (changed.length > 0 && !acceptAllOdds && changed.some((i) => i.outcome.odd < i.odd)) {
       const result = validationResult(VALIDATION.rejected, REASON.ticketItemsOddChange);
-      result.changedOdds = changed.map((i) => ({ betOutcomeId: i.outcome.id, updatedOdd: i.outcome.odd }));
+      result.changedOdds = changed.map((i) => ({
+        betOutcomeId: i.outcome.id,
+        updatedOdd: i.outcome.odd,
+      }));
       return answer(false, null, result, ERROR.ticketItemOddChanged);
     }
-    const figures = figuresOf(groups.map((g) => ({ sizes: g.sizes, odds: g.items.map((i) => i.outcome.odd) })), payin);
-    if (items.length > BUSINESS.maxEventsOnBetslip) return rejected(ERROR.maxEventsOnBetslipFailed, REASON.none);
-    if (payin < BUSINESS.minStakePerBetslip) return rejected(ERROR.minStakePerBetslipFailed, REASON.none);
-    if (payin > BUSINESS.maxStake) return rejected(ERROR.maxStake, REASON.none, undefined, undefined, BUSINESS.maxStake);
+    const figures = figuresOf(
+      groups.map((g) => ({ sizes: g.sizes, odds: g.items.map((i) => i.outcome.odd) })),
+      payin,
+    );
+    if (items.length > BUSINESS.maxEventsOnBetslip)
+      return rejected(ERROR.maxEventsOnBetslipFailed, REASON.none);
+    if (payin < BUSINESS.minStakePerBetslip)
+      return rejected(ERROR.minStakePerBetslipFailed, REASON.none);
+    if (payin > BUSINESS.maxStake)
+      return rejected(ERROR.maxStake, REASON.none, undefined, undefined, BUSINESS.maxStake);
     if (figures.quota > BUSINESS.maxTotalOdd) return rejected(ERROR.maxTotalOdd, REASON.none);
-    if (kind === 'freebet' && (items.length < FREEBET_RULE.minTicketItems || figures.quota < FREEBET_RULE.minimumGlobalOdd || payin > FREEBET_RULE.toStake)) {
+    if (
+      kind === 'freebet' &&
+      (items.length < FREEBET_RULE.minTicketItems ||
+        figures.quota < FREEBET_RULE.minimumGlobalOdd ||
+        payin > FREEBET_RULE.toStake)
+    ) {
       return rejected(ERROR.freeBetConditionsAreNotFulfi, REASON.none);
     }
-    if (this.players.amount(player, walletOf(kind)) < payin) return rejected(ERROR.insufficientFunds, REASON.none);
+    if (this.players.amount(player, walletOf(kind)) < payin)
+      return rejected(ERROR.insufficientFunds, REASON.none);
     return undefined;
   }
 
@@ -219,27 +290,42 @@ export class TicketsState {
   decide(validation: PendingValidation): TicketAnswer {
     if (validation.answer) return validation.answer;
     if (this.now() < validation.decideAt) {
-      return answer(true, { ticketValidationId: validation.validationId }, validationResult(VALIDATION.waitingAuthorization, REASON.none));
+      return answer(
+        true,
+        { ticketValidationId: validation.validationId },
+        validationResult(VALIDATION.waitingAuthorization, REASON.none),
+      );
     }
     const player = this.players.players.get(validation.playerId)!;
     const decision = validation.then;
     if (decision.status === 'rejected') {
       validation.state = 'rejected';
-      return (validation.answer = rejected(decision.errorCode ?? ERROR.ticketIsAutomaticallyRejected, decision.rejectionReason ?? REASON.limitRiskRejection, decision.message));
+      return (validation.answer = rejected(
+        decision.errorCode ?? ERROR.ticketIsAutomaticallyRejected,
+        decision.rejectionReason ?? REASON.limitRiskRejection,
+        decision.message,
+      ));
     }
     if (decision.status === 'conditionallyApproved') {
       const factor = decision.oddFactor ?? 0.9;
-      for (const item of validation.groups.flatMap((g) => g.items)) item.odd = Math.max(1.01, round2(item.odd * factor));
+      for (const item of validation.groups.flatMap((g) => g.items))
+        item.odd = Math.max(1.01, round2(item.odd * factor));
       validation.state = 'conditional';
       return (validation.answer = this.conditionalAnswer(validation));
     }
     validation.state = 'placed';
-    return (validation.answer = this.create(player, validation.kind, validation.payin, validation.groups));
+    return (validation.answer = this.create(
+      player,
+      validation.kind,
+      validation.payin,
+      validation.groups,
+    ));
   }
 
   /** Places a conditionally approved ticket at the figures the player accepted. */
   accept(validation: PendingValidation): TicketAnswer | undefined {
-    if (validation.state !== 'conditional') return validation.state === 'placed' ? validation.answer ?? undefined : undefined;
+    if (validation.state !== 'conditional')
+      return validation.state === 'placed' ? (validation.answer ?? undefined) : undefined;
     const player = this.players.players.get(validation.playerId)!;
     validation.state = 'placed';
     validation.answer = this.create(player, validation.kind, validation.payin, validation.groups);
@@ -249,7 +335,11 @@ export class TicketsState {
   cancel(validation: PendingValidation): boolean {
     if (validation.state === 'placed' || validation.state === 'rejected') return false;
     validation.state = 'cancelled';
-    validation.answer = rejected(ERROR.ticketIsAutomaticallyRejected, REASON.none, 'Tiket je otkazan.');
+    validation.answer = rejected(
+      ERROR.ticketIsAutomaticallyRejected,
+      REASON.none,
+      'Tiket je otkazan.',
+    );
     return true;
   }
 
@@ -261,24 +351,32 @@ export class TicketsState {
 
   cashoutValue(ticket: SimTicket): { value: number | null; reason: string | null } {
     if (ticket.status !== STATUS.approved) return { value: null, reason: 'Tiket nije aktivan.' };
-    if (ticket.kind !== 'regular' || ticket.groups.some((g) => g.sizes.length !== 1 || g.sizes[0] !== g.items.length)) {
+    if (
+      ticket.kind !== 'regular' ||
+      ticket.groups.some((g) => g.sizes.length !== 1 || g.sizes[0] !== g.items.length)
+    ) {
       return { value: null, reason: 'Isplata nije dostupna za ovaj tiket.' };
     }
     let fair = ticket.payin;
     for (const item of ticket.groups.flatMap((g) => g.items)) {
       const decided = item.event.winners;
       if (decided) fair *= decided.has(item.outcome.id) ? item.odd : 0;
-      else if (!item.bet.isPlayable || !item.outcome.isPlayable) return { value: null, reason: 'Isplata trenutno nije moguća.' };
+      else if (!item.bet.isPlayable || !item.outcome.isPlayable)
+        return { value: null, reason: 'Isplata trenutno nije moguća.' };
       else fair *= item.odd / item.outcome.odd;
     }
     if (fair <= 0) return { value: null, reason: 'Tiket je izgubljen.' };
     return { value: round2(Math.min(fair * CASHOUT_MARGIN, ticket.figures.maxWin)), reason: null };
   }
 
-  cashOut(ticket: SimTicket, offered: number): { ok: boolean; value: number | null; reason: string | null } {
+  cashOut(
+    ticket: SimTicket,
+    offered: number,
+  ): { ok: boolean; value: number | null; reason: string | null } {
     const current = this.cashoutValue(ticket);
     if (current.value === null) return { ok: false, ...current };
-    if (!(offered > 0) || current.value + 0.005 < offered) return { ok: false, value: current.value, reason: 'Vrednost isplate je promenjena.' };
+    if (!(offered > 0) || current.value + 0.005 < offered)
+      return { ok: false, value: current.value, reason: 'Vrednost isplate je promenjena.' };
     ticket.status = STATUS.cashOut;
     ticket.payout = round2(offered);
     this.players.credit(this.players.players.get(ticket.playerId)!, 'balance', ticket.payout);
@@ -291,28 +389,41 @@ export class TicketsState {
       if (ticket.status !== STATUS.approved) continue;
       const items = ticket.groups.flatMap((g) => g.items);
       if (!items.some((i) => i.event === event)) continue;
-      const plain = ticket.groups.every((g) => g.sizes.length === 1 && g.sizes[0] === g.items.length);
+      const plain = ticket.groups.every(
+        (g) => g.sizes.length === 1 && g.sizes[0] === g.items.length,
+      );
       const lost = items.some((i) => i.event.winners && !i.event.winners.has(i.outcome.id));
       if (plain && lost) {
         ticket.status = STATUS.failed;
         continue;
       }
       if (items.some((i) => !i.event.winners)) continue;
-      const won = ticket.groups.map((g) => ({ sizes: g.sizes, wonOdds: g.items.filter((i) => i.event.winners!.has(i.outcome.id)).map((i) => i.odd) }));
+      const won = ticket.groups.map((g) => ({
+        sizes: g.sizes,
+        wonOdds: g.items.filter((i) => i.event.winners!.has(i.outcome.id)).map((i) => i.odd),
+      }));
       const win = winOf(won, ticket.payin, ticket.figures.combinations);
       if (win <= 0) {
         ticket.status = STATUS.failed;
         continue;
       }
       const bonus = plain ? round2((win * ticket.bonusPercent) / 100) : 0;
-      ticket.payout = round2(Math.min(BUSINESS.maxPayout, win + bonus - (ticket.kind === 'freebet' ? ticket.payin : 0)));
+      ticket.payout = round2(
+        Math.min(BUSINESS.maxPayout, win + bonus - (ticket.kind === 'freebet' ? ticket.payin : 0)),
+      );
       ticket.status = STATUS.won;
       this.players.credit(this.players.players.get(ticket.playerId)!, 'balance', ticket.payout);
     }
   }
 
-  private create(player: SimPlayer, kind: TicketKind, payin: number, groups: TicketGroup[]): TicketAnswer {
-    if (!this.players.debit(player, walletOf(kind), payin)) return rejected(ERROR.insufficientFunds, REASON.none);
+  private create(
+    player: SimPlayer,
+    kind: TicketKind,
+    payin: number,
+    groups: TicketGroup[],
+  ): TicketAnswer {
+    if (!this.players.debit(player, walletOf(kind), payin))
+      return rejected(ERROR.insufficientFunds, REASON.none);
     const seq = this.nextTicket++;
     const odds = groups.map(oddsOf);
     const plain = groups.every((g) => g.sizes.length === 1 && g.sizes[0] === g.items.length);
@@ -326,12 +437,19 @@ export class TicketsState {
       payin,
       groups,
       figures: figuresOf(odds, payin),
-      bonusPercent: plain && kind !== 'freebet' ? bonusPercent(groups.flatMap((g) => g.items.map((i) => i.odd))) : 0,
+      bonusPercent:
+        plain && kind !== 'freebet'
+          ? bonusPercent(groups.flatMap((g) => g.items.map((i) => i.odd)))
+          : 0,
       status: STATUS.approved,
       payout: 0,
     };
     this.tickets.push(ticket);
-    return answer(true, { ticketId: ticket.ticketId, ticketNumber: ticket.ticketNumber, pinCode: ticket.pinCode }, validationResult(VALIDATION.created, REASON.none));
+    return answer(
+      true,
+      { ticketId: ticket.ticketId, ticketNumber: ticket.ticketNumber, pinCode: ticket.pinCode },
+      validationResult(VALIDATION.created, REASON.none),
+    );
   }
 
   private conditionalAnswer(validation: PendingValidation): TicketAnswer {
@@ -354,44 +472,69 @@ export class TicketsState {
     return answer(true, { ticketValidationId: validation.validationId }, result);
   }
 
-  private readBody(body: unknown): { groups: TicketGroup[]; payin: number; acceptAllOdds: boolean } | { error: TicketAnswer } {
+  private readBody(
+    body: unknown,
+  ): { groups: TicketGroup[]; payin: number; acceptAllOdds: boolean } | { error: TicketAnswer } {
     const b = (body ?? {}) as { payin?: unknown; groups?: unknown; oddsValidationMode?: unknown };
     const payin = Number(b.payin);
-    if (!Array.isArray(b.groups) || b.groups.length === 0 || !(payin > 0)) return { error: rejected(ERROR.exception, REASON.none, 'Neispravan zahtev.') };
+    if (!Array.isArray(b.groups) || b.groups.length === 0 || !(payin > 0))
+      return { error: rejected(ERROR.exception, REASON.none, 'Neispravan zahtev.') };
     const groups: TicketGroup[] = [];
     for (const raw of b.groups as RawGroup[]) {
-      if (!Array.isArray(raw?.ticketItems) || raw.ticketItems.length === 0) return { error: rejected(ERROR.eventOffline, REASON.invalidEvents) };
+      if (!Array.isArray(raw?.ticketItems) || raw.ticketItems.length === 0)
+        return { error: rejected(ERROR.eventOffline, REASON.invalidEvents) };
       const items: TicketItem[] = [];
       for (const rawItem of raw.ticketItems as RawItem[]) {
         const outcome = this.offer.outcomesById.get(Number(rawItem?.betOutcomeId));
         if (!outcome) return { error: rejected(ERROR.eventOffline, REASON.invalidEvents) };
         const bet = this.offer.betsById.get(outcome.betId)!;
         const sent = Number(rawItem.currentOdd);
-        items.push({ outcome, bet, event: this.offer.eventOfBet(bet), odd: Number.isFinite(sent) ? sent : outcome.odd });
+        items.push({
+          outcome,
+          bet,
+          event: this.offer.eventOfBet(bet),
+          odd: Number.isFinite(sent) ? sent : outcome.odd,
+        });
       }
-      groups.push({ n: items.length, k: String(raw.k ?? items.length), sizes: parseSizes(raw.k, items.length), items });
+      groups.push({
+        n: items.length,
+        k: String(raw.k ?? items.length),
+        sizes: parseSizes(raw.k, items.length),
+        items,
+      });
     }
     return { groups, payin: round2(payin), acceptAllOdds: b.oddsValidationMode !== 0 };
   }
 
-  private readBonusBody(body: unknown): { groups: TicketGroup[]; payin: number; acceptAllOdds: boolean } | { error: TicketAnswer } {
+  private readBonusBody(
+    body: unknown,
+  ): { groups: TicketGroup[]; payin: number; acceptAllOdds: boolean } | { error: TicketAnswer } {
     const b = (body ?? {}) as { bonusTicketId?: unknown; payin?: unknown };
     const bonus = this.bonusTickets.find((t) => t.bonusTicketId === b.bonusTicketId);
-    if (!bonus) return { error: rejected(ERROR.ticketNotFound, REASON.none, 'Bonus tiket ne postoji.') };
+    if (!bonus)
+      return { error: rejected(ERROR.ticketNotFound, REASON.none, 'Bonus tiket ne postoji.') };
     const payin = Number(b.payin);
     if (!(payin > 0)) return { error: rejected(ERROR.minStakePerBetslipFailed, REASON.none) };
-    if (payin > bonus.maxPayin) return { error: rejected(ERROR.maxStake, REASON.none, undefined, undefined, bonus.maxPayin) };
+    if (payin > bonus.maxPayin)
+      return { error: rejected(ERROR.maxStake, REASON.none, undefined, undefined, bonus.maxPayin) };
     const items = bonus.outcomes.map((outcome) => {
       const bet = this.offer.betsById.get(outcome.betId)!;
       return { outcome, bet, event: this.offer.eventOfBet(bet), odd: outcome.odd };
     });
-    return { groups: [{ n: items.length, k: String(items.length), sizes: [items.length], items }], payin: round2(payin), acceptAllOdds: true };
+    return {
+      groups: [{ n: items.length, k: String(items.length), sizes: [items.length], items }],
+      payin: round2(payin),
+      acceptAllOdds: true,
+    };
   }
 
   private expressCode(): string {
     const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
     let code = '';
-    do code = Array.from({ length: 8 }, () => letters[this.random.int(0, letters.length - 1)]).join('');
+    do
+      code = Array.from({ length: 8 }, () => letters[this.random.int(0, letters.length - 1)]).join(
+        '',
+      );
     while (this.express.has(code));
     return code;
   }
@@ -455,17 +598,43 @@ function changedItemOf(item: TicketItem): object {
 }
 
 export function validationResult(status: number, reason: number): Record<string, unknown> {
-  return { offlineEvents: null, changedOdds: null, authorizationTicketResult: null, validationTicketStatus: status, ticketRejectionReason: reason, restrictedItems: [], maxStake: null };
+  return {
+    offlineEvents: null,
+    changedOdds: null,
+    authorizationTicketResult: null,
+    validationTicketStatus: status,
+    ticketRejectionReason: reason,
+    restrictedItems: [],
+    maxStake: null,
+  };
 }
 
-function answer(success: boolean, data: Record<string, unknown> | null, result: Record<string, unknown>, errorCode: number = ERROR.none, message = ''): TicketAnswer {
+function answer(
+  success: boolean,
+  data: Record<string, unknown> | null,
+  result: Record<string, unknown>,
+  errorCode: number = ERROR.none,
+  message = '',
+): TicketAnswer {
   const full = {
-    ticketId: null, ticketNumber: null, ticketValidationId: null, pinCode: null, expressTicketCode: null, ...(data ?? {}), validationResult: result,
+    ticketId: null,
+    ticketNumber: null,
+    ticketValidationId: null,
+    pinCode: null,
+    expressTicketCode: null,
+    ...(data ?? {}),
+    validationResult: result,
   };
   return { data: full, message, success, errorCode };
 }
 
-function rejected(errorCode: number, reason: number, message?: string, offlineEvents?: object[], maxStake?: number): TicketAnswer {
+function rejected(
+  errorCode: number,
+  reason: number,
+  message?: string,
+  offlineEvents?: object[],
+  maxStake?: number,
+): TicketAnswer {
   const result = validationResult(VALIDATION.rejected, reason);
   if (offlineEvents) result.offlineEvents = offlineEvents;
   if (maxStake !== undefined) result.maxStake = maxStake;
@@ -474,7 +643,9 @@ function rejected(errorCode: number, reason: number, message?: string, offlineEv
 
 /** Ready-made combinations of matches a day or more ahead, so they stay playable. */
 function buildBonusTickets(offer: OfferState, random: SeededRandom): BonusTicket[] {
-  const later = offer.inOffer(false).filter((e) => e.startTime - offer.events[0]!.startTime > 24 * 3600_000 && e.bets.length > 0);
+  const later = offer
+    .inOffer(false)
+    .filter((e) => e.startTime - offer.events[0]!.startTime > 24 * 3600_000 && e.bets.length > 0);
   const names = ['Vikend kombinacija', 'Derbi dana', 'Sigurna trojka'];
   const ids = ['BT-2026-001', 'BT 2026/002', 'BT+003'];
   return names.map((name, i) => {
