@@ -1,0 +1,301 @@
+import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import { Bloc, type Emitter } from '../../../platform/bloc';
+import { ValueMap } from '../../../platform/equality';
+import { Bet } from '../../../data/models/bet';
+import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
+import type { Event } from '../../../data/models/event';
+import type { GameType } from '../../../data/models/game_type';
+import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import type { NewsListingSportske } from '../../../data/models/news/sportske/news_listing_sportske';
+import type { NewsThumbnail } from '../../../data/models/news/news_thumbnail';
+import type { Promotion } from '../../../data/models/promotion';
+import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
+import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
+import { ErrorHandler } from '../../../error_handler/error_handler';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../authentication/bloc/authentication_state';
+import {
+  HomePageEventError,
+  HomePageInit,
+  HomePagePauseListeningForLiveEvents,
+  HomePageResumeListeningForLiveEvents,
+  HomePageUpdateSportCount,
+  type HomePageEvent,
+} from './home_page_event';
+import {
+  HomePageError,
+  HomePageLoadedWithLiveEvents,
+  HomePageLoading,
+  type BetPair,
+  type HomePageState,
+  type LiveEventCounts,
+  type LiveEventPair,
+  type LivePopularEvents,
+  type MostPlayedEvents,
+  type PopularEvents,
+} from './home_page_state';
+
+/** What the home page needs of the offer manager. */
+export interface HomeSportsBook {
+  initialize(): Promise<void>;
+  getLiveGameTypes(): readonly GameType[];
+  getFirstBet(event: Event, bets: BetMap, selection: BetTypeSelection | null): BetPair | null;
+  getLiveResults(): LiveResultItem[];
+  getEventCountForGameType(sportId: number): number;
+  isLiveEventExists(competitionId: number, eventId: number, sportId: number, regionId: number): boolean;
+  getLiveEvents(competitionId: number, sportId: number, regionId: number): EventMarketMap;
+  sortBetsWithSBV(bets: BetMap): BetMap;
+  /** Signals after each refresh of the live offer. */
+  readonly liveDataChangedStream: Observable<unknown>;
+}
+
+/** The offer and promotion calls the home page makes. */
+export interface HomeBettingService {
+  getMostPlayedEventsFilteredBySelections(skip: number, sportId: number): Promise<EventMarketMap>;
+  getPopularEventsFilteredBySelections(isLive: boolean): Promise<EventMarketMap>;
+  getPromotions(playerToken: string): Promise<Promotion[]>;
+}
+
+export interface HomeNewsService {
+  getNewsListingsSportske(): Promise<NewsListingSportske[]>;
+}
+
+export interface HomeSession {
+  readonly state: AuthenticationState;
+}
+
+/** One live row: the market choice, the event and the bet it shows (none when it has none). */
+export type LiveRow = readonly [BetTypeSelection | null, Event, BetPair | null];
+export type LiveRowsValue = readonly [readonly LiveRow[], readonly LiveResultItem[]];
+
+type SportEventBets = ValueMap<GameType, ValueMap<Event, BetPair | null>>;
+
+const footballSportId = 1;
+// Promotions are asked for with this token text when nobody is logged in.
+const guestToken = 'null';
+
+/** A bet shown where an event has none that can be used. */
+export const emptyBet = new Bet({
+  id: 0,
+  betTypeId: 0,
+  eventId: 0,
+  competitionId: 0,
+  regionId: 0,
+  sportId: 0,
+  isPlayable: false,
+  isMostBalanced: false,
+  isInOffer: false,
+  betTypeName: '',
+  sBV: '',
+  profitMargin: null,
+});
+
+function report(error: unknown): void {
+  new ErrorHandler().handleError(error, error instanceof Error ? error.stack : undefined);
+}
+
+/** Loads what the home page shows in one pass and keeps its live rows current. */
+export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
+  private readonly _liveEventsSubject = new ReplaySubject<LiveRowsValue>(1);
+  private _liveEventsSubscription: Subscription | null = null;
+
+  constructor(
+    readonly authenticationBloc: HomeSession,
+    readonly newsService: HomeNewsService,
+    readonly bettingService: HomeBettingService,
+    readonly sportsBookManager: HomeSportsBook,
+    readonly environment: EnvironmentProvider,
+  ) {
+    super(new HomePageLoading());
+    this.on(HomePageEventError, (_event, emit) => emit(new HomePageError()));
+    this.on(HomePageInit, (_event, emit) => this.load(emit));
+    this.on(HomePagePauseListeningForLiveEvents, () => this.pause());
+    this.on(HomePageResumeListeningForLiveEvents, () => {
+      void this._initLiveEventsListener();
+    });
+    this.on(HomePageUpdateSportCount, (_event, emit) => {
+      const state = this.state;
+      if (state instanceof HomePageLoadedWithLiveEvents) emit(state.copyWith({ liveEventCounts: this.countLiveEvents() }));
+    });
+  }
+
+  /** The live rows with the live results; replays the latest to each new listener. */
+  get liveEvents(): Observable<LiveRowsValue> {
+    return this._liveEventsSubject.asObservable();
+  }
+
+  get isListeningForLiveEvents(): boolean {
+    return this._liveEventsSubscription !== null;
+  }
+
+  override close(): Promise<void> {
+    this._liveEventsSubscription?.unsubscribe();
+    this._liveEventsSubscription = null;
+    this._liveEventsSubject.complete();
+    return super.close();
+  }
+
+  private async load(emit: Emitter<HomePageState>): Promise<void> {
+    try {
+      this.pause();
+      const manager = this.sportsBookManager;
+      await manager.initialize();
+      const mostPlayedEvents = await this.loadMostPlayed();
+      const popularEvents = this.popularPreMatch(await this.bettingService.getPopularEventsFilteredBySelections(false));
+      const liveSelection = this.liveSelectionMap(await this.bettingService.getPopularEventsFilteredBySelections(true));
+      const liveResults = [...manager.getLiveResults()];
+      const livePopularEvents = this.livePopular(liveSelection, liveResults);
+      const news = await this.loadNews();
+      const promotions = await this.loadPromotions();
+      const liveEventCounts = this.countLiveEvents();
+      this._liveEventsSubject.next([this.liveRows(liveSelection), liveResults]);
+      emit(
+        new HomePageLoadedWithLiveEvents({ promotions, liveEventCounts, news, mostPlayedEvents, popularEvents, livePopularEvents }),
+      );
+      if (livePopularEvents.size > 0) await this._initLiveEventsListener();
+    } catch (error) {
+      report(error);
+      emit(new HomePageError());
+    }
+  }
+
+  private async loadMostPlayed(): Promise<MostPlayedEvents> {
+    try {
+      return await this.bettingService.getMostPlayedEventsFilteredBySelections(0, footballSportId);
+    } catch (error) {
+      report(error);
+      return new ValueMap();
+    }
+  }
+
+  private popularPreMatch(answer: EventMarketMap): PopularEvents {
+    const popular: PopularEvents = new ValueMap();
+    for (const [event, bets] of answer) {
+      const first = bets.entries().next();
+      if (first.done) throw new Error(`HomePageBloc: popular event ${event.id} has no bet`);
+      popular.set(event, first.value);
+    }
+    return popular;
+  }
+
+  /** The popular live events by sport, sports in id order, those without a market choice left out. */
+  private liveSelectionMap(answer: EventMarketMap): SportEventBets {
+    const manager = this.sportsBookManager;
+    const sports = manager.getLiveGameTypes();
+    const bySport: SportEventBets = new ValueMap();
+    for (const [event, bets] of answer) {
+      const sport = sports.find((s) => s.id === event.sportId);
+      if (!sport) throw new Error(`HomePageBloc: live event ${event.id} is of sport ${event.sportId}, which is not live`);
+      const selection = sport.selections?.[0] ?? null;
+      const bet = manager.getFirstBet(event, bets, selection);
+      const events = bySport.putIfAbsent(sport, () => new ValueMap());
+      if (!events.has(event)) events.set(event, bet);
+    }
+    const ordered = [...bySport.entries()]
+      .filter(([sport]) => (sport.selections?.length ?? 0) > 0)
+      .sort(([a], [b]) => a.id - b.id);
+    return new ValueMap(ordered);
+  }
+
+  private livePopular(liveSelection: SportEventBets, liveResults: readonly LiveResultItem[]): LivePopularEvents {
+    const live: LivePopularEvents = new ValueMap();
+    for (const [sport, events] of liveSelection) {
+      const inner = new ValueMap<Event, LiveEventPair>();
+      for (const [event, bet] of events) {
+        const result = liveResults.find((r) => r.id === event.id);
+        if (result) inner.set(event, [result, bet ?? [emptyBet, []]]);
+      }
+      live.set(sport, inner);
+    }
+    return live;
+  }
+
+  private async loadNews(): Promise<NewsThumbnail[]> {
+    try {
+      const listings = await this.newsService.getNewsListingsSportske();
+      return listings.map((listing) => listing.toNewsThumbnail());
+    } catch {
+      return [];
+    }
+  }
+
+  private async loadPromotions(): Promise<Promotion[]> {
+    const session = this.authenticationBloc.state;
+    const token = session instanceof AuthenticationStateAuthenticated ? session.playerToken : guestToken;
+    const promotions = await this.bettingService.getPromotions(token);
+    const siteRoot = new URL(this.environment.hosts.mainSite).origin;
+    return promotions.map((promotion) => (promotion.image ? promotion.copyWith({ image: siteRoot + promotion.image }) : promotion));
+  }
+
+  private countLiveEvents(): LiveEventCounts {
+    const manager = this.sportsBookManager;
+    const counts: LiveEventCounts = new ValueMap();
+    for (const sport of manager.getLiveGameTypes()) counts.set(sport, manager.getEventCountForGameType(sport.id));
+    return counts;
+  }
+
+  private liveRows(bySport: SportEventBets): LiveRow[] {
+    const rows: LiveRow[] = [];
+    for (const [sport, events] of bySport) {
+      const selection = sport.selections?.[0] ?? null;
+      for (const [event, bet] of events) rows.push([selection, event, bet]);
+    }
+    return rows;
+  }
+
+  private pause(): void {
+    this._liveEventsSubscription?.unsubscribe();
+    this._liveEventsSubscription = null;
+  }
+
+  private async _initLiveEventsListener(): Promise<void> {
+    this.pause();
+    if (this.isClosed) return;
+    this._liveEventsSubscription = this.subscribeTo(this.sportsBookManager.liveDataChangedStream, () => this.liveUpdate());
+  }
+
+  private liveUpdate(): void {
+    if (this.isClosed) {
+      this.pause();
+      return;
+    }
+    const state = this.state;
+    if (!(state instanceof HomePageLoadedWithLiveEvents)) return;
+    const manager = this.sportsBookManager;
+    const liveSports = manager.getLiveGameTypes();
+    const fresh: SportEventBets = new ValueMap();
+    for (const [sport, events] of state.livePopularEvents) {
+      if (!liveSports.some((s) => s.id === sport.id)) continue;
+      const selection = sport.selections?.[0] ?? null;
+      for (const event of events.keys()) {
+        if (!manager.isLiveEventExists(event.competitionId, event.id, event.sportId, event.regionId)) continue;
+        const liveEvents = manager.getLiveEvents(event.competitionId, event.sportId, event.regionId);
+        const liveEvent = [...liveEvents.keys()].find((e) => e.id === event.id);
+        const bets = manager.sortBetsWithSBV(liveEvent ? liveEvents.get(liveEvent)! : new ValueMap());
+        const bet = manager.getFirstBet(event, bets, selection);
+        const freshEvents = fresh.putIfAbsent(sport, () => new ValueMap());
+        if (!freshEvents.has(event)) freshEvents.set(event, bet);
+      }
+    }
+    if (!sameIds([...state.livePopularEvents.keys()], [...fresh.keys()])) {
+      this.add(new HomePageInit());
+      return;
+    }
+    for (const [sport, events] of fresh) {
+      const loaded = state.livePopularEvents.get(sport);
+      if (!loaded || !sameIds([...loaded.keys()], [...events.keys()])) {
+        this.add(new HomePageInit());
+        return;
+      }
+    }
+    if (this.isClosed) return;
+    const rows = this.liveRows(fresh);
+    this._liveEventsSubject.next([rows, manager.getLiveResults()]);
+    this.add(HomePageUpdateSportCount.instance);
+  }
+}
+
+function sameIds(a: readonly { id: number }[], b: readonly { id: number }[]): boolean {
+  const left = new Set(a.map((x) => x.id));
+  const right = new Set(b.map((x) => x.id));
+  return left.size === right.size && [...left].every((id) => right.has(id));
+}
