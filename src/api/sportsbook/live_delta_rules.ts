@@ -1,0 +1,215 @@
+import { Bet } from '../../data/models/bet';
+import { BetOutcome } from '../../data/models/bet_outcome';
+import type { CacheBaseObject } from '../../data/models/cache/cache_base_object';
+import { Event, EventType, eventStatusById, eventsMappingTypeById } from '../../data/models/event';
+import { LiveResultItem } from '../../data/models/helper/live_result_item';
+import type { BetMap, LiveOfferTree, ShowTypes } from '../offer_tree_reader';
+import {
+  dateOrNullAt,
+  flagAt,
+  idAt,
+  intAt,
+  intOrNullAt,
+  numberOrNullAt,
+  optionalNumberAt,
+  textAt,
+  textOrEmptyAt,
+  textOrNullAt,
+} from './change_row';
+import { outcomeIndex, replaceKey, type MarketsById } from './offer_lookup';
+import { betTypeNameOf, getBetTypeShowTypeOrderNumber } from './show_type_lookup';
+
+const HEAD_TO_HEAD_TYPE_ID = 1;
+
+/** A live event announced by the delta feed, built from its "changedEvents" row. */
+export function eventFromCacheRow(row: CacheBaseObject): Event {
+  return new Event({
+    id: idAt(row, 0),
+    sportId: idAt(row, 1),
+    regionId: idAt(row, 2),
+    competitionId: idAt(row, 3),
+    status: eventStatusById(intAt(row, 0)),
+    betRadarEventId: intOrNullAt(row, 1),
+    betsCount: intAt(row, 2),
+    mappingType: eventsMappingTypeById(intAt(row, 3)),
+    playableBetsCount: intAt(row, 4),
+    eventType: intAt(row, 5) === HEAD_TO_HEAD_TYPE_ID ? EventType.headToHead : EventType.outright,
+    isLive: flagAt(row, 0),
+    isInOffer: flagAt(row, 1),
+    isPlayable: flagAt(row, 2),
+    code: textAt(row, 0),
+    dateTime: dateOrNullAt(row, 1) ?? new Date(0),
+    competitionName: textAt(row, 2),
+    name: textAt(row, 3),
+    shortName: textAt(row, 4),
+    regionName: '',
+    sportName: '',
+    siblingStandardEventId: null,
+    playableBetOutcomesCount: null,
+  });
+}
+
+/** Every event of the tree, sport by sport, region by region, competition by competition. */
+export function eventsOf(tree: LiveOfferTree): Event[] {
+  const events: Event[] = [];
+  for (const regions of tree.values()) {
+    for (const competitions of regions.values()) {
+      for (const eventMap of competitions.values()) for (const event of eventMap.keys()) events.push(event);
+    }
+  }
+  return events;
+}
+
+interface HeldEvent {
+  readonly sportId: number;
+  readonly regionId: number;
+  readonly competitionId: number;
+  readonly bets: BetMap;
+}
+
+/**
+ * The markets of the held live events by their place in the tree. Built after the event
+ * rows of a pass, which are the only rows that add or remove events.
+ */
+export class LiveEventIndex {
+  private readonly byId = new Map<number, HeldEvent[]>();
+
+  constructor(tree: LiveOfferTree) {
+    for (const [sport, regions] of tree) {
+      for (const [region, competitions] of regions) {
+        for (const [competition, events] of competitions) {
+          for (const [event, bets] of events) {
+            const held = { sportId: sport.id, regionId: region.id, competitionId: competition.id, bets };
+            const same = this.byId.get(event.id);
+            if (same) same.push(held);
+            else this.byId.set(event.id, [held]);
+          }
+        }
+      }
+    }
+  }
+
+  /** The markets of the event at that place, if the tree holds it there. */
+  bets(sportId: number, regionId: number, competitionId: number, eventId: number): BetMap | undefined {
+    const held = this.byId.get(eventId);
+    if (!held) return undefined;
+    for (const h of held) {
+      if (h.sportId === sportId && h.regionId === regionId && h.competitionId === competitionId) return h.bets;
+    }
+    return undefined;
+  }
+}
+
+function findBet(bets: BetMap, id: number): Bet | undefined {
+  for (const bet of bets.keys()) if (bet.id === id) return bet;
+  return undefined;
+}
+
+export function applyLiveBetRow(index: LiveEventIndex, row: CacheBaseObject, showTypes: ShowTypes): void {
+  const betId = idAt(row, 0);
+  const sportId = idAt(row, 1);
+  const regionId = idAt(row, 2);
+  const competitionId = idAt(row, 3);
+  const eventId = idAt(row, 4);
+  const isMostBalanced = flagAt(row, 1);
+  const isPlayable = flagAt(row, 4);
+  const bets = index.bets(sportId, regionId, competitionId, eventId);
+  if (!bets) return;
+  const held = findBet(bets, betId);
+  if (held) {
+    replaceKey(bets, held, held.copyWith({ isMostBalanced, isPlayable }));
+    return;
+  }
+  const betTypeId = intAt(row, 0);
+  const bet = new Bet({
+    id: betId,
+    betTypeId,
+    eventId,
+    competitionId,
+    regionId,
+    sportId,
+    isPlayable,
+    isMostBalanced,
+    isInOffer: flagAt(row, 3),
+    betTypeName: betTypeNameOf(showTypes, betTypeId),
+    sBV: textOrEmptyAt(row, 1),
+    profitMargin: optionalNumberAt(row, 2),
+  });
+  bets.set(bet, []);
+}
+
+export function applyLiveOutcomeRow(
+  index: LiveEventIndex,
+  markets: MarketsById,
+  row: CacheBaseObject,
+  showTypes: ShowTypes,
+): void {
+  const odd = numberOrNullAt(row, 2);
+  if (odd === null) return;
+  const outcomeId = idAt(row, 0);
+  const sportId = idAt(row, 1);
+  const regionId = idAt(row, 2);
+  const competitionId = idAt(row, 3);
+  const eventId = idAt(row, 4);
+  const betId = idAt(row, 5);
+  const betTypeOutcomeId = intOrNullAt(row, 1) ?? 0;
+  const isPlayable = flagAt(row, 2);
+  const bets = index.bets(sportId, regionId, competitionId, eventId);
+  const market = bets && markets.find(bets, betId);
+  if (!market) return;
+  const [bet, outcomes] = market;
+  const rowOrderNo = intAt(row, 3);
+  const orderNo = rowOrderNo === 0 ? getBetTypeShowTypeOrderNumber(showTypes, bet, betTypeOutcomeId) : rowOrderNo;
+  const at = outcomeIndex(outcomes, outcomeId);
+  if (at >= 0) {
+    outcomes[at] = outcomes[at]!.copyWith({ odd, isPlayable });
+    return;
+  }
+  outcomes.push(
+    new BetOutcome({
+      id: outcomeId,
+      betId,
+      betTypeId: bet.betTypeId,
+      betTypeOutcomeId,
+      eventId,
+      competitionId,
+      regionId,
+      sportId,
+      name: textAt(row, 1),
+      sBV: textOrEmptyAt(row, 2),
+      orderNo,
+      odd,
+      isPlayable,
+      isInOffer: flagAt(row, 1),
+    }),
+  );
+}
+
+/** A result row replaces the held result of its event; an event without one gets none. */
+export function applyLiveResultRow(results: Set<LiveResultItem>, row: CacheBaseObject): void {
+  const eventId = idAt(row, 0);
+  let held = false;
+  for (const result of results) {
+    if (result.id === eventId) {
+      held = true;
+      break;
+    }
+  }
+  if (!held) return;
+  const result = new LiveResultItem({
+    id: eventId,
+    eventId,
+    sportId: idAt(row, 1),
+    regionId: idAt(row, 2),
+    competitionId: idAt(row, 3),
+    server: intOrNullAt(row, 0),
+    gameScore: textOrNullAt(row, 2),
+    matchTime: textOrNullAt(row, 3),
+    score: textOrEmptyAt(row, 4),
+    setScore: textOrNullAt(row, 5),
+    status: textOrNullAt(row, 6),
+    redCards: textOrNullAt(row, 7),
+  });
+  for (const old of results) if (old.eventId === eventId) results.delete(old);
+  results.add(result);
+}

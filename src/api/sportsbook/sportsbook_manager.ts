@@ -1,0 +1,818 @@
+import { isAxiosError } from 'axios';
+import { Subject } from 'rxjs';
+import type { Bet } from '../../data/models/bet';
+import type { BetOutcome } from '../../data/models/bet_outcome';
+import type { BetTypeSelection } from '../../data/models/bet_type_selection';
+import type { BonusSettings } from '../../data/models/bonus_settings';
+import type { BusinessSetting } from '../../data/models/business_setting';
+import type { CacheBaseObject } from '../../data/models/cache/cache_base_object';
+import type { CacheResponseData } from '../../data/models/cache/cache_response_data';
+import type { Competition } from '../../data/models/competition';
+import { EventStatus, eventStatusById, type Event } from '../../data/models/event';
+import type { GameType } from '../../data/models/game_type';
+import type { GroupBet } from '../../data/models/group_bets';
+import type { LiveResultItem } from '../../data/models/helper/live_result_item';
+import type { PlayerBalance } from '../../data/models/player_balance';
+import type { Region } from '../../data/models/region';
+import type { SuperBetSetting } from '../../data/models/super_bet_setting';
+import type { TicketResponse } from '../../data/models/ticket/response/ticket_response';
+import { RegionFlag } from '../../constants/region_flags';
+import { ErrorHandler } from '../../error_handler/error_handler';
+import type { S } from '../../generated/l10n';
+import { ValueMap } from '../../platform/equality';
+import type { EnvironmentProvider } from '../environment_provider/environment_provider';
+import type { BetMap, EventMarketMap, GroupedMarkets, LiveOfferTree, ShowTypes } from '../offer_tree_reader';
+import { LIVE_PAGE_ID, PREMATCH_PAGE_ID } from '../page_id';
+import type { SportsBookAccess } from '../rest_client';
+import type { BettingService } from '../service/betting_service';
+import { groupBetsByGroupBet, sortBetsWithSBV } from './bet_grouping';
+import {
+  bonusPercentage,
+  floatingTotalOdd,
+  formatByRounding,
+  freebetPercentage,
+  isActiveBonus,
+  isActiveFreebet,
+  isSrbStage,
+  maxEventsPerTicket,
+  predefinedDenominations,
+  stakeCorrection,
+  ticketErrorMessage,
+  withdrawPercentage,
+  type BonusTicketCoefficient,
+} from './bet_slip_rules';
+import { flagAt, idAt, intAt } from './change_row';
+import { jsonDecodeCacheData } from './live_decoder';
+import { LiveDecoderClient, type SpawnDecoder } from './live_decoder_client';
+import {
+  LiveEventIndex,
+  applyLiveBetRow,
+  applyLiveOutcomeRow,
+  applyLiveResultRow,
+  eventFromCacheRow,
+  eventsOf,
+} from './live_delta_rules';
+import { getFirstBet, type ChosenBet } from './market_choice';
+import { MarketsById, keyWithId, outcomeIndex, replaceKey, setIfAbsent } from './offer_lookup';
+import { applyPreMatchDelta } from './pre_match_delta_rules';
+import { getBetTypeShowTypeOrderNumber } from './show_type_lookup';
+
+export { jsonDecodeCacheData, isolateDecodeCacheData } from './live_decoder';
+
+const LIVE_REFRESH_MS = 3_000;
+const PRE_MATCH_REFRESH_MS = 10_000;
+// The feed answers 400 to a delta number it can no longer answer from.
+const STALE_DELTA_STATUS = 400;
+
+/** The live offer: the sports tree and the results of its events. */
+export type LiveData = readonly [LiveOfferTree, Set<LiveResultItem>];
+
+export class SportsBookNotInitializedError extends Error {
+  constructor(what: string) {
+    super(`SportsBookManager: ${what} is not loaded yet`);
+    this.name = 'SportsBookNotInitializedError';
+  }
+}
+
+// A pass that began before the latest reset of its delta number drops its answer.
+class DiscardedAnswer extends Error {}
+
+export interface SportsBookManagerOptions {
+  /** Where the live decoder runs; a Web Worker in the browser. */
+  spawnDecoder?: SpawnDecoder;
+  /** Where failures of the passes and the cold reload are reported. */
+  reportError?: (error: unknown) => void;
+}
+
+function set<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new SportsBookNotInitializedError(what);
+  return value;
+}
+
+const isStaleDelta = (error: unknown) => isAxiosError(error) && error.response?.status === STALE_DELTA_STATUS;
+
+/** The single key of a level with that id; none or two are an error. */
+function singleWithId<K extends { readonly id: number }, V>(map: ValueMap<K, V>, id: number, what: string): K {
+  let found: K | undefined;
+  for (const key of map.keys()) {
+    if (key.id !== id) continue;
+    if (found) throw new Error(`The live offer holds two ${what}s with id ${id}`);
+    found = key;
+  }
+  if (!found) throw new Error(`The live offer holds no ${what} with id ${id}`);
+  return found;
+}
+
+/**
+ * The session's sports offer: the operator's settings, the live offer kept current by a
+ * 3-second delta poll, the pre-match events the screens show kept current by a 10-second
+ * poll, and what is on the bet slip.
+ */
+export class SportsBookManager implements SportsBookAccess {
+  /** Each applied live change, as the time it was applied. */
+  readonly liveDataChangedStream = new Subject<Date>();
+  /** Each applied pre-match change. */
+  readonly preMatchDataChangedStream = new Subject<Date>();
+  /** The slip's events were refreshed. */
+  readonly slipDataRefreshedStream = new Subject<Date>();
+
+  private readonly preMatchBetTypeSelections = new Map<number, BetTypeSelection[]>();
+  private readonly liveBetTypeSelections = new Map<number, BetTypeSelection[]>();
+
+  private _businessModel: BusinessSetting | undefined;
+  private _bonusSettings: BonusSettings[] | undefined;
+  private _multiwayRestrictions: Map<string, number[]> | undefined;
+  private _betTypeShowTypes: ShowTypes | undefined;
+  private _superBetSetting: SuperBetSetting | undefined;
+
+  private readonly decoder: LiveDecoderClient;
+
+  private _liveData: LiveData | undefined;
+  private preMatchOfferMap: EventMarketMap = new ValueMap();
+  private readonly preMatchSlipMap: EventMarketMap = new ValueMap();
+  private readonly slipEvents = new ValueMap<Event, true>();
+  private readonly favouriteEventIds = new Set<number>();
+  private playedTicketLiveEventIds: Set<number> | null = null;
+  /** The event the open live match page shows; that page's bloc sets and clears it. */
+  liveMatchPageEventId: number | null = null;
+
+  private liveDeltaNumber: string | null = null;
+  private preMatchDeltaNumber: string | null = null;
+  private liveRefreshRunning = false;
+  private preMatchRefreshRunning = false;
+  // A count, so that overlapping cold reloads keep the flag until the last one ends.
+  private coldReloadsRunning = 0;
+  private initialized = false;
+  private initializing: Promise<void> | undefined;
+  // Bumped whenever a delta number is reset.
+  private liveResets = 0;
+  private preMatchResets = 0;
+
+  private readonly reportError: (error: unknown) => void;
+
+  constructor(
+    private readonly environment: EnvironmentProvider,
+    private readonly bettingService: BettingService,
+    options: SportsBookManagerOptions = {},
+  ) {
+    this.decoder = new LiveDecoderClient(options.spawnDecoder);
+    this.reportError = options.reportError ?? ((error) => new ErrorHandler().handleError(error));
+  }
+
+  // ---- State ----
+
+  get businessModel(): BusinessSetting {
+    return set(this._businessModel, 'the business settings');
+  }
+
+  get bonusSettings(): BonusSettings[] {
+    return set(this._bonusSettings, 'the bonus settings');
+  }
+
+  get multiwayRestrictions(): Map<string, number[]> {
+    return set(this._multiwayRestrictions, 'the multiway restrictions');
+  }
+
+  get betTypeShowTypes(): ShowTypes {
+    return set(this._betTypeShowTypes, 'the bet-type show types');
+  }
+
+  get superBetSetting(): SuperBetSetting {
+    return set(this._superBetSetting, 'the super-bet setting');
+  }
+
+  private get live(): LiveData {
+    return set(this._liveData, 'the live offer');
+  }
+
+  private get liveTree(): LiveOfferTree {
+    return this.live[0];
+  }
+
+  /** A copy of the top level of the live offer (the inner maps are the manager's) and of the results. */
+  get liveData(): LiveData {
+    const [tree, results] = this.live;
+    return [new ValueMap(tree), new Set(results)];
+  }
+
+  /** A copy of the pre-match offer map; the per-event maps are the manager's. */
+  get preMatchData(): EventMarketMap {
+    return new ValueMap(this.preMatchOfferMap);
+  }
+
+  get isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  get isLiveRefreshRunning(): boolean {
+    return this.liveRefreshRunning;
+  }
+
+  get isPreMatchRefreshRunning(): boolean {
+    return this.preMatchRefreshRunning;
+  }
+
+  get isColdReloadRunning(): boolean {
+    return this.coldReloadsRunning > 0;
+  }
+
+  // ---- Start ----
+
+  /** Loads the settings and the live offer once, then starts both refresh timers. */
+  initialize(): Promise<void> {
+    if (this.initialized) return Promise.resolve();
+    // A call that comes while the first still loads waits for it instead of loading again.
+    this.initializing ??= this.load().finally(() => {
+      this.initializing = undefined;
+    });
+    return this.initializing;
+  }
+
+  private async load(): Promise<void> {
+    this._businessModel = await this.bettingService.getBusinessSetting();
+    this._bonusSettings = await this.bettingService.getBonusSettings();
+    this._multiwayRestrictions = await this.bettingService.getMultiwayRestrictions();
+    this._betTypeShowTypes = await this.bettingService.getBetTypeShowTypes();
+    this._superBetSetting = await this.bettingService.getSuperBetSetting();
+    await this.coldReloadLiveData();
+    this._enableLiveDataRefreshProcess();
+    this._enablePreMatchDataRefreshProcess();
+    this.initialized = true;
+  }
+
+  private _enableLiveDataRefreshProcess(): void {
+    setInterval(() => {
+      if (!this.liveRefreshRunning) void this._refreshLiveData();
+    }, LIVE_REFRESH_MS);
+  }
+
+  private _enablePreMatchDataRefreshProcess(): void {
+    setInterval(() => {
+      if (!this.preMatchRefreshRunning) void this._refreshPreMatchData();
+    }, PRE_MATCH_REFRESH_MS);
+  }
+
+  // ---- Delta feed ----
+
+  /** One delta answer: pre-match decoded here, live in the decoder off the main thread. */
+  async fetchCacheResponseData(
+    ids: readonly number[],
+    lastDeltaNumber: string | null,
+    pageId: number,
+  ): Promise<CacheResponseData> {
+    if (pageId === PREMATCH_PAGE_ID) {
+      return jsonDecodeCacheData(await this.bettingService.getCacheData(ids, lastDeltaNumber, PREMATCH_PAGE_ID));
+    }
+    return this.decoder.decode(() => this.bettingService.getCacheData(ids, lastDeltaNumber, LIVE_PAGE_ID));
+  }
+
+  /** A live event the feed announced, with all its markets merged over their groups. */
+  async createEventFromCache(row: CacheBaseObject): Promise<readonly [Event, BetMap]> {
+    const event = eventFromCacheRow(row);
+    const grouped = await this.bettingService.getGroupBetsForEvent(
+      event.competitionId,
+      event.id,
+      event.regionId,
+      event.sportId,
+    );
+    const merged: BetMap = new ValueMap();
+    let outcomeCount = 0;
+    for (const bets of grouped.values()) {
+      for (const [bet, outcomes] of bets) {
+        merged.set(bet, outcomes);
+        outcomeCount += outcomes.length;
+      }
+    }
+    return [event.copyWith({ playableBetOutcomesCount: outcomeCount }), merged];
+  }
+
+  _getBetTypeShowTypeOrderNumber(bet: Bet, betTypeOutcomeId: number): number {
+    try {
+      return getBetTypeShowTypeOrderNumber(this.betTypeShowTypes, bet, betTypeOutcomeId);
+    } catch {
+      return 0;
+    }
+  }
+
+  // ---- Live refresh ----
+
+  private hasLiveSlipEvent(): boolean {
+    for (const event of this.slipEvents.keys()) if (event.isLive) return true;
+    return false;
+  }
+
+  private liveSlipEventIds(): number[] {
+    const ids: number[] = [];
+    for (const event of this.slipEvents.keys()) if (event.isLive) ids.push(event.id);
+    return ids;
+  }
+
+  /** One live delta pass; the 3-second tick starts it unless one still runs. */
+  async _refreshLiveData(): Promise<void> {
+    if (!this.liveDataChangedStream.observed && !this.hasLiveSlipEvent()) return;
+    this.liveRefreshRunning = true;
+    const resets = this.liveResets;
+    const stillCurrent = () => {
+      if (this.liveResets !== resets) throw new DiscardedAnswer();
+    };
+    try {
+      try {
+        const answer = await this.fetchCacheResponseData(this.liveSlipEventIds(), this.liveDeltaNumber, LIVE_PAGE_ID);
+        stillCurrent();
+        let eventAdded = false;
+        for (const row of answer.changedEvents) {
+          if (await this.applyLiveEventRow(row, stillCurrent)) eventAdded = true;
+        }
+        const showTypes = this.betTypeShowTypes;
+        const index = new LiveEventIndex(this.liveTree);
+        for (const row of answer.changedBets) applyLiveBetRow(index, row, showTypes);
+        const markets = new MarketsById();
+        for (const row of answer.changedBetOutcomes) applyLiveOutcomeRow(index, markets, row, showTypes);
+        if (eventAdded) {
+          await this.reReadLiveResults();
+          stillCurrent();
+        } else {
+          const results = this.live[1];
+          for (const row of answer.changedResults) applyLiveResultRow(results, row);
+        }
+        this.liveDeltaNumber = answer.maxDelta;
+        const now = new Date();
+        this.liveDataChangedStream.next(now);
+        if (!this.isColdReloadRunning) this.slipDataRefreshedStream.next(now);
+      } catch (error) {
+        if (error instanceof DiscardedAnswer) return;
+        if (isStaleDelta(error)) await this.coldReloadLiveData();
+        else this.reportError(error);
+      }
+    } catch (error) {
+      this.reportError(error);
+    } finally {
+      this.liveRefreshRunning = false;
+    }
+  }
+
+  /** Applies one event row; true when it added an event. */
+  private async applyLiveEventRow(row: CacheBaseObject, stillCurrent: () => void): Promise<boolean> {
+    const eventId = idAt(row, 0);
+    const sportId = idAt(row, 1);
+    const regionId = idAt(row, 2);
+    const competitionId = idAt(row, 3);
+    const status = eventStatusById(intAt(row, 0));
+    const isInOffer = flagAt(row, 1);
+    const isPlayable = flagAt(row, 2);
+
+    const tree = this.liveTree;
+    const sport = keyWithId(tree, sportId);
+    const regions = sport && tree.get(sport)!;
+    const region = regions && keyWithId(regions, regionId);
+    const competitions = region && regions.get(region)!;
+    const competition = competitions && keyWithId(competitions, competitionId);
+    const events = competition && competitions.get(competition)!;
+    const event = events && keyWithId(events, eventId);
+
+    if (event) {
+      if (isInOffer) replaceKey(events, event, event.copyWith({ status, isPlayable, isInOffer }));
+      else this.removeLiveEvent(event, [tree, sport!, regions!, region!, competitions!, competition!, events]);
+      return false;
+    }
+    if (!isInOffer) return false;
+
+    const [built, bets] = await this.createEventFromCache(row);
+    stillCurrent();
+    if (events && region && sport) {
+      events.set(this.named(built, region, sport), bets);
+      return true;
+    }
+    const fetched = await this.bettingService.getDataForNewEventInCache(built);
+    stillCurrent();
+    const branch = (named: Event) => new ValueMap<Competition, EventMarketMap>([[fetched.competition, new ValueMap([[named, bets]])]]);
+    if (competitions && sport) {
+      setIfAbsent(competitions, fetched.competition, new ValueMap([[this.named(built, region!, sport), bets]]));
+    } else if (regions && sport) {
+      setIfAbsent(regions, fetched.region, branch(this.named(built, fetched.region, sport)));
+    } else {
+      const named = this.named(built, fetched.region, fetched.sport);
+      setIfAbsent(tree, fetched.sport, new ValueMap([[fetched.region, branch(named)]]));
+    }
+    return true;
+  }
+
+  private named(event: Event, region: Region, sport: GameType): Event {
+    return event.copyWith({ regionName: region.name ?? region.regionName, sportName: sport.name });
+  }
+
+  private removeLiveEvent(
+    event: Event,
+    [tree, sport, regions, region, competitions, competition, events]: readonly [
+      LiveOfferTree,
+      GameType,
+      ValueMap<Region, ValueMap<Competition, EventMarketMap>>,
+      Region,
+      ValueMap<Competition, EventMarketMap>,
+      Competition,
+      EventMarketMap,
+    ],
+  ): void {
+    events.delete(event);
+    if (events.size === 0) competitions.delete(competition);
+    if (competitions.size === 0) regions.delete(region);
+    if (regions.size === 0) tree.delete(sport);
+    const results = this.live[1];
+    for (const result of results) if (result.eventId === event.id) results.delete(result);
+    this.slipEvents.delete(event);
+  }
+
+  private async reReadLiveResults(): Promise<void> {
+    const [tree, results] = this.live;
+    const ids = eventsOf(tree).map((e) => e.id);
+    results.clear();
+    for (const result of await this.bettingService.getLiveResults(ids)) results.add(result);
+  }
+
+  /** Replaces the whole live offer and re-reads the markets of the live slip events. */
+  async coldReloadLiveData(): Promise<void> {
+    this.coldReloadsRunning++;
+    this.liveDeltaNumber = null;
+    this.liveResets++;
+    try {
+      const tree = await this.bettingService.getLiveData();
+      const results = new Set<LiveResultItem>();
+      this._liveData = [tree, results];
+      const ids = eventsOf(tree).map((e) => e.id);
+      for (const result of await this.bettingService.getLiveResults(ids)) results.add(result);
+      for (const event of [...this.slipEvents.keys()]) {
+        if (event.isLive) await this._updateEventWithAllBets(event);
+      }
+    } catch (error) {
+      try {
+        this.reportError(error);
+      } catch {
+        // The flag is cleared below whatever the reporting does.
+      }
+    } finally {
+      this.coldReloadsRunning--;
+    }
+  }
+
+  /** Re-reads all markets of a live event into the live offer. */
+  async _updateEventWithAllBets(event: Event): Promise<void> {
+    if (!event.isLive || event.status === EventStatus.finished) return;
+    const fetched = await this.bettingService.getDataForNewEventInCache(event);
+    const tree = this.liveTree;
+    const sport = keyWithId(tree, event.sportId);
+    const regions = sport && tree.get(sport);
+    const region = regions && keyWithId(regions, event.regionId);
+    const competitions = region && regions.get(region);
+    const competition = competitions && keyWithId(competitions, event.competitionId);
+    const events = competition && competitions.get(competition);
+    if (!events) throw new Error(`The live offer has no place for event ${event.id}`);
+    const bets: BetMap = new ValueMap();
+    for (const [bet, outcomes] of fetched.bets) bets.set(bet, [...outcomes]);
+    events.set(event, bets);
+  }
+
+  // ---- Pre-match refresh ----
+
+  /** One pre-match delta pass; the 10-second tick starts it unless one still runs. */
+  async _refreshPreMatchData(): Promise<void> {
+    if (!this.preMatchDataChangedStream.observed && this.preMatchSlipMap.size === 0) return;
+    this.preMatchRefreshRunning = true;
+    const resets = this.preMatchResets;
+    try {
+      try {
+        const ids = new Set<number>();
+        for (const event of this.preMatchOfferMap.keys()) ids.add(event.id);
+        for (const event of this.slipEvents.keys()) if (!event.isLive) ids.add(event.id);
+        const answer = await this.fetchCacheResponseData([...ids], this.preMatchDeltaNumber, PREMATCH_PAGE_ID);
+        if (this.preMatchResets !== resets) return;
+        applyPreMatchDelta(answer, this.preMatchOfferMap, this.preMatchSlipMap, this.betTypeShowTypes);
+        this.preMatchDeltaNumber = answer.maxDelta;
+        const now = new Date();
+        this.preMatchDataChangedStream.next(now);
+        this.slipDataRefreshedStream.next(now);
+      } catch (error) {
+        if (isStaleDelta(error)) this.preMatchDeltaNumber = null;
+        else this.reportError(error);
+      }
+    } catch (error) {
+      this.reportError(error);
+    } finally {
+      this.preMatchRefreshRunning = false;
+    }
+  }
+
+  /** The events of a pre-match tab or filter, in their order; the pass asks from scratch. */
+  setInitialPreMatchData(map: EventMarketMap): void {
+    this.preMatchOfferMap.clear();
+    for (const [event, bets] of map) this.preMatchOfferMap.set(event, bets);
+    this.resetPreMatchDelta();
+  }
+
+  /** One event with all its markets, moved to the end of the pre-match offer. */
+  updatePreMatchData([event, bets]: readonly [Event, BetMap]): void {
+    for (const held of [...this.preMatchOfferMap.keys()]) {
+      if (held.id === event.id) this.preMatchOfferMap.delete(held);
+    }
+    this.preMatchOfferMap.set(event, bets);
+  }
+
+  clearPreMatchData(): void {
+    this.preMatchOfferMap.clear();
+    this.resetPreMatchDelta();
+  }
+
+  private resetPreMatchDelta(): void {
+    this.preMatchDeltaNumber = null;
+    this.preMatchResets++;
+  }
+
+  // ---- Live offer queries ----
+
+  getLiveGameTypes(): GameType[] {
+    return [...this.liveTree.keys()];
+  }
+
+  private regionsOf(sportId: number): ValueMap<Region, ValueMap<Competition, EventMarketMap>> {
+    const tree = this.liveTree;
+    return tree.get(singleWithId(tree, sportId, 'sport'))!;
+  }
+
+  private competitionsOf(sportId: number, regionId: number): ValueMap<Competition, EventMarketMap> {
+    const regions = this.regionsOf(sportId);
+    return regions.get(singleWithId(regions, regionId, 'region'))!;
+  }
+
+  getLiveRegions(sportId: number): Region[] {
+    return [...this.regionsOf(sportId).keys()];
+  }
+
+  getAllLiveRegions(): Region[] {
+    const regions: Region[] = [];
+    for (const sportRegions of this.liveTree.values()) regions.push(...sportRegions.keys());
+    return regions;
+  }
+
+  /** The competitions of a region, the operator's featured ones first by their rank. */
+  getLiveCompetitions(sportId: number, regionId: number): ValueMap<Competition, EventMarketMap> {
+    const entries = [...this.competitionsOf(sportId, regionId)];
+    const ranked = entries
+      .filter(([c]) => c.liveFavouriteOrderNumber !== null)
+      .sort(([a], [b]) => a.liveFavouriteOrderNumber! - b.liveFavouriteOrderNumber!);
+    const unranked = entries.filter(([c]) => c.liveFavouriteOrderNumber === null);
+    return new ValueMap([...ranked, ...unranked]);
+  }
+
+  getLiveEvents(competitionId: number, sportId: number, regionId: number): EventMarketMap {
+    const competitions = this.competitionsOf(sportId, regionId);
+    return competitions.get(singleWithId(competitions, competitionId, 'competition'))!;
+  }
+
+  getAllLiveEvents(): EventMarketMap {
+    const all: EventMarketMap = new ValueMap();
+    for (const regions of this.liveTree.values()) {
+      for (const competitions of regions.values()) {
+        for (const events of competitions.values()) for (const [event, bets] of events) setIfAbsent(all, event, bets);
+      }
+    }
+    return all;
+  }
+
+  getLiveBetDataForEvent(competitionId: number, eventId: number, sportId: number, regionId: number): BetMap {
+    const events = this.getLiveEvents(competitionId, sportId, regionId);
+    return sortBetsWithSBV(events.get(singleWithId(events, eventId, 'event'))!);
+  }
+
+  getEventCountForGameType(sportId: number): number {
+    let count = 0;
+    for (const competitions of this.regionsOf(sportId).values()) {
+      for (const events of competitions.values()) count += events.size;
+    }
+    return count;
+  }
+
+  isLiveEventExists(competitionId: number, eventId: number, sportId: number, regionId: number): boolean {
+    try {
+      return keyWithId(this.getLiveEvents(competitionId, sportId, regionId), eventId) !== undefined;
+    } catch {
+      return false;
+    }
+  }
+
+  isEventInLiveData(event: Event): boolean {
+    try {
+      const events = this.getLiveEvents(event.competitionId, event.sportId, event.regionId);
+      return events.size > 0 && events.has(event);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Whether the live offer's own copy of the event is playable. */
+  isEventInLiveDataPlayable(event: Event): boolean {
+    if (!this.isEventInLiveData(event)) return false;
+    return this.getLiveEvents(event.competitionId, event.sportId, event.regionId).keyOf(event)?.isPlayable ?? false;
+  }
+
+  getLiveResults(): LiveResultItem[] {
+    return [...this.live[1]];
+  }
+
+  // ---- Slip bookkeeping ----
+
+  /** Records a selection; a live one is merged into the live offer where that lacks it. */
+  addTicketSelection(event: Event, bet: Bet, outcome: BetOutcome): void {
+    if (!this.slipEvents.has(event)) this.slipEvents.set(event, true);
+    if (!event.isLive) {
+      const bets = this.preMatchSlipMap.putIfAbsent(event, () => new ValueMap());
+      const outcomes = bets.putIfAbsent(bet, () => []);
+      for (let i = outcomes.length - 1; i >= 0; i--) if (outcomes[i]!.id === outcome.id) outcomes.splice(i, 1);
+      outcomes.push(outcome);
+      return;
+    }
+    const tree = this.liveTree;
+    const sport = keyWithId(tree, event.sportId);
+    const regions = sport && tree.get(sport);
+    const region = regions && keyWithId(regions, event.regionId);
+    const competitions = region && regions.get(region);
+    const competition = competitions && keyWithId(competitions, event.competitionId);
+    const events = competition && competitions.get(competition);
+    const held = events && keyWithId(events, event.id);
+    if (!held) return;
+    const bets = events.get(held)!;
+    const heldBet = keyWithId(bets, bet.id);
+    if (!heldBet) {
+      bets.set(bet, [outcome]);
+      return;
+    }
+    const outcomes = bets.get(heldBet)!;
+    if (outcomeIndex(outcomes, outcome.id) < 0) outcomes.push(outcome);
+  }
+
+  /** Forgets one pre-match selection, and its bet and event when nothing of them is left. */
+  removeTicketSelection(event: Event, bet: Bet, outcome: BetOutcome): void {
+    if (event.isLive) return;
+    const bets = this.preMatchSlipMap.get(event);
+    const outcomes = bets?.get(bet);
+    if (!bets || !outcomes) return;
+    for (let i = outcomes.length - 1; i >= 0; i--) if (outcomes[i]!.id === outcome.id) outcomes.splice(i, 1);
+    if (outcomes.length === 0) bets.delete(bet);
+    if (bets.size === 0) {
+      this.preMatchSlipMap.delete(event);
+      this.slipEvents.delete(event);
+    }
+  }
+
+  removeEventAndAllBetsFromTicketSelection(event: Event): void {
+    if (event.id !== this.liveMatchPageEventId) this.slipEvents.delete(event);
+    this.preMatchSlipMap.delete(event);
+  }
+
+  /** Empties the slip record, keeping the event of an open live match page. */
+  clearTicketSelection(): void {
+    for (const event of [...this.slipEvents.keys()]) {
+      if (event.id !== this.liveMatchPageEventId) this.slipEvents.delete(event);
+    }
+    this.preMatchSlipMap.clear();
+  }
+
+  /** Keeps an event current without a selection (the live match page's event). */
+  addEventToTicketSelection(event: Event): void {
+    if (!this.slipEvents.has(event)) this.slipEvents.set(event, true);
+    if (event.isLive) {
+      this._updateEventWithAllBets(event).catch((error: unknown) => this.reportError(error));
+    }
+  }
+
+  /** A new map of the pre-match selections; the bet maps and outcome lists are the manager's. */
+  get preMatchTicketData(): EventMarketMap {
+    return new ValueMap(this.preMatchSlipMap);
+  }
+
+  /** The events on the slip, and the live match page's event, in the order they came. */
+  get ticketSelectionEvents(): Event[] {
+    return [...this.slipEvents.keys()];
+  }
+
+  setFavoriteEventIds(eventIds: readonly number[]): void {
+    this.favouriteEventIds.clear();
+    for (const id of eventIds) this.favouriteEventIds.add(id);
+  }
+
+  get favoriteEventIds(): ReadonlySet<number> {
+    return this.favouriteEventIds;
+  }
+
+  setPlayedTicketLiveEventIds(eventIds: Iterable<number>): void {
+    this.playedTicketLiveEventIds = new Set(eventIds);
+  }
+
+  deInitializePlayedTicketLiveEventIds(): void {
+    this.playedTicketLiveEventIds = null;
+  }
+
+  /** The ids of the live events on the player's recent tickets; null while logged out. */
+  get playedTicketLiveEventIdSet(): Set<number> | null {
+    return this.playedTicketLiveEventIds;
+  }
+
+  // ---- Market choice and grouping ----
+
+  /** The market an offer row shows, with its outcomes in column order; null for no odds. */
+  getFirstBet(event: Event, bets: BetMap, selection: BetTypeSelection | null, options: { sBV?: string | null } = {}): ChosenBet | null {
+    return getFirstBet(event, bets, selection, this.betTypeShowTypes, options.sBV);
+  }
+
+  /** The playable, offered lines of the selection's bet type for an event, in line text order. */
+  getBetsForBetTypeSelection(event: Event, selection: BetTypeSelection | null): Bet[] {
+    if (selection === null) return [];
+    const source = event.isLive ? this.getAllLiveEvents() : this.preMatchData;
+    const bets = source.get(event);
+    if (!bets) return [];
+    return [...bets.keys()]
+      .filter((b) => b.betTypeId === selection.betTypeId && b.isPlayable && b.isInOffer)
+      .sort((a, b) => (a.sBV < b.sBV ? -1 : a.sBV > b.sBV ? 1 : 0));
+  }
+
+  /** The list columns of a sport, loaded once per sport and kind. */
+  async getBetTypeSelectionsForSelectedSport(isLive: boolean, sportId: number): Promise<BetTypeSelection[]> {
+    const cache = isLive ? this.liveBetTypeSelections : this.preMatchBetTypeSelections;
+    if (!cache.has(sportId)) {
+      const loaded = await this.bettingService.getBetTypeSelections(isLive ? LIVE_PAGE_ID : PREMATCH_PAGE_ID, sportId);
+      const sorted = [...loaded].sort((a, b) => a.orderNumber - b.orderNumber);
+      if (!cache.has(sportId)) cache.set(sportId, sorted);
+    }
+    return cache.get(sportId)!;
+  }
+
+  groupBetsByGroupBet(
+    competitionId: number,
+    bets: BetMap,
+    eventId: number,
+    groups: readonly (GroupBet | null)[],
+    regionId: number,
+    sportId: number,
+  ): GroupedMarkets {
+    return groupBetsByGroupBet(competitionId, bets, eventId, groups, regionId, sportId, this.betTypeShowTypes);
+  }
+
+  sortBetsWithSBV(bets: BetMap): BetMap {
+    return sortBetsWithSBV(bets);
+  }
+
+  // ---- Bet-slip rules ----
+
+  /** An amount or odd as the operator rounds it; absent gives the empty text. */
+  getNumberRoundingType(value: number | null | undefined): string {
+    return formatByRounding(this.businessModel.numberRounding, value);
+  }
+
+  getStakeIfInputValueIsNotValid(cap: number | null, text: string): string | null {
+    return stakeCorrection(this.environment, this.businessModel, cap, text);
+  }
+
+  getPredefinedDenominations(): number[] {
+    return predefinedDenominations(this.environment);
+  }
+
+  getNumberOfMaxEventsPerTicket(): number {
+    return maxEventsPerTicket(this.environment);
+  }
+
+  shouldLoadExpressTicketBeVisible(): boolean {
+    return isSrbStage(this.environment);
+  }
+
+  handleFloatingTotalOdd(totalOdd: number, bonusTicket: BonusTicketCoefficient | null): string {
+    return floatingTotalOdd(this.businessModel.numberRounding, totalOdd, bonusTicket);
+  }
+
+  getProfileFreebetPercentage(balance: PlayerBalance): number {
+    return freebetPercentage(balance);
+  }
+
+  getProfileBonusPercentage(balance: PlayerBalance): number {
+    return bonusPercentage(balance);
+  }
+
+  getProfileWithdrawProcentage(balance: PlayerBalance): number {
+    return withdrawPercentage(balance);
+  }
+
+  isThereActiveFreebet(balance: PlayerBalance): boolean {
+    return isActiveFreebet(balance);
+  }
+
+  isThereActiveBonus(balance: PlayerBalance): boolean {
+    return isActiveBonus(balance);
+  }
+
+  handleTicketErrorMessage(texts: S, response: TicketResponse | null): string {
+    return ticketErrorMessage(texts, response);
+  }
+
+  /** The flag of the edition's own language. */
+  getLanguageIconAsset(): string {
+    const country = isSrbStage(this.environment) ? 'Serbia' : 'Bosnia and Herzegovina';
+    return `icons/flags/png/${RegionFlag.getISO2(country).toLowerCase()}.png`;
+  }
+}
