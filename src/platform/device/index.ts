@@ -1,3 +1,4 @@
 export * from './device_info';
 export * from './package_info';
 export * from './wake_lock';
+export * from './user_agent';

@@ -1,3 +1,5 @@
+import type { NavigatorObserver, Route } from '../navigation';
+
 export interface AnalyticsEvent {
   readonly name: string;
   readonly parameters: Readonly<Record<string, string | number>>;
@@ -29,11 +31,23 @@ export class LocalAnalytics implements Analytics {
   }
 }
 
-/** Reports each route the navigator shows as a screen view. */
-export class AnalyticsNavigationObserver {
+/** Reports each named route the navigator comes to show as a screen view. */
+export class AnalyticsNavigationObserver implements NavigatorObserver {
   constructor(private readonly analytics: Analytics) {}
 
-  didShow(routeName: string | null | undefined): void {
-    if (routeName) void this.analytics.logScreenView(routeName);
+  didPush(route: Route): void {
+    this.screenView(route.name);
+  }
+
+  didReplace(newRoute: Route): void {
+    this.screenView(newRoute.name);
+  }
+
+  didPop(_route: Route, previousRoute: Route | undefined): void {
+    this.screenView(previousRoute?.name);
+  }
+
+  private screenView(name: string | undefined): void {
+    if (name) void this.analytics.logScreenView(name);
   }
 }
