@@ -8,7 +8,7 @@ import { NewsService } from './service/news_service';
 import { UserService } from './service/user_service';
 import { PlatformManager } from './platform/platform_manager';
 import { ThemeHandler } from './platform/theme_handler';
-import type { SportsBookAccess } from './rest_client';
+import { SportsBookManager } from './sportsbook/sportsbook_manager';
 
 export { getService };
 
@@ -20,22 +20,20 @@ export class AppStorage {
   ) {}
 }
 
-/** The offer manager the sport login reads its settings from, once it is registered. */
-export type SportsBookLookup = () => SportsBookAccess;
-
 /** Builds the one HTTP client and the service chains on it, and registers them with the rules. */
-export function initRestServices(sportsBook: SportsBookLookup): void {
+export function initRestServices(): void {
   const environment = getService(EnvironmentProvider);
   const storage = getService(AppStorage);
   const httpClient = createHttpClient(environment, storage.preferences);
   const chains = buildServiceChains(httpClient, environment, {
     preferences: storage.preferences,
     encryptedPreferences: storage.encryptedPreferences,
-    sportsBook,
+    sportsBook: () => getService(SportsBookManager),
   });
   services.registerSingleton(BettingService, chains.bettingService);
   services.registerSingleton(UserService, chains.userService);
   services.registerSingleton(NewsService, chains.newsService);
+  services.registerSingleton(SportsBookManager, new SportsBookManager(environment, chains.bettingService));
   services.registerSingleton(PlatformManager, new PlatformManager(environment));
   services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
 }
