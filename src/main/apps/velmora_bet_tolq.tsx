@@ -4,7 +4,6 @@ import { S } from '../../generated/l10n';
 import { AuthenticationBloc } from '../../ui/authentication/bloc/authentication_bloc';
 import { AuthenticationRestoreUserSession } from '../../ui/authentication/bloc/authentication_event';
 import { AuthenticationStateAuthenticated } from '../../ui/authentication/bloc/authentication_state';
-import { NavigationBloc } from '../../ui/common/navigation/bloc/navigation_bloc';
 import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
 import { ThemeMode } from '../../ui/theme/theme_mode';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
