@@ -33,7 +33,10 @@ export function initRestServices(): void {
   services.registerSingleton(BettingService, chains.bettingService);
   services.registerSingleton(UserService, chains.userService);
   services.registerSingleton(NewsService, chains.newsService);
-  services.registerSingleton(SportsBookManager, new SportsBookManager(environment, chains.bettingService));
+  services.registerSingleton(
+    SportsBookManager,
+    new SportsBookManager(environment, chains.bettingService),
+  );
   services.registerSingleton(PlatformManager, new PlatformManager(environment));
   services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
 }

@@ -7,11 +7,23 @@ import { errorHooks } from './error_hooks';
 
 function recording(): ReportHandler & { reports: Report[] } {
   const reports: Report[] = [];
-  return { logger: null, reports, handle: async (r) => (reports.push(r), true), toString: () => 'Recording' };
+  return {
+    logger: null,
+    reports,
+    handle: async (r) => (reports.push(r), true),
+    toString: () => 'Recording',
+  };
 }
 
 function options(handler: ReportHandler): CatcherOptions {
-  return { reportMode: 'silent', handlers: [handler], handlerTimeoutMs: 5000, duplicateWindowMs: 3000, localizations: [], customParameters: {} };
+  return {
+    reportMode: 'silent',
+    handlers: [handler],
+    handlerTimeoutMs: 5000,
+    duplicateWindowMs: 3000,
+    localizations: [],
+    customParameters: {},
+  };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -25,12 +37,21 @@ describe('the catcher’s hooks in the page', () => {
     new ErrorHandler().handleError(new Error('early'));
     const handler = recording();
     let rendered = false;
-    Catcher.start(options(handler), () => (rendered = true), { logger: new MemoryCatcherLogger() }, window);
+    Catcher.start(
+      options(handler),
+      () => (rendered = true),
+      { logger: new MemoryCatcherLogger() },
+      window,
+    );
     new ErrorHandler().flush();
     expect(rendered).toBe(true);
 
-    window.dispatchEvent(new ErrorEvent('error', { error: new RangeError('uncaught'), message: 'uncaught' }));
-    const rejection = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
+    window.dispatchEvent(
+      new ErrorEvent('error', { error: new RangeError('uncaught'), message: 'uncaught' }),
+    );
+    const rejection = new Event('unhandledrejection', {
+      cancelable: true,
+    }) as PromiseRejectionEvent;
     Object.defineProperty(rejection, 'reason', { value: new Error('rejected') });
     window.dispatchEvent(rejection);
     errorHooks.toolkit?.(new Error('render'), { caught: true, componentStack: '\n at Page' });
@@ -45,7 +66,10 @@ describe('the catcher’s hooks in the page', () => {
       'Error: from a bloc',
     ]);
     expect(rejection.defaultPrevented).toBe(true);
-    expect(handler.reports[3]!.errorDetails).toEqual({ caught: true, componentStack: '\n at Page' });
+    expect(handler.reports[3]!.errorDetails).toEqual({
+      caught: true,
+      componentStack: '\n at Page',
+    });
     expect(handler.reports[4]!.stackTrace).toBe('bloc stack');
   });
 });

@@ -33,7 +33,10 @@ export function attachErrorHooks(target: Window = window): void {
   attachedTo = target;
   target.addEventListener('error', (event: ErrorEvent) => {
     const error: unknown = event.error;
-    errorHooks.mainThread?.(error === undefined || error === null ? event.message : String(error), stackOf(error));
+    errorHooks.mainThread?.(
+      error === undefined || error === null ? event.message : String(error),
+      stackOf(error),
+    );
   });
   target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
     const reason: unknown = event.reason;

@@ -7,6 +7,8 @@ import { SrbStageEnvironment } from '../api/environment_provider/srb_stage_envir
  * environment when the build setting VITE_ENVIRONMENT is "srb-stage".
  */
 export function boundEnvironment(): EnvironmentProvider {
-  const chosen = ((import.meta.env as Record<string, string | undefined>)['VITE_ENVIRONMENT'] ?? '').trim();
+  const chosen = (
+    (import.meta.env as Record<string, string | undefined>)['VITE_ENVIRONMENT'] ?? ''
+  ).trim();
   return chosen === 'srb-stage' ? new SrbStageEnvironment() : new ProductionTolqEnvironment();
 }

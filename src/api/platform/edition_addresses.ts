@@ -16,13 +16,19 @@ export const editionAddresses = {
   /** The srb edition's public brand site (terms page, crash-game launch). */
   srbPublicSite: (): string => trimHost(setting('VITE_SRB_PUBLIC_SITE') ?? servingOrigin()),
   /** The Tolq terms page, for which the operator names no fixed address. */
-  tolqTermsUrl: (): string => setting('VITE_TOLQ_TERMS_URL') ?? `${servingOrigin()}/terms-and-conditions`,
+  tolqTermsUrl: (): string =>
+    setting('VITE_TOLQ_TERMS_URL') ?? `${servingOrigin()}/terms-and-conditions`,
   srbPayee: (): { recipient: string; account: string } => ({
-    recipient: lines(setting('VITE_SRB_PAYEE') ?? 'VelmoraBet d.o.o.\\nBulevar kralja Aleksandra 1\\n11000 Beograd'),
+    recipient: lines(
+      setting('VITE_SRB_PAYEE') ??
+        'VelmoraBet d.o.o.\\nBulevar kralja Aleksandra 1\\n11000 Beograd',
+    ),
     account: setting('VITE_SRB_PAYEE_ACCOUNT') ?? '160-0000000000000-76',
   }),
   tolqPayee: (): { recipient: string; account: string } => ({
-    recipient: lines(setting('VITE_TOLQ_PAYEE') ?? 'ZARN Shop d.o.o.\\nKralja Petra I 1\\n78000 Banja Luka'),
+    recipient: lines(
+      setting('VITE_TOLQ_PAYEE') ?? 'ZARN Shop d.o.o.\\nKralja Petra I 1\\n78000 Banja Luka',
+    ),
     account: setting('VITE_TOLQ_PAYEE_ACCOUNT') ?? '555-000-00000000-00',
   }),
 };

@@ -39,42 +39,147 @@ describe('PlatformManager rules per edition', () => {
     ['getBaseURL', (p) => p.getBaseURL(), site, site],
     ['getRegisterFormCodeArea', (p) => p.getRegisterFormCodeArea(), '+381', '+387'],
     ['getLocale', (p) => p.getLocale(), 'sr', 'bs'],
-    ['getWithdrawalCode', (p) => p.getWithdrawalCode(), 'VELMORA_WITHDRAWAL', 'ZARNSHOP_WITHDRAWAL'],
+    [
+      'getWithdrawalCode',
+      (p) => p.getWithdrawalCode(),
+      'VELMORA_WITHDRAWAL',
+      'ZARNSHOP_WITHDRAWAL',
+    ],
     ['shouldLimitsBeVisible', (p) => p.shouldLimitsBeVisible(), false, true],
     ['shouldLiveGamesBeVisible', (p) => p.shouldLiveGamesBeVisible(), true, false],
     ['shouldJackpotAnimationBeVisible', (p) => p.shouldJackpotAnimationBeVisible(), true, false],
     ['isBettingFavoriteButtonVisible', (p) => p.isBettingFavoriteButtonVisible(), true, false],
     ['shouldOpenHelpCrunchLiveChat', (p) => p.shouldOpenHelpCrunchLiveChat(), false, true],
-    ['shouldBlinkingVerificationRedirectDialogBeVisible', (p) => p.shouldBlinkingVerificationRedirectDialogBeVisible(), true, false],
-    ['personal question', (p) => p.shouldPersonalQuestionAndAnswerFiledBeVisibleOnRegistrationPage(), false, true],
+    [
+      'shouldBlinkingVerificationRedirectDialogBeVisible',
+      (p) => p.shouldBlinkingVerificationRedirectDialogBeVisible(),
+      true,
+      false,
+    ],
+    [
+      'personal question',
+      (p) => p.shouldPersonalQuestionAndAnswerFiledBeVisibleOnRegistrationPage(),
+      false,
+      true,
+    ],
     ['watcher chat, logged in', (p) => p.shouldWatcherBetChatBeVisible(true), true, false],
     ['watcher chat, guest', (p) => p.shouldWatcherBetChatBeVisible(false), false, false],
     ['blinking, UNVERIFIED', (p) => p.getBlinkingVerificationVisibility('UNVERIFIED'), true, false],
     ['blinking, VERIFIED', (p) => p.getBlinkingVerificationVisibility('VERIFIED'), false, false],
     ['isPlatformMe', (p) => p.isPlatformMe(), false, false],
     ['helpcrunch name', (p) => p.getNameForHelpCrunchLiveChat(), 'VelmoraBetSRB', 'ZARNShop'],
-    ['country', (p) => p.getRegisterFormCountry(texts), 'registerFormCountrySerbia', 'registerFormCountryRepublikaSrpska'],
-    ['jmbg empty', (p) => p.getJmbgEmptyErrorMessage(texts), 'registerFormRequiredField', 'registerFormJmpgVerificationNumEmpty'],
-    ['terms text', (p) => p.getTermsAndConditionsText(texts), 'registerFormTermAndConditionAgreementLink', 'registerFormTermAndConditionAgreementLinkZarnShop'],
+    [
+      'country',
+      (p) => p.getRegisterFormCountry(texts),
+      'registerFormCountrySerbia',
+      'registerFormCountryRepublikaSrpska',
+    ],
+    [
+      'jmbg empty',
+      (p) => p.getJmbgEmptyErrorMessage(texts),
+      'registerFormRequiredField',
+      'registerFormJmpgVerificationNumEmpty',
+    ],
+    [
+      'terms text',
+      (p) => p.getTermsAndConditionsText(texts),
+      'registerFormTermAndConditionAgreementLink',
+      'registerFormTermAndConditionAgreementLinkZarnShop',
+    ],
     ['login e-mail label', (p) => p.getLoginEmailLabelText(texts), 'email', 'email'],
-    ['verification section', (p) => p.getVerificationSectionText(texts), 'phoneConfirmation', 'profileIdentity'],
+    [
+      'verification section',
+      (p) => p.getVerificationSectionText(texts),
+      'phoneConfirmation',
+      'profileIdentity',
+    ],
     ['language name', (p) => p.getLanguageName(texts), 'appDrawerSerbian', 'appDrawerBosnia'],
-    ['local name of bs', (p) => p.getLanguageNameLocalBase('bs', texts), 'appDrawerEnglish', 'appDrawerBosnia'],
-    ['local name of de', (p) => p.getLanguageNameLocalBase('de', texts), 'appDrawerGerman', 'appDrawerGerman'],
-    ['local name of xx', (p) => p.getLanguageNameLocalBase('xx', texts), 'appDrawerEnglish', 'appDrawerEnglish'],
-    ['geolocation', (p) => p.getGeolocationMessage(texts), 'splashInvalidLocationSrb', 'splashInvalidLocationTolq'],
-    ['picker locale of bs', (p) => p.getLocaleForDateTimeRange('bs'), { languageCode: 'en', countryCode: 'US' }, { languageCode: 'sr', countryCode: 'Latn' }],
-    ['picker locale of de', (p) => p.getLocaleForDateTimeRange('de'), { languageCode: 'de', countryCode: 'AT' }, { languageCode: 'de', countryCode: 'AT' }],
+    [
+      'local name of bs',
+      (p) => p.getLanguageNameLocalBase('bs', texts),
+      'appDrawerEnglish',
+      'appDrawerBosnia',
+    ],
+    [
+      'local name of de',
+      (p) => p.getLanguageNameLocalBase('de', texts),
+      'appDrawerGerman',
+      'appDrawerGerman',
+    ],
+    [
+      'local name of xx',
+      (p) => p.getLanguageNameLocalBase('xx', texts),
+      'appDrawerEnglish',
+      'appDrawerEnglish',
+    ],
+    [
+      'geolocation',
+      (p) => p.getGeolocationMessage(texts),
+      'splashInvalidLocationSrb',
+      'splashInvalidLocationTolq',
+    ],
+    [
+      'picker locale of bs',
+      (p) => p.getLocaleForDateTimeRange('bs'),
+      { languageCode: 'en', countryCode: 'US' },
+      { languageCode: 'sr', countryCode: 'Latn' },
+    ],
+    [
+      'picker locale of de',
+      (p) => p.getLocaleForDateTimeRange('de'),
+      { languageCode: 'de', countryCode: 'AT' },
+      { languageCode: 'de', countryCode: 'AT' },
+    ],
     ['withdraw forbidden', (p) => p.shouldWithdrawRequestBeForbidden(true), true, false],
-    ['bank withdraw url', (p) => p.getBankWithdrawUrl(), `${site}/quintar-bank-withdrawal/ulma/api/bank-account-withdrawal`, `${site}/bank-withdrawal/ulma/api/bank-account-withdrawal`],
-    ['office withdraw url', (p) => p.getOfficeWithdrawUrl(), `${site}/quintar-withdrawal/ulma/api/office-withdrawal`, `${site}/office-withdrawal/ulma/api/office-withdrawal`],
-    ['products of poker', (p) => p.getProductsIdsForBetsAndGamesTransactions(BetsAndGamesBlocType.poker), [144], []],
-    ['products of live casino', (p) => p.getProductsIdsForBetsAndGamesTransactions(BetsAndGamesBlocType.liveCasino), [101], []],
-    ['products of virtual games', (p) => p.getProductsIdsForBetsAndGamesTransactions(BetsAndGamesBlocType.virtualGames), [104, 106, 105, 111, 108], [113, 112]],
-    ['limits game tabs', (p) => p.getLimitsGamePageTabs(), ['LimitsGameCollingOffTab', 'LimitsGameSelfExclusion'], ['LimitsGameCollingOffTab', 'LimitsGameTimeOut', 'LimitsGameSelfExclusion']],
-    ['identity tabs', (p) => p.getIdentityConfirmationPageTabs(), ['IdentityPagePhoneVerificationTab'], ['IdentityPageDocumentVerificationTab', 'IdentityPagePhoneVerificationTab']],
+    [
+      'bank withdraw url',
+      (p) => p.getBankWithdrawUrl(),
+      `${site}/quintar-bank-withdrawal/ulma/api/bank-account-withdrawal`,
+      `${site}/bank-withdrawal/ulma/api/bank-account-withdrawal`,
+    ],
+    [
+      'office withdraw url',
+      (p) => p.getOfficeWithdrawUrl(),
+      `${site}/quintar-withdrawal/ulma/api/office-withdrawal`,
+      `${site}/office-withdrawal/ulma/api/office-withdrawal`,
+    ],
+    [
+      'products of poker',
+      (p) => p.getProductsIdsForBetsAndGamesTransactions(BetsAndGamesBlocType.poker),
+      [144],
+      [],
+    ],
+    [
+      'products of live casino',
+      (p) => p.getProductsIdsForBetsAndGamesTransactions(BetsAndGamesBlocType.liveCasino),
+      [101],
+      [],
+    ],
+    [
+      'products of virtual games',
+      (p) => p.getProductsIdsForBetsAndGamesTransactions(BetsAndGamesBlocType.virtualGames),
+      [104, 106, 105, 111, 108],
+      [113, 112],
+    ],
+    [
+      'limits game tabs',
+      (p) => p.getLimitsGamePageTabs(),
+      ['LimitsGameCollingOffTab', 'LimitsGameSelfExclusion'],
+      ['LimitsGameCollingOffTab', 'LimitsGameTimeOut', 'LimitsGameSelfExclusion'],
+    ],
+    [
+      'identity tabs',
+      (p) => p.getIdentityConfirmationPageTabs(),
+      ['IdentityPagePhoneVerificationTab'],
+      ['IdentityPageDocumentVerificationTab', 'IdentityPagePhoneVerificationTab'],
+    ],
     ['city list sizes', (p) => p.getRegistrationCities().length, 1507, 276],
-    ['virtual views', (p) => p.getVirtualPageTabBarViews(), ['VirtualGamesPageTabBarView', 'MiniGamesPageTabBarView'], ['VirtualGamesPageTabBarView']],
+    [
+      'virtual views',
+      (p) => p.getVirtualPageTabBarViews(),
+      ['VirtualGamesPageTabBarView', 'MiniGamesPageTabBarView'],
+      ['VirtualGamesPageTabBarView'],
+    ],
   ])('%s', (_name, rule, srbAnswer, tolqAnswer) => {
     expect(rule(srb)).toEqual(srbAnswer);
     expect(rule(tolq)).toEqual(tolqAnswer);
@@ -100,34 +205,56 @@ describe('PlatformManager rules per edition', () => {
   });
 
   it('marks the selected virtual segment', () => {
-    expect(srb.getVirtualPageCupertinoSlidingSegmentItems(1).get(1)).toEqual({ item: 'MiniGamesCupertinoSlidingSegmentItem', selected: true });
+    expect(srb.getVirtualPageCupertinoSlidingSegmentItems(1).get(1)).toEqual({
+      item: 'MiniGamesCupertinoSlidingSegmentItem',
+      selected: true,
+    });
     expect(srb.getVirtualPageCupertinoSlidingSegmentItems(1).get(0)?.selected).toBe(false);
     expect([...tolq.getVirtualPageCupertinoSlidingSegmentItems(0).keys()]).toEqual([0]);
   });
 
   it('builds tracker and head-to-head addresses on the tracker host', () => {
     vi.stubEnv('VITE_TRACKER_HOST', 'https://tracker.example/');
-    expect(tolq.getSportRadarLmtWidgetUrl('en', 123)).toBe('https://tracker.example/lmt-plus-tolq.html?matchId=123&lang=en');
-    expect(srb.getSportRadarLmtWidgetUrl('sr', 9)).toBe('https://tracker.example/lmt-plus.html?matchId=9&lang=sr');
-    expect(tolq.getSportRadarLmtCompactWidgetUrl('en', 5)).toBe('https://tracker.example/lmt-compact-tolq.html?matchId=5&lang=en');
-    expect(srb.getHeadToHeadUrl('de', 7)).toBe('https://tracker.example/head2head.html?matchId=7&lang=de');
+    expect(tolq.getSportRadarLmtWidgetUrl('en', 123)).toBe(
+      'https://tracker.example/lmt-plus-tolq.html?matchId=123&lang=en',
+    );
+    expect(srb.getSportRadarLmtWidgetUrl('sr', 9)).toBe(
+      'https://tracker.example/lmt-plus.html?matchId=9&lang=sr',
+    );
+    expect(tolq.getSportRadarLmtCompactWidgetUrl('en', 5)).toBe(
+      'https://tracker.example/lmt-compact-tolq.html?matchId=5&lang=en',
+    );
+    expect(srb.getHeadToHeadUrl('de', 7)).toBe(
+      'https://tracker.example/head2head.html?matchId=7&lang=de',
+    );
   });
 
   it('keeps a language code from changing the tracker query', () => {
     vi.stubEnv('VITE_TRACKER_HOST', 'https://tracker.example');
-    expect(tolq.getHeadToHeadUrl('en&matchId=1', 7)).toBe('https://tracker.example/head2head-tolq.html?matchId=7&lang=en%26matchId%3D1');
+    expect(tolq.getHeadToHeadUrl('en&matchId=1', 7)).toBe(
+      'https://tracker.example/head2head-tolq.html?matchId=7&lang=en%26matchId%3D1',
+    );
   });
 
   it('throws for the one edition a rule has no answer for', () => {
     expect(() => srb.getDepozitronWithdrawUrl()).toThrow();
-    expect(tolq.getDepozitronWithdrawUrl()).toBe(`${site}/depozitron-withdrawal/ulma/api/depozitron/withdrawal`);
+    expect(tolq.getDepozitronWithdrawUrl()).toBe(
+      `${site}/depozitron-withdrawal/ulma/api/depozitron/withdrawal`,
+    );
     expect(() => srb.shouldMultipleWithdrawBeForbidden()).toThrow(
       'PlatformManager: Method (shouldMultipleWithdrawBeForbidden) is not handled for selected environment. ',
     );
     expect(tolq.shouldMultipleWithdrawBeForbidden()).toBe(false);
-    expect(() => tolq.getCreditCardNumbers()).toThrow('PlatformManager: Method (getCreditCardNumbers) is not handled for selected environment. ');
-    expect(() => tolq.getOfficePaymentCityCoordinates()).toThrow('PlatformManager: Method (getCoordinates) is not handled for selected environment. ');
-    expect(srb.getOfficePaymentCityCoordinates()).toEqual({ latitude: 44.813206, longitude: 20.461046 });
+    expect(() => tolq.getCreditCardNumbers()).toThrow(
+      'PlatformManager: Method (getCreditCardNumbers) is not handled for selected environment. ',
+    );
+    expect(() => tolq.getOfficePaymentCityCoordinates()).toThrow(
+      'PlatformManager: Method (getCoordinates) is not handled for selected environment. ',
+    );
+    expect(srb.getOfficePaymentCityCoordinates()).toEqual({
+      latitude: 44.813206,
+      longitude: 20.461046,
+    });
   });
 
   it('gives the Tolq terms address from its build setting', () => {
@@ -135,7 +262,9 @@ describe('PlatformManager rules per edition', () => {
     vi.stubEnv('VITE_SRB_PUBLIC_SITE', 'https://velmora.example');
     expect(tolq.getTermAndConditionAgreementUrl()).toBe('https://zarn.example/uslovi');
     expect(mne.getTermAndConditionAgreementUrl()).toBe('https://zarn.example/uslovi');
-    expect(srb.getTermAndConditionAgreementUrl()).toBe('https://velmora.example/terms-and-conditions');
+    expect(srb.getTermAndConditionAgreementUrl()).toBe(
+      'https://velmora.example/terms-and-conditions',
+    );
   });
 });
 
@@ -152,12 +281,16 @@ describe('PlatformManager for flavours without rules', () => {
   ])('%s throws with its name', (name, rule) => {
     const expected = name === 'showPlatformChatScreen' ? '_getNameForHelpCrunchLiveChat' : name;
     for (const p of [mne, ssbt]) {
-      expect(() => rule(p)).toThrow(`PlatformManager: Method (${expected}) is not handled for selected environment. `);
+      expect(() => rule(p)).toThrow(
+        `PlatformManager: Method (${expected}) is not handled for selected environment. `,
+      );
     }
   });
 
   it('names itself misspelt in the account check', () => {
-    expect(() => mne.checkCreditCardNumbers('1')).toThrow('PlatfromManager: Method (checkCreditCardNumbers) is not handled for selected environment. ');
+    expect(() => mne.checkCreditCardNumbers('1')).toThrow(
+      'PlatfromManager: Method (checkCreditCardNumbers) is not handled for selected environment. ',
+    );
   });
 
   it('gives the Tolq answer where a rule says so', () => {
@@ -229,13 +362,48 @@ function profile(over: Partial<ProfileForUpdate>): ProfileForUpdate {
 describe('profile update body', () => {
   it('has the edition key order, passportNumber only in Tolq', () => {
     expect(Object.keys(srb.getProfileToMap(profile({})))).toEqual([
-      'id', 'gender', 'firstName', 'lastName', 'email', 'username', 'password', 'pid', 'cellPhone', 'dateOfBirthStr',
-      'profileImageUrl', 'country', 'city', 'address', 'wallets', 'zip', 'dateOfBirth', 'status', 'currencyId',
+      'id',
+      'gender',
+      'firstName',
+      'lastName',
+      'email',
+      'username',
+      'password',
+      'pid',
+      'cellPhone',
+      'dateOfBirthStr',
+      'profileImageUrl',
+      'country',
+      'city',
+      'address',
+      'wallets',
+      'zip',
+      'dateOfBirth',
+      'status',
+      'currencyId',
     ]);
     const body = tolq.getProfileToMap(profile({}));
     expect(Object.keys(body)).toEqual([
-      'id', 'gender', 'firstName', 'lastName', 'email', 'username', 'password', 'pid', 'passportNumber', 'cellPhone',
-      'dateOfBirthStr', 'profileImageUrl', 'city', 'address', 'wallets', 'zip', 'dateOfBirth', 'status', 'country', 'currencyId',
+      'id',
+      'gender',
+      'firstName',
+      'lastName',
+      'email',
+      'username',
+      'password',
+      'pid',
+      'passportNumber',
+      'cellPhone',
+      'dateOfBirthStr',
+      'profileImageUrl',
+      'city',
+      'address',
+      'wallets',
+      'zip',
+      'dateOfBirth',
+      'status',
+      'country',
+      'currencyId',
     ]);
     expect(body.wallets).toEqual([{ playerId: 7, type: 'MAIN', balance: 1.5 }]);
     expect(body.passportNumber).toBe('P1');
@@ -263,14 +431,23 @@ describe('payments and texts', () => {
 
   it('runs the withdrawal action of the edition', () => {
     const calls: string[] = [];
-    srb.getWithdrawPageTapMethod(() => calls.push('tolq'), () => calls.push('srb'));
-    tolq.getWithdrawPageTapMethod(() => calls.push('tolq'), () => calls.push('srb'));
+    srb.getWithdrawPageTapMethod(
+      () => calls.push('tolq'),
+      () => calls.push('srb'),
+    );
+    tolq.getWithdrawPageTapMethod(
+      () => calls.push('tolq'),
+      () => calls.push('srb'),
+    );
     expect(calls).toEqual(['srb', 'tolq']);
   });
 
   it('whitens only the exact black styles in the Tolq edition', () => {
-    const html = '<p style="color: black">a</p><p style="color: rgb(0, 0, 0)">b</p><p style="color:black">c</p>';
-    expect(tolq.handleHTMLTextIssue(html)).toBe('<p style="color: white">a</p><p style="color: white">b</p><p style="color:black">c</p>');
+    const html =
+      '<p style="color: black">a</p><p style="color: rgb(0, 0, 0)">b</p><p style="color:black">c</p>';
+    expect(tolq.handleHTMLTextIssue(html)).toBe(
+      '<p style="color: white">a</p><p style="color: white">b</p><p style="color:black">c</p>',
+    );
     expect(srb.handleHTMLTextIssue(html)).toBe(html);
   });
 
@@ -292,7 +469,13 @@ describe('payments and texts', () => {
     expect(game.id).toBe(6547);
     expect(game.tevikUrl).toBe(`${site}/spribe/tevik/api/spribe/`);
     expect(game.gameDetails.gameId).toBe(6547);
-    expect(game.provider).toEqual({ id: 108, name: 'spribe', logo: 'undefined', mobileLogo: 'undefined', lobbyCode: null });
+    expect(game.provider).toEqual({
+      id: 108,
+      name: 'spribe',
+      logo: 'undefined',
+      mobileLogo: 'undefined',
+      lobbyCode: null,
+    });
     const srbGame = JSON.parse(srb.getAviatorGameJson());
     expect(srbGame.lobbies).toEqual(['CASINO', 'MINI_GAMES']);
     expect(srbGame.gameDetails).toBeNull();
@@ -301,7 +484,10 @@ describe('payments and texts', () => {
 });
 
 describe('native live chat', () => {
-  function chatFor(environment: EnvironmentProvider, answer: (method: string) => unknown = () => null) {
+  function chatFor(
+    environment: EnvironmentProvider,
+    answer: (method: string) => unknown = () => null,
+  ) {
     const helpCrunch = new RecordingMethodChannel('quendra/help-crunch');
     const salesforce = new RecordingMethodChannel('quendra/salesforce');
     salesforce.answer = answer;
@@ -324,7 +510,15 @@ describe('native live chat', () => {
     const { manager, helpCrunch } = chatFor(new ProductionTolqEnvironment());
     expect(await manager.showPlatformChatScreen(player, true, null)).toBeNull();
     expect(helpCrunch.calls).toEqual([
-      { method: 'showChatScreen', args: { email: 'marko@sim.test', userId: '1001', name: 'Marko Marković', environmentName: 'ZARNShop' } },
+      {
+        method: 'showChatScreen',
+        args: {
+          email: 'marko@sim.test',
+          userId: '1001',
+          name: 'Marko Marković',
+          environmentName: 'ZARNShop',
+        },
+      },
     ]);
   });
 
@@ -343,14 +537,24 @@ describe('native live chat', () => {
     const { manager, salesforce } = chatFor(new SrbStageEnvironment(), () => 'survey');
     const form = { email: null, userId: '', firstName: '', lastName: '' };
     expect(await manager.showPlatformChatScreen(null, true, form)).toBe('survey');
-    expect(salesforce.calls[0]).toEqual({ method: 'showChatScreen', args: { userId: '', firstName: '', lastName: '', isDarkTheme: true } });
+    expect(salesforce.calls[0]).toEqual({
+      method: 'showChatScreen',
+      args: { userId: '', firstName: '', lastName: '', isDarkTheme: true },
+    });
   });
 
   it('reports a failing native side and completes', async () => {
     const { manager, reports } = chatFor(new SrbStageEnvironment(), () => {
       throw new PlatformException('unavailable');
     });
-    expect(await manager.showPlatformChatScreen(null, false, { email: 'a@b.c', userId: '1', firstName: 'A', lastName: 'B' })).toBeNull();
+    expect(
+      await manager.showPlatformChatScreen(null, false, {
+        email: 'a@b.c',
+        userId: '1',
+        firstName: 'A',
+        lastName: 'B',
+      }),
+    ).toBeNull();
     const tolq = chatFor(new ProductionTolqEnvironment(), () => {
       throw new PlatformException('unavailable');
     });

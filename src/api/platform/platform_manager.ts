@@ -6,7 +6,13 @@ import { editionAddresses } from './edition_addresses';
 import type { PlatformTexts } from './platform_texts';
 import { BankPaymentInfo } from './bank_payment_info';
 import { buildAviatorGame } from './aviator_game';
-import { nativeChatChannels, PlatformException, showChatScreenMethod, type ChannelArguments, type ChatChannels } from '../../platform/chat_channels';
+import {
+  nativeChatChannels,
+  PlatformException,
+  showChatScreenMethod,
+  type ChannelArguments,
+  type ChatChannels,
+} from '../../platform/chat_channels';
 import { PreferencesDeviceInfo, type DeviceInfo } from '../../platform/device';
 import { LocalStoragePreferences } from '../../platform/storage';
 import { ErrorHandler } from '../../error_handler/error_handler';
@@ -23,26 +29,32 @@ export enum BetsAndGamesBlocType {
 const betsAndGamesOrder = Object.values(BetsAndGamesBlocType);
 
 // Page structure is answered with the names of the views; each page maps them to its components.
-export type CasinoPageTabBarView = 'SlotCasinoPageTabBarView' | 'LiveCasinoPageTabBarView' | 'TournamentListPage';
+export type CasinoPageTabBarView =
+  'SlotCasinoPageTabBarView' | 'LiveCasinoPageTabBarView' | 'TournamentListPage';
 export type CasinoSegmentItem =
   | 'SlotCupertinoSlidingSegmentItem'
   | 'LiveCasinoCupertinoSlidingSegmentItem'
   | 'TournamentCupertinoSlidingSegmentItem';
 export type VirtualPageTabBarView = 'VirtualGamesPageTabBarView' | 'MiniGamesPageTabBarView';
-export type VirtualSegmentItem = 'VirtualGamesCupertinoSlidingSegmentItem' | 'MiniGamesCupertinoSlidingSegmentItem';
-export type LimitsPageTab = 'LimitsBetTab' | 'LimitsLossTab' | 'LimitsDepositTab' | 'LimitsFreebetTab';
+export type VirtualSegmentItem =
+  'VirtualGamesCupertinoSlidingSegmentItem' | 'MiniGamesCupertinoSlidingSegmentItem';
+export type LimitsPageTab =
+  'LimitsBetTab' | 'LimitsLossTab' | 'LimitsDepositTab' | 'LimitsFreebetTab';
 export type LimitsPageTabBarView =
   | 'LimitsPageBetTabBarView'
   | 'LimitsPageLossTabBarView'
   | 'LimitsPageDepositTabBarView'
   | 'LimitsPageFreebetTabBarView';
-export type LimitsGamePageTab = 'LimitsGameCollingOffTab' | 'LimitsGameTimeOut' | 'LimitsGameSelfExclusion';
+export type LimitsGamePageTab =
+  'LimitsGameCollingOffTab' | 'LimitsGameTimeOut' | 'LimitsGameSelfExclusion';
 export type LimitsGamePageTabBarView =
   | 'LimitsGameCoolingOffTabBarView'
   | 'LimitsGameTimeOutTabBarView'
   | 'LimitsGameExclusionTabBarView';
-export type IdentityConfirmationPageTab = 'IdentityPageDocumentVerificationTab' | 'IdentityPagePhoneVerificationTab';
-export type IdentityConfirmationPageTabBarView = 'DocumentVerificationTabBarView' | 'PhoneVerificationTabBarView';
+export type IdentityConfirmationPageTab =
+  'IdentityPageDocumentVerificationTab' | 'IdentityPagePhoneVerificationTab';
+export type IdentityConfirmationPageTabBarView =
+  'DocumentVerificationTabBarView' | 'PhoneVerificationTabBarView';
 
 /** A locale as the date picker takes it; "Latn" is given as the country code. */
 export interface PickerLocale {
@@ -85,8 +97,32 @@ export interface ProfileForUpdate {
 }
 
 const srbBankCodes = [
-  '105', '115', '145', '150', '155', '160', '165', '170', '190', '200', '205', '220', '250',
-  '265', '275', '285', '295', '310', '325', '330', '340', '360', '370', '375', '380', '385',
+  '105',
+  '115',
+  '145',
+  '150',
+  '155',
+  '160',
+  '165',
+  '170',
+  '190',
+  '200',
+  '205',
+  '220',
+  '250',
+  '265',
+  '275',
+  '285',
+  '295',
+  '310',
+  '325',
+  '330',
+  '340',
+  '360',
+  '370',
+  '375',
+  '380',
+  '385',
 ];
 const srbAccountLength = 18;
 const tolqAccountMinLength = 16;
@@ -98,7 +134,12 @@ const srbPaymentTabs: Record<string, number> = {
   PAYSPOT_DEPOSIT: 4,
   A_VOUCHER_DEPOSIT: 5,
 };
-const tolqPaymentTabs: Record<string, number> = { BANK_DEPOSIT: 1, KLIKER: 2, XBON: 3, NOVABANKA_DEPOSIT: 4 };
+const tolqPaymentTabs: Record<string, number> = {
+  BANK_DEPOSIT: 1,
+  KLIKER: 2,
+  XBON: 3,
+  NOVABANKA_DEPOSIT: 4,
+};
 
 const providerNames: Record<string, string> = {
   greentube: 'Greentube',
@@ -188,7 +229,12 @@ export class PlatformManager {
   }
 
   getSportRadarLmtCompactWidgetUrl(languageCode: string, eventId: number): string {
-    return this.trackerUrl('getSportRadarLmtCompactWidgetUrl', 'lmt-compact', languageCode, eventId);
+    return this.trackerUrl(
+      'getSportRadarLmtCompactWidgetUrl',
+      'lmt-compact',
+      languageCode,
+      eventId,
+    );
   }
 
   getHeadToHeadUrl(languageCode: string, eventId: number): string {
@@ -196,7 +242,11 @@ export class PlatformManager {
   }
 
   private trackerUrl(rule: string, page: string, languageCode: string, eventId: number): string {
-    const pageName = this.pick(rule, () => page, () => `${page}-tolq`);
+    const pageName = this.pick(
+      rule,
+      () => page,
+      () => `${page}-tolq`,
+    );
     const query = `matchId=${encodeURIComponent(String(eventId))}&lang=${encodeURIComponent(languageCode)}`;
     return `${editionAddresses.trackerHost()}/${pageName}.html?${query}`;
   }
@@ -204,14 +254,32 @@ export class PlatformManager {
   // Page structure
 
   getBottomBarWidgets(): Map<number, BottomBarWidgets> {
-    const pages = [BottomBarWidgets.home, BottomBarWidgets.live, BottomBarWidgets.sport, BottomBarWidgets.virtuals, BottomBarWidgets.slot];
-    const list = this.pick('getBottomBarWidgets', () => [...pages, BottomBarWidgets.poker], () => pages);
+    const pages = [
+      BottomBarWidgets.home,
+      BottomBarWidgets.live,
+      BottomBarWidgets.sport,
+      BottomBarWidgets.virtuals,
+      BottomBarWidgets.slot,
+    ];
+    const list = this.pick(
+      'getBottomBarWidgets',
+      () => [...pages, BottomBarWidgets.poker],
+      () => pages,
+    );
     return new Map(list.map((page, index) => [index, page]));
   }
 
   getCasinoPageTabBarViews(): CasinoPageTabBarView[] {
-    const views: CasinoPageTabBarView[] = ['SlotCasinoPageTabBarView', 'LiveCasinoPageTabBarView', 'TournamentListPage'];
-    return this.pick('getCasinoPageTabBarViews', () => views, () => views);
+    const views: CasinoPageTabBarView[] = [
+      'SlotCasinoPageTabBarView',
+      'LiveCasinoPageTabBarView',
+      'TournamentListPage',
+    ];
+    return this.pick(
+      'getCasinoPageTabBarViews',
+      () => views,
+      () => views,
+    );
   }
 
   getCupertinoSlidingSegmentItems(): Map<number, CasinoSegmentItem> {
@@ -240,8 +308,13 @@ export class PlatformManager {
     );
   }
 
-  getVirtualPageCupertinoSlidingSegmentItems(selectedIndex: number): Map<number, { item: VirtualSegmentItem; selected: boolean }> {
-    const virtual = { item: 'VirtualGamesCupertinoSlidingSegmentItem' as const, selected: selectedIndex === 0 };
+  getVirtualPageCupertinoSlidingSegmentItems(
+    selectedIndex: number,
+  ): Map<number, { item: VirtualSegmentItem; selected: boolean }> {
+    const virtual = {
+      item: 'VirtualGamesCupertinoSlidingSegmentItem' as const,
+      selected: selectedIndex === 0,
+    };
     return this.pick(
       'getVirtualPageCupertinoSlidingSegmentItems',
       () =>
@@ -254,8 +327,17 @@ export class PlatformManager {
   }
 
   getLimitsPageTabs(): LimitsPageTab[] {
-    const tabs: LimitsPageTab[] = ['LimitsBetTab', 'LimitsLossTab', 'LimitsDepositTab', 'LimitsFreebetTab'];
-    return this.pick('getLimitsTabs', () => tabs, () => tabs);
+    const tabs: LimitsPageTab[] = [
+      'LimitsBetTab',
+      'LimitsLossTab',
+      'LimitsDepositTab',
+      'LimitsFreebetTab',
+    ];
+    return this.pick(
+      'getLimitsTabs',
+      () => tabs,
+      () => tabs,
+    );
   }
 
   getLimitsPageTabBarViews(): LimitsPageTabBarView[] {
@@ -265,7 +347,11 @@ export class PlatformManager {
       'LimitsPageDepositTabBarView',
       'LimitsPageFreebetTabBarView',
     ];
-    return this.pick('getLimitsPageTabBarViews', () => views, () => views);
+    return this.pick(
+      'getLimitsPageTabBarViews',
+      () => views,
+      () => views,
+    );
   }
 
   getLimitsGamePageTabs(): LimitsGamePageTab[] {
@@ -280,7 +366,11 @@ export class PlatformManager {
     return this.pick(
       'getLimitsGamePageTabBarViews',
       () => ['LimitsGameCoolingOffTabBarView', 'LimitsGameExclusionTabBarView'],
-      () => ['LimitsGameCoolingOffTabBarView', 'LimitsGameTimeOutTabBarView', 'LimitsGameExclusionTabBarView'],
+      () => [
+        'LimitsGameCoolingOffTabBarView',
+        'LimitsGameTimeOutTabBarView',
+        'LimitsGameExclusionTabBarView',
+      ],
     );
   }
 
@@ -335,36 +425,70 @@ export class PlatformManager {
   // Optional features
 
   shouldLimitsBeVisible(): boolean {
-    return this.pick('shouldLimitsBeVisible', () => false, () => true);
+    return this.pick(
+      'shouldLimitsBeVisible',
+      () => false,
+      () => true,
+    );
   }
 
   shouldLiveGamesBeVisible(): boolean {
-    return this.pick('shouldLiveGamesBeVisible', () => true, () => false);
+    return this.pick(
+      'shouldLiveGamesBeVisible',
+      () => true,
+      () => false,
+    );
   }
 
   shouldJackpotAnimationBeVisible(): boolean {
-    return this.pick('shouldJackpotAnimationBeVisible', () => true, () => false);
+    return this.pick(
+      'shouldJackpotAnimationBeVisible',
+      () => true,
+      () => false,
+    );
   }
 
   isBettingFavoriteButtonVisible(): boolean {
-    return this.pick('isBettingFavoriteButtonVisible', () => true, () => false, 'tolq');
+    return this.pick(
+      'isBettingFavoriteButtonVisible',
+      () => true,
+      () => false,
+      'tolq',
+    );
   }
 
   /** `isAuthenticated`: whether the current session state is the authenticated one. */
   shouldWatcherBetChatBeVisible(isAuthenticated: boolean): boolean {
-    return this.pick('shouldWatcherBetChatBeVisible', () => isAuthenticated, () => false);
+    return this.pick(
+      'shouldWatcherBetChatBeVisible',
+      () => isAuthenticated,
+      () => false,
+    );
   }
 
   getBlinkingVerificationVisibility(profileRole: string): boolean {
-    return this.pick('getBlinkingVerificationVisibility', () => profileRole === 'UNVERIFIED', () => false);
+    return this.pick(
+      'getBlinkingVerificationVisibility',
+      () => profileRole === 'UNVERIFIED',
+      () => false,
+    );
   }
 
   shouldBlinkingVerificationRedirectDialogBeVisible(): boolean {
-    return this.pick('shouldBlinkingVerificationRedirectDialogBeVisible', () => true, () => false);
+    return this.pick(
+      'shouldBlinkingVerificationRedirectDialogBeVisible',
+      () => true,
+      () => false,
+    );
   }
 
   shouldOpenHelpCrunchLiveChat(): boolean {
-    return this.pick('shouldOpenHelpCrunchLiveChat', () => false, () => true, 'tolq');
+    return this.pick(
+      'shouldOpenHelpCrunchLiveChat',
+      () => false,
+      () => true,
+      'tolq',
+    );
   }
 
   // Casino display
@@ -374,7 +498,9 @@ export class PlatformManager {
   }
 
   getProvidersName(code: unknown): unknown {
-    const name = Object.prototype.hasOwnProperty.call(providerNames, String(code)) ? providerNames[String(code)] : undefined;
+    const name = Object.prototype.hasOwnProperty.call(providerNames, String(code))
+      ? providerNames[String(code)]
+      : undefined;
     return name ?? code;
   }
 
@@ -384,10 +510,15 @@ export class PlatformManager {
    * Opens the edition's native chat. `player` is the logged-in player, or null for a guest.
    * srb answers what the Salesforce chat returns; Tolq answers null.
    */
-  async showPlatformChatScreen(player: ChatPlayer | null, isDarkTheme: boolean, salesforceForm: SalesforceChatForm | null): Promise<string | null> {
+  async showPlatformChatScreen(
+    player: ChatPlayer | null,
+    isDarkTheme: boolean,
+    salesforceForm: SalesforceChatForm | null,
+  ): Promise<string | null> {
     const edition = editionOf(this.environment);
     if (edition === 'srb') {
-      if (!salesforceForm) throw new TypeError('PlatformManager: the Salesforce chat needs its form');
+      if (!salesforceForm)
+        throw new TypeError('PlatformManager: the Salesforce chat needs its form');
       return this.showSalesforceChatScreen(isDarkTheme, salesforceForm);
     }
     if (edition === 'tolq') {
@@ -401,7 +532,12 @@ export class PlatformManager {
     const environmentName = this.getNameForHelpCrunchLiveChat();
     try {
       const args: ChannelArguments = player
-        ? { email: player.email, userId: String(player.id), name: `${player.firstName} ${player.lastName}`, environmentName }
+        ? {
+            email: player.email,
+            userId: String(player.id),
+            name: `${player.firstName} ${player.lastName}`,
+            environmentName,
+          }
         : { userId: await this.chat.deviceInfo.installationId(), name: guestName, environmentName };
       await this.chat.channels.helpCrunch.invokeMethod(showChatScreenMethod, args);
     } catch (error) {
@@ -410,7 +546,10 @@ export class PlatformManager {
     }
   }
 
-  private async showSalesforceChatScreen(isDarkTheme: boolean, form: SalesforceChatForm): Promise<string | null> {
+  private async showSalesforceChatScreen(
+    isDarkTheme: boolean,
+    form: SalesforceChatForm,
+  ): Promise<string | null> {
     const args: Record<string, string | boolean> = {};
     if (form.email !== null) args.email = form.email;
     args.userId = form.userId;
@@ -418,7 +557,10 @@ export class PlatformManager {
     args.lastName = form.lastName;
     args.isDarkTheme = isDarkTheme;
     try {
-      const result = await this.chat.channels.salesforce.invokeMethod<unknown>(showChatScreenMethod, args);
+      const result = await this.chat.channels.salesforce.invokeMethod<unknown>(
+        showChatScreenMethod,
+        args,
+      );
       return typeof result === 'string' ? result : null;
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
@@ -429,7 +571,11 @@ export class PlatformManager {
 
   /** The environment name the HelpCrunch chat is opened with. */
   getNameForHelpCrunchLiveChat(): string {
-    return this.pick('_getNameForHelpCrunchLiveChat', () => 'VelmoraBetSRB', () => 'ZARNShop');
+    return this.pick(
+      '_getNameForHelpCrunchLiveChat',
+      () => 'VelmoraBetSRB',
+      () => 'ZARNShop',
+    );
   }
 
   // Profile and registration forms
@@ -487,23 +633,43 @@ export class PlatformManager {
   }
 
   getRegisterFormCodeArea(): string {
-    return this.pick('getRegisterFormCodeArea', () => '+381', () => '+387');
+    return this.pick(
+      'getRegisterFormCodeArea',
+      () => '+381',
+      () => '+387',
+    );
   }
 
   getRegisterFormCountry(s: PlatformTexts): string {
-    return this.pick('getRegisterFormCountry', () => s.registerFormCountrySerbia, () => s.registerFormCountryRepublikaSrpska);
+    return this.pick(
+      'getRegisterFormCountry',
+      () => s.registerFormCountrySerbia,
+      () => s.registerFormCountryRepublikaSrpska,
+    );
   }
 
   getRegistrationCities(): readonly string[] {
-    return this.pick('getRegistrationCities', () => RsRegistrationCities.cities, () => TolqRegistrationCities.cities);
+    return this.pick(
+      'getRegistrationCities',
+      () => RsRegistrationCities.cities,
+      () => TolqRegistrationCities.cities,
+    );
   }
 
   shouldPersonalQuestionAndAnswerFiledBeVisibleOnRegistrationPage(): boolean {
-    return this.pick('shouldPersonalQuestionAndAnswerFiledBeVisibleOnRegistrationPage', () => false, () => true);
+    return this.pick(
+      'shouldPersonalQuestionAndAnswerFiledBeVisibleOnRegistrationPage',
+      () => false,
+      () => true,
+    );
   }
 
   getJmbgEmptyErrorMessage(s: PlatformTexts): string {
-    return this.pick('getJmbgEmptyErrorMessage', () => s.registerFormRequiredField, () => s.registerFormJmpgVerificationNumEmpty);
+    return this.pick(
+      'getJmbgEmptyErrorMessage',
+      () => s.registerFormRequiredField,
+      () => s.registerFormJmpgVerificationNumEmpty,
+    );
   }
 
   getTermsAndConditionsText(s: PlatformTexts): string {
@@ -524,11 +690,19 @@ export class PlatformManager {
   }
 
   getLoginEmailLabelText(s: PlatformTexts): string {
-    return this.pick('getLoginEmailLabelText', () => s.email, () => s.email);
+    return this.pick(
+      'getLoginEmailLabelText',
+      () => s.email,
+      () => s.email,
+    );
   }
 
   getVerificationSectionText(s: PlatformTexts): string {
-    return this.pick('getVerificationSectionText', () => s.phoneConfirmation, () => s.profileIdentity);
+    return this.pick(
+      'getVerificationSectionText',
+      () => s.phoneConfirmation,
+      () => s.profileIdentity,
+    );
   }
 
   isPlatformMe(): boolean {
@@ -564,11 +738,20 @@ export class PlatformManager {
   }
 
   getWithdrawalCode(): string {
-    return this.pick('getWithdrawalCode', () => 'VELMORA_WITHDRAWAL', () => 'ZARNSHOP_WITHDRAWAL');
+    return this.pick(
+      'getWithdrawalCode',
+      () => 'VELMORA_WITHDRAWAL',
+      () => 'ZARNSHOP_WITHDRAWAL',
+    );
   }
 
   shouldWithdrawRequestBeForbidden(value: boolean): boolean {
-    return this.pick('shouldWithdrawRequestBeForbidden', () => value, () => false, 'tolq');
+    return this.pick(
+      'shouldWithdrawRequestBeForbidden',
+      () => value,
+      () => false,
+      'tolq',
+    );
   }
 
   shouldMultipleWithdrawBeForbidden(): boolean {
@@ -636,25 +819,44 @@ export class PlatformManager {
   }
 
   async paymentPageAnimateToMethod(controller: TabController, methodCode: string): Promise<void> {
-    const tabs = this.pick('paymentPageAnimateToMethod', () => srbPaymentTabs, () => tolqPaymentTabs);
-    const tab = Object.prototype.hasOwnProperty.call(tabs, methodCode) ? tabs[methodCode] : undefined;
+    const tabs = this.pick(
+      'paymentPageAnimateToMethod',
+      () => srbPaymentTabs,
+      () => tolqPaymentTabs,
+    );
+    const tab = Object.prototype.hasOwnProperty.call(tabs, methodCode)
+      ? tabs[methodCode]
+      : undefined;
     if (tab !== undefined) controller.animateTo(tab);
   }
 
   // Dates, language, country and texts
 
   getLocale(): string {
-    return this.pick('getLocale', () => 'sr', () => 'bs');
+    return this.pick(
+      'getLocale',
+      () => 'sr',
+      () => 'bs',
+    );
   }
 
   getLanguageName(s: PlatformTexts): string {
-    return this.pick('getLanguageName', () => s.appDrawerSerbian, () => s.appDrawerBosnia);
+    return this.pick(
+      'getLanguageName',
+      () => s.appDrawerSerbian,
+      () => s.appDrawerBosnia,
+    );
   }
 
   getLanguageNameLocalBase(languageCode: string, s: PlatformTexts): string {
     return this.pick(
       'getLanguageNameLocalBase',
-      () => (languageCode === 'sr' ? s.appDrawerSerbian : languageCode === 'de' ? s.appDrawerGerman : s.appDrawerEnglish),
+      () =>
+        languageCode === 'sr'
+          ? s.appDrawerSerbian
+          : languageCode === 'de'
+            ? s.appDrawerGerman
+            : s.appDrawerEnglish,
       () => {
         switch (languageCode) {
           case 'sr':
@@ -677,19 +879,31 @@ export class PlatformManager {
     return this.pick(
       'getLocaleForDateTimeRange',
       () => (languageCode === 'sr' ? serbian : languageCode === 'de' ? german : english),
-      () => (languageCode === 'sr' || languageCode === 'bs' ? serbian : languageCode === 'de' ? german : english),
+      () =>
+        languageCode === 'sr' || languageCode === 'bs'
+          ? serbian
+          : languageCode === 'de'
+            ? german
+            : english,
     );
   }
 
   getGeolocationMessage(s: PlatformTexts): string {
-    return this.pick('getGeolocationMessage', () => s.splashInvalidLocationSrb, () => s.splashInvalidLocationTolq);
+    return this.pick(
+      'getGeolocationMessage',
+      () => s.splashInvalidLocationSrb,
+      () => s.splashInvalidLocationTolq,
+    );
   }
 
   handleHTMLTextIssue(html: string): string {
     return this.pick(
       'handleHTMLTextIssue',
       () => html,
-      () => html.replaceAll('color: black', 'color: white').replaceAll('color: rgb(0, 0, 0)', 'color: white'),
+      () =>
+        html
+          .replaceAll('color: black', 'color: white')
+          .replaceAll('color: rgb(0, 0, 0)', 'color: white'),
     );
   }
 

@@ -30,25 +30,81 @@ const palette = { highlight: 0xff111111, primary: 0xff222222, appBarBackground: 
 
 describe('ThemeHandler looks per edition', () => {
   it.each<[string, (t: ThemeHandler) => unknown, unknown, unknown]>([
-    ['logo, no flag', (t) => t.getLogoPath(), 'assets/images/velmora.png', 'assets/images/zarnshop_logo.png'],
-    ['logo, light', (t) => t.getLogoPath({ isLight: true }), 'assets/svgs/velmora_logo_light.svg', 'assets/svgs/ZARN logo 219x35.svg'],
-    ['logo, dark', (t) => t.getLogoPath({ isLight: false }), 'assets/svgs/velmora_logo_dark.svg', 'assets/svgs/ZARN logo 219x35.svg'],
-    ['logo size', (t) => [t.getLogoSize(), t.getLogoSizeProfile(), t.getLogoScale()], [55, 30, 2], [24, 20, 3]],
-    ['coin', (t) => t.getCoinPath(), 'assets/svgs/ticket_coin.svg', 'assets/svgs/ticket_coin_tolq.svg'],
-    ['splash', (t) => t.getSplashScreenPath(), 'assets/rive/splash_screen.riv', 'assets/rive/zarnsplash1.50.riv'],
-    ['world cup icon', (t) => t.handleGameIcon(GameTypes.worldCup), 'assets/images/sports/world-cup.svg', 'assets/images/sports/zarnshop/univerzalna.png'],
-    ['football icon', (t) => t.handleGameIcon(GameTypes.football), 'assets/images/sports/footbal.png', 'assets/images/sports/zarnshop/footbal.png'],
+    [
+      'logo, no flag',
+      (t) => t.getLogoPath(),
+      'assets/images/velmora.png',
+      'assets/images/zarnshop_logo.png',
+    ],
+    [
+      'logo, light',
+      (t) => t.getLogoPath({ isLight: true }),
+      'assets/svgs/velmora_logo_light.svg',
+      'assets/svgs/ZARN logo 219x35.svg',
+    ],
+    [
+      'logo, dark',
+      (t) => t.getLogoPath({ isLight: false }),
+      'assets/svgs/velmora_logo_dark.svg',
+      'assets/svgs/ZARN logo 219x35.svg',
+    ],
+    [
+      'logo size',
+      (t) => [t.getLogoSize(), t.getLogoSizeProfile(), t.getLogoScale()],
+      [55, 30, 2],
+      [24, 20, 3],
+    ],
+    [
+      'coin',
+      (t) => t.getCoinPath(),
+      'assets/svgs/ticket_coin.svg',
+      'assets/svgs/ticket_coin_tolq.svg',
+    ],
+    [
+      'splash',
+      (t) => t.getSplashScreenPath(),
+      'assets/rive/splash_screen.riv',
+      'assets/rive/zarnsplash1.50.riv',
+    ],
+    [
+      'world cup icon',
+      (t) => t.handleGameIcon(GameTypes.worldCup),
+      'assets/images/sports/world-cup.svg',
+      'assets/images/sports/zarnshop/univerzalna.png',
+    ],
+    [
+      'football icon',
+      (t) => t.handleGameIcon(GameTypes.football),
+      'assets/images/sports/footbal.png',
+      'assets/images/sports/zarnshop/footbal.png',
+    ],
     ['live segment', (t) => t.shouldCupertinoSlidingSegmentedForLivePageBeVisible(), false, true],
     ['stat icon with reference', (t) => t.shouldMatchPageStatIconBeVisible('ref'), true, false],
     ['stat icon without', (t) => t.shouldMatchPageStatIconBeVisible(null), false, false],
-    ['bets and games tabs', (t) => t.getBetsAndGamesTabs(texts), ['sportTransactions', 'casinoTransactions', 'liveCasinoTransactions', 'virtualGamesTransactions', 'pokerTransactions'], ['sportTransactions', 'casinoTransactionsTOLQ', 'virtualGamesTransactions']],
+    [
+      'bets and games tabs',
+      (t) => t.getBetsAndGamesTabs(texts),
+      [
+        'sportTransactions',
+        'casinoTransactions',
+        'liveCasinoTransactions',
+        'virtualGamesTransactions',
+        'pokerTransactions',
+      ],
+      ['sportTransactions', 'casinoTransactionsTOLQ', 'virtualGamesTransactions'],
+    ],
     ['avatar ring', (t) => t.handleThemeColorForAvatarAppBar(), 0x7fffcc34, 0xffee0c0d],
     ['notification icon', (t) => t.getNotificationIconColor(), 0xff06173d, Colors.transparent],
     ['ticket view light', (t) => t.handleThemeColorForTicketView(false), 0xffebebeb, Colors.white],
     ['ticket view dark', (t) => t.handleThemeColorForTicketView(true), 0xff212325, 0xff212325],
     ['loading bar', (t) => t.getLoadingBar().kind, 'animation', 'progress'],
     ['bank middle part', (t) => t.handleBankAcc('12345', '00000000'), '0000000012345', '12345'],
-    ['ten-digit account', (t) => t.completeBankAccount('1601234576'), '160000000001234576', '1601234576'],
+    [
+      'ten-digit account',
+      (t) => t.completeBankAccount('1601234576'),
+      '160000000001234576',
+      '1601234576',
+    ],
   ])('%s', (_name, rule, srbAnswer, tolqAnswer) => {
     expect(rule(srb)).toEqual(srbAnswer);
     expect(rule(tolq)).toEqual(tolqAnswer);
@@ -76,22 +132,35 @@ describe('ThemeHandler looks per edition', () => {
   });
 
   it('counts the system mode as not light in the search field', () => {
-    expect(srb.getSearchFieldThemeHelper(ThemeMode.light, palette)).toEqual({ fillColor: Colors.white, iconColor: palette.appBarBackground });
-    expect(srb.getSearchFieldThemeHelper(ThemeMode.system, palette)).toEqual({ fillColor: palette.highlight, iconColor: 0xffffcc34 });
-    expect(tolq.getSearchFieldThemeHelper(ThemeMode.dark, palette)).toEqual({ fillColor: palette.highlight, iconColor: palette.primary });
-    expect(tolq.getFloatBoxPanelThemeHelper(ThemeMode.system, palette).totalOddColor).toBe(Colors.white);
+    expect(srb.getSearchFieldThemeHelper(ThemeMode.light, palette)).toEqual({
+      fillColor: Colors.white,
+      iconColor: palette.appBarBackground,
+    });
+    expect(srb.getSearchFieldThemeHelper(ThemeMode.system, palette)).toEqual({
+      fillColor: palette.highlight,
+      iconColor: 0xffffcc34,
+    });
+    expect(tolq.getSearchFieldThemeHelper(ThemeMode.dark, palette)).toEqual({
+      fillColor: palette.highlight,
+      iconColor: palette.primary,
+    });
+    expect(tolq.getFloatBoxPanelThemeHelper(ThemeMode.system, palette).totalOddColor).toBe(
+      Colors.white,
+    );
   });
 
   it('puts the poker card between the crash game and the virtual card only in the srb edition', () => {
-    const names = (t: ThemeHandler) => t.getAppDrawerWidgets().map((e) => (e.kind === 'view' ? e.view : e.kind));
+    const names = (t: ThemeHandler) =>
+      t.getAppDrawerWidgets().map((e) => (e.kind === 'view' ? e.view : e.kind));
     expect(srb.getAppDrawerWidgets()).toHaveLength(27);
     expect(tolq.getAppDrawerWidgets()).toHaveLength(26);
     const srbNames = names(srb);
-    expect(srbNames.slice(srbNames.indexOf('AppDrawerCardAviator'), srbNames.indexOf('AppDrawerCardAviator') + 3)).toEqual([
-      'AppDrawerCardAviator',
-      'AppDrawerCardPoker',
-      'AppDrawerCardVirtual',
-    ]);
+    expect(
+      srbNames.slice(
+        srbNames.indexOf('AppDrawerCardAviator'),
+        srbNames.indexOf('AppDrawerCardAviator') + 3,
+      ),
+    ).toEqual(['AppDrawerCardAviator', 'AppDrawerCardPoker', 'AppDrawerCardVirtual']);
     expect(names(tolq)).not.toContain('AppDrawerCardPoker');
   });
 
@@ -102,7 +171,11 @@ describe('ThemeHandler looks per edition', () => {
       { code: 'en', asset: 'icons/flags/png/gb.png', selected: true },
       { code: 'de', asset: 'icons/flags/png/de.png', selected: false },
     ]);
-    expect(srb.getLanguageListTiles('sr', 'Srpski', 'sr', texts).map((t) => [t.code, t.title, t.selected])).toEqual([
+    expect(
+      srb
+        .getLanguageListTiles('sr', 'Srpski', 'sr', texts)
+        .map((t) => [t.code, t.title, t.selected]),
+    ).toEqual([
       ['sr', 'Srpski', true],
       ['en', 'appDrawerEnglish', false],
       ['de', 'appDrawerGerman', false],
@@ -127,9 +200,15 @@ describe('ThemeHandler looks per edition', () => {
   });
 
   it('throws the registration document texts in the srb edition only', () => {
-    expect(() => srb.getRegisterDocumentVerificationFieldLabel(texts)).toThrow('Failed to load register document verification field label');
-    expect(tolq.getRegisterDocumentVerificationFieldEmptyError(texts)).toBe('registerFormJmpgVerificationNumEmpty');
-    expect(mne.getRegisterDocumentVerificationFieldLabel(texts)).toBe('registerTolqFormPassportNumber');
+    expect(() => srb.getRegisterDocumentVerificationFieldLabel(texts)).toThrow(
+      'Failed to load register document verification field label',
+    );
+    expect(tolq.getRegisterDocumentVerificationFieldEmptyError(texts)).toBe(
+      'registerFormJmpgVerificationNumEmpty',
+    );
+    expect(mne.getRegisterDocumentVerificationFieldLabel(texts)).toBe(
+      'registerTolqFormPassportNumber',
+    );
   });
 
   it('gives other flavours the Tolq look, except where a rule fails', () => {
@@ -152,7 +231,11 @@ describe('stake input rules', () => {
     ['abc', '', ''],
     ['12,3x4', '12.3', '12.3'],
   ])('%s becomes %s (srb) and %s (Tolq)', (typed, srbText, tolqText) => {
-    expect(applyInputRules(srb.getFilteringTextInputFormatterForTicketStakeTextField(), typed)).toBe(srbText);
-    expect(applyInputRules(tolq.getFilteringTextInputFormatterForTicketStakeTextField(), typed)).toBe(tolqText);
+    expect(
+      applyInputRules(srb.getFilteringTextInputFormatterForTicketStakeTextField(), typed),
+    ).toBe(srbText);
+    expect(
+      applyInputRules(tolq.getFilteringTextInputFormatterForTicketStakeTextField(), typed),
+    ).toBe(tolqText);
   });
 });

@@ -8,7 +8,10 @@ import { Colors, type Argb } from './colors';
 import { RegionFlag } from '../../constants/region_flags';
 import { ThemeMode } from '../../ui/theme/theme_mode';
 
-export type RegisterFormTexts = Pick<PlatformTexts, 'registerTolqFormPassportNumber' | 'registerFormJmpgVerificationNumEmpty'>;
+export type RegisterFormTexts = Pick<
+  PlatformTexts,
+  'registerTolqFormPassportNumber' | 'registerFormJmpgVerificationNumEmpty'
+>;
 
 export type BetsAndGamesTabBarView =
   | 'SportTransactionTabBarView'
@@ -22,7 +25,9 @@ export type LoadingBarLook =
   | { kind: 'animation'; asset: string; animation: string }
   | { kind: 'progress'; color: Argb; strokeWidth: number };
 
-export type FilterIconLook = { kind: 'svg'; asset: string; height: number } | { kind: 'filterList'; size: number; color: Argb };
+export type FilterIconLook =
+  | { kind: 'svg'; asset: string; height: number }
+  | { kind: 'filterList'; size: number; color: Argb };
 
 export interface SearchFieldThemeHelper {
   readonly fillColor: Argb;
@@ -45,9 +50,7 @@ export interface ThemePalette {
 
 /** One entry of the app drawer's column: a card, a header, a divider or a gap of some height. */
 export type AppDrawerEntry =
-  | { kind: 'view'; view: AppDrawerView }
-  | { kind: 'divider' }
-  | { kind: 'gap'; height: number };
+  { kind: 'view'; view: AppDrawerView } | { kind: 'divider' } | { kind: 'gap'; height: number };
 
 export type AppDrawerView =
   | 'ColumnAppDrawerHeader'
@@ -83,9 +86,19 @@ export type TextInputRule = (text: string) => string;
 
 const flagAsset = (iso2: string): string => `icons/flags/png/${iso2.toLowerCase()}.png`;
 // The countries whose flags stand for the languages the drawer offers beside the edition's own.
-const languageFlagCountries: Record<string, string> = { en: 'United Kingdom', de: 'Germany', sr: 'Serbia' };
+const languageFlagCountries: Record<string, string> = {
+  en: 'United Kingdom',
+  de: 'Germany',
+  sr: 'Serbia',
+};
 
-const dateLocales: Record<string, string> = { sr: 'sr-Latn', me: 'sr-Latn', de: 'de-DE', hr: 'hr-HR', bs: 'hr-HR' };
+const dateLocales: Record<string, string> = {
+  sr: 'sr-Latn',
+  me: 'sr-Latn',
+  de: 'de-DE',
+  hr: 'hr-HR',
+  bs: 'hr-HR',
+};
 
 /** What the editions show differently, and what depends on the light or dark theme. */
 export class ThemeHandler {
@@ -104,7 +117,13 @@ export class ThemeHandler {
   getBetsAndGamesTabs(s: PlatformTexts): string[] {
     return this.pick(
       'getBetsAndGamesTabs',
-      () => [s.sportTransactions, s.casinoTransactions, s.liveCasinoTransactions, s.virtualGamesTransactions, s.pokerTransactions],
+      () => [
+        s.sportTransactions,
+        s.casinoTransactions,
+        s.liveCasinoTransactions,
+        s.virtualGamesTransactions,
+        s.pokerTransactions,
+      ],
       () => [s.sportTransactions, s.casinoTransactionsTOLQ, s.virtualGamesTransactions],
       'fails',
     );
@@ -120,7 +139,11 @@ export class ThemeHandler {
         'VirtualTransactionTabBarView',
         'PokerTransactionTabBarView',
       ],
-      () => ['SportTransactionTabBarView', 'SlotTransactionTabBarView', 'VirtualTransactionTabBarView'],
+      () => [
+        'SportTransactionTabBarView',
+        'SlotTransactionTabBarView',
+        'VirtualTransactionTabBarView',
+      ],
       'fails',
     );
   }
@@ -182,7 +205,9 @@ export class ThemeHandler {
       if (isLight === undefined) return 'assets/images/velmora.png';
       return isLight ? 'assets/svgs/velmora_logo_light.svg' : 'assets/svgs/velmora_logo_dark.svg';
     }
-    return isLight === undefined ? 'assets/images/zarnshop_logo.png' : 'assets/svgs/ZARN logo 219x35.svg';
+    return isLight === undefined
+      ? 'assets/images/zarnshop_logo.png'
+      : 'assets/svgs/ZARN logo 219x35.svg';
   }
 
   getLogoSize(): number {
@@ -223,7 +248,11 @@ export class ThemeHandler {
 
   getPrematchEventsFilterIcon(dark: boolean): FilterIconLook {
     if (!this.srb()) return { kind: 'filterList', size: 24, color: Colors.grey };
-    return { kind: 'svg', asset: dark ? 'assets/svgs/XQET.svg' : 'assets/svgs/XQET-for light.svg', height: 16 };
+    return {
+      kind: 'svg',
+      asset: dark ? 'assets/svgs/XQET.svg' : 'assets/svgs/XQET-for light.svg',
+      height: 16,
+    };
   }
 
   getLoadingBar(): LoadingBarLook {
@@ -247,7 +276,9 @@ export class ThemeHandler {
 
   handleGameIcon(gameType: GameTypes): string {
     const [srbFile, tolqFile] = sportIconFiles[gameType];
-    return this.srb() ? `assets/images/sports/${srbFile}` : `assets/images/sports/zarnshop/${tolqFile}`;
+    return this.srb()
+      ? `assets/images/sports/${srbFile}`
+      : `assets/images/sports/zarnshop/${tolqFile}`;
   }
 
   // Colours
@@ -371,15 +402,28 @@ export class ThemeHandler {
   }
 
   /** The flag buttons of the drawer; the edition's own flag comes first. */
-  getLanguageIcons(editionFlagAsset: string, currentCode: string, editionCode: string): LanguageIconChoice[] {
+  getLanguageIcons(
+    editionFlagAsset: string,
+    currentCode: string,
+    editionCode: string,
+  ): LanguageIconChoice[] {
     const others = this.srb() ? ['en', 'de'] : ['sr', 'en', 'de'];
     return [
       { code: editionCode, asset: editionFlagAsset, selected: currentCode === editionCode },
-      ...others.map((code) => ({ code, asset: flagAsset(RegionFlag.getISO2(languageFlagCountries[code])), selected: currentCode === code })),
+      ...others.map((code) => ({
+        code,
+        asset: flagAsset(RegionFlag.getISO2(languageFlagCountries[code])),
+        selected: currentCode === code,
+      })),
     ];
   }
 
-  getLanguageListTiles(editionCode: string, editionLanguageName: string, currentCode: string, s: PlatformTexts): LanguageTileChoice[] {
+  getLanguageListTiles(
+    editionCode: string,
+    editionLanguageName: string,
+    currentCode: string,
+    s: PlatformTexts,
+  ): LanguageTileChoice[] {
     const others: [string, string][] = this.srb()
       ? [
           ['en', s.appDrawerEnglish],
@@ -408,7 +452,12 @@ export class ThemeHandler {
 
   /** The stake field's rules, applied in order on every edit. */
   getFilteringTextInputFormatterForTicketStakeTextField(): TextInputRule[] {
-    const leadingZero = this.pick('getFilteringTextInputFormatterForTicketStakeTextField', () => /^0/, () => /^0\d/, 'fails');
+    const leadingZero = this.pick(
+      'getFilteringTextInputFormatterForTicketStakeTextField',
+      () => /^0/,
+      () => /^0\d/,
+      'fails',
+    );
     return [
       (text) => text.replaceAll(',', '.'),
       (text) => /^\d+\.?\d{0,2}/.exec(text)?.[0] ?? '',

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
 import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
 import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
@@ -12,7 +17,14 @@ import type { Report, ReportHandler } from './report';
 const packageInfo = { appName: 'ZARN Shop', packageName: 'p', version: '1.4.0', buildNumber: '77' };
 
 function options(handlers: ReportHandler[]): CatcherOptions {
-  return { reportMode: 'silent', handlers, handlerTimeoutMs: 5000, duplicateWindowMs: 3000, localizations: [], customParameters: {} };
+  return {
+    reportMode: 'silent',
+    handlers,
+    handlerTimeoutMs: 5000,
+    duplicateWindowMs: 3000,
+    localizations: [],
+    customParameters: {},
+  };
 }
 
 function httpError(
@@ -20,9 +32,20 @@ function httpError(
   request: Partial<InternalAxiosRequestConfig> = {},
   response?: { status: number; data: unknown },
 ): AxiosError {
-  const config = { headers: new AxiosHeaders(), method: 'post', url: 'http://host.test/api/Ticket/create', ...request } as InternalAxiosRequestConfig;
+  const config = {
+    headers: new AxiosHeaders(),
+    method: 'post',
+    url: 'http://host.test/api/Ticket/create',
+    ...request,
+  } as InternalAxiosRequestConfig;
   const answer = response
-    ? ({ status: response.status, data: response.data, statusText: '', headers: {}, config } as AxiosResponse)
+    ? ({
+        status: response.status,
+        data: response.data,
+        statusText: '',
+        headers: {},
+        config,
+      } as AxiosResponse)
     : undefined;
   return new AxiosError(message, 'ERR_BAD_RESPONSE', config, undefined, answer);
 }
@@ -47,12 +70,20 @@ describe('Catcher', () => {
 
   function recordingHandler(): ReportHandler & { seen: unknown[] } {
     const seen: unknown[] = [];
-    return { logger: null, seen, handle: async (r) => (seen.push(r.error), true), toString: () => 'Recording' };
+    return {
+      logger: null,
+      seen,
+      handle: async (r) => (seen.push(r.error), true),
+      toString: () => 'Recording',
+    };
   }
 
   it('drops a repeated error text within 3000 ms and takes it again after', async () => {
     const handler = recordingHandler();
-    const catcher = new Catcher(options([handler]), { logger: new MemoryCatcherLogger(), now: () => Date.now() });
+    const catcher = new Catcher(options([handler]), {
+      logger: new MemoryCatcherLogger(),
+      now: () => Date.now(),
+    });
     await catcher.report(new Error('boom'), '');
     vi.advanceTimersByTime(2999);
     await catcher.report(new Error('boom'), '');
@@ -65,7 +96,11 @@ describe('Catcher', () => {
 
   it('gives up a handler after 5000 ms and logs it', async () => {
     const logger = new MemoryCatcherLogger();
-    const slow: ReportHandler = { logger: null, handle: () => new Promise(() => {}), toString: () => 'Slow' };
+    const slow: ReportHandler = {
+      logger: null,
+      handle: () => new Promise(() => {}),
+      toString: () => 'Slow',
+    };
     const catcher = new Catcher(options([slow]), { logger });
     let done = false;
     void catcher.report(new Error('x'), '').then(() => (done = true));
@@ -78,7 +113,13 @@ describe('Catcher', () => {
 
   it('hands its logger to the handlers and survives a throwing handler', async () => {
     const logger = new MemoryCatcherLogger();
-    const throwing: ReportHandler = { logger: null, handle: async () => { throw new Error('down'); }, toString: () => 'T' };
+    const throwing: ReportHandler = {
+      logger: null,
+      handle: async () => {
+        throw new Error('down');
+      },
+      toString: () => 'T',
+    };
     const good = recordingHandler();
     const catcher = new Catcher(options([throwing, good]), { logger });
     expect(throwing.logger).toBe(logger);
@@ -92,7 +133,10 @@ describe('ElasticHandler', () => {
   function handlerFor(environment: EnvironmentProvider = new ProductionTolqEnvironment()) {
     const crashlytics = new LocalCrashlytics(false);
     const logger = new MemoryCatcherLogger();
-    const handler = new ElasticHandler(environment, { crashlytics: () => crashlytics, packageInfo: () => packageInfo });
+    const handler = new ElasticHandler(environment, {
+      crashlytics: () => crashlytics,
+      packageInfo: () => packageInfo,
+    });
     handler.logger = logger;
     return { handler, crashlytics, logger };
   }
@@ -125,7 +169,10 @@ describe('ElasticHandler', () => {
   it('names the srb edition and the stage environment', async () => {
     const { handler, crashlytics } = handlerFor(new SrbStageEnvironment());
     await handler.handle(report('e', { errorDetails: { caught: true } }));
-    expect(crashlytics.reports[0]!.information.slice(0, 2)).toEqual(['Application: VelmoraBet v1.4.0.srb (77)', 'Environment: Stage']);
+    expect(crashlytics.reports[0]!.information.slice(0, 2)).toEqual([
+      'Application: VelmoraBet v1.4.0.srb (77)',
+      'Environment: Stage',
+    ]);
     expect(crashlytics.reports[0]!.information[4]).toBe('Details: caught: true');
   });
 
@@ -155,12 +202,31 @@ describe('ElasticHandler', () => {
     });
     const error = httpError(
       'Request failed with status code 400',
-      { url: 'http://host.test/corebay/api/registration', headers, data: JSON.stringify({ email: 'a@b.c', password: 'pw-secret', pid: 'pid-secret', passportNumber: 'doc-secret' }) },
+      {
+        url: 'http://host.test/corebay/api/registration',
+        headers,
+        data: JSON.stringify({
+          email: 'a@b.c',
+          password: 'pw-secret',
+          pid: 'pid-secret',
+          passportNumber: 'doc-secret',
+        }),
+      },
       { status: 400, data: { token: 'answer-secret', nested: { newPassword: 'pw2-secret' } } },
     );
     await handler.handle(report(error));
     const message = crashlytics.reports[0]!.information[2]!;
-    for (const secret of ['main-secret', 'sport-secret', 'cookie-secret', 'auth-secret', 'pw-secret', 'pid-secret', 'doc-secret', 'answer-secret', 'pw2-secret']) {
+    for (const secret of [
+      'main-secret',
+      'sport-secret',
+      'cookie-secret',
+      'auth-secret',
+      'pw-secret',
+      'pid-secret',
+      'doc-secret',
+      'answer-secret',
+      'pw2-secret',
+    ]) {
       expect(message).not.toContain(secret);
     }
     expect(message).toContain('"Language":"sr-Latn"');
@@ -170,10 +236,21 @@ describe('ElasticHandler', () => {
   it.each([
     ['http://host.test/corebay/api/auth', '{"email":"a@b.c","password":"pw"}'],
     ['http://host.test/api/Player/login', 'token-in-text'],
-    ['http://host.test/corebay/api/player/reset-password/reset-token-secret', '{"newPassword":"x"}'],
+    [
+      'http://host.test/corebay/api/player/reset-password/reset-token-secret',
+      '{"newPassword":"x"}',
+    ],
   ])('never records the login body of %s', async (url, data) => {
     const { handler, crashlytics } = handlerFor();
-    await handler.handle(report(httpError('Request failed with status code 401', { url, data }, { status: 401, data: { token: 't' } })));
+    await handler.handle(
+      report(
+        httpError(
+          'Request failed with status code 401',
+          { url, data },
+          { status: 401, data: { token: 't' } },
+        ),
+      ),
+    );
     const message = crashlytics.reports[0]!.information[2]!;
     expect(message).toContain('requestData: [redacted]');
     expect(message).toContain('response: [redacted]');
@@ -184,7 +261,11 @@ describe('ElasticHandler', () => {
   it('answers false and logs when recording fails', async () => {
     const logger = new MemoryCatcherLogger();
     const handler = new ElasticHandler(new ProductionTolqEnvironment(), {
-      crashlytics: () => ({ recordError: async () => { throw new Error('offline'); } }),
+      crashlytics: () => ({
+        recordError: async () => {
+          throw new Error('offline');
+        },
+      }),
     });
     handler.logger = logger;
     expect(await handler.handle(report(new Error('x')))).toBe(false);

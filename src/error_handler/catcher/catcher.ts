@@ -55,7 +55,12 @@ export class Catcher {
   }
 
   /** Installs the error hooks, then runs the root view. */
-  static start(options: CatcherOptions, runRoot: () => void, environment: CatcherEnvironment = {}, target?: Window): Catcher {
+  static start(
+    options: CatcherOptions,
+    runRoot: () => void,
+    environment: CatcherEnvironment = {},
+    target?: Window,
+  ): Catcher {
     const catcher = new Catcher(options, environment);
     Catcher.current = catcher;
     catcher.installHooks(target);
@@ -74,7 +79,11 @@ export class Catcher {
   }
 
   /** Handles one error; resolves when every handler has answered or timed out. */
-  async report(error: unknown, stackTrace: string, errorDetails: ToolkitErrorDetails | null = null): Promise<void> {
+  async report(
+    error: unknown,
+    stackTrace: string,
+    errorDetails: ToolkitErrorDetails | null = null,
+  ): Promise<void> {
     const time = this.now();
     const text = String(error);
     this.recent = this.recent.filter((r) => time - r.time < this.options.duplicateWindowMs);
@@ -103,7 +112,8 @@ export class Catcher {
     });
     try {
       const outcome = await Promise.race([handler.handle(report), timeout]);
-      if (outcome === 'timeout') this.logger.info(`${handler} failed to report error because of timeout`);
+      if (outcome === 'timeout')
+        this.logger.info(`${handler} failed to report error because of timeout`);
       else if (!outcome) this.logger.info(`${handler} failed to report error`);
     } catch (error) {
       this.logger.info(`${handler} failed to report error: ${String(error)}`);

@@ -5,7 +5,14 @@ import { ProductionTolqEnvironment } from '../../api/environment_provider/produc
 import { Firebase, type Crashlytics } from '../../platform/firebase';
 import type { PackageInfo } from '../../platform/device';
 import type { CatcherLogger } from './catcher_logger';
-import { isCredentialRequest, redactBody, redactFields, redactHeaders, redactPath, REDACTED } from './report_redaction';
+import {
+  isCredentialRequest,
+  redactBody,
+  redactFields,
+  redactHeaders,
+  redactPath,
+  REDACTED,
+} from './report_redaction';
 import type { Report, ReportHandler } from './report';
 
 /** Network failures that are not worth a report. */
@@ -73,10 +80,14 @@ export class ElasticHandler implements ReportHandler {
         `Details: ${report.errorDetails ? detailsText(report.errorDetails) : ''}`,
         'Model: android',
       ];
-      await this.dependencies.crashlytics().recordError(error, report.stackTrace, { fatal: false, information: lines });
+      await this.dependencies
+        .crashlytics()
+        .recordError(error, report.stackTrace, { fatal: false, information: lines });
       return true;
     } catch (failure) {
-      this.log(`HttpHandler error: ${String(failure)}, stackTrace: ${failure instanceof Error ? (failure.stack ?? '') : ''}`);
+      this.log(
+        `HttpHandler error: ${String(failure)}, stackTrace: ${failure instanceof Error ? (failure.stack ?? '') : ''}`,
+      );
       return false;
     }
   }
@@ -106,7 +117,10 @@ export function httpErrorText(error: AxiosError): string {
     ['requestData', credentials ? REDACTED : textOf(redactBody(config?.data))],
     ['requestHeaders', textOf(redactHeaders(plainHeaders(config?.headers)))],
     ['requestQueryParameters', textOf(redactFields(config?.params ?? {}))],
-    ['response', error.response ? textOf(credentials ? REDACTED : redactBody(error.response.data)) : null],
+    [
+      'response',
+      error.response ? textOf(credentials ? REDACTED : redactBody(error.response.data)) : null,
+    ],
     ['statusCode', error.response?.status ?? null],
   ];
   return `{${entries.map(([key, value]) => `${key}: ${value === null || value === undefined ? 'null' : String(value)}`).join(', ')}}`;
@@ -124,7 +138,9 @@ function pathOf(url: string | undefined, base: string | undefined): string {
 function plainHeaders(headers: unknown): Record<string, unknown> {
   if (!headers || typeof headers !== 'object') return {};
   const json = (headers as { toJSON?: () => Record<string, unknown> }).toJSON;
-  return typeof json === 'function' ? json.call(headers) : { ...(headers as Record<string, unknown>) };
+  return typeof json === 'function'
+    ? json.call(headers)
+    : { ...(headers as Record<string, unknown>) };
 }
 
 function textOf(value: unknown): string {

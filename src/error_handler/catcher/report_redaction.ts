@@ -2,7 +2,14 @@
  * Error reports leave the device, so what they record of a request never carries a secret:
  * session headers, cookies, passwords, personal and document numbers, and tokens.
  */
-const secretHeaders = new Set(['x-corebay-token', 'sb-token', 'cookie', 'set-cookie', 'authorization', 'proxy-authorization']);
+const secretHeaders = new Set([
+  'x-corebay-token',
+  'sb-token',
+  'cookie',
+  'set-cookie',
+  'authorization',
+  'proxy-authorization',
+]);
 const secretField = /password|passport|token|^pid$|^jmbg$|^userPass$/i;
 // Paths whose bodies are credentials as a whole.
 const credentialPaths = [/\/auth$/, /\/Player\/login$/i, /\/reset-password\//];
@@ -11,7 +18,9 @@ const tokenInPath = /(\/reset-password\/)[^/?#]+/;
 
 export const REDACTED = '[redacted]';
 
-export function redactHeaders(headers: Readonly<Record<string, unknown>> | null | undefined): Record<string, unknown> {
+export function redactHeaders(
+  headers: Readonly<Record<string, unknown>> | null | undefined,
+): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(headers ?? {})) {
     if (!secretHeaders.has(name.toLowerCase())) kept[name] = value;

@@ -19,7 +19,8 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return <ErrorStateWidget message="" onRetry={() => this.setState({ failed: false })} />;
+    if (this.state.failed)
+      return <ErrorStateWidget message="" onRetry={() => this.setState({ failed: false })} />;
     return this.props.children;
   }
 }

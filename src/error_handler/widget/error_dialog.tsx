@@ -12,7 +12,12 @@ export function ErrorDialog({ errorStateObject, onRetry }: ErrorDialogProps) {
   const s = useS();
   return (
     <div className={styles.overlay}>
-      <div className={styles.box} role="alertdialog" aria-labelledby="error-dialog-title" aria-describedby="error-dialog-message">
+      <div
+        className={styles.box}
+        role="alertdialog"
+        aria-labelledby="error-dialog-title"
+        aria-describedby="error-dialog-message"
+      >
         <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">
           <path
             fill="currentColor"
@@ -25,7 +30,11 @@ export function ErrorDialog({ errorStateObject, onRetry }: ErrorDialogProps) {
         <p id="error-dialog-message" className={styles.message}>
           {errorStateObject.message}
         </p>
-        <button type="button" className={`${styles.raised} ${styles.dialogButton}`} onClick={onRetry}>
+        <button
+          type="button"
+          className={`${styles.raised} ${styles.dialogButton}`}
+          onClick={onRetry}
+        >
           {s.errorDialogTryAgainButton}
         </button>
       </div>

@@ -14,15 +14,26 @@ describe('error views', () => {
     const retry = vi.fn();
     render(<ErrorStateWidget onRetry={retry} message={message} />);
     expect(screen.getByText(shown)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: S.current.errorDialogTryAgainButton }));
+    await userEvent.click(
+      screen.getByRole('button', { name: S.current.errorDialogTryAgainButton }),
+    );
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('ErrorDialog shows the title and message and runs the retry', async () => {
     const retry = vi.fn();
-    render(<ErrorDialog errorStateObject={new ErrorStateObject({ title: 'Greška', message: 'Pogrešna lozinka' })} onRetry={retry} />);
-    expect(screen.getByRole('alertdialog', { name: 'Greška' })).toHaveAccessibleDescription('Pogrešna lozinka');
-    await userEvent.click(screen.getByRole('button', { name: S.current.errorDialogTryAgainButton }));
+    render(
+      <ErrorDialog
+        errorStateObject={new ErrorStateObject({ title: 'Greška', message: 'Pogrešna lozinka' })}
+        onRetry={retry}
+      />,
+    );
+    expect(screen.getByRole('alertdialog', { name: 'Greška' })).toHaveAccessibleDescription(
+      'Pogrešna lozinka',
+    );
+    await userEvent.click(
+      screen.getByRole('button', { name: S.current.errorDialogTryAgainButton }),
+    );
     expect(retry).toHaveBeenCalledTimes(1);
   });
 });

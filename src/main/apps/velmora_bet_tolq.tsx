@@ -26,7 +26,8 @@ function ThemeFollower() {
 function ForegroundWatcher({ authenticationBloc }: { authenticationBloc: AuthenticationBloc }) {
   useEffect(() => {
     const onVisibility = () => {
-      if (document.visibilityState === 'visible') authenticationBloc.add(new AuthenticationRestoreUserSession());
+      if (document.visibilityState === 'visible')
+        authenticationBloc.add(new AuthenticationRestoreUserSession());
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);

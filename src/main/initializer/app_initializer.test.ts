@@ -12,7 +12,10 @@ import { errorHooks } from '../../error_handler/error_hooks';
 import { AppInitializer } from './app_initializer';
 import { RouteManager } from './route_manager';
 
-function firebaseWith(fetch: () => Promise<Record<string, string>>, initial: LocalMessaging = new LocalMessaging()) {
+function firebaseWith(
+  fetch: () => Promise<Record<string, string>>,
+  initial: LocalMessaging = new LocalMessaging(),
+) {
   const services: FirebaseServices = {
     analytics: new LocalAnalytics(),
     messaging: initial,
@@ -50,7 +53,10 @@ describe('AppInitializer bootstrap', () => {
     expect(app.remoteConfig.getString('app_latest_version')).toBe('2.0.0');
     expect(app.remoteConfig.getString('app_apk_download_url')).toBe('');
     expect(app.remoteConfig.getBool('app_geo_restriction_enabled')).toBe(false);
-    expect((services.remoteConfig as LocalRemoteConfig).settings).toEqual({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 3_600_000 });
+    expect((services.remoteConfig as LocalRemoteConfig).settings).toEqual({
+      fetchTimeoutMs: 60_000,
+      minimumFetchIntervalMs: 3_600_000,
+    });
     expect(services.performance.isCollectionEnabled).toBe(true);
     expect(errorHooks.platform?.(new Error('p'), 'stack')).toBe(true);
     await settle();
@@ -72,7 +78,10 @@ describe('AppInitializer bootstrap', () => {
   it('hands the launching message and every later opened one to the route keeper', async () => {
     const messaging = new LocalMessaging({ data: { route: 'promotion/4' } });
     const app = new AppInitializer();
-    await app.initBootstrap(null, firebaseWith(async () => ({}), messaging));
+    await app.initBootstrap(
+      null,
+      firebaseWith(async () => ({}), messaging),
+    );
     await settle();
     expect(new RouteManager().route).toBe('promotion/4');
     messaging.open({ data: { route: 'promotion/9' } });
@@ -82,6 +91,8 @@ describe('AppInitializer bootstrap', () => {
   });
 
   it('fails a read of a field start-up has not set yet', () => {
-    expect(() => new AppInitializer().packageInfo).toThrow('packageInfo is read before start-up has set it');
+    expect(() => new AppInitializer().packageInfo).toThrow(
+      'packageInfo is read before start-up has set it',
+    );
   });
 });

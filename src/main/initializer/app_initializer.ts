@@ -2,22 +2,40 @@ import type { Subscription } from 'rxjs';
 import { NavigatorKey } from '../../platform/navigation';
 import { Bloc } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
-import { Firebase, type Analytics, type FirebaseServices, type FirebaseOptions, type RemoteConfig, type RemoteMessage } from '../../platform/firebase';
+import {
+  Firebase,
+  type Analytics,
+  type FirebaseServices,
+  type FirebaseOptions,
+  type RemoteConfig,
+  type RemoteMessage,
+} from '../../platform/firebase';
 import { buildPackageInfo, type PackageInfo, type PackageInfoSource } from '../../platform/device';
 import { AppVersionInfo } from '../../data/models/app_version/app_version_info';
 import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
 import { AppStorage } from '../../api/service_provider';
 import { BettingService } from '../../api/service/betting_service';
 import { PlatformManager } from '../../api/platform/platform_manager';
-import { Catcher, type CatcherLocalization, type CatcherOptions } from '../../error_handler/catcher/catcher';
+import {
+  Catcher,
+  type CatcherLocalization,
+  type CatcherOptions,
+} from '../../error_handler/catcher/catcher';
 import { ElasticHandler } from '../../error_handler/catcher/catcher_elastic_handler';
 import { ErrorHandler } from '../../error_handler/error_handler';
 import { errorHooks, stackOf } from '../../error_handler/error_hooks';
-import { AuthenticationBloc, type PlayedLiveEvents, type SessionUserService } from '../../ui/authentication/bloc/authentication_bloc';
+import {
+  AuthenticationBloc,
+  type PlayedLiveEvents,
+  type SessionUserService,
+} from '../../ui/authentication/bloc/authentication_bloc';
 import { AuthenticationInit } from '../../ui/authentication/bloc/authentication_event';
 import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
 import { ThemeInit } from '../../ui/theme/bloc/theme_event';
-import { NavigationBloc, type LiveOfferReloader } from '../../ui/common/navigation/bloc/navigation_bloc';
+import {
+  NavigationBloc,
+  type LiveOfferReloader,
+} from '../../ui/common/navigation/bloc/navigation_bloc';
 import { handleMessage } from './push_route';
 
 const remoteConfigFetchTimeoutMs = 60_000;
@@ -27,21 +45,24 @@ export const catcherLocalizations: readonly CatcherLocalization[] = [
   {
     languageCode: 'sr',
     dialogTitle: 'Došlo je do greške',
-    dialogDescription: 'Molimo vas da nam pošaljete izveštaj o ovoj grešci kako bismo je ispravili.\n\nHvala na pomoći!',
+    dialogDescription:
+      'Molimo vas da nam pošaljete izveštaj o ovoj grešci kako bismo je ispravili.\n\nHvala na pomoći!',
     dialogAccept: 'Pošalji',
     dialogCancel: 'Otkaži',
   },
   {
     languageCode: 'de',
     dialogTitle: 'Es ist ein Fehler aufgetreten',
-    dialogDescription: 'Bitte senden Sie uns einen Fehlerbericht, um uns zu helfen, diesen Fehler zu beheben.\n\nVielen Dank!',
+    dialogDescription:
+      'Bitte senden Sie uns einen Fehlerbericht, um uns zu helfen, diesen Fehler zu beheben.\n\nVielen Dank!',
     dialogAccept: 'Senden',
     dialogCancel: 'Stornieren',
   },
   {
     languageCode: 'en',
     dialogTitle: 'An error occurred',
-    dialogDescription: 'Please send us a report to help us fix this error.\n\nThank you for your help!',
+    dialogDescription:
+      'Please send us a report to help us fix this error.\n\nThank you for your help!',
     dialogAccept: 'Send',
     dialogCancel: 'Cancel',
   },
@@ -112,11 +133,16 @@ export class AppInitializer {
     return this._packageInfo;
   }
 
-  async initBootstrap(options: FirebaseOptions | null, firebaseServices?: FirebaseServices): Promise<void> {
+  async initBootstrap(
+    options: FirebaseOptions | null,
+    firebaseServices?: FirebaseServices,
+  ): Promise<void> {
     const firebase = await Firebase.initializeApp(options, firebaseServices);
     this._analytics = firebase.analytics;
     await firebase.messaging.requestPermission();
-    void this.setupInteractedMessage().catch((error: unknown) => new ErrorHandler().handleError(error));
+    void this.setupInteractedMessage().catch((error: unknown) =>
+      new ErrorHandler().handleError(error),
+    );
     void this.initRemoteConfig().catch((error: unknown) => new ErrorHandler().handleError(error));
   }
 
@@ -131,7 +157,8 @@ export class AppInitializer {
     });
     await remoteConfig.setDefaults(AppVersionInfo.defaults.toMap());
     await remoteConfig.fetchAndActivate();
-    errorHooks.toolkit = (error) => void firebase.crashlytics.recordError(error, stackOf(error), { fatal: false });
+    errorHooks.toolkit = (error) =>
+      void firebase.crashlytics.recordError(error, stackOf(error), { fatal: false });
     errorHooks.platform = (error, stackTrace) => {
       void firebase.crashlytics.recordError(error, stackTrace, { fatal: true });
       return true;
@@ -165,7 +192,12 @@ export class AppInitializer {
   initMobileGlobalBlocs(dependencies: GlobalBlocDependencies): void {
     const storage = getService(AppStorage);
     const { sportsBookManager } = dependencies;
-    this._authenticationBloc = new AuthenticationBloc(getService(BettingService), dependencies.userService, sportsBookManager, storage);
+    this._authenticationBloc = new AuthenticationBloc(
+      getService(BettingService),
+      dependencies.userService,
+      sportsBookManager,
+      storage,
+    );
     this._authenticationBloc.add(new AuthenticationInit());
     this._themeBloc = new ThemeBloc(getService(PlatformManager), storage.preferences);
     this._themeBloc.add(new ThemeInit());
@@ -176,7 +208,11 @@ export class AppInitializer {
   runWithCatcher(runRoot: () => void): Catcher {
     const options: CatcherOptions = {
       reportMode: 'silent',
-      handlers: [new ElasticHandler(getService(EnvironmentProvider), { packageInfo: () => this._packageInfo })],
+      handlers: [
+        new ElasticHandler(getService(EnvironmentProvider), {
+          packageInfo: () => this._packageInfo,
+        }),
+      ],
       handlerTimeoutMs: 5000,
       duplicateWindowMs: 3000,
       localizations: catcherLocalizations,

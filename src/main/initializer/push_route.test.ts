@@ -12,11 +12,14 @@ describe('push route hand-off', () => {
     expect(new RouteManager().route).toBeNull();
   });
 
-  it.each([{}, { route: null }, { other: 'x' }])('a message without a route (%j) leaves the pending one', (data) => {
-    handleMessage({ data: { route: 'promotion/1' } });
-    handleMessage({ data });
-    expect(new RouteManager().route).toBe('promotion/1');
-  });
+  it.each([{}, { route: null }, { other: 'x' }])(
+    'a message without a route (%j) leaves the pending one',
+    (data) => {
+      handleMessage({ data: { route: 'promotion/1' } });
+      handleMessage({ data });
+      expect(new RouteManager().route).toBe('promotion/1');
+    },
+  );
 
   it('keeps only the second of two routed messages', () => {
     handleMessage({ data: { route: 'promotion/1' } });

@@ -36,7 +36,9 @@ export class BridgeMethodChannel implements MethodChannel {
     try {
       return ((await bridge.invoke(this.name, method, args)) ?? null) as T | null;
     } catch (error) {
-      throw error instanceof PlatformException ? error : new PlatformException('error', String(error));
+      throw error instanceof PlatformException
+        ? error
+        : new PlatformException('error', String(error));
     }
   }
 }

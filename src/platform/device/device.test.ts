@@ -10,7 +10,9 @@ describe('installation id', () => {
     const first = new PreferencesDeviceInfo(preferences, () => `id-${++made}`);
     const [a, b] = await Promise.all([first.installationId(), first.installationId()]);
     expect([a, b]).toEqual(['id-1', 'id-1']);
-    expect(await new PreferencesDeviceInfo(preferences, () => 'other').installationId()).toBe('id-1');
+    expect(await new PreferencesDeviceInfo(preferences, () => 'other').installationId()).toBe(
+      'id-1',
+    );
   });
 });
 
@@ -39,5 +41,4 @@ describe('wake lock', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(requests).toBe(2);
   });
-
 });

@@ -6,12 +6,19 @@ describe('analytics navigation observer', () => {
   it('logs a screen view for each named route that comes to the top', async () => {
     const analytics = new LocalAnalytics();
     const page = (name?: string) => new PageRoute({ name, builder: () => null });
-    const navigator = new Navigator(page('home'), { observers: [new AnalyticsNavigationObserver(analytics)] });
+    const navigator = new Navigator(page('home'), {
+      observers: [new AnalyticsNavigationObserver(analytics)],
+    });
     void navigator.push(page('match'));
     void navigator.push(page());
     navigator.pop();
     navigator.pop();
     await Promise.resolve();
-    expect(analytics.events.map((e) => e.parameters['screen_name'])).toEqual(['home', 'match', 'match', 'home']);
+    expect(analytics.events.map((e) => e.parameters['screen_name'])).toEqual([
+      'home',
+      'match',
+      'match',
+      'home',
+    ]);
   });
 });

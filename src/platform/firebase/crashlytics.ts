@@ -9,7 +9,11 @@ export interface CrashReport {
 
 /** Crash reports of the app. */
 export interface Crashlytics {
-  recordError(error: unknown, stackTrace: string, options?: { fatal?: boolean; information?: readonly string[] }): Promise<void>;
+  recordError(
+    error: unknown,
+    stackTrace: string,
+    options?: { fatal?: boolean; information?: readonly string[] },
+  ): Promise<void>;
 }
 
 /** Keeps reports in memory (the last `capacity`) and prints them in development. */
@@ -21,7 +25,11 @@ export class LocalCrashlytics implements Crashlytics {
     private readonly capacity = 200,
   ) {}
 
-  async recordError(error: unknown, stackTrace: string, options: { fatal?: boolean; information?: readonly string[] } = {}): Promise<void> {
+  async recordError(
+    error: unknown,
+    stackTrace: string,
+    options: { fatal?: boolean; information?: readonly string[] } = {},
+  ): Promise<void> {
     const report: CrashReport = {
       error,
       stackTrace,
@@ -31,7 +39,8 @@ export class LocalCrashlytics implements Crashlytics {
     };
     this.kept.push(report);
     if (this.kept.length > this.capacity) this.kept.shift();
-    if (this.print) console.info('[crashlytics]', report.fatal ? 'fatal' : 'non-fatal', ...report.information);
+    if (this.print)
+      console.info('[crashlytics]', report.fatal ? 'fatal' : 'non-fatal', ...report.information);
   }
 
   get reports(): readonly CrashReport[] {

@@ -34,7 +34,10 @@ let current: FirebaseServices | null = null;
  * serve whether options are configured or not; the flag tells which build this is.
  */
 export const Firebase = {
-  async initializeApp(options: FirebaseOptions | null, services: FirebaseServices = localFirebaseServices()): Promise<FirebaseServices> {
+  async initializeApp(
+    options: FirebaseOptions | null,
+    services: FirebaseServices = localFirebaseServices(),
+  ): Promise<FirebaseServices> {
     current = { ...services, configured: isConfigured(options) };
     return current;
   },

@@ -7,6 +7,8 @@ export interface FirebaseOptions {
   readonly storageBucket: string;
 }
 
-export function isConfigured(options: FirebaseOptions | null | undefined): options is FirebaseOptions {
+export function isConfigured(
+  options: FirebaseOptions | null | undefined,
+): options is FirebaseOptions {
   return !!options && !!options.apiKey && !!options.appId && !!options.projectId;
 }

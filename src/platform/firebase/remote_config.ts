@@ -9,7 +9,9 @@ export interface RemoteConfigValue {
 function valueOf(raw: RemoteConfigPrimitive | undefined): RemoteConfigValue {
   return {
     asString: () => (raw === undefined ? '' : String(raw)),
-    asBool: () => raw === true || (typeof raw === 'string' && ['true', '1', 'yes', 'on'].includes(raw.toLowerCase())),
+    asBool: () =>
+      raw === true ||
+      (typeof raw === 'string' && ['true', '1', 'yes', 'on'].includes(raw.toLowerCase())),
   };
 }
 
@@ -39,7 +41,8 @@ const settingPrefix = 'VITE_REMOTE_CONFIG_';
 export const buildSettingsSource: RemoteConfigSource = async () => {
   const values: Record<string, RemoteConfigPrimitive> = {};
   for (const [name, value] of Object.entries(import.meta.env as Record<string, unknown>)) {
-    if (name.startsWith(settingPrefix) && typeof value === 'string') values[name.slice(settingPrefix.length)] = value;
+    if (name.startsWith(settingPrefix) && typeof value === 'string')
+      values[name.slice(settingPrefix.length)] = value;
   }
   return values;
 };
@@ -48,7 +51,10 @@ export class LocalRemoteConfig implements RemoteConfig {
   private defaults: Record<string, RemoteConfigPrimitive> = {};
   private active: Record<string, RemoteConfigPrimitive> = {};
   private lastFetch: number | null = null;
-  settings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 12 * 3600_000 };
+  settings: RemoteConfigSettings = {
+    fetchTimeoutMs: 60_000,
+    minimumFetchIntervalMs: 12 * 3600_000,
+  };
 
   constructor(
     private readonly source: RemoteConfigSource = buildSettingsSource,
@@ -65,7 +71,8 @@ export class LocalRemoteConfig implements RemoteConfig {
 
   async fetchAndActivate(): Promise<boolean> {
     const now = this.now();
-    if (this.lastFetch !== null && now - this.lastFetch < this.settings.minimumFetchIntervalMs) return false;
+    if (this.lastFetch !== null && now - this.lastFetch < this.settings.minimumFetchIntervalMs)
+      return false;
     const fetched = await withTimeout(this.source(), this.settings.fetchTimeoutMs);
     this.lastFetch = now;
     this.active = { ...fetched };
@@ -90,13 +97,18 @@ export class LocalRemoteConfig implements RemoteConfig {
   }
 
   private raw(key: string): RemoteConfigPrimitive | undefined {
-    return Object.prototype.hasOwnProperty.call(this.active, key) ? this.active[key] : this.defaults[key];
+    return Object.prototype.hasOwnProperty.call(this.active, key)
+      ? this.active[key]
+      : this.defaults[key];
   }
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`remote config fetch timed out after ${ms} ms`)), ms);
+    const timer = setTimeout(
+      () => reject(new Error(`remote config fetch timed out after ${ms} ms`)),
+      ms,
+    );
     work.then(
       (value) => {
         clearTimeout(timer);

@@ -19,7 +19,11 @@ import {
   AuthenticationRestoreUserSession,
   AuthenticationTokenValidationCheck,
 } from './authentication_event';
-import { AuthenticationStateAuthenticated, AuthenticationStateUnauthenticated, type AuthenticationState } from './authentication_state';
+import {
+  AuthenticationStateAuthenticated,
+  AuthenticationStateUnauthenticated,
+  type AuthenticationState,
+} from './authentication_state';
 
 const MARKO = { email: 'marko@sim.test', password: 'Marko#2024' };
 const PLAYER = '/corebay/api/player';
@@ -55,15 +59,20 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** The user service of the chain, with the profile read of the main back end. */
 function userService(): SessionUserService {
   return {
-    getAuthToken: (email, password, rememberMe) => h.chains.userService.getAuthToken(email, password, rememberMe),
+    getAuthToken: (email, password, rememberMe) =>
+      h.chains.userService.getAuthToken(email, password, rememberMe),
     getUserProfile: async (token) => {
-      const answer = await h.http.get(`${sim.url}${PLAYER}`, { headers: { 'X-COREBAY-TOKEN': token } });
+      const answer = await h.http.get(`${sim.url}${PLAYER}`, {
+        headers: { 'X-COREBAY-TOKEN': token },
+      });
       return Profile.fromMap(answer.data as Record<string, unknown>);
     },
   };
 }
 
-function bettingService(tickets: readonly MyTicket[] = []): SessionBettingService & { calls: number } {
+function bettingService(
+  tickets: readonly MyTicket[] = [],
+): SessionBettingService & { calls: number } {
   const service = {
     environment: h.chains.bettingService.environment,
     calls: 0,
@@ -178,7 +187,9 @@ describe('AuthenticationBloc start', () => {
 async function snapshot(): Promise<Record<string, unknown>> {
   const values: Record<string, unknown> = {};
   for (const key of (await h.preferences.getKeys()).sort()) {
-    values[key] = (await h.preferences.getString(key).catch(() => null)) ?? (await h.preferences.getBool(key).catch(() => null));
+    values[key] =
+      (await h.preferences.getString(key).catch(() => null)) ??
+      (await h.preferences.getBool(key).catch(() => null));
   }
   values['userPass'] = await h.encrypted.read('userPass');
   return values;
@@ -198,7 +209,10 @@ describe('AuthenticationBloc session events', () => {
     const { bloc, states } = await authenticated();
     const writes: string[] = [];
     const setString = h.preferences.setString.bind(h.preferences);
-    h.preferences.setString = (key, value) => (writes.push(`${key}=${value}`), setString(key, value));
+    h.preferences.setString = (key, value) => (
+      writes.push(`${key}=${value}`),
+      setString(key, value)
+    );
     for (let i = 0; i < 10; i++) {
       bloc.add(new AuthenticationRemoveInvalidAuthTokenRequested());
       await wait(4);
@@ -235,7 +249,12 @@ describe('AuthenticationBloc session events', () => {
 
   it('logs out after a failing probe', async () => {
     const { bloc } = await authenticated();
-    await sim.control.script({ method: 'GET', path: PLAYER, status: 401, body: { code: 401, message: 'Unauthorized' } });
+    await sim.control.script({
+      method: 'GET',
+      path: PLAYER,
+      status: 401,
+      body: { code: 401, message: 'Unauthorized' },
+    });
     bloc.add(new AuthenticationTokenValidationCheck(false));
     await until(() => bloc.state === AuthenticationStateUnauthenticated.instance);
     await wait(20);
@@ -279,7 +298,9 @@ describe('AuthenticationBloc session events', () => {
     await until(() => played.playedTicketLiveEventIdSet !== null);
     expect(betting.calls).toBe(1);
     const state = bloc.state as AuthenticationStateAuthenticated;
-    bloc.add(new AuthenticationLoginSuccessful(state.playerToken, state.sportsbookToken, state.profile));
+    bloc.add(
+      new AuthenticationLoginSuccessful(state.playerToken, state.sportsbookToken, state.profile),
+    );
     await wait(50);
     expect(betting.calls).toBe(1);
     bloc.add(new AuthenticationRemoveInvalidAuthTokenRequested());
@@ -295,7 +316,10 @@ describe('AuthenticationBloc session events', () => {
       currencyId: 1,
       profileImageUrl: '/img/p.png',
     });
-    const service: SessionUserService = { getAuthToken: userService().getAuthToken, getUserProfile: async () => profile };
+    const service: SessionUserService = {
+      getAuthToken: userService().getAuthToken,
+      getUserProfile: async () => profile,
+    };
     await h.preferences.setString('authToken', 'a');
     await h.preferences.setString('SBToken', 'b');
     const bloc = new AuthenticationBloc(bettingService(), service, new PlayedEvents(), {
@@ -304,21 +328,33 @@ describe('AuthenticationBloc session events', () => {
     });
     bloc.add(new AuthenticationInit());
     await until(() => bloc.state instanceof AuthenticationStateAuthenticated);
-    expect((bloc.state as AuthenticationStateAuthenticated).profile.profileImageUrl).toBe(`${sim.url}/img/p.png`);
+    expect((bloc.state as AuthenticationStateAuthenticated).profile.profileImageUrl).toBe(
+      `${sim.url}/img/p.png`,
+    );
   });
 });
 
 describe('AuthenticationBloc without a network', () => {
   it('reads the event ids of the recent active tickets', async () => {
-    const ticket = (ids: number[] | null) => ({ ticketItems: ids && ids.map((id) => ({ event: { id } })) }) as unknown as MyTicket;
+    const ticket = (ids: number[] | null) =>
+      ({ ticketItems: ids && ids.map((id) => ({ event: { id } })) }) as unknown as MyTicket;
     const preferences = new InMemoryPreferences();
     const played = new PlayedEvents();
     const asked: unknown[][] = [];
     const betting: SessionBettingService = {
       environment: h.chains.bettingService.environment,
-      getMyTickets: async (...args) => (asked.push(args), [3, [ticket([1, 2]), ticket(null), ticket([2, 9])]] as const),
+      getMyTickets: async (...args) => (
+        asked.push(args),
+        [3, [ticket([1, 2]), ticket(null), ticket([2, 9])]] as const
+      ),
     };
-    const profile = Profile.fromMap({ id: 1, country: 1, dateOfBirth: 0, acceptedTandC: true, currencyId: 1 });
+    const profile = Profile.fromMap({
+      id: 1,
+      country: 1,
+      dateOfBirth: 0,
+      acceptedTandC: true,
+      currencyId: 1,
+    });
     const bloc = new AuthenticationBloc(betting, userService(), played, {
       preferences,
       encryptedPreferences: new InMemoryEncryptedPreferences(),
@@ -326,7 +362,14 @@ describe('AuthenticationBloc without a network', () => {
     bloc.add(new AuthenticationLoginSuccessful('p', 's', profile));
     await until(() => played.playedTicketLiveEventIdSet !== null);
     expect([...played.playedTicketLiveEventIdSet!]).toEqual([1, 2, 9]);
-    const [end, limit, offset, token, start, options] = asked[0]! as [Date, number, number, string, Date, object];
+    const [end, limit, offset, token, start, options] = asked[0]! as [
+      Date,
+      number,
+      number,
+      string,
+      Date,
+      object,
+    ];
     expect([limit, offset, token, options]).toEqual([20, 0, 's', { statusFilter: 'A' }]);
     expect(end.getTime() - start.getTime()).toBe(86_400_000);
   });

@@ -15,7 +15,11 @@ import {
   AuthenticationTokenValidationCheck,
   AuthenticationUnAuthorizedLogoutRequested,
 } from './authentication_event';
-import { AuthenticationState, AuthenticationStateAuthenticated, AuthenticationStateUnauthenticated } from './authentication_state';
+import {
+  AuthenticationState,
+  AuthenticationStateAuthenticated,
+  AuthenticationStateUnauthenticated,
+} from './authentication_state';
 
 /** The session keys of the preferences; "userPass" lives in the encrypted preferences. */
 export const SessionPreferenceKeys = {
@@ -96,7 +100,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.on(AuthenticationInit, (_e, emit) => this.onInit(emit));
     this.on(AuthenticationLoginSuccessful, (e, emit) => this.onLoginSuccessful(e, emit));
     this.on(AuthenticationLogoutRequested, (_e, emit) => this.onLogoutRequested(emit));
-    this.on(AuthenticationUnAuthorizedLogoutRequested, (_e, emit) => this.onUnAuthorizedLogoutRequested(emit));
+    this.on(AuthenticationUnAuthorizedLogoutRequested, (_e, emit) =>
+      this.onUnAuthorizedLogoutRequested(emit),
+    );
     this.on(
       AuthenticationRemoveInvalidAuthTokenRequested,
       (_e, emit) => this.onRemoveInvalidAuthTokenRequested(emit),
@@ -174,7 +180,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     if (state instanceof AuthenticationStateAuthenticated) {
       try {
         const profile = await this.loadProfile(state.playerToken);
-        emit(new AuthenticationStateAuthenticated(state.playerToken, state.sportsbookToken, profile));
+        emit(
+          new AuthenticationStateAuthenticated(state.playerToken, state.sportsbookToken, profile),
+        );
         return;
       } catch {
         // Falls through to the logged-out path below.
@@ -184,8 +192,13 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     await this.restoreUserSession();
   }
 
-  private onLoginSuccessful(event: AuthenticationLoginSuccessful, emit: Emitter<AuthenticationState>): void {
-    emit(new AuthenticationStateAuthenticated(event.playerToken, event.sportsbookToken, event.profile));
+  private onLoginSuccessful(
+    event: AuthenticationLoginSuccessful,
+    emit: Emitter<AuthenticationState>,
+  ): void {
+    emit(
+      new AuthenticationStateAuthenticated(event.playerToken, event.sportsbookToken, event.profile),
+    );
     void this.updatePlayedLiveEventTickets();
   }
 
@@ -223,7 +236,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     ]);
   }
 
-  private async onRemoveInvalidAuthTokenRequested(emit: Emitter<AuthenticationState>): Promise<void> {
+  private async onRemoveInvalidAuthTokenRequested(
+    emit: Emitter<AuthenticationState>,
+  ): Promise<void> {
     emit(AuthenticationStateUnauthenticated.instance);
     this.sportsBookManager.deInitializePlayedTicketLiveEventIds();
     await this.preferences.setString(SessionPreferenceKeys.authToken, '');
@@ -245,7 +260,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async updatePlayedLiveEventTickets(): Promise<void> {
     try {
       const state = this.state;
-      if (!(state instanceof AuthenticationStateAuthenticated)) throw new Error('AuthenticationBloc: no player is logged in');
+      if (!(state instanceof AuthenticationStateAuthenticated))
+        throw new Error('AuthenticationBloc: no player is logged in');
       if (this.sportsBookManager.playedTicketLiveEventIdSet !== null) return;
       const now = new Date();
       const [, tickets] = await this.bettingService.getMyTickets(
@@ -257,7 +273,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         { statusFilter: activeTicketsFilter },
       );
       const ids = new Set<number>();
-      for (const ticket of tickets) for (const item of ticket.ticketItems ?? []) ids.add(item.event.id);
+      for (const ticket of tickets)
+        for (const item of ticket.ticketItems ?? []) ids.add(item.event.id);
       this.sportsBookManager.setPlayedTicketLiveEventIds(ids);
     } catch (error) {
       new ErrorHandler().handleError(error);
@@ -268,6 +285,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async loadProfile(playerToken: string): Promise<Profile> {
     const profile = await this.userService.getUserProfile(playerToken);
     if (profile.profileImageUrl == null) return profile;
-    return profile.copyWith({ profileImageUrl: this.environment.hosts.mainSite + profile.profileImageUrl });
+    return profile.copyWith({
+      profileImageUrl: this.environment.hosts.mainSite + profile.profileImageUrl,
+    });
   }
 }

@@ -1,10 +1,20 @@
 import { Bloc, sequential, type Emitter } from '../../../platform/bloc';
 import type { Preferences } from '../../../platform/storage';
 import { ThemeMode } from '../theme_mode';
-import { ThemeChangeLocale, ThemeEvent, ThemeInit, ThemeSwitchMode, ThemeSwitchVibration } from './theme_event';
+import {
+  ThemeChangeLocale,
+  ThemeEvent,
+  ThemeInit,
+  ThemeSwitchMode,
+  ThemeSwitchVibration,
+} from './theme_event';
 import { ThemeLoaded } from './theme_state';
 
-export const ThemePreferenceKeys = { theme: 'theme', locale: 'locale', vibrate: 'vibrate' } as const;
+export const ThemePreferenceKeys = {
+  theme: 'theme',
+  locale: 'locale',
+  vibrate: 'vibrate',
+} as const;
 
 /** What the theme state asks of the edition rules. */
 export interface EditionLocale {
@@ -45,7 +55,8 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeLoaded> {
     try {
       const stored = await this.preferences.getInt(ThemePreferenceKeys.theme);
       if (stored === null) return null;
-      if (stored === ThemeMode.system || stored === ThemeMode.light || stored === ThemeMode.dark) return stored;
+      if (stored === ThemeMode.system || stored === ThemeMode.light || stored === ThemeMode.dark)
+        return stored;
       this.addError(new RangeError(`ThemeBloc: stored theme ${stored} is not a theme mode`));
     } catch (error) {
       this.addError(error);
@@ -59,7 +70,10 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeLoaded> {
     await this.preferences.setInt(ThemePreferenceKeys.theme, themeMode);
   }
 
-  private async onChangeLocale(event: ThemeChangeLocale, emit: Emitter<ThemeLoaded>): Promise<void> {
+  private async onChangeLocale(
+    event: ThemeChangeLocale,
+    emit: Emitter<ThemeLoaded>,
+  ): Promise<void> {
     emit(this.state.copyWith({ locale: event.locale }));
     await this.preferences.setString(ThemePreferenceKeys.locale, event.locale);
   }

@@ -15,7 +15,11 @@ export class ThemeLoaded extends ThemeState {
   }
 
   copyWith(changes: { locale?: string; themeMode?: ThemeMode; vibrate?: boolean }): ThemeLoaded {
-    return new ThemeLoaded(changes.themeMode ?? this.themeMode, changes.locale ?? this.locale, changes.vibrate ?? this.vibrate);
+    return new ThemeLoaded(
+      changes.themeMode ?? this.themeMode,
+      changes.locale ?? this.locale,
+      changes.vibrate ?? this.vibrate,
+    );
   }
 
   override get props(): readonly unknown[] {

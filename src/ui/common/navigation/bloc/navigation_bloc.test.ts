@@ -39,22 +39,31 @@ describe('NavigationBloc', () => {
   it('starts on home with the bottom bar, the bar on top and the panel on', () => {
     const { bloc } = setUp();
     expect(bloc.state).toBeInstanceOf(BottomBarNavigationHome);
-    expect(bloc.state).toMatchObject({ backButton: false, isBottomBarVisible: true, navbarOnTop: true, isFlyingTicketEnabled: true, navigatorKey: null });
+    expect(bloc.state).toMatchObject({
+      backButton: false,
+      isBottomBarVisible: true,
+      navbarOnTop: true,
+      isFlyingTicketEnabled: true,
+      navigatorKey: null,
+    });
   });
 
   it.each<[number | null, number]>([
     [null, 1],
     [0, 0],
     [3, 3],
-  ])('switching to live with tab %s shows tab %s and reloads the live offer', async (tab, shown) => {
-    const { bloc, reloads, checks } = setUp();
-    bloc.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live, tab));
-    await flush();
-    expect(bloc.state).toBeInstanceOf(BottomBarNavigationLive);
-    expect((bloc.state as BottomBarNavigationLive).tab).toBe(shown);
-    expect(reloads).toHaveBeenCalledTimes(1);
-    expect(checks).toEqual([new AuthenticationTokenValidationCheck(false)]);
-  });
+  ])(
+    'switching to live with tab %s shows tab %s and reloads the live offer',
+    async (tab, shown) => {
+      const { bloc, reloads, checks } = setUp();
+      bloc.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live, tab));
+      await flush();
+      expect(bloc.state).toBeInstanceOf(BottomBarNavigationLive);
+      expect((bloc.state as BottomBarNavigationLive).tab).toBe(shown);
+      expect(reloads).toHaveBeenCalledTimes(1);
+      expect(checks).toEqual([new AuthenticationTokenValidationCheck(false)]);
+    },
+  );
 
   it('reloads the live offer and checks the session even when the page is already shown', async () => {
     const { bloc, reloads, checks, states } = setUp();
@@ -65,7 +74,10 @@ describe('NavigationBloc', () => {
     await flush();
     expect(reloads).toHaveBeenCalledTimes(2);
     expect(checks).toHaveLength(4);
-    expect(states.map((s) => s.constructor)).toEqual([BottomBarNavigationLive, BottomBarNavigationHome]);
+    expect(states.map((s) => s.constructor)).toEqual([
+      BottomBarNavigationLive,
+      BottomBarNavigationHome,
+    ]);
   });
 
   it('leaves the state as it is for luckysix and reports the failure', async () => {

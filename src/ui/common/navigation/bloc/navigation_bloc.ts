@@ -57,9 +57,15 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
     this.on(BottomBarNavigationDisableBackButton, (_event, emit) =>
       emit(this.state.copyWith({ backButton: false, navigatorKey: () => null })),
     );
-    this.on(BottomBarNavigationHideBottomBar, (_event, emit) => emit(this.state.copyWith({ isBottomBarVisible: false })));
-    this.on(BottomBarNavigationShowBottomBar, (_event, emit) => emit(this.state.copyWith({ isBottomBarVisible: true })));
-    this.on(BottomBarNavigationSetNavbarToSide, (_event, emit) => emit(this.state.copyWith({ navbarOnTop: false })));
+    this.on(BottomBarNavigationHideBottomBar, (_event, emit) =>
+      emit(this.state.copyWith({ isBottomBarVisible: false })),
+    );
+    this.on(BottomBarNavigationShowBottomBar, (_event, emit) =>
+      emit(this.state.copyWith({ isBottomBarVisible: true })),
+    );
+    this.on(BottomBarNavigationSetNavbarToSide, (_event, emit) =>
+      emit(this.state.copyWith({ navbarOnTop: false })),
+    );
     this.on(
       BottomBarNavigationSetNavbarToTop,
       (_event, emit) => emit(this.state.copyWith({ navbarOnTop: true })),
@@ -81,7 +87,9 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
 
   private reloadLiveOffer(): void {
     try {
-      Promise.resolve(this.sportsBookManager.coldReloadLiveData()).catch((error: unknown) => this.addError(error));
+      Promise.resolve(this.sportsBookManager.coldReloadLiveData()).catch((error: unknown) =>
+        this.addError(error),
+      );
     } catch (error) {
       this.addError(error);
     }
@@ -93,7 +101,10 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
         return new BottomBarNavigationHome(pageSwitchFlags);
       case BottomBarWidgets.live:
         this.reloadLiveOffer();
-        return new BottomBarNavigationLive(pageSwitchFlags, typeof event.tab === 'number' ? event.tab : defaultLiveTab);
+        return new BottomBarNavigationLive(
+          pageSwitchFlags,
+          typeof event.tab === 'number' ? event.tab : defaultLiveTab,
+        );
       case BottomBarWidgets.sport:
         return new BottomBarNavigationSports(pageSwitchFlags, event.tab ?? null);
       case BottomBarWidgets.virtuals:

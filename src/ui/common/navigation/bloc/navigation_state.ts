@@ -62,7 +62,14 @@ export abstract class NavigationState implements Equatable, NavigationFlags {
   }
 
   get props(): readonly unknown[] {
-    return [this.page, this.backButton, this.isBottomBarVisible, this.navbarOnTop, this.isFlyingTicketEnabled, this.navigatorKey];
+    return [
+      this.page,
+      this.backButton,
+      this.isBottomBarVisible,
+      this.navbarOnTop,
+      this.isFlyingTicketEnabled,
+      this.navigatorKey,
+    ];
   }
 }
 
