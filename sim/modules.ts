@@ -1,11 +1,17 @@
 import type { SimModule } from './core/context';
 import { playersModule } from './players/players_state';
 import { mainSessionModule } from './main_backend/session';
+import { mainBackendModule } from './main_backend/main_backend_module';
 import { sportModule } from './sport/sport_module';
+import { newsModule } from './news/news_module';
+import { crmModule } from './crm/crm_module';
 
 /** The stand-in back ends, in the order their routes are registered. */
 export const simModules: SimModule[] = [
   playersModule,
   mainSessionModule,
+  mainBackendModule,
   sportModule,
+  newsModule,
+  crmModule,
 ];

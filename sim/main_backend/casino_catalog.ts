@@ -1,0 +1,360 @@
+import type { SimContext } from '../core/context';
+import type { SeededRandom } from '../core/random';
+
+export const LOBBIES = ['CASINO', 'LIVE_CASINO', 'VIRTUAL', 'MINI_GAMES'] as const;
+export type Lobby = (typeof LOBBIES)[number];
+
+/** The product id of each lobby's games, as the histories know them. */
+export const LOBBY_PRODUCT: Record<Lobby, number> = {
+  CASINO: 2,
+  LIVE_CASINO: 101,
+  VIRTUAL: 104,
+  MINI_GAMES: 111,
+};
+/** The section that holds a player's own favourites; its games differ per player. */
+export const FAVOURITES_CODE = 'favorites';
+
+export interface SimGame {
+  id: number;
+  code: string;
+  name: string;
+  lobby: Lobby;
+  sections: string[];
+  providerId: number;
+  description: string;
+  newGame: boolean;
+  popular: boolean;
+  promo: boolean;
+  jackpot: boolean;
+  tournament: boolean;
+  demoIncluded: boolean;
+  backgroundColor: string;
+}
+
+export interface SimSection {
+  id: number;
+  lobby: Lobby;
+  code: string;
+  name: string;
+  defaultSection: boolean;
+  requireLoggedInPlayer: boolean;
+}
+
+export interface SimProvider {
+  id: number;
+  name: string;
+  slug: string;
+}
+
+export interface SimTournament {
+  id: number;
+  code: string;
+  name: string;
+  description: string;
+  prizePool: number;
+  manualPrize: string;
+  startsOn: number;
+  endsOn: number;
+  gameIds: number[];
+  ranks: { playerId: number; username: string; points: number }[];
+}
+
+export interface SimJackpot {
+  id: number;
+  name: string;
+  jackpotTheme: string;
+  gameIds: number[];
+  startValue: number;
+  /** Growth of the pot per second of sim time. */
+  perSecond: number;
+}
+
+export interface CasinoCatalog {
+  startedAt: number;
+  games: SimGame[];
+  sections: SimSection[];
+  providers: SimProvider[];
+  tournaments: SimTournament[];
+  jackpots: SimJackpot[];
+}
+
+const PROVIDERS = [
+  'Zlatna Kocka',
+  'Orbit Games',
+  'Lucky Forge',
+  'Neon Reels',
+  'Studio Uživo',
+  'Virtua Sport',
+];
+const WORDS_A = [
+  'Zlatni',
+  'Vatreni',
+  'Srećni',
+  'Divlji',
+  'Kraljevski',
+  'Ledeni',
+  'Magični',
+  'Drevni',
+  'Sjajni',
+  'Tajni',
+];
+const WORDS_B = [
+  'Voćnjak',
+  'Faraon',
+  'Dijamant',
+  'Zmaj',
+  'Jackpot',
+  'Sedmica',
+  'Vuk',
+  'Hram',
+  'Rudnik',
+  'Kristal',
+];
+const SECTIONS: Record<Lobby, [string, string][]> = {
+  CASINO: [
+    ['popular', 'Popularne'],
+    ['new', 'Nove igre'],
+    ['slots', 'Slotovi'],
+    ['jackpot', 'Džekpot igre'],
+    [FAVOURITES_CODE, 'Omiljene'],
+  ],
+  LIVE_CASINO: [
+    ['live-roulette', 'Rulet'],
+    ['live-blackjack', 'Blackjack'],
+    ['live-shows', 'Game show'],
+    [FAVOURITES_CODE, 'Omiljene'],
+  ],
+  VIRTUAL: [
+    ['virtual', 'Virtuelne igre'],
+    [FAVOURITES_CODE, 'Omiljene'],
+  ],
+  MINI_GAMES: [
+    ['mini', 'Mini igre'],
+    [FAVOURITES_CODE, 'Omiljene'],
+  ],
+};
+const LIVE_NAMES = ['Rulet', 'Blackjack', 'Baccarat', 'Kolo sreće', 'Poker uživo'];
+const VIRTUAL_NAMES = [
+  'Virtuelni fudbal',
+  'Virtuelni tenis',
+  'Trke konja',
+  'Trke pasa',
+  'Virtuelna liga',
+  'Keno',
+  'Lucky Six',
+  'Virtuelna košarka',
+];
+const MINI_NAMES = ['Crash', 'Mines', 'Plinko', 'Dice', 'Hi-Lo', 'Kockice'];
+const GAME_COUNTS: Record<Lobby, number> = {
+  CASINO: 72,
+  LIVE_CASINO: 20,
+  VIRTUAL: 8,
+  MINI_GAMES: 6,
+};
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export function buildCasinoCatalog(
+  random: SeededRandom,
+  now: number,
+  usernames: { id: number; username: string }[],
+): CasinoCatalog {
+  const providers = PROVIDERS.map((name, i) => ({
+    id: i + 1,
+    name,
+    slug: name.toLowerCase().replace(/[^a-z]+/g, '-'),
+  }));
+  const sections: SimSection[] = [];
+  let sectionId = 1;
+  for (const lobby of LOBBIES) {
+    SECTIONS[lobby].forEach(([code, name], i) => {
+      sections.push({
+        id: sectionId++,
+        lobby,
+        code,
+        name,
+        defaultSection: i === 0,
+        requireLoggedInPlayer: code === FAVOURITES_CODE,
+      });
+    });
+  }
+  const games: SimGame[] = [];
+  let id = 1;
+  for (const lobby of LOBBIES) {
+    const used = new Set<string>();
+    for (let i = 0; i < GAME_COUNTS[lobby]; i++) {
+      let name: string;
+      if (lobby === 'CASINO') {
+        do name = `${random.pick(WORDS_A)} ${random.pick(WORDS_B)}`;
+        while (used.has(name));
+      } else {
+        const names =
+          lobby === 'LIVE_CASINO' ? LIVE_NAMES : lobby === 'VIRTUAL' ? VIRTUAL_NAMES : MINI_NAMES;
+        name =
+          lobby === 'LIVE_CASINO'
+            ? `${names[i % names.length]} ${Math.floor(i / names.length) + 1}`
+            : names[i]!;
+      }
+      used.add(name);
+      const own = SECTIONS[lobby].map(([code]) => code).filter((c) => c !== FAVOURITES_CODE);
+      const gameSections =
+        lobby === 'CASINO'
+          ? [
+              'slots',
+              ...(random.chance(0.3) ? ['popular'] : []),
+              ...(random.chance(0.2) ? ['new'] : []),
+            ]
+          : lobby === 'LIVE_CASINO'
+            ? [own[i % 3]!]
+            : [own[0]!];
+      const jackpot = lobby === 'CASINO' && random.chance(0.15);
+      if (jackpot) gameSections.push('jackpot');
+      games.push({
+        id: id,
+        code: `${lobby.toLowerCase()}-${id}`,
+        name,
+        lobby,
+        sections: gameSections,
+        providerId: lobby === 'LIVE_CASINO' ? 5 : lobby === 'VIRTUAL' ? 6 : random.int(1, 4),
+        description: `${name}: igra za sve ljubitelje ${lobby === 'LIVE_CASINO' ? 'kazina uživo' : 'dobre zabave'}.`,
+        newGame: gameSections.includes('new'),
+        popular: gameSections.includes('popular'),
+        promo: random.chance(0.1),
+        jackpot,
+        tournament: false,
+        demoIncluded: lobby !== 'LIVE_CASINO',
+        backgroundColor: `#${random.int(0x202020, 0xdfdfdf).toString(16).padStart(6, '0')}`,
+      });
+      id++;
+    }
+  }
+  const slots = games.filter((g) => g.lobby === 'CASINO');
+  const tournaments: SimTournament[] = [
+    { id: 1, code: 'ZIMSKI', name: 'Zimski turnir', start: -3, end: 4, pool: 5000 },
+    { id: 2, code: 'VIKEND', name: 'Vikend turnir', start: -1, end: 2, pool: 1500 },
+    { id: 3, code: 'JESENJI', name: 'Jesenji turnir', start: -40, end: -30, pool: 3000 },
+  ].map((t) => {
+    const gameIds = shuffled(slots, random)
+      .slice(0, 6)
+      .map((g) => g.id);
+    for (const gid of gameIds) games[gid - 1]!.tournament = true;
+    const ranks = Array.from({ length: 40 }, (_, i) => ({
+      playerId: 3000 + t.id * 100 + i,
+      username: `igrac${t.id}${String(i).padStart(2, '0')}`,
+      points: 0,
+    }));
+    for (const player of usernames.slice(0, 2))
+      ranks.push({ playerId: player.id, username: player.username, points: 0 });
+    for (const rank of ranks) rank.points = random.int(10, 5000);
+    ranks.sort((a, b) => b.points - a.points || a.playerId - b.playerId);
+    return {
+      id: t.id,
+      code: t.code,
+      name: t.name,
+      description: `<p>${t.name}: skupljajte poene igrajući odabrane igre.</p>`,
+      prizePool: t.pool,
+      manualPrize: t.id === 3 ? 'Putovanje za dvoje' : '',
+      startsOn: now + t.start * DAY_MS,
+      endsOn: now + t.end * DAY_MS,
+      gameIds,
+      ranks,
+    };
+  });
+  const jackpotGames = games.filter((g) => g.jackpot).map((g) => g.id);
+  const jackpots: SimJackpot[] = [
+    {
+      id: 1,
+      name: 'Mini',
+      jackpotTheme: 'BRONZE',
+      gameIds: jackpotGames,
+      startValue: 500 + random.int(0, 500),
+      perSecond: 0.05,
+    },
+    {
+      id: 2,
+      name: 'Major',
+      jackpotTheme: 'SILVER',
+      gameIds: jackpotGames,
+      startValue: 5000 + random.int(0, 5000),
+      perSecond: 0.2,
+    },
+    {
+      id: 3,
+      name: 'Mega',
+      jackpotTheme: 'GOLD',
+      gameIds: jackpotGames.slice(0, 3),
+      startValue: 50000 + random.int(0, 50000),
+      perSecond: 1,
+    },
+  ];
+  return { startedAt: now, games, sections, providers, tournaments, jackpots };
+}
+
+function shuffled<T>(items: readonly T[], random: SeededRandom): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = random.int(0, i);
+    [copy[i], copy[j]] = [copy[j]!, copy[i]!];
+  }
+  return copy;
+}
+
+/** The game as the lobbies read it; `favorite` is the asking player's. */
+export function gameJson(
+  game: SimGame,
+  favorite: boolean,
+  providers?: SimProvider[],
+): Record<string, unknown> {
+  const provider = providers?.find((p) => p.id === game.providerId);
+  return {
+    id: game.id,
+    categoryName: game.lobby,
+    vendorName: provider?.name ?? '',
+    code: game.code,
+    name: game.name,
+    description: game.description,
+    mobileExternalProductId: `m-${game.code}`,
+    mobileFunId: game.demoIncluded ? `fun-${game.code}` : '',
+    funId: game.demoIncluded ? `fun-${game.code}` : '',
+    externalProductId: game.code,
+    backgroundColor: game.backgroundColor,
+    tevikUrl: '',
+    providerName: provider?.name ?? '',
+    descriptionLocale: 'sr',
+    active: true,
+    visible: true,
+    closed: false,
+    newGame: game.newGame,
+    promo: game.promo,
+    favorite,
+    popular: game.popular,
+    tournament: game.tournament,
+    jackpot: game.jackpot,
+    demoIncluded: game.demoIncluded,
+    mobileGameIcon: { location: `/media/games/${game.code}.svg` },
+    gameIcon: { location: `/media/games/${game.code}.svg` },
+    gameDetails: { lines: 20, rtp: 96 },
+    provider: provider ? { id: provider.id, name: provider.name } : {},
+    jackpots: [],
+  };
+}
+
+const catalogs = new WeakMap<SimContext, CasinoCatalog>();
+
+export function casinoOf(ctx: SimContext): CasinoCatalog {
+  const catalog = catalogs.get(ctx);
+  if (!catalog) throw new Error('the casino catalogue has not been built yet');
+  return catalog;
+}
+
+export function resetCasino(ctx: SimContext, usernames: { id: number; username: string }[]): void {
+  catalogs.set(ctx, buildCasinoCatalog(ctx.random.fork('casino'), ctx.clock.now(), usernames));
+}
+
+export function jackpotValue(catalog: CasinoCatalog, jackpot: SimJackpot, now: number): number {
+  return (
+    Math.round(
+      (jackpot.startValue + (jackpot.perSecond * Math.max(0, now - catalog.startedAt)) / 1000) *
+        100,
+    ) / 100
+  );
+}

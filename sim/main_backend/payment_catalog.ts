@@ -1,0 +1,298 @@
+import type { SeededRandom } from '../core/random';
+
+export type Edition = 'tolq' | 'srb';
+
+export interface PaymentProduct {
+  id: number;
+  code: string;
+  kind: 'deposit' | 'withdrawal';
+  name: string;
+  minValue: number;
+  maxValue: number;
+  editions: Edition[];
+  description: string;
+}
+
+const BOTH: Edition[] = ['tolq', 'srb'];
+
+/** Deposit and withdrawal methods; the method list shows those of the sim's edition, single look-ups find all. */
+export const PAYMENT_PRODUCTS: PaymentProduct[] = [
+  {
+    id: 1,
+    code: 'NOVABANKA_DEPOSIT',
+    kind: 'deposit',
+    name: 'Platna kartica',
+    minValue: 10,
+    maxValue: 5000,
+    editions: ['tolq'],
+    description: 'Uplata karticom preko stranice banke.',
+  },
+  {
+    id: 2,
+    code: 'XBON',
+    kind: 'deposit',
+    name: 'X-Bon vaučer',
+    minValue: 5,
+    maxValue: 500,
+    editions: ['tolq'],
+    description: 'Unesite kod sa X-Bon vaučera.',
+  },
+  {
+    id: 3,
+    code: 'KLIKER',
+    kind: 'deposit',
+    name: 'Kliker vaučer',
+    minValue: 5,
+    maxValue: 500,
+    editions: ['tolq'],
+    description: 'Unesite kod sa Kliker vaučera.',
+  },
+  {
+    id: 4,
+    code: 'BANK_DEPOSIT',
+    kind: 'deposit',
+    name: 'Bankovna uplata',
+    minValue: 10,
+    maxValue: 50000,
+    editions: BOTH,
+    description: 'Uplata nalogom u banci ili pošti.',
+  },
+  {
+    id: 5,
+    code: 'CORVUSPAY_DEPOSIT',
+    kind: 'deposit',
+    name: 'CorvusPay kartica',
+    minValue: 100,
+    maxValue: 100000,
+    editions: ['srb'],
+    description: 'Uplata karticom.',
+  },
+  {
+    id: 6,
+    code: 'VELMORA_DEPOSIT',
+    kind: 'deposit',
+    name: 'Uplata u poslovnici',
+    minValue: 100,
+    maxValue: 100000,
+    editions: ['srb'],
+    description: 'Uplata na šalteru naših poslovnica.',
+  },
+  {
+    id: 7,
+    code: 'PAYSPOT_DEPOSIT',
+    kind: 'deposit',
+    name: 'Payspot',
+    minValue: 100,
+    maxValue: 50000,
+    editions: ['srb'],
+    description: 'Uplata na Payspot mestima.',
+  },
+  {
+    id: 8,
+    code: 'ALTAPAY_DEPOSIT',
+    kind: 'deposit',
+    name: 'Altapay',
+    minValue: 100,
+    maxValue: 50000,
+    editions: ['srb'],
+    description: 'Uplata na Altapay mestima.',
+  },
+  {
+    id: 9,
+    code: 'A_VOUCHER_DEPOSIT',
+    kind: 'deposit',
+    name: 'A-Voucher',
+    minValue: 100,
+    maxValue: 20000,
+    editions: ['srb'],
+    description: 'Pokažite kod operateru.',
+  },
+  {
+    id: 10,
+    code: 'GLOVO_DEPOSIT',
+    kind: 'deposit',
+    name: 'Glovo vaučer',
+    minValue: 100,
+    maxValue: 10000,
+    editions: ['srb'],
+    description: 'Unesite kod Glovo vaučera.',
+  },
+  {
+    id: 21,
+    code: 'BANK_ACCOUNT_WITHDRAWAL',
+    kind: 'withdrawal',
+    name: 'Isplata na račun',
+    minValue: 20,
+    maxValue: 10000,
+    editions: BOTH,
+    description: 'Isplata na vaš bankovni račun.',
+  },
+  {
+    id: 22,
+    code: 'ZARNSHOP_WITHDRAWAL',
+    kind: 'withdrawal',
+    name: 'Isplata u poslovnici',
+    minValue: 10,
+    maxValue: 3000,
+    editions: ['tolq'],
+    description: 'Podignite novac u poslovnici.',
+  },
+  {
+    id: 23,
+    code: 'DEPOZITRON_WITHDRAWAL',
+    kind: 'withdrawal',
+    name: 'Isplata na terminalu',
+    minValue: 10,
+    maxValue: 1000,
+    editions: ['tolq'],
+    description: 'Podignite novac na Depozitron terminalu.',
+  },
+  {
+    id: 24,
+    code: 'VELMORA_WITHDRAWAL',
+    kind: 'withdrawal',
+    name: 'Isplata u poslovnici',
+    minValue: 100,
+    maxValue: 100000,
+    editions: ['srb'],
+    description: 'Podignite novac u poslovnici.',
+  },
+];
+
+/** The sum a player may take out per day over all withdrawal requests. */
+export const DAILY_WITHDRAWAL_LIMIT = 5000;
+/** Terminal withdrawals: the limits the terminals pay out within. */
+export const DEPOZITRON_LIMITS = { minp: 10, maxp: 1000 };
+
+export function productByCode(
+  kind: 'deposit' | 'withdrawal',
+  code: string,
+): PaymentProduct | undefined {
+  return PAYMENT_PRODUCTS.find((p) => p.kind === kind && p.code === code);
+}
+
+/**
+ * Voucher codes of the deposit services. Valid codes add their amount once and are used
+ * afterwards; used codes are refused from the start; any other code is invalid.
+ *
+ * | service | valid (amount)                        | already used    |
+ * |---------|---------------------------------------|-----------------|
+ * | X-Bon   | XB-1000-0001 (10), XB-5000-0002 (50)  | XB-USED-0003    |
+ * | Kliker  | KL-2000-0001 (20), KL-10000-0002 (100)| KL-USED-0003    |
+ * | Glovo   | GL-2500-0001 (250), GL-5000-0002 (500)| GL-USED-0003    |
+ *
+ * Codes are compared without letter case and surrounding blanks.
+ */
+export const VOUCHERS: Record<
+  'XBON' | 'KLIKER' | 'GLOVO_DEPOSIT',
+  { valid: Record<string, number>; used: string[] }
+> = {
+  XBON: { valid: { 'XB-1000-0001': 10, 'XB-5000-0002': 50 }, used: ['XB-USED-0003'] },
+  KLIKER: { valid: { 'KL-2000-0001': 20, 'KL-10000-0002': 100 }, used: ['KL-USED-0003'] },
+  GLOVO_DEPOSIT: { valid: { 'GL-2500-0001': 250, 'GL-5000-0002': 500 }, used: ['GL-USED-0003'] },
+};
+
+export interface SimOffice {
+  id: number;
+  name: string;
+  address: string;
+  city: string;
+  latitude: number;
+  longitude: number;
+  phone: string;
+}
+
+export interface PayInLocation {
+  id: number;
+  locationName: string;
+  address: string;
+  city: string;
+  latitude: number;
+  longitude: number;
+}
+
+export interface TerminalLocation {
+  id: number;
+  name: string;
+  address: string;
+  city: string;
+  lat: number;
+  lon: number;
+  /** Cash in the terminal: it offers itself only for amounts up to this. */
+  cash: number;
+}
+
+const CITIES: [string, number, number, string[]][] = [
+  ['Sarajevo', 43.8563, 18.4131, ['Ferhadija', 'Titova', 'Zmaja od Bosne', 'Maršala Tita']],
+  ['Banja Luka', 44.7722, 17.191, ['Kralja Petra I', 'Gospodska', 'Bulevar Cara Dušana']],
+  ['Mostar', 43.3438, 17.8078, ['Kneza Domagoja', 'Brace Fejića']],
+  ['Tuzla', 44.5384, 18.6763, ['Turalibegova', 'Slatina']],
+  ['Zenica', 44.2034, 17.9077, ['Masarikova', 'Londža']],
+];
+
+export interface Locations {
+  offices: SimOffice[];
+  altapay: PayInLocation[];
+  payspot: PayInLocation[];
+  terminals: TerminalLocation[];
+}
+
+export function buildLocations(random: SeededRandom): Locations {
+  const near = (lat: number, lon: number) => ({
+    lat: round5(lat + (random.next() - 0.5) * 0.04),
+    lon: round5(lon + (random.next() - 0.5) * 0.06),
+  });
+  const offices: SimOffice[] = [];
+  const altapay: PayInLocation[] = [];
+  const payspot: PayInLocation[] = [];
+  const terminals: TerminalLocation[] = [];
+  for (const [city, lat, lon, streets] of CITIES) {
+    streets.forEach((street, i) => {
+      const o = near(lat, lon);
+      offices.push({
+        id: 100 + offices.length + 1,
+        name: `Poslovnica ${city} ${i + 1}`,
+        address: `${street} ${random.int(1, 90)}`,
+        city,
+        latitude: o.lat,
+        longitude: o.lon,
+        phone: `+387 33 ${random.int(100000, 999999)}`,
+      });
+      const a = near(lat, lon);
+      altapay.push({
+        id: 200 + altapay.length + 1,
+        locationName: `Altapay ${street}`,
+        address: `${street} ${random.int(1, 90)}`,
+        city,
+        latitude: a.lat,
+        longitude: a.lon,
+      });
+      const p = near(lat, lon);
+      payspot.push({
+        id: 300 + payspot.length + 1,
+        locationName: `Payspot ${street}`,
+        address: `${street} ${random.int(1, 90)}`,
+        city,
+        latitude: p.lat,
+        longitude: p.lon,
+      });
+      if (i < 2) {
+        const t = near(lat, lon);
+        terminals.push({
+          id: 400 + terminals.length + 1,
+          name: `Depozitron ${city} ${i + 1}`,
+          address: `${street} ${random.int(1, 90)}`,
+          city,
+          lat: t.lat,
+          lon: t.lon,
+          cash: random.pick([300, 600, 1000]),
+        });
+      }
+    });
+  }
+  return { offices, altapay, payspot, terminals };
+}
+
+function round5(n: number): number {
+  return Math.round(n * 1e5) / 1e5;
+}

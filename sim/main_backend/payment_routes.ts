@@ -1,0 +1,391 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SimContext } from '../core/context';
+import type { SimPlayer } from '../players/players_state';
+import { MAIN_BASE } from './session';
+import { CURRENCY_ISO, LIMIT_SPAN_MS, mainStateOf, round2, type CardOrder } from './account_state';
+import {
+  PAYMENT_PRODUCTS,
+  productByCode,
+  VOUCHERS,
+  type Edition,
+  type PaymentProduct,
+} from './payment_catalog';
+import { PROMO_CODES } from './history_routes';
+import {
+  amountOf,
+  bodyOf,
+  escapeHtml,
+  htmlPage,
+  originOf,
+  playerOf,
+  queryOf,
+  queryText,
+  textOf,
+} from './http_helpers';
+
+const PROMO_BONUS_SHARE = 1;
+const PROMO_BONUS_MAX = 200;
+const PROMO_BONUS_TURNOVER = 5;
+
+export interface MainBackendOptions {
+  /** Which edition's methods the method lists show: "tolq" (default) or "srb". */
+  edition?: Edition;
+}
+
+export function mainOptions(ctx: SimContext): MainBackendOptions {
+  return (ctx.options.modules?.main_backend ?? {}) as MainBackendOptions;
+}
+
+function productJson(request: FastifyRequest, product: PaymentProduct): Record<string, unknown> {
+  const json: Record<string, unknown> = {
+    id: product.id,
+    code: product.code,
+    logo: `/media/payments/${product.code.toLowerCase()}.svg`,
+    name: product.name,
+    currency: CURRENCY_ISO,
+    minValue: product.minValue,
+    maxValue: product.maxValue,
+    type: product.kind,
+    description: product.description,
+  };
+  if (product.code === 'A_VOUCHER_DEPOSIT')
+    json.url = `${originOf(request)}/a-voucher/ulma/api/avoucher/code`;
+  return json;
+}
+
+/** Why a deposit of this amount is refused, or undefined. */
+export function depositRefusal(
+  ctx: SimContext,
+  player: SimPlayer,
+  product: PaymentProduct,
+  amount: number,
+): string | undefined {
+  const state = mainStateOf(ctx);
+  const account = state.accountOf(player);
+  if (!Number.isFinite(amount) || amount <= 0) return 'Iznos nije ispravan.';
+  if (amount < product.minValue) return `Minimalni iznos je ${product.minValue} ${CURRENCY_ISO}`;
+  if (amount > product.maxValue) return `Maksimalni iznos je ${product.maxValue} ${CURRENCY_ISO}`;
+  if (state.activeExclusion(account)) return 'Uplate nisu moguće dok traje isključenje.';
+  for (const limit of account.limits) {
+    if (limit.type !== 'DEPOSIT' || limit.amount === null) continue;
+    if (state.depositedWithin(account, LIMIT_SPAN_MS[limit.timeType]) + amount > limit.amount)
+      return 'Uplata prelazi vaš limit uplate.';
+  }
+  return undefined;
+}
+
+/** Puts deposited money on the account, books it and, for a known promo code, opens its bonus. */
+export function bookDeposit(
+  ctx: SimContext,
+  player: SimPlayer,
+  productCode: string,
+  amount: number,
+  promoCode: string | null,
+): void {
+  const state = mainStateOf(ctx);
+  const product = PAYMENT_PRODUCTS.find((p) => p.code === productCode);
+  state.players.credit(player, 'balance', amount);
+  state.recordPayment(player, {
+    productCode,
+    product: product?.name ?? productCode,
+    productType: 'deposit',
+    amount,
+  });
+  const account = state.accountOf(player);
+  if (
+    !promoCode ||
+    PROMO_CODES[promoCode.toUpperCase()] !== true ||
+    account.bonuses.some((b) => b.active && !b.isFreebet)
+  )
+    return;
+  const bonus = round2(Math.min(amount * PROMO_BONUS_SHARE, PROMO_BONUS_MAX));
+  state.players.credit(player, 'bonus', bonus);
+  account.bonuses.push({
+    id: state.nextId('message'),
+    initAmount: bonus,
+    amount: bonus,
+    redeemedAmount: 0,
+    active: true,
+    redeemActiveMinutes: 7 * 24 * 60,
+    createdOn: ctx.clock.now(),
+    type: 'BONUS',
+    name: `Promo ${promoCode.toUpperCase()}`,
+    currency: CURRENCY_ISO,
+    description: 'Bonus na uplatu sa promo kodom.',
+    accepted: false,
+    status: 'ACTIVE',
+    dateExhausted: null,
+    initUnwithdrawableAmount: null,
+    isFreebet: false,
+    maxWithdrawableAmount: bonus * 10,
+    redeems: [{ requiredAmount: bonus * PROMO_BONUS_TURNOVER, amount: 0, type: 'SPORT' }],
+  });
+}
+
+function promoOf(body: Record<string, unknown>): string | null {
+  return typeof body.promoCode === 'string' && body.promoCode.trim() ? body.promoCode.trim() : null;
+}
+
+export function registerPaymentRoutes(app: FastifyInstance, ctx: SimContext): void {
+  const state = () => mainStateOf(ctx);
+
+  app.get(`${MAIN_BASE}/payment-product/:kind`, async (request, reply) => {
+    const player = playerOf(ctx, request, reply);
+    if (!player) return reply;
+    const kind = (request.params as { kind: string }).kind;
+    if (kind !== 'deposit' && kind !== 'withdrawal')
+      return reply.code(404).send({ message: 'Nepoznata vrsta.' });
+    const edition = mainOptions(ctx).edition ?? 'tolq';
+    return PAYMENT_PRODUCTS.filter((p) => p.kind === kind && p.editions.includes(edition)).map(
+      (p) => productJson(request, p),
+    );
+  });
+
+  for (const kind of ['deposit', 'withdrawal'] as const) {
+    app.get(`${MAIN_BASE}/payment-product/${kind}/:code`, async (request, reply) => {
+      const player = playerOf(ctx, request, reply);
+      if (!player) return reply;
+      const product = productByCode(kind, (request.params as { code: string }).code);
+      return product
+        ? productJson(request, product)
+        : reply.code(404).send({ message: 'Način plaćanja nije pronađen.' });
+    });
+  }
+
+  const openCardOrder =
+    (gateway: CardOrder['gateway'], productCode: string) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const player = playerOf(ctx, request, reply);
+      if (!player) return reply;
+      const body = bodyOf(request);
+      const amount = amountOf(body.amount);
+      const refusal = depositRefusal(ctx, player, productByCode('deposit', productCode)!, amount);
+      if (refusal) return { code: 1, message: refusal };
+      const order: CardOrder = {
+        id: state().token().slice(0, 16),
+        playerId: player.id,
+        gateway,
+        productCode,
+        amount,
+        promoCode: promoOf(body),
+        done: false,
+      };
+      state().cardOrders.set(order.id, order);
+      const origin = originOf(request);
+      if (gateway === 'novabanka')
+        return { code: 0, message: `${origin}/card-gateway/novabanka/${order.id}` };
+      const phone = player.cellPhone.replace(/^\+(\d{3})/, '$1 ');
+      const inputs: [string, string][] = [
+        ['order_number', order.id],
+        ['amount', amount.toFixed(2)],
+        ['currency', CURRENCY_ISO],
+        ['language', 'sr'],
+        ['cardholder_name', player.firstName],
+        ['cardholder_surname', player.lastName],
+        ['cardholder_email', player.email],
+        ['cardholder_phone', phone],
+        ['signature', state().token()],
+      ];
+      const fields = inputs
+        .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+        .join('');
+      return {
+        code: 0,
+        message: `<html><body><form id="corvus" method="post" action="${origin}/card-gateway/corvus/checkout">${fields}</form></body></html>`,
+      };
+    };
+  app.post(
+    '/novabanka-deposit/ulma/api/novabanka/deposit/create',
+    openCardOrder('novabanka', 'NOVABANKA_DEPOSIT'),
+  );
+  app.post(
+    '/corvus-deposit/ulma/api/payment/corvus-deposit',
+    openCardOrder('corvus', 'CORVUSPAY_DEPOSIT'),
+  );
+
+  const orderPage = (order: CardOrder, title: string) =>
+    htmlPage(
+      title,
+      `<p>Iznos: <b>${order.amount.toFixed(2)}</b></p>` +
+        `<form method="post" action="/card-gateway/${order.gateway}/${order.id}/pay"><button type="submit" id="pay">Plati</button></form>` +
+        `<form method="post" action="/card-gateway/${order.gateway}/${order.id}/cancel"><button type="submit" id="cancel">Odustani</button></form>`,
+    );
+
+  app.get('/card-gateway/novabanka/:order', async (request, reply) => {
+    const order = state().cardOrders.get((request.params as { order: string }).order);
+    if (!order || order.gateway !== 'novabanka' || order.done)
+      return reply
+        .code(404)
+        .type('text/html')
+        .send(htmlPage('Plaćanje', '<p>Nalog nije pronađen.</p>'));
+    return reply.type('text/html').send(orderPage(order, 'Plaćanje karticom'));
+  });
+
+  app.post('/card-gateway/corvus/checkout', async (request, reply) => {
+    const order = state().cardOrders.get(textOf(bodyOf(request).order_number));
+    if (!order || order.gateway !== 'corvus' || order.done)
+      return reply
+        .code(404)
+        .type('text/html')
+        .send(htmlPage('Plaćanje', '<p>Nalog nije pronađen.</p>'));
+    return reply.type('text/html').send(orderPage(order, 'CorvusPay'));
+  });
+
+  for (const gateway of ['novabanka', 'corvus'] as const) {
+    for (const action of ['pay', 'cancel'] as const) {
+      app.post(`/card-gateway/${gateway}/:order/${action}`, async (request, reply) => {
+        const order = state().cardOrders.get((request.params as { order: string }).order);
+        const player = order ? state().players.players.get(order.playerId) : undefined;
+        if (!order || !player || order.gateway !== gateway || order.done)
+          return reply
+            .code(404)
+            .type('text/html')
+            .send(htmlPage('Plaćanje', '<p>Nalog nije pronađen.</p>'));
+        order.done = true;
+        const authCode = state().code(6);
+        const transId = state().token().slice(0, 20);
+        if (action === 'pay')
+          bookDeposit(ctx, player, order.productCode, order.amount, order.promoCode);
+        const amount = order.amount.toFixed(2);
+        const target =
+          gateway === 'corvus'
+            ? action === 'pay'
+              ? `/card-gateway/corvus/success?${new URLSearchParams({ oid: order.id, AuthCode: authCode, amount, TransId: transId })}`
+              : '/card-gateway/corvus/cancel'
+            : `/card-gateway/novabanka/result?${new URLSearchParams(
+                action === 'pay'
+                  ? {
+                      txnSuccess: 'true',
+                      txnId: order.id,
+                      transactionId: transId,
+                      amount,
+                      Response: 'Approved',
+                      ProcReturnCode: '00',
+                      AuthCode: authCode,
+                    }
+                  : {
+                      txnSuccess: 'false',
+                      Response: 'Declined',
+                      ProcReturnCode: '05',
+                      errorDescription: 'Transakcija je odbijena.',
+                    },
+              )}`;
+        return reply.redirect(target, 303);
+      });
+    }
+  }
+
+  for (const page of [
+    '/card-gateway/corvus/success',
+    '/card-gateway/corvus/cancel',
+    '/card-gateway/novabanka/result',
+  ]) {
+    app.get(page, async (request, reply) => {
+      const ok =
+        queryText(queryOf(request), 'oid') || queryText(queryOf(request), 'txnSuccess') === 'true';
+      return reply
+        .type('text/html')
+        .send(
+          htmlPage('Plaćanje', `<p>${ok ? 'Uplata je uspešna.' : 'Uplata nije izvršena.'}</p>`),
+        );
+    });
+  }
+
+  const voucherDeposit =
+    (service: 'XBON' | 'KLIKER') => async (request: FastifyRequest, reply: FastifyReply) => {
+      const player = playerOf(ctx, request, reply);
+      if (!player) return reply;
+      const body = bodyOf(request);
+      const code = textOf(body.voucherCode).trim().toUpperCase();
+      const amount = VOUCHERS[service].valid[code];
+      if (state().usedVouchers.has(code)) return { code: 2, message: 'Vaučer je već iskorišćen.' };
+      if (amount === undefined) return { code: 1, message: 'Kod vaučera nije ispravan.' };
+      const refusal = depositRefusal(ctx, player, productByCode('deposit', service)!, amount);
+      if (refusal) return { code: 3, message: refusal };
+      state().usedVouchers.add(code);
+      bookDeposit(ctx, player, service, amount, promoOf(body));
+      return { amount, date: ctx.clock.now(), txnId: Number(state().code(9)), voucherCode: code };
+    };
+  app.post('/xbon/ulma/api/nts/deposit', voucherDeposit('XBON'));
+  app.post('/kliker/ulma/api/nts/deposit', voucherDeposit('KLIKER'));
+
+  app.post('/glovo-deposit/ulma/api/glovo/voucher', async (request, reply) => {
+    const player = playerOf(ctx, request, reply);
+    if (!player) return reply;
+    const code = textOf(bodyOf(request).code).trim().toUpperCase();
+    const amount = VOUCHERS.GLOVO_DEPOSIT.valid[code];
+    const refuse = (refusal: string, message: string) =>
+      reply.code(400).send({ code: refusal, message });
+    if (state().usedVouchers.has(code)) return refuse('VOUCHER_USED', 'Vaučer je već iskorišćen.');
+    if (amount === undefined) return refuse('VOUCHER_INVALID', 'Kod vaučera nije ispravan.');
+    const refusal = depositRefusal(ctx, player, productByCode('deposit', 'GLOVO_DEPOSIT')!, amount);
+    if (refusal) return refuse('DEPOSIT_REFUSED', refusal);
+    state().usedVouchers.add(code);
+    bookDeposit(ctx, player, 'GLOVO_DEPOSIT', amount, null);
+    return {
+      id: Number(state().code(8)),
+      playerId: player.id,
+      playerEmail: player.email,
+      playerFirstName: player.firstName,
+      playerLastName: player.lastName,
+      currencyId: 977,
+      currencyIsoCode: CURRENCY_ISO,
+      workflow: 1,
+      status: 2,
+      statusTypeName: 'APPROVED',
+      closed: true,
+      createdOn: ctx.clock.now(),
+      createdBy: player.id,
+    };
+  });
+
+  app.get('/a-voucher/ulma/api/avoucher/code', async (request, reply) => {
+    const player = playerOf(ctx, request, reply);
+    if (!player) return reply;
+    const account = state().accountOf(player);
+    if (state().activeExclusion(account))
+      return { code: 1, message: 'Uplate nisu moguće dok traje isključenje.' };
+    // One code per player until the operator cashes it in at a counter.
+    account.aVoucherCode ??= `AV${state().code(10)}`;
+    return { code: 0, message: account.aVoucherCode };
+  });
+
+  app.get(`${MAIN_BASE}/alta-pay/locations`, async (request, reply) => {
+    const player = playerOf(ctx, request, reply);
+    if (!player) return reply;
+    return state().locations.altapay.map((l) => ({
+      ...l,
+      workingHours: '08:00 - 20:00',
+      bet: 'DA',
+    }));
+  });
+
+  app.get(`${MAIN_BASE}/payspot/locations`, async (request, reply) => {
+    const player = playerOf(ctx, request, reply);
+    if (!player) return reply;
+    return state().locations.payspot.map((l) => ({
+      ...l,
+      workdayStartTime: '08:00',
+      workdayEndTime: '20:00',
+      saturdayStartTime: '09:00',
+      saturdayEndTime: '15:00',
+      sundayStartTime: null,
+      sundayEndTime: null,
+    }));
+  });
+
+  app.get(`${MAIN_BASE}/office`, async (request, reply) => {
+    const player = playerOf(ctx, request, reply);
+    if (!player) return reply;
+    const city = queryText(queryOf(request), 'city');
+    return state()
+      .locations.offices.filter((o) => !city || o.city === city)
+      .map((o) => ({ ...o, email: null, region: null }));
+  });
+
+  app.get(`${MAIN_BASE}/office/distinct-cities`, async (request, reply) => {
+    const player = playerOf(ctx, request, reply);
+    if (!player) return reply;
+    return [...new Set(state().locations.offices.map((o) => o.city))];
+  });
+}
