@@ -1,0 +1,445 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Subscription } from 'rxjs';
+import { startTestSim, type TestSim } from '../../../sim/testing';
+import type { ScriptedAnswer } from '../../../sim/core/scripted_answers';
+import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../../platform/storage';
+import { ValueMap } from '../../platform/equality';
+import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
+import { createHttpClient } from '../http_client';
+import { buildServiceChains } from '../service_chains';
+import { betRow, competitionRow, eventRow, outcomeRow, regionRow, sportRow } from '../testing/offer_rows';
+import { isolateDecodeCacheData } from './live_decoder';
+import type { SpawnDecoder } from './live_decoder_client';
+import { SportsBookManager } from './sportsbook_manager';
+import { bet, event, outcome } from './testing/offer_models';
+
+const CHANGES = '/api/Offer/changes';
+const LIVE_SPORTS = '/api/Offer/live-sports';
+const RESULTS = '/api/Offer/live-event-results';
+
+let testSim: TestSim;
+let manager: SportsBookManager;
+let reported: unknown[];
+let subscriptions: Subscription[];
+
+beforeAll(async () => {
+  testSim = await startTestSim({ seed: 8, frozenClock: true });
+});
+afterAll(() => testSim.close());
+
+beforeEach(async () => {
+  await testSim.control.reset(8, { frozenClock: true });
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  reported = [];
+  subscriptions = [];
+});
+afterEach(() => {
+  subscriptions.forEach((s) => s.unsubscribe());
+  vi.clearAllTimers();
+  vi.useRealTimers();
+});
+
+function newManager(spawnDecoder?: SpawnDecoder): SportsBookManager {
+  const environment = new ProductionTolqEnvironment({ sportApi: testSim.url, mainSite: testSim.url });
+  const http = createHttpClient(environment, new InMemoryPreferences());
+  const session = {
+    preferences: new InMemoryPreferences(),
+    encryptedPreferences: new InMemoryEncryptedPreferences(),
+    sportsBook: () => manager,
+  };
+  const { bettingService } = buildServiceChains(http, environment, session);
+  manager = new SportsBookManager(environment, bettingService, {
+    reportError: (error) => reported.push(error),
+    ...(spawnDecoder ? { spawnDecoder } : {}),
+  });
+  return manager;
+}
+
+// A small live offer: sport 1 > region 20 > competition 30 > events 1 and, optionally, 2.
+const small = (...ids: number[]) => [sportRow(1, [regionRow(20, [competitionRow(30, ids.map((id) => eventRow(id)))])])];
+const results = (...ids: number[]) => ids.map((id) => ({ id, sportId: 1, regionId: 20, competitionId: 30, score: '0:0', isTopMinute: false }));
+
+async function script(...answers: ScriptedAnswer[]): Promise<void> {
+  await testSim.control.script(answers);
+}
+
+async function scriptedStart(ids: number[] = [1]): Promise<SportsBookManager> {
+  await script({ path: LIVE_SPORTS, status: 200, body: small(...ids) }, { path: RESULTS, status: 200, body: results(...ids) });
+  newManager();
+  await manager.initialize();
+  return manager;
+}
+
+function delta(rows: Partial<Record<'changedEvents' | 'changedBets' | 'changedBetOutcomes' | 'changedResults', unknown[]>>, maxDelta: string | null = '7') {
+  return { maxDelta, changedEvents: [], changedBets: [], changedBetOutcomes: [], changedResults: [], ...rows };
+}
+
+/** A "changedEvents" row of an event of competition 30; in offer and playable unless told. */
+function eventDelta(id: number, { inOffer = 1, playable = 1, status = 1, competitionId = 30, regionId = 20, sportId = 1 } = {}) {
+  return {
+    iD: [id, sportId, regionId, competitionId],
+    b: [1, inOffer, playable],
+    n: [status, null, 3, 4, 2, 1],
+    t: [`code ${id}`, '2026-03-01T18:30:00', 'competition', `event ${id}`, `e${id}`],
+  };
+}
+
+const outcomeDelta = (id: number, eventId: number, betId: number, odd: number | null, playable = 1) => ({
+  iD: [id, 1, 20, 30, eventId, betId],
+  b: [0, 1, playable],
+  n: [0, id * 10, odd, 1],
+  t: [null, 'new outcome', null],
+});
+
+const listen = (stream: SportsBookManager['liveDataChangedStream']) => {
+  const seen: Date[] = [];
+  subscriptions.push(stream.subscribe((d) => seen.push(d)));
+  return seen;
+};
+
+const changesBodies = async () =>
+  (await testSim.control.log({ path: CHANGES })).map((e) => e.body as { lastDeltaCacheNumber: string | null; pageId: number; ignoreBetTypesFilterOnEventIds: number[] });
+
+/** Fires the next live tick and waits for the pass it started to end. */
+async function liveTick(): Promise<void> {
+  vi.advanceTimersByTime(3_000);
+  await vi.waitFor(() => expect(manager.isLiveRefreshRunning).toBe(false), { timeout: 5_000 });
+}
+
+async function preMatchTick(): Promise<void> {
+  vi.advanceTimersByTime(10_000);
+  await vi.waitFor(() => expect(manager.isPreMatchRefreshRunning).toBe(false), { timeout: 5_000 });
+}
+
+const treeEventIds = () => [...manager.getAllLiveEvents().keys()].map((e) => e.id);
+
+describe('SportsBookManager start', () => {
+  it('loads the settings and the live offer of the sim once, also for overlapping calls', async () => {
+    newManager();
+    await Promise.all([manager.initialize(), manager.initialize()]);
+    await manager.initialize();
+    expect(await testSim.control.log({ path: '/api/Settings/business' })).toHaveLength(1);
+    expect(await testSim.control.log({ path: LIVE_SPORTS })).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(2);
+    expect(manager.getLiveGameTypes().length).toBeGreaterThan(0);
+    expect(manager.businessModel.currency.code).not.toBe('');
+  });
+
+  it('can be retried after a failed settings load, which starts no timer', async () => {
+    await script({ path: '/api/Settings/bonus', status: 500 });
+    newManager();
+    await expect(manager.initialize()).rejects.toThrow();
+    expect([vi.getTimerCount(), manager.isInitialized]).toEqual([0, false]);
+    await manager.initialize();
+    expect(await testSim.control.log({ path: '/api/Settings/business' })).toHaveLength(2);
+    expect([vi.getTimerCount(), manager.isInitialized]).toEqual([2, true]);
+  });
+
+  it('fails the settings getters and the live queries before they are loaded', () => {
+    newManager();
+    expect(() => manager.businessModel).toThrow(/not loaded/);
+    expect(() => manager.getLiveGameTypes()).toThrow(/not loaded/);
+  });
+});
+
+describe('live delta passes', () => {
+  it('send nothing on idle ticks, with no listener and no live slip event', async () => {
+    await scriptedStart();
+    await testSim.control.clearLog();
+    vi.advanceTimersByTime(30_000);
+    expect(manager.isLiveRefreshRunning).toBe(false);
+    expect(await changesBodies()).toHaveLength(0);
+  });
+
+  it('run for a live slip event without a listener, asking for its id, then from the answer number', async () => {
+    await scriptedStart();
+    manager.addTicketSelection(event(1, { isLive: true }), bet(10, { betTypeId: 100 }), outcome(101));
+    const slip = listen(manager.slipDataRefreshedStream);
+    await script({ path: CHANGES, status: 200, body: delta({}, '41') }, { path: CHANGES, status: 200, body: delta({}, '42') });
+    await liveTick();
+    await liveTick();
+    const bodies = await changesBodies();
+    expect(bodies.map((b) => [b.pageId, b.lastDeltaCacheNumber, b.ignoreBetTypesFilterOnEventIds])).toEqual([
+      [4, null, [1]],
+      [4, '41', [1]],
+    ]);
+    expect(slip).toHaveLength(2);
+  });
+
+  it('keep the sim offer current: a changed odd reaches the live tree', async () => {
+    newManager();
+    await manager.initialize();
+    const seen = listen(manager.liveDataChangedStream);
+    await liveTick();
+    const [eventKey, bets] = [...manager.getAllLiveEvents()][0]!;
+    const [, outcomes] = [...bets][0]!;
+    const target = outcomes[0]!;
+    const odd = Math.round((target.odd + 0.37) * 100) / 100;
+    await testSim.control.post('offer/odd', { outcomeId: target.id, odd });
+    await liveTick();
+    const now = manager.getLiveEvents(eventKey.competitionId, eventKey.sportId, eventKey.regionId).get(eventKey)!;
+    expect([...now.values()].flat().find((o) => o.id === target.id)?.odd).toBe(odd);
+    expect(seen).toHaveLength(2);
+    expect(reported).toEqual([]);
+  });
+
+  it('skip the ticks that fall inside a slow pass, then run again', async () => {
+    await scriptedStart();
+    listen(manager.liveDataChangedStream);
+    await script({ path: CHANGES, status: 200, body: delta({}), delayMs: 400 });
+    vi.advanceTimersByTime(3_000);
+    expect(manager.isLiveRefreshRunning).toBe(true);
+    vi.advanceTimersByTime(6_000);
+    await vi.waitFor(() => expect(manager.isLiveRefreshRunning).toBe(false));
+    expect(await changesBodies()).toHaveLength(1);
+    await liveTick();
+    expect(await changesBodies()).toHaveLength(2);
+  });
+
+  it('answered 400, await a cold reload with the flag set, and ask from no number next', async () => {
+    await scriptedStart();
+    listen(manager.liveDataChangedStream);
+    await script({ path: CHANGES, status: 200, body: delta({}, '50') }, { path: CHANGES, status: 400, body: { message: 'old' } });
+    await liveTick();
+    await script({ path: LIVE_SPORTS, status: 200, body: small(1, 2), delayMs: 200 }, { path: RESULTS, status: 200, body: results(1, 2) });
+    vi.advanceTimersByTime(3_000);
+    await vi.waitFor(() => expect(manager.isColdReloadRunning).toBe(true));
+    expect(manager.isLiveRefreshRunning).toBe(true);
+    await vi.waitFor(() => expect(manager.isLiveRefreshRunning).toBe(false));
+    expect(treeEventIds()).toEqual([1, 2]);
+    await liveTick();
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, '50', null]);
+    expect(reported).toEqual([]);
+  });
+
+  it('prune the competition, region and sport of a removed event, its result and its slip entry', async () => {
+    await scriptedStart([1]);
+    const live = event(1, { isLive: true });
+    manager.addTicketSelection(live, bet(10, { betTypeId: 100 }), outcome(101));
+    await script({ path: CHANGES, status: 200, body: delta({ changedEvents: [eventDelta(1, { inOffer: 0 })] }) });
+    await liveTick();
+    expect([manager.getLiveGameTypes(), manager.getLiveResults(), manager.ticketSelectionEvents]).toEqual([[], [], []]);
+  });
+
+  it('update a held event and move it to the end; a row for an event not held does nothing', async () => {
+    await scriptedStart([1, 2]);
+    listen(manager.liveDataChangedStream);
+    await script({
+      path: CHANGES,
+      status: 200,
+      body: delta({ changedEvents: [eventDelta(1, { playable: 0, status: 3 }), eventDelta(99, { inOffer: 0 })] }),
+    });
+    await liveTick();
+    const events = [...manager.getLiveEvents(30, 1, 20).keys()];
+    expect(events.map((e) => [e.id, e.isPlayable, e.status])).toEqual([
+      [2, true, 'online'],
+      [1, false, 'blocked'],
+    ]);
+    expect(manager.isEventInLiveDataPlayable(event(1, { isPlayable: true }))).toBe(false);
+  });
+
+  it('add a new event of a held competition with its markets, then re-read every result', async () => {
+    await scriptedStart([1]);
+    listen(manager.liveDataChangedStream);
+    await testSim.control.clearLog();
+    const columns = [5010, 5020].map((betTypeOutcomeId) => ({ tBetTypeGroupingTemplateItemId: 1, betTypeId: 100, betTypeOutcomeId, includedInGroup: true }));
+    const group = { id: 1, name: 'Sve', betTypeGroupingTemplateItems: [{ id: 1, betTypeId: 100, groupId: 1, orderNumber: 1, tOTBetTypeOutcomeGroupingTemplateItems: columns }] };
+    const outcomes = [501, 502].map((id) => outcomeRow(id, { id: 50, betTypeId: 100, eventId: 5 }));
+    const eventBets = { bets: [betRow(50, 5, { betOutcomes: outcomes })], groups: [group] };
+    await script(
+      { path: CHANGES, status: 200, body: delta({ changedEvents: [eventDelta(5)], changedResults: [{ iD: [1, 1, 20, 30], b: [], n: [null], t: [null, null, null, null, '9:9', null, null, null] }] }) },
+      { path: '/api/Offer/event-bets', status: 200, body: eventBets },
+      { path: RESULTS, status: 200, body: results(1, 5) },
+    );
+    await liveTick();
+    const added = [...manager.getLiveEvents(30, 1, 20)].find(([e]) => e.id === 5)!;
+    expect([added[0].regionName, added[0].sportName, added[0].playableBetOutcomesCount, added[0].dateTime.toISOString()]).toEqual([
+      'region 20',
+      'sport 1',
+      2,
+      '2026-03-01T18:30:00.000Z',
+    ]);
+    expect([...added[1].keys()].map((b) => b.id)).toEqual([50]);
+    const log = await testSim.control.log();
+    expect(log.filter((e) => e.path === '/api/Offer/event-bets')).toHaveLength(1);
+    expect(log.filter((e) => e.path === RESULTS).map((e) => e.body)).toEqual([[1, 5]]);
+    expect(manager.getLiveResults().map((r) => [r.id, r.score])).toEqual([
+      [1, '0:0'],
+      [5, '0:0'],
+    ]);
+  });
+
+  it('apply market, outcome and result rows to held entries only', async () => {
+    await scriptedStart([1]);
+    listen(manager.liveDataChangedStream);
+    const showTypes = [...manager.betTypeShowTypes.keys()];
+    const knownType = showTypes.find((s) => showTypes.filter((o) => o.betTypeId === s.betTypeId).length === 1)!.betTypeId;
+    await script({
+      path: CHANGES,
+      status: 200,
+      body: delta({
+        changedBets: [
+          { iD: [10, 1, 20, 30, 1], b: [0, 1, 0, 0, 0], n: [100], t: [null, null] },
+          { iD: [11, 1, 20, 30, 1], b: [0, 0, 0, 1, 1], n: [knownType, 0], t: [null, '2.5'] },
+          { iD: [12, 1, 20, 30, 77], b: [0, 0, 0, 1, 1], n: [knownType], t: [null, null] },
+        ],
+        changedBetOutcomes: [
+          outcomeDelta(101, 1, 10, 3.25, 0),
+          outcomeDelta(111, 1, 11, 1.9),
+          outcomeDelta(102, 1, 10, null),
+          outcomeDelta(999, 1, 98, 2),
+        ],
+        changedResults: [
+          { iD: [1, 1, 20, 30], b: [], n: [2], t: [null, null, '15', "45'", '2:1', null, 'HT', null] },
+          { iD: [3, 1, 20, 30], b: [], n: [null], t: [null, null, null, null, '1:1', null, null, null] },
+        ],
+      }),
+    });
+    await liveTick();
+    const bets = manager.getLiveEvents(30, 1, 20).get(event(1))!;
+    expect([...bets].map(([b, o]) => [b.id, b.isMostBalanced, b.isPlayable, b.isInOffer, b.sBV, b.profitMargin, o.map((x) => [x.id, x.odd, x.isPlayable])])).toEqual([
+      [10, true, false, true, '', null, [[101, 3.25, false]]],
+      [11, false, true, true, '2.5', null, [[111, 1.9, true]]],
+    ]);
+    expect(manager.getLiveResults().map((r) => [r.id, r.score, r.status, r.matchTime, r.server])).toEqual([[1, '2:1', 'HT', "45'", 2]]);
+    expect(reported).toEqual([]);
+  });
+
+  it('fail on a new market whose bet type has no show type, report it and keep the delta number', async () => {
+    await scriptedStart([1]);
+    listen(manager.liveDataChangedStream);
+    await script(
+      { path: CHANGES, status: 200, body: delta({}, '60') },
+      { path: CHANGES, status: 200, body: delta({ changedBets: [{ iD: [11, 1, 20, 30, 1], b: [0, 0, 0, 1, 1], n: [987654], t: [null, null] }] }, '61') },
+    );
+    await liveTick();
+    await liveTick();
+    await liveTick();
+    expect(reported).toHaveLength(1);
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, '60', '60']);
+  });
+});
+
+describe('the live decoder', () => {
+  it("holds the first request until the decoder reports its port, and reuses it after", async () => {
+    let release: (() => void) | undefined;
+    let spawns = 0;
+    const slowStart: SpawnDecoder = (replyPort) => {
+      spawns++;
+      release = () => isolateDecodeCacheData(replyPort);
+    };
+    await script({ path: LIVE_SPORTS, status: 200, body: small(1) }, { path: RESULTS, status: 200, body: results(1) });
+    newManager(slowStart);
+    await manager.initialize();
+    listen(manager.liveDataChangedStream);
+    vi.advanceTimersByTime(3_000);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await changesBodies()).toHaveLength(0);
+    release!();
+    await vi.waitFor(() => expect(manager.isLiveRefreshRunning).toBe(false));
+    await liveTick();
+    expect([(await changesBodies()).length, spawns, reported]).toEqual([2, 1, []]);
+  });
+
+  it.each([
+    ['not JSON', 'not json'],
+    ['not an object', '[1, 2]'],
+    ['a list missing', JSON.stringify({ maxDelta: '1', changedEvents: [], changedBets: [], changedBetOutcomes: [] })],
+  ])('answers an undecodable text (%s) with an error: the pass fails, reports and clears its flag', async (_, text) => {
+    await scriptedStart([1]);
+    listen(manager.liveDataChangedStream);
+    await script({ path: CHANGES, status: 200, text });
+    await liveTick();
+    expect(reported).toHaveLength(1);
+    await liveTick();
+    expect([(await changesBodies()).length, reported.length]).toEqual([2, 1]);
+  });
+});
+
+describe('resets of the delta numbers', () => {
+  it('a live pass that overlaps a cold reload discards its answer', async () => {
+    await scriptedStart([1]);
+    listen(manager.liveDataChangedStream);
+    await script({
+      path: CHANGES,
+      status: 200,
+      delayMs: 300,
+      body: delta({ changedBetOutcomes: [outcomeDelta(101, 1, 10, 9.99)] }, '70'),
+    });
+    vi.advanceTimersByTime(3_000);
+    await script({ path: LIVE_SPORTS, status: 200, body: small(1) }, { path: RESULTS, status: 200, body: results(1) });
+    await manager.coldReloadLiveData();
+    await vi.waitFor(() => expect(manager.isLiveRefreshRunning).toBe(false));
+    const odds = [...manager.getLiveEvents(30, 1, 20).get(event(1))!.values()].flat().map((o) => o.odd);
+    expect(odds).not.toContain(9.99);
+    await liveTick();
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, null]);
+  });
+
+  it('a pre-match pass that overlaps new screen data discards its answer', async () => {
+    await scriptedStart([1]);
+    listen(manager.preMatchDataChangedStream);
+    await script({ path: CHANGES, status: 200, body: delta({}, '80'), delayMs: 300 });
+    vi.advanceTimersByTime(10_000);
+    manager.setInitialPreMatchData(new ValueMap([[event(7), new ValueMap()]]));
+    await vi.waitFor(() => expect(manager.isPreMatchRefreshRunning).toBe(false));
+    await preMatchTick();
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, null]);
+  });
+});
+
+describe('pre-match delta passes', () => {
+  it("ask for the held events' ids, then the slip's pre-match events, and clear their number on 400", async () => {
+    await scriptedStart([1]);
+    listen(manager.preMatchDataChangedStream);
+    manager.setInitialPreMatchData(new ValueMap([[event(7), new ValueMap([[bet(70, { eventId: 7 }), [outcome(701)]]])], [event(8), new ValueMap()]]));
+    manager.addTicketSelection(event(9), bet(90, { eventId: 9 }), outcome(901));
+    manager.addTicketSelection(event(7), bet(70, { eventId: 7 }), outcome(701));
+    await script(
+      { path: CHANGES, status: 200, body: delta({}, '90') },
+      { path: CHANGES, status: 400, body: { message: 'old' } },
+    );
+    await preMatchTick();
+    await preMatchTick();
+    await preMatchTick();
+    expect((await changesBodies()).map((b) => [b.pageId, b.lastDeltaCacheNumber, b.ignoreBetTypesFilterOnEventIds])).toEqual([
+      [3, null, [7, 8, 9]],
+      [3, '90', [7, 8, 9]],
+      [3, null, [7, 8, 9]],
+    ]);
+    expect(reported).toEqual([]);
+  });
+
+  it('run for a pre-match slip selection alone, and update both maps', async () => {
+    await scriptedStart([1]);
+    const slip = listen(manager.slipDataRefreshedStream);
+    manager.setInitialPreMatchData(new ValueMap([[event(7), new ValueMap([[bet(70, { eventId: 7 }), [outcome(701, { betId: 70, eventId: 7 })]]])]]));
+    manager.addTicketSelection(event(8), bet(80, { eventId: 8 }), outcome(801, { betId: 80, eventId: 8 }));
+    manager.addTicketSelection(event(7), bet(70, { eventId: 7 }), outcome(701, { betId: 70, eventId: 7 }));
+    const showType = [...manager.betTypeShowTypes.keys()].find((s, _, all) => all.filter((o) => o.betTypeId === s.betTypeId).length === 1)!;
+    await script({
+      path: CHANGES,
+      status: 200,
+      body: delta({
+        changedEvents: [{ iD: [7], b: [0, 1, 0], n: [2], t: [null, '2027-01-02T10:00:00'] }],
+        changedBets: [{ iD: [71, 1, 20, 30, 7], b: [0, 0, 0, 1, 1], n: [showType.betTypeId], t: [null, null] }],
+        changedBetOutcomes: [
+          { iD: [701, 1, 20, 30, 7, 70], b: [0, 1, 0], n: [0, 701, 4.4, 1], t: [null, 'x', null] },
+          { iD: [801, 1, 20, 30, 8, 80], b: [0, 1, 1], n: [0, 801, 1.7, 1], t: [null, 'x', null] },
+        ],
+      }),
+    });
+    await preMatchTick();
+    const offer = [...manager.preMatchData];
+    expect(offer.map(([e, bets]) => [e.id, e.status, e.isPlayable, e.dateTime.toISOString(), [...bets.keys()].map((b) => b.id)])).toEqual([
+      [7, 'postponed', false, '2027-01-02T10:00:00.000Z', [70, 71]],
+    ]);
+    expect([...offer[0]![1].values()][0]!.map((o) => [o.odd, o.isPlayable])).toEqual([[4.4, false]]);
+    const slipMap = [...manager.preMatchTicketData];
+    expect(slipMap.map(([e, bets]) => [e.id, e.status, [...bets].map(([b, o]) => [b.id, o.map((x) => x.odd)])])).toEqual([
+      [8, 'online', [[80, [1.7]]]],
+      [7, 'postponed', [[70, [4.4]]]],
+    ]);
+    expect(slip).toHaveLength(1);
+  });
+});
