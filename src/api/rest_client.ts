@@ -73,6 +73,72 @@ import {
   segment,
   type QueryValue,
 } from './query';
+import { format } from 'date-fns';
+import { NavigatorUserAgent, type UserAgentSource } from '../platform/device/user_agent';
+import {
+  describe as describeValue,
+  isJsonMap,
+  readBool,
+  readListOrNull,
+  readMapOrNull,
+  realText,
+} from '../data/models/helper/json';
+import { AltapayOffice } from '../data/models/altapay_office';
+import { CarouselPromotion, Promotion } from '../data/models/promotion';
+import { Casino } from '../data/models/casino/casino';
+import { CasinoCategory } from '../data/models/casino/casino_category';
+import { CasinoGame } from '../data/models/casino/casino_game';
+import { CasinoJackpot } from '../data/models/casino/casino_jackpot';
+import { CasinoSection } from '../data/models/casino/casino_section';
+import { CellPhoneStatus } from '../data/models/cell_phone_status';
+import { CityResponse } from '../data/models/city_response';
+import { DepozitronConfiguration } from '../data/models/withdrawal/depozitron_configuration';
+import { DepozitronLocation } from '../data/models/withdrawal/depozitron_location';
+import { GlovoValidCodeDepositResponse } from '../data/models/glovo_deposit/glovo_deposit_response';
+import { HelpCategory } from '../data/models/help_category';
+import { HelpCategoryCard } from '../data/models/help_category_card';
+import { Legend } from '../data/models/legend';
+import { Limit } from '../data/models/limit';
+import { LimitCoolingOffResponse } from '../data/models/limit_cooling_off_response';
+import type { LimitRequest } from '../data/models/limit_request';
+import { LimitResponse } from '../data/models/limit_response';
+import { LimitSelfExclusionResponse } from '../data/models/limit_self_exclusion_response';
+import { MessageStatus } from '../data/models/message_status';
+import { NewsArticleSportske } from '../data/models/news/sportske/news_article_sportske';
+import {
+  NewsListingSportske,
+  newsSiteRoot,
+} from '../data/models/news/sportske/news_listing_sportske';
+import { Office } from '../data/models/office_response';
+import { PaymentSingleInformation } from '../data/models/payment_single_deposit_information';
+import { PayspotOffice } from '../data/models/payspot_office';
+import { PlayerBalance } from '../data/models/player_balance';
+import { PlayerMessage } from '../data/models/player_message';
+import { Profile } from '../data/models/profile';
+import { ProfileActivePromotionsRecords } from '../data/models/profile_active_promotions_records';
+import type { RegisterRequest } from '../data/models/register_request';
+import { RememberBankAccount } from '../data/models/remember_bank_account';
+import { Rewards } from '../data/models/rewards';
+import { SessionHistory } from '../data/models/session_history';
+import { TermsAndConditionsResponse } from '../data/models/terms_and_conditions_response';
+import { Tournament } from '../data/models/tournament';
+import { TournamentRankList } from '../data/models/tournament_rank_list';
+import { Transaction } from '../data/models/transaction';
+import { VerificationDocument } from '../data/models/verification_document';
+import { VoucherResponse } from '../data/models/payment/zarnshop/vaucher_response';
+import { WithdrawBankResponse } from '../data/models/withdraw_bank_response';
+import { WithdrawBonusCheckResponse } from '../data/models/withdrawal/withdraw_bonus_check_response';
+import { WithdrawList } from '../data/models/withdraw_list';
+import { WithdrawOfficeResponse } from '../data/models/withdraw_office_response';
+import { GamesProvider } from '../ui/virtual_games/models/games_provider';
+import { VirtualGamesPageTab } from '../ui/virtual_games/bloc/virtual_games_page_tab';
+import {
+  crmOfflineFormApiKey,
+  crmSiteRoot,
+  verificationServiceConfigurationId,
+} from './environment_provider/outside_services';
+import { SrbStageEnvironment } from './environment_provider/srb_stage_environment';
+import { requireOperatorAddress, withQueryEntry } from './server_address';
 
 /** The two tokens of a logged-in player: main back end and sport web API. */
 export interface PlayerAuthTokens {
@@ -99,6 +165,8 @@ export interface RestClientSession {
   readonly preferences: Preferences;
   readonly encryptedPreferences: EncryptedPreferences;
   readonly sportsBook: () => SportsBookAccess;
+  /** Where the verification and voucher calls read the user agent; the browser's by default. */
+  readonly userAgent?: UserAgentSource;
 }
 
 /** A pair of a count and the records of one page. */
@@ -786,6 +854,1145 @@ export class RestClient {
     const records = readList(body, 'records', ofMaps(TransactionTicket.fromMap));
     return [readIntOrNull(body, 'total') ?? 0, records];
   }
+
+  // ==== Casino and games ====
+
+  async getCasinoGames(
+    category: CasinoCategory,
+    isLive: boolean,
+    limit: number,
+    offset: number,
+    authToken: string,
+    options: { gameProviderName?: string | null; virtualGamesTab?: VirtualGamesPageTab | null } = {},
+  ): Promise<CasinoGame[]> {
+    const url = this.main('/casino/games-by-sections', [
+      ['sections', category.code],
+      ['gameName', options.gameProviderName ?? ''],
+      ['offset', offset],
+      ['limit', limit],
+      ['lobby', casinoLobby(isLive, options.virtualGamesTab)],
+      ['t', Date.now()],
+    ]);
+    return this.getList(url, playerToken(authToken), CasinoGame.fromMap);
+  }
+
+  async addOrRemoveFavoriteCasinoGame(
+    gameId: number,
+    isFavorite: boolean,
+    authToken: string,
+  ): Promise<CodeMessage> {
+    const answer = await this.httpClient.post(
+      this.main('/casino/favorite'),
+      { gameId, isFavorite },
+      { headers: playerToken(authToken) },
+    );
+    return codeAndMessage(answer.data);
+  }
+
+  getCasinoGamesBySearchQuery(
+    isLive: boolean,
+    searchText: string,
+    authToken: string,
+    options: { virtualGamesTab?: VirtualGamesPageTab | null } = {},
+  ): Promise<CasinoGame[]> {
+    const url = this.main('/casino/games', [
+      ['gameName', searchText],
+      ['lobby', casinoLobby(isLive, options.virtualGamesTab)],
+      ['t', Date.now()],
+    ]);
+    return this.getList(url, playerToken(authToken), CasinoGame.fromMap);
+  }
+
+  /** Also for a logged-out player, who is sent as the token "null". */
+  getGamesProviders(
+    auth: PlayerAuthTokens | null,
+    category: CasinoCategory,
+  ): Promise<GamesProvider[]> {
+    const url = this.main('/casino/game-providers', [
+      ['sectionId', category.id],
+      ['t', Date.now()],
+    ]);
+    return this.getList(url, playerToken(auth?.playerToken ?? NO_TOKEN), GamesProvider.fromMap);
+  }
+
+  getVirtualOrCasinoGamesCarousellImageUrls(
+    isLive: boolean,
+    auth: PlayerAuthTokens | null,
+    options: { virtualGames?: VirtualGamesPageTab | null } = {},
+  ): Promise<CarouselPromotion[]> {
+    const url = this.main('/homepage/carousell', [
+      ['lobby', casinoLobby(isLive, options.virtualGames)],
+      ['t', Date.now()],
+    ]);
+    return this.getList(
+      url,
+      playerToken(auth?.playerToken ?? NO_TOKEN),
+      CarouselPromotion.fromMap,
+    );
+  }
+
+  getCasinoSections(
+    isLive: boolean,
+    authToken: string,
+    options: { virtualGames?: VirtualGamesPageTab | null } = {},
+  ): Promise<CasinoCategory[]> {
+    const url = this.main('/casino/game-sections', [
+      ['lobby', casinoLobby(isLive, options.virtualGames)],
+      ['t', Date.now()],
+    ]);
+    return this.getList(url, playerToken(authToken), CasinoCategory.fromMap);
+  }
+
+  /** The player's casino page: each block with its section and the section's games. */
+  async getCasinoData(authToken: string): Promise<CasinoLayout> {
+    const answer = await this.httpClient.get(this.main('/casino/my-casino', [['t', Date.now()]]), {
+      headers: playerToken(authToken),
+    });
+    const layout: CasinoLayout = new ValueMap();
+    asList(answer.data).forEach((value, i) => {
+      const block = asMap(value, `casino block ${i}`);
+      const sections: CasinoSections = new ValueMap();
+      const section = readMapOrNull(block, 'section');
+      if (section !== null) {
+        sections.set(
+          CasinoSection.fromMap(section),
+          readList(section, 'games', ofMaps(CasinoGame.fromMap)),
+        );
+      }
+      const casino = Casino.fromMap(block);
+      if (!layout.has(casino)) layout.set(casino, sections);
+    });
+    return layout;
+  }
+
+  /** Null for a success other than 200. */
+  async getCasinoGameByGameId(gameId: number, authToken: string): Promise<CasinoGame | null> {
+    const answer = await this.httpClient.get(
+      this.main(`/casino/games/${segment(gameId)}`, [['t', Date.now()]]),
+      { headers: { ...playerToken(authToken), 'X-PORTAL': PORTAL_ANDROID } },
+    );
+    return answer.status === 200 ? CasinoGame.fromMap(asMap(answer.data)) : null;
+  }
+
+  /** Null for a success other than 200. */
+  async getCasinoGameByGameCode(gameCode: string, authToken: string): Promise<CasinoGame | null> {
+    const answer = await this.httpClient.get(
+      this.main(`/casino/game-by-code/${segment(gameCode)}`, [['t', Date.now()]]),
+      { headers: playerToken(authToken) },
+    );
+    return answer.status === 200 ? CasinoGame.fromMap(asMap(answer.data)) : null;
+  }
+
+  /** Code 0: the message is the game page's address; otherwise the text to show. */
+  async getGameLaunchUrl(gameId: number, authToken: string): Promise<CodeMessage> {
+    const answer = await this.httpClient.get(
+      this.main(`/launch-game/${segment(gameId)}`, [['t', Date.now()]]),
+      { headers: { ...playerToken(authToken), 'X-PORTAL': PORTAL_MOBILE } },
+    );
+    return codeAndMessage(answer.data);
+  }
+
+  /** Needs no player. */
+  async getDemoCasinoGameLaunchUrl(gameId: number): Promise<CodeMessage> {
+    const answer = await this.httpClient.get(
+      this.main(`/launch-game/demo/${segment(gameId)}`, [['t', Date.now()]]),
+      { headers: { 'X-PORTAL': PORTAL_MOBILE } },
+    );
+    return codeAndMessage(answer.data);
+  }
+
+  async getPokerGameUrl(authToken: string): Promise<string> {
+    const answer = await this.httpClient.get(
+      this.main('/launch-game/poker', [['t', Date.now()]]),
+      { headers: { ...playerToken(authToken), 'X-PORTAL': PORTAL_MOBILE } },
+    );
+    if (answer.status !== 200 || !hasBody(answer.data)) throw new Error(ERROR_OCCURRED);
+    return readStringOrNull(asMap(answer.data), 'message') ?? '';
+  }
+
+  getActiveJackpotsForGame(gameId: number): Promise<CasinoJackpot[]> {
+    return this.getList(this.main('/jackpot/active', [['gameId', gameId]]), {}, CasinoJackpot.fromMap);
+  }
+
+  async claimJackpot(jackpotId: number, authToken: string): Promise<void> {
+    await this.httpClient.put(this.main(`/jackpot/${segment(jackpotId)}/claim`), undefined, {
+      headers: playerToken(authToken),
+    });
+  }
+
+  async getTournaments(authToken: string): Promise<Tournament[]> {
+    const answer = await this.httpClient.get(this.main('/tournament', [['t', Date.now()]]), {
+      headers: playerToken(authToken),
+    });
+    requireOk(answer, REQUEST_FAILED);
+    return asList(answer.data).map(ofMaps(Tournament.fromMap));
+  }
+
+  async getTournament(tournamentId: number, authToken: string): Promise<Tournament> {
+    const answer = await this.httpClient.get(
+      this.main(`/tournament/${segment(tournamentId)}`, [['t', Date.now()]]),
+      { headers: playerToken(authToken) },
+    );
+    requireOk(answer, REQUEST_FAILED);
+    return Tournament.fromMap(asMap(answer.data));
+  }
+
+  /** The first ranks of the players eligible for the prizes. */
+  async getTournamentRankList(tournamentId: number, authToken: string): Promise<TournamentRankList> {
+    const url = this.main(`/tournament/${segment(tournamentId)}/rank`, [
+      ['limit', TOURNAMENT_RANKS],
+      ['offset', 0],
+      ['eligible', true],
+    ]);
+    const answer = await this.httpClient.get(url, { headers: playerToken(authToken) });
+    requireOk(answer, REQUEST_FAILED);
+    return TournamentRankList.fromMap(asMap(answer.data));
+  }
+
+  // ==== Content ====
+
+  /** Promotions are decoration: any failure shows none. */
+  async getPromotions(authToken: string): Promise<Promotion[]> {
+    try {
+      return await this.getList(
+        this.main('/adpromotions/location/PROMOTION_PAGE', [['t', Date.now()]]),
+        playerToken(authToken),
+        Promotion.fromMap,
+      );
+    } catch {
+      return [];
+    }
+  }
+
+  getHelpCategories(): Promise<HelpCategory[]> {
+    return this.getList(this.main('/help-cms/category'), {}, HelpCategory.fromMap);
+  }
+
+  getHelpCategoryCards(categoryId: number): Promise<HelpCategoryCard[]> {
+    return this.getList(
+      this.main(`/help-cms/category/${segment(categoryId)}/card`),
+      {},
+      HelpCategoryCard.fromMap,
+    );
+  }
+
+  async getHelpCategoryCardsContent(cardId: number, categoryId: number): Promise<HelpCategoryCard> {
+    const answer = await this.httpClient.get(
+      this.main(`/help-cms/category/${segment(categoryId)}/card/${segment(cardId)}`),
+    );
+    return HelpCategoryCard.fromMap(asMap(answer.data));
+  }
+
+  async getNewsListingsSportske(): Promise<NewsListingSportske[]> {
+    const root = newsSiteRoot();
+    const answer = await this.httpClient.get(`${root}/public-api/get-news-listing/${NEWS_LISTING}`);
+    const body = readMap(asMap(answer.data), 'body');
+    return readList(body, 'entries', ofMaps((entry) => NewsListingSportske.fromMap(entry, root)));
+  }
+
+  async getSingleNewsArticleSportske(articleId: number): Promise<NewsArticleSportske> {
+    const answer = await this.httpClient.get(
+      `${newsSiteRoot()}/public-api/posts/${segment(articleId)}`,
+    );
+    return NewsArticleSportske.fromMap(readMap(readMap(asMap(answer.data), 'body'), 'entry'));
+  }
+
+  /** Records the player's message as a support case while no agent is online. */
+  async salesforceCreateCaseForOfflineForm(subject: string, email: string): Promise<boolean> {
+    const answer = await this.httpClient.post(this.offlineFormUrl(), {
+      email,
+      subject,
+      caseOrigin: OFFLINE_CASE_ORIGIN,
+      caseType: OFFLINE_CASE_TYPE,
+    });
+    requireOfflineFormStatus(answer.data);
+    return true;
+  }
+
+  async salesforceCheckAgentsAvailabilityForOfflineForm(): Promise<boolean> {
+    const answer = await this.httpClient.get(this.offlineFormUrl());
+    return readBool(requireOfflineFormStatus(answer.data), 'isOnline');
+  }
+
+  // Without a configured key there is nothing to send.
+  private offlineFormUrl(): string {
+    const key = crmOfflineFormApiKey();
+    if (key === null) throw new Error(ERROR_OCCURRED);
+    return `${crmSiteRoot()}/CSAT/services/apexrest/integration/webappofflineform${queryString([['APIKey', key]])}`;
+  }
+
+  // ==== Player account ====
+
+  async getUserProfile(authToken: string): Promise<Profile> {
+    const answer = await this.httpClient.get(this.main('/player'), {
+      headers: playerToken(authToken),
+    });
+    return Profile.fromMap(asMap(answer.data));
+  }
+
+  async getPlayerBalance(authToken: string): Promise<PlayerBalance> {
+    const answer = await this.httpClient.get(this.main('/player/balance-info'), {
+      headers: playerToken(authToken),
+    });
+    return PlayerBalance.fromMap(asMap(answer.data));
+  }
+
+  /**
+   * Saves the profile body (which names the player's id). A refusal gives no profile and the
+   * back end's message; code 0 is a save, answered with the saved profile.
+   */
+  async updateUserProfile(body: JsonMap, authToken: string): Promise<readonly [Profile | null, string]> {
+    const answer = await this.httpClient.put(
+      this.main(`/registration/${segment(readInt(body, 'id'))}`),
+      body,
+      { headers: playerToken(authToken) },
+    );
+    const data: unknown = answer.data;
+    const code = isJsonMap(data) ? readIntOrNull(data, 'code') : null;
+    if (code !== null && code !== 0) return [null, readStringOrNull(asMap(data), 'message') ?? ''];
+    if (answer.status !== 200) throw new Error(PROFILE_UPDATE_FAILED);
+    const map = asMap(data);
+    // A bare "saved" answer carries no profile; the saved one is read back.
+    const saved = code === 0 && !('id' in map) ? await this.getUserProfile(authToken) : Profile.fromMap(map);
+    return [saved, PROFILE_SAVED];
+  }
+
+  async changePlayerPassword(
+    newPassword: string,
+    oldPassword: string,
+    playerId: number,
+    authToken: string,
+  ): Promise<CodeMessage> {
+    const answer = await this.httpClient.put(
+      this.main(`/player/${segment(playerId)}/change-password`),
+      { token: authToken, oldPassword, newPassword },
+      { headers: playerToken(authToken) },
+    );
+    return strictCodeAndMessage(answer.data);
+  }
+
+  /** The message stays null when the back end gives none. */
+  async resetUserPassword(email: string): Promise<readonly [code: number, message: string | null]> {
+    const answer = await this.httpClient.post(this.main('/player/reset-password-link'), { email });
+    const body = asMap(answer.data);
+    return [readInt(body, 'code'), readStringOrNull(body, 'message')];
+  }
+
+  async resetExpiredUserPassword(
+    newPassword: string,
+    repeatedPassword: string,
+    resetToken: string,
+  ): Promise<CodeMessage> {
+    const answer = await this.httpClient.post(
+      this.main(`/player/reset-password/${segment(resetToken)}`),
+      { newPassword, repeatedPassword },
+    );
+    return codeAndMessage(answer.data);
+  }
+
+  /** A new account answers its profile, which is only checked; a refusal answers a code. */
+  async registerUser(request: RegisterRequest, portal: string): Promise<CodeMessage> {
+    const answer = await this.httpClient.post(this.main('/registration'), request.toMap(), {
+      headers: { 'X-PORTAL': portal },
+    });
+    const data: unknown = answer.data;
+    const code = isJsonMap(data) ? data['code'] : undefined;
+    if (code !== undefined && code !== null) return codeAndMessage(data);
+    try {
+      Profile.fromMap(asMap(data));
+      return [0, REGISTERED];
+    } catch {
+      return [1, REGISTRATION_UNREADABLE];
+    }
+  }
+
+  async registerActivation(email: string, verificationCode: string): Promise<boolean> {
+    const answer = await this.httpClient.post(this.main('/registration/activation'), {
+      email,
+      verificationCode,
+    });
+    const token = asMap(answer.data)['token'];
+    return token !== undefined && token !== null;
+  }
+
+  async resendRegisterActivation(newEmail: string, email: string): Promise<CodeMessage> {
+    const answer = await this.httpClient.post(this.main('/registration/resend-activation'), {
+      newEmail,
+      email,
+    });
+    return codeAndMessage(answer.data);
+  }
+
+  /** `data` is the image in Base64. */
+  async uploadPlayerAvatar(
+    data: string,
+    fileName: string,
+    playerId: number,
+    type: string,
+    authToken: string,
+  ): Promise<Profile> {
+    const answer = await this.httpClient.post(
+      this.main(`/player/${segment(playerId)}/picture`),
+      { data, fileName, type },
+      { headers: playerToken(authToken) },
+    );
+    return Profile.fromMap(asMap(answer.data));
+  }
+
+  getPlayerVerificationDocs(authToken: string): Promise<VerificationDocument[]> {
+    return this.getList(
+      this.main('/verification-doc'),
+      playerToken(authToken),
+      VerificationDocument.fromMap,
+    );
+  }
+
+  async addPlayerVerificationDoc(
+    data: string,
+    fileName: string,
+    type: string,
+    authToken: string,
+  ): Promise<CodeMessage> {
+    const answer = await this.httpClient.post(
+      this.main('/verification-doc'),
+      { data, fileName, type },
+      { headers: playerToken(authToken) },
+    );
+    return strictCodeAndMessage(answer.data);
+  }
+
+  /** The body is the bare id. */
+  async deletePlayerVerificationDoc(documentId: number, authToken: string): Promise<CodeMessage> {
+    const answer = await this.httpClient.put(
+      this.main(`/verification-doc/${segment(documentId)}`),
+      JSON.stringify(documentId),
+      { headers: { ...playerToken(authToken), 'Content-Type': 'application/json' } },
+    );
+    return strictCodeAndMessage(answer.data);
+  }
+
+  async getPlayerCellPhoneStatus(authToken: string): Promise<CellPhoneStatus> {
+    const answer = await this.httpClient.get(
+      this.main('/registration/check-cell-phone', [['t', Date.now()]]),
+      { headers: { ...playerToken(authToken), 'X-PORTAL': PORTAL_ANDROID } },
+    );
+    return CellPhoneStatus.fromMap(asMap(answer.data));
+  }
+
+  async addPlayerCellPhone(fullNumber: string, authToken: string): Promise<MessageStatus> {
+    const answer = await this.httpClient.post(
+      this.main('/registration/mobile', [['t', Date.now()]]),
+      { fullNumber },
+      { headers: { ...playerToken(authToken), 'X-PORTAL': PORTAL_ANDROID } },
+    );
+    return MessageStatus.fromMap(asMap(answer.data));
+  }
+
+  async verifyPlayerCellPhone(verificationCode: string, authToken: string): Promise<MessageStatus> {
+    const answer = await this.httpClient.post(
+      this.main('/registration/mobile/verify'),
+      { verificationCode },
+      { headers: { ...playerToken(authToken), 'X-PORTAL': PORTAL_ANDROID } },
+    );
+    return MessageStatus.fromMap(asMap(answer.data));
+  }
+
+  /** Starts the identity check; on success the message is the verification page's address. */
+  async blinkingVerifyClient(authToken: string): Promise<CodeMessage> {
+    const answer = await this.httpClient.post(
+      this.main('/blinking/verifyClient'),
+      {
+        bankAccountConfiguration: false,
+        baseConfiguration: true,
+        selfieAndBankAccountConfiguration: false,
+        selfieConfiguration: false,
+        serviceConfiguration: null,
+        serviceConfigurationId: verificationServiceConfigurationId(),
+      },
+      { headers: await this.verificationHeaders(authToken) },
+    );
+    requireOk(answer, ERROR_OCCURRED);
+    return strictCodeAndMessage(answer.data);
+  }
+
+  async blinkingVerifyClientBankAccount(authToken: string): Promise<CodeMessage> {
+    const answer = await this.httpClient.post(
+      this.main('/blinking/verifyClient'),
+      { bankAccountConfiguration: true },
+      { headers: await this.verificationHeaders(authToken) },
+    );
+    return strictCodeAndMessage(answer.data);
+  }
+
+  private async verificationHeaders(authToken: string): Promise<Record<string, string>> {
+    const agent = this.userAgent();
+    await agent.ready();
+    return {
+      ...playerToken(authToken),
+      'User-Agent': agent.webViewUserAgent() ?? '',
+      'X-PORTAL': PORTAL_MOBILE,
+    };
+  }
+
+  private userAgent(): UserAgentSource {
+    return this.session.userAgent ?? DEFAULT_USER_AGENT;
+  }
+
+  /** The same terms for everyone: never sent with a player's token. */
+  async getTermsAndConditions(): Promise<TermsAndConditionsResponse> {
+    const answer = await this.httpClient.get(
+      this.main('/terms-and-conditions', [['t', Date.now()]]),
+      { headers: playerToken(NO_TOKEN) },
+    );
+    return TermsAndConditionsResponse.fromMap(asMap(answer.data));
+  }
+
+  async acceptTermsAndConditions(
+    accepted: boolean,
+    authToken: string,
+    termsId: number,
+    termsValue: string,
+  ): Promise<string> {
+    const answer = await this.httpClient.put(
+      this.main(`/terms-and-conditions/${segment(termsId)}`),
+      { id: termsId, acceptedTandC: accepted, value: termsValue },
+      { headers: playerToken(authToken) },
+    );
+    const message = isJsonMap(answer.data) ? readStringOrNull(answer.data, 'message') : null;
+    if (answer.status !== 200 || message === null) throw new Error(ERROR_OCCURRED);
+    return message;
+  }
+
+  async resetSecurityQuestion(authToken: string): Promise<string> {
+    const answer = await this.httpClient.post(
+      this.main('/player/reset-security-question'),
+      undefined,
+      { headers: playerToken(authToken) },
+    );
+    requireOk(answer, ERROR_OCCURRED_BANG);
+    return readStringOrNull(asMap(answer.data), 'message') ?? '';
+  }
+
+  async getCityResponse(authToken: string): Promise<CityResponse[]> {
+    const answer = await this.httpClient.get(this.main('/office/distinct-cities'), {
+      headers: playerToken(authToken),
+    });
+    return CityResponse.listFrom(answer.data);
+  }
+
+  // ==== Limits, exclusions and time-out ====
+
+  getBettingLimits(kind: string, authToken: string): Promise<Limit[]> {
+    return this.getList(this.main('/limit', [['filter', kind]]), playerToken(authToken), Limit.fromMap);
+  }
+
+  async setLimits(limits: readonly LimitRequest[], authToken: string): Promise<LimitResponse> {
+    const answer = await this.httpClient.post(
+      this.main('/limit'),
+      limits.map((limit) => limit.toMap()),
+      { headers: playerToken(authToken) },
+    );
+    requireOk(answer, REQUEST_FAILED);
+    return LimitResponse.fromMap(asMap(answer.data));
+  }
+
+  /** The outcome is the answer's status line; the body is not read. */
+  async setCoolingOff(period: string, authToken: string, type: string): Promise<LimitCoolingOffResponse> {
+    const answer = await this.httpClient.post(
+      this.main('/exclusion'),
+      { period, type },
+      { headers: playerToken(authToken) },
+    );
+    requireOk(answer, REQUEST_FAILED);
+    return new LimitCoolingOffResponse({ statusCode: answer.status, statusMessage: answer.statusText });
+  }
+
+  async setExclusion(
+    code: string,
+    period: string,
+    authToken: string,
+    type: string,
+  ): Promise<LimitSelfExclusionResponse> {
+    const answer = await this.httpClient.post(
+      this.main('/exclusion'),
+      { period, code, type },
+      { headers: playerToken(authToken) },
+    );
+    requireOk(answer, REQUEST_FAILED);
+    return LimitSelfExclusionResponse.fromMap(asMap(answer.data));
+  }
+
+  async setPersonalTimeOut(
+    continousTime: number,
+    timeOutPeriod: number,
+    authToken: string,
+  ): Promise<LimitResponse> {
+    const answer = await this.httpClient.post(
+      this.main('/personal-time-out'),
+      { continousTime, timeOutPeriod },
+      { headers: playerToken(authToken) },
+    );
+    requireOk(answer, REQUEST_FAILED);
+    return LimitResponse.fromMap(asMap(answer.data));
+  }
+
+  // ==== Histories, bonuses and messages ====
+
+  async getPlayerSessions(
+    offset: number,
+    authToken: string,
+    pageSize: number,
+  ): Promise<CountedList<SessionHistory>> {
+    const url = this.main('/session', [
+      ['limit', pageSize],
+      ['offset', offset],
+    ]);
+    return requiredTotal(await this.getMap(url, authToken), SessionHistory.fromMap);
+  }
+
+  async getPlayerTransaction(
+    endDate: Date,
+    offset: number,
+    productType: string,
+    startDate: Date,
+    authToken: string,
+    pageSize: number,
+  ): Promise<CountedList<Transaction>> {
+    const url = this.main('/txn/payment', [
+      ['startDate', calendarDate(startDate)],
+      ['endDate', calendarDate(endDate)],
+      ['productType', productType],
+      ['limit', pageSize],
+      ['offset', offset],
+    ]);
+    return requiredTotal(await this.getMap(url, authToken), Transaction.fromMap);
+  }
+
+  /** Always with an empty product id first, then one entry per id. */
+  async getPlayerBetsAndGames(
+    endDate: Date,
+    offset: number,
+    productIds: readonly number[],
+    startDate: Date,
+    authToken: string,
+    pageSize: number,
+  ): Promise<CountedList<Transaction>> {
+    const query: Array<[string, QueryValue]> = [
+      ['productId', ''],
+      ['walletType', MAIN_WALLET],
+      ['startDate', calendarDate(startDate)],
+      ['endDate', calendarDate(endDate)],
+      ['limit', pageSize],
+      ['offset', offset],
+      ...productIds.map((id): [string, QueryValue] => ['productId', id]),
+    ];
+    return totalOrZero(await this.getMap(this.main('/txn/game', query), authToken), Transaction.fromMap);
+  }
+
+  async getBonusOrFreebetTransactions(
+    endDate: Date,
+    offset: number,
+    productId: number | readonly number[],
+    startDate: Date,
+    walletType: string,
+    authToken: string,
+    pageSize: number,
+  ): Promise<CountedList<Transaction>> {
+    const url = this.main('/txn/game', [
+      ['walletType', walletType],
+      ...repeated('productId', productId),
+      ['startDate', plainLocal(startDate)],
+      ['endDate', plainLocal(endDate)],
+      ['limit', pageSize],
+      ['offset', offset],
+    ]);
+    return totalOrZero(await this.getMap(url, authToken), Transaction.fromMap);
+  }
+
+  getTransactionsLegend(
+    productId: number | readonly number[],
+    view: string | null,
+    walletType: string,
+    authToken: string,
+  ): Promise<Legend[]> {
+    const url = this.main('/txn/txn-history-legend', [
+      ['walletType', walletType],
+      ...repeated('productId', productId),
+      ['view', view ?? ''],
+    ]);
+    return this.getList(url, playerToken(authToken), Legend.fromMap);
+  }
+
+  /** The total stays null when the answer has none. */
+  async getPlayerRewards(
+    offset: number,
+    authToken: string,
+    pageSize: number,
+  ): Promise<readonly [total: number | null, records: Rewards[]]> {
+    const url = this.main('/txn/redemptions', [
+      ['limit', pageSize],
+      ['offset', offset],
+    ]);
+    const body = await this.getMap(url, authToken);
+    return [readIntOrNull(body, 'total'), readList(body, 'records', ofMaps(Rewards.fromMap))];
+  }
+
+  async getActivePromotionsHistory(
+    offset: number,
+    authToken: string,
+    pageSize: number,
+  ): Promise<CountedList<ProfileActivePromotionsRecords>> {
+    const url = this.main('/player/bonuses', [
+      ['active', false],
+      ['limit', pageSize],
+      ['offset', offset],
+      ['t', Date.now()],
+    ]);
+    return totalOrZero(await this.getMap(url, authToken), ProfileActivePromotionsRecords.fromMap);
+  }
+
+  /** Null unless the answer has both a total and records. */
+  async getActivePromotionsActiveBonus(
+    authToken: string,
+  ): Promise<CountedList<ProfileActivePromotionsRecords> | null> {
+    const url = this.main('/player/bonuses', [
+      ['active', true],
+      ['t', Date.now()],
+    ]);
+    const body = await this.getMap(url, authToken);
+    const total = readIntOrNull(body, 'total');
+    const records = readListOrNull(body, 'records', ofMaps(ProfileActivePromotionsRecords.fromMap));
+    return total === null || records === null ? null : [total, records];
+  }
+
+  async getActivePromotionsActiveFreebet(
+    authToken: string,
+  ): Promise<CountedList<ProfileActivePromotionsRecords>> {
+    const url = this.main('/player/bonuses', [
+      ['isFreebet', true],
+      ['t', Date.now()],
+    ]);
+    return totalOrZero(await this.getMap(url, authToken), ProfileActivePromotionsRecords.fromMap);
+  }
+
+  /** Accepts or declines as the record says; the currency stands in where the record has none. */
+  async acceptPromotionsActiveBonus(
+    record: ProfileActivePromotionsRecords,
+    fallbackCurrency: string,
+    authToken: string,
+  ): Promise<ProfileActivePromotionsRecords> {
+    const answer = await this.httpClient.put(
+      this.main(`/player/bonuses/${segment(record.id)}`),
+      record.toMap(fallbackCurrency),
+      { headers: playerToken(authToken) },
+    );
+    return ProfileActivePromotionsRecords.fromMap(asMap(answer.data));
+  }
+
+  /** Whether the promo code may be used. */
+  async bonusPromoCode(authToken: string, promoCode: string): Promise<boolean> {
+    const answer = await this.httpClient.get(
+      this.main('/bonus/promo-code', [
+        ['promoCode', promoCode],
+        ['t', Date.now()],
+      ]),
+      { headers: playerToken(authToken) },
+    );
+    requireOk(answer, ERROR_OCCURRED);
+    return asBool(answer.data);
+  }
+
+  async getPlayerMessages(
+    offset: number,
+    authToken: string,
+    pageSize: number,
+  ): Promise<CountedList<PlayerMessage>> {
+    const url = this.main('/message', [
+      ['limit', pageSize],
+      ['offset', offset],
+      ['unreaded', false],
+      ['t', Date.now()],
+    ]);
+    return requiredTotal(await this.getMap(url, authToken), PlayerMessage.fromMap);
+  }
+
+  async getPlayerUnreadMessages(
+    unread: boolean,
+    authToken: string,
+  ): Promise<CountedList<PlayerMessage>> {
+    const url = this.main('/message', [
+      ['unreaded', unread],
+      ['t', Date.now()],
+    ]);
+    return requiredTotal(await this.getMap(url, authToken), PlayerMessage.fromMap);
+  }
+
+  deletePlayerMessage(messageId: number, authToken: string): Promise<CodeMessage> {
+    return this.messageAction(messageId, 'delete', authToken);
+  }
+
+  markPlayerMessageAsSeen(messageId: number, authToken: string): Promise<CodeMessage> {
+    return this.messageAction(messageId, 'mark-as-seen', authToken);
+  }
+
+  private async messageAction(messageId: number, action: string, authToken: string): Promise<CodeMessage> {
+    const answer = await this.httpClient.put(
+      this.main(`/message/${segment(messageId)}/${action}`),
+      undefined,
+      { headers: playerToken(authToken) },
+    );
+    return strictCodeAndMessage(answer.data);
+  }
+
+  // ==== Payments ====
+
+  /** The payment products of a kind ("deposit" or "withdrawal"). */
+  async getAllDeposits(kind: string, authToken: string): Promise<PaymentSingleInformation[]> {
+    const answer = await this.httpClient.get(this.main(`/payment-product/${segment(kind)}`), {
+      headers: playerToken(authToken),
+    });
+    requireOk(answer, REQUEST_FAILED);
+    return asList(answer.data).map(ofMaps(PaymentSingleInformation.fromMap));
+  }
+
+  getSingleDepositInformation(code: string, authToken: string): Promise<PaymentSingleInformation> {
+    return this.paymentProduct('deposit', code, authToken);
+  }
+
+  private async paymentProduct(
+    kind: string,
+    code: string,
+    authToken: string,
+  ): Promise<PaymentSingleInformation> {
+    const answer = await this.httpClient.get(
+      this.main(`/payment-product/${kind}/${segment(code)}`),
+      { headers: playerToken(authToken) },
+    );
+    requireOk(answer, REQUEST_FAILED);
+    return PaymentSingleInformation.fromMap(asMap(answer.data));
+  }
+
+  /** Code 0: the message is the card gateway's payment frame. */
+  creditCardZARNShopDeposit(
+    amount: string,
+    promoCode: string | null,
+    authToken: string,
+  ): Promise<CodeMessage> {
+    return this.cardDeposit('/novabanka-deposit/ulma/api/novabanka/deposit/create', amount, promoCode, authToken);
+  }
+
+  /** Code 0: the message is the gateway's HTML form. */
+  creditCardCorvusPayDeposit(
+    amount: string,
+    promoCode: string | null,
+    authToken: string,
+  ): Promise<CodeMessage> {
+    return this.cardDeposit('/corvus-deposit/ulma/api/payment/corvus-deposit', amount, promoCode, authToken);
+  }
+
+  private async cardDeposit(
+    path: string,
+    amount: string,
+    promoCode: string | null,
+    authToken: string,
+  ): Promise<CodeMessage> {
+    const answer = await this.httpClient.post(
+      this.site(path),
+      withPromoCode({ amount }, promoCode),
+      { headers: { ...playerToken(authToken), 'X-PORTAL': PORTAL_ANDROID } },
+    );
+    requireOk(answer, REQUEST_FAILED);
+    const body = asMap(answer.data);
+    return [readIntOrNull(body, 'code') ?? 0, readStringOrNull(body, 'message') ?? ''];
+  }
+
+  getXBonDeposit(promoCode: string | null, voucherCode: string, authToken: string): Promise<VoucherResponse> {
+    return this.voucherDeposit('/xbon/ulma/api/nts/deposit', promoCode, voucherCode, authToken);
+  }
+
+  getKlikerDeposit(promoCode: string | null, voucherCode: string, authToken: string): Promise<VoucherResponse> {
+    return this.voucherDeposit('/kliker/ulma/api/nts/deposit', promoCode, voucherCode, authToken);
+  }
+
+  private async voucherDeposit(
+    path: string,
+    promoCode: string | null,
+    voucherCode: string,
+    authToken: string,
+  ): Promise<VoucherResponse> {
+    const answer = await this.httpClient.post(
+      this.site(path),
+      withPromoCode({ voucherCode }, promoCode),
+      { headers: playerToken(authToken) },
+    );
+    requireOk(answer, ERROR_OCCURRED);
+    return VoucherResponse.fromMap(asMap(answer.data));
+  }
+
+  async glovoDeposit(voucherCode: string, authToken: string): Promise<GlovoValidCodeDepositResponse> {
+    const answer = await this.httpClient.post(
+      this.site('/glovo-deposit/ulma/api/glovo/voucher'),
+      { code: voucherCode },
+      { headers: { ...playerToken(authToken), 'X-PORTAL': PORTAL_ANDROID } },
+    );
+    if (answer.status !== 200) throw new Error();
+    return GlovoValidCodeDepositResponse.fromJson(asMap(answer.data));
+  }
+
+  /**
+   * The A-voucher product, then a voucher from the address the product names. That address
+   * comes from the server and gets the player's token, so it must be the operator's.
+   */
+  async getAVoucherCode(
+    authToken: string,
+  ): Promise<readonly [product: PaymentSingleInformation, voucher: string]> {
+    const agent = this.userAgent();
+    await agent.ready();
+    const headers = {
+      ...playerToken(authToken),
+      'X-PORTAL': PORTAL_MOBILE,
+      'User-Agent': agent.httpUserAgent() ?? '',
+    };
+    const first = await this.httpClient.get(
+      this.main('/payment-product/deposit/A_VOUCHER_DEPOSIT', [['t', Date.now()]]),
+      { headers },
+    );
+    requireOk(first, ERROR_OCCURRED);
+    const body = asMap(first.data);
+    const product = PaymentSingleInformation.fromMap(body);
+    const address = readStringOrNull(body, 'url');
+    if (address === null) throw new Error(ERROR_OCCURRED_DOT);
+    requireOperatorAddress(address, this.environment);
+    const second = await this.httpClient.get(withQueryEntry(address, 't', Date.now()), { headers });
+    const voucher = isJsonMap(second.data) ? second.data : null;
+    if (second.status !== 200 || voucher === null || voucher['code'] !== 0) throw new Error(ERROR_OCCURRED_DOT);
+    const message = voucher['message'];
+    if (typeof message !== 'string') throw new Error(ERROR_OCCURRED_DOT);
+    return [product, message];
+  }
+
+  getAltapayOfficeResponse(authToken: string): Promise<AltapayOffice[]> {
+    return this.getList(
+      this.main('/alta-pay/locations', [['t', Date.now()]]),
+      { ...playerToken(authToken), 'X-PORTAL': PORTAL_ANDROID },
+      AltapayOffice.fromMap,
+    );
+  }
+
+  getPayspotOfficeResponse(authToken: string): Promise<PayspotOffice[]> {
+    return this.getList(
+      this.main('/payspot/locations', [['t', Date.now()]]),
+      { ...playerToken(authToken), 'X-PORTAL': PORTAL_ANDROID },
+      PayspotOffice.fromMap,
+    );
+  }
+
+  /** Without a city, every office and no query at all. */
+  getOfficeResponse(city: string | null, authToken: string): Promise<Office[]> {
+    return this.getList(
+      this.main('/office', city === null ? [] : [['city', city]]),
+      playerToken(authToken),
+      Office.fromMap,
+    );
+  }
+
+  // ==== Withdrawals ====
+
+  getSingleWithdrawalInformation(code: string, authToken: string): Promise<PaymentSingleInformation> {
+    return this.paymentProduct('withdrawal', code, authToken);
+  }
+
+  /** Whether the player already has a withdrawal request open. */
+  async checkIfWithdrawIsPossible(authToken: string): Promise<boolean> {
+    const body = await this.getMap(this.main('/player/exists-active-withdrawal', [['t', Date.now()]]), authToken);
+    return readBool(body, 'response');
+  }
+
+  /** Anything but a list answers no accounts. */
+  async getActiveBankAccounts(authToken: string): Promise<string[]> {
+    const answer = await this.httpClient.get(
+      this.main('/player/active-bank-accounts', [['t', Date.now()]]),
+      { headers: { ...playerToken(authToken), 'X-PORTAL': PORTAL_ANDROID } },
+    );
+    if (!Array.isArray(answer.data)) return [];
+    return answer.data.map((value, i) => readString(asMap(value, `account ${i}`), 'bankAccountNumber'));
+  }
+
+  async getRememberedBankAccountNumber(authToken: string): Promise<RememberBankAccount> {
+    const answer = await this.httpClient.get(this.main('/player/bank-account-number'), {
+      headers: playerToken(authToken),
+    });
+    requireOk(answer, REQUEST_FAILED);
+    return RememberBankAccount.fromMap(asMap(answer.data));
+  }
+
+  async rememberBankAccountNumber(bankAccountNumber: string, authToken: string): Promise<RememberBankAccount> {
+    const answer = await this.httpClient.post(
+      this.main('/player/bank-account-number'),
+      { bankAccountNumber },
+      { headers: playerToken(authToken) },
+    );
+    requireOk(answer, REQUEST_FAILED);
+    return RememberBankAccount.fromMap(asMap(answer.data));
+  }
+
+  /** The amount travels as a real: 100 is "100.0". */
+  async checkIfBonusIsActiveForWithdrawal(
+    amount: number,
+    authToken: string,
+  ): Promise<WithdrawBonusCheckResponse> {
+    const url = this.main('/bonus', [
+      ['amount', realText(amount)],
+      ['t', Date.now()],
+    ]);
+    const answer = await this.httpClient.get(url, { headers: playerToken(authToken) });
+    requireOk(answer, ERROR_OCCURRED_DOT);
+    return WithdrawBonusCheckResponse.fromMap(asMap(answer.data));
+  }
+
+  /** The password and security answer check before a withdrawal. */
+  async validateZarnShopWithdrawal(
+    password: string,
+    personalQandA: string,
+    authToken: string,
+  ): Promise<boolean> {
+    const answer = await this.httpClient.post(
+      this.main('/player/validate-withdrawal'),
+      { password, personalQandA },
+      { headers: playerToken(authToken) },
+    );
+    requireOk(answer, ERROR_OCCURRED);
+    return asBool(answer.data);
+  }
+
+  /** `address` is the edition's bank-withdrawal service. */
+  async bankWithdrawSubmitted(
+    amount: string,
+    bankAccountNumber: string,
+    address: string,
+    authToken: string,
+  ): Promise<WithdrawBankResponse> {
+    const answer = await this.httpClient.post(address, { bankAccountNumber, amount }, {
+      headers: playerToken(authToken),
+    });
+    requireOk(answer, REQUEST_FAILED);
+    return WithdrawBankResponse.fromMap(asMap(answer.data));
+  }
+
+  /** `address` is the edition's office-withdrawal service. */
+  async officeWithdrawSubmitted(
+    amount: string,
+    city: string,
+    officeId: number,
+    address: string,
+    authToken: string,
+  ): Promise<WithdrawOfficeResponse> {
+    const answer = await this.httpClient.post(address, { officeId, amount, city }, {
+      headers: playerToken(authToken),
+    });
+    requireOk(answer, REQUEST_FAILED);
+    return WithdrawOfficeResponse.fromMap(asMap(answer.data));
+  }
+
+  /** Whether the terminal refused for the daily limit. */
+  async depozitronWithdrawSubmitted(
+    amount: string,
+    terminal: DepozitronLocation,
+    address: string,
+    authToken: string,
+  ): Promise<boolean> {
+    const answer = await this.httpClient.post(
+      address,
+      {
+        locationId: terminal.id,
+        amount,
+        locationName: terminal.name,
+        locationAddress: terminal.address,
+        locationCity: terminal.city,
+      },
+      { headers: playerToken(authToken) },
+    );
+    requireOk(answer, REQUEST_FAILED);
+    return readBool(asMap(answer.data), 'dailyWithdrawalLimitReached');
+  }
+
+  /** The terminals that can pay the amount, by city in the answer's order. */
+  async getDepozitronLocations(
+    amount: string,
+    authToken: string,
+  ): Promise<Map<string, DepozitronLocation[]>> {
+    const answer = await this.httpClient.post(
+      `${this.depozitronRoot}/depozitron-withdrawal/ulma/api/depozitron/available-locations`,
+      { amount },
+      { headers: playerToken(authToken) },
+    );
+    if (answer.status !== 200) throw new Error();
+    const body = asMap(answer.data);
+    const byCity = new Map<string, DepozitronLocation[]>();
+    for (const city of Object.keys(body)) {
+      byCity.set(city, readList(body, city, ofMaps(DepozitronLocation.fromMap)));
+    }
+    return byCity;
+  }
+
+  async getDepozitronConfiguration(authToken: string): Promise<DepozitronConfiguration> {
+    const answer = await this.httpClient.get(
+      `${this.depozitronRoot}/depozitron-withdrawal/ulma/api/depozitron/config${queryString([['t', Date.now()]])}`,
+      { headers: playerToken(authToken) },
+    );
+    if (answer.status !== 200) throw new Error();
+    return DepozitronConfiguration.fromMap(asMap(answer.data));
+  }
+
+  // The test site has no terminal service: the bare path goes to the shared client's base.
+  private get depozitronRoot(): string {
+    return this.environment instanceof SrbStageEnvironment ? '' : this.environment.hosts.mainSite;
+  }
+
+  async getWithdrawList(
+    authToken: string,
+    limit: number,
+    offset: number,
+  ): Promise<CountedList<WithdrawList>> {
+    const url = this.main('/withdrawals/list', [
+      ['limit', limit],
+      ['offset', offset],
+    ]);
+    return requiredTotal(await this.getMap(url, authToken), WithdrawList.fromMap);
+  }
+
+  /**
+   * Sends the record to its cancel action. The action's address comes from the server and
+   * gets the player's token, so it must be the operator's.
+   */
+  async cancelWithdraw(actionUrl: string, record: WithdrawList, authToken: string): Promise<void> {
+    requireOperatorAddress(actionUrl, this.environment);
+    const answer = await this.httpClient.put(
+      `${actionUrl}/${segment(record.id)}`,
+      record.toMapOffice(),
+      { headers: playerToken(authToken) },
+    );
+    requireOk(answer, REQUEST_FAILED);
+  }
+
+  // ---- Shared by the main back-end calls ----
+
+  private site(path: string): string {
+    return `${this.environment.hosts.mainSite}${path}`;
+  }
+
+  private async getList<T>(
+    url: string,
+    headers: Record<string, string>,
+    fromMap: (map: JsonMap) => T,
+  ): Promise<T[]> {
+    const answer = await this.httpClient.get(url, { headers });
+    return asList(answer.data).map(ofMaps(fromMap));
+  }
+
+  private async getMap(url: string, authToken: string): Promise<JsonMap> {
+    return asMap((await this.httpClient.get(url, { headers: playerToken(authToken) })).data);
+  }
 }
 
 function requireOk(answer: AxiosResponse, failure: string): void {
@@ -821,4 +2028,94 @@ const LATER_SPECIAL_OFFER_ID = 4;
 function specialOfferId(type: SpecialOfferType): number {
   const position = specialOfferTypeValues.indexOf(type);
   return SPECIAL_OFFER_IDS[position] ?? LATER_SPECIAL_OFFER_ID;
+}
+
+// ==== Account, content, casino, payments and withdrawals: shared forms ====
+
+/** A result code (0 is success) and the back end's message. */
+export type CodeMessage = readonly [code: number, message: string];
+
+/** One block of the player's casino page: its section (when it has one) with the games. */
+export type CasinoSections = ValueMap<CasinoSection, CasinoGame[]>;
+export type CasinoLayout = ValueMap<Casino, CasinoSections>;
+
+export const ERROR_OCCURRED = 'Error occurred';
+export const ERROR_OCCURRED_DOT = 'Error occurred.';
+export const ERROR_OCCURRED_BANG = 'Error occurred!';
+export const PROFILE_UPDATE_FAILED = 'Greska prilikom update profila';
+export const PROFILE_SAVED = 'Success';
+export const REGISTERED = 'Uspeša registracija';
+export const REGISTRATION_UNREADABLE =
+  'Došlo je do greške, molimo Vas kontaktirajte našu korisničku podršku.';
+
+/** What the main back end takes as the token of nobody. */
+const NO_TOKEN = 'null';
+const PORTAL_MOBILE = 'MOBILE';
+const MAIN_WALLET = 'MAIN';
+const TOURNAMENT_RANKS = 100;
+const NEWS_LISTING = 365;
+const OFFLINE_CASE_ORIGIN = 'Offline form';
+const OFFLINE_CASE_TYPE = 'Online';
+const OFFLINE_FORM_OK = 1;
+const DEFAULT_USER_AGENT: UserAgentSource = new NavigatorUserAgent();
+
+function playerToken(token: string): Record<string, string> {
+  return { 'X-COREBAY-TOKEN': token };
+}
+
+/** A virtual-games tab names its lobby whatever the live flag says. */
+function casinoLobby(isLive: boolean, tab: VirtualGamesPageTab | null | undefined): string {
+  if (tab !== null && tab !== undefined)
+    return tab === VirtualGamesPageTab.virtualGames ? 'VIRTUAL' : 'MINI_GAMES';
+  return isLive ? 'LIVE_CASINO' : 'CASINO';
+}
+
+/** The code is required; a missing message is the empty text. */
+function codeAndMessage(data: unknown): CodeMessage {
+  const body = asMap(data);
+  return [readInt(body, 'code'), readStringOrNull(body, 'message') ?? ''];
+}
+
+function strictCodeAndMessage(data: unknown): CodeMessage {
+  const body = asMap(data);
+  return [readInt(body, 'code'), readString(body, 'message')];
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+function asBool(data: unknown): boolean {
+  if (typeof data !== 'boolean')
+    throw new TypeError(`answer: expected true or false, found ${describeValue(data)}`);
+  return data;
+}
+
+function requireOfflineFormStatus(data: unknown): JsonMap {
+  const body = asMap(data);
+  if (readInt(body, 'status') !== OFFLINE_FORM_OK) throw new Error(ERROR_OCCURRED);
+  return body;
+}
+
+function requiredTotal<T>(body: JsonMap, fromMap: (map: JsonMap) => T): CountedList<T> {
+  return [readInt(body, 'total'), readList(body, 'records', ofMaps(fromMap))];
+}
+
+function totalOrZero<T>(body: JsonMap, fromMap: (map: JsonMap) => T): CountedList<T> {
+  return [readIntOrNull(body, 'total') ?? 0, readList(body, 'records', ofMaps(fromMap))];
+}
+
+/** A list goes as its name once per element. */
+function repeated(name: string, value: number | readonly number[]): Array<[string, QueryValue]> {
+  return (typeof value === 'number' ? [value] : value).map((v): [string, QueryValue] => [name, v]);
+}
+
+/** The date as it stands on the device's calendar. */
+function calendarDate(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** An absent promo code leaves its key out. */
+function withPromoCode(body: JsonMap, promoCode: string | null | undefined): JsonMap {
+  return promoCode === null || promoCode === undefined ? body : { ...body, promoCode };
 }

@@ -1,0 +1,38 @@
+import { servingOrigin, trimHost } from './environment_hosts';
+
+/**
+ * Outside services with one address in every environment. Build settings; without one the
+ * origin that serves the app (the sim in development and tests) stands in.
+ */
+function setting(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined>)[name]?.trim();
+  return value ? value : undefined;
+}
+
+/** The support site of the CRM platform that takes the live chat's offline form. */
+export function crmSiteRoot(): string {
+  return trimHost(setting('VITE_CRM_SITE_ROOT') ?? servingOrigin());
+}
+
+/** The CRM's key for the offline form; a deployment secret, so no build carries one by default. */
+export function crmOfflineFormApiKey(): string | null {
+  return setting('VITE_CRM_OFFLINE_FORM_API_KEY') ?? null;
+}
+
+/**
+ * Extra hosts of the operator (comma-separated names) to which a server-given address may
+ * carry the player's token, beside the environment's own hosts.
+ */
+export function operatorHostSetting(): string[] {
+  return (setting('VITE_OPERATOR_HOSTS') ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}
+
+const PRODUCTION_VERIFICATION_CONFIGURATION = 'c9e4a1f0-3b72-4d6e-8a15-0f7b2c9d4e83';
+
+/** The identity-verification service's configuration that the base check runs. */
+export function verificationServiceConfigurationId(): string {
+  return setting('VITE_VERIFICATION_CONFIGURATION_ID') ?? PRODUCTION_VERIFICATION_CONFIGURATION;
+}

@@ -1,0 +1,57 @@
+import type { EnvironmentProvider } from './environment_provider/environment_provider';
+import { operatorHostSetting } from './environment_provider/outside_services';
+
+/** Thrown, before anything is sent, for a server-given address the player's token may not go to. */
+export class ForeignAddressError extends Error {
+  constructor() {
+    super('The server named an address outside the operator');
+    this.name = 'ForeignAddressError';
+  }
+}
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+function hostOf(address: string): string | null {
+  return parsed(address)?.hostname.toLowerCase() ?? null;
+}
+
+/**
+ * Whether an address that came in a server answer may receive the player's token: https on
+ * a host of the operator (the environment's hosts and the configured ones), or, in a
+ * development build, the environment's own main-site origin (the sim).
+ */
+export function isOperatorAddress(
+  address: string,
+  environment: EnvironmentProvider,
+  developmentBuild: boolean = import.meta.env.DEV,
+): boolean {
+  const url = parsed(address);
+  if (url === null || url.username !== '' || url.password !== '') return false;
+  if (developmentBuild && url.origin === parsed(environment.hosts.mainSite)?.origin) return true;
+  if (url.protocol !== 'https:') return false;
+  const hosts = [environment.hosts.mainSite, environment.hosts.sportApi]
+    .filter((host) => host.startsWith('https:'))
+    .map(hostOf)
+    .concat(operatorHostSetting());
+  return hosts.includes(url.hostname.toLowerCase());
+}
+
+export function requireOperatorAddress(address: string, environment: EnvironmentProvider): string {
+  if (!isOperatorAddress(address, environment)) throw new ForeignAddressError();
+  return address;
+}
+
+/** The address with one more query entry, keeping what it already holds as it stands. */
+export function withQueryEntry(address: string, name: string, value: string | number): string {
+  const hash = address.indexOf('#');
+  const base = hash < 0 ? address : address.slice(0, hash);
+  const fragment = hash < 0 ? '' : address.slice(hash);
+  const joiner = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
+  return `${base}${joiner}${encodeURIComponent(name)}=${encodeURIComponent(String(value))}${fragment}`;
+}
