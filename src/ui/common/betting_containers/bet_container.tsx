@@ -1,0 +1,172 @@
+import { memo, useCallback, useRef, type CSSProperties, type RefObject } from 'react';
+import { cssColor, Colors, type Argb } from '../../../api/platform/colors';
+import { ThemeHandler } from '../../../api/platform/theme_handler';
+import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
+import type { Bet } from '../../../data/models/bet';
+import type { BetOutcome } from '../../../data/models/bet_outcome';
+import type { BetTypeShowType } from '../../../data/models/bet_type_show_type';
+import type { Event } from '../../../data/models/event';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { equals } from '../../../platform/equality';
+import { getService } from '../../../platform/registry';
+import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import type { ThemeLoaded } from '../../theme/bloc/theme_state';
+import { ThemeMode } from '../../theme/theme_mode';
+import styles from './bet_container.module.css';
+import { handleBetContainerName, isBetPMBelowPO } from './bet_container_rules';
+import { optionalService, useExternalValue, vibrationService } from './betting_services';
+import { BlinkText } from './blink_text';
+import { BlinkingBetCorner } from './blinking_bet_corner';
+import { CHANGE_RED } from './event_bet_outcome_change';
+import { LockIcon } from './lock_icon';
+import { ThemeColors, withOpacity } from './theme_colors';
+import { TicketSelectionSink } from './ticket_selection_sink';
+
+/** The button's on-screen identity: where the flying coin starts. */
+export type ButtonKey = RefObject<HTMLElement | null>;
+
+export type BetContainerTap = (key: ButtonKey, outcome: BetOutcome) => void;
+
+export interface BetContainerProps {
+  event: Event;
+  bet: Bet;
+  betTypeShowType: BetTypeShowType | null;
+  betOutcome: BetOutcome;
+  /** Red for a fall, green for a rise, none otherwise. */
+  blinkingColor: Argb | null;
+  /** Called with the button's key and the outcome it shows. */
+  onTap: BetContainerTap;
+  largeText?: boolean;
+  isMatchPage?: boolean;
+}
+
+export const TAP_VIBRATION_MS = 50;
+export const TAP_VIBRATION_AMPLITUDE = 50;
+
+const LABEL_SIZE = 11;
+const LARGE_LABEL_SIZE = 13;
+// Stands for the theme's primary colour, which lives in a custom property.
+const PRIMARY: Argb = -1;
+
+const isDarkOf = (state: ThemeLoaded) => state.themeMode === ThemeMode.dark;
+
+function BetContainerView({
+  event,
+  bet,
+  betTypeShowType,
+  betOutcome,
+  blinkingColor,
+  onTap,
+  largeText = false,
+  isMatchPage = false,
+}: BetContainerProps) {
+  const key = useRef<HTMLButtonElement>(null);
+  const themeBloc = useBloc(ThemeBloc);
+  const isDark = useBlocState(ThemeBloc, isDarkOf);
+  const sink = optionalService(TicketSelectionSink);
+  const listen = useCallback((listener: () => void) => sink!.listen(listener), [sink]);
+  const selected = useExternalValue(sink && listen, () => sink?.isOutcomeSelected(event, bet, betOutcome) ?? false);
+  const manager = getService(SportsBookManager);
+  const themeHandler = getService(ThemeHandler);
+
+  const E = event.isPlayable;
+  const B = bet.isPlayable;
+  const O = betOutcome.isPlayable;
+  const payoutBorder = isBetPMBelowPO(manager.bonusSettings, bet);
+  const background = !E
+    ? withOpacity(ThemeColors.background, 0.5)
+    : selected
+      ? isDark
+        ? ThemeColors.primary
+        : ThemeColors.appBarBackground
+      : ThemeColors.background;
+  const labelColor = cssColor(
+    E ? themeHandler.handleThemeColorForBetOutcomeName(isDark, selected) : themeHandler.handleThemeColorForBetOutcomeNamePlayable(isDark),
+  );
+  const dashColor = !E ? cssColor(Colors.grey) : selected ? cssColor(isDark ? Colors.black : Colors.white) : ThemeColors.titleSmall;
+  const marked = E && B && O && blinkingColor !== null;
+
+  let second;
+  if (marked) {
+    second = (
+      <BlinkText
+        // A new odd or a new mark blinks again from the start.
+        key={`${betOutcome.odd}:${blinkingColor}`}
+        text={manager.getNumberRoundingType(betOutcome.odd)}
+        style={{ fontSize: 13, fontWeight: 700 }}
+        blinkColor={cssColor(blinkingColor)}
+        endColor={ThemeColors.titleSmall}
+      />
+    );
+  } else if (!E || !B) {
+    second = <span className={styles.dash} style={{ color: dashColor }}>-</span>;
+  } else if (O) {
+    const oddColor = themeHandler.handleThemeColorForBetOutcomes(isDark, selected, PRIMARY);
+    second = (
+      <span className={styles.odd} style={{ color: oddColor === PRIMARY ? ThemeColors.primary : cssColor(oddColor) }}>
+        {manager.getNumberRoundingType(betOutcome.odd)}
+      </span>
+    );
+  } else if (betOutcome.isInOffer) {
+    second = <LockIcon className={styles.lock} color={cssColor(isDark ? Colors.white54 : Colors.black45)} />;
+  } else {
+    second = <span className={styles.dash} style={{ color: dashColor }}>-</span>;
+  }
+
+  const tap = () => {
+    onTap(key, betOutcome);
+    if (themeBloc.state.vibrate && B && O) vibrationService().vibrate(TAP_VIBRATION_MS, TAP_VIBRATION_AMPLITUDE);
+  };
+
+  const look: CSSProperties = {
+    background,
+    borderBottomColor: payoutBorder ? ThemeColors.primary : 'transparent',
+  };
+  return (
+    <button
+      ref={key}
+      type="button"
+      className={styles.button}
+      style={look}
+      onClick={tap}
+      data-testid="bet-container"
+      data-outcome-id={betOutcome.id}
+      data-selected={selected}
+    >
+      <span className={styles.label} style={{ color: labelColor, fontSize: largeText ? LARGE_LABEL_SIZE : LABEL_SIZE }}>
+        {handleBetContainerName(bet, betTypeShowType, event, isMatchPage, betOutcome)}
+      </span>
+      {second}
+      {marked && (
+        <BlinkingBetCorner
+          color={cssColor(blinkingColor)}
+          corner={blinkingColor === CHANGE_RED ? 'bottomLeft' : 'topRight'}
+          payoutBorder={payoutBorder}
+        />
+      )}
+    </button>
+  );
+}
+
+const sameEvent = (a: Event, b: Event) =>
+  a === b || (a.id === b.id && a.isPlayable === b.isPlayable && a.eventType === b.eventType && a.mappingType === b.mappingType);
+
+const sameOutcome = (a: BetOutcome, b: BetOutcome) => a === b || (equals(a, b) && a.name === b.name && a.sBV === b.sBV);
+
+/** Only what the button draws counts, so a row's other changes leave it alone. */
+function sameButton(a: BetContainerProps, b: BetContainerProps): boolean {
+  return (
+    sameEvent(a.event, b.event) &&
+    equals(a.bet, b.bet) &&
+    sameOutcome(a.betOutcome, b.betOutcome) &&
+    a.betTypeShowType === b.betTypeShowType &&
+    a.blinkingColor === b.blinkingColor &&
+    a.onTap === b.onTap &&
+    a.largeText === b.largeText &&
+    a.isMatchPage === b.isMatchPage
+  );
+}
+
+/** The odd button: an outcome's label and odd, its slip selection, its playability and its last change. */
+export const BetContainer = memo(BetContainerView, sameButton);
+BetContainer.displayName = 'BetContainer';

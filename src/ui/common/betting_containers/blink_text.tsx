@@ -1,0 +1,57 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import styles from './blinking.module.css';
+
+export const BLINK_HALF_CYCLE_MS = 450;
+export const BLINK_TEXT_TIMES = 6;
+
+export interface BlinkTextProps {
+  text: string;
+  style?: CSSProperties;
+  /** The colour it starts from and rests in; the style's colour, else black, when absent. */
+  blinkColor?: string | null;
+  /** The colour it fades to; transparent when absent. */
+  endColor?: string | null;
+  duration?: number;
+  /** Forward runs; each is followed by a run back. */
+  times?: number;
+}
+
+/** Text that fades from its colour to another and back `times` times, then rests in its colour. */
+export function BlinkText({
+  text,
+  style,
+  blinkColor,
+  endColor,
+  duration = BLINK_HALF_CYCLE_MS,
+  times = BLINK_TEXT_TIMES,
+}: BlinkTextProps) {
+  const blinking = useBlinkRuns(duration, times);
+  const from = blinkColor ?? (style?.color as string | undefined) ?? '#000000';
+  const look = {
+    ...style,
+    color: from,
+    '--blink-from': from,
+    '--blink-to': endColor ?? 'transparent',
+    animationDuration: `${duration}ms`,
+    animationIterationCount: times * 2,
+  } as CSSProperties;
+  return (
+    <span className={blinking ? `${styles.text} ${styles.textBlinking}` : styles.text} style={look} data-blinking={blinking}>
+      {text}
+    </span>
+  );
+}
+
+/**
+ * Whether the runs there and back are still going: `times` forward runs and as many back,
+ * `duration` each. A view that is gone never touches its state.
+ */
+export function useBlinkRuns(duration: number, times: number): boolean {
+  const [blinking, setBlinking] = useState(times > 0);
+  useEffect(() => {
+    if (times <= 0) return;
+    const stop = setTimeout(() => setBlinking(false), duration * times * 2);
+    return () => clearTimeout(stop);
+  }, [duration, times]);
+  return blinking;
+}

@@ -1,0 +1,73 @@
+import type { Observable } from 'rxjs';
+import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
+import type { BetTypeSelection } from '../../../../data/models/bet_type_selection';
+import type { Event } from '../../../../data/models/event';
+import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
+import { Bloc } from '../../../../platform/bloc';
+import { getService } from '../../../../platform/registry';
+import type { BetWithOutcomes } from '../betting_offer_flex';
+import { EventBetOutcomeChange } from '../event_bet_outcome_change';
+import { EventLiveListItemRefresh, type EventListItemEvent } from './event_list_item_event';
+import { EventLiveListItemLoaded } from './event_list_item_state';
+
+/** One row of an offer list: its column's selection, its event and the market it shows. */
+export type EventListRow = readonly [selection: BetTypeSelection | null, event: Event, bet: BetWithOutcomes | null];
+
+/** One value of a list's shared stream: all its rows and the live results. */
+export type EventListValue = readonly [rows: readonly EventListRow[], liveResults: readonly LiveResultItem[]];
+
+/** Which odds of the row moved, by outcome id; outcomes new to the row get no entry. */
+export function compareOutcomes(previous: BetWithOutcomes, next: BetWithOutcomes): Map<number, EventBetOutcomeChange> {
+  const changes = new Map<number, EventBetOutcomeChange>();
+  for (const old of previous[1]) {
+    for (const now of next[1]) {
+      if (old.id !== now.id || changes.has(old.id)) continue;
+      const change =
+        old.odd > now.odd ? EventBetOutcomeChange.down : old.odd < now.odd ? EventBetOutcomeChange.up : EventBetOutcomeChange.none;
+      changes.set(old.id, change);
+    }
+  }
+  return changes;
+}
+
+/** Picks its own event out of every value of the list's stream and marks the odds that moved. */
+export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListItemLoaded> {
+  private readonly manager = getService(SportsBookManager);
+
+  constructor(
+    readonly event: Event,
+    rowStream: Observable<EventListValue>,
+  ) {
+    super(new EventLiveListItemLoaded());
+    this.on(EventLiveListItemRefresh, (refresh, emit) => {
+      emit(new EventLiveListItemLoaded(refresh.liveResult, refresh.betWithOutcomes, refresh.sbvBets, refresh.betOutcomeChanges));
+    });
+    this.subscribeTo(rowStream, (value) => this.onValue(value));
+  }
+
+  private onValue([rows, liveResults]: EventListValue): void {
+    const row = this.ownRow(rows);
+    if (row === null) return;
+    const [selection, , bet] = row;
+    const sbvBets = this.manager.getBetsForBetTypeSelection(this.event, selection);
+    const previous = this.state.betWithOutcomes;
+    const changes = previous !== null && bet !== null ? compareOutcomes(previous, bet) : new Map<number, EventBetOutcomeChange>();
+    if (!this.event.isLive) {
+      this.add(new EventLiveListItemRefresh(null, bet, sbvBets, changes));
+      return;
+    }
+    const result = liveResults.find((r) => r.eventId === this.event.id);
+    // A live row without its result keeps what it shows.
+    if (result) this.add(new EventLiveListItemRefresh(result, bet, sbvBets, changes));
+  }
+
+  private ownRow(rows: readonly EventListRow[]): EventListRow | null {
+    let found: EventListRow | null = null;
+    for (const row of rows) {
+      if (row[1].id !== this.event.id) continue;
+      if (found !== null) throw new Error(`EventListItemBloc: the list holds event ${this.event.id} twice`);
+      found = row;
+    }
+    return found;
+  }
+}

@@ -1,0 +1,28 @@
+import type { Bet } from '../../../data/models/bet';
+import type { Event } from '../../../data/models/event';
+import styles from './sbv_cells.module.css';
+import { ThemeColors, withOpacity } from './theme_colors';
+
+/** A line's text, or "-" when there is none or it cannot be played. */
+export function lineText(bet: Bet, event: Event): string {
+  return bet.sBV === '' || !bet.isPlayable || !event.isPlayable ? '-' : bet.sBV;
+}
+
+export interface SBVBetContainerProps {
+  bet: Bet;
+  event: Event;
+  largeText?: boolean;
+}
+
+/** The fixed line cell between a row's odd buttons. */
+export function SBVBetContainer({ bet, event, largeText = false }: SBVBetContainerProps) {
+  return (
+    <div
+      className={styles.cell}
+      style={{ fontSize: largeText ? 13 : 11, background: withOpacity(ThemeColors.background, 0.75) }}
+      data-testid="sbv-bet-container"
+    >
+      {lineText(bet, event)}
+    </div>
+  );
+}

@@ -1,0 +1,181 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
+import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
+import type { Bet } from '../../../data/models/bet';
+import { BetOutcome } from '../../../data/models/bet_outcome';
+import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
+import type { BetTypeShowType } from '../../../data/models/bet_type_show_type';
+import { EventType, type Event } from '../../../data/models/event';
+import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import { equals } from '../../../platform/equality';
+import { getService } from '../../../platform/registry';
+import { BetContainer, type BetContainerTap, type ButtonKey } from './bet_container';
+import { shouldSBVBeDropdownButton } from './bet_container_rules';
+import type { BetWithOutcomes } from './betting_offer_flex';
+import { optionalService } from './betting_services';
+import { changeColorOf, type BetOutcomeChanges } from './event_bet_outcome_change';
+import { MatchPageOpener } from './match_page_opener';
+import { SBVBetContainer } from './sbv_bet_container';
+import { SbvDropdownButton } from './sbv_dropdown_button';
+import styles from './sport_betting_offer.module.css';
+import { TicketSelectionSink } from './ticket_selection_sink';
+
+export interface SportBettingOfferProps {
+  betWithOutcomes: BetWithOutcomes | null;
+  betTypeSelection: BetTypeSelection | null;
+  event: Event;
+  liveResult: LiveResultItem | null;
+  betOutcomeChanges: BetOutcomeChanges;
+  /** Starts the flying coin from the tapped button's top-left corner, in viewport coordinates. */
+  onFlyingCoin: (x: number, y: number) => void;
+  onSbvChanged?: ((sBV: string) => void) | null;
+  hasStream?: boolean;
+  hideMoreButton?: boolean;
+  sbvBets?: readonly Bet[];
+}
+
+const LEFT_ORDER_NO = 1;
+const RIGHT_ORDER_NO = 2;
+const THREE_WAY = 3;
+
+/** Stands in a column for an outcome the market lacks; never playable. */
+export const PLACEHOLDER_OUTCOME = new BetOutcome({
+  id: 0,
+  betId: 0,
+  betTypeId: 0,
+  betTypeOutcomeId: 0,
+  eventId: 0,
+  competitionId: 0,
+  regionId: 0,
+  sportId: 0,
+  name: '',
+  sBV: '',
+  orderNo: 0,
+  odd: 0,
+  isPlayable: false,
+  isInOffer: false,
+});
+
+function showTypeOf(manager: SportsBookManager, bet: Bet): BetTypeShowType | null {
+  for (const showType of manager.betTypeShowTypes.keys()) if (showType.betTypeId === bet.betTypeId) return showType;
+  return null;
+}
+
+function openMatchPage(event: Event, hasStream: boolean, preMatchOnly: boolean): void {
+  const opener = optionalService(MatchPageOpener);
+  if (!opener) return;
+  if (event.isLive && !preMatchOnly) opener.openLivePage(event, hasStream);
+  else opener.openPreMatchPage(event);
+}
+
+function MoreButton({ event, onOpen }: { event: Event; onOpen: () => void }) {
+  return (
+    <button type="button" className={styles.more} onClick={onOpen} data-testid="more-button">
+      <span>+</span>
+      <span>{event.playableBetOutcomesCount ?? ''}</span>
+    </button>
+  );
+}
+
+/**
+ * The odds of one event row: the odd buttons of the market the row shows, its line cell
+ * when the market has lines, and the plus button to the match page.
+ */
+export function SportBettingOffer(props: SportBettingOfferProps) {
+  const { betWithOutcomes, betTypeSelection, event, betOutcomeChanges, hasStream = false, hideMoreButton = false, sbvBets = [] } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  // One handler for the row's whole life, reading the row as it is now, so a button is drawn
+  // again only when what it shows changes.
+  const onTap = useCallback<BetContainerTap>((key, outcome) => tapOutcome(latest.current, key, outcome), []);
+  const manager = getService(SportsBookManager);
+
+  if (betWithOutcomes === null) {
+    if (event.eventType !== EventType.outright) return null;
+    return (
+      <div className={styles.row} data-testid="sport-betting-offer">
+        <MoreButton event={event} onOpen={() => openMatchPage(event, hasStream, true)} />
+      </div>
+    );
+  }
+
+  const [bet, outcomes] = betWithOutcomes;
+  const showType = showTypeOf(manager, bet);
+  const picker = shouldSBVBeDropdownButton(getService(EnvironmentProvider));
+  const withLines = betTypeSelection?.hasSBV === true;
+  const n = outcomes.length;
+
+  const button = (outcome: BetOutcome, key: string | number) => (
+    <BetContainer
+      key={key}
+      event={event}
+      bet={bet}
+      betTypeShowType={showType}
+      betOutcome={outcome}
+      blinkingColor={outcome === PLACEHOLDER_OUTCOME ? null : changeColorOf(betOutcomeChanges.get(outcome.id))}
+      onTap={onTap}
+    />
+  );
+  const lineCell =
+    picker && sbvBets.length > 1 && sbvBets.some((b) => equals(b, bet)) ? (
+      <SbvDropdownButton shown={betWithOutcomes} bets={sbvBets} onSbvChanged={props.onSbvChanged} event={event} />
+    ) : (
+      <SBVBetContainer bet={bet} event={event} />
+    );
+
+  let cells;
+  if (withLines && n !== THREE_WAY) {
+    // Each side goes with the outcome it shows, also for its change mark and its tap.
+    const left = outcomes.find((o) => o.orderNo === LEFT_ORDER_NO) ?? PLACEHOLDER_OUTCOME;
+    const right = outcomes.find((o) => o.orderNo === RIGHT_ORDER_NO) ?? PLACEHOLDER_OUTCOME;
+    cells = (
+      <>
+        <div className={styles.cell}>{button(left, left === PLACEHOLDER_OUTCOME ? 'left' : left.id)}</div>
+        <div className={styles.cell}>{lineCell}</div>
+        <div className={styles.cell}>{button(right, right === PLACEHOLDER_OUTCOME ? 'right' : right.id)}</div>
+      </>
+    );
+  } else if (picker && withLines) {
+    cells = (
+      <>
+        <div className={styles.cell}>{lineCell}</div>
+        {outcomes.map((o) => (
+          <div key={o.id} className={styles.cell}>
+            {button(o, o.id)}
+          </div>
+        ))}
+      </>
+    );
+  } else {
+    cells = outcomes.map((o) => (
+      <div key={o.id} className={styles.plainCell}>
+        {button(o, o.id)}
+      </div>
+    ));
+  }
+
+  return (
+    <div className={styles.row} data-testid="sport-betting-offer">
+      {cells}
+      {!hideMoreButton && <MoreButton event={event} onOpen={() => openMatchPage(event, hasStream, false)} />}
+    </div>
+  );
+}
+
+/** Puts a playable outcome on the slip (or takes it off) and starts the coin for a new one. */
+function tapOutcome(row: SportBettingOfferProps, key: ButtonKey, outcome: BetOutcome): void {
+  const bet = row.betWithOutcomes?.[0];
+  if (!bet || !row.event.isPlayable || !bet.isPlayable || !outcome.isPlayable) return;
+  const slip = optionalService(TicketSelectionSink);
+  if (!slip) return;
+  // Asked before the selection is handed over, so both answers are about the slip before the tap.
+  const wasSelected = slip.isOutcomeSelected(row.event, bet, outcome);
+  const coin = !wasSelected && slip.isFlyingCoinEnabled(row.event, bet, outcome);
+  slip.selectionMade(row.event, bet, outcome, row.liveResult);
+  const element = key.current;
+  if (!coin || !element?.isConnected) return;
+  const { left, top } = element.getBoundingClientRect();
+  row.onFlyingCoin(left, top);
+}
