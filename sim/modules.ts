@@ -5,6 +5,7 @@ import { mainBackendModule } from './main_backend/main_backend_module';
 import { sportModule } from './sport/sport_module';
 import { newsModule } from './news/news_module';
 import { crmModule } from './crm/crm_module';
+import { sportTransactionsModule } from './main_backend/sport_transactions';
 
 /** The stand-in back ends, in the order their routes are registered. */
 export const simModules: SimModule[] = [
@@ -14,4 +15,5 @@ export const simModules: SimModule[] = [
   sportModule,
   newsModule,
   crmModule,
+  sportTransactionsModule,
 ];
