@@ -28,8 +28,20 @@ import type {
   SportsTree,
 } from '../offer_tree_reader';
 import type { PageId } from '../page_id';
-import type { CountedList, PlayerAuthTokens } from '../rest_client';
+import type { CasinoLayout, CodeMessage, CountedList, PlayerAuthTokens } from '../rest_client';
 import type { BettingDAO } from '../dao/betting/betting_dao';
+import type { CasinoCategory } from '../../data/models/casino/casino_category';
+import type { CasinoGame } from '../../data/models/casino/casino_game';
+import type { CasinoJackpot } from '../../data/models/casino/casino_jackpot';
+import type { HelpCategory } from '../../data/models/help_category';
+import type { HelpCategoryCard } from '../../data/models/help_category_card';
+import type { PaymentSingleInformation } from '../../data/models/payment_single_deposit_information';
+import type { CarouselPromotion, Promotion } from '../../data/models/promotion';
+import type { Tournament } from '../../data/models/tournament';
+import type { TournamentRankList } from '../../data/models/tournament_rank_list';
+import type { VirtualGamesPageTab } from '../../ui/virtual_games/bloc/virtual_games_page_tab';
+import type { GamesProvider } from '../../ui/virtual_games/models/games_provider';
+import { BettingRestDAO } from '../dao/betting/betting_rest_dao';
 
 // The offer lists of the home page ask for the first 25 events.
 const TOP_EVENTS = 25;
@@ -254,5 +266,128 @@ export class BettingRepository {
 
   getMyTicketSlipDetails(ticketNumber: number, code: number): Promise<MyTicket> {
     return this.dao.getMyTicketSlipDetails(ticketNumber, code);
+  }
+
+  // ---- Casino and games ----
+
+  getCasinoGames(
+    category: CasinoCategory,
+    isLive: boolean,
+    limit: number,
+    offset: number,
+    authToken: string,
+    options: { gameProviderName?: string | null; virtualGamesTab?: VirtualGamesPageTab | null } = {},
+  ): Promise<CasinoGame[]> {
+    return this.dao.getCasinoGames(category, isLive, limit, offset, authToken, options);
+  }
+
+  addOrRemoveFavoriteCasinoGame(
+    gameId: number,
+    isFavorite: boolean,
+    authToken: string,
+  ): Promise<CodeMessage> {
+    return this.dao.addOrRemoveFavoriteCasinoGame(gameId, isFavorite, authToken);
+  }
+
+  getCasinoGamesBySearchQuery(
+    isLive: boolean,
+    searchText: string,
+    authToken: string,
+    options: { virtualGamesTab?: VirtualGamesPageTab | null } = {},
+  ): Promise<CasinoGame[]> {
+    return this.dao.getCasinoGamesBySearchQuery(isLive, searchText, authToken, options);
+  }
+
+  getGamesProviders(
+    auth: PlayerAuthTokens | null,
+    category: CasinoCategory,
+  ): Promise<GamesProvider[]> {
+    return this.dao.getGamesProviders(auth, category);
+  }
+
+  getVirtualOrCasinoGamesCarousellImageUrls(
+    isLive: boolean,
+    auth: PlayerAuthTokens | null,
+    options: { virtualGames?: VirtualGamesPageTab | null } = {},
+  ): Promise<CarouselPromotion[]> {
+    return this.dao.getVirtualOrCasinoGamesCarousellImageUrls(isLive, auth, options);
+  }
+
+  getCasinoSections(
+    isLive: boolean,
+    authToken: string,
+    options: { virtualGames?: VirtualGamesPageTab | null } = {},
+  ): Promise<CasinoCategory[]> {
+    return this.dao.getCasinoSections(isLive, authToken, options);
+  }
+
+  getCasinoData(authToken: string): Promise<CasinoLayout> {
+    return this.dao.getCasinoData(authToken);
+  }
+
+  getCasinoGameByGameId(gameId: number, authToken: string): Promise<CasinoGame | null> {
+    return this.dao.getCasinoGameByGameId(gameId, authToken);
+  }
+
+  getCasinoGameByGameCode(gameCode: string, authToken: string): Promise<CasinoGame | null> {
+    return this.dao.getCasinoGameByGameCode(gameCode, authToken);
+  }
+
+  getGameLaunchUrl(gameId: number, authToken: string): Promise<CodeMessage> {
+    return this.dao.getGameLaunchUrl(gameId, authToken);
+  }
+
+  getDemoCasinoGameLaunchUrl(gameId: number): Promise<CodeMessage> {
+    return this.dao.getDemoCasinoGameLaunchUrl(gameId);
+  }
+
+  getPokerGameUrl(authToken: string): Promise<string> {
+    return this.dao.getPokerGameUrl(authToken);
+  }
+
+  getActiveJackpotsForGame(gameId: number): Promise<CasinoJackpot[]> {
+    return this.dao.getActiveJackpotsForGame(gameId);
+  }
+
+  claimJackpot(jackpotId: number, authToken: string): Promise<void> {
+    return this.dao.claimJackpot(jackpotId, authToken);
+  }
+
+  getTournaments(authToken: string): Promise<Tournament[]> {
+    return this.dao.getTournaments(authToken);
+  }
+
+  getTournament(tournamentId: number, authToken: string): Promise<Tournament> {
+    return this.dao.getTournament(tournamentId, authToken);
+  }
+
+  /** Not part of the DAO: the ranking goes to the REST DAO's client itself. */
+  getTournamentRankList(tournamentId: number, authToken: string): Promise<TournamentRankList> {
+    if (!(this.dao instanceof BettingRestDAO)) throw new Error('The tournament ranking needs the REST DAO');
+    return this.dao.client.getTournamentRankList(tournamentId, authToken);
+  }
+
+  // ---- Content ----
+
+  getPromotions(authToken: string): Promise<Promotion[]> {
+    return this.dao.getPromotions(authToken);
+  }
+
+  getHelpCategories(): Promise<HelpCategory[]> {
+    return this.dao.getHelpCategories();
+  }
+
+  getHelpCategoryCards(categoryId: number): Promise<HelpCategoryCard[]> {
+    return this.dao.getHelpCategoryCards(categoryId);
+  }
+
+  getHelpCategoryCardsContent(cardId: number, categoryId: number): Promise<HelpCategoryCard> {
+    return this.dao.getHelpCategoryCardsContent(cardId, categoryId);
+  }
+
+  // ---- Payment products ----
+
+  getAllDeposits(kind: string, authToken: string): Promise<PaymentSingleInformation[]> {
+    return this.dao.getAllDeposits(kind, authToken);
   }
 }

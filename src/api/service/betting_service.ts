@@ -28,9 +28,20 @@ import type {
   SportsTree,
 } from '../offer_tree_reader';
 import type { PageId } from '../page_id';
-import type { CountedList, PlayerAuthTokens } from '../rest_client';
+import type { CasinoLayout, CodeMessage, CountedList, PlayerAuthTokens } from '../rest_client';
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import type { BettingRepository } from '../repo/betting_repository';
+import type { CasinoCategory } from '../../data/models/casino/casino_category';
+import type { CasinoGame } from '../../data/models/casino/casino_game';
+import type { CasinoJackpot } from '../../data/models/casino/casino_jackpot';
+import type { HelpCategory } from '../../data/models/help_category';
+import type { HelpCategoryCard } from '../../data/models/help_category_card';
+import type { PaymentSingleInformation } from '../../data/models/payment_single_deposit_information';
+import type { CarouselPromotion, Promotion } from '../../data/models/promotion';
+import type { Tournament } from '../../data/models/tournament';
+import type { TournamentRankList } from '../../data/models/tournament_rank_list';
+import type { VirtualGamesPageTab } from '../../ui/virtual_games/bloc/virtual_games_page_tab';
+import type { GamesProvider } from '../../ui/virtual_games/models/games_provider';
 
 /** The offer, settings and ticket calls of the sport web API. */
 export class BettingService {
@@ -259,5 +270,114 @@ export class BettingService {
 
   getMyTicketSlipDetails(ticketNumber: number, code: number): Promise<MyTicket> {
     return this.repository.getMyTicketSlipDetails(ticketNumber, code);
+  }
+
+  // ---- Casino and games ----
+
+  getCasinoGames(
+    category: CasinoCategory,
+    isLive: boolean,
+    limit: number,
+    offset: number,
+    authToken: string,
+    options: { gameProviderName?: string | null; virtualGamesTab?: VirtualGamesPageTab | null } = {},
+  ): Promise<CasinoGame[]> {
+    return this.repository.getCasinoGames(category, isLive, limit, offset, authToken, options);
+  }
+
+  addOrRemoveFavoriteCasinoGame(
+    gameId: number,
+    isFavorite: boolean,
+    authToken: string,
+  ): Promise<CodeMessage> {
+    return this.repository.addOrRemoveFavoriteCasinoGame(gameId, isFavorite, authToken);
+  }
+
+  getCasinoGamesBySearchQuery(
+    isLive: boolean,
+    searchText: string,
+    authToken: string,
+    options: { virtualGamesTab?: VirtualGamesPageTab | null } = {},
+  ): Promise<CasinoGame[]> {
+    return this.repository.getCasinoGamesBySearchQuery(isLive, searchText, authToken, options);
+  }
+
+  getGamesProviders(
+    auth: PlayerAuthTokens | null,
+    category: CasinoCategory,
+  ): Promise<GamesProvider[]> {
+    return this.repository.getGamesProviders(auth, category);
+  }
+
+  getVirtualOrCasinoGamesCarousellImageUrls(
+    isLive: boolean,
+    auth: PlayerAuthTokens | null,
+    options: { virtualGames?: VirtualGamesPageTab | null } = {},
+  ): Promise<CarouselPromotion[]> {
+    return this.repository.getVirtualOrCasinoGamesCarousellImageUrls(isLive, auth, options);
+  }
+
+  getCasinoSections(
+    isLive: boolean,
+    authToken: string,
+    options: { virtualGames?: VirtualGamesPageTab | null } = {},
+  ): Promise<CasinoCategory[]> {
+    return this.repository.getCasinoSections(isLive, authToken, options);
+  }
+
+  getCasinoData(authToken: string): Promise<CasinoLayout> {
+    return this.repository.getCasinoData(authToken);
+  }
+
+  getGameLaunchUrl(gameId: number, authToken: string): Promise<CodeMessage> {
+    return this.repository.getGameLaunchUrl(gameId, authToken);
+  }
+
+  getDemoCasinoGameLaunchUrl(gameId: number): Promise<CodeMessage> {
+    return this.repository.getDemoCasinoGameLaunchUrl(gameId);
+  }
+
+  getPokerGameUrl(authToken: string): Promise<string> {
+    return this.repository.getPokerGameUrl(authToken);
+  }
+
+  getActiveJackpotsForGame(gameId: number): Promise<CasinoJackpot[]> {
+    return this.repository.getActiveJackpotsForGame(gameId);
+  }
+
+  claimJackpot(jackpotId: number, authToken: string): Promise<void> {
+    return this.repository.claimJackpot(jackpotId, authToken);
+  }
+
+  getTournaments(authToken: string): Promise<Tournament[]> {
+    return this.repository.getTournaments(authToken);
+  }
+
+  getTournament(tournamentId: number, authToken: string): Promise<Tournament> {
+    return this.repository.getTournament(tournamentId, authToken);
+  }
+
+  getTournamentRankList(tournamentId: number, authToken: string): Promise<TournamentRankList> {
+    return this.repository.getTournamentRankList(tournamentId, authToken);
+  }
+
+  // ---- Content ----
+
+  getPromotions(authToken: string): Promise<Promotion[]> {
+    return this.repository.getPromotions(authToken);
+  }
+
+  getHelpCategories(): Promise<HelpCategory[]> {
+    return this.repository.getHelpCategories();
+  }
+
+  getHelpCategoryCards(categoryId: number): Promise<HelpCategoryCard[]> {
+    return this.repository.getHelpCategoryCards(categoryId);
+  }
+
+  // ---- Payment products ----
+
+  getAllDeposits(kind: string, authToken: string): Promise<PaymentSingleInformation[]> {
+    return this.repository.getAllDeposits(kind, authToken);
   }
 }

@@ -28,7 +28,17 @@ import type {
   SportsTree,
 } from '../../offer_tree_reader';
 import type { PageId } from '../../page_id';
-import type { CountedList, PlayerAuthTokens } from '../../rest_client';
+import type { CasinoLayout, CodeMessage, CountedList, PlayerAuthTokens } from '../../rest_client';
+import type { CasinoCategory } from '../../../data/models/casino/casino_category';
+import type { CasinoGame } from '../../../data/models/casino/casino_game';
+import type { CasinoJackpot } from '../../../data/models/casino/casino_jackpot';
+import type { HelpCategory } from '../../../data/models/help_category';
+import type { HelpCategoryCard } from '../../../data/models/help_category_card';
+import type { PaymentSingleInformation } from '../../../data/models/payment_single_deposit_information';
+import type { CarouselPromotion, Promotion } from '../../../data/models/promotion';
+import type { Tournament } from '../../../data/models/tournament';
+import type { VirtualGamesPageTab } from '../../../ui/virtual_games/bloc/virtual_games_page_tab';
+import type { GamesProvider } from '../../../ui/virtual_games/models/games_provider';
 
 /** The betting chain's calls below the repository; the REST DAO is its one implementation. */
 export abstract class BettingDAO {
@@ -149,4 +159,64 @@ export abstract class BettingDAO {
     ticketNumber: string,
   ): Promise<MyTicket>;
   abstract getMyTicketSlipDetails(ticketNumber: number, code: number): Promise<MyTicket>;
+
+  // ---- Casino and games ----
+
+  abstract getCasinoGames(
+    category: CasinoCategory,
+    isLive: boolean,
+    limit: number,
+    offset: number,
+    authToken: string,
+    options?: { gameProviderName?: string | null; virtualGamesTab?: VirtualGamesPageTab | null },
+  ): Promise<CasinoGame[]>;
+  abstract addOrRemoveFavoriteCasinoGame(
+    gameId: number,
+    isFavorite: boolean,
+    authToken: string,
+  ): Promise<CodeMessage>;
+  abstract getCasinoGamesBySearchQuery(
+    isLive: boolean,
+    searchText: string,
+    authToken: string,
+    options?: { virtualGamesTab?: VirtualGamesPageTab | null },
+  ): Promise<CasinoGame[]>;
+  abstract getGamesProviders(
+    auth: PlayerAuthTokens | null,
+    category: CasinoCategory,
+  ): Promise<GamesProvider[]>;
+  abstract getVirtualOrCasinoGamesCarousellImageUrls(
+    isLive: boolean,
+    auth: PlayerAuthTokens | null,
+    options?: { virtualGames?: VirtualGamesPageTab | null },
+  ): Promise<CarouselPromotion[]>;
+  abstract getCasinoSections(
+    isLive: boolean,
+    authToken: string,
+    options?: { virtualGames?: VirtualGamesPageTab | null },
+  ): Promise<CasinoCategory[]>;
+  abstract getCasinoData(authToken: string): Promise<CasinoLayout>;
+  abstract getCasinoGameByGameId(gameId: number, authToken: string): Promise<CasinoGame | null>;
+  abstract getCasinoGameByGameCode(gameCode: string, authToken: string): Promise<CasinoGame | null>;
+  abstract getGameLaunchUrl(gameId: number, authToken: string): Promise<CodeMessage>;
+  abstract getDemoCasinoGameLaunchUrl(gameId: number): Promise<CodeMessage>;
+  abstract getPokerGameUrl(authToken: string): Promise<string>;
+  abstract getActiveJackpotsForGame(gameId: number): Promise<CasinoJackpot[]>;
+  abstract claimJackpot(jackpotId: number, authToken: string): Promise<void>;
+  abstract getTournaments(authToken: string): Promise<Tournament[]>;
+  abstract getTournament(tournamentId: number, authToken: string): Promise<Tournament>;
+
+  // ---- Content ----
+
+  abstract getPromotions(authToken: string): Promise<Promotion[]>;
+  abstract getHelpCategories(): Promise<HelpCategory[]>;
+  abstract getHelpCategoryCards(categoryId: number): Promise<HelpCategoryCard[]>;
+  abstract getHelpCategoryCardsContent(
+    cardId: number,
+    categoryId: number,
+  ): Promise<HelpCategoryCard>;
+
+  // ---- Payment products ----
+
+  abstract getAllDeposits(kind: string, authToken: string): Promise<PaymentSingleInformation[]>;
 }

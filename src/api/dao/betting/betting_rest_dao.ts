@@ -29,11 +29,26 @@ import type {
   SportsTree,
 } from '../../offer_tree_reader';
 import type { PageId } from '../../page_id';
-import type { CountedList, PlayerAuthTokens } from '../../rest_client';
+import type {
+  CasinoLayout,
+  CodeMessage,
+  CountedList,
+  PlayerAuthTokens,
+  RestClient,
+} from '../../rest_client';
 import type { EnvironmentProvider } from '../../environment_provider/environment_provider';
-import type { RestClient } from '../../rest_client';
 import { BettingDAO } from './betting_dao';
 import { clientNotSet } from '../client_not_set';
+import type { CasinoCategory } from '../../../data/models/casino/casino_category';
+import type { CasinoGame } from '../../../data/models/casino/casino_game';
+import type { CasinoJackpot } from '../../../data/models/casino/casino_jackpot';
+import type { HelpCategory } from '../../../data/models/help_category';
+import type { HelpCategoryCard } from '../../../data/models/help_category_card';
+import type { PaymentSingleInformation } from '../../../data/models/payment_single_deposit_information';
+import type { CarouselPromotion, Promotion } from '../../../data/models/promotion';
+import type { Tournament } from '../../../data/models/tournament';
+import type { VirtualGamesPageTab } from '../../../ui/virtual_games/bloc/virtual_games_page_tab';
+import type { GamesProvider } from '../../../ui/virtual_games/models/games_provider';
 
 /** Hands each call to its `RestClient`; values the repository adds for nobody are dropped here. */
 export class BettingRestDAO extends BettingDAO {
@@ -281,5 +296,122 @@ export class BettingRestDAO extends BettingDAO {
 
   getMyTicketSlipDetails(ticketNumber: number, code: number): Promise<MyTicket> {
     return this.client.getMyTicketSlipDetails(ticketNumber, code);
+  }
+
+  // ---- Casino and games ----
+
+  getCasinoGames(
+    category: CasinoCategory,
+    isLive: boolean,
+    limit: number,
+    offset: number,
+    authToken: string,
+    options: { gameProviderName?: string | null; virtualGamesTab?: VirtualGamesPageTab | null } = {},
+  ): Promise<CasinoGame[]> {
+    return this.client.getCasinoGames(category, isLive, limit, offset, authToken, options);
+  }
+
+  addOrRemoveFavoriteCasinoGame(
+    gameId: number,
+    isFavorite: boolean,
+    authToken: string,
+  ): Promise<CodeMessage> {
+    return this.client.addOrRemoveFavoriteCasinoGame(gameId, isFavorite, authToken);
+  }
+
+  getCasinoGamesBySearchQuery(
+    isLive: boolean,
+    searchText: string,
+    authToken: string,
+    options: { virtualGamesTab?: VirtualGamesPageTab | null } = {},
+  ): Promise<CasinoGame[]> {
+    return this.client.getCasinoGamesBySearchQuery(isLive, searchText, authToken, options);
+  }
+
+  getGamesProviders(
+    auth: PlayerAuthTokens | null,
+    category: CasinoCategory,
+  ): Promise<GamesProvider[]> {
+    return this.client.getGamesProviders(auth, category);
+  }
+
+  getVirtualOrCasinoGamesCarousellImageUrls(
+    isLive: boolean,
+    auth: PlayerAuthTokens | null,
+    options: { virtualGames?: VirtualGamesPageTab | null } = {},
+  ): Promise<CarouselPromotion[]> {
+    return this.client.getVirtualOrCasinoGamesCarousellImageUrls(isLive, auth, options);
+  }
+
+  getCasinoSections(
+    isLive: boolean,
+    authToken: string,
+    options: { virtualGames?: VirtualGamesPageTab | null } = {},
+  ): Promise<CasinoCategory[]> {
+    return this.client.getCasinoSections(isLive, authToken, options);
+  }
+
+  getCasinoData(authToken: string): Promise<CasinoLayout> {
+    return this.client.getCasinoData(authToken);
+  }
+
+  getCasinoGameByGameId(gameId: number, authToken: string): Promise<CasinoGame | null> {
+    return this.client.getCasinoGameByGameId(gameId, authToken);
+  }
+
+  getCasinoGameByGameCode(gameCode: string, authToken: string): Promise<CasinoGame | null> {
+    return this.client.getCasinoGameByGameCode(gameCode, authToken);
+  }
+
+  getGameLaunchUrl(gameId: number, authToken: string): Promise<CodeMessage> {
+    return this.client.getGameLaunchUrl(gameId, authToken);
+  }
+
+  getDemoCasinoGameLaunchUrl(gameId: number): Promise<CodeMessage> {
+    return this.client.getDemoCasinoGameLaunchUrl(gameId);
+  }
+
+  getPokerGameUrl(authToken: string): Promise<string> {
+    return this.client.getPokerGameUrl(authToken);
+  }
+
+  getActiveJackpotsForGame(gameId: number): Promise<CasinoJackpot[]> {
+    return this.client.getActiveJackpotsForGame(gameId);
+  }
+
+  claimJackpot(jackpotId: number, authToken: string): Promise<void> {
+    return this.client.claimJackpot(jackpotId, authToken);
+  }
+
+  getTournaments(authToken: string): Promise<Tournament[]> {
+    return this.client.getTournaments(authToken);
+  }
+
+  getTournament(tournamentId: number, authToken: string): Promise<Tournament> {
+    return this.client.getTournament(tournamentId, authToken);
+  }
+
+  // ---- Content ----
+
+  getPromotions(authToken: string): Promise<Promotion[]> {
+    return this.client.getPromotions(authToken);
+  }
+
+  getHelpCategories(): Promise<HelpCategory[]> {
+    return this.client.getHelpCategories();
+  }
+
+  getHelpCategoryCards(categoryId: number): Promise<HelpCategoryCard[]> {
+    return this.client.getHelpCategoryCards(categoryId);
+  }
+
+  getHelpCategoryCardsContent(cardId: number, categoryId: number): Promise<HelpCategoryCard> {
+    return this.client.getHelpCategoryCardsContent(cardId, categoryId);
+  }
+
+  // ---- Payment products ----
+
+  getAllDeposits(kind: string, authToken: string): Promise<PaymentSingleInformation[]> {
+    return this.client.getAllDeposits(kind, authToken);
   }
 }

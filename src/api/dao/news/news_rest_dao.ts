@@ -3,6 +3,8 @@ import type { EnvironmentProvider } from '../../environment_provider/environment
 import type { RestClient } from '../../rest_client';
 import { NewsDAO } from './news_dao';
 import { clientNotSet } from '../client_not_set';
+import type { NewsArticleSportske } from '../../../data/models/news/sportske/news_article_sportske';
+import type { NewsListingSportske } from '../../../data/models/news/sportske/news_listing_sportske';
 
 /** Hands each call to its `RestClient`. */
 export class NewsRestDAO extends NewsDAO {
@@ -21,5 +23,15 @@ export class NewsRestDAO extends NewsDAO {
 
   set client(client: RestClient) {
     this.#client = client;
+  }
+
+  // ---- News ----
+
+  getNewsListingsSportske(): Promise<NewsListingSportske[]> {
+    return this.client.getNewsListingsSportske();
+  }
+
+  getSingleNewsArticleSportske(articleId: number): Promise<NewsArticleSportske> {
+    return this.client.getSingleNewsArticleSportske(articleId);
   }
 }
