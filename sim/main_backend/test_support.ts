@@ -1,4 +1,12 @@
 import type { TestSim } from '../testing';
+import type { SimOptions } from '../core/context';
+import { createSim } from '../server';
+import { SimControlClient } from '../control_client';
+import { playersModule } from '../players/players_state';
+import { crmModule } from '../crm/crm_module';
+import { newsModule } from '../news/news_module';
+import { mainBackendModule } from './main_backend_module';
+import { mainSessionModule } from './session';
 
 export const MAIN = '/corebay/api';
 export const MARKO = { email: 'marko@sim.test', password: 'Marko#2024', id: 1001 };
@@ -66,4 +74,21 @@ export const START = Date.UTC(2026, 11, 30, 12, 0, 0);
 
 export async function outbox(t: TestSim): Promise<{ to: string; kind: string; code: string }[]> {
   return (await call(t, '/__sim/outbox')).body;
+}
+
+/**
+ * A sim of the main back end alone (players, login chain, this back end, news and CRM),
+ * for tests that move the clock by days: without the sport web API's offer no tick runs
+ * for every few seconds skipped.
+ */
+export async function startMainSim(options: SimOptions = {}): Promise<TestSim> {
+  const sim = await createSim({ distDir: null, ...options }, [
+    playersModule,
+    mainSessionModule,
+    mainBackendModule,
+    newsModule,
+    crmModule,
+  ]);
+  const url = (await sim.listen(0, '127.0.0.1')).replace('localhost', '127.0.0.1');
+  return { sim, url, control: new SimControlClient(url), close: () => sim.close() };
 }
