@@ -10,9 +10,8 @@ import { TicketItemRequest } from '../data/models/ticket/request/ticket_item_req
 import { SpecialOfferType } from '../data/models/special_offers/special_offer';
 import { PageId } from './page_id';
 import type { PlayerAuthTokens } from './rest_client';
-import type { BettingService } from './service/betting_service';
-import type { UserService } from './service/user_service';
 import { harness, type Harness } from './testing/rest_harness';
+import { checkRequest, type Ctx, type Expected } from './testing/request_check';
 
 interface SnapshotEvent {
   id: number;
@@ -76,77 +75,8 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 
-type QueryCheck = ReadonlyArray<readonly [string, string | RegExp | null]>;
-interface Expected {
-  method: string;
-  path: string;
-  /** Every query entry in order; null is a bare name. */
-  query?: QueryCheck;
-  /** Header names as spelled on the wire, with their values. */
-  headers?: Record<string, string | RegExp>;
-  body?: unknown;
-}
-
-interface Ctx {
-  betting: BettingService;
-  user: UserService;
-}
-
-function parseQuery(url: string): Array<[string, string | null]> {
-  const at = url.indexOf('?');
-  if (at < 0) return [];
-  return url
-    .slice(at + 1)
-    .split('&')
-    .map((part) => {
-      const eq = part.indexOf('=');
-      return eq < 0
-        ? [decodeURIComponent(part), null]
-        : [decodeURIComponent(part.slice(0, eq)), decodeURIComponent(part.slice(eq + 1))];
-    });
-}
-
-const TOKEN_HEADERS = [
-  'SB-Token',
-  'SB-TOKEN',
-  'X-COREBAY-TOKEN',
-  'PlatformCustomerId',
-  'X-PORTAL',
-  'PL-ID',
-  'UserId',
-];
-
-/** Runs a call and checks the last request it sent, on the client side and as the sim got it. */
-async function expectRequest(
-  call: (c: Ctx) => Promise<unknown>,
-  expected: Expected,
-): Promise<void> {
-  const before = h.sent.length;
-  const logBefore = (await sim.control.log()).at(-1)?.id ?? 0;
-  await call({ betting: h.chains.bettingService, user: h.chains.userService });
-  const sent = h.sent
-    .slice(before)
-    .filter((s) => new URL(s.url).pathname === expected.path)
-    .at(-1);
-  expect(sent, `no request to ${expected.path}`).toBeDefined();
-  expect(sent!.method).toBe(expected.method);
-  const query = parseQuery(sent!.url);
-  const wanted = expected.query ?? [];
-  expect(query.map(([k]) => k)).toEqual(wanted.map(([k]) => k));
-  wanted.forEach(([key, value], i) => {
-    if (value instanceof RegExp) expect(query[i]![1], key).toMatch(value);
-    else expect(query[i]![1], key).toBe(value);
-  });
-  const tokenHeaders = Object.keys(sent!.headers).filter((name) => TOKEN_HEADERS.includes(name));
-  expect(tokenHeaders.sort()).toEqual(Object.keys(expected.headers ?? {}).sort());
-  for (const [name, value] of Object.entries(expected.headers ?? {})) {
-    if (value instanceof RegExp) expect(String(sent!.headers[name])).toMatch(value);
-    else expect(String(sent!.headers[name]), name).toBe(value);
-  }
-  if ('body' in expected) {
-    const logged = (await sim.control.log({ since: logBefore, path: expected.path })).at(-1);
-    expect(logged?.body ?? null).toEqual(expected.body);
-  }
+function expectRequest(call: (c: Ctx) => Promise<unknown>, expected: Expected): Promise<void> {
+  return checkRequest(h, sim, call, expected);
 }
 
 describe('offer endpoints', () => {
