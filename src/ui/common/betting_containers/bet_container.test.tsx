@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cssColor } from '../../../api/platform/colors';
+import { bet, event, outcome } from '../../../api/sportsbook/testing/offer_models';
+import type { Argb } from '../../../api/platform/colors';
+import { BetContainer } from './bet_container';
+import { CHANGE_GREEN, CHANGE_RED } from './event_bet_outcome_change';
+import { installServices, payoutBonus, renderWithTheme, themeBloc } from './testing/betting_fixtures';
+
+const GREY = 'rgba(158, 158, 158, 1)';
+
+async function draw(
+  options: {
+    eventPlayable?: boolean;
+    betPlayable?: boolean;
+    outcomePlayable?: boolean;
+    inOffer?: boolean;
+    color?: Argb | null;
+    vibrate?: boolean;
+    profitMargin?: number | null;
+    pO?: number | null;
+  } = {},
+) {
+  const installed = installServices({ bonuses: options.pO === undefined ? [] : [payoutBonus(options.pO)] });
+  const theme = await themeBloc({ vibrate: options.vibrate ?? true });
+  const onTap = vi.fn();
+  const shown = outcome(11, { odd: 1.95, isPlayable: options.outcomePlayable ?? true, isInOffer: options.inOffer ?? true });
+  renderWithTheme(
+    <BetContainer
+      event={event(1, { isPlayable: options.eventPlayable ?? true })}
+      bet={bet(1, { isPlayable: options.betPlayable ?? true, profitMargin: options.profitMargin ?? null })}
+      betTypeShowType={null}
+      betOutcome={shown}
+      blinkingColor={options.color ?? null}
+      onTap={onTap}
+    />,
+    theme,
+  );
+  return { ...installed, onTap, shown, button: screen.getByTestId('bet-container') };
+}
+
+const corner = () => screen.queryByTestId('blinking-bet-corner');
+const oddText = () => screen.getByText('1.95');
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('BetContainer change markers', () => {
+  it.each([
+    ['a rise', CHANGE_GREEN, 'topRight'],
+    ['a fall', CHANGE_RED, 'bottomLeft'],
+  ])('%s blinks the odd six times there and back, then rests in its colour; the corner keeps blinking', async (_, color, at) => {
+    await draw({ color });
+    expect(corner()).toHaveAttribute('data-corner', at);
+    expect(oddText()).toHaveAttribute('data-blinking', 'true');
+    expect(oddText().style.animationIterationCount).toBe('12');
+    expect(oddText().style.animationDuration).toBe('450ms');
+    act(() => vi.advanceTimersByTime(12 * 450 - 1));
+    expect(oddText()).toHaveAttribute('data-blinking', 'true');
+    act(() => vi.advanceTimersByTime(1));
+    expect(oddText()).toHaveAttribute('data-blinking', 'false');
+    expect(oddText()).toHaveStyle({ color: cssColor(color) });
+    expect(corner()).toHaveAttribute('data-corner', at);
+  });
+
+  it('shows neither blink nor corner without a change colour', async () => {
+    await draw({ color: null });
+    expect(corner()).toBeNull();
+    expect(oddText()).not.toHaveAttribute('data-blinking');
+  });
+
+  it('shows no mark on an outcome that cannot be played', async () => {
+    await draw({ color: CHANGE_GREEN, outcomePlayable: false });
+    expect(corner()).toBeNull();
+    expect(screen.queryByText('1.95')).toBeNull();
+  });
+});
+
+describe('BetContainer second line', () => {
+  it.each([
+    ['an offered outcome that cannot be played shows the lock', { outcomePlayable: false }, 'lock'],
+    ['an outcome neither playable nor offered shows "-"', { outcomePlayable: false, inOffer: false }, '-'],
+    ['a bet that cannot be played shows "-" even for a playable outcome', { betPlayable: false }, '-'],
+    ['an event that cannot be played shows "-"', { eventPlayable: false }, '-'],
+    ['a playable outcome shows its odd in two decimals', {}, '1.95'],
+  ])('%s', async (_, options, expected) => {
+    await draw(options);
+    if (expected === 'lock') expect(screen.getByRole('img', { name: 'locked' })).toBeInTheDocument();
+    else expect(screen.getByText(expected)).toBeInTheDocument();
+    if (expected !== 'lock') expect(screen.queryByRole('img', { name: 'locked' })).toBeNull();
+  });
+
+  it('draws an unplayable event in grey on the half-transparent background', async () => {
+    const { button } = await draw({ eventPlayable: false });
+    expect(screen.getByText('-')).toHaveStyle({ color: GREY });
+    expect(button.getAttribute('style')).toContain('50%');
+  });
+
+  it.each([
+    ['a margin above the payout template', 2.5, 2, true],
+    ['a margin equal to it', 2, 2, false],
+    ['no margin', null, 2, false],
+  ])('%s decides the payout border', async (_, profitMargin, pO, bordered) => {
+    const { button } = await draw({ profitMargin, pO });
+    expect(button.style.borderBottomColor === 'transparent').toBe(!bordered);
+  });
+});
+
+describe('BetContainer tap', () => {
+  it.each([
+    ['vibrates 50 ms at amplitude 50 when the choice is on', {}, 1],
+    ['does not vibrate when the choice is off', { vibrate: false }, 0],
+    ['does not vibrate for a bet that cannot be played', { betPlayable: false }, 0],
+    ['does not vibrate for an outcome that cannot be played', { outcomePlayable: false }, 0],
+  ])('%s, and hands its key and outcome to the owner', async (_, options, vibrations) => {
+    const { button, onTap, vibration, shown } = await draw(options);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ current: button }), shown);
+    expect(vibration.calls).toEqual(vibrations ? [{ durationMs: 50, amplitude: 50 }] : []);
+  });
+
+  it('follows the slip: selected after the slip takes the outcome', async () => {
+    const { button, slip, shown } = await draw();
+    expect(button).toHaveAttribute('data-selected', 'false');
+    act(() => slip.selectionMade(event(1), bet(1), shown, null));
+    expect(button).toHaveAttribute('data-selected', 'true');
+  });
+});
