@@ -16,7 +16,8 @@ import {
   textOrEmptyAt,
   textOrNullAt,
 } from './change_row';
-import { outcomeIndex, replaceKey, type MarketsById } from './offer_lookup';
+import type { CacheResponseData } from '../../data/models/cache/cache_response_data';
+import { MarketsById, betWithId, outcomeIndex, replaceBet, withOdd } from './offer_lookup';
 import { betTypeNameOf, getBetTypeShowTypeOrderNumber } from './show_type_lookup';
 
 const HEAD_TO_HEAD_TYPE_ID = 1;
@@ -75,18 +76,18 @@ export class LiveEventIndex {
   private readonly byId = new Map<number, HeldEvent[]>();
 
   constructor(tree: LiveOfferTree) {
-    for (const [sport, regions] of tree) {
-      for (const [region, competitions] of regions) {
-        for (const [competition, events] of competitions) {
-          for (const [event, bets] of events) {
+    tree.forEach((regions, sport) =>
+      regions.forEach((competitions, region) =>
+        competitions.forEach((events, competition) =>
+          events.forEach((bets, event) => {
             const held = { sportId: sport.id, regionId: region.id, competitionId: competition.id, bets };
             const same = this.byId.get(event.id);
             if (same) same.push(held);
             else this.byId.set(event.id, [held]);
-          }
-        }
-      }
-    }
+          }),
+        ),
+      ),
+    );
   }
 
   /** The markets of the event at that place, if the tree holds it there. */
@@ -100,11 +101,6 @@ export class LiveEventIndex {
   }
 }
 
-function findBet(bets: BetMap, id: number): Bet | undefined {
-  for (const bet of bets.keys()) if (bet.id === id) return bet;
-  return undefined;
-}
-
 export function applyLiveBetRow(index: LiveEventIndex, row: CacheBaseObject, showTypes: ShowTypes): void {
   const betId = idAt(row, 0);
   const sportId = idAt(row, 1);
@@ -115,9 +111,9 @@ export function applyLiveBetRow(index: LiveEventIndex, row: CacheBaseObject, sho
   const isPlayable = flagAt(row, 4);
   const bets = index.bets(sportId, regionId, competitionId, eventId);
   if (!bets) return;
-  const held = findBet(bets, betId);
+  const held = betWithId(bets, betId);
   if (held) {
-    replaceKey(bets, held, held.copyWith({ isMostBalanced, isPlayable }));
+    replaceBet(bets, held, isMostBalanced, isPlayable);
     return;
   }
   const betTypeId = intAt(row, 0);
@@ -162,7 +158,7 @@ export function applyLiveOutcomeRow(
   const orderNo = rowOrderNo === 0 ? getBetTypeShowTypeOrderNumber(showTypes, bet, betTypeOutcomeId) : rowOrderNo;
   const at = outcomeIndex(outcomes, outcomeId);
   if (at >= 0) {
-    outcomes[at] = outcomes[at]!.copyWith({ odd, isPlayable });
+    outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable);
     return;
   }
   outcomes.push(
@@ -212,4 +208,22 @@ export function applyLiveResultRow(results: Set<LiveResultItem>, row: CacheBaseO
   });
   for (const old of results) if (old.eventId === eventId) results.delete(old);
   results.add(result);
+}
+
+/**
+ * The market, outcome and (unless the pass re-reads them) result rows of a live answer,
+ * applied after its event rows.
+ */
+export function applyLiveMarketChanges(
+  tree: LiveOfferTree,
+  results: Set<LiveResultItem>,
+  answer: CacheResponseData,
+  showTypes: ShowTypes,
+  { withResults }: { withResults: boolean },
+): void {
+  const index = new LiveEventIndex(tree);
+  for (const row of answer.changedBets) applyLiveBetRow(index, row, showTypes);
+  const markets = new MarketsById();
+  for (const row of answer.changedBetOutcomes) applyLiveOutcomeRow(index, markets, row, showTypes);
+  if (withResults) for (const row of answer.changedResults) applyLiveResultRow(results, row);
 }

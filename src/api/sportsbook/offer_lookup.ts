@@ -1,5 +1,5 @@
-import type { Bet } from '../../data/models/bet';
-import type { BetOutcome } from '../../data/models/bet_outcome';
+import { Bet } from '../../data/models/bet';
+import { BetOutcome } from '../../data/models/bet_outcome';
 import type { ValueMap } from '../../platform/equality';
 import type { BetMap } from '../offer_tree_reader';
 
@@ -20,6 +20,60 @@ export function setIfAbsent<K, V>(map: ValueMap<K, V>, key: K, value: V): void {
   if (!map.has(key)) map.set(key, value);
 }
 
+/** The first market with that id and its outcomes; the hot paths avoid the map's iterator objects. */
+export function betWithId(bets: BetMap, id: number): [Bet, BetOutcome[]] | undefined {
+  let found: [Bet, BetOutcome[]] | undefined;
+  bets.forEach((outcomes, bet) => {
+    if (found === undefined && bet.id === id) found = [bet, outcomes];
+  });
+  return found;
+}
+
+/** A market moved to the end of its event's order as a copy with new flags, keeping its outcomes. */
+export function replaceBet(bets: BetMap, [bet, outcomes]: [Bet, BetOutcome[]], isMostBalanced: boolean, isPlayable: boolean): void {
+  bets.delete(bet);
+  bets.set(
+    new Bet({
+      id: bet.id,
+      betTypeId: bet.betTypeId,
+      eventId: bet.eventId,
+      competitionId: bet.competitionId,
+      regionId: bet.regionId,
+      sportId: bet.sportId,
+      isPlayable,
+      isMostBalanced,
+      isInOffer: bet.isInOffer,
+      betTypeName: bet.betTypeName,
+      sBV: bet.sBV,
+      profitMargin: bet.profitMargin,
+    }),
+    outcomes,
+  );
+}
+
+/**
+ * An outcome with a new odd and playable flag. Written out rather than through `copyWith`,
+ * whose spread is the slow part of applying thousands of odds a pass.
+ */
+export function withOdd(o: BetOutcome, odd: number, isPlayable: boolean): BetOutcome {
+  return new BetOutcome({
+    id: o.id,
+    betId: o.betId,
+    betTypeId: o.betTypeId,
+    betTypeOutcomeId: o.betTypeOutcomeId,
+    eventId: o.eventId,
+    competitionId: o.competitionId,
+    regionId: o.regionId,
+    sportId: o.sportId,
+    name: o.name,
+    sBV: o.sBV,
+    orderNo: o.orderNo,
+    odd,
+    isPlayable,
+    isInOffer: o.isInOffer,
+  });
+}
+
 export function outcomeIndex(outcomes: readonly BetOutcome[], id: number): number {
   for (let i = 0; i < outcomes.length; i++) if (outcomes[i]!.id === id) return i;
   return -1;
@@ -35,9 +89,12 @@ export class MarketsById {
   find(bets: BetMap, betId: number): [Bet, BetOutcome[]] | undefined {
     let index = this.byBetMap.get(bets);
     if (!index) {
-      index = new Map();
-      for (const [bet, outcomes] of bets) if (!index.has(bet.id)) index.set(bet.id, [bet, outcomes]);
-      this.byBetMap.set(bets, index);
+      const byId = new Map<number, [Bet, BetOutcome[]]>();
+      bets.forEach((outcomes, bet) => {
+        if (!byId.has(bet.id)) byId.set(bet.id, [bet, outcomes]);
+      });
+      this.byBetMap.set(bets, byId);
+      index = byId;
     }
     return index.get(betId);
   }

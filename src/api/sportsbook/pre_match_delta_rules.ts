@@ -14,35 +14,32 @@ import {
   textAt,
   textOrEmptyAt,
 } from './change_row';
-import { MarketsById, outcomeIndex, replaceKey } from './offer_lookup';
+import { MarketsById, betWithId, outcomeIndex, replaceBet, replaceKey, withOdd } from './offer_lookup';
 import { betTypeNameOf } from './show_type_lookup';
 
 /** The events of one pre-match map by id, kept in step as event rows replace keys. */
 class EventsById {
-  private readonly byId = new Map<number, Event>();
+  private readonly byId = new Map<number, { event: Event; bets: BetMap }>();
 
   constructor(readonly map: EventMarketMap) {
-    for (const event of map.keys()) if (!this.byId.has(event.id)) this.byId.set(event.id, event);
+    map.forEach((bets, event) => {
+      if (!this.byId.has(event.id)) this.byId.set(event.id, { event, bets });
+    });
   }
 
   event(id: number): Event | undefined {
-    return this.byId.get(id);
+    return this.byId.get(id)?.event;
   }
 
   bets(id: number): BetMap | undefined {
-    const event = this.byId.get(id);
-    return event && this.map.get(event);
+    return this.byId.get(id)?.bets;
   }
 
   replace(event: Event, copy: Event): void {
+    const bets = this.map.get(event)!;
     replaceKey(this.map, event, copy);
-    this.byId.set(copy.id, copy);
+    this.byId.set(copy.id, { event: copy, bets });
   }
-}
-
-function findBet(bets: BetMap, id: number): Bet | undefined {
-  for (const bet of bets.keys()) if (bet.id === id) return bet;
-  return undefined;
 }
 
 /**
@@ -95,8 +92,8 @@ function applyBetRow(row: CacheBaseObject, offer: EventsById, slip: EventsById, 
 
   const offerBets = offer.bets(eventId);
   if (offerBets) {
-    const held = findBet(offerBets, betId);
-    if (held) replaceKey(offerBets, held, held.copyWith({ isMostBalanced, isPlayable }));
+    const held = betWithId(offerBets, betId);
+    if (held) replaceBet(offerBets, held, isMostBalanced, isPlayable);
     else {
       const bet = new Bet({
         id: betId,
@@ -116,8 +113,8 @@ function applyBetRow(row: CacheBaseObject, offer: EventsById, slip: EventsById, 
     }
   }
   const slipBets = slip.bets(eventId);
-  const slipHeld = slipBets && findBet(slipBets, betId);
-  if (slipHeld) replaceKey(slipBets, slipHeld, slipHeld.copyWith({ isMostBalanced, isPlayable }));
+  const slipHeld = slipBets && betWithId(slipBets, betId);
+  if (slipHeld) replaceBet(slipBets, slipHeld, isMostBalanced, isPlayable);
 }
 
 function applyOutcomeRow(
@@ -147,7 +144,7 @@ function applyOutcomeRow(
   if (market) {
     const [bet, outcomes] = market;
     const at = outcomeIndex(outcomes, outcomeId);
-    if (at >= 0) outcomes[at] = outcomes[at]!.copyWith({ odd, isPlayable });
+    if (at >= 0) outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable);
     else {
       outcomes.push(
         new BetOutcome({
@@ -174,6 +171,6 @@ function applyOutcomeRow(
   if (slipMarket) {
     const outcomes = slipMarket[1];
     const at = outcomeIndex(outcomes, outcomeId);
-    if (at >= 0) outcomes[at] = outcomes[at]!.copyWith({ odd, isPlayable });
+    if (at >= 0) outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable);
   }
 }

@@ -44,16 +44,9 @@ import {
 import { flagAt, idAt, intAt } from './change_row';
 import { jsonDecodeCacheData } from './live_decoder';
 import { LiveDecoderClient, type SpawnDecoder } from './live_decoder_client';
-import {
-  LiveEventIndex,
-  applyLiveBetRow,
-  applyLiveOutcomeRow,
-  applyLiveResultRow,
-  eventFromCacheRow,
-  eventsOf,
-} from './live_delta_rules';
+import { applyLiveMarketChanges, eventFromCacheRow, eventsOf } from './live_delta_rules';
 import { getFirstBet, type ChosenBet } from './market_choice';
-import { MarketsById, keyWithId, outcomeIndex, replaceKey, setIfAbsent } from './offer_lookup';
+import { keyWithId, outcomeIndex, replaceKey, setIfAbsent } from './offer_lookup';
 import { applyPreMatchDelta } from './pre_match_delta_rules';
 import { getBetTypeShowTypeOrderNumber } from './show_type_lookup';
 
@@ -323,17 +316,11 @@ export class SportsBookManager implements SportsBookAccess {
         for (const row of answer.changedEvents) {
           if (await this.applyLiveEventRow(row, stillCurrent)) eventAdded = true;
         }
-        const showTypes = this.betTypeShowTypes;
-        const index = new LiveEventIndex(this.liveTree);
-        for (const row of answer.changedBets) applyLiveBetRow(index, row, showTypes);
-        const markets = new MarketsById();
-        for (const row of answer.changedBetOutcomes) applyLiveOutcomeRow(index, markets, row, showTypes);
+        const [tree, results] = this.live;
+        applyLiveMarketChanges(tree, results, answer, this.betTypeShowTypes, { withResults: !eventAdded });
         if (eventAdded) {
           await this.reReadLiveResults();
           stillCurrent();
-        } else {
-          const results = this.live[1];
-          for (const row of answer.changedResults) applyLiveResultRow(results, row);
         }
         this.liveDeltaNumber = answer.maxDelta;
         const now = new Date();
