@@ -56,18 +56,9 @@ beforeEach(async () => {
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The user service of the chain, with the profile read of the main back end. */
+/** The user service of the chain on the sim. */
 function userService(): SessionUserService {
-  return {
-    getAuthToken: (email, password, rememberMe) =>
-      h.chains.userService.getAuthToken(email, password, rememberMe),
-    getUserProfile: async (token) => {
-      const answer = await h.http.get(`${sim.url}${PLAYER}`, {
-        headers: { 'X-COREBAY-TOKEN': token },
-      });
-      return Profile.fromMap(answer.data as Record<string, unknown>);
-    },
-  };
+  return h.chains.userService;
 }
 
 function bettingService(
