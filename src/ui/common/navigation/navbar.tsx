@@ -1,0 +1,121 @@
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { getService } from '../../../platform/registry';
+import { Route, useNavigator } from '../../../platform/navigation';
+import { useS } from '../../../generated/l10n';
+import { cssColor } from '../../../api/platform/colors';
+import { ThemeHandler } from '../../../api/platform/theme_handler';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
+import { showModalBottomSheet } from '../../../core/ui/bottom_sheet';
+import { BackIcon, CoinIcon, EditionLogo, MenuIcon, UserIcon } from '../icons/shell_icons';
+import { PlaceholderPage } from '../placeholder_page';
+import type { ScaffoldKey } from '../scaffold/scaffold_key';
+import { NavigationBloc } from './bloc/navigation_bloc';
+import {
+  BottomBarNavigationDisableFlyingTicket,
+  BottomBarNavigationEnableFlyingTicket,
+  BottomBarNavigationSwitchPage,
+} from './bloc/navigation_event';
+import { BottomBarWidgets } from './bottom_bar_widgets_enum';
+import { loginPageRoute } from './pending_routes';
+import styles from './navbar.module.css';
+
+export interface NavbarProps {
+  scaffoldKey: ScaffoldKey;
+  /** A pushed page's bar: a back arrow that closes the page, and a logo that returns to the first page. */
+  ownBackHandling: boolean;
+  isTopForm?: boolean;
+  isHidden?: boolean;
+  showLogo?: boolean;
+}
+
+/** A picture address from the back end is shown only when it is https or the app's own. */
+function safeImage(address: string | null | undefined): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address, globalThis.location?.href);
+    return url.protocol === 'https:' || url.origin === globalThis.location?.origin ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The app bar of the shell and of pushed pages. */
+export function Navbar({ scaffoldKey, ownBackHandling, isTopForm = true, isHidden = false, showLogo = true }: NavbarProps) {
+  const s = useS();
+  const navigator = useNavigator();
+  const root = useNavigator({ root: true });
+  const navigation = useBloc(NavigationBloc);
+  const { backButton, navigatorKey } = useBlocState(NavigationBloc, (state) => ({
+    backButton: state.backButton,
+    navigatorKey: state.navigatorKey,
+  }));
+  const session = useBlocState(AuthenticationBloc);
+  const themeHandler = getService(ThemeHandler);
+
+  if (isHidden) return null;
+
+  const onBack = () => {
+    if (ownBackHandling) void navigator.maybePop();
+    else navigatorKey?.current?.pop();
+  };
+
+  const onLogo = () => {
+    if (navigatorKey?.current) navigatorKey.current.pop();
+    else if (ownBackHandling) navigator.popUntil(Route.isFirst);
+    navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.home));
+  };
+
+  const onSlip = async () => {
+    navigation.add(new BottomBarNavigationDisableFlyingTicket());
+    await showModalBottomSheet(root, () => <PlaceholderPage title={s.ticket} testId="ticket-sheet" />, { label: s.ticket });
+    navigation.add(new BottomBarNavigationEnableFlyingTicket());
+  };
+
+  const onProfile = () => {
+    // The session is read at the tap, not at the last build.
+    if (session instanceof AuthenticationStateAuthenticated) scaffoldKey.openEndDrawer();
+    else void root.push(loginPageRoute());
+  };
+
+  const ring = { borderColor: cssColor(themeHandler.handleThemeColorForAvatarAppBar()) };
+  const player = session instanceof AuthenticationStateAuthenticated ? session.profile : null;
+  const picture = safeImage(player?.profileImageUrl);
+  const showsBack = ownBackHandling || backButton;
+
+  return (
+    <header className={`${styles.bar} ${isTopForm ? '' : styles.side}`} data-testid={isTopForm ? 'navbar' : 'side-navbar'}>
+      {showsBack ? (
+        <button type="button" className={styles.leading} aria-label="back" onClick={onBack}>
+          <BackIcon />
+        </button>
+      ) : (
+        <button type="button" className={styles.leading} aria-label="menu" onClick={() => scaffoldKey.openDrawer()}>
+          <MenuIcon />
+        </button>
+      )}
+      <button type="button" className={styles.title} aria-label="home" onClick={onLogo} style={{ visibility: showLogo ? 'visible' : 'hidden' }}>
+        <EditionLogo path={themeHandler.getLogoPath({ isLight: false })} height={24} />
+      </button>
+      <div className={styles.actions}>
+        <button type="button" className={styles.circle} style={ring} aria-label={s.ticket} onClick={() => void onSlip()}>
+          <CoinIcon size={28} style={{ color: '#fff' }} />
+        </button>
+        <button
+          type="button"
+          className={styles.circle}
+          style={ring}
+          aria-label={player ? 'profile' : s.login}
+          data-testid="user_avatar"
+          onClick={onProfile}
+        >
+          {picture ? (
+            <img className={styles.avatar} src={picture} alt="" referrerPolicy="no-referrer" />
+          ) : (
+            <UserIcon size={28} />
+          )}
+        </button>
+      </div>
+    </header>
+  );
+}

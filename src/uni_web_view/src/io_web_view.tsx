@@ -1,0 +1,62 @@
+import { useMemo, useRef, type ReactElement } from 'react';
+import { identityVerificationOrigins, isAllowedWebViewAddress, type UniWebViewProps, type WebViewController } from '../uni_web_view';
+import styles from './io_web_view.module.css';
+
+/** The sandbox of every framed page; it may never navigate the app itself. */
+const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+
+function ownOrigin(): string | null {
+  const origin = globalThis.location?.origin;
+  return origin && origin.startsWith('http') ? origin : null;
+}
+
+/** The framed page around a sandboxed iframe. */
+export function IOWebView({ url, referer, callback, origins = identityVerificationOrigins() }: UniWebViewProps & { origins?: readonly string[] }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const allowed = isAllowedWebViewAddress(url);
+  const { sandboxValue, permissions } = useMemo(() => {
+    if (!allowed) return { sandboxValue: '', permissions: '' };
+    const origin = new URL(url).origin;
+    // A page of the app's own origin gets no same-origin rights, so it cannot reach into the app.
+    const tokens = origin === ownOrigin() ? sandbox : [...sandbox, 'allow-same-origin'];
+    return {
+      sandboxValue: tokens.join(' '),
+      permissions: origins.includes(origin) ? 'camera; microphone; autoplay; fullscreen' : 'autoplay; fullscreen',
+    };
+  }, [allowed, url, origins]);
+
+  if (!allowed) {
+    return (
+      <div className={styles.refused} role="alert" data-testid="web-view-refused">
+        {url ? new URL(url, 'https://invalid.invalid').host || url : ''}
+      </div>
+    );
+  }
+
+  const controller: WebViewController = {
+    url,
+    reload: () => {
+      if (frame.current) frame.current.src = url;
+    },
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      className={styles.frame}
+      src={url}
+      title={url}
+      sandbox={sandboxValue}
+      allow={permissions}
+      // A page cannot be handed an arbitrary referer: given one, it learns the app's origin only.
+      referrerPolicy={referer ? 'origin' : 'no-referrer'}
+      onLoad={() => callback(controller)}
+      data-testid="web-view"
+    />
+  );
+}
+
+/** The shared web view for a URL. */
+export function getUniWebView(callback: UniWebViewProps['callback'], referer: string, url: string): ReactElement {
+  return <IOWebView callback={callback} referer={referer} url={url} />;
+}

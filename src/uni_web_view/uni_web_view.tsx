@@ -1,0 +1,52 @@
+/** What a page learns of the web view once a page has loaded in it. */
+export interface WebViewController {
+  /** The address the web view was opened on. */
+  readonly url: string;
+  reload(): void;
+}
+
+/** The app's one web view: a URL, an optional referer and a callback for each finished load. */
+export interface UniWebViewProps {
+  url: string;
+  referer: string;
+  callback: (controller: WebViewController) => void;
+}
+
+function setting(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined>)[name]?.trim();
+  return value ? value : undefined;
+}
+
+function ownOrigin(): string | null {
+  const origin = globalThis.location?.origin;
+  return origin && origin.startsWith('http') ? origin : null;
+}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether the web view may open an address: https only, except the stand-in back end that
+ * serves the app on this machine (its own origin, on a loopback host).
+ */
+export function isAllowedWebViewAddress(address: string, own: string | null = ownOrigin()): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.username || url.password) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && url.origin === own && loopbackHosts.has(url.hostname);
+}
+
+/**
+ * The origins whose pages may use the camera and microphone (identity verification): the
+ * build setting VITE_IDENTITY_VERIFICATION_ORIGINS (comma separated), else the app's own origin.
+ */
+export function identityVerificationOrigins(): string[] {
+  const configured = setting('VITE_IDENTITY_VERIFICATION_ORIGINS');
+  if (configured) return configured.split(',').map((o) => o.trim().replace(/\/+$/, '')).filter(Boolean);
+  const own = ownOrigin();
+  return own ? [own] : [];
+}
