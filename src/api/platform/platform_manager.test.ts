@@ -577,3 +577,26 @@ describe('native live chat', () => {
     );
   });
 });
+
+describe('date picker', () => {
+  it('offers birth dates from 1 January 150 years back up to today, in the language’s locale', () => {
+    const settings = tolq.getDatePickerSettings(
+      { calendarSelectDate: 't', cancel: 'c', calendarSaveText: 'ok', calendarEnterDate: 'l' },
+      'bs',
+      new Date(2026, 11, 31, 15, 30),
+    );
+    expect(settings.initialDate).toEqual(new Date(2026, 11, 31));
+    expect(settings.lastDate).toEqual(new Date(2026, 11, 31));
+    expect(settings.firstDate).toEqual(new Date(1876, 0, 1));
+    expect(settings.locale).toEqual({ languageCode: 'sr', countryCode: 'Latn' });
+    expect([
+      settings.title,
+      settings.cancelText,
+      settings.confirmText,
+      settings.fieldLabel,
+    ]).toEqual(['t', 'c', 'ok', 'l']);
+    expect(() => mne.getDatePickerSettings(settings as never, 'bs')).toThrow(
+      '(getLocaleForDateTimeRange)',
+    );
+  });
+});

@@ -62,6 +62,28 @@ export interface PickerLocale {
   readonly countryCode: string;
 }
 
+/** What the date picker of the birth-date fields is opened with. */
+export interface DatePickerSettings {
+  readonly initialDate: Date;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  readonly locale: PickerLocale;
+  readonly title: string;
+  readonly cancelText: string;
+  readonly confirmText: string;
+  readonly fieldLabel: string;
+}
+
+export type DatePickerTexts = {
+  readonly calendarSelectDate: string;
+  readonly cancel: string;
+  readonly calendarSaveText: string;
+  readonly calendarEnterDate: string;
+};
+
+// The earliest birth date a picker offers, in years before the current one.
+const pickerYearsBack = 150;
+
 export interface GeoPoint {
   readonly latitude: number;
   readonly longitude: number;
@@ -886,6 +908,31 @@ export class PlatformManager {
             ? german
             : english,
     );
+  }
+
+  /**
+   * The picker of `selectDate`: today as initial and last date, 1 January 150 years back as
+   * first, in the locale of the theme state's language.
+   */
+  getDatePickerSettings(
+    s: DatePickerTexts,
+    languageCode: string,
+    now: Date = new Date(),
+  ): DatePickerSettings {
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const first = new Date(0);
+    first.setFullYear(now.getFullYear() - pickerYearsBack, 0, 1);
+    first.setHours(0, 0, 0, 0);
+    return {
+      initialDate: today,
+      firstDate: first,
+      lastDate: today,
+      locale: this.getLocaleForDateTimeRange(languageCode),
+      title: s.calendarSelectDate,
+      cancelText: s.cancel,
+      confirmText: s.calendarSaveText,
+      fieldLabel: s.calendarEnterDate,
+    };
   }
 
   getGeolocationMessage(s: PlatformTexts): string {
