@@ -36,7 +36,7 @@ const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * in the order the bet type's display rule asks for.
  */
 export function getOrderedOutcomes(
-  markets: ReadonlyMap<Bet, readonly BetOutcome[]>,
+  markets: Iterable<readonly [Bet, readonly BetOutcome[]]>,
   market: Bet,
   showTypes: ShowTypes,
 ): BetOutcome[] {

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 import { bet, event, line, outcome, selection, showTypes } from '../../../api/sportsbook/testing/offer_models';
+import type { Bet } from '../../../data/models/bet';
+import type { BetOutcome } from '../../../data/models/bet_outcome';
 import { BetOrderingType, BetTypeShowType, SBVDisplayType } from '../../../data/models/bet_type_show_type';
 import { SbvSelectionType } from '../../../data/models/bet_type_selection';
 import { BonusSettings } from '../../../data/models/bonus_settings';
@@ -111,7 +113,7 @@ describe('getOrderedOutcomes', () => {
   it('orders by odd when the line is not alone, and names only the outcomes whose line differs', () => {
     const own = line(1, 100, '2', [1.5, 2.5]);
     const foreign = line(2, 100, '10', [1.2]);
-    const relabelled = [foreign[0], [foreign[1][0]!.copyWith({ sBV: '' })]] as const;
+    const relabelled: [Bet, BetOutcome[]] = [foreign[0], [foreign[1][0]!.copyWith({ sBV: '' })]];
     const run = getOrderedOutcomes(new ValueMap([own, relabelled]), own[0], typesWith(null, BetOrderingType.byOddDescending));
     expect(run.map((o) => [o.odd, o.name, o.sBV])).toEqual([
       [2.5, 'outcome 12', '2'],
