@@ -11,7 +11,8 @@ import { betRow, competitionRow, eventRow, outcomeRow, regionRow, sportRow } fro
 import { isolateDecodeCacheData } from './live_decoder';
 import type { SpawnDecoder } from './live_decoder_client';
 import { SportsBookManager } from './sportsbook_manager';
-import { bet, event, outcome } from './testing/offer_models';
+import { bet, event, outcome, selection } from './testing/offer_models';
+import { SbvSelectionType } from '../../data/models/bet_type_selection';
 
 const CHANGES = '/api/Offer/changes';
 const LIVE_SPORTS = '/api/Offer/live-sports';
@@ -441,5 +442,137 @@ describe('pre-match delta passes', () => {
       [7, 'postponed', [[70, [4.4]]]],
     ]);
     expect(slip).toHaveLength(1);
+  });
+});
+
+describe('live offer queries', () => {
+  // Sport 1, region 20: competitions ranked 2, none, 1, none; region 21 with one more; sport 2 reuses region id 20.
+  const at = (id: number, competitionId: number, regionId = 20, sportId = 1, extra: Record<string, unknown> = {}) => {
+    const ids = { competitionId, regionId, sportId };
+    const lines = ['3.5', '1.5', '2.5'].map((sBV, i) => betRow(id * 10 + i, id, { ...ids, betTypeId: 300, sBV }));
+    return eventRow(id, { ...ids, bets: [betRow(id * 10 + 9, id, { ...ids, betTypeId: 100 }), ...lines], ...extra });
+  };
+  const tree = [
+    sportRow(1, [
+      regionRow(20, [
+        competitionRow(30, [at(1, 30), at(2, 30, 20, 1, { isPlayable: false }), at(3, 30)], { liveFavouriteOrderNumber: 2 }),
+        competitionRow(31, [at(4, 31)]),
+        competitionRow(32, [at(5, 32)], { liveFavouriteOrderNumber: 1 }),
+        competitionRow(33, [at(6, 33)]),
+      ]),
+      regionRow(21, [competitionRow(34, [at(7, 34, 21)], { regionId: 21 })], {}),
+    ]),
+    sportRow(2, [regionRow(20, [competitionRow(40, [at(8, 40, 20, 2)], { sportId: 2 })], { sportId: 2 })]),
+  ];
+
+  beforeEach(async () => {
+    await script({ path: LIVE_SPORTS, status: 200, body: tree }, { path: RESULTS, status: 200, body: results(1, 2) });
+    newManager();
+    await manager.initialize();
+  });
+
+  it('list sports, regions and competitions in tree order, featured competitions first', () => {
+    expect(manager.getLiveGameTypes().map((s) => s.id)).toEqual([1, 2]);
+    expect(manager.getAllLiveRegions().map((r) => [r.sportId, r.id])).toEqual([
+      [1, 20],
+      [1, 21],
+      [2, 20],
+    ]);
+    expect([...manager.getLiveCompetitions(1, 20).keys()].map((c) => c.id)).toEqual([32, 30, 31, 33]);
+    expect([manager.getEventCountForGameType(1), manager.getEventCountForGameType(2)]).toEqual([7, 1]);
+    expect([...manager.getAllLiveEvents().keys()].map((e) => e.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+
+  it.each<[string, () => boolean, boolean]>([
+    ['a held event exists', () => manager.isLiveEventExists(30, 1, 1, 20), true],
+    ['a sport without live events', () => manager.isLiveEventExists(30, 1, 9, 20), false],
+    ['an event of another competition', () => manager.isLiveEventExists(31, 1, 1, 20), false],
+    ['an event object is in the live data', () => manager.isEventInLiveData(event(3, { competitionId: 30 })), true],
+    ["the offer's copy is suspended", () => manager.isEventInLiveDataPlayable(event(2, { isPlayable: true })), false],
+    ["the offer's copy is playable", () => manager.isEventInLiveDataPlayable(event(1, { isPlayable: false })), true],
+  ])('%s', (_, query, expected) => {
+    expect(query()).toBe(expected);
+  });
+
+  it('orders the lines of an event by their value, and fails for what the offer lacks', () => {
+    expect([...manager.getLiveBetDataForEvent(30, 1, 1, 20).keys()].map((b) => b.sBV || b.id)).toEqual([19, '1.5', '2.5', '3.5']);
+    expect(() => manager.getLiveRegions(9)).toThrow(/no sport with id 9/);
+    expect(() => manager.getLiveBetDataForEvent(30, 99, 1, 20)).toThrow(/no event/);
+  });
+
+  it('hands out copies of the top level and the results', () => {
+    const [copy, resultCopy] = manager.liveData;
+    copy.delete(manager.getLiveGameTypes()[0]!);
+    resultCopy.clear();
+    expect([manager.getLiveGameTypes().length, manager.getLiveResults().length]).toEqual([2, 2]);
+  });
+
+  it('picks the lines of a selection an event offers, live or pre-match', () => {
+    const lines = manager.getBetsForBetTypeSelection(event(1, { isLive: true }), selection(300, SbvSelectionType.zero, []));
+    expect(lines.map((b) => b.sBV)).toEqual(['1.5', '2.5', '3.5']);
+    expect(manager.getBetsForBetTypeSelection(event(1, { isLive: false }), selection(300, SbvSelectionType.zero, []))).toEqual([]);
+    expect(manager.getBetsForBetTypeSelection(event(1, { isLive: true }), null)).toEqual([]);
+  });
+});
+
+describe('slip bookkeeping', () => {
+  beforeEach(async () => {
+    await scriptedStart([1]);
+  });
+  const pre = event(7);
+  const live = event(1, { isLive: true });
+  const slipOutcomes = () => [...manager.preMatchTicketData].map(([e, bets]) => [e.id, [...bets].map(([b, o]) => [b.id, o.map((x) => [x.id, x.odd])])]);
+  const liveOutcomeIds = (betId: number) => [...manager.getLiveEvents(30, 1, 20).get(event(1))!].find(([b]) => b.id === betId)?.[1].map((o) => o.id);
+
+  it('keeps one pre-match outcome per id, the newer at the end, and both outcomes of a bet in order', () => {
+    manager.addTicketSelection(pre, bet(70), outcome(701, { odd: 1.5 }));
+    manager.addTicketSelection(pre, bet(70), outcome(702));
+    manager.addTicketSelection(pre, bet(70), outcome(701, { odd: 1.7 }));
+    expect(slipOutcomes()).toEqual([[7, [[70, [[702, 2], [701, 1.7]]]]]]);
+  });
+
+  it('merges a live selection into the offer only where it lacks the market or outcome', () => {
+    manager.addTicketSelection(live, bet(55), outcome(551));
+    manager.addTicketSelection(live, bet(55), outcome(551));
+    manager.addTicketSelection(live, bet(10), outcome(109));
+    manager.addTicketSelection(event(99, { isLive: true }), bet(990), outcome(9901));
+    expect([liveOutcomeIds(55), liveOutcomeIds(10)]).toEqual([[551], [101, 109]]);
+    expect(manager.ticketSelectionEvents.map((e) => e.id)).toEqual([1, 99]);
+    expect(treeEventIds()).toEqual([1]);
+  });
+
+  it('forgets a pre-match event with its last outcome, and no live selection', () => {
+    manager.addTicketSelection(pre, bet(70), outcome(701));
+    manager.addTicketSelection(live, bet(10), outcome(101));
+    manager.removeTicketSelection(live, bet(10), outcome(101));
+    manager.removeTicketSelection(pre, bet(70), outcome(701));
+    expect([slipOutcomes(), manager.ticketSelectionEvents.map((e) => e.id), liveOutcomeIds(10)]).toEqual([[], [1], [101]]);
+  });
+
+  it('keeps the live match page event when its selections or the whole slip are cleared', () => {
+    manager.liveMatchPageEventId = 7;
+    manager.addTicketSelection(pre, bet(70), outcome(701));
+    manager.addTicketSelection(event(8), bet(80), outcome(801));
+    manager.removeEventAndAllBetsFromTicketSelection(event(7));
+    expect([slipOutcomes().map(([id]) => id), manager.ticketSelectionEvents.map((e) => e.id)]).toEqual([[8], [7, 8]]);
+    manager.clearTicketSelection();
+    expect([slipOutcomes(), manager.ticketSelectionEvents.map((e) => e.id)]).toEqual([[], [7]]);
+  });
+
+  it('hands out a new outer map of the pre-match selections, sharing the bet maps', () => {
+    manager.addTicketSelection(pre, bet(70), outcome(701));
+    const copy = manager.preMatchTicketData;
+    copy.set(event(8), new ValueMap());
+    copy.get(pre)!.set(bet(71), [outcome(711)]);
+    expect(slipOutcomes()).toEqual([[7, [[70, [[701, 2]]], [71, [[711, 2]]]]]]);
+  });
+
+  it('adds played-ticket ids only while the set is present', () => {
+    expect(manager.playedTicketLiveEventIdSet).toBeNull();
+    manager.setPlayedTicketLiveEventIds([3, 4]);
+    manager.playedTicketLiveEventIdSet?.add(5);
+    expect([...manager.playedTicketLiveEventIdSet!]).toEqual([3, 4, 5]);
+    manager.deInitializePlayedTicketLiveEventIds();
+    expect(manager.playedTicketLiveEventIdSet).toBeNull();
   });
 });
