@@ -72,7 +72,12 @@ describe('profile and balance', () => {
       passportNumber: 'P123',
     });
     const again = await call(t, `${MAIN}/player`, { token });
-    expect(again.body).toMatchObject({ lastName: 'Marić', address: 'Titova 1' });
+    expect(again.body).toMatchObject({
+      lastName: 'Marić',
+      address: 'Titova 1',
+      zip: '71210',
+      passportNumber: 'P123',
+    });
   });
 
   it('refuses an edit that blanks the name with a code, and another player id with 403', async () => {
@@ -260,6 +265,9 @@ describe('picture, documents and phone', () => {
       body: { data: PNG_BASE64, fileName: 'ja.png', type: 'image/png' },
     });
     expect(uploaded.body.profileImageUrl).toMatch(/^\/player-images\/1001\/.+ja\.png$/);
+    expect((await call(t, `${MAIN}/player`, { token })).body.profileImageUrl).toBe(
+      uploaded.body.profileImageUrl,
+    );
     const image = await fetch(`${t.url}${uploaded.body.profileImageUrl}`);
     expect(image.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await image.arrayBuffer()).toString('base64')).toBe(PNG_BASE64);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../core/context';
 import type { SimPlayer } from '../players/players_state';
 import { MAIN_BASE, profileJson } from './session';
+import { accountExtras } from './profile_extras';
 import { mainStateOf, type Account } from './account_state';
 import { bodyOf, escapeHtml, htmlPage, originOf, pathId, playerOf, textOf } from './http_helpers';
 
@@ -25,16 +26,7 @@ const SECURITY_CODES = [
 
 /** The profile as every account answer gives it: the shared player record and what this back end keeps. */
 export function accountProfile(ctx: SimContext, player: SimPlayer): Record<string, unknown> {
-  const account = mainStateOf(ctx).accountOf(player);
-  return {
-    ...profileJson(ctx, player),
-    pid: account.pid,
-    passportNumber: account.passportNumber,
-    zip: account.zip,
-    profileImageUrl: account.profileImage?.path ?? null,
-    cellPhone: account.phone.cellPhone ?? player.cellPhone,
-    acceptedTandC: account.acceptedTermsId !== null,
-  };
+  return { ...profileJson(ctx, player), ...accountExtras(ctx, player) };
 }
 
 export function balanceJson(ctx: SimContext, player: SimPlayer): Record<string, unknown> {

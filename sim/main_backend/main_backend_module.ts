@@ -8,6 +8,7 @@ import { registerHistoryRoutes } from './history_routes';
 import { registerLimitRoutes } from './limits_routes';
 import { registerLoginWatch } from './login_watch';
 import { registerPaymentRoutes } from './payment_routes';
+import { registerProfileExtras } from './profile_extras';
 import { registerWithdrawalRoutes } from './withdrawal_routes';
 
 /**
@@ -20,6 +21,7 @@ export const mainBackendModule: SimModule = {
   name: 'main_backend',
   register(app, ctx) {
     registerLoginWatch(app, ctx);
+    registerProfileExtras(app, ctx);
     registerAccountRoutes(app, ctx);
     registerLimitRoutes(app, ctx);
     registerHistoryRoutes(app, ctx);
