@@ -190,6 +190,8 @@ export class AppInitializer {
 
   /** Creates the app-wide blocs in their order and sends each its first event. */
   initMobileGlobalBlocs(dependencies: GlobalBlocDependencies): void {
+    // What the blocs report goes where every other error goes; it waits there for the catcher.
+    Bloc.observer = { onError: (_bloc, error) => new ErrorHandler().handleError(error) };
     const storage = getService(AppStorage);
     const { sportsBookManager } = dependencies;
     this._authenticationBloc = new AuthenticationBloc(
@@ -218,8 +220,6 @@ export class AppInitializer {
       localizations: catcherLocalizations,
       customParameters: {},
     };
-    // Errors the blocs catch and report go to the same place.
-    Bloc.observer = { onError: (_bloc, error) => new ErrorHandler().handleError(error) };
     const catcher = Catcher.start(options, runRoot);
     new ErrorHandler().flush();
     return catcher;
