@@ -80,7 +80,9 @@ export async function checkRequest(
     else expect(String(sent!.headers[name]), name).toBe(value);
   }
   if ('body' in expected) {
-    const logged = (await sim.control.log({ since: logBefore, path: decodeURI(expected.path) })).at(-1);
+    const logged = (await sim.control.log({ since: logBefore, path: decodeURI(expected.path) })).at(
+      -1,
+    );
     expect(logged?.body ?? null).toEqual(expected.body);
   }
 }
