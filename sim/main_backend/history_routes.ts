@@ -23,7 +23,6 @@ import {
 import { casinoOf, gameJson } from './casino_catalog';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const MESSAGE_PAGE = 12;
 
 /** Promo codes the deposit pages may check; "ISTEKAO" is a code that has run out. */
 export const PROMO_CODES: Record<string, boolean> = {
@@ -210,10 +209,10 @@ export function registerHistoryRoutes(app: FastifyInstance, ctx: SimContext): vo
     const messages = state().accountOf(player).messages;
     const rows =
       queryText(query, 'unreaded') === 'true' ? messages.filter((m) => !m.seen) : messages;
+    // The unread count asks without limit and offset: then the page holds them all.
     return pageOf(
       rows.map((m) => messageJson(ctx, m)),
       query,
-      query.limit === undefined ? rows.length : MESSAGE_PAGE,
     );
   });
 
