@@ -102,13 +102,13 @@ describe('limits', () => {
     });
     const first = await call(t, '/xbon/ulma/api/nts/deposit', {
       token,
-      body: { voucherCode: 'XB-1000-0001' },
+      body: { voucherCode: '10000000000010' },
     });
     expect(first.body.amount).toBe(10);
     expect((await limits('DEPOSIT'))[0]).toMatchObject({ calculatedAmount: 10 });
     const over = await call(t, '/xbon/ulma/api/nts/deposit', {
       token,
-      body: { voucherCode: 'XB-5000-0002' },
+      body: { voucherCode: '10000000000050' },
     });
     expect(over.body).toEqual({
       code: expect.any(Number),

@@ -172,14 +172,15 @@ export function productByCode(
 }
 
 /**
- * Voucher codes of the deposit services. Valid codes add their amount once and are used
- * afterwards; used codes are refused from the start; any other code is invalid.
+ * Voucher codes of the deposit services (X-Bon and Kliker codes are 14 digits, Glovo codes
+ * letters and digits). Valid codes add their amount once and are used afterwards; used
+ * codes are refused from the start; any other code is invalid.
  *
- * | service | valid (amount)                        | already used    |
- * |---------|---------------------------------------|-----------------|
- * | X-Bon   | XB-1000-0001 (10), XB-5000-0002 (50)  | XB-USED-0003    |
- * | Kliker  | KL-2000-0001 (20), KL-10000-0002 (100)| KL-USED-0003    |
- * | Glovo   | GL-2500-0001 (250), GL-5000-0002 (500)| GL-USED-0003    |
+ * | service | valid (amount)                            | already used   |
+ * |---------|-------------------------------------------|----------------|
+ * | X-Bon   | 10000000000010 (10), 10000000000050 (50)  | 10000000000099 |
+ * | Kliker  | 20000000000020 (20), 20000000000100 (100) | 20000000000099 |
+ * | Glovo   | GLOVO250 (250), GLOVO500 (500)            | GLOVOUSED      |
  *
  * Codes are compared without letter case and surrounding blanks.
  */
@@ -187,9 +188,9 @@ export const VOUCHERS: Record<
   'XBON' | 'KLIKER' | 'GLOVO_DEPOSIT',
   { valid: Record<string, number>; used: string[] }
 > = {
-  XBON: { valid: { 'XB-1000-0001': 10, 'XB-5000-0002': 50 }, used: ['XB-USED-0003'] },
-  KLIKER: { valid: { 'KL-2000-0001': 20, 'KL-10000-0002': 100 }, used: ['KL-USED-0003'] },
-  GLOVO_DEPOSIT: { valid: { 'GL-2500-0001': 250, 'GL-5000-0002': 500 }, used: ['GL-USED-0003'] },
+  XBON: { valid: { '10000000000010': 10, '10000000000050': 50 }, used: ['10000000000099'] },
+  KLIKER: { valid: { '20000000000020': 20, '20000000000100': 100 }, used: ['20000000000099'] },
+  GLOVO_DEPOSIT: { valid: { GLOVO250: 250, GLOVO500: 500 }, used: ['GLOVOUSED'] },
 };
 
 export interface SimOffice {

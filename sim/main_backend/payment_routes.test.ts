@@ -155,8 +155,8 @@ describe('card deposits', () => {
 
 describe('vouchers', () => {
   it.each([
-    ['/xbon/ulma/api/nts/deposit', 'xb-5000-0002', 50],
-    ['/kliker/ulma/api/nts/deposit', ' KL-2000-0001 ', 20],
+    ['/xbon/ulma/api/nts/deposit', '10000000000050', 50],
+    ['/kliker/ulma/api/nts/deposit', ' 20000000000020 ', 20],
   ])('%s adds a valid code once, then refuses it as used', async (path, code, amount) => {
     const first = await call(t, path, { token, body: { voucherCode: code } });
     expect(first.body).toMatchObject({
@@ -172,8 +172,8 @@ describe('vouchers', () => {
   });
 
   it.each([
-    ['/xbon/ulma/api/nts/deposit', 'XB-USED-0003', 2],
-    ['/xbon/ulma/api/nts/deposit', 'KL-2000-0001', 1],
+    ['/xbon/ulma/api/nts/deposit', '10000000000099', 2],
+    ['/xbon/ulma/api/nts/deposit', '20000000000020', 1],
     ['/kliker/ulma/api/nts/deposit', 'NEMA', 1],
   ])('%s refuses %s with code %i', async (path, voucherCode, code) => {
     expect((await call(t, path, { token, body: { voucherCode } })).body).toEqual({
@@ -186,7 +186,7 @@ describe('vouchers', () => {
   it('takes a Glovo code with a 200 record and refuses a bad one with 400 and a message', async () => {
     const ok = await call(t, '/glovo-deposit/ulma/api/glovo/voucher', {
       token,
-      body: { code: 'GL-2500-0001' },
+      body: { code: 'glovo250' },
     });
     expect(ok.body).toMatchObject({
       id: expect.any(Number),
@@ -200,13 +200,17 @@ describe('vouchers', () => {
     expect(await balance()).toBe(5250);
     const used = await call(t, '/glovo-deposit/ulma/api/glovo/voucher', {
       token,
-      body: { code: 'GL-2500-0001' },
+      body: { code: 'glovo250' },
     });
     expect(used.status).toBe(400);
     expect(used.body).toEqual({ code: 'VOUCHER_USED', message: expect.any(String) });
     expect(
-      (await call(t, '/glovo-deposit/ulma/api/glovo/voucher', { token, body: { code: 'x' } }))
-        .status,
+      (
+        await call(t, '/glovo-deposit/ulma/api/glovo/voucher', {
+          token,
+          body: { code: 'GLOVO999' },
+        })
+      ).status,
     ).toBe(400);
   });
 
