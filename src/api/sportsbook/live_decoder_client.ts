@@ -7,7 +7,10 @@ export type SpawnDecoder = (replyPort: MessagePort, onFailure: (error: Error) =>
 /** The decoder in a Web Worker of its own. */
 export const spawnWorkerDecoder: SpawnDecoder = (replyPort, onFailure) => {
   const worker = new Worker(new URL('./live_decoder_worker.ts', import.meta.url), { type: 'module' });
-  worker.addEventListener('error', (event) => onFailure(new Error(`Live decoder failed: ${event.message}`)));
+  worker.addEventListener('error', (event) => {
+    worker.terminate();
+    onFailure(new Error(`Live decoder failed: ${event.message}`));
+  });
   worker.postMessage(replyPort, [replyPort]);
 };
 
@@ -66,11 +69,19 @@ export class LiveDecoderClient {
     (channel.port1 as Unrefable).unref?.();
     channel.port1.onmessage = (event: MessageEvent<MessagePort | DecoderReply>) => this.onMessage(event.data);
     try {
-      this.spawn(channel.port2, (error) => this.fail(error));
+      this.spawn(channel.port2, (error) => this.breakDown(error));
     } catch (error) {
-      this.decoderPort = undefined;
-      this.fail(error);
+      this.breakDown(error);
     }
+  }
+
+  // A decoder that broke down is dropped; the next request starts a new one.
+  private breakDown(error: unknown): void {
+    this.decoderPort?.close();
+    this.decoderPort = undefined;
+    this.workerPort = undefined;
+    this.firstRequest = undefined;
+    this.fail(error);
   }
 
   private onMessage(message: MessagePort | DecoderReply): void {

@@ -342,6 +342,22 @@ describe('the live decoder', () => {
     expect([(await changesBodies()).length, spawns, reported]).toEqual([2, 1, []]);
   });
 
+  it('drops a decoder that broke down, fails its pass, and starts a new one for the next', async () => {
+    let spawns = 0;
+    const breaksFirst: SpawnDecoder = (replyPort, onFailure) => {
+      spawns++;
+      if (spawns === 1) onFailure(new Error('decoder could not start'));
+      else isolateDecodeCacheData(replyPort);
+    };
+    await script({ path: LIVE_SPORTS, status: 200, body: small(1) }, { path: RESULTS, status: 200, body: results(1) });
+    newManager(breaksFirst);
+    await manager.initialize();
+    listen(manager.liveDataChangedStream);
+    await liveTick();
+    await liveTick();
+    expect([spawns, reported.map((e) => (e as Error).message), (await changesBodies()).length]).toEqual([2, ['decoder could not start'], 1]);
+  });
+
   it.each([
     ['not JSON', 'not json'],
     ['not an object', '[1, 2]'],
