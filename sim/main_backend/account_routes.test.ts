@@ -174,7 +174,7 @@ describe('registration and activation', () => {
     lastName: 'Nović',
     pid: '0101000170001',
     passportNumber: '',
-    dateOfBirthStr: '01.01.2000',
+    dateOfBirthStr: '2000-1-1',
     address: 'Titova 5',
     zip: '71000',
     city: 'Sarajevo',
@@ -205,10 +205,11 @@ describe('registration and activation', () => {
     ).rejects.toThrow();
 
     const wrong = await call(t, `${MAIN}/registration/activation`, {
-      body: { email: 'nova@sim.test', verificationCode: '000000x' },
+      body: { email: 'nova@sim.test', verificationCode: '0000x' },
     });
     expect(wrong.body.token).toBeNull();
     const [mail] = await outbox(t);
+    expect(mail!.code).toMatch(/^\d{4}$/);
     const activated = await call(t, `${MAIN}/registration/activation`, {
       body: { email: 'nova@sim.test', verificationCode: mail!.code },
     });
@@ -231,7 +232,8 @@ describe('registration and activation', () => {
     ['passwords that differ', { repeatedPassword: 'Other#2025' }],
     ['a short password', { password: 'short', repeatedPassword: 'short' }],
     ['terms not accepted', { acceptedTandC: false }],
-    ['a minor', { dateOfBirthStr: '01.01.2015' }],
+    ['a minor', { dateOfBirthStr: '2015-1-1' }],
+    ['a date that does not exist', { dateOfBirthStr: '2000-2-30' }],
     ['an unknown security question', { personalQuestion: 'MY_DOG' }],
   ])('refuses %s with a code and a message', async (_, change) => {
     const answer = await call(t, `${MAIN}/registration`, { body: { ...form, ...change } });

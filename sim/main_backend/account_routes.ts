@@ -9,6 +9,8 @@ import { bodyOf, escapeHtml, htmlPage, originOf, pathId, playerOf, textOf } from
 const MIN_PASSWORD_LENGTH = 8;
 const ADULT_AGE = 18;
 const TERMS_ID = 1;
+/** The activation page takes the mailed code as four digits. */
+const ACTIVATION_CODE_DIGITS = 4;
 const TERMS_HTML =
   '<h2>Opšti uslovi</h2><p>Igre na sreću su dozvoljene samo punoletnim licima.</p><p>Igrajte odgovorno.</p>';
 const SECURITY_CODES = [
@@ -61,15 +63,20 @@ export function balanceJson(ctx: SimContext, player: SimPlayer): Record<string, 
   };
 }
 
-/** "dd.MM.yyyy" or "yyyy-MM-dd" as the ISO calendar date, undefined when neither. */
+/** "yyyy-M-d" (as the registration sends it), "yyyy-MM-dd" or "dd.MM.yyyy" as the ISO calendar date, undefined when none. */
 export function calendarDate(text: string): string | undefined {
-  const dotted = /^(\d{1,2})\.(\d{1,2})\.(\d{4})\.?$/.exec(text.trim());
-  const iso = dotted
-    ? `${dotted[3]}-${dotted[2]!.padStart(2, '0')}-${dotted[1]!.padStart(2, '0')}`
-    : text.trim().slice(0, 10);
-  return /^\d{4}-\d{2}-\d{2}$/.test(iso) && !Number.isNaN(Date.parse(`${iso}T00:00:00Z`))
-    ? iso
-    : undefined;
+  const trimmed = text.trim();
+  const dotted = /^(\d{1,2})\.(\d{1,2})\.(\d{4})\.?$/.exec(trimmed);
+  const dashed = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(trimmed);
+  const [year, month, day] = dotted
+    ? [dotted[3]!, dotted[2]!, dotted[1]!]
+    : dashed
+      ? [dashed[1]!, dashed[2]!, dashed[3]!]
+      : [];
+  if (!year) return undefined;
+  const iso = `${year}-${month!.padStart(2, '0')}-${day!.padStart(2, '0')}`;
+  const parsed = new Date(`${iso}T00:00:00Z`);
+  return !Number.isNaN(parsed.getTime()) && parsed.toISOString().startsWith(iso) ? iso : undefined;
 }
 
 function ageOn(dateOfBirth: string, now: number): number {
@@ -273,7 +280,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SimContext): vo
     const refusal = registrationRefusal(ctx, body);
     if (refusal) return { code: 1, message: refusal };
     const email = textOf(body.email).trim().toLowerCase();
-    const verificationCode = state().code(6);
+    const verificationCode = state().code(ACTIVATION_CODE_DIGITS);
     state().registrations.set(email, {
       body,
       email,
@@ -334,7 +341,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SimContext): vo
       pending.body = { ...pending.body, email: newEmail };
       state().registrations.set(newEmail, pending);
     }
-    pending.verificationCode = state().code(6);
+    pending.verificationCode = state().code(ACTIVATION_CODE_DIGITS);
     state().send({ to: newEmail, kind: 'ACTIVATION', code: pending.verificationCode });
     return { code: 0, message: 'Kod za aktivaciju je ponovo poslat.' };
   });
