@@ -1,20 +1,50 @@
-import { useEffect } from 'react';
-import { BlocProvider, MultiBlocProvider, useBlocState } from '../../platform/bloc';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Toaster } from 'sonner';
+import { BlocBuilder, BlocProvider, MultiBlocProvider, useBlocState } from '../../platform/bloc';
+import { getService } from '../../platform/registry';
+import { NavigatorView, PageRoute } from '../../platform/navigation';
+import { AnalyticsNavigationObserver } from '../../platform/firebase';
 import { S } from '../../generated/l10n';
+import { PlatformManager } from '../../api/platform/platform_manager';
 import { AuthenticationBloc } from '../../ui/authentication/bloc/authentication_bloc';
 import { AuthenticationRestoreUserSession } from '../../ui/authentication/bloc/authentication_event';
 import { AuthenticationStateAuthenticated } from '../../ui/authentication/bloc/authentication_state';
+import { NavigationBloc } from '../../ui/common/navigation/bloc/navigation_bloc';
 import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
 import { ThemeMode } from '../../ui/theme/theme_mode';
+import { SplashPageBloc } from '../../ui/splash/bloc/splash_page_bloc';
+import { SplashPageInit } from '../../ui/splash/bloc/splash_page_event';
+import { SplashPage } from '../../ui/splash/splash_page';
+import { appSplashServices } from '../../ui/splash/app_splash_services';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
 import { AppInitializer } from '../initializer/app_initializer';
+import { appHomePageBloc } from './app_home_page_bloc';
+import { applyTheme, darkTheme, lightTheme } from './app_theme';
+import styles from './velmora_bet_tolq.module.css';
 
-/** Follows the theme state: the page's colour scheme and the text language. */
+const prefersDark = '(prefers-color-scheme: dark)';
+
+function useSystemDark(): boolean {
+  return useSyncExternalStore(
+    (notify) => {
+      const query = window.matchMedia?.(prefersDark);
+      query?.addEventListener('change', notify);
+      return () => query?.removeEventListener('change', notify);
+    },
+    () => window.matchMedia?.(prefersDark).matches ?? true,
+  );
+}
+
+/** Follows the theme state: the colours as custom properties, and the text language. */
 function ThemeFollower() {
   const { themeMode, locale } = useBlocState(ThemeBloc);
+  const systemDark = useSystemDark();
+  const dark = themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && systemDark);
   useEffect(() => {
-    document.documentElement.dataset.theme = themeMode === ThemeMode.light ? 'light' : 'dark';
-  }, [themeMode]);
+    const root = document.documentElement;
+    root.dataset.theme = themeMode === ThemeMode.light ? 'light' : 'dark';
+    applyTheme(root, dark ? darkTheme : lightTheme);
+  }, [themeMode, dark]);
   useEffect(() => {
     document.documentElement.lang = locale;
     void S.load({ languageCode: locale });
@@ -26,8 +56,7 @@ function ThemeFollower() {
 function ForegroundWatcher({ authenticationBloc }: { authenticationBloc: AuthenticationBloc }) {
   useEffect(() => {
     const onVisibility = () => {
-      if (document.visibilityState === 'visible')
-        authenticationBloc.add(new AuthenticationRestoreUserSession());
+      if (document.visibilityState === 'visible') authenticationBloc.add(new AuthenticationRestoreUserSession());
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
@@ -35,15 +64,40 @@ function ForegroundWatcher({ authenticationBloc }: { authenticationBloc: Authent
   return null;
 }
 
-/** The shell's stand-in until the scaffold exists: the app's name and who is logged in. */
-function RootPage() {
+function splashRoute(app: AppInitializer): PageRoute {
+  return new PageRoute({
+    name: 'splash',
+    builder: () => (
+      <BlocProvider
+        type={SplashPageBloc}
+        create={() => new SplashPageBloc(appHomePageBloc(), getService(PlatformManager), null, appSplashServices()).add(new SplashPageInit())}
+      >
+        <SplashPage packageInfo={app.packageInfoOrNull} />
+      </BlocProvider>
+    ),
+  });
+}
+
+/** The app view under the session and theme: the navigator opening on the splash. */
+function AppView({ app }: { app: AppInitializer }) {
   const session = useBlocState(AuthenticationBloc);
+  const mode = useBlocState(ThemeBloc, (state) => state.themeMode);
   const player = session instanceof AuthenticationStateAuthenticated ? session.profile : null;
+  const [observers] = useState(() => [new AnalyticsNavigationObserver(app.analytics)]);
   return (
-    <main data-testid="app-root" data-session={player ? 'authenticated' : 'unauthenticated'}>
-      <h1>ZARN Shop</h1>
-      {player && <p data-testid="player-name">{`${player.firstName} ${player.lastName}`}</p>}
-    </main>
+    <div
+      className={styles.root}
+      data-testid="app-root"
+      data-session={player ? 'authenticated' : 'unauthenticated'}
+      data-mode={mode === ThemeMode.light ? 'light' : 'dark'}
+    >
+      {/* Who is logged in, for assistive technology; the bars show it as a picture. */}
+      {player && (
+        <span className={styles.quiet} data-testid="player-name" aria-live="polite">{`${player.firstName} ${player.lastName}`}</span>
+      )}
+      <Toaster position="top-center" />
+      <NavigatorView navigatorKey={app.navigatorKey} observers={observers} initialRoute={() => splashRoute(app)} />
+    </div>
   );
 }
 
@@ -51,18 +105,24 @@ function RootPage() {
 export function VelmoraBetTolq() {
   const app = new AppInitializer();
   return (
-    <MultiBlocProvider
-      providers={[
-        <BlocProvider key="auth" value={app.authenticationBloc} />,
-        <BlocProvider key="theme" value={app.themeBloc} />,
-        <BlocProvider key="navigation" value={app.navigationBloc} />,
-      ]}
-    >
-      <ThemeFollower />
-      <ForegroundWatcher authenticationBloc={app.authenticationBloc} />
-      <ErrorBoundary>
-        <RootPage />
-      </ErrorBoundary>
-    </MultiBlocProvider>
+    <BlocProvider value={app.authenticationBloc} type={AuthenticationBloc}>
+      <BlocBuilder
+        type={AuthenticationBloc}
+        builder={() => (
+          <MultiBlocProvider
+            providers={[
+              <BlocProvider key="theme" value={app.themeBloc} type={ThemeBloc} />,
+              <BlocProvider key="navigation" value={app.navigationBloc} type={NavigationBloc} />,
+            ]}
+          >
+            <ThemeFollower />
+            <ForegroundWatcher authenticationBloc={app.authenticationBloc} />
+            <ErrorBoundary>
+              <AppView app={app} />
+            </ErrorBoundary>
+          </MultiBlocProvider>
+        )}
+      />
+    </BlocProvider>
   );
 }

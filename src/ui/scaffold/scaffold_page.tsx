@@ -1,0 +1,153 @@
+import { Suspense, lazy, useRef, useState, type ComponentType, type UIEvent } from 'react';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
+import { getService } from '../../platform/registry';
+import { useNavigator } from '../../platform/navigation';
+import { PlatformManager } from '../../api/platform/platform_manager';
+import { showModalBottomSheet } from '../../core/ui/bottom_sheet';
+import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
+import { AuthenticationStateAuthenticated } from '../authentication/bloc/authentication_state';
+import { HomePageBloc } from '../home/bloc/home_page_bloc';
+import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
+import { BottomBarWidgets } from '../common/navigation/bottom_bar_widgets_enum';
+import { Navbar } from '../common/navigation/navbar';
+import { AppScaffold } from '../common/scaffold/app_scaffold';
+import { ScaffoldKey } from '../common/scaffold/scaffold_key';
+import { ChatBubbleIcon } from '../common/icons/shell_icons';
+import { LoadingBar } from '../common/loading_bar';
+import { PlaceholderPage } from '../common/placeholder_page';
+import { BottomBar } from './widgets/bottom_bar';
+import { AppDrawer, ProfileDrawer } from './widgets/drawers';
+import styles from './scaffold_page.module.css';
+
+// The pages are loaded when first shown, so the first screen stays light.
+const pending = () => import('./widgets/pending_pages');
+const pages: readonly ComponentType[] = [
+  lazy(() => pending().then((m) => ({ default: m.HomePageNew }))),
+  lazy(() => pending().then((m) => ({ default: m.EventsLivePage }))),
+  lazy(() => pending().then((m) => ({ default: m.EventsPage }))),
+  lazy(() => pending().then((m) => ({ default: m.VirtualGamesPage }))),
+  lazy(() => pending().then((m) => ({ default: m.CasinoPage }))),
+  lazy(() => pending().then((m) => ({ default: m.PokerPage }))),
+];
+
+const pageCount = pages.length;
+
+/** Where each shell page sits in the page view. */
+export function pageIndexOf(page: BottomBarWidgets): number {
+  switch (page) {
+    case BottomBarWidgets.home:
+      return 0;
+    case BottomBarWidgets.live:
+      return 1;
+    case BottomBarWidgets.sport:
+      return 2;
+    case BottomBarWidgets.virtuals:
+      return 3;
+    case BottomBarWidgets.slot:
+    case BottomBarWidgets.luckysix:
+      return 4;
+    case BottomBarWidgets.poker:
+      return 5;
+  }
+}
+
+/** The shell of the session: bars, drawers and the page view switched through the navigation state. */
+export function ScaffoldPage() {
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const platformManager = getService(PlatformManager);
+  const navigation = useBlocState(NavigationBloc);
+  const [chatVisible, setChatVisible] = useState(true);
+  const [index, setIndex] = useState(() => pageIndexOf(navigation.page));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([pageIndexOf(navigation.page)]));
+
+  const onNavigation = (state: typeof navigation) => {
+    setChatVisible(true);
+    const next = pageIndexOf(state.page);
+    // Moved after the frame that brought the state, as the page view animates.
+    requestAnimationFrame(() => {
+      setVisited((seen) => (seen.has(next) ? seen : new Set([...seen, next])));
+      setIndex(next);
+    });
+  };
+
+  return (
+    <BlocListener type={NavigationBloc} listener={onNavigation}>
+      <AppScaffold
+        scaffoldKey={scaffoldKey}
+        appBar={<Navbar scaffoldKey={scaffoldKey} ownBackHandling={false} isTopForm isHidden={!navigation.navbarOnTop} />}
+        drawer={<AppDrawer />}
+        endDrawer={<ProfileDrawer />}
+        bottomBar={<BottomBar pages={platformManager.getBottomBarWidgets()} />}
+        floatingButton={<ChatButton visible={chatVisible} page={navigation.page} />}
+      >
+        <div className={styles.row}>
+          <Navbar scaffoldKey={scaffoldKey} ownBackHandling={false} isTopForm={false} isHidden={navigation.navbarOnTop} />
+          <PageView index={index} visited={visited} onScrollDirection={setChatVisible} />
+        </div>
+      </AppScaffold>
+    </BlocListener>
+  );
+}
+
+function PageView({
+  index,
+  visited,
+  onScrollDirection,
+}: {
+  index: number;
+  visited: ReadonlySet<number>;
+  onScrollDirection: (showChat: boolean) => void;
+}) {
+  const homePageBloc = useBloc(HomePageBloc);
+  const lastTop = useRef(new WeakMap<EventTarget, number>());
+  const onScroll = (event: UIEvent) => {
+    const target = event.target as HTMLElement;
+    const before = lastTop.current.get(target) ?? 0;
+    lastTop.current.set(target, target.scrollTop);
+    if (target.scrollTop > before) onScrollDirection(false);
+    else if (target.scrollTop < before) onScrollDirection(true);
+  };
+  return (
+    <div className={styles.viewport} onScrollCapture={onScroll}>
+      <div className={styles.track} style={{ transform: `translateX(-${index * 100}%)` }} data-page-index={index}>
+        {Array.from({ length: pageCount }, (_, i) => {
+          const Page = pages[i]!;
+          const shown = visited.has(i);
+          return (
+            <div key={i} className={styles.page} aria-hidden={i !== index} inert={i !== index}>
+              {shown && (
+                <Suspense fallback={<LoadingBar />}>
+                  {i === 0 ? (
+                    <BlocProvider value={homePageBloc}>
+                      <Page />
+                    </BlocProvider>
+                  ) : (
+                    <Page />
+                  )}
+                </Suspense>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function ChatButton({ visible, page }: { visible: boolean; page: BottomBarWidgets }) {
+  const root = useNavigator({ root: true });
+  const authenticated = useBlocState(AuthenticationBloc, (state) => state instanceof AuthenticationStateAuthenticated);
+  const platformManager = getService(PlatformManager);
+  const onOfferPage = page === BottomBarWidgets.live || page === BottomBarWidgets.sport;
+  if (!onOfferPage || !platformManager.shouldWatcherBetChatBeVisible(authenticated)) return null;
+  return (
+    <button
+      type="button"
+      className={`${styles.chat} ${visible ? '' : styles.chatHidden}`}
+      onClick={() => void showModalBottomSheet(root, () => <PlaceholderPage title="BetChat" />, { label: 'BetChat' })}
+    >
+      <ChatBubbleIcon size={18} />
+      BetChat
+    </button>
+  );
+}

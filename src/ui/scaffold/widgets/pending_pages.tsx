@@ -1,0 +1,28 @@
+import { useS } from '../../../generated/l10n';
+import { PlaceholderPage } from '../../common/placeholder_page';
+
+// The shell's pages until their features are built; each shows its title.
+
+export function HomePageNew() {
+  return <PlaceholderPage title={useS().bottomNavigationBarHome} testId="page-home" />;
+}
+
+export function EventsLivePage() {
+  return <PlaceholderPage title={useS().bottomNavigationBarLive} testId="page-live" />;
+}
+
+export function EventsPage() {
+  return <PlaceholderPage title={useS().bottomNavigationBarSport} testId="page-sport" />;
+}
+
+export function VirtualGamesPage() {
+  return <PlaceholderPage title={useS().bottomNavigationBarVirtual} testId="page-virtuals" />;
+}
+
+export function CasinoPage() {
+  return <PlaceholderPage title={useS().bottomNavigationBarCasino} testId="page-slot" />;
+}
+
+export function PokerPage() {
+  return <PlaceholderPage title={useS().poker} testId="page-poker" />;
+}

@@ -1,0 +1,213 @@
+import { Suspense, lazy, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { BlocBuilder, BlocProvider, useBloc, useBlocListener, useBuiltState, type Bloc } from '../../platform/bloc';
+import { getService } from '../../platform/registry';
+import { PageRoute, useNavigator } from '../../platform/navigation';
+import type { PackageInfo } from '../../platform/device';
+import { useS } from '../../generated/l10n';
+import { ThemeHandler } from '../../api/platform/theme_handler';
+import { HomePageBloc } from '../home/bloc/home_page_bloc';
+import { LoadingBar } from '../common/loading_bar';
+import { EditionLogo, NoConnectionIcon } from '../common/icons/shell_icons';
+import { SplashPageBloc } from './bloc/splash_page_bloc';
+import { SplashPageInit, SplashPageOverrideUpdateRequired, SplashPageRequestUpdateInstallation } from './bloc/splash_page_event';
+import {
+  SplashPageInitLoading,
+  SplashPageInitTimeout,
+  SplashPageNewUpdateAvailable,
+  SplashPageReadyForLaunch,
+  SplashPageStoragePermissionError,
+  type SplashPageState,
+} from './bloc/splash_page_state';
+import { splashLayout, versionLabel } from './splash_layout';
+import styles from './splash_page.module.css';
+
+const loadScaffold = () => import('../scaffold/scaffold_page');
+const ScaffoldPage = lazy(() => loadScaffold().then((m) => ({ default: m.ScaffoldPage })));
+
+export const launchHoldMs = 2500;
+const launchCheckMs = 200;
+export const overrideHoldMs = 10_000;
+// A press that moves further than this has become a drag.
+const dragSlop = 8;
+
+function useScreenHeight(): number {
+  return useSyncExternalStore(
+    (notify) => {
+      window.addEventListener('resize', notify);
+      return () => window.removeEventListener('resize', notify);
+    },
+    () => window.innerHeight,
+  );
+}
+
+const rebuildsPage = (previous: SplashPageState, current: SplashPageState) =>
+  !(previous instanceof SplashPageInitLoading && current instanceof SplashPageInitLoading);
+
+/** The first screen: one view per splash state, then the hand-over to the shell. */
+export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefined }) {
+  const bloc = useBloc(SplashPageBloc);
+  const navigator = useNavigator();
+  // The hooks take any bloc of these states; the event type plays no part in reading them.
+  const states = bloc as unknown as Bloc<object, SplashPageState>;
+  const state = useBuiltState(states, rebuildsPage);
+  const { gap, boxHeight } = splashLayout(useScreenHeight());
+  const shown = useRef(true);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    void loadScaffold();
+    return () => {
+      shown.current = false;
+      if (holdTimer.current) clearTimeout(holdTimer.current);
+    };
+  }, []);
+
+  useBlocListener(states, (next) => {
+    if (next instanceof SplashPageReadyForLaunch) void switchToHome();
+  });
+
+  const switchToHome = async () => {
+    const started = performance.now();
+    const homePageBloc = bloc.homePageBloc as HomePageBloc;
+    while (performance.now() - started < launchHoldMs) {
+      await new Promise((resolve) => setTimeout(resolve, launchCheckMs));
+      if (!shown.current) return;
+    }
+    navigator.pushReplacement(
+      new PageRoute({
+        name: 'scaffold',
+        builder: () => (
+          <div className={styles.shell}>
+            <BlocProvider value={homePageBloc} type={HomePageBloc}>
+              <Suspense fallback={null}>
+                <ScaffoldPage />
+              </Suspense>
+            </BlocProvider>
+          </div>
+        ),
+      }),
+    );
+  };
+
+  const onPressStart = (event: PointerEvent) => {
+    press.current = { x: event.clientX, y: event.clientY, dragging: false };
+    if (holdTimer.current) clearTimeout(holdTimer.current);
+    holdTimer.current = setTimeout(() => {
+      holdTimer.current = null;
+      if (shown.current) bloc.add(new SplashPageOverrideUpdateRequired());
+    }, overrideHoldMs);
+  };
+  const onPressMove = (event: PointerEvent) => {
+    const start = press.current;
+    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > dragSlop) start.dragging = true;
+  };
+  const onPressEnd = () => {
+    // A press let go before it became a drag is no hold.
+    if (press.current && !press.current.dragging && holdTimer.current) {
+      clearTimeout(holdTimer.current);
+      holdTimer.current = null;
+    }
+    press.current = null;
+  };
+
+  return (
+    <main className={styles.page} data-testid="splash-page" data-state={state.constructor.name}>
+      <div className={styles.column} key={state.constructor.name}>
+        <div className={styles.box} style={{ height: boxHeight }}>
+          <SplashContent state={state} bloc={bloc} />
+        </div>
+        <div style={{ height: gap }} />
+        <span
+          className={styles.version}
+          data-testid="splash-version"
+          onPointerDown={onPressStart}
+          onPointerMove={onPressMove}
+          onPointerUp={onPressEnd}
+          onPointerCancel={onPressEnd}
+        >
+          {packageInfo ? versionLabel(packageInfo.appName, packageInfo.version) : ''}
+        </span>
+        <div style={{ height: 12 }} />
+      </div>
+    </main>
+  );
+}
+
+function SplashContent({ state, bloc }: { state: SplashPageState; bloc: SplashPageBloc }) {
+  const s = useS();
+  const logoPath = getService(ThemeHandler).getLogoPath({ isLight: false });
+  if (state instanceof SplashPageInitLoading) {
+    return (
+      <>
+        <LoadingBar />
+        <BlocBuilder
+          bloc={bloc}
+          buildWhen={(_previous, current) => current instanceof SplashPageInitLoading}
+          builder={(current) =>
+            current instanceof SplashPageInitLoading && current.progress !== null ? <DownloadProgress progress={current.progress} /> : null
+          }
+        />
+      </>
+    );
+  }
+  if (state instanceof SplashPageNewUpdateAvailable) {
+    return (
+      <>
+        <div style={{ height: 64 }} />
+        <EditionLogo path={logoPath} height={72} />
+        <p className={styles.text}>{s.splashNewUpdateAvailable}</p>
+        {state.downloadFailed && (
+          <p className={styles.error} role="alert">
+            {s.splashInitTimeout}
+          </p>
+        )}
+        <button type="button" className={styles.button} onClick={() => bloc.add(new SplashPageRequestUpdateInstallation(state.versionInfo))}>
+          {s.splashDownloadUpdate}
+        </button>
+      </>
+    );
+  }
+  if (state instanceof SplashPageStoragePermissionError || state instanceof SplashPageInitTimeout) {
+    const timeout = state instanceof SplashPageInitTimeout;
+    return (
+      <>
+        <div style={{ height: 64 }} />
+        {timeout ? <NoConnectionIcon size={128} style={{ color: '#fff' }} /> : <EditionLogo path={logoPath} height={92} />}
+        <p className={styles.text}>{timeout ? s.splashInitTimeout : s.splashStoragePermissionRequired}</p>
+        <button type="button" className={styles.button} onClick={() => bloc.add(new SplashPageInit())}>
+          {s.splashTryAgain}
+        </button>
+      </>
+    );
+  }
+  return <SplashAnimation logoPath={logoPath} />;
+}
+
+function DownloadProgress({ progress }: { progress: number }) {
+  const s = useS();
+  const percent = Math.round(progress * 100);
+  return (
+    <div className={styles.download}>
+      <p className={styles.text}>{s.splashDownloadingApk}</p>
+      <div className={styles.percentBar} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
+        <div className={styles.percentFill} style={{ width: `${percent}%` }} />
+        <span className={styles.percentLabel} data-testid="download-percent">{`${percent}%`}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The edition's launch animation, drawn in CSS. */
+function SplashAnimation({ logoPath }: { logoPath: string }) {
+  const [start] = useState(() => Date.now());
+  return (
+    <div className={styles.animation} data-testid="splash-animation" data-started={start}>
+      <span className={styles.ring} />
+      <span className={styles.logoPulse}>
+        <EditionLogo path={logoPath} height={32} />
+      </span>
+    </div>
+  );
+}
