@@ -316,8 +316,12 @@ export class SportsBookManager implements SportsBookAccess {
         for (const row of answer.changedEvents) {
           if (await this.applyLiveEventRow(row, stillCurrent)) eventAdded = true;
         }
-        const [tree, results] = this.live;
-        applyLiveMarketChanges(tree, results, answer, this.betTypeShowTypes, { withResults: !eventAdded });
+        const withResults = !eventAdded;
+        // An answer without rows needs no live offer, so it also passes before the first load.
+        if (answer.changedBets.length + answer.changedBetOutcomes.length + (withResults ? answer.changedResults.length : 0) > 0) {
+          const [tree, results] = this.live;
+          applyLiveMarketChanges(tree, results, answer, this.betTypeShowTypes, { withResults });
+        }
         if (eventAdded) {
           await this.reReadLiveResults();
           stillCurrent();
