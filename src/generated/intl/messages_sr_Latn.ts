@@ -369,7 +369,7 @@ export const serbianTexts = {
   homeLivePopular: 'Popularni uživo mečevi:',
   homeMostPlayedViewAll: 'POGLEDAJ SVE',
   homeNewsOfTheDay: 'Sportske vesti dana:',
-  homeNewsOfTheDayTiket: 'tiket.rs vesti dana:',
+  homeNewsOfTheDayTiket: 'vesti.example vesti dana:',
   homePet: 'Moj kućni ljubimac?',
   homePopularMatches: 'Popularni mečevi',
   homeResults: 'REZULTATI',
