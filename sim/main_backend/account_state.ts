@@ -244,7 +244,7 @@ export class MainBackendState {
     txn: 1,
     session: 90000,
     withdrawal: 7000,
-    message: 60000,
+    bonus: 60000,
     player: 2000,
   };
 

@@ -162,8 +162,8 @@ describe('exclusions and time-out', () => {
   });
 
   it.each([
-    [{ continousTime: 120, timeOutPeriod: 45 }, 0],
-    [{ continousTime: 120, timeOutPeriod: 50 }, 1],
+    [{ continousTime: 2, timeOutPeriod: 45 }, 0],
+    [{ continousTime: 2, timeOutPeriod: 50 }, 1],
     [{ continousTime: 0, timeOutPeriod: 30 }, 2],
   ])('answers the time-out %o with code %i', async (body, code) => {
     const answer = await call(t, `${MAIN}/personal-time-out`, { token, body });

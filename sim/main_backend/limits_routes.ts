@@ -149,6 +149,7 @@ export function registerLimitRoutes(app: FastifyInstance, ctx: SimContext): void
     const player = playerOf(ctx, request, reply);
     if (!player) return reply;
     const body = bodyOf(request);
+    // Hours of continuous play, then the pause in minutes.
     const continousTime = body.continousTime;
     const timeOutPeriod = body.timeOutPeriod;
     if (typeof timeOutPeriod !== 'number' || !TIME_OUT_PERIODS.includes(timeOutPeriod))

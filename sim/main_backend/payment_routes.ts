@@ -101,7 +101,7 @@ export function bookDeposit(
   const bonus = round2(Math.min(amount * PROMO_BONUS_SHARE, PROMO_BONUS_MAX));
   state.players.credit(player, 'bonus', bonus);
   account.bonuses.push({
-    id: state.nextId('message'),
+    id: state.nextId('bonus'),
     initAmount: bonus,
     amount: bonus,
     redeemedAmount: 0,
