@@ -1,0 +1,68 @@
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { BehaviorSubject } from 'rxjs';
+import { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
+import { ProductionTolqEnvironment } from '../../../../src/api/environment_provider/production_tolq_environment';
+import { ThemeHandler } from '../../../../src/api/platform/theme_handler';
+import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
+import { BlocProvider } from '../../../../src/platform/bloc';
+import { services } from '../../../../src/platform/registry';
+import { InMemoryPreferences } from '../../../../src/platform/storage';
+import type { EventListValue } from '../../../../src/ui/common/betting_containers';
+import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
+import { LiveRows } from './live_rows';
+import { simRows } from './sim_rows';
+import { syntheticRows, type SyntheticOffer } from './synthetic_rows';
+
+declare global {
+  interface Window {
+    /** The synthetic list's controls, for the bench. */
+    oddsBench?: { changeOdds(count: number): number };
+  }
+}
+
+async function start(): Promise<void> {
+  const environment = new ProductionTolqEnvironment({ sportApi: location.origin, mainSite: location.origin });
+  services.registerSingleton(EnvironmentProvider, environment);
+  services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
+  const params = new URLSearchParams(location.search);
+  const rowCount = Number(params.get('rows') ?? 0);
+
+  let value: EventListValue;
+  let stream: BehaviorSubject<EventListValue>;
+  let synthetic: SyntheticOffer | null = null;
+  if (rowCount > 0) {
+    synthetic = syntheticRows(environment, rowCount);
+    services.registerSingleton(SportsBookManager, synthetic.manager);
+    value = synthetic.value();
+    stream = new BehaviorSubject(value);
+  } else {
+    const source = await simRows(environment);
+    services.registerSingleton(SportsBookManager, source.manager);
+    value = source.value();
+    stream = new BehaviorSubject(value);
+    source.manager.liveDataChangedStream.subscribe(() => stream.next(source.value()));
+  }
+
+  const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
+  createRoot(document.getElementById('root')!).render(
+    <BlocProvider value={theme}>
+      <LiveRows rows={value[0]} stream={stream} />
+    </BlocProvider>,
+  );
+
+  if (synthetic) {
+    const offer = synthetic;
+    window.oddsBench = {
+      // The time from a new value of the list to the committed update of its rows.
+      changeOdds(count) {
+        const next = offer.changeOdds(count);
+        const begun = performance.now();
+        flushSync(() => stream.next(next));
+        return performance.now() - begun;
+      },
+    };
+  }
+}
+
+void start();
