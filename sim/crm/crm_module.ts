@@ -46,15 +46,13 @@ export const crmModule: SimModule = {
       const subject = typeof body.subject === 'string' ? body.subject.trim() : '';
       if (!/^[^@\s]+@[^@\s]+$/.test(email) || !subject)
         return { status: 0, message: 'email and subject are required' };
-      states
-        .get(ctx)!
-        .push({
-          email,
-          subject,
-          caseOrigin: String(body.caseOrigin ?? ''),
-          caseType: String(body.caseType ?? ''),
-          createdOn: ctx.clock.now(),
-        });
+      states.get(ctx)!.push({
+        email,
+        subject,
+        caseOrigin: String(body.caseOrigin ?? ''),
+        caseType: String(body.caseType ?? ''),
+        createdOn: ctx.clock.now(),
+      });
       return { status: 1, message: 'Case created' };
     });
   },
