@@ -1,4 +1,5 @@
 import type { SimModule } from './core/context';
+import { appConfigModule } from './app_config/app_config_module';
 import { playersModule } from './players/players_state';
 import { mainSessionModule } from './main_backend/session';
 import { mainBackendModule } from './main_backend/main_backend_module';
@@ -16,4 +17,5 @@ export const simModules: SimModule[] = [
   newsModule,
   crmModule,
   sportTransactionsModule,
+  appConfigModule,
 ];
