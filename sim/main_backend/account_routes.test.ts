@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestSim, type TestSim } from '../testing';
+import { playersOf } from '../players/players_state';
 import { ANA, call, loginToken, MAIN, MARKO, outbox, PETAR, START } from './test_support';
 
 let t: TestSim;
@@ -46,6 +47,13 @@ describe('profile and balance', () => {
       currencyIso: 'BAM',
       reservedFunds: 0,
     });
+  });
+
+  it('reads the money of the shared players state, so a stake taken by the sport side shows', async () => {
+    const token = await loginToken(t, MARKO);
+    playersOf(t.sim.ctx).debit(playersOf(t.sim.ctx).players.get(1001)!, 'balance', 12.5);
+    const { body } = await call(t, `${MAIN}/player/balance-info`, { token });
+    expect(body.balance).toBe(4987.5);
   });
 
   it('saves a profile edit and reads it back, with the zip and passport this back end keeps', async () => {
