@@ -67,11 +67,13 @@ export function decodeCacheBytes(bytes: ArrayBuffer): DecoderReply {
 /**
  * The decoder's side of the protocol: it first reports its own request port on the reply
  * port, then answers each request (one transferred UTF-8 buffer) with one reply, in order.
+ * Gives back the port it listens on.
  */
-export function isolateDecodeCacheData(replyPort: MessagePort): void {
+export function isolateDecodeCacheData(replyPort: MessagePort): MessagePort {
   const requests = new MessageChannel();
   requests.port1.onmessage = (event: MessageEvent<ArrayBuffer>) => {
     replyPort.postMessage(decodeCacheBytes(event.data));
   };
   replyPort.postMessage(requests.port2, [requests.port2]);
+  return requests.port1;
 }

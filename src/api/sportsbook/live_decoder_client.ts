@@ -14,15 +14,15 @@ export const spawnWorkerDecoder: SpawnDecoder = (replyPort, onFailure) => {
   worker.postMessage(replyPort, [replyPort]);
 };
 
-interface Unrefable {
+// Node's ports keep a process alive while referenced; browsers have no such notion.
+interface Refable {
+  ref?: () => void;
   unref?: () => void;
 }
 
 /** The same decoder on the same ports in this thread, where there are no Web Workers (tests). */
 export const spawnInThreadDecoder: SpawnDecoder = (replyPort) => {
-  // Node keeps a process alive for an open port; the decoder must not.
-  (replyPort as Unrefable).unref?.();
-  isolateDecodeCacheData(replyPort);
+  (isolateDecodeCacheData(replyPort) as Refable).unref?.();
 };
 
 export const defaultSpawnDecoder: SpawnDecoder = typeof Worker === 'function' ? spawnWorkerDecoder : spawnInThreadDecoder;
@@ -60,13 +60,13 @@ export class LiveDecoderClient {
     } else {
       void this.send(this.workerPort, request);
     }
+    if (this.pending) this.holdProcess(true);
     return decoded;
   }
 
   private start(): void {
     const channel = new MessageChannel();
     this.decoderPort = channel.port1;
-    (channel.port1 as Unrefable).unref?.();
     channel.port1.onmessage = (event: MessageEvent<MessagePort | DecoderReply>) => this.onMessage(event.data);
     try {
       this.spawn(channel.port2, (error) => this.breakDown(error));
@@ -94,6 +94,7 @@ export class LiveDecoderClient {
     }
     const pending = this.pending;
     this.pending = undefined;
+    this.holdProcess(false);
     if (!pending) return;
     const reply = message as DecoderReply;
     if ('error' in reply) pending.reject(new Error(`Live delta answer could not be decoded: ${reply.error}`));
@@ -115,6 +116,14 @@ export class LiveDecoderClient {
   private fail(error: unknown): void {
     const pending = this.pending;
     this.pending = undefined;
+    this.holdProcess(false);
     pending?.reject(error);
+  }
+
+  // The long-lived decoder keeps a process alive only while an answer is awaited.
+  private holdProcess(hold: boolean): void {
+    const port = this.decoderPort as Refable | undefined;
+    if (hold) port?.ref?.();
+    else port?.unref?.();
   }
 }
