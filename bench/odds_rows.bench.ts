@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../tests/e2e/chromium';
 import { buildHarness, ODDS_PAGE, serveHarness } from '../tests/e2e/harness/build_harness';
@@ -38,5 +39,6 @@ export default async function oddsRows(): Promise<Figure[]> {
     ];
   } finally {
     await browser.close();
+    rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { test, expect } from './fixtures';
 import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
 import { installRenderCounter } from './harness/render_counter';
@@ -8,6 +9,7 @@ let harness: string;
 test.beforeAll(async () => {
   harness = await buildHarness();
 });
+test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
 
 const renders = (page: import('@playwright/test').Page) =>
   page.evaluate(() => ({ ...(window as unknown as { buttonRenders: Record<string, number> }).buttonRenders }));
