@@ -592,3 +592,29 @@ describe('slip bookkeeping', () => {
     expect(manager.playedTicketLiveEventIdSet).toBeNull();
   });
 });
+
+describe('bet-type selections of a sport', () => {
+  it('load once per sport and kind, sorted by their order, and shared by overlapping calls', async () => {
+    newManager();
+    const sportId = (await testSim.control.get<{ live: { sportId: number }[] }>('offer/snapshot')).live[0]!.sportId;
+    const [first, second] = await Promise.all([
+      manager.getBetTypeSelectionsForSelectedSport(true, sportId),
+      manager.getBetTypeSelectionsForSelectedSport(true, sportId),
+    ]);
+    await manager.getBetTypeSelectionsForSelectedSport(false, sportId);
+    expect(second).toBe(first);
+    expect(await manager.getBetTypeSelectionsForSelectedSport(true, sportId)).toBe(first);
+    const orders = first.map((s) => s.orderNumber);
+    expect(orders).toEqual([...orders].sort((a, b) => a - b));
+    const pages = (await testSim.control.log({ path: '/api/Settings/BetTypeSelections' })).map((e) => e.query['pageId']);
+    expect(pages.filter((p) => p === '3')).toHaveLength(1);
+    expect(pages.filter((p) => p === '4').length).toBeLessThanOrEqual(2);
+  });
+
+  it('cache nothing when the load fails', async () => {
+    newManager();
+    await script({ path: '/api/Settings/BetTypeSelections', status: 500 });
+    await expect(manager.getBetTypeSelectionsForSelectedSport(false, 1)).rejects.toThrow();
+    expect((await manager.getBetTypeSelectionsForSelectedSport(false, 1)).length).toBeGreaterThan(0);
+  });
+});
