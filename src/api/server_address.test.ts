@@ -28,6 +28,13 @@ describe('isOperatorAddress', () => {
     expect(isOperatorAddress(address, production, false)).toBe(allowed);
   });
 
+  it('takes a configured origin as written, scheme and port included', () => {
+    vi.stubEnv('VITE_OPERATOR_HOSTS', 'http://localhost:8080');
+    expect(isOperatorAddress('http://localhost:8080/a-voucher', production, false)).toBe(true);
+    expect(isOperatorAddress('http://localhost:8081/a-voucher', production, false)).toBe(false);
+    expect(isOperatorAddress('https://localhost/a-voucher', production, false)).toBe(false);
+  });
+
   it("lets a development build reach the sim's own origin, and nothing else over http", () => {
     const local = new ProductionTolqEnvironment({
       mainSite: 'http://127.0.0.1:4000',

@@ -23,8 +23,9 @@ function hostOf(address: string): string | null {
 
 /**
  * Whether an address that came in a server answer may receive the player's token: https on
- * a host of the operator (the environment's hosts and the configured ones), or, in a
- * development build, the environment's own main-site origin (the sim).
+ * a host of the operator (the environment's hosts and the configured names), an origin the
+ * settings name outright, or, in a development build, the environment's own main-site
+ * origin (the sim).
  */
 export function isOperatorAddress(
   address: string,
@@ -34,11 +35,14 @@ export function isOperatorAddress(
   const url = parsed(address);
   if (url === null || url.username !== '' || url.password !== '') return false;
   if (developmentBuild && url.origin === parsed(environment.hosts.mainSite)?.origin) return true;
+  const configured = operatorHostSetting();
+  if (configured.some((entry) => entry.includes('://') && parsed(entry)?.origin === url.origin))
+    return true;
   if (url.protocol !== 'https:') return false;
   const hosts = [environment.hosts.mainSite, environment.hosts.sportApi]
     .filter((host) => host.startsWith('https:'))
     .map(hostOf)
-    .concat(operatorHostSetting());
+    .concat(configured.filter((entry) => !entry.includes('://')));
   return hosts.includes(url.hostname.toLowerCase());
 }
 

@@ -20,8 +20,9 @@ export function crmOfflineFormApiKey(): string | null {
 }
 
 /**
- * Extra hosts of the operator (comma-separated names) to which a server-given address may
- * carry the player's token, beside the environment's own hosts.
+ * Extra hosts of the operator to which a server-given address may carry the player's token,
+ * beside the environment's own: comma-separated host names (https only) or whole origins,
+ * which are taken as they are written (a build served by the sim names its http origin).
  */
 export function operatorHostSetting(): string[] {
   return (setting('VITE_OPERATOR_HOSTS') ?? '')
