@@ -121,7 +121,7 @@ export class SportsBookManager implements SportsBookAccess {
   private readonly decoder: LiveDecoderClient;
 
   private _liveData: LiveData | undefined;
-  private preMatchOfferMap: EventMarketMap = new ValueMap();
+  private readonly preMatchOfferMap: EventMarketMap = new ValueMap();
   private readonly preMatchSlipMap: EventMarketMap = new ValueMap();
   private readonly slipEvents = new ValueMap<Event, true>();
   private readonly favouriteEventIds = new Set<number>();
