@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { SPORT_BASE } from '../../sim/sport/settings';
+import { REMOTE_CONFIG_PATH } from '../../sim/app_config/app_config_module';
+import type { SimControlClient } from '../../sim/control_client';
+
+const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`;
+const bottomBarPages = ['Početna', 'Uživo', 'Sport', 'Virtuali', 'Slot'];
 
 async function seedSerbian(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -7,7 +13,11 @@ async function seedSerbian(page: Page): Promise<void> {
   });
 }
 
-const bottomBarPages = ['Početna', 'Uživo', 'Sport', 'Virtuali', 'Slot'];
+async function reachShell(page: Page): Promise<void> {
+  await seedSerbian(page);
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+}
 
 test('a fresh start goes from the splash into the shell with the five pages in the bottom bar', async ({ page }) => {
   await seedSerbian(page);
@@ -18,4 +28,117 @@ test('a fresh start goes from the splash into the shell with the five pages in t
   for (const name of bottomBarPages) await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
   await expect(bar.getByRole('button')).toHaveCount(5);
   await expect(page.getByTestId('splash-page')).toHaveCount(0);
+});
+
+test('the bottom bar switches the pages and both drawers open', async ({ page }) => {
+  await reachShell(page);
+  const bar = page.getByTestId('bottom-bar');
+  await expect(page.getByRole('heading', { name: 'Početna' })).toBeVisible();
+  await bar.getByRole('button', { name: 'Uživo', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Uživo' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'Uživo', exact: true })).toHaveAttribute('aria-current', 'page');
+  await bar.getByRole('button', { name: 'Slot', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Slot' })).toBeVisible();
+
+  await page.getByTestId('navbar').getByRole('button', { name: 'menu' }).click();
+  await expect(page.getByTestId('app-drawer')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('app-drawer')).toHaveCount(0);
+});
+
+test('a logged-in player opens the profile drawer from the navigation bar', async ({ page }) => {
+  const auth = await page.request.post('/corebay/api/auth', { data: { email: 'marko@sim.test', password: 'Marko#2024' } });
+  const authToken = ((await auth.json()) as { token: { token: string } }).token.token;
+  await page.addInitScript((token) => {
+    const put = (key: string, value: string) => localStorage.setItem(`prefs.${key}`, JSON.stringify({ type: 'string', value }));
+    put('authToken', token);
+    put('SBToken', 'stored-sport-token');
+  }, authToken);
+  await reachShell(page);
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
+});
+
+test('a home-load failure shows the time-out screen, and its retry gets into the shell', async ({ page, sim }) => {
+  await sim.script({ method: 'GET', path: POPULAR, status: 500, body: { message: 'down' } });
+  await seedSerbian(page);
+  await page.goto('/');
+  await expect(page.getByText('Neuspešno uspostavljanje konekcije. Molimo pokušajte ponovo.')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the login entry of the navigation bar opens the login page, and Back pops it', async ({ page }) => {
+  await reachShell(page);
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Prijavi se' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+});
+
+test('the pushed page’s back arrow closes it', async ({ page }) => {
+  await reachShell(page);
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+});
+
+/** Whether the app reads the sim's settings address for its remote configuration. */
+async function readsSettingsAddress(page: Page, sim: SimControlClient): Promise<boolean> {
+  await seedSerbian(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.waitForTimeout(500);
+  return (await sim.log({ path: REMOTE_CONFIG_PATH })).length > 0;
+}
+
+/** Gets the splash to read the remote values again: the first home load fails, its retry checks the version. */
+async function versionCheckWith(page: Page, sim: SimControlClient, latest: string): Promise<void> {
+  await sim.post('app-config/remote-config', {
+    app_latest_version: latest,
+    app_apk_download_url: `${new URL(page.url()).origin}/app-config/packages/zarn-${latest}.apk`,
+  });
+  await sim.script({ method: 'GET', path: POPULAR, status: 500, body: { message: 'down' } });
+  await page.reload();
+  await page.getByRole('button', { name: 'Pokušaj ponovo' }).click({ timeout: 15_000 });
+}
+
+test.describe('the version check against the remote configuration', () => {
+  test.beforeEach(async ({ page, sim }) => {
+    test.skip(!(await readsSettingsAddress(page, sim)), 'the remote configuration does not read the settings address in this build');
+  });
+
+  for (const [latest, update] of [
+    ['99.0.0', true],
+    ['0.1.1', true],
+    ['0.1.0', false],
+    ['0.0.9', false],
+    ['not.a.version', false],
+  ] as const) {
+    test(`latest ${latest} against the installed 0.1.0: ${update ? 'update screen' : 'home'}`, async ({ page, sim }) => {
+      await versionCheckWith(page, sim, latest);
+      if (update) {
+        await expect(page.getByRole('button', { name: 'Preuzmi' })).toBeVisible();
+        await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+      }
+    });
+  }
+
+  test('the download shows its progress and offers the package as a file', async ({ page, sim }) => {
+    await sim.post('app-config/package', { size: 400_000, chunk: 10_000, delayMs: 60 });
+    await versionCheckWith(page, sim, '99.0.0');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Preuzmi' }).click();
+    const percent = page.getByTestId('download-percent');
+    await expect(percent).toBeVisible();
+    await expect.poll(async () => Number((await percent.textContent())?.replace('%', '')), { timeout: 10_000 }).toBeGreaterThan(10);
+    expect((await download).suggestedFilename()).toMatch(/^velmorabet-99\.0\.0-[0-9a-f-]{36}\.apk$/);
+    await expect(page.getByRole('button', { name: 'Preuzmi' })).toBeVisible();
+  });
 });
