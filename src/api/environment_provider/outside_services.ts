@@ -2,16 +2,19 @@ import { servingOrigin, trimHost } from './environment_hosts';
 
 /**
  * Outside services with one address in every environment. Build settings; without one the
- * origin that serves the app (the sim in development and tests) stands in.
+ * sim, on the origin that serves the app, stands in.
  */
 function setting(name: string): string | undefined {
   const value = (import.meta.env as Record<string, string | undefined>)[name]?.trim();
   return value ? value : undefined;
 }
 
+// Where the sim, on the serving origin, stands in for the CRM site.
+const SIM_CRM_PATH = '/crm';
+
 /** The support site of the CRM platform that takes the live chat's offline form. */
 export function crmSiteRoot(): string {
-  return trimHost(setting('VITE_CRM_SITE_ROOT') ?? servingOrigin());
+  return trimHost(setting('VITE_CRM_SITE_ROOT') ?? `${servingOrigin()}${SIM_CRM_PATH}`);
 }
 
 /** The CRM's key for the offline form; a deployment secret, so no build carries one by default. */
