@@ -148,8 +148,8 @@ export interface PlayerAuthTokens {
 
 /** What the client needs of the offer manager, which is built after the services. */
 export interface SportsBookAccess {
-  /** The operator's business settings; reading them before they are loaded fails. */
-  readonly businessModel: BusinessSetting;
+  /** The operator's business settings, loaded on first need. */
+  loadBusinessModel(): Promise<BusinessSetting>;
   groupBetsByGroupBet(
     competitionId: number,
     bets: BetMap,
@@ -300,7 +300,9 @@ export class RestClient {
   }
 
   async getSBToken(userName: string, userToken: string): Promise<string> {
-    const userCurrency = this.session.sportsBook().businessModel.currency.code.toUpperCase();
+    // A remembered login at start runs before the offer manager starts, so the settings may not be there yet.
+    const businessModel = await this.session.sportsBook().loadBusinessModel();
+    const userCurrency = businessModel.currency.code.toUpperCase();
     const answer = await this.httpClient.post(this.sport('/Player/login'), {
       userCurrency,
       userLanguage: SPORT_LOGIN_LANGUAGE,
@@ -1329,7 +1331,7 @@ export class RestClient {
     await agent.ready();
     return {
       ...playerToken(authToken),
-      'User-Agent': agent.webViewUserAgent() ?? '',
+      ...userAgentHeader(agent.webViewUserAgent()),
       'X-PORTAL': PORTAL_MOBILE,
     };
   }
@@ -1751,7 +1753,7 @@ export class RestClient {
     const headers = {
       ...playerToken(authToken),
       'X-PORTAL': PORTAL_MOBILE,
-      'User-Agent': agent.httpUserAgent() ?? '',
+      ...userAgentHeader(agent.httpUserAgent()),
     };
     const first = await this.httpClient.get(
       this.main('/payment-product/deposit/A_VOUCHER_DEPOSIT', [['t', Date.now()]]),
@@ -2079,6 +2081,11 @@ function codeAndMessage(data: unknown): CodeMessage {
 function strictCodeAndMessage(data: unknown): CodeMessage {
   const body = asMap(data);
   return [readInt(body, 'code'), readString(body, 'message')];
+}
+
+// A browser sends its own user agent and refuses one that a script sets.
+function userAgentHeader(value: string | null): Record<string, string> {
+  return typeof document === 'undefined' ? { 'User-Agent': value ?? '' } : {};
 }
 
 function hasBody(data: unknown): boolean {
