@@ -69,9 +69,9 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
   });
 
   const switchToHome = async () => {
-    const started = performance.now();
+    const started = Date.now();
     const homePageBloc = bloc.homePageBloc as HomePageBloc;
-    while (performance.now() - started < launchHoldMs) {
+    while (Date.now() - started < launchHoldMs) {
       await new Promise((resolve) => setTimeout(resolve, launchCheckMs));
       if (!shown.current) return;
     }

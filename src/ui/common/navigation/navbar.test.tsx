@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorKey, PageRoute } from '../../../platform/navigation';
+import { ScaffoldKey } from '../scaffold/scaffold_key';
+import { loggedIn, shellHarness } from '../testing/shell_harness';
+import { BottomBarNavigationActivateBackButton, BottomBarNavigationSwitchPage } from './bloc/navigation_event';
+import { BottomBarWidgets } from './bottom_bar_widgets_enum';
+import { Navbar, type NavbarProps } from './navbar';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function frameKey() {
+  const key = new ScaffoldKey();
+  const handle = { openDrawer: vi.fn(), openEndDrawer: vi.fn() };
+  key.current = handle;
+  return { key, handle };
+}
+
+function renderNavbar(props: Partial<NavbarProps> = {}) {
+  const harness = shellHarness();
+  const { key, handle } = frameKey();
+  render(harness.tree(() => <Navbar scaffoldKey={key} ownBackHandling={false} {...props} />));
+  return { harness, handle };
+}
+
+describe('Navbar', () => {
+  it('pushes the login page when nobody is logged in, and opens the profile drawer for a player', async () => {
+    const { harness, handle } = renderNavbar();
+    await userEvent.click(screen.getByTestId('user_avatar'));
+    expect(harness.navigator().currentRoute.name).toBe('login');
+    expect(handle.openEndDrawer).not.toHaveBeenCalled();
+
+    harness.navigator().pop();
+    harness.session.set(loggedIn());
+    await settle();
+    await userEvent.click(screen.getByTestId('user_avatar'));
+    expect(handle.openEndDrawer).toHaveBeenCalledTimes(1);
+    expect(harness.navigator().routes).toHaveLength(1);
+  });
+
+  it('opens the app drawer from the menu, and does nothing without a frame', async () => {
+    const { handle } = renderNavbar();
+    await userEvent.click(screen.getByRole('button', { name: 'menu' }));
+    expect(handle.openDrawer).toHaveBeenCalledTimes(1);
+    expect(() => new ScaffoldKey().openDrawer()).not.toThrow();
+  });
+
+  it('shows a back arrow while a page holds the back button, and pops that page’s navigator', async () => {
+    const { harness } = renderNavbar();
+    const inner = new Navigator(new PageRoute({ name: 'list', builder: () => null }));
+    void inner.push(new PageRoute({ name: 'match', builder: () => null }));
+    const key = new NavigatorKey();
+    key.hold(inner);
+    harness.navigation.add(new BottomBarNavigationActivateBackButton(key));
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(inner.routes.map((r) => r.name)).toEqual(['list']);
+  });
+
+  it('on a pushed page, the logo closes every page above the first and shows home', async () => {
+    const harness = shellHarness();
+    const { key } = frameKey();
+    render(harness.tree(() => <p>shell</p>));
+    harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live));
+    const pushed = () => new PageRoute({ name: 'pushed', builder: () => <Navbar scaffoldKey={key} ownBackHandling /> });
+    await act(async () => {
+      void harness.navigator().push(pushed());
+      void harness.navigator().push(pushed());
+    });
+    const logos = screen.getAllByRole('button', { name: 'home' });
+    await userEvent.click(logos.at(-1)!);
+    await settle();
+    expect(harness.navigator().routes.map((r) => r.name)).toEqual(['first']);
+    expect(harness.navigation.state.page).toBe(BottomBarWidgets.home);
+  });
+
+  it('draws nothing while hidden', () => {
+    renderNavbar({ isHidden: true });
+    expect(screen.queryByTestId('navbar')).toBeNull();
+  });
+
+  it.each([
+    ['https://cdn.example/me.png', true],
+    ['javascript:alert(1)', false],
+    ['http://tracker.example/me.png', false],
+  ])('shows the player picture %s: %s', async (url, shown) => {
+    const { harness } = renderNavbar();
+    harness.session.set(loggedIn('Ana', 'Anić', url));
+    await settle();
+    const image = screen.getByTestId('user_avatar').querySelector('img');
+    expect(image !== null).toBe(shown);
+  });
+});

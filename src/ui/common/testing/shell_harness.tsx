@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Bloc, BlocProvider, MultiBlocProvider } from '../../../platform/bloc';
+import { services } from '../../../platform/registry';
+import { NavigatorView, PageRoute, type Navigator } from '../../../platform/navigation';
+import { InMemoryPreferences } from '../../../platform/storage';
+import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
+import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
+import { PlatformManager } from '../../../api/platform/platform_manager';
+import { ThemeHandler } from '../../../api/platform/theme_handler';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import {
+  AuthenticationStateAuthenticated,
+  AuthenticationStateUnauthenticated,
+  type AuthenticationState,
+} from '../../authentication/bloc/authentication_state';
+import { NavigationBloc } from '../navigation/bloc/navigation_bloc';
+import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import type { Profile } from '../../../data/models/profile';
+
+/** A session whose state a test sets. */
+export class FakeSession extends Bloc<{ state: AuthenticationState }, AuthenticationState> {
+  constructor(initial: AuthenticationState = AuthenticationStateUnauthenticated.instance) {
+    super(initial);
+    this.on(Object as never, (event: { state: AuthenticationState }, emit) => emit(event.state));
+  }
+
+  set(state: AuthenticationState): void {
+    this.add({ state });
+  }
+}
+
+export function loggedIn(firstName = 'Marko', lastName = 'Marković', profileImageUrl: string | null = null): AuthenticationStateAuthenticated {
+  return new AuthenticationStateAuthenticated('player-token', 'sport-token', { firstName, lastName, profileImageUrl } as Profile);
+}
+
+export interface ShellHarness {
+  session: FakeSession;
+  navigation: NavigationBloc;
+  theme: ThemeBloc;
+  navigator: () => Navigator;
+  tree: (page: () => ReactNode) => ReactNode;
+}
+
+/** Registers the edition services and gives the app-wide blocs and a root navigator around a page. */
+export function shellHarness(environment: EnvironmentProvider = new ProductionTolqEnvironment()): ShellHarness {
+  services.reset();
+  services.registerSingleton(EnvironmentProvider, environment);
+  services.registerSingleton(PlatformManager, new PlatformManager(environment));
+  services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
+  const session = new FakeSession();
+  const navigation = new NavigationBloc({ add: () => undefined }, { coldReloadLiveData: () => undefined });
+  const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
+  let root: Navigator | null = null;
+  const capture = { didPush: (route: { navigator: Navigator | null }) => (root ??= route.navigator) };
+  return {
+    session,
+    navigation,
+    theme,
+    navigator: () => root!,
+    tree: (page) => (
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="a" value={session as unknown as AuthenticationBloc} type={AuthenticationBloc} />,
+          <BlocProvider key="n" value={navigation} type={NavigationBloc} />,
+          <BlocProvider key="t" value={theme} type={ThemeBloc} />,
+        ]}
+      >
+        <NavigatorView history={false} observers={[capture as never]} initialRoute={() => new PageRoute({ name: 'first', builder: page })} />
+      </MultiBlocProvider>
+    ),
+  };
+}

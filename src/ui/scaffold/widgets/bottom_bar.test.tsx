@@ -1,0 +1,89 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { getService } from '../../../platform/registry';
+import { Navigator, NavigatorKey, PageRoute } from '../../../platform/navigation';
+import { S } from '../../../generated/l10n';
+import { PlatformManager } from '../../../api/platform/platform_manager';
+import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
+import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
+import { BottomBarNavigationActivateBackButton, BottomBarNavigationHideBottomBar, BottomBarNavigationShowBottomBar, BottomBarNavigationSwitchPage } from '../../common/navigation/bloc/navigation_event';
+import { BottomBarWidgets } from '../../common/navigation/bottom_bar_widgets_enum';
+import { shellHarness } from '../../common/testing/shell_harness';
+import { BottomBar } from './bottom_bar';
+import { BottomBarColors } from './bottom_bar_theme';
+
+function renderBar(environment = new ProductionTolqEnvironment()) {
+  const harness = shellHarness(environment);
+  render(harness.tree(() => <BottomBar pages={getService(PlatformManager).getBottomBarWidgets()} />));
+  return harness;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('BottomBar', () => {
+  it.each([
+    ['Tolq', new ProductionTolqEnvironment(), ['Početna', 'Uživo', 'Sport', 'Virtuali', 'Slot']],
+    ['srb', new SrbStageEnvironment(), ['Početna', 'Uživo', 'Sport', 'Virtuali', 'Slot', 'Poker']],
+  ])('shows the %s pages, never lucky six', (_edition, environment, names) => {
+    renderBar(environment);
+    const buttons = within(screen.getByTestId('bottom-bar')).getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(names);
+  });
+
+  it('lifts the current page without its label and sends a switch for another page', async () => {
+    const harness = renderBar();
+    const home = screen.getByRole('button', { name: S.current.bottomNavigationBarHome });
+    expect(home).toHaveAttribute('aria-current', 'page');
+    expect(home).not.toHaveTextContent(S.current.bottomNavigationBarHome);
+    await userEvent.click(screen.getByRole('button', { name: 'Uživo' }));
+    await settle();
+    expect(harness.navigation.state.page).toBe(BottomBarWidgets.live);
+    expect(screen.getByRole('button', { name: 'Uživo' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('pops the sub-page of the current page when the current item is tapped with a back button active', async () => {
+    const harness = renderBar();
+    const key = new NavigatorKey();
+    const inner = new Navigator(new PageRoute({ name: 'first', builder: () => null }));
+    key.hold(inner);
+    void inner.push(new PageRoute({ name: 'match', builder: () => null }));
+    harness.navigation.add(new BottomBarNavigationActivateBackButton(key));
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Početna' }));
+    expect(inner.routes.map((r) => r.name)).toEqual(['first']);
+    expect(harness.navigation.state.page).toBe(BottomBarWidgets.home);
+  });
+
+  it('changes nothing when the current item is tapped without a back button', async () => {
+    const harness = renderBar();
+    const before = harness.navigation.state;
+    await userEvent.click(screen.getByRole('button', { name: 'Početna' }));
+    expect(harness.navigation.state).toBe(before);
+  });
+
+  it('takes no room while the navigation state hides it, and comes back when shown', async () => {
+    const harness = renderBar();
+    harness.navigation.add(new BottomBarNavigationHideBottomBar());
+    await settle();
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    harness.navigation.add(new BottomBarNavigationShowBottomBar());
+    harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.sport));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Sport' })).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+describe('BottomBarColors', () => {
+  it.each([
+    ['Tolq dark', new ProductionTolqEnvironment(), true, 0xff1e2024, 0xffee0c0d],
+    ['Tolq light', new ProductionTolqEnvironment(), false, 0xffebebeb, 0xffee0c0d],
+    ['srb dark', new SrbStageEnvironment(), true, 0xffffcc34, 0xff000000],
+    ['srb light', new SrbStageEnvironment(), false, 0xffffcc34, 0xff000000],
+  ])('%s: circle and selected icon', (_what, environment, dark, circle, icon) => {
+    const colors = new BottomBarColors(environment);
+    expect(colors.handleThemeColorForBottomBar(dark)).toBe(circle);
+    expect(colors.handleThemeColorForBottomBarWidgets(true)).toBe(icon);
+    expect(colors.handleThemeColorForBottomBarWidgets(false)).toBe(0xff9e9e9e);
+  });
+});
