@@ -136,6 +136,24 @@ describe('SportsBookManager start', () => {
     expect([vi.getTimerCount(), manager.isInitialized]).toEqual([2, true]);
   });
 
+  it('loads the business settings on demand before the start, once for overlapping calls', async () => {
+    newManager();
+    const [first, second] = await Promise.all([manager.loadBusinessModel(), manager.loadBusinessModel()]);
+    expect(first).toBe(second);
+    expect(manager.businessModel).toBe(first);
+    expect(await testSim.control.log({ path: '/api/Settings/business' })).toHaveLength(1);
+    expect(manager.isInitialized).toBe(false);
+  });
+
+  it('loads the business settings again after a failed on-demand load', async () => {
+    await script({ path: '/api/Settings/business', status: 503 });
+    newManager();
+    await expect(manager.loadBusinessModel()).rejects.toThrow();
+    const settings = await manager.loadBusinessModel();
+    expect(manager.businessModel).toBe(settings);
+    expect(await testSim.control.log({ path: '/api/Settings/business' })).toHaveLength(2);
+  });
+
   it('fails the settings getters and the live queries before they are loaded', () => {
     newManager();
     expect(() => manager.businessModel).toThrow(/not loaded/);

@@ -113,6 +113,7 @@ export class SportsBookManager implements SportsBookAccess {
   private readonly liveBetTypeSelections = new Map<number, BetTypeSelection[]>();
 
   private _businessModel: BusinessSetting | undefined;
+  private businessModelLoad: Promise<BusinessSetting> | undefined;
   private _bonusSettings: BonusSettings[] | undefined;
   private _multiwayRestrictions: Map<string, number[]> | undefined;
   private _betTypeShowTypes: ShowTypes | undefined;
@@ -156,6 +157,19 @@ export class SportsBookManager implements SportsBookAccess {
 
   get businessModel(): BusinessSetting {
     return set(this._businessModel, 'the business settings');
+  }
+
+  /** The business settings, loaded once on first need (the sport login needs them before `initialize`). */
+  loadBusinessModel(): Promise<BusinessSetting> {
+    if (this._businessModel) return Promise.resolve(this._businessModel);
+    this.businessModelLoad ??= this.bettingService.getBusinessSetting().then(
+      (settings) => (this._businessModel = settings),
+      (error: unknown) => {
+        this.businessModelLoad = undefined;
+        throw error;
+      },
+    );
+    return this.businessModelLoad;
   }
 
   get bonusSettings(): BonusSettings[] {

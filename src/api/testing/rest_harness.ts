@@ -42,6 +42,10 @@ export class FakeSportsBook implements SportsBookAccess {
     readonly businessModel: BusinessSetting = BusinessSetting.fromMap(businessSettingRow()),
   ) {}
 
+  async loadBusinessModel(): Promise<BusinessSetting> {
+    return this.businessModel;
+  }
+
   groupBetsByGroupBet(
     ...args: Parameters<SportsBookAccess['groupBetsByGroupBet']>
   ): GroupedMarkets {
