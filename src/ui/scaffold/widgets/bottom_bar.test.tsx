@@ -12,8 +12,9 @@ import { BottomBarWidgets } from '../../common/navigation/bottom_bar_widgets_enu
 import { shellHarness } from '../../common/testing/shell_harness';
 import { BottomBar } from './bottom_bar';
 import { BottomBarColors } from './bottom_bar_theme';
+import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 
-function renderBar(environment = new ProductionTolqEnvironment()) {
+function renderBar(environment: EnvironmentProvider = new ProductionTolqEnvironment()) {
   const harness = shellHarness(environment);
   render(harness.tree(() => <BottomBar pages={getService(PlatformManager).getBottomBarWidgets()} />));
   return harness;
