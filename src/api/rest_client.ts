@@ -105,10 +105,7 @@ import { LimitResponse } from '../data/models/limit_response';
 import { LimitSelfExclusionResponse } from '../data/models/limit_self_exclusion_response';
 import { MessageStatus } from '../data/models/message_status';
 import { NewsArticleSportske } from '../data/models/news/sportske/news_article_sportske';
-import {
-  NewsListingSportske,
-  newsSiteRoot,
-} from '../data/models/news/sportske/news_listing_sportske';
+import { NewsListingSportske } from '../data/models/news/sportske/news_listing_sportske';
 import { Office } from '../data/models/office_response';
 import { PaymentSingleInformation } from '../data/models/payment_single_deposit_information';
 import { PayspotOffice } from '../data/models/payspot_office';
@@ -135,6 +132,7 @@ import { VirtualGamesPageTab } from '../ui/virtual_games/bloc/virtual_games_page
 import {
   crmOfflineFormApiKey,
   crmSiteRoot,
+  newsSiteRoot,
   verificationServiceConfigurationId,
 } from './environment_provider/outside_services';
 import { SrbStageEnvironment } from './environment_provider/srb_stage_environment';

@@ -9,8 +9,14 @@ function setting(name: string): string | undefined {
   return value ? value : undefined;
 }
 
-// Where the sim, on the serving origin, stands in for the CRM site.
+// Where the sim, on the serving origin, stands in for the CRM site and the news service.
 const SIM_CRM_PATH = '/crm';
+const SIM_NEWS_PATH = '/news-api';
+
+/** The outside news service's site root: its API and every listing photo sit below it. */
+export function newsSiteRoot(): string {
+  return trimHost(setting('VITE_NEWS_SITE_ROOT') ?? `${servingOrigin()}${SIM_NEWS_PATH}`);
+}
 
 /** The support site of the CRM platform that takes the live chat's offline form. */
 export function crmSiteRoot(): string {

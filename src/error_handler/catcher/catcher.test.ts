@@ -205,6 +205,7 @@ describe('ElasticHandler', () => {
       {
         url: 'http://host.test/corebay/api/registration',
         headers,
+        params: { APIKey: 'key-secret', t: 5 },
         data: JSON.stringify({
           email: 'a@b.c',
           password: 'pw-secret',
@@ -226,6 +227,7 @@ describe('ElasticHandler', () => {
       'doc-secret',
       'answer-secret',
       'pw2-secret',
+      'key-secret',
     ]) {
       expect(message).not.toContain(secret);
     }

@@ -10,7 +10,7 @@ const secretHeaders = new Set([
   'authorization',
   'proxy-authorization',
 ]);
-const secretField = /password|passport|token|^pid$|^jmbg$|^userPass$/i;
+const secretField = /password|passport|token|api_?key|^pid$|^jmbg$|^userPass$/i;
 // Paths whose bodies are credentials as a whole.
 const credentialPaths = [/\/auth$/, /\/Player\/login$/i, /\/reset-password\//];
 // Path segments that carry a token.

@@ -3,18 +3,7 @@ import { readInt, readString, type JsonMap } from '../../helper/json';
 import { readNested } from '../../helper/json_extra';
 import type { ModelFields } from '../../helper/model_fields';
 import { NewsThumbnail } from '../news_thumbnail';
-
-/**
- * The news service's site root, put in front of every listing photo. A build setting; the
- * default points at the sim, which stands in for the service.
- */
-export function newsSiteRoot(): string {
-  const value = (import.meta.env as Record<string, string | undefined>)['VITE_NEWS_SITE_ROOT'];
-  if (value && value.trim() !== '') return value.trim().replace(/\/+$/, '');
-  return typeof location !== 'undefined' && location.origin.startsWith('http')
-    ? location.origin
-    : 'http://localhost:8080';
-}
+import { newsSiteRoot } from '../../../../api/environment_provider/outside_services';
 
 /** One entry of the outside news service's listing. */
 export class NewsListingSportske implements Equatable {
