@@ -1,5 +1,6 @@
 import { useMemo, useRef, type ReactElement } from 'react';
 import { identityVerificationOrigins, isAllowedWebViewAddress, type UniWebViewProps, type WebViewController } from '../uni_web_view';
+import { useS } from '../../generated/l10n';
 import styles from './io_web_view.module.css';
 
 /** The sandbox of every framed page; it may never navigate the app itself. */
@@ -12,6 +13,7 @@ function ownOrigin(): string | null {
 
 /** The framed page around a sandboxed iframe. */
 export function IOWebView({ url, referer, callback, origins = identityVerificationOrigins() }: UniWebViewProps & { origins?: readonly string[] }) {
+  const s = useS();
   const frame = useRef<HTMLIFrameElement>(null);
   const allowed = isAllowedWebViewAddress(url);
   const { sandboxValue, permissions } = useMemo(() => {
@@ -28,7 +30,7 @@ export function IOWebView({ url, referer, callback, origins = identityVerificati
   if (!allowed) {
     return (
       <div className={styles.refused} role="alert" data-testid="web-view-refused">
-        {url ? new URL(url, 'https://invalid.invalid').host || url : ''}
+        {s.error}
       </div>
     );
   }

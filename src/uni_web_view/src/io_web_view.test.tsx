@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { isAllowedWebViewAddress } from '../uni_web_view';
+import { IOWebView, getUniWebView } from './io_web_view';
+
+const own = globalThis.location.origin;
+
+describe('isAllowedWebViewAddress', () => {
+  it.each([
+    ['https://games.provider.example/launch?id=7', 'http://localhost:8080', true],
+    ['http://games.provider.example/launch', 'http://localhost:8080', false],
+    ['http://localhost:8080/game-frame/7', 'http://localhost:8080', true],
+    ['http://localhost:8080/game-frame/7', 'http://app.operator.example', false],
+    ['http://app.operator.example/game', 'http://app.operator.example', false],
+    ['javascript:alert(1)', 'http://localhost:8080', false],
+    ['data:text/html,<script>1</script>', 'http://localhost:8080', false],
+    ['https://user:secret@games.provider.example/', 'http://localhost:8080', false],
+    ['not a url', 'http://localhost:8080', false],
+  ])('%s from %s: %s', (address, origin, allowed) => {
+    expect(isAllowedWebViewAddress(address, origin)).toBe(allowed);
+  });
+});
+
+describe('IOWebView', () => {
+  it('frames an https page in a sandbox without top navigation, and calls back on each load', () => {
+    const callback = vi.fn();
+    render(getUniWebView(callback, '', 'https://games.provider.example/launch'));
+    const frame = screen.getByTestId('web-view');
+    const sandbox = frame.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).toContain('allow-same-origin');
+    expect(sandbox.some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+    fireEvent.load(frame);
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://games.provider.example/launch' }));
+  });
+
+  it('lets only the verification origins use the camera and microphone', () => {
+    const origins = ['https://verify.operator.example'];
+    const { rerender } = render(<IOWebView url="https://verify.operator.example/session/1" referer="" callback={() => {}} origins={origins} />);
+    expect(screen.getByTestId('web-view').getAttribute('allow')).toContain('camera');
+    rerender(<IOWebView url="https://games.provider.example/" referer="" callback={() => {}} origins={origins} />);
+    expect(screen.getByTestId('web-view').getAttribute('allow')).not.toMatch(/camera|microphone/);
+  });
+
+  it('sends the app origin as referer when one is asked for', () => {
+    render(<IOWebView url="https://games.provider.example/" referer="https://site.operator.example" callback={() => {}} />);
+    expect(screen.getByTestId('web-view').getAttribute('referrerpolicy')).toBe('origin');
+  });
+
+  it('refuses a plain http page and frames nothing', () => {
+    render(<IOWebView url="http://games.provider.example/" referer="" callback={() => {}} />);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByTestId('web-view-refused')).toBeInTheDocument();
+  });
+
+  it('gives a page of the app’s own origin no same-origin rights', () => {
+    expect(own.startsWith('http')).toBe(true);
+    render(<IOWebView url={`${own}/game-frame/1`} referer="" callback={() => {}} />);
+    // The test page's origin is a loopback one, so the page is framed, without allow-same-origin.
+    const frame = screen.getByTestId('web-view');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+});
