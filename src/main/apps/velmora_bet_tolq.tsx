@@ -1,5 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Toaster } from 'sonner';
+import { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
 import { BlocBuilder, BlocProvider, MultiBlocProvider, useBlocState } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
 import { NavigatorView, PageRoute } from '../../platform/navigation';
@@ -21,6 +20,9 @@ import { AppInitializer } from '../initializer/app_initializer';
 import { appHomePageBloc } from './app_home_page_bloc';
 import { applyTheme, darkTheme, lightTheme } from './app_theme';
 import styles from './velmora_bet_tolq.module.css';
+
+// The notification layer is not needed for the first screen.
+const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
 
 const prefersDark = '(prefers-color-scheme: dark)';
 
@@ -95,7 +97,9 @@ function AppView({ app }: { app: AppInitializer }) {
       {player && (
         <span className={styles.quiet} data-testid="player-name" aria-live="polite">{`${player.firstName} ${player.lastName}`}</span>
       )}
-      <Toaster position="top-center" />
+      <Suspense fallback={null}>
+        <Toaster position="top-center" />
+      </Suspense>
       <NavigatorView navigatorKey={app.navigatorKey} observers={observers} initialRoute={() => splashRoute(app)} />
     </div>
   );

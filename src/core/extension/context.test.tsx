@@ -1,0 +1,17 @@
+import { act, render, screen } from '@testing-library/react';
+import { Toaster } from 'sonner';
+import { describe, expect, it } from 'vitest';
+import { showSnackBarMessage } from './context';
+
+describe('showSnackBarMessage', () => {
+  it('shows only the second of two messages in a row', async () => {
+    render(<Toaster />);
+    await act(async () => {
+      await showSnackBarMessage('Prva poruka');
+      await showSnackBarMessage('Druga poruka');
+    });
+    expect(await screen.findByText('Druga poruka')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByText('Prva poruka')).toBeNull();
+  });
+});
