@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Bloc, BlocProvider } from '../../platform/bloc';
+import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
+import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
+import { HomePageBloc } from '../home/bloc/home_page_bloc';
+import { HomePageLoading } from '../home/bloc/home_page_state';
+import { BottomBarNavigationSetNavbarToSide, BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
+import { BottomBarWidgets } from '../common/navigation/bottom_bar_widgets_enum';
+import { loggedIn, shellHarness } from '../common/testing/shell_harness';
+import { ScaffoldPage, pageIndexOf } from './scaffold_page';
+
+class StillHome extends Bloc<object, HomePageLoading> {
+  constructor() {
+    super(new HomePageLoading());
+  }
+}
+
+const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+function renderShell(environment?: EnvironmentProvider) {
+  const harness = shellHarness(environment);
+  render(
+    harness.tree(() => (
+      <BlocProvider value={new StillHome() as unknown as HomePageBloc} type={HomePageBloc}>
+        <ScaffoldPage />
+      </BlocProvider>
+    )),
+  );
+  return harness;
+}
+
+const track = () => document.querySelector('[data-page-index]')!;
+
+describe('ScaffoldPage', () => {
+  it.each([
+    [BottomBarWidgets.home, 0],
+    [BottomBarWidgets.live, 1],
+    [BottomBarWidgets.sport, 2],
+    [BottomBarWidgets.virtuals, 3],
+    [BottomBarWidgets.slot, 4],
+    [BottomBarWidgets.luckysix, 4],
+    [BottomBarWidgets.poker, 5],
+  ])('puts page %s at index %i', (page, index) => {
+    expect(pageIndexOf(page)).toBe(index);
+  });
+
+  it('moves the page view to the page of each navigation state and loads that page', async () => {
+    const harness = renderShell();
+    expect(await screen.findByTestId('page-home')).toBeInTheDocument();
+    act(() => void harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.poker)));
+    await frames();
+    expect(track().getAttribute('data-page-index')).toBe('5');
+    expect(await screen.findByTestId('page-poker')).toBeInTheDocument();
+  });
+
+  it('moves the navigation bar to the side: the top bar takes no room', async () => {
+    const harness = renderShell();
+    expect(screen.getByTestId('navbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('side-navbar')).toBeNull();
+    act(() => void harness.navigation.add(new BottomBarNavigationSetNavbarToSide()));
+    await frames();
+    expect(screen.queryByTestId('navbar')).toBeNull();
+    expect(screen.getByTestId('side-navbar')).toBeInTheDocument();
+  });
+
+  it('shows the chat button only where the edition has it: on the live and sports pages', async () => {
+    const harness = renderShell(new SrbStageEnvironment());
+    act(() => harness.session.set(loggedIn()));
+    await frames();
+    expect(screen.queryByRole('button', { name: /BetChat/ })).toBeNull();
+    act(() => void harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live)));
+    await frames();
+    const chat = screen.getByRole('button', { name: /BetChat/ });
+    const page = await screen.findByTestId('page-live');
+    const scroller = page.parentElement!;
+    scroller.scrollTop = 120;
+    fireEvent.scroll(scroller);
+    expect(chat.className).toMatch(/chatHidden/);
+    scroller.scrollTop = 40;
+    fireEvent.scroll(scroller);
+    expect(chat.className).not.toMatch(/chatHidden/);
+  });
+
+  it('has no chat button in the Tolq edition', async () => {
+    const harness = renderShell();
+    act(() => void harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live)));
+    await frames();
+    expect(screen.queryByRole('button', { name: /BetChat/ })).toBeNull();
+  });
+});
