@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestSim, type TestSim } from '../testing';
-import { PACKAGE_PREFIX, REMOTE_CONFIG_PATH, packageBytes } from './app_config_module';
+import { PACKAGE_PREFIX, REMOTE_CONFIG_PATH, REVERSE_GEOCODE_PATH, packageBytes } from './app_config_module';
 
 let sim: TestSim;
 
@@ -46,5 +46,28 @@ describe('installation packages', () => {
 
   it('answers 404 for a name that is not a package', async () => {
     expect((await fetch(`${sim.url}${PACKAGE_PREFIX}..%2Fsecret`)).status).toBe(404);
+  });
+});
+
+describe('reverse geocoder', () => {
+  const lookUp = (lat: string, lon: string) => fetch(`${sim.url}${REVERSE_GEOCODE_PATH}?lat=${lat}&lon=${lon}`);
+
+  it.each([
+    ['43.8563', '18.4131', 'BA'],
+    ['44.7866', '20.4489', 'RS'],
+    ['45.815', '15.9819', 'HR'],
+  ])('places %s, %s in %s', async (lat, lon, country) => {
+    expect(await (await lookUp(lat, lon)).json()).toEqual({ countryCode: country });
+  });
+
+  it('answers 404 at sea and 400 for a position that is not one', async () => {
+    expect((await lookUp('0', '-30')).status).toBe(404);
+    expect((await lookUp('abc', '18')).status).toBe(400);
+    expect((await lookUp('95', '18')).status).toBe(400);
+  });
+
+  it('puts every position in the country a test sets', async () => {
+    await sim.control.post('app-config/geocode', { countryCode: 'hr' });
+    expect(await (await lookUp('43.8563', '18.4131')).json()).toEqual({ countryCode: 'HR' });
   });
 });

@@ -4,6 +4,8 @@ import type { SimContext, SimModule } from '../core/context';
 
 /** The remote-configuration settings the app's local implementation reads. */
 export const REMOTE_CONFIG_PATH = '/app-config/remote-config';
+/** The reverse geocoder: a position's country. */
+export const REVERSE_GEOCODE_PATH = '/app-config/reverse-geocode';
 /** Where the installation packages are served. */
 export const PACKAGE_PREFIX = '/app-config/packages/';
 
@@ -26,6 +28,22 @@ const defaultPackage: PackageOptions = { size: 256 * 1024, chunk: 16 * 1024, del
 interface AppConfigState {
   values: Record<string, Primitive>;
   packageOptions: PackageOptions;
+  /** A country every position is in, when a test sets one. */
+  countryOverride: string | null;
+}
+
+// Rough boxes (south, west, north, east), looked up in order; enough for the stand-in.
+const countryBoxes: readonly [string, number, number, number, number][] = [
+  ['BA', 42.55, 15.72, 45.28, 19.62],
+  ['RS', 42.23, 18.82, 46.19, 23.01],
+  ['HR', 42.39, 13.49, 46.55, 19.45],
+  ['ME', 41.85, 18.43, 43.56, 20.36],
+  ['AT', 46.37, 9.53, 49.02, 17.16],
+];
+
+export function countryAt(latitude: number, longitude: number): string | null {
+  const box = countryBoxes.find(([, s, w, n, e]) => latitude >= s && latitude <= n && longitude >= w && longitude <= e);
+  return box ? box[0] : null;
 }
 
 // One state per sim, so that sims in one process do not share values.
@@ -34,7 +52,7 @@ const states = new WeakMap<SimContext, AppConfigState>();
 function stateOf(ctx: SimContext): AppConfigState {
   let state = states.get(ctx);
   if (!state) {
-    state = { values: {}, packageOptions: { ...defaultPackage } };
+    state = { values: {}, packageOptions: { ...defaultPackage }, countryOverride: null };
     states.set(ctx, state);
   }
   return state;
@@ -73,6 +91,18 @@ function register(app: FastifyInstance, ctx: SimContext): void {
     return state.values;
   });
 
+  app.get(REVERSE_GEOCODE_PATH, async (request, reply) => {
+    const query = request.query as { lat?: string; lon?: string };
+    const latitude = Number(query.lat);
+    const longitude = Number(query.lon);
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+      return reply.code(400).send({ message: 'lat and lon must be a position in degrees' });
+    }
+    const countryCode = state.countryOverride ?? countryAt(latitude, longitude);
+    if (!countryCode) return reply.code(404).send({ message: 'no country at this position' });
+    return { countryCode };
+  });
+
   app.get(`${PACKAGE_PREFIX}:file`, async (request, reply) => {
     const { file } = request.params as { file: string };
     const options = state.packageOptions;
@@ -97,6 +127,12 @@ function register(app: FastifyInstance, ctx: SimContext): void {
     return { values };
   });
 
+  app.post('/__sim/app-config/geocode', async (request) => {
+    const body = (request.body ?? {}) as { countryCode?: unknown };
+    state.countryOverride = typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
+    return { countryCode: state.countryOverride };
+  });
+
   app.post('/__sim/app-config/package', async (request, reply) => {
     const body = (request.body ?? {}) as Partial<PackageOptions>;
     const next = { ...state.packageOptions, ...body };
@@ -112,6 +148,7 @@ function reset(ctx: SimContext): void {
   const state = stateOf(ctx);
   state.values = {};
   state.packageOptions = { ...defaultPackage };
+  state.countryOverride = null;
 }
 
 /** The app's remote configuration and its installation packages. */

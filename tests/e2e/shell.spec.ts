@@ -97,8 +97,9 @@ async function readsSettingsAddress(page: Page, sim: SimControlClient): Promise<
 }
 
 /** Gets the splash to read the remote values again: the first home load fails, its retry checks the version. */
-async function versionCheckWith(page: Page, sim: SimControlClient, latest: string): Promise<void> {
+async function versionCheckWith(page: Page, sim: SimControlClient, latest: string, extra: Record<string, boolean> = {}): Promise<void> {
   await sim.post('app-config/remote-config', {
+    ...extra,
     app_latest_version: latest,
     app_apk_download_url: `${new URL(page.url()).origin}/app-config/packages/zarn-${latest}.apk`,
   });
@@ -141,4 +142,22 @@ test.describe('the version check against the remote configuration', () => {
     expect((await download).suggestedFilename()).toMatch(/^velmorabet-99\.0\.0-[0-9a-f-]{36}\.apk$/);
     await expect(page.getByRole('button', { name: 'Preuzmi' })).toBeVisible();
   });
+
+  for (const [place, latitude, longitude, allowed] of [
+    ['Sarajevo', 43.8563, 18.4131, true],
+    ['Zagreb', 45.815, 15.9819, false],
+  ] as const) {
+    test(`with geo restriction on, a player in ${place} ${allowed ? 'gets into the shell' : 'is told the app is not offered there'}`, async ({ page, context, sim }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude, longitude });
+      await versionCheckWith(page, sim, '0.0.1', { app_geo_restriction_enabled: true });
+      if (allowed) {
+        await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+      } else {
+        await expect(page.getByText('Neispravna lokacija. Aplikacija je podržana samo u Bosni i Hercegovini.')).toBeVisible();
+        await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+      }
+      expect((await sim.log({ path: '/app-config/reverse-geocode' })).length).toBeGreaterThan(0);
+    });
+  }
 });

@@ -1,5 +1,9 @@
 import { v1 as uuidV1 } from 'uuid';
 import { BrowserPackageInstaller, FetchPackageDownloader, isAllowedPackageAddress } from '../../platform/installer';
+import { BrowserPositionSource, HttpReverseGeocoder } from '../../platform/location';
+import { getService } from '../../platform/registry';
+import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
+import { editionOf } from '../../api/platform/edition';
 import { AppInitializer } from '../../main/initializer/app_initializer';
 import type { SplashServices } from './bloc/splash_page_bloc';
 
@@ -13,5 +17,11 @@ export function appSplashServices(): SplashServices {
     isAllowedPackageAddress: (address) => isAllowedPackageAddress(address),
     requestStoragePermission: null,
     newId: () => uuidV1(),
+    location: {
+      positions: new BrowserPositionSource(),
+      geocoder: new HttpReverseGeocoder(),
+      // The srb edition serves Serbia; every other edition Bosnia and Herzegovina.
+      allowedCountry: editionOf(getService(EnvironmentProvider)) === 'srb' ? 'RS' : 'BA',
+    },
   };
 }

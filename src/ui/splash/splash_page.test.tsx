@@ -46,6 +46,7 @@ async function makeBloc(latest: string): Promise<SplashPageBloc> {
     isAllowedPackageAddress: () => true,
     requestStoragePermission: null,
     newId: () => 'id',
+    location: { positions: { currentPosition: () => new Promise(() => undefined) }, geocoder: { countryCodeOf: async () => 'BA' }, allowedCountry: 'BA' },
   });
 }
 

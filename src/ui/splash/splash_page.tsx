@@ -11,6 +11,9 @@ import { EditionLogo, NoConnectionIcon } from '../common/icons/shell_icons';
 import { SplashPageBloc } from './bloc/splash_page_bloc';
 import { SplashPageInit, SplashPageOverrideUpdateRequired, SplashPageRequestUpdateInstallation } from './bloc/splash_page_event';
 import {
+  SplashPageCheckingLocation,
+  SplashPageInvalidLocation,
+  SplashPageLocationPermissionError,
   SplashPageInitLoading,
   SplashPageInitTimeout,
   SplashPageNewUpdateAvailable,
@@ -19,6 +22,8 @@ import {
   type SplashPageState,
 } from './bloc/splash_page_state';
 import { splashLayout, versionLabel } from './splash_layout';
+import { InvalidLocationPage } from './widgets/invalid_loaction_page';
+import { LocationLoadingPage } from './widgets/location_loading_page';
 import styles from './splash_page.module.css';
 
 const loadScaffold = () => import('../scaffold/scaffold_page');
@@ -178,6 +183,18 @@ function SplashContent({ state, bloc }: { state: SplashPageState; bloc: SplashPa
         <p className={styles.text}>{timeout ? s.splashInitTimeout : s.splashStoragePermissionRequired}</p>
         <button type="button" className={styles.button} onClick={() => bloc.add(new SplashPageInit())}>
           {s.splashTryAgain}
+        </button>
+      </>
+    );
+  }
+  if (state instanceof SplashPageCheckingLocation) return <LocationLoadingPage framed={false} />;
+  if (state instanceof SplashPageLocationPermissionError || state instanceof SplashPageInvalidLocation) {
+    const invalid = state instanceof SplashPageInvalidLocation;
+    return (
+      <>
+        {invalid ? <InvalidLocationPage framed={false} /> : <p className={styles.text}>{s.splashLocationPermissionRequired}</p>}
+        <button type="button" className={styles.button} onClick={() => bloc.add(new SplashPageInit())}>
+          {invalid ? s.splashTryAgain : s.splashRequestLocationPermission}
         </button>
       </>
     );

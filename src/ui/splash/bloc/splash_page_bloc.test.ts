@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalRemoteConfig, type RemoteConfigValue } from '../../../platform/firebase';
 import { InMemoryPackageInstaller, type PackageDownloader } from '../../../platform/installer';
+import { LocationPermissionDenied } from '../../../platform/location';
 import { AppVersionInfo } from '../../../data/models/app_version/app_version_info';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
@@ -17,6 +18,9 @@ import {
   SplashPageRequestUpdateInstallation,
 } from './splash_page_event';
 import {
+  SplashPageCheckingLocation,
+  SplashPageInvalidLocation,
+  SplashPageLocationPermissionError,
   SplashPageInitLoading,
   SplashPageInitTimeout,
   SplashPageNewUpdateAvailable,
@@ -66,16 +70,30 @@ function loaded(): HomePageLoadedWithLiveEvents {
   });
 }
 
+function locationCheck(answer: { country?: string; error?: Error } = { country: 'BA' }) {
+  return {
+    positions: {
+      currentPosition: async () => {
+        if (answer.error) throw answer.error;
+        return { latitude: 43.85, longitude: 18.41 };
+      },
+    },
+    geocoder: { countryCodeOf: async () => answer.country ?? 'BA' },
+    allowedCountry: 'BA',
+  };
+}
+
 let home: FakeHomeBloc;
 let installer: InMemoryPackageInstaller;
 let remote: Record<string, RemoteConfigValue>;
 let installed: string;
 let ticketInits: number;
 
-async function remoteValues(values: Partial<{ latest: string; url: string }>): Promise<Record<string, RemoteConfigValue>> {
+async function remoteValues(values: Partial<{ latest: string; url: string; geo: boolean }>): Promise<Record<string, RemoteConfigValue>> {
   const config = new LocalRemoteConfig(async () => ({
     ...(values.latest !== undefined && { app_latest_version: values.latest }),
     ...(values.url !== undefined && { app_apk_download_url: values.url }),
+    ...(values.geo !== undefined && { app_geo_restriction_enabled: values.geo }),
   }));
   await config.setDefaults(AppVersionInfo.defaults.toMap());
   await config.fetchAndActivate();
@@ -91,6 +109,7 @@ function services(overrides: Partial<SplashServices> = {}): SplashServices {
     isAllowedPackageAddress: (address) => address.startsWith('https://cdn.operator.example/'),
     requestStoragePermission: null,
     newId: () => 'fixed-id',
+    location: locationCheck(),
     ...overrides,
   };
 }
@@ -262,6 +281,46 @@ describe('SplashPageBloc override', () => {
     bloc.add(new SplashPageOverrideUpdateRequired());
     expect(bloc.state).toBeInstanceOf(SplashPageInitTimeout);
     expect(home.inits).toBe(1);
+    await bloc.close();
+  });
+});
+
+describe('SplashPageBloc location check', () => {
+  it.each([
+    ['inside the country', { country: 'ba' }, SplashPageInitLoading, 1],
+    ['outside the country', { country: 'HR' }, SplashPageInvalidLocation, 0],
+    ['refusing the position', { error: new LocationPermissionDenied() }, SplashPageLocationPermissionError, 0],
+    ['without a geocoder answer', { error: new Error('geocoder down') }, SplashPageInitTimeout, 0],
+  ])('with geo restriction on, a player %s', async (_who, answer, state, inits) => {
+    remote = await remoteValues({ geo: true });
+    const { bloc, states } = makeBloc(undefined, { location: locationCheck(answer) });
+    bloc.add(new SplashPageInit());
+    await flush();
+    expect(states).toContainEqual(new SplashPageCheckingLocation());
+    expect(bloc.state).toBeInstanceOf(state);
+    expect(home.inits).toBe(inits);
+    await bloc.close();
+  });
+
+  it('checks nothing while geo restriction is off', async () => {
+    const positions = { currentPosition: vi.fn(async () => ({ latitude: 0, longitude: 0 })) };
+    const { bloc } = makeBloc(undefined, { location: { ...locationCheck(), positions } });
+    bloc.add(new SplashPageInit());
+    await flush();
+    expect(positions.currentPosition).not.toHaveBeenCalled();
+    expect(home.inits).toBe(1);
+    await bloc.close();
+  });
+
+  it('still checks the location when the update is skipped by the hidden hold', async () => {
+    remote = await remoteValues({ latest: '9.0.0', geo: true });
+    const { bloc } = makeBloc(undefined, { location: locationCheck({ country: 'HR' }) });
+    bloc.add(new SplashPageInit());
+    await flush();
+    bloc.add(new SplashPageOverrideUpdateRequired());
+    await flush();
+    expect(bloc.state).toBeInstanceOf(SplashPageInvalidLocation);
+    expect(home.inits).toBe(0);
     await bloc.close();
   });
 });

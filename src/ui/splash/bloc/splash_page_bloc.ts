@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { RemoteConfigValue } from '../../../platform/firebase';
 import type { PackageDownloader, PackageInstaller } from '../../../platform/installer';
+import { LocationPermissionDenied, type PositionSource, type ReverseGeocoder } from '../../../platform/location';
 import { AppVersionInfo } from '../../../data/models/app_version/app_version_info';
 import type { PlatformManager } from '../../../api/platform/platform_manager';
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
@@ -19,6 +20,9 @@ import {
   type SplashPageEvent,
 } from './splash_page_event';
 import {
+  SplashPageCheckingLocation,
+  SplashPageInvalidLocation,
+  SplashPageLocationPermissionError,
   SplashPageInitLoading,
   SplashPageInitTimeout,
   SplashPageNewUpdateAvailable,
@@ -44,6 +48,15 @@ export interface SplashServices {
   /** Asks for storage access where the platform needs it; null where none is needed. */
   requestStoragePermission: (() => Promise<boolean>) | null;
   newId(): string;
+  /** Where the player is and which country the edition serves; used when geo restriction is on. */
+  location: SplashLocationCheck;
+}
+
+export interface SplashLocationCheck {
+  positions: PositionSource;
+  geocoder: ReverseGeocoder;
+  /** The one country, as an ISO 3166 alpha-2 code, where the app may be used. */
+  allowedCountry: string;
 }
 
 // The bar moves only in steps larger than this share of the whole.
@@ -69,7 +82,7 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
     this._initHomeListener();
     this.on(SplashPageInit, (_event, emit) => {
       emit(new SplashPageInitLoading());
-      this._initVersionInfoCheck(emit);
+      return this._initVersionInfoCheck(emit);
     });
     this.on(SplashPageStartLaunchSequence, (_event, emit) => emit(new SplashPageReadyForLaunch()));
     this.on(SplashPageShowTimeoutError, (_event, emit) => emit(new SplashPageInitTimeout()));
@@ -79,7 +92,7 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
     this.on(SplashPageOverrideUpdateRequired, (_event, emit) => {
       if (!(this.state instanceof SplashPageNewUpdateAvailable)) return;
       emit(new SplashPageInitLoading());
-      this._initHomeTransition();
+      return this._checkLocationThenHome(emit);
     });
   }
 
@@ -102,7 +115,7 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
     });
   }
 
-  private _initVersionInfoCheck(emit: Emitter<SplashPageState>): void {
+  private _initVersionInfoCheck(emit: Emitter<SplashPageState>): Promise<void> | void {
     let versionInfo: AppVersionInfo;
     try {
       versionInfo = AppVersionInfo.fromRemoteConfig(this.services.remoteValues());
@@ -117,6 +130,34 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
       emit(new SplashPageNewUpdateAvailable(versionInfo));
       return;
     }
+    return this._checkLocationThenHome(emit);
+  }
+
+  /** With geo restriction on, the home load starts only for a player inside the edition's country. */
+  private async _checkLocationThenHome(emit: Emitter<SplashPageState>): Promise<void> {
+    if (!this.remoteVersionInfo?.appGeoRestrictionEnabled) {
+      this._initHomeTransition();
+      return;
+    }
+    emit(new SplashPageCheckingLocation());
+    const { positions, geocoder, allowedCountry } = this.services.location;
+    let country: string;
+    try {
+      country = await geocoder.countryCodeOf(await positions.currentPosition());
+    } catch (error) {
+      if (error instanceof LocationPermissionDenied) {
+        emit(new SplashPageLocationPermissionError());
+      } else {
+        report(error);
+        emit(new SplashPageInitTimeout());
+      }
+      return;
+    }
+    if (country.toUpperCase() !== allowedCountry.toUpperCase()) {
+      emit(new SplashPageInvalidLocation());
+      return;
+    }
+    emit(new SplashPageInitLoading());
     this._initHomeTransition();
   }
 

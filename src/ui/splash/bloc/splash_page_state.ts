@@ -33,3 +33,10 @@ export class SplashPageNewUpdateAvailable extends SplashPageState {
 export class SplashPageStoragePermissionError extends SplashPageState {}
 export class SplashPageInitTimeout extends SplashPageState {}
 export class SplashPageReadyForLaunch extends SplashPageState {}
+
+/** The player's country is being checked. */
+export class SplashPageCheckingLocation extends SplashPageState {}
+/** The position could not be had: the player is asked to allow it. */
+export class SplashPageLocationPermissionError extends SplashPageState {}
+/** The player is outside the edition's country. */
+export class SplashPageInvalidLocation extends SplashPageState {}

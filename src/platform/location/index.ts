@@ -1,0 +1,8 @@
+export {
+  BrowserPositionSource,
+  HttpReverseGeocoder,
+  LocationPermissionDenied,
+  type GeoPosition,
+  type PositionSource,
+  type ReverseGeocoder,
+} from './location';
