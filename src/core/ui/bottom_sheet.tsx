@@ -6,10 +6,11 @@ import styles from './bottom_sheet.module.css';
 export function showModalBottomSheet<T = unknown>(
   navigator: Navigator,
   builder: () => ReactNode,
-  options: { dismissible?: boolean; label?: string } = {},
+  options: { dismissible?: boolean; label?: string; name?: string } = {},
 ): Promise<T | undefined> {
   return showDialog<T>(navigator, () => <div className={styles.sheet}>{builder()}</div>, {
     barrierDismissible: options.dismissible ?? true,
     label: options.label,
+    name: options.name,
   });
 }

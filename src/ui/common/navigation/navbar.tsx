@@ -18,6 +18,7 @@ import {
 } from './bloc/navigation_event';
 import { BottomBarWidgets } from './bottom_bar_widgets_enum';
 import { loginPageRoute } from './pending_routes';
+import { slipSheetRouteName } from '../../scaffold/widgets/slip_routes';
 import styles from './navbar.module.css';
 
 export interface NavbarProps {
@@ -68,7 +69,7 @@ export function Navbar({ scaffoldKey, ownBackHandling, isTopForm = true, isHidde
 
   const onSlip = async () => {
     navigation.add(new BottomBarNavigationDisableFlyingTicket());
-    await showModalBottomSheet(root, () => <PlaceholderPage title={s.ticket} testId="ticket-sheet" />, { label: s.ticket });
+    await showModalBottomSheet(root, () => <PlaceholderPage title={s.ticket} testId="ticket-sheet" />, { label: s.ticket, name: slipSheetRouteName });
     navigation.add(new BottomBarNavigationEnableFlyingTicket());
   };
 
