@@ -38,7 +38,7 @@ function useSystemDark(): boolean {
 }
 
 /** Follows the theme state: the colours as custom properties, and the text language. */
-function ThemeFollower() {
+export function ThemeFollower() {
   const { themeMode, locale } = useBlocState(ThemeBloc);
   const systemDark = useSystemDark();
   const dark = themeMode === ThemeMode.dark || (themeMode === ThemeMode.system && systemDark);
@@ -55,7 +55,7 @@ function ThemeFollower() {
 }
 
 /** Asks the session to check itself each time the app comes back to the foreground. */
-function ForegroundWatcher({ authenticationBloc }: { authenticationBloc: AuthenticationBloc }) {
+export function ForegroundWatcher({ authenticationBloc }: { authenticationBloc: AuthenticationBloc }) {
   useEffect(() => {
     const onVisibility = () => {
       if (document.visibilityState === 'visible') authenticationBloc.add(new AuthenticationRestoreUserSession());

@@ -1,0 +1,46 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '../../platform/bloc';
+import { InMemoryPreferences } from '../../platform/storage';
+import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
+import { ThemeChangeLocale, ThemeSwitchMode } from '../../ui/theme/bloc/theme_event';
+import { AuthenticationRestoreUserSession } from '../../ui/authentication/bloc/authentication_event';
+import type { AuthenticationBloc } from '../../ui/authentication/bloc/authentication_bloc';
+import { ForegroundWatcher, ThemeFollower } from './velmora_bet_tolq';
+
+function setVisibility(state: DocumentVisibilityState): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('the root view', () => {
+  it('asks the session to restore itself once per return to the foreground, never on leaving', () => {
+    const add = vi.fn();
+    render(<ForegroundWatcher authenticationBloc={{ add } as unknown as AuthenticationBloc} />);
+    setVisibility('hidden');
+    expect(add).not.toHaveBeenCalled();
+    setVisibility('visible');
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(add).toHaveBeenCalledTimes(2);
+    expect(add.mock.calls.every(([event]) => event instanceof AuthenticationRestoreUserSession)).toBe(true);
+  });
+
+  it('hands the theme state to the page: colours of the mode, and the language', async () => {
+    const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
+    render(
+      <BlocProvider value={theme}>
+        <ThemeFollower />
+      </BlocProvider>,
+    );
+    const root = document.documentElement;
+    expect(root.style.getPropertyValue('--scheme-background')).toBe('rgba(30, 32, 36, 1)');
+    expect(root.style.getPropertyValue('--highlight')).toBe('rgba(19, 24, 27, 1)');
+    await act(async () => void theme.add(new ThemeSwitchMode()));
+    expect(root.dataset.theme).toBe('light');
+    expect(root.style.getPropertyValue('--scheme-background')).toBe('rgba(235, 235, 235, 1)');
+    expect(root.style.getPropertyValue('--highlight')).toBe('rgba(255, 255, 255, 1)');
+    await act(async () => void theme.add(new ThemeChangeLocale('en')));
+    expect(root.lang).toBe('en');
+  });
+});
