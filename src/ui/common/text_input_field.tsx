@@ -21,6 +21,11 @@ export class TextEditingController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The same as setting `text`. */
+  update(next: string): void {
+    this.text = next;
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -70,7 +75,7 @@ export function LoginInputField({
 
   const onInput = (raw: string) => {
     const next = inputFormatters ? applyInputRules(inputFormatters, raw) : raw;
-    source.text = next;
+    source.update(next);
     onChanged?.(next);
   };
 

@@ -69,10 +69,6 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
     };
   }, []);
 
-  useBlocListener(states, (next) => {
-    if (next instanceof SplashPageReadyForLaunch) void switchToHome();
-  });
-
   const switchToHome = async () => {
     const started = Date.now();
     const homePageBloc = bloc.homePageBloc as HomePageBloc;
@@ -95,6 +91,10 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
       }),
     );
   };
+
+  useBlocListener(states, (next) => {
+    if (next instanceof SplashPageReadyForLaunch) void switchToHome();
+  });
 
   const onPressStart = (event: PointerEvent) => {
     press.current = { x: event.clientX, y: event.clientY, dragging: false };

@@ -27,10 +27,7 @@ export function AppScaffold(props: AppScaffoldProps) {
       openDrawer: () => drawer && setOpen('start'),
       openEndDrawer: () => endDrawer && setOpen('end'),
     };
-    scaffoldKey.current = handle;
-    return () => {
-      if (scaffoldKey.current === handle) scaffoldKey.current = null;
-    };
+    return scaffoldKey.hold(handle);
   }, [scaffoldKey, drawer, endDrawer]);
 
   const side = (which: Side, content: ReactNode, label: string) => (

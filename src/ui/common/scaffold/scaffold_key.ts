@@ -8,6 +8,14 @@ export interface ScaffoldHandle {
 export class ScaffoldKey {
   current: ScaffoldHandle | null = null;
 
+  /** Points the key at a frame until the returned function is called. */
+  hold(handle: ScaffoldHandle): () => void {
+    this.current = handle;
+    return () => {
+      if (this.current === handle) this.current = null;
+    };
+  }
+
   openDrawer(): void {
     this.current?.openDrawer();
   }
