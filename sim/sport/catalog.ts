@@ -56,7 +56,7 @@ export const BET_TYPES: Record<string, BetTypeDef> = {
   bothScore: bt(4, 'Oba tima daju gol', null, ['GG', 'NG'], false),
   winner: bt(5, 'Pobednik', null, ['1', '2'], true),
   pointsTotal: bt(6, 'Ukupno poena', ['150.5', '160.5', '170.5'], ['Manje', 'Više'], true, 1),
-  handicap: bt(7, 'Hendikep', ['-1.5', '1.5'], ['1', '2'], false),
+  handicap: bt(7, 'Hendikep', ['-1.5', '1.5'], ['1', '2'], true, 1),
   firstHalf: bt(8, 'Prvo poluvreme', null, ['1', 'X', '2'], false),
   setsTotal: bt(9, 'Ukupno setova', ['2.5', '3.5'], ['Manje', 'Više'], false),
 };

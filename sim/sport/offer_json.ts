@@ -17,6 +17,8 @@ export const LIVE_PAGE_ID = 4;
 export const PREMATCH_PAGE_ID = 3;
 
 const flag = (b: boolean): number => (b ? 1 : 0);
+/** An outcome column that stays in place, locked, when a market lacks it (1 would hide it). */
+const SHOW_LOCKED = 2;
 
 export function selectionRows(
   sport: SportDef,
@@ -44,7 +46,7 @@ export function selectionRows(
           betTypeId: b.id,
           betTypeOutcomeId: o.id,
           includedInSelection: true,
-          visibilityTypeId: null,
+          visibilityTypeId: SHOW_LOCKED,
         })),
       };
     });
@@ -268,7 +270,7 @@ export function groupRows(sport: SportDef): object[] {
           tBetTypeGroupingTemplateItemId: itemId,
           betTypeId: b.id,
           betTypeOutcomeId: o.id,
-          visibilityTypeId: null,
+          visibilityTypeId: SHOW_LOCKED,
           includedInGroup: true,
         })),
       };
