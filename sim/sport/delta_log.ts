@@ -42,6 +42,8 @@ export type DeltaAnswer =
 /** The numbered changes of the offer, of which the newest `capacity` are kept. */
 export class DeltaLog {
   private entries: DeltaEntry[] = [];
+  /** Entries before this index have left the window; they are cut off in batches. */
+  private head = 0;
   private last = 0;
 
   constructor(private readonly capacity: number) {}
@@ -52,14 +54,19 @@ export class DeltaLog {
 
   /** The oldest number from which the kept rows still give every change. */
   get oldestAnswerable(): number {
-    return this.entries.length === 0 ? this.last : this.entries[0]!.seq - 1;
+    return this.head === this.entries.length ? this.last : this.entries[this.head]!.seq - 1;
   }
 
   append(entry: Omit<DeltaEntry, 'seq'>): void {
     this.last += 1;
-    this.entries.push({ ...entry, seq: this.last });
-    if (this.entries.length > this.capacity)
-      this.entries.splice(0, this.entries.length - this.capacity);
+    const { list, live, eventId, betTypeId, row } = entry;
+    this.entries.push({ seq: this.last, list, live, eventId, betTypeId, row });
+    if (this.entries.length - this.head > this.capacity) this.head += 1;
+    // Cutting one entry at a time would copy the whole window on every change.
+    if (this.head >= this.capacity) {
+      this.entries.splice(0, this.head);
+      this.head = 0;
+    }
   }
 
   /**
@@ -93,7 +100,7 @@ export class DeltaLog {
   }
 
   private firstAfter(since: number): number {
-    let lo = 0;
+    let lo = this.head;
     let hi = this.entries.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;

@@ -633,3 +633,76 @@ describe('moving offer and delta feed', () => {
     await expect(t.control.post(path, body)).rejects.toThrow(/400/);
   });
 });
+
+describe('clock jumps', () => {
+  const DAY_MS = 24 * 3600_000;
+  const WINDOW = 5000;
+  const options = {
+    seed: 17,
+    startTime: START,
+    frozenClock: true,
+    modules: { sport: { ...SMALL.sport, deltaWindow: WINDOW } },
+  };
+
+  it('replays a day jumped in the same steps the same for a seed', async () => {
+    const sims = await Promise.all([startTestSim(options), startTestSim(options)]);
+    try {
+      const states = await Promise.all(
+        sims.map(async (t) => {
+          await t.control.advance(DAY_MS);
+          await t.control.advance(10 * 60_000);
+          const snap = (await get(t, '/__sim/offer/snapshot')) as Snapshot;
+          return { snap, rows: await delta(t, snap.oldestDelta, 4) };
+        }),
+      );
+      expect(states[1]).toEqual(states[0]);
+    } finally {
+      await Promise.all(sims.map((t) => t.close()));
+    }
+  });
+
+  it('keeps a full window of the last changes after a day, which bring a client up to date', async () => {
+    const t = await startTestSim(options);
+    try {
+      const before = (await get(t, '/__sim/offer/snapshot')) as Snapshot;
+      await t.control.advance(DAY_MS);
+      const after = (await get(t, '/__sim/offer/snapshot')) as Snapshot;
+      expect(Number(after.maxDelta) - Number(after.oldestDelta)).toBe(WINDOW);
+      // Matches of the day have begun and ended on the way.
+      const started = before.prematch.filter((e) => e.startTime < START + DAY_MS - 3 * 3600_000);
+      expect(started.length).toBeGreaterThan(0);
+      const stillListed = new Set([...after.live, ...after.prematch].map((e) => e.id));
+      expect(started.filter((e) => stillListed.has(e.id))).toEqual([]);
+
+      const rows = [
+        ...(
+          await delta(
+            t,
+            after.oldestDelta,
+            4,
+            after.live.map((e) => e.id),
+          )
+        ).changedBetOutcomes,
+        ...(
+          await delta(
+            t,
+            after.oldestDelta,
+            3,
+            after.prematch.map((e) => e.id),
+          )
+        ).changedBetOutcomes,
+      ];
+      expect(rows.length).toBeGreaterThan(WINDOW / 4);
+      const last = new Map(rows.map((r) => [r.iD[0]!, r.n[2]]));
+      const odds = new Map(
+        [...after.live, ...after.prematch].flatMap((e) =>
+          e.bets.flatMap((b) => b.outcomes.map((o) => [o.id, o.odd] as const)),
+        ),
+      );
+      for (const [id, odd] of last)
+        if (odds.has(id)) expect(odd, `outcome ${id}`).toBe(odds.get(id));
+    } finally {
+      await t.close();
+    }
+  });
+});

@@ -15,11 +15,44 @@ export const ODDS_TICK_MS = 5_000;
 export const LOCK_TICK_MS = 15_000;
 export const START_TICK_MS = 30_000;
 const LIVE_DRIFTS_PER_TICK = 6;
+/** Width of one tick's move of a chance, as a share of it. */
+const DRIFT_SPREAD = 0.12;
 const PREMATCH_DRIFTS_PER_TICK = 12;
+/** How long the sim keeps a market it locked itself before reopening it. */
+const LOCKED_FOR_MS = 2 * LOCK_TICK_MS;
+/**
+ * After a clock jump, odds and locks catch up in coarser steps: a tick that lies n times
+ * this far behind the clock runs once for n ticks. The last stretch before now keeps full
+ * detail, and a jump does work that grows with the log of its length.
+ */
+const CATCH_UP_STRIDE_MS = 30 * 60_000;
+const MAX_CATCH_UP_STRIDE = 60;
+
+/** Which ticks of a periodic move run while it catches up, and how many ticks each run stands for. */
+class CatchUp {
+  private pending = 0;
+
+  constructor(private readonly clock: SimClock) {}
+
+  /** The ticks this run stands for; 0 when the tick is skipped. */
+  steps(at: number): number {
+    this.pending += 1;
+    const behind = this.clock.now() - at;
+    const stride = Math.min(
+      MAX_CATCH_UP_STRIDE,
+      Math.max(1, Math.floor(behind / CATCH_UP_STRIDE_MS)),
+    );
+    if (this.pending < stride) return 0;
+    const steps = this.pending;
+    this.pending = 0;
+    return steps;
+  }
+}
 
 /** Changes of the offer, each written to the delta log as the row the feed hands out. */
 export class OfferMoves {
-  private readonly locked: SimBet[] = [];
+  /** Markets the sim locked itself, in the order they reopen. */
+  private readonly locked: { bet: SimBet; until: number }[] = [];
   readonly finishedListeners: ((event: SimEvent) => void)[] = [];
 
   constructor(
@@ -28,8 +61,16 @@ export class OfferMoves {
   ) {}
 
   schedule(clock: SimClock): void {
-    clock.every(ODDS_TICK_MS, () => this.driftOdds());
-    clock.every(LOCK_TICK_MS, () => this.lockAndReopen());
+    const odds = new CatchUp(clock);
+    const locks = new CatchUp(clock);
+    clock.every(ODDS_TICK_MS, (at) => {
+      const steps = odds.steps(at);
+      if (steps > 0) this.driftOdds(steps);
+    });
+    clock.every(LOCK_TICK_MS, (at) => {
+      this.reopenDue(at);
+      if (locks.steps(at) > 0) this.lockSome(at);
+    });
     clock.every(RESULTS_TICK_MS, (at) => this.playLive(at));
     clock.every(START_TICK_MS, (at) => this.startDue(at));
   }
@@ -100,7 +141,9 @@ export class OfferMoves {
     for (const listener of this.finishedListeners) listener(event);
   }
 
-  private driftOdds(): void {
+  /** One drift per picked market; `steps` ticks of drift at once widen it as a random walk does. */
+  private driftOdds(steps: number): void {
+    const spread = DRIFT_SPREAD * Math.sqrt(steps);
     for (const [live, count] of [
       [true, LIVE_DRIFTS_PER_TICK],
       [false, PREMATCH_DRIFTS_PER_TICK],
@@ -109,7 +152,7 @@ export class OfferMoves {
       if (events.length === 0) continue;
       for (let i = 0; i < count; i++) {
         const event = this.random.pick(events);
-        this.reprice(event, this.random.pick(event.bets), 1 + (this.random.next() - 0.5) * 0.12);
+        this.reprice(event, this.random.pick(event.bets), 1 + (this.random.next() - 0.5) * spread);
       }
     }
   }
@@ -146,16 +189,22 @@ export class OfferMoves {
     }
   }
 
-  private lockAndReopen(): void {
-    const reopen = this.locked.shift();
-    if (reopen && this.state.eventOfBet(reopen).isInOffer) this.setLocked(reopen, false);
+  private reopenDue(at: number): void {
+    while (this.locked.length > 0 && this.locked[0]!.until <= at) {
+      const { bet } = this.locked.shift()!;
+      if (this.state.eventOfBet(bet).isInOffer) this.setLocked(bet, false);
+    }
+  }
+
+  /** Locks one market of the live and one of the pre-match offer for a while. */
+  private lockSome(at: number): void {
     for (const live of [true, false]) {
       const events = this.state.inOffer(live);
       if (events.length === 0) continue;
       const bet = this.random.pick(this.random.pick(events).bets);
       if (!bet.isPlayable) continue;
       this.setLocked(bet, true);
-      this.locked.push(bet);
+      this.locked.push({ bet, until: at + LOCKED_FOR_MS });
     }
   }
 
