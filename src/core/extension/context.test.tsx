@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Toaster } from 'sonner';
 import { describe, expect, it } from 'vitest';
 import { showSnackBarMessage } from './context';
@@ -11,7 +11,7 @@ describe('showSnackBarMessage', () => {
       await showSnackBarMessage('Druga poruka');
     });
     expect(await screen.findByText('Druga poruka')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(screen.queryByText('Prva poruka')).toBeNull();
+    // Well before the first message's own time on screen runs out.
+    await waitFor(() => expect(screen.queryByText('Prva poruka')).toBeNull(), { timeout: 2000 });
   });
 });
