@@ -79,6 +79,22 @@ test('the login entry of the navigation bar opens the login page, and Back pops 
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 });
 
+test('Back on a page other than home shows home; a pushed page above it goes first', async ({ page }) => {
+  await reachShell(page);
+  const bar = page.getByTestId('bottom-bar');
+  await bar.getByRole('button', { name: 'Sport', exact: true }).click();
+  await bar.getByRole('button', { name: 'Uživo', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Uživo' })).toBeVisible();
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(bar.getByRole('button', { name: 'Uživo', exact: true })).toHaveAttribute('aria-current', 'page');
+  await page.goBack();
+  await expect(bar.getByRole('button', { name: 'Početna', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('heading', { name: 'Početna' })).toBeVisible();
+});
+
 test('the pushed page’s back arrow closes it', async ({ page }) => {
   await reachShell(page);
   await page.getByTestId('navbar').getByTestId('user_avatar').click();

@@ -1,13 +1,14 @@
-import { Suspense, lazy, useRef, useState, type ComponentType, type UIEvent } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type ComponentType, type UIEvent } from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
-import { useNavigator } from '../../platform/navigation';
+import { Navigator, NavigatorView, PageRoute, useNavigator } from '../../platform/navigation';
 import { PlatformManager } from '../../api/platform/platform_manager';
 import { showModalBottomSheet } from '../../core/ui/bottom_sheet';
 import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
 import { AuthenticationStateAuthenticated } from '../authentication/bloc/authentication_state';
 import { HomePageBloc } from '../home/bloc/home_page_bloc';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
+import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
 import { BottomBarWidgets } from '../common/navigation/bottom_bar_widgets_enum';
 import { Navbar } from '../common/navigation/navbar';
 import { AppScaffold } from '../common/scaffold/app_scaffold';
@@ -84,6 +85,7 @@ export function ScaffoldPage() {
           <Navbar scaffoldKey={scaffoldKey} ownBackHandling={false} isTopForm={false} isHidden={navigation.navbarOnTop} />
           <PageView index={index} visited={visited} onScrollDirection={setChatVisible} />
         </div>
+        <ShellBackGuard onHome={navigation.page === BottomBarWidgets.home} />
       </AppScaffold>
     </BlocListener>
   );
@@ -149,5 +151,31 @@ function ChatButton({ visible, page }: { visible: boolean; page: BottomBarWidget
       <ChatBubbleIcon size={18} />
       BetChat
     </button>
+  );
+}
+
+/**
+ * The system Back on a page other than home shows home: while such a page is shown, the
+ * shell keeps one entry in the history, in a navigator of its own that draws nothing.
+ */
+function ShellBackGuard({ onHome }: { onHome: boolean }) {
+  const navigation = useBloc(NavigationBloc);
+  const [navigator] = useState(() => new Navigator(new PageRoute({ name: 'shell', builder: () => null })));
+  useEffect(() => {
+    if (onHome) return;
+    const guard = new PageRoute({ name: 'shell-back', builder: () => null });
+    let removedHere = false;
+    void navigator.push(guard).then(() => {
+      if (!removedHere) navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.home));
+    });
+    return () => {
+      removedHere = true;
+      navigator.removeRoute(guard);
+    };
+  }, [onHome, navigator, navigation]);
+  return (
+    <div hidden>
+      <NavigatorView navigator={navigator} />
+    </div>
   );
 }
