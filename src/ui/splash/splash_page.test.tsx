@@ -34,8 +34,8 @@ let harness: ShellHarness;
 let home: FakeHome;
 let bloc: SplashPageBloc;
 
-async function makeBloc(latest: string): Promise<SplashPageBloc> {
-  const config = new LocalRemoteConfig(async () => ({ app_latest_version: latest }));
+async function makeBloc(latest: string, country: string | null = null): Promise<SplashPageBloc> {
+  const config = new LocalRemoteConfig(async () => ({ app_latest_version: latest, app_geo_restriction_enabled: country !== null }));
   await config.setDefaults(AppVersionInfo.defaults.toMap());
   await config.fetchAndActivate();
   return new SplashPageBloc(home, { environment: new ProductionTolqEnvironment() }, null, {
@@ -46,7 +46,7 @@ async function makeBloc(latest: string): Promise<SplashPageBloc> {
     isAllowedPackageAddress: () => true,
     requestStoragePermission: null,
     newId: () => 'id',
-    location: { positions: { currentPosition: () => new Promise(() => undefined) }, geocoder: { countryCodeOf: async () => 'BA' }, allowedCountry: 'BA' },
+    location: { positions: { currentPosition: async () => ({ latitude: 45.8, longitude: 15.98 }) }, geocoder: { countryCodeOf: async () => country ?? 'BA' }, allowedCountry: 'BA' },
   });
 }
 
@@ -128,6 +128,18 @@ describe('SplashPage', () => {
     act(() => void bloc.add(new SplashPageUpdateDownloadProgress(0.4)));
     expect(screen.getByTestId('download-percent')).toHaveTextContent('40%');
     expect(screen.getByTestId('splash-page').firstElementChild).toBe(page);
+  });
+
+  it('tells a player outside the country that the app is not offered there, with a retry', async () => {
+    bloc = await makeBloc('0.0.1', 'HR');
+    renderSplash();
+    act(() => void bloc.add(new SplashPageInit()));
+    await advance(0);
+    expect(screen.getByText('Neispravna lokacija. Aplikacija je podržana samo u Bosni i Hercegovini.')).toBeInTheDocument();
+    expect(home.inits).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Pokušaj ponovo' }));
+    await advance(0);
+    expect(screen.getByTestId('invalid-location')).toBeInTheDocument();
   });
 
   it('shows the version label as the app name, " v" and the version', () => {
