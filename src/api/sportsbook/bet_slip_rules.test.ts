@@ -5,7 +5,7 @@ import { TicketResponse } from '../../data/models/ticket/response/ticket_respons
 import { S } from '../../generated/l10n';
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
-import { businessSettingRow } from '../testing/rest_harness';
+import { businessSettingRow } from '../testing/business_setting_row';
 import {
   bonusPercentage,
   floatingTotalOdd,
@@ -21,7 +21,8 @@ import { NumberRoundingType } from '../../data/models/business_setting';
 
 const production = new ProductionTolqEnvironment();
 const srb = new SrbStageEnvironment();
-const settings = (fields: Record<string, unknown>) => BusinessSetting.fromMap({ ...businessSettingRow(), ...fields });
+const settings = (fields: Record<string, unknown>) =>
+  BusinessSetting.fromMap({ ...businessSettingRow(), ...fields });
 const { none, wholeNumber, halfNumber, twoDecimal, fourDecimal } = NumberRoundingType;
 
 describe('formatByRounding', () => {
@@ -62,12 +63,22 @@ describe('stakeCorrection', () => {
     ['below the minimum', '0.5', '2.0'],
     ['a valid stake', '4999', null],
   ])('srb: %s', (_, text, expected) => {
-    expect(stakeCorrection(srb, settings({ minStakePerBetslip: 1, maxStake: 5000, defaultStake: 2 }), null, text)).toBe(expected);
+    expect(
+      stakeCorrection(
+        srb,
+        settings({ minStakePerBetslip: 1, maxStake: 5000, defaultStake: 2 }),
+        null,
+        text,
+      ),
+    ).toBe(expected);
   });
 
   it('srb falls back to the minimum stake and the 999999999 maximum when the settings have none', () => {
     const bare = settings({ minStakePerBetslip: 1, maxStake: null, defaultStake: null });
-    expect([stakeCorrection(srb, bare, null, ''), stakeCorrection(srb, bare, null, '1000000000')]).toEqual(['1.0', '999999999']);
+    expect([
+      stakeCorrection(srb, bare, null, ''),
+      stakeCorrection(srb, bare, null, '1000000000'),
+    ]).toEqual(['1.0', '999999999']);
   });
 });
 
@@ -77,23 +88,33 @@ describe('floatingTotalOdd', () => {
     [9999.5, null, '9,999.50'],
     [8000, 1.5, '12,000.00'],
   ])('total odd %s with coefficient %s shows %s', (odd, coefficient, expected) => {
-    expect(floatingTotalOdd(twoDecimal, odd, coefficient === null ? null : { coefficient })).toBe(expected);
+    expect(floatingTotalOdd(twoDecimal, odd, coefficient === null ? null : { coefficient })).toBe(
+      expected,
+    );
   });
 });
 
 describe('wagering percentages and active promotions', () => {
-  const balance = (fields: Record<string, unknown>) => PlayerBalance.fromMap({ balance: 100, playerId: 1, ...fields });
+  const balance = (fields: Record<string, unknown>) =>
+    PlayerBalance.fromMap({ balance: 100, playerId: 1, ...fields });
 
   it.each<[string, number, number, number]>([
     ['a quarter', 50, 200, 25],
     ['a ratio far above one', 250_000, 200, 100],
     ['a negative share', -50, 200, 0],
   ])('free-bet progress of %s stays within 0 to 100', (_, diff, init, expected) => {
-    expect(freebetPercentage(balance({ freebetUnwithdrawableAmountDiff: diff, freebetInitUnwithdrawableAmount: init }))).toBe(expected);
+    expect(
+      freebetPercentage(
+        balance({ freebetUnwithdrawableAmountDiff: diff, freebetInitUnwithdrawableAmount: init }),
+      ),
+    ).toBe(expected);
   });
 
   it('gives 0 for absent or zero amounts, and takes the raw ratio', () => {
-    expect(bonusPercentage(balance({ spentAmount: 1, bonusRequiredAmount: 3 }))).toBeCloseTo(33.333, 3);
+    expect(bonusPercentage(balance({ spentAmount: 1, bonusRequiredAmount: 3 }))).toBeCloseTo(
+      33.333,
+      3,
+    );
     expect(bonusPercentage(balance({ spentAmount: 0, bonusRequiredAmount: 3 }))).toBe(0);
     expect(withdrawPercentage(balance({ balance: 0, availableForWithdrawal: 5 }))).toBe(0);
     expect(withdrawPercentage(balance({ availableForWithdrawal: 25 }))).toBe(25);
@@ -104,7 +125,10 @@ describe('wagering percentages and active promotions', () => {
     ['zero amount and id', { freebetLockedAmount: 0, activeBonusId: 0 }, false, false],
     ['an amount and an id', { freebetLockedAmount: 5, activeBonusId: 9 }, true, true],
   ])('%s', (_, fields, freebet, bonus) => {
-    expect([isActiveFreebet(balance(fields)), isActiveBonus(balance(fields))]).toEqual([freebet, bonus]);
+    expect([isActiveFreebet(balance(fields)), isActiveBonus(balance(fields))]).toEqual([
+      freebet,
+      bonus,
+    ]);
   });
 });
 
@@ -113,13 +137,24 @@ describe('ticketErrorMessage', () => {
     restrictedItemOne: { entityId: 1, entityName: name, entityType: 1 },
     restrictedItemTwo: { entityId: 2, entityName: 'other', entityType: 1 },
   });
-  const answer = (errorCode: number, fields: Record<string, unknown> = {}, validation?: Record<string, unknown>) =>
+  const answer = (
+    errorCode: number,
+    fields: Record<string, unknown> = {},
+    validation?: Record<string, unknown>,
+  ) =>
     TicketResponse.fromMap({
       success: false,
       errorCode,
       message: '',
       data: validation
-        ? { validationResult: { validationTicketStatus: 0, ticketRejectionReason: 0, restrictedItems: [], ...validation } }
+        ? {
+            validationResult: {
+              validationTicketStatus: 0,
+              ticketRejectionReason: 0,
+              restrictedItems: [],
+              ...validation,
+            },
+          }
         : null,
       ...fields,
     });
@@ -129,14 +164,34 @@ describe('ticketErrorMessage', () => {
     ['code 0', answer(0), 'Molimo Vas pokušajte ponovo'],
     ['code 3', answer(3), 'Molimo Vas pokušajte ponovo'],
     ['code 1', answer(1), 'Došlo je do greške na strani servera'],
-    ['code 51 with count and league', answer(51, { message: '3|Premijer liga' }), 'Minimalan broj događaja, kada se na njemu nalazi Premijer liga je: 3'],
-    ['code 51 without "|"', answer(51, { message: '3' }), 'Minimalan broj događaja, kada se na njemu nalazi  je: '],
-    ['code 51 of a successful answer', answer(51, { success: true }), 'Minimum broj događaja nije ispunjen'],
+    [
+      'code 51 with count and league',
+      answer(51, { message: '3|Premijer liga' }),
+      'Minimalan broj događaja, kada se na njemu nalazi Premijer liga je: 3',
+    ],
+    [
+      'code 51 without "|"',
+      answer(51, { message: '3' }),
+      'Minimalan broj događaja, kada se na njemu nalazi  je: ',
+    ],
+    [
+      'code 51 of a successful answer',
+      answer(51, { success: true }),
+      'Minimum broj događaja nije ispunjen',
+    ],
     ['code 32', answer(32), 'Na tiketu se nalaze offline događaji'],
-    ['code 27 with restricted items', answer(27, {}, { restrictedItems: [restricted('A'), restricted('B')] }), 'Izabrani događaji su u restrikciji (A, B)'],
+    [
+      'code 27 with restricted items',
+      answer(27, {}, { restrictedItems: [restricted('A'), restricted('B')] }),
+      'Izabrani događaji su u restrikciji (A, B)',
+    ],
     ['code 27 without', answer(27, {}, {}), 'Status tiketa nije validan'],
     ['code 38', answer(38), 'Samo pojedinačne opklade su dozvoljene.'],
-    ['rejected for offline bets', answer(24, {}, { validationTicketStatus: 3, ticketRejectionReason: 7 }), 'Na tiketu se nalaze offline događaji'],
+    [
+      'rejected for offline bets',
+      answer(24, {}, { validationTicketStatus: 3, ticketRejectionReason: 7 }),
+      'Na tiketu se nalaze offline događaji',
+    ],
     ['code 47', answer(47), 'Ulog na tiketu je veći od makimalnog dozvoljenog.'],
   ])('%s', (_, response, expected) => {
     expect(ticketErrorMessage(S.current, response)).toBe(expected);

@@ -2,37 +2,30 @@ import type { EnvironmentProvider } from '../../../../src/api/environment_provid
 import type { ShowTypes } from '../../../../src/api/offer_tree_reader';
 import type { BettingService } from '../../../../src/api/service/betting_service';
 import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
-import { Bet } from '../../../../src/data/models/bet';
-import { BetOutcome } from '../../../../src/data/models/bet_outcome';
+import {
+  bet,
+  event as offerEvent,
+  outcome,
+} from '../../../../src/api/sportsbook/testing/offer_models';
+import { businessSettingRow } from '../../../../src/api/testing/business_setting_row';
+import type { Bet } from '../../../../src/data/models/bet';
 import type { BetTypeSelection } from '../../../../src/data/models/bet_type_selection';
 import type { BonusSettings } from '../../../../src/data/models/bonus_settings';
 import { BusinessSetting } from '../../../../src/data/models/business_setting';
-import { Event, EventMappingType, EventStatus, EventType } from '../../../../src/data/models/event';
+import { EventMappingType, type Event } from '../../../../src/data/models/event';
 import { LiveResultItem } from '../../../../src/data/models/helper/live_result_item';
 import { ValueMap } from '../../../../src/platform/equality';
-import type { BetWithOutcomes, EventListRow, EventListValue } from '../../../../src/ui/common/betting_containers';
+import type {
+  BetWithOutcomes,
+  EventListRow,
+  EventListValue,
+} from '../../../../src/ui/common/betting_containers';
 
 const BET_TYPE = 1;
 
 /** The offer manager with fixed settings and nothing loaded: the bench's rows come ready-made. */
 class SettledManager extends SportsBookManager {
-  private readonly settings = BusinessSetting.fromMap({
-    numberRounding: 4,
-    minStakePerBetslip: 1,
-    minStakePerCombination: 0.1,
-    maxPayout: 100000,
-    maxEventsOnBetslip: 30,
-    isOnNetWinning: false,
-    taxFreeAmount: 0,
-    maxStake: 5000,
-    maxTotalOdd: 10000,
-    maxEventsInCombination: 30,
-    maxPayoutType: 0,
-    defaultStake: 2,
-    maxMultiwayPerEvent: 1,
-    currency: { name: 'Marka', code: 'bam', synmbol: 'KM', predefinedDenominations: [1, 2, 5] },
-    acceptanceTimeout: 10,
-  });
+  private readonly settings = BusinessSetting.fromMap(businessSettingRow());
 
   override get businessModel(): BusinessSetting {
     return this.settings;
@@ -56,67 +49,33 @@ export interface SyntheticOffer {
 }
 
 function liveEvent(id: number): Event {
-  return new Event({
-    id,
-    competitionId: 30,
-    regionId: 20,
-    sportId: 1,
-    playableBetsCount: 1,
-    betRadarEventId: null,
-    betsCount: null,
-    siblingStandardEventId: null,
+  return offerEvent(id, {
     playableBetOutcomesCount: 120,
     mappingType: EventMappingType.live,
-    eventType: EventType.headToHead,
-    status: EventStatus.online,
     name: `Home ${id} - Away ${id}`,
-    shortName: '',
-    code: String(id),
-    competitionName: '',
-    regionName: '',
-    sportName: '',
     isLive: true,
-    isPlayable: true,
-    isInOffer: true,
     dateTime: new Date(0),
   });
 }
 
 function market(event: Event): BetWithOutcomes {
-  const bet = new Bet({
-    id: event.id * 10,
+  const threeWay = bet(event.id * 10, {
     betTypeId: BET_TYPE,
     eventId: event.id,
-    competitionId: 30,
-    regionId: 20,
-    sportId: 1,
-    isPlayable: true,
-    isMostBalanced: false,
-    isInOffer: true,
     betTypeName: '1X2',
-    sBV: '',
-    profitMargin: null,
   });
-  const outcomes = ['1', 'X', '2'].map(
-    (name, i) =>
-      new BetOutcome({
-        id: event.id * 100 + i,
-        betId: bet.id,
-        betTypeId: BET_TYPE,
-        betTypeOutcomeId: i + 1,
-        eventId: event.id,
-        competitionId: 30,
-        regionId: 20,
-        sportId: 1,
-        name,
-        sBV: '',
-        orderNo: i + 1,
-        odd: 1.5 + ((event.id * 7 + i * 3) % 40) / 10,
-        isPlayable: true,
-        isInOffer: true,
-      }),
+  const outcomes = ['1', 'X', '2'].map((name, i) =>
+    outcome(event.id * 100 + i, {
+      betId: threeWay.id,
+      betTypeId: BET_TYPE,
+      betTypeOutcomeId: i + 1,
+      eventId: event.id,
+      name,
+      orderNo: i + 1,
+      odd: 1.5 + ((event.id * 7 + i * 3) % 40) / 10,
+    }),
   );
-  return [bet, outcomes];
+  return [threeWay, outcomes];
 }
 
 /** `count` live football rows with a three-way market each. */
@@ -151,15 +110,24 @@ export function syntheticRows(environment: EnvironmentProvider, count: number): 
     value: () => [rows, results],
     changeOdds(changes) {
       round++;
-      const next = rows.map((row) => [row[0], row[1], row[2] && ([row[2][0], [...row[2][1]]] as const)] as [BetTypeSelection | null, Event, BetWithOutcomes | null]);
+      const next = rows.map(
+        (row) =>
+          [row[0], row[1], row[2] && ([row[2][0], [...row[2][1]]] as const)] as [
+            BetTypeSelection | null,
+            Event,
+            BetWithOutcomes | null,
+          ],
+      );
       // Every row first, so that the rows on screen are among the moved ones.
       for (let i = 0; i < changes; i++) {
         const row = next[i % next.length]!;
-        const [bet, outcomes] = row[2]!;
+        const [rowBet, outcomes] = row[2]!;
         const at = (round + Math.floor(i / next.length)) % outcomes.length;
         const moved = [...outcomes];
-        moved[at] = moved[at]!.copyWith({ odd: Math.round((moved[at]!.odd + (round % 2 ? 0.05 : -0.05)) * 100) / 100 });
-        row[2] = [bet, moved];
+        moved[at] = moved[at]!.copyWith({
+          odd: Math.round((moved[at]!.odd + (round % 2 ? 0.05 : -0.05)) * 100) / 100,
+        });
+        row[2] = [rowBet, moved];
       }
       rows = next;
       return [rows, results];
