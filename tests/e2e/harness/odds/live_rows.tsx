@@ -21,11 +21,25 @@ function RowContent({ row }: { row: EventListRow }) {
   const state = useBlocState(EventListItemBloc);
   const [flex1, flex2] = getLiveFlex1AndFlex2ForBettingOffer(selection, state.betWithOutcomes);
   return (
-    <div style={{ display: 'flex', height: ROW_HEIGHT - 4, alignItems: 'center', gap: 4 }} data-testid="live-row" data-event-id={event.id}>
-      <div style={{ flex: flex1, minWidth: 0, fontSize: 12, display: 'flex', justifyContent: 'space-between' }}>
+    <div
+      style={{ display: 'flex', height: ROW_HEIGHT - 4, alignItems: 'center', gap: 4 }}
+      data-testid="live-row"
+      data-event-id={event.id}
+    >
+      <div
+        style={{
+          flex: flex1,
+          minWidth: 0,
+          fontSize: 12,
+          display: 'flex',
+          justifyContent: 'space-between',
+        }}
+      >
         <div style={{ minWidth: 0, overflow: 'hidden' }}>
           <div>{handleEventName(event.name, event.eventType, true)}</div>
-          {event.eventType === EventType.headToHead && <div>{handleEventName(event.name, event.eventType, false)}</div>}
+          {event.eventType === EventType.headToHead && (
+            <div>{handleEventName(event.name, event.eventType, false)}</div>
+          )}
         </div>
         {state.liveResult && <ScoreContainer liveResult={state.liveResult} event={event} />}
       </div>
@@ -53,8 +67,15 @@ function LiveRow({ row, stream }: { row: EventListRow; stream: Observable<EventL
 }
 
 /** A scrolling list of live rows, built only while they are on screen. */
-export function LiveRows({ rows, stream }: { rows: readonly EventListRow[]; stream: Observable<EventListValue> }) {
+export function LiveRows({
+  rows,
+  stream,
+}: {
+  rows: readonly EventListRow[];
+  stream: Observable<EventListValue>;
+}) {
   const scroller = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list is meant to render again on every scroll, unmemoised
   const list = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
@@ -63,10 +84,24 @@ export function LiveRows({ rows, stream }: { rows: readonly EventListRow[]; stre
     getItemKey: (index) => (rows[index]![1] as Event).id,
   });
   return (
-    <div ref={scroller} style={{ height: '100vh', overflowY: 'auto' }} data-testid="live-rows" data-count={rows.length}>
+    <div
+      ref={scroller}
+      style={{ height: '100vh', overflowY: 'auto' }}
+      data-testid="live-rows"
+      data-count={rows.length}
+    >
       <div style={{ height: list.getTotalSize(), position: 'relative' }}>
         {list.getVirtualItems().map((item) => (
-          <div key={item.key} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}>
+          <div
+            key={item.key}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
             <LiveRow row={rows[item.index]!} stream={stream} />
           </div>
         ))}
