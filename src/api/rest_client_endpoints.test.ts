@@ -1,32 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestSim, type TestSim } from '../../sim/testing';
 import { CreateBonusTicketRequest } from '../data/models/ticket/request/create_bonus_ticket_request';
-import {
-  CreateTicketRequest,
-  OddsValidationMode,
-} from '../data/models/ticket/request/create_ticket_request';
-import { TicketGroupRequest } from '../data/models/ticket/request/ticket_group_request';
-import { TicketItemRequest } from '../data/models/ticket/request/ticket_item_request';
 import { SpecialOfferType } from '../data/models/special_offers/special_offer';
 import { PageId } from './page_id';
 import type { PlayerAuthTokens } from './rest_client';
 import { harness, type Harness } from './testing/rest_harness';
 import { checkRequest, type Ctx, type Expected } from './testing/request_check';
-
-interface SnapshotEvent {
-  id: number;
-  sportId: number;
-  regionId: number;
-  competitionId: number;
-  betRadarEventId: number | null;
-  hasStream: boolean;
-  bets: {
-    id: number;
-    betTypeId: number;
-    outcomes: { id: number; odd: number; isPlayable: boolean }[];
-    isPlayable: boolean;
-  }[];
-}
+import { ticketRequestOn, type SnapshotEvent } from './testing/snapshot_tickets';
 
 let sim: TestSim;
 let h: Harness;
@@ -39,26 +19,6 @@ const ISO_LOCAL = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/;
 const PLAIN_UTC = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/;
 const PLAIN_LOCAL = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/;
 const MILLIS = /^\d{13}$/;
-
-function ticketRequest(event: SnapshotEvent): CreateTicketRequest {
-  const bet = event.bets.find((b) => b.isPlayable && b.outcomes.some((o) => o.isPlayable))!;
-  const outcome = bet.outcomes.find((o) => o.isPlayable)!;
-  const item = new TicketItemRequest({
-    eventId: event.id,
-    currentOdd: outcome.odd,
-    competitionId: event.competitionId,
-    regionId: event.regionId,
-    sportId: event.sportId,
-    betId: bet.id,
-    betOutcomeId: outcome.id,
-  });
-  return new CreateTicketRequest({
-    oddsValidationMode: OddsValidationMode.acceptAllOdds,
-    payin: 10,
-    possibleWin: Math.round(outcome.odd * 1000) / 100,
-    groups: [new TicketGroupRequest({ n: 1, k: '1', ticketItems: [item] })],
-  });
-}
 
 beforeAll(async () => {
   sim = await startTestSim({ frozenClock: true });
@@ -398,7 +358,7 @@ describe('ticket endpoints', () => {
   ])(
     '%s: player lookup first, then the ticket with the player id and "SB-Token"',
     async (_, operation, path) => {
-      const request = ticketRequest(prematch);
+      const request = ticketRequestOn([prematch]);
       const before = h.sent.length;
       await expectRequest((c) => c.betting[operation](request, auth), {
         method: 'POST',
@@ -429,7 +389,7 @@ describe('ticket endpoints', () => {
 
   it('an express ticket goes without player lookup and without token', async () => {
     const before = h.sent.length;
-    const request = ticketRequest(prematch);
+    const request = ticketRequestOn([prematch]);
     await expectRequest((c) => c.betting.createExpressTicket(request), {
       method: 'POST',
       path: '/api/Ticket/create-express',
@@ -440,7 +400,7 @@ describe('ticket endpoints', () => {
 
   it('authorization calls name the validation id in the path, with the token as each spells it', async () => {
     await sim.control.post('tickets/decision', { status: 'waitingAuthorization' });
-    const placed = await h.chains.bettingService.createTicket(ticketRequest(prematch), auth);
+    const placed = await h.chains.bettingService.createTicket(ticketRequestOn([prematch]), auth);
     const validationId = placed.data!.ticketValidationId!;
     expect(validationId).toEqual(expect.any(Number));
 
@@ -497,7 +457,7 @@ describe('ticket endpoints', () => {
   });
 
   it('cash-out check and cash-out carry the ticket number and the token as each spells it', async () => {
-    const placed = await h.chains.bettingService.createTicket(ticketRequest(prematch), auth);
+    const placed = await h.chains.bettingService.createTicket(ticketRequestOn([prematch]), auth);
     const ticketNumber = Number(placed.data!.ticketNumber);
     await expectRequest((c) => c.betting.checkTicketCashOut(auth.sportsbookToken, ticketNumber), {
       method: 'GET',
@@ -547,7 +507,7 @@ describe('my-ticket endpoints', () => {
   });
 
   it('one ticket by id, by number, and by number and code without login', async () => {
-    const placed = await h.chains.bettingService.createTicket(ticketRequest(prematch), auth);
+    const placed = await h.chains.bettingService.createTicket(ticketRequestOn([prematch]), auth);
     const { ticketId, ticketNumber } = placed.data!;
     await expectRequest((c) => c.betting.getMyTicketDetails(auth.sportsbookToken, ticketId!), {
       method: 'GET',

@@ -1,28 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AxiosError } from 'axios';
 import { startTestSim, type TestSim } from '../../sim/testing';
-import {
-  CreateTicketRequest,
-  OddsValidationMode,
-} from '../data/models/ticket/request/create_ticket_request';
-import { TicketGroupRequest } from '../data/models/ticket/request/ticket_group_request';
-import { TicketItemRequest } from '../data/models/ticket/request/ticket_item_request';
+import type { CreateTicketRequest } from '../data/models/ticket/request/create_ticket_request';
 import { ValidationTicketStatus } from '../data/models/ticket/response/validation_result';
 import { BettingRestDAO } from './dao/betting/betting_rest_dao';
 import type { PlayerAuthTokens } from './rest_client';
 import { harness, type Harness } from './testing/rest_harness';
-
-interface SnapshotEvent {
-  id: number;
-  sportId: number;
-  regionId: number;
-  competitionId: number;
-  bets: {
-    id: number;
-    isPlayable: boolean;
-    outcomes: { id: number; odd: number; isPlayable: boolean }[];
-  }[];
-}
+import { ticketRequestOn, type SnapshotEvent } from './testing/snapshot_tickets';
 
 let sim: TestSim;
 let h: Harness;
@@ -41,26 +25,7 @@ beforeEach(async () => {
 
 async function ticketRequest(count = 1): Promise<CreateTicketRequest> {
   const { prematch } = await sim.control.get<{ prematch: SnapshotEvent[] }>('offer/snapshot');
-  const items = prematch.slice(0, count).map((event) => {
-    const bet = event.bets.find((b) => b.isPlayable && b.outcomes.some((o) => o.isPlayable))!;
-    const outcome = bet.outcomes.find((o) => o.isPlayable)!;
-    return new TicketItemRequest({
-      eventId: event.id,
-      currentOdd: outcome.odd,
-      competitionId: event.competitionId,
-      regionId: event.regionId,
-      sportId: event.sportId,
-      betId: bet.id,
-      betOutcomeId: outcome.id,
-    });
-  });
-  const odds = items.reduce((total, item) => total * item.currentOdd, 1);
-  return new CreateTicketRequest({
-    oddsValidationMode: OddsValidationMode.acceptAllOdds,
-    payin: 10,
-    possibleWin: Math.round(odds * 1000) / 100,
-    groups: [new TicketGroupRequest({ n: count, k: String(count), ticketItems: items })],
-  });
+  return ticketRequestOn(prematch.slice(0, count));
 }
 
 const VALIDATION = 77;
