@@ -1,7 +1,5 @@
-import type { TestSim } from '../testing';
+import { startTestSim, type TestSim } from '../testing';
 import type { SimOptions } from '../core/context';
-import { createSim } from '../server';
-import { SimControlClient } from '../control_client';
 import { playersModule } from '../players/players_state';
 import { crmModule } from '../crm/crm_module';
 import { newsModule } from '../news/news_module';
@@ -81,14 +79,12 @@ export async function outbox(t: TestSim): Promise<{ to: string; kind: string; co
  * for tests that move the clock by days: without the sport web API's offer no tick runs
  * for every few seconds skipped.
  */
-export async function startMainSim(options: SimOptions = {}): Promise<TestSim> {
-  const sim = await createSim({ distDir: null, ...options }, [
+export function startMainSim(options: SimOptions = {}): Promise<TestSim> {
+  return startTestSim(options, [
     playersModule,
     mainSessionModule,
     mainBackendModule,
     newsModule,
     crmModule,
   ]);
-  const url = (await sim.listen(0, '127.0.0.1')).replace('localhost', '127.0.0.1');
-  return { sim, url, control: new SimControlClient(url), close: () => sim.close() };
 }
