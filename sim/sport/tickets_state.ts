@@ -1,6 +1,7 @@
 import type { SeededRandom } from '../core/random';
 import type { PlayersState, SimPlayer, Wallet } from '../players/players_state';
 import type { OfferState, SimBet, SimEvent, SimOutcome } from './offer_state';
+import { apiDate } from './dates';
 import { BUSINESS, FREEBET_RULE, bonusPercent } from './settings';
 import { figuresOf, parseSizes, winOf, type TicketFigures } from './ticket_math';
 
@@ -591,7 +592,7 @@ function changedItemOf(item: TicketItem): object {
     competitionId: event.competition.id,
     competitionName: event.competition.name,
     sbv: bet.sBV || null,
-    eventDateTime: new Date(event.startTime).toISOString().slice(0, 19),
+    eventDateTime: apiDate(event.startTime),
     isLive: event.isLive,
     eventCode: event.code,
   };
