@@ -60,8 +60,3 @@ export function readIsoDateOrNull(map: JsonMap, key: string): Date | null {
   if (v === undefined || v === null) return null;
   return readIsoDate(map, key);
 }
-
-/** The sport web API's text form of an instant: UTC, "yyyy-MM-ddTHH:mm:ss". */
-export function formatSportDate(date: Date): string {
-  return date.toISOString().slice(0, 19);
-}
