@@ -1,4 +1,5 @@
 import { Catcher } from './catcher/catcher';
+import { stackOf } from './error_hooks';
 
 // Reports made before the catcher runs wait for it, up to this many.
 const maxWaitingReports = 50;
@@ -14,7 +15,7 @@ export class ErrorHandler {
   }
 
   handleError(error: unknown, stackTrace?: string): void {
-    const stack = stackTrace ?? (error instanceof Error ? (error.stack ?? '') : '');
+    const stack = stackTrace ?? stackOf(error);
     const catcher = Catcher.instance;
     if (catcher) {
       void catcher.report(error, stack);

@@ -4,6 +4,7 @@ import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_en
 import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
 import { Firebase, type Crashlytics } from '../../platform/firebase';
 import type { PackageInfo } from '../../platform/device';
+import { stackOf } from '../error_hooks';
 import type { CatcherLogger } from './catcher_logger';
 import {
   isCredentialRequest,
@@ -85,9 +86,7 @@ export class ElasticHandler implements ReportHandler {
         .recordError(error, report.stackTrace, { fatal: false, information: lines });
       return true;
     } catch (failure) {
-      this.log(
-        `HttpHandler error: ${String(failure)}, stackTrace: ${failure instanceof Error ? (failure.stack ?? '') : ''}`,
-      );
+      this.log(`HttpHandler error: ${String(failure)}, stackTrace: ${stackOf(failure)}`);
       return false;
     }
   }
