@@ -13,6 +13,8 @@ const secretHeaders = new Set([
 const secretField = /password|passport|token|api_?key|^pid$|^jmbg$|^userPass$/i;
 // Paths whose bodies are credentials as a whole.
 const credentialPaths = [/\/auth$/, /\/Player\/login$/i, /\/reset-password\//];
+// Beyond this nesting a value is dropped whole rather than walked.
+const maxRedactionDepth = 20;
 // Path segments that carry a token.
 const tokenInPath = /(\/reset-password\/)[^/?#]+/;
 
@@ -30,7 +32,7 @@ export function redactHeaders(
 
 /** A copy of a JSON value without secret fields, at any depth. */
 export function redactFields(value: unknown, depth = 0): unknown {
-  if (depth > 20) return REDACTED;
+  if (depth > maxRedactionDepth) return REDACTED;
   if (Array.isArray(value)) return value.map((item) => redactFields(item, depth + 1));
   if (value !== null && typeof value === 'object') {
     const kept: Record<string, unknown> = {};
@@ -48,7 +50,7 @@ export function redactBody(body: unknown): unknown {
     try {
       return redactFields(JSON.parse(body));
     } catch {
-      return secretField.test(body) || /password|token|pid=/i.test(body) ? REDACTED : body;
+      return secretField.test(body) || /pid=/i.test(body) ? REDACTED : body;
     }
   }
   return redactFields(body);
