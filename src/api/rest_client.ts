@@ -276,7 +276,7 @@ export class RestClient {
   /** The user token for the sport login, read from the start frame; also proves the token still works. */
   async getUserToken(authToken: string): Promise<string> {
     const answer = await this.httpClient.get(this.main('/sidebar-menu/1/player/start-frame'), {
-      headers: { 'X-COREBAY-TOKEN': authToken },
+      headers: playerToken(authToken),
     });
     requireOk(answer, LOGIN_FAILED);
     const message = readString(asMap(answer.data), 'message');
@@ -288,7 +288,7 @@ export class RestClient {
   /** The player id as text: the sport web API's user name. */
   async getUserName(authToken: string): Promise<string> {
     const answer = await this.httpClient.get(this.main('/player'), {
-      headers: { 'X-COREBAY-TOKEN': authToken },
+      headers: playerToken(authToken),
     });
     requireOk(answer, LOGIN_FAILED);
     const id = asMap(answer.data)['id'];
@@ -848,9 +848,7 @@ export class RestClient {
     url: string,
     authToken: string,
   ): Promise<CountedList<TransactionTicket>> {
-    const body = asMap(
-      (await this.httpClient.get(url, { headers: { 'X-COREBAY-TOKEN': authToken } })).data,
-    );
+    const body = await this.getMap(url, authToken);
     const records = readList(body, 'records', ofMaps(TransactionTicket.fromMap));
     return [readIntOrNull(body, 'total') ?? 0, records];
   }
