@@ -37,7 +37,10 @@ import { PlayerSettings } from '../data/models/player_settings';
 import { Region } from '../data/models/region';
 import { ResponseAuthObject } from '../data/models/response_auth_object';
 import { SpecialOfferData } from '../data/models/special_offer_data';
-import { specialOfferTypeValues, type SpecialOfferType } from '../data/models/special_offers/special_offer';
+import {
+  specialOfferTypeValues,
+  type SpecialOfferType,
+} from '../data/models/special_offers/special_offer';
 import { SportDataModel } from '../data/models/cache/sport_data_model';
 import { SuperBetSetting } from '../data/models/super_bet_setting';
 import { TicketCashOut } from '../data/models/ticket_cash_out';
@@ -423,7 +426,13 @@ export class RestClient {
       event.regionId,
       event.sportId,
     );
-    return new SportDataModel({ sport, region, competition, event, bets: mergeGroupedBets(grouped) });
+    return new SportDataModel({
+      sport,
+      region,
+      competition,
+      event,
+      bets: mergeGroupedBets(grouped),
+    });
   }
 
   async getSport(sportId: number): Promise<GameType> {
@@ -861,7 +870,10 @@ export class RestClient {
     limit: number,
     offset: number,
     authToken: string,
-    options: { gameProviderName?: string | null; virtualGamesTab?: VirtualGamesPageTab | null } = {},
+    options: {
+      gameProviderName?: string | null;
+      virtualGamesTab?: VirtualGamesPageTab | null;
+    } = {},
   ): Promise<CasinoGame[]> {
     const url = this.main('/casino/games-by-sections', [
       ['sections', category.code],
@@ -922,11 +934,7 @@ export class RestClient {
       ['lobby', casinoLobby(isLive, options.virtualGames)],
       ['t', Date.now()],
     ]);
-    return this.getList(
-      url,
-      playerToken(auth?.playerToken ?? NO_TOKEN),
-      CarouselPromotion.fromMap,
-    );
+    return this.getList(url, playerToken(auth?.playerToken ?? NO_TOKEN), CarouselPromotion.fromMap);
   }
 
   getCasinoSections(
@@ -1000,16 +1008,19 @@ export class RestClient {
   }
 
   async getPokerGameUrl(authToken: string): Promise<string> {
-    const answer = await this.httpClient.get(
-      this.main('/launch-game/poker', [['t', Date.now()]]),
-      { headers: { ...playerToken(authToken), 'X-PORTAL': PORTAL_MOBILE } },
-    );
+    const answer = await this.httpClient.get(this.main('/launch-game/poker', [['t', Date.now()]]), {
+      headers: { ...playerToken(authToken), 'X-PORTAL': PORTAL_MOBILE },
+    });
     if (answer.status !== 200 || !hasBody(answer.data)) throw new Error(ERROR_OCCURRED);
     return readStringOrNull(asMap(answer.data), 'message') ?? '';
   }
 
   getActiveJackpotsForGame(gameId: number): Promise<CasinoJackpot[]> {
-    return this.getList(this.main('/jackpot/active', [['gameId', gameId]]), {}, CasinoJackpot.fromMap);
+    return this.getList(
+      this.main('/jackpot/active', [['gameId', gameId]]),
+      {},
+      CasinoJackpot.fromMap,
+    );
   }
 
   async claimJackpot(jackpotId: number, authToken: string): Promise<void> {
@@ -1036,7 +1047,10 @@ export class RestClient {
   }
 
   /** The first ranks of the players eligible for the prizes. */
-  async getTournamentRankList(tournamentId: number, authToken: string): Promise<TournamentRankList> {
+  async getTournamentRankList(
+    tournamentId: number,
+    authToken: string,
+  ): Promise<TournamentRankList> {
     const url = this.main(`/tournament/${segment(tournamentId)}/rank`, [
       ['limit', TOURNAMENT_RANKS],
       ['offset', 0],
@@ -1085,7 +1099,11 @@ export class RestClient {
     const root = newsSiteRoot();
     const answer = await this.httpClient.get(`${root}/public-api/get-news-listing/${NEWS_LISTING}`);
     const body = readMap(asMap(answer.data), 'body');
-    return readList(body, 'entries', ofMaps((entry) => NewsListingSportske.fromMap(entry, root)));
+    return readList(
+      body,
+      'entries',
+      ofMaps((entry) => NewsListingSportske.fromMap(entry, root)),
+    );
   }
 
   async getSingleNewsArticleSportske(articleId: number): Promise<NewsArticleSportske> {
@@ -1139,7 +1157,10 @@ export class RestClient {
    * Saves the profile body (which names the player's id). A refusal gives no profile and the
    * back end's message; code 0 is a save, answered with the saved profile.
    */
-  async updateUserProfile(body: JsonMap, authToken: string): Promise<readonly [Profile | null, string]> {
+  async updateUserProfile(
+    body: JsonMap,
+    authToken: string,
+  ): Promise<readonly [Profile | null, string]> {
     const answer = await this.httpClient.put(
       this.main(`/registration/${segment(readInt(body, 'id'))}`),
       body,
@@ -1151,7 +1172,8 @@ export class RestClient {
     if (answer.status !== 200) throw new Error(PROFILE_UPDATE_FAILED);
     const map = asMap(data);
     // A bare "saved" answer carries no profile; the saved one is read back.
-    const saved = code === 0 && !('id' in map) ? await this.getUserProfile(authToken) : Profile.fromMap(map);
+    const saved =
+      code === 0 && !('id' in map) ? await this.getUserProfile(authToken) : Profile.fromMap(map);
     return [saved, PROFILE_SAVED];
   }
 
@@ -1381,7 +1403,11 @@ export class RestClient {
   // ==== Limits, exclusions and time-out ====
 
   getBettingLimits(kind: string, authToken: string): Promise<Limit[]> {
-    return this.getList(this.main('/limit', [['filter', kind]]), playerToken(authToken), Limit.fromMap);
+    return this.getList(
+      this.main('/limit', [['filter', kind]]),
+      playerToken(authToken),
+      Limit.fromMap,
+    );
   }
 
   async setLimits(limits: readonly LimitRequest[], authToken: string): Promise<LimitResponse> {
@@ -1395,14 +1421,21 @@ export class RestClient {
   }
 
   /** The outcome is the answer's status line; the body is not read. */
-  async setCoolingOff(period: string, authToken: string, type: string): Promise<LimitCoolingOffResponse> {
+  async setCoolingOff(
+    period: string,
+    authToken: string,
+    type: string,
+  ): Promise<LimitCoolingOffResponse> {
     const answer = await this.httpClient.post(
       this.main('/exclusion'),
       { period, type },
       { headers: playerToken(authToken) },
     );
     requireOk(answer, REQUEST_FAILED);
-    return new LimitCoolingOffResponse({ statusCode: answer.status, statusMessage: answer.statusText });
+    return new LimitCoolingOffResponse({
+      statusCode: answer.status,
+      statusMessage: answer.statusText,
+    });
   }
 
   async setExclusion(
@@ -1484,7 +1517,10 @@ export class RestClient {
       ['offset', offset],
       ...productIds.map((id): [string, QueryValue] => ['productId', id]),
     ];
-    return totalOrZero(await this.getMap(this.main('/txn/game', query), authToken), Transaction.fromMap);
+    return totalOrZero(
+      await this.getMap(this.main('/txn/game', query), authToken),
+      Transaction.fromMap,
+    );
   }
 
   async getBonusOrFreebetTransactions(
@@ -1633,7 +1669,11 @@ export class RestClient {
     return this.messageAction(messageId, 'mark-as-seen', authToken);
   }
 
-  private async messageAction(messageId: number, action: string, authToken: string): Promise<CodeMessage> {
+  private async messageAction(
+    messageId: number,
+    action: string,
+    authToken: string,
+  ): Promise<CodeMessage> {
     const answer = await this.httpClient.put(
       this.main(`/message/${segment(messageId)}/${action}`),
       undefined,
@@ -1676,7 +1716,12 @@ export class RestClient {
     promoCode: string | null,
     authToken: string,
   ): Promise<CodeMessage> {
-    return this.cardDeposit('/novabanka-deposit/ulma/api/novabanka/deposit/create', amount, promoCode, authToken);
+    return this.cardDeposit(
+      '/novabanka-deposit/ulma/api/novabanka/deposit/create',
+      amount,
+      promoCode,
+      authToken,
+    );
   }
 
   /** Code 0: the message is the gateway's HTML form. */
@@ -1685,7 +1730,12 @@ export class RestClient {
     promoCode: string | null,
     authToken: string,
   ): Promise<CodeMessage> {
-    return this.cardDeposit('/corvus-deposit/ulma/api/payment/corvus-deposit', amount, promoCode, authToken);
+    return this.cardDeposit(
+      '/corvus-deposit/ulma/api/payment/corvus-deposit',
+      amount,
+      promoCode,
+      authToken,
+    );
   }
 
   private async cardDeposit(
@@ -1704,11 +1754,19 @@ export class RestClient {
     return [readIntOrNull(body, 'code') ?? 0, readStringOrNull(body, 'message') ?? ''];
   }
 
-  getXBonDeposit(promoCode: string | null, voucherCode: string, authToken: string): Promise<VoucherResponse> {
+  getXBonDeposit(
+    promoCode: string | null,
+    voucherCode: string,
+    authToken: string,
+  ): Promise<VoucherResponse> {
     return this.voucherDeposit('/xbon/ulma/api/nts/deposit', promoCode, voucherCode, authToken);
   }
 
-  getKlikerDeposit(promoCode: string | null, voucherCode: string, authToken: string): Promise<VoucherResponse> {
+  getKlikerDeposit(
+    promoCode: string | null,
+    voucherCode: string,
+    authToken: string,
+  ): Promise<VoucherResponse> {
     return this.voucherDeposit('/kliker/ulma/api/nts/deposit', promoCode, voucherCode, authToken);
   }
 
@@ -1727,7 +1785,10 @@ export class RestClient {
     return VoucherResponse.fromMap(asMap(answer.data));
   }
 
-  async glovoDeposit(voucherCode: string, authToken: string): Promise<GlovoValidCodeDepositResponse> {
+  async glovoDeposit(
+    voucherCode: string,
+    authToken: string,
+  ): Promise<GlovoValidCodeDepositResponse> {
     const answer = await this.httpClient.post(
       this.site('/glovo-deposit/ulma/api/glovo/voucher'),
       { code: voucherCode },
@@ -1763,7 +1824,8 @@ export class RestClient {
     requireOperatorAddress(address, this.environment);
     const second = await this.httpClient.get(withQueryEntry(address, 't', Date.now()), { headers });
     const voucher = isJsonMap(second.data) ? second.data : null;
-    if (second.status !== 200 || voucher === null || voucher['code'] !== 0) throw new Error(ERROR_OCCURRED_DOT);
+    if (second.status !== 200 || voucher === null || voucher['code'] !== 0)
+      throw new Error(ERROR_OCCURRED_DOT);
     const message = voucher['message'];
     if (typeof message !== 'string') throw new Error(ERROR_OCCURRED_DOT);
     return [product, message];
@@ -1796,13 +1858,19 @@ export class RestClient {
 
   // ==== Withdrawals ====
 
-  getSingleWithdrawalInformation(code: string, authToken: string): Promise<PaymentSingleInformation> {
+  getSingleWithdrawalInformation(
+    code: string,
+    authToken: string,
+  ): Promise<PaymentSingleInformation> {
     return this.paymentProduct('withdrawal', code, authToken);
   }
 
   /** Whether the player already has a withdrawal request open. */
   async checkIfWithdrawIsPossible(authToken: string): Promise<boolean> {
-    const body = await this.getMap(this.main('/player/exists-active-withdrawal', [['t', Date.now()]]), authToken);
+    const body = await this.getMap(
+      this.main('/player/exists-active-withdrawal', [['t', Date.now()]]),
+      authToken,
+    );
     return readBool(body, 'response');
   }
 
@@ -1813,7 +1881,9 @@ export class RestClient {
       { headers: { ...playerToken(authToken), 'X-PORTAL': PORTAL_ANDROID } },
     );
     if (!Array.isArray(answer.data)) return [];
-    return answer.data.map((value, i) => readString(asMap(value, `account ${i}`), 'bankAccountNumber'));
+    return answer.data.map((value, i) =>
+      readString(asMap(value, `account ${i}`), 'bankAccountNumber'),
+    );
   }
 
   async getRememberedBankAccountNumber(authToken: string): Promise<RememberBankAccount> {
@@ -1824,7 +1894,10 @@ export class RestClient {
     return RememberBankAccount.fromMap(asMap(answer.data));
   }
 
-  async rememberBankAccountNumber(bankAccountNumber: string, authToken: string): Promise<RememberBankAccount> {
+  async rememberBankAccountNumber(
+    bankAccountNumber: string,
+    authToken: string,
+  ): Promise<RememberBankAccount> {
     const answer = await this.httpClient.post(
       this.main('/player/bank-account-number'),
       { bankAccountNumber },
@@ -1870,9 +1943,13 @@ export class RestClient {
     address: string,
     authToken: string,
   ): Promise<WithdrawBankResponse> {
-    const answer = await this.httpClient.post(address, { bankAccountNumber, amount }, {
-      headers: playerToken(authToken),
-    });
+    const answer = await this.httpClient.post(
+      address,
+      { bankAccountNumber, amount },
+      {
+        headers: playerToken(authToken),
+      },
+    );
     requireOk(answer, REQUEST_FAILED);
     return WithdrawBankResponse.fromMap(asMap(answer.data));
   }
@@ -1885,9 +1962,13 @@ export class RestClient {
     address: string,
     authToken: string,
   ): Promise<WithdrawOfficeResponse> {
-    const answer = await this.httpClient.post(address, { officeId, amount, city }, {
-      headers: playerToken(authToken),
-    });
+    const answer = await this.httpClient.post(
+      address,
+      { officeId, amount, city },
+      {
+        headers: playerToken(authToken),
+      },
+    );
     requireOk(answer, REQUEST_FAILED);
     return WithdrawOfficeResponse.fromMap(asMap(answer.data));
   }
@@ -2013,7 +2094,9 @@ function ticketBody(request: TicketRequestClass): JsonMap {
 
 function ticketWithItems(map: JsonMap): MyTicket {
   const ticket = MyTicket.fromMap(map);
-  return ticket.copyWith({ ticketItems: readList(map, 'ticketItems', ofMaps(MyTicketItem.fromMap)) });
+  return ticket.copyWith({
+    ticketItems: readList(map, 'ticketItems', ofMaps(MyTicketItem.fromMap)),
+  });
 }
 
 function videoStreamHeaders(sportToken: string, playerId: number): Record<string, string> {
