@@ -1,5 +1,5 @@
 import type { Equatable } from '../../../platform/equality/equals';
-import { describe, type JsonMap } from '../helper/json';
+import { describe, failRead, type JsonMap } from '../helper/json';
 
 function fail(key: string, index: number, expected: string, found: unknown): never {
   throw new TypeError(`"${key}"[${index}]: expected ${expected}, found ${describe(found)}`);
@@ -7,7 +7,7 @@ function fail(key: string, index: number, expected: string, found: unknown): nev
 
 function arrayAt(map: JsonMap, key: string): unknown[] {
   const v = map[key];
-  if (!Array.isArray(v)) throw new TypeError(`"${key}": expected a list, found ${describe(v)}`);
+  if (!Array.isArray(v)) failRead(key, 'a list', v);
   return v;
 }
 

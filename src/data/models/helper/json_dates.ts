@@ -1,5 +1,5 @@
 import type { JsonMap } from './json_read';
-import { describe } from './json_read';
+import { failRead } from './json_read';
 
 const SPORT_DATE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d{1,7})?$/;
 
@@ -15,14 +15,10 @@ export function parseSportDate(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-function fail(key: string, expected: string, found: unknown): never {
-  throw new TypeError(`"${key}": expected ${expected}, found ${describe(found)}`);
-}
-
 export function readSportDate(map: JsonMap, key: string): Date {
   const v = map[key];
   const date = typeof v === 'string' ? parseSportDate(v) : null;
-  if (!date) fail(key, 'a date "yyyy-MM-ddTHH:mm:ss"', v);
+  if (!date) failRead(key, 'a date "yyyy-MM-ddTHH:mm:ss"', v);
   return date;
 }
 
@@ -37,7 +33,7 @@ export function readMillisDate(map: JsonMap, key: string): Date {
   const v = map[key];
   const date = typeof v === 'number' ? new Date(Math.trunc(v)) : null;
   // Beyond the range of dates the instant is invalid: refuse it here, not where it is shown.
-  if (!date || Number.isNaN(date.getTime())) fail(key, 'milliseconds since 1970', v);
+  if (!date || Number.isNaN(date.getTime())) failRead(key, 'milliseconds since 1970', v);
   return date;
 }
 
@@ -51,7 +47,7 @@ export function readMillisDateOrNull(map: JsonMap, key: string): Date | null {
 export function readIsoDate(map: JsonMap, key: string): Date {
   const v = map[key];
   const date = typeof v === 'string' ? new Date(v) : null;
-  if (!date || Number.isNaN(date.getTime())) fail(key, 'an ISO-8601 date', v);
+  if (!date || Number.isNaN(date.getTime())) failRead(key, 'an ISO-8601 date', v);
   return date;
 }
 

@@ -1,9 +1,9 @@
-import { describe } from './json_read';
+import { failRead } from './json_read';
 
 /** The member at `index` in declaration order; a position outside the list fails. */
 export function enumByPosition<T>(values: readonly T[], index: unknown, key: string): T {
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= values.length) {
-    throw new TypeError(`"${key}": expected a position 0-${values.length - 1}, found ${describe(index)}`);
+    failRead(key, `a position 0-${values.length - 1}`, index);
   }
   return values[index]!;
 }

@@ -1,15 +1,11 @@
 import type { JsonMap } from './json_read';
-import { describe, isJsonMap } from './json_read';
-
-function fail(key: string, expected: string, found: unknown): never {
-  throw new TypeError(`"${key}": expected ${expected}, found ${describe(found)}`);
-}
+import { failRead, isJsonMap } from './json_read';
 
 /** An object held as it came; missing or null gives an empty object. */
 export function readMapOrEmpty(map: JsonMap, key: string): JsonMap {
   const v = map[key];
   if (v === undefined || v === null) return {};
-  if (!isJsonMap(v)) fail(key, 'an object or null', v);
+  if (!isJsonMap(v)) failRead(key, 'an object or null', v);
   return v;
 }
 
@@ -39,7 +35,7 @@ export function parseIntText(text: string): bigint | null {
  */
 export function readNested<T>(map: JsonMap, key: string, read: (inner: JsonMap) => T): T {
   const v = map[key];
-  if (!isJsonMap(v)) fail(key, 'an object', v);
+  if (!isJsonMap(v)) failRead(key, 'an object', v);
   try {
     return read(v);
   } catch (e) {

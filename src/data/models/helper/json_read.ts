@@ -16,7 +16,8 @@ export function describe(value: unknown): string {
   return `${typeof value} ${String(value)}`;
 }
 
-function fail(key: string, expected: string, found: unknown): never {
+/** The readers' one failure: a TypeError naming the key, what it should hold and what it held. */
+export function failRead(key: string, expected: string, found: unknown): never {
   throw new TypeError(`"${key}": expected ${expected}, found ${describe(found)}`);
 }
 
@@ -26,26 +27,26 @@ export function isJsonMap(value: unknown): value is JsonMap {
 
 /** The value itself as a JSON object (a top-level answer or a list element). */
 export function asMap(value: unknown, what = 'answer'): JsonMap {
-  if (!isJsonMap(value)) fail(what, 'an object', value);
+  if (!isJsonMap(value)) failRead(what, 'an object', value);
   return value;
 }
 
 export function asList(value: unknown, what = 'answer'): unknown[] {
-  if (!Array.isArray(value)) fail(what, 'a list', value);
+  if (!Array.isArray(value)) failRead(what, 'a list', value);
   return value;
 }
 
 // int: present and a whole number.
 export function readInt(map: JsonMap, key: string): number {
   const v = map[key];
-  if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'an integer', v);
+  if (typeof v !== 'number' || !Number.isInteger(v)) failRead(key, 'an integer', v);
   return v;
 }
 
 export function readIntOrNull(map: JsonMap, key: string): number | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'an integer or null', v);
+  if (typeof v !== 'number' || !Number.isInteger(v)) failRead(key, 'an integer or null', v);
   return v;
 }
 
@@ -56,28 +57,28 @@ export function readIntOr(map: JsonMap, key: string, fallback: number): number {
 // number to int: any number, truncated toward zero.
 export function readNumToInt(map: JsonMap, key: string): number {
   const v = map[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number', v);
+  if (typeof v !== 'number' || !Number.isFinite(v)) failRead(key, 'a number', v);
   return Math.trunc(v);
 }
 
 export function readNumToIntOrNull(map: JsonMap, key: string): number | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number or null', v);
+  if (typeof v !== 'number' || !Number.isFinite(v)) failRead(key, 'a number or null', v);
   return Math.trunc(v);
 }
 
 // double, int accepted.
 export function readDouble(map: JsonMap, key: string): number {
   const v = map[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number', v);
+  if (typeof v !== 'number' || !Number.isFinite(v)) failRead(key, 'a number', v);
   return v;
 }
 
 export function readDoubleOrNull(map: JsonMap, key: string): number | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number or null', v);
+  if (typeof v !== 'number' || !Number.isFinite(v)) failRead(key, 'a number or null', v);
   return v;
 }
 
@@ -87,14 +88,14 @@ export function readDoubleOr(map: JsonMap, key: string, fallback: number): numbe
 
 export function readBool(map: JsonMap, key: string): boolean {
   const v = map[key];
-  if (typeof v !== 'boolean') fail(key, 'true or false', v);
+  if (typeof v !== 'boolean') failRead(key, 'true or false', v);
   return v;
 }
 
 export function readBoolOrNull(map: JsonMap, key: string): boolean | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') fail(key, 'true, false or null', v);
+  if (typeof v !== 'boolean') failRead(key, 'true, false or null', v);
   return v;
 }
 
@@ -104,14 +105,14 @@ export function readBoolOr(map: JsonMap, key: string, fallback: boolean): boolea
 
 export function readString(map: JsonMap, key: string): string {
   const v = map[key];
-  if (typeof v !== 'string') fail(key, 'text', v);
+  if (typeof v !== 'string') failRead(key, 'text', v);
   return v;
 }
 
 export function readStringOrNull(map: JsonMap, key: string): string | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') fail(key, 'text or null', v);
+  if (typeof v !== 'string') failRead(key, 'text or null', v);
   return v;
 }
 
@@ -122,28 +123,28 @@ export function readStringOrEmpty(map: JsonMap, key: string): string {
 
 export function readMap(map: JsonMap, key: string): JsonMap {
   const v = map[key];
-  if (!isJsonMap(v)) fail(key, 'an object', v);
+  if (!isJsonMap(v)) failRead(key, 'an object', v);
   return v;
 }
 
 export function readMapOrNull(map: JsonMap, key: string): JsonMap | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
-  if (!isJsonMap(v)) fail(key, 'an object or null', v);
+  if (!isJsonMap(v)) failRead(key, 'an object or null', v);
   return v;
 }
 
 /** A required list whose every element is read by `item` (which gets the element and its index). */
 export function readList<T>(map: JsonMap, key: string, item: (value: unknown, index: number) => T): T[] {
   const v = map[key];
-  if (!Array.isArray(v)) fail(key, 'a list', v);
+  if (!Array.isArray(v)) failRead(key, 'a list', v);
   return readItems(key, v, item);
 }
 
 export function readListOrNull<T>(map: JsonMap, key: string, item: (value: unknown, index: number) => T): T[] | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) fail(key, 'a list or null', v);
+  if (!Array.isArray(v)) failRead(key, 'a list or null', v);
   return readItems(key, v, item);
 }
 
@@ -168,15 +169,15 @@ function readItems<T>(key: string, list: unknown[], item: (value: unknown, index
 export const items = {
   map: (v: unknown, i: number): JsonMap => asMap(v, `element ${i}`),
   int: (v: unknown, i: number): number => {
-    if (typeof v !== 'number' || !Number.isInteger(v)) fail(`element ${i}`, 'an integer', v);
+    if (typeof v !== 'number' || !Number.isInteger(v)) failRead(`element ${i}`, 'an integer', v);
     return v;
   },
   number: (v: unknown, i: number): number => {
-    if (typeof v !== 'number' || !Number.isFinite(v)) fail(`element ${i}`, 'a number', v);
+    if (typeof v !== 'number' || !Number.isFinite(v)) failRead(`element ${i}`, 'a number', v);
     return v;
   },
   string: (v: unknown, i: number): string => {
-    if (typeof v !== 'string') fail(`element ${i}`, 'text', v);
+    if (typeof v !== 'string') failRead(`element ${i}`, 'text', v);
     return v;
   },
 };
