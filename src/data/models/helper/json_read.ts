@@ -11,7 +11,8 @@ export function describe(value: unknown): string {
   if (value === null) return 'null';
   if (value === undefined) return 'nothing';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string') return `text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
+  if (typeof value === 'string')
+    return `text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
   if (typeof value === 'object') return 'an object';
   return `${typeof value} ${String(value)}`;
 }
@@ -135,24 +136,40 @@ export function readMapOrNull(map: JsonMap, key: string): JsonMap | null {
 }
 
 /** A required list whose every element is read by `item` (which gets the element and its index). */
-export function readList<T>(map: JsonMap, key: string, item: (value: unknown, index: number) => T): T[] {
+export function readList<T>(
+  map: JsonMap,
+  key: string,
+  item: (value: unknown, index: number) => T,
+): T[] {
   const v = map[key];
   if (!Array.isArray(v)) failRead(key, 'a list', v);
   return readItems(key, v, item);
 }
 
-export function readListOrNull<T>(map: JsonMap, key: string, item: (value: unknown, index: number) => T): T[] | null {
+export function readListOrNull<T>(
+  map: JsonMap,
+  key: string,
+  item: (value: unknown, index: number) => T,
+): T[] | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
   if (!Array.isArray(v)) failRead(key, 'a list or null', v);
   return readItems(key, v, item);
 }
 
-export function readListOrEmpty<T>(map: JsonMap, key: string, item: (value: unknown, index: number) => T): T[] {
+export function readListOrEmpty<T>(
+  map: JsonMap,
+  key: string,
+  item: (value: unknown, index: number) => T,
+): T[] {
   return readListOrNull(map, key, item) ?? [];
 }
 
-function readItems<T>(key: string, list: unknown[], item: (value: unknown, index: number) => T): T[] {
+function readItems<T>(
+  key: string,
+  list: unknown[],
+  item: (value: unknown, index: number) => T,
+): T[] {
   const out = new Array<T>(list.length);
   for (let i = 0; i < list.length; i++) {
     try {
