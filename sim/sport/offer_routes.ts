@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../core/context';
 import { parseClientDate, apiDate } from './dates';
 import { betTypeById } from './catalog';
-import { offerOf, type OfferState, type SimBet, type SimEvent, type SimSport } from './offer_state';
+import {
+  offerOf,
+  type OfferState,
+  type SimBet,
+  type SimCompetition,
+  type SimEvent,
+  type SimSport,
+} from './offer_state';
 import {
   LIVE_PAGE_ID,
   betRow,
@@ -53,9 +60,40 @@ function prematchEvents(state: OfferState, query: Query): SimEvent[] {
 
 const countBy = <T>(events: SimEvent[], key: (e: SimEvent) => T): Map<T, number> => {
   const counts = new Map<T, number>();
-  for (const e of events) counts.set(key(e), (counts.get(key(e)) ?? 0) + 1);
+  for (const e of events) {
+    const k = key(e);
+    counts.set(k, (counts.get(k) ?? 0) + 1);
+  }
   return counts;
 };
+
+/**
+ * The sports, regions and competitions that hold any of `events`, nested as the tree answers
+ * nest them, each with its count of those events.
+ */
+function offerTree(
+  state: OfferState,
+  events: SimEvent[],
+  sportRowOf: (sport: SimSport, count: number) => object,
+  competitionRowOf: (competition: SimCompetition, count: number) => object,
+): object[] {
+  const bySport = countBy(events, (e) => e.sport.id);
+  const byRegion = countBy(events, (e) => e.region.id);
+  const byCompetition = countBy(events, (e) => e.competition.id);
+  return state.sports
+    .filter((s) => bySport.has(s.id))
+    .map((sport) => ({
+      ...sportRowOf(sport, bySport.get(sport.id)!),
+      regions: state.regions
+        .filter((r) => r.sportId === sport.id && byRegion.has(r.id))
+        .map((region) => ({
+          ...regionRow(region, byRegion.get(region.id)!),
+          competitions: state.competitions
+            .filter((c) => c.regionId === region.id && byCompetition.has(c.id))
+            .map((c) => competitionRowOf(c, byCompetition.get(c.id)!)),
+        })),
+    }));
+}
 
 function sportList(
   state: OfferState,
@@ -76,27 +114,17 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
 
   app.get(`${OFFER}/live-sports`, async () => {
     const live = state().inOffer(true);
-    const bySport = countBy(live, (e) => e.sport.id);
-    const byRegion = countBy(live, (e) => e.region.id);
-    const byCompetition = countBy(live, (e) => e.competition.id);
-    return state()
-      .sports.filter((s) => bySport.has(s.id))
-      .map((sport) => ({
-        ...sportRow(sport, bySport.get(sport.id)!, selectionRows(sport.def, LIVE_PAGE_ID)),
-        regions: state()
-          .regions.filter((r) => r.sportId === sport.id && byRegion.has(r.id))
-          .map((region) => ({
-            ...regionRow(region, byRegion.get(region.id)!),
-            competitions: state()
-              .competitions.filter((c) => c.regionId === region.id && byCompetition.has(c.id))
-              .map((competition) => ({
-                ...liveCompetitionRow(competition, byCompetition.get(competition.id)!),
-                events: live
-                  .filter((e) => e.competition === competition)
-                  .map((e) => eventRow(e, listedBets(e))),
-              })),
-          })),
-      }));
+    return offerTree(
+      state(),
+      live,
+      (sport, count) => sportRow(sport, count, selectionRows(sport.def, LIVE_PAGE_ID)),
+      (competition, count) => ({
+        ...liveCompetitionRow(competition, count),
+        events: live
+          .filter((e) => e.competition === competition)
+          .map((e) => eventRow(e, listedBets(e))),
+      }),
+    );
   });
 
   app.get<{ Params: { sportId: string } }>(`${OFFER}/sport/:sportId`, async (request, reply) => {
@@ -193,22 +221,7 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
 
   app.get(`${OFFER}/prematch-sports-tree`, async (request) => {
     const events = prematchEvents(state(), request.query as Query);
-    const bySport = countBy(events, (e) => e.sport.id);
-    const byRegion = countBy(events, (e) => e.region.id);
-    const byCompetition = countBy(events, (e) => e.competition.id);
-    return state()
-      .sports.filter((s) => bySport.has(s.id))
-      .map((sport) => ({
-        ...sportRow(sport, bySport.get(sport.id)!),
-        regions: state()
-          .regions.filter((r) => r.sportId === sport.id && byRegion.has(r.id))
-          .map((region) => ({
-            ...regionRow(region, byRegion.get(region.id)!),
-            competitions: state()
-              .competitions.filter((c) => c.regionId === region.id && byCompetition.has(c.id))
-              .map((c) => competitionRow(c, byCompetition.get(c.id)!)),
-          })),
-      }));
+    return offerTree(state(), events, (sport, count) => sportRow(sport, count), competitionRow);
   });
 
   app.get(`${OFFER}/search-events`, async (request) => {
