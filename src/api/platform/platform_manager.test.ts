@@ -1,27 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFlavors } from '../environment_provider/app_flavors';
-import { EnvironmentProvider } from '../environment_provider/environment_provider';
-import type { EnvironmentHosts } from '../environment_provider/environment_hosts';
+import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
+import { FlavourEnvironment } from '../environment_provider/testing/flavour_environment';
 import { BottomBarWidgets } from '../../ui/common/navigation/bottom_bar_widgets_enum';
 import { BetsAndGamesBlocType, PlatformManager, type ProfileForUpdate } from './platform_manager';
 import type { PlatformTexts } from './platform_texts';
 import { PlatformException, RecordingMethodChannel } from '../../platform/chat_channels';
 import { PreferencesDeviceInfo } from '../../platform/device';
 import { InMemoryPreferences } from '../../platform/storage';
-
-class FlavourEnvironment extends EnvironmentProvider {
-  constructor(private readonly value: AppFlavors) {
-    super();
-  }
-  override get flavor(): AppFlavors {
-    return this.value;
-  }
-  override get hosts(): EnvironmentHosts {
-    return { sportApi: 'https://sport.test', mainSite: 'https://site.test' };
-  }
-}
 
 const site = 'https://site.example';
 const srb = new PlatformManager(new SrbStageEnvironment({ mainSite: site }));

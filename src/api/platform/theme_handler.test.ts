@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AppFlavors } from '../environment_provider/app_flavors';
-import { EnvironmentProvider } from '../environment_provider/environment_provider';
-import type { EnvironmentHosts } from '../environment_provider/environment_hosts';
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
+import { FlavourEnvironment } from '../environment_provider/testing/flavour_environment';
 import { GameTypes } from '../../data/models/game_types';
 import { ThemeMode } from '../../ui/theme/theme_mode';
 import { Colors, cssColor } from './colors';
 import type { PlatformTexts } from './platform_texts';
 import { applyInputRules, ThemeHandler } from './theme_handler';
-
-class FlavourEnvironment extends EnvironmentProvider {
-  constructor(private readonly value: AppFlavors) {
-    super();
-  }
-  override get flavor(): AppFlavors {
-    return this.value;
-  }
-  override get hosts(): EnvironmentHosts {
-    return { sportApi: 'https://sport.test', mainSite: 'https://site.test' };
-  }
-}
 
 const srb = new ThemeHandler(new SrbStageEnvironment());
 const tolq = new ThemeHandler(new ProductionTolqEnvironment());
