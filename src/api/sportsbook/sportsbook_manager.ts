@@ -459,17 +459,22 @@ export class SportsBookManager implements SportsBookAccess {
     }
   }
 
+  /** The events at a place of the live offer, each level found by the first key with its id. */
+  private liveEventsAt(sportId: number, regionId: number, competitionId: number): EventMarketMap | undefined {
+    const tree = this.liveTree;
+    const sport = keyWithId(tree, sportId);
+    const regions = sport && tree.get(sport);
+    const region = regions && keyWithId(regions, regionId);
+    const competitions = region && regions.get(region);
+    const competition = competitions && keyWithId(competitions, competitionId);
+    return competition && competitions.get(competition);
+  }
+
   /** Re-reads all markets of a live event into the live offer. */
   async _updateEventWithAllBets(event: Event): Promise<void> {
     if (!event.isLive || event.status === EventStatus.finished) return;
     const fetched = await this.bettingService.getDataForNewEventInCache(event);
-    const tree = this.liveTree;
-    const sport = keyWithId(tree, event.sportId);
-    const regions = sport && tree.get(sport);
-    const region = regions && keyWithId(regions, event.regionId);
-    const competitions = region && regions.get(region);
-    const competition = competitions && keyWithId(competitions, event.competitionId);
-    const events = competition && competitions.get(competition);
+    const events = this.liveEventsAt(event.sportId, event.regionId, event.competitionId);
     if (!events) throw new Error(`The live offer has no place for event ${event.id}`);
     const bets: BetMap = new ValueMap();
     for (const [bet, outcomes] of fetched.bets) bets.set(bet, [...outcomes]);
@@ -634,13 +639,7 @@ export class SportsBookManager implements SportsBookAccess {
       outcomes.push(outcome);
       return;
     }
-    const tree = this.liveTree;
-    const sport = keyWithId(tree, event.sportId);
-    const regions = sport && tree.get(sport);
-    const region = regions && keyWithId(regions, event.regionId);
-    const competitions = region && regions.get(region);
-    const competition = competitions && keyWithId(competitions, event.competitionId);
-    const events = competition && competitions.get(competition);
+    const events = this.liveEventsAt(event.sportId, event.regionId, event.competitionId);
     const held = events && keyWithId(events, event.id);
     if (!held) return;
     const bets = events.get(held)!;
