@@ -21,7 +21,13 @@ import { ErrorHandler } from '../../error_handler/error_handler';
 import type { S } from '../../generated/l10n';
 import { ValueMap } from '../../platform/equality';
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
-import type { BetMap, EventMarketMap, GroupedMarkets, LiveOfferTree, ShowTypes } from '../offer_tree_reader';
+import type {
+  BetMap,
+  EventMarketMap,
+  GroupedMarkets,
+  LiveOfferTree,
+  ShowTypes,
+} from '../offer_tree_reader';
 import { LIVE_PAGE_ID, PREMATCH_PAGE_ID } from '../page_id';
 import type { SportsBookAccess } from '../rest_client';
 import type { BettingService } from '../service/betting_service';
@@ -82,10 +88,15 @@ function set<T>(value: T | undefined, what: string): T {
   return value;
 }
 
-const isStaleDelta = (error: unknown) => isAxiosError(error) && error.response?.status === STALE_DELTA_STATUS;
+const isStaleDelta = (error: unknown) =>
+  isAxiosError(error) && error.response?.status === STALE_DELTA_STATUS;
 
 /** The single key of a level with that id; none or two are an error. */
-function singleWithId<K extends { readonly id: number }, V>(map: ValueMap<K, V>, id: number, what: string): K {
+function singleWithId<K extends { readonly id: number }, V>(
+  map: ValueMap<K, V>,
+  id: number,
+  what: string,
+): K {
   let found: K | undefined;
   for (const key of map.keys()) {
     if (key.id !== id) continue;
@@ -268,9 +279,13 @@ export class SportsBookManager implements SportsBookAccess {
     pageId: number,
   ): Promise<CacheResponseData> {
     if (pageId === PREMATCH_PAGE_ID) {
-      return jsonDecodeCacheData(await this.bettingService.getCacheData(ids, lastDeltaNumber, PREMATCH_PAGE_ID));
+      return jsonDecodeCacheData(
+        await this.bettingService.getCacheData(ids, lastDeltaNumber, PREMATCH_PAGE_ID),
+      );
     }
-    return this.decoder.decode(() => this.bettingService.getCacheData(ids, lastDeltaNumber, LIVE_PAGE_ID));
+    return this.decoder.decode(() =>
+      this.bettingService.getCacheData(ids, lastDeltaNumber, LIVE_PAGE_ID),
+    );
   }
 
   /** A live event the feed announced, with all its markets merged over their groups. */
@@ -324,7 +339,11 @@ export class SportsBookManager implements SportsBookAccess {
     };
     try {
       try {
-        const answer = await this.fetchCacheResponseData(this.liveSlipEventIds(), this.liveDeltaNumber, LIVE_PAGE_ID);
+        const answer = await this.fetchCacheResponseData(
+          this.liveSlipEventIds(),
+          this.liveDeltaNumber,
+          LIVE_PAGE_ID,
+        );
         stillCurrent();
         let eventAdded = false;
         for (const row of answer.changedEvents) {
@@ -332,7 +351,12 @@ export class SportsBookManager implements SportsBookAccess {
         }
         const withResults = !eventAdded;
         // An answer without rows needs no live offer, so it also passes before the first load.
-        if (answer.changedBets.length + answer.changedBetOutcomes.length + (withResults ? answer.changedResults.length : 0) > 0) {
+        if (
+          answer.changedBets.length +
+            answer.changedBetOutcomes.length +
+            (withResults ? answer.changedResults.length : 0) >
+          0
+        ) {
           const [tree, results] = this.live;
           applyLiveMarketChanges(tree, results, answer, this.betTypeShowTypes, { withResults });
         }
@@ -357,7 +381,10 @@ export class SportsBookManager implements SportsBookAccess {
   }
 
   /** Applies one event row; true when it added an event. */
-  private async applyLiveEventRow(row: CacheBaseObject, stillCurrent: () => void): Promise<boolean> {
+  private async applyLiveEventRow(
+    row: CacheBaseObject,
+    stillCurrent: () => void,
+  ): Promise<boolean> {
     const eventId = idAt(row, 0);
     const sportId = idAt(row, 1);
     const regionId = idAt(row, 2);
@@ -377,7 +404,16 @@ export class SportsBookManager implements SportsBookAccess {
 
     if (event) {
       if (isInOffer) replaceKey(events, event, event.copyWith({ status, isPlayable, isInOffer }));
-      else this.removeLiveEvent(event, [tree, sport!, regions!, region!, competitions!, competition!, events]);
+      else
+        this.removeLiveEvent(event, [
+          tree,
+          sport!,
+          regions!,
+          region!,
+          competitions!,
+          competition!,
+          events,
+        ]);
       return false;
     }
     if (!isInOffer) return false;
@@ -390,9 +426,16 @@ export class SportsBookManager implements SportsBookAccess {
     }
     const fetched = await this.bettingService.getDataForNewEventInCache(built);
     stillCurrent();
-    const branch = (named: Event) => new ValueMap<Competition, EventMarketMap>([[fetched.competition, new ValueMap([[named, bets]])]]);
+    const branch = (named: Event) =>
+      new ValueMap<Competition, EventMarketMap>([
+        [fetched.competition, new ValueMap([[named, bets]])],
+      ]);
     if (competitions && sport) {
-      setIfAbsent(competitions, fetched.competition, new ValueMap([[this.named(built, region!, sport), bets]]));
+      setIfAbsent(
+        competitions,
+        fetched.competition,
+        new ValueMap([[this.named(built, region!, sport), bets]]),
+      );
     } else if (regions && sport) {
       setIfAbsent(regions, fetched.region, branch(this.named(built, fetched.region, sport)));
     } else {
@@ -460,7 +503,11 @@ export class SportsBookManager implements SportsBookAccess {
   }
 
   /** The events at a place of the live offer, each level found by the first key with its id. */
-  private liveEventsAt(sportId: number, regionId: number, competitionId: number): EventMarketMap | undefined {
+  private liveEventsAt(
+    sportId: number,
+    regionId: number,
+    competitionId: number,
+  ): EventMarketMap | undefined {
     const tree = this.liveTree;
     const sport = keyWithId(tree, sportId);
     const regions = sport && tree.get(sport);
@@ -493,9 +540,18 @@ export class SportsBookManager implements SportsBookAccess {
         const ids = new Set<number>();
         for (const event of this.preMatchOfferMap.keys()) ids.add(event.id);
         for (const event of this.slipEvents.keys()) if (!event.isLive) ids.add(event.id);
-        const answer = await this.fetchCacheResponseData([...ids], this.preMatchDeltaNumber, PREMATCH_PAGE_ID);
+        const answer = await this.fetchCacheResponseData(
+          [...ids],
+          this.preMatchDeltaNumber,
+          PREMATCH_PAGE_ID,
+        );
         if (this.preMatchResets !== resets) return;
-        applyPreMatchDelta(answer, this.preMatchOfferMap, this.preMatchSlipMap, this.betTypeShowTypes);
+        applyPreMatchDelta(
+          answer,
+          this.preMatchOfferMap,
+          this.preMatchSlipMap,
+          this.betTypeShowTypes,
+        );
         this.preMatchDeltaNumber = answer.maxDelta;
         const now = new Date();
         this.preMatchDataChangedStream.next(now);
@@ -581,13 +637,19 @@ export class SportsBookManager implements SportsBookAccess {
     const all: EventMarketMap = new ValueMap();
     for (const regions of this.liveTree.values()) {
       for (const competitions of regions.values()) {
-        for (const events of competitions.values()) for (const [event, bets] of events) setIfAbsent(all, event, bets);
+        for (const events of competitions.values())
+          for (const [event, bets] of events) setIfAbsent(all, event, bets);
       }
     }
     return all;
   }
 
-  getLiveBetDataForEvent(competitionId: number, eventId: number, sportId: number, regionId: number): BetMap {
+  getLiveBetDataForEvent(
+    competitionId: number,
+    eventId: number,
+    sportId: number,
+    regionId: number,
+  ): BetMap {
     const events = this.getLiveEvents(competitionId, sportId, regionId);
     return sortBetsWithSBV(events.get(singleWithId(events, eventId, 'event'))!);
   }
@@ -600,7 +662,12 @@ export class SportsBookManager implements SportsBookAccess {
     return count;
   }
 
-  isLiveEventExists(competitionId: number, eventId: number, sportId: number, regionId: number): boolean {
+  isLiveEventExists(
+    competitionId: number,
+    eventId: number,
+    sportId: number,
+    regionId: number,
+  ): boolean {
     try {
       return keyWithId(this.getLiveEvents(competitionId, sportId, regionId), eventId) !== undefined;
     } catch {
@@ -620,7 +687,10 @@ export class SportsBookManager implements SportsBookAccess {
   /** Whether the live offer's own copy of the event is playable. */
   isEventInLiveDataPlayable(event: Event): boolean {
     if (!this.isEventInLiveData(event)) return false;
-    return this.getLiveEvents(event.competitionId, event.sportId, event.regionId).keyOf(event)?.isPlayable ?? false;
+    return (
+      this.getLiveEvents(event.competitionId, event.sportId, event.regionId).keyOf(event)
+        ?.isPlayable ?? false
+    );
   }
 
   getLiveResults(): LiveResultItem[] {
@@ -635,7 +705,8 @@ export class SportsBookManager implements SportsBookAccess {
     if (!event.isLive) {
       const bets = this.preMatchSlipMap.putIfAbsent(event, () => new ValueMap());
       const outcomes = bets.putIfAbsent(bet, () => []);
-      for (let i = outcomes.length - 1; i >= 0; i--) if (outcomes[i]!.id === outcome.id) outcomes.splice(i, 1);
+      for (let i = outcomes.length - 1; i >= 0; i--)
+        if (outcomes[i]!.id === outcome.id) outcomes.splice(i, 1);
       outcomes.push(outcome);
       return;
     }
@@ -658,7 +729,8 @@ export class SportsBookManager implements SportsBookAccess {
     const bets = this.preMatchSlipMap.get(event);
     const outcomes = bets?.get(bet);
     if (!bets || !outcomes) return;
-    for (let i = outcomes.length - 1; i >= 0; i--) if (outcomes[i]!.id === outcome.id) outcomes.splice(i, 1);
+    for (let i = outcomes.length - 1; i >= 0; i--)
+      if (outcomes[i]!.id === outcome.id) outcomes.splice(i, 1);
     if (outcomes.length === 0) bets.delete(bet);
     if (bets.size === 0) {
       this.preMatchSlipMap.delete(event);
@@ -722,7 +794,12 @@ export class SportsBookManager implements SportsBookAccess {
   // ---- Market choice and grouping ----
 
   /** The market an offer row shows, with its outcomes in column order; null for no odds. */
-  getFirstBet(event: Event, bets: BetMap, selection: BetTypeSelection | null, options: { sBV?: string | null } = {}): ChosenBet | null {
+  getFirstBet(
+    event: Event,
+    bets: BetMap,
+    selection: BetTypeSelection | null,
+    options: { sBV?: string | null } = {},
+  ): ChosenBet | null {
     return getFirstBet(event, bets, selection, this.betTypeShowTypes, options.sBV);
   }
 
@@ -738,10 +815,16 @@ export class SportsBookManager implements SportsBookAccess {
   }
 
   /** The list columns of a sport, loaded once per sport and kind. */
-  async getBetTypeSelectionsForSelectedSport(isLive: boolean, sportId: number): Promise<BetTypeSelection[]> {
+  async getBetTypeSelectionsForSelectedSport(
+    isLive: boolean,
+    sportId: number,
+  ): Promise<BetTypeSelection[]> {
     const cache = isLive ? this.liveBetTypeSelections : this.preMatchBetTypeSelections;
     if (!cache.has(sportId)) {
-      const loaded = await this.bettingService.getBetTypeSelections(isLive ? LIVE_PAGE_ID : PREMATCH_PAGE_ID, sportId);
+      const loaded = await this.bettingService.getBetTypeSelections(
+        isLive ? LIVE_PAGE_ID : PREMATCH_PAGE_ID,
+        sportId,
+      );
       const sorted = [...loaded].sort((a, b) => a.orderNumber - b.orderNumber);
       if (!cache.has(sportId)) cache.set(sportId, sorted);
     }
@@ -756,7 +839,15 @@ export class SportsBookManager implements SportsBookAccess {
     regionId: number,
     sportId: number,
   ): GroupedMarkets {
-    return groupBetsByGroupBet(competitionId, bets, eventId, groups, regionId, sportId, this.betTypeShowTypes);
+    return groupBetsByGroupBet(
+      competitionId,
+      bets,
+      eventId,
+      groups,
+      regionId,
+      sportId,
+      this.betTypeShowTypes,
+    );
   }
 
   sortBetsWithSBV(bets: BetMap): BetMap {
