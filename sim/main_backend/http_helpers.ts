@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SimContext } from '../core/context';
-import { headerOf, playersOf, type SimPlayer } from '../players/players_state';
+import { headerOf, type SimPlayer } from '../players/players_state';
 import { requireMainPlayer } from './session';
 
 export type Query = Record<string, string | string[] | undefined>;
@@ -84,9 +84,7 @@ export function optionalPlayerOf(
 ): SimPlayer | null | undefined {
   const token = headerOf(request, 'X-COREBAY-TOKEN');
   if (token === undefined || token === ANONYMOUS_TOKEN) return null;
-  const player = playersOf(ctx).byAuthToken(token);
-  if (!player) void reply.code(401).send({ code: 401, message: 'Unauthorized' });
-  return player;
+  return requireMainPlayer(ctx, request, reply);
 }
 
 /** Scheme and host the request came to, so the addresses the sim hands out point back at it. */
