@@ -103,13 +103,12 @@ test('the pushed page’s back arrow closes it', async ({ page }) => {
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 });
 
-/** Whether the app reads the sim's settings address for its remote configuration. */
-async function readsSettingsAddress(page: Page, sim: SimControlClient): Promise<boolean> {
+/** Opens the app and waits until it has read the sim's settings address for its remote configuration. */
+async function openReadingRemoteConfig(page: Page, sim: SimControlClient): Promise<void> {
   await seedSerbian(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.waitForTimeout(500);
-  return (await sim.log({ path: REMOTE_CONFIG_PATH })).length > 0;
+  await expect.poll(async () => (await sim.log({ path: REMOTE_CONFIG_PATH })).length).toBeGreaterThan(0);
 }
 
 /** Gets the splash to read the remote values again: the first home load fails, its retry checks the version. */
@@ -119,14 +118,17 @@ async function versionCheckWith(page: Page, sim: SimControlClient, latest: strin
     app_latest_version: latest,
     app_apk_download_url: `${new URL(page.url()).origin}/app-config/packages/zarn-${latest}.apk`,
   });
+  const appUrl = page.url();
+  // Leave the app first, so that its own home load cannot take the failure meant for the next start.
+  await page.goto('about:blank');
   await sim.script({ method: 'GET', path: POPULAR, status: 500, body: { message: 'down' } });
-  await page.reload();
+  await page.goto(appUrl);
   await page.getByRole('button', { name: 'Pokušaj ponovo' }).click({ timeout: 15_000 });
 }
 
 test.describe('the version check against the remote configuration', () => {
   test.beforeEach(async ({ page, sim }) => {
-    test.skip(!(await readsSettingsAddress(page, sim)), 'the remote configuration does not read the settings address in this build');
+    await openReadingRemoteConfig(page, sim);
   });
 
   for (const [latest, update] of [

@@ -17,7 +17,6 @@ import { SplashPage } from '../../ui/splash/splash_page';
 import { appSplashServices } from '../../ui/splash/app_splash_services';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
 import { AppInitializer } from '../initializer/app_initializer';
-import { appHomePageBloc } from './app_home_page_bloc';
 import { applyTheme, darkTheme, lightTheme } from './app_theme';
 import styles from './velmora_bet_tolq.module.css';
 
@@ -72,7 +71,7 @@ function splashRoute(app: AppInitializer): PageRoute {
     builder: () => (
       <BlocProvider
         type={SplashPageBloc}
-        create={() => new SplashPageBloc(appHomePageBloc(), getService(PlatformManager), null, appSplashServices()).add(new SplashPageInit())}
+        create={() => new SplashPageBloc(app.homePageBloc, getService(PlatformManager), null, appSplashServices()).add(new SplashPageInit())}
       >
         <SplashPage packageInfo={app.packageInfoOrNull} />
       </BlocProvider>

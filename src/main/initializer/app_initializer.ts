@@ -31,6 +31,8 @@ import {
 } from '../../ui/authentication/bloc/authentication_bloc';
 import { AuthenticationInit } from '../../ui/authentication/bloc/authentication_event';
 import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
+import { HomePageBloc, type HomeSportsBook } from '../../ui/home/bloc/home_page_bloc';
+import { NewsService } from '../../api/service/news_service';
 import { ThemeInit } from '../../ui/theme/bloc/theme_event';
 import {
   NavigationBloc,
@@ -74,7 +76,7 @@ export type SessionSportsBook = PlayedLiveEvents & LiveOfferReloader;
 /** The registered services the app-wide blocs are built with. */
 export interface GlobalBlocDependencies {
   readonly userService: SessionUserService;
-  readonly sportsBookManager: SessionSportsBook;
+  readonly sportsBookManager: SessionSportsBook & HomeSportsBook;
 }
 
 function unset(name: string): never {
@@ -91,6 +93,7 @@ export class AppInitializer {
   private _authenticationBloc?: AuthenticationBloc;
   private _themeBloc?: ThemeBloc;
   private _navigationBloc?: NavigationBloc;
+  private _homePageBloc?: HomePageBloc;
   private _packageInfo?: PackageInfo;
   private messageSubscription?: Subscription;
 
@@ -124,6 +127,9 @@ export class AppInitializer {
   }
   get navigationBloc(): NavigationBloc {
     return this._navigationBloc ?? unset('navigationBloc');
+  }
+  get homePageBloc(): HomePageBloc {
+    return this._homePageBloc ?? unset('homePageBloc');
   }
   get packageInfo(): PackageInfo {
     return this._packageInfo ?? unset('packageInfo');
@@ -204,6 +210,13 @@ export class AppInitializer {
     this._themeBloc = new ThemeBloc(getService(PlatformManager), storage.preferences);
     this._themeBloc.add(new ThemeInit());
     this._navigationBloc = new NavigationBloc(this._authenticationBloc, sportsBookManager);
+    this._homePageBloc = new HomePageBloc(
+      this._authenticationBloc,
+      getService(NewsService),
+      getService(BettingService),
+      sportsBookManager,
+      getService(EnvironmentProvider),
+    );
   }
 
   /** Configures the error catcher with its one report handler; it installs its hooks and runs the root view. */

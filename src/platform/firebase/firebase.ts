@@ -4,6 +4,7 @@ import { isConfigured, type FirebaseOptions } from './firebase_options';
 import { LocalMessaging, type Messaging } from './messaging';
 import { LocalPerformance, type Performance } from './performance';
 import { LocalRemoteConfig, type RemoteConfig } from './remote_config';
+import { settingsAddressSource } from './settings_address_source';
 
 /** The services of the default Firebase app. */
 export interface FirebaseServices {
@@ -20,7 +21,7 @@ export function localFirebaseServices(): FirebaseServices {
   return {
     analytics: new LocalAnalytics(),
     messaging: new LocalMessaging(),
-    remoteConfig: new LocalRemoteConfig(),
+    remoteConfig: new LocalRemoteConfig(settingsAddressSource()),
     performance: new LocalPerformance(),
     crashlytics: new LocalCrashlytics(),
     configured: false,
