@@ -1,5 +1,6 @@
 import type { SeededRandom } from '../core/random';
 import type { SimClock } from '../core/clock';
+import type { ChangeRow } from './delta_log';
 import type { OfferState, SimBet, SimEvent, SimOutcome } from './offer_state';
 import {
   betChange,
@@ -84,35 +85,16 @@ export class OfferMoves {
 
   setLocked(bet: SimBet, locked: boolean): void {
     bet.isPlayable = !locked;
-    const event = this.state.eventOfBet(bet);
-    this.state.delta.append({
-      list: 'changedBets',
-      live: event.isLive,
-      eventId: event.id,
-      betTypeId: bet.betType.id,
-      row: betChange(event, bet),
-    });
+    this.recordBet(this.state.eventOfBet(bet), bet);
   }
 
   startEvent(event: SimEvent, at: number): void {
-    this.state.delta.append({
-      list: 'changedEvents',
-      live: false,
-      eventId: event.id,
-      betTypeId: null,
-      row: eventLeftPrematchChange(event),
-    });
+    this.recordEvent(event, false, eventLeftPrematchChange(event));
     event.isLive = true;
     event.mappingTypeId = 4;
     event.startTime = Math.min(event.startTime, at);
     event.result = newResult(event);
-    this.state.delta.append({
-      list: 'changedEvents',
-      live: true,
-      eventId: event.id,
-      betTypeId: null,
-      row: eventChange(event),
-    });
+    this.recordEvent(event, true, eventChange(event));
   }
 
   finishEvent(event: SimEvent): void {
@@ -124,20 +106,8 @@ export class OfferMoves {
     event.isPlayable = false;
     for (const bet of event.bets) bet.isPlayable = false;
     event.winners = decideWinners(event, this.random);
-    this.state.delta.append({
-      list: 'changedResults',
-      live: true,
-      eventId: event.id,
-      betTypeId: null,
-      row: resultChange(event),
-    });
-    this.state.delta.append({
-      list: 'changedEvents',
-      live: true,
-      eventId: event.id,
-      betTypeId: null,
-      row: eventChange(event),
-    });
+    this.recordResult(event);
+    this.recordEvent(event, true, eventChange(event));
     for (const listener of this.finishedListeners) listener(event);
   }
 
@@ -177,14 +147,7 @@ export class OfferMoves {
       const before = lines.map((b) => b.isMostBalanced);
       markMostBalanced(lines);
       lines.forEach((b, i) => {
-        if (b.isMostBalanced !== before[i])
-          this.state.delta.append({
-            list: 'changedBets',
-            live: event.isLive,
-            eventId: event.id,
-            betTypeId: b.betType.id,
-            row: betChange(event, b),
-          });
+        if (b.isMostBalanced !== before[i]) this.recordBet(event, b);
       });
     }
   }
@@ -215,14 +178,7 @@ export class OfferMoves {
         this.finishEvent(event);
         continue;
       }
-      if (changed)
-        this.state.delta.append({
-          list: 'changedResults',
-          live: true,
-          eventId: event.id,
-          betTypeId: null,
-          row: resultChange(event),
-        });
+      if (changed) this.recordResult(event);
       if (scored) {
         const main = event.bets[0];
         if (main) this.reprice(event, main, leaderFactor(event));
@@ -233,6 +189,36 @@ export class OfferMoves {
   private startDue(at: number): void {
     for (const event of this.state.inOffer(false))
       if (event.startTime <= at) this.startEvent(event, at);
+  }
+
+  private recordEvent(event: SimEvent, live: boolean, row: ChangeRow): void {
+    this.state.delta.append({
+      list: 'changedEvents',
+      live,
+      eventId: event.id,
+      betTypeId: null,
+      row,
+    });
+  }
+
+  private recordResult(event: SimEvent): void {
+    this.state.delta.append({
+      list: 'changedResults',
+      live: true,
+      eventId: event.id,
+      betTypeId: null,
+      row: resultChange(event),
+    });
+  }
+
+  private recordBet(event: SimEvent, bet: SimBet): void {
+    this.state.delta.append({
+      list: 'changedBets',
+      live: event.isLive,
+      eventId: event.id,
+      betTypeId: bet.betType.id,
+      row: betChange(event, bet),
+    });
   }
 
   private recordOutcome(bet: SimBet, outcome: SimOutcome): void {
