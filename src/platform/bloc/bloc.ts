@@ -15,6 +15,9 @@ export type AnyBloc = Bloc<any, any>;
 /** The state type of a bloc type. */
 export type StateOf<B> = B extends Bloc<infer _E, infer S> ? S : never;
 
+/** What reading a bloc's states needs: any bloc of these states fits, whatever its events. */
+export type StateSource<S> = Pick<Bloc<never, S>, 'state' | 'listen'>;
+
 /** Process-wide hook for what blocs report; the app's error handler replaces it. */
 export interface BlocObserver {
   onError(bloc: AnyBloc, error: unknown): void;

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { equals } from '../equality';
-import type { AnyBloc, Bloc, ClassOf, StateOf } from './bloc';
+import type { AnyBloc, ClassOf, StateOf, StateSource } from './bloc';
 import { useBloc } from './bloc_provider';
 
 type Compare<T> = (previous: T, current: T) => boolean;
@@ -12,7 +12,7 @@ class Selection<S, T> {
   private memo: { state: S; value: T } | null = null;
 
   constructor(
-    private readonly bloc: Bloc<object, S>,
+    private readonly bloc: StateSource<S>,
     private readonly selector: (state: S) => T,
     private readonly isEqual: (a: T, b: T) => boolean,
     private readonly committed: { current: { value: T } | null },
@@ -35,7 +35,7 @@ class Selection<S, T> {
  * (shared `equals` by default).
  */
 export function useBlocSelector<S, T>(
-  bloc: Bloc<object, S>,
+  bloc: StateSource<S>,
   selector: (state: S) => T,
   isEqual: (a: T, b: T) => boolean = equals,
 ): T {
@@ -74,7 +74,7 @@ class StateGate<S> {
   private built: S;
 
   constructor(
-    private readonly bloc: Bloc<object, S>,
+    private readonly bloc: StateSource<S>,
     private readonly when: { current: Compare<S> | undefined },
   ) {
     this.previous = this.built = bloc.state;
@@ -98,7 +98,7 @@ class StateGate<S> {
 }
 
 /** The state to build from: like the bloc's state, but moving only when `buildWhen` allows. */
-export function useBuiltState<S>(bloc: Bloc<object, S>, buildWhen?: Compare<S>): S {
+export function useBuiltState<S>(bloc: StateSource<S>, buildWhen?: Compare<S>): S {
   const when = useRef(buildWhen);
   useLayoutEffect(() => {
     when.current = buildWhen;
@@ -113,7 +113,7 @@ class ChangeListener<S> {
   private seen: S;
 
   constructor(
-    private readonly bloc: Bloc<object, S>,
+    private readonly bloc: StateSource<S>,
     private readonly latest: { current: { listener: (state: S) => void; listenWhen?: Compare<S> } },
   ) {
     this.seen = bloc.state;
@@ -133,7 +133,7 @@ class ChangeListener<S> {
 
 /** Calls `listener` once per state change (not for the state at mount), when `listenWhen` allows. */
 export function useBlocListener<S>(
-  bloc: Bloc<object, S>,
+  bloc: StateSource<S>,
   listener: (state: S) => void,
   listenWhen?: Compare<S>,
 ): void {

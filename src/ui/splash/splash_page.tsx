@@ -1,5 +1,5 @@
 import { Suspense, lazy, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
-import { BlocBuilder, BlocProvider, useBloc, useBlocListener, useBuiltState, type Bloc } from '../../platform/bloc';
+import { BlocBuilder, BlocProvider, useBloc, useBlocListener, useBuiltState } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
 import { PageRoute, useNavigator } from '../../platform/navigation';
 import type { PackageInfo } from '../../platform/device';
@@ -52,9 +52,7 @@ const rebuildsPage = (previous: SplashPageState, current: SplashPageState) =>
 export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefined }) {
   const bloc = useBloc(SplashPageBloc);
   const navigator = useNavigator();
-  // The hooks take any bloc of these states; the event type plays no part in reading them.
-  const states = bloc as unknown as Bloc<object, SplashPageState>;
-  const state = useBuiltState(states, rebuildsPage);
+  const state = useBuiltState(bloc, rebuildsPage);
   const { gap, boxHeight } = splashLayout(useScreenHeight());
   const shown = useRef(true);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -92,7 +90,7 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
     );
   };
 
-  useBlocListener(states, (next) => {
+  useBlocListener(bloc, (next) => {
     if (next instanceof SplashPageReadyForLaunch) void switchToHome();
   });
 
