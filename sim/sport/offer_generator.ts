@@ -1,6 +1,7 @@
 import type { SeededRandom } from '../core/random';
 import { SPORTS, betTypesOf, type BetTypeDef, type SportDef } from './catalog';
 import {
+  LIVE_MAPPING_TYPE_ID,
   OfferState,
   type OfferSize,
   type SimBet,
@@ -80,7 +81,7 @@ export function generateOffer(random: SeededRandom, now: number, size: OfferSize
       isLive: live,
       isPlayable: true,
       isInOffer: true,
-      mappingTypeId: live ? 4 : prematchMapping(random),
+      mappingTypeId: live ? LIVE_MAPPING_TYPE_ID : prematchMapping(random),
       betRadarEventId: 40_000_000 + random.int(0, 9_999_999),
       popularity: random.next(),
       hasStream: live && random.chance(0.5),

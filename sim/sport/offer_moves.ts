@@ -1,7 +1,13 @@
 import type { SeededRandom } from '../core/random';
 import type { SimClock } from '../core/clock';
 import type { ChangeRow } from './delta_log';
-import type { OfferState, SimBet, SimEvent, SimOutcome } from './offer_state';
+import {
+  LIVE_MAPPING_TYPE_ID,
+  type OfferState,
+  type SimBet,
+  type SimEvent,
+  type SimOutcome,
+} from './offer_state';
 import {
   betChange,
   eventChange,
@@ -91,7 +97,7 @@ export class OfferMoves {
   startEvent(event: SimEvent, at: number): void {
     this.recordEvent(event, false, eventLeftPrematchChange(event));
     event.isLive = true;
-    event.mappingTypeId = 4;
+    event.mappingTypeId = LIVE_MAPPING_TYPE_ID;
     event.startTime = Math.min(event.startTime, at);
     event.result = newResult(event);
     this.recordEvent(event, true, eventChange(event));

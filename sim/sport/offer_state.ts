@@ -40,6 +40,9 @@ export interface SimResult {
   redCards: string | null;
 }
 
+/** The mapping type of an event in the live offer. */
+export const LIVE_MAPPING_TYPE_ID = 4;
+
 export interface SimEvent {
   id: number;
   sport: SimSport;
