@@ -90,7 +90,7 @@ export const emptyBet = new Bet({
 });
 
 function report(error: unknown): void {
-  new ErrorHandler().handleError(error, error instanceof Error ? error.stack : undefined);
+  new ErrorHandler().handleError(error);
 }
 
 /** Loads what the home page shows in one pass and keeps its live rows current. */

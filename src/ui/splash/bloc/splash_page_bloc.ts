@@ -63,7 +63,7 @@ export interface SplashLocationCheck {
 const progressStep = 0.03;
 
 function report(error: unknown): void {
-  new ErrorHandler().handleError(error, error instanceof Error ? error.stack : undefined);
+  new ErrorHandler().handleError(error);
 }
 
 /** Checks the version, offers and downloads an update, or waits for the home data and launches. */
