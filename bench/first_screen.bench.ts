@@ -15,12 +15,19 @@ const EMPTY_PAGE = 'bench-empty.html';
 /** The scripts the first page loads before anything is shown: its entry and the chunks it preloads. */
 function firstScreenScripts(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)];
+  const sources = [
+    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
+  ];
   return [...new Set(sources.map((m) => m[1]!))];
 }
 
 function gzippedKb(dir: string, paths: readonly string[]): number {
-  const bytes = paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path.replace(/^\//, ''))), { level: 9 }).length, 0);
+  const bytes = paths.reduce(
+    (sum, path) =>
+      sum + gzipSync(readFileSync(join(dir, path.replace(/^\//, ''))), { level: 9 }).length,
+    0,
+  );
   return bytes / 1024;
 }
 
@@ -39,7 +46,9 @@ async function medianPaintMs(browser: Browser, url: string, selector: string): P
     const page = await context.newPage();
     await page.addInitScript(paintProbe(selector));
     await page.goto(url);
-    const painted = (await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted)).jsonValue();
+    const painted = (
+      await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted)
+    ).jsonValue();
     // The first round warms the server and the browser.
     if (i > 0) times.push((await painted) as number);
     await context.close();
@@ -51,12 +60,23 @@ async function medianPaintMs(browser: Browser, url: string, selector: string): P
 /** The first screen's weight in the production build, and how soon the splash is drawn. */
 export default async function firstScreen(): Promise<Figure[]> {
   const dir = mkdtempSync(join(tmpdir(), 'first-screen-'));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    headless: true,
+  });
   try {
-    await build({ root: resolve(import.meta.dirname, '..'), logLevel: 'silent', build: { outDir: dir, emptyOutDir: true, sourcemap: false } });
+    await build({
+      root: resolve(import.meta.dirname, '..'),
+      logLevel: 'silent',
+      build: { outDir: dir, emptyOutDir: true, sourcemap: false },
+    });
     const scripts = firstScreenScripts(dir);
     const kb = gzippedKb(dir, scripts);
-    writeFileSync(join(dir, EMPTY_PAGE), '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body><p id="empty">.</p></body></html>');
+    writeFileSync(
+      join(dir, EMPTY_PAGE),
+      '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body><p id="empty">.</p></body></html>',
+    );
 
     const sim = await createSim({ distDir: dir });
     const origin = (await sim.listen(0, '127.0.0.1')).replace('localhost', '127.0.0.1');

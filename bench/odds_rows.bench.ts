@@ -15,12 +15,19 @@ const ORIGIN = 'http://odds-bench.test';
 /** Headless Chromium: a virtualised list of live rows takes a value in which odds moved. */
 export default async function oddsRows(): Promise<Figure[]> {
   const dir = await buildHarness();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    headless: true,
+  });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await serveHarness(page, dir);
     await page.goto(`${ORIGIN}${ODDS_PAGE}?rows=${ROWS}`);
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="bet-container"]').length > 0 && window.oddsBench);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="bet-container"]').length > 0 && window.oddsBench,
+    );
     // A text, not a function: the bench's own compiler would add helpers the page lacks.
     const times = (await page.evaluate(`(() => {
       const run = () => window.oddsBench.changeOdds(${CHANGES});

@@ -5,7 +5,11 @@ import { LiveResultItem } from '../src/data/models/helper/live_result_item';
 import { Region } from '../src/data/models/region';
 import { ValueMap } from '../src/platform/equality';
 import type { BetMap, EventMarketMap, LiveOfferTree } from '../src/api/offer_tree_reader';
-import { fromPlainCacheData, jsonDecodeCacheData, toPlainCacheData } from '../src/api/sportsbook/live_decoder';
+import {
+  fromPlainCacheData,
+  jsonDecodeCacheData,
+  toPlainCacheData,
+} from '../src/api/sportsbook/live_decoder';
 import { applyLiveMarketChanges } from '../src/api/sportsbook/live_delta_rules';
 import { applyPreMatchDelta } from '../src/api/sportsbook/pre_match_delta_rules';
 import { bet, event, outcome, showTypes } from '../src/api/sportsbook/testing/offer_models';
@@ -33,7 +37,11 @@ interface Place {
 const types = showTypes(
   ...Array.from({ length: BET_TYPES }, (_, t): [number, [number, number, string][]] => [
     t + 1,
-    Array.from({ length: OUTCOMES }, (_, o): [number, number, string] => [o + 1, o + 1, `o${o + 1}`]),
+    Array.from({ length: OUTCOMES }, (_, o): [number, number, string] => [
+      o + 1,
+      o + 1,
+      `o${o + 1}`,
+    ]),
   ]),
 );
 
@@ -41,12 +49,24 @@ function marketsOf(place: Place): BetMap {
   const bets: BetMap = new ValueMap();
   for (let b = 0; b < BETS; b++) {
     const betId = place.eventId * 100 + b;
-    const ids = { eventId: place.eventId, competitionId: place.competitionId, regionId: place.regionId, sportId: place.sportId };
+    const ids = {
+      eventId: place.eventId,
+      competitionId: place.competitionId,
+      regionId: place.regionId,
+      sportId: place.sportId,
+    };
     const betTypeId = (b % BET_TYPES) + 1;
     bets.set(
       bet(betId, { ...ids, betTypeId, sBV: String(b) }),
       Array.from({ length: OUTCOMES }, (_, o) =>
-        outcome(betId * 10 + o, { ...ids, betId, betTypeId, betTypeOutcomeId: o + 1, orderNo: o + 1, odd: 1.5 + o }),
+        outcome(betId * 10 + o, {
+          ...ids,
+          betId,
+          betTypeId,
+          betTypeOutcomeId: o + 1,
+          orderNo: o + 1,
+          odd: 1.5 + o,
+        }),
       ),
     );
   }
@@ -69,11 +89,39 @@ function liveOffer(): { tree: LiveOfferTree; places: Place[] } {
           places.push(place);
           events.set(event(place.eventId, { ...place, isLive: true }), marketsOf(place));
         }
-        competitions.set(new Competition({ id: competitionId, sportId: s, regionId, eventsCount: EVENTS, liveFavouriteOrderNumber: null, name: `c${c}` }), events);
+        competitions.set(
+          new Competition({
+            id: competitionId,
+            sportId: s,
+            regionId,
+            eventsCount: EVENTS,
+            liveFavouriteOrderNumber: null,
+            name: `c${c}`,
+          }),
+          events,
+        );
       }
-      regions.set(new Region({ id: regionId, sportId: s, eventsCount: null, name: `r${r}`, regionName: `r${r}` }), competitions);
+      regions.set(
+        new Region({
+          id: regionId,
+          sportId: s,
+          eventsCount: null,
+          name: `r${r}`,
+          regionName: `r${r}`,
+        }),
+        competitions,
+      );
     }
-    tree.set(new GameType({ id: s, eventsCount: 0, name: `s${s}`, gameType: GameTypes.football, selections: null }), regions);
+    tree.set(
+      new GameType({
+        id: s,
+        eventsCount: 0,
+        name: `s${s}`,
+        gameType: GameTypes.football,
+        selections: null,
+      }),
+      regions,
+    );
   }
   return { tree, places };
 }
@@ -94,20 +142,49 @@ function deltaText(places: Place[]): string {
   const changedBets = Array.from({ length: ROWS.bets }, (_, i) => {
     const p = at(i + 3);
     const b = i % BETS;
-    return { iD: [p.eventId * 100 + b, p.sportId, p.regionId, p.competitionId, p.eventId], b: [0, i % 2, 0, 1, 1], n: [(b % BET_TYPES) + 1, null, null], t: [null, String(b)] };
+    return {
+      iD: [p.eventId * 100 + b, p.sportId, p.regionId, p.competitionId, p.eventId],
+      b: [0, i % 2, 0, 1, 1],
+      n: [(b % BET_TYPES) + 1, null, null],
+      t: [null, String(b)],
+    };
   });
   const changedResults = Array.from({ length: ROWS.results }, (_, i) => {
     const p = at(i + 11);
-    return { iD: [p.eventId, p.sportId, p.regionId, p.competitionId], b: [], n: [1], t: [null, null, '15', `${i}'`, `${i % 4}:1`, null, null, null] };
+    return {
+      iD: [p.eventId, p.sportId, p.regionId, p.competitionId],
+      b: [],
+      n: [1],
+      t: [null, null, '15', `${i}'`, `${i % 4}:1`, null, null, null],
+    };
   });
-  return JSON.stringify({ maxDelta: '123456', changedEvents: [], changedBets, changedBetOutcomes, changedResults });
+  return JSON.stringify({
+    maxDelta: '123456',
+    changedEvents: [],
+    changedBets,
+    changedBetOutcomes,
+    changedResults,
+  });
 }
 
 function resultsOf(places: Place[]): Set<LiveResultItem> {
   return new Set(
     places.map(
       (p) =>
-        new LiveResultItem({ id: p.eventId, eventId: p.eventId, sportId: p.sportId, regionId: p.regionId, competitionId: p.competitionId, server: null, status: null, score: '0:0', setScore: null, gameScore: null, matchTime: null, redCards: null }),
+        new LiveResultItem({
+          id: p.eventId,
+          eventId: p.eventId,
+          sportId: p.sportId,
+          regionId: p.regionId,
+          competitionId: p.competitionId,
+          server: null,
+          status: null,
+          score: '0:0',
+          setScore: null,
+          gameScore: null,
+          matchTime: null,
+          redCards: null,
+        }),
     ),
   );
 }
@@ -121,23 +198,42 @@ const bench: Bench = () => {
   const reply = structuredClone(toPlainCacheData(jsonDecodeCacheData(text)));
   const results = resultsOf(places);
   const liveApplyMs = medianMs(
-    () => applyLiveMarketChanges(tree, results, fromPlainCacheData(reply), types, { withResults: true }),
+    () =>
+      applyLiveMarketChanges(tree, results, fromPlainCacheData(reply), types, {
+        withResults: true,
+      }),
     40,
     20,
   );
 
   const preMatchOffer: EventMarketMap = new ValueMap();
   for (const regions of tree.values()) {
-    for (const competitions of regions.values()) for (const events of competitions.values()) for (const [e, bets] of events) preMatchOffer.set(e, bets);
+    for (const competitions of regions.values())
+      for (const events of competitions.values())
+        for (const [e, bets] of events) preMatchOffer.set(e, bets);
   }
   const slip: EventMarketMap = new ValueMap();
-  const preMatchMs = medianMs(() => applyPreMatchDelta(jsonDecodeCacheData(text), preMatchOffer, slip, types), 40, 20);
+  const preMatchMs = medianMs(
+    () => applyPreMatchDelta(jsonDecodeCacheData(text), preMatchOffer, slip, types),
+    40,
+    20,
+  );
 
   const anchor = { name: 'JSON.parse of the answer', value: parseMs };
   return [
     { name: 'sportsbook_delta_json_parse_2000_rows', value: parseMs, unit: 'ms' },
-    { name: 'sportsbook_live_apply_main_thread_2000_rows', value: liveApplyMs, unit: 'ms', anchor: { ...anchor, aim: 1.0 } },
-    { name: 'sportsbook_pre_match_decode_and_apply_2000_rows', value: preMatchMs, unit: 'ms', anchor: { ...anchor, aim: 2.0 } },
+    {
+      name: 'sportsbook_live_apply_main_thread_2000_rows',
+      value: liveApplyMs,
+      unit: 'ms',
+      anchor: { ...anchor, aim: 1.0 },
+    },
+    {
+      name: 'sportsbook_pre_match_decode_and_apply_2000_rows',
+      value: preMatchMs,
+      unit: 'ms',
+      anchor: { ...anchor, aim: 2.0 },
+    },
   ];
 };
 export default bench;

@@ -11,11 +11,15 @@ export class SimControlClient {
       headers: body === undefined ? undefined : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`sim control ${method} ${path}: ${response.status} ${await response.text()}`);
+    if (!response.ok)
+      throw new Error(`sim control ${method} ${path}: ${response.status} ${await response.text()}`);
     return (await response.json()) as T;
   }
 
-  reset(seed?: number, options: { startTime?: number; frozenClock?: boolean } = {}): Promise<{ seed: number; now: number }> {
+  reset(
+    seed?: number,
+    options: { startTime?: number; frozenClock?: boolean } = {},
+  ): Promise<{ seed: number; now: number }> {
     return this.call('POST', 'reset', { seed, ...options });
   }
 

@@ -18,7 +18,11 @@ describe('sim skeleton', () => {
       body: JSON.stringify({ k: [1, 2] }),
     });
     const [entry] = await t.control.log({ path: '/api/nothing' });
-    expect(entry).toMatchObject({ method: 'POST', query: { a: '1', b: 'x y' }, body: { k: [1, 2] } });
+    expect(entry).toMatchObject({
+      method: 'POST',
+      query: { a: '1', b: 'x y' },
+      body: { k: [1, 2] },
+    });
     expect(entry!.headers['sb-token']).toBe('tok');
   });
 
@@ -33,7 +37,10 @@ describe('sim skeleton', () => {
   it('answers CORS preflights with the headers asked for', async () => {
     const response = await fetch(`${t.url}/api/x`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:5173', 'access-control-request-headers': 'sb-token,officeid' },
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-headers': 'sb-token,officeid',
+      },
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-headers')).toBe('sb-token,officeid');

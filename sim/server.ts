@@ -22,7 +22,10 @@ export interface Sim {
   close(): Promise<void>;
 }
 
-export async function createSim(options: SimOptions = {}, modules: SimModule[] = simModules): Promise<Sim> {
+export async function createSim(
+  options: SimOptions = {},
+  modules: SimModule[] = simModules,
+): Promise<Sim> {
   const seed = options.seed ?? DEFAULT_SEED;
   const ctx: SimContext = {
     options,
@@ -45,7 +48,10 @@ export async function createSim(options: SimOptions = {}, modules: SimModule[] =
   const reset: Sim['reset'] = (nextSeed = ctx.seed, resetOptions = {}) => {
     ctx.seed = nextSeed;
     ctx.random = new SeededRandom(nextSeed);
-    ctx.clock.reset(resetOptions.startTime ?? options.startTime ?? Date.now(), resetOptions.frozenClock ?? options.frozenClock ?? false);
+    ctx.clock.reset(
+      resetOptions.startTime ?? options.startTime ?? Date.now(),
+      resetOptions.frozenClock ?? options.frozenClock ?? false,
+    );
     ctx.log.clear();
     ctx.scripts.clear();
     for (const module of modules) module.reset(ctx);
@@ -74,13 +80,17 @@ export async function createSim(options: SimOptions = {}, modules: SimModule[] =
 }
 
 function addBodyParsers(app: FastifyInstance): void {
-  app.addContentTypeParser(['text/plain', 'application/x-www-form-urlencoded'], { parseAs: 'string' }, (req, body, done) => {
-    if (req.headers['content-type']?.startsWith('application/x-www-form-urlencoded')) {
-      done(null, Object.fromEntries(new URLSearchParams(body as string)));
-    } else {
-      done(null, body);
-    }
-  });
+  app.addContentTypeParser(
+    ['text/plain', 'application/x-www-form-urlencoded'],
+    { parseAs: 'string' },
+    (req, body, done) => {
+      if (req.headers['content-type']?.startsWith('application/x-www-form-urlencoded')) {
+        done(null, Object.fromEntries(new URLSearchParams(body as string)));
+      } else {
+        done(null, body);
+      }
+    },
+  );
   // Uploads (multipart) and anything else arrive as raw bytes; handlers that need them parse them.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 }
@@ -94,7 +104,10 @@ function addCors(app: FastifyInstance): void {
     reply.header('Access-Control-Expose-Headers', 'Content-Length, Content-Disposition');
     if (request.method === 'OPTIONS') {
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-      reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
+      reply.header(
+        'Access-Control-Allow-Headers',
+        request.headers['access-control-request-headers'] ?? '*',
+      );
       reply.header('Access-Control-Max-Age', '600');
       return reply.code(204).send();
     }
@@ -111,7 +124,9 @@ function addLoggingAndScripts(app: FastifyInstance, ctx: SimContext): void {
       path: decodeURI(path),
       query: request.query as Record<string, string | string[]>,
       headers: request.headers,
-      body: Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : (request.body ?? null),
+      body: Buffer.isBuffer(request.body)
+        ? `<${request.body.length} bytes>`
+        : (request.body ?? null),
     });
     const scripted = ctx.scripts.take(request.method, decodeURI(path));
     if (scripted) await sendScripted(reply, scripted);
@@ -134,8 +149,15 @@ async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promis
 
 function addControlRoutes(app: FastifyInstance, ctx: SimContext, sim: () => Sim): void {
   app.post('/__sim/reset', async (request) => {
-    const body = (request.body ?? {}) as { seed?: number; startTime?: number; frozenClock?: boolean };
-    sim().reset(body.seed ?? ctx.seed, { startTime: body.startTime, frozenClock: body.frozenClock });
+    const body = (request.body ?? {}) as {
+      seed?: number;
+      startTime?: number;
+      frozenClock?: boolean;
+    };
+    sim().reset(body.seed ?? ctx.seed, {
+      startTime: body.startTime,
+      frozenClock: body.frozenClock,
+    });
     return { seed: ctx.seed, now: ctx.clock.now() };
   });
   app.get('/__sim/log', async (request) => {
@@ -172,13 +194,19 @@ function addControlRoutes(app: FastifyInstance, ctx: SimContext, sim: () => Sim)
   });
 }
 
-async function addStaticApp(app: FastifyInstance, distDir: string | null | undefined): Promise<void> {
+async function addStaticApp(
+  app: FastifyInstance,
+  distDir: string | null | undefined,
+): Promise<void> {
   const root = distDir === undefined ? resolve(import.meta.dirname, '..', 'dist') : distDir;
   const served = root !== null && existsSync(resolve(root, 'index.html'));
   if (served) await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
   app.setNotFoundHandler(async (request, reply) => {
-    const wantsPage = request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
+    const wantsPage =
+      request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');
     if (served && wantsPage) return reply.type('text/html').sendFile('index.html');
-    return reply.code(404).send({ message: `No route for ${request.method} ${request.url.split('?')[0]}` });
+    return reply
+      .code(404)
+      .send({ message: `No route for ${request.method} ${request.url.split('?')[0]}` });
   });
 }

@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestSim, type TestSim } from '../testing';
-import { PACKAGE_PREFIX, REMOTE_CONFIG_PATH, REVERSE_GEOCODE_PATH, packageBytes } from './app_config_module';
+import {
+  PACKAGE_PREFIX,
+  REMOTE_CONFIG_PATH,
+  REVERSE_GEOCODE_PATH,
+  packageBytes,
+} from './app_config_module';
 
 let sim: TestSim;
 
@@ -13,14 +18,22 @@ beforeEach(() => sim.control.reset());
 describe('app configuration', () => {
   it('serves no values until a test sets them, and forgets them on reset', async () => {
     expect(await (await fetch(sim.url + REMOTE_CONFIG_PATH)).json()).toEqual({});
-    await sim.control.post('app-config/remote-config', { app_latest_version: '2.0.0', app_geo_restriction_enabled: true });
-    expect(await (await fetch(sim.url + REMOTE_CONFIG_PATH)).json()).toEqual({ app_latest_version: '2.0.0', app_geo_restriction_enabled: true });
+    await sim.control.post('app-config/remote-config', {
+      app_latest_version: '2.0.0',
+      app_geo_restriction_enabled: true,
+    });
+    expect(await (await fetch(sim.url + REMOTE_CONFIG_PATH)).json()).toEqual({
+      app_latest_version: '2.0.0',
+      app_geo_restriction_enabled: true,
+    });
     await sim.control.reset();
     expect(await (await fetch(sim.url + REMOTE_CONFIG_PATH)).json()).toEqual({});
   });
 
   it('refuses a value that is not a text, number or truth value', async () => {
-    await expect(sim.control.post('app-config/remote-config', { app_latest_version: { major: 2 } })).rejects.toThrow(/400/);
+    await expect(
+      sim.control.post('app-config/remote-config', { app_latest_version: { major: 2 } }),
+    ).rejects.toThrow(/400/);
   });
 });
 
@@ -50,7 +63,8 @@ describe('installation packages', () => {
 });
 
 describe('reverse geocoder', () => {
-  const lookUp = (lat: string, lon: string) => fetch(`${sim.url}${REVERSE_GEOCODE_PATH}?lat=${lat}&lon=${lon}`);
+  const lookUp = (lat: string, lon: string) =>
+    fetch(`${sim.url}${REVERSE_GEOCODE_PATH}?lat=${lat}&lon=${lon}`);
 
   it.each([
     ['43.8563', '18.4131', 'BA'],

@@ -23,7 +23,13 @@ interface PackageOptions {
   status: number;
 }
 
-const defaultPackage: PackageOptions = { size: 256 * 1024, chunk: 16 * 1024, delayMs: 40, sendLength: true, status: 200 };
+const defaultPackage: PackageOptions = {
+  size: 256 * 1024,
+  chunk: 16 * 1024,
+  delayMs: 40,
+  sendLength: true,
+  status: 200,
+};
 
 interface AppConfigState {
   values: Record<string, Primitive>;
@@ -42,7 +48,9 @@ const countryBoxes: readonly [string, number, number, number, number][] = [
 ];
 
 export function countryAt(latitude: number, longitude: number): string | null {
-  const box = countryBoxes.find(([, s, w, n, e]) => latitude >= s && latitude <= n && longitude >= w && longitude <= e);
+  const box = countryBoxes.find(
+    ([, s, w, n, e]) => latitude >= s && latitude <= n && longitude >= w && longitude <= e,
+  );
   return box ? box[0] : null;
 }
 
@@ -95,7 +103,12 @@ function register(app: FastifyInstance, ctx: SimContext): void {
     const query = request.query as { lat?: string; lon?: string };
     const latitude = Number(query.lat);
     const longitude = Number(query.lon);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    if (
+      !Number.isFinite(latitude) ||
+      !Number.isFinite(longitude) ||
+      Math.abs(latitude) > 90 ||
+      Math.abs(longitude) > 180
+    ) {
       return reply.code(400).send({ message: 'lat and lon must be a position in degrees' });
     }
     const countryCode = state.countryOverride ?? countryAt(latitude, longitude);
@@ -107,7 +120,8 @@ function register(app: FastifyInstance, ctx: SimContext): void {
     const { file } = request.params as { file: string };
     const options = state.packageOptions;
     if (!/^[\w.-]+\.apk$/.test(file)) return reply.code(404).send({ message: 'no such package' });
-    if (options.status !== 200) return reply.code(options.status).send({ message: 'package unavailable' });
+    if (options.status !== 200)
+      return reply.code(options.status).send({ message: 'package unavailable' });
     const bytes = packageBytes(options.size);
     reply.header('Content-Type', 'application/vnd.android.package-archive');
     reply.header('Cache-Control', 'no-store');
@@ -120,7 +134,8 @@ function register(app: FastifyInstance, ctx: SimContext): void {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const values: Record<string, Primitive> = {};
     for (const [key, value] of Object.entries(body)) {
-      if (!isPrimitive(value)) return reply.code(400).send({ error: `${key}: a text, number or truth value is expected` });
+      if (!isPrimitive(value))
+        return reply.code(400).send({ error: `${key}: a text, number or truth value is expected` });
       values[key] = value;
     }
     state.values = values;
@@ -129,15 +144,24 @@ function register(app: FastifyInstance, ctx: SimContext): void {
 
   app.post('/__sim/app-config/geocode', async (request) => {
     const body = (request.body ?? {}) as { countryCode?: unknown };
-    state.countryOverride = typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
+    state.countryOverride =
+      typeof body.countryCode === 'string' ? body.countryCode.toUpperCase() : null;
     return { countryCode: state.countryOverride };
   });
 
   app.post('/__sim/app-config/package', async (request, reply) => {
     const body = (request.body ?? {}) as Partial<PackageOptions>;
     const next = { ...state.packageOptions, ...body };
-    if (!(Number.isInteger(next.size) && next.size >= 0 && Number.isInteger(next.chunk) && next.chunk > 0 && next.delayMs >= 0)) {
-      return reply.code(400).send({ error: 'size, chunk and delayMs must be non-negative integers (chunk above 0)' });
+    if (!(
+      Number.isInteger(next.size) &&
+      next.size >= 0 &&
+      Number.isInteger(next.chunk) &&
+      next.chunk > 0 &&
+      next.delayMs >= 0
+    )) {
+      return reply
+        .code(400)
+        .send({ error: 'size, chunk and delayMs must be non-negative integers (chunk above 0)' });
     }
     state.packageOptions = next;
     return { package: next };

@@ -61,7 +61,8 @@ export class SimClock {
     const now = this.now();
     for (;;) {
       let due: Job | undefined;
-      for (const job of this.jobs) if (job.nextAt <= now && (!due || job.nextAt < due.nextAt)) due = job;
+      for (const job of this.jobs)
+        if (job.nextAt <= now && (!due || job.nextAt < due.nextAt)) due = job;
       if (!due) return;
       const at = due.nextAt;
       due.nextAt += due.intervalMs;

@@ -18,7 +18,8 @@ export class RequestLog {
   add(entry: Omit<LoggedRequest, 'id'>): LoggedRequest {
     const logged = { ...entry, id: this.nextId++ };
     this.entries.push(logged);
-    if (this.entries.length > this.capacity) this.entries.splice(0, this.entries.length - this.capacity);
+    if (this.entries.length > this.capacity)
+      this.entries.splice(0, this.entries.length - this.capacity);
     return logged;
   }
 

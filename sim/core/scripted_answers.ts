@@ -24,7 +24,9 @@ export class ScriptedAnswers {
   }
 
   take(method: string, path: string): ScriptedAnswer | undefined {
-    const index = this.queue.findIndex((a) => a.path === path && (!a.method || a.method === method));
+    const index = this.queue.findIndex(
+      (a) => a.path === path && (!a.method || a.method === method),
+    );
     if (index < 0) return undefined;
     const answer = this.queue[index]!;
     answer.times = (answer.times ?? 1) - 1;

@@ -71,17 +71,15 @@ describe('sport ticket transactions', () => {
     }
     await place(
       'create-freebet',
-      prematch
-        .slice(0, 3)
-        .map((e) => ({
-          ...e,
-          bets: [
-            {
-              ...e.bets[0]!,
-              outcomes: [e.bets[0]!.outcomes.reduce((a, b) => (b.odd > a.odd ? b : a))],
-            },
-          ],
-        })),
+      prematch.slice(0, 3).map((e) => ({
+        ...e,
+        bets: [
+          {
+            ...e.bets[0]!,
+            outcomes: [e.bets[0]!.outcomes.reduce((a, b) => (b.odd > a.odd ? b : a))],
+          },
+        ],
+      })),
       5,
     );
 

@@ -160,13 +160,11 @@ export function registerTickets(
       if (!player) return reply;
       const validation = tickets().validationOf(player, request.params.id);
       if (!validation)
-        return reply
-          .code(404)
-          .send({
-            message: 'Unknown validation id',
-            success: false,
-            errorCode: ERROR.ticketNotFound,
-          });
+        return reply.code(404).send({
+          message: 'Unknown validation id',
+          success: false,
+          errorCode: ERROR.ticketNotFound,
+        });
       return run(validation, reply);
     };
   app.post(

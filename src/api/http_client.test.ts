@@ -48,7 +48,11 @@ describe('shared headers', () => {
     await sim.control.script({ path: '/x', status: 200, body: {} });
     await clientWith(preferences).get(`${sim.url}/x`);
     const [entry] = await sim.control.log({ path: '/x' });
-    expect(entry!.headers).toMatchObject({ officeid: '138', language: 'sr-Latn', 'content-language': 'sr' });
+    expect(entry!.headers).toMatchObject({
+      officeid: '138',
+      language: 'sr-Latn',
+      'content-language': 'sr',
+    });
   });
 
   it('reads the locale on each request', async () => {

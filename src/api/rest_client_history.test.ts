@@ -100,7 +100,12 @@ describe('limit and exclusion requests', () => {
     ],
   ])('%s', async (_, call, path, body) => {
     // Scripted, so that the player is not really excluded for the rest of the file.
-    await script(`${MAIN}${path}`, 200, { code: 0, message: 'ok', playerId: 1001, type: 'SELF_EXCLUSION' });
+    await script(`${MAIN}${path}`, 200, {
+      code: 0,
+      message: 'ok',
+      playerId: 1001,
+      type: 'SELF_EXCLUSION',
+    });
     await expectRequest(call, { method: 'POST', path: `${MAIN}${path}`, headers: headers(), body });
   });
 });
@@ -114,7 +119,12 @@ describe('limit and exclusion answers', () => {
     ['self-exclusion', '/exclusion', () => user().setExclusion('7_DAYS', '7 days', token)],
     ['time-out', '/personal-time-out', () => user().setPersonalTimeOut(1, 30, token)],
   ])('%s answered 202 fail with "Request failed!"', async (_, path, call) => {
-    await script(`${MAIN}${path}`, 202, { code: 0, message: 'ok', playerId: 1001, type: 'SELF_EXCLUSION' });
+    await script(`${MAIN}${path}`, 202, {
+      code: 0,
+      message: 'ok',
+      playerId: 1001,
+      type: 'SELF_EXCLUSION',
+    });
     await expect(call()).rejects.toThrow(REQUEST_FAILED);
   });
 
@@ -125,7 +135,11 @@ describe('limit and exclusion answers', () => {
   });
 
   it('self-exclusion and time-out read their answers', async () => {
-    await script(`${MAIN}/exclusion`, 200, { playerId: 1001, type: 'SELF_EXCLUSION', period: '7 days' });
+    await script(`${MAIN}/exclusion`, 200, {
+      playerId: 1001,
+      type: 'SELF_EXCLUSION',
+      period: '7 days',
+    });
     expect((await user().setExclusion('7_DAYS', '7 days', token)).type).toBe('SELF_EXCLUSION');
     await script(`${MAIN}/personal-time-out`, 200, { code: 4 });
     expect(await user().setPersonalTimeOut(1, 30, token)).toMatchObject({ code: 4, message: '' });

@@ -28,7 +28,10 @@ const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
  * Whether the web view may open an address: https only, except the stand-in back end that
  * serves the app on this machine (its own origin, on a loopback host).
  */
-export function isAllowedWebViewAddress(address: string, own: string | null = ownOrigin()): boolean {
+export function isAllowedWebViewAddress(
+  address: string,
+  own: string | null = ownOrigin(),
+): boolean {
   let url: URL;
   try {
     url = new URL(address);
@@ -46,7 +49,11 @@ export function isAllowedWebViewAddress(address: string, own: string | null = ow
  */
 export function identityVerificationOrigins(): string[] {
   const configured = setting('VITE_IDENTITY_VERIFICATION_ORIGINS');
-  if (configured) return configured.split(',').map((o) => o.trim().replace(/\/+$/, '')).filter(Boolean);
+  if (configured)
+    return configured
+      .split(',')
+      .map((o) => o.trim().replace(/\/+$/, ''))
+      .filter(Boolean);
   const own = ownOrigin();
   return own ? [own] : [];
 }

@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at a missing file: ${configured}`);
+    if (!existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points at a missing file: ${configured}`);
     return configured;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -16,7 +17,9 @@ export function findChromium(): string {
       // not on PATH; try the next name
     }
   }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export const chromiumArgs = [

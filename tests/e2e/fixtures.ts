@@ -3,7 +3,8 @@ import { SimControlClient } from '../../sim/control_client';
 
 function simUrl(): string {
   const url = process.env.SIM_URL;
-  if (!url) throw new Error('SIM_URL is not set: run the browser tests through playwright.config.ts');
+  if (!url)
+    throw new Error('SIM_URL is not set: run the browser tests through playwright.config.ts');
   return url;
 }
 

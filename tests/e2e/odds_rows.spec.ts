@@ -12,19 +12,29 @@ test.beforeAll(async () => {
 test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
 
 const renders = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => ({ ...(window as unknown as { buttonRenders: Record<string, number> }).buttonRenders }));
+  page.evaluate(() => ({
+    ...(window as unknown as { buttonRenders: Record<string, number> }).buttonRenders,
+  }));
 
-test('a moved odd shows its new value with its marker, and only its button is drawn again', async ({ page, sim }) => {
+test('a moved odd shows its new value with its marker, and only its button is drawn again', async ({
+  page,
+  sim,
+}) => {
   await sim.reset(undefined, { frozenClock: true });
   await page.addInitScript(installRenderCounter);
   await serveHarness(page, harness);
   await page.goto(ODDS_PAGE);
 
   // The first row whose market has three playable odds.
-  const row = page.getByTestId('live-row').filter({ has: page.locator('[data-testid="bet-container"]:not([data-outcome-id="0"])') }).first();
+  const row = page
+    .getByTestId('live-row')
+    .filter({ has: page.locator('[data-testid="bet-container"]:not([data-outcome-id="0"])') })
+    .first();
   await expect(row).toBeVisible();
   const buttons = row.getByTestId('bet-container');
-  const ids = await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('data-outcome-id')!));
+  const ids = await buttons.evaluateAll((all) =>
+    all.map((b) => b.getAttribute('data-outcome-id')!),
+  );
   const playable: { id: string; odd: number }[] = [];
   for (const id of ids) {
     const text = await row.locator(`[data-outcome-id="${id}"] span`).nth(1).textContent();
@@ -40,10 +50,14 @@ test('a moved odd shows its new value with its marker, and only its button is dr
   await sim.post('offer/odd', { outcomeId: Number(moved.id), odd });
   const button = row.locator(`[data-outcome-id="${moved.id}"]`);
   await expect(button).toContainText(odd.toFixed(2), { timeout: 10_000 });
-  await expect(button.getByTestId('blinking-bet-corner')).toHaveAttribute('data-corner', 'topRight');
+  await expect(button.getByTestId('blinking-bet-corner')).toHaveAttribute(
+    'data-corner',
+    'topRight',
+  );
   await expect(button.locator('[data-blinking="true"]')).toHaveText(odd.toFixed(2));
 
   const after = await renders(page);
   expect(after[moved.id]).toBeGreaterThan(before[moved.id] ?? 0);
-  for (const id of ids.filter((id) => id !== moved.id)) expect(after[id], `button ${id}`).toBe(before[id]);
+  for (const id of ids.filter((id) => id !== moved.id))
+    expect(after[id], `button ${id}`).toBe(before[id]);
 });

@@ -9,7 +9,8 @@ const bottomBarPages = ['Početna', 'Uživo', 'Sport', 'Virtuali', 'Slot'];
 
 async function seedSerbian(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    if (!localStorage.getItem('prefs.locale')) localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' }));
+    if (!localStorage.getItem('prefs.locale'))
+      localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' }));
   });
 }
 
@@ -19,13 +20,16 @@ async function reachShell(page: Page): Promise<void> {
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
 }
 
-test('a fresh start goes from the splash into the shell with the five pages in the bottom bar', async ({ page }) => {
+test('a fresh start goes from the splash into the shell with the five pages in the bottom bar', async ({
+  page,
+}) => {
   await seedSerbian(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
   const bar = page.getByTestId('bottom-bar');
   await expect(bar).toBeVisible({ timeout: 15_000 });
-  for (const name of bottomBarPages) await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
+  for (const name of bottomBarPages)
+    await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
   await expect(bar.getByRole('button')).toHaveCount(5);
   await expect(page.getByTestId('splash-page')).toHaveCount(0);
 });
@@ -36,7 +40,10 @@ test('the bottom bar switches the pages and both drawers open', async ({ page })
   await expect(page.getByRole('heading', { name: 'Početna' })).toBeVisible();
   await bar.getByRole('button', { name: 'Uživo', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Uživo' })).toBeVisible();
-  await expect(bar.getByRole('button', { name: 'Uživo', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(bar.getByRole('button', { name: 'Uživo', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await bar.getByRole('button', { name: 'Slot', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Slot' })).toBeVisible();
 
@@ -47,10 +54,13 @@ test('the bottom bar switches the pages and both drawers open', async ({ page })
 });
 
 test('a logged-in player opens the profile drawer from the navigation bar', async ({ page }) => {
-  const auth = await page.request.post('/corebay/api/auth', { data: { email: 'marko@sim.test', password: 'Marko#2024' } });
+  const auth = await page.request.post('/corebay/api/auth', {
+    data: { email: 'marko@sim.test', password: 'Marko#2024' },
+  });
   const authToken = ((await auth.json()) as { token: { token: string } }).token.token;
   await page.addInitScript((token) => {
-    const put = (key: string, value: string) => localStorage.setItem(`prefs.${key}`, JSON.stringify({ type: 'string', value }));
+    const put = (key: string, value: string) =>
+      localStorage.setItem(`prefs.${key}`, JSON.stringify({ type: 'string', value }));
     put('authToken', token);
     put('SBToken', 'stored-sport-token');
   }, authToken);
@@ -60,16 +70,23 @@ test('a logged-in player opens the profile drawer from the navigation bar', asyn
   await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
 });
 
-test('a home-load failure shows the time-out screen, and its retry gets into the shell', async ({ page, sim }) => {
+test('a home-load failure shows the time-out screen, and its retry gets into the shell', async ({
+  page,
+  sim,
+}) => {
   await sim.script({ method: 'GET', path: POPULAR, status: 500, body: { message: 'down' } });
   await seedSerbian(page);
   await page.goto('/');
-  await expect(page.getByText('Neuspešno uspostavljanje konekcije. Molimo pokušajte ponovo.')).toBeVisible({ timeout: 15_000 });
+  await expect(
+    page.getByText('Neuspešno uspostavljanje konekcije. Molimo pokušajte ponovo.'),
+  ).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Pokušaj ponovo' }).click();
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
 });
 
-test('the login entry of the navigation bar opens the login page, and Back pops it', async ({ page }) => {
+test('the login entry of the navigation bar opens the login page, and Back pops it', async ({
+  page,
+}) => {
   await reachShell(page);
   await page.getByTestId('navbar').getByTestId('user_avatar').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
@@ -79,7 +96,9 @@ test('the login entry of the navigation bar opens the login page, and Back pops 
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 });
 
-test('Back on a page other than home shows home; a pushed page above it goes first', async ({ page }) => {
+test('Back on a page other than home shows home; a pushed page above it goes first', async ({
+  page,
+}) => {
   await reachShell(page);
   const bar = page.getByTestId('bottom-bar');
   await bar.getByRole('button', { name: 'Sport', exact: true }).click();
@@ -89,9 +108,15 @@ test('Back on a page other than home shows home; a pushed page above it goes fir
   await expect(page.getByTestId('login-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
-  await expect(bar.getByRole('button', { name: 'Uživo', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(bar.getByRole('button', { name: 'Uživo', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await page.goBack();
-  await expect(bar.getByRole('button', { name: 'Početna', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(bar.getByRole('button', { name: 'Početna', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await expect(page.getByRole('heading', { name: 'Početna' })).toBeVisible();
 });
 
@@ -108,11 +133,18 @@ async function openReadingRemoteConfig(page: Page, sim: SimControlClient): Promi
   await seedSerbian(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await expect.poll(async () => (await sim.log({ path: REMOTE_CONFIG_PATH })).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await sim.log({ path: REMOTE_CONFIG_PATH })).length)
+    .toBeGreaterThan(0);
 }
 
 /** Gets the splash to read the remote values again: the first home load fails, its retry checks the version. */
-async function versionCheckWith(page: Page, sim: SimControlClient, latest: string, extra: Record<string, boolean> = {}): Promise<void> {
+async function versionCheckWith(
+  page: Page,
+  sim: SimControlClient,
+  latest: string,
+  extra: Record<string, boolean> = {},
+): Promise<void> {
   await sim.post('app-config/remote-config', {
     ...extra,
     app_latest_version: latest,
@@ -138,7 +170,10 @@ test.describe('the version check against the remote configuration', () => {
     ['0.0.9', false],
     ['not.a.version', false],
   ] as const) {
-    test(`latest ${latest} against the installed 0.1.0: ${update ? 'update screen' : 'home'}`, async ({ page, sim }) => {
+    test(`latest ${latest} against the installed 0.1.0: ${update ? 'update screen' : 'home'}`, async ({
+      page,
+      sim,
+    }) => {
       await versionCheckWith(page, sim, latest);
       if (update) {
         await expect(page.getByRole('button', { name: 'Preuzmi' })).toBeVisible();
@@ -149,15 +184,24 @@ test.describe('the version check against the remote configuration', () => {
     });
   }
 
-  test('the download shows its progress and offers the package as a file', async ({ page, sim }) => {
+  test('the download shows its progress and offers the package as a file', async ({
+    page,
+    sim,
+  }) => {
     await sim.post('app-config/package', { size: 400_000, chunk: 10_000, delayMs: 60 });
     await versionCheckWith(page, sim, '99.0.0');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Preuzmi' }).click();
     const percent = page.getByTestId('download-percent');
     await expect(percent).toBeVisible();
-    await expect.poll(async () => Number((await percent.textContent())?.replace('%', '')), { timeout: 10_000 }).toBeGreaterThan(10);
-    expect((await download).suggestedFilename()).toMatch(/^velmorabet-99\.0\.0-[0-9a-f-]{36}\.apk$/);
+    await expect
+      .poll(async () => Number((await percent.textContent())?.replace('%', '')), {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(10);
+    expect((await download).suggestedFilename()).toMatch(
+      /^velmorabet-99\.0\.0-[0-9a-f-]{36}\.apk$/,
+    );
     await expect(page.getByRole('button', { name: 'Preuzmi' })).toBeVisible();
   });
 
@@ -165,14 +209,20 @@ test.describe('the version check against the remote configuration', () => {
     ['Sarajevo', 43.8563, 18.4131, true],
     ['Zagreb', 45.815, 15.9819, false],
   ] as const) {
-    test(`with geo restriction on, a player in ${place} ${allowed ? 'gets into the shell' : 'is told the app is not offered there'}`, async ({ page, context, sim }) => {
+    test(`with geo restriction on, a player in ${place} ${allowed ? 'gets into the shell' : 'is told the app is not offered there'}`, async ({
+      page,
+      context,
+      sim,
+    }) => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude, longitude });
       await versionCheckWith(page, sim, '0.0.1', { app_geo_restriction_enabled: true });
       if (allowed) {
         await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
       } else {
-        await expect(page.getByText('Neispravna lokacija. Aplikacija je podržana samo u Bosni i Hercegovini.')).toBeVisible();
+        await expect(
+          page.getByText('Neispravna lokacija. Aplikacija je podržana samo u Bosni i Hercegovini.'),
+        ).toBeVisible();
         await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
       }
       expect((await sim.log({ path: '/app-config/reverse-geocode' })).length).toBeGreaterThan(0);

@@ -27,15 +27,24 @@ export function trimHost(host: string): string {
 }
 
 export function productionHosts(): EnvironmentHosts {
-  return { sportApi: hostSetting('VITE_SPORT_API_HOST'), mainSite: hostSetting('VITE_MAIN_SITE_HOST') };
+  return {
+    sportApi: hostSetting('VITE_SPORT_API_HOST'),
+    mainSite: hostSetting('VITE_MAIN_SITE_HOST'),
+  };
 }
 
 export function testHosts(): EnvironmentHosts {
-  return { sportApi: hostSetting('VITE_TEST_SPORT_API_HOST'), mainSite: hostSetting('VITE_TEST_MAIN_SITE_HOST') };
+  return {
+    sportApi: hostSetting('VITE_TEST_SPORT_API_HOST'),
+    mainSite: hostSetting('VITE_TEST_MAIN_SITE_HOST'),
+  };
 }
 
 /** Hosts given to a constructor win over the build settings (tests point them at a sim). */
-export function withOverrides(defaults: EnvironmentHosts, given: Partial<EnvironmentHosts> = {}): EnvironmentHosts {
+export function withOverrides(
+  defaults: EnvironmentHosts,
+  given: Partial<EnvironmentHosts> = {},
+): EnvironmentHosts {
   return {
     sportApi: trimHost(given.sportApi ?? defaults.sportApi),
     mainSite: trimHost(given.mainSite ?? defaults.mainSite),

@@ -31,6 +31,9 @@ describe('environments', () => {
   it('fall back to the serving origin, and let a constructor override a host', () => {
     vi.stubEnv('VITE_SPORT_API_HOST', '');
     const env = new ProductionTolqEnvironment({ mainSite: 'http://127.0.0.1:4000/' });
-    expect(env.hosts).toEqual({ sportApi: 'http://localhost:8080', mainSite: 'http://127.0.0.1:4000' });
+    expect(env.hosts).toEqual({
+      sportApi: 'http://localhost:8080',
+      mainSite: 'http://127.0.0.1:4000',
+    });
   });
 });

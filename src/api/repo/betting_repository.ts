@@ -276,7 +276,10 @@ export class BettingRepository {
     limit: number,
     offset: number,
     authToken: string,
-    options: { gameProviderName?: string | null; virtualGamesTab?: VirtualGamesPageTab | null } = {},
+    options: {
+      gameProviderName?: string | null;
+      virtualGamesTab?: VirtualGamesPageTab | null;
+    } = {},
   ): Promise<CasinoGame[]> {
     return this.dao.getCasinoGames(category, isLive, limit, offset, authToken, options);
   }
@@ -363,7 +366,8 @@ export class BettingRepository {
 
   /** Not part of the DAO: the ranking goes to the REST DAO's client itself. */
   getTournamentRankList(tournamentId: number, authToken: string): Promise<TournamentRankList> {
-    if (!(this.dao instanceof BettingRestDAO)) throw new Error('The tournament ranking needs the REST DAO');
+    if (!(this.dao instanceof BettingRestDAO))
+      throw new Error('The tournament ranking needs the REST DAO');
     return this.dao.client.getTournamentRankList(tournamentId, authToken);
   }
 

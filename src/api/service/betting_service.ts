@@ -280,7 +280,10 @@ export class BettingService {
     limit: number,
     offset: number,
     authToken: string,
-    options: { gameProviderName?: string | null; virtualGamesTab?: VirtualGamesPageTab | null } = {},
+    options: {
+      gameProviderName?: string | null;
+      virtualGamesTab?: VirtualGamesPageTab | null;
+    } = {},
   ): Promise<CasinoGame[]> {
     return this.repository.getCasinoGames(category, isLive, limit, offset, authToken, options);
   }

@@ -26,7 +26,10 @@ interface EventIds {
   sportId: number;
 }
 
-function onlyShowTypeOutcomes(showTypes: ShowTypes, betTypeId: number): readonly BetTypeShowTypeOutcome[] {
+function onlyShowTypeOutcomes(
+  showTypes: ShowTypes,
+  betTypeId: number,
+): readonly BetTypeShowTypeOutcome[] {
   let found: readonly BetTypeShowTypeOutcome[] | undefined;
   let count = 0;
   for (const [showType, outcomes] of showTypes) {
@@ -44,8 +47,13 @@ function placeholder(
   item: TOtBetTypeOutcomeGroupingTemplateItem,
   showTypes: ShowTypes,
 ): BetOutcome {
-  const column = onlyShowTypeOutcomes(showTypes, bet.betTypeId).find((o) => o.id === item.betTypeOutcomeId);
-  if (!column) throw new Error(`The show type of bet type ${bet.betTypeId} has no outcome ${item.betTypeOutcomeId}`);
+  const column = onlyShowTypeOutcomes(showTypes, bet.betTypeId).find(
+    (o) => o.id === item.betTypeOutcomeId,
+  );
+  if (!column)
+    throw new Error(
+      `The show type of bet type ${bet.betTypeId} has no outcome ${item.betTypeOutcomeId}`,
+    );
   return new BetOutcome({
     id: item.betTypeOutcomeId,
     betId: bet.id,
@@ -64,7 +72,8 @@ function placeholder(
   });
 }
 
-const hasOutcome = (outcomes: readonly BetOutcome[], id: number) => outcomes.some((o) => o.betTypeOutcomeId === id);
+const hasOutcome = (outcomes: readonly BetOutcome[], id: number) =>
+  outcomes.some((o) => o.betTypeOutcomeId === id);
 
 class Grouping {
   private readonly result: GroupedMarkets = new ValueMap();
@@ -127,18 +136,28 @@ class Grouping {
   }
 
   /** The bet's outcomes that the item's columns include, with locked show-locked columns. */
-  private columns(item: BetTypeGroupingTemplateItem, bet: Bet, outcomes: BetOutcome[], exact: boolean): BetOutcome[] {
+  private columns(
+    item: BetTypeGroupingTemplateItem,
+    bet: Bet,
+    outcomes: BetOutcome[],
+    exact: boolean,
+  ): BetOutcome[] {
     const exactLine = item.sBVExactValue;
     const list: BetOutcome[] = [];
     for (const column of item.tOTBetTypeOutcomeGroupingTemplateItems) {
       if (!column.includedInGroup) continue;
       for (const outcome of outcomes) {
-        if (outcome.betTypeOutcomeId !== column.betTypeOutcomeId || outcome.odd === NO_ODD) continue;
+        if (outcome.betTypeOutcomeId !== column.betTypeOutcomeId || outcome.odd === NO_ODD)
+          continue;
         if (exact && outcome.sBV !== exactLine) continue;
         list.push(outcome);
       }
       const lineMatches = !exact || bet.sBV === exactLine;
-      if (!hasOutcome(outcomes, column.betTypeOutcomeId) && lineMatches && column.visibilityTypeId === SHOW_LOCKED_VISIBILITY) {
+      if (
+        !hasOutcome(outcomes, column.betTypeOutcomeId) &&
+        lineMatches &&
+        column.visibilityTypeId === SHOW_LOCKED_VISIBILITY
+      ) {
         list.push(placeholder(this.ids, bet, column, this.showTypes));
       }
     }
@@ -148,7 +167,11 @@ class Grouping {
   private balancedColumns(item: BetTypeGroupingTemplateItem, [bet, outcomes]: Line): BetOutcome[] {
     const list: BetOutcome[] = [];
     for (const column of item.tOTBetTypeOutcomeGroupingTemplateItems) {
-      if (!hasOutcome(outcomes, column.betTypeOutcomeId) && column.includedInGroup && column.visibilityTypeId === SHOW_LOCKED_VISIBILITY) {
+      if (
+        !hasOutcome(outcomes, column.betTypeOutcomeId) &&
+        column.includedInGroup &&
+        column.visibilityTypeId === SHOW_LOCKED_VISIBILITY
+      ) {
         list.push(placeholder(this.ids, bet, column, this.showTypes));
       }
     }

@@ -1,7 +1,10 @@
 import { NumberRoundingType, type BusinessSetting } from '../../data/models/business_setting';
 import { realText } from '../../data/models/helper/number_text';
 import type { PlayerBalance } from '../../data/models/player_balance';
-import { ValidationTicketStatus, TicketRejectionReason } from '../../data/models/ticket/response/validation_result';
+import {
+  ValidationTicketStatus,
+  TicketRejectionReason,
+} from '../../data/models/ticket/response/validation_result';
 import type { TicketResponse } from '../../data/models/ticket/response/ticket_response';
 import type { S } from '../../generated/l10n';
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
@@ -33,7 +36,10 @@ function formatOf(decimals: number): Intl.NumberFormat {
 }
 
 /** An amount or odd as the operator rounds it, with en_US grouping; absent gives "". */
-export function formatByRounding(rounding: NumberRoundingType, value: number | null | undefined): string {
+export function formatByRounding(
+  rounding: NumberRoundingType,
+  value: number | null | undefined,
+): string {
   if (value === null || value === undefined) return '';
   return formatOf(DECIMALS[rounding]).format(value);
 }
@@ -49,7 +55,8 @@ const NO_MAX_STAKE = 999_999_999;
 const PRODUCTION_DEFAULT_STAKE = 0.5;
 const PRODUCTION_MAX_STAKE = 80_000;
 
-export const isSrbStage = (environment: EnvironmentProvider) => environment instanceof SrbStageEnvironment;
+export const isSrbStage = (environment: EnvironmentProvider) =>
+  environment instanceof SrbStageEnvironment;
 
 /**
  * The stake to write into the stake field instead of the typed one, or null when the typed
@@ -66,8 +73,12 @@ export function stakeCorrection(
   let corrected: number;
   let correctedText: string;
   if (value === null || value < settings.minStakePerBetslip || (srb && text.startsWith('0'))) {
-    corrected = settings.defaultStake ?? (srb ? settings.minStakePerBetslip : PRODUCTION_DEFAULT_STAKE);
-    correctedText = settings.defaultStake === null && !srb ? String(PRODUCTION_DEFAULT_STAKE) : realText(corrected);
+    corrected =
+      settings.defaultStake ?? (srb ? settings.minStakePerBetslip : PRODUCTION_DEFAULT_STAKE);
+    correctedText =
+      settings.defaultStake === null && !srb
+        ? String(PRODUCTION_DEFAULT_STAKE)
+        : realText(corrected);
   } else if (value > (settings.maxStake ?? NO_MAX_STAKE)) {
     corrected = settings.maxStake ?? (srb ? NO_MAX_STAKE : PRODUCTION_MAX_STAKE);
     correctedText = settings.maxStake === null ? String(corrected) : realText(corrected);
@@ -116,7 +127,10 @@ function percentage(part: number | null, whole: number | null): number {
 }
 
 export function freebetPercentage(balance: PlayerBalance): number {
-  return percentage(balance.freebetUnwithdrawableAmountDiff, balance.freebetInitUnwithdrawableAmount);
+  return percentage(
+    balance.freebetUnwithdrawableAmountDiff,
+    balance.freebetInitUnwithdrawableAmount,
+  );
 }
 
 export function bonusPercentage(balance: PlayerBalance): number {
@@ -157,7 +171,8 @@ export function ticketErrorMessage(texts: S, response: TicketResponse | null): s
     const names = validation.restrictedItems.map((item) => item.restrictedItemOne.entityName);
     return `${texts.ticketErrorDialogRestrictedItems} (${names.join(', ')})`;
   }
-  if (code >= SINGLES_ONLY_FIRST && code <= SINGLES_ONLY_LAST) return texts.ticketErrorDialogJustSinglesBet;
+  if (code >= SINGLES_ONLY_FIRST && code <= SINGLES_ONLY_LAST)
+    return texts.ticketErrorDialogJustSinglesBet;
   if (
     validation?.validationTicketStatus === ValidationTicketStatus.rejected &&
     validation.ticketRejectionReason === TicketRejectionReason.offlineBets

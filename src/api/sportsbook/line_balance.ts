@@ -21,7 +21,8 @@ export function decimalOrThrow(text: string): number {
  */
 export function balanceOf(outcomes: readonly BetOutcome[]): number {
   let running = 0;
-  for (const outcome of outcomes) running = running === 0 ? running + outcome.odd : running - outcome.odd;
+  for (const outcome of outcomes)
+    running = running === 0 ? running + outcome.odd : running - outcome.odd;
   return Math.abs(running);
 }
 

@@ -29,7 +29,12 @@ export interface PlainCacheData {
 /** One answer of the decoder: the decoded data, or why the text could not be decoded. */
 export type DecoderReply = { readonly data: PlainCacheData } | { readonly error: string };
 
-const plainRow = (row: CacheBaseObject): PlainChangeRow => ({ iD: row.iD, b: row.b, n: row.n, t: row.t });
+const plainRow = (row: CacheBaseObject): PlainChangeRow => ({
+  iD: row.iD,
+  b: row.b,
+  n: row.n,
+  t: row.t,
+});
 
 export function toPlainCacheData(data: CacheResponseData): PlainCacheData {
   return {

@@ -6,7 +6,9 @@ export type SpawnDecoder = (replyPort: MessagePort, onFailure: (error: Error) =>
 
 /** The decoder in a Web Worker of its own. */
 export const spawnWorkerDecoder: SpawnDecoder = (replyPort, onFailure) => {
-  const worker = new Worker(new URL('./live_decoder_worker.ts', import.meta.url), { type: 'module' });
+  const worker = new Worker(new URL('./live_decoder_worker.ts', import.meta.url), {
+    type: 'module',
+  });
   worker.addEventListener('error', (event) => {
     worker.terminate();
     onFailure(new Error(`Live decoder failed: ${event.message}`));
@@ -25,7 +27,8 @@ export const spawnInThreadDecoder: SpawnDecoder = (replyPort) => {
   (isolateDecodeCacheData(replyPort) as Refable).unref?.();
 };
 
-export const defaultSpawnDecoder: SpawnDecoder = typeof Worker === 'function' ? spawnWorkerDecoder : spawnInThreadDecoder;
+export const defaultSpawnDecoder: SpawnDecoder =
+  typeof Worker === 'function' ? spawnWorkerDecoder : spawnInThreadDecoder;
 
 interface PendingDecode {
   resolve(data: CacheResponseData): void;
@@ -67,7 +70,8 @@ export class LiveDecoderClient {
   private start(): void {
     const channel = new MessageChannel();
     this.decoderPort = channel.port1;
-    channel.port1.onmessage = (event: MessageEvent<MessagePort | DecoderReply>) => this.onMessage(event.data);
+    channel.port1.onmessage = (event: MessageEvent<MessagePort | DecoderReply>) =>
+      this.onMessage(event.data);
     try {
       this.spawn(channel.port2, (error) => this.breakDown(error));
     } catch (error) {
@@ -97,7 +101,8 @@ export class LiveDecoderClient {
     this.holdProcess(false);
     if (!pending) return;
     const reply = message as DecoderReply;
-    if ('error' in reply) pending.reject(new Error(`Live delta answer could not be decoded: ${reply.error}`));
+    if ('error' in reply)
+      pending.reject(new Error(`Live delta answer could not be decoded: ${reply.error}`));
     else pending.resolve(fromPlainCacheData(reply.data));
   }
 

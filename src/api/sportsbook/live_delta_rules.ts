@@ -55,7 +55,8 @@ export function eventsOf(tree: LiveOfferTree): Event[] {
   const events: Event[] = [];
   for (const regions of tree.values()) {
     for (const competitions of regions.values()) {
-      for (const eventMap of competitions.values()) for (const event of eventMap.keys()) events.push(event);
+      for (const eventMap of competitions.values())
+        for (const event of eventMap.keys()) events.push(event);
     }
   }
   return events;
@@ -80,7 +81,12 @@ export class LiveEventIndex {
       regions.forEach((competitions, region) =>
         competitions.forEach((events, competition) =>
           events.forEach((bets, event) => {
-            const held = { sportId: sport.id, regionId: region.id, competitionId: competition.id, bets };
+            const held = {
+              sportId: sport.id,
+              regionId: region.id,
+              competitionId: competition.id,
+              bets,
+            };
             const same = this.byId.get(event.id);
             if (same) same.push(held);
             else this.byId.set(event.id, [held]);
@@ -91,17 +97,27 @@ export class LiveEventIndex {
   }
 
   /** The markets of the event at that place, if the tree holds it there. */
-  bets(sportId: number, regionId: number, competitionId: number, eventId: number): BetMap | undefined {
+  bets(
+    sportId: number,
+    regionId: number,
+    competitionId: number,
+    eventId: number,
+  ): BetMap | undefined {
     const held = this.byId.get(eventId);
     if (!held) return undefined;
     for (const h of held) {
-      if (h.sportId === sportId && h.regionId === regionId && h.competitionId === competitionId) return h.bets;
+      if (h.sportId === sportId && h.regionId === regionId && h.competitionId === competitionId)
+        return h.bets;
     }
     return undefined;
   }
 }
 
-export function applyLiveBetRow(index: LiveEventIndex, row: CacheBaseObject, showTypes: ShowTypes): void {
+export function applyLiveBetRow(
+  index: LiveEventIndex,
+  row: CacheBaseObject,
+  showTypes: ShowTypes,
+): void {
   const betId = idAt(row, 0);
   const sportId = idAt(row, 1);
   const regionId = idAt(row, 2);
@@ -155,7 +171,8 @@ export function applyLiveOutcomeRow(
   if (!market) return;
   const [bet, outcomes] = market;
   const rowOrderNo = intAt(row, 3);
-  const orderNo = rowOrderNo === 0 ? getBetTypeShowTypeOrderNumber(showTypes, bet, betTypeOutcomeId) : rowOrderNo;
+  const orderNo =
+    rowOrderNo === 0 ? getBetTypeShowTypeOrderNumber(showTypes, bet, betTypeOutcomeId) : rowOrderNo;
   const at = outcomeIndex(outcomes, outcomeId);
   if (at >= 0) {
     outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable);

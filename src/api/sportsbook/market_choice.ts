@@ -19,7 +19,10 @@ function firstShowType(showTypes: ShowTypes, betTypeId: number): BetTypeShowType
   throw new Error(`No bet-type show type for bet type ${betTypeId}`);
 }
 
-function showTypeOutcome(outcomes: readonly BetTypeShowTypeOutcome[], id: number): BetTypeShowTypeOutcome {
+function showTypeOutcome(
+  outcomes: readonly BetTypeShowTypeOutcome[],
+  id: number,
+): BetTypeShowTypeOutcome {
   const found = outcomes.find((o) => o.id === id);
   if (!found) throw new Error(`The show type has no outcome ${id}`);
   return found;
@@ -27,7 +30,14 @@ function showTypeOutcome(outcomes: readonly BetTypeShowTypeOutcome[], id: number
 
 function lockedOutcome(
   event: Event,
-  fields: { id: number; betId: number; betTypeId: number; name: string; sBV: string; orderNo: number },
+  fields: {
+    id: number;
+    betId: number;
+    betTypeId: number;
+    name: string;
+    sBV: string;
+    orderNo: number;
+  },
 ): BetOutcome {
   return new BetOutcome({
     id: fields.id,
@@ -57,7 +67,11 @@ function withSortedOutcomes(bet: Bet, outcomes: BetOutcome[]): ChosenBet {
   return [bet, [...outcomes]];
 }
 
-function wantedLine(bets: BetMap, selection: BetTypeSelection | null, sBV: string): ChosenBet | null {
+function wantedLine(
+  bets: BetMap,
+  selection: BetTypeSelection | null,
+  sBV: string,
+): ChosenBet | null {
   try {
     for (const [bet, outcomes] of bets) {
       if (bet.sBV === sBV && (selection === null || bet.betTypeId === selection.betTypeId)) {
@@ -79,7 +93,9 @@ function linesOfType(bets: BetMap, betTypeId: number): Line[] {
 function computedMostBalanced(bets: BetMap, betTypeId: number): Bet | null {
   const lines = linesOfType(bets, betTypeId);
   if (betTypeId === TEXT_ORDERED_BET_TYPE_ID) {
-    const sorted = [...lines].sort((a, b) => (a[0].sBV < b[0].sBV ? -1 : a[0].sBV > b[0].sBV ? 1 : 0));
+    const sorted = [...lines].sort((a, b) =>
+      a[0].sBV < b[0].sBV ? -1 : a[0].sBV > b[0].sBV ? 1 : 0,
+    );
     return sorted.find(([bet]) => bet.isPlayable && bet.isInOffer)?.[0] ?? null;
   }
   return mostBalancedLine(lines)?.[0] ?? null;
@@ -107,9 +123,12 @@ function chooseBet(bets: BetMap, selection: BetTypeSelection): Bet | null {
 }
 
 // The selection keeps this change: entries without a visibility are gone for later calls.
-function dropEntriesWithoutVisibility(selection: BetTypeSelection): readonly BetTypeOutcomeSelection[] {
+function dropEntriesWithoutVisibility(
+  selection: BetTypeSelection,
+): readonly BetTypeOutcomeSelection[] {
   const entries = selection.tBetTypeOutcomeSelections as BetTypeOutcomeSelection[];
-  for (let i = entries.length - 1; i >= 0; i--) if (entries[i]!.visibilityType === null) entries.splice(i, 1);
+  for (let i = entries.length - 1; i >= 0; i--)
+    if (entries[i]!.visibilityType === null) entries.splice(i, 1);
   return entries;
 }
 
@@ -144,7 +163,11 @@ function chosenColumns(
   return [bet, shown.sort(byOrderNo)];
 }
 
-function placeholderRow(event: Event, selection: BetTypeSelection, showTypes: ShowTypes): ChosenBet {
+function placeholderRow(
+  event: Event,
+  selection: BetTypeSelection,
+  showTypes: ShowTypes,
+): ChosenBet {
   const showType = firstShowType(showTypes, selection.betTypeId);
   const showOutcomes = showTypes.get(showType);
   const sBV = selection.sBVExactValue ?? '';

@@ -4,7 +4,10 @@ import type { ValueMap } from '../../platform/equality';
 import type { BetMap } from '../offer_tree_reader';
 
 /** The first key of a level with that id: the offer's levels are scanned, not indexed. */
-export function keyWithId<K extends { readonly id: number }, V>(map: ValueMap<K, V>, id: number): K | undefined {
+export function keyWithId<K extends { readonly id: number }, V>(
+  map: ValueMap<K, V>,
+  id: number,
+): K | undefined {
   for (const key of map.keys()) if (key.id === id) return key;
   return undefined;
 }
@@ -30,7 +33,12 @@ export function betWithId(bets: BetMap, id: number): [Bet, BetOutcome[]] | undef
 }
 
 /** A market moved to the end of its event's order as a copy with new flags, keeping its outcomes. */
-export function replaceBet(bets: BetMap, [bet, outcomes]: [Bet, BetOutcome[]], isMostBalanced: boolean, isPlayable: boolean): void {
+export function replaceBet(
+  bets: BetMap,
+  [bet, outcomes]: [Bet, BetOutcome[]],
+  isMostBalanced: boolean,
+  isPlayable: boolean,
+): void {
   bets.delete(bet);
   bets.set(
     new Bet({

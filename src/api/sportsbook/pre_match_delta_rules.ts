@@ -14,7 +14,14 @@ import {
   textAt,
   textOrEmptyAt,
 } from './change_row';
-import { MarketsById, betWithId, outcomeIndex, replaceBet, replaceKey, withOdd } from './offer_lookup';
+import {
+  MarketsById,
+  betWithId,
+  outcomeIndex,
+  replaceBet,
+  replaceKey,
+  withOdd,
+} from './offer_lookup';
 import { betTypeNameOf } from './show_type_lookup';
 
 /** The events of one pre-match map by id, kept in step as event rows replace keys. */
@@ -76,7 +83,12 @@ function applyEventRow(row: CacheBaseObject, ...maps: EventsById[]): void {
   }
 }
 
-function applyBetRow(row: CacheBaseObject, offer: EventsById, slip: EventsById, showTypes: ShowTypes): void {
+function applyBetRow(
+  row: CacheBaseObject,
+  offer: EventsById,
+  slip: EventsById,
+  showTypes: ShowTypes,
+): void {
   const betId = idAt(row, 0);
   const sportId = idAt(row, 1);
   const regionId = idAt(row, 2);

@@ -18,8 +18,12 @@ function lookupOf(showTypes: ShowTypes): Lookup {
   lookup = { names: new Map(), firstOutcomes: new Map() };
   for (const [showType, outcomes] of showTypes) {
     const seen = lookup.names.get(showType.betTypeId);
-    lookup.names.set(showType.betTypeId, { count: (seen?.count ?? 0) + 1, name: showType.betTypeName });
-    if (!lookup.firstOutcomes.has(showType.betTypeId)) lookup.firstOutcomes.set(showType.betTypeId, outcomes);
+    lookup.names.set(showType.betTypeId, {
+      count: (seen?.count ?? 0) + 1,
+      name: showType.betTypeName,
+    });
+    if (!lookup.firstOutcomes.has(showType.betTypeId))
+      lookup.firstOutcomes.set(showType.betTypeId, outcomes);
   }
   lookups.set(showTypes, lookup);
   return lookup;
@@ -35,7 +39,11 @@ export function betTypeNameOf(showTypes: ShowTypes, betTypeId: number): string {
 }
 
 /** The display order of an outcome of the bet's type, or 0 when its show type does not list it. */
-export function getBetTypeShowTypeOrderNumber(showTypes: ShowTypes, bet: Bet, betTypeOutcomeId: number): number {
+export function getBetTypeShowTypeOrderNumber(
+  showTypes: ShowTypes,
+  bet: Bet,
+  betTypeOutcomeId: number,
+): number {
   const outcomes = lookupOf(showTypes).firstOutcomes.get(bet.betTypeId);
   return outcomes?.find((o) => o.id === betTypeOutcomeId)?.orderNumber ?? 0;
 }

@@ -7,7 +7,14 @@ import { ValueMap } from '../../platform/equality';
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
 import { createHttpClient } from '../http_client';
 import { buildServiceChains } from '../service_chains';
-import { betRow, competitionRow, eventRow, outcomeRow, regionRow, sportRow } from '../testing/offer_rows';
+import {
+  betRow,
+  competitionRow,
+  eventRow,
+  outcomeRow,
+  regionRow,
+  sportRow,
+} from '../testing/offer_rows';
 import { isolateDecodeCacheData } from './live_decoder';
 import type { SpawnDecoder } from './live_decoder_client';
 import { SportsBookManager } from './sportsbook_manager';
@@ -41,7 +48,10 @@ afterEach(() => {
 });
 
 function newManager(spawnDecoder?: SpawnDecoder): SportsBookManager {
-  const environment = new ProductionTolqEnvironment({ sportApi: testSim.url, mainSite: testSim.url });
+  const environment = new ProductionTolqEnvironment({
+    sportApi: testSim.url,
+    mainSite: testSim.url,
+  });
   const http = createHttpClient(environment, new InMemoryPreferences());
   const session = {
     preferences: new InMemoryPreferences(),
@@ -57,26 +67,61 @@ function newManager(spawnDecoder?: SpawnDecoder): SportsBookManager {
 }
 
 // A small live offer: sport 1 > region 20 > competition 30 > events 1 and, optionally, 2.
-const small = (...ids: number[]) => [sportRow(1, [regionRow(20, [competitionRow(30, ids.map((id) => eventRow(id)))])])];
-const results = (...ids: number[]) => ids.map((id) => ({ id, sportId: 1, regionId: 20, competitionId: 30, score: '0:0', isTopMinute: false }));
+const small = (...ids: number[]) => [
+  sportRow(1, [
+    regionRow(20, [
+      competitionRow(
+        30,
+        ids.map((id) => eventRow(id)),
+      ),
+    ]),
+  ]),
+];
+const results = (...ids: number[]) =>
+  ids.map((id) => ({
+    id,
+    sportId: 1,
+    regionId: 20,
+    competitionId: 30,
+    score: '0:0',
+    isTopMinute: false,
+  }));
 
 async function script(...answers: ScriptedAnswer[]): Promise<void> {
   await testSim.control.script(answers);
 }
 
 async function scriptedStart(ids: number[] = [1]): Promise<SportsBookManager> {
-  await script({ path: LIVE_SPORTS, status: 200, body: small(...ids) }, { path: RESULTS, status: 200, body: results(...ids) });
+  await script(
+    { path: LIVE_SPORTS, status: 200, body: small(...ids) },
+    { path: RESULTS, status: 200, body: results(...ids) },
+  );
   newManager();
   await manager.initialize();
   return manager;
 }
 
-function delta(rows: Partial<Record<'changedEvents' | 'changedBets' | 'changedBetOutcomes' | 'changedResults', unknown[]>>, maxDelta: string | null = '7') {
-  return { maxDelta, changedEvents: [], changedBets: [], changedBetOutcomes: [], changedResults: [], ...rows };
+function delta(
+  rows: Partial<
+    Record<'changedEvents' | 'changedBets' | 'changedBetOutcomes' | 'changedResults', unknown[]>
+  >,
+  maxDelta: string | null = '7',
+) {
+  return {
+    maxDelta,
+    changedEvents: [],
+    changedBets: [],
+    changedBetOutcomes: [],
+    changedResults: [],
+    ...rows,
+  };
 }
 
 /** A "changedEvents" row of an event of competition 30; in offer and playable unless told. */
-function eventDelta(id: number, { inOffer = 1, playable = 1, status = 1, competitionId = 30, regionId = 20, sportId = 1 } = {}) {
+function eventDelta(
+  id: number,
+  { inOffer = 1, playable = 1, status = 1, competitionId = 30, regionId = 20, sportId = 1 } = {},
+) {
   return {
     iD: [id, sportId, regionId, competitionId],
     b: [1, inOffer, playable],
@@ -85,7 +130,13 @@ function eventDelta(id: number, { inOffer = 1, playable = 1, status = 1, competi
   };
 }
 
-const outcomeDelta = (id: number, eventId: number, betId: number, odd: number | null, playable = 1) => ({
+const outcomeDelta = (
+  id: number,
+  eventId: number,
+  betId: number,
+  odd: number | null,
+  playable = 1,
+) => ({
   iD: [id, 1, 20, 30, eventId, betId],
   b: [0, 1, playable],
   n: [0, id * 10, odd, 1],
@@ -99,7 +150,14 @@ const listen = (stream: SportsBookManager['liveDataChangedStream']) => {
 };
 
 const changesBodies = async () =>
-  (await testSim.control.log({ path: CHANGES })).map((e) => e.body as { lastDeltaCacheNumber: string | null; pageId: number; ignoreBetTypesFilterOnEventIds: number[] });
+  (await testSim.control.log({ path: CHANGES })).map(
+    (e) =>
+      e.body as {
+        lastDeltaCacheNumber: string | null;
+        pageId: number;
+        ignoreBetTypesFilterOnEventIds: number[];
+      },
+  );
 
 /** Fires the next live tick and waits for the pass it started to end. */
 async function liveTick(): Promise<void> {
@@ -138,7 +196,10 @@ describe('SportsBookManager start', () => {
 
   it('loads the business settings on demand before the start, once for overlapping calls', async () => {
     newManager();
-    const [first, second] = await Promise.all([manager.loadBusinessModel(), manager.loadBusinessModel()]);
+    const [first, second] = await Promise.all([
+      manager.loadBusinessModel(),
+      manager.loadBusinessModel(),
+    ]);
     expect(first).toBe(second);
     expect(manager.businessModel).toBe(first);
     expect(await testSim.control.log({ path: '/api/Settings/business' })).toHaveLength(1);
@@ -172,13 +233,22 @@ describe('live delta passes', () => {
 
   it('run for a live slip event without a listener, asking for its id, then from the answer number', async () => {
     await scriptedStart();
-    manager.addTicketSelection(event(1, { isLive: true }), bet(10, { betTypeId: 100 }), outcome(101));
+    manager.addTicketSelection(
+      event(1, { isLive: true }),
+      bet(10, { betTypeId: 100 }),
+      outcome(101),
+    );
     const slip = listen(manager.slipDataRefreshedStream);
-    await script({ path: CHANGES, status: 200, body: delta({}, '41') }, { path: CHANGES, status: 200, body: delta({}, '42') });
+    await script(
+      { path: CHANGES, status: 200, body: delta({}, '41') },
+      { path: CHANGES, status: 200, body: delta({}, '42') },
+    );
     await liveTick();
     await liveTick();
     const bodies = await changesBodies();
-    expect(bodies.map((b) => [b.pageId, b.lastDeltaCacheNumber, b.ignoreBetTypesFilterOnEventIds])).toEqual([
+    expect(
+      bodies.map((b) => [b.pageId, b.lastDeltaCacheNumber, b.ignoreBetTypesFilterOnEventIds]),
+    ).toEqual([
       [4, null, [1]],
       [4, '41', [1]],
     ]);
@@ -196,7 +266,9 @@ describe('live delta passes', () => {
     const odd = Math.round((target.odd + 0.37) * 100) / 100;
     await testSim.control.post('offer/odd', { outcomeId: target.id, odd });
     await liveTick();
-    const now = manager.getLiveEvents(eventKey.competitionId, eventKey.sportId, eventKey.regionId).get(eventKey)!;
+    const now = manager
+      .getLiveEvents(eventKey.competitionId, eventKey.sportId, eventKey.regionId)
+      .get(eventKey)!;
     expect([...now.values()].flat().find((o) => o.id === target.id)?.odd).toBe(odd);
     expect(seen).toHaveLength(2);
     expect(reported).toEqual([]);
@@ -218,9 +290,15 @@ describe('live delta passes', () => {
   it('answered 400, await a cold reload with the flag set, and ask from no number next', async () => {
     await scriptedStart();
     listen(manager.liveDataChangedStream);
-    await script({ path: CHANGES, status: 200, body: delta({}, '50') }, { path: CHANGES, status: 400, body: { message: 'old' } });
+    await script(
+      { path: CHANGES, status: 200, body: delta({}, '50') },
+      { path: CHANGES, status: 400, body: { message: 'old' } },
+    );
     await liveTick();
-    await script({ path: LIVE_SPORTS, status: 200, body: small(1, 2), delayMs: 200 }, { path: RESULTS, status: 200, body: results(1, 2) });
+    await script(
+      { path: LIVE_SPORTS, status: 200, body: small(1, 2), delayMs: 200 },
+      { path: RESULTS, status: 200, body: results(1, 2) },
+    );
     vi.advanceTimersByTime(3_000);
     await vi.waitFor(() => expect(manager.isColdReloadRunning).toBe(true));
     expect(manager.isLiveRefreshRunning).toBe(true);
@@ -235,9 +313,17 @@ describe('live delta passes', () => {
     await scriptedStart([1]);
     const live = event(1, { isLive: true });
     manager.addTicketSelection(live, bet(10, { betTypeId: 100 }), outcome(101));
-    await script({ path: CHANGES, status: 200, body: delta({ changedEvents: [eventDelta(1, { inOffer: 0 })] }) });
+    await script({
+      path: CHANGES,
+      status: 200,
+      body: delta({ changedEvents: [eventDelta(1, { inOffer: 0 })] }),
+    });
     await liveTick();
-    expect([manager.getLiveGameTypes(), manager.getLiveResults(), manager.ticketSelectionEvents]).toEqual([[], [], []]);
+    expect([
+      manager.getLiveGameTypes(),
+      manager.getLiveResults(),
+      manager.ticketSelectionEvents,
+    ]).toEqual([[], [], []]);
   });
 
   it('update a held event and move it to the end; a row for an event not held does nothing', async () => {
@@ -246,7 +332,9 @@ describe('live delta passes', () => {
     await script({
       path: CHANGES,
       status: 200,
-      body: delta({ changedEvents: [eventDelta(1, { playable: 0, status: 3 }), eventDelta(99, { inOffer: 0 })] }),
+      body: delta({
+        changedEvents: [eventDelta(1, { playable: 0, status: 3 }), eventDelta(99, { inOffer: 0 })],
+      }),
     });
     await liveTick();
     const events = [...manager.getLiveEvents(30, 1, 20).keys()];
@@ -261,23 +349,54 @@ describe('live delta passes', () => {
     await scriptedStart([1]);
     listen(manager.liveDataChangedStream);
     await testSim.control.clearLog();
-    const columns = [5010, 5020].map((betTypeOutcomeId) => ({ tBetTypeGroupingTemplateItemId: 1, betTypeId: 100, betTypeOutcomeId, includedInGroup: true }));
-    const group = { id: 1, name: 'Sve', betTypeGroupingTemplateItems: [{ id: 1, betTypeId: 100, groupId: 1, orderNumber: 1, tOTBetTypeOutcomeGroupingTemplateItems: columns }] };
+    const columns = [5010, 5020].map((betTypeOutcomeId) => ({
+      tBetTypeGroupingTemplateItemId: 1,
+      betTypeId: 100,
+      betTypeOutcomeId,
+      includedInGroup: true,
+    }));
+    const group = {
+      id: 1,
+      name: 'Sve',
+      betTypeGroupingTemplateItems: [
+        {
+          id: 1,
+          betTypeId: 100,
+          groupId: 1,
+          orderNumber: 1,
+          tOTBetTypeOutcomeGroupingTemplateItems: columns,
+        },
+      ],
+    };
     const outcomes = [501, 502].map((id) => outcomeRow(id, { id: 50, betTypeId: 100, eventId: 5 }));
     const eventBets = { bets: [betRow(50, 5, { betOutcomes: outcomes })], groups: [group] };
     await script(
-      { path: CHANGES, status: 200, body: delta({ changedEvents: [eventDelta(5)], changedResults: [{ iD: [1, 1, 20, 30], b: [], n: [null], t: [null, null, null, null, '9:9', null, null, null] }] }) },
+      {
+        path: CHANGES,
+        status: 200,
+        body: delta({
+          changedEvents: [eventDelta(5)],
+          changedResults: [
+            {
+              iD: [1, 1, 20, 30],
+              b: [],
+              n: [null],
+              t: [null, null, null, null, '9:9', null, null, null],
+            },
+          ],
+        }),
+      },
       { path: '/api/Offer/event-bets', status: 200, body: eventBets },
       { path: RESULTS, status: 200, body: results(1, 5) },
     );
     await liveTick();
     const added = [...manager.getLiveEvents(30, 1, 20)].find(([e]) => e.id === 5)!;
-    expect([added[0].regionName, added[0].sportName, added[0].playableBetOutcomesCount, added[0].dateTime.toISOString()]).toEqual([
-      'region 20',
-      'sport 1',
-      2,
-      '2026-03-01T18:30:00.000Z',
-    ]);
+    expect([
+      added[0].regionName,
+      added[0].sportName,
+      added[0].playableBetOutcomesCount,
+      added[0].dateTime.toISOString(),
+    ]).toEqual(['region 20', 'sport 1', 2, '2026-03-01T18:30:00.000Z']);
     expect([...added[1].keys()].map((b) => b.id)).toEqual([50]);
     const log = await testSim.control.log();
     expect(log.filter((e) => e.path === '/api/Offer/event-bets')).toHaveLength(1);
@@ -292,7 +411,9 @@ describe('live delta passes', () => {
     await scriptedStart([1]);
     listen(manager.liveDataChangedStream);
     const showTypes = [...manager.betTypeShowTypes.keys()];
-    const knownType = showTypes.find((s) => showTypes.filter((o) => o.betTypeId === s.betTypeId).length === 1)!.betTypeId;
+    const knownType = showTypes.find(
+      (s) => showTypes.filter((o) => o.betTypeId === s.betTypeId).length === 1,
+    )!.betTypeId;
     await script({
       path: CHANGES,
       status: 200,
@@ -309,18 +430,40 @@ describe('live delta passes', () => {
           outcomeDelta(999, 1, 98, 2),
         ],
         changedResults: [
-          { iD: [1, 1, 20, 30], b: [], n: [2], t: [null, null, '15', "45'", '2:1', null, 'HT', null] },
-          { iD: [3, 1, 20, 30], b: [], n: [null], t: [null, null, null, null, '1:1', null, null, null] },
+          {
+            iD: [1, 1, 20, 30],
+            b: [],
+            n: [2],
+            t: [null, null, '15', "45'", '2:1', null, 'HT', null],
+          },
+          {
+            iD: [3, 1, 20, 30],
+            b: [],
+            n: [null],
+            t: [null, null, null, null, '1:1', null, null, null],
+          },
         ],
       }),
     });
     await liveTick();
     const bets = manager.getLiveEvents(30, 1, 20).get(event(1))!;
-    expect([...bets].map(([b, o]) => [b.id, b.isMostBalanced, b.isPlayable, b.isInOffer, b.sBV, b.profitMargin, o.map((x) => [x.id, x.odd, x.isPlayable])])).toEqual([
+    expect(
+      [...bets].map(([b, o]) => [
+        b.id,
+        b.isMostBalanced,
+        b.isPlayable,
+        b.isInOffer,
+        b.sBV,
+        b.profitMargin,
+        o.map((x) => [x.id, x.odd, x.isPlayable]),
+      ]),
+    ).toEqual([
       [10, true, false, true, '', null, [[101, 3.25, false]]],
       [11, false, true, true, '2.5', null, [[111, 1.9, true]]],
     ]);
-    expect(manager.getLiveResults().map((r) => [r.id, r.score, r.status, r.matchTime, r.server])).toEqual([[1, '2:1', 'HT', "45'", 2]]);
+    expect(
+      manager.getLiveResults().map((r) => [r.id, r.score, r.status, r.matchTime, r.server]),
+    ).toEqual([[1, '2:1', 'HT', "45'", 2]]);
     expect(reported).toEqual([]);
   });
 
@@ -329,7 +472,18 @@ describe('live delta passes', () => {
     listen(manager.liveDataChangedStream);
     await script(
       { path: CHANGES, status: 200, body: delta({}, '60') },
-      { path: CHANGES, status: 200, body: delta({ changedBets: [{ iD: [11, 1, 20, 30, 1], b: [0, 0, 0, 1, 1], n: [987654], t: [null, null] }] }, '61') },
+      {
+        path: CHANGES,
+        status: 200,
+        body: delta(
+          {
+            changedBets: [
+              { iD: [11, 1, 20, 30, 1], b: [0, 0, 0, 1, 1], n: [987654], t: [null, null] },
+            ],
+          },
+          '61',
+        ),
+      },
     );
     await liveTick();
     await liveTick();
@@ -340,14 +494,17 @@ describe('live delta passes', () => {
 });
 
 describe('the live decoder', () => {
-  it("holds the first request until the decoder reports its port, and reuses it after", async () => {
+  it('holds the first request until the decoder reports its port, and reuses it after', async () => {
     let release: (() => void) | undefined;
     let spawns = 0;
     const slowStart: SpawnDecoder = (replyPort) => {
       spawns++;
       release = () => isolateDecodeCacheData(replyPort);
     };
-    await script({ path: LIVE_SPORTS, status: 200, body: small(1) }, { path: RESULTS, status: 200, body: results(1) });
+    await script(
+      { path: LIVE_SPORTS, status: 200, body: small(1) },
+      { path: RESULTS, status: 200, body: results(1) },
+    );
     newManager(slowStart);
     await manager.initialize();
     listen(manager.liveDataChangedStream);
@@ -367,28 +524,41 @@ describe('the live decoder', () => {
       if (spawns === 1) onFailure(new Error('decoder could not start'));
       else isolateDecodeCacheData(replyPort);
     };
-    await script({ path: LIVE_SPORTS, status: 200, body: small(1) }, { path: RESULTS, status: 200, body: results(1) });
+    await script(
+      { path: LIVE_SPORTS, status: 200, body: small(1) },
+      { path: RESULTS, status: 200, body: results(1) },
+    );
     newManager(breaksFirst);
     await manager.initialize();
     listen(manager.liveDataChangedStream);
     await liveTick();
     await liveTick();
-    expect([spawns, reported.map((e) => (e as Error).message), (await changesBodies()).length]).toEqual([2, ['decoder could not start'], 1]);
+    expect([
+      spawns,
+      reported.map((e) => (e as Error).message),
+      (await changesBodies()).length,
+    ]).toEqual([2, ['decoder could not start'], 1]);
   });
 
   it.each([
     ['not JSON', 'not json'],
     ['not an object', '[1, 2]'],
-    ['a list missing', JSON.stringify({ maxDelta: '1', changedEvents: [], changedBets: [], changedBetOutcomes: [] })],
-  ])('answers an undecodable text (%s) with an error: the pass fails, reports and clears its flag', async (_, text) => {
-    await scriptedStart([1]);
-    listen(manager.liveDataChangedStream);
-    await script({ path: CHANGES, status: 200, text });
-    await liveTick();
-    expect(reported).toHaveLength(1);
-    await liveTick();
-    expect([(await changesBodies()).length, reported.length]).toEqual([2, 1]);
-  });
+    [
+      'a list missing',
+      JSON.stringify({ maxDelta: '1', changedEvents: [], changedBets: [], changedBetOutcomes: [] }),
+    ],
+  ])(
+    'answers an undecodable text (%s) with an error: the pass fails, reports and clears its flag',
+    async (_, text) => {
+      await scriptedStart([1]);
+      listen(manager.liveDataChangedStream);
+      await script({ path: CHANGES, status: 200, text });
+      await liveTick();
+      expect(reported).toHaveLength(1);
+      await liveTick();
+      expect([(await changesBodies()).length, reported.length]).toEqual([2, 1]);
+    },
+  );
 });
 
 describe('resets of the delta numbers', () => {
@@ -402,10 +572,15 @@ describe('resets of the delta numbers', () => {
       body: delta({ changedBetOutcomes: [outcomeDelta(101, 1, 10, 9.99)] }, '70'),
     });
     vi.advanceTimersByTime(3_000);
-    await script({ path: LIVE_SPORTS, status: 200, body: small(1) }, { path: RESULTS, status: 200, body: results(1) });
+    await script(
+      { path: LIVE_SPORTS, status: 200, body: small(1) },
+      { path: RESULTS, status: 200, body: results(1) },
+    );
     await manager.coldReloadLiveData();
     await vi.waitFor(() => expect(manager.isLiveRefreshRunning).toBe(false));
-    const odds = [...manager.getLiveEvents(30, 1, 20).get(event(1))!.values()].flat().map((o) => o.odd);
+    const odds = [...manager.getLiveEvents(30, 1, 20).get(event(1))!.values()]
+      .flat()
+      .map((o) => o.odd);
     expect(odds).not.toContain(9.99);
     await liveTick();
     expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, null]);
@@ -427,7 +602,12 @@ describe('pre-match delta passes', () => {
   it("ask for the held events' ids, then the slip's pre-match events, and clear their number on 400", async () => {
     await scriptedStart([1]);
     listen(manager.preMatchDataChangedStream);
-    manager.setInitialPreMatchData(new ValueMap([[event(7), new ValueMap([[bet(70, { eventId: 7 }), [outcome(701)]]])], [event(8), new ValueMap()]]));
+    manager.setInitialPreMatchData(
+      new ValueMap([
+        [event(7), new ValueMap([[bet(70, { eventId: 7 }), [outcome(701)]]])],
+        [event(8), new ValueMap()],
+      ]),
+    );
     manager.addTicketSelection(event(9), bet(90, { eventId: 9 }), outcome(901));
     manager.addTicketSelection(event(7), bet(70, { eventId: 7 }), outcome(701));
     await script(
@@ -437,7 +617,13 @@ describe('pre-match delta passes', () => {
     await preMatchTick();
     await preMatchTick();
     await preMatchTick();
-    expect((await changesBodies()).map((b) => [b.pageId, b.lastDeltaCacheNumber, b.ignoreBetTypesFilterOnEventIds])).toEqual([
+    expect(
+      (await changesBodies()).map((b) => [
+        b.pageId,
+        b.lastDeltaCacheNumber,
+        b.ignoreBetTypesFilterOnEventIds,
+      ]),
+    ).toEqual([
       [3, null, [7, 8, 9]],
       [3, '90', [7, 8, 9]],
       [3, null, [7, 8, 9]],
@@ -448,16 +634,35 @@ describe('pre-match delta passes', () => {
   it('run for a pre-match slip selection alone, and update both maps', async () => {
     await scriptedStart([1]);
     const slip = listen(manager.slipDataRefreshedStream);
-    manager.setInitialPreMatchData(new ValueMap([[event(7), new ValueMap([[bet(70, { eventId: 7 }), [outcome(701, { betId: 70, eventId: 7 })]]])]]));
-    manager.addTicketSelection(event(8), bet(80, { eventId: 8 }), outcome(801, { betId: 80, eventId: 8 }));
-    manager.addTicketSelection(event(7), bet(70, { eventId: 7 }), outcome(701, { betId: 70, eventId: 7 }));
-    const showType = [...manager.betTypeShowTypes.keys()].find((s, _, all) => all.filter((o) => o.betTypeId === s.betTypeId).length === 1)!;
+    manager.setInitialPreMatchData(
+      new ValueMap([
+        [
+          event(7),
+          new ValueMap([[bet(70, { eventId: 7 }), [outcome(701, { betId: 70, eventId: 7 })]]]),
+        ],
+      ]),
+    );
+    manager.addTicketSelection(
+      event(8),
+      bet(80, { eventId: 8 }),
+      outcome(801, { betId: 80, eventId: 8 }),
+    );
+    manager.addTicketSelection(
+      event(7),
+      bet(70, { eventId: 7 }),
+      outcome(701, { betId: 70, eventId: 7 }),
+    );
+    const showType = [...manager.betTypeShowTypes.keys()].find(
+      (s, _, all) => all.filter((o) => o.betTypeId === s.betTypeId).length === 1,
+    )!;
     await script({
       path: CHANGES,
       status: 200,
       body: delta({
         changedEvents: [{ iD: [7], b: [0, 1, 0], n: [2], t: [null, '2027-01-02T10:00:00'] }],
-        changedBets: [{ iD: [71, 1, 20, 30, 7], b: [0, 0, 0, 1, 1], n: [showType.betTypeId], t: [null, null] }],
+        changedBets: [
+          { iD: [71, 1, 20, 30, 7], b: [0, 0, 0, 1, 1], n: [showType.betTypeId], t: [null, null] },
+        ],
         changedBetOutcomes: [
           { iD: [701, 1, 20, 30, 7, 70], b: [0, 1, 0], n: [0, 701, 4.4, 1], t: [null, 'x', null] },
           { iD: [801, 1, 20, 30, 8, 80], b: [0, 1, 1], n: [0, 801, 1.7, 1], t: [null, 'x', null] },
@@ -466,12 +671,26 @@ describe('pre-match delta passes', () => {
     });
     await preMatchTick();
     const offer = [...manager.preMatchData];
-    expect(offer.map(([e, bets]) => [e.id, e.status, e.isPlayable, e.dateTime.toISOString(), [...bets.keys()].map((b) => b.id)])).toEqual([
-      [7, 'postponed', false, '2027-01-02T10:00:00.000Z', [70, 71]],
+    expect(
+      offer.map(([e, bets]) => [
+        e.id,
+        e.status,
+        e.isPlayable,
+        e.dateTime.toISOString(),
+        [...bets.keys()].map((b) => b.id),
+      ]),
+    ).toEqual([[7, 'postponed', false, '2027-01-02T10:00:00.000Z', [70, 71]]]);
+    expect([...offer[0]![1].values()][0]!.map((o) => [o.odd, o.isPlayable])).toEqual([
+      [4.4, false],
     ]);
-    expect([...offer[0]![1].values()][0]!.map((o) => [o.odd, o.isPlayable])).toEqual([[4.4, false]]);
     const slipMap = [...manager.preMatchTicketData];
-    expect(slipMap.map(([e, bets]) => [e.id, e.status, [...bets].map(([b, o]) => [b.id, o.map((x) => x.odd)])])).toEqual([
+    expect(
+      slipMap.map(([e, bets]) => [
+        e.id,
+        e.status,
+        [...bets].map(([b, o]) => [b.id, o.map((x) => x.odd)]),
+      ]),
+    ).toEqual([
       [8, 'online', [[80, [1.7]]]],
       [7, 'postponed', [[70, [4.4]]]],
     ]);
@@ -481,26 +700,45 @@ describe('pre-match delta passes', () => {
 
 describe('live offer queries', () => {
   // Sport 1, region 20: competitions ranked 2, none, 1, none; region 21 with one more; sport 2 reuses region id 20.
-  const at = (id: number, competitionId: number, regionId = 20, sportId = 1, extra: Record<string, unknown> = {}) => {
+  const at = (
+    id: number,
+    competitionId: number,
+    regionId = 20,
+    sportId = 1,
+    extra: Record<string, unknown> = {},
+  ) => {
     const ids = { competitionId, regionId, sportId };
-    const lines = ['3.5', '1.5', '2.5'].map((sBV, i) => betRow(id * 10 + i, id, { ...ids, betTypeId: 300, sBV }));
-    return eventRow(id, { ...ids, bets: [betRow(id * 10 + 9, id, { ...ids, betTypeId: 100 }), ...lines], ...extra });
+    const lines = ['3.5', '1.5', '2.5'].map((sBV, i) =>
+      betRow(id * 10 + i, id, { ...ids, betTypeId: 300, sBV }),
+    );
+    return eventRow(id, {
+      ...ids,
+      bets: [betRow(id * 10 + 9, id, { ...ids, betTypeId: 100 }), ...lines],
+      ...extra,
+    });
   };
   const tree = [
     sportRow(1, [
       regionRow(20, [
-        competitionRow(30, [at(1, 30), at(2, 30, 20, 1, { isPlayable: false }), at(3, 30)], { liveFavouriteOrderNumber: 2 }),
+        competitionRow(30, [at(1, 30), at(2, 30, 20, 1, { isPlayable: false }), at(3, 30)], {
+          liveFavouriteOrderNumber: 2,
+        }),
         competitionRow(31, [at(4, 31)]),
         competitionRow(32, [at(5, 32)], { liveFavouriteOrderNumber: 1 }),
         competitionRow(33, [at(6, 33)]),
       ]),
       regionRow(21, [competitionRow(34, [at(7, 34, 21)], { regionId: 21 })], {}),
     ]),
-    sportRow(2, [regionRow(20, [competitionRow(40, [at(8, 40, 20, 2)], { sportId: 2 })], { sportId: 2 })]),
+    sportRow(2, [
+      regionRow(20, [competitionRow(40, [at(8, 40, 20, 2)], { sportId: 2 })], { sportId: 2 }),
+    ]),
   ];
 
   beforeEach(async () => {
-    await script({ path: LIVE_SPORTS, status: 200, body: tree }, { path: RESULTS, status: 200, body: results(1, 2) });
+    await script(
+      { path: LIVE_SPORTS, status: 200, body: tree },
+      { path: RESULTS, status: 200, body: results(1, 2) },
+    );
     newManager();
     await manager.initialize();
   });
@@ -512,24 +750,44 @@ describe('live offer queries', () => {
       [1, 21],
       [2, 20],
     ]);
-    expect([...manager.getLiveCompetitions(1, 20).keys()].map((c) => c.id)).toEqual([32, 30, 31, 33]);
-    expect([manager.getEventCountForGameType(1), manager.getEventCountForGameType(2)]).toEqual([7, 1]);
-    expect([...manager.getAllLiveEvents().keys()].map((e) => e.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect([...manager.getLiveCompetitions(1, 20).keys()].map((c) => c.id)).toEqual([
+      32, 30, 31, 33,
+    ]);
+    expect([manager.getEventCountForGameType(1), manager.getEventCountForGameType(2)]).toEqual([
+      7, 1,
+    ]);
+    expect([...manager.getAllLiveEvents().keys()].map((e) => e.id)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8,
+    ]);
   });
 
   it.each<[string, () => boolean, boolean]>([
     ['a held event exists', () => manager.isLiveEventExists(30, 1, 1, 20), true],
     ['a sport without live events', () => manager.isLiveEventExists(30, 1, 9, 20), false],
     ['an event of another competition', () => manager.isLiveEventExists(31, 1, 1, 20), false],
-    ['an event object is in the live data', () => manager.isEventInLiveData(event(3, { competitionId: 30 })), true],
-    ["the offer's copy is suspended", () => manager.isEventInLiveDataPlayable(event(2, { isPlayable: true })), false],
-    ["the offer's copy is playable", () => manager.isEventInLiveDataPlayable(event(1, { isPlayable: false })), true],
+    [
+      'an event object is in the live data',
+      () => manager.isEventInLiveData(event(3, { competitionId: 30 })),
+      true,
+    ],
+    [
+      "the offer's copy is suspended",
+      () => manager.isEventInLiveDataPlayable(event(2, { isPlayable: true })),
+      false,
+    ],
+    [
+      "the offer's copy is playable",
+      () => manager.isEventInLiveDataPlayable(event(1, { isPlayable: false })),
+      true,
+    ],
   ])('%s', (_, query, expected) => {
     expect(query()).toBe(expected);
   });
 
   it('orders the lines of an event by their value, and fails for what the offer lacks', () => {
-    expect([...manager.getLiveBetDataForEvent(30, 1, 1, 20).keys()].map((b) => b.sBV || b.id)).toEqual([19, '1.5', '2.5', '3.5']);
+    expect(
+      [...manager.getLiveBetDataForEvent(30, 1, 1, 20).keys()].map((b) => b.sBV || b.id),
+    ).toEqual([19, '1.5', '2.5', '3.5']);
     expect(() => manager.getLiveRegions(9)).toThrow(/no sport with id 9/);
     expect(() => manager.getLiveBetDataForEvent(30, 99, 1, 20)).toThrow(/no event/);
   });
@@ -542,9 +800,17 @@ describe('live offer queries', () => {
   });
 
   it('picks the lines of a selection an event offers, live or pre-match', () => {
-    const lines = manager.getBetsForBetTypeSelection(event(1, { isLive: true }), selection(300, SbvSelectionType.zero, []));
+    const lines = manager.getBetsForBetTypeSelection(
+      event(1, { isLive: true }),
+      selection(300, SbvSelectionType.zero, []),
+    );
     expect(lines.map((b) => b.sBV)).toEqual(['1.5', '2.5', '3.5']);
-    expect(manager.getBetsForBetTypeSelection(event(1, { isLive: false }), selection(300, SbvSelectionType.zero, []))).toEqual([]);
+    expect(
+      manager.getBetsForBetTypeSelection(
+        event(1, { isLive: false }),
+        selection(300, SbvSelectionType.zero, []),
+      ),
+    ).toEqual([]);
     expect(manager.getBetsForBetTypeSelection(event(1, { isLive: true }), null)).toEqual([]);
   });
 });
@@ -555,14 +821,34 @@ describe('slip bookkeeping', () => {
   });
   const pre = event(7);
   const live = event(1, { isLive: true });
-  const slipOutcomes = () => [...manager.preMatchTicketData].map(([e, bets]) => [e.id, [...bets].map(([b, o]) => [b.id, o.map((x) => [x.id, x.odd])])]);
-  const liveOutcomeIds = (betId: number) => [...manager.getLiveEvents(30, 1, 20).get(event(1))!].find(([b]) => b.id === betId)?.[1].map((o) => o.id);
+  const slipOutcomes = () =>
+    [...manager.preMatchTicketData].map(([e, bets]) => [
+      e.id,
+      [...bets].map(([b, o]) => [b.id, o.map((x) => [x.id, x.odd])]),
+    ]);
+  const liveOutcomeIds = (betId: number) =>
+    [...manager.getLiveEvents(30, 1, 20).get(event(1))!]
+      .find(([b]) => b.id === betId)?.[1]
+      .map((o) => o.id);
 
   it('keeps one pre-match outcome per id, the newer at the end, and both outcomes of a bet in order', () => {
     manager.addTicketSelection(pre, bet(70), outcome(701, { odd: 1.5 }));
     manager.addTicketSelection(pre, bet(70), outcome(702));
     manager.addTicketSelection(pre, bet(70), outcome(701, { odd: 1.7 }));
-    expect(slipOutcomes()).toEqual([[7, [[70, [[702, 2], [701, 1.7]]]]]]);
+    expect(slipOutcomes()).toEqual([
+      [
+        7,
+        [
+          [
+            70,
+            [
+              [702, 2],
+              [701, 1.7],
+            ],
+          ],
+        ],
+      ],
+    ]);
   });
 
   it('merges a live selection into the offer only where it lacks the market or outcome', () => {
@@ -580,7 +866,11 @@ describe('slip bookkeeping', () => {
     manager.addTicketSelection(live, bet(10), outcome(101));
     manager.removeTicketSelection(live, bet(10), outcome(101));
     manager.removeTicketSelection(pre, bet(70), outcome(701));
-    expect([slipOutcomes(), manager.ticketSelectionEvents.map((e) => e.id), liveOutcomeIds(10)]).toEqual([[], [1], [101]]);
+    expect([
+      slipOutcomes(),
+      manager.ticketSelectionEvents.map((e) => e.id),
+      liveOutcomeIds(10),
+    ]).toEqual([[], [1], [101]]);
   });
 
   it('keeps the live match page event when its selections or the whole slip are cleared', () => {
@@ -588,7 +878,10 @@ describe('slip bookkeeping', () => {
     manager.addTicketSelection(pre, bet(70), outcome(701));
     manager.addTicketSelection(event(8), bet(80), outcome(801));
     manager.removeEventAndAllBetsFromTicketSelection(event(7));
-    expect([slipOutcomes().map(([id]) => id), manager.ticketSelectionEvents.map((e) => e.id)]).toEqual([[8], [7, 8]]);
+    expect([
+      slipOutcomes().map(([id]) => id),
+      manager.ticketSelectionEvents.map((e) => e.id),
+    ]).toEqual([[8], [7, 8]]);
     manager.clearTicketSelection();
     expect([slipOutcomes(), manager.ticketSelectionEvents.map((e) => e.id)]).toEqual([[], [7]]);
   });
@@ -598,7 +891,15 @@ describe('slip bookkeeping', () => {
     const copy = manager.preMatchTicketData;
     copy.set(event(8), new ValueMap());
     copy.get(pre)!.set(bet(71), [outcome(711)]);
-    expect(slipOutcomes()).toEqual([[7, [[70, [[701, 2]]], [71, [[711, 2]]]]]]);
+    expect(slipOutcomes()).toEqual([
+      [
+        7,
+        [
+          [70, [[701, 2]]],
+          [71, [[711, 2]]],
+        ],
+      ],
+    ]);
   });
 
   it('adds played-ticket ids only while the set is present', () => {
@@ -614,7 +915,8 @@ describe('slip bookkeeping', () => {
 describe('bet-type selections of a sport', () => {
   it('load once per sport and kind, sorted by their order, and shared by overlapping calls', async () => {
     newManager();
-    const sportId = (await testSim.control.get<{ live: { sportId: number }[] }>('offer/snapshot')).live[0]!.sportId;
+    const sportId = (await testSim.control.get<{ live: { sportId: number }[] }>('offer/snapshot'))
+      .live[0]!.sportId;
     const [first, second] = await Promise.all([
       manager.getBetTypeSelectionsForSelectedSport(true, sportId),
       manager.getBetTypeSelectionsForSelectedSport(true, sportId),
@@ -624,7 +926,9 @@ describe('bet-type selections of a sport', () => {
     expect(await manager.getBetTypeSelectionsForSelectedSport(true, sportId)).toBe(first);
     const orders = first.map((s) => s.orderNumber);
     expect(orders).toEqual([...orders].sort((a, b) => a - b));
-    const pages = (await testSim.control.log({ path: '/api/Settings/BetTypeSelections' })).map((e) => e.query['pageId']);
+    const pages = (await testSim.control.log({ path: '/api/Settings/BetTypeSelections' })).map(
+      (e) => e.query['pageId'],
+    );
     expect(pages.filter((p) => p === '3')).toHaveLength(1);
     expect(pages.filter((p) => p === '4').length).toBeLessThanOrEqual(2);
   });
@@ -633,6 +937,8 @@ describe('bet-type selections of a sport', () => {
     newManager();
     await script({ path: '/api/Settings/BetTypeSelections', status: 500 });
     await expect(manager.getBetTypeSelectionsForSelectedSport(false, 1)).rejects.toThrow();
-    expect((await manager.getBetTypeSelectionsForSelectedSport(false, 1)).length).toBeGreaterThan(0);
+    expect((await manager.getBetTypeSelectionsForSelectedSport(false, 1)).length).toBeGreaterThan(
+      0,
+    );
   });
 });

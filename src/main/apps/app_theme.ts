@@ -81,10 +81,13 @@ function kebab(name: string): string {
 
 /** The custom properties of a theme: `--app-bar-background` and so on. */
 export function themeProperties(theme: AppThemeColors): Record<string, string> {
-  return Object.fromEntries(Object.entries(theme).map(([name, argb]) => [`--${kebab(name)}`, cssColor(argb)]));
+  return Object.fromEntries(
+    Object.entries(theme).map(([name, argb]) => [`--${kebab(name)}`, cssColor(argb)]),
+  );
 }
 
 /** Writes a theme's properties onto an element (the document's root in the app). */
 export function applyTheme(element: HTMLElement, theme: AppThemeColors): void {
-  for (const [name, value] of Object.entries(themeProperties(theme))) element.style.setProperty(name, value);
+  for (const [name, value] of Object.entries(themeProperties(theme)))
+    element.style.setProperty(name, value);
 }

@@ -23,7 +23,9 @@ describe('the root view', () => {
     setVisibility('hidden');
     setVisibility('visible');
     expect(add).toHaveBeenCalledTimes(2);
-    expect(add.mock.calls.every(([event]) => event instanceof AuthenticationRestoreUserSession)).toBe(true);
+    expect(
+      add.mock.calls.every(([event]) => event instanceof AuthenticationRestoreUserSession),
+    ).toBe(true);
   });
 
   it('hands the theme state to the page: colours of the mode, and the language', async () => {

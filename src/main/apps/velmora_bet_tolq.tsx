@@ -54,10 +54,15 @@ export function ThemeFollower() {
 }
 
 /** Asks the session to check itself each time the app comes back to the foreground. */
-export function ForegroundWatcher({ authenticationBloc }: { authenticationBloc: AuthenticationBloc }) {
+export function ForegroundWatcher({
+  authenticationBloc,
+}: {
+  authenticationBloc: AuthenticationBloc;
+}) {
   useEffect(() => {
     const onVisibility = () => {
-      if (document.visibilityState === 'visible') authenticationBloc.add(new AuthenticationRestoreUserSession());
+      if (document.visibilityState === 'visible')
+        authenticationBloc.add(new AuthenticationRestoreUserSession());
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
@@ -71,7 +76,14 @@ function splashRoute(app: AppInitializer): PageRoute {
     builder: () => (
       <BlocProvider
         type={SplashPageBloc}
-        create={() => new SplashPageBloc(app.homePageBloc, getService(PlatformManager), null, appSplashServices()).add(new SplashPageInit())}
+        create={() =>
+          new SplashPageBloc(
+            app.homePageBloc,
+            getService(PlatformManager),
+            null,
+            appSplashServices(),
+          ).add(new SplashPageInit())
+        }
       >
         <SplashPage packageInfo={app.packageInfoOrNull} />
       </BlocProvider>
@@ -94,12 +106,20 @@ function AppView({ app }: { app: AppInitializer }) {
     >
       {/* Who is logged in, for assistive technology; the bars show it as a picture. */}
       {player && (
-        <span className={styles.quiet} data-testid="player-name" aria-live="polite">{`${player.firstName} ${player.lastName}`}</span>
+        <span
+          className={styles.quiet}
+          data-testid="player-name"
+          aria-live="polite"
+        >{`${player.firstName} ${player.lastName}`}</span>
       )}
       <Suspense fallback={null}>
         <Toaster position="top-center" />
       </Suspense>
-      <NavigatorView navigatorKey={app.navigatorKey} observers={observers} initialRoute={() => splashRoute(app)} />
+      <NavigatorView
+        navigatorKey={app.navigatorKey}
+        observers={observers}
+        initialRoute={() => splashRoute(app)}
+      />
     </div>
   );
 }

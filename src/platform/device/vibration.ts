@@ -10,7 +10,10 @@ interface VibrateApi {
 
 /** The browser's vibration; browsers have no amplitude, and some no vibration at all. */
 export class BrowserVibration extends Vibration {
-  constructor(private readonly navigatorLike: VibrateApi | undefined = globalThis.navigator as VibrateApi | undefined) {
+  constructor(
+    private readonly navigatorLike: VibrateApi | undefined = globalThis.navigator as
+      VibrateApi | undefined,
+  ) {
     super();
   }
 

@@ -3,13 +3,20 @@ import { equals, hashOf, type Equatable } from './equals';
 import { ValueMap } from './value_map';
 
 class Point implements Equatable {
-  constructor(readonly x: number, readonly y: number, readonly label = '') {}
+  constructor(
+    readonly x: number,
+    readonly y: number,
+    readonly label = '',
+  ) {}
   get props() {
     return [this.x, this.y]; // label is not compared
   }
 }
 class Other implements Equatable {
-  constructor(readonly x: number, readonly y: number) {}
+  constructor(
+    readonly x: number,
+    readonly y: number,
+  ) {}
   get props() {
     return [this.x, this.y];
   }

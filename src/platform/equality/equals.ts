@@ -18,7 +18,12 @@ export function equals(a: unknown, b: unknown): boolean {
     return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
   }
   if (isEquatable(a) || isEquatable(b)) {
-    return isEquatable(a) && isEquatable(b) && a.constructor === b.constructor && listEquals(a.props, b.props);
+    return (
+      isEquatable(a) &&
+      isEquatable(b) &&
+      a.constructor === b.constructor &&
+      listEquals(a.props, b.props)
+    );
   }
   if (Array.isArray(a) || Array.isArray(b)) {
     return Array.isArray(a) && Array.isArray(b) && listEquals(a, b);
@@ -30,7 +35,9 @@ export function equals(a: unknown, b: unknown): boolean {
     return a instanceof Map && b instanceof Map && mapEquals(a, b);
   }
   if (a instanceof Set || b instanceof Set) {
-    return a instanceof Set && b instanceof Set && a.size === b.size && [...a].every((x) => b.has(x));
+    return (
+      a instanceof Set && b instanceof Set && a.size === b.size && [...a].every((x) => b.has(x))
+    );
   }
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   return recordEquals(a as Record<string, unknown>, b as Record<string, unknown>);
@@ -51,7 +58,8 @@ function mapEquals(a: Map<unknown, unknown>, b: Map<unknown, unknown>): boolean 
 function recordEquals(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  for (const k of keys) if (!Object.prototype.hasOwnProperty.call(b, k) || !equals(a[k], b[k])) return false;
+  for (const k of keys)
+    if (!Object.prototype.hasOwnProperty.call(b, k) || !equals(a[k], b[k])) return false;
   return true;
 }
 
@@ -90,7 +98,8 @@ function objectHash(value: object): number {
   if (value instanceof Date) return hashOf(value.getTime());
   if (value instanceof Map || value instanceof Set) return value.size;
   let h = 19;
-  for (const k of Object.keys(value)) h = (h + (stringHash(k) ^ hashOf((value as Record<string, unknown>)[k]))) | 0;
+  for (const k of Object.keys(value))
+    h = (h + (stringHash(k) ^ hashOf((value as Record<string, unknown>)[k]))) | 0;
   return h;
 }
 

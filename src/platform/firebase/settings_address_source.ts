@@ -1,10 +1,16 @@
-import { buildSettingsSource, type RemoteConfigPrimitive, type RemoteConfigSource } from './remote_config';
+import {
+  buildSettingsSource,
+  type RemoteConfigPrimitive,
+  type RemoteConfigSource,
+} from './remote_config';
 
 /** The path under the app's origin where the local remote configuration reads its values. */
 export const remoteConfigSettingsPath = '/app-config/remote-config';
 
 function settingsAddress(): string | null {
-  const configured = (import.meta.env as Record<string, string | undefined>)['VITE_REMOTE_CONFIG_ADDRESS']?.trim();
+  const configured = (import.meta.env as Record<string, string | undefined>)[
+    'VITE_REMOTE_CONFIG_ADDRESS'
+  ]?.trim();
   if (configured) return configured;
   const origin = globalThis.location?.origin;
   return origin && origin.startsWith('http') ? origin + remoteConfigSettingsPath : null;
@@ -30,7 +36,8 @@ export function settingsAddressSource(
       throw new TypeError('remote configuration settings: expected an object');
     }
     for (const [key, value] of Object.entries(answer as Record<string, unknown>)) {
-      if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') values[key] = value as RemoteConfigPrimitive;
+      if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+        values[key] = value as RemoteConfigPrimitive;
     }
     return values;
   };

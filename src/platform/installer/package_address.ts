@@ -14,7 +14,11 @@ function pageOrigin(): string | null {
  */
 export function packageDownloadOrigins(): string[] {
   const configured = setting('VITE_PACKAGE_DOWNLOAD_ORIGINS');
-  if (configured) return configured.split(',').map((origin) => origin.trim().replace(/\/+$/, '')).filter(Boolean);
+  if (configured)
+    return configured
+      .split(',')
+      .map((origin) => origin.trim().replace(/\/+$/, ''))
+      .filter(Boolean);
   const own = pageOrigin();
   return own ? [own] : [];
 }
@@ -23,7 +27,11 @@ export function packageDownloadOrigins(): string[] {
  * Whether a package address from the remote configuration may be downloaded: https on an
  * operator origin. The app's own origin is as trusted as the app itself, whatever its scheme.
  */
-export function isAllowedPackageAddress(address: string, origins: readonly string[] = packageDownloadOrigins(), ownOrigin: string | null = pageOrigin()): boolean {
+export function isAllowedPackageAddress(
+  address: string,
+  origins: readonly string[] = packageDownloadOrigins(),
+  ownOrigin: string | null = pageOrigin(),
+): boolean {
   let url: URL;
   try {
     url = new URL(address);

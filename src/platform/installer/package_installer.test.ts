@@ -34,21 +34,34 @@ describe('FetchPackageDownloader', () => {
   it('reports bytes against Content-Length as they arrive and gives the whole file', async () => {
     const seen: [number, number][] = [];
     const fetchStub = (async () =>
-      new Response(streamOf([10, 30, 60]), { headers: { 'Content-Length': '100' } })) as typeof fetch;
-    const file = await new FetchPackageDownloader(fetchStub).download('https://x.example/a.apk', (r, t) => seen.push([r, t]));
-    expect(seen).toEqual([[10, 100], [40, 100], [100, 100]]);
+      new Response(streamOf([10, 30, 60]), {
+        headers: { 'Content-Length': '100' },
+      })) as typeof fetch;
+    const file = await new FetchPackageDownloader(fetchStub).download(
+      'https://x.example/a.apk',
+      (r, t) => seen.push([r, t]),
+    );
+    expect(seen).toEqual([
+      [10, 100],
+      [40, 100],
+      [100, 100],
+    ]);
     expect(file.size).toBe(100);
   });
 
   it('reports a negative total without Content-Length', async () => {
     const seen: number[] = [];
     const fetchStub = (async () => new Response(streamOf([5]))) as typeof fetch;
-    await new FetchPackageDownloader(fetchStub).download('https://x.example/a.apk', (_r, t) => seen.push(t));
+    await new FetchPackageDownloader(fetchStub).download('https://x.example/a.apk', (_r, t) =>
+      seen.push(t),
+    );
     expect(seen).toEqual([-1]);
   });
 
   it('fails on a status outside 200-299', async () => {
     const fetchStub = (async () => new Response('gone', { status: 404 })) as typeof fetch;
-    await expect(new FetchPackageDownloader(fetchStub).download('https://x.example/a.apk', () => {})).rejects.toThrow(/404/);
+    await expect(
+      new FetchPackageDownloader(fetchStub).download('https://x.example/a.apk', () => {}),
+    ).rejects.toThrow(/404/);
   });
 });

@@ -24,10 +24,16 @@ describe('HttpReverseGeocoder', () => {
 describe('BrowserPositionSource', () => {
   it('reads a refusal as a permission error, and no geolocation at all the same way', async () => {
     const refusing = {
-      getCurrentPosition: (_ok: unknown, fail: (e: { code: number; PERMISSION_DENIED: number; message: string }) => void) =>
-        fail({ code: 1, PERMISSION_DENIED: 1, message: 'denied' }),
+      getCurrentPosition: (
+        _ok: unknown,
+        fail: (e: { code: number; PERMISSION_DENIED: number; message: string }) => void,
+      ) => fail({ code: 1, PERMISSION_DENIED: 1, message: 'denied' }),
     } as unknown as Geolocation;
-    await expect(new BrowserPositionSource(refusing).currentPosition()).rejects.toBeInstanceOf(LocationPermissionDenied);
-    await expect(new BrowserPositionSource(undefined).currentPosition()).rejects.toBeInstanceOf(LocationPermissionDenied);
+    await expect(new BrowserPositionSource(refusing).currentPosition()).rejects.toBeInstanceOf(
+      LocationPermissionDenied,
+    );
+    await expect(new BrowserPositionSource(undefined).currentPosition()).rejects.toBeInstanceOf(
+      LocationPermissionDenied,
+    );
   });
 });

@@ -26,15 +26,23 @@ const positionTimeoutMs = 15_000;
 
 /** The browser's geolocation. */
 export class BrowserPositionSource implements PositionSource {
-  constructor(private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation) {}
+  constructor(
+    private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation,
+  ) {}
 
   currentPosition(): Promise<GeoPosition> {
     const geolocation = this.geolocation;
     if (!geolocation) return Promise.reject(new LocationPermissionDenied());
     return new Promise((resolve, reject) => {
       geolocation.getCurrentPosition(
-        (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
-        (error) => reject(error.code === error.PERMISSION_DENIED ? new LocationPermissionDenied() : new Error(`position unavailable: ${error.message}`)),
+        (position) =>
+          resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+        (error) =>
+          reject(
+            error.code === error.PERMISSION_DENIED
+              ? new LocationPermissionDenied()
+              : new Error(`position unavailable: ${error.message}`),
+          ),
         { timeout: positionTimeoutMs, maximumAge: 60_000 },
       );
     });
@@ -42,7 +50,9 @@ export class BrowserPositionSource implements PositionSource {
 }
 
 function geocoderAddress(): string {
-  const configured = (import.meta.env as Record<string, string | undefined>)['VITE_REVERSE_GEOCODER_ADDRESS']?.trim();
+  const configured = (import.meta.env as Record<string, string | undefined>)[
+    'VITE_REVERSE_GEOCODER_ADDRESS'
+  ]?.trim();
   if (configured) return configured;
   const origin = globalThis.location?.origin ?? 'http://localhost:8080';
   return `${origin}/app-config/reverse-geocode`;
@@ -62,7 +72,8 @@ export class HttpReverseGeocoder implements ReverseGeocoder {
     const response = await this.fetchImpl(url.href, { credentials: 'omit' });
     if (!response.ok) throw new Error(`reverse geocoder answered ${response.status}`);
     const answer = (await response.json()) as { countryCode?: unknown };
-    if (typeof answer.countryCode !== 'string') throw new TypeError('"countryCode": expected a text');
+    if (typeof answer.countryCode !== 'string')
+      throw new TypeError('"countryCode": expected a text');
     return answer.countryCode.toUpperCase();
   }
 }

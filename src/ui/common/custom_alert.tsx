@@ -18,7 +18,11 @@ export function CustomAlert({ text, onRateUs }: CustomAlertProps) {
         <button type="button" className={styles.button} onClick={onRateUs}>
           {s.liveChatRateUsButton.toUpperCase()}
         </button>
-        <button type="button" className={styles.button} onClick={() => navigator.popUntil(Route.isFirst)}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => navigator.popUntil(Route.isFirst)}
+        >
           {s.liveChatOfflineFormCancelButton.toUpperCase()}
         </button>
       </div>

@@ -12,7 +12,12 @@ export function LoadingBar() {
       {look.kind === 'progress' ? (
         <div
           className={styles.ring}
-          style={{ '--loading-color': cssColor(look.color), borderWidth: look.strokeWidth } as CSSProperties}
+          style={
+            {
+              '--loading-color': cssColor(look.color),
+              borderWidth: look.strokeWidth,
+            } as CSSProperties
+          }
         />
       ) : (
         <div className={styles.coin} />

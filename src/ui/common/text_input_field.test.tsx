@@ -8,7 +8,11 @@ function Form() {
   const [changes, setChanges] = useState(0);
   return (
     <>
-      <LoginInputField labelText="Ime" initialText="Mar" onChanged={() => setChanges((n) => n + 1)} />
+      <LoginInputField
+        labelText="Ime"
+        initialText="Mar"
+        onChanged={() => setChanges((n) => n + 1)}
+      />
       <span data-testid="changes">{changes}</span>
     </>
   );
@@ -36,7 +40,13 @@ describe('LoginInputField', () => {
 
   it('applies the input rules to every change and reports the result', async () => {
     const onChanged = vi.fn();
-    render(<LoginInputField labelText="Ulog" inputFormatters={[(t) => t.replaceAll(',', '.'), (t) => t.replace(/[^\d.]/g, '')]} onChanged={onChanged} />);
+    render(
+      <LoginInputField
+        labelText="Ulog"
+        inputFormatters={[(t) => t.replaceAll(',', '.'), (t) => t.replace(/[^\d.]/g, '')]}
+        onChanged={onChanged}
+      />,
+    );
     await userEvent.type(screen.getByLabelText('Ulog'), '1,5x');
     expect(screen.getByLabelText('Ulog')).toHaveValue('1.5');
     expect(onChanged).toHaveBeenLastCalledWith('1.5');

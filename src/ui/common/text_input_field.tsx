@@ -51,7 +51,6 @@ export interface LoginInputFieldProps {
   name?: string;
 }
 
-
 /** The styled text field of the account forms. */
 export function LoginInputField({
   labelText = '',
@@ -71,7 +70,11 @@ export function LoginInputField({
   // The field's own text: made once from the start text, so a parent's rebuild never wipes it.
   const [own] = useState(() => new TextEditingController(initialText ?? ''));
   const source = controller ?? own;
-  const text = useSyncExternalStore(source.subscribe, () => source.text, () => source.text);
+  const text = useSyncExternalStore(
+    source.subscribe,
+    () => source.text,
+    () => source.text,
+  );
 
   const onInput = (raw: string) => {
     const next = inputFormatters ? applyInputRules(inputFormatters, raw) : raw;
@@ -79,7 +82,11 @@ export function LoginInputField({
     onChanged?.(next);
   };
 
-  const classes = [styles.field, errorText ? styles.invalid : '', suffixIcon ? styles.withSuffix : ''].join(' ');
+  const classes = [
+    styles.field,
+    errorText ? styles.invalid : '',
+    suffixIcon ? styles.withSuffix : '',
+  ].join(' ');
   return (
     <div className={classes}>
       <input

@@ -5,7 +5,10 @@ import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_en
 import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
 import { HomePageBloc } from '../home/bloc/home_page_bloc';
 import { HomePageLoading } from '../home/bloc/home_page_state';
-import { BottomBarNavigationSetNavbarToSide, BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
+import {
+  BottomBarNavigationSetNavbarToSide,
+  BottomBarNavigationSwitchPage,
+} from '../common/navigation/bloc/navigation_event';
 import { BottomBarWidgets } from '../common/navigation/bottom_bar_widgets_enum';
 import { loggedIn, shellHarness } from '../common/testing/shell_harness';
 import { ScaffoldPage, pageIndexOf } from './scaffold_page';
@@ -48,7 +51,9 @@ describe('ScaffoldPage', () => {
   it('moves the page view to the page of each navigation state and loads that page', async () => {
     const harness = renderShell();
     expect(await screen.findByTestId('page-home')).toBeInTheDocument();
-    act(() => void harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.poker)));
+    act(
+      () => void harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.poker)),
+    );
     await frames();
     expect(track().getAttribute('data-page-index')).toBe('5');
     expect(await screen.findByTestId('page-poker')).toBeInTheDocument();
@@ -69,7 +74,9 @@ describe('ScaffoldPage', () => {
     act(() => harness.session.set(loggedIn()));
     await frames();
     expect(screen.queryByRole('button', { name: /BetChat/ })).toBeNull();
-    act(() => void harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live)));
+    act(
+      () => void harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live)),
+    );
     await frames();
     const chat = screen.getByRole('button', { name: /BetChat/ });
     const page = await screen.findByTestId('page-live');
@@ -84,7 +91,9 @@ describe('ScaffoldPage', () => {
 
   it('has no chat button in the Tolq edition', async () => {
     const harness = renderShell();
-    act(() => void harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live)));
+    act(
+      () => void harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live)),
+    );
     await frames();
     expect(screen.queryByRole('button', { name: /BetChat/ })).toBeNull();
   });

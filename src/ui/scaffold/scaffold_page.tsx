@@ -1,4 +1,12 @@
-import { Suspense, lazy, useEffect, useRef, useState, type ComponentType, type UIEvent } from 'react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type UIEvent,
+} from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
 import { Navigator, NavigatorView, PageRoute, useNavigator } from '../../platform/navigation';
@@ -59,7 +67,9 @@ export function ScaffoldPage() {
   const navigation = useBlocState(NavigationBloc);
   const [chatVisible, setChatVisible] = useState(true);
   const [index, setIndex] = useState(() => pageIndexOf(navigation.page));
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([pageIndexOf(navigation.page)]));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(
+    () => new Set([pageIndexOf(navigation.page)]),
+  );
 
   const onNavigation = (state: typeof navigation) => {
     setChatVisible(true);
@@ -75,14 +85,26 @@ export function ScaffoldPage() {
     <BlocListener type={NavigationBloc} listener={onNavigation}>
       <AppScaffold
         scaffoldKey={scaffoldKey}
-        appBar={<Navbar scaffoldKey={scaffoldKey} ownBackHandling={false} isTopForm isHidden={!navigation.navbarOnTop} />}
+        appBar={
+          <Navbar
+            scaffoldKey={scaffoldKey}
+            ownBackHandling={false}
+            isTopForm
+            isHidden={!navigation.navbarOnTop}
+          />
+        }
         drawer={<AppDrawer />}
         endDrawer={<ProfileDrawer />}
         bottomBar={<BottomBar pages={platformManager.getBottomBarWidgets()} />}
         floatingButton={<ChatButton visible={chatVisible} page={navigation.page} />}
       >
         <div className={styles.row}>
-          <Navbar scaffoldKey={scaffoldKey} ownBackHandling={false} isTopForm={false} isHidden={navigation.navbarOnTop} />
+          <Navbar
+            scaffoldKey={scaffoldKey}
+            ownBackHandling={false}
+            isTopForm={false}
+            isHidden={navigation.navbarOnTop}
+          />
           <PageView index={index} visited={visited} onScrollDirection={setChatVisible} />
         </div>
         <ShellBackGuard onHome={navigation.page === BottomBarWidgets.home} />
@@ -111,7 +133,11 @@ function PageView({
   };
   return (
     <div className={styles.viewport} onScrollCapture={onScroll}>
-      <div className={styles.track} style={{ transform: `translateX(-${index * 100}%)` }} data-page-index={index}>
+      <div
+        className={styles.track}
+        style={{ transform: `translateX(-${index * 100}%)` }}
+        data-page-index={index}
+      >
         {Array.from({ length: pageCount }, (_, i) => {
           const Page = pages[i]!;
           const shown = visited.has(i);
@@ -138,7 +164,10 @@ function PageView({
 
 function ChatButton({ visible, page }: { visible: boolean; page: BottomBarWidgets }) {
   const root = useNavigator({ root: true });
-  const authenticated = useBlocState(AuthenticationBloc, (state) => state instanceof AuthenticationStateAuthenticated);
+  const authenticated = useBlocState(
+    AuthenticationBloc,
+    (state) => state instanceof AuthenticationStateAuthenticated,
+  );
   const platformManager = getService(PlatformManager);
   const onOfferPage = page === BottomBarWidgets.live || page === BottomBarWidgets.sport;
   if (!onOfferPage || !platformManager.shouldWatcherBetChatBeVisible(authenticated)) return null;
@@ -146,7 +175,11 @@ function ChatButton({ visible, page }: { visible: boolean; page: BottomBarWidget
     <button
       type="button"
       className={`${styles.chat} ${visible ? '' : styles.chatHidden}`}
-      onClick={() => void showModalBottomSheet(root, () => <PlaceholderPage title="BetChat" />, { label: 'BetChat' })}
+      onClick={() =>
+        void showModalBottomSheet(root, () => <PlaceholderPage title="BetChat" />, {
+          label: 'BetChat',
+        })
+      }
     >
       <ChatBubbleIcon size={18} />
       BetChat
@@ -160,7 +193,9 @@ function ChatButton({ visible, page }: { visible: boolean; page: BottomBarWidget
  */
 function ShellBackGuard({ onHome }: { onHome: boolean }) {
   const navigation = useBloc(NavigationBloc);
-  const [navigator] = useState(() => new Navigator(new PageRoute({ name: 'shell', builder: () => null })));
+  const [navigator] = useState(
+    () => new Navigator(new PageRoute({ name: 'shell', builder: () => null })),
+  );
   useEffect(() => {
     if (onHome) return;
     const guard = new PageRoute({ name: 'shell-back', builder: () => null });

@@ -1,5 +1,9 @@
 import { v1 as uuidV1 } from 'uuid';
-import { BrowserPackageInstaller, FetchPackageDownloader, isAllowedPackageAddress } from '../../platform/installer';
+import {
+  BrowserPackageInstaller,
+  FetchPackageDownloader,
+  isAllowedPackageAddress,
+} from '../../platform/installer';
 import { BrowserPositionSource, HttpReverseGeocoder } from '../../platform/location';
 import { getService } from '../../platform/registry';
 import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';

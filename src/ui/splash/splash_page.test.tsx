@@ -12,7 +12,11 @@ import type { HomePageInit } from '../home/bloc/home_page_event';
 import { shellHarness, type ShellHarness } from '../common/testing/shell_harness';
 import { SplashPageBloc } from './bloc/splash_page_bloc';
 import { SplashPageInit, SplashPageUpdateDownloadProgress } from './bloc/splash_page_event';
-import { SplashPageInitLoading, SplashPageNewUpdateAvailable, SplashPageReadyForLaunch } from './bloc/splash_page_state';
+import {
+  SplashPageInitLoading,
+  SplashPageNewUpdateAvailable,
+  SplashPageReadyForLaunch,
+} from './bloc/splash_page_state';
 import { launchHoldMs, overrideHoldMs, SplashPage } from './splash_page';
 import { splashLayout, versionLabel } from './splash_layout';
 
@@ -27,7 +31,14 @@ class FakeHome {
 
 function loaded(): HomePageLoadedWithLiveEvents {
   const empty = new ValueMap<never, never>();
-  return new HomePageLoadedWithLiveEvents({ promotions: [], liveEventCounts: empty, news: [], mostPlayedEvents: empty, popularEvents: empty, livePopularEvents: empty });
+  return new HomePageLoadedWithLiveEvents({
+    promotions: [],
+    liveEventCounts: empty,
+    news: [],
+    mostPlayedEvents: empty,
+    popularEvents: empty,
+    livePopularEvents: empty,
+  });
 }
 
 let harness: ShellHarness;
@@ -35,7 +46,10 @@ let home: FakeHome;
 let bloc: SplashPageBloc;
 
 async function makeBloc(latest: string, country: string | null = null): Promise<SplashPageBloc> {
-  const config = new LocalRemoteConfig(async () => ({ app_latest_version: latest, app_geo_restriction_enabled: country !== null }));
+  const config = new LocalRemoteConfig(async () => ({
+    app_latest_version: latest,
+    app_geo_restriction_enabled: country !== null,
+  }));
   await config.setDefaults(AppVersionInfo.defaults.toMap());
   await config.fetchAndActivate();
   return new SplashPageBloc(home, { environment: new ProductionTolqEnvironment() }, null, {
@@ -46,7 +60,11 @@ async function makeBloc(latest: string, country: string | null = null): Promise<
     isAllowedPackageAddress: () => true,
     requestStoragePermission: null,
     newId: () => 'id',
-    location: { positions: { currentPosition: async () => ({ latitude: 45.8, longitude: 15.98 }) }, geocoder: { countryCodeOf: async () => country ?? 'BA' }, allowedCountry: 'BA' },
+    location: {
+      positions: { currentPosition: async () => ({ latitude: 45.8, longitude: 15.98 }) },
+      geocoder: { countryCodeOf: async () => country ?? 'BA' },
+      allowedCountry: 'BA',
+    },
   });
 }
 
@@ -54,7 +72,14 @@ function renderSplash() {
   render(
     harness.tree(() => (
       <BlocProvider value={bloc}>
-        <SplashPage packageInfo={{ appName: 'ZARN Shop', packageName: 'p', version: '2.3.1', buildNumber: '1' }} />
+        <SplashPage
+          packageInfo={{
+            appName: 'ZARN Shop',
+            packageName: 'p',
+            version: '2.3.1',
+            buildNumber: '1',
+          }}
+        />
       </BlocProvider>
     )),
   );
@@ -135,7 +160,9 @@ describe('SplashPage', () => {
     renderSplash();
     act(() => void bloc.add(new SplashPageInit()));
     await advance(0);
-    expect(screen.getByText('Neispravna lokacija. Aplikacija je podržana samo u Bosni i Hercegovini.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Neispravna lokacija. Aplikacija je podržana samo u Bosni i Hercegovini.'),
+    ).toBeInTheDocument();
     expect(home.inits).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: 'Pokušaj ponovo' }));
     await advance(0);

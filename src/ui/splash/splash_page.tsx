@@ -1,5 +1,19 @@
-import { Suspense, lazy, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
-import { BlocBuilder, BlocProvider, useBloc, useBlocListener, useBuiltState } from '../../platform/bloc';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent,
+} from 'react';
+import {
+  BlocBuilder,
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBuiltState,
+} from '../../platform/bloc';
 import { getService } from '../../platform/registry';
 import { PageRoute, useNavigator } from '../../platform/navigation';
 import type { PackageInfo } from '../../platform/device';
@@ -9,7 +23,11 @@ import { HomePageBloc } from '../home/bloc/home_page_bloc';
 import { LoadingBar } from '../common/loading_bar';
 import { EditionLogo, NoConnectionIcon } from '../common/icons/shell_icons';
 import { SplashPageBloc } from './bloc/splash_page_bloc';
-import { SplashPageInit, SplashPageOverrideUpdateRequired, SplashPageRequestUpdateInstallation } from './bloc/splash_page_event';
+import {
+  SplashPageInit,
+  SplashPageOverrideUpdateRequired,
+  SplashPageRequestUpdateInstallation,
+} from './bloc/splash_page_event';
 import {
   SplashPageCheckingLocation,
   SplashPageInvalidLocation,
@@ -104,7 +122,8 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
   };
   const onPressMove = (event: PointerEvent) => {
     const start = press.current;
-    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > dragSlop) start.dragging = true;
+    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > dragSlop)
+      start.dragging = true;
   };
   const onPressEnd = () => {
     // A press let go before it became a drag is no hold.
@@ -149,7 +168,9 @@ function SplashContent({ state, bloc }: { state: SplashPageState; bloc: SplashPa
           bloc={bloc}
           buildWhen={(_previous, current) => current instanceof SplashPageInitLoading}
           builder={(current) =>
-            current instanceof SplashPageInitLoading && current.progress !== null ? <DownloadProgress progress={current.progress} /> : null
+            current instanceof SplashPageInitLoading && current.progress !== null ? (
+              <DownloadProgress progress={current.progress} />
+            ) : null
           }
         />
       </>
@@ -166,7 +187,11 @@ function SplashContent({ state, bloc }: { state: SplashPageState; bloc: SplashPa
             {s.splashInitTimeout}
           </p>
         )}
-        <button type="button" className={styles.button} onClick={() => bloc.add(new SplashPageRequestUpdateInstallation(state.versionInfo))}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => bloc.add(new SplashPageRequestUpdateInstallation(state.versionInfo))}
+        >
           {s.splashDownloadUpdate}
         </button>
       </>
@@ -177,21 +202,42 @@ function SplashContent({ state, bloc }: { state: SplashPageState; bloc: SplashPa
     return (
       <>
         <div style={{ height: 64 }} />
-        {timeout ? <NoConnectionIcon size={128} style={{ color: '#fff' }} /> : <EditionLogo path={logoPath} height={92} />}
-        <p className={styles.text}>{timeout ? s.splashInitTimeout : s.splashStoragePermissionRequired}</p>
-        <button type="button" className={styles.button} onClick={() => bloc.add(new SplashPageInit())}>
+        {timeout ? (
+          <NoConnectionIcon size={128} style={{ color: '#fff' }} />
+        ) : (
+          <EditionLogo path={logoPath} height={92} />
+        )}
+        <p className={styles.text}>
+          {timeout ? s.splashInitTimeout : s.splashStoragePermissionRequired}
+        </p>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => bloc.add(new SplashPageInit())}
+        >
           {s.splashTryAgain}
         </button>
       </>
     );
   }
   if (state instanceof SplashPageCheckingLocation) return <LocationLoadingPage framed={false} />;
-  if (state instanceof SplashPageLocationPermissionError || state instanceof SplashPageInvalidLocation) {
+  if (
+    state instanceof SplashPageLocationPermissionError ||
+    state instanceof SplashPageInvalidLocation
+  ) {
     const invalid = state instanceof SplashPageInvalidLocation;
     return (
       <>
-        {invalid ? <InvalidLocationPage framed={false} /> : <p className={styles.text}>{s.splashLocationPermissionRequired}</p>}
-        <button type="button" className={styles.button} onClick={() => bloc.add(new SplashPageInit())}>
+        {invalid ? (
+          <InvalidLocationPage framed={false} />
+        ) : (
+          <p className={styles.text}>{s.splashLocationPermissionRequired}</p>
+        )}
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => bloc.add(new SplashPageInit())}
+        >
           {invalid ? s.splashTryAgain : s.splashRequestLocationPermission}
         </button>
       </>
@@ -206,7 +252,13 @@ function DownloadProgress({ progress }: { progress: number }) {
   return (
     <div className={styles.download}>
       <p className={styles.text}>{s.splashDownloadingApk}</p>
-      <div className={styles.percentBar} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
+      <div
+        className={styles.percentBar}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+      >
         <div className={styles.percentFill} style={{ width: `${percent}%` }} />
         <span className={styles.percentLabel} data-testid="download-percent">{`${percent}%`}</span>
       </div>

@@ -32,19 +32,41 @@ describe('IOWebView', () => {
     expect(sandbox.some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
     fireEvent.load(frame);
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://games.provider.example/launch' }));
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://games.provider.example/launch' }),
+    );
   });
 
   it('lets only the verification origins use the camera and microphone', () => {
     const origins = ['https://verify.operator.example'];
-    const { rerender } = render(<IOWebView url="https://verify.operator.example/session/1" referer="" callback={() => {}} origins={origins} />);
+    const { rerender } = render(
+      <IOWebView
+        url="https://verify.operator.example/session/1"
+        referer=""
+        callback={() => {}}
+        origins={origins}
+      />,
+    );
     expect(screen.getByTestId('web-view').getAttribute('allow')).toContain('camera');
-    rerender(<IOWebView url="https://games.provider.example/" referer="" callback={() => {}} origins={origins} />);
+    rerender(
+      <IOWebView
+        url="https://games.provider.example/"
+        referer=""
+        callback={() => {}}
+        origins={origins}
+      />,
+    );
     expect(screen.getByTestId('web-view').getAttribute('allow')).not.toMatch(/camera|microphone/);
   });
 
   it('sends the app origin as referer when one is asked for', () => {
-    render(<IOWebView url="https://games.provider.example/" referer="https://site.operator.example" callback={() => {}} />);
+    render(
+      <IOWebView
+        url="https://games.provider.example/"
+        referer="https://site.operator.example"
+        callback={() => {}}
+      />,
+    );
     expect(screen.getByTestId('web-view').getAttribute('referrerpolicy')).toBe('origin');
   });
 

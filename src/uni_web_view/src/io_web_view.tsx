@@ -1,5 +1,10 @@
 import { useMemo, useRef, type ReactElement } from 'react';
-import { identityVerificationOrigins, isAllowedWebViewAddress, type UniWebViewProps, type WebViewController } from '../uni_web_view';
+import {
+  identityVerificationOrigins,
+  isAllowedWebViewAddress,
+  type UniWebViewProps,
+  type WebViewController,
+} from '../uni_web_view';
 import { useS } from '../../generated/l10n';
 import styles from './io_web_view.module.css';
 
@@ -12,7 +17,12 @@ function ownOrigin(): string | null {
 }
 
 /** The framed page around a sandboxed iframe. */
-export function IOWebView({ url, referer, callback, origins = identityVerificationOrigins() }: UniWebViewProps & { origins?: readonly string[] }) {
+export function IOWebView({
+  url,
+  referer,
+  callback,
+  origins = identityVerificationOrigins(),
+}: UniWebViewProps & { origins?: readonly string[] }) {
   const s = useS();
   const frame = useRef<HTMLIFrameElement>(null);
   const allowed = isAllowedWebViewAddress(url);
@@ -23,7 +33,9 @@ export function IOWebView({ url, referer, callback, origins = identityVerificati
     const tokens = origin === ownOrigin() ? sandbox : [...sandbox, 'allow-same-origin'];
     return {
       sandboxValue: tokens.join(' '),
-      permissions: origins.includes(origin) ? 'camera; microphone; autoplay; fullscreen' : 'autoplay; fullscreen',
+      permissions: origins.includes(origin)
+        ? 'camera; microphone; autoplay; fullscreen'
+        : 'autoplay; fullscreen',
     };
   }, [allowed, url, origins]);
 
@@ -59,6 +71,10 @@ export function IOWebView({ url, referer, callback, origins = identityVerificati
 }
 
 /** The shared web view for a URL. */
-export function getUniWebView(callback: UniWebViewProps['callback'], referer: string, url: string): ReactElement {
+export function getUniWebView(
+  callback: UniWebViewProps['callback'],
+  referer: string,
+  url: string,
+): ReactElement {
   return <IOWebView callback={callback} referer={referer} url={url} />;
 }

@@ -44,8 +44,13 @@ export async function serveHarness(page: Page, dir: string): Promise<void> {
   await page.route(`**${HARNESS_BASE}**`, async (route) => {
     const path = new URL(route.request().url()).pathname.slice(HARNESS_BASE.length);
     const file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file)) return route.fulfill({ status: 404, body: 'not in the harness' });
-    await route.fulfill({ status: 200, contentType: types[extname(file)] ?? 'application/octet-stream', body: readFileSync(file) });
+    if (!file.startsWith(dir) || !existsSync(file))
+      return route.fulfill({ status: 404, body: 'not in the harness' });
+    await route.fulfill({
+      status: 200,
+      contentType: types[extname(file)] ?? 'application/octet-stream',
+      body: readFileSync(file),
+    });
   });
 }
 

@@ -29,7 +29,8 @@ export function installRenderCounter(): void {
     }
     // A subtree React did not enter keeps its old child fibers.
     if (!mounting && fiber.alternate !== null && fiber.child === fiber.alternate.child) return;
-    for (let child = fiber.child; child !== null; child = child.sibling) visit(child, mounting || child.alternate === null);
+    for (let child = fiber.child; child !== null; child = child.sibling)
+      visit(child, mounting || child.alternate === null);
   };
 
   const renderers = new Map<number, unknown>();

@@ -306,7 +306,10 @@ export class BettingRestDAO extends BettingDAO {
     limit: number,
     offset: number,
     authToken: string,
-    options: { gameProviderName?: string | null; virtualGamesTab?: VirtualGamesPageTab | null } = {},
+    options: {
+      gameProviderName?: string | null;
+      virtualGamesTab?: VirtualGamesPageTab | null;
+    } = {},
   ): Promise<CasinoGame[]> {
     return this.client.getCasinoGames(category, isLive, limit, offset, authToken, options);
   }

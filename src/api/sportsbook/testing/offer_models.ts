@@ -1,8 +1,15 @@
 import { Bet } from '../../../data/models/bet';
 import { BetOutcome } from '../../../data/models/bet_outcome';
-import { BetTypeOutcomeSelection, BetTypeOutcomeSelectionVisibilityType } from '../../../data/models/bet_type_outcome_selection';
+import {
+  BetTypeOutcomeSelection,
+  BetTypeOutcomeSelectionVisibilityType,
+} from '../../../data/models/bet_type_outcome_selection';
 import { BetTypeSelection, SbvSelectionType } from '../../../data/models/bet_type_selection';
-import { BetOrderingType, BetTypeNameDisplayType, BetTypeShowType } from '../../../data/models/bet_type_show_type';
+import {
+  BetOrderingType,
+  BetTypeNameDisplayType,
+  BetTypeShowType,
+} from '../../../data/models/bet_type_show_type';
 import { BetTypeShowTypeOutcome } from '../../../data/models/bet_type_show_type_outcome';
 import { Event, EventMappingType, EventStatus, EventType } from '../../../data/models/event';
 import { ValueMap } from '../../../platform/equality';
@@ -10,7 +17,10 @@ import type { BetMap, ShowTypes } from '../../offer_tree_reader';
 
 /** Small offer models for tests: event 1 of competition 30, region 20, sport 1 unless told. */
 
-export function event(id: number, fields: Partial<ConstructorParameters<typeof Event>[0]> = {}): Event {
+export function event(
+  id: number,
+  fields: Partial<ConstructorParameters<typeof Event>[0]> = {},
+): Event {
   return new Event({
     id,
     competitionId: 30,
@@ -56,7 +66,10 @@ export function bet(id: number, fields: Partial<ConstructorParameters<typeof Bet
   });
 }
 
-export function outcome(id: number, fields: Partial<ConstructorParameters<typeof BetOutcome>[0]> = {}): BetOutcome {
+export function outcome(
+  id: number,
+  fields: Partial<ConstructorParameters<typeof BetOutcome>[0]> = {},
+): BetOutcome {
   return new BetOutcome({
     id,
     betId: 1,
@@ -77,10 +90,23 @@ export function outcome(id: number, fields: Partial<ConstructorParameters<typeof
 }
 
 /** A line of a bet type with two or three outcomes of the given odds (type outcome ids 1, 2, 3). */
-export function line(betId: number, betTypeId: number, sBV: string, odds: number[], fields: Partial<ConstructorParameters<typeof Bet>[0]> = {}): [Bet, BetOutcome[]] {
+export function line(
+  betId: number,
+  betTypeId: number,
+  sBV: string,
+  odds: number[],
+  fields: Partial<ConstructorParameters<typeof Bet>[0]> = {},
+): [Bet, BetOutcome[]] {
   const b = bet(betId, { betTypeId, sBV, ...fields });
   const outcomes = odds.map((odd, i) =>
-    outcome(betId * 10 + i + 1, { betId, betTypeId, betTypeOutcomeId: i + 1, orderNo: i + 1, odd, sBV }),
+    outcome(betId * 10 + i + 1, {
+      betId,
+      betTypeId,
+      betTypeOutcomeId: i + 1,
+      orderNo: i + 1,
+      odd,
+      sBV,
+    }),
   );
   return [b, outcomes];
 }
@@ -90,7 +116,9 @@ export function betMap(...lines: [Bet, BetOutcome[]][]): BetMap {
 }
 
 /** Show types: bet type id, with its outcomes as [id, order number, name]. */
-export function showTypes(...types: [betTypeId: number, outcomes: [number, number, string][]][]): ShowTypes {
+export function showTypes(
+  ...types: [betTypeId: number, outcomes: [number, number, string][]][]
+): ShowTypes {
   const map: ShowTypes = new ValueMap();
   types.forEach(([betTypeId, outcomes], i) => {
     const showType = new BetTypeShowType({
@@ -151,7 +179,12 @@ export function selection(
     sBVSelectionType: mode,
     tBetTypeOutcomeSelections: columns.map(
       ([betTypeOutcomeId, visibility]) =>
-        new BetTypeOutcomeSelection({ tBetTypeSelectionId: betTypeId, betTypeId, betTypeOutcomeId, visibilityType: visibilities[visibility] }),
+        new BetTypeOutcomeSelection({
+          tBetTypeSelectionId: betTypeId,
+          betTypeId,
+          betTypeOutcomeId,
+          visibilityType: visibilities[visibility],
+        }),
     ),
   });
 }

@@ -10,7 +10,13 @@ export interface ConfirmationDialogProps {
   onConfirm: () => void;
 }
 
-export function ConfirmationDialog({ title, text, confirmText, cancelText, onConfirm }: ConfirmationDialogProps) {
+export function ConfirmationDialog({
+  title,
+  text,
+  confirmText,
+  cancelText,
+  onConfirm,
+}: ConfirmationDialogProps) {
   const navigator = useNavigator();
   return (
     <div className={styles.alert}>

@@ -17,7 +17,12 @@ describe('Dialogs', () => {
   it('completes the info helper as closed without a value when the player taps outside', async () => {
     const harness = renderShell();
     let result: unknown = 'open';
-    act(() => void Dialogs._showInfoDialog(harness.navigator(), 'Tekst', 'Naslov').then((r) => (result = r)));
+    act(
+      () =>
+        void Dialogs._showInfoDialog(harness.navigator(), 'Tekst', 'Naslov').then(
+          (r) => (result = r),
+        ),
+    );
     expect(screen.getByRole('heading', { name: 'NASLOV' })).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('dialog-barrier'));
     await act(async () => {});
@@ -29,7 +34,12 @@ describe('Dialogs', () => {
     const harness = renderShell();
     const onConfirm = vi.fn();
     let done = false;
-    act(() => void Dialogs.showConfirmationDialogDeleteMessage(harness.navigator(), onConfirm).then(() => (done = true)));
+    act(
+      () =>
+        void Dialogs.showConfirmationDialogDeleteMessage(harness.navigator(), onConfirm).then(
+          () => (done = true),
+        ),
+    );
     await userEvent.click(screen.getByRole('button', { name: S.current.cancel }));
     await act(async () => {});
     expect(onConfirm).not.toHaveBeenCalled();
@@ -47,7 +57,13 @@ describe('Dialogs', () => {
 
   it('shows only the refusal title in the Tolq edition, whatever the message', () => {
     const harness = renderShell();
-    act(() => void Dialogs.showInfoDialogVerifyAccountWithBlinkingToRequestWithdraw(harness.navigator(), '<p>Verifikujte <a href="https://x.example">nalog</a></p>'));
+    act(
+      () =>
+        void Dialogs.showInfoDialogVerifyAccountWithBlinkingToRequestWithdraw(
+          harness.navigator(),
+          '<p>Verifikujte <a href="https://x.example">nalog</a></p>',
+        ),
+    );
     expect(screen.getAllByText(S.current.withdrawUnsuccessful)).toHaveLength(2);
     expect(screen.queryByText('nalog')).toBeNull();
   });
@@ -55,8 +71,16 @@ describe('Dialogs', () => {
   it('in the srb edition shows the sanitised message, whose link leads to the verification and nowhere else', async () => {
     const harness = renderShell(new SrbStageEnvironment());
     const onVerify = vi.fn();
-    const html = '<p onclick="steal()">Verifikujte <a href="javascript:steal()" target="_top">nalog</a><script>steal()</script><img src=x onerror="steal()"></p>';
-    act(() => void Dialogs.showInfoDialogVerifyAccountWithBlinkingToRequestWithdraw(harness.navigator(), html, onVerify));
+    const html =
+      '<p onclick="steal()">Verifikujte <a href="javascript:steal()" target="_top">nalog</a><script>steal()</script><img src=x onerror="steal()"></p>';
+    act(
+      () =>
+        void Dialogs.showInfoDialogVerifyAccountWithBlinkingToRequestWithdraw(
+          harness.navigator(),
+          html,
+          onVerify,
+        ),
+    );
     const link = screen.getByText('nalog');
     expect(link.getAttribute('href')).toBeNull();
     expect(link.getAttribute('target')).toBeNull();

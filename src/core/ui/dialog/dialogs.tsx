@@ -19,7 +19,10 @@ export const Dialogs = {
     await Dialogs._showBankWithdrawPlayerNotVerifiedDialog(navigator, htmlMessage, onVerify);
   },
 
-  async showConfirmationDialogDeleteMessage(navigator: Navigator, onConfirm: () => void): Promise<void> {
+  async showConfirmationDialogDeleteMessage(
+    navigator: Navigator,
+    onConfirm: () => void,
+  ): Promise<void> {
     const s = S.current;
     await Dialogs._showConfirmationDialog(navigator, {
       title: s.notification,
@@ -31,17 +34,35 @@ export const Dialogs = {
   },
 
   async _showInfoDialog(navigator: Navigator, text: string, title: string): Promise<unknown> {
-    return (await showDialog(navigator, () => <InfoDialog title={title} text={text} buttonText="OK" />)) ?? false;
+    return (
+      (await showDialog(navigator, () => (
+        <InfoDialog title={title} text={text} buttonText="OK" />
+      ))) ?? false
+    );
   },
 
   async _showConfirmationDialog(
     navigator: Navigator,
-    props: { title: string; text: string; confirmText: string; cancelText: string; onConfirm: () => void },
+    props: {
+      title: string;
+      text: string;
+      confirmText: string;
+      cancelText: string;
+      onConfirm: () => void;
+    },
   ): Promise<unknown> {
     return (await showDialog(navigator, () => <ConfirmationDialog {...props} />)) ?? false;
   },
 
-  async _showBankWithdrawPlayerNotVerifiedDialog(navigator: Navigator, htmlMessage: string, onVerify?: () => void): Promise<unknown> {
-    return (await showDialog(navigator, () => <InfoBlinkingDialog htmlMessage={htmlMessage} onVerify={onVerify} />)) ?? false;
+  async _showBankWithdrawPlayerNotVerifiedDialog(
+    navigator: Navigator,
+    htmlMessage: string,
+    onVerify?: () => void,
+  ): Promise<unknown> {
+    return (
+      (await showDialog(navigator, () => (
+        <InfoBlinkingDialog htmlMessage={htmlMessage} onVerify={onVerify} />
+      ))) ?? false
+    );
   },
 };

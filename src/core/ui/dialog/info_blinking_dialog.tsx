@@ -21,7 +21,10 @@ export interface InfoBlinkingDialogProps {
  * points is never used, so a message cannot send the player anywhere else.
  */
 function sanitisedMessage(html: string): string {
-  const fragment = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true, FORBID_TAGS: ['style', 'form', 'input'] });
+  const fragment = DOMPurify.sanitize(html, {
+    RETURN_DOM_FRAGMENT: true,
+    FORBID_TAGS: ['style', 'form', 'input'],
+  });
   if (!fragment) return '';
   for (const link of fragment.querySelectorAll('a')) {
     for (const name of [...link.getAttributeNames()]) link.removeAttribute(name);
@@ -37,9 +40,13 @@ function sanitisedMessage(html: string): string {
 export function InfoBlinkingDialog({ htmlMessage, onVerify }: InfoBlinkingDialogProps) {
   const s = useS();
   const navigator = useNavigator();
-  const showsMessage = getService(PlatformManager).shouldBlinkingVerificationRedirectDialogBeVisible();
+  const showsMessage =
+    getService(PlatformManager).shouldBlinkingVerificationRedirectDialogBeVisible();
   const dark = useBlocState(ThemeBloc, (state) => state.themeMode === ThemeMode.dark);
-  const html = useMemo(() => (showsMessage ? sanitisedMessage(htmlMessage) : ''), [showsMessage, htmlMessage]);
+  const html = useMemo(
+    () => (showsMessage ? sanitisedMessage(htmlMessage) : ''),
+    [showsMessage, htmlMessage],
+  );
 
   const onLink = (event: MouseEvent<HTMLDivElement>) => {
     if (!(event.target as Element).closest('a')) return;
@@ -57,7 +64,9 @@ export function InfoBlinkingDialog({ htmlMessage, onVerify }: InfoBlinkingDialog
             className={styles.html}
             style={{ color: dark ? '#fff' : '#000' }}
             onClick={onLink}
-            onKeyDown={(event) => event.key === 'Enter' && onLink(event as unknown as MouseEvent<HTMLDivElement>)}
+            onKeyDown={(event) =>
+              event.key === 'Enter' && onLink(event as unknown as MouseEvent<HTMLDivElement>)
+            }
             dangerouslySetInnerHTML={{ __html: html }}
           />
         ) : (

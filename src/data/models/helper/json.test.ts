@@ -42,7 +42,16 @@ describe('json readers', () => {
     ['string given a number', () => readString({ name: 4 }, 'name'), /"name": expected text/],
     ['bool given 0', () => readBool({ f: 0 }, 'f'), /"f": expected true or false/],
     ['double given text', () => readDouble({ odd: '1.2' }, 'odd'), /"odd"/],
-    ['bad element names its place', () => readList({ bets: [{ id: 1 }, { id: 'x' }] }, 'bets', ofMaps((m) => readInt(m, 'id'))), /"bets"\[1\]: "id"/],
+    [
+      'bad element names its place',
+      () =>
+        readList(
+          { bets: [{ id: 1 }, { id: 'x' }] },
+          'bets',
+          ofMaps((m) => readInt(m, 'id')),
+        ),
+      /"bets"\[1\]: "id"/,
+    ],
     ['answer not an object', () => asMap([1]), /expected an object, found a list/],
   ])('%s fails with a TypeError naming the key', (_, read, message) => {
     expect(read).toThrow(TypeError);
@@ -52,7 +61,9 @@ describe('json readers', () => {
 
 describe('dates', () => {
   it('reads the sport API form as UTC whatever the device zone', () => {
-    expect(readSportDate({ d: '2026-03-29T01:30:00' }, 'd').toISOString()).toBe('2026-03-29T01:30:00.000Z');
+    expect(readSportDate({ d: '2026-03-29T01:30:00' }, 'd').toISOString()).toBe(
+      '2026-03-29T01:30:00.000Z',
+    );
     expect(readSportDate({ d: '2026-03-29T01:30:00.25' }, 'd').getTime() % 1000).toBe(250);
   });
 
@@ -62,7 +73,9 @@ describe('dates', () => {
 
   it('reads milliseconds and ISO text', () => {
     expect(readMillisDate({ d: 86_400_000.9 }, 'd').toISOString()).toBe('1970-01-02T00:00:00.000Z');
-    expect(readIsoDate({ d: '2026-01-01T10:00:00+02:00' }, 'd').toISOString()).toBe('2026-01-01T08:00:00.000Z');
+    expect(readIsoDate({ d: '2026-01-01T10:00:00+02:00' }, 'd').toISOString()).toBe(
+      '2026-01-01T08:00:00.000Z',
+    );
     expect(() => readIsoDate({ d: 'soon' }, 'd')).toThrow(TypeError);
     expect(() => readMillisDate({ d: 9e15 }, 'd')).toThrow(TypeError);
     expect(() => readMillisDate({ d: Infinity }, 'd')).toThrow(TypeError);

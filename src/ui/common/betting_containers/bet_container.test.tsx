@@ -5,7 +5,12 @@ import { bet, event, outcome } from '../../../api/sportsbook/testing/offer_model
 import type { Argb } from '../../../api/platform/colors';
 import { BetContainer } from './bet_container';
 import { CHANGE_GREEN, CHANGE_RED } from './event_bet_outcome_change';
-import { installServices, payoutBonus, renderWithTheme, themeBloc } from './testing/betting_fixtures';
+import {
+  installServices,
+  payoutBonus,
+  renderWithTheme,
+  themeBloc,
+} from './testing/betting_fixtures';
 
 const GREY = 'rgba(158, 158, 158, 1)';
 
@@ -21,14 +26,23 @@ async function draw(
     pO?: number | null;
   } = {},
 ) {
-  const installed = installServices({ bonuses: options.pO === undefined ? [] : [payoutBonus(options.pO)] });
+  const installed = installServices({
+    bonuses: options.pO === undefined ? [] : [payoutBonus(options.pO)],
+  });
   const theme = await themeBloc({ vibrate: options.vibrate ?? true });
   const onTap = vi.fn();
-  const shown = outcome(11, { odd: 1.95, isPlayable: options.outcomePlayable ?? true, isInOffer: options.inOffer ?? true });
+  const shown = outcome(11, {
+    odd: 1.95,
+    isPlayable: options.outcomePlayable ?? true,
+    isInOffer: options.inOffer ?? true,
+  });
   renderWithTheme(
     <BetContainer
       event={event(1, { isPlayable: options.eventPlayable ?? true })}
-      bet={bet(1, { isPlayable: options.betPlayable ?? true, profitMargin: options.profitMargin ?? null })}
+      bet={bet(1, {
+        isPlayable: options.betPlayable ?? true,
+        profitMargin: options.profitMargin ?? null,
+      })}
       betTypeShowType={null}
       betOutcome={shown}
       blinkingColor={options.color ?? null}
@@ -49,19 +63,22 @@ describe('BetContainer change markers', () => {
   it.each([
     ['a rise', CHANGE_GREEN, 'topRight'],
     ['a fall', CHANGE_RED, 'bottomLeft'],
-  ])('%s blinks the odd six times there and back, then rests in its colour; the corner keeps blinking', async (_, color, at) => {
-    await draw({ color });
-    expect(corner()).toHaveAttribute('data-corner', at);
-    expect(oddText()).toHaveAttribute('data-blinking', 'true');
-    expect(oddText().style.animationIterationCount).toBe('12');
-    expect(oddText().style.animationDuration).toBe('450ms');
-    act(() => vi.advanceTimersByTime(12 * 450 - 1));
-    expect(oddText()).toHaveAttribute('data-blinking', 'true');
-    act(() => vi.advanceTimersByTime(1));
-    expect(oddText()).toHaveAttribute('data-blinking', 'false');
-    expect(oddText()).toHaveStyle({ color: cssColor(color) });
-    expect(corner()).toHaveAttribute('data-corner', at);
-  });
+  ])(
+    '%s blinks the odd six times there and back, then rests in its colour; the corner keeps blinking',
+    async (_, color, at) => {
+      await draw({ color });
+      expect(corner()).toHaveAttribute('data-corner', at);
+      expect(oddText()).toHaveAttribute('data-blinking', 'true');
+      expect(oddText().style.animationIterationCount).toBe('12');
+      expect(oddText().style.animationDuration).toBe('450ms');
+      act(() => vi.advanceTimersByTime(12 * 450 - 1));
+      expect(oddText()).toHaveAttribute('data-blinking', 'true');
+      act(() => vi.advanceTimersByTime(1));
+      expect(oddText()).toHaveAttribute('data-blinking', 'false');
+      expect(oddText()).toHaveStyle({ color: cssColor(color) });
+      expect(corner()).toHaveAttribute('data-corner', at);
+    },
+  );
 
   it('shows neither blink nor corner without a change colour', async () => {
     await draw({ color: null });
@@ -79,13 +96,22 @@ describe('BetContainer change markers', () => {
 describe('BetContainer second line', () => {
   it.each([
     ['an offered outcome that cannot be played shows the lock', { outcomePlayable: false }, 'lock'],
-    ['an outcome neither playable nor offered shows "-"', { outcomePlayable: false, inOffer: false }, '-'],
-    ['a bet that cannot be played shows "-" even for a playable outcome', { betPlayable: false }, '-'],
+    [
+      'an outcome neither playable nor offered shows "-"',
+      { outcomePlayable: false, inOffer: false },
+      '-',
+    ],
+    [
+      'a bet that cannot be played shows "-" even for a playable outcome',
+      { betPlayable: false },
+      '-',
+    ],
     ['an event that cannot be played shows "-"', { eventPlayable: false }, '-'],
     ['a playable outcome shows its odd in two decimals', {}, '1.95'],
   ])('%s', async (_, options, expected) => {
     await draw(options);
-    if (expected === 'lock') expect(screen.getByRole('img', { name: 'locked' })).toBeInTheDocument();
+    if (expected === 'lock')
+      expect(screen.getByRole('img', { name: 'locked' })).toBeInTheDocument();
     else expect(screen.getByText(expected)).toBeInTheDocument();
     if (expected !== 'lock') expect(screen.queryByRole('img', { name: 'locked' })).toBeNull();
   });

@@ -65,7 +65,10 @@ function BetContainerView({
   const isDark = useBlocState(ThemeBloc, isDarkOf);
   const sink = optionalService(TicketSelectionSink);
   const listen = useCallback((listener: () => void) => sink!.listen(listener), [sink]);
-  const selected = useExternalValue(sink && listen, () => sink?.isOutcomeSelected(event, bet, betOutcome) ?? false);
+  const selected = useExternalValue(
+    sink && listen,
+    () => sink?.isOutcomeSelected(event, bet, betOutcome) ?? false,
+  );
   const manager = getService(SportsBookManager);
   const themeHandler = getService(ThemeHandler);
 
@@ -81,9 +84,15 @@ function BetContainerView({
         : ThemeColors.appBarBackground
       : ThemeColors.background;
   const labelColor = cssColor(
-    E ? themeHandler.handleThemeColorForBetOutcomeName(isDark, selected) : themeHandler.handleThemeColorForBetOutcomeNamePlayable(isDark),
+    E
+      ? themeHandler.handleThemeColorForBetOutcomeName(isDark, selected)
+      : themeHandler.handleThemeColorForBetOutcomeNamePlayable(isDark),
   );
-  const dashColor = !E ? cssColor(Colors.grey) : selected ? cssColor(isDark ? Colors.black : Colors.white) : ThemeColors.titleSmall;
+  const dashColor = !E
+    ? cssColor(Colors.grey)
+    : selected
+      ? cssColor(isDark ? Colors.black : Colors.white)
+      : ThemeColors.titleSmall;
   const marked = E && B && O && blinkingColor !== null;
 
   let second;
@@ -99,23 +108,40 @@ function BetContainerView({
       />
     );
   } else if (!E || !B) {
-    second = <span className={styles.dash} style={{ color: dashColor }}>-</span>;
+    second = (
+      <span className={styles.dash} style={{ color: dashColor }}>
+        -
+      </span>
+    );
   } else if (O) {
     const oddColor = themeHandler.handleThemeColorForBetOutcomes(isDark, selected, PRIMARY);
     second = (
-      <span className={styles.odd} style={{ color: oddColor === PRIMARY ? ThemeColors.primary : cssColor(oddColor) }}>
+      <span
+        className={styles.odd}
+        style={{ color: oddColor === PRIMARY ? ThemeColors.primary : cssColor(oddColor) }}
+      >
         {manager.getNumberRoundingType(betOutcome.odd)}
       </span>
     );
   } else if (betOutcome.isInOffer) {
-    second = <LockIcon className={styles.lock} color={cssColor(isDark ? Colors.white54 : Colors.black45)} />;
+    second = (
+      <LockIcon
+        className={styles.lock}
+        color={cssColor(isDark ? Colors.white54 : Colors.black45)}
+      />
+    );
   } else {
-    second = <span className={styles.dash} style={{ color: dashColor }}>-</span>;
+    second = (
+      <span className={styles.dash} style={{ color: dashColor }}>
+        -
+      </span>
+    );
   }
 
   const tap = () => {
     onTap(key, betOutcome);
-    if (themeBloc.state.vibrate && B && O) vibrationService().vibrate(TAP_VIBRATION_MS, TAP_VIBRATION_AMPLITUDE);
+    if (themeBloc.state.vibrate && B && O)
+      vibrationService().vibrate(TAP_VIBRATION_MS, TAP_VIBRATION_AMPLITUDE);
   };
 
   const look: CSSProperties = {
@@ -133,7 +159,10 @@ function BetContainerView({
       data-outcome-id={betOutcome.id}
       data-selected={selected}
     >
-      <span className={styles.label} style={{ color: labelColor, fontSize: largeText ? LARGE_LABEL_SIZE : LABEL_SIZE }}>
+      <span
+        className={styles.label}
+        style={{ color: labelColor, fontSize: largeText ? LARGE_LABEL_SIZE : LABEL_SIZE }}
+      >
         {handleBetContainerName(bet, betTypeShowType, event, isMatchPage, betOutcome)}
       </span>
       {second}
@@ -149,9 +178,14 @@ function BetContainerView({
 }
 
 const sameEvent = (a: Event, b: Event) =>
-  a === b || (a.id === b.id && a.isPlayable === b.isPlayable && a.eventType === b.eventType && a.mappingType === b.mappingType);
+  a === b ||
+  (a.id === b.id &&
+    a.isPlayable === b.isPlayable &&
+    a.eventType === b.eventType &&
+    a.mappingType === b.mappingType);
 
-const sameOutcome = (a: BetOutcome, b: BetOutcome) => a === b || (equals(a, b) && a.name === b.name && a.sBV === b.sBV);
+const sameOutcome = (a: BetOutcome, b: BetOutcome) =>
+  a === b || (equals(a, b) && a.name === b.name && a.sBV === b.sBV);
 
 /** Only what the button draws counts, so a row's other changes leave it alone. */
 function sameButton(a: BetContainerProps, b: BetContainerProps): boolean {

@@ -16,11 +16,13 @@ export function handleBetContainerName(
 ): string {
   const outright = event.eventType === EventType.outright;
   const special = event.mappingType === EventMappingType.special;
-  if (outright && event.mappingType === EventMappingType.prematchEvent && outcome.sBV !== '') return outcome.sBV;
+  if (outright && event.mappingType === EventMappingType.prematchEvent && outcome.sBV !== '')
+    return outcome.sBV;
   if (event.eventType === EventType.headToHead && special) return outcome.name;
   if (special && bet.sBV !== '') return bet.sBV;
   if (outright) return outcome.name;
-  if (showType?.sBVDisplayType === SBVDisplayType.sBVInOutcome && isMatchPage) return `${outcome.name} ${outcome.sBV}`;
+  if (showType?.sBVDisplayType === SBVDisplayType.sBVInOutcome && isMatchPage)
+    return `${outcome.name} ${outcome.sBV}`;
   return outcome.name;
 }
 

@@ -17,7 +17,12 @@ interface Terms {
 
 function termsOf(selection: BetTypeSelection | null, shown: BetWithOutcomes): Terms {
   const [bet, outcomes] = shown;
-  return { withLines: selection?.hasSBV === true, hasValue: bet.sBV !== '', playable: bet.isPlayable, n: outcomes.length };
+  return {
+    withLines: selection?.hasSBV === true,
+    hasValue: bet.sBV !== '',
+    playable: bet.isPlayable,
+    n: outcomes.length,
+  };
 }
 
 const NO_BET: FlexWeights = [30, 4];

@@ -17,6 +17,9 @@ export function vibrationService(): Vibration {
 const noSubscription = () => () => {};
 
 /** A value read from an optional source of changes, re-read on each change. */
-export function useExternalValue(listen: ((listener: () => void) => () => void) | null, read: () => boolean): boolean {
+export function useExternalValue(
+  listen: ((listener: () => void) => () => void) | null,
+  read: () => boolean,
+): boolean {
   return useSyncExternalStore(listen ?? noSubscription, read, read);
 }

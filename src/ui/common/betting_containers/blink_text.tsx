@@ -36,7 +36,11 @@ export function BlinkText({
     animationIterationCount: times * 2,
   } as CSSProperties;
   return (
-    <span className={blinking ? `${styles.text} ${styles.textBlinking}` : styles.text} style={look} data-blinking={blinking}>
+    <span
+      className={blinking ? `${styles.text} ${styles.textBlinking}` : styles.text}
+      style={look}
+      data-blinking={blinking}
+    >
       {text}
     </span>
   );

@@ -42,8 +42,18 @@ describe('SBVBetContainer', () => {
   it.each([
     ['the line', bet(1, { sBV: '2.5' }), event(1), '2.5'],
     ['"-" without a line', bet(1), event(1), '-'],
-    ['"-" for a bet that cannot be played', bet(1, { sBV: '2.5', isPlayable: false }), event(1), '-'],
-    ['"-" for an event that cannot be played', bet(1, { sBV: '2.5' }), event(1, { isPlayable: false }), '-'],
+    [
+      '"-" for a bet that cannot be played',
+      bet(1, { sBV: '2.5', isPlayable: false }),
+      event(1),
+      '-',
+    ],
+    [
+      '"-" for an event that cannot be played',
+      bet(1, { sBV: '2.5' }),
+      event(1, { isPlayable: false }),
+      '-',
+    ],
   ])('shows %s', (_, b, ev, text) => {
     render(<SBVBetContainer bet={b} event={ev} />);
     expect(screen.getByTestId('sbv-bet-container')).toHaveTextContent(text);

@@ -18,7 +18,12 @@ export function BlinkingBetCorner({ color, corner, payoutBorder }: BlinkingBetCo
     '--corner-color': color,
   } as CSSProperties;
   return (
-    <span className={styles.corner} style={look} data-testid="blinking-bet-corner" data-corner={corner}>
+    <span
+      className={styles.corner}
+      style={look}
+      data-testid="blinking-bet-corner"
+      data-corner={corner}
+    >
       <span className={`${styles.triangle} ${styles[corner]}`} />
     </span>
   );

@@ -1,8 +1,23 @@
-export { EventListItemBloc, compareOutcomes, type EventListRow, type EventListValue } from './bloc/event_list_item_bloc';
+export {
+  EventListItemBloc,
+  compareOutcomes,
+  type EventListRow,
+  type EventListValue,
+} from './bloc/event_list_item_bloc';
 export { EventLiveListItemRefresh, EventListItemEvent } from './bloc/event_list_item_event';
 export { EventLiveListItemLoaded, EventListItemState } from './bloc/event_list_item_state';
-export { BetContainer, TAP_VIBRATION_AMPLITUDE, TAP_VIBRATION_MS, type BetContainerProps, type ButtonKey } from './bet_container';
-export { handleBetContainerName, isBetPMBelowPO, shouldSBVBeDropdownButton } from './bet_container_rules';
+export {
+  BetContainer,
+  TAP_VIBRATION_AMPLITUDE,
+  TAP_VIBRATION_MS,
+  type BetContainerProps,
+  type ButtonKey,
+} from './bet_container';
+export {
+  handleBetContainerName,
+  isBetPMBelowPO,
+  shouldSBVBeDropdownButton,
+} from './bet_container_rules';
 export {
   getLiveFlex1AndFlex2ForBettingOffer,
   getPreMatchFlex1AndFlex2ForBettingOffer,
@@ -12,7 +27,11 @@ export {
 export { BlinkText } from './blink_text';
 export { BlinkingBetCorner } from './blinking_bet_corner';
 export { BlinkingContainer } from './blinking_container';
-export { EventBetOutcomeChange, changeColorOf, type BetOutcomeChanges } from './event_bet_outcome_change';
+export {
+  EventBetOutcomeChange,
+  changeColorOf,
+  type BetOutcomeChanges,
+} from './event_bet_outcome_change';
 export { MatchPageOpener } from './match_page_opener';
 export {
   getBetOutcomeWidthForMatchPage,
@@ -26,5 +45,9 @@ export {
 export { SBVBetContainer } from './sbv_bet_container';
 export { SbvDropdownButton } from './sbv_dropdown_button';
 export { ScoreContainer, gamePointsTennis, getSetScore } from './score_container';
-export { PLACEHOLDER_OUTCOME, SportBettingOffer, type SportBettingOfferProps } from './sport_betting_offer';
+export {
+  PLACEHOLDER_OUTCOME,
+  SportBettingOffer,
+  type SportBettingOfferProps,
+} from './sport_betting_offer';
 export { TicketSelectionSink } from './ticket_selection_sink';

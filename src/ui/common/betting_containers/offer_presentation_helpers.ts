@@ -4,7 +4,11 @@ import type { ShowTypes } from '../../../api/offer_tree_reader';
 import { RegionFlag } from '../../../constants/region_flags';
 import type { Bet } from '../../../data/models/bet';
 import { BetOutcome } from '../../../data/models/bet_outcome';
-import { BetOrderingType, SBVDisplayType, type BetTypeShowType } from '../../../data/models/bet_type_show_type';
+import {
+  BetOrderingType,
+  SBVDisplayType,
+  type BetTypeShowType,
+} from '../../../data/models/bet_type_show_type';
 import { EventType } from '../../../data/models/event';
 
 const SIDE_SEPARATOR = ' - ';
@@ -45,7 +49,9 @@ export function getOrderedOutcomes(
     for (const outcome of outcomes) {
       if (outcome.betTypeId !== market.betTypeId) continue;
       run.push(
-        bet.sBV !== '' && bet.sBV !== outcome.sBV ? new BetOutcome({ ...outcome, name: '', sBV: bet.sBV }) : outcome,
+        bet.sBV !== '' && bet.sBV !== outcome.sBV
+          ? new BetOutcome({ ...outcome, name: '', sBV: bet.sBV })
+          : outcome,
       );
     }
   }

@@ -19,7 +19,10 @@ export function SBVBetContainer({ bet, event, largeText = false }: SBVBetContain
   return (
     <div
       className={styles.cell}
-      style={{ fontSize: largeText ? 13 : 11, background: withOpacity(ThemeColors.background, 0.75) }}
+      style={{
+        fontSize: largeText ? 13 : 11,
+        background: withOpacity(ThemeColors.background, 0.75),
+      }}
       data-testid="sbv-bet-container"
     >
       {lineText(bet, event)}

@@ -23,7 +23,12 @@ describe('getSetScore', () => {
     ['tennis shows the running set', TENNIS, '6:4-3:2', ['3', '2']],
     ['blanks around the parts are ignored', TENNIS, ' 6:4 - 3 : 2 ', ['3', '2']],
     ['a missing side shows "0"', TENNIS, '6:4-3', ['3', '0']],
-    ['a basketball side that is not a whole number counts as nothing', BASKETBALL, '20:x-25:22', ['45', '22']],
+    [
+      'a basketball side that is not a whole number counts as nothing',
+      BASKETBALL,
+      '20:x-25:22',
+      ['45', '22'],
+    ],
   ])('%s', (_, sportId, setScore, expected) => {
     expect(getSetScore(setScore, sportId)).toEqual(expected);
   });
@@ -39,20 +44,39 @@ describe('gamePointsTennis', () => {
   });
 });
 
-async function drawScore(sportId: number, fields: { score?: string; setScore?: string | null; gameScore?: string | null }, light = false) {
+async function drawScore(
+  sportId: number,
+  fields: { score?: string; setScore?: string | null; gameScore?: string | null },
+  light = false,
+) {
   installServices();
   const theme = await themeBloc({ light });
-  const result = LiveResultItem.fromMap(liveResultRow({ id: 1, sportId, score: '0:0', setScore: null, gameScore: null, ...fields }));
-  const { container } = renderWithTheme(<ScoreContainer liveResult={result} event={event(1, { sportId })} />, theme);
+  const result = LiveResultItem.fromMap(
+    liveResultRow({ id: 1, sportId, score: '0:0', setScore: null, gameScore: null, ...fields }),
+  );
+  const { container } = renderWithTheme(
+    <ScoreContainer liveResult={result} event={event(1, { sportId })} />,
+    theme,
+  );
   const root = screen.getByTestId('score-container');
-  const columns = [...root.children].filter((c) => c.tagName === 'DIV').map((c) => [...c.children].map((s) => s.textContent));
+  const columns = [...root.children]
+    .filter((c) => c.tagName === 'DIV')
+    .map((c) => [...c.children].map((s) => s.textContent));
   return { root, columns, container };
 }
 
 describe('ScoreContainer', () => {
   it('shows tennis game points with advantage, the running set and the match score', async () => {
-    const { columns } = await drawScore(TENNIS, { score: '1:0', setScore: '6:4-3:2', gameScore: '40:50' });
-    expect(columns).toEqual([['40', 'Adv'], ['3', '2'], ['1', '0']]);
+    const { columns } = await drawScore(TENNIS, {
+      score: '1:0',
+      setScore: '6:4-3:2',
+      gameScore: '40:50',
+    });
+    expect(columns).toEqual([
+      ['40', 'Adv'],
+      ['3', '2'],
+      ['1', '0'],
+    ]);
   });
 
   it('shows only the match score, after both gaps, without game and set scores', async () => {

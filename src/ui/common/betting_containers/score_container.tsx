@@ -78,11 +78,17 @@ function ScoreContainerView({ liveResult, event }: ScoreContainerProps) {
     <div className={styles.score} data-testid="score-container">
       {points && <Column pair={points} colors={[GAME_POINTS_COLOR, GAME_POINTS_COLOR]} />}
       <span className={styles.gap} />
-      {setScore && <Column pair={getSetScore(setScore, event.sportId)} colors={[periodColor, periodColor]} />}
+      {setScore && (
+        <Column pair={getSetScore(setScore, event.sportId)} colors={[periodColor, periodColor]} />
+      )}
       <span className={styles.gap} />
       <Column
         pair={sides(score)}
-        colors={isDark ? [DARK_SCORE_COLOR, DARK_SCORE_COLOR] : [ThemeColors.appBarBackground, AWAY_SCORE_COLOR]}
+        colors={
+          isDark
+            ? [DARK_SCORE_COLOR, DARK_SCORE_COLOR]
+            : [ThemeColors.appBarBackground, AWAY_SCORE_COLOR]
+        }
       />
     </div>
   );
@@ -91,6 +97,11 @@ function ScoreContainerView({ liveResult, event }: ScoreContainerProps) {
 /** The compact live score: game points, the sport's period and the match score. */
 export const ScoreContainer = memo(
   ScoreContainerView,
-  (a, b) => a.event.sportId === b.event.sportId && (a.liveResult === b.liveResult || (a.liveResult.score === b.liveResult.score && a.liveResult.setScore === b.liveResult.setScore && a.liveResult.gameScore === b.liveResult.gameScore)),
+  (a, b) =>
+    a.event.sportId === b.event.sportId &&
+    (a.liveResult === b.liveResult ||
+      (a.liveResult.score === b.liveResult.score &&
+        a.liveResult.setScore === b.liveResult.setScore &&
+        a.liveResult.gameScore === b.liveResult.gameScore)),
 );
 ScoreContainer.displayName = 'ScoreContainer';

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
-import { betMap, event, line, outcome, selection, showTypes } from '../../../api/sportsbook/testing/offer_models';
+import {
+  betMap,
+  event,
+  line,
+  outcome,
+  selection,
+  showTypes,
+} from '../../../api/sportsbook/testing/offer_models';
 import type { BetOutcome } from '../../../data/models/bet_outcome';
 import { SbvSelectionType, type BetTypeSelection } from '../../../data/models/bet_type_selection';
 import { EventMappingType, EventType, type Event } from '../../../data/models/event';
@@ -10,10 +17,19 @@ import type { BetWithOutcomes } from './betting_offer_flex';
 import { EventBetOutcomeChange } from './event_bet_outcome_change';
 import { MatchPageOpener } from './match_page_opener';
 import { SportBettingOffer, type SportBettingOfferProps } from './sport_betting_offer';
-import { installServices, renderWithTheme, themeBloc, type Installed } from './testing/betting_fixtures';
+import {
+  installServices,
+  renderWithTheme,
+  themeBloc,
+  type Installed,
+} from './testing/betting_fixtures';
 import type { ThemeBloc } from '../../theme/bloc/theme_bloc';
 
-const liveEvent = event(1, { isLive: true, mappingType: EventMappingType.live, playableBetOutcomesCount: 42 });
+const liveEvent = event(1, {
+  isLive: true,
+  mappingType: EventMappingType.live,
+  playableBetOutcomesCount: 42,
+});
 const withLines = selection(100, SbvSelectionType.zero, [], '');
 const plain = selection(100, SbvSelectionType.zero, []);
 
@@ -25,7 +41,9 @@ beforeEach(async () => {
   theme = await themeBloc();
 });
 
-function offer(props: Partial<SportBettingOfferProps> & { betWithOutcomes: BetWithOutcomes | null }) {
+function offer(
+  props: Partial<SportBettingOfferProps> & { betWithOutcomes: BetWithOutcomes | null },
+) {
   const onFlyingCoin = vi.fn();
   const all: SportBettingOfferProps = {
     betTypeSelection: withLines,
@@ -36,7 +54,12 @@ function offer(props: Partial<SportBettingOfferProps> & { betWithOutcomes: BetWi
     ...props,
   };
   const view = renderWithTheme(<SportBettingOffer {...all} />, theme);
-  return { ...view, onFlyingCoin, rerenderWith: (next: Partial<SportBettingOfferProps>) => view.rerender(<SportBettingOffer {...all} {...next} />) };
+  return {
+    ...view,
+    onFlyingCoin,
+    rerenderWith: (next: Partial<SportBettingOfferProps>) =>
+      view.rerender(<SportBettingOffer {...all} {...next} />),
+  };
 }
 
 const buttons = () => screen.getAllByTestId('bet-container');
@@ -65,14 +88,20 @@ describe('SportBettingOffer layout', () => {
   it.each([
     ['production', undefined, 0],
     ['srb stage', new SrbStageEnvironment(), 1],
-  ])('with the %s environment a three-way market with lines has %s line cells', (_, environment, lineCells) => {
-    if (environment) installed = installServices({ environment });
-    const [bet, outcomes] = line(1, 100, '1', [2, 3, 4]);
-    const { container } = offer({ betWithOutcomes: [bet, outcomes] });
-    expect(buttons()).toHaveLength(3);
-    expect(screen.queryAllByTestId('sbv-bet-container')).toHaveLength(lineCells);
-    if (lineCells) expect(container.querySelector('[data-testid="sport-betting-offer"]')!.firstElementChild).toContainElement(screen.getByTestId('sbv-bet-container'));
-  });
+  ])(
+    'with the %s environment a three-way market with lines has %s line cells',
+    (_, environment, lineCells) => {
+      if (environment) installed = installServices({ environment });
+      const [bet, outcomes] = line(1, 100, '1', [2, 3, 4]);
+      const { container } = offer({ betWithOutcomes: [bet, outcomes] });
+      expect(buttons()).toHaveLength(3);
+      expect(screen.queryAllByTestId('sbv-bet-container')).toHaveLength(lineCells);
+      if (lineCells)
+        expect(
+          container.querySelector('[data-testid="sport-betting-offer"]')!.firstElementChild,
+        ).toContainElement(screen.getByTestId('sbv-bet-container'));
+    },
+  );
 
   it.each([
     ['two lines that hold the shown bet', ['2.5', '3.5'], true, 'sbv-dropdown-button'],
@@ -81,7 +110,9 @@ describe('SportBettingOffer layout', () => {
   ])('in the srb edition, %s give the %s', (_, sbvs, holdsShown, cell) => {
     installed = installServices({ environment: new SrbStageEnvironment() });
     const shown = line(1, 100, '2.5', [1.8, 2]);
-    const lines = sbvs.map((sbv, i) => (holdsShown && sbv === '2.5' ? shown[0] : line(10 + i, 100, sbv, [])[0]));
+    const lines = sbvs.map((sbv, i) =>
+      holdsShown && sbv === '2.5' ? shown[0] : line(10 + i, 100, sbv, [])[0],
+    );
     const onSbvChanged = vi.fn();
     offer({ betWithOutcomes: shown, sbvBets: lines, onSbvChanged });
     expect(screen.getByTestId(cell)).toBeInTheDocument();
@@ -99,7 +130,11 @@ describe('SportBettingOffer layout', () => {
   });
 
   it.each([
-    ['a pre-match outright shows only the plus button', event(1, { eventType: EventType.outright }), 1],
+    [
+      'a pre-match outright shows only the plus button',
+      event(1, { eventType: EventType.outright }),
+      1,
+    ],
     ['a head-to-head event shows nothing', event(1), 0],
   ])('without a shown market, %s', (_, ev, moreButtons) => {
     offer({ betWithOutcomes: null, event: ev });
@@ -135,29 +170,41 @@ describe('SportBettingOffer two-sided rows', () => {
     ['four outcomes', outcomesOf([11, 1, 1.5], [12, 2, 2.5], [13, 3, 3.5], [14, 4, 4.5]), 11, 12],
     ['order number 2 missing', outcomesOf([11, 1, 1.5], [13, 3, 3.5]), 11, null],
     ['a single outcome of order number 2', outcomesOf([12, 2, 2.5]), null, 12],
-  ])('with %s, a tap and a mark go with the outcome the cell shows', (_, outcomes, leftId, rightId) => {
-    const [bet] = line(1, 100, '2.5', []);
-    const changes = new Map(outcomes.map((o) => [o.id, EventBetOutcomeChange.up] as const));
-    offer({ betWithOutcomes: [bet, outcomes], betOutcomeChanges: changes });
-    const [left, right] = buttons();
-    for (const [cell, id] of [[left!, leftId], [right!, rightId]] as const) {
-      installed.slip.made.length = 0;
-      fireEvent.click(cell);
-      expect(installed.slip.made.map((m) => m.outcome.id)).toEqual(id === null ? [] : [id]);
-      expect(within(cell).queryByTestId('blinking-bet-corner') !== null).toBe(id !== null);
-      expect(cell).toHaveAttribute('data-outcome-id', String(id ?? 0));
-    }
-  });
+  ])(
+    'with %s, a tap and a mark go with the outcome the cell shows',
+    (_, outcomes, leftId, rightId) => {
+      const [bet] = line(1, 100, '2.5', []);
+      const changes = new Map(outcomes.map((o) => [o.id, EventBetOutcomeChange.up] as const));
+      offer({ betWithOutcomes: [bet, outcomes], betOutcomeChanges: changes });
+      const [left, right] = buttons();
+      for (const [cell, id] of [
+        [left!, leftId],
+        [right!, rightId],
+      ] as const) {
+        installed.slip.made.length = 0;
+        fireEvent.click(cell);
+        expect(installed.slip.made.map((m) => m.outcome.id)).toEqual(id === null ? [] : [id]);
+        expect(within(cell).queryByTestId('blinking-bet-corner') !== null).toBe(id !== null);
+        expect(cell).toHaveAttribute('data-outcome-id', String(id ?? 0));
+      }
+    },
+  );
 });
 
 describe('SportBettingOffer tap', () => {
   it('puts a new outcome on the slip with the live result and starts the coin from the button', () => {
     const [bet, outcomes] = line(1, 100, '', [2, 3, 4]);
-    const { onFlyingCoin } = offer({ betWithOutcomes: [bet, outcomes], betTypeSelection: plain, liveResult: null });
+    const { onFlyingCoin } = offer({
+      betWithOutcomes: [bet, outcomes],
+      betTypeSelection: plain,
+      liveResult: null,
+    });
     const target = buttons()[1]!;
     target.getBoundingClientRect = () => ({ left: 120, top: 300 }) as DOMRect;
     fireEvent.click(target);
-    expect(installed.slip.made).toEqual([{ event: liveEvent, bet, outcome: outcomes[1], liveResult: null }]);
+    expect(installed.slip.made).toEqual([
+      { event: liveEvent, bet, outcome: outcomes[1], liveResult: null },
+    ]);
     expect(onFlyingCoin).toHaveBeenCalledWith(120, 300);
   });
 
@@ -188,7 +235,11 @@ describe('SportBettingOffer tap', () => {
     const [bet, outcomes] = line(1, 100, '', [2, 3]);
     const view = offer({ betWithOutcomes: [bet, outcomes], betTypeSelection: plain });
     const score = { score: '2:1' } as SportBettingOfferProps['liveResult'];
-    view.rerenderWith({ betWithOutcomes: [bet, outcomes], betTypeSelection: plain, liveResult: score });
+    view.rerenderWith({
+      betWithOutcomes: [bet, outcomes],
+      betTypeSelection: plain,
+      liveResult: score,
+    });
     fireEvent.click(buttons()[0]!);
     expect(installed.slip.made[0]?.liveResult).toBe(score);
   });
@@ -201,16 +252,40 @@ describe('SportBettingOffer updates', () => {
     const formatted = vi.spyOn(installed.manager, 'getNumberRoundingType');
     // Fresh objects for every outcome, as a new value of the list brings them.
     const next = outcomes.map((o, i) => o.copyWith({ odd: i === 2 ? 4.5 : o.odd }));
-    act(() => view.rerenderWith({ betWithOutcomes: [bet, next], betTypeSelection: plain, betOutcomeChanges: new Map([[next[2]!.id, EventBetOutcomeChange.up]]) }));
+    act(() =>
+      view.rerenderWith({
+        betWithOutcomes: [bet, next],
+        betTypeSelection: plain,
+        betOutcomeChanges: new Map([[next[2]!.id, EventBetOutcomeChange.up]]),
+      }),
+    );
     expect(formatted.mock.calls).toEqual([[4.5]]);
     expect(texts()[2]).toBe('outcome 134.50');
   });
 
   it('shows the most balanced line that the market choice picks for its column', () => {
-    const types = showTypes([100, [[1, 1, 'over'], [2, 2, 'under']]]);
+    const types = showTypes([
+      100,
+      [
+        [1, 1, 'over'],
+        [2, 2, 'under'],
+      ],
+    ]);
     installed = installServices({ types });
-    const bets = betMap(line(1, 100, '1.5', [1.2, 4]), line(2, 100, '2.5', [1.85, 1.95]), line(3, 100, '3.5', [2.6, 1.4]));
-    const column: BetTypeSelection = selection(100, SbvSelectionType.mostBalanced, [[1, 'locked'], [2, 'locked']], '');
+    const bets = betMap(
+      line(1, 100, '1.5', [1.2, 4]),
+      line(2, 100, '2.5', [1.85, 1.95]),
+      line(3, 100, '3.5', [2.6, 1.4]),
+    );
+    const column: BetTypeSelection = selection(
+      100,
+      SbvSelectionType.mostBalanced,
+      [
+        [1, 'locked'],
+        [2, 'locked'],
+      ],
+      '',
+    );
     const chosen = installed.manager.getFirstBet(liveEvent, bets, column);
     offer({ betWithOutcomes: chosen, betTypeSelection: column });
     expect(screen.getByTestId('sbv-bet-container')).toHaveTextContent('2.5');

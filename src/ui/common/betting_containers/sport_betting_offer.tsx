@@ -57,7 +57,8 @@ export const PLACEHOLDER_OUTCOME = new BetOutcome({
 });
 
 function showTypeOf(manager: SportsBookManager, bet: Bet): BetTypeShowType | null {
-  for (const showType of manager.betTypeShowTypes.keys()) if (showType.betTypeId === bet.betTypeId) return showType;
+  for (const showType of manager.betTypeShowTypes.keys())
+    if (showType.betTypeId === bet.betTypeId) return showType;
   return null;
 }
 
@@ -82,14 +83,25 @@ function MoreButton({ event, onOpen }: { event: Event; onOpen: () => void }) {
  * when the market has lines, and the plus button to the match page.
  */
 export function SportBettingOffer(props: SportBettingOfferProps) {
-  const { betWithOutcomes, betTypeSelection, event, betOutcomeChanges, hasStream = false, hideMoreButton = false, sbvBets = [] } = props;
+  const {
+    betWithOutcomes,
+    betTypeSelection,
+    event,
+    betOutcomeChanges,
+    hasStream = false,
+    hideMoreButton = false,
+    sbvBets = [],
+  } = props;
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
   // One handler for the row's whole life, reading the row as it is now, so a button is drawn
   // again only when what it shows changes.
-  const onTap = useCallback<BetContainerTap>((key, outcome) => tapOutcome(latest.current, key, outcome), []);
+  const onTap = useCallback<BetContainerTap>(
+    (key, outcome) => tapOutcome(latest.current, key, outcome),
+    [],
+  );
   const manager = getService(SportsBookManager);
 
   if (betWithOutcomes === null) {
@@ -114,13 +126,20 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
       bet={bet}
       betTypeShowType={showType}
       betOutcome={outcome}
-      blinkingColor={outcome === PLACEHOLDER_OUTCOME ? null : changeColorOf(betOutcomeChanges.get(outcome.id))}
+      blinkingColor={
+        outcome === PLACEHOLDER_OUTCOME ? null : changeColorOf(betOutcomeChanges.get(outcome.id))
+      }
       onTap={onTap}
     />
   );
   const lineCell =
     picker && sbvBets.length > 1 && sbvBets.some((b) => equals(b, bet)) ? (
-      <SbvDropdownButton shown={betWithOutcomes} bets={sbvBets} onSbvChanged={props.onSbvChanged} event={event} />
+      <SbvDropdownButton
+        shown={betWithOutcomes}
+        bets={sbvBets}
+        onSbvChanged={props.onSbvChanged}
+        event={event}
+      />
     ) : (
       <SBVBetContainer bet={bet} event={event} />
     );
@@ -132,9 +151,13 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
     const right = outcomes.find((o) => o.orderNo === RIGHT_ORDER_NO) ?? PLACEHOLDER_OUTCOME;
     cells = (
       <>
-        <div className={styles.cell}>{button(left, left === PLACEHOLDER_OUTCOME ? 'left' : left.id)}</div>
+        <div className={styles.cell}>
+          {button(left, left === PLACEHOLDER_OUTCOME ? 'left' : left.id)}
+        </div>
         <div className={styles.cell}>{lineCell}</div>
-        <div className={styles.cell}>{button(right, right === PLACEHOLDER_OUTCOME ? 'right' : right.id)}</div>
+        <div className={styles.cell}>
+          {button(right, right === PLACEHOLDER_OUTCOME ? 'right' : right.id)}
+        </div>
       </>
     );
   } else if (picker && withLines) {
@@ -159,7 +182,9 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
   return (
     <div className={styles.row} data-testid="sport-betting-offer">
       {cells}
-      {!hideMoreButton && <MoreButton event={event} onOpen={() => openMatchPage(event, hasStream, false)} />}
+      {!hideMoreButton && (
+        <MoreButton event={event} onOpen={() => openMatchPage(event, hasStream, false)} />
+      )}
     </div>
   );
 }

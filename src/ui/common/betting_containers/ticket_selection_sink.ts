@@ -9,7 +9,12 @@ import type { LiveResultItem } from '../../../data/models/helper/live_result_ite
  */
 export abstract class TicketSelectionSink {
   /** The player tapped a playable outcome: put it on the slip, or take it off. */
-  abstract selectionMade(event: Event, bet: Bet, outcome: BetOutcome, liveResult: LiveResultItem | null): void;
+  abstract selectionMade(
+    event: Event,
+    bet: Bet,
+    outcome: BetOutcome,
+    liveResult: LiveResultItem | null,
+  ): void;
   abstract isOutcomeSelected(event: Event, bet: Bet, outcome: BetOutcome): boolean;
   abstract isFlyingCoinEnabled(event: Event, bet: Bet, outcome: BetOutcome): boolean;
   /** Calls `listener` on every change of the slip; returns the unsubscribe. */

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './common_dialog.module.css';
 
-export type DialogAlignment = 'start' | 'center' | 'end' | 'space-between' | 'space-around' | 'space-evenly';
+export type DialogAlignment =
+  'start' | 'center' | 'end' | 'space-between' | 'space-around' | 'space-evenly';
 
 export interface CommonDialogProps {
   children: ReactNode;
@@ -14,7 +15,12 @@ export interface CommonDialogProps {
 const defaultHeight = 300;
 
 /** The rounded frame many result dialogs are drawn in. */
-export function CommonDialog({ children, borderColor, height, mainAxisAlignment }: CommonDialogProps) {
+export function CommonDialog({
+  children,
+  borderColor,
+  height,
+  mainAxisAlignment,
+}: CommonDialogProps) {
   const style: CSSProperties = {
     borderColor,
     height: height ?? defaultHeight,

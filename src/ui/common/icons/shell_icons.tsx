@@ -5,7 +5,15 @@ type IconProps = SVGProps<SVGSVGElement> & { size?: number };
 
 function Icon({ size = 24, children, ...rest }: IconProps & { children: React.ReactNode }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden focusable="false" {...rest}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      aria-hidden
+      focusable="false"
+      {...rest}
+    >
       {children}
     </svg>
   );
@@ -44,13 +52,22 @@ export const VirtualIcon = (p: IconProps) => (
 export const CasinoIcon = (p: IconProps) => (
   <Icon {...p}>
     <rect x="3" y="4" width="18" height="16" rx="3" stroke="currentColor" strokeWidth="2" />
-    <path d="M7 9h3l-2 6M14 9h3l-2 6" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+    <path
+      d="M7 9h3l-2 6M14 9h3l-2 6"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Icon>
 );
 
 export const PokerIcon = (p: IconProps) => (
   <Icon {...p}>
-    <path d="M12 3C9 7 5 9 5 13a3.5 3.5 0 0 0 6 2.4L10 20h4l-1-4.6A3.5 3.5 0 0 0 19 13c0-4-4-6-7-10z" fill="currentColor" />
+    <path
+      d="M12 3C9 7 5 9 5 13a3.5 3.5 0 0 0 6 2.4L10 20h4l-1-4.6A3.5 3.5 0 0 0 19 13c0-4-4-6-7-10z"
+      fill="currentColor"
+    />
   </Icon>
 );
 
@@ -62,7 +79,13 @@ export const MenuIcon = (p: IconProps) => (
 
 export const BackIcon = (p: IconProps) => (
   <Icon {...p}>
-    <path d="M20 12H5m6-6-6 6 6 6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    <path
+      d="M20 12H5m6-6-6 6 6 6"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Icon>
 );
 
@@ -70,7 +93,12 @@ export const CoinIcon = (p: IconProps) => (
   <Icon {...p}>
     <circle cx="12" cy="12" r="9" fill="currentColor" />
     <circle cx="12" cy="12" r="6" stroke="#171717" strokeWidth="1.5" />
-    <path d="M12 8.5v7M10 10.5h3a1.5 1.5 0 0 1 0 3h-3" stroke="#171717" strokeWidth="1.5" strokeLinecap="round" />
+    <path
+      d="M12 8.5v7M10 10.5h3a1.5 1.5 0 0 1 0 3h-3"
+      stroke="#171717"
+      strokeWidth="1.5"
+      strokeLinecap="round"
+    />
   </Icon>
 );
 
@@ -90,7 +118,12 @@ export const UserIcon = (p: IconProps) => (
 
 export const NoConnectionIcon = (p: IconProps) => (
   <Icon {...p}>
-    <path d="M2 9a15 15 0 0 1 20 0M5.5 12.5a10 10 0 0 1 13 0M9 16a5 5 0 0 1 6 0" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    <path
+      d="M2 9a15 15 0 0 1 20 0M5.5 12.5a10 10 0 0 1 13 0M9 16a5 5 0 0 1 6 0"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+    />
     <circle cx="12" cy="19.5" r="1.5" fill="currentColor" />
     <path d="M4 3l16 18" stroke="#ee0c0d" strokeWidth="2" strokeLinecap="round" />
   </Icon>
@@ -103,18 +136,48 @@ export const ChatBubbleIcon = (p: IconProps) => (
 );
 
 /** The edition's word mark, drawn as text: the logo paths name which one. */
-export function EditionLogo({ path, height = 24 }: { path: string; height?: number }): ReactElement {
+export function EditionLogo({
+  path,
+  height = 24,
+}: {
+  path: string;
+  height?: number;
+}): ReactElement {
   const srb = path.includes('velmora');
   const width = (height * (srb ? 150 : 130)) / 24;
   return (
-    <svg width={width} height={height} viewBox={`0 0 ${srb ? 150 : 130} 24`} role="img" aria-label={srb ? 'VelmoraBet' : 'ZARN Shop'}>
+    <svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${srb ? 150 : 130} 24`}
+      role="img"
+      aria-label={srb ? 'VelmoraBet' : 'ZARN Shop'}
+    >
       {srb ? (
-        <text x="0" y="19" fontFamily="Montserrat, sans-serif" fontWeight="700" fontSize="20" fill="#ffcc34">
+        <text
+          x="0"
+          y="19"
+          fontFamily="Montserrat, sans-serif"
+          fontWeight="700"
+          fontSize="20"
+          fill="#ffcc34"
+        >
           Velmora<tspan fill="#fff">Bet</tspan>
         </text>
       ) : (
-        <text x="0" y="19" fontFamily="Montserrat, sans-serif" fontWeight="700" fontSize="20" fill="#ee0c0d">
-          ZARN<tspan fill="#fff" fontWeight="500"> Shop</tspan>
+        <text
+          x="0"
+          y="19"
+          fontFamily="Montserrat, sans-serif"
+          fontWeight="700"
+          fontSize="20"
+          fill="#ee0c0d"
+        >
+          ZARN
+          <tspan fill="#fff" fontWeight="500">
+            {' '}
+            Shop
+          </tspan>
         </text>
       )}
     </svg>

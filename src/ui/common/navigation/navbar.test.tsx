@@ -4,7 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorKey, PageRoute } from '../../../platform/navigation';
 import { ScaffoldKey } from '../scaffold/scaffold_key';
 import { loggedIn, shellHarness } from '../testing/shell_harness';
-import { BottomBarNavigationActivateBackButton, BottomBarNavigationSwitchPage } from './bloc/navigation_event';
+import {
+  BottomBarNavigationActivateBackButton,
+  BottomBarNavigationSwitchPage,
+} from './bloc/navigation_event';
 import { BottomBarWidgets } from './bottom_bar_widgets_enum';
 import { Navbar, type NavbarProps } from './navbar';
 
@@ -63,7 +66,11 @@ describe('Navbar', () => {
     const { key } = frameKey();
     render(harness.tree(() => <p>shell</p>));
     harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live));
-    const pushed = () => new PageRoute({ name: 'pushed', builder: () => <Navbar scaffoldKey={key} ownBackHandling /> });
+    const pushed = () =>
+      new PageRoute({
+        name: 'pushed',
+        builder: () => <Navbar scaffoldKey={key} ownBackHandling />,
+      });
     await act(async () => {
       void harness.navigator().push(pushed());
       void harness.navigator().push(pushed());

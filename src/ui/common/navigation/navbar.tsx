@@ -35,14 +35,22 @@ function safeImage(address: string | null | undefined): string | null {
   if (!address) return null;
   try {
     const url = new URL(address, globalThis.location?.href);
-    return url.protocol === 'https:' || url.origin === globalThis.location?.origin ? url.href : null;
+    return url.protocol === 'https:' || url.origin === globalThis.location?.origin
+      ? url.href
+      : null;
   } catch {
     return null;
   }
 }
 
 /** The app bar of the shell and of pushed pages. */
-export function Navbar({ scaffoldKey, ownBackHandling, isTopForm = true, isHidden = false, showLogo = true }: NavbarProps) {
+export function Navbar({
+  scaffoldKey,
+  ownBackHandling,
+  isTopForm = true,
+  isHidden = false,
+  showLogo = true,
+}: NavbarProps) {
   const s = useS();
   const navigator = useNavigator();
   const root = useNavigator({ root: true });
@@ -69,7 +77,11 @@ export function Navbar({ scaffoldKey, ownBackHandling, isTopForm = true, isHidde
 
   const onSlip = async () => {
     navigation.add(new BottomBarNavigationDisableFlyingTicket());
-    await showModalBottomSheet(root, () => <PlaceholderPage title={s.ticket} testId="ticket-sheet" />, { label: s.ticket, name: slipSheetRouteName });
+    await showModalBottomSheet(
+      root,
+      () => <PlaceholderPage title={s.ticket} testId="ticket-sheet" />,
+      { label: s.ticket, name: slipSheetRouteName },
+    );
     navigation.add(new BottomBarNavigationEnableFlyingTicket());
   };
 
@@ -85,21 +97,41 @@ export function Navbar({ scaffoldKey, ownBackHandling, isTopForm = true, isHidde
   const showsBack = ownBackHandling || backButton;
 
   return (
-    <header className={`${styles.bar} ${isTopForm ? '' : styles.side}`} data-testid={isTopForm ? 'navbar' : 'side-navbar'}>
+    <header
+      className={`${styles.bar} ${isTopForm ? '' : styles.side}`}
+      data-testid={isTopForm ? 'navbar' : 'side-navbar'}
+    >
       {showsBack ? (
         <button type="button" className={styles.leading} aria-label="back" onClick={onBack}>
           <BackIcon />
         </button>
       ) : (
-        <button type="button" className={styles.leading} aria-label="menu" onClick={() => scaffoldKey.openDrawer()}>
+        <button
+          type="button"
+          className={styles.leading}
+          aria-label="menu"
+          onClick={() => scaffoldKey.openDrawer()}
+        >
           <MenuIcon />
         </button>
       )}
-      <button type="button" className={styles.title} aria-label="home" onClick={onLogo} style={{ visibility: showLogo ? 'visible' : 'hidden' }}>
+      <button
+        type="button"
+        className={styles.title}
+        aria-label="home"
+        onClick={onLogo}
+        style={{ visibility: showLogo ? 'visible' : 'hidden' }}
+      >
         <EditionLogo path={themeHandler.getLogoPath({ isLight: false })} height={24} />
       </button>
       <div className={styles.actions}>
-        <button type="button" className={styles.circle} style={ring} aria-label={s.ticket} onClick={() => void onSlip()}>
+        <button
+          type="button"
+          className={styles.circle}
+          style={ring}
+          aria-label={s.ticket}
+          onClick={() => void onSlip()}
+        >
           <CoinIcon size={28} style={{ color: '#fff' }} />
         </button>
         <button

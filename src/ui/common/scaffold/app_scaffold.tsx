@@ -34,8 +34,21 @@ export function AppScaffold(props: AppScaffoldProps) {
     <RadixDialog.Root open={open === which} onOpenChange={(next) => setOpen(next ? which : null)}>
       <RadixDialog.Portal>
         <RadixDialog.Overlay className={styles.overlay} />
-        <RadixDialog.Content className={`${styles.drawer} ${styles[which]}`} aria-describedby={undefined} data-testid={`${which}-drawer`}>
-          <RadixDialog.Title className="visually-hidden" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+        <RadixDialog.Content
+          className={`${styles.drawer} ${styles[which]}`}
+          aria-describedby={undefined}
+          data-testid={`${which}-drawer`}
+        >
+          <RadixDialog.Title
+            className="visually-hidden"
+            style={{
+              position: 'absolute',
+              width: 1,
+              height: 1,
+              overflow: 'hidden',
+              clip: 'rect(0 0 0 0)',
+            }}
+          >
             {label}
           </RadixDialog.Title>
           {content}

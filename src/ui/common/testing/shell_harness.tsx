@@ -29,8 +29,16 @@ export class FakeSession extends Bloc<{ state: AuthenticationState }, Authentica
   }
 }
 
-export function loggedIn(firstName = 'Marko', lastName = 'Marković', profileImageUrl: string | null = null): AuthenticationStateAuthenticated {
-  return new AuthenticationStateAuthenticated('player-token', 'sport-token', { firstName, lastName, profileImageUrl } as Profile);
+export function loggedIn(
+  firstName = 'Marko',
+  lastName = 'Marković',
+  profileImageUrl: string | null = null,
+): AuthenticationStateAuthenticated {
+  return new AuthenticationStateAuthenticated('player-token', 'sport-token', {
+    firstName,
+    lastName,
+    profileImageUrl,
+  } as Profile);
 }
 
 export interface ShellHarness {
@@ -42,16 +50,23 @@ export interface ShellHarness {
 }
 
 /** Registers the edition services and gives the app-wide blocs and a root navigator around a page. */
-export function shellHarness(environment: EnvironmentProvider = new ProductionTolqEnvironment()): ShellHarness {
+export function shellHarness(
+  environment: EnvironmentProvider = new ProductionTolqEnvironment(),
+): ShellHarness {
   services.reset();
   services.registerSingleton(EnvironmentProvider, environment);
   services.registerSingleton(PlatformManager, new PlatformManager(environment));
   services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
   const session = new FakeSession();
-  const navigation = new NavigationBloc({ add: () => undefined }, { coldReloadLiveData: () => undefined });
+  const navigation = new NavigationBloc(
+    { add: () => undefined },
+    { coldReloadLiveData: () => undefined },
+  );
   const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
   let root: Navigator | null = null;
-  const capture = { didPush: (route: { navigator: Navigator | null }) => (root ??= route.navigator) };
+  const capture = {
+    didPush: (route: { navigator: Navigator | null }) => (root ??= route.navigator),
+  };
   return {
     session,
     navigation,
@@ -60,12 +75,20 @@ export function shellHarness(environment: EnvironmentProvider = new ProductionTo
     tree: (page) => (
       <MultiBlocProvider
         providers={[
-          <BlocProvider key="a" value={session as unknown as AuthenticationBloc} type={AuthenticationBloc} />,
+          <BlocProvider
+            key="a"
+            value={session as unknown as AuthenticationBloc}
+            type={AuthenticationBloc}
+          />,
           <BlocProvider key="n" value={navigation} type={NavigationBloc} />,
           <BlocProvider key="t" value={theme} type={ThemeBloc} />,
         ]}
       >
-        <NavigatorView history={false} observers={[capture as never]} initialRoute={() => new PageRoute({ name: 'first', builder: page })} />
+        <NavigatorView
+          history={false}
+          observers={[capture as never]}
+          initialRoute={() => new PageRoute({ name: 'first', builder: page })}
+        />
       </MultiBlocProvider>
     ),
   };

@@ -9,14 +9,36 @@ import { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { NewsListingSportske } from '../../../data/models/news/sportske/news_listing_sportske';
 import { Promotion } from '../../../data/models/promotion';
 import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import { betOutcomeRow, betRow, eventRow, liveResultRow, sportRow } from '../../../data/models/fixtures/offer_fixtures';
+import {
+  betOutcomeRow,
+  betRow,
+  eventRow,
+  liveResultRow,
+  sportRow,
+} from '../../../data/models/fixtures/offer_fixtures';
 import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { ErrorHandler } from '../../../error_handler/error_handler';
-import { AuthenticationStateAuthenticated, AuthenticationStateUnauthenticated, type AuthenticationState } from '../../authentication/bloc/authentication_state';
+import {
+  AuthenticationStateAuthenticated,
+  AuthenticationStateUnauthenticated,
+  type AuthenticationState,
+} from '../../authentication/bloc/authentication_state';
 import type { Profile } from '../../../data/models/profile';
-import { HomePageBloc, emptyBet, type HomeBettingService, type HomeNewsService, type HomeSportsBook, type LiveRowsValue } from './home_page_bloc';
-import { HomePageInit, HomePagePauseListeningForLiveEvents, HomePageResumeListeningForLiveEvents, HomePageUpdateSportCount } from './home_page_event';
+import {
+  HomePageBloc,
+  emptyBet,
+  type HomeBettingService,
+  type HomeNewsService,
+  type HomeSportsBook,
+  type LiveRowsValue,
+} from './home_page_bloc';
+import {
+  HomePageInit,
+  HomePagePauseListeningForLiveEvents,
+  HomePageResumeListeningForLiveEvents,
+  HomePageUpdateSportCount,
+} from './home_page_event';
 import { HomePageError, HomePageLoadedWithLiveEvents, type HomePageState } from './home_page_state';
 
 const football = GameType.fromMap(sportRow({ id: 1, name: 'Fudbal' }));
@@ -29,7 +51,13 @@ function event(id: number, sportId = 1, extra = {}): Event {
 
 function bets(eventId: number, ...betIds: number[]): BetMap {
   return new ValueMap(
-    betIds.map((id) => [Bet.fromMap(betRow({ id, eventId })), [BetOutcome.fromMap(betOutcomeRow({ id: id * 10, betId: id, eventId }))]] as const),
+    betIds.map(
+      (id) =>
+        [
+          Bet.fromMap(betRow({ id, eventId })),
+          [BetOutcome.fromMap(betOutcomeRow({ id: id * 10, betId: id, eventId }))],
+        ] as const,
+    ),
   );
 }
 
@@ -54,7 +82,8 @@ class FakeSportsBook implements HomeSportsBook {
     return this.liveSports;
   }
   getFirstBet(_event: Event, betMap: BetMap, selection: BetTypeSelection | null) {
-    for (const [bet, outcomes] of betMap) if (!selection || bet.betTypeId === selection.betTypeId) return [bet, outcomes] as const;
+    for (const [bet, outcomes] of betMap)
+      if (!selection || bet.betTypeId === selection.betTypeId) return [bet, outcomes] as const;
     return null;
   }
   getLiveResults() {
@@ -68,7 +97,8 @@ class FakeSportsBook implements HomeSportsBook {
   }
   getLiveEvents(competitionId: number, sportId: number, regionId: number): EventMarketMap {
     const entries = [...this.liveOffer.values()].filter(
-      ([e]) => e.competitionId === competitionId && e.sportId === sportId && e.regionId === regionId,
+      ([e]) =>
+        e.competitionId === competitionId && e.sportId === sportId && e.regionId === regionId,
     );
     return new ValueMap(entries);
   }
@@ -112,11 +142,15 @@ class FakeNews implements HomeNewsService {
   async getNewsListingsSportske() {
     this.calls.push('news');
     if (this.fail) throw new Error('news failed');
-    return [new NewsListingSportske({ id: 3, photo: 'https://news.example/p.jpg', title: 'Derbi' })];
+    return [
+      new NewsListingSportske({ id: 3, photo: 'https://news.example/p.jpg', title: 'Derbi' }),
+    ];
   }
 }
 
-const environment = { hosts: { mainSite: 'https://site.example:8443', sportApi: 'https://sport.example' } } as unknown as EnvironmentProvider;
+const environment = {
+  hosts: { mainSite: 'https://site.example:8443', sportApi: 'https://sport.example' },
+} as unknown as EnvironmentProvider;
 
 let calls: string[];
 let manager: FakeSportsBook;
@@ -169,14 +203,22 @@ afterEach(async () => {
 
 describe('HomePageBloc load', () => {
   it('initialises the offer, then loads the lists in their order and emits the loaded state', async () => {
-    betting.popularPreMatch = new ValueMap([[event(701, 1, { isLive: false }), bets(701, 901, 902)]]);
+    betting.popularPreMatch = new ValueMap([
+      [event(701, 1, { isLive: false }), bets(701, 901, 902)],
+    ]);
     betting.mostPlayed = new ValueMap([[event(702, 1, { isLive: false }), bets(702, 903, 904)]]);
     seedLive();
 
     const state = await load();
 
     expect(manager.initializeCalls).toBe(1);
-    expect(calls).toEqual(['mostPlayed(0,1)', 'popular(false)', 'popular(true)', 'news', 'promotions']);
+    expect(calls).toEqual([
+      'mostPlayed(0,1)',
+      'popular(false)',
+      'popular(true)',
+      'news',
+      'promotions',
+    ]);
     expect(state).toBeInstanceOf(HomePageLoadedWithLiveEvents);
     const loaded = state as HomePageLoadedWithLiveEvents;
     // The popular pre-match row shows the first bet; most-played keeps all of them.
@@ -186,7 +228,10 @@ describe('HomePageBloc load', () => {
     expect([...loaded.livePopularEvents.keys()].map((s) => s.id)).toEqual([1, 2]);
     expect([...loaded.livePopularEvents.get(football)!.keys()].map((e) => e.id)).toEqual([501]);
     expect(loaded.news.map((n) => n.title)).toEqual(['Derbi']);
-    expect([...loaded.liveEventCounts.entries()].map(([s, n]) => [s.id, n])).toEqual([[1, 2], [2, 1]]);
+    expect([...loaded.liveEventCounts.entries()].map(([s, n]) => [s.id, n])).toEqual([
+      [1, 2],
+      [2, 1],
+    ]);
   });
 
   it('pushes every live event as a row, those without a live result too', async () => {
@@ -217,24 +262,40 @@ describe('HomePageBloc load', () => {
 
   it.each([
     ['a guest', AuthenticationStateUnauthenticated.instance, 'null'],
-    ['a player', new AuthenticationStateAuthenticated('player-token', 'sport-token', {} as Profile), 'player-token'],
-  ])('asks for promotions with the token of %s and puts the site root before their images', async (_who, state, token) => {
-    session.state = state;
-    betting.promotions = [
-      Promotion.fromMap({ id: 1, image: '/media/promo/1.png' }),
-      Promotion.fromMap({ id: 2, image: null }),
-    ];
-    const loaded = (await load()) as HomePageLoadedWithLiveEvents;
-    expect(betting.tokens).toEqual([token]);
-    expect(loaded.promotions.map((p) => p.image)).toEqual(['https://site.example:8443/media/promo/1.png', null]);
-  });
+    [
+      'a player',
+      new AuthenticationStateAuthenticated('player-token', 'sport-token', {} as Profile),
+      'player-token',
+    ],
+  ])(
+    'asks for promotions with the token of %s and puts the site root before their images',
+    async (_who, state, token) => {
+      session.state = state;
+      betting.promotions = [
+        Promotion.fromMap({ id: 1, image: '/media/promo/1.png' }),
+        Promotion.fromMap({ id: 2, image: null }),
+      ];
+      const loaded = (await load()) as HomePageLoadedWithLiveEvents;
+      expect(betting.tokens).toEqual([token]);
+      expect(loaded.promotions.map((p) => p.image)).toEqual([
+        'https://site.example:8443/media/promo/1.png',
+        null,
+      ]);
+    },
+  );
 
   it.each([
     ['the offer start', () => (manager.initializeError = new Error('no settings'))],
     ['the popular pre-match call', () => betting.failing.add('popular(false)')],
     ['the popular live call', () => betting.failing.add('popular(true)')],
-    ['a pre-match event without a bet', () => (betting.popularPreMatch = new ValueMap([[event(701), new ValueMap()]]))],
-    ['a live event of a sport that is not live', () => (betting.popularLive = new ValueMap([[event(901, 77), bets(901, 1)]]))],
+    [
+      'a pre-match event without a bet',
+      () => (betting.popularPreMatch = new ValueMap([[event(701), new ValueMap()]])),
+    ],
+    [
+      'a live event of a sport that is not live',
+      () => (betting.popularLive = new ValueMap([[event(901, 77), bets(901, 1)]])),
+    ],
   ])('ends in an error state, reported, when %s fails', async (_what, breakIt) => {
     breakIt();
     const state = await load();

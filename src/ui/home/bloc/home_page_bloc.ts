@@ -12,7 +12,10 @@ import type { Promotion } from '../../../data/models/promotion';
 import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { ErrorHandler } from '../../../error_handler/error_handler';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../authentication/bloc/authentication_state';
+import {
+  AuthenticationStateAuthenticated,
+  type AuthenticationState,
+} from '../../authentication/bloc/authentication_state';
 import {
   HomePageEventError,
   HomePageInit,
@@ -41,7 +44,12 @@ export interface HomeSportsBook {
   getFirstBet(event: Event, bets: BetMap, selection: BetTypeSelection | null): BetPair | null;
   getLiveResults(): LiveResultItem[];
   getEventCountForGameType(sportId: number): number;
-  isLiveEventExists(competitionId: number, eventId: number, sportId: number, regionId: number): boolean;
+  isLiveEventExists(
+    competitionId: number,
+    eventId: number,
+    sportId: number,
+    regionId: number,
+  ): boolean;
   getLiveEvents(competitionId: number, sportId: number, regionId: number): EventMarketMap;
   sortBetsWithSBV(bets: BetMap): BetMap;
   /** Signals after each refresh of the live offer. */
@@ -114,7 +122,8 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     });
     this.on(HomePageUpdateSportCount, (_event, emit) => {
       const state = this.state;
-      if (state instanceof HomePageLoadedWithLiveEvents) emit(state.copyWith({ liveEventCounts: this.countLiveEvents() }));
+      if (state instanceof HomePageLoadedWithLiveEvents)
+        emit(state.copyWith({ liveEventCounts: this.countLiveEvents() }));
     });
   }
 
@@ -140,8 +149,12 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
       const manager = this.sportsBookManager;
       await manager.initialize();
       const mostPlayedEvents = await this.loadMostPlayed();
-      const popularEvents = this.popularPreMatch(await this.bettingService.getPopularEventsFilteredBySelections(false));
-      const liveSelection = this.liveSelectionMap(await this.bettingService.getPopularEventsFilteredBySelections(true));
+      const popularEvents = this.popularPreMatch(
+        await this.bettingService.getPopularEventsFilteredBySelections(false),
+      );
+      const liveSelection = this.liveSelectionMap(
+        await this.bettingService.getPopularEventsFilteredBySelections(true),
+      );
       const liveResults = [...manager.getLiveResults()];
       const livePopularEvents = this.livePopular(liveSelection, liveResults);
       const news = await this.loadNews();
@@ -149,7 +162,14 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
       const liveEventCounts = this.countLiveEvents();
       this._liveEventsSubject.next([this.liveRows(liveSelection), liveResults]);
       emit(
-        new HomePageLoadedWithLiveEvents({ promotions, liveEventCounts, news, mostPlayedEvents, popularEvents, livePopularEvents }),
+        new HomePageLoadedWithLiveEvents({
+          promotions,
+          liveEventCounts,
+          news,
+          mostPlayedEvents,
+          popularEvents,
+          livePopularEvents,
+        }),
       );
       if (livePopularEvents.size > 0) await this._initLiveEventsListener();
     } catch (error) {
@@ -184,7 +204,10 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     const bySport: SportEventBets = new ValueMap();
     for (const [event, bets] of answer) {
       const sport = sports.find((s) => s.id === event.sportId);
-      if (!sport) throw new Error(`HomePageBloc: live event ${event.id} is of sport ${event.sportId}, which is not live`);
+      if (!sport)
+        throw new Error(
+          `HomePageBloc: live event ${event.id} is of sport ${event.sportId}, which is not live`,
+        );
       const selection = sport.selections?.[0] ?? null;
       const bet = manager.getFirstBet(event, bets, selection);
       const events = bySport.putIfAbsent(sport, () => new ValueMap());
@@ -196,7 +219,10 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     return new ValueMap(ordered);
   }
 
-  private livePopular(liveSelection: SportEventBets, liveResults: readonly LiveResultItem[]): LivePopularEvents {
+  private livePopular(
+    liveSelection: SportEventBets,
+    liveResults: readonly LiveResultItem[],
+  ): LivePopularEvents {
     const live: LivePopularEvents = new ValueMap();
     for (const [sport, events] of liveSelection) {
       const inner = new ValueMap<Event, LiveEventPair>();
@@ -220,16 +246,20 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
 
   private async loadPromotions(): Promise<Promotion[]> {
     const session = this.authenticationBloc.state;
-    const token = session instanceof AuthenticationStateAuthenticated ? session.playerToken : guestToken;
+    const token =
+      session instanceof AuthenticationStateAuthenticated ? session.playerToken : guestToken;
     const promotions = await this.bettingService.getPromotions(token);
     const siteRoot = new URL(this.environment.hosts.mainSite).origin;
-    return promotions.map((promotion) => (promotion.image ? promotion.copyWith({ image: siteRoot + promotion.image }) : promotion));
+    return promotions.map((promotion) =>
+      promotion.image ? promotion.copyWith({ image: siteRoot + promotion.image }) : promotion,
+    );
   }
 
   private countLiveEvents(): LiveEventCounts {
     const manager = this.sportsBookManager;
     const counts: LiveEventCounts = new ValueMap();
-    for (const sport of manager.getLiveGameTypes()) counts.set(sport, manager.getEventCountForGameType(sport.id));
+    for (const sport of manager.getLiveGameTypes())
+      counts.set(sport, manager.getEventCountForGameType(sport.id));
     return counts;
   }
 
@@ -250,7 +280,10 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
   private async _initLiveEventsListener(): Promise<void> {
     this.pause();
     if (this.isClosed) return;
-    this._liveEventsSubscription = this.subscribeTo(this.sportsBookManager.liveDataChangedStream, () => this.liveUpdate());
+    this._liveEventsSubscription = this.subscribeTo(
+      this.sportsBookManager.liveDataChangedStream,
+      () => this.liveUpdate(),
+    );
   }
 
   private liveUpdate(): void {
@@ -267,10 +300,19 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
       if (!liveSports.some((s) => s.id === sport.id)) continue;
       const selection = sport.selections?.[0] ?? null;
       for (const event of events.keys()) {
-        if (!manager.isLiveEventExists(event.competitionId, event.id, event.sportId, event.regionId)) continue;
-        const liveEvents = manager.getLiveEvents(event.competitionId, event.sportId, event.regionId);
+        if (
+          !manager.isLiveEventExists(event.competitionId, event.id, event.sportId, event.regionId)
+        )
+          continue;
+        const liveEvents = manager.getLiveEvents(
+          event.competitionId,
+          event.sportId,
+          event.regionId,
+        );
         const liveEvent = [...liveEvents.keys()].find((e) => e.id === event.id);
-        const bets = manager.sortBetsWithSBV(liveEvent ? liveEvents.get(liveEvent)! : new ValueMap());
+        const bets = manager.sortBetsWithSBV(
+          liveEvent ? liveEvents.get(liveEvent)! : new ValueMap(),
+        );
         const bet = manager.getFirstBet(event, bets, selection);
         const freshEvents = fresh.putIfAbsent(sport, () => new ValueMap());
         if (!freshEvents.has(event)) freshEvents.set(event, bet);

@@ -19,11 +19,20 @@ export type LivePopularEvents = ValueMap<GameType, ValueMap<Event, LiveEventPair
 
 /** A map compared by its entries in order, keys and values by value. */
 function entriesOf(map: ValueMap<unknown, unknown>): unknown[] {
-  return [...map.entries()].map(([key, value]) => [key, value instanceof Map || isValueMap(value) ? entriesOf(value as ValueMap<unknown, unknown>) : value]);
+  return [...map.entries()].map(([key, value]) => [
+    key,
+    value instanceof Map || isValueMap(value)
+      ? entriesOf(value as ValueMap<unknown, unknown>)
+      : value,
+  ]);
 }
 
 function isValueMap(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && typeof (value as ValueMap<unknown, unknown>).keyOf === 'function';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as ValueMap<unknown, unknown>).keyOf === 'function'
+  );
 }
 
 export abstract class HomePageState implements Equatable {

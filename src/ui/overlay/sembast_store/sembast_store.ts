@@ -17,7 +17,10 @@ export enum LiveResultChangeSource {
 /** The player's live-result and favourite-market choices in the local "settings.db". */
 export abstract class SembastStore {
   abstract getLiveResultChangeTypes(sport: GameTypes): Promise<Set<LiveResultChangeType>>;
-  abstract saveLiveResultChangeTypes(types: ReadonlySet<LiveResultChangeType>, sport: GameTypes): Promise<void>;
+  abstract saveLiveResultChangeTypes(
+    types: ReadonlySet<LiveResultChangeType>,
+    sport: GameTypes,
+  ): Promise<void>;
   abstract getLiveResultSources(): Promise<Set<LiveResultChangeSource>>;
   abstract saveLiveResultSources(sources: ReadonlySet<LiveResultChangeSource>): Promise<void>;
   abstract getLiveResultChangeNotifyForFinishedEvents(): Promise<boolean>;

@@ -1,13 +1,19 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { GameTypes } from '../../../data/models/game_types';
-import { IdbDocumentStore, InMemoryDocumentStore, type DocumentStore } from '../../../platform/storage';
+import {
+  IdbDocumentStore,
+  InMemoryDocumentStore,
+  type DocumentStore,
+} from '../../../platform/storage';
 import { LiveResultChangeSource, LiveResultChangeType } from './sembast_store';
 import { SembastStoreImpl } from './sembast_store_impl';
 
 const { setScore, score, status } = LiveResultChangeType;
 
-async function opened(documents: DocumentStore = new InMemoryDocumentStore()): Promise<SembastStoreImpl> {
+async function opened(
+  documents: DocumentStore = new InMemoryDocumentStore(),
+): Promise<SembastStoreImpl> {
   const store = new SembastStoreImpl(documents);
   await store._initDb();
   return store;
@@ -31,7 +37,10 @@ describe('SembastStoreImpl', () => {
       favouriteBetsLive: [],
       favouriteBets: [],
     });
-    expect([...(await store.getLiveResultChangeTypes(GameTypes.tennis))]).toEqual([score, setScore]);
+    expect([...(await store.getLiveResultChangeTypes(GameTypes.tennis))]).toEqual([
+      score,
+      setScore,
+    ]);
     expect(await store.getFavouriteBet(true)).toEqual([]);
   });
 
@@ -43,7 +52,10 @@ describe('SembastStoreImpl', () => {
     await first.setFavouriteBet(7, true);
 
     const second = await opened(new IdbDocumentStore());
-    expect([...(await second.getLiveResultChangeTypes(GameTypes.football))]).toEqual([status, score]);
+    expect([...(await second.getLiveResultChangeTypes(GameTypes.football))]).toEqual([
+      status,
+      score,
+    ]);
     expect([...(await second.getLiveResultSources())]).toEqual([LiveResultChangeSource.favourites]);
     expect(await second.getLiveResultChangeNotifyForFinishedEvents()).toBe(false);
     expect(await second.getFavouriteBet(true)).toEqual([7]);

@@ -1,5 +1,10 @@
 import { GameTypes } from '../../../data/models/game_types';
-import { IdbDocumentStore, type DocumentStore, type JsonValue, type RecordStore } from '../../../platform/storage';
+import {
+  IdbDocumentStore,
+  type DocumentStore,
+  type JsonValue,
+  type RecordStore,
+} from '../../../platform/storage';
 import { LiveResultChangeSource, LiveResultChangeType, SembastStore } from './sembast_store';
 
 const FILE_NAME = 'settings.db';
@@ -29,15 +34,20 @@ const DEFAULT_SOURCES: readonly LiveResultChangeSource[] = [
   LiveResultChangeSource.favourites,
 ];
 
-function indexesOf<T extends number>(value: JsonValue | null, known: (index: number) => index is T): Set<T> {
+function indexesOf<T extends number>(
+  value: JsonValue | null,
+  known: (index: number) => index is T,
+): Set<T> {
   const members = new Set<T>();
   if (!Array.isArray(value)) return members;
   for (const index of value) if (typeof index === 'number' && known(index)) members.add(index);
   return members;
 }
 
-const isChangeType = (index: number): index is LiveResultChangeType => LiveResultChangeType[index] !== undefined;
-const isChangeSource = (index: number): index is LiveResultChangeSource => LiveResultChangeSource[index] !== undefined;
+const isChangeType = (index: number): index is LiveResultChangeType =>
+  LiveResultChangeType[index] !== undefined;
+const isChangeSource = (index: number): index is LiveResultChangeSource =>
+  LiveResultChangeSource[index] !== undefined;
 
 /** The local store on the document store; operations wait for the opening to finish. */
 export class SembastStoreImpl extends SembastStore {
@@ -78,10 +88,13 @@ export class SembastStoreImpl extends SembastStore {
   }
 
   async getLiveResultChangeTypes(sport: GameTypes): Promise<Set<LiveResultChangeType>> {
-    return indexesOf((await (await this.main()).get(changeTypeKey(sport))), isChangeType);
+    return indexesOf(await (await this.main()).get(changeTypeKey(sport)), isChangeType);
   }
 
-  async saveLiveResultChangeTypes(types: ReadonlySet<LiveResultChangeType>, sport: GameTypes): Promise<void> {
+  async saveLiveResultChangeTypes(
+    types: ReadonlySet<LiveResultChangeType>,
+    sport: GameTypes,
+  ): Promise<void> {
     await (await this.main()).put(changeTypeKey(sport), [...types]);
   }
 
@@ -110,7 +123,9 @@ export class SembastStoreImpl extends SembastStore {
     // Toggles of one list run one after another, each writing before the next reads.
     const run = this.toggles.then(async () => {
       const ids = await this.getFavouriteBet(live);
-      const next = ids.includes(betTypeId) ? ids.filter((id) => id !== betTypeId) : [...ids, betTypeId];
+      const next = ids.includes(betTypeId)
+        ? ids.filter((id) => id !== betTypeId)
+        : [...ids, betTypeId];
       await (await this.main()).put(live ? FAVOURITE_BETS_LIVE : FAVOURITE_BETS, next);
     });
     this.toggles = run.catch(() => undefined);
@@ -120,6 +135,10 @@ export class SembastStoreImpl extends SembastStore {
   private toggles: Promise<void> = Promise.resolve();
 }
 
-async function putIfAbsent(store: RecordStore<string, JsonValue>, key: string, value: JsonValue): Promise<void> {
+async function putIfAbsent(
+  store: RecordStore<string, JsonValue>,
+  key: string,
+  value: JsonValue,
+): Promise<void> {
   if ((await store.get(key)) === null) await store.put(key, value);
 }

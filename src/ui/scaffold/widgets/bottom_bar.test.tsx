@@ -7,7 +7,12 @@ import { S } from '../../../generated/l10n';
 import { PlatformManager } from '../../../api/platform/platform_manager';
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import { BottomBarNavigationActivateBackButton, BottomBarNavigationHideBottomBar, BottomBarNavigationShowBottomBar, BottomBarNavigationSwitchPage } from '../../common/navigation/bloc/navigation_event';
+import {
+  BottomBarNavigationActivateBackButton,
+  BottomBarNavigationHideBottomBar,
+  BottomBarNavigationShowBottomBar,
+  BottomBarNavigationSwitchPage,
+} from '../../common/navigation/bloc/navigation_event';
 import { BottomBarWidgets } from '../../common/navigation/bottom_bar_widgets_enum';
 import { shellHarness } from '../../common/testing/shell_harness';
 import { BottomBar } from './bottom_bar';
@@ -16,7 +21,9 @@ import type { EnvironmentProvider } from '../../../api/environment_provider/envi
 
 function renderBar(environment: EnvironmentProvider = new ProductionTolqEnvironment()) {
   const harness = shellHarness(environment);
-  render(harness.tree(() => <BottomBar pages={getService(PlatformManager).getBottomBarWidgets()} />));
+  render(
+    harness.tree(() => <BottomBar pages={getService(PlatformManager).getBottomBarWidgets()} />),
+  );
   return harness;
 }
 

@@ -10,7 +10,14 @@ import { BottomBarNavigationSwitchPage } from '../../common/navigation/bloc/navi
 import { BottomBarWidgets } from '../../common/navigation/bottom_bar_widgets_enum';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { ThemeMode } from '../../theme/theme_mode';
-import { CasinoIcon, HomeIcon, LiveIcon, PokerIcon, SportIcon, VirtualIcon } from '../../common/icons/shell_icons';
+import {
+  CasinoIcon,
+  HomeIcon,
+  LiveIcon,
+  PokerIcon,
+  SportIcon,
+  VirtualIcon,
+} from '../../common/icons/shell_icons';
 import { BottomBarColors } from './bottom_bar_theme';
 import styles from './bottom_bar.module.css';
 
@@ -25,7 +32,11 @@ const items: readonly ItemLook[] = [
   { page: BottomBarWidgets.home, Icon: HomeIcon, label: (s) => s.bottomNavigationBarHome },
   { page: BottomBarWidgets.live, Icon: LiveIcon, label: (s) => s.bottomNavigationBarLive },
   { page: BottomBarWidgets.sport, Icon: SportIcon, label: (s) => s.bottomNavigationBarSport },
-  { page: BottomBarWidgets.virtuals, Icon: VirtualIcon, label: (s) => s.bottomNavigationBarVirtual },
+  {
+    page: BottomBarWidgets.virtuals,
+    Icon: VirtualIcon,
+    label: (s) => s.bottomNavigationBarVirtual,
+  },
   { page: BottomBarWidgets.slot, Icon: CasinoIcon, label: (s) => s.bottomNavigationBarCasino },
   { page: BottomBarWidgets.poker, Icon: PokerIcon, label: () => 'Poker' },
   { page: BottomBarWidgets.luckysix, Icon: CasinoIcon, label: () => 'Lucky six' },
@@ -40,8 +51,13 @@ export function BottomBar({ pages }: { pages: ReadonlyMap<number, BottomBarWidge
   }));
   const selected = [...pages.entries()].find(([, p]) => p === page)?.[0] ?? -1;
   return (
-    <div className={`${styles.holder} ${isBottomBarVisible ? '' : styles.hidden}`} aria-hidden={!isBottomBarVisible}>
-      {isBottomBarVisible && <CurvedNavigationBar selected={selected} navigatorKey={navigatorKey} pages={pages} />}
+    <div
+      className={`${styles.holder} ${isBottomBarVisible ? '' : styles.hidden}`}
+      aria-hidden={!isBottomBarVisible}
+    >
+      {isBottomBarVisible && (
+        <CurvedNavigationBar selected={selected} navigatorKey={navigatorKey} pages={pages} />
+      )}
     </div>
   );
 }
@@ -77,7 +93,12 @@ function CurvedNavigationBar({
       {selected >= 0 && (
         <span
           className={styles.circle}
-          style={{ left: circleLeft, background: cssColor(colors.handleThemeColorForBottomBar(dark)) } as CSSProperties}
+          style={
+            {
+              left: circleLeft,
+              background: cssColor(colors.handleThemeColorForBottomBar(dark)),
+            } as CSSProperties
+          }
         />
       )}
       {shown.map((item) => {
@@ -96,7 +117,10 @@ function CurvedNavigationBar({
           >
             <item.Icon size={24} />
             {!isSelected && (
-              <span className={styles.label} style={{ color: cssColor(colors.getBottomBarTextColor()) }}>
+              <span
+                className={styles.label}
+                style={{ color: cssColor(colors.getBottomBarTextColor()) }}
+              >
                 {item.label(s)}
               </span>
             )}

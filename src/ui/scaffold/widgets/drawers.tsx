@@ -23,7 +23,9 @@ export function ProfileDrawer() {
   const profile = session instanceof AuthenticationStateAuthenticated ? session.profile : null;
   return (
     <div className={styles.drawer} data-testid="profile-drawer">
-      <h2 className={styles.name}>{profile ? `${profile.firstName} ${profile.lastName}` : s.login}</h2>
+      <h2 className={styles.name}>
+        {profile ? `${profile.firstName} ${profile.lastName}` : s.login}
+      </h2>
     </div>
   );
 }

@@ -4,7 +4,12 @@ import { closeSlipRoutes, slipResultDialogName, slipSheetRouteName } from './sli
 
 function stack(...names: string[]): Navigator {
   const navigator = new Navigator(new PageRoute({ name: 'scaffold', builder: () => null }));
-  for (const name of names) void navigator.push(name.startsWith('page:') ? new PageRoute({ name: name.slice(5), builder: () => null }) : new DialogRoute(() => null, { name }));
+  for (const name of names)
+    void navigator.push(
+      name.startsWith('page:')
+        ? new PageRoute({ name: name.slice(5), builder: () => null })
+        : new DialogRoute(() => null, { name }),
+    );
   return navigator;
 }
 
@@ -13,7 +18,11 @@ describe('closeSlipRoutes', () => {
     ['the slip sheet', [slipSheetRouteName], ['scaffold']],
     ['a result dialog over the sheet', [slipSheetRouteName, slipResultDialogName], ['scaffold']],
     ['a form page the player is filling in', ['page:registration'], ['scaffold', 'registration']],
-    ['an unrelated dialog over the sheet', [slipSheetRouteName, 'confirm-delete'], ['scaffold', 'ticket-sheet', 'confirm-delete']],
+    [
+      'an unrelated dialog over the sheet',
+      [slipSheetRouteName, 'confirm-delete'],
+      ['scaffold', 'ticket-sheet', 'confirm-delete'],
+    ],
     ['nothing above the shell', [], ['scaffold']],
   ])('with %s on top', (_what, names, left) => {
     const navigator = stack(...names);

@@ -9,7 +9,12 @@ import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { ErrorHandler } from '../../../error_handler/error_handler';
 import { HomePageInit } from '../../home/bloc/home_page_event';
-import { HomePageError, HomePageLoadedWithLiveEvents, HomePageLoading, type HomePageState } from '../../home/bloc/home_page_state';
+import {
+  HomePageError,
+  HomePageLoadedWithLiveEvents,
+  HomePageLoading,
+  type HomePageState,
+} from '../../home/bloc/home_page_state';
 import { ValueMap } from '../../../platform/equality';
 import { SplashPageBloc, type SplashServices } from './splash_page_bloc';
 import {
@@ -42,7 +47,11 @@ class FakeHomeBloc {
 }
 
 /** A download that reports the given received counts of a 100-byte file (or of an unknown total). */
-function scriptedDownload(received: number[], total = 100, fail: Error | null = null): PackageDownloader & { urls: string[] } {
+function scriptedDownload(
+  received: number[],
+  total = 100,
+  fail: Error | null = null,
+): PackageDownloader & { urls: string[] } {
   const urls: string[] = [];
   return {
     urls,
@@ -89,7 +98,9 @@ let remote: Record<string, RemoteConfigValue>;
 let installed: string;
 let ticketInits: number;
 
-async function remoteValues(values: Partial<{ latest: string; url: string; geo: boolean }>): Promise<Record<string, RemoteConfigValue>> {
+async function remoteValues(
+  values: Partial<{ latest: string; url: string; geo: boolean }>,
+): Promise<Record<string, RemoteConfigValue>> {
   const config = new LocalRemoteConfig(async () => ({
     ...(values.latest !== undefined && { app_latest_version: values.latest }),
     ...(values.url !== undefined && { app_apk_download_url: values.url }),
@@ -114,7 +125,10 @@ function services(overrides: Partial<SplashServices> = {}): SplashServices {
   };
 }
 
-function makeBloc(environment: EnvironmentProvider = new ProductionTolqEnvironment(), overrides: Partial<SplashServices> = {}) {
+function makeBloc(
+  environment: EnvironmentProvider = new ProductionTolqEnvironment(),
+  overrides: Partial<SplashServices> = {},
+) {
   const bloc = new SplashPageBloc(home, { environment }, () => ticketInits++, services(overrides));
   const states: SplashPageState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
@@ -218,14 +232,20 @@ describe('SplashPageBloc and the home load', () => {
 
 describe('SplashPageBloc update download', () => {
   const info = (url = 'https://cdn.operator.example/app.apk') =>
-    new AppVersionInfo({ appLatestVersion: '2.0.0', appApkDownloadUrl: url, appGeoRestrictionEnabled: false });
+    new AppVersionInfo({
+      appLatestVersion: '2.0.0',
+      appApkDownloadUrl: url,
+      appGeoRestrictionEnabled: false,
+    });
 
   it('moves the bar only in steps above 3 points, then hands the file over and shows the update screen again', async () => {
     const downloader = scriptedDownload([2, 5, 7, 9, 100]);
     const { bloc, states } = makeBloc(undefined, { downloader });
     bloc.add(new SplashPageRequestUpdateInstallation(info()));
     await flush();
-    const progress = states.filter((s) => s instanceof SplashPageInitLoading).map((s) => (s as SplashPageInitLoading).progress);
+    const progress = states
+      .filter((s) => s instanceof SplashPageInitLoading)
+      .map((s) => (s as SplashPageInitLoading).progress);
     expect(progress).toEqual([0, 0.05, 0.09, 1]);
     expect(states.at(-1)).toEqual(new SplashPageNewUpdateAvailable(info()));
     expect(downloader.urls).toEqual(['https://cdn.operator.example/app.apk']);
@@ -234,27 +254,38 @@ describe('SplashPageBloc update download', () => {
   });
 
   it('stays at 0% with an unknown size until the file is complete', async () => {
-    const { bloc, states } = makeBloc(undefined, { downloader: scriptedDownload([30, 60, 90], -1) });
+    const { bloc, states } = makeBloc(undefined, {
+      downloader: scriptedDownload([30, 60, 90], -1),
+    });
     bloc.add(new SplashPageRequestUpdateInstallation(info()));
     await flush();
-    const progress = states.filter((s) => s instanceof SplashPageInitLoading).map((s) => (s as SplashPageInitLoading).progress);
+    const progress = states
+      .filter((s) => s instanceof SplashPageInitLoading)
+      .map((s) => (s as SplashPageInitLoading).progress);
     expect(progress).toEqual([0, 1]);
     await bloc.close();
   });
 
   it.each([
-    ['a network failure', scriptedDownload([10], 100, new Error('connection reset')), 'https://cdn.operator.example/app.apk'],
+    [
+      'a network failure',
+      scriptedDownload([10], 100, new Error('connection reset')),
+      'https://cdn.operator.example/app.apk',
+    ],
     ['an address of another host', scriptedDownload([]), 'https://elsewhere.example/app.apk'],
     ['a plain http address', scriptedDownload([]), 'http://cdn.operator.example/app.apk'],
-  ])('shows the update screen again with an error after %s, and installs nothing', async (_what, downloader, url) => {
-    const { bloc } = makeBloc(undefined, { downloader });
-    bloc.add(new SplashPageRequestUpdateInstallation(info(url)));
-    await flush();
-    expect(bloc.state).toEqual(new SplashPageNewUpdateAvailable(info(url), true));
-    expect(installer.installed).toEqual([]);
-    if (url.includes('elsewhere') || url.startsWith('http:')) expect(downloader.urls).toEqual([]);
-    await bloc.close();
-  });
+  ])(
+    'shows the update screen again with an error after %s, and installs nothing',
+    async (_what, downloader, url) => {
+      const { bloc } = makeBloc(undefined, { downloader });
+      bloc.add(new SplashPageRequestUpdateInstallation(info(url)));
+      await flush();
+      expect(bloc.state).toEqual(new SplashPageNewUpdateAvailable(info(url), true));
+      expect(installer.installed).toEqual([]);
+      if (url.includes('elsewhere') || url.startsWith('http:')) expect(downloader.urls).toEqual([]);
+      await bloc.close();
+    },
+  );
 
   it('shows the permission screen when storage access is refused', async () => {
     const { bloc } = makeBloc(undefined, { requestStoragePermission: async () => false });
@@ -289,7 +320,12 @@ describe('SplashPageBloc location check', () => {
   it.each([
     ['inside the country', { country: 'ba' }, SplashPageInitLoading, 1],
     ['outside the country', { country: 'HR' }, SplashPageInvalidLocation, 0],
-    ['refusing the position', { error: new LocationPermissionDenied() }, SplashPageLocationPermissionError, 0],
+    [
+      'refusing the position',
+      { error: new LocationPermissionDenied() },
+      SplashPageLocationPermissionError,
+      0,
+    ],
     ['without a geocoder answer', { error: new Error('geocoder down') }, SplashPageInitTimeout, 0],
   ])('with geo restriction on, a player %s', async (_who, answer, state, inits) => {
     remote = await remoteValues({ geo: true });

@@ -2,13 +2,21 @@ import type { Observable } from 'rxjs';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { RemoteConfigValue } from '../../../platform/firebase';
 import type { PackageDownloader, PackageInstaller } from '../../../platform/installer';
-import { LocationPermissionDenied, type PositionSource, type ReverseGeocoder } from '../../../platform/location';
+import {
+  LocationPermissionDenied,
+  type PositionSource,
+  type ReverseGeocoder,
+} from '../../../platform/location';
 import { AppVersionInfo } from '../../../data/models/app_version/app_version_info';
 import type { PlatformManager } from '../../../api/platform/platform_manager';
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 import { ErrorHandler } from '../../../error_handler/error_handler';
 import { HomePageInit } from '../../home/bloc/home_page_event';
-import { HomePageError, HomePageLoadedWithLiveEvents, type HomePageState } from '../../home/bloc/home_page_state';
+import {
+  HomePageError,
+  HomePageLoadedWithLiveEvents,
+  type HomePageState,
+} from '../../home/bloc/home_page_state';
 import {
   SplashPageInit,
   SplashPageOverrideUpdateRequired,
@@ -86,9 +94,15 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
     });
     this.on(SplashPageStartLaunchSequence, (_event, emit) => emit(new SplashPageReadyForLaunch()));
     this.on(SplashPageShowTimeoutError, (_event, emit) => emit(new SplashPageInitTimeout()));
-    this.on(SplashPageShowStoragePermissionError, (_event, emit) => emit(new SplashPageStoragePermissionError()));
-    this.on(SplashPageRequestUpdateInstallation, (event, emit) => this.downloadUpdate(event.versionInfo, emit));
-    this.on(SplashPageUpdateDownloadProgress, (event, emit) => emit(new SplashPageInitLoading(event.progress)));
+    this.on(SplashPageShowStoragePermissionError, (_event, emit) =>
+      emit(new SplashPageStoragePermissionError()),
+    );
+    this.on(SplashPageRequestUpdateInstallation, (event, emit) =>
+      this.downloadUpdate(event.versionInfo, emit),
+    );
+    this.on(SplashPageUpdateDownloadProgress, (event, emit) =>
+      emit(new SplashPageInitLoading(event.progress)),
+    );
     this.on(SplashPageOverrideUpdateRequired, (_event, emit) => {
       if (!(this.state instanceof SplashPageNewUpdateAvailable)) return;
       emit(new SplashPageInitLoading());
@@ -126,7 +140,10 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
     }
     this.remoteVersionInfo = versionInfo;
     const skipsCheck = this.platformManager.environment instanceof SrbStageEnvironment;
-    if (!skipsCheck && isUpdateRequired(this.services.installedVersion(), versionInfo.appLatestVersion)) {
+    if (
+      !skipsCheck &&
+      isUpdateRequired(this.services.installedVersion(), versionInfo.appLatestVersion)
+    ) {
       emit(new SplashPageNewUpdateAvailable(versionInfo));
       return;
     }
@@ -165,7 +182,10 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
     this.homePageBloc.add(new HomePageInit());
   }
 
-  private async downloadUpdate(versionInfo: AppVersionInfo, emit: Emitter<SplashPageState>): Promise<void> {
+  private async downloadUpdate(
+    versionInfo: AppVersionInfo,
+    emit: Emitter<SplashPageState>,
+  ): Promise<void> {
     const askPermission = this.services.requestStoragePermission;
     if (askPermission && !(await askPermission())) {
       this.add(new SplashPageShowStoragePermissionError());
@@ -177,9 +197,13 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
     try {
       const address = versionInfo.appApkDownloadUrl;
       if (!this.services.isAllowedPackageAddress(address)) {
-        throw new Error(`the package address ${JSON.stringify(address)} is not an https address of the operator`);
+        throw new Error(
+          `the package address ${JSON.stringify(address)} is not an https address of the operator`,
+        );
       }
-      file = await this.services.downloader.download(address, (received, total) => this.onDownloadProgress(received, total));
+      file = await this.services.downloader.download(address, (received, total) =>
+        this.onDownloadProgress(received, total),
+      );
     } catch (error) {
       report(error);
       emit(new SplashPageNewUpdateAvailable(versionInfo, true));
@@ -192,8 +216,10 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
 
   private onDownloadProgress(received: number, total: number): void {
     const state = this.state;
-    if (this.isClosed || !(state instanceof SplashPageInitLoading) || state.progress === null) return;
+    if (this.isClosed || !(state instanceof SplashPageInitLoading) || state.progress === null)
+      return;
     const share = received / total;
-    if (share - state.progress > progressStep) this.add(new SplashPageUpdateDownloadProgress(share));
+    if (share - state.progress > progressStep)
+      this.add(new SplashPageUpdateDownloadProgress(share));
   }
 }

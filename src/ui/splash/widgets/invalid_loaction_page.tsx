@@ -10,11 +10,29 @@ export function InvalidLocationPage({ framed = true }: { framed?: boolean }) {
   const s = useS();
   const { boxHeight } = splashLayout(window.innerHeight);
   return (
-    <div className={styles.box} style={framed ? { height: boxHeight } : undefined} data-testid="invalid-location">
+    <div
+      className={styles.box}
+      style={framed ? { height: boxHeight } : undefined}
+      data-testid="invalid-location"
+    >
       <div className={styles.mark}>
         <svg width="256" height="256" viewBox="0 0 256 256" aria-hidden>
-          <circle cx="128" cy="128" r="120" fill="none" stroke="#ee0c0d" strokeWidth="10" opacity="0.5" />
-          <path d="M78 78l100 100M178 78 78 178" stroke="#ee0c0d" strokeWidth="14" strokeLinecap="round" opacity="0.35" />
+          <circle
+            cx="128"
+            cy="128"
+            r="120"
+            fill="none"
+            stroke="#ee0c0d"
+            strokeWidth="10"
+            opacity="0.5"
+          />
+          <path
+            d="M78 78l100 100M178 78 78 178"
+            stroke="#ee0c0d"
+            strokeWidth="14"
+            strokeLinecap="round"
+            opacity="0.35"
+          />
         </svg>
         <p className={styles.markText}>{getService(PlatformManager).getGeolocationMessage(s)}</p>
       </div>

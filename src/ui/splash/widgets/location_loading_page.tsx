@@ -8,7 +8,11 @@ export function LocationLoadingPage({ framed = true }: { framed?: boolean }) {
   const s = useS();
   const { boxHeight } = splashLayout(window.innerHeight);
   return (
-    <div className={styles.box} style={framed ? { height: boxHeight } : undefined} data-testid="location-loading">
+    <div
+      className={styles.box}
+      style={framed ? { height: boxHeight } : undefined}
+      data-testid="location-loading"
+    >
       <svg className={styles.pin} viewBox="0 0 24 24" aria-hidden>
         <path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#ee0c0d" />
         <circle cx="12" cy="9" r="2.6" fill="#171717" />

@@ -22,7 +22,10 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  const environment = new ProductionTolqEnvironment({ sportApi: location.origin, mainSite: location.origin });
+  const environment = new ProductionTolqEnvironment({
+    sportApi: location.origin,
+    mainSite: location.origin,
+  });
   services.registerSingleton(EnvironmentProvider, environment);
   services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
   const params = new URLSearchParams(location.search);

@@ -3,7 +3,10 @@ import type { EnvironmentProvider } from '../../../../src/api/environment_provid
 import { buildServiceChains } from '../../../../src/api/service_chains';
 import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
 import type { BetTypeSelection } from '../../../../src/data/models/bet_type_selection';
-import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../../../../src/platform/storage';
+import {
+  InMemoryEncryptedPreferences,
+  InMemoryPreferences,
+} from '../../../../src/platform/storage';
 import type { EventListRow, EventListValue } from '../../../../src/ui/common/betting_containers';
 
 /** The sim's live offer through the app's own services, as rows of one list. */

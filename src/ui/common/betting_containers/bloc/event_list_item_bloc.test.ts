@@ -13,7 +13,8 @@ import { EventLiveListItemLoaded } from './event_list_item_state';
 const live = event(1, { isLive: true, mappingType: EventMappingType.live });
 const preMatch = event(1);
 const other = event(2, { isLive: true });
-const result = (eventId: number, score = '1:0') => LiveResultItem.fromMap(liveResultRow({ id: eventId, score }));
+const result = (eventId: number, score = '1:0') =>
+  LiveResultItem.fromMap(liveResultRow({ id: eventId, score }));
 const column = selection(100, SbvSelectionType.zero, []);
 
 function value(rows: EventListRow[], results: LiveResultItem[] = []): EventListValue {
@@ -26,7 +27,10 @@ afterEach(async () => {
   blocs = [];
 });
 
-function rowBloc(ev = live, first: EventListValue = value([[column, live, line(1, 100, '', [1.8, 3.4, 4.2])]], [result(1)])) {
+function rowBloc(
+  ev = live,
+  first: EventListValue = value([[column, live, line(1, 100, '', [1.8, 3.4, 4.2])]], [result(1)]),
+) {
   const stream = listStream(first);
   const bloc = new EventListItemBloc(ev, stream);
   blocs.push(bloc);
@@ -48,8 +52,15 @@ describe('EventListItemBloc', () => {
   it('marks a rise up, a fall down and an unchanged odd none; an outcome new to the row gets no entry', () => {
     installServices();
     const [bet, [home, draw]] = line(1, 100, '', [1.8, 3.4]);
-    const { bloc, stream } = rowBloc(live, value([[column, live, [bet, [home!, draw!]]]], [result(1)]));
-    const moved = [home!.copyWith({ odd: 1.95 }), draw!.copyWith({ odd: 3.4 }), outcome(99, { odd: 4 })];
+    const { bloc, stream } = rowBloc(
+      live,
+      value([[column, live, [bet, [home!, draw!]]]], [result(1)]),
+    );
+    const moved = [
+      home!.copyWith({ odd: 1.95 }),
+      draw!.copyWith({ odd: 3.4 }),
+      outcome(99, { odd: 4 }),
+    ];
     stream.next(value([[column, live, [bet, moved]]], [result(1)]));
     expect([...bloc.state.betOutcomeChanges]).toEqual([
       [home!.id, EventBetOutcomeChange.up],
@@ -61,7 +72,10 @@ describe('EventListItemBloc', () => {
 
   it('compares a new line only by the outcome ids the two lines share', () => {
     installServices();
-    const { bloc, stream } = rowBloc(live, value([[column, live, line(1, 100, '2.5', [1.8, 2])]], [result(1)]));
+    const { bloc, stream } = rowBloc(
+      live,
+      value([[column, live, line(1, 100, '2.5', [1.8, 2])]], [result(1)]),
+    );
     stream.next(value([[column, live, line(2, 100, '3.5', [1.5, 2.6])]], [result(1)]));
     expect(bloc.state.betOutcomeChanges.size).toBe(0);
     expect(bloc.state.betWithOutcomes?.[0].sBV).toBe('3.5');
@@ -80,7 +94,10 @@ describe('EventListItemBloc', () => {
 
   it('never gives a pre-match row a live result', () => {
     installServices();
-    const { bloc } = rowBloc(preMatch, value([[column, preMatch, line(1, 100, '', [1.8])]], [result(1)]));
+    const { bloc } = rowBloc(
+      preMatch,
+      value([[column, preMatch, line(1, 100, '', [1.8])]], [result(1)]),
+    );
     expect(bloc.state.liveResult).toBeNull();
     expect(bloc.state.betWithOutcomes).not.toBeNull();
   });
@@ -105,9 +122,20 @@ describe('EventListItemBloc', () => {
       const { bloc, stream } = rowBloc();
       const before = bloc.state;
       const twice = line(1, 100, '', [5, 5, 5]);
-      stream.next(value([[column, live, twice], [column, live, twice]], [result(1)]));
+      stream.next(
+        value(
+          [
+            [column, live, twice],
+            [column, live, twice],
+          ],
+          [result(1)],
+        ),
+      );
       expect(bloc.state).toBe(before);
-      expect(onError).toHaveBeenCalledWith(bloc, expect.objectContaining({ message: expect.stringContaining('twice') }));
+      expect(onError).toHaveBeenCalledWith(
+        bloc,
+        expect.objectContaining({ message: expect.stringContaining('twice') }),
+      );
     } finally {
       Bloc.observer = saved;
     }

@@ -11,19 +11,33 @@ import { EventLiveListItemRefresh, type EventListItemEvent } from './event_list_
 import { EventLiveListItemLoaded } from './event_list_item_state';
 
 /** One row of an offer list: its column's selection, its event and the market it shows. */
-export type EventListRow = readonly [selection: BetTypeSelection | null, event: Event, bet: BetWithOutcomes | null];
+export type EventListRow = readonly [
+  selection: BetTypeSelection | null,
+  event: Event,
+  bet: BetWithOutcomes | null,
+];
 
 /** One value of a list's shared stream: all its rows and the live results. */
-export type EventListValue = readonly [rows: readonly EventListRow[], liveResults: readonly LiveResultItem[]];
+export type EventListValue = readonly [
+  rows: readonly EventListRow[],
+  liveResults: readonly LiveResultItem[],
+];
 
 /** Which odds of the row moved, by outcome id; outcomes new to the row get no entry. */
-export function compareOutcomes(previous: BetWithOutcomes, next: BetWithOutcomes): Map<number, EventBetOutcomeChange> {
+export function compareOutcomes(
+  previous: BetWithOutcomes,
+  next: BetWithOutcomes,
+): Map<number, EventBetOutcomeChange> {
   const changes = new Map<number, EventBetOutcomeChange>();
   for (const old of previous[1]) {
     for (const now of next[1]) {
       if (old.id !== now.id || changes.has(old.id)) continue;
       const change =
-        old.odd > now.odd ? EventBetOutcomeChange.down : old.odd < now.odd ? EventBetOutcomeChange.up : EventBetOutcomeChange.none;
+        old.odd > now.odd
+          ? EventBetOutcomeChange.down
+          : old.odd < now.odd
+            ? EventBetOutcomeChange.up
+            : EventBetOutcomeChange.none;
       changes.set(old.id, change);
     }
   }
@@ -40,7 +54,14 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
   ) {
     super(new EventLiveListItemLoaded());
     this.on(EventLiveListItemRefresh, (refresh, emit) => {
-      emit(new EventLiveListItemLoaded(refresh.liveResult, refresh.betWithOutcomes, refresh.sbvBets, refresh.betOutcomeChanges));
+      emit(
+        new EventLiveListItemLoaded(
+          refresh.liveResult,
+          refresh.betWithOutcomes,
+          refresh.sbvBets,
+          refresh.betOutcomeChanges,
+        ),
+      );
     });
     this.subscribeTo(rowStream, (value) => this.onValue(value));
   }
@@ -51,7 +72,10 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
     const [selection, , bet] = row;
     const sbvBets = this.manager.getBetsForBetTypeSelection(this.event, selection);
     const previous = this.state.betWithOutcomes;
-    const changes = previous !== null && bet !== null ? compareOutcomes(previous, bet) : new Map<number, EventBetOutcomeChange>();
+    const changes =
+      previous !== null && bet !== null
+        ? compareOutcomes(previous, bet)
+        : new Map<number, EventBetOutcomeChange>();
     if (!this.event.isLive) {
       this.add(new EventLiveListItemRefresh(null, bet, sbvBets, changes));
       return;
@@ -65,7 +89,8 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
     let found: EventListRow | null = null;
     for (const row of rows) {
       if (row[1].id !== this.event.id) continue;
-      if (found !== null) throw new Error(`EventListItemBloc: the list holds event ${this.event.id} twice`);
+      if (found !== null)
+        throw new Error(`EventListItemBloc: the list holds event ${this.event.id} twice`);
       found = row;
     }
     return found;

@@ -15,7 +15,10 @@ import { BonusSettings } from '../../../../data/models/bonus_settings';
 import { BusinessSetting } from '../../../../data/models/business_setting';
 import type { Event } from '../../../../data/models/event';
 import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
-import { bonusSettingsRow, businessSettingAnswer } from '../../../../data/models/fixtures/offer_fixtures';
+import {
+  bonusSettingsRow,
+  businessSettingAnswer,
+} from '../../../../data/models/fixtures/offer_fixtures';
 import { BlocProvider } from '../../../../platform/bloc';
 import { InMemoryVibration, Vibration } from '../../../../platform/device/vibration';
 import { services } from '../../../../platform/registry';
@@ -58,11 +61,21 @@ export class SettledSportsBook extends SportsBookManager {
 /** A bet slip that records what the buttons hand it. */
 export class RecordingSlip extends TicketSelectionSink {
   readonly selected = new Set<number>();
-  readonly made: { event: Event; bet: Bet; outcome: BetOutcome; liveResult: LiveResultItem | null }[] = [];
+  readonly made: {
+    event: Event;
+    bet: Bet;
+    outcome: BetOutcome;
+    liveResult: LiveResultItem | null;
+  }[] = [];
   flyingCoin = true;
   private readonly listeners = new Set<() => void>();
 
-  selectionMade(event: Event, bet: Bet, outcome: BetOutcome, liveResult: LiveResultItem | null): void {
+  selectionMade(
+    event: Event,
+    bet: Bet,
+    outcome: BetOutcome,
+    liveResult: LiveResultItem | null,
+  ): void {
     this.made.push({ event, bet, outcome, liveResult });
     if (!this.selected.delete(outcome.id)) this.selected.add(outcome.id);
     this.listeners.forEach((l) => l());
@@ -85,7 +98,12 @@ export class RecordingSlip extends TicketSelectionSink {
 export const payoutBonus = (pO: number | null, betTypeId = 100) =>
   BonusSettings.fromMap(
     bonusSettingsRow({
-      tOPayoutTemplate: { name: 'T', oddsManagerColor: null, pO, betTypeSettings: [{ betTypeId, sportId: 1, sbvSelectionType: 1, sbvExactValue: null }] },
+      tOPayoutTemplate: {
+        name: 'T',
+        oddsManagerColor: null,
+        pO,
+        betTypeSettings: [{ betTypeId, sportId: 1, sbvSelectionType: 1, sbvExactValue: null }],
+      },
     }),
   );
 
@@ -97,11 +115,20 @@ export interface Installed {
 
 /** Registers what the views look up, in a fresh registry. */
 export function installServices(
-  options: { environment?: EnvironmentProvider; types?: ShowTypes; bonuses?: BonusSettings[]; slip?: boolean } = {},
+  options: {
+    environment?: EnvironmentProvider;
+    types?: ShowTypes;
+    bonuses?: BonusSettings[];
+    slip?: boolean;
+  } = {},
 ): Installed {
   services.reset();
   const environment = options.environment ?? new ProductionTolqEnvironment();
-  const manager = new SettledSportsBook(environment, options.types ?? showTypesOf([100, []]), options.bonuses ?? []);
+  const manager = new SettledSportsBook(
+    environment,
+    options.types ?? showTypesOf([100, []]),
+    options.bonuses ?? [],
+  );
   const slip = new RecordingSlip();
   const vibration = new InMemoryVibration();
   services.registerSingleton(EnvironmentProvider, environment);
@@ -113,7 +140,9 @@ export function installServices(
 }
 
 /** The app-wide theme bloc in dark mode with vibration on, switched as asked. */
-export async function themeBloc(options: { light?: boolean; vibrate?: boolean } = {}): Promise<ThemeBloc> {
+export async function themeBloc(
+  options: { light?: boolean; vibrate?: boolean } = {},
+): Promise<ThemeBloc> {
   const bloc = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
   if (options.light) bloc.add(new ThemeSwitchMode());
   if (options.vibrate === false) bloc.add(new ThemeSwitchVibration());
@@ -123,7 +152,9 @@ export async function themeBloc(options: { light?: boolean; vibrate?: boolean } 
 
 export function renderWithTheme(ui: ReactElement, theme: ThemeBloc): RenderResult {
   // As the wrapper, so that a rerender keeps the theme around the view.
-  return render(ui, { wrapper: ({ children }) => <BlocProvider value={theme}>{children}</BlocProvider> });
+  return render(ui, {
+    wrapper: ({ children }) => <BlocProvider value={theme}>{children}</BlocProvider>,
+  });
 }
 
 export const listStream = (value: EventListValue) => new BehaviorSubject<EventListValue>(value);
