@@ -198,33 +198,67 @@ export function applyLiveOutcomeRow(
   );
 }
 
-/** A result row replaces the held result of its event; an event without one gets none. */
-export function applyLiveResultRow(results: Set<LiveResultItem>, row: CacheBaseObject): void {
-  const eventId = idAt(row, 0);
-  let held = false;
-  for (const result of results) {
-    if (result.id === eventId) {
-      held = true;
-      break;
-    }
+/**
+ * The held results of a pass by event id, kept in step with the set as result rows replace
+ * them, so that a row finds its event's results without scanning the set.
+ */
+export class LiveResultIndex {
+  private readonly countById = new Map<number, number>();
+  private readonly byEventId = new Map<number, LiveResultItem[]>();
+
+  constructor(private readonly results: Set<LiveResultItem>) {
+    for (const result of results) this.added(result);
   }
-  if (!held) return;
-  const result = new LiveResultItem({
-    id: eventId,
-    eventId,
-    sportId: idAt(row, 1),
-    regionId: idAt(row, 2),
-    competitionId: idAt(row, 3),
-    server: intOrNullAt(row, 0),
-    gameScore: textOrNullAt(row, 2),
-    matchTime: textOrNullAt(row, 3),
-    score: textOrEmptyAt(row, 4),
-    setScore: textOrNullAt(row, 5),
-    status: textOrNullAt(row, 6),
-    redCards: textOrNullAt(row, 7),
-  });
-  for (const old of results) if (old.eventId === eventId) results.delete(old);
-  results.add(result);
+
+  private added(result: LiveResultItem): void {
+    this.countById.set(result.id, (this.countById.get(result.id) ?? 0) + 1);
+    const same = this.byEventId.get(result.eventId);
+    if (same) same.push(result);
+    else this.byEventId.set(result.eventId, [result]);
+  }
+
+  /** Whether a held result has that id. */
+  holds(id: number): boolean {
+    return this.countById.has(id);
+  }
+
+  /** Puts `result` at the end of the set in place of the held results of its event. */
+  replace(result: LiveResultItem): void {
+    const old = this.byEventId.get(result.eventId);
+    if (old) {
+      this.byEventId.delete(result.eventId);
+      for (const item of old) {
+        this.results.delete(item);
+        const count = this.countById.get(item.id)! - 1;
+        if (count === 0) this.countById.delete(item.id);
+        else this.countById.set(item.id, count);
+      }
+    }
+    this.results.add(result);
+    this.added(result);
+  }
+}
+
+/** A result row replaces the held result of its event; an event without one gets none. */
+export function applyLiveResultRow(index: LiveResultIndex, row: CacheBaseObject): void {
+  const eventId = idAt(row, 0);
+  if (!index.holds(eventId)) return;
+  index.replace(
+    new LiveResultItem({
+      id: eventId,
+      eventId,
+      sportId: idAt(row, 1),
+      regionId: idAt(row, 2),
+      competitionId: idAt(row, 3),
+      server: intOrNullAt(row, 0),
+      gameScore: textOrNullAt(row, 2),
+      matchTime: textOrNullAt(row, 3),
+      score: textOrEmptyAt(row, 4),
+      setScore: textOrNullAt(row, 5),
+      status: textOrNullAt(row, 6),
+      redCards: textOrNullAt(row, 7),
+    }),
+  );
 }
 
 /**
@@ -242,5 +276,8 @@ export function applyLiveMarketChanges(
   for (const row of answer.changedBets) applyLiveBetRow(index, row, showTypes);
   const markets = new MarketsById();
   for (const row of answer.changedBetOutcomes) applyLiveOutcomeRow(index, markets, row, showTypes);
-  if (withResults) for (const row of answer.changedResults) applyLiveResultRow(results, row);
+  if (withResults && answer.changedResults.length > 0) {
+    const held = new LiveResultIndex(results);
+    for (const row of answer.changedResults) applyLiveResultRow(held, row);
+  }
 }

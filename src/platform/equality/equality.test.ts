@@ -81,4 +81,58 @@ describe('ValueMap', () => {
     map.delete('Aa');
     expect([map.has('Aa'), map.get('BB')]).toEqual([false, 2]);
   });
+
+  it('finds a held key and an equal new one alike, and removes either', () => {
+    const held = new Point(1, 1, 'held');
+    const map = new ValueMap<Point, string>([
+      [held, 'a'],
+      [new Point(2, 2), 'b'],
+    ]);
+    expect([map.get(held), map.keyOf(new Point(1, 1))]).toEqual(['a', held]);
+    expect(map.keyOf(new Point(1, 1))).toBe(held);
+    map.set(new Point(1, 1, 'equal'), 'a2');
+    expect(map.keyOf(held)).toBe(held);
+    expect(map.delete(held)).toBe(true);
+    expect([map.has(new Point(1, 1)), map.size]).toEqual([false, 1]);
+    map.set(held, 'a3');
+    expect(map.delete(new Point(1, 1))).toBe(true);
+    expect(map.delete(held)).toBe(false);
+    expect([...map.values()]).toEqual(['b']);
+  });
+
+  it('stores the created value of putIfAbsent once, under the first equal key', () => {
+    const map = new ValueMap<Point, string>();
+    const first = new Point(1, 1, 'first');
+    expect(map.putIfAbsent(first, () => 'a')).toBe('a');
+    expect(map.putIfAbsent(new Point(1, 1), () => 'never')).toBe('a');
+    const inner = new Point(2, 2, 'inner');
+    const value = map.putIfAbsent(new Point(2, 2, 'outer'), () => {
+      map.set(inner, 'inner');
+      return 'outer';
+    });
+    expect(value).toBe('outer');
+    expect([map.size, map.get(new Point(2, 2)), map.keyOf(new Point(2, 2))]).toEqual([
+      2,
+      'outer',
+      inner,
+    ]);
+  });
+
+  it('removes one of the keys whose hashes collide and keeps the other', () => {
+    const map = new ValueMap<string, number>([
+      ['Aa', 1],
+      ['BB', 2],
+      ['C', 3],
+    ]);
+    expect(map.delete('BB')).toBe(true);
+    map.set('BB', 4);
+    expect([...map.entries()]).toEqual([
+      ['Aa', 1],
+      ['C', 3],
+      ['BB', 4],
+    ]);
+    map.delete('Aa');
+    map.delete('BB');
+    expect([map.has('Aa'), map.has('BB'), map.get('C')]).toEqual([false, false, 3]);
+  });
 });

@@ -17,12 +17,14 @@ export function equals(a: unknown, b: unknown): boolean {
     // NaN is the one primitive not equal to itself.
     return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
   }
-  if (isEquatable(a) || isEquatable(b)) {
+  // Each `props` is read once: a getter builds a new list on every read.
+  const propsA = (a as Partial<Equatable>).props;
+  const propsB = (b as Partial<Equatable>).props;
+  const equatableA = Array.isArray(propsA);
+  const equatableB = Array.isArray(propsB);
+  if (equatableA || equatableB) {
     return (
-      isEquatable(a) &&
-      isEquatable(b) &&
-      a.constructor === b.constructor &&
-      listEquals(a.props, b.props)
+      equatableA && equatableB && a.constructor === b.constructor && listEquals(propsA, propsB!)
     );
   }
   if (Array.isArray(a) || Array.isArray(b)) {
@@ -83,8 +85,10 @@ export function hashOf(value: unknown): number {
       if (value === null) return 0;
       const cached = hashCache.get(value);
       if (cached !== undefined) return cached;
-      const hash = objectHash(value);
-      if (isEquatable(value)) hashCache.set(value, hash);
+      const props = (value as Partial<Equatable>).props;
+      if (!Array.isArray(props)) return objectHash(value);
+      const hash = listHash(props, constructorHash(value.constructor));
+      hashCache.set(value, hash);
       return hash;
     }
     default:
@@ -92,8 +96,32 @@ export function hashOf(value: unknown): number {
   }
 }
 
+/**
+ * `hashOf` of a key that a map keeps together with its hash: read from the cache but not
+ * stored there, as storing costs more than working out the hash of a new key.
+ */
+export function keyHashOf(value: unknown): number {
+  if (typeof value !== 'object' || value === null) return hashOf(value);
+  const cached = hashCache.get(value);
+  if (cached !== undefined) return cached;
+  const props = (value as Partial<Equatable>).props;
+  if (!Array.isArray(props)) return objectHash(value);
+  return listHash(props, constructorHash(value.constructor));
+}
+
+const constructorHashes = new Map<unknown, number>();
+
+function constructorHash(constructor: { readonly name: string }): number {
+  let hash = constructorHashes.get(constructor);
+  if (hash === undefined) {
+    hash = stringHash(constructor.name);
+    constructorHashes.set(constructor, hash);
+  }
+  return hash;
+}
+
+// Not for values with `props`, which `hashOf` hashes and caches itself.
 function objectHash(value: object): number {
-  if (isEquatable(value)) return listHash(value.props, stringHash(value.constructor.name));
   if (Array.isArray(value)) return listHash(value, 17);
   if (value instanceof Date) return hashOf(value.getTime());
   if (value instanceof Map || value instanceof Set) return value.size;

@@ -1,8 +1,9 @@
-import { equals, hashOf } from './equals';
+import { equals, keyHashOf } from './equals';
 
 interface Entry<K, V> {
-  key: K;
+  readonly key: K;
   value: V;
+  readonly hash: number;
 }
 
 /**
@@ -11,22 +12,35 @@ interface Entry<K, V> {
  */
 export class ValueMap<K, V> implements Iterable<[K, V]> {
   private readonly buckets = new Map<number, Entry<K, V>[]>();
-  // A Set keeps insertion order, and delete-then-add moves an entry to the end.
-  private readonly order = new Set<Entry<K, V>>();
+  // Keeps insertion order (delete-then-set moves an entry to the end), and finds a key
+  // instance the map holds without hashing it: no other held key equals it.
+  private readonly byKey = new Map<K, Entry<K, V>>();
 
   constructor(entries?: Iterable<readonly [K, V]>) {
     if (entries) for (const [k, v] of entries) this.set(k, v);
   }
 
   get size(): number {
-    return this.order.size;
+    return this.byKey.size;
   }
 
-  private find(key: K): Entry<K, V> | undefined {
-    const bucket = this.buckets.get(hashOf(key));
+  private scan(key: K, hash: number): Entry<K, V> | undefined {
+    const bucket = this.buckets.get(hash);
     if (!bucket) return undefined;
     for (const entry of bucket) if (equals(entry.key, key)) return entry;
     return undefined;
+  }
+
+  private find(key: K): Entry<K, V> | undefined {
+    return this.byKey.get(key) ?? this.scan(key, keyHashOf(key));
+  }
+
+  private insert(key: K, value: V, hash: number): void {
+    const entry = { key, value, hash };
+    const bucket = this.buckets.get(hash);
+    if (bucket) bucket.push(entry);
+    else this.buckets.set(hash, [entry]);
+    this.byKey.set(key, entry);
   }
 
   has(key: K): boolean {
@@ -43,60 +57,63 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
   }
 
   set(key: K, value: V): this {
-    const existing = this.find(key);
-    if (existing) {
-      existing.value = value;
-      return this;
+    let existing = this.byKey.get(key);
+    if (existing === undefined) {
+      const hash = keyHashOf(key);
+      existing = this.scan(key, hash);
+      if (existing === undefined) {
+        this.insert(key, value, hash);
+        return this;
+      }
     }
-    const entry = { key, value };
-    const hash = hashOf(key);
-    const bucket = this.buckets.get(hash);
-    if (bucket) bucket.push(entry);
-    else this.buckets.set(hash, [entry]);
-    this.order.add(entry);
+    existing.value = value;
     return this;
   }
 
   /** Gets the value, first storing `create()` when the key is absent. */
   putIfAbsent(key: K, create: () => V): V {
-    const existing = this.find(key);
-    if (existing) return existing.value;
+    const held = this.byKey.get(key);
+    if (held !== undefined) return held.value;
+    const hash = keyHashOf(key);
+    const existing = this.scan(key, hash);
+    if (existing !== undefined) return existing.value;
     const value = create();
-    this.set(key, value);
+    // `create` may have stored an equal key meanwhile.
+    const stored = this.scan(key, hash);
+    if (stored !== undefined) stored.value = value;
+    else this.insert(key, value, hash);
     return value;
   }
 
   delete(key: K): boolean {
-    const hash = hashOf(key);
-    const bucket = this.buckets.get(hash);
-    if (!bucket) return false;
-    const index = bucket.findIndex((e) => equals(e.key, key));
-    if (index < 0) return false;
-    const [entry] = bucket.splice(index, 1);
-    if (bucket.length === 0) this.buckets.delete(hash);
-    this.order.delete(entry!);
+    const entry = this.find(key);
+    if (entry === undefined) return false;
+    const bucket = this.buckets.get(entry.hash)!;
+    if (bucket.length === 1) this.buckets.delete(entry.hash);
+    else bucket.splice(bucket.indexOf(entry), 1);
+    this.byKey.delete(entry.key);
     return true;
   }
 
   clear(): void {
     this.buckets.clear();
-    this.order.clear();
+    this.byKey.clear();
   }
 
   *entries(): IterableIterator<[K, V]> {
-    for (const e of this.order) yield [e.key, e.value];
+    for (const e of this.byKey.values()) yield [e.key, e.value];
   }
 
   *keys(): IterableIterator<K> {
-    for (const e of this.order) yield e.key;
+    for (const e of this.byKey.values()) yield e.key;
   }
 
   *values(): IterableIterator<V> {
-    for (const e of this.order) yield e.value;
+    for (const e of this.byKey.values()) yield e.value;
   }
 
   forEach(fn: (value: V, key: K) => void): void {
-    for (const e of this.order) fn(e.value, e.key);
+    for (const e of this.byKey.values()) fn(e.value, e.key);
   }
 
   [Symbol.iterator](): IterableIterator<[K, V]> {
