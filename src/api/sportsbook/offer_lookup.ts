@@ -23,13 +23,9 @@ export function setIfAbsent<K, V>(map: ValueMap<K, V>, key: K, value: V): void {
   if (!map.has(key)) map.set(key, value);
 }
 
-/** The first market with that id and its outcomes; the hot paths avoid the map's iterator objects. */
+/** The first market with that id and its outcomes. */
 export function betWithId(bets: BetMap, id: number): [Bet, BetOutcome[]] | undefined {
-  let found: [Bet, BetOutcome[]] | undefined;
-  bets.forEach((outcomes, bet) => {
-    if (found === undefined && bet.id === id) found = [bet, outcomes];
-  });
-  return found;
+  return bets.findEntry((bet) => bet.id === id);
 }
 
 /** A market moved to the end of its event's order as a copy with new flags, keeping its outcomes. */
@@ -87,6 +83,9 @@ export function outcomeIndex(outcomes: readonly BetOutcome[], id: number): numbe
   return -1;
 }
 
+// Up to this many markets, finding one by a scan is cheaper than indexing them.
+const SCANNED_MARKETS = 16;
+
 /**
  * The markets of one event by bet id, for the outcome rows of a pass, which change outcome
  * lists but not the markets themselves.
@@ -95,6 +94,7 @@ export class MarketsById {
   private readonly byBetMap = new Map<BetMap, Map<number, [Bet, BetOutcome[]]>>();
 
   find(bets: BetMap, betId: number): [Bet, BetOutcome[]] | undefined {
+    if (bets.size <= SCANNED_MARKETS) return betWithId(bets, betId);
     let index = this.byBetMap.get(bets);
     if (!index) {
       const byId = new Map<number, [Bet, BetOutcome[]]>();

@@ -112,6 +112,12 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
     for (const e of this.byKey.values()) yield e.value;
   }
 
+  /** The first entry, in order, whose key passes `test`. */
+  findEntry(test: (key: K) => boolean): [K, V] | undefined {
+    for (const e of this.byKey.values()) if (test(e.key)) return [e.key, e.value];
+    return undefined;
+  }
+
   forEach(fn: (value: V, key: K) => void): void {
     for (const e of this.byKey.values()) fn(e.value, e.key);
   }
