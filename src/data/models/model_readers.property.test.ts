@@ -1,3 +1,4 @@
+import { mutated, placesOf } from './fixtures/json_mutation';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Bet } from './bet';
@@ -134,27 +135,6 @@ function outcome(read: (map: JsonMap) => unknown, map: JsonMap): 'model' | 'Type
   }
 }
 
-type Path = (string | number)[];
-
-function pathsOf(value: unknown, prefix: Path = []): Path[] {
-  if (typeof value !== 'object' || value === null) return [];
-  const entries = Array.isArray(value)
-    ? value.map((v, i) => [i, v] as const)
-    : Object.entries(value);
-  return entries.flatMap(([k, v]) => [[...prefix, k], ...pathsOf(v, [...prefix, k])]);
-}
-
-/** Replaces the value at `path` (or deletes it when `value` is undefined). */
-function mutate(map: JsonMap, path: Path, value: unknown): JsonMap {
-  const copy = structuredClone(map);
-  let node = copy as Record<string | number, unknown>;
-  for (const key of path.slice(0, -1)) node = node[key] as Record<string | number, unknown>;
-  const last = path.at(-1)!;
-  if (value === undefined && !Array.isArray(node)) delete node[last];
-  else node[last] = value ?? null;
-  return copy;
-}
-
 describe.each(readers)('%s.fromMap on any JSON', (_, read, fixture) => {
   const valid = fixture();
   const keys = Object.keys(valid);
@@ -173,13 +153,13 @@ describe.each(readers)('%s.fromMap on any JSON', (_, read, fixture) => {
   });
 
   it('gives a model or a TypeError for its fixture with one value changed or removed', () => {
-    const paths = pathsOf(valid);
+    const paths = placesOf(valid);
     fc.assert(
       fc.property(
         fc.constantFrom(...paths),
         fc.option(fc.jsonValue(), { nil: undefined }),
         (path, value) => {
-          expect(outcome(read, mutate(valid, path, value))).toMatch(/^(model|TypeError)$/);
+          expect(outcome(read, mutated(valid, path, value))).toMatch(/^(model|TypeError)$/);
         },
       ),
     );

@@ -1,3 +1,4 @@
+import { mutated, placesOf } from './fixtures/json_mutation';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { AltapayOffice } from './altapay_office';
@@ -278,37 +279,6 @@ const readers: Reader[] = [
     answers.videoStreamAvailabilityJson,
   ],
 ];
-
-/** Every place in a JSON value that a mutation can touch: a key of an object or an index of a list. */
-function placesOf(
-  value: unknown,
-  path: (string | number)[] = [],
-  out: (string | number)[][] = [],
-): (string | number)[][] {
-  const children: [string | number, unknown][] = Array.isArray(value)
-    ? value.map((v, i) => [i, v])
-    : typeof value === 'object' && value !== null
-      ? Object.entries(value)
-      : [];
-  for (const [step, child] of children) {
-    out.push([...path, step]);
-    placesOf(child, [...path, step], out);
-  }
-  return out;
-}
-
-/** A copy of `value` with the place at `path` replaced by `replacement`, or removed when it is undefined. */
-function mutated(value: unknown, path: (string | number)[], replacement: unknown): unknown {
-  const copy = structuredClone(value);
-  let node = copy as Record<string | number, unknown>;
-  for (const step of path.slice(0, -1)) node = node[step] as Record<string | number, unknown>;
-  const last = path[path.length - 1]!;
-  if (replacement === undefined) {
-    if (Array.isArray(node)) node.splice(last as number, 1);
-    else delete node[last];
-  } else node[last] = replacement;
-  return copy;
-}
 
 const decodedJson = fc.json({ maxDepth: 3 }).map((text) => JSON.parse(text) as unknown);
 
