@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { sourceMapsOutsideServedBuild } from './build/source_maps';
 
 export default defineConfig({
-  plugins: [react()],
-  build: { outDir: 'dist', sourcemap: true },
+  plugins: [react(), sourceMapsOutsideServedBuild()],
+  // Hidden maps, moved out of dist/: a served map would hand out every source file.
+  build: { outDir: 'dist', sourcemap: 'hidden' },
   worker: { format: 'es' },
   test: {
     globals: true,
@@ -14,7 +16,12 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'sim/**/*.test.ts', 'bench/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'sim/**/*.test.ts',
+            'bench/**/*.test.ts',
+            'build/**/*.test.ts',
+          ],
         },
       },
       {

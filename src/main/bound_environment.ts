@@ -1,3 +1,4 @@
+import { buildSetting } from '../core/build_setting';
 import type { EnvironmentProvider } from '../api/environment_provider/environment_provider';
 import { ProductionTolqEnvironment } from '../api/environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../api/environment_provider/srb_stage_environment';
@@ -7,8 +8,7 @@ import { SrbStageEnvironment } from '../api/environment_provider/srb_stage_envir
  * environment when the build setting VITE_ENVIRONMENT is "srb-stage".
  */
 export function boundEnvironment(): EnvironmentProvider {
-  const chosen = (
-    (import.meta.env as Record<string, string | undefined>)['VITE_ENVIRONMENT'] ?? ''
-  ).trim();
-  return chosen === 'srb-stage' ? new SrbStageEnvironment() : new ProductionTolqEnvironment();
+  return buildSetting(import.meta.env.VITE_ENVIRONMENT) === 'srb-stage'
+    ? new SrbStageEnvironment()
+    : new ProductionTolqEnvironment();
 }

@@ -1,3 +1,5 @@
+import { buildSettingOrigins } from '../core/build_setting';
+
 /** What a page learns of the web view once a page has loaded in it. */
 export interface WebViewController {
   /** The address the web view was opened on. */
@@ -10,11 +12,6 @@ export interface UniWebViewProps {
   url: string;
   referer: string;
   callback: (controller: WebViewController) => void;
-}
-
-function setting(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined>)[name]?.trim();
-  return value ? value : undefined;
 }
 
 function ownOrigin(): string | null {
@@ -48,12 +45,8 @@ export function isAllowedWebViewAddress(
  * build setting VITE_IDENTITY_VERIFICATION_ORIGINS (comma separated), else the app's own origin.
  */
 export function identityVerificationOrigins(): string[] {
-  const configured = setting('VITE_IDENTITY_VERIFICATION_ORIGINS');
-  if (configured)
-    return configured
-      .split(',')
-      .map((o) => o.trim().replace(/\/+$/, ''))
-      .filter(Boolean);
+  const configured = buildSettingOrigins(import.meta.env.VITE_IDENTITY_VERIFICATION_ORIGINS);
+  if (configured.length > 0) return configured;
   const own = ownOrigin();
   return own ? [own] : [];
 }

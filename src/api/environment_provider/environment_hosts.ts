@@ -1,3 +1,5 @@
+import { buildSetting } from '../../core/build_setting';
+
 /**
  * The back-end hosts of one environment: scheme, host and port, no trailing slash. They are
  * build settings; without one, the origin that serves the app (the sim in development and
@@ -17,9 +19,8 @@ export function servingOrigin(): string {
   return origin && origin.startsWith('http') ? origin : FALLBACK_ORIGIN;
 }
 
-export function hostSetting(name: string): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[name]?.trim();
-  return trimHost(value ? value : servingOrigin());
+export function hostSetting(value: string | undefined): string {
+  return trimHost(buildSetting(value) ?? servingOrigin());
 }
 
 export function trimHost(host: string): string {
@@ -28,15 +29,15 @@ export function trimHost(host: string): string {
 
 export function productionHosts(): EnvironmentHosts {
   return {
-    sportApi: hostSetting('VITE_SPORT_API_HOST'),
-    mainSite: hostSetting('VITE_MAIN_SITE_HOST'),
+    sportApi: hostSetting(import.meta.env.VITE_SPORT_API_HOST),
+    mainSite: hostSetting(import.meta.env.VITE_MAIN_SITE_HOST),
   };
 }
 
 export function testHosts(): EnvironmentHosts {
   return {
-    sportApi: hostSetting('VITE_TEST_SPORT_API_HOST'),
-    mainSite: hostSetting('VITE_TEST_MAIN_SITE_HOST'),
+    sportApi: hostSetting(import.meta.env.VITE_TEST_SPORT_API_HOST),
+    mainSite: hostSetting(import.meta.env.VITE_TEST_MAIN_SITE_HOST),
   };
 }
 

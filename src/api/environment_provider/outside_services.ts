@@ -1,31 +1,31 @@
+import { buildSetting } from '../../core/build_setting';
 import { servingOrigin, trimHost } from './environment_hosts';
 
 /**
  * Outside services with one address in every environment. Build settings; without one the
  * sim, on the origin that serves the app, stands in.
  */
-function setting(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined>)[name]?.trim();
-  return value ? value : undefined;
-}
-
 // Where the sim, on the serving origin, stands in for the CRM site and the news service.
 const SIM_CRM_PATH = '/crm';
 const SIM_NEWS_PATH = '/news-api';
 
 /** The outside news service's site root: its API and every listing photo sit below it. */
 export function newsSiteRoot(): string {
-  return trimHost(setting('VITE_NEWS_SITE_ROOT') ?? `${servingOrigin()}${SIM_NEWS_PATH}`);
+  return trimHost(
+    buildSetting(import.meta.env.VITE_NEWS_SITE_ROOT) ?? `${servingOrigin()}${SIM_NEWS_PATH}`,
+  );
 }
 
 /** The support site of the CRM platform that takes the live chat's offline form. */
 export function crmSiteRoot(): string {
-  return trimHost(setting('VITE_CRM_SITE_ROOT') ?? `${servingOrigin()}${SIM_CRM_PATH}`);
+  return trimHost(
+    buildSetting(import.meta.env.VITE_CRM_SITE_ROOT) ?? `${servingOrigin()}${SIM_CRM_PATH}`,
+  );
 }
 
 /** The CRM's key for the offline form; a deployment secret, so no build carries one by default. */
 export function crmOfflineFormApiKey(): string | null {
-  return setting('VITE_CRM_OFFLINE_FORM_API_KEY') ?? null;
+  return buildSetting(import.meta.env.VITE_CRM_OFFLINE_FORM_API_KEY) ?? null;
 }
 
 /**
@@ -34,7 +34,7 @@ export function crmOfflineFormApiKey(): string | null {
  * which are taken as they are written (a build served by the sim names its http origin).
  */
 export function operatorHostSetting(): string[] {
-  return (setting('VITE_OPERATOR_HOSTS') ?? '')
+  return (buildSetting(import.meta.env.VITE_OPERATOR_HOSTS) ?? '')
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== '');
@@ -44,5 +44,8 @@ const PRODUCTION_VERIFICATION_CONFIGURATION = 'c9e4a1f0-3b72-4d6e-8a15-0f7b2c9d4
 
 /** The identity-verification service's configuration that the base check runs. */
 export function verificationServiceConfigurationId(): string {
-  return setting('VITE_VERIFICATION_CONFIGURATION_ID') ?? PRODUCTION_VERIFICATION_CONFIGURATION;
+  return (
+    buildSetting(import.meta.env.VITE_VERIFICATION_CONFIGURATION_ID) ??
+    PRODUCTION_VERIFICATION_CONFIGURATION
+  );
 }

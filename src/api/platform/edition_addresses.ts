@@ -1,3 +1,4 @@
+import { buildSetting } from '../../core/build_setting';
 import { servingOrigin, trimHost } from '../environment_provider/environment_hosts';
 
 /**
@@ -5,31 +6,29 @@ import { servingOrigin, trimHost } from '../environment_provider/environment_hos
  * environment's own hosts. They are build settings; the defaults point at the origin that
  * serves the app (the sim in development and tests).
  */
-function setting(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined>)[name]?.trim();
-  return value ? value : undefined;
-}
-
 export const editionAddresses = {
   /** The match-tracker and head-to-head pages. */
-  trackerHost: (): string => trimHost(setting('VITE_TRACKER_HOST') ?? `${servingOrigin()}/tracker`),
+  trackerHost: (): string =>
+    trimHost(buildSetting(import.meta.env.VITE_TRACKER_HOST) ?? `${servingOrigin()}/tracker`),
   /** The srb edition's public brand site (terms page, crash-game launch). */
-  srbPublicSite: (): string => trimHost(setting('VITE_SRB_PUBLIC_SITE') ?? servingOrigin()),
+  srbPublicSite: (): string =>
+    trimHost(buildSetting(import.meta.env.VITE_SRB_PUBLIC_SITE) ?? servingOrigin()),
   /** The Tolq terms page, for which the operator names no fixed address. */
   tolqTermsUrl: (): string =>
-    setting('VITE_TOLQ_TERMS_URL') ?? `${servingOrigin()}/terms-and-conditions`,
+    buildSetting(import.meta.env.VITE_TOLQ_TERMS_URL) ?? `${servingOrigin()}/terms-and-conditions`,
   srbPayee: (): { recipient: string; account: string } => ({
     recipient: lines(
-      setting('VITE_SRB_PAYEE') ??
+      buildSetting(import.meta.env.VITE_SRB_PAYEE) ??
         'VelmoraBet d.o.o.\\nBulevar kralja Aleksandra 1\\n11000 Beograd',
     ),
-    account: setting('VITE_SRB_PAYEE_ACCOUNT') ?? '160-0000000000000-76',
+    account: buildSetting(import.meta.env.VITE_SRB_PAYEE_ACCOUNT) ?? '160-0000000000000-76',
   }),
   tolqPayee: (): { recipient: string; account: string } => ({
     recipient: lines(
-      setting('VITE_TOLQ_PAYEE') ?? 'ZARN Shop d.o.o.\\nKralja Petra I 1\\n78000 Banja Luka',
+      buildSetting(import.meta.env.VITE_TOLQ_PAYEE) ??
+        'ZARN Shop d.o.o.\\nKralja Petra I 1\\n78000 Banja Luka',
     ),
-    account: setting('VITE_TOLQ_PAYEE_ACCOUNT') ?? '555-000-00000000-00',
+    account: buildSetting(import.meta.env.VITE_TOLQ_PAYEE_ACCOUNT) ?? '555-000-00000000-00',
   }),
 };
 

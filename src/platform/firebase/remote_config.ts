@@ -35,15 +35,16 @@ export interface RemoteConfig {
 /** Where fetched values come from; the local source reads build settings. */
 export type RemoteConfigSource = () => Promise<Record<string, RemoteConfigPrimitive>>;
 
-const settingPrefix = 'VITE_REMOTE_CONFIG_';
-
 /** Values given as build settings, such as VITE_REMOTE_CONFIG_app_latest_version. */
 export const buildSettingsSource: RemoteConfigSource = async () => {
+  const given: Record<string, string | undefined> = {
+    app_latest_version: import.meta.env.VITE_REMOTE_CONFIG_app_latest_version,
+    app_apk_download_url: import.meta.env.VITE_REMOTE_CONFIG_app_apk_download_url,
+    app_geo_restriction_enabled: import.meta.env.VITE_REMOTE_CONFIG_app_geo_restriction_enabled,
+  };
   const values: Record<string, RemoteConfigPrimitive> = {};
-  for (const [name, value] of Object.entries(import.meta.env as Record<string, unknown>)) {
-    if (name.startsWith(settingPrefix) && typeof value === 'string')
-      values[name.slice(settingPrefix.length)] = value;
-  }
+  for (const [key, value] of Object.entries(given))
+    if (typeof value === 'string') values[key] = value;
   return values;
 };
 

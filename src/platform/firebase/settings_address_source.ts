@@ -1,3 +1,4 @@
+import { buildSetting } from '../../core/build_setting';
 import {
   buildSettingsSource,
   type RemoteConfigPrimitive,
@@ -8,9 +9,7 @@ import {
 export const remoteConfigSettingsPath = '/app-config/remote-config';
 
 function settingsAddress(): string | null {
-  const configured = (import.meta.env as Record<string, string | undefined>)[
-    'VITE_REMOTE_CONFIG_ADDRESS'
-  ]?.trim();
+  const configured = buildSetting(import.meta.env.VITE_REMOTE_CONFIG_ADDRESS);
   if (configured) return configured;
   const origin = globalThis.location?.origin;
   return origin && origin.startsWith('http') ? origin + remoteConfigSettingsPath : null;

@@ -1,7 +1,4 @@
-function setting(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined>)[name]?.trim();
-  return value ? value : undefined;
-}
+import { buildSettingOrigins } from '../../core/build_setting';
 
 function pageOrigin(): string | null {
   const origin = globalThis.location?.origin;
@@ -13,12 +10,8 @@ function pageOrigin(): string | null {
  * VITE_PACKAGE_DOWNLOAD_ORIGINS (comma separated), else the origin that serves the app.
  */
 export function packageDownloadOrigins(): string[] {
-  const configured = setting('VITE_PACKAGE_DOWNLOAD_ORIGINS');
-  if (configured)
-    return configured
-      .split(',')
-      .map((origin) => origin.trim().replace(/\/+$/, ''))
-      .filter(Boolean);
+  const configured = buildSettingOrigins(import.meta.env.VITE_PACKAGE_DOWNLOAD_ORIGINS);
+  if (configured.length > 0) return configured;
   const own = pageOrigin();
   return own ? [own] : [];
 }

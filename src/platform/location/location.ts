@@ -1,3 +1,5 @@
+import { buildSetting } from '../../core/build_setting';
+
 /** A position on the earth, in degrees. */
 export interface GeoPosition {
   readonly latitude: number;
@@ -50,9 +52,7 @@ export class BrowserPositionSource implements PositionSource {
 }
 
 function geocoderAddress(): string {
-  const configured = (import.meta.env as Record<string, string | undefined>)[
-    'VITE_REVERSE_GEOCODER_ADDRESS'
-  ]?.trim();
+  const configured = buildSetting(import.meta.env.VITE_REVERSE_GEOCODER_ADDRESS);
   if (configured) return configured;
   const origin = globalThis.location?.origin ?? 'http://localhost:8080';
   return `${origin}/app-config/reverse-geocode`;

@@ -1,0 +1,55 @@
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { build } from 'vite';
+import { sourceMapsDir } from './source_maps';
+
+const root = resolve(import.meta.dirname, '..');
+// A variable of the build's environment that no code reads.
+const CANARY_NAME = 'VITE_UNREAD_BUILD_SECRET';
+const CANARY = 'canary-7f3e9a1c-never-in-the-bundle';
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+describe('the production build', () => {
+  let outDir: string;
+  let served: string[];
+
+  beforeAll(async () => {
+    outDir = join(mkdtempSync(join(tmpdir(), 'app-build-')), 'dist');
+    process.env[CANARY_NAME] = CANARY;
+    try {
+      await build({
+        root,
+        configFile: resolve(root, 'vite.config.ts'),
+        logLevel: 'silent',
+        build: { outDir, emptyOutDir: true },
+      });
+    } finally {
+      delete process.env[CANARY_NAME];
+    }
+    served = filesUnder(outDir);
+  }, 120_000);
+
+  afterAll(() => rmSync(resolve(outDir, '..'), { recursive: true, force: true }));
+
+  it('carries no build variable that the code does not read', () => {
+    expect(served.filter((file) => readFileSync(file, 'latin1').includes(CANARY))).toEqual([]);
+  });
+
+  it('keeps its source maps beside the served folder, unreferenced by the scripts', () => {
+    expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
+    const scripts = served.filter((file) => file.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(1);
+    for (const script of scripts)
+      expect(readFileSync(script, 'utf8'), script).not.toContain('sourceMappingURL');
+    const maps = filesUnder(sourceMapsDir(outDir));
+    expect(maps.length).toBe(scripts.length);
+    expect(maps.every((file) => file.endsWith('.js.map'))).toBe(true);
+  });
+});
