@@ -61,6 +61,13 @@ function bets(eventId: number, ...betIds: number[]): BetMap {
   );
 }
 
+/** An answer read row by row, as a service that does not merge repeated rows hands it over. */
+function rowsAsListed(rows: readonly (readonly [Event, BetMap])[]): EventMarketMap {
+  const map: EventMarketMap = new ValueMap(rows);
+  map[Symbol.iterator] = () => rows[Symbol.iterator]() as MapIterator<[Event, BetMap]>;
+  return map;
+}
+
 function liveResult(id: number, sportId = 1): LiveResultItem {
   return LiveResultItem.fromMap(liveResultRow({ id, sportId }));
 }
@@ -244,6 +251,23 @@ describe('HomePageBloc load', () => {
       [1, 601, 811],
     ]);
     expect(results.map((r) => r.id)).toEqual([501, 601]);
+  });
+
+  it('keeps the bet of the first row when the popular live answer names an event twice', async () => {
+    seedLive();
+    betting.popularLive = rowsAsListed([
+      [event(501), bets(501, 801)],
+      [event(601, 2), bets(601, 811)],
+      [event(501), bets(501, 899)],
+    ]);
+    const state = (await load()) as HomePageLoadedWithLiveEvents;
+    const [, [bet]] = state.livePopularEvents.get(football)!.get(event(501))!;
+    expect(bet.id).toBe(801);
+    const [rows] = (await firstValueFrom(bloc.liveEvents)) as LiveRowsValue;
+    expect(rows.map(([, e, pair]) => [e.id, pair?.[0].id])).toEqual([
+      [501, 801],
+      [601, 811],
+    ]);
   });
 
   it('drops a live sport without a market choice and shows the empty bet where an event has none', async () => {

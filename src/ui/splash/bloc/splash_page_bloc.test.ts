@@ -239,7 +239,8 @@ describe('SplashPageBloc update download', () => {
     });
 
   it('moves the bar only in steps above 3 points, then hands the file over and shows the update screen again', async () => {
-    const downloader = scriptedDownload([2, 5, 7, 9, 100]);
+    // 3 of 100 is a step of exactly 0.03 from the start: not above it, so not shown.
+    const downloader = scriptedDownload([2, 3, 5, 7, 9, 100]);
     const { bloc, states } = makeBloc(undefined, { downloader });
     bloc.add(new SplashPageRequestUpdateInstallation(info()));
     await flush();

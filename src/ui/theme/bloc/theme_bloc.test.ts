@@ -9,6 +9,17 @@ import { ThemeLoaded } from './theme_state';
 const tolq = { getLocale: () => 'bs' };
 const srb = { getLocale: () => 'sr' };
 
+/** Notes the bloc's state at the moment each preference is written. */
+class StateAtWritePreferences extends InMemoryPreferences {
+  bloc: ThemeBloc | null = null;
+  readonly stateAtWrite: [string, ThemeLoaded][] = [];
+
+  protected override writeText(key: string, text: string): void {
+    if (this.bloc) this.stateAtWrite.push([key, this.bloc.state]);
+    super.writeText(key, text);
+  }
+}
+
 async function settle(bloc: ThemeBloc): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
   await new Promise((r) => setTimeout(r, 0));
@@ -82,18 +93,28 @@ describe('ThemeBloc', () => {
   });
 
   it('emits before it writes, and handles events in arrival order', async () => {
-    const preferences = new InMemoryPreferences();
+    const preferences = new StateAtWritePreferences();
     const bloc = new ThemeBloc(tolq, preferences);
+    preferences.bloc = bloc;
     const seen: ThemeLoaded[] = [];
     bloc.listen((s) => seen.push(s));
     bloc.add(new ThemeInit());
     bloc.add(new ThemeChangeLocale('hr'));
     bloc.add(new ThemeSwitchVibration());
+    bloc.add(new ThemeSwitchMode());
     await settle(bloc);
     expect(seen).toEqual([
       new ThemeLoaded(ThemeMode.dark, 'bs', true),
       new ThemeLoaded(ThemeMode.dark, 'hr', true),
       new ThemeLoaded(ThemeMode.dark, 'hr', false),
+      new ThemeLoaded(ThemeMode.light, 'hr', false),
+    ]);
+    // The first start writes its locale before the state it loads; every switch after the emit.
+    expect(preferences.stateAtWrite).toEqual([
+      ['locale', new ThemeLoaded(ThemeMode.dark, 'bs', true)],
+      ['locale', new ThemeLoaded(ThemeMode.dark, 'hr', true)],
+      ['vibrate', new ThemeLoaded(ThemeMode.dark, 'hr', false)],
+      ['theme', new ThemeLoaded(ThemeMode.light, 'hr', false)],
     ]);
     expect(await preferences.getString('locale')).toBe('hr');
     expect(await preferences.getBool('vibrate')).toBe(false);
