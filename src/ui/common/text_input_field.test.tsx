@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -56,8 +56,10 @@ describe('LoginInputField', () => {
     const controller = new TextEditingController('a@b.example');
     render(<LoginInputField labelText="E-mail" controller={controller} />);
     expect(screen.getByLabelText('E-mail')).toHaveValue('a@b.example');
-    controller.text = '';
-    expect(await screen.findByLabelText('E-mail')).toHaveValue('');
+    act(() => {
+      controller.text = '';
+    });
+    expect(screen.getByLabelText('E-mail')).toHaveValue('');
   });
 
   it('shows the error text and marks the field invalid', () => {

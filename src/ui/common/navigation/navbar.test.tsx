@@ -11,7 +11,12 @@ import {
 import { BottomBarWidgets } from './bottom_bar_widgets_enum';
 import { Navbar, type NavbarProps } from './navbar';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Runs what changes the state inside act, then lets the views catch up. */
+const settle = (change?: () => unknown) =>
+  act(async () => {
+    change?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 function frameKey() {
   const key = new ScaffoldKey();
@@ -34,9 +39,10 @@ describe('Navbar', () => {
     expect(harness.navigator().currentRoute.name).toBe('login');
     expect(handle.openEndDrawer).not.toHaveBeenCalled();
 
-    harness.navigator().pop();
-    harness.session.set(loggedIn());
-    await settle();
+    await settle(() => {
+      harness.navigator().pop();
+      harness.session.set(loggedIn());
+    });
     await userEvent.click(screen.getByTestId('user_avatar'));
     expect(handle.openEndDrawer).toHaveBeenCalledTimes(1);
     expect(harness.navigator().routes).toHaveLength(1);
@@ -55,8 +61,7 @@ describe('Navbar', () => {
     void inner.push(new PageRoute({ name: 'match', builder: () => null }));
     const key = new NavigatorKey();
     key.hold(inner);
-    harness.navigation.add(new BottomBarNavigationActivateBackButton(key));
-    await settle();
+    await settle(() => harness.navigation.add(new BottomBarNavigationActivateBackButton(key)));
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(inner.routes.map((r) => r.name)).toEqual(['list']);
   });
@@ -65,7 +70,9 @@ describe('Navbar', () => {
     const harness = shellHarness();
     const { key } = frameKey();
     render(harness.tree(() => <p>shell</p>));
-    harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live));
+    await settle(() =>
+      harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live)),
+    );
     const pushed = () =>
       new PageRoute({
         name: 'pushed',
@@ -93,8 +100,7 @@ describe('Navbar', () => {
     ['http://tracker.example/me.png', false],
   ])('shows the player picture %s: %s', async (url, shown) => {
     const { harness } = renderNavbar();
-    harness.session.set(loggedIn('Ana', 'Anić', url));
-    await settle();
+    await settle(() => harness.session.set(loggedIn('Ana', 'Anić', url)));
     const image = screen.getByTestId('user_avatar').querySelector('img');
     expect(image !== null).toBe(shown);
   });

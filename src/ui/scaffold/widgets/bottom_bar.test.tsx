@@ -27,7 +27,12 @@ function renderBar(environment: EnvironmentProvider = new ProductionTolqEnvironm
   return harness;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Runs what changes the state inside act, then lets the views catch up. */
+const settle = (change?: () => unknown) =>
+  act(async () => {
+    change?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 describe('BottomBar', () => {
   it.each([
@@ -56,8 +61,7 @@ describe('BottomBar', () => {
     const inner = new Navigator(new PageRoute({ name: 'first', builder: () => null }));
     key.hold(inner);
     void inner.push(new PageRoute({ name: 'match', builder: () => null }));
-    harness.navigation.add(new BottomBarNavigationActivateBackButton(key));
-    await settle();
+    await settle(() => harness.navigation.add(new BottomBarNavigationActivateBackButton(key)));
     await userEvent.click(screen.getByRole('button', { name: 'Početna' }));
     expect(inner.routes.map((r) => r.name)).toEqual(['first']);
     expect(harness.navigation.state.page).toBe(BottomBarWidgets.home);
@@ -72,12 +76,12 @@ describe('BottomBar', () => {
 
   it('takes no room while the navigation state hides it, and comes back when shown', async () => {
     const harness = renderBar();
-    harness.navigation.add(new BottomBarNavigationHideBottomBar());
-    await settle();
+    await settle(() => harness.navigation.add(new BottomBarNavigationHideBottomBar()));
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
-    harness.navigation.add(new BottomBarNavigationShowBottomBar());
-    harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.sport));
-    await settle();
+    await settle(() => {
+      harness.navigation.add(new BottomBarNavigationShowBottomBar());
+      harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.sport));
+    });
     expect(screen.getByRole('button', { name: 'Sport' })).toHaveAttribute('aria-current', 'page');
   });
 });
