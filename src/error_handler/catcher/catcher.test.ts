@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import axios, {
   AxiosError,
   AxiosHeaders,
   type AxiosResponse,
@@ -150,6 +152,37 @@ describe('ElasticHandler', () => {
     expect(await handler.handle(report(httpError(message)))).toBe(false);
     expect(crashlytics.reports).toHaveLength(0);
     expect(logger.lines).toEqual([`Ignoring error: ${named}`]);
+  });
+
+  // The shapes the browser's client gives a request that got no answer.
+  it.each([
+    ['Network Error', 'ERR_NETWORK', 'Connection closed before full header was received'],
+    ['timeout of 5000ms exceeded', 'ECONNABORTED', 'Receiving data timeout'],
+    ['timeout exceeded', 'ETIMEDOUT', 'Receiving data timeout'],
+    ['Request aborted', 'ECONNABORTED', 'Connection closed before full header was received'],
+  ])('drops "%s" (%s), a request without an answer, naming %s', async (message, code, named) => {
+    const { handler, crashlytics, logger } = handlerFor();
+    const error = new AxiosError(message, code, httpError('').config, {});
+    expect(await handler.handle(report(error))).toBe(false);
+    expect(crashlytics.reports).toHaveLength(0);
+    expect(logger.lines).toEqual([`Ignoring error: ${named}`]);
+  });
+
+  it('drops a refused connection of a real request, and records an answered failure', async () => {
+    const { handler, crashlytics } = handlerFor();
+    const server = createServer((_request, response) => {
+      response.statusCode = 502;
+      response.end('{"message":"bad gateway"}');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    const answered = await axios.get(`http://127.0.0.1:${port}/api/x`).catch((e: unknown) => e);
+    await new Promise((resolve) => server.close(resolve));
+    const refused = await axios.get(`http://127.0.0.1:${port}/api/x`).catch((e: unknown) => e);
+    expect(await handler.handle(report(refused))).toBe(false);
+    expect(await handler.handle(report(answered))).toBe(true);
+    expect(crashlytics.reports).toHaveLength(1);
+    expect(crashlytics.reports[0]!.information[2]).toContain('statusCode: 502');
   });
 
   it('records a plain error with its own text and an empty details line', async () => {

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
 import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
 import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
@@ -16,6 +16,9 @@ import {
 } from './report_redaction';
 import type { Report, ReportHandler } from './report';
 
+const receivingTimeoutText = 'Receiving data timeout';
+const noAnswerText = 'Connection closed before full header was received';
+
 /** Network failures that are not worth a report. */
 export const ignoredErrorTexts: readonly string[] = [
   'SocketException: Failed host lookup',
@@ -23,13 +26,17 @@ export const ignoredErrorTexts: readonly string[] = [
   'SocketException: OS Error: Connection timed out',
   'SocketException: OS Error: Software caused connection abort',
   'SocketException: Software caused connection abort',
-  'Receiving data timeout',
+  receivingTimeoutText,
   'HttpException: Software caused connection abort',
   'Connection closed while receiving data',
-  'Connection closed before full header was received',
+  noAnswerText,
   'Connection reset by peer',
   'HandshakeException',
 ];
+
+function isTimeOut(error: AxiosError): boolean {
+  return error.code === AxiosError.ETIMEDOUT || /\btimeout\b/i.test(error.message);
+}
 
 export interface ElasticHandlerDependencies {
   readonly packageInfo: () => PackageInfo | undefined;
@@ -57,14 +64,28 @@ export class ElasticHandler implements ReportHandler {
   async handle(report: Report): Promise<boolean> {
     const error = report.error;
     if (isAxiosError(error)) {
-      for (const text of this.ignoredTexts) {
-        if (!error.message || error.message.includes(text)) {
-          this.log(`Ignoring error: ${text}`);
-          return false;
-        }
+      const ignored = this.ignoredTextOf(error);
+      if (ignored !== null) {
+        this.log(`Ignoring error: ${ignored}`);
+        return false;
       }
     }
     return this.record(report);
+  }
+
+  /**
+   * The ignored text a client error counts as, or null. The browser names no socket fault:
+   * a request that ended without an answer (no network, time-out, aborted) is a dropped
+   * connection all the same.
+   */
+  private ignoredTextOf(error: AxiosError): string | null {
+    for (const text of this.ignoredTexts) {
+      if (!error.message || error.message.includes(text)) return text;
+    }
+    if (error.response === undefined && error.request !== undefined) {
+      return isTimeOut(error) ? receivingTimeoutText : noAnswerText;
+    }
+    return null;
   }
 
   private async record(report: Report): Promise<boolean> {
