@@ -18,8 +18,8 @@ export class SimControlClient {
 
   reset(
     seed?: number,
-    options: { startTime?: number; frozenClock?: boolean } = {},
-  ): Promise<{ seed: number; now: number }> {
+    options: { startTime?: number; frozenClock?: boolean; hostile?: boolean } = {},
+  ): Promise<{ seed: number; now: number; hostile: boolean }> {
     return this.call('POST', 'reset', { seed, ...options });
   }
 

@@ -1,7 +1,7 @@
 import { createSim, DEFAULT_SEED } from './server';
 
-// `tsx sim/main.ts [--port N] [--seed N] [--dev]`: serves dist/ (or, with --dev, only the
-// back ends, for the Vite dev server to call).
+// `tsx sim/main.ts [--port N] [--seed N] [--hostile] [--dev]`: serves dist/ (or, with --dev,
+// only the back ends, for the Vite dev server to call).
 const args = process.argv.slice(2);
 const flag = (name: string): string | undefined => {
   const i = args.indexOf(`--${name}`);
@@ -11,6 +11,8 @@ const dev = args.includes('--dev');
 const port = Number(flag('port') ?? process.env.PORT ?? (dev ? 8081 : 8080));
 const seed = Number(flag('seed') ?? process.env.SIM_SEED ?? DEFAULT_SEED);
 
-const sim = await createSim({ seed, distDir: dev ? null : undefined });
+const hostile = args.includes('--hostile') || process.env.SIM_HOSTILE === '1';
+
+const sim = await createSim({ seed, hostile, distDir: dev ? null : undefined });
 const url = await sim.listen(port, process.env.HOST ?? 'localhost');
 console.log(dev ? `sim back ends on ${url} (run "npx vite" for the app)` : `app and sim on ${url}`);

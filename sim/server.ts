@@ -14,10 +14,16 @@ export const DEFAULT_SEED = 1;
 const CONTROL_PREFIX = '/__sim/';
 const TICK_MS = 250;
 
+export interface ResetOptions {
+  startTime?: number;
+  frozenClock?: boolean;
+  hostile?: boolean;
+}
+
 export interface Sim {
   app: FastifyInstance;
   ctx: SimContext;
-  reset(seed?: number, options?: { startTime?: number; frozenClock?: boolean }): void;
+  reset(seed?: number, options?: ResetOptions): void;
   listen(port: number, host?: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -30,6 +36,7 @@ export async function createSim(
   const ctx: SimContext = {
     options,
     seed,
+    hostile: options.hostile ?? false,
     random: new SeededRandom(seed),
     clock: new SimClock(options.startTime ?? Date.now()),
     log: new RequestLog(),
@@ -47,6 +54,7 @@ export async function createSim(
 
   const reset: Sim['reset'] = (nextSeed = ctx.seed, resetOptions = {}) => {
     ctx.seed = nextSeed;
+    ctx.hostile = resetOptions.hostile ?? options.hostile ?? false;
     ctx.random = new SeededRandom(nextSeed);
     ctx.clock.reset(
       resetOptions.startTime ?? options.startTime ?? Date.now(),
@@ -149,16 +157,13 @@ async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promis
 
 function addControlRoutes(app: FastifyInstance, ctx: SimContext, sim: () => Sim): void {
   app.post('/__sim/reset', async (request) => {
-    const body = (request.body ?? {}) as {
-      seed?: number;
-      startTime?: number;
-      frozenClock?: boolean;
-    };
+    const body = (request.body ?? {}) as { seed?: number } & ResetOptions;
     sim().reset(body.seed ?? ctx.seed, {
       startTime: body.startTime,
       frozenClock: body.frozenClock,
+      hostile: body.hostile,
     });
-    return { seed: ctx.seed, now: ctx.clock.now() };
+    return { seed: ctx.seed, now: ctx.clock.now(), hostile: ctx.hostile };
   });
   app.get('/__sim/log', async (request) => {
     const query = request.query as { since?: string; path?: string };

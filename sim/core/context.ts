@@ -13,6 +13,12 @@ export interface SimOptions {
   frozenClock?: boolean;
   /** Folder of the built app to serve; none when null. */
   distDir?: string | null;
+  /**
+   * A hostile offer: every shape a back end may send, at once and often (outrights, ties of
+   * most-balanced lines, scores with blanks, competitions named only by their competition
+   * keys), with off-type values in the columns and keys the client does not read.
+   */
+  hostile?: boolean;
   /** Options of single modules, by module name. */
   modules?: Record<string, unknown>;
 }
@@ -20,6 +26,8 @@ export interface SimOptions {
 export interface SimContext {
   readonly options: SimOptions;
   seed: number;
+  /** Whether the data since the last reset is hostile (see `SimOptions.hostile`). */
+  hostile: boolean;
   random: SeededRandom;
   readonly clock: SimClock;
   readonly log: RequestLog;

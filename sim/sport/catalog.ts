@@ -2,7 +2,14 @@
 
 export type ScoreModel =
   | { kind: 'goals'; minutes: number; chancePerTick: number; maxPerScore: number }
-  | { kind: 'sets'; unitsPerSet: number; setsToWin: number; chancePerTick: number };
+  | {
+      kind: 'sets';
+      unitsPerSet: number;
+      setsToWin: number;
+      chancePerTick: number;
+      /** Games are played point by point (15, 30, 40, advantage); the chance is then per point. */
+      gamePoints: boolean;
+    };
 
 export interface SportDef {
   id: number;
@@ -31,6 +38,8 @@ export interface BetTypeDef {
   listed: boolean;
   /** 1: pick the most balanced line in a list column. */
   sBVSelectionType: number;
+  /** The server marks the most balanced line; otherwise the client works it out from the odds. */
+  marksMostBalanced: boolean;
 }
 
 const bt = (
@@ -40,25 +49,31 @@ const bt = (
   names: string[],
   listed: boolean,
   sBVSelectionType = 0,
+  marksMostBalanced = false,
 ): BetTypeDef => ({
   id,
   name,
   lines,
   listed,
   sBVSelectionType,
+  marksMostBalanced,
   outcomes: names.map((n, i) => ({ id: id * 10 + i + 1, name: n, orderNumber: i + 1 })),
 });
 
 export const BET_TYPES: Record<string, BetTypeDef> = {
   result: bt(1, 'Konačan ishod', null, ['1', 'X', '2'], true),
   doubleChance: bt(2, 'Dupla šansa', null, ['1X', '12', 'X2'], false),
-  goalsTotal: bt(3, 'Ukupno golova', ['1.5', '2.5', '3.5'], ['Manje', 'Više'], true, 1),
+  goalsTotal: bt(3, 'Ukupno golova', ['1.5', '2.5', '3.5'], ['Manje', 'Više'], true, 1, true),
   bothScore: bt(4, 'Oba tima daju gol', null, ['GG', 'NG'], false),
   winner: bt(5, 'Pobednik', null, ['1', '2'], true),
-  pointsTotal: bt(6, 'Ukupno poena', ['150.5', '160.5', '170.5'], ['Manje', 'Više'], true, 1),
+  pointsTotal: bt(6, 'Ukupno poena', ['150.5', '160.5', '170.5'], ['Manje', 'Više'], true, 1, true),
   handicap: bt(7, 'Hendikep', ['-1.5', '1.5'], ['1', '2'], true, 1),
   firstHalf: bt(8, 'Prvo poluvreme', null, ['1', 'X', '2'], false),
   setsTotal: bt(9, 'Ukupno setova', ['2.5', '3.5'], ['Manje', 'Više'], false),
+  // Handicap lines of three-way markets are written as a head start in goals, not as numbers.
+  goalHandicap: bt(10, 'Hendikep 1X2', ['0:1', '1:0', '0:2', '2:0'], ['1', 'X', '2'], true, 1),
+  // The market of an outright event: its places are named after the competitors.
+  outrightWinner: bt(11, 'Pobednik takmičenja', null, ['1', '2', '3', '4', '5', '6'], false),
 };
 
 export const ALL_BET_TYPES: BetTypeDef[] = Object.values(BET_TYPES);
@@ -73,11 +88,17 @@ const goals = (minutes: number, chancePerTick: number, maxPerScore = 1): ScoreMo
   chancePerTick,
   maxPerScore,
 });
-const sets = (unitsPerSet: number, setsToWin: number, chancePerTick: number): ScoreModel => ({
+const sets = (
+  unitsPerSet: number,
+  setsToWin: number,
+  chancePerTick: number,
+  gamePoints = false,
+): ScoreModel => ({
   kind: 'sets',
   unitsPerSet,
   setsToWin,
   chancePerTick,
+  gamePoints,
 });
 
 const teamsOf = (prefixes: string[], suffixes: string[]): string[] =>
@@ -137,7 +158,7 @@ export const SPORTS: SportDef[] = [
     name: 'Tenis',
     weight: 12,
     hasDraw: false,
-    score: sets(6, 2, 0.04),
+    score: sets(6, 2, 0.3, true),
     regions: [
       { name: 'ATP', competitions: ['ATP Beograd', 'ATP Sarajevo'] },
       { name: 'WTA', competitions: ['WTA Zagreb'] },
@@ -281,5 +302,6 @@ export function betTypesOf(sport: SportDef): BetTypeDef[] {
     BET_TYPES.goalsTotal!,
     BET_TYPES.bothScore!,
     BET_TYPES.firstHalf!,
+    BET_TYPES.goalHandicap!,
   ];
 }

@@ -45,6 +45,7 @@ interface ListBet {
 interface ListEvent {
   id: number;
   sportId: number;
+  eventTypeId: number;
   bets: ListBet[];
 }
 interface ShowType {
@@ -158,10 +159,10 @@ describe('list columns', () => {
   afterAll(() => t.close());
 
   it.each([
-    ['football', 1, [1, 3]],
+    ['football', 1, [1, 3, 10]],
     ['basketball', 2, [5, 6, 7]],
     ['tennis', 3, [5, 7]],
-    ['ice hockey', 4, [1, 3]],
+    ['ice hockey', 4, [1, 3, 10]],
     ['volleyball', 20, [5, 7]],
   ])('offers the main markets of %s as columns, on both pages', async (_, sportId, betTypes) => {
     for (const pageId of [3, 4] as const) {
@@ -201,7 +202,8 @@ describe('list columns', () => {
   });
 
   it('fills every column of every list row with an odd at the start of the day', async () => {
-    const rows = await listRows(t);
+    // An outright shows no odds in a list row.
+    const rows = (await listRows(t)).filter((r) => r.event.eventTypeId === 1);
     expect(new Set(rows.map((r) => r.event.sportId)).size).toBe(10);
     const blank = rows.filter((r) => !showsEveryColumn(r));
     expect(blank.map((r) => `${r.event.id}/${r.selection.betTypeId}`)).toEqual([]);
@@ -209,9 +211,11 @@ describe('list columns', () => {
 
   it('shows a most-balanced column locked while its line is locked, and its odds again once reopened', async () => {
     const live = await get<LiveSport[]>(t, '/api/Offer/live-sports');
-    const sport = live.find((s) => s.selections.some((x) => x.sBVSelectionType === 1))!;
-    const selection = sport.selections.find((x) => x.sBVSelectionType === 1)!;
-    const event = liveEventsOf(sport)[0]!;
+    // A column whose line the server marks: goals or points in total.
+    const marked = (x: Selection) => x.sBVSelectionType === 1 && [3, 6].includes(x.betTypeId);
+    const sport = live.find((s) => s.selections.some(marked))!;
+    const selection = sport.selections.find(marked)!;
+    const event = liveEventsOf(sport).find((e) => e.eventTypeId === 1)!;
     const line = chosenBet(event.bets, selection)!;
     expect(line.isMostBalanced).toBe(true);
     const rowNow = async () => {
@@ -229,7 +233,7 @@ describe('list columns', () => {
 
   it('keeps nearly every row filled after hours of moves, with markets locking and reopening', async () => {
     await t.control.advance(3 * HOUR_MS);
-    const rows = await listRows(t);
+    const rows = (await listRows(t)).filter((r) => r.event.eventTypeId === 1);
     expect(rows.length).toBeGreaterThan(100);
     const filled = rows.filter(showsEveryColumn).length;
     expect(filled / rows.length).toBeGreaterThan(0.95);

@@ -14,6 +14,7 @@ export function newResult(event: SimEvent): SimResult {
     sets: [],
     setHome: 0,
     setAway: 0,
+    points: [0, 0],
     minute: 0,
     redCards: sets ? null : '0:0',
   };
@@ -56,7 +57,10 @@ export function playTick(
     return { scored, changed };
   }
   if (!random.chance(model.chancePerTick)) return { scored: false, changed: false };
-  if (random.chance(homeShare)) result.setHome += 1;
+  const homeWon = random.chance(homeShare);
+  if (model.gamePoints && !winsGame(result.points, homeWon))
+    return { scored: false, changed: true };
+  if (homeWon) result.setHome += 1;
   else result.setAway += 1;
   const lead = Math.abs(result.setHome - result.setAway);
   const top = Math.max(result.setHome, result.setAway);
@@ -72,6 +76,16 @@ export function playTick(
   const finished = isOver(event);
   result.status = finished ? 'Kraj' : `${result.sets.length + 1}. set`;
   return { scored: true, changed: true };
+}
+
+/** Plays one point of a game; true when it won the game, which starts the next at 0:0. */
+function winsGame(points: [number, number], homeWon: boolean): boolean {
+  points[homeWon ? 0 : 1] += 1;
+  const [home, away] = points;
+  if (Math.max(home, away) < 4 || Math.abs(home - away) < 2) return false;
+  points[0] = 0;
+  points[1] = 0;
+  return true;
 }
 
 export function isOver(event: SimEvent): boolean {

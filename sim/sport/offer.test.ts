@@ -110,8 +110,9 @@ describe('seeded offer', () => {
     const t = await startTestSim({ seed: 1, startTime: START, frozenClock: true });
     try {
       const snapshot = (await get(t, '/__sim/offer/snapshot')) as Snapshot;
-      expect(snapshot.live).toHaveLength(40);
-      expect(snapshot.prematch).toHaveLength(600);
+      // With an outright in the live offer and one in the first three sports' pre-match offer.
+      expect(snapshot.live).toHaveLength(41);
+      expect(snapshot.prematch).toHaveLength(603);
       expect(new Set(snapshot.prematch.map((e) => e.sportId)).size).toBe(10);
       expect(
         snapshot.prematch.every(
@@ -156,12 +157,15 @@ describe('offer answers', () => {
       regionId: region.id,
     });
     expect(competition).not.toHaveProperty('sportId');
-    const event = competition.events[0];
+    // The first match of two sides (an outright may come before it).
+    const event = region.competitions
+      .flatMap((c: { events: { eventTypeId: number }[] }) => c.events)
+      .find((e: { eventTypeId: number }) => e.eventTypeId === 1);
     expect(event).toMatchObject({
       status: 1,
       mappingTypeId: 4,
       id: expect.any(Number),
-      competitionId: competition.competitionId,
+      competitionId: expect.any(Number),
       regionId: region.id,
       sportId: sport.id,
       isLive: true,

@@ -1,6 +1,7 @@
 import type { SeededRandom } from '../core/random';
-import { SPORTS, betTypesOf, type BetTypeDef, type SportDef } from './catalog';
+import { BET_TYPES, SPORTS, betTypesOf, type BetTypeDef, type SportDef } from './catalog';
 import {
+  HEAD_TO_HEAD,
   LIVE_MAPPING_TYPE_ID,
   OfferState,
   type OfferSize,
@@ -17,15 +18,35 @@ const MINUTE_MS = 60_000;
 const FIRST_EVENT_ID = 200_000;
 const FIRST_BET_ID = 3_000_000;
 const FIRST_OUTCOME_ID = 50_000_000;
+const OUTRIGHT = 2;
+const OUTRIGHT_COMPETITORS = 6;
+/** Share of the lines of an unmarked bet type that tie with its most balanced line. */
+const TIE_SHARE = 0.15;
+const HOSTILE_TIE_SHARE = 0.6;
+const DAY_MS = 24 * 3600_000;
+
+type Place = { sport: SimSport; region: SimRegion; competition: SimCompetition };
+type Ids = { event: number; bet: number; outcome: number };
 
 export function priceOf(probability: number): number {
   const odd = 1 / (Math.max(0.005, probability) * (1 + MARGIN));
   return Math.min(100, Math.max(1.01, Math.round(odd * 100) / 100));
 }
 
-/** Builds the whole day's offer for a seed; `now` places pre-match starts and live kick-offs. */
-export function generateOffer(random: SeededRandom, now: number, size: OfferSize): OfferState {
+/**
+ * Builds the whole day's offer for a seed; `now` places pre-match starts and live kick-offs.
+ * A hostile offer holds more of the shapes that are easy to get wrong.
+ */
+export function generateOffer(
+  random: SeededRandom,
+  now: number,
+  size: OfferSize,
+  hostile = false,
+): OfferState {
   const state = new OfferState(size);
+  state.hostile = hostile;
+  // Forked before any other use, so these shapes leave the rest of the seed's day as it was.
+  const shapes = random.fork('shapes');
   const ids = {
     event: FIRST_EVENT_ID,
     bet: FIRST_BET_ID,
@@ -34,7 +55,7 @@ export function generateOffer(random: SeededRandom, now: number, size: OfferSize
     competition: 1000,
   };
   const sports = SPORTS.slice(0, Math.max(1, Math.min(size.sports, SPORTS.length)));
-  const places: { sport: SimSport; region: SimRegion; competition: SimCompetition }[] = [];
+  const places: Place[] = [];
   for (const def of sports) {
     const sport: SimSport = { id: def.id, def, name: def.name };
     state.sports.push(sport);
@@ -82,6 +103,8 @@ export function generateOffer(random: SeededRandom, now: number, size: OfferSize
       isPlayable: true,
       isInOffer: true,
       mappingTypeId: live ? LIVE_MAPPING_TYPE_ID : prematchMapping(random),
+      eventTypeId: HEAD_TO_HEAD,
+      spacedScores: false,
       betRadarEventId: 40_000_000 + random.int(0, 9_999_999),
       popularity: random.next(),
       hasStream: live && random.chance(0.5),
@@ -96,11 +119,122 @@ export function generateOffer(random: SeededRandom, now: number, size: OfferSize
 
   const live = Array.from({ length: size.liveEvents }, (_, i) => build(true, i));
   const prematch = Array.from({ length: size.prematchEvents }, (_, i) => build(false, i));
-  for (const event of [...live, ...prematch].sort(
+  for (const event of [...live, ...prematch]) {
+    tieLines(event, shapes, hostile ? HOSTILE_TIE_SHARE : TIE_SHARE);
+    event.spacedScores = hostile && shapes.chance(0.5);
+  }
+  const outrights = outrightPlaces(places, hostile).map(({ place, live }) =>
+    buildOutright(place, live, now, shapes, ids),
+  );
+  for (const event of [...live, ...prematch, ...outrights].sort(
     (a, b) => a.startTime - b.startTime || a.id - b.id,
   ))
     state.addEvent(event);
   return state;
+}
+
+/**
+ * Where outright events stand: a pre-match one in the first competition of the first three
+ * sports and a live one in the first sport's first competition; many more when hostile.
+ */
+function outrightPlaces(places: Place[], hostile: boolean): { place: Place; live: boolean }[] {
+  const chosen: { place: Place; live: boolean }[] = [];
+  const firstOfSport = places.filter((p, i) => i === 0 || places[i - 1]!.sport !== p.sport);
+  for (const place of firstOfSport.slice(0, 3)) chosen.push({ place, live: false });
+  if (places[0]) chosen.push({ place: places[0], live: true });
+  if (hostile) {
+    places.forEach((place, i) => {
+      if (i % 3 === 1) chosen.push({ place, live: false });
+      if (i % 4 === 2) chosen.push({ place, live: true });
+    });
+  }
+  return chosen;
+}
+
+/** Who wins a competition: one market whose outcomes are named after its competitors. */
+function buildOutright(
+  place: Place,
+  live: boolean,
+  now: number,
+  random: SeededRandom,
+  ids: Ids,
+): SimEvent {
+  const def = place.sport.def;
+  const competitors: string[] = [];
+  while (competitors.length < Math.min(OUTRIGHT_COMPETITORS, def.teams.length)) {
+    const team = random.pick(def.teams);
+    if (!competitors.includes(team)) competitors.push(team);
+  }
+  // A live outright began only just now, after the matches of its day.
+  const start = live ? now - MINUTE_MS : now + random.int(2, 6) * DAY_MS;
+  const event: SimEvent = {
+    id: ids.event++,
+    ...place,
+    home: `${place.competition.name}, pobednik`,
+    away: '',
+    code: String(8000 + (ids.event % 1000)),
+    startTime: live ? start : start - (start % (5 * MINUTE_MS)),
+    status: 1,
+    isLive: live,
+    isPlayable: true,
+    isInOffer: true,
+    mappingTypeId: live ? LIVE_MAPPING_TYPE_ID : 1,
+    eventTypeId: OUTRIGHT,
+    spacedScores: false,
+    betRadarEventId: 40_000_000 + random.int(0, 9_999_999),
+    popularity: random.next() * 0.2,
+    hasStream: false,
+    bets: [],
+    result: null,
+    winners: null,
+  };
+  const weights = competitors.map(() => 0.2 + random.next());
+  const total = weights.reduce((n, w) => n + w, 0);
+  const type = BET_TYPES.outrightWinner!;
+  const bet: SimBet = {
+    id: ids.bet++,
+    eventId: event.id,
+    betType: type,
+    sBV: '',
+    isPlayable: true,
+    isInOffer: true,
+    isMostBalanced: false,
+    profitMargin: MARGIN * 100,
+    outcomes: [],
+  };
+  bet.outcomes = competitors.map((name, i) => ({
+    id: ids.outcome++,
+    betId: bet.id,
+    betTypeOutcomeId: type.outcomes[i]!.id,
+    name,
+    orderNo: type.outcomes[i]!.orderNumber,
+    odd: priceOf(weights[i]! / total),
+    isPlayable: true,
+    isInOffer: true,
+    probability: weights[i]! / total,
+  }));
+  event.bets = [bet];
+  return event;
+}
+
+/**
+ * Gives some lines of the bet types the server leaves unmarked the odds of their most balanced
+ * line, so that the client meets ties of balance between numeric and non-numeric lines.
+ */
+function tieLines(event: SimEvent, random: SeededRandom, share: number): void {
+  const types = new Set(
+    event.bets.filter((b) => b.betType.lines && !b.betType.marksMostBalanced).map((b) => b.betType),
+  );
+  for (const type of types) {
+    const lines = event.bets.filter((b) => b.betType === type);
+    if (lines.length < 2 || !random.chance(share)) continue;
+    const best = lines.reduce((a, b) => (spreadOf(b) < spreadOf(a) ? b : a));
+    const other = random.pick(lines.filter((b) => b !== best));
+    other.outcomes.forEach((o, i) => {
+      o.odd = best.outcomes[i]!.odd;
+      o.probability = best.outcomes[i]!.probability;
+    });
+  }
 }
 
 /** Plays a live event from its start to now; a match that would be over by now started later. */
@@ -140,12 +274,7 @@ function prematchMapping(random: SeededRandom): number {
   return roll < 0.08 ? 2 : roll < 0.16 ? 3 : roll < 0.2 ? 5 : 1;
 }
 
-function buildBets(
-  event: SimEvent,
-  def: SportDef,
-  random: SeededRandom,
-  ids: { bet: number; outcome: number },
-): SimBet[] {
+function buildBets(event: SimEvent, def: SportDef, random: SeededRandom, ids: Ids): SimBet[] {
   const pHome = def.hasDraw ? 0.2 + random.next() * 0.45 : 0.2 + random.next() * 0.6;
   const pDraw = def.hasDraw ? 0.2 + random.next() * 0.1 : 0;
   const pAway = Math.max(0.05, 1 - pHome - pDraw);
@@ -185,11 +314,16 @@ function buildBets(
   return bets;
 }
 
+/** How far apart a line's odds are: the first odd against the others. */
+function spreadOf(bet: SimBet): number {
+  return Math.abs(bet.outcomes[0]!.odd - bet.outcomes.slice(1).reduce((n, o) => n + o.odd, 0));
+}
+
+/** Marks the most balanced of a bet type's lines, for the bet types whose server marks it. */
 export function markMostBalanced(lineBets: SimBet[]): void {
-  if (lineBets.length < 2 || !lineBets[0]!.betType.lines) return;
-  const spread = (b: SimBet) =>
-    Math.abs(b.outcomes[0]!.odd - b.outcomes.slice(1).reduce((n, o) => n + o.odd, 0));
-  const best = lineBets.reduce((a, b) => (spread(b) < spread(a) ? b : a));
+  const type = lineBets[0]?.betType;
+  if (lineBets.length < 2 || !type?.lines || !type.marksMostBalanced) return;
+  const best = lineBets.reduce((a, b) => (spreadOf(b) < spreadOf(a) ? b : a));
   for (const bet of lineBets) bet.isMostBalanced = bet === best;
 }
 
@@ -236,6 +370,14 @@ function probabilitiesOf(
     case 8: {
       const draw = 1 - 0.8 * (s.pHome + s.pAway);
       return [s.pHome * 0.8, draw, s.pAway * 0.8];
+    }
+    case 10: {
+      // "h:a" gives the home side h goals and the away side a goals of head start.
+      const [home, away] = line.split(':').map(Number) as [number, number];
+      const shift = (home - away) * 0.18;
+      const pHome = clamp(s.pHome + shift);
+      const pAway = clamp(s.pAway - shift);
+      return [pHome, clamp(1 - pHome - pAway), pAway];
     }
     default:
       return under(3 + s.level, 0.2);

@@ -1,13 +1,13 @@
 import { ALL_BET_TYPES, betTypesOf, type BetTypeDef, type SportDef } from './catalog';
 import type { ChangeRow } from './delta_log';
-import type {
-  SimBet,
-  SimCompetition,
-  SimEvent,
-  SimOutcome,
-  SimRegion,
-  SimResult,
-  SimSport,
+import {
+  HEAD_TO_HEAD,
+  type SimBet,
+  type SimCompetition,
+  type SimEvent,
+  type SimOutcome,
+  type SimRegion,
+  type SimSport,
 } from './offer_state';
 import { apiDate } from './dates';
 
@@ -84,16 +84,22 @@ export function competitionRow(
   };
 }
 
-/** The live offer names its competitions by "competitionId" and "competitionName" and leaves the sport to the region. */
+/**
+ * The live offer names its competitions by "competitionId" and "competitionName" and leaves
+ * the sport to the region; some rows carry "id" and "name" too, some one of them, some
+ * neither (all of them none when hostile).
+ */
 export function liveCompetitionRow(
   competition: SimCompetition,
   eventsCount: number,
+  hostile = false,
 ): Record<string, unknown> {
+  const keys = hostile ? 3 : competition.id % 4;
   return {
-    id: competition.id,
+    ...(keys === 0 || keys === 2 ? { id: competition.id } : {}),
     competitionId: competition.id,
     competitionName: competition.name,
-    name: competition.name,
+    ...(keys === 0 || keys === 1 ? { name: competition.name } : {}),
     regionId: competition.regionId,
     eventsCount,
     liveFavouriteOrderNumber: competition.liveFavouriteOrderNumber,
@@ -107,8 +113,13 @@ export function playableBets(event: SimEvent): SimBet[] {
 const shortOf = (team: string): string => (team.split(' ').pop() ?? team).slice(0, 3).toUpperCase();
 
 export function eventName(event: SimEvent): string {
-  return `${event.home} - ${event.away}`;
+  return event.eventTypeId === HEAD_TO_HEAD ? `${event.home} - ${event.away}` : event.home;
 }
+
+const shortNameOf = (event: SimEvent): string =>
+  event.eventTypeId === HEAD_TO_HEAD
+    ? `${shortOf(event.home)}-${shortOf(event.away)}`
+    : shortOf(event.competition.name);
 
 export function eventRow(event: SimEvent, bets?: SimBet[]): Record<string, unknown> {
   const playable = playableBets(event);
@@ -122,7 +133,7 @@ export function eventRow(event: SimEvent, bets?: SimBet[]): Record<string, unkno
     betRadarEventId: event.betRadarEventId,
     betsCount: event.bets.length,
     name: eventName(event),
-    shortName: `${shortOf(event.home)}-${shortOf(event.away)}`,
+    shortName: shortNameOf(event),
     code: event.code,
     isLive: event.isLive,
     isPlayable: event.isPlayable,
@@ -131,7 +142,7 @@ export function eventRow(event: SimEvent, bets?: SimBet[]): Record<string, unkno
     regionName: event.region.name,
     isInOffer: event.isInOffer,
     competitionName: event.competition.name,
-    eventTypeId: 1,
+    eventTypeId: event.eventTypeId,
     playableBetsCount: playable.length,
     playableBetOutcomesCount: playable.reduce(
       (n, b) => n + b.outcomes.filter((o) => o.isPlayable).length,
@@ -184,16 +195,38 @@ export function outcomeRow(
   };
 }
 
-export function scoreText(result: SimResult): string {
-  return `${result.home}:${result.away}`;
+/** "home:away"; with blanks around the colon for an event whose feed writes them so. */
+function pairText(event: SimEvent, home: number | string, away: number | string): string {
+  return event.spacedScores ? `${home} : ${away}` : `${home}:${away}`;
 }
 
+export function scoreText(event: SimEvent): string {
+  const result = event.result!;
+  return pairText(event, result.home, result.away);
+}
+
+/** The finished sets and the running one, in order, joined by "-" ("6:4-3:2"). */
 export function setScoreText(event: SimEvent): string | null {
   const result = event.result;
   if (!result || event.sport.def.score.kind !== 'sets') return null;
-  return [...result.sets.map(([h, a]) => `${h}:${a}`), `${result.setHome}:${result.setAway}`].join(
-    ', ',
-  );
+  const sets = [...result.sets, [result.setHome, result.setAway] as const];
+  return sets.map(([h, a]) => pairText(event, h, a)).join(event.spacedScores ? ' - ' : '-');
+}
+
+const GAME_POINTS = ['0', '15', '30', '40'];
+// Advantage is written as 50 points.
+const ADVANTAGE = '50';
+
+/** The points of the running game ("15:30", "40:50"), for sports played point by point. */
+export function gameScoreText(event: SimEvent): string | null {
+  const model = event.sport.def.score;
+  if (!event.result || model.kind !== 'sets' || !model.gamePoints) return null;
+  const [home, away] = event.result.points;
+  if (home >= 3 && away >= 3) {
+    if (home === away) return pairText(event, '40', '40');
+    return home > away ? pairText(event, ADVANTAGE, '40') : pairText(event, '40', ADVANTAGE);
+  }
+  return pairText(event, GAME_POINTS[home]!, GAME_POINTS[away]!);
 }
 
 export function matchTimeText(event: SimEvent): string | null {
@@ -210,9 +243,9 @@ export function liveResultRow(event: SimEvent): Record<string, unknown> {
     regionId: event.region.id,
     competitionId: event.competition.id,
     status: result.status,
-    score: scoreText(result),
+    score: scoreText(event),
     setScore: setScoreText(event),
-    gameScore: null,
+    gameScore: gameScoreText(event),
     matchTime: matchTimeText(event),
     redCards: result.redCards,
     server: result.server,
@@ -290,6 +323,44 @@ export function groupRows(sport: SportDef): object[] {
 
 // Delta rows: positional arrays whose places are fixed by the feed's format.
 
+/**
+ * Values of the wrong kind in the positions a client does not read, as a hostile feed sends
+ * them: a text among numbers, a number among texts, and positions past the read ones.
+ */
+const OFF_TYPE = {
+  text: 'x' as unknown as number,
+  number: 7 as unknown as string,
+};
+
+/** A row with off-type values in the places that `unread` names; the row itself when not hostile. */
+export function withOffTypeValues(
+  row: ChangeRow,
+  unread: Readonly<Partial<Record<keyof ChangeRow, readonly number[]>>>,
+): ChangeRow {
+  const put = <T>(list: T[], places: readonly number[] | undefined, value: T): T[] => {
+    const copy = [...list];
+    for (const place of places ?? []) {
+      while (copy.length < place) copy.push(null as T);
+      copy[place] = value;
+    }
+    return copy;
+  };
+  return {
+    iD: put(row.iD, unread.iD, OFF_TYPE.text),
+    b: put(row.b, unread.b, OFF_TYPE.text),
+    n: put(row.n, unread.n, OFF_TYPE.text),
+    t: put(row.t, unread.t, OFF_TYPE.number),
+  };
+}
+
+/** The places of each kind of row that no reader takes out. */
+export const UNREAD_PLACES = {
+  changedEvents: { iD: [4], b: [3], n: [6], t: [5] },
+  changedBets: { b: [0, 2], n: [1], t: [0] },
+  changedBetOutcomes: { b: [0], n: [0], t: [0] },
+  changedResults: { iD: [4], b: [0], n: [1], t: [0, 1] },
+} as const;
+
 export function eventChange(event: SimEvent): ChangeRow {
   return {
     iD: [event.id, event.sport.id, event.region.id, event.competition.id],
@@ -299,7 +370,7 @@ export function eventChange(event: SimEvent): ChangeRow {
       event.bets.length,
       event.mappingTypeId,
       playableBets(event).length,
-      1,
+      event.eventTypeId,
     ],
     b: [flag(event.isLive), flag(event.isInOffer), flag(event.isPlayable)],
     t: [
@@ -307,7 +378,7 @@ export function eventChange(event: SimEvent): ChangeRow {
       apiDate(event.startTime),
       event.competition.name,
       eventName(event),
-      eventRow(event).shortName as string,
+      shortNameOf(event),
     ],
   };
 }
@@ -346,9 +417,9 @@ export function resultChange(event: SimEvent): ChangeRow {
     t: [
       null,
       null,
-      null,
+      gameScoreText(event),
       matchTimeText(event),
-      scoreText(result),
+      scoreText(event),
       setScoreText(event),
       result.status,
       result.redCards,

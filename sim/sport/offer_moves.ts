@@ -1,7 +1,8 @@
 import type { SeededRandom } from '../core/random';
 import type { SimClock } from '../core/clock';
-import type { ChangeRow } from './delta_log';
+import type { ChangeRow, DeltaEntry } from './delta_log';
 import {
+  HEAD_TO_HEAD,
   LIVE_MAPPING_TYPE_ID,
   type OfferState,
   type SimBet,
@@ -14,6 +15,8 @@ import {
   eventLeftPrematchChange,
   outcomeChange,
   resultChange,
+  UNREAD_PLACES,
+  withOffTypeValues,
 } from './offer_json';
 import { isOver, newResult, playTick, RESULTS_TICK_MS } from './live_play';
 import { markMostBalanced, priceOf } from './offer_generator';
@@ -99,7 +102,8 @@ export class OfferMoves {
     event.isLive = true;
     event.mappingTypeId = LIVE_MAPPING_TYPE_ID;
     event.startTime = Math.min(event.startTime, at);
-    event.result = newResult(event);
+    // An outright has no score to keep.
+    event.result = event.eventTypeId === HEAD_TO_HEAD ? newResult(event) : null;
     this.recordEvent(event, true, eventChange(event));
   }
 
@@ -112,7 +116,7 @@ export class OfferMoves {
     event.isPlayable = false;
     for (const bet of event.bets) bet.isPlayable = false;
     event.winners = decideWinners(event, this.random);
-    this.recordResult(event);
+    if (event.result) this.recordResult(event);
     this.recordEvent(event, true, eventChange(event));
     for (const listener of this.finishedListeners) listener(event);
   }
@@ -179,6 +183,7 @@ export class OfferMoves {
 
   private playLive(at: number): void {
     for (const event of this.state.inOffer(true)) {
+      if (!event.result) continue;
       const { scored, changed } = playTick(event, at, this.random);
       if (isOver(event)) {
         this.finishEvent(event);
@@ -197,8 +202,17 @@ export class OfferMoves {
       if (event.startTime <= at) this.startEvent(event, at);
   }
 
+  /** Every change row goes to the log through here; a hostile offer spoils its unread places. */
+  private append(entry: Omit<DeltaEntry, 'seq'>): void {
+    this.state.delta.append(
+      this.state.hostile
+        ? { ...entry, row: withOffTypeValues(entry.row, UNREAD_PLACES[entry.list]) }
+        : entry,
+    );
+  }
+
   private recordEvent(event: SimEvent, live: boolean, row: ChangeRow): void {
-    this.state.delta.append({
+    this.append({
       list: 'changedEvents',
       live,
       eventId: event.id,
@@ -208,7 +222,7 @@ export class OfferMoves {
   }
 
   private recordResult(event: SimEvent): void {
-    this.state.delta.append({
+    this.append({
       list: 'changedResults',
       live: true,
       eventId: event.id,
@@ -218,7 +232,7 @@ export class OfferMoves {
   }
 
   private recordBet(event: SimEvent, bet: SimBet): void {
-    this.state.delta.append({
+    this.append({
       list: 'changedBets',
       live: event.isLive,
       eventId: event.id,
@@ -229,7 +243,7 @@ export class OfferMoves {
 
   private recordOutcome(bet: SimBet, outcome: SimOutcome): void {
     const event = this.state.eventOfBet(bet);
-    this.state.delta.append({
+    this.append({
       list: 'changedBetOutcomes',
       live: event.isLive,
       eventId: event.id,

@@ -119,7 +119,7 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
       live,
       (sport, count) => sportRow(sport, count, selectionRows(sport.def, LIVE_PAGE_ID)),
       (competition, count) => ({
-        ...liveCompetitionRow(competition, count),
+        ...liveCompetitionRow(competition, count, state().hostile),
         events: live
           .filter((e) => e.competition === competition)
           .map((e) => eventRow(e, listedBets(e))),

@@ -36,9 +36,14 @@ export interface SimResult {
   sets: [number, number][];
   setHome: number;
   setAway: number;
+  /** Points of the running game, where the sport plays games point by point. */
+  points: [number, number];
   minute: number;
   redCards: string | null;
 }
+
+/** The event type of a match of two sides; every other type is an outright. */
+export const HEAD_TO_HEAD = 1;
 
 /** The mapping type of an event in the live offer. */
 export const LIVE_MAPPING_TYPE_ID = 4;
@@ -59,6 +64,10 @@ export interface SimEvent {
   isInOffer: boolean;
   /** 1 pre-match, 2 event of the day, 3 super bet, 4 live, 5 special. */
   mappingTypeId: number;
+  /** 1 a match of two sides; any other value an outright (who wins a competition). */
+  eventTypeId: number;
+  /** Scores written with blanks around their separators ("6 : 4 - 3 : 2"), as some feeds do. */
+  spacedScores: boolean;
   betRadarEventId: number;
   popularity: number;
   hasStream: boolean;
@@ -104,6 +113,8 @@ export const DEFAULT_OFFER_SIZE: OfferSize = {
 };
 
 export class OfferState {
+  /** Off-type values go into the columns and keys the client does not read. */
+  hostile = false;
   readonly sports: SimSport[] = [];
   readonly regions: SimRegion[] = [];
   readonly competitions: SimCompetition[] = [];

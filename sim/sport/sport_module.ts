@@ -122,7 +122,12 @@ export const sportModule: SimModule = {
     registerControl(app, ctx);
   },
   reset(ctx) {
-    const offer = generateOffer(ctx.random.fork('offer'), ctx.clock.now(), offerSize(ctx));
+    const offer = generateOffer(
+      ctx.random.fork('offer'),
+      ctx.clock.now(),
+      offerSize(ctx),
+      ctx.hostile,
+    );
     setOffer(ctx, offer);
     const moves = new OfferMoves(offer, ctx.random.fork('offer-moves'));
     const tickets = new TicketsState(offer, playersOf(ctx), ctx.random.fork('tickets'), () =>

@@ -88,7 +88,7 @@ function itemJson(item: TicketItem, group: number): Record<string, unknown> {
             },
           ],
           liveSetScore: setScoreText(event) ?? '',
-          liveScore: scoreText(result),
+          liveScore: scoreText(event),
         }
       : null,
     result: finished ? (event.winners!.has(outcome.id) ? 'Dobitan' : 'Gubitan') : null,

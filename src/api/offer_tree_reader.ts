@@ -174,11 +174,13 @@ export function findLiveBranch(
       const region = Region.fromMap(regionRow);
       branch.region = region;
       for (const competitionValue of asList(regionRow['competitions'], 'competitions')) {
-        const competitionRow = asMap(competitionValue, 'competition');
-        if (competitionRow['id'] !== competitionId) continue;
-        branch.competition = Competition.fromMap(
-          fillLiveCompetitionRow(competitionRow, region.sportId),
+        // Filled in first, so that a row named only by its "competitionId" is found too.
+        const competitionRow = fillLiveCompetitionRow(
+          asMap(competitionValue, 'competition'),
+          region.sportId,
         );
+        if (competitionRow['id'] !== competitionId) continue;
+        branch.competition = Competition.fromMap(competitionRow);
       }
     }
   }

@@ -78,7 +78,7 @@ describe('groupBetsByGroupBet', () => {
       line(3, TOTALS, '2.5', [1.85, 1.95]),
     );
 
-  it.each<[string, BetTypeGroupingTemplateItem, unknown[]]>([
+  it.each<[string, BetTypeGroupingTemplateItem, unknown[], (() => BetMap)?]>([
     [
       'mode 0 takes every playable line',
       item(TOTALS, 0, both),
@@ -94,9 +94,21 @@ describe('groupBetsByGroupBet', () => {
       [['2.5', [1.85, 1.95]]],
     ],
     ['mode 2 takes the exact line only', item(TOTALS, 2, both, 1, '1.5'), [['1.5', [1.2, 4]]]],
+    [
+      'mode 1 with tied handicap lines takes the earlier once',
+      item(TOTALS, 1, both),
+      [['1:0', [2, 2]]],
+      () => betMap(line(1, TOTALS, '1:0', [2, 2]), line(2, TOTALS, '0:1', [2, 2])),
+    ],
+    [
+      'mode 1 with one most balanced handicap line takes it',
+      item(TOTALS, 1, both),
+      [['0:1', [1.9, 1.95]]],
+      () => betMap(line(1, TOTALS, '2:0', [3, 1.2]), line(2, TOTALS, '0:1', [1.9, 1.95])),
+    ],
     ['mode 3 contributes nothing', item(TOTALS, 3, both), []],
-  ])('%s', (_, templateItem, expected) => {
-    const result = grouped(totals(), [group(5, templateItem)]);
+  ])('%s', (_, templateItem, expected, bets = totals) => {
+    const result = grouped(bets(), [group(5, templateItem)]);
     expect(result).toEqual(expected.length ? [[5, expected]] : []);
   });
 

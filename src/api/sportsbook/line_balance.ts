@@ -30,8 +30,9 @@ export type Line = readonly [Bet, BetOutcome[]];
 
 /**
  * The most balanced of the lines of one bet type: the playable line with the smallest
- * balance; of equal balances the smallest numeric line (lines without a value take no part,
- * and the earlier line stays when none has one). Without a playable line, the first line.
+ * balance; of equal balances the smallest numeric line. Lines that are not numbers (empty,
+ * or a handicap such as "0:1") take no part in that comparison, so the earlier line stays
+ * when none of the tied lines is a number. Without a playable line, the first line.
  */
 export function mostBalancedLine(lines: readonly Line[]): Line | null {
   let tied: Line[] = [];
@@ -50,8 +51,8 @@ export function mostBalancedLine(lines: readonly Line[]): Line | null {
   let chosen = tied[0]!;
   let chosenValue: number | null = null;
   for (const line of tied) {
-    if (line[0].sBV === '') continue;
-    const value = decimalOrThrow(line[0].sBV);
+    const value = decimalOf(line[0].sBV);
+    if (value === null) continue;
     if (chosenValue === null || value < chosenValue) {
       chosen = line;
       chosenValue = value;

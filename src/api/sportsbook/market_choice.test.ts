@@ -63,6 +63,26 @@ describe('getFirstBet', () => {
       [line(1, TOTALS, '2.5', [1.9, 1.9], { isPlayable: false }), line(2, TOTALS, '3.5', [3, 1.2])],
       '3.5',
     ],
+    [
+      'a handicap line that is not a number, alone the most balanced',
+      [line(1, TOTALS, '2:0', [3, 1.2]), line(2, TOTALS, '0:1', [1.9, 1.95])],
+      '0:1',
+    ],
+    [
+      'equal balances of lines that are not numbers: the earlier',
+      [line(1, TOTALS, '1:0', [2, 2]), line(2, TOTALS, '0:1', [2, 2])],
+      '1:0',
+    ],
+    [
+      'equal balances of a handicap and a number: the number',
+      [line(1, TOTALS, '0:1', [2, 2]), line(2, TOTALS, '1.5', [2, 2])],
+      '1.5',
+    ],
+    [
+      'equal balances of an empty line and a number: the number',
+      [line(1, TOTALS, '', [2, 2]), line(2, TOTALS, '2.5', [2, 2])],
+      '2.5',
+    ],
   ])('mode most balanced: %s', (_, lines, expected) => {
     expect(getFirstBet(event(1), betMap(...lines), twoColumns(), types)?.[0].sBV).toBe(expected);
   });
@@ -104,11 +124,6 @@ describe('getFirstBet', () => {
     const bets = betMap(line(1, TOTALS, '1.5', [2, 2, 3]), line(2, TOTALS, '2.5', [3, 1, 1.5]));
     // 2 - 2 = 0, then + 3: balance 3; 3 - 1 - 1.5: balance 0.5.
     expect(getFirstBet(event(1), bets, twoColumns(), types)?.[0].sBV).toBe('2.5');
-  });
-
-  it('fails a tie of lines whose values are not numbers', () => {
-    const bets = betMap(line(1, TOTALS, 'a', [2, 2]), line(2, TOTALS, 'b', [2, 2]));
-    expect(() => getFirstBet(event(1), bets, twoColumns(), types)).toThrow(/not a number/);
   });
 
   it.each([
