@@ -29,6 +29,18 @@ export default tseslint.config(
     },
   },
   {
+    // A chain layer's forwarded operations are typed by an interface merged with its class;
+    // `forward` (src/api/forward.ts) puts them on the class from the same set of names.
+    files: ['src/api/{dao,repo,service}/**/*.ts', 'src/api/forward.test.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `{}` and call `use`, which is not React's hook.
     files: ['tests/e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },

@@ -1,17 +1,10 @@
 import type { NewsDAO } from '../dao/news/news_dao';
-import type { NewsArticleSportske } from '../../data/models/news/sportske/news_article_sportske';
-import type { NewsListingSportske } from '../../data/models/news/sportske/news_listing_sportske';
+import { NEWS_FORWARDS } from '../chain_forwards';
+import { forward, type Forwarded } from '../forward';
 
+export interface NewsRepository extends Forwarded<NewsDAO, typeof NEWS_FORWARDS> {}
 export class NewsRepository {
   constructor(readonly dao: NewsDAO) {}
-
-  // ---- News ----
-
-  getNewsListingsSportske(): Promise<NewsListingSportske[]> {
-    return this.dao.getNewsListingsSportske();
-  }
-
-  getSingleNewsArticleSportske(articleId: number): Promise<NewsArticleSportske> {
-    return this.dao.getSingleNewsArticleSportske(articleId);
-  }
 }
+
+forward(NewsRepository, 'dao', NEWS_FORWARDS);

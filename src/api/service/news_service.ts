@@ -1,22 +1,15 @@
 import type { NewsArticleTiket } from '../../data/models/news/tiket/news_article_tiket';
 import type { NewsRepository } from '../repo/news_repository';
-import type { NewsArticleSportske } from '../../data/models/news/sportske/news_article_sportske';
-import type { NewsListingSportske } from '../../data/models/news/sportske/news_listing_sportske';
+import { NEWS_FORWARDS } from '../chain_forwards';
+import { forward, type Forwarded } from '../forward';
 
+export interface NewsService extends Forwarded<NewsRepository, typeof NEWS_FORWARDS> {}
 /** The outside news service. */
 export class NewsService {
   constructor(
     readonly repository: NewsRepository,
     readonly articles: NewsArticleTiket[] = [],
   ) {}
-
-  // ---- News ----
-
-  getNewsListingsSportske(): Promise<NewsListingSportske[]> {
-    return this.repository.getNewsListingsSportske();
-  }
-
-  getSingleNewsArticleSportske(articleId: number): Promise<NewsArticleSportske> {
-    return this.repository.getSingleNewsArticleSportske(articleId);
-  }
 }
+
+forward(NewsService, 'repository', NEWS_FORWARDS);

@@ -3,9 +3,10 @@ import type { EnvironmentProvider } from '../../environment_provider/environment
 import type { RestClient } from '../../rest_client';
 import { NewsDAO } from './news_dao';
 import { clientNotSet } from '../client_not_set';
-import type { NewsArticleSportske } from '../../../data/models/news/sportske/news_article_sportske';
-import type { NewsListingSportske } from '../../../data/models/news/sportske/news_listing_sportske';
+import { NEWS_FORWARDS } from '../../chain_forwards';
+import { forward, type Forwarded } from '../../forward';
 
+export interface NewsRestDAO extends Forwarded<RestClient, typeof NEWS_FORWARDS> {}
 /** Hands each call to its `RestClient`. */
 export class NewsRestDAO extends NewsDAO {
   #client: RestClient | null = null;
@@ -24,14 +25,6 @@ export class NewsRestDAO extends NewsDAO {
   set client(client: RestClient) {
     this.#client = client;
   }
-
-  // ---- News ----
-
-  getNewsListingsSportske(): Promise<NewsListingSportske[]> {
-    return this.client.getNewsListingsSportske();
-  }
-
-  getSingleNewsArticleSportske(articleId: number): Promise<NewsArticleSportske> {
-    return this.client.getSingleNewsArticleSportske(articleId);
-  }
 }
+
+forward(NewsRestDAO, 'client', NEWS_FORWARDS);
