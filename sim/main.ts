@@ -12,7 +12,10 @@ const port = Number(flag('port') ?? process.env.PORT ?? (dev ? 8081 : 8080));
 const seed = Number(flag('seed') ?? process.env.SIM_SEED ?? DEFAULT_SEED);
 
 const hostile = args.includes('--hostile') || process.env.SIM_HOSTILE === '1';
+const appOrigins = process.env.SIM_APP_ORIGINS?.split(',')
+  .map((origin) => origin.trim())
+  .filter(Boolean);
 
-const sim = await createSim({ seed, hostile, distDir: dev ? null : undefined });
+const sim = await createSim({ seed, hostile, distDir: dev ? null : undefined, appOrigins });
 const url = await sim.listen(port, process.env.HOST ?? 'localhost');
 console.log(dev ? `sim back ends on ${url} (run "npx vite" for the app)` : `app and sim on ${url}`);

@@ -9,10 +9,14 @@ import { RequestLog } from './core/request_log';
 import { ScriptedAnswers, type ScriptedAnswer } from './core/scripted_answers';
 import type { SimContext, SimModule, SimOptions } from './core/context';
 import { simModules } from './modules';
+import { addAccessRules, CONTROL_PREFIX, DEV_SERVER_ORIGINS } from './core/access';
 
 export const DEFAULT_SEED = 1;
-const CONTROL_PREFIX = '/__sim/';
 const TICK_MS = 250;
+/** The most one call may move the clock: every periodic job runs once per interval passed. */
+export const MAX_ADVANCE_MS = 31 * 24 * 60 * 60 * 1000;
+// The range of instants a Date can hold.
+const MAX_INSTANT_MS = 8.64e15;
 
 export interface ResetOptions {
   startTime?: number;
@@ -45,7 +49,7 @@ export async function createSim(
 
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   addBodyParsers(app);
-  addCors(app);
+  addAccessRules(app, options.appOrigins ?? DEV_SERVER_ORIGINS);
   addLoggingAndScripts(app, ctx);
   await app.register(fastifyWebsocket);
   addControlRoutes(app, ctx, () => sim);
@@ -103,25 +107,6 @@ function addBodyParsers(app: FastifyInstance): void {
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 }
 
-function addCors(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    reply.header('Access-Control-Allow-Origin', origin ?? '*');
-    reply.header('Vary', 'Origin');
-    reply.header('Access-Control-Allow-Credentials', 'true');
-    reply.header('Access-Control-Expose-Headers', 'Content-Length, Content-Disposition');
-    if (request.method === 'OPTIONS') {
-      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-      reply.header(
-        'Access-Control-Allow-Headers',
-        request.headers['access-control-request-headers'] ?? '*',
-      );
-      reply.header('Access-Control-Max-Age', '600');
-      return reply.code(204).send();
-    }
-  });
-}
-
 function addLoggingAndScripts(app: FastifyInstance, ctx: SimContext): void {
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0]!;
@@ -132,9 +117,7 @@ function addLoggingAndScripts(app: FastifyInstance, ctx: SimContext): void {
       path: decodeURI(path),
       query: request.query as Record<string, string | string[]>,
       headers: request.headers,
-      body: Buffer.isBuffer(request.body)
-        ? `<${request.body.length} bytes>`
-        : (request.body ?? null),
+      body: request.body,
     });
     const scripted = ctx.scripts.take(request.method, decodeURI(path));
     if (scripted) await sendScripted(reply, scripted);
@@ -156,8 +139,16 @@ async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promis
 }
 
 function addControlRoutes(app: FastifyInstance, ctx: SimContext, sim: () => Sim): void {
-  app.post('/__sim/reset', async (request) => {
+  app.post('/__sim/reset', async (request, reply) => {
     const body = (request.body ?? {}) as { seed?: number } & ResetOptions;
+    if (body.seed !== undefined && body.seed !== null && !Number.isSafeInteger(body.seed))
+      return reply.code(400).send({ error: 'seed must be an integer' });
+    if (
+      body.startTime !== undefined &&
+      body.startTime !== null &&
+      !(Number.isFinite(body.startTime) && Math.abs(body.startTime) <= MAX_INSTANT_MS)
+    )
+      return reply.code(400).send({ error: 'startTime must be an instant in milliseconds' });
     sim().reset(body.seed ?? ctx.seed, {
       startTime: body.startTime,
       frozenClock: body.frozenClock,
@@ -189,7 +180,10 @@ function addControlRoutes(app: FastifyInstance, ctx: SimContext, sim: () => Sim)
   app.get('/__sim/clock', async () => ({ now: ctx.clock.now(), frozen: ctx.clock.isFrozen }));
   app.post('/__sim/clock/advance', async (request, reply) => {
     const ms = Number((request.body as { ms?: number } | undefined)?.ms);
-    if (!(ms >= 0)) return reply.code(400).send({ error: 'ms must be a non-negative number' });
+    if (!(Number.isFinite(ms) && ms >= 0 && ms <= MAX_ADVANCE_MS))
+      return reply
+        .code(400)
+        .send({ error: `ms must be a number of milliseconds from 0 to ${MAX_ADVANCE_MS}` });
     ctx.clock.advance(ms);
     return { now: ctx.clock.now() };
   });

@@ -38,7 +38,8 @@ export class SimClock {
   }
 
   advance(ms: number): void {
-    if (!(ms >= 0)) throw new RangeError('advance takes a non-negative number of milliseconds');
+    if (!(Number.isFinite(ms) && ms >= 0))
+      throw new RangeError('advance takes a finite, non-negative number of milliseconds');
     this.offset += ms;
     this.runDueJobs();
   }

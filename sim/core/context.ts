@@ -19,6 +19,8 @@ export interface SimOptions {
    * keys), with off-type values in the columns and keys the client does not read.
    */
   hostile?: boolean;
+  /** Further origins of the app whose pages may read the back ends' answers (the dev server). */
+  appOrigins?: readonly string[];
   /** Options of single modules, by module name. */
   modules?: Record<string, unknown>;
 }
