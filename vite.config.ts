@@ -1,9 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { sourceMapsOutsideServedBuild } from './build/source_maps';
+import { sourceMapsOutsideServedBuild } from './build/source_maps.ts';
+import { precompress } from './build/precompress.ts';
+import { preloadFonts } from './build/preload_fonts.ts';
 
 export default defineConfig({
-  plugins: [react(), sourceMapsOutsideServedBuild()],
+  plugins: [
+    react(),
+    sourceMapsOutsideServedBuild(),
+    // The Latin files of the weights the first screen draws (src/main/fonts.css).
+    preloadFonts(/^assets\/montserrat-latin-(400|500|700)-normal-/),
+    precompress(),
+  ],
   // Hidden maps, moved out of dist/: a served map would hand out every source file.
   build: { outDir: 'dist', sourcemap: 'hidden' },
   worker: { format: 'es' },
@@ -21,6 +29,7 @@ export default defineConfig({
             'sim/**/*.test.ts',
             'bench/**/*.test.ts',
             'build/**/*.test.ts',
+            'tools/**/*.test.ts',
           ],
         },
       },

@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
 import { SeededRandom } from './core/random';
 import { SimClock } from './core/clock';
 import { RequestLog } from './core/request_log';
@@ -10,6 +10,7 @@ import { ScriptedAnswers, type ScriptedAnswer } from './core/scripted_answers';
 import type { SimContext, SimModule, SimOptions } from './core/context';
 import { simModules } from './modules';
 import { addAccessRules, CONTROL_PREFIX, DEV_SERVER_ORIGINS } from './core/access';
+import { addAnswerCompression, addVary } from './core/answer_compression';
 
 export const DEFAULT_SEED = 1;
 const TICK_MS = 250;
@@ -55,6 +56,7 @@ export async function createSim(
   addControlRoutes(app, ctx, () => sim);
   for (const module of modules) await module.register(app, ctx);
   await addStaticApp(app, options.distDir);
+  addAnswerCompression(app);
 
   const reset: Sim['reset'] = (nextSeed = ctx.seed, resetOptions = {}) => {
     ctx.seed = nextSeed;
@@ -193,13 +195,41 @@ function addControlRoutes(app: FastifyInstance, ctx: SimContext, sim: () => Sim)
   });
 }
 
+// Hashed file names change with their content, so those answers may be kept for ever;
+// everything else (index.html above all) is checked again on every load.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+function cacheControlFor(root: string, file: string): string {
+  return relative(root, file).startsWith(`assets${sep}`) ? IMMUTABLE : REVALIDATE;
+}
+
+/** Serves the built app as a CDN would: precompressed files, cache lifetimes, SPA fallback. */
 async function addStaticApp(
   app: FastifyInstance,
   distDir: string | null | undefined,
 ): Promise<void> {
   const root = distDir === undefined ? resolve(import.meta.dirname, '..', 'dist') : distDir;
   const served = root !== null && existsSync(resolve(root, 'index.html'));
-  if (served) await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+  if (served) {
+    const fileAnswers = new WeakSet<object>();
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      index: ['index.html'],
+      // Sends name.br or name.gz, written at build time, to a client that accepts it.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        fileAnswers.add(res);
+        res.setHeader('cache-control', cacheControlFor(root, file));
+      },
+    });
+    // The same path answers differently by Accept-Encoding; shared caches must know.
+    app.addHook('onSend', async (_request, reply) => {
+      if (fileAnswers.has(reply.raw)) addVary(reply, 'Accept-Encoding');
+    });
+  }
   app.setNotFoundHandler(async (request, reply) => {
     const wantsPage =
       request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');

@@ -1,24 +1,13 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { planChromium, systemHost } from '../../tools/chromium';
 
 /** The system Chromium: the CHROMIUM_PATH setting, else `chromium` (or a sibling) on PATH. */
 export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured))
-      throw new Error(`CHROMIUM_PATH points at a missing file: ${configured}`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
+  const plan = planChromium(systemHost());
+  if (plan.kind === 'found') return plan.path;
   throw new Error(
-    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+    plan.kind === 'missing'
+      ? plan.message
+      : 'No Chromium found: run "npm run test:e2e" to install it',
   );
 }
 

@@ -1,0 +1,81 @@
+import type { Response } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const IMMUTABLE = /\bimmutable\b/;
+
+test('the entry chunk and stylesheet come compressed and cached for good, the page revalidated', async ({
+  page,
+}) => {
+  const answers: Response[] = [];
+  page.on('response', (response) => answers.push(response));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+
+  const documentAnswer = answers.find((r) => r.request().resourceType() === 'document')!;
+  const html = await documentAnswer.text();
+  const entry = html.match(/<script[^>]+src="(\/assets\/[^"]+\.js)"/)![1]!;
+  const stylesheet = html.match(
+    /<link[^>]+rel="stylesheet"[^>]+href="(\/assets\/[^"]+\.css)"/,
+  )![1]!;
+  expect(documentAnswer.headers()['cache-control']).toBe('no-cache');
+
+  // What the browser itself was sent: it accepts brotli.
+  for (const [path, type] of [
+    [entry, 'javascript'],
+    [stylesheet, 'text/css'],
+  ] as const) {
+    const answer = answers.find((r) => new URL(r.url()).pathname === path)!;
+    const headers = await answer.allHeaders();
+    expect(headers['content-encoding'], path).toBe('br');
+    expect(headers['content-type'], path).toContain(type);
+    expect(headers['cache-control'], path).toMatch(IMMUTABLE);
+    expect(headers['vary'], path).toMatch(/accept-encoding/i);
+  }
+
+  // A client that accepts only gzip, and one that accepts nothing, get what they can read.
+  for (const [accepts, encoding] of [
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ] as const) {
+    for (const path of [entry, stylesheet]) {
+      const answer = await page.request.get(path, { headers: { 'accept-encoding': accepts } });
+      expect(answer.status(), path).toBe(200);
+      expect(answer.headers()['content-encoding'], `${path} for ${accepts}`).toBe(encoding);
+      expect((await answer.body()).length).toBeGreaterThan(0);
+    }
+  }
+  // A deep link is answered with the same page, just as uncached.
+  const deepLink = await page.request.get('/some/deep/link', { headers: { accept: 'text/html' } });
+  expect(await deepLink.text()).toBe(html);
+  expect(deepLink.headers()['cache-control']).toBe('no-cache');
+});
+
+test('a fresh start makes no request that fails and logs no console error', async ({ page }) => {
+  const faults: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console: ${message.text()}`);
+    // A preload the page does not use (or fetches again, as with a CORS mismatch) is a warning.
+    if (message.type() === 'warning' && /preload/i.test(message.text()))
+      faults.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) =>
+    faults.push(`failed: ${request.url()} ${request.failure()?.errorText}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) faults.push(`${response.status()}: ${response.url()}`);
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  // The favicon is asked for once the page has loaded.
+  await page.waitForLoadState('load');
+
+  expect(faults).toEqual([]);
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect((await page.request.get(icon!)).status()).toBe(200);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
+    'content',
+    /^#[0-9a-f]{6}$/i,
+  );
+});
