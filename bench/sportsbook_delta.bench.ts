@@ -201,6 +201,7 @@ const bench: Bench = () => {
     () =>
       applyLiveMarketChanges(tree, results, fromPlainCacheData(reply), types, {
         withResults: true,
+        skipped: [],
       }),
     40,
     20,
@@ -214,7 +215,7 @@ const bench: Bench = () => {
   }
   const slip: EventMarketMap = new ValueMap();
   const preMatchMs = medianMs(
-    () => applyPreMatchDelta(jsonDecodeCacheData(text), preMatchOffer, slip, types),
+    () => applyPreMatchDelta(jsonDecodeCacheData(text), preMatchOffer, slip, types, []),
     40,
     20,
   );

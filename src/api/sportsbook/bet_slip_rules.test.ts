@@ -49,7 +49,10 @@ describe('stakeCorrection', () => {
     ['above the absent maximum', '1000000000', null, '80000'],
     ['a valid stake', '12.5', null, null],
     ['above the cap', '150', 100, '100'],
-    ['above a fractional cap: rounded down', '150', 100.6, '100'],
+    ['above a fractional cap: rounded down to the half-unit step', '150', 100.6, '100.5'],
+    ['above a cap under one unit: its step, not 0', '5', 0.8, '0.5'],
+    ['above a cap under the smallest stake: the smallest stake', '5', 0.3, '0.5'],
+    ['below the minimum with a cap under the default', '0.1', 0.7, '0.5'],
     ['above the maximum with a lower cap', '1000000000', 100, '100'],
     ['within the cap', '99', 100, null],
   ])('production: %s', (_, text, cap, expected) => {
@@ -71,6 +74,14 @@ describe('stakeCorrection', () => {
         text,
       ),
     ).toBe(expected);
+  });
+
+  it.each<[string, string, number, string]>([
+    ['above a fractional cap: rounded down to a whole unit', '4000', 150.7, '150'],
+    ['above a cap under one unit: the smallest stake', '10', 0.6, '1'],
+  ])('srb: %s', (_, text, cap, expected) => {
+    const limits = settings({ minStakePerBetslip: 1, maxStake: 5000, defaultStake: 2 });
+    expect(stakeCorrection(srb, limits, cap, text)).toBe(expected);
   });
 
   it('srb falls back to the minimum stake and the 999999999 maximum when the settings have none', () => {

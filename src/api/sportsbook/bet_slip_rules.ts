@@ -83,17 +83,29 @@ export function stakeCorrection(
     corrected = settings.maxStake ?? (srb ? NO_MAX_STAKE : PRODUCTION_MAX_STAKE);
     correctedText = settings.maxStake === null ? String(corrected) : realText(corrected);
   } else if (cap !== null && value > cap) {
-    return String(Math.floor(cap));
+    return capText(cap, settings, srb);
   } else {
     return null;
   }
-  // Rounding the cap down keeps a correction within it.
-  if (cap !== null && corrected > cap) return String(Math.floor(cap));
+  if (cap !== null && corrected > cap) return capText(cap, settings, srb);
   return correctedText;
 }
 
+// Stakes go in half units in production and in whole units in the Serbian test edition.
+const PRODUCTION_STAKE_STEP = 0.5;
+const SRB_STAKE_STEP = 1;
+
+/**
+ * The cap as a stake: rounded down to the stake step, which keeps a correction within it,
+ * but never below the smallest stake (a cap under one unit would otherwise give 0).
+ */
+function capText(cap: number, settings: BusinessSetting, srb: boolean): string {
+  const step = srb ? SRB_STAKE_STEP : PRODUCTION_STAKE_STEP;
+  return String(Math.max(Math.floor(cap / step) * step, settings.minStakePerBetslip));
+}
+
 const SRB_STAKE_STEPS: readonly number[] = [10, 30, 50, 100, 200, 500, 1000];
-const PRODUCTION_STAKE_STEPS: readonly number[] = [0.5];
+const PRODUCTION_STAKE_STEPS: readonly number[] = [PRODUCTION_STAKE_STEP];
 
 export function predefinedDenominations(environment: EnvironmentProvider): number[] {
   return [...(isSrbStage(environment) ? SRB_STAKE_STEPS : PRODUCTION_STAKE_STEPS)];

@@ -12,10 +12,10 @@ export function jsonDecodeCacheData(text: string): CacheResponseData {
 // Messages between the threads carry plain data: a structured clone drops class prototypes.
 
 export interface PlainChangeRow {
-  readonly iD: readonly number[];
-  readonly b: readonly (number | null)[];
-  readonly n: readonly (number | null)[];
-  readonly t: readonly (string | null)[];
+  readonly iD: readonly unknown[];
+  readonly b: readonly unknown[];
+  readonly n: readonly unknown[];
+  readonly t: readonly unknown[];
 }
 
 export interface PlainCacheData {
@@ -46,7 +46,7 @@ export function toPlainCacheData(data: CacheResponseData): PlainCacheData {
   };
 }
 
-// The columns were checked where they were decoded; wrapping only restores the models.
+// The columns are checked when the passes take their values out; wrapping only restores the models.
 const wrapRow = (row: PlainChangeRow): CacheBaseObject => new CacheBaseObject(row);
 
 export function fromPlainCacheData(plain: PlainCacheData): CacheResponseData {

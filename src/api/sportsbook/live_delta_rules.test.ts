@@ -31,7 +31,12 @@ const resultRow = (eventId: number, score: string) =>
     t: [null, null, null, null, score, null, null, null],
   });
 
-function apply(results: Set<LiveResultItem>, rows: CacheBaseObject[], withResults = true): void {
+/** Applies the result rows; gives the failures of the rows it skipped. */
+function apply(
+  results: Set<LiveResultItem>,
+  rows: CacheBaseObject[],
+  withResults = true,
+): unknown[] {
   const answer = new CacheResponseData({
     maxDelta: '1',
     changedEvents: [],
@@ -39,7 +44,9 @@ function apply(results: Set<LiveResultItem>, rows: CacheBaseObject[], withResult
     changedBetOutcomes: [],
     changedResults: rows,
   });
-  applyLiveMarketChanges(new ValueMap(), results, answer, showTypes(), { withResults });
+  const skipped: unknown[] = [];
+  applyLiveMarketChanges(new ValueMap(), results, answer, showTypes(), { withResults, skipped });
+  return skipped;
 }
 
 const view = (results: Set<LiveResultItem>) => [...results].map((r) => [r.id, r.eventId, r.score]);
@@ -100,10 +107,18 @@ describe('live result rows', () => {
     expect(view(results)).toEqual([[1, 1, '0:0']]);
   });
 
-  it('fail on a short column before they change the results', () => {
-    const results = new Set([result(1, 1, '0:0')]);
+  it('skip a short or off-type row before it changes the results, and apply the rows after it', () => {
+    const results = new Set([result(1, 1, '0:0'), result(2, 2, '0:0')]);
     const short = new CacheBaseObject({ iD: [1, 1, 20, 30], b: [], n: [null], t: [null] });
-    expect(() => apply(results, [short])).toThrow('Delta row t[2]');
-    expect(view(results)).toEqual([[1, 1, '0:0']]);
+    const offType = new CacheBaseObject({ ...resultRow(2, '1:1'), n: ['x'] });
+    const skipped = apply(results, [short, offType, resultRow(2, '0:1')]);
+    expect(skipped.map(String)).toEqual([
+      expect.stringContaining('Delta row t[2]'),
+      expect.stringContaining('Delta row n[0]'),
+    ]);
+    expect(view(results)).toEqual([
+      [1, 1, '0:0'],
+      [2, 2, '0:1'],
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { Event, EventType, eventStatusById, eventsMappingTypeById } from '../../
 import { LiveResultItem } from '../../data/models/helper/live_result_item';
 import type { BetMap, LiveOfferTree, ShowTypes } from '../offer_tree_reader';
 import {
+  applyEachRow,
   dateOrNullAt,
   flagAt,
   idAt,
@@ -263,21 +264,26 @@ export function applyLiveResultRow(index: LiveResultIndex, row: CacheBaseObject)
 
 /**
  * The market, outcome and (unless the pass re-reads them) result rows of a live answer,
- * applied after its event rows.
+ * applied after its event rows. A row that cannot be read is skipped; its failure goes to
+ * `skipped`.
  */
 export function applyLiveMarketChanges(
   tree: LiveOfferTree,
   results: Set<LiveResultItem>,
   answer: CacheResponseData,
   showTypes: ShowTypes,
-  { withResults }: { withResults: boolean },
+  { withResults, skipped }: { withResults: boolean; skipped: unknown[] },
 ): void {
   const index = new LiveEventIndex(tree);
-  for (const row of answer.changedBets) applyLiveBetRow(index, row, showTypes);
+  applyEachRow(answer.changedBets, (row) => applyLiveBetRow(index, row, showTypes), skipped);
   const markets = new MarketsById();
-  for (const row of answer.changedBetOutcomes) applyLiveOutcomeRow(index, markets, row, showTypes);
+  applyEachRow(
+    answer.changedBetOutcomes,
+    (row) => applyLiveOutcomeRow(index, markets, row, showTypes),
+    skipped,
+  );
   if (withResults && answer.changedResults.length > 0) {
     const held = new LiveResultIndex(results);
-    for (const row of answer.changedResults) applyLiveResultRow(held, row);
+    applyEachRow(answer.changedResults, (row) => applyLiveResultRow(held, row), skipped);
   }
 }

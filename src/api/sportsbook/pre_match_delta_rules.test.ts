@@ -23,6 +23,17 @@ const held = (): EventMarketMap =>
     [event(2), new ValueMap()],
   ]);
 
+/** Applies the answer; gives the failures of the rows it skipped. */
+function apply(
+  delta: CacheResponseData,
+  offer: EventMarketMap,
+  slip: EventMarketMap = new ValueMap(),
+): unknown[] {
+  const skipped: unknown[] = [];
+  applyPreMatchDelta(delta, offer, slip, types, skipped);
+  return skipped;
+}
+
 describe('applyPreMatchDelta', () => {
   it.each<[string, string | null, string]>([
     ['a new start time', '2027-01-02T10:00:00', '2027-01-02T10:00:00.000Z'],
@@ -31,11 +42,9 @@ describe('applyPreMatchDelta', () => {
     'updates an event with %s and keeps one that leaves the offer, moved to the end',
     (_, dateTime, expected) => {
       const offer = held();
-      applyPreMatchDelta(
+      apply(
         answer({ changedEvents: [{ iD: [1], b: [0, 0, 0], n: [4], t: [null, dateTime] }] }),
         offer,
-        new ValueMap(),
-        types,
       );
       expect(
         [...offer.keys()].map((e) => [e.id, e.isInOffer, e.status, e.dateTime.toISOString()]),
@@ -46,35 +55,53 @@ describe('applyPreMatchDelta', () => {
     },
   );
 
-  it('fails a market row whose bet type has several show types, though its event is not held', () => {
+  it('skips a market row whose bet type has several show types, though its event is not held, and applies the next', () => {
     const row = { iD: [50, 1, 20, 30, 99], b: [0, 0, 0, 1, 1], n: [200], t: [null, null] };
-    expect(() =>
-      applyPreMatchDelta(answer({ changedBets: [row] }), held(), new ValueMap(), types),
-    ).toThrow(/2 show types/);
+    const next = { iD: [51, 1, 20, 30, 2], b: [0, 0, 0, 1, 1], n: [100], t: [null, '2.5'] };
+    const offer = held();
+    const skipped = apply(answer({ changedBets: [row, next] }), offer);
+    expect(skipped.map(String)).toEqual([expect.stringMatching(/2 show types/)]);
+    expect([...offer.get(event(2))!.keys()].map((b) => [b.id, b.sBV])).toEqual([[51, '2.5']]);
   });
 
-  it('fails an outcome row without its bet-type outcome id, and skips one without an odd', () => {
-    const row = (n: unknown[]) => ({
+  it('skips an outcome row without its bet-type outcome id, and one without an odd', () => {
+    const row = (n: unknown[], odd = 1.5) => ({
       iD: [101, 1, 20, 30, 1, 10],
       b: [0, 1, 1],
-      n,
+      n: n.map((v) => (v === 'odd' ? odd : v)),
       t: [null, 'x', null],
     });
-    expect(() =>
-      applyPreMatchDelta(
-        answer({ changedBetOutcomes: [row([0, null, 1.5, 1])] }),
-        held(),
-        new ValueMap(),
-        types,
-      ),
-    ).toThrow(/n\[1\]/);
     const offer = held();
-    applyPreMatchDelta(
-      answer({ changedBetOutcomes: [row([0, null, null, 1])] }),
+    const skipped = apply(
+      answer({
+        changedBetOutcomes: [
+          row([0, null, 'odd', 1], 1.5),
+          row([0, null, null, 1]),
+          row([0, 7, 'odd', 1], 3),
+        ],
+      }),
       offer,
-      new ValueMap(),
-      types,
     );
-    expect(offer.get(event(1))!.get(bet(10))![0]!.odd).toBe(2);
+    expect(skipped.map(String)).toEqual([expect.stringMatching(/n\[1\]/)]);
+    expect(offer.get(event(1))!.get(bet(10))![0]!.odd).toBe(3);
+  });
+
+  it('checks only the places it reads: off-type values elsewhere pass', () => {
+    const offer = held();
+    const skipped = apply(
+      answer({
+        changedBetOutcomes: [
+          {
+            iD: [101, 1, 20, 30, 1, 10, 'x'],
+            b: ['x', 1, 1],
+            n: ['x', 7, 2.5, 1],
+            t: [9, 'x', null],
+          },
+        ],
+      }),
+      offer,
+    );
+    expect(skipped).toEqual([]);
+    expect(offer.get(event(1))!.get(bet(10))![0]!.odd).toBe(2.5);
   });
 });

@@ -5,6 +5,7 @@ import type { CacheResponseData } from '../../data/models/cache/cache_response_d
 import { eventStatusById, type Event } from '../../data/models/event';
 import type { BetMap, EventMarketMap, ShowTypes } from '../offer_tree_reader';
 import {
+  applyEachRow,
   dateOrNullAt,
   flagAt,
   idAt,
@@ -52,23 +53,30 @@ class EventsById {
 /**
  * Applies a pre-match delta answer to the pre-match offer map and, independently, to the
  * pre-match slip map. Events are only updated, never added or removed; the slip map gets no
- * new markets or outcomes.
+ * new markets or outcomes. A row that cannot be read is skipped; its failure goes to `skipped`.
  */
 export function applyPreMatchDelta(
   answer: CacheResponseData,
   offer: EventMarketMap,
   slip: EventMarketMap,
   showTypes: ShowTypes,
+  skipped: unknown[],
 ): void {
   const offerEvents = new EventsById(offer);
   const slipEvents = new EventsById(slip);
-  for (const row of answer.changedEvents) applyEventRow(row, offerEvents, slipEvents);
-  for (const row of answer.changedBets) applyBetRow(row, offerEvents, slipEvents, showTypes);
+  applyEachRow(answer.changedEvents, (row) => applyEventRow(row, offerEvents, slipEvents), skipped);
+  applyEachRow(
+    answer.changedBets,
+    (row) => applyBetRow(row, offerEvents, slipEvents, showTypes),
+    skipped,
+  );
   const offerMarkets = new MarketsById();
   const slipMarkets = new MarketsById();
-  for (const row of answer.changedBetOutcomes) {
-    applyOutcomeRow(row, offerEvents, offerMarkets, slipEvents, slipMarkets);
-  }
+  applyEachRow(
+    answer.changedBetOutcomes,
+    (row) => applyOutcomeRow(row, offerEvents, offerMarkets, slipEvents, slipMarkets),
+    skipped,
+  );
 }
 
 function applyEventRow(row: CacheBaseObject, ...maps: EventsById[]): void {

@@ -16,7 +16,7 @@ import {
   sportRow,
 } from '../testing/offer_rows';
 import { isolateDecodeCacheData } from './live_decoder';
-import type { SpawnDecoder } from './live_decoder_client';
+import { DECODER_BOUND_MS, DECODES_BEFORE_RESPAWN, type SpawnDecoder } from './live_decoder_client';
 import { SportsBookManager } from './sportsbook_manager';
 import { bet, event, outcome, selection } from './testing/offer_models';
 import { SbvSelectionType } from '../../data/models/bet_type_selection';
@@ -193,6 +193,25 @@ describe('SportsBookManager start', () => {
     expect(await testSim.control.log({ path: '/api/Settings/business' })).toHaveLength(2);
     expect([vi.getTimerCount(), manager.isInitialized]).toEqual([2, true]);
   });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['fails', { path: LIVE_SPORTS, status: 500 }],
+    ['is not a list', { path: LIVE_SPORTS, status: 200, body: { sports: [] } }],
+    ['lacks a region list', { path: LIVE_SPORTS, status: 200, body: [{ id: 1, name: 'x' }] }],
+  ])(
+    'stays unstarted when the first live offer %s, and loads everything again on retry',
+    async (_, answer) => {
+      await script(answer);
+      newManager();
+      await expect(manager.initialize()).rejects.toThrow();
+      expect([vi.getTimerCount(), manager.isInitialized]).toEqual([0, false]);
+      await manager.initialize();
+      expect(await testSim.control.log({ path: '/api/Settings/business' })).toHaveLength(2);
+      expect(await testSim.control.log({ path: LIVE_SPORTS })).toHaveLength(2);
+      expect([vi.getTimerCount(), manager.isInitialized]).toEqual([2, true]);
+      expect(manager.getLiveGameTypes().length).toBeGreaterThan(0);
+    },
+  );
 
   it('loads the business settings on demand before the start, once for overlapping calls', async () => {
     newManager();
@@ -467,7 +486,7 @@ describe('live delta passes', () => {
     expect(reported).toEqual([]);
   });
 
-  it('fail on a new market whose bet type has no show type, report it and keep the delta number', async () => {
+  it('skip a new market whose bet type has no show type, report it, and apply the rows after it', async () => {
     await scriptedStart([1]);
     listen(manager.liveDataChangedStream);
     await script(
@@ -480,6 +499,7 @@ describe('live delta passes', () => {
             changedBets: [
               { iD: [11, 1, 20, 30, 1], b: [0, 0, 0, 1, 1], n: [987654], t: [null, null] },
             ],
+            changedBetOutcomes: [outcomeDelta(101, 1, 10, 4.44)],
           },
           '61',
         ),
@@ -487,9 +507,119 @@ describe('live delta passes', () => {
     );
     await liveTick();
     await liveTick();
+    expect(reported.map(String)).toEqual([expect.stringMatching(/1 delta row\(s\) skipped/)]);
+    const odds = [...manager.getLiveEvents(30, 1, 20).get(event(1))!.values()].flat();
+    expect(odds.find((o) => o.id === 101)?.odd).toBe(4.44);
     await liveTick();
-    expect(reported).toHaveLength(1);
-    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, '60', '60']);
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, '60', '61']);
+  });
+});
+
+describe('failing feeds', () => {
+  it('three failed live passes in a row give one report and one cold reload, and the offer moves again', async () => {
+    await scriptedStart([1]);
+    const seen = listen(manager.liveDataChangedStream);
+    await script(
+      { path: CHANGES, status: 200, body: delta({}, '40') },
+      { path: CHANGES, status: 500, times: 3 },
+    );
+    await liveTick();
+    await liveTick();
+    await liveTick();
+    expect([reported.length, (await testSim.control.log({ path: LIVE_SPORTS })).length]).toEqual([
+      0, 1,
+    ]);
+    await script(
+      { path: LIVE_SPORTS, status: 200, body: small(1) },
+      { path: RESULTS, status: 200, body: results(1) },
+    );
+    await liveTick();
+    expect(reported.map(String)).toEqual([expect.stringContaining('500')]);
+    expect(await testSim.control.log({ path: LIVE_SPORTS })).toHaveLength(2);
+    await script({
+      path: CHANGES,
+      status: 200,
+      body: delta({ changedBetOutcomes: [outcomeDelta(101, 1, 10, 6.5)] }, '41'),
+    });
+    await liveTick();
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([
+      null,
+      '40',
+      '40',
+      '40',
+      null,
+    ]);
+    const odds = [...manager.getLiveEvents(30, 1, 20).get(event(1))!.values()].flat();
+    expect([odds.find((o) => o.id === 101)?.odd, seen.length, reported.length]).toEqual([
+      6.5, 2, 1,
+    ]);
+  });
+
+  it('a failed pass between good ones starts the count again', async () => {
+    await scriptedStart([1]);
+    listen(manager.liveDataChangedStream);
+    await script(
+      { path: CHANGES, status: 500, times: 2 },
+      { path: CHANGES, status: 200, body: delta({}, '45') },
+      { path: CHANGES, status: 500, times: 2 },
+    );
+    for (let i = 0; i < 5; i++) await liveTick();
+    expect([reported.length, (await testSim.control.log({ path: LIVE_SPORTS })).length]).toEqual([
+      0, 1,
+    ]);
+  });
+
+  it('three failed pre-match passes in a row give one report and ask from scratch', async () => {
+    await scriptedStart([1]);
+    listen(manager.preMatchDataChangedStream);
+    manager.setInitialPreMatchData(new ValueMap([[event(7), new ValueMap()]]));
+    await script(
+      { path: CHANGES, status: 200, body: delta({}, '90') },
+      { path: CHANGES, status: 503, times: 3 },
+      { path: CHANGES, status: 200, body: delta({}, '91') },
+    );
+    for (let i = 0; i < 5; i++) await preMatchTick();
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([
+      null,
+      '90',
+      '90',
+      '90',
+      null,
+    ]);
+    expect(reported.map(String)).toEqual([expect.stringContaining('503')]);
+  });
+
+  it('a new event whose markets cannot be fetched does not hold up the rows after it, and comes again', async () => {
+    await scriptedStart([1]);
+    listen(manager.liveDataChangedStream);
+    const answer = delta(
+      {
+        changedEvents: [eventDelta(5)],
+        changedBetOutcomes: [outcomeDelta(101, 1, 10, 7.25)],
+      },
+      '31',
+    );
+    await script(
+      { path: CHANGES, status: 200, body: delta({}, '30') },
+      { path: CHANGES, status: 200, body: answer },
+      { path: '/api/Offer/event-bets', status: 500 },
+    );
+    await liveTick();
+    await liveTick();
+    const odds = [...manager.getLiveEvents(30, 1, 20).get(event(1))!.values()].flat();
+    expect([odds.find((o) => o.id === 101)?.odd, treeEventIds(), reported]).toEqual([
+      7.25,
+      [1],
+      [],
+    ]);
+    await script(
+      { path: CHANGES, status: 200, body: answer },
+      { path: '/api/Offer/event-bets', status: 200, body: { bets: [], groups: [] } },
+      { path: RESULTS, status: 200, body: results(1, 5) },
+    );
+    await liveTick();
+    expect(treeEventIds()).toEqual([1, 5]);
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, '30', '30']);
   });
 });
 
@@ -517,7 +647,7 @@ describe('the live decoder', () => {
     expect([(await changesBodies()).length, spawns, reported]).toEqual([2, 1, []]);
   });
 
-  it('drops a decoder that broke down, fails its pass, and starts a new one for the next', async () => {
+  it('decodes here when the decoder cannot start, reports it once, and tries a new one later', async () => {
     let spawns = 0;
     const breaksFirst: SpawnDecoder = (replyPort, onFailure) => {
       spawns++;
@@ -530,14 +660,34 @@ describe('the live decoder', () => {
     );
     newManager(breaksFirst);
     await manager.initialize();
-    listen(manager.liveDataChangedStream);
+    const seen = listen(manager.liveDataChangedStream);
     await liveTick();
-    await liveTick();
-    expect([
-      spawns,
-      reported.map((e) => (e as Error).message),
-      (await changesBodies()).length,
-    ]).toEqual([2, ['decoder could not start'], 1]);
+    expect([spawns, reported.map((e) => (e as Error).message), seen.length]).toEqual([
+      1,
+      ['decoder could not start'],
+      1,
+    ]);
+    for (let i = 0; i < DECODES_BEFORE_RESPAWN + 1; i++) await liveTick();
+    expect([spawns, reported.length, seen.length]).toEqual([2, 1, DECODES_BEFORE_RESPAWN + 2]);
+    expect(await changesBodies()).toHaveLength(DECODES_BEFORE_RESPAWN + 2);
+  });
+
+  it('gives up on a decoder that never reports its port, and decodes that pass here', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    const silent: SpawnDecoder = () => {};
+    await script(
+      { path: LIVE_SPORTS, status: 200, body: small(1) },
+      { path: RESULTS, status: 200, body: results(1) },
+    );
+    newManager(silent);
+    await manager.initialize();
+    const seen = listen(manager.liveDataChangedStream);
+    vi.advanceTimersByTime(3_000);
+    expect(manager.isLiveRefreshRunning).toBe(true);
+    vi.advanceTimersByTime(DECODER_BOUND_MS);
+    await vi.waitFor(() => expect(manager.isLiveRefreshRunning).toBe(false));
+    expect([seen.length, (await changesBodies()).length]).toEqual([1, 1]);
+    expect(reported.map(String)).toEqual([expect.stringMatching(/did not start in time/)]);
   });
 
   it.each([
@@ -548,15 +698,15 @@ describe('the live decoder', () => {
       JSON.stringify({ maxDelta: '1', changedEvents: [], changedBets: [], changedBetOutcomes: [] }),
     ],
   ])(
-    'answers an undecodable text (%s) with an error: the pass fails, reports and clears its flag',
+    'answers an undecodable text (%s) with an error: the pass fails and clears its flag, and the next asks again',
     async (_, text) => {
       await scriptedStart([1]);
-      listen(manager.liveDataChangedStream);
+      const seen = listen(manager.liveDataChangedStream);
       await script({ path: CHANGES, status: 200, text });
       await liveTick();
-      expect(reported).toHaveLength(1);
+      expect(seen).toHaveLength(0);
       await liveTick();
-      expect([(await changesBodies()).length, reported.length]).toEqual([2, 1]);
+      expect([(await changesBodies()).length, seen.length, reported.length]).toEqual([2, 1, 0]);
     },
   );
 });

@@ -47,7 +47,7 @@ import {
   withdrawPercentage,
   type BonusTicketCoefficient,
 } from './bet_slip_rules';
-import { flagAt, idAt, intAt } from './change_row';
+import { flagAt, idAt, intAt, SkippedDeltaRows } from './change_row';
 import { jsonDecodeCacheData } from './live_decoder';
 import { LiveDecoderClient, type SpawnDecoder } from './live_decoder_client';
 import { applyLiveMarketChanges, eventFromCacheRow, eventsOf } from './live_delta_rules';
@@ -62,6 +62,8 @@ const LIVE_REFRESH_MS = 3_000;
 const PRE_MATCH_REFRESH_MS = 10_000;
 // The feed answers 400 to a delta number it can no longer answer from.
 const STALE_DELTA_STATUS = 400;
+// A feed whose passes failed this many times in a row starts again from scratch.
+const FAILED_PASSES_BEFORE_RESET = 3;
 
 /** The live offer: the sports tree and the results of its events. */
 export type LiveData = readonly [LiveOfferTree, Set<LiveResultItem>];
@@ -75,6 +77,21 @@ export class SportsBookNotInitializedError extends Error {
 
 // A pass that began before the latest reset of its delta number drops its answer.
 class DiscardedAnswer extends Error {}
+
+// A new live event whose data could not be fetched: the pass fails, but only after its other rows.
+class NewEventFetchFailed extends Error {
+  constructor(readonly failure: unknown) {
+    super('A new live event could not be fetched');
+  }
+}
+
+async function fetching<T>(fetch: () => Promise<T>): Promise<T> {
+  try {
+    return await fetch();
+  } catch (error) {
+    throw new NewEventFetchFailed(error);
+  }
+}
 
 export interface SportsBookManagerOptions {
   /** Where the live decoder runs; a Web Worker in the browser. */
@@ -145,6 +162,8 @@ export class SportsBookManager implements SportsBookAccess {
   private preMatchDeltaNumber: string | null = null;
   private liveRefreshRunning = false;
   private preMatchRefreshRunning = false;
+  private liveFailedPasses = 0;
+  private preMatchFailedPasses = 0;
   // A count, so that overlapping cold reloads keep the flag until the last one ends.
   private coldReloadsRunning = 0;
   private initialized = false;
@@ -160,8 +179,8 @@ export class SportsBookManager implements SportsBookAccess {
     private readonly bettingService: BettingService,
     options: SportsBookManagerOptions = {},
   ) {
-    this.decoder = new LiveDecoderClient(options.spawnDecoder);
     this.reportError = options.reportError ?? ((error) => new ErrorHandler().handleError(error));
+    this.decoder = new LiveDecoderClient(options.spawnDecoder, (error) => this.reportError(error));
   }
 
   // ---- State ----
@@ -252,7 +271,8 @@ export class SportsBookManager implements SportsBookAccess {
     this._multiwayRestrictions = await this.bettingService.getMultiwayRestrictions();
     this._betTypeShowTypes = await this.bettingService.getBetTypeShowTypes();
     this._superBetSetting = await this.bettingService.getSuperBetSetting();
-    await this.coldReloadLiveData();
+    // Without the live offer the manager is not started: the caller shows its retry.
+    await this.reloadLiveData();
     this._enableLiveDataRefreshProcess();
     this._enablePreMatchDataRefreshProcess();
     this.initialized = true;
@@ -289,8 +309,11 @@ export class SportsBookManager implements SportsBookAccess {
   }
 
   /** A live event the feed announced, with all its markets merged over their groups. */
-  async createEventFromCache(row: CacheBaseObject): Promise<readonly [Event, BetMap]> {
-    const event = eventFromCacheRow(row);
+  createEventFromCache(row: CacheBaseObject): Promise<readonly [Event, BetMap]> {
+    return this.withAllMarkets(eventFromCacheRow(row));
+  }
+
+  private async withAllMarkets(event: Event): Promise<readonly [Event, BetMap]> {
     const grouped = await this.bettingService.getGroupBetsForEvent(
       event.competitionId,
       event.id,
@@ -339,45 +362,77 @@ export class SportsBookManager implements SportsBookAccess {
     };
     try {
       try {
-        const answer = await this.fetchCacheResponseData(
-          this.liveSlipEventIds(),
-          this.liveDeltaNumber,
-          LIVE_PAGE_ID,
-        );
-        stillCurrent();
-        let eventAdded = false;
-        for (const row of answer.changedEvents) {
-          if (await this.applyLiveEventRow(row, stillCurrent)) eventAdded = true;
-        }
-        const withResults = !eventAdded;
-        // An answer without rows needs no live offer, so it also passes before the first load.
-        if (
-          answer.changedBets.length +
-            answer.changedBetOutcomes.length +
-            (withResults ? answer.changedResults.length : 0) >
-          0
-        ) {
-          const [tree, results] = this.live;
-          applyLiveMarketChanges(tree, results, answer, this.betTypeShowTypes, { withResults });
-        }
-        if (eventAdded) {
-          await this.reReadLiveResults();
-          stillCurrent();
-        }
-        this.liveDeltaNumber = answer.maxDelta;
-        const now = new Date();
-        this.liveDataChangedStream.next(now);
-        if (!this.isColdReloadRunning) this.slipDataRefreshedStream.next(now);
+        await this.applyLivePass(stillCurrent);
+        this.liveFailedPasses = 0;
       } catch (error) {
         if (error instanceof DiscardedAnswer) return;
         if (isStaleDelta(error)) await this.coldReloadLiveData();
-        else this.reportError(error);
+        else if (this.isFailedTooOften('live', error)) await this.coldReloadLiveData();
       }
     } catch (error) {
       this.reportError(error);
     } finally {
       this.liveRefreshRunning = false;
     }
+  }
+
+  /**
+   * Counts a failed pass, which keeps its delta number and is not reported on its own: the
+   * third in a row is reported and true, and the feed then starts again from scratch.
+   */
+  private isFailedTooOften(kind: 'live' | 'preMatch', error: unknown): boolean {
+    const failed = kind === 'live' ? ++this.liveFailedPasses : ++this.preMatchFailedPasses;
+    if (failed < FAILED_PASSES_BEFORE_RESET) return false;
+    if (kind === 'live') this.liveFailedPasses = 0;
+    else this.preMatchFailedPasses = 0;
+    this.reportError(error);
+    return true;
+  }
+
+  private async applyLivePass(stillCurrent: () => void): Promise<void> {
+    const answer = await this.fetchCacheResponseData(
+      this.liveSlipEventIds(),
+      this.liveDeltaNumber,
+      LIVE_PAGE_ID,
+    );
+    stillCurrent();
+    const skipped: unknown[] = [];
+    let eventAdded = false;
+    let newEventFailure: NewEventFetchFailed | null = null;
+    for (const row of answer.changedEvents) {
+      try {
+        if (await this.applyLiveEventRow(row, stillCurrent)) eventAdded = true;
+      } catch (error) {
+        if (error instanceof DiscardedAnswer) throw error;
+        if (error instanceof NewEventFetchFailed) newEventFailure ??= error;
+        else skipped.push(error);
+      }
+    }
+    const withResults = !eventAdded;
+    // An answer without rows needs no live offer, so it also passes before the first load.
+    if (
+      answer.changedBets.length +
+        answer.changedBetOutcomes.length +
+        (withResults ? answer.changedResults.length : 0) >
+      0
+    ) {
+      const [tree, results] = this.live;
+      applyLiveMarketChanges(tree, results, answer, this.betTypeShowTypes, {
+        withResults,
+        skipped,
+      });
+    }
+    if (eventAdded) {
+      await this.reReadLiveResults();
+      stillCurrent();
+    }
+    if (skipped.length > 0) this.reportError(new SkippedDeltaRows(skipped));
+    // Without the new event the delta number stays, so that the next pass brings it again.
+    if (!newEventFailure) this.liveDeltaNumber = answer.maxDelta;
+    const now = new Date();
+    this.liveDataChangedStream.next(now);
+    if (!this.isColdReloadRunning) this.slipDataRefreshedStream.next(now);
+    if (newEventFailure) throw newEventFailure.failure;
   }
 
   /** Applies one event row; true when it added an event. */
@@ -418,13 +473,13 @@ export class SportsBookManager implements SportsBookAccess {
     }
     if (!isInOffer) return false;
 
-    const [built, bets] = await this.createEventFromCache(row);
+    const [built, bets] = await fetching(() => this.withAllMarkets(eventFromCacheRow(row)));
     stillCurrent();
     if (events && region && sport) {
       events.set(this.named(built, region, sport), bets);
       return true;
     }
-    const fetched = await this.bettingService.getDataForNewEventInCache(built);
+    const fetched = await fetching(() => this.bettingService.getDataForNewEventInCache(built));
     stillCurrent();
     const branch = (named: Event) =>
       new ValueMap<Competition, EventMarketMap>([
@@ -479,8 +534,22 @@ export class SportsBookManager implements SportsBookAccess {
 
   /** Replaces the whole live offer and re-reads the markets of the live slip events. */
   async coldReloadLiveData(): Promise<void> {
+    try {
+      await this.reloadLiveData();
+    } catch (error) {
+      try {
+        this.reportError(error);
+      } catch {
+        // A cold reload ends whatever the reporting does.
+      }
+    }
+  }
+
+  /** The cold reload itself; its failure reaches the caller. */
+  private async reloadLiveData(): Promise<void> {
     this.coldReloadsRunning++;
     this.liveDeltaNumber = null;
+    this.liveFailedPasses = 0;
     this.liveResets++;
     try {
       const tree = await this.bettingService.getLiveData();
@@ -490,12 +559,6 @@ export class SportsBookManager implements SportsBookAccess {
       for (const result of await this.bettingService.getLiveResults(ids)) results.add(result);
       for (const event of [...this.slipEvents.keys()]) {
         if (event.isLive) await this._updateEventWithAllBets(event);
-      }
-    } catch (error) {
-      try {
-        this.reportError(error);
-      } catch {
-        // The flag is cleared below whatever the reporting does.
       }
     } finally {
       this.coldReloadsRunning--;
@@ -546,19 +609,25 @@ export class SportsBookManager implements SportsBookAccess {
           PREMATCH_PAGE_ID,
         );
         if (this.preMatchResets !== resets) return;
+        const skipped: unknown[] = [];
         applyPreMatchDelta(
           answer,
           this.preMatchOfferMap,
           this.preMatchSlipMap,
           this.betTypeShowTypes,
+          skipped,
         );
+        if (skipped.length > 0) this.reportError(new SkippedDeltaRows(skipped));
         this.preMatchDeltaNumber = answer.maxDelta;
+        this.preMatchFailedPasses = 0;
         const now = new Date();
         this.preMatchDataChangedStream.next(now);
         this.slipDataRefreshedStream.next(now);
       } catch (error) {
-        if (isStaleDelta(error)) this.preMatchDeltaNumber = null;
-        else this.reportError(error);
+        if (isStaleDelta(error) || this.isFailedTooOften('preMatch', error)) {
+          this.preMatchDeltaNumber = null;
+          this.preMatchFailedPasses = 0;
+        }
       }
     } catch (error) {
       this.reportError(error);

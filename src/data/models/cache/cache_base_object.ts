@@ -1,61 +1,27 @@
 import type { Equatable } from '../../../platform/equality/equals';
-import { describe, failRead, type JsonMap } from '../helper/json';
+import { failRead, type JsonMap } from '../helper/json';
 
-function fail(key: string, index: number, expected: string, found: unknown): never {
-  throw new TypeError(`"${key}"[${index}]: expected ${expected}, found ${describe(found)}`);
-}
-
-function arrayAt(map: JsonMap, key: string): unknown[] {
+function arrayAt(map: JsonMap, key: string): readonly unknown[] {
   const v = map[key];
   if (!Array.isArray(v)) failRead(key, 'a list', v);
   return v;
 }
 
-// The columns are kept as they came; each element is checked here so that a wrong one fails
-// the reading of the answer rather than the offer update that takes it out.
-function readIds(map: JsonMap, key: string): readonly number[] {
-  const list = arrayAt(map, key);
-  for (let i = 0; i < list.length; i++) {
-    const v = list[i];
-    if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, i, 'an integer', v);
-  }
-  return list as number[];
-}
-
-function readNumbersOrNulls(
-  map: JsonMap,
-  key: string,
-  integers: boolean,
-): readonly (number | null)[] {
-  const list = arrayAt(map, key);
-  for (let i = 0; i < list.length; i++) {
-    const v = list[i];
-    if (v === null) continue;
-    if (typeof v !== 'number' || (integers ? !Number.isInteger(v) : !Number.isFinite(v))) {
-      fail(key, i, integers ? 'an integer or null' : 'a number or null', v);
-    }
-  }
-  return list as (number | null)[];
-}
-
-function readTextsOrNulls(map: JsonMap, key: string): readonly (string | null)[] {
-  const list = arrayAt(map, key);
-  for (let i = 0; i < list.length; i++) {
-    const v = list[i];
-    if (v !== null && typeof v !== 'string') fail(key, i, 'text or null', v);
-  }
-  return list as (string | null)[];
-}
-
 /**
  * One changed row of the offer delta: positional columns of ids, flags, numbers and texts.
- * Which position is which field is the offer manager's knowledge.
+ * Which position is which field is the offer manager's knowledge. The columns are kept as
+ * they came: an element of the wrong kind fails only when a reader takes it out, so a value
+ * in a place nothing reads never fails the answer.
  */
 export class CacheBaseObject implements Equatable {
-  readonly iD: readonly number[];
-  readonly b: readonly (number | null)[];
-  readonly n: readonly (number | null)[];
-  readonly t: readonly (string | null)[];
+  /** Integers. */
+  readonly iD: readonly unknown[];
+  /** Integer flags or null. */
+  readonly b: readonly unknown[];
+  /** Numbers or null. */
+  readonly n: readonly unknown[];
+  /** Texts or null. */
+  readonly t: readonly unknown[];
 
   constructor(fields: Omit<CacheBaseObject, 'props'>) {
     this.iD = fields.iD;
@@ -66,10 +32,10 @@ export class CacheBaseObject implements Equatable {
 
   static fromMap(map: JsonMap): CacheBaseObject {
     return new CacheBaseObject({
-      iD: readIds(map, 'iD'),
-      b: readNumbersOrNulls(map, 'b', true),
-      n: readNumbersOrNulls(map, 'n', false),
-      t: readTextsOrNulls(map, 't'),
+      iD: arrayAt(map, 'iD'),
+      b: arrayAt(map, 'b'),
+      n: arrayAt(map, 'n'),
+      t: arrayAt(map, 't'),
     });
   }
 

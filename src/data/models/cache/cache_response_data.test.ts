@@ -49,6 +49,8 @@ describe('CacheResponseData.fromMap', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['maxDelta is the number 15', { maxDelta: 15 }],
+    ['maxDelta is a text that is not a whole number', { maxDelta: 'abc' }],
+    ['maxDelta is a fraction', { maxDelta: '15.5' }],
     ['changedResults is missing', { changedResults: undefined }],
     ['changedBets is null', { changedBets: null }],
     ['a row is not an object', { changedEvents: [[501]] }],
@@ -78,15 +80,18 @@ describe('CacheBaseObject.fromMap', () => {
     expect(read).toMatchObject({ iD: [5, 6, 7], b: [null, 1], n: [null, 1.85, 2], t: [null, 'x'] });
   });
 
+  it('keeps values of any kind in their places, to be checked when taken out', () => {
+    const read = CacheBaseObject.fromMap(
+      row({ iD: [5, null], b: ['x'], n: [1, '2'], t: [1, null] }),
+    );
+    expect(read).toMatchObject({ iD: [5, null], b: ['x'], n: [1, '2'], t: [1, null] });
+  });
+
   it.each<[string, Record<string, unknown>, RegExp]>([
-    ['a null id', { iD: [5, null] }, /"iD"\[1\]: expected an integer/],
-    ['a text id', { iD: ['5'] }, /"iD"\[0\]/],
-    ['a real flag', { b: [1.5] }, /"b"\[0\]: expected an integer or null/],
-    ['a text number', { n: [1, '2'] }, /"n"\[1\]: expected a number or null/],
-    ['a number among the texts', { t: [1] }, /"t"\[0\]: expected text or null/],
     ['no ids', { iD: undefined }, /"iD": expected a list/],
     ['null flags', { b: null }, /"b": expected a list/],
-  ])('fails with a TypeError naming the place on %s', (_, overrides, message) => {
+    ['texts that are not a list', { t: 'x' }, /"t": expected a list/],
+  ])('fails with a TypeError naming the column on %s', (_, overrides, message) => {
     expect(() => CacheBaseObject.fromMap(row(overrides))).toThrow(message);
   });
 });

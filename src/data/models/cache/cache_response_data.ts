@@ -1,8 +1,16 @@
 import type { Equatable } from '../../../platform/equality/equals';
-import { ofMaps, readList, readStringOrNull, type JsonMap } from '../helper/json';
+import { failRead, ofMaps, readList, readStringOrNull, type JsonMap } from '../helper/json';
 import { CacheBaseObject } from './cache_base_object';
 
 const readRow = ofMaps(CacheBaseObject.fromMap);
+const DELTA_NUMBER = /^\d+$/;
+
+// The number goes back to the feed on the next request, so only a whole number is kept.
+function readDeltaNumber(map: JsonMap): string | null {
+  const value = readStringOrNull(map, 'maxDelta');
+  if (value !== null && !DELTA_NUMBER.test(value)) failRead('maxDelta', 'a whole number', value);
+  return value;
+}
 
 /** One answer of the offer delta feed: the changed rows and the newest delta number. */
 export class CacheResponseData implements Equatable {
@@ -22,7 +30,7 @@ export class CacheResponseData implements Equatable {
 
   static fromMap(map: JsonMap): CacheResponseData {
     return new CacheResponseData({
-      maxDelta: readStringOrNull(map, 'maxDelta'),
+      maxDelta: readDeltaNumber(map),
       changedEvents: readList(map, 'changedEvents', readRow),
       changedBets: readList(map, 'changedBets', readRow),
       changedBetOutcomes: readList(map, 'changedBetOutcomes', readRow),
