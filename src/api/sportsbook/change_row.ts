@@ -1,5 +1,6 @@
 import type { CacheBaseObject } from '../../data/models/cache/cache_base_object';
 import { parseSportDate } from '../../data/models/helper/json_dates';
+import { describe } from '../../data/models/helper/json_read';
 
 // Readers of the positional columns of a delta row. The columns are kept as they came, so a
 // value is checked when it is taken out: a position that is read must exist and hold a value
@@ -8,8 +9,9 @@ import { parseSportDate } from '../../data/models/helper/json_dates';
 type Column = 'iD' | 'b' | 'n' | 't';
 
 function missing(column: Column, index: number, expected: string, found: unknown): never {
-  const what = found === undefined ? 'nothing' : JSON.stringify(found);
-  throw new TypeError(`Delta row ${column}[${index}]: expected ${expected}, found ${what}`);
+  throw new TypeError(
+    `Delta row ${column}[${index}]: expected ${expected}, found ${describe(found)}`,
+  );
 }
 
 function at(list: readonly unknown[], column: Column, index: number): unknown {

@@ -1,5 +1,5 @@
 import type { Equatable } from '../../platform/equality/equals';
-import { readInt, readString, readStringOrEmpty, type JsonMap } from './helper/json';
+import { describe, readInt, readString, readStringOrEmpty, type JsonMap } from './helper/json';
 import { parseIntText } from './helper/json_extra';
 import type { ModelFields } from './helper/model_fields';
 
@@ -29,8 +29,7 @@ export class Legend implements Equatable {
     const id = readInt(map, 'id');
     const text = readString(map, 'color');
     const color = getColor(text);
-    if (color === null)
-      throw new TypeError(`"color": expected a colour, found text ${JSON.stringify(text)}`);
+    if (color === null) throw new TypeError(`"color": expected a colour, found ${describe(text)}`);
     return new Legend({ id, color, status: readStringOrEmpty(map, 'status') });
   }
 

@@ -15,6 +15,7 @@ import { Catcher, type CatcherOptions } from './catcher';
 import { MemoryCatcherLogger } from './catcher_logger';
 import { ElasticHandler } from './catcher_elastic_handler';
 import type { Report, ReportHandler } from './report';
+import { readString } from '../../data/models/helper/json_read';
 
 const packageInfo = { appName: 'ZARN Shop', packageName: 'p', version: '1.4.0', buildNumber: '77' };
 
@@ -219,7 +220,7 @@ describe('ElasticHandler', () => {
     await handler.handle(report(error));
     expect(crashlytics.reports[0]!.information[2]).toBe(
       'Message: {message: Request failed with status code 500, endpoint: /api/Ticket/create, method: POST, ' +
-        'requestData: {"payin":5}, requestHeaders: {}, requestQueryParameters: {"t":1}, response: {"message":"down"}, statusCode: 500}',
+        'requestData: {"payin":5}, requestHeaders: {}, requestQueryParameters: {"t":"[redacted]"}, response: {"message":"down"}, statusCode: 500}',
     );
   });
 
@@ -265,7 +266,9 @@ describe('ElasticHandler', () => {
       expect(message).not.toContain(secret);
     }
     expect(message).toContain('"Language":"sr-Latn"');
-    expect(message).toContain('"email":"a@b.c"');
+    // The shape stays readable: the keys are named, their values are not.
+    expect(message).toContain('"email":"[redacted]"');
+    expect(message).not.toContain('a@b.c');
   });
 
   it.each([
@@ -291,6 +294,81 @@ describe('ElasticHandler', () => {
     expect(message).toContain('response: [redacted]');
     expect(message).not.toContain('reset-token-secret');
     expect(message).not.toContain('a@b.c');
+  });
+
+  it.each([
+    [
+      'a token inside a server message',
+      { url: 'http://host.test/corebay/api/sidebar-menu/1/player/start-frame' },
+      { message: 'http://host.test/sport/start?lang=sr&token=0a1b2c3d4e5f60718293a4b5c6d7e8f9' },
+      ['0a1b2c3d4e5f60718293a4b5c6d7e8f9'],
+    ],
+    [
+      'a token inside an error page',
+      { url: 'http://host.test/corebay/api/player' },
+      '<html><body>502 <a href="/login?token=0a1b2c3d4e5f60718293a4b5c6d7e8f9">again</a></body></html>',
+      ['0a1b2c3d4e5f60718293a4b5c6d7e8f9'],
+    ],
+    [
+      'the personal numbers of a profile update',
+      {
+        url: 'http://host.test/corebay/api/player/update?cellPhone=38761234567',
+        data: JSON.stringify({
+          personalIdNumber: '0101990710006',
+          personalNumber: 'P-77-A',
+          cellPhone: '+387 61 234 567',
+        }),
+      },
+      { message: 'invalid', errorCode: 12 },
+      ['0101990710006', 'P-77-A', '234 567', '38761234567'],
+    ],
+    [
+      'the one-time code of an activation',
+      {
+        url: 'http://host.test/corebay/api/player/activate',
+        params: { verificationCode: '482913' },
+        data: JSON.stringify({ verificationCode: '482913', email: 'a@b.c' }),
+      },
+      { code: 3, message: 'Code 482913 expired' },
+      ['482913', 'a@b.c'],
+    ],
+  ])('records a failed call without %s', async (_what, request, answer, secrets) => {
+    const { handler, crashlytics } = handlerFor();
+    await handler.handle(
+      report(
+        httpError('Request failed with status code 400', request, { status: 400, data: answer }),
+        {
+          stackTrace: 'AxiosError: Request failed with status code 400\n    at settle',
+        },
+      ),
+    );
+    const [recorded] = crashlytics.reports;
+    const everything = [
+      ...recorded!.information,
+      recorded!.stackTrace,
+      String(recorded!.error),
+      JSON.stringify(recorded!.error),
+    ].join('\n');
+    for (const secret of secrets) expect(everything).not.toContain(secret);
+    expect(recorded!.information[2]).toMatch(/endpoint: \/corebay\/api\/[\w/-]+, method: POST, /);
+    expect(recorded!.information[2]).toContain('statusCode: 400');
+    expect(recorded!.error).not.toBeInstanceOf(AxiosError);
+  });
+
+  it('records the error that a reader throws without the value it found', async () => {
+    const { handler, crashlytics } = handlerFor();
+    let thrown: unknown;
+    try {
+      readString({ personalIdNumber: 101990710006 }, 'personalIdNumber');
+    } catch (error) {
+      thrown = error;
+    }
+    await handler.handle(report(thrown, { stackTrace: `TypeError: ${(thrown as Error).message}` }));
+    const [recorded] = crashlytics.reports;
+    expect(recorded!.information[2]).toBe(
+      'Message: TypeError: "personalIdNumber": expected text, found an integer',
+    );
+    expect(recorded!.information.join('\n')).not.toContain('101990710006');
   });
 
   it('answers false and logs when recording fails', async () => {

@@ -12,7 +12,9 @@ import {
   redactFields,
   redactHeaders,
   redactPath,
+  redactedError,
   REDACTED,
+  scrubText,
 } from './report_redaction';
 import type { Report, ReportHandler } from './report';
 
@@ -91,20 +93,24 @@ export class ElasticHandler implements ReportHandler {
   private async record(report: Report): Promise<boolean> {
     try {
       const error = report.error;
-      const message = isAxiosError(error) ? httpErrorText(error) : String(error);
+      const message = isAxiosError(error) ? httpErrorText(error) : scrubText(String(error));
+      const stackTrace = scrubText(report.stackTrace);
       const info = this.dependencies.packageInfo();
       const flavour = this.environment instanceof SrbStageEnvironment ? 'srb' : 'tolq';
       const lines = [
         `Application: VelmoraBet v${info?.version ?? ''}.${flavour} (${info?.buildNumber ?? ''})`,
         `Environment: ${this.environment instanceof ProductionTolqEnvironment ? 'Production' : 'Stage'}`,
         `Message: ${message}`,
-        `StackTrace: ${report.stackTrace}`,
+        `StackTrace: ${stackTrace}`,
         `Details: ${report.errorDetails ? detailsText(report.errorDetails) : ''}`,
         'Model: android',
       ];
       await this.dependencies
         .crashlytics()
-        .recordError(error, report.stackTrace, { fatal: false, information: lines });
+        .recordError(redactedError(error, stackTrace), stackTrace, {
+          fatal: false,
+          information: lines,
+        });
       return true;
     } catch (failure) {
       this.log(`HttpHandler error: ${String(failure)}, stackTrace: ${stackOf(failure)}`);
@@ -125,22 +131,29 @@ function detailsText(details: NonNullable<Report['errorDetails']>): string {
   return `caught: ${details.caught}${details.componentStack ? `, componentStack: ${details.componentStack}` : ''}`;
 }
 
-/** The request and answer of a failed call, written as a map's text without any secret. */
+/**
+ * The request and answer of a failed call, written as a map's text without any secret. What
+ * the request's redaction left out is also scrubbed from the answer, which may quote it.
+ */
 export function httpErrorText(error: AxiosError): string {
   const config = error.config;
   const path = redactPath(pathOf(config?.url, config?.baseURL));
   const credentials = isCredentialRequest(path);
+  const dropped = new Set<string>(queryValuesOf(config?.url, config?.baseURL));
+  const requestData = credentials ? REDACTED : textOf(redactBody(config?.data, dropped));
+  const requestHeaders = textOf(redactHeaders(plainHeaders(config?.headers), dropped));
+  const requestQuery = textOf(redactFields(config?.params ?? {}, 0, dropped));
+  const response = error.response
+    ? scrubText(textOf(credentials ? REDACTED : redactBody(error.response.data)), dropped)
+    : null;
   const entries: [string, unknown][] = [
-    ['message', error.message],
+    ['message', scrubText(error.message, dropped)],
     ['endpoint', path],
     ['method', config?.method?.toUpperCase() ?? null],
-    ['requestData', credentials ? REDACTED : textOf(redactBody(config?.data))],
-    ['requestHeaders', textOf(redactHeaders(plainHeaders(config?.headers)))],
-    ['requestQueryParameters', textOf(redactFields(config?.params ?? {}))],
-    [
-      'response',
-      error.response ? textOf(credentials ? REDACTED : redactBody(error.response.data)) : null,
-    ],
+    ['requestData', requestData],
+    ['requestHeaders', requestHeaders],
+    ['requestQueryParameters', requestQuery],
+    ['response', response],
     ['statusCode', error.response?.status ?? null],
   ];
   return `{${entries.map(([key, value]) => `${key}: ${value === null || value === undefined ? 'null' : String(value)}`).join(', ')}}`;
@@ -152,6 +165,15 @@ function pathOf(url: string | undefined, base: string | undefined): string {
     return new URL(url, base ?? 'http://localhost').pathname;
   } catch {
     return url.split('?')[0] ?? '';
+  }
+}
+
+function queryValuesOf(url: string | undefined, base: string | undefined): string[] {
+  if (!url) return [];
+  try {
+    return [...new URL(url, base ?? 'http://localhost').searchParams.values()];
+  } catch {
+    return [];
   }
 }
 

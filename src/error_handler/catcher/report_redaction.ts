@@ -1,65 +1,171 @@
 /**
- * Error reports leave the device, so what they record of a request never carries a secret:
- * session headers, cookies, passwords, personal and document numbers, and tokens.
+ * Error reports leave the device, so they keep only what a developer needs to find a fault:
+ * method, path, status, the error's kind and message, the stack. Request and answer bodies,
+ * headers and query values are dropped except for the names on an allow-list, and every
+ * text that is kept is scrubbed of anything shaped like a token or a personal number.
  */
-const secretHeaders = new Set([
-  'x-corebay-token',
-  'sb-token',
-  'cookie',
-  'set-cookie',
-  'authorization',
-  'proxy-authorization',
+
+export const REDACTED = '[redacted]';
+
+// Headers worth a report; the session headers, cookies and anything unknown are left out.
+const reportedHeaders = new Set([
+  'accept',
+  'content-type',
+  'content-language',
+  'language',
+  'officeid',
+  'x-portal',
 ]);
-const secretField = /password|passport|token|api_?key|^pid$|^jmbg$|^userPass$/i;
+
+// Body and query keys whose values describe a failure or a request without naming the player.
+const reportedFields = new Set([
+  'code',
+  'status',
+  'statuscode',
+  'message',
+  'error',
+  'errors',
+  'errorcode',
+  'errormessage',
+  'title',
+  'detail',
+  'details',
+  'description',
+  'type',
+  'field',
+  'traceid',
+  'timestamp',
+  'path',
+  'payin',
+  'amount',
+  'currency',
+]);
+
 // Paths whose bodies are credentials as a whole.
 const credentialPaths = [/\/auth$/, /\/Player\/login$/i, /\/reset-password\//];
 // Beyond this nesting a value is dropped whole rather than walked.
 const maxRedactionDepth = 20;
 // Path segments that carry a token.
 const tokenInPath = /(\/reset-password\/)[^/?#]+/;
+// A text body (an error page) is kept only this long, after scrubbing.
+const maxTextBodyLength = 300;
 
-export const REDACTED = '[redacted]';
+// Query-style pairs whose name says they carry a secret: "token=...", "&password=...".
+const secretPair =
+  /\b([\w.-]*(?:token|auth|key|pass(?:word)?|pwd|secret|sig(?:nature)?|session|sid|code|pid|jmbg|phone)[\w.-]*)("?\s*[=:]\s*"?)[^\s&"',;}]+/gi;
+const bearer = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
+// Three base64url parts joined by dots, as a signed web token is written.
+const webToken = /\b[\w-]{8,}\.[\w-]{8,}\.[\w-]{8,}\b/g;
+const hexRun = /\b(?=[0-9a-f-]*\d)[0-9a-f]{8}(?:-?[0-9a-f]{4}){2,}[0-9a-f-]*\b/gi;
+const longHex = /\b(?=[0-9a-f]*\d)[0-9a-f]{16,}\b/gi;
+const longOpaque = /\b(?=[\w+=-]*\d)(?=[\w+=-]*[a-z])[\w+=-]{32,}/gi;
+// Personal, phone and card numbers are long runs of digits.
+const longDigits = /\d{9,}/g;
+// Shorter dropped values are too common to hunt in free text.
+const minEchoedLength = 4;
+
+/**
+ * Free text with every token-shaped part replaced, and every value in `dropped` (what the
+ * redaction left out elsewhere in the report, which a server may quote back) as well.
+ */
+export function scrubText(text: string, dropped: ReadonlySet<string> = new Set()): string {
+  let scrubbed = text;
+  for (const value of dropped)
+    if (value.length >= minEchoedLength) scrubbed = scrubbed.replaceAll(value, REDACTED);
+  return scrubbed
+    .replace(bearer, `$1 ${REDACTED}`)
+    .replace(secretPair, `$1$2${REDACTED}`)
+    .replace(webToken, REDACTED)
+    .replace(hexRun, REDACTED)
+    .replace(longHex, REDACTED)
+    .replace(longOpaque, REDACTED)
+    .replace(longDigits, REDACTED);
+}
 
 export function redactHeaders(
   headers: Readonly<Record<string, unknown>> | null | undefined,
+  dropped?: Set<string>,
 ): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(headers ?? {})) {
-    if (!secretHeaders.has(name.toLowerCase())) kept[name] = value;
+    if (reportedHeaders.has(name.toLowerCase())) kept[name] = redactValue(value, 1);
+    else if (dropped) collectValues(value, dropped, 1);
   }
   return kept;
 }
 
-/** A copy of a JSON value without secret fields, at any depth. */
-export function redactFields(value: unknown, depth = 0): unknown {
+/**
+ * A copy of a JSON value that keeps the values of allow-listed keys only, at any depth. The
+ * texts and numbers it leaves out are added to `dropped`, when given.
+ */
+export function redactFields(value: unknown, depth = 0, dropped?: Set<string>): unknown {
   if (depth > maxRedactionDepth) return REDACTED;
-  if (Array.isArray(value)) return value.map((item) => redactFields(item, depth + 1));
+  if (Array.isArray(value)) return value.map((item) => redactFields(item, depth + 1, dropped));
   if (value !== null && typeof value === 'object') {
     const kept: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      kept[key] = secretField.test(key) ? REDACTED : redactFields(item, depth + 1);
+      if (reportedFields.has(key.toLowerCase())) {
+        kept[key] = redactValue(item, depth + 1, dropped);
+      } else {
+        if (dropped) collectValues(item, dropped, depth + 1);
+        kept[key] = REDACTED;
+      }
     }
     return kept;
   }
+  return redactValue(value, depth, dropped);
+}
+
+function redactValue(value: unknown, depth: number, dropped?: Set<string>): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (value !== null && typeof value === 'object') return redactFields(value, depth, dropped);
   return value;
 }
 
-/** A body as text: parsed JSON is redacted field by field; other text is kept only when no secret name appears in it. */
-export function redactBody(body: unknown): unknown {
+function collectValues(value: unknown, into: Set<string>, depth: number): void {
+  if (depth > maxRedactionDepth) return;
+  if (typeof value === 'string') into.add(value.trim());
+  else if (typeof value === 'number') into.add(String(value));
+  else if (value !== null && typeof value === 'object')
+    for (const item of Object.values(value)) collectValues(item, into, depth + 1);
+}
+
+/** A body as a report keeps it: JSON by the allow-list, other text scrubbed and shortened. */
+export function redactBody(body: unknown, dropped?: Set<string>): unknown {
   if (typeof body === 'string') {
     try {
-      return redactFields(JSON.parse(body));
+      return redactFields(JSON.parse(body), 0, dropped);
     } catch {
-      return secretField.test(body) || /pid=/i.test(body) ? REDACTED : body;
+      const scrubbed = scrubText(body, dropped);
+      return scrubbed.length > maxTextBodyLength
+        ? `${scrubbed.slice(0, maxTextBodyLength)}…`
+        : scrubbed;
     }
   }
-  return redactFields(body);
+  if (body instanceof Blob || body instanceof ArrayBuffer || ArrayBuffer.isView(body))
+    return REDACTED;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return REDACTED;
+  return redactFields(body, 0, dropped);
 }
 
 export function isCredentialRequest(path: string): boolean {
   return credentialPaths.some((pattern) => pattern.test(path));
 }
 
+/** A request path (never its query) without the tokens some paths carry. */
 export function redactPath(path: string): string {
-  return path.replace(tokenInPath, `$1${REDACTED}`);
+  return scrubText(path.replace(tokenInPath, `$1${REDACTED}`));
+}
+
+/**
+ * What a crash report records in place of the error itself: its kind, its scrubbed message
+ * and stack. The original may hold the whole request (an HTTP client error holds its headers).
+ */
+export function redactedError(error: unknown, stackTrace?: string): Error {
+  const name = error instanceof Error ? error.name : 'Error';
+  const message = error instanceof Error ? error.message : String(error);
+  const reported = new Error(scrubText(message));
+  reported.name = name;
+  reported.stack = scrubText(stackTrace ?? (error instanceof Error ? (error.stack ?? '') : ''));
+  return reported;
 }

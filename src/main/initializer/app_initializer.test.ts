@@ -58,9 +58,12 @@ describe('AppInitializer bootstrap', () => {
       minimumFetchIntervalMs: 3_600_000,
     });
     expect(services.performance.isCollectionEnabled).toBe(true);
-    expect(errorHooks.platform?.(new Error('p'), 'stack')).toBe(true);
+    const token = '0a1b2c3d4e5f60718293a4b5c6d7e8f9';
+    expect(errorHooks.platform?.(new Error(`p token=${token}`), `at x?token=${token}`)).toBe(true);
     await settle();
-    expect((services.crashlytics as LocalCrashlytics).reports.map((r) => r.fatal)).toEqual([true]);
+    const reports = (services.crashlytics as LocalCrashlytics).reports;
+    expect(reports.map((r) => r.fatal)).toEqual([true]);
+    expect([String(reports[0]!.error), reports[0]!.stackTrace].join()).not.toContain(token);
   });
 
   it('keeps the defaults and installs no hooks when the fetch fails', async () => {

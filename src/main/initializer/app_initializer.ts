@@ -24,6 +24,7 @@ import {
 import { ElasticHandler } from '../../error_handler/catcher/catcher_elastic_handler';
 import { ErrorHandler } from '../../error_handler/error_handler';
 import { errorHooks, stackOf } from '../../error_handler/error_hooks';
+import { redactedError, scrubText } from '../../error_handler/catcher/report_redaction';
 import {
   AuthenticationBloc,
   type PlayedLiveEvents,
@@ -163,10 +164,18 @@ export class AppInitializer {
     });
     await remoteConfig.setDefaults(AppVersionInfo.defaults.toMap());
     await remoteConfig.fetchAndActivate();
-    errorHooks.toolkit = (error) =>
-      void firebase.crashlytics.recordError(error, stackOf(error), { fatal: false });
+    // Straight to the crash reports, so redacted here as the report handler would.
+    errorHooks.toolkit = (error) => {
+      const stackTrace = scrubText(stackOf(error));
+      void firebase.crashlytics.recordError(redactedError(error, stackTrace), stackTrace, {
+        fatal: false,
+      });
+    };
     errorHooks.platform = (error, stackTrace) => {
-      void firebase.crashlytics.recordError(error, stackTrace, { fatal: true });
+      const scrubbed = scrubText(stackTrace);
+      void firebase.crashlytics.recordError(redactedError(error, scrubbed), scrubbed, {
+        fatal: true,
+      });
       return true;
     };
     await firebase.performance.setPerformanceCollectionEnabled(true);

@@ -16,12 +16,15 @@ export interface Crashlytics {
   ): Promise<void>;
 }
 
-/** Keeps reports in memory (the last `capacity`) and prints them in development. */
+/**
+ * Keeps reports in memory (the last `capacity`) and prints them to the console, where a
+ * build without a crash-report service shows them to its developer.
+ */
 export class LocalCrashlytics implements Crashlytics {
   private readonly kept: CrashReport[] = [];
 
   constructor(
-    private readonly print: boolean = import.meta.env.DEV,
+    private readonly print: boolean = true,
     private readonly capacity = 200,
   ) {}
 

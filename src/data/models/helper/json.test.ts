@@ -10,6 +10,7 @@ import {
   readInt,
   readIntOr,
   readList,
+  readMap,
   readListOrEmpty,
   readMillisDate,
   readNumToInt,
@@ -37,8 +38,12 @@ describe('json readers', () => {
   it.each<[string, () => unknown, RegExp]>([
     ['int missing', () => readInt({}, 'id'), /"id": expected an integer, found nothing/],
     ['int null', () => readInt({ id: null }, 'id'), /"id".*found null/],
-    ['int given a real', () => readInt({ id: 1.5 }, 'id'), /"id".*number 1.5/],
-    ['int given text', () => readInt({ id: '1' }, 'id'), /"id".*text "1"/],
+    [
+      'int given a real',
+      () => readInt({ id: 1.5 }, 'id'),
+      /^"id": expected an integer, found a number with a fraction$/,
+    ],
+    ['int given text', () => readInt({ id: '1' }, 'id'), /^"id": expected an integer, found text$/],
     ['string given a number', () => readString({ name: 4 }, 'name'), /"name": expected text/],
     ['bool given 0', () => readBool({ f: 0 }, 'f'), /"f": expected true or false/],
     ['double given text', () => readDouble({ odd: '1.2' }, 'odd'), /"odd"/],
@@ -56,6 +61,22 @@ describe('json readers', () => {
   ])('%s fails with a TypeError naming the key', (_, read, message) => {
     expect(read).toThrow(TypeError);
     expect(read).toThrow(message);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a token as a number', () => readInt({ id: 'a1b2c3d4e5f60718293a4b5c6d7e8f90' }, 'id')],
+    ['a personal number', () => readString({ personalIdNumber: 101990710006 }, 'personalIdNumber')],
+    ['a list of secrets', () => readList({ codes: ['482913'] }, 'codes', items.int)],
+    ['a nested value', () => readMap({ player: 'cellPhone=38761234567' }, 'player')],
+  ])('a failure names the kind of %s, never its text', (_, read) => {
+    let message = '';
+    try {
+      read();
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toMatch(/expected .+, found (text|an integer|a list|an object)$/);
+    expect(message).not.toMatch(/a1b2c3|1019907|482913|3876123/);
   });
 });
 

@@ -7,14 +7,27 @@ export type JsonMap = Record<string, unknown>;
 /** A `copyWith` parameter that can set a field to null: a given holder replaces the field. */
 export type ValueHolder<T> = () => T;
 
+/**
+ * The kind of a value, never its text: reader failures end up in error reports, and the
+ * value may be a token or a personal number.
+ */
 export function describe(value: unknown): string {
   if (value === null) return 'null';
   if (value === undefined) return 'nothing';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string')
-    return `text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
-  if (typeof value === 'object') return 'an object';
-  return `${typeof value} ${String(value)}`;
+  switch (typeof value) {
+    case 'string':
+      return value === '' ? 'empty text' : 'text';
+    case 'number':
+      if (Number.isInteger(value)) return 'an integer';
+      return Number.isFinite(value) ? 'a number with a fraction' : 'a number out of range';
+    case 'boolean':
+      return 'true or false';
+    case 'object':
+      return 'an object';
+    default:
+      return `a ${typeof value}`;
+  }
 }
 
 /** The readers' one failure: a TypeError naming the key, what it should hold and what it held. */

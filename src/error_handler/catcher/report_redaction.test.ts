@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { redactBody, redactedError, redactPath, scrubText } from './report_redaction';
+
+const hexToken = '9f86d081884c7d659a2feaa0c55ad015';
+const jwt =
+  'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIiwibmFtZSI6Ik1hcmtvIn0.SflKxwRJSMeKKF2QT4fwpMeJf36POk6yJV_adQssw5c';
+
+describe('scrubText', () => {
+  it.each([
+    ['a token in a query', `https://site.test/sport/start?lang=sr&token=${hexToken}`, [hexToken]],
+    [
+      'a named secret of any spelling',
+      'apiKey=k3y-v4lue&sbToken: "t0k3n-v4lue"',
+      ['k3y-v4lue', 't0k3n-v4lue'],
+    ],
+    ['a bearer header', 'Authorization: Bearer opaque.value-1', ['opaque.value-1']],
+    ['a signed web token', `session ${jwt} expired`, [jwt]],
+    ['a bare hex token', `player ${hexToken} not found`, [hexToken]],
+    [
+      'a UUID',
+      'order 3f2b8c1e-9d4a-4e6f-b1c2-7a8d9e0f1a2b',
+      ['3f2b8c1e-9d4a-4e6f-b1c2-7a8d9e0f1a2b'],
+    ],
+    ['a personal number', 'JMBG 0101990710006 is taken', ['0101990710006']],
+    ['a phone number', 'cellPhone=38761234567', ['38761234567']],
+    ['a one-time code', 'verificationCode=482913', ['482913']],
+  ])('removes %s', (_what, text, secrets) => {
+    const scrubbed = scrubText(text);
+    for (const secret of secrets) expect(scrubbed).not.toContain(secret);
+    expect(scrubbed).toContain('[redacted]');
+  });
+
+  it.each([
+    'Request failed with status code 500',
+    'timeout of 5000ms exceeded',
+    '"odd": expected a number, found text',
+    'event 1234567 started at 2026-12-31T10:00:00',
+    "TypeError: Cannot read properties of undefined (reading 'bets')",
+  ])('keeps the text a developer needs: %s', (text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+});
+
+describe('redactBody', () => {
+  it('keeps only allow-listed keys of JSON, at any depth, and scrubs the kept texts', () => {
+    const profileUpdate = {
+      personalIdNumber: '0101990710006',
+      personalNumber: '1234567',
+      cellPhone: '+387 61 234 567',
+      address: { street: 'Kralja Petra I 1' },
+      errors: [{ field: 'cellPhone', message: `taken by session ${hexToken}` }],
+    };
+    expect(redactBody(JSON.stringify(profileUpdate))).toEqual({
+      personalIdNumber: '[redacted]',
+      personalNumber: '[redacted]',
+      cellPhone: '[redacted]',
+      address: '[redacted]',
+      errors: [{ field: 'cellPhone', message: 'taken by session [redacted]' }],
+    });
+    expect(redactBody({ verificationCode: '482913', code: 7 })).toEqual({
+      verificationCode: '[redacted]',
+      code: 7,
+    });
+  });
+
+  it('scrubs and shortens an error page that is not JSON', () => {
+    const page = `<html><body>Bad gateway, retry /start?token=${hexToken}${' '.repeat(1000)}</body></html>`;
+    const kept = redactBody(page) as string;
+    expect(kept).toMatch(/^<html><body>Bad gateway/);
+    expect(kept).not.toContain(hexToken);
+    expect(kept.length).toBeLessThanOrEqual(301);
+  });
+
+  it('never keeps binary bodies or forms', () => {
+    const form = new FormData();
+    form.set('document', 'passport scan');
+    expect(redactBody(form)).toBe('[redacted]');
+    expect(redactBody(new Uint8Array([1, 2, 3]))).toBe('[redacted]');
+  });
+});
+
+describe('redactPath and redactedError', () => {
+  it('drops the tokens that paths carry', () => {
+    expect(redactPath(`/corebay/api/player/reset-password/${hexToken}`)).toBe(
+      '/corebay/api/player/reset-password/[redacted]',
+    );
+    expect(redactPath(`/corebay/api/player/${hexToken}/activate`)).toBe(
+      '/corebay/api/player/[redacted]/activate',
+    );
+    expect(redactPath('/api/Offer/event/1234567')).toBe('/api/Offer/event/1234567');
+  });
+
+  it('stands in for an error with its kind and scrubbed message and stack', () => {
+    const original = new TypeError(`bad value token=${hexToken}`);
+    const reported = redactedError(original, `TypeError: bad value token=${hexToken}\n    at x`);
+    expect(reported).not.toBe(original);
+    expect(String(reported)).toBe('TypeError: bad value token=[redacted]');
+    expect(reported.stack).toBe('TypeError: bad value token=[redacted]\n    at x');
+    expect(String(redactedError(`text ${jwt}`))).toBe('Error: text [redacted]');
+  });
+});

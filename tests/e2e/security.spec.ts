@@ -1,0 +1,65 @@
+import { test, expect } from './fixtures';
+import { SPORT_BASE } from '../../sim/sport/settings';
+
+const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`;
+const TOKEN = '5e884898da28047151d0e56f8dc62927';
+
+test('a failing call whose answer carries a token is reported without it', async ({
+  page,
+  sim,
+}) => {
+  await sim.script({
+    method: 'GET',
+    path: POPULAR,
+    status: 500,
+    body: {
+      message: `Session expired, start again at /sport/start?lang=sr&token=${TOKEN}`,
+      sbToken: TOKEN,
+    },
+  });
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[crashlytics]')) reports.push(message.text());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Pokušaj ponovo' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect
+    .poll(() => reports.find((report) => report.includes('statusCode: 500')))
+    .toBeTruthy();
+  const report = reports.find((line) => line.includes('statusCode: 500'))!;
+  expect(report).toContain(`endpoint: ${POPULAR}`);
+  expect(report).toContain('Session expired');
+  for (const line of reports) expect(line).not.toContain(TOKEN);
+});
+
+test('a page of another origin can neither read nor script the sim', async ({ page, sim }) => {
+  const simOrigin = new URL(sim.baseUrl).origin;
+  // The same machine under another name is another origin to the browser.
+  const otherOrigin = simOrigin.replace('127.0.0.1', 'localhost');
+  await page.route(`${otherOrigin}/other-site.html`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>other</title>' }),
+  );
+  await page.goto(`${otherOrigin}/other-site.html`);
+  const outcome = await page.evaluate(async (target) => {
+    const read = await fetch(`${target}/__sim/log`).then(
+      (answer) => `read ${answer.status}`,
+      () => 'refused',
+    );
+    const readWithCredentials = await fetch(`${target}/__sim/log`, { credentials: 'include' }).then(
+      (answer) => `read ${answer.status}`,
+      () => 'refused',
+    );
+    await fetch(`${target}/__sim/script`, {
+      method: 'POST',
+      mode: 'no-cors',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify({ path: '/api/from-another-site', status: 418 }),
+    }).catch(() => undefined);
+    return { read, readWithCredentials };
+  }, simOrigin);
+  expect(outcome).toEqual({ read: 'refused', readWithCredentials: 'refused' });
+  expect((await page.request.get(`${simOrigin}/api/from-another-site`)).status()).toBe(404);
+  expect(await sim.log({ path: '/api/from-another-site' })).toHaveLength(1);
+});
