@@ -17,6 +17,7 @@ import type { Region } from '../../data/models/region';
 import type { SuperBetSetting } from '../../data/models/super_bet_setting';
 import type { TicketResponse } from '../../data/models/ticket/response/ticket_response';
 import { RegionFlag } from '../../constants/region_flags';
+import { getSpecialEventFullName as specialEventFullName } from '../../ui/common/betting_containers/offer_presentation_helpers';
 import { ErrorHandler } from '../../error_handler/error_handler';
 import type { S } from '../../generated/l10n';
 import { ValueMap } from '../../platform/equality';
@@ -940,6 +941,11 @@ export class SportsBookManager implements SportsBookAccess {
 
   getNumberOfMaxEventsPerTicket(): number {
     return maxEventsPerTicket(this.environment);
+  }
+
+  /** The operator's name for its special-offer events. */
+  getSpecialEventFullName(): string {
+    return specialEventFullName(this.environment);
   }
 
   shouldLoadExpressTicketBeVisible(): boolean {

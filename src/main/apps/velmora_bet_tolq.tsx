@@ -11,6 +11,8 @@ import { AuthenticationStateAuthenticated } from '../../ui/authentication/bloc/a
 import { NavigationBloc } from '../../ui/common/navigation/bloc/navigation_bloc';
 import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
 import { ThemeMode } from '../../ui/theme/theme_mode';
+import { TicketViewBloc } from '../../ui/ticket/ticket_view/bloc/ticket_view_bloc';
+import { TicketViewInit } from '../../ui/ticket/ticket_view/bloc/ticket_view_event';
 import { SplashPageBloc } from '../../ui/splash/bloc/splash_page_bloc';
 import { SplashPageInit } from '../../ui/splash/bloc/splash_page_event';
 import { SplashPage } from '../../ui/splash/splash_page';
@@ -80,7 +82,7 @@ function splashRoute(app: AppInitializer): PageRoute {
           new SplashPageBloc(
             app.homePageBloc,
             getService(PlatformManager),
-            null,
+            () => app.ticketViewBloc.add(new TicketViewInit()),
             appSplashServices(),
           ).add(new SplashPageInit())
         }
@@ -135,6 +137,7 @@ export function VelmoraBetTolq() {
           <MultiBlocProvider
             providers={[
               <BlocProvider key="theme" value={app.themeBloc} type={ThemeBloc} />,
+              <BlocProvider key="ticket" value={app.ticketViewBloc} type={TicketViewBloc} />,
               <BlocProvider key="navigation" value={app.navigationBloc} type={NavigationBloc} />,
             ]}
           >

@@ -39,6 +39,12 @@ import {
   NavigationBloc,
   type LiveOfferReloader,
 } from '../../ui/common/navigation/bloc/navigation_bloc';
+import { TicketViewBloc } from '../../ui/ticket/ticket_view/bloc/ticket_view_bloc';
+import type { TicketUserService } from '../../ui/ticket/ticket_view/bloc/ticket_view_context';
+import { TicketViewSelectionSink } from '../../ui/ticket/ticket_view/ticket_view_selection_sink';
+import { TicketSelectionSink } from '../../ui/common/betting_containers/ticket_selection_sink';
+import { NEVER } from 'rxjs';
+import { services } from '../../platform/registry';
 import { handleMessage } from './push_route';
 
 const remoteConfigFetchTimeoutMs = 60_000;
@@ -76,7 +82,7 @@ export type SessionSportsBook = PlayedLiveEvents & LiveOfferReloader;
 
 /** The registered services the app-wide blocs are built with. */
 export interface GlobalBlocDependencies {
-  readonly userService: SessionUserService;
+  readonly userService: SessionUserService & TicketUserService;
   readonly sportsBookManager: SessionSportsBook & HomeSportsBook;
 }
 
@@ -94,6 +100,7 @@ export class AppInitializer {
   private _authenticationBloc?: AuthenticationBloc;
   private _themeBloc?: ThemeBloc;
   private _navigationBloc?: NavigationBloc;
+  private _ticketViewBloc?: TicketViewBloc;
   private _homePageBloc?: HomePageBloc;
   private _packageInfo?: PackageInfo;
   private messageSubscription?: Subscription;
@@ -128,6 +135,9 @@ export class AppInitializer {
   }
   get navigationBloc(): NavigationBloc {
     return this._navigationBloc ?? unset('navigationBloc');
+  }
+  get ticketViewBloc(): TicketViewBloc {
+    return this._ticketViewBloc ?? unset('ticketViewBloc');
   }
   get homePageBloc(): HomePageBloc {
     return this._homePageBloc ?? unset('homePageBloc');
@@ -219,6 +229,17 @@ export class AppInitializer {
     this._themeBloc = new ThemeBloc(getService(PlatformManager), storage.preferences);
     this._themeBloc.add(new ThemeInit());
     this._navigationBloc = new NavigationBloc(this._authenticationBloc, sportsBookManager);
+    // The notification socket's balance notices reach the slip once the socket is built.
+    this._ticketViewBloc = new TicketViewBloc(
+      this._authenticationBloc,
+      { stream: NEVER },
+      getService(BettingService),
+      dependencies.userService,
+    );
+    services.registerSingleton(
+      TicketSelectionSink,
+      new TicketViewSelectionSink(this._ticketViewBloc),
+    );
     this._homePageBloc = new HomePageBloc(
       this._authenticationBloc,
       getService(NewsService),

@@ -1,13 +1,22 @@
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, NEVER } from 'rxjs';
+import { AppStorage } from '../../../../src/api/service_provider';
+import { AuthenticationStateUnauthenticated } from '../../../../src/ui/authentication/bloc/authentication_state';
+import { TicketSelectionSink } from '../../../../src/ui/common/betting_containers/ticket_selection_sink';
+import { TicketViewBloc } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_bloc';
+import { TicketViewInit } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_event';
+import { TicketViewSelectionSink } from '../../../../src/ui/ticket/ticket_view/ticket_view_selection_sink';
 import { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
 import { ProductionTolqEnvironment } from '../../../../src/api/environment_provider/production_tolq_environment';
 import { ThemeHandler } from '../../../../src/api/platform/theme_handler';
 import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
 import { BlocProvider } from '../../../../src/platform/bloc';
 import { services } from '../../../../src/platform/registry';
-import { InMemoryPreferences } from '../../../../src/platform/storage';
+import {
+  InMemoryEncryptedPreferences,
+  InMemoryPreferences,
+} from '../../../../src/platform/storage';
 import type { EventListValue } from '../../../../src/ui/common/betting_containers';
 import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
 import { LiveRows } from './live_rows';
@@ -19,6 +28,22 @@ declare global {
     /** The synthetic list's controls, for the bench. */
     oddsBench?: { changeOdds(count: number): number };
   }
+}
+
+/** The app's bet slip behind the buttons, with nobody logged in. */
+function installSlip(source: Awaited<ReturnType<typeof simRows>>): void {
+  services.registerSingleton(
+    AppStorage,
+    new AppStorage(source.preferences, new InMemoryEncryptedPreferences()),
+  );
+  const slip = new TicketViewBloc(
+    { state: AuthenticationStateUnauthenticated.instance, stream: NEVER },
+    { stream: NEVER },
+    source.bettingService,
+    source.userService,
+  );
+  slip.add(new TicketViewInit());
+  services.registerSingleton(TicketSelectionSink, new TicketViewSelectionSink(slip));
 }
 
 async function start(): Promise<void> {
@@ -45,6 +70,7 @@ async function start(): Promise<void> {
     value = source.value();
     stream = new BehaviorSubject(value);
     source.manager.liveDataChangedStream.subscribe(() => stream.next(source.value()));
+    installSlip(source);
   }
 
   const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());

@@ -14,7 +14,7 @@ export async function simRows(environment: EnvironmentProvider) {
   const preferences = new InMemoryPreferences();
   const http = createHttpClient(environment, preferences);
   let manager: SportsBookManager | null = null;
-  const { bettingService } = buildServiceChains(http, environment, {
+  const { bettingService, userService } = buildServiceChains(http, environment, {
     preferences,
     encryptedPreferences: new InMemoryEncryptedPreferences(),
     sportsBook: () => manager!,
@@ -32,5 +32,5 @@ export async function simRows(environment: EnvironmentProvider) {
     }
     return [rows, live.getLiveResults()];
   };
-  return { manager: live, value };
+  return { manager: live, value, bettingService, userService, preferences };
 }

@@ -1,0 +1,175 @@
+import { isAxiosError } from 'axios';
+import type { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
+import type { Emitter } from '../../../../platform/bloc';
+import {
+  AuthenticationStateAuthenticated,
+  AuthenticationStateUnauthenticated,
+} from '../../../authentication/bloc/authentication_state';
+import { NotificationSocketPlayerBalanceUpdated } from '../../../notification_socket/bloc/notification_socket_state';
+import { FreebetConfiguration } from './freebet_configuration';
+import { PlayerAuthInfo } from './player_auth_info';
+import { computeRegularBonus } from '../helper/bonus';
+import { emptySlip, freebetOf, loadedOf } from './slip_figures';
+import type { TicketViewContext } from './ticket_view_context';
+import {
+  TicketViewChangeBalance,
+  TicketViewPlayerStatusChanged,
+  type TicketViewChangeBalance as ChangeBalance,
+} from './ticket_view_event';
+import {
+  TicketViewLoading,
+  type TicketViewLoaded,
+  type TicketViewState,
+} from './ticket_view_state';
+
+/** The preference that names the ticket waiting for the operator's authorization. */
+export const VALIDATION_TICKET_ID = 'validationTicketId';
+const NO_VALIDATION_TICKET = -1;
+const UNAUTHORIZED = 401;
+
+/** Resumes the authorization poll of a waiting ticket; the placing handlers provide it. */
+export type AuthorizationPollResume = (
+  loaded: TicketViewLoaded,
+  validationId: number,
+) => Promise<void>;
+
+/** Empties the slip and loads the bonus tickets and the balance. */
+export async function onInit(
+  ctx: TicketViewContext,
+  emit: Emitter<TicketViewState>,
+  resumePoll: AuthorizationPollResume,
+): Promise<void> {
+  emit(new TicketViewLoading());
+  const validationId = await ctx.preferences.getInt(VALIDATION_TICKET_ID).catch(() => null);
+  initPlayerAuthInfo(ctx);
+  const bonusTickets: BonusTicketModel[] | null = await ctx.bettingService
+    .getBonusTicketsModels()
+    .catch(() => null);
+  const auth = ctx._playerAuthInfo;
+  if (auth) {
+    try {
+      ctx._playerBalance = (await ctx.userService.getPlayerBalance(auth.playerToken)).balance;
+    } catch {
+      // The slip loads with the balance it had.
+    }
+  }
+  const business = ctx.sportsBookManager.businessModel;
+  const stake = ctx._recommendedStake ?? business.defaultStake ?? business.minStakePerBetslip;
+  const loaded = emptySlip(ctx, stake, bonusTickets);
+  emit(loaded);
+  if (ctx._playerStatusPending) {
+    ctx._playerStatusPending = false;
+    ctx.host.add(new TicketViewPlayerStatusChanged());
+  }
+  if (ctx._playerAuthInfo && validationId !== null && validationId !== NO_VALIDATION_TICKET) {
+    await resumePoll(loaded, validationId);
+  }
+}
+
+/** Takes the tokens of a logged-in player and follows the session and the socket from now on. */
+export function initPlayerAuthInfo(ctx: TicketViewContext): void {
+  const session = ctx.authenticationBloc.state;
+  if (session instanceof AuthenticationStateAuthenticated) {
+    ctx._playerAuthInfo = new PlayerAuthInfo(session.playerToken, session.sportsbookToken);
+    void initFreebetSettings(ctx);
+  }
+  ctx._authenticationSubscription?.unsubscribe();
+  ctx._authenticationSubscription = ctx.host.subscribe(ctx.authenticationBloc.stream, (state) => {
+    if (state instanceof AuthenticationStateAuthenticated) {
+      ctx._playerAuthInfo = new PlayerAuthInfo(state.playerToken, state.sportsbookToken);
+      void initFreebetSettings(ctx);
+    } else if (state instanceof AuthenticationStateUnauthenticated) {
+      forgetPlayer(ctx);
+      ctx.host.add(new TicketViewPlayerStatusChanged());
+    }
+  });
+  ctx._notificationSubscription?.unsubscribe();
+  ctx._notificationSubscription = ctx.host.subscribe(ctx.popupNotificationsBloc.stream, (state) => {
+    if (!(state instanceof NotificationSocketPlayerBalanceUpdated) || ctx.host.isClosed) return;
+    ctx._playerBalance = state.balance;
+    ctx.host.add(new TicketViewChangeBalance(state.balance));
+  });
+}
+
+function forgetPlayer(ctx: TicketViewContext): void {
+  ctx._freebetConfiguration = null;
+  ctx._playerAuthInfo = null;
+  ctx._playerBonusSettings = null;
+  ctx._recommendedStake = null;
+}
+
+/** Loads the player's bonus rules, free bet and recommended stake. */
+export async function initFreebetSettings(ctx: TicketViewContext): Promise<void> {
+  const auth = ctx._playerAuthInfo;
+  if (!auth) return;
+  try {
+    const settings = await ctx.bettingService.getPlayerSettings(auth);
+    const balance = await ctx.userService.getPlayerBalance(auth.playerToken);
+    ctx._playerBonusSettings = settings.bonusSettings;
+    ctx._freebetConfiguration = new FreebetConfiguration(settings.freebetSettings, balance);
+    ctx._recommendedStake = settings.recommendedStake;
+    ctx.host.add(new TicketViewPlayerStatusChanged());
+  } catch (error) {
+    // A rejected token empties the slip's player data only; the session stays as it is.
+    if (isAxiosError(error) && error.response?.status === UNAUTHORIZED && ctx._playerAuthInfo) {
+      forgetPlayer(ctx);
+      ctx.host.add(new TicketViewPlayerStatusChanged());
+    }
+  }
+}
+
+/** Reads the balance again and works out the figures that depend on the player. */
+export async function onPlayerStatusChanged(
+  ctx: TicketViewContext,
+  emit: Emitter<TicketViewState>,
+): Promise<void> {
+  if (!loadedOf(ctx.host.state)) {
+    ctx._playerStatusPending = true;
+    return;
+  }
+  const auth = ctx._playerAuthInfo;
+  if (!auth) {
+    ctx._playerBalance = null;
+  } else {
+    try {
+      ctx._playerBalance = (await ctx.userService.getPlayerBalance(auth.playerToken)).balance;
+    } catch {
+      return;
+    }
+  }
+  const loaded = loadedOf(ctx.host.state);
+  if (!loaded) {
+    ctx._playerStatusPending = true;
+    return;
+  }
+  const { ticketEvents, stake, totalOdd, systemConfig } = loaded;
+  // Unlike a selection change, a multi-outcome slip is not set to 0 here.
+  const bonus = computeRegularBonus(ticketEvents, stake, totalOdd, ctx.bonusRules());
+  const bonusValue = (totalOdd * stake * bonus) / 100;
+  const freebetData = freebetOf(
+    ctx,
+    ticketEvents,
+    bonusValue,
+    systemConfig.paymentPerCombination,
+    totalOdd,
+    stake,
+  );
+  emit(
+    loaded.copyWith({
+      freebetData: () => freebetData,
+      bonusValue,
+      bonus,
+      playerBalance: () => ctx._playerBalance,
+    }),
+  );
+}
+
+/** A new balance from the socket, into the shown slip. */
+export function onChangeBalance(
+  ctx: TicketViewContext,
+  event: ChangeBalance,
+  emit: Emitter<TicketViewState>,
+): void {
+  const loaded = loadedOf(ctx.host.state);
+  if (loaded) emit(loaded.copyWith({ playerBalance: () => event.balance }));
+}

@@ -1,0 +1,167 @@
+import type { Observable } from 'rxjs';
+import { AppStorage } from '../../../../api/service_provider';
+import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
+import type { Bet } from '../../../../data/models/bet';
+import type { BetOutcome } from '../../../../data/models/bet_outcome';
+import type { Event } from '../../../../data/models/event';
+import { Bloc } from '../../../../platform/bloc';
+import { getService } from '../../../../platform/registry';
+import { isTicketSystem as slipHasMultiOutcomeEvent } from '../helper/system_options';
+import type { TicketEventEntry } from '../ticket_event_entry';
+import { onLiveDataRefreshedEvent } from './refresh_handlers';
+import {
+  onEventRemoved,
+  onRemoveAll,
+  onSelectionMade,
+  onSelectionRemoved,
+} from './selection_handlers';
+import { isFlyingCoinEnabled, isOutcomeSelected } from './slip_queries';
+import {
+  onAddStake,
+  onChangeAcceptType,
+  onSpecialOfferTicketModifierActive,
+  onStakeDecreased,
+  onStakeIncreased,
+} from './stake_handlers';
+import { onChangeBalance, onInit, onPlayerStatusChanged } from './start_handlers';
+import {
+  onSetRegular,
+  onSetSystem,
+  onSystemAddOption,
+  onUpdateEventInSystem,
+} from './system_handlers';
+import {
+  TicketViewContext,
+  type TicketAuthentication,
+  type TicketBettingService,
+  type TicketNotifications,
+  type TicketSportsBook,
+  type TicketUserService,
+} from './ticket_view_context';
+import {
+  TicketViewAddStake,
+  TicketViewChangeAcceptType,
+  TicketViewChangeBalance,
+  TicketViewEventError,
+  TicketViewEventRemoved,
+  TicketViewInit,
+  TicketViewLiveDataRefreshed,
+  TicketViewPlayerStatusChanged,
+  TicketViewRemoveAll,
+  TicketViewSelectionMade,
+  TicketViewSelectionRemoved,
+  TicketViewSendSharedTicket,
+  TicketViewSetRegular,
+  TicketViewSetSystem,
+  TicketViewSharedTicket,
+  TicketViewSpecialOfferTicketModifierActive,
+  TicketViewStakeDecreased,
+  TicketViewStakeIncreased,
+  TicketViewSystemAddOption,
+  TicketViewSystemUpdateEventInSystem,
+  type TicketViewEvent,
+} from './ticket_view_event';
+import {
+  TicketViewError,
+  TicketViewLoading,
+  type TicketViewLoaded,
+  type TicketViewState,
+} from './ticket_view_state';
+
+/**
+ * The app's one bet slip: the selections of every screen, their figures, the player data the
+ * slip needs and the operator's bonus tickets. Handlers live in files per concern beside it.
+ */
+export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
+  /** Shared with the handler files. */
+  readonly context: TicketViewContext;
+
+  constructor(
+    readonly authenticationBloc: TicketAuthentication,
+    readonly popupNotificationsBloc: TicketNotifications,
+    bettingService: TicketBettingService,
+    userService: TicketUserService,
+  ) {
+    super(new TicketViewLoading());
+    const host = {
+      get state() {
+        return bloc.state;
+      },
+      get isClosed() {
+        return bloc.isClosed;
+      },
+      add: (event: TicketViewEvent) => this.add(event),
+      subscribe: <T>(source: Observable<T>, next: (value: T) => void) =>
+        this.subscribeTo(source, next),
+    };
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const bloc = this;
+    this.context = new TicketViewContext(
+      host,
+      authenticationBloc,
+      popupNotificationsBloc,
+      bettingService,
+      userService,
+      getService(SportsBookManager) as TicketSportsBook,
+      getService(AppStorage).preferences,
+    );
+    const ctx = this.context;
+
+    this.on(TicketViewInit, (_e, emit) =>
+      onInit(ctx, emit, (l, id) => this.resumeAuthorizationPoll(l, id)),
+    );
+    this.on(TicketViewSetSystem, (_e, emit) => onSetSystem(ctx, emit));
+    this.on(TicketViewSetRegular, (_e, emit) => onSetRegular(ctx, emit));
+    this.on(TicketViewSelectionMade, (e, emit) => onSelectionMade(ctx, e, emit));
+    this.on(TicketViewEventRemoved, (e, emit) => onEventRemoved(ctx, e, emit));
+    this.on(TicketViewEventError, (_e, emit) => emit(new TicketViewError()));
+    this.on(TicketViewSelectionRemoved, (e, emit) => onSelectionRemoved(ctx, e, emit));
+    this.on(TicketViewRemoveAll, (e, emit) => onRemoveAll(ctx, e, emit));
+    this.on(TicketViewAddStake, (e, emit) => onAddStake(ctx, e, emit));
+    this.on(TicketViewStakeIncreased, (_e, emit) => onStakeIncreased(ctx, emit));
+    this.on(TicketViewStakeDecreased, (_e, emit) => onStakeDecreased(ctx, emit));
+    this.on(TicketViewLiveDataRefreshed, (e, emit) => onLiveDataRefreshedEvent(ctx, e, emit));
+    this.on(TicketViewSystemAddOption, (e, emit) => onSystemAddOption(ctx, e, emit));
+    this.on(TicketViewSystemUpdateEventInSystem, (e, emit) => onUpdateEventInSystem(ctx, e, emit));
+    this.on(TicketViewChangeAcceptType, (e, emit) => onChangeAcceptType(ctx, e, emit));
+    // Nothing sends the shared-ticket events; they share one handler that does nothing.
+    this.on(TicketViewSharedTicket, () => {});
+    this.on(TicketViewSendSharedTicket, () => {});
+    this.on(TicketViewPlayerStatusChanged, (_e, emit) => onPlayerStatusChanged(ctx, emit));
+    this.on(TicketViewSpecialOfferTicketModifierActive, (e, emit) =>
+      onSpecialOfferTicketModifierActive(ctx, e, emit),
+    );
+    this.on(TicketViewChangeBalance, (e, emit) => onChangeBalance(ctx, e, emit));
+  }
+
+  /** Whether that outcome is on the slip; the odd buttons draw their selected look from it. */
+  isOutcomeSelected(event: Event, bet: Bet, betOutcome: BetOutcome): boolean {
+    return isOutcomeSelected(this.context, event, bet, betOutcome);
+  }
+
+  /** Whether a tap that adds this outcome would be accepted. */
+  isFlyingCoinEnabled(event: Event, bet: Bet, betOutcome: BetOutcome): boolean {
+    return isFlyingCoinEnabled(this.context, event, bet, betOutcome);
+  }
+
+  /** True when an event of the entries has two or more selected outcomes. */
+  isTicketSystem(entries: readonly TicketEventEntry[]): boolean {
+    return slipHasMultiOutcomeEvent(entries);
+  }
+
+  /** Follows a ticket that waits for the operator's authorization; the placing handlers poll it. */
+  protected resumeAuthorizationPoll(
+    _loaded: TicketViewLoaded,
+    _validationId: number,
+  ): Promise<void> {
+    return Promise.resolve();
+  }
+
+  override close(): Promise<void> {
+    const ctx = this.context;
+    ctx._ticketDataSubscription?.unsubscribe();
+    ctx._authenticationSubscription?.unsubscribe();
+    ctx._notificationSubscription?.unsubscribe();
+    return super.close();
+  }
+}

@@ -1,0 +1,238 @@
+import type { Bet } from '../../../../data/models/bet';
+import type { BetOutcome } from '../../../../data/models/bet_outcome';
+import type { Event } from '../../../../data/models/event';
+import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
+import type { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
+import type { BonusTicketModelDetails } from '../../../../data/models/ticket/bonus_ticket_model_details';
+import type { AuthorizationResult } from '../../../../data/models/ticket/response/authorization_result';
+import type { ChangedOdds } from '../../../../data/models/ticket/response/changed_odds';
+import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
+import type { Equatable } from '../../../../platform/equality';
+import type { QuotaChangeType } from '../../helpers/quota_change_type';
+import type { TicketCreator } from '../helper/ticket_creator';
+import type { TicketEventEntry } from '../ticket_event_entry';
+import type { TicketViewLoaded } from './ticket_view_state';
+
+export abstract class TicketViewEvent implements Equatable {
+  // An event without compared fields equals any event of its class.
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Starts an empty slip. */
+export class TicketViewInit extends TicketViewEvent {}
+
+/** The header's system switch. */
+export class TicketViewSetSystem extends TicketViewEvent {
+  static readonly instance = new TicketViewSetSystem();
+}
+
+/** The header's regular switch. */
+export class TicketViewSetRegular extends TicketViewEvent {}
+
+/** A tap on an odd: puts the outcome on the slip, or takes it off. */
+export class TicketViewSelectionMade extends TicketViewEvent {
+  constructor(
+    readonly event: Event,
+    readonly bet: Bet,
+    readonly betOutcome: BetOutcome,
+    readonly liveResult: LiveResultItem | null = null,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.event, this.bet, this.betOutcome, this.liveResult];
+  }
+}
+
+/** A slip event swiped away or removed. */
+export class TicketViewEventRemoved extends TicketViewEvent {
+  constructor(readonly event: Event) {
+    super();
+  }
+}
+
+export class TicketViewEventError extends TicketViewEvent {}
+
+/** The remove control of one slip outcome. */
+export class TicketViewSelectionRemoved extends TicketViewEvent {
+  constructor(
+    readonly event: Event,
+    readonly bet: Bet,
+    readonly betOutcome: BetOutcome,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.event, this.bet, this.betOutcome];
+  }
+}
+
+/** The delete-ticket button. */
+export class TicketViewRemoveAll extends TicketViewEvent {}
+
+/** A typed stake. */
+export class TicketViewAddStake extends TicketViewEvent {
+  constructor(readonly stake: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.stake];
+  }
+}
+
+export class TicketViewStakeIncreased extends TicketViewEvent {}
+export class TicketViewStakeDecreased extends TicketViewEvent {}
+
+/** The slip's entries rebuilt from fresh offer data. */
+export class TicketViewLiveDataRefreshed extends TicketViewEvent {
+  constructor(
+    readonly refreshedTicketEvents: readonly TicketEventEntry[],
+    readonly missingLiveEvents: readonly Event[],
+  ) {
+    super();
+  }
+}
+
+/** Chooses a system option k, or unchooses a chosen one. */
+export class TicketViewSystemAddOption extends TicketViewEvent {
+  constructor(readonly option: number) {
+    super();
+  }
+}
+
+/** Moves an event into or out of the system. */
+export class TicketViewSystemUpdateEventInSystem extends TicketViewEvent {
+  constructor(readonly ticketEvent: TicketEventEntry) {
+    super();
+  }
+}
+
+export class TicketViewChangeAcceptType extends TicketViewEvent {
+  constructor(readonly quotaChangeType: QuotaChangeType) {
+    super();
+  }
+}
+
+/** Places the slip as a ticket of the creator's kind. */
+export class TicketViewCreateTicket extends TicketViewEvent {
+  constructor(readonly ticketCreator: TicketCreator) {
+    super();
+  }
+}
+
+export class TicketViewSharedTicket extends TicketViewEvent {}
+export class TicketViewSendSharedTicket extends TicketViewEvent {}
+
+/** The player logged in or out, or his settings arrived. */
+export class TicketViewPlayerStatusChanged extends TicketViewEvent {}
+
+export class TicketViewAcceptTicketAuthorization extends TicketViewEvent {
+  constructor(readonly validationId: number) {
+    super();
+  }
+}
+
+export class TicketViewCancelTicketAuthorization extends TicketViewEvent {
+  constructor(readonly validationId: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.validationId];
+  }
+}
+
+export class TicketViewBonusTicketSelected extends TicketViewEvent {
+  constructor(readonly bonusTicketId: string) {
+    super();
+  }
+}
+
+/** Makes a bonus ticket, whose events are already on the slip, the slip's modifier. */
+export class TicketViewSpecialOfferTicketModifierActive extends TicketViewEvent {
+  constructor(
+    readonly bonusTicketModel: BonusTicketModel,
+    readonly bonusTicketModelDetails: BonusTicketModelDetails,
+  ) {
+    super();
+  }
+}
+
+export class TicketViewAcceptToRemoveBonusTicket extends TicketViewEvent {
+  constructor(readonly heldEvent: TicketViewEvent) {
+    super();
+  }
+}
+
+export class TicketViewAdditionalValidationIsFinished extends TicketViewEvent {
+  constructor(
+    readonly ticketResponse: TicketResponse | null,
+    readonly loadedState: TicketViewLoaded,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.ticketResponse, this.loadedState];
+  }
+}
+
+export class TicketViewAdditionalVerificationRequired extends TicketViewEvent {
+  readonly isStillWaiting = true;
+
+  constructor(readonly loadedState: TicketViewLoaded) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isStillWaiting, this.loadedState];
+  }
+}
+
+export class TicketViewConditionallyApprovedTicketRequired extends TicketViewEvent {
+  constructor(
+    readonly authorizationResult: AuthorizationResult,
+    readonly loadedState: TicketViewLoaded,
+  ) {
+    super();
+  }
+}
+
+export class TicketViewConditionallyApprovedTicketRequiredCountdownUpdated extends TicketViewEvent {
+  constructor(readonly seconds: number) {
+    super();
+  }
+}
+
+export class TicketViewAcceptChangedOddRequired extends TicketViewEvent {
+  constructor(
+    readonly changedOdds: readonly ChangedOdds[],
+    readonly loadedState: TicketViewLoaded,
+  ) {
+    super();
+  }
+}
+
+export class TicketViewConditionallyApprovedTicketRequiredTimeOut extends TicketViewEvent {
+  constructor(readonly loadedState: TicketViewLoaded) {
+    super();
+  }
+}
+
+export class TicketViewLoadExpressTicket extends TicketViewEvent {
+  constructor(readonly expressCode: string) {
+    super();
+  }
+}
+
+/** A new balance from the notification socket. */
+export class TicketViewChangeBalance extends TicketViewEvent {
+  constructor(readonly balance: number | null) {
+    super();
+  }
+}

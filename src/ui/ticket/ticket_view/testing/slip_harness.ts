@@ -1,0 +1,95 @@
+import { Subject } from 'rxjs';
+import { vi } from 'vitest';
+import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
+import { PlayerSettings } from '../../../../data/models/player_settings';
+import { PlayerBalance } from '../../../../data/models/player_balance';
+import { Profile } from '../../../../data/models/profile';
+import {
+  playerBalanceJson,
+  playerSettingsJson,
+  profileJson,
+} from '../../../../data/models/fixtures/account_fixtures';
+import { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
+import {
+  AuthenticationStateAuthenticated,
+  AuthenticationStateUnauthenticated,
+  type AuthenticationState,
+} from '../../../authentication/bloc/authentication_state';
+import type { NotificationSocketState } from '../../../notification_socket/bloc/notification_socket_state';
+import { TicketViewBloc } from '../bloc/ticket_view_bloc';
+import type { TicketBettingService, TicketUserService } from '../bloc/ticket_view_context';
+import { TicketViewInit } from '../bloc/ticket_view_event';
+import { TicketViewLoaded, type TicketViewState } from '../bloc/ticket_view_state';
+import { installSlipServices } from './slip_fixtures';
+
+export const authenticated = () =>
+  new AuthenticationStateAuthenticated('player-token', 'sport-token', Profile.fromMap(profileJson));
+
+/** The session as the slip sees it: a current state and the states emitted after it. */
+export class FakeSession {
+  readonly stream = new Subject<AuthenticationState>();
+  constructor(public state: AuthenticationState = AuthenticationStateUnauthenticated.instance) {}
+
+  emit(state: AuthenticationState): void {
+    this.state = state;
+    this.stream.next(state);
+  }
+}
+
+/** A bloc that records the polls it is asked to resume. */
+class RecordingTicketViewBloc extends TicketViewBloc {
+  readonly resumedPolls: number[] = [];
+  protected override resumeAuthorizationPoll(_loaded: TicketViewLoaded, id: number) {
+    this.resumedPolls.push(id);
+    return Promise.resolve();
+  }
+}
+
+export const bonusTickets = [
+  BonusTicketModel.fromMap({ bonusTicketId: 'B1', name: 'Bonus', itemsCount: 3, totalOdd: 5 }),
+];
+
+/** Lets the handlers' awaits run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+}
+
+export async function slipHarness(
+  options: { session?: AuthenticationState; environment?: EnvironmentProvider } = {},
+) {
+  const { manager, preferences } = installSlipServices(options.environment);
+  const session = new FakeSession(options.session);
+  const notifications = new Subject<NotificationSocketState>();
+  const betting = {
+    getBonusTicketsModels: vi.fn(async () => bonusTickets),
+    getPlayerSettings: vi.fn(async () => PlayerSettings.fromMap(playerSettingsJson)),
+  } satisfies TicketBettingService;
+  const users = {
+    getPlayerBalance: vi.fn(async () => PlayerBalance.fromMap(playerBalanceJson)),
+  } satisfies TicketUserService;
+  const bloc = new RecordingTicketViewBloc(session, { stream: notifications }, betting, users);
+  const states: TicketViewState[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  const start = async () => {
+    bloc.add(new TicketViewInit());
+    await settle();
+    states.length = 0;
+  };
+  const slip = () => {
+    if (!(bloc.state instanceof TicketViewLoaded))
+      throw new Error(`no slip: ${bloc.state.constructor.name}`);
+    return bloc.state;
+  };
+  return {
+    bloc,
+    manager,
+    preferences,
+    session,
+    notifications,
+    betting,
+    users,
+    states,
+    start,
+    slip,
+  };
+}
