@@ -41,7 +41,7 @@ describe('taking a value out of a delta row', () => {
       () => idAt(row({ iD: [5, null] }), 1),
       /iD\[1\]: expected an integer, found null/,
     ],
-    ['a text id', () => idAt(row({ iD: ['5'] }), 0), /iD\[0\]: expected an integer, found "5"/],
+    ['a text id', () => idAt(row({ iD: ['5'] }), 0), /iD\[0\]: expected an integer, found text$/],
     ['a real flag', () => flagAt(row({ b: [1.5] }), 0), /b\[0\]: expected an integer or null/],
     ['a text flag', () => flagAt(row({ b: ['1'] }), 0), /b\[0\]/],
     ['a text number', () => numberOrNullAt(row({ n: [1, '2'] }), 1), /n\[1\]: expected a number/],
