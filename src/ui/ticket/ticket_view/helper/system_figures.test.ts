@@ -11,7 +11,6 @@ import {
 } from './system_options';
 import { checkIsItPossibleBet, computeTotalOdd } from './total_odd';
 import { entry, rules, singles } from '../testing/slip_fixtures';
-import type { TicketEventEntry } from '../ticket_event_entry';
 import { EventMappingType } from '../../../../data/models/event';
 
 const noSuperBet = { requiredNonSuperBetTicketItems: 2 };
@@ -224,5 +223,3 @@ describe('the offered system options', () => {
     expect(new CombinationAlg(['A'], 0).generateResults()).toEqual([]);
   });
 });
-
-export type { TicketEventEntry };

@@ -145,11 +145,6 @@ export function installSlipServices(
   return { manager, preferences };
 }
 
-/** The market of an entry by its id. */
-export function marketOf(e: TicketEventEntry, betId: number): Bet {
-  return [...e.bets.keys()].find((b) => b.id === betId)!;
-}
-
 /** The entry with one market locked, or with one outcome of a market locked. */
 export function locking(e: TicketEventEntry, market: number, outcomeAt?: number): TicketEventEntry {
   const bets = [...e.bets].map(([b, outcomes], m) => {
