@@ -3,7 +3,7 @@ import { AxiosError, type AxiosAdapter } from 'axios';
 import { startTestSim, type TestSim } from '../../sim/testing';
 import { InMemoryPreferences } from '../platform/storage';
 import { ProductionTolqEnvironment } from './environment_provider/production_tolq_environment';
-import { createHttpClient } from './http_client';
+import { createHttpClient, LOAD_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './http_client';
 
 let sim: TestSim;
 beforeAll(async () => {
@@ -107,5 +107,55 @@ describe('success rule', () => {
     });
     client.defaults.adapter = adapter;
     await expect(client.get('/anything')).rejects.toBeInstanceOf(AxiosError);
+  });
+});
+
+describe('time-outs', () => {
+  /** The time-out a call was sent with; the adapter stands in for the network. */
+  async function timeoutOf(send: (client: ReturnType<typeof clientWith>) => Promise<unknown>) {
+    const client = clientWith();
+    let seen: number | undefined;
+    client.defaults.adapter = async (config) => {
+      seen = config.timeout;
+      return { data: '{}', status: 200, statusText: '', headers: {}, config };
+    };
+    await send(client);
+    return seen;
+  }
+
+  it.each<[string, (client: ReturnType<typeof clientWith>) => Promise<unknown>, number]>([
+    ['a settings load', (c) => c.get(`${sim.url}/api/Settings/business`), LOAD_TIMEOUT_MS],
+    ['a main back-end read', (c) => c.get(`${sim.url}/corebay/api/player`), LOAD_TIMEOUT_MS],
+    ['the delta feed', (c) => c.post(`${sim.url}/api/Offer/changes`, {}), LOAD_TIMEOUT_MS],
+    ['live results', (c) => c.post('/Offer/live-event-results', []), LOAD_TIMEOUT_MS],
+    ['a ticket', (c) => c.post(`${sim.url}/api/Ticket/create`, {}), REQUEST_TIMEOUT_MS],
+    ['a profile change', (c) => c.put(`${sim.url}/corebay/api/player`, {}), REQUEST_TIMEOUT_MS],
+    [
+      'a download',
+      (c) => c.get(`${sim.url}/file.apk`, { responseType: 'blob' }),
+      REQUEST_TIMEOUT_MS,
+    ],
+    [
+      'a read with download progress',
+      (c) => c.get(`${sim.url}/file`, { onDownloadProgress: () => {} }),
+      REQUEST_TIMEOUT_MS,
+    ],
+    ["a call's own bound", (c) => c.get(`${sim.url}/x`, { timeout: 1234 }), 1234],
+  ])('%s is sent with its bound', async (_, send, expected) => {
+    expect(await timeoutOf(send)).toBe(expected);
+  });
+
+  it('a read that gets no answer within its bound fails as a time-out', async () => {
+    const environment = new ProductionTolqEnvironment({ sportApi: sim.url, mainSite: sim.url });
+    const client = createHttpClient(environment, new InMemoryPreferences(), { loadTimeoutMs: 200 });
+    await sim.control.script({
+      path: '/api/Settings/business',
+      status: 200,
+      body: {},
+      delayMs: 3000,
+    });
+    const failure = await client.get(`${sim.url}/api/Settings/business`).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).code).toBe(AxiosError.ECONNABORTED);
   });
 });

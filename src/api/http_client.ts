@@ -14,7 +14,18 @@ export interface LocalePreferences {
 export const LOCALE_KEY = 'locale';
 export const OFFICE_ID = 138;
 // Connect and receive time-outs of 500 s each; axios has one limit for the whole request.
+// Only the calls that may be long keep it: uploads, downloads and calls that change something.
 export const REQUEST_TIMEOUT_MS = 500_000;
+/**
+ * How long a read waits for its answer: the start-up loads and the offer passes give up
+ * after this and take their failure path (the time-out screen, a skipped pass).
+ */
+export const LOAD_TIMEOUT_MS = 8_000;
+
+export interface HttpClientOptions {
+  /** The bound of reads; `LOAD_TIMEOUT_MS` unless told. */
+  loadTimeoutMs?: number;
+}
 
 /** Success is a present status from 200 to 299; anything else fails the request. */
 export function isSuccessStatus(status: number | undefined | null): boolean {
@@ -53,15 +64,35 @@ export function sportApiBase(environment: EnvironmentProvider): string {
 export function createHttpClient(
   environment: EnvironmentProvider,
   preferences: LocalePreferences,
+  { loadTimeoutMs = LOAD_TIMEOUT_MS }: HttpClientOptions = {},
 ): AxiosInstance {
   const client = axios.create({
     baseURL: sportApiBase(environment),
-    timeout: REQUEST_TIMEOUT_MS,
     validateStatus: isSuccessStatus,
   });
-  client.interceptors.request.use((config) => addSharedHeaders(config, preferences));
+  const offerPaths = `${sportApiBase(environment)}/Offer/`;
+  client.interceptors.request.use((config) => {
+    config.timeout ||= isRead(config, offerPaths) ? loadTimeoutMs : REQUEST_TIMEOUT_MS;
+    return addSharedHeaders(config, preferences);
+  });
   client.interceptors.response.use(rejectWithoutStatus);
   return client;
+}
+
+const LONG_ANSWERS = new Set(['blob', 'arraybuffer', 'stream']);
+
+/**
+ * A call that only reads: a GET that is not a download, or one of the offer's reads that
+ * travel as POST (the delta feed, live results, playable outcomes). Giving up on a read loses
+ * nothing; a call that changes something may already have done so.
+ */
+function isRead(config: InternalAxiosRequestConfig, offerPaths: string): boolean {
+  if (config.onDownloadProgress || config.onUploadProgress) return false;
+  if (config.responseType && LONG_ANSWERS.has(config.responseType)) return false;
+  const method = (config.method ?? 'get').toLowerCase();
+  if (method === 'get' || method === 'head') return true;
+  const url = config.url ?? '';
+  return method === 'post' && (url.startsWith(offerPaths) || url.startsWith('/Offer/'));
 }
 
 // axios settles an answer without a status as a success and skips `validateStatus`.

@@ -61,3 +61,56 @@ test('a moved odd shows its new value with its marker, and only its button is dr
   for (const id of ids.filter((id) => id !== moved.id))
     expect(after[id], `button ${id}`).toBe(before[id]);
 });
+
+test('a hostile offer over a minute of sim time: no page error, odds that keep moving, and tennis with its game and set scores', async ({
+  page,
+  sim,
+}) => {
+  test.setTimeout(60_000);
+  await sim.reset(undefined, { frozenClock: true, hostile: true });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Tall enough for every live row to be drawn.
+  await page.setViewportSize({ width: 800, height: 4000 });
+  await serveHarness(page, harness);
+  await page.goto(`${ODDS_PAGE}?columns=most-balanced`);
+  const rows = page.getByTestId('live-row');
+  await expect(rows.first()).toBeVisible();
+
+  const oddsShown = () =>
+    page
+      .getByTestId('bet-container')
+      .evaluateAll((all) =>
+        all.map((b) => `${b.getAttribute('data-outcome-id')}=${b.textContent}`).join(' '),
+      );
+  // The feed counts from its first number on: moves before it are in the first load.
+  const numbered = async () =>
+    (await sim.log({ path: '/api/Offer/changes' })).some(
+      (e) => (e.body as { lastDeltaCacheNumber: string | null }).lastDeltaCacheNumber !== null,
+    );
+  await expect.poll(numbered, { timeout: 15_000 }).toBe(true);
+
+  // Two halves of a minute: the rows move in each.
+  let shown = await oddsShown();
+  for (let half = 0; half < 2; half++) {
+    await sim.advance(30_000);
+    const earlier = shown;
+    await expect.poll(oddsShown, { timeout: 15_000 }).not.toBe(earlier);
+    shown = await oddsShown();
+  }
+
+  const snapshot = await sim.get<{ live: { id: number; sportId: number }[] }>('offer/snapshot');
+  const tennisId = snapshot.live.find((e) => e.sportId === 3)!.id;
+  const score = page
+    .locator(`[data-testid="live-row"][data-event-id="${tennisId}"]`)
+    .getByTestId('score-container');
+  // Game points, the running set and the match score, each home over away.
+  const columns = score.locator(':scope > div');
+  await expect(columns).toHaveCount(3);
+  const [points, set, match] = await columns.evaluateAll((all) =>
+    all.map((c) => [...c.querySelectorAll('span')].map((s) => s.textContent)),
+  );
+  for (const side of points!) expect(side).toMatch(/^(0|15|30|40|Adv)$/);
+  for (const side of [...set!, ...match!]) expect(side).toMatch(/^\d+$/);
+  expect(errors).toEqual([]);
+});

@@ -16,7 +16,12 @@ import {
   sportRow,
 } from '../testing/offer_rows';
 import { isolateDecodeCacheData } from './live_decoder';
-import { DECODER_BOUND_MS, DECODES_BEFORE_RESPAWN, type SpawnDecoder } from './live_decoder_client';
+import {
+  DECODER_BOUND_MS,
+  DECODES_BEFORE_RESPAWN,
+  spawnInThreadDecoder,
+  type SpawnDecoder,
+} from './live_decoder_client';
 import { SportsBookManager } from './sportsbook_manager';
 import { bet, event, outcome, selection } from './testing/offer_models';
 import { SbvSelectionType } from '../../data/models/bet_type_selection';
@@ -47,12 +52,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function newManager(spawnDecoder?: SpawnDecoder): SportsBookManager {
+function newManager(spawnDecoder?: SpawnDecoder, loadTimeoutMs?: number): SportsBookManager {
   const environment = new ProductionTolqEnvironment({
     sportApi: testSim.url,
     mainSite: testSim.url,
   });
-  const http = createHttpClient(environment, new InMemoryPreferences());
+  const http = createHttpClient(environment, new InMemoryPreferences(), { loadTimeoutMs });
   const session = {
     preferences: new InMemoryPreferences(),
     encryptedPreferences: new InMemoryEncryptedPreferences(),
@@ -553,6 +558,37 @@ describe('failing feeds', () => {
     expect([odds.find((o) => o.id === 101)?.odd, seen.length, reported.length]).toEqual([
       6.5, 2, 1,
     ]);
+  });
+
+  it('a hung pass gives up at its bound, and the next tick asks again', async () => {
+    await script(
+      { path: LIVE_SPORTS, status: 200, body: small(1) },
+      { path: RESULTS, status: 200, body: results(1) },
+    );
+    newManager(spawnInThreadDecoder, 300);
+    await manager.initialize();
+    const seen = listen(manager.liveDataChangedStream);
+    await script(
+      { path: CHANGES, status: 200, body: delta({}, '20'), delayMs: 4_000 },
+      { path: CHANGES, status: 200, body: delta({}, '21') },
+    );
+    await liveTick();
+    expect(seen).toHaveLength(0);
+    await liveTick();
+    expect(seen).toHaveLength(1);
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, null]);
+  });
+
+  it('a hung settings load fails the start at its bound, so that it can be retried', async () => {
+    await script({
+      path: '/api/Settings/multiway-restrictions',
+      status: 200,
+      body: {},
+      delayMs: 4_000,
+    });
+    newManager(undefined, 300);
+    await expect(manager.initialize()).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(manager.isInitialized).toBe(false);
   });
 
   it('a failed pass between good ones starts the count again', async () => {

@@ -65,7 +65,7 @@ async function start(): Promise<void> {
     value = synthetic.value();
     stream = new BehaviorSubject(value);
   } else {
-    const source = await simRows(environment);
+    const source = await simRows(environment, params.get('columns'));
     services.registerSingleton(SportsBookManager, source.manager);
     value = source.value();
     stream = new BehaviorSubject(value);

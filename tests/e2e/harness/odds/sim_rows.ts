@@ -2,15 +2,22 @@ import { createHttpClient } from '../../../../src/api/http_client';
 import type { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
 import { buildServiceChains } from '../../../../src/api/service_chains';
 import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
-import type { BetTypeSelection } from '../../../../src/data/models/bet_type_selection';
+import {
+  SbvSelectionType,
+  type BetTypeSelection,
+} from '../../../../src/data/models/bet_type_selection';
 import {
   InMemoryEncryptedPreferences,
   InMemoryPreferences,
 } from '../../../../src/platform/storage';
 import type { EventListRow, EventListValue } from '../../../../src/ui/common/betting_containers';
 
-/** The sim's live offer through the app's own services, as rows of one list. */
-export async function simRows(environment: EnvironmentProvider) {
+/**
+ * The sim's live offer through the app's own services, as rows of one list. Each row shows
+ * its event's first market, or with `columns` "most-balanced" the most balanced line of its
+ * sport's last column that picks one.
+ */
+export async function simRows(environment: EnvironmentProvider, columns: string | null = null) {
   const preferences = new InMemoryPreferences();
   const http = createHttpClient(environment, preferences);
   let manager: SportsBookManager | null = null;
@@ -22,12 +29,21 @@ export async function simRows(environment: EnvironmentProvider) {
   manager = new SportsBookManager(environment, bettingService);
   await manager.initialize();
   const live = manager;
-  // Without a column each row shows its event's first market; the sim's columns carry no
-  // outcome visibility, so a column would show no odds at all.
-  const column: BetTypeSelection | null = null;
+  const columnOf = new Map<number, BetTypeSelection>();
+  if (columns === 'most-balanced') {
+    for (const sport of live.getLiveGameTypes()) {
+      const selections = await live.getBetTypeSelectionsForSelectedSport(true, sport.id);
+      // The last such column: the lines the client weighs itself, handicaps as "0:1" included.
+      const chosen = selections.findLast(
+        (s) => s.sBVSelectionType === SbvSelectionType.mostBalanced,
+      );
+      if (chosen) columnOf.set(sport.id, chosen);
+    }
+  }
   const value = (): EventListValue => {
     const rows: EventListRow[] = [];
     for (const [event, bets] of live.getAllLiveEvents()) {
+      const column = columnOf.get(event.sportId) ?? null;
       rows.push([column, event, live.getFirstBet(event, bets, column)]);
     }
     return [rows, live.getLiveResults()];
