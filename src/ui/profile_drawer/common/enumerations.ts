@@ -1,0 +1,61 @@
+import { enumText } from '../../../data/models/helper/json_enums';
+
+export enum GenderValues {
+  male = 'male',
+  female = 'female',
+}
+
+export const genderValues: readonly GenderValues[] = [GenderValues.male, GenderValues.female];
+
+/** The security questions, by their index. */
+export enum PersonalQuestionValues {
+  none = 0,
+  motherMaidenName = 1,
+  hobby = 2,
+  favoriteClub = 3,
+  favoriteBook = 4,
+  childhoodHero = 5,
+  bestFriend = 6,
+  pet = 7,
+  nickname = 8,
+  firstCar = 9,
+  secretCode = 10,
+}
+
+export const personalQuestionValues: readonly PersonalQuestionValues[] = Array.from(
+  { length: PersonalQuestionValues.secretCode + 1 },
+  (_, index) => index as PersonalQuestionValues,
+);
+
+/** The profile page's page status. */
+export enum ProfilePageStateConditions {
+  loading = 'loading',
+  loaded = 'loaded',
+  editedSuccessful = 'editedSuccessful',
+  submittedSuccess = 'submittedSuccess',
+  submittedError = 'submittedError',
+  invalidToken = 'invalidToken',
+  error = 'error',
+}
+
+/** Which identity-verification web flow to open. */
+export enum BlinkingVerificationType {
+  base = 'base',
+  bankAccount = 'bankAccount',
+}
+
+export function genderValuesText(member: GenderValues): string {
+  return enumText('GenderValues', member);
+}
+
+export function personalQuestionValuesText(member: PersonalQuestionValues): string {
+  return enumText('PersonalQuestionValues', PersonalQuestionValues[member]);
+}
+
+export function profilePageStateConditionsText(member: ProfilePageStateConditions): string {
+  return enumText('ProfilePageStateConditions', member);
+}
+
+export function blinkingVerificationTypeText(member: BlinkingVerificationType): string {
+  return enumText('BlinkingVerificationType', member);
+}

@@ -1,0 +1,3 @@
+export * from './email';
+export * from './password';
+export * from './remember_me';

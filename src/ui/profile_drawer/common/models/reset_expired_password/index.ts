@@ -1,0 +1,2 @@
+export * from './reset_expired_password';
+export * from './reset_expired_password_repeat';
