@@ -298,14 +298,17 @@ describe('AuthenticationBloc session events', () => {
     await until(() => played.cleared === 1);
   });
 
-  it('makes the profile image address absolute on the main site', async () => {
+  it.each([
+    ['/img/p.png', '/img/p.png'],
+    ['//evil.test/p.png', null],
+  ])('puts the profile picture %j on the main site: %j', async (path, expected) => {
     const profile = Profile.fromMap({
       id: 1,
       country: 1,
       dateOfBirth: 0,
       acceptedTandC: true,
       currencyId: 1,
-      profileImageUrl: '/img/p.png',
+      profileImageUrl: path,
     });
     const service: SessionUserService = {
       getAuthToken: userService().getAuthToken,
@@ -320,7 +323,7 @@ describe('AuthenticationBloc session events', () => {
     bloc.add(new AuthenticationInit());
     await until(() => bloc.state instanceof AuthenticationStateAuthenticated);
     expect((bloc.state as AuthenticationStateAuthenticated).profile.profileImageUrl).toBe(
-      `${sim.url}/img/p.png`,
+      expected && `${sim.url}${expected}`,
     );
   });
 });

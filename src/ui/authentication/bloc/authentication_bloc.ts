@@ -1,10 +1,11 @@
 import { Bloc, debounce, type Emitter } from '../../../platform/bloc';
 import type { EncryptedPreferences, Preferences } from '../../../platform/storage';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import type { Profile } from '../../../data/models/profile';
+import { Profile } from '../../../data/models/profile';
 import type { ResponseAuthObject } from '../../../data/models/response_auth_object';
 import type { MyTicket } from '../../../data/models/my_tickets/my_ticket';
 import { ErrorHandler } from '../../../error_handler/error_handler';
+import { siteAddress } from '../../../api/site_address';
 import {
   AuthenticationEvent,
   AuthenticationInit,
@@ -281,12 +282,26 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
   }
 
-  /** The profile with its image address made absolute on the main site. */
   private async loadProfile(playerToken: string): Promise<Profile> {
-    const profile = await this.userService.getUserProfile(playerToken);
-    if (profile.profileImageUrl == null) return profile;
-    return profile.copyWith({
-      profileImageUrl: this.environment.hosts.mainSite + profile.profileImageUrl,
-    });
+    return profileWithSitePicture(
+      await this.userService.getUserProfile(playerToken),
+      this.environment,
+    );
   }
+}
+
+/**
+ * The profile with its picture path as an address on the site root; a path that leads off
+ * the site leaves the profile without a picture.
+ */
+export function profileWithSitePicture(
+  profile: Profile,
+  environment: EnvironmentProvider,
+): Profile {
+  if (profile.profileImageUrl == null) return profile;
+  // Built anew: `copyWith` cannot clear a field.
+  return new Profile({
+    ...profile,
+    profileImageUrl: siteAddress(profile.profileImageUrl, environment),
+  });
 }
