@@ -428,6 +428,22 @@ describe('identity verification, terms and security question', () => {
     expect(unknown.status).toBe(404);
   });
 
+  it('seeds one player without accepted terms, and records the acceptance in the profile', async () => {
+    const player = { email: 'uslovi@sim.test', password: 'Uslovi#2024' };
+    const token = await loginToken(t, player);
+    const profile = () => call(t, `${MAIN}/player`, { token });
+    expect((await profile()).body.acceptedTandC).toBe(false);
+    await call(t, `${MAIN}/terms-and-conditions/1`, {
+      method: 'PUT',
+      token,
+      body: { id: 1, acceptedTandC: true },
+    });
+    expect((await profile()).body.acceptedTandC).toBe(true);
+    expect(
+      (await call(t, `${MAIN}/player`, { token: await loginToken(t, MARKO) })).body.acceptedTandC,
+    ).toBe(true);
+  });
+
   it('answers a security-question reset with a message and a mail', async () => {
     const token = await loginToken(t, MARKO);
     const answer = await call(t, `${MAIN}/player/reset-security-question`, {

@@ -3,12 +3,11 @@ import type { SimContext } from '../core/context';
 import type { SimPlayer } from '../players/players_state';
 import { MAIN_BASE, profileJson } from './session';
 import { accountExtras } from './profile_extras';
-import { mainStateOf, type Account } from './account_state';
+import { mainStateOf, TERMS_ID, type Account } from './account_state';
 import { bodyOf, escapeHtml, htmlPage, originOf, pathId, playerOf, textOf } from './http_helpers';
 
 const MIN_PASSWORD_LENGTH = 8;
 const ADULT_AGE = 18;
-const TERMS_ID = 1;
 /** The activation page takes the mailed code as four digits. */
 const ACTIVATION_CODE_DIGITS = 4;
 const TERMS_HTML =
@@ -137,6 +136,7 @@ function activate(ctx: SimContext, email: string): SimPlayer {
     profileRole: 'UNVERIFIED',
     status: 'ACTIVE',
     passwordExpired: false,
+    acceptedTerms: true,
     balance: 0,
     freebet: 0,
     bonus: 0,

@@ -4,6 +4,8 @@ import { playersOf, type PlayersState, type SimPlayer } from '../players/players
 import { buildLocations, VOUCHERS, type Locations } from './payment_catalog';
 
 export const CURRENCY_ISO = 'BAM';
+/** The id of the terms in force. */
+export const TERMS_ID = 1;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Wallet numbers as the transaction rows carry them. */
@@ -408,7 +410,7 @@ export const SEEDED_SECURITY_ANSWER = 'MY_PET|Rex';
 function seedAccount(player: SimPlayer, random: SeededRandom, now: number): Account {
   const account = emptyAccount(player, now);
   account.personalQandA = SEEDED_SECURITY_ANSWER;
-  account.acceptedTermsId = 1;
+  account.acceptedTermsId = player.acceptedTerms ? TERMS_ID : null;
   account.phone =
     player.profileRole === 'VERIFIED'
       ? { cellPhone: player.cellPhone, status: 'VERIFIED', pendingCode: null }

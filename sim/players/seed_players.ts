@@ -9,6 +9,7 @@
  * | petar@sim.test       | Petar#2024   | 1003 | unverified, 120.50 on the account            |
  * | istekla@sim.test     | Istekla#2024 | 1004 | password expired: login asks for a new one   |
  * | blokiran@sim.test    | Blokiran#2024| 1005 | account blocked: login is refused            |
+ * | uslovi@sim.test      | Uslovi#2024  | 1006 | has not accepted the terms yet               |
  */
 export interface SeedPlayer {
   id: number;
@@ -21,6 +22,8 @@ export interface SeedPlayer {
   profileRole: 'VERIFIED' | 'UNVERIFIED';
   status: 'ACTIVE' | 'BLOCKED';
   passwordExpired: boolean;
+  /** Whether the player has accepted the current terms. */
+  acceptedTerms: boolean;
   balance: number;
   freebet: number;
   bonus: number;
@@ -42,6 +45,7 @@ export const SEED_PLAYERS: readonly SeedPlayer[] = [
     profileRole: 'VERIFIED',
     status: 'ACTIVE',
     passwordExpired: false,
+    acceptedTerms: true,
     balance: 5000,
     freebet: 50,
     bonus: 0,
@@ -61,6 +65,7 @@ export const SEED_PLAYERS: readonly SeedPlayer[] = [
     profileRole: 'VERIFIED',
     status: 'ACTIVE',
     passwordExpired: false,
+    acceptedTerms: true,
     balance: 0,
     freebet: 0,
     bonus: 0,
@@ -80,6 +85,7 @@ export const SEED_PLAYERS: readonly SeedPlayer[] = [
     profileRole: 'UNVERIFIED',
     status: 'ACTIVE',
     passwordExpired: false,
+    acceptedTerms: true,
     balance: 120.5,
     freebet: 0,
     bonus: 10,
@@ -99,6 +105,7 @@ export const SEED_PLAYERS: readonly SeedPlayer[] = [
     profileRole: 'VERIFIED',
     status: 'ACTIVE',
     passwordExpired: true,
+    acceptedTerms: true,
     balance: 300,
     freebet: 0,
     bonus: 0,
@@ -118,6 +125,7 @@ export const SEED_PLAYERS: readonly SeedPlayer[] = [
     profileRole: 'VERIFIED',
     status: 'BLOCKED',
     passwordExpired: false,
+    acceptedTerms: true,
     balance: 75,
     freebet: 0,
     bonus: 0,
@@ -125,5 +133,25 @@ export const SEED_PLAYERS: readonly SeedPlayer[] = [
     address: 'Masarikova 1',
     cellPhone: '+38761999000',
     dateOfBirth: '1990-06-21',
+  },
+  {
+    id: 1006,
+    email: 'uslovi@sim.test',
+    password: 'Uslovi#2024',
+    username: 'uslovi',
+    firstName: 'Milan',
+    lastName: 'Milić',
+    gender: 'M',
+    profileRole: 'VERIFIED',
+    status: 'ACTIVE',
+    passwordExpired: false,
+    acceptedTerms: false,
+    balance: 40,
+    freebet: 0,
+    bonus: 0,
+    city: 'Bijeljina',
+    address: 'Karađorđeva 5',
+    cellPhone: '+38765123456',
+    dateOfBirth: '1985-03-08',
   },
 ];
