@@ -83,7 +83,7 @@ export function resetTokenValidationChecks(): void {
 
 /** The one login session of the app. */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
-  private readonly environment: EnvironmentProvider;
+  readonly environment: EnvironmentProvider;
   private readonly preferences: Preferences;
   private readonly encrypted: EncryptedPreferences;
 
