@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentMessageLookup, getCurrentLocale } from './intl/intl_lookup';
 import { MessageLookupByLibrary, simpleMessage, type MessageMap } from './intl/message_lookup';
-import { messages as serbian, serbianBuilders } from './intl/messages_sr_Latn';
+import {
+  messages as serbian,
+  serbianAccessibleNames,
+  serbianBuilders,
+} from './intl/messages_sr_Latn';
 import { AppLocalizationDelegate, currentIntlLocale, localeName, S, type Locale } from './l10n';
 
 const SERBIAN: Locale = { languageCode: 'sr', scriptCode: 'Latn' };
@@ -46,7 +50,8 @@ describe('S key set', () => {
   const table = serbian.messages;
 
   it('has 654 getters and the 12 methods with arguments, each a key of the Serbian table', () => {
-    expect(getters).toHaveLength(654);
+    // The delivered catalogue's getters, and one per accessible name of the app's own.
+    expect(getters).toHaveLength(654 + Object.keys(serbianAccessibleNames).length);
     expect(methods.sort()).toEqual([
       'amountHigh',
       'amountLower',

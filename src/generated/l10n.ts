@@ -294,6 +294,24 @@ export class S {
     return text('splashTryAgain');
   }
 
+  // Accessible names of the account forms' controls
+
+  get clearTextField(): string {
+    return text('clearTextField');
+  }
+
+  get hidePassword(): string {
+    return text('hidePassword');
+  }
+
+  get navigateBack(): string {
+    return text('navigateBack');
+  }
+
+  get showPassword(): string {
+    return text('showPassword');
+  }
+
   // Ticket and account error codes
 
   get errorCodeMessageAuthorizationTokenHasExpired(): string {

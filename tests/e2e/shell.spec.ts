@@ -90,7 +90,7 @@ test('the login entry of the navigation bar opens the login page, and Back pops 
   await reachShell(page);
   await page.getByTestId('navbar').getByTestId('user_avatar').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Prijavi se' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Prijava' })).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
@@ -123,8 +123,12 @@ test('Back on a page other than home shows home; a pushed page above it goes fir
 test('the pushed page’s back arrow closes it', async ({ page }) => {
   await reachShell(page);
   await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Registruj se' }).click();
+  await expect(page.getByTestId('register-page')).toBeVisible();
   await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('register-page')).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Nazad' }).click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 });
 

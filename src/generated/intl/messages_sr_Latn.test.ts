@@ -1,15 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { messages, serbianBuilders, serbianTexts } from './messages_sr_Latn';
+import {
+  messages,
+  serbianAccessibleNames,
+  serbianBuilders,
+  serbianTexts,
+} from './messages_sr_Latn';
 
 const table = messages.messages;
+// The delivered table, and the app's own accessible names beside it.
+const accessibleNames = Object.keys(serbianAccessibleNames).length;
 const textOf = (key: string) => table[key]();
 
 describe('Serbian message table', () => {
-  it('holds 793 entries in ascending code-unit order under "sr_Latn"', () => {
+  it('holds 793 entries and the accessible names in ascending code-unit order under "sr_Latn"', () => {
     const keys = Object.keys(table);
     expect(messages.localeName).toBe('sr_Latn');
-    expect(keys).toHaveLength(793);
-    expect(new Set(keys).size).toBe(793);
+    expect(keys).toHaveLength(793 + accessibleNames);
+    expect(new Set(keys).size).toBe(793 + accessibleNames);
     expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
     expect(keys.slice(0, 3)).toEqual(['VoidExpired', 'VoidPaid', 'WaitingForRecalculation']);
   });
@@ -21,7 +28,7 @@ describe('Serbian message table', () => {
 
   it('has 17 builders and 776 fixed texts', () => {
     expect(Object.keys(serbianBuilders)).toHaveLength(17);
-    expect(Object.keys(serbianTexts)).toHaveLength(776);
+    expect(Object.keys(serbianTexts)).toHaveLength(776 + accessibleNames);
     for (const [key, build] of Object.entries(serbianBuilders)) expect(table[key]).toBe(build);
   });
 

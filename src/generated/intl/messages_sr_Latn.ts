@@ -71,6 +71,17 @@ export const serbianBuilders = {
   validationMessageExpressSuccessfully: m16,
 };
 
+/**
+ * Accessible names of the app's own controls and landmarks, which the delivered table does
+ * not have. Part of the Serbian table like any other text.
+ */
+export const serbianAccessibleNames = {
+  clearTextField: 'Obriši tekst',
+  hidePassword: 'Sakrij lozinku',
+  navigateBack: 'Nazad',
+  showPassword: 'Prikaži lozinku',
+};
+
 export const serbianTexts = {
   VoidExpired: 'Poništen istekao',
   VoidPaid: 'Poništen i plaćen',
@@ -898,6 +909,7 @@ export const serbianTexts = {
   xBonCodeLengthLimit: 'Kod mora da sadrži 14 karaktera',
   yes: 'Da',
   yesterday: 'Juče',
+  ...serbianAccessibleNames,
 };
 
 export type SerbianTextKey = keyof typeof serbianTexts;

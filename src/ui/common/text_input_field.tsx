@@ -49,6 +49,8 @@ export interface LoginInputFieldProps {
   /** The browser's autocomplete value; an obscured field defaults to the current password. */
   autoComplete?: string;
   name?: string;
+  /** The field's key for automated checks, such as "loginForm_emailInput_textField". */
+  testId?: string;
 }
 
 /** The styled text field of the account forms. */
@@ -65,6 +67,7 @@ export function LoginInputField({
   controller = null,
   autoComplete,
   name,
+  testId,
 }: LoginInputFieldProps) {
   const id = useId();
   // The field's own text: made once from the start text, so a parent's rebuild never wipes it.
@@ -93,6 +96,7 @@ export function LoginInputField({
         id={id}
         className={styles.input}
         name={name}
+        data-testid={testId}
         type={obscureText ? 'password' : 'text'}
         inputMode={keyboardType ?? 'text'}
         value={text}

@@ -17,7 +17,7 @@ import {
   BottomBarNavigationSwitchPage,
 } from './bloc/navigation_event';
 import { BottomBarWidgets } from './bottom_bar_widgets_enum';
-import { loginPageRoute } from './pending_routes';
+import { LoginPage } from '../../profile_drawer/login/login_page_route';
 import { slipSheetRouteName } from '../../scaffold/widgets/slip_routes';
 import styles from './navbar.module.css';
 
@@ -88,7 +88,7 @@ export function Navbar({
   const onProfile = () => {
     // The session is read at the tap, not at the last build.
     if (session instanceof AuthenticationStateAuthenticated) scaffoldKey.openEndDrawer();
-    else void root.push(loginPageRoute());
+    else void root.push(LoginPage.route());
   };
 
   const ring = { borderColor: cssColor(themeHandler.handleThemeColorForAvatarAppBar()) };

@@ -3,13 +3,27 @@ import { S } from '../../../generated/l10n';
 import { PlaceholderPage } from '../placeholder_page';
 import { PushedPage } from './pushed_page';
 
-/** The login page's route; the page shows its title until the login form is there. */
-export function loginPageRoute(): PageRoute {
+// Pages still to come; each shows its title until its feature is there.
+
+/** The registration page's route. */
+export function registerPageRoute(): PageRoute {
   return new PageRoute({
-    name: 'login',
+    name: 'register',
     builder: () => (
       <PushedPage>
-        <PlaceholderPage title={S.current.login} testId="login-page" />
+        <PlaceholderPage title={S.current.registerFormTitle} testId="register-page" />
+      </PushedPage>
+    ),
+  });
+}
+
+/** The terms page, which a player who has not accepted the terms is shown after logging in. */
+export function termsAndConditionsPageRoute(): PageRoute {
+  return new PageRoute({
+    name: 'terms-and-conditions',
+    builder: () => (
+      <PushedPage>
+        <PlaceholderPage title={S.current.termsAndConditionsTitle} testId="terms-page" />
       </PushedPage>
     ),
   });

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestSim, type TestSim } from '../../../../../sim/testing';
-import { harness, type Harness } from '../../../../api/testing/rest_harness';
+import { describe, expect, it } from 'vitest';
+import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
 import { FormStatus } from '../../../../platform/forms';
 import { S } from '../../../../generated/l10n';
 import { ForgotPasswordPageBloc } from './forgot_password_page_bloc';
@@ -9,30 +8,12 @@ import { ForgotPasswordPageState, ResetPasswordSubmitError } from './forgot_pass
 
 const LINK = '/corebay/api/player/reset-password-link';
 
-let sim: TestSim;
-let h: Harness;
-beforeAll(async () => {
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await sim.control.reset();
-  h = harness(sim.url);
-});
+const { sim: simOf, h: harnessOf } = simForBlocs();
 
 function newBloc() {
-  const bloc = new ForgotPasswordPageBloc(S.current, h.chains.userService);
-  const states: ForgotPasswordPageState[] = [];
-  bloc.listen((state) => states.push(state));
+  const bloc = new ForgotPasswordPageBloc(S.current, harnessOf().chains.userService);
+  const states = recordStates<ForgotPasswordPageState>(bloc);
   return { bloc, states };
-}
-
-async function settled(states: unknown[], count: number): Promise<void> {
-  const end = Date.now() + 5000;
-  while (states.length < count) {
-    if (Date.now() > end) throw new Error(`only ${states.length} of ${count} states`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
 }
 
 describe('ForgotPasswordPageBloc', () => {
@@ -49,13 +30,13 @@ describe('ForgotPasswordPageBloc', () => {
     const { bloc, states } = newBloc();
     bloc.add(new ForgotPasswordEmailChanged(' ana@sim.test'));
     bloc.add(new ForgotPasswordSubmitted());
-    await settled(states, 3);
+    await statesReach(states, 3);
     expect(states.map((s) => s.status)).toEqual([
       FormStatus.valid,
       FormStatus.submissionInProgress,
       FormStatus.submissionSuccess,
     ]);
-    const [sent] = await sim.control.log({ path: LINK });
+    const [sent] = await simOf().control.log({ path: LINK });
     expect(sent!.body).toEqual({ email: ' ana@sim.test' });
   });
 
@@ -63,11 +44,11 @@ describe('ForgotPasswordPageBloc', () => {
     ['with a message', { code: 5, message: 'Nepoznata adresa.' }, 'Nepoznata adresa.'],
     ['without a message', { code: 5 }, ''],
   ])('starts again untouched after a refusal %s', async (_n, body, message) => {
-    await sim.control.script({ method: 'POST', path: LINK, status: 200, body });
+    await simOf().control.script({ method: 'POST', path: LINK, status: 200, body });
     const { bloc, states } = newBloc();
     bloc.add(new ForgotPasswordEmailChanged('ana@sim.test'));
     bloc.add(new ForgotPasswordSubmitted());
-    await settled(states, 3);
+    await statesReach(states, 3);
     const refused = states[2] as ResetPasswordSubmitError;
     expect(refused).toBeInstanceOf(ResetPasswordSubmitError);
     expect([refused.error.title, refused.error.message]).toEqual(['Greška', message]);
@@ -81,11 +62,11 @@ describe('ForgotPasswordPageBloc', () => {
   });
 
   it('keeps the address and stays sendable after a failed call', async () => {
-    await sim.control.script({ method: 'POST', path: LINK, status: 500, body: {} });
+    await simOf().control.script({ method: 'POST', path: LINK, status: 500, body: {} });
     const { bloc, states } = newBloc();
     bloc.add(new ForgotPasswordEmailChanged('ana@sim.test'));
     bloc.add(new ForgotPasswordSubmitted());
-    await settled(states, 3);
+    await statesReach(states, 3);
     expect(states[2]).toEqual(
       new ForgotPasswordPageState(FormStatus.submissionFailure, states[0]!.email),
     );

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestSim, type TestSim } from '../../../../../sim/testing';
-import { harness, type Harness } from '../../../../api/testing/rest_harness';
+import { describe, expect, it } from 'vitest';
+import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
 import { FormStatus } from '../../../../platform/forms';
 import { S } from '../../../../generated/l10n';
 import type { AuthenticationEvent } from '../../../authentication/bloc/authentication_event';
@@ -22,31 +21,21 @@ import {
 
 const AUTH = '/corebay/api/auth';
 
-let sim: TestSim;
-let h: Harness;
-
-beforeAll(async () => {
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await sim.control.reset();
-  h = harness(sim.url);
-});
+const { sim: simOf, h: harnessOf } = simForBlocs();
 
 function newBloc() {
+  const h = harnessOf();
   const handedOver: AuthenticationEvent[] = [];
   const session: LoginSession = {
     environment: h.chains.bettingService.environment,
     add: (event) => handedOver.push(event),
   };
   const bloc = new LoginPageBloc(session, S.current, h.chains.userService);
-  const states: LoginPageState[] = [];
-  bloc.listen((state) => states.push(state));
+  const states = recordStates<LoginPageState>(bloc);
   return { bloc, states, handedOver };
 }
 
-/** Sends the events and waits until the bloc has emitted `count` more states. */
+/** Sends the events and gives the `count` states they lead to. */
 async function run(
   bloc: LoginPageBloc,
   states: LoginPageState[],
@@ -55,12 +44,7 @@ async function run(
 ) {
   const target = states.length + count;
   for (const event of events) bloc.add(event);
-  const end = Date.now() + 5000;
-  while (states.length < target) {
-    if (Date.now() > end) throw new Error(`only ${states.length} of ${target} states`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  await new Promise((r) => setTimeout(r, 30));
+  await statesReach(states, target);
   return states.slice(target - count);
 }
 
@@ -100,7 +84,7 @@ describe('LoginPageBloc fields', () => {
     bloc.add(new LoginPageSubmitted());
     await new Promise((r) => setTimeout(r, 50));
     expect(states.map((s) => s.status)).toEqual([FormStatus.invalid]);
-    expect(await sim.control.log({ path: AUTH })).toHaveLength(0);
+    expect(await simOf().control.log({ path: AUTH })).toHaveLength(0);
   });
 });
 
@@ -115,20 +99,20 @@ describe('LoginPageBloc submit', () => {
       FormStatus.submissionSuccess,
     ]);
     expect(after[1]!.email.value).toBe('  marko@sim.test ');
-    const [auth] = await sim.control.log({ path: AUTH });
+    const [auth] = await simOf().control.log({ path: AUTH });
     expect(auth!.body).toEqual({ email: 'marko@sim.test', password: 'Marko#2024' });
     expect(handedOver).toHaveLength(1);
     const login = handedOver[0] as AuthenticationLoginSuccessful;
     expect(login).toBeInstanceOf(AuthenticationLoginSuccessful);
-    expect(login.playerToken).toBe(await h.preferences.getString('authToken'));
-    expect(login.sportsbookToken).toBe(await h.preferences.getString('SBToken'));
+    expect(login.playerToken).toBe(await harnessOf().preferences.getString('authToken'));
+    expect(login.sportsbookToken).toBe(await harnessOf().preferences.getString('SBToken'));
     expect(login.profile.email).toBe('marko@sim.test');
   });
 
   it('never trims a password: one with an edge blank goes as typed', async () => {
     const { bloc, states } = newBloc();
     await run(bloc, states, 4, ...type('marko@sim.test', ' Marko#2024 '), new LoginPageSubmitted());
-    const [auth] = await sim.control.log({ path: AUTH });
+    const [auth] = await simOf().control.log({ path: AUTH });
     expect((auth!.body as { password: string }).password).toBe(' Marko#2024 ');
   });
 
@@ -146,7 +130,7 @@ describe('LoginPageBloc submit', () => {
         expect(refused.message).toBe(message);
         expect([refused.email.value, refused.password.value]).toEqual([email, password]);
       }
-      expect(await sim.control.log({ path: AUTH })).toHaveLength(2);
+      expect(await simOf().control.log({ path: AUTH })).toHaveLength(2);
     },
   );
 
@@ -191,7 +175,7 @@ describe('LoginPageBloc submit', () => {
   ])(
     'fails with its own text on %s, the inputs back at their start',
     async (_n, answer, message) => {
-      await sim.control.script({ method: 'POST', path: AUTH, ...answer });
+      await simOf().control.script({ method: 'POST', path: AUTH, ...answer });
       const { bloc, states } = newBloc();
       await run(bloc, states, 4, ...type('marko@sim.test', 'Marko#2024'), new LoginPageSubmitted());
       const error = states.at(-1) as LoginPageError;
@@ -224,7 +208,7 @@ describe('LoginPageBloc submit', () => {
       new LoginPageSubmitted(),
     );
     expect(states.at(-1)!.status).toBe(FormStatus.submissionSuccess);
-    expect(await h.preferences.getBool('rememberMe')).toBe(false);
-    expect(await h.encrypted.read('userPass')).toBeNull();
+    expect(await harnessOf().preferences.getBool('rememberMe')).toBe(false);
+    expect(await harnessOf().encrypted.read('userPass')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestSim, type TestSim } from '../../../../../sim/testing';
-import { harness, type Harness } from '../../../../api/testing/rest_harness';
+import { describe, expect, it } from 'vitest';
+import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
 import { FormStatus } from '../../../../platform/forms';
 import { S } from '../../../../generated/l10n';
 import { ResetExpiredPasswordPageBloc } from './reset_expired_password_page_bloc';
@@ -18,36 +17,22 @@ import {
 const EXPIRED = { email: 'istekla@sim.test', password: 'Istekla#2024' };
 const RESET = '/corebay/api/player/reset-password/';
 
-let sim: TestSim;
-let h: Harness;
-beforeAll(async () => {
-  sim = await startTestSim();
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await sim.control.reset();
-  h = harness(sim.url);
-});
+const { sim: simOf, h: harnessOf } = simForBlocs();
 
 function newBloc() {
-  const bloc = new ResetExpiredPasswordPageBloc(h.chains.userService, S.current);
-  const states: ResetExpiredPasswordPageState[] = [];
-  bloc.listen((state) => states.push(state));
+  const bloc = new ResetExpiredPasswordPageBloc(harnessOf().chains.userService, S.current);
+  const states = recordStates<ResetExpiredPasswordPageState>(bloc);
   return { bloc, states };
 }
 
 async function resetToken(): Promise<string> {
-  const answer = await h.chains.userService.getAuthToken(EXPIRED.email, EXPIRED.password, false);
+  const answer = await harnessOf().chains.userService.getAuthToken(
+    EXPIRED.email,
+    EXPIRED.password,
+    false,
+  );
   expect(answer.passwordExpired).toBe(true);
   return answer.passwordResetToken;
-}
-
-async function settled(states: unknown[], count: number): Promise<void> {
-  const end = Date.now() + 5000;
-  while (states.length < count) {
-    if (Date.now() > end) throw new Error(`only ${states.length} of ${count} states`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
 }
 
 const pw = (text: string) => new ResetExpiredPasswordChanged(text);
@@ -94,14 +79,18 @@ describe('ResetExpiredPasswordPageBloc submit', () => {
     const { bloc, states } = newBloc();
     for (const event of [pw('Novalozinka1'), repeat('Novalozinka1')]) bloc.add(event);
     bloc.add(new ResetExpiredPasswordSubmitted(token));
-    await settled(states, 4);
+    await statesReach(states, 4);
     expect(states.slice(2).map((s) => s.status)).toEqual([
       FormStatus.submissionInProgress,
       FormStatus.submissionSuccess,
     ]);
-    const [sent] = await sim.control.log({ path: `${RESET}${token}` });
+    const [sent] = await simOf().control.log({ path: `${RESET}${token}` });
     expect(sent!.body).toEqual({ newPassword: 'Novalozinka1', repeatedPassword: 'Novalozinka1' });
-    const again = await h.chains.userService.getAuthToken(EXPIRED.email, 'Novalozinka1', false);
+    const again = await harnessOf().chains.userService.getAuthToken(
+      EXPIRED.email,
+      'Novalozinka1',
+      false,
+    );
     expect([again.code, again.passwordExpired]).toEqual([0, false]);
   });
 
@@ -111,7 +100,7 @@ describe('ResetExpiredPasswordPageBloc submit', () => {
     // The sim refuses the old password as the new one.
     for (const event of [pw(EXPIRED.password), repeat(EXPIRED.password)]) bloc.add(event);
     bloc.add(new ResetExpiredPasswordSubmitted(token));
-    await settled(states, 4);
+    await statesReach(states, 4);
     const refused = states[3] as ResetExpiredPasswordSubmitError;
     expect(refused).toBeInstanceOf(ResetExpiredPasswordSubmitError);
     expect(refused.error.title).toBe('Greška');
@@ -125,15 +114,20 @@ describe('ResetExpiredPasswordPageBloc submit', () => {
 
   it('keeps the inputs on a failed call, and a second press sends them again', async () => {
     const token = await resetToken();
-    await sim.control.script({ method: 'POST', path: `${RESET}${token}`, status: 500, body: {} });
+    await simOf().control.script({
+      method: 'POST',
+      path: `${RESET}${token}`,
+      status: 500,
+      body: {},
+    });
     const { bloc, states } = newBloc();
     for (const event of [pw('Novalozinka1'), repeat('Novalozinka1')]) bloc.add(event);
     bloc.add(new ResetExpiredPasswordSubmitted(token));
-    await settled(states, 4);
+    await statesReach(states, 4);
     expect(states[3]!.status).toBe(FormStatus.submissionFailure);
     expect(states[3]!.password.value).toBe('Novalozinka1');
     bloc.add(new ResetExpiredPasswordSubmitted(token));
-    await settled(states, 6);
+    await statesReach(states, 6);
     expect(states[5]!.status).toBe(FormStatus.submissionSuccess);
   });
 

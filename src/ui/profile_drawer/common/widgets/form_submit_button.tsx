@@ -1,0 +1,34 @@
+import { FormStatus, isValidated } from '../../../../platform/forms';
+import styles from './account_form.module.css';
+
+export interface FormSubmitButtonProps {
+  status: FormStatus;
+  label: string;
+  onPressed: () => void;
+  /** The control's key, such as "loginForm_continue_raisedButton". */
+  testId: string;
+}
+
+/**
+ * The submit button of an account form: a progress indicator while the form is being
+ * sent, else a full-width button enabled only on a validated status.
+ */
+export function FormSubmitButton({ status, label, onPressed, testId }: FormSubmitButtonProps) {
+  if (status === FormStatus.submissionInProgress)
+    return (
+      <div className={styles.progress} role="progressbar" aria-label={label} aria-busy="true">
+        <span className={styles.spinner} />
+      </div>
+    );
+  return (
+    <button
+      type="button"
+      className={styles.submit}
+      data-testid={testId}
+      disabled={!isValidated(status)}
+      onClick={onPressed}
+    >
+      {label}
+    </button>
+  );
+}

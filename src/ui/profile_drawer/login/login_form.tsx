@@ -1,0 +1,192 @@
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { useNavigator, useRoute } from '../../../platform/navigation';
+import { getService } from '../../../platform/registry';
+import { FormStatus } from '../../../platform/forms';
+import { useS } from '../../../generated/l10n';
+import { PlatformManager } from '../../../api/platform/platform_manager';
+import { ErrorStateObject } from '../../../data/models/error_handling/error';
+import { showErrorDialog } from '../../../error_handler/widget/show_error_dialog';
+import { showSnackBarMessage } from '../../../core/extension/context';
+import { closeRoute } from '../../common/navigation/close_route';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { LoginInputField, TextEditingController } from '../../common/text_input_field';
+import {
+  registerPageRoute,
+  termsAndConditionsPageRoute,
+} from '../../common/navigation/pending_routes';
+import { ForgotPasswordPage } from '../forgot_password/forgot_password_page_route';
+import { ResetExpiredPasswordPage } from '../reset_expired_password/reset_expired_password_page_route';
+import { FormSubmitButton } from '../common/widgets/form_submit_button';
+import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
+import { LoginPageBloc } from './bloc/login_page_bloc';
+import {
+  LoginEmailChanged,
+  LoginPageSubmitted,
+  LoginPasswordChanged,
+  LoginRememberMeChanged,
+} from './bloc/login_page_event';
+import {
+  LoginPageError,
+  LoginPageUserNotAcceptedTandCPassword,
+  ResetExpiredPassword,
+  type LoginPageState,
+} from './bloc/login_page_state';
+import styles from '../common/widgets/account_form.module.css';
+
+/** The login page's body: the fields, the links and the login button, and what each state shows. */
+export function LoginForm() {
+  const s = useS();
+  const bloc = useBloc(LoginPageBloc);
+  const navigator = useNavigator();
+  const route = useRoute();
+
+  useBlocListener<LoginPageState>(bloc, (state) => {
+    if (state.status === FormStatus.submissionFailure)
+      void showErrorDialog(
+        navigator,
+        new ErrorStateObject({ title: s.loginFailed, message: state.message }),
+      );
+    if (state.status === FormStatus.submissionSuccess) {
+      void showSnackBarMessage(state.message);
+      closeRoute(route);
+    }
+    if (state instanceof ResetExpiredPassword) {
+      // Replaced, so that Back does not return to the login page.
+      if (route.isCurrent)
+        void navigator.pushReplacement(ResetExpiredPasswordPage.route(state.token));
+    }
+    if (state instanceof LoginPageUserNotAcceptedTandCPassword)
+      void navigator.push(termsAndConditionsPageRoute());
+    if (state instanceof LoginPageError) void showErrorDialog(navigator, state.errorStateObject);
+  });
+
+  return (
+    <div className={styles.column}>
+      <h1 className={styles.title}>{s.prijava}</h1>
+      <EmailInput />
+      <PasswordInput />
+      <RememberMeInput />
+      <div className={styles.spacer} />
+      <div className={styles.links}>
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => void navigator.push(ForgotPasswordPage.route())}
+        >
+          {s.forgotPass}
+        </button>
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => void navigator.push(registerPageRoute())}
+        >
+          {s.register}
+        </button>
+      </div>
+      <LoginButton />
+    </div>
+  );
+}
+
+/** Sends the field's text again after a failed call, which starts the bloc's inputs afresh. */
+function useResendAfterError(controller: TextEditingController, send: (text: string) => void) {
+  const bloc = useBloc(LoginPageBloc);
+  useBlocListener<LoginPageState>(bloc, (state) => {
+    // After the other listeners have seen the error state.
+    if (state instanceof LoginPageError) queueMicrotask(() => send(controller.text));
+  });
+}
+
+function EmailInput() {
+  const s = useS();
+  const bloc = useBloc(LoginPageBloc);
+  const session = useBloc(AuthenticationBloc);
+  const email = useBlocState(LoginPageBloc, (state) => state.email);
+  const [controller] = useState(() => new TextEditingController());
+  const send = (text: string) => bloc.add(new LoginEmailChanged(text));
+  useResendAfterError(controller, send);
+
+  // The remembered address fills the field; the remembered password never does.
+  useEffect(() => {
+    let live = true;
+    void session.readUserEmailFromSharedPref().then((remembered) => {
+      if (!live || remembered === '' || controller.text !== '') return;
+      controller.update(remembered);
+      bloc.add(new LoginEmailChanged(controller.text));
+    });
+    return () => {
+      live = false;
+    };
+  }, [session, bloc, controller]);
+
+  return (
+    <LoginInputField
+      testId="loginForm_emailInput_textField"
+      labelText={getService(PlatformManager).getLoginEmailLabelText(s)}
+      errorText={email.invalid ? s.emailAddressNotValid : null}
+      controller={controller}
+      keyboardType="email"
+      autoComplete="username"
+      onChanged={send}
+    />
+  );
+}
+
+function PasswordInput() {
+  const s = useS();
+  const bloc = useBloc(LoginPageBloc);
+  const password = useBlocState(LoginPageBloc, (state) => state.password);
+  const [controller] = useState(() => new TextEditingController());
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const send = (text: string) => bloc.add(new LoginPasswordChanged(text));
+  useResendAfterError(controller, send);
+  return (
+    <LoginInputField
+      testId="loginForm_passwordInput_textField"
+      labelText={s.password}
+      errorText={password.invalid ? s.requiredField : null}
+      controller={controller}
+      obscureText={!passwordVisible}
+      autoComplete="current-password"
+      suffixIcon={
+        <PasswordVisibilityButton
+          visible={passwordVisible}
+          onToggle={() => setPasswordVisible((visible) => !visible)}
+        />
+      }
+      onChanged={send}
+    />
+  );
+}
+
+function RememberMeInput() {
+  const s = useS();
+  const bloc = useBloc(LoginPageBloc);
+  const rememberMe = useBlocState(LoginPageBloc, (state) => state.rememberMe.value === true);
+  return (
+    <label className={styles.check}>
+      <input
+        type="checkbox"
+        data-testid="registerForm_promotionAgreementInput_textField"
+        checked={rememberMe}
+        onChange={(event) => bloc.add(new LoginRememberMeChanged(event.target.checked))}
+      />
+      {s.loginFormRememberMe}
+    </label>
+  );
+}
+
+function LoginButton() {
+  const s = useS();
+  const bloc = useBloc(LoginPageBloc);
+  const status = useBlocState(LoginPageBloc, (state) => state.status);
+  return (
+    <FormSubmitButton
+      status={status}
+      label={s.login}
+      testId="loginForm_continue_raisedButton"
+      onPressed={() => bloc.add(new LoginPageSubmitted())}
+    />
+  );
+}

@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+
+const MAIN = '/corebay/api';
+
+async function openLogin(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('prefs.locale'))
+      localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' }));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await expect(page.getByRole('heading', { name: 'Prijava' })).toBeVisible();
+}
+
+const email = (page: Page) => page.getByTestId('loginForm_emailInput_textField');
+const password = (page: Page) => page.getByTestId('loginForm_passwordInput_textField');
+const loginButton = (page: Page) => page.getByTestId('loginForm_continue_raisedButton');
+
+async function logIn(page: Page, address: string, secret: string): Promise<void> {
+  await email(page).fill(address);
+  await password(page).fill(secret);
+  await loginButton(page).click();
+}
+
+/** The error dialog with its title and message; its button closes it. */
+async function expectErrorDialog(page: Page, title: string, message: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('heading', { name: title })).toBeVisible();
+  await expect(dialog).toContainText(message);
+  await dialog.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('the login form refuses, then logs in with the e-mail trimmed and the password as typed', async ({
+  page,
+  sim,
+}) => {
+  await openLogin(page);
+  await expectNoSeriousA11yViolations(page);
+  await expect(loginButton(page)).toBeDisabled();
+  await email(page).fill('marko@sim.test');
+  await expect(loginButton(page)).toBeDisabled();
+  await password(page).fill('x');
+  await expect(loginButton(page)).toBeEnabled();
+  await password(page).fill('');
+  await expect(page.getByText('Obavezno polje!')).toBeVisible();
+  await expect(loginButton(page)).toBeDisabled();
+
+  await password(page).fill('wrong');
+  await loginButton(page).click();
+  await expectErrorDialog(page, 'Prijava Neuspešna', 'Pogrešna e-mail adresa ili lozinka.');
+  await logIn(page, 'blokiran@sim.test', 'Blokiran#2024');
+  await expectErrorDialog(page, 'Prijava Neuspešna', 'Nalog je blokiran.');
+
+  await page.getByRole('button', { name: 'Prikaži lozinku' }).click();
+  await expect(password(page)).toHaveAttribute('type', 'text');
+  await sim.clearLog();
+  await logIn(page, '  marko@sim.test ', 'Marko#2024');
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  const [auth] = await sim.log({ path: `${MAIN}/auth` });
+  expect(auth!.body).toEqual({ email: 'marko@sim.test', password: 'Marko#2024' });
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
+});
+
+test('a login that fails on the way tells the player to check the connection, and keeps the fields', async ({
+  page,
+  sim,
+}) => {
+  // The address remembered by an earlier login fills its field; a password never does.
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'prefs.userEmail',
+      JSON.stringify({ type: 'string', value: 'marko@sim.test' }),
+    ),
+  );
+  await openLogin(page);
+  await expect(email(page)).toHaveValue('marko@sim.test');
+  await expect(password(page)).toHaveValue('');
+  await sim.script({
+    method: 'POST',
+    path: `${MAIN}/auth`,
+    status: 500,
+    body: { message: 'down' },
+  });
+  await password(page).fill('Marko#2024');
+  await loginButton(page).click();
+  await expectErrorDialog(page, 'Prijava Neuspešna', 'Proverite Internet Konekciju');
+  await expect(email(page)).toHaveValue('marko@sim.test');
+  // The fields sent their texts again, so the same press logs in now.
+  await loginButton(page).click();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+});
+
+test('an expired password is replaced on its own page, and the new one logs in', async ({
+  page,
+  sim,
+}) => {
+  await openLogin(page);
+  await logIn(page, 'istekla@sim.test', 'Istekla#2024');
+  const reset = page.getByTestId('reset-expired-password-page');
+  await expect(reset.getByRole('heading', { name: 'Resetuj Lozinku' })).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  const save = page.getByTestId('resetExpiredPasswordForm_continue_raisedButton');
+  const newPassword = page.getByTestId('resetExpiredForm_passwordInput_textField');
+  const repeat = page.getByTestId('resetExpiredForm_passwordRepeatInput_textField');
+  await newPassword.fill('Abcdef1');
+  await expect(
+    page.getByText('Lozinka treba da ima 8 karaktera, veliko slovo i broj'),
+  ).toBeVisible();
+  await newPassword.fill('Novalozinka1');
+  await repeat.fill('Novalozinka2');
+  await expect(page.getByText('Lozinke se ne poklapaju')).toBeVisible();
+  await expect(save).toBeDisabled();
+  await repeat.fill('Novalozinka1');
+  await save.click();
+  await expect(page.getByText('Lozinka uspešno resetovana')).toBeVisible();
+  await expect(reset).toHaveCount(0);
+  // The login page is not behind it.
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  const posted = (await sim.log()).filter((e) =>
+    e.path.startsWith(`${MAIN}/player/reset-password/`),
+  );
+  expect(posted.map((e) => e.body)).toEqual([
+    { newPassword: 'Novalozinka1', repeatedPassword: 'Novalozinka1' },
+  ]);
+
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await logIn(page, 'istekla@sim.test', 'Novalozinka1');
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+});
+
+test('the forgot-password page sends a link, shows refusals and failures, and clears for real', async ({
+  page,
+  sim,
+}) => {
+  const LINK = `${MAIN}/player/reset-password-link`;
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Zaboravljena lozinka?' }).click();
+  const forgot = page.getByTestId('forgot-password-page');
+  await expect(forgot.getByRole('heading', { name: 'Resetuj Lozinku' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  const field = page.getByTestId('forgotPasswordForm_emailInput_textField');
+  const send = page.getByTestId('forgotPasswordForm_continue_raisedButton');
+  await expect(send).toBeDisabled();
+
+  await sim.script({
+    method: 'POST',
+    path: LINK,
+    status: 200,
+    body: { code: 3, message: 'Adresa nije pronađena.' },
+  });
+  await field.fill('nepoznat@sim.test');
+  await send.click();
+  await expectErrorDialog(page, 'Greška', 'Adresa nije pronađena.');
+  await expect(send).toBeDisabled();
+
+  await sim.script({ method: 'POST', path: LINK, status: 500, body: {} });
+  await field.fill('ana@sim.test');
+  await send.click();
+  await expectErrorDialog(page, 'Greška', 'Doslo je do greske.');
+
+  await sim.clearLog();
+  await page.getByRole('button', { name: 'Obriši tekst' }).click();
+  await expect(field).toHaveValue('');
+  await send.click();
+  await expect(page.getByText('Link za resetovanje lozinke je poslat na email')).toBeVisible();
+  await expect(forgot).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect((await sim.log({ path: LINK })).map((e) => e.body)).toEqual([{ email: '' }]);
+});
+
+test('a player who has not accepted the terms sees the login page close and the terms page open', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await logIn(page, 'uslovi@sim.test', 'Uslovi#2024');
+  await expect(page.getByTestId('terms-page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'USLOVI KORIŠĆENJA' })).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+});
