@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { sourceMapsOutsideServedBuild } from './build/source_maps.ts';
 import { precompress } from './build/precompress.ts';
 import { preloadFonts } from './build/preload_fonts.ts';
+import { securityHeadersFile } from './build/security_headers.ts';
 
 export default defineConfig({
   plugins: [
@@ -10,6 +11,7 @@ export default defineConfig({
     sourceMapsOutsideServedBuild(),
     // The Latin files of the weights the first screen draws (src/main/fonts.css).
     preloadFonts(/^assets\/montserrat-latin-(400|500|700)-normal-/),
+    securityHeadersFile(),
     precompress(),
   ],
   // Hidden maps, moved out of dist/: a served map would hand out every source file.

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { sourceMapsDir } from './source_maps';
+import { SECURITY_HEADERS_FILE } from './security_headers';
 
 const root = resolve(import.meta.dirname, '..');
 // A variable of the build's environment that no code reads.
@@ -23,6 +24,7 @@ describe('the production build', () => {
   beforeAll(async () => {
     outDir = join(mkdtempSync(join(tmpdir(), 'app-build-')), 'dist');
     process.env[CANARY_NAME] = CANARY;
+    process.env.VITE_FRAME_ORIGINS = 'https://games.example';
     try {
       await build({
         root,
@@ -32,11 +34,26 @@ describe('the production build', () => {
       });
     } finally {
       delete process.env[CANARY_NAME];
+      delete process.env.VITE_FRAME_ORIGINS;
     }
     served = filesUnder(outDir);
   }, 120_000);
 
   afterAll(() => rmSync(resolve(outDir, '..'), { recursive: true, force: true }));
+
+  it('writes the headers for its own settings beside the app', () => {
+    const headers = JSON.parse(readFileSync(join(outDir, SECURITY_HEADERS_FILE), 'utf8')) as Record<
+      string,
+      string
+    >;
+    expect(headers['Content-Security-Policy']).toContain("frame-src 'self' https://games.example");
+    expect(Object.keys(headers).sort()).toEqual([
+      'Content-Security-Policy',
+      'Permissions-Policy',
+      'Referrer-Policy',
+      'X-Content-Type-Options',
+    ]);
+  });
 
   it('carries no build variable that the code does not read', () => {
     expect(served.filter((file) => readFileSync(file, 'latin1').includes(CANARY))).toEqual([]);

@@ -9,6 +9,7 @@ import { RequestLog } from './core/request_log';
 import { ScriptedAnswers, type ScriptedAnswer } from './core/scripted_answers';
 import type { SimContext, SimModule, SimOptions } from './core/context';
 import { simModules } from './modules';
+import { addSecurityHeaders, appSecurityHeaders } from './core/security_headers';
 import { addAccessRules, CONTROL_PREFIX, DEV_SERVER_ORIGINS } from './core/access';
 import { addAnswerCompression, addVary } from './core/answer_compression';
 
@@ -211,8 +212,8 @@ async function addStaticApp(
 ): Promise<void> {
   const root = distDir === undefined ? resolve(import.meta.dirname, '..', 'dist') : distDir;
   const served = root !== null && existsSync(resolve(root, 'index.html'));
+  const fileAnswers = served ? new WeakSet<object>() : null;
   if (served) {
-    const fileAnswers = new WeakSet<object>();
     await app.register(fastifyStatic, {
       root,
       wildcard: false,
@@ -221,15 +222,20 @@ async function addStaticApp(
       preCompressed: true,
       cacheControl: false,
       setHeaders: (res, file) => {
-        fileAnswers.add(res);
+        fileAnswers!.add(res);
         res.setHeader('cache-control', cacheControlFor(root, file));
       },
     });
     // The same path answers differently by Accept-Encoding; shared caches must know.
     app.addHook('onSend', async (_request, reply) => {
-      if (fileAnswers.has(reply.raw)) addVary(reply, 'Accept-Encoding');
+      if (fileAnswers!.has(reply.raw)) addVary(reply, 'Accept-Encoding');
     });
   }
+  addSecurityHeaders(
+    app,
+    served ? appSecurityHeaders(root) : {},
+    (reply) => fileAnswers?.has(reply.raw) ?? false,
+  );
   app.setNotFoundHandler(async (request, reply) => {
     const wantsPage =
       request.method === 'GET' && (request.headers.accept ?? '').includes('text/html');

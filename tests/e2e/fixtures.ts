@@ -8,13 +8,39 @@ function simUrl(): string {
   return url;
 }
 
-/** Every browser test gets the sim's address as baseURL and a freshly reset sim. */
+declare global {
+  interface Window {
+    __reportPolicyViolation?: (text: string) => void;
+  }
+}
+
+/**
+ * Every browser test gets the sim's address as baseURL and a freshly reset sim, and fails
+ * when a page broke the app's Content Security Policy: what a test does, the served app
+ * must be able to do under it.
+ */
 export const test = base.extend<{ sim: SimControlClient }>({
   baseURL: async ({}, use) => use(simUrl()),
   sim: async ({}, use) => {
     const control = new SimControlClient(simUrl());
     await control.reset();
     await use(control);
+  },
+  page: async ({ page }, use) => {
+    const violations: string[] = [];
+    await page.exposeBinding('__reportPolicyViolation', (_source, text: string) =>
+      violations.push(text),
+    );
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        window.__reportPolicyViolation?.(
+          `${event.effectiveDirective} blocked ${event.blockedURI || 'an inline part'} ` +
+            `(${event.sample}) in ${event.documentURI}`,
+        ),
+      ),
+    );
+    await use(page);
+    expect(violations, 'Content Security Policy violations').toEqual([]);
   },
 });
 

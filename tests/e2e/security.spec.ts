@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { storeLoggedInSession } from './session';
 import { SPORT_BASE } from '../../sim/sport/settings';
 
 const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`;
@@ -62,4 +63,35 @@ test('a page of another origin can neither read nor script the sim', async ({ pa
   expect(outcome).toEqual({ read: 'refused', readWithCredentials: 'refused' });
   expect((await page.request.get(`${simOrigin}/api/from-another-site`)).status()).toBe(404);
   expect(await sim.log({ path: '/api/from-another-site' })).toHaveLength(1);
+});
+
+test('the app starts, restores a login and polls the offer under its policy', async ({
+  page,
+  sim,
+}) => {
+  await storeLoggedInSession(page);
+  let violationEvents = 0;
+  await page.exposeFunction('__countViolation', () => violationEvents++);
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', () =>
+      (window as unknown as { __countViolation: () => void }).__countViolation(),
+    ),
+  );
+
+  const answer = await page.goto('/');
+  const policy = answer!.headers()['content-security-policy'];
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain("frame-ancestors 'none'");
+  expect(policy).not.toContain('unsafe-inline');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expect
+    .poll(async () => (await sim.log({ path: `${SPORT_BASE}/Offer/changes` })).length, {
+      timeout: 20_000,
+    })
+    .toBeGreaterThanOrEqual(2);
+  // A dialog locks the page's scrolling with a style of its own.
+  await page.getByTestId('navbar').getByRole('button', { name: 'menu' }).click();
+  await expect(page.getByTestId('app-drawer')).toBeVisible();
+  expect(violationEvents).toBe(0);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { storeLoggedInSession } from './session';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import { REMOTE_CONFIG_PATH } from '../../sim/app_config/app_config_module';
 import type { SimControlClient } from '../../sim/control_client';
@@ -54,16 +55,7 @@ test('the bottom bar switches the pages and both drawers open', async ({ page })
 });
 
 test('a logged-in player opens the profile drawer from the navigation bar', async ({ page }) => {
-  const auth = await page.request.post('/corebay/api/auth', {
-    data: { email: 'marko@sim.test', password: 'Marko#2024' },
-  });
-  const authToken = ((await auth.json()) as { token: { token: string } }).token.token;
-  await page.addInitScript((token) => {
-    const put = (key: string, value: string) =>
-      localStorage.setItem(`prefs.${key}`, JSON.stringify({ type: 'string', value }));
-    put('authToken', token);
-    put('SBToken', 'stored-sport-token');
-  }, authToken);
+  await storeLoggedInSession(page);
   await reachShell(page);
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
   await page.getByTestId('navbar').getByTestId('user_avatar').click();

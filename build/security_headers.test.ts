@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, permissionsPolicy, securityHeaders } from './security_headers';
+
+function directive(policy: string, name: string): string[] {
+  const found = policy.split('; ').find((part) => part.startsWith(`${name} `));
+  return found ? found.split(' ').slice(1) : [];
+}
+
+describe('the content security policy', () => {
+  it('allows only the serving origin when no host is set', () => {
+    const policy = contentSecurityPolicy({});
+    expect(directive(policy, 'default-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'frame-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:']);
+    expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+    expect(directive(policy, 'base-uri')).toEqual(["'none'"]);
+    expect(directive(policy, 'frame-ancestors')).toEqual(["'none'"]);
+    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
+    for (const hash of directive(policy, 'style-src').slice(1))
+      expect(hash).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
+  });
+
+  it('lets the app reach each configured host for what it does with it', () => {
+    const policy = contentSecurityPolicy({
+      VITE_SPORT_API_HOST: 'https://sport.operator.test/',
+      VITE_MAIN_SITE_HOST: 'https://www.operator.test',
+      VITE_NEWS_SITE_ROOT: 'https://news.example/site/api',
+      VITE_OPERATOR_HOSTS: 'pay.operator.test, http://localhost:8080',
+      VITE_TRACKER_HOST: 'https://tracker.example/pages',
+      VITE_IDENTITY_VERIFICATION_ORIGINS: 'https://verify.example',
+      VITE_FRAME_ORIGINS: 'https://games.example',
+      VITE_REMOTE_CONFIG_ADDRESS: 'https://config.operator.test/remote.json',
+    });
+    expect(directive(policy, 'connect-src')).toEqual([
+      "'self'",
+      'https://sport.operator.test',
+      'https://www.operator.test',
+      'wss://www.operator.test',
+      'https://news.example',
+      'https://pay.operator.test',
+      'http://localhost:8080',
+      'https://config.operator.test',
+    ]);
+    expect(directive(policy, 'frame-src')).toEqual([
+      "'self'",
+      'https://www.operator.test',
+      'https://pay.operator.test',
+      'http://localhost:8080',
+      'https://verify.example',
+      'https://tracker.example',
+      'https://games.example',
+    ]);
+    expect(directive(policy, 'img-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://www.operator.test',
+      'https://sport.operator.test',
+      'https://news.example',
+    ]);
+  });
+
+  it.each([
+    ['a directive smuggled into a host', "https://a.test; script-src 'unsafe-eval'"],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,x'],
+    ['no address at all', 'not a host'],
+  ])('ignores %s', (_what, value) => {
+    const policy = contentSecurityPolicy({ VITE_MAIN_SITE_HOST: value, VITE_FRAME_ORIGINS: value });
+    expect(directive(policy, 'frame-src')).toEqual(["'self'"]);
+    expect(policy).not.toMatch(/unsafe-eval|javascript|data:text/);
+  });
+});
+
+describe('the other headers', () => {
+  it('allow the camera to the verification pages only and forbid what the app never uses', () => {
+    const policy = permissionsPolicy({
+      VITE_IDENTITY_VERIFICATION_ORIGINS: 'https://verify.example',
+    });
+    expect(policy).toContain('camera=(self "https://verify.example")');
+    expect(policy).toContain('microphone=(self "https://verify.example")');
+    expect(policy).toContain('geolocation=(self)');
+    expect(policy).toContain('payment=()');
+    expect(policy).toContain('usb=()');
+    expect(securityHeaders({})).toMatchObject({
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'same-origin',
+    });
+  });
+});

@@ -1,0 +1,209 @@
+/**
+ * The response headers the app must be served with, as one function of the build settings
+ * (the `VITE_` variables the build reads): the build writes them beside the app, the sim
+ * sends them, and a real host sends the same. A page that frames, calls or shows something
+ * on a new host adds it to its list here.
+ */
+
+import type { Plugin } from 'vite';
+
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+/** Where the build writes the headers, inside its output folder. */
+export const SECURITY_HEADERS_FILE = 'security-headers.json';
+
+/**
+ * Styles that libraries insert as `<style>` elements, allowed by their hashes: the toaster's
+ * sheet and the scroll lock that modal dialogs put on the page (with no scrollbar to make up
+ * for, as on a phone).
+ */
+export const INLINE_STYLE_HASHES: readonly string[] = [
+  // The empty sheet both insert before they fill it.
+  'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU=',
+  // sonner's toaster sheet.
+  'sha256-StEaX+se6YS7pqjzrzMIA0KaX9zF/8zAhvQXZAe5epY=',
+  // The dialogs' scroll lock, with no scrollbar gap.
+  'sha256-nzTgYzXYDNe6BAHiiI7NNlfK8n/auuOAhh2t92YvuXo=',
+];
+
+function setting(env: BuildEnv, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+function list(env: BuildEnv, name: string): string[] {
+  return (setting(env, name) ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+}
+
+/** The origin of an address, or null when it is no http(s) address. */
+export function originOf(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+function origins(addresses: readonly (string | undefined)[]): string[] {
+  return addresses.map(originOf).filter((origin): origin is string => origin !== null);
+}
+
+/** The operator hosts setting: names mean https, origins are taken as written. */
+function operatorOrigins(env: BuildEnv): string[] {
+  return origins(
+    list(env, 'VITE_OPERATOR_HOSTS').map((entry) =>
+      entry.includes('://') ? entry : `https://${entry}`,
+    ),
+  );
+}
+
+/** The main sites carry the notification socket, on the same host. */
+function socketOrigins(siteOrigins: readonly string[]): string[] {
+  return siteOrigins.map((origin) => origin.replace(/^http/, 'ws'));
+}
+
+export interface PolicySources {
+  readonly connect: readonly string[];
+  readonly frame: readonly string[];
+  readonly img: readonly string[];
+  /** Origins of framed pages that may use the camera and microphone. */
+  readonly camera: readonly string[];
+}
+
+/**
+ * Hosts by what the app does with them. An unset host means the origin that serves the app,
+ * which 'self' covers.
+ */
+export function policySources(env: BuildEnv): PolicySources {
+  const sportApis = origins([
+    setting(env, 'VITE_SPORT_API_HOST'),
+    setting(env, 'VITE_TEST_SPORT_API_HOST'),
+  ]);
+  const mainSites = origins([
+    setting(env, 'VITE_MAIN_SITE_HOST'),
+    setting(env, 'VITE_TEST_MAIN_SITE_HOST'),
+  ]);
+  const news = origins([setting(env, 'VITE_NEWS_SITE_ROOT')]);
+  const crm = origins([setting(env, 'VITE_CRM_SITE_ROOT')]);
+  const operator = operatorOrigins(env);
+  const camera = origins(list(env, 'VITE_IDENTITY_VERIFICATION_ORIGINS'));
+  return {
+    connect: unique([
+      ...sportApis,
+      ...mainSites,
+      ...socketOrigins(mainSites),
+      ...news,
+      ...crm,
+      ...operator,
+      ...origins([
+        setting(env, 'VITE_REMOTE_CONFIG_ADDRESS'),
+        setting(env, 'VITE_REVERSE_GEOCODER_ADDRESS'),
+      ]),
+      ...origins(list(env, 'VITE_PACKAGE_DOWNLOAD_ORIGINS')),
+    ]),
+    frame: unique([
+      ...mainSites,
+      ...operator,
+      ...crm,
+      ...camera,
+      ...origins([
+        setting(env, 'VITE_TRACKER_HOST'),
+        setting(env, 'VITE_SRB_PUBLIC_SITE'),
+        setting(env, 'VITE_TOLQ_TERMS_URL'),
+      ]),
+      ...origins(list(env, 'VITE_FRAME_ORIGINS')),
+    ]),
+    // Pictures of the main back end sit below the main site; the news service has its own.
+    img: unique([...mainSites, ...sportApis, ...news]),
+    camera,
+  };
+}
+
+function unique(values: readonly string[]): string[] {
+  return [...new Set(values)];
+}
+
+function sourceList(values: readonly string[]): string {
+  return values.join(' ');
+}
+
+export function contentSecurityPolicy(
+  env: BuildEnv,
+  styleHashes: readonly string[] = INLINE_STYLE_HASHES,
+): string {
+  const sources = policySources(env);
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'", ...styleHashes.map((hash) => `'${hash}'`)],
+    ['img-src', "'self'", 'data:', 'blob:', ...sources.img],
+    ['connect-src', "'self'", ...sources.connect],
+    ['frame-src', "'self'", ...sources.frame],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+    ['frame-ancestors', "'none'"],
+  ];
+  return directives.map((directive) => sourceList(directive)).join('; ');
+}
+
+function allowList(origins: readonly string[]): string {
+  return `(${['self', ...origins.map((origin) => `"${origin}"`)].join(' ')})`;
+}
+
+/** Only what the app uses; framed pages get what the web view hands them. */
+export function permissionsPolicy(env: BuildEnv): string {
+  const sources = policySources(env);
+  const features: [string, string][] = [
+    ['accelerometer', '()'],
+    ['autoplay', allowList(sources.frame)],
+    ['bluetooth', '()'],
+    ['camera', allowList(sources.camera)],
+    ['display-capture', '()'],
+    ['fullscreen', allowList(sources.frame)],
+    ['geolocation', '(self)'],
+    ['gyroscope', '()'],
+    ['hid', '()'],
+    ['magnetometer', '()'],
+    ['microphone', allowList(sources.camera)],
+    ['midi', '()'],
+    ['payment', '()'],
+    ['screen-wake-lock', '(self)'],
+    ['serial', '()'],
+    ['usb', '()'],
+    ['xr-spatial-tracking', '()'],
+  ];
+  return features.map(([feature, allowed]) => `${feature}=${allowed}`).join(', ');
+}
+
+export function securityHeaders(env: BuildEnv): Record<string, string> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(env),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'same-origin',
+    'Permissions-Policy': permissionsPolicy(env),
+  };
+}
+
+/** Writes the headers for the build's settings into its output, for the host that serves it. */
+export function securityHeadersFile(): Plugin {
+  let env: BuildEnv = {};
+  return {
+    name: 'security-headers-file',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: SECURITY_HEADERS_FILE,
+        source: `${JSON.stringify(securityHeaders(env), null, 2)}\n`,
+      });
+    },
+  };
+}

@@ -1,0 +1,55 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestSim, type TestSim } from '../testing';
+import { SECURITY_HEADERS_FILE } from '../../build/security_headers';
+
+const BUILT_POLICY = "default-src 'self'; frame-src 'self' https://games.example";
+
+describe('the headers the sim serves', () => {
+  let t: TestSim;
+  let dist: string;
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'sim-dist-'));
+    mkdirSync(join(dist, 'assets'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dist, 'assets', 'index-abc.js'), 'export {};');
+    writeFileSync(
+      join(dist, SECURITY_HEADERS_FILE),
+      JSON.stringify({
+        'Content-Security-Policy': BUILT_POLICY,
+        'X-Content-Type-Options': 'nosniff',
+        'Referrer-Policy': 'same-origin',
+        'Permissions-Policy': 'camera=(self)',
+      }),
+    );
+    t = await startTestSim({ distDir: dist });
+  });
+  afterAll(async () => {
+    await t.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['the app page', '/', 'text/html'],
+    ['a page of the app opened by its address', '/sport/live', 'text/html'],
+    ['a script of the app', '/assets/index-abc.js', '*/*'],
+  ])('sends %s with the headers the build wrote', async (_what, path, accept) => {
+    const answer = await fetch(`${t.url}${path}`, { headers: { accept } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-security-policy')).toBe(BUILT_POLICY);
+    expect(answer.headers.get('permissions-policy')).toBe('camera=(self)');
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('referrer-policy')).toBe('same-origin');
+  });
+
+  it('sends the back ends and their stand-in pages without the app policy', async () => {
+    for (const path of ['/corebay/api/player', '/no/such/route']) {
+      const answer = await fetch(`${t.url}${path}`);
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(answer.headers.get('referrer-policy')).toBe('same-origin');
+      expect(answer.headers.get('content-security-policy')).toBeNull();
+    }
+  });
+});
