@@ -61,7 +61,7 @@ function itemJson(item: TicketItem, group: number): Record<string, unknown> {
     eventId: event.id,
     isLive: event.isLive ? 1 : 0,
     eventMappingType: event.mappingTypeId,
-    eventType: 1,
+    eventType: event.eventTypeId,
     betsCount: event.bets.length,
     siblingStandardEventId: null,
     playableBetOutcomesCount: null,
