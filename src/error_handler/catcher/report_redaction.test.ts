@@ -24,6 +24,7 @@ describe('scrubText', () => {
     ['a personal number', 'JMBG 0101990710006 is taken', ['0101990710006']],
     ['a phone number', 'cellPhone=38761234567', ['38761234567']],
     ['a one-time code', 'verificationCode=482913', ['482913']],
+    ['a quoted secret', '{"sbToken": "t0k3n-v4lue", "x": 1}', ['t0k3n-v4lue']],
   ])('removes %s', (_what, text, secrets) => {
     const scrubbed = scrubText(text);
     for (const secret of secrets) expect(scrubbed).not.toContain(secret);

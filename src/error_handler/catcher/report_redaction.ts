@@ -50,9 +50,12 @@ const tokenInPath = /(\/reset-password\/)[^/?#]+/;
 // A text body (an error page) is kept only this long, after scrubbing.
 const maxTextBodyLength = 300;
 
-// Query-style pairs whose name says they carry a secret: "token=...", "&password=...".
-const secretPair =
-  /\b([\w.-]*(?:token|auth|key|pass(?:word)?|pwd|secret|sig(?:nature)?|session|sid|code|pid|jmbg|phone)[\w.-]*)("?\s*[=:]\s*"?)[^\s&"',;}]+/gi;
+// Pairs whose name says they carry a secret: "token=...", "sbToken: ...", "pid":"...". A
+// quoted name with an unquoted word after it is a reader's message about the key, kept.
+const secretName =
+  '[\\w.-]*(?:token|auth|key|pass(?:word)?|pwd|secret|sig(?:nature)?|session|sid|code|pid|jmbg|phone)[\\w.-]*';
+const secretPair = new RegExp(`\\b(?<!")(${secretName})(\\s*[=:]\\s*"?)[^\\s&"',;}]+`, 'gi');
+const quotedSecretPair = new RegExp(`("${secretName}"\\s*:\\s*")[^"]*"`, 'gi');
 const bearer = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
 // Three base64url parts joined by dots, as a signed web token is written.
 const webToken = /\b[\w-]{8,}\.[\w-]{8,}\.[\w-]{8,}\b/g;
@@ -75,6 +78,7 @@ export function scrubText(text: string, dropped: ReadonlySet<string> = new Set()
   return scrubbed
     .replace(bearer, `$1 ${REDACTED}`)
     .replace(secretPair, `$1$2${REDACTED}`)
+    .replace(quotedSecretPair, `$1${REDACTED}"`)
     .replace(webToken, REDACTED)
     .replace(hexRun, REDACTED)
     .replace(longHex, REDACTED)
