@@ -14,6 +14,10 @@ import { entry, rules, singles } from '../testing/slip_fixtures';
 import { EventMappingType } from '../../../../data/models/event';
 
 const noSuperBet = { requiredNonSuperBetTicketItems: 2 };
+/** Sums and products of up to eight odds reach 1e8 and more: compare to a relative bound. */
+function expectNear(actual: number, expected: number) {
+  expect(Math.abs(actual - expected)).toBeLessThanOrEqual(1e-12 * Math.max(1, Math.abs(expected)));
+}
 const odd = (c: Combination) => c.map((list) => list.map((o) => o.betOutcome.id));
 
 /** The figures as the enumeration gives them: every combination visited once. */
@@ -74,8 +78,8 @@ describe('the system combinations', () => {
         const [minimum, total] = computeTotalOdd(combinations, entries, entries, rules());
         const expected = enumerated(combinations, entries.length);
         if (combinations.isEmpty) return; // the one combination of all events; below
-        expect(total).toBeCloseTo(expected.total, 6);
-        expect(minimum).toBeCloseTo(expected.minimum, 9);
+        expectNear(total, expected.total);
+        expectNear(minimum, expected.minimum);
         const counts = singleBetCounts(getAllSystemComb(entries), entries.length);
         const bets = options.reduce((s, k) => s + (counts[k] ?? 0), 0);
         expect(bets).toBe(expected.bets);
