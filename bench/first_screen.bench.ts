@@ -1,34 +1,43 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../tests/e2e/chromium';
-import { createSim } from '../sim/server';
+import { groupShares, gzippedKb, staticClosure, type BuiltChunk } from './bundle_contents';
 import type { Figure } from './figure';
+import { serveBuild } from './served_build';
 
-const AIM_KB = 200;
+const AIM_KB = 150;
 const ROUNDS = 9;
+const LISTED_GROUPS = 8;
 const EMPTY_PAGE = 'bench-empty.html';
+// A phone on slow 4G, as Chromium's network conditions: 1.6 Mbit/s down, 150 ms latency.
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const THROTTLED_AIM = 3;
 
-/** The scripts the first page loads before anything is shown: its entry and the chunks it preloads. */
-function firstScreenScripts(dir: string): string[] {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const sources = [
-    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
+/** The weight of some chunks, then what their largest groups of modules are. */
+function weighed(label: string, chunks: readonly BuiltChunk[], aim?: number): Figure[] {
+  const kb = chunks.reduce((sum, c) => sum + gzippedKb(c.code), 0);
+  const files = chunks.map((c) => c.fileName.replace(/^assets\//, '')).join(', ');
+  return [
+    {
+      name: `${label}, gzipped (${files})`,
+      value: kb,
+      unit: 'KB',
+      ...(aim === undefined
+        ? {}
+        : { anchor: { name: `the ${aim} KB budget`, value: aim, aim: 1 } }),
+    },
+    ...groupShares(chunks)
+      .slice(0, LISTED_GROUPS)
+      .map(([group, groupKb]) => ({
+        name: `  ${label}: ${group} (share)`,
+        value: groupKb,
+        unit: 'KB',
+      })),
   ];
-  return [...new Set(sources.map((m) => m[1]!))];
-}
-
-function gzippedKb(dir: string, paths: readonly string[]): number {
-  const bytes = paths.reduce(
-    (sum, path) =>
-      sum + gzipSync(readFileSync(join(dir, path.replace(/^\//, ''))), { level: 9 }).length,
-    0,
-  );
-  return bytes / 1024;
 }
 
 // Records when the first element matching the selector is there and a frame has been drawn with it.
@@ -39,11 +48,22 @@ const paintProbe = (selector: string) => `
     requestAnimationFrame(() => requestAnimationFrame(() => { window.__painted = performance.now(); }));
   }).observe(document, { childList: true, subtree: true });`;
 
-async function medianPaintMs(browser: Browser, url: string, selector: string): Promise<number> {
+async function medianPaintMs(
+  browser: Browser,
+  url: string,
+  selector: string,
+  network?: typeof SLOW_4G,
+): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < ROUNDS + 1; i++) {
+    // A new context each round: nothing is cached, as on a first visit.
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
+    if (network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
     await page.addInitScript(paintProbe(selector));
     await page.goto(url);
     const painted = (
@@ -57,51 +77,55 @@ async function medianPaintMs(browser: Browser, url: string, selector: string): P
   return times[Math.floor(times.length / 2)]!;
 }
 
-/** The first screen's weight in the production build, and how soon the splash is drawn. */
+/**
+ * The first screen's weight in the production build and what it holds, what the entry loads
+ * behind it, and how soon the splash is drawn, also on a phone's network.
+ */
 export default async function firstScreen(): Promise<Figure[]> {
-  const dir = mkdtempSync(join(tmpdir(), 'first-screen-'));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs,
     headless: true,
   });
   try {
-    await build({
-      root: resolve(import.meta.dirname, '..'),
-      logLevel: 'silent',
-      build: { outDir: dir, emptyOutDir: true, sourcemap: false },
+    const served = await serveBuild({
+      [EMPTY_PAGE]:
+        '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body><p id="empty">.</p></body></html>',
     });
-    const scripts = firstScreenScripts(dir);
-    const kb = gzippedKb(dir, scripts);
-    writeFileSync(
-      join(dir, EMPTY_PAGE),
-      '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body><p id="empty">.</p></body></html>',
-    );
-
-    const sim = await createSim({ distDir: dir });
-    const origin = (await sim.listen(0, '127.0.0.1')).replace('localhost', '127.0.0.1');
     try {
+      const { chunks, origin } = served;
+      const entries = chunks.filter((c) => c.isEntry);
+      const firstScreen = staticClosure(chunks, entries);
+      const painted = new Set(firstScreen.map((c) => c.fileName));
+      const loadedNext = staticClosure(
+        chunks,
+        chunks.filter((c) => entries.some((e) => e.dynamicImports.includes(c.fileName))),
+      ).filter((c) => !painted.has(c.fileName));
+
+      const splash = '[data-testid="splash-page"]';
       const empty = await medianPaintMs(browser, `${origin}/${EMPTY_PAGE}`, '#empty');
-      const splash = await medianPaintMs(browser, `${origin}/`, '[data-testid="splash-page"]');
+      const fast = await medianPaintMs(browser, `${origin}/`, splash);
+      const slow = await medianPaintMs(browser, `${origin}/`, splash, SLOW_4G);
       return [
-        {
-          name: `first screen JavaScript, gzipped (${scripts.length} file${scripts.length === 1 ? '' : 's'})`,
-          value: kb,
-          unit: 'KB',
-          anchor: { name: `the ${AIM_KB} KB budget`, value: AIM_KB, aim: 1 },
-        },
+        ...weighed('first screen JavaScript', firstScreen, AIM_KB),
+        ...weighed('JavaScript the entry loads behind the splash', loadedNext),
         {
           name: `navigation to the first splash paint, headless Chromium (median of ${ROUNDS})`,
-          value: splash,
+          value: fast,
           unit: 'ms',
           anchor: { name: 'an empty page served the same way', value: empty },
         },
+        {
+          name: `navigation to the first splash paint on slow 4G, 1.6 Mbit/s and 150 ms (median of ${ROUNDS})`,
+          value: slow,
+          unit: 'ms',
+          anchor: { name: 'the same page unthrottled', value: fast, aim: THROTTLED_AIM },
+        },
       ];
     } finally {
-      await sim.close();
+      await served.close();
     }
   } finally {
     await browser.close();
-    rmSync(dir, { recursive: true, force: true });
   }
 }

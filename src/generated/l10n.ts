@@ -294,7 +294,7 @@ export class S {
     return text('splashTryAgain');
   }
 
-  // Accessible names of the account forms' controls
+  // Accessible names of controls that show no text
 
   get clearTextField(): string {
     return text('clearTextField');
@@ -302,6 +302,10 @@ export class S {
 
   get hidePassword(): string {
     return text('hidePassword');
+  }
+
+  get loadingBarLabel(): string {
+    return text('loadingBarLabel');
   }
 
   get navigateBack(): string {

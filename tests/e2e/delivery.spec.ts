@@ -1,5 +1,6 @@
 import type { Response } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
 
 const IMMUTABLE = /\bimmutable\b/;
 
@@ -78,4 +79,30 @@ test('a fresh start makes no request that fails and logs no console error', asyn
     'content',
     /^#[0-9a-f]{6}$/i,
   );
+});
+
+test('the splash frame shows before the app has loaded, and a start-up chunk that fails offers a retry', async ({
+  page,
+}) => {
+  // Hold the app's chunk back: what shows meanwhile comes from the entry alone.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let offline = true;
+  await page.route(/\/assets\/start_up-[^/]+\.js$/, async (route) => {
+    if (offline) return route.abort('internetdisconnected');
+    await held;
+    await route.continue();
+  });
+
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('Proverite Internet Konekciju');
+  offline = false;
+  await page.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+
+  const frame = page.getByTestId('splash-page');
+  await expect(frame.getByTestId('loading-bar')).toBeVisible();
+  await expect(frame.getByTestId('splash-version')).toHaveText('ZARN Shop v0.1.0');
+  await expectNoSeriousA11yViolations(page);
+  release();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
 });

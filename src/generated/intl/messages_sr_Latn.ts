@@ -78,6 +78,7 @@ export const serbianBuilders = {
 export const serbianAccessibleNames = {
   clearTextField: 'Obriši tekst',
   hidePassword: 'Sakrij lozinku',
+  loadingBarLabel: 'Učitavanje',
   navigateBack: 'Nazad',
   showPassword: 'Prikaži lozinku',
 };

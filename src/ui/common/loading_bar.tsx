@@ -1,14 +1,25 @@
 import type { CSSProperties } from 'react';
 import { getService } from '../../platform/registry';
+import { useS } from '../../generated/l10n';
 import { cssColor } from '../../api/platform/colors';
-import { ThemeHandler } from '../../api/platform/theme_handler';
+import { ThemeHandler, type LoadingBarLook } from '../../api/platform/theme_handler';
 import styles from './loading_bar.module.css';
 
 /** The edition's loading indicator, centred in a 108 by 108 box. */
 export function LoadingBar() {
-  const look = getService(ThemeHandler).getLoadingBar();
+  return <LoadingBarView look={getService(ThemeHandler).getLoadingBar()} />;
+}
+
+/** The loading indicator in a given look; for views drawn before the registry is filled. */
+export function LoadingBarView({ look }: { look: LoadingBarLook }) {
   return (
-    <div className={styles.box} role="progressbar" aria-busy="true" data-testid="loading-bar">
+    <div
+      className={styles.box}
+      role="progressbar"
+      aria-busy="true"
+      aria-label={useS().loadingBarLabel}
+      data-testid="loading-bar"
+    >
       {look.kind === 'progress' ? (
         <div
           className={styles.ring}

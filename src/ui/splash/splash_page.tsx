@@ -1,12 +1,4 @@
-import {
-  Suspense,
-  lazy,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type PointerEvent,
-} from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type PointerEvent } from 'react';
 import {
   BlocBuilder,
   BlocProvider,
@@ -39,7 +31,8 @@ import {
   SplashPageStoragePermissionError,
   type SplashPageState,
 } from './bloc/splash_page_state';
-import { splashLayout, versionLabel } from './splash_layout';
+import { versionLabel } from './splash_layout';
+import { SplashFrame } from './splash_frame';
 import { InvalidLocationPage } from './widgets/invalid_loaction_page';
 import { LocationLoadingPage } from './widgets/location_loading_page';
 import styles from './splash_page.module.css';
@@ -53,16 +46,6 @@ export const overrideHoldMs = 10_000;
 // A press that moves further than this has become a drag.
 const dragSlop = 8;
 
-function useScreenHeight(): number {
-  return useSyncExternalStore(
-    (notify) => {
-      window.addEventListener('resize', notify);
-      return () => window.removeEventListener('resize', notify);
-    },
-    () => window.innerHeight,
-  );
-}
-
 const rebuildsPage = (previous: SplashPageState, current: SplashPageState) =>
   !(previous instanceof SplashPageInitLoading && current instanceof SplashPageInitLoading);
 
@@ -71,7 +54,11 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
   const bloc = useBloc(SplashPageBloc);
   const navigator = useNavigator();
   const state = useBuiltState(bloc, rebuildsPage);
-  const { gap, boxHeight } = splashLayout(useScreenHeight());
+  const stateName = state.constructor.name;
+  // The first state shows at once, as the frame the entry painted; each later one fades in.
+  const [firstStateName] = useState(stateName);
+  const [switched, setSwitched] = useState(false);
+  if (!switched && stateName !== firstStateName) setSwitched(true);
   const shown = useRef(true);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
@@ -135,25 +122,19 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
   };
 
   return (
-    <main className={styles.page} data-testid="splash-page" data-state={state.constructor.name}>
-      <div className={styles.column} key={state.constructor.name}>
-        <div className={styles.box} style={{ height: boxHeight }}>
-          <SplashContent state={state} bloc={bloc} />
-        </div>
-        <div style={{ height: gap }} />
-        <span
-          className={styles.version}
-          data-testid="splash-version"
-          onPointerDown={onPressStart}
-          onPointerMove={onPressMove}
-          onPointerUp={onPressEnd}
-          onPointerCancel={onPressEnd}
-        >
-          {packageInfo ? versionLabel(packageInfo.appName, packageInfo.version) : ''}
-        </span>
-        <div style={{ height: 12 }} />
-      </div>
-    </main>
+    <SplashFrame
+      state={stateName}
+      fadeIn={switched}
+      version={packageInfo ? versionLabel(packageInfo.appName, packageInfo.version) : ''}
+      versionHandlers={{
+        onPointerDown: onPressStart,
+        onPointerMove: onPressMove,
+        onPointerUp: onPressEnd,
+        onPointerCancel: onPressEnd,
+      }}
+    >
+      <SplashContent state={state} bloc={bloc} />
+    </SplashFrame>
   );
 }
 

@@ -1,0 +1,61 @@
+import { StrictMode } from 'react';
+import type { Root } from 'react-dom/client';
+import { getService, services } from '../platform/registry';
+import {
+  InMemoryEncryptedPreferences,
+  LocalStoragePreferences,
+  WebCryptoEncryptedPreferences,
+} from '../platform/storage';
+import { BrowserWakeLock } from '../platform/device';
+import { EnvironmentProvider } from '../api/environment_provider/environment_provider';
+import { AppStorage, initRestServices } from '../api/service_provider';
+import { SembastStore } from '../ui/overlay/sembast_store/sembast_store';
+import { SembastStoreImpl } from '../ui/overlay/sembast_store/sembast_store_impl';
+import { ErrorHandler } from '../error_handler/error_handler';
+import { AppInitializer } from './initializer/app_initializer';
+import { TolqFirebaseOptions } from './firebase/tolq_firebase_options';
+import { boundEnvironment } from './bound_environment';
+import { VelmoraBetTolq } from './apps/velmora_bet_tolq';
+import { SportsBookManager } from '../api/sportsbook/sportsbook_manager';
+import { UserService } from '../api/service/user_service';
+
+/** Resolves in a later task, so that the browser may paint and take input in between. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function encryptedPreferences() {
+  return typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle
+    ? new WebCryptoEncryptedPreferences()
+    : new InMemoryEncryptedPreferences();
+}
+
+/** Registers the services, runs the start-up sequence and renders the app into `root`. */
+export async function startApp(root: Root): Promise<void> {
+  const app = new AppInitializer();
+  services.registerSingleton(EnvironmentProvider, boundEnvironment());
+  const store = new SembastStoreImpl();
+  store._initDb().catch((error: unknown) => new ErrorHandler().handleError(error));
+  services.registerSingleton(SembastStore, store);
+  services.registerSingleton(
+    AppStorage,
+    new AppStorage(new LocalStoragePreferences(), encryptedPreferences()),
+  );
+  await app.initBootstrap(TolqFirebaseOptions.currentPlatform);
+  await app.initPackageInfo();
+  initRestServices();
+  app.initMobileGlobalBlocs({
+    userService: getService(UserService),
+    sportsBookManager: getService(SportsBookManager),
+  });
+  void new BrowserWakeLock().enable();
+  // The frame is shown meanwhile: the first render is a task of its own, not one long block.
+  await nextTask();
+  app.runWithCatcher(() =>
+    root.render(
+      <StrictMode>
+        <VelmoraBetTolq />
+      </StrictMode>,
+    ),
+  );
+}
