@@ -24,3 +24,16 @@ export abstract class MessageLookupByLibrary {
 export function simpleMessage(text: string): MessageFunction {
   return () => text;
 }
+
+/** A table's map: its fixed texts and builders, in ascending code-unit order of the keys. */
+export function buildMessageMap(
+  texts: Readonly<Record<string, string>>,
+  builders: Readonly<Record<string, MessageFunction>>,
+): MessageMap {
+  const keys = [...Object.keys(texts), ...Object.keys(builders)].sort((a, b) =>
+    a < b ? -1 : a > b ? 1 : 0,
+  );
+  const map: Record<string, MessageFunction> = {};
+  for (const key of keys) map[key] = builders[key] ?? simpleMessage(texts[key]!);
+  return Object.freeze(map);
+}

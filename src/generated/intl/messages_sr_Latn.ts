@@ -1,6 +1,6 @@
 import {
+  buildMessageMap,
   MessageLookupByLibrary,
-  simpleMessage,
   type MessageFunction,
   type MessageMap,
 } from './message_lookup';
@@ -9,6 +9,17 @@ import {
  * The Serbian (Latin script) message table. Its texts are also the defaults of every getter
  * of `S`, so Serbian shows wherever another locale has no table or no entry.
  */
+
+/** The support addresses that close the account-deletion notices, one per market's site. */
+export const SUPPORT_ADDRESS = {
+  srb: 'podrska@velmorabet.rs',
+  bih: 'podrska@velmorabet.ba',
+  mne: 'podrska@velmorabet.me',
+  tolq: 'podrska@zarnshop.ba',
+} as const;
+
+/** The outside news portal named by the news-of-the-day heading. */
+export const NEWS_PORTAL = 'vesti.example';
 
 // Builders put the text form of each argument where the text has it; callers format values.
 const m0 = (maxAmount: unknown, currencyCode: unknown): string =>
@@ -381,7 +392,7 @@ export const serbianTexts = {
   homeLivePopular: 'Popularni uživo mečevi:',
   homeMostPlayedViewAll: 'POGLEDAJ SVE',
   homeNewsOfTheDay: 'Sportske vesti dana:',
-  homeNewsOfTheDayTiket: 'vesti.example vesti dana:',
+  homeNewsOfTheDayTiket: `${NEWS_PORTAL} vesti dana:`,
   homePet: 'Moj kućni ljubimac?',
   homePopularMatches: 'Popularni mečevi',
   homeResults: 'REZULTATI',
@@ -542,8 +553,7 @@ export const serbianTexts = {
   profileAvailableForPayment: 'Raspoloživo za isplatu',
   profileAvailableFunds: 'Raspoloživa sredstva:',
   profileAvatarChangeError: 'Greška prilikom čuvanja slike!',
-  profileBihDeleteAccountInfo:
-    'Na osnovu člana 77 Zakona o sprečavanju pranja novca i finansiranja terorističkih aktivnosti u Republici Bosni i Hercegovini, dužni smo da Vaše podatke, kao i podatke o transakcijama čuvamo 10 godina. Nakon dobijanja dozvole za internet klađenje postali smo obveznici u smislu tog zakona. Samom registracijom na našoj internet stranici prihvatili ste sve uslove za učestvovanje u igri na sreću.\\n\\nUkoliko ste saglasni da Vaš nalog trajno zatvorite pod navedenim uslovima, molimo Vas da kontaktirate korisničku podršku putem mail-a: podrska@velmorabet.ba',
+  profileBihDeleteAccountInfo: `Na osnovu člana 77 Zakona o sprečavanju pranja novca i finansiranja terorističkih aktivnosti u Republici Bosni i Hercegovini, dužni smo da Vaše podatke, kao i podatke o transakcijama čuvamo 10 godina. Nakon dobijanja dozvole za internet klađenje postali smo obveznici u smislu tog zakona. Samom registracijom na našoj internet stranici prihvatili ste sve uslove za učestvovanje u igri na sreću.\\n\\nUkoliko ste saglasni da Vaš nalog trajno zatvorite pod navedenim uslovima, molimo Vas da kontaktirate korisničku podršku putem mail-a: ${SUPPORT_ADDRESS.bih}`,
   profileBonus: 'Bonus',
   profileBonusTransactions: 'Bonus transakcije',
   profileChangePass: 'Promena lozinke',
@@ -552,8 +562,7 @@ export const serbianTexts = {
   profileChangePassError: 'Greška prilikom izmene lozinke!',
   profileChangePassSuccessfully: 'Lozinka uspešno izmenjena!',
   profileDeleteAccount: 'Zatvaranje naloga',
-  profileDeleteAccountInfo:
-    'Na osnovu člana 77 Zakona o sprečavanju pranja novca i finansiranju terorizma u Republici Srbiji, dužni smo da Vaše podatke, kao i podatke o transakcijama čuvamo 10 godina. Nakon dobijanja dozvole za internet klađenje postali smo obveznici u smislu tog zakona. Samom registracijom na našoj internet stranici prihvatili ste sve uslove za učestvovanje u igri na sreću.\n\nUkoliko ste saglasni da Vaš nalog trajno zatvorite pod navedenim uslovima, molimo Vas da kontaktirate korisničku podršku putem mail-a: podrska@velmorabet.rs',
+  profileDeleteAccountInfo: `Na osnovu člana 77 Zakona o sprečavanju pranja novca i finansiranju terorizma u Republici Srbiji, dužni smo da Vaše podatke, kao i podatke o transakcijama čuvamo 10 godina. Nakon dobijanja dozvole za internet klađenje postali smo obveznici u smislu tog zakona. Samom registracijom na našoj internet stranici prihvatili ste sve uslove za učestvovanje u igri na sreću.\n\nUkoliko ste saglasni da Vaš nalog trajno zatvorite pod navedenim uslovima, molimo Vas da kontaktirate korisničku podršku putem mail-a: ${SUPPORT_ADDRESS.srb}`,
   profileFreebet: 'Freebet',
   profileFreebetTransactions: 'Freebet transakcije',
   profileGameTransactions: 'Klađenje i Igre',
@@ -586,8 +595,7 @@ export const serbianTexts = {
   profileLoginHistorySessionStart: 'Početak sesije',
   profileLogout: 'Odjavi se',
   profileMessages: 'Poruke',
-  profileMneDeleteAccountInfo:
-    'Na osnovu člana 91 Zakona o sprečavanju pranja novca i finansiranju terorizma u Republici Crnoj Gori, dužni smo da Vaše podatke, kao i podatke o transakcijama čuvamo 10 godina. Nakon dobijanja dozvole za internet klađenje postali smo obveznici u smislu tog zakona. Samom registracijom na našoj internet stranici prihvatili ste sve uslove za učestvovanje u igri na sreću.\\n\\nUkoliko ste saglasni da Vaš nalog trajno zatvorite pod navedenim uslovima, molimo Vas da kontaktirate korisničku podršku putem mail-a: podrska@velmorabet.me',
+  profileMneDeleteAccountInfo: `Na osnovu člana 91 Zakona o sprečavanju pranja novca i finansiranju terorizma u Republici Crnoj Gori, dužni smo da Vaše podatke, kao i podatke o transakcijama čuvamo 10 godina. Nakon dobijanja dozvole za internet klađenje postali smo obveznici u smislu tog zakona. Samom registracijom na našoj internet stranici prihvatili ste sve uslove za učestvovanje u igri na sreću.\\n\\nUkoliko ste saglasni da Vaš nalog trajno zatvorite pod navedenim uslovima, molimo Vas da kontaktirate korisničku podršku putem mail-a: ${SUPPORT_ADDRESS.mne}`,
   profileMyProfile: 'Moj profil',
   profileMyProfileAddress: 'Adresa',
   profileMyProfileCity: 'Grad',
@@ -623,8 +631,7 @@ export const serbianTexts = {
   profileRewards: 'Nagrade',
   profileSportTickets: 'Sport tiketi',
   profileSportTransactions: 'Sport transakcije',
-  profileTolqDeleteAccountInfo:
-    'Na osnovu člana 77 Zakona o sprečavanju pranja novca i finansiranja terorističkih aktivnosti u Bosni i Hercegovini, dužni smo da Vaše podatke, kao i podatke o transakcijama čuvamo 10 godina. Nakon dobijanja dozvole za internet klađenje postali smo obveznici u smislu tog zakona. Samom registracijom na našoj internet stranici prihvatili ste sve uslove za učestvovanje u igri na sreću.\\n\\nUkoliko ste saglasni da Vaš nalog trajno zatvorite pod navedenim uslovima, molimo Vas da kontaktirate korisničku podršku putem mail-a: podrska@zarnshop.ba',
+  profileTolqDeleteAccountInfo: `Na osnovu člana 77 Zakona o sprečavanju pranja novca i finansiranja terorističkih aktivnosti u Bosni i Hercegovini, dužni smo da Vaše podatke, kao i podatke o transakcijama čuvamo 10 godina. Nakon dobijanja dozvole za internet klađenje postali smo obveznici u smislu tog zakona. Samom registracijom na našoj internet stranici prihvatili ste sve uslove za učestvovanje u igri na sreću.\\n\\nUkoliko ste saglasni da Vaš nalog trajno zatvorite pod navedenim uslovima, molimo Vas da kontaktirate korisničku podršku putem mail-a: ${SUPPORT_ADDRESS.tolq}`,
   profileTransactions: 'Transakcije',
   profileWithdrawal: 'Isplata',
   promotionRewards: 'Promocija',
@@ -920,15 +927,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   readonly localeName = 'sr_Latn';
 
   protected buildMessages(): MessageMap {
-    const builders: Readonly<Record<string, MessageFunction>> = serbianBuilders;
-    const texts: Readonly<Record<string, string>> = serbianTexts;
-    // Ascending code-unit order of the keys, capitals first.
-    const keys = [...Object.keys(texts), ...Object.keys(builders)].sort((a, b) =>
-      a < b ? -1 : a > b ? 1 : 0,
-    );
-    const map: Record<string, MessageFunction> = {};
-    for (const key of keys) map[key] = builders[key] ?? simpleMessage(texts[key]);
-    return Object.freeze(map);
+    return buildMessageMap(serbianTexts, serbianBuilders as Record<string, MessageFunction>);
   }
 }
 

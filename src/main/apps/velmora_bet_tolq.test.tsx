@@ -1,5 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { getCurrentLocale } from '../../generated/intl/intl_lookup';
+import { S } from '../../generated/l10n';
 import { BlocProvider } from '../../platform/bloc';
 import { InMemoryPreferences } from '../../platform/storage';
 import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
@@ -44,5 +46,21 @@ describe('the root view', () => {
     expect(root.style.getPropertyValue('--highlight')).toBe('rgba(255, 255, 255, 1)');
     await act(async () => void theme.add(new ThemeChangeLocale('en')));
     expect(root.lang).toBe('en');
+    await waitFor(() => expect(getCurrentLocale()).toBe('en_US'));
+  });
+
+  it.each([
+    ['hr', 'hr_HR', 'Jučer'],
+    ['sr', 'sr_Latn', 'Juče'],
+  ])('loads the table of the stored language %s as %s', async (code, localeName, yesterday) => {
+    const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
+    render(
+      <BlocProvider value={theme}>
+        <ThemeFollower />
+      </BlocProvider>,
+    );
+    await act(async () => void theme.add(new ThemeChangeLocale(code)));
+    await waitFor(() => expect(getCurrentLocale()).toBe(localeName));
+    expect(S.current.yesterday).toBe(yesterday);
   });
 });

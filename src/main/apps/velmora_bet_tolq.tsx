@@ -50,7 +50,8 @@ export function ThemeFollower() {
   }, [themeMode, dark]);
   useEffect(() => {
     document.documentElement.lang = locale;
-    void S.load({ languageCode: locale });
+    // A stored code is a bare language ("bs"); its table is named for the resolved locale.
+    void S.load(S.delegate.resolve({ languageCode: locale }));
   }, [locale]);
   return null;
 }

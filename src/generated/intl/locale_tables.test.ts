@@ -1,0 +1,376 @@
+import { describe, expect, it } from 'vitest';
+import { S } from '../l10n';
+import { lookupMessage } from './intl_lookup';
+import type { MessageLookupByLibrary } from './message_lookup';
+import * as croatian from './messages_hr_HR';
+import { messages as serbian, serbianBuilders, serbianTexts } from './messages_sr_Latn';
+
+type Code = 'hr';
+
+interface Table {
+  readonly code: Code;
+  readonly localeName: string;
+  readonly table: MessageLookupByLibrary;
+  readonly module: Record<string, unknown>;
+  readonly absent: readonly string[];
+}
+
+const tables: readonly Table[] = [
+  {
+    code: 'hr',
+    localeName: 'hr_HR',
+    table: croatian.messages,
+    module: croatian,
+    absent: [
+      'addNewBankAccount',
+      'bankAccount',
+      'casinoTransactionsBA',
+      'casinoTransactionsMne',
+      'casinoTransactionsTOLQ',
+      'depositGlovoDepositTextFieldHintLable',
+      'depositGlovoDepositTitle',
+      'filterPageEventSearchMinCharactersMessage',
+      'filterPageEventSearchOnlyLettersAndDigitsMessage',
+      'forgotPasswordPageSuccessMessage',
+      'passwordExpirationResetSuccessMessage',
+      'phoneConfirmation',
+      'pokerTransactions',
+      'rankingList',
+    ],
+  },
+];
+
+const byCode = (code: Code) => tables.find((t) => t.code === code)!;
+const textOf = (code: Code, key: string) => byCode(code).table.messages[key]!();
+const builderKeys = Object.keys(serbianBuilders);
+const ascending = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+describe.each(tables)('the $localeName table', ({ localeName, table, module, absent }) => {
+  const map = table.messages;
+
+  it('holds exactly the Serbian keys less its absent ones, in ascending code-unit order', () => {
+    const expected = Object.keys(serbian.messages).filter((key) => !absent.includes(key));
+    expect(table.localeName).toBe(localeName);
+    expect(Object.keys(map)).toEqual(expected);
+    expect([...Object.keys(map)].sort(ascending)).toEqual(Object.keys(map));
+    expect(table.messages).toBe(map);
+  });
+
+  it('has every builder, exported as m0 to m16 with the arity of the Serbian one', () => {
+    builderKeys.forEach((key, index) => {
+      const build = serbianBuilders[key as keyof typeof serbianBuilders];
+      expect(map[key], key).toBe(module[`m${index}`]);
+      expect(map[key]!.length, key).toBe(build.length);
+    });
+  });
+
+  it('has a fixed, non-empty text for every other key', () => {
+    for (const [key, entry] of Object.entries(map)) {
+      if (builderKeys.includes(key)) continue;
+      expect(entry.length, key).toBe(0);
+      if (!(localeName === 'de_AT' && key === 'settingsSportHockeyOnIceStatus'))
+        expect(entry(), key).not.toBe('');
+    }
+  });
+});
+
+// Texts exactly as each table must hold them, end spaces and line breaks included.
+const quoted: readonly [Code, string, string][] = [
+  ['hr', 'accept', 'Prihvaćam'],
+  ['hr', 'appDrawerGerman', 'Njemački'],
+  ['hr', 'error', 'Pogreška'],
+  ['hr', 'yesterday', 'Jučer'],
+  ['hr', 'currWeek', 'Trenutačni tjedan'],
+  ['hr', 'lastWeek', 'Prošla tjedan'],
+  ['hr', 'limitsTabWeeklyLimitTitle', 'Tijedni limit'],
+  ['hr', 'profileLoginHistory', 'Povijest logiranja'],
+  ['hr', 'register', 'Registriraj se'],
+  ['hr', 'ticket', 'Listić'],
+  ['hr', 'ticketMyTickets', 'MOJI LISTIĆI'],
+  ['hr', 'ticketCheckTicket', 'PROVJERI LISTIĆ'],
+  ['hr', 'ticketViewDeleteTicket', 'BRIŠI LISTIĆ'],
+  ['hr', 'resendTicketCode', 'Listić kod: '],
+  ['hr', 'settingsSportFootball', 'Nogomet'],
+  ['hr', 'termsAndConditionsTitle', 'UVJETI KORIŠTENJA'],
+  ['hr', 'conditionallyApproved', 'Uvjetno odobren'],
+  ['hr', 'profileMyProfileGender', 'Spol'],
+  ['hr', 'registerFormPassportNumber', 'Broj putovnice'],
+  ['hr', 'liveEventsSortByCompetition', 'Natjecanju'],
+  [
+    'hr',
+    'ticketViewBonusSystem',
+    '* potencijalni BONUS se obračunava pri finalnoj obradi sustavskog listića',
+  ],
+  [
+    'hr',
+    'registerFormPoliticalActivity',
+    'Politički sam eksponirana osoba/član sam obitelji dužnosnika',
+  ],
+  ['hr', 'confirmationDialogDeleteMessage', 'Jeste li sigurni da želite izbrisati poruku?'],
+  ['hr', 'bottomNavigationBarHome', 'Početna'],
+  ['hr', 'bottomNavigationBarLive', 'Uživo'],
+  ['hr', 'bottomNavigationBarSport', 'Sport'],
+  ['hr', 'bottomNavigationBarVirtual', 'Virtuali'],
+  ['hr', 'bottomNavigationBarCasino', 'Slot'],
+  ['hr', 'depositGlovoDepositVoucherCodeValidMessage', 'Glovo-Gutschein erfolgreich angewendet'],
+  ['hr', 'activeTickets', 'Aktivni tiketi'],
+  ['hr', 'loadExpressTickets', 'Učitaj express tiket'],
+  ['hr', 'ticketOddChangeDialogTitle', 'Došlo je do promene na tiketu!'],
+  ['hr', 'settings', 'Podešavanja'],
+  ['hr', 'sportSettings', 'Podešavanja sporta'],
+  ['hr', 'settingsSportTableTennis', 'Stoni tenis'],
+  ['hr', 'virtualGamesPageTitle', 'Virtuelne Igre'],
+  ['hr', 'emptyTicket', 'Vaš tiket je prazna!'],
+  [
+    'hr',
+    'conditionallyApprovedDialog',
+    'Da li zelite da prihvatiti promjene na sledecim mecevima: ',
+  ],
+  ['hr', 'settingsSportTableTennisTitle', 'Podešavanje obavještenja za stoni tenis :'],
+  ['hr', 'loadExpressTicketFailed', 'Kôd ekspresne karte nije valjan'],
+  ['hr', 'velmoraBonusEvents', 'Velmora Bonus događaji: '],
+  ['hr', 'velmoraBonusTicket', 'VELMORABET BONUS LISTIĆ'],
+  ['hr', 'registerFormTermAndConditionAgreementLink', 'uvjeti i prava korištenja VelmoraBet-a'],
+  [
+    'hr',
+    'registerFormTermAndConditionAgreementLinkZarnShop',
+    'uvjeti i prava korištenja ZARN Shop-a',
+  ],
+  [
+    'hr',
+    'splashInvalidLocationTolq',
+    'Neispravna lokacija. Aplikacija je podržana samo u Bosni i Hercegovini.',
+  ],
+  ['hr', 'registerTolqFormPassportNumber', 'Broj verifikacionog dokumenta'],
+  [
+    'hr',
+    'withrawTextTOLQ',
+    'Kako biste isplatili iznos depozita odmah nakon uplate, prethodno je neophodno da uložite 40% od visine depozita.',
+  ],
+  ['hr', 'oneDay', '24 sata'],
+  ['hr', 'sevenDays', '7 dana'],
+  ['hr', 'fifteenDays', '15 dana'],
+  ['hr', 'thirtyDays', '30 dana'],
+  ['hr', 'thirtyMinutes', '30 minuta'],
+  ['hr', 'fortyFiveMinutes', '45 minuta'],
+  ['hr', 'sixtyMinutes', '60 minuta'],
+  ['hr', 'oneHour', 'Jedan sat'],
+  ['hr', 'twoHour', 'Dva sata'],
+  ['hr', 'threeHour', 'Tri sata'],
+  ['hr', 'fourHour', 'Četiri sata'],
+  ['hr', 'oneWeek', 'Tijedan dana'],
+  ['hr', 'oneMonth', 'Mjesec dana'],
+  ['hr', 'twoMonths', 'Dva mjeseca'],
+  ['hr', 'treeMonths', 'Tri mjeseca'],
+  ['hr', 'threeYears', 'Tri godine'],
+  ['hr', 'infinite', 'Trajno'],
+  ['hr', 'filterPageEventSearch', 'Događaj (min. 3 karaktera)'],
+  ['hr', 'klikerCodeLengthLimit', 'Kod mora da sadrži 14 karaktera'],
+  ['hr', 'xBonCodeLengthLimit', 'Kod mora da sadrži 14 karaktera'],
+  [
+    'hr',
+    'passwordExpirationLabel',
+    'Zbog sigurnosnih razloga, lozinka mora biti promijenjena svakih 180 dana. Nova lozinka ne smije biti ista kao prethodne 3. Lozinka mora imati najmanje 8 karaktera od kojih bar jedno veliko slovo i bar jednu cifru.',
+  ],
+  [
+    'hr',
+    'profileChangePassDesc',
+    'Zbog sigurnosnih razloga, lozinka mora biti promijenjena svakih 180 dana. Nova lozinka ne smije biti ista kao prethodne 3. Lozinka mora imati najmanje 8 karaktera od kojih bar jedno veliko slovo i bar jednu cifru.',
+  ],
+  ['hr', 'phoneMustHaveEightDigits', 'Broj telefona mora imati minimalno 8 brojeva'],
+  ['hr', 'registerFormMobileNumberInvalidMessage', 'Broj telefona mora imati minimalno 8 brojeva'],
+  ['hr', 'registerFormDobNotAdult', 'Nemaš 18 godina'],
+  ['hr', 'registerFormPIDInvalidLength', 'JMBG mora sadržati 13 cifara.'],
+  ['hr', 'registerFormPassportNumberInvalidLength', 'Broj putovnice mora sadržati 9 cifara.'],
+  [
+    'hr',
+    'registerFormPasswordInvalidMessage',
+    'Lozinka treba da ima 8 karaktera, veliko slovo i broj',
+  ],
+  [
+    'hr',
+    'registerFormUsernameInvalidMessage',
+    'Korisničko ime mora sadržati najmanje 4 karaktera.',
+  ],
+  ['hr', 'registerFormZipCodeInvalidLength', 'Poštanski broj mora sadržati 5 cifara.'],
+  ['hr', 'smsMinValueWarning', 'Iznos je manji od dozvoljeng limita (1 KM) '],
+  [
+    'hr',
+    'bankWithdrawPageDailyWithdrawalLimitReached',
+    'Uspješno ste podnijeli zahtjev za isplatu. Zahtjev za plaćanje bit će odobren u roku od 24 sata.',
+  ],
+  [
+    'hr',
+    'withdrawText',
+    'Napomena: Dnevni limit isplate na uplatnom mjestu je ukupna suma od 100,000 RSD. Svi zahtjevi za isplatu koji prijelaze ukupnu dnevnu sumu od 100,001 RSD će biti odobreni sutradan. Kako biste isplatili ukupan iznos depozita odmah nakon uplate, prethodno je neophodno da uložite 50% od visine depozita',
+  ],
+  [
+    'hr',
+    'withdrawTextBIH',
+    'Kako biste isplatili iznos depozita odmah nakon uplate, prethodno je neophodno da uložite 15% od visine depozita. Napomena: Dnevni limit isplate na uplatnom mjestu je ukupna suma od 830 BAM. Svi zahtjevi za isplatu koji prijelaze ukupnu dnevnu sumu od 831 BAM će biti odobreni sutradan.',
+  ],
+  [
+    'hr',
+    'withdrawalDesc',
+    'Napomena: Dnevni limit isplate na uplatnom mjestu je ukupna suma od 50,000 RSD.\nSvi zahtjevi za isplatu koji prijelaze ukupnu dnevnu sumu od 50,001 RS će biti odobreni sutradan. Kako biste isplatili ukupan iznos depozita odmah nakon uplate, prethodno je neophodno da uložite 15% od visine depozita.',
+  ],
+  [
+    'hr',
+    'paymentCardDescription',
+    'Specifikacija narudžbe:\n\nUplata na korisnički račun. Sve cijene su sa uračunatim PDV-om i nema dodatnih troškova.',
+  ],
+  [
+    'hr',
+    'paymentBankDesc',
+    'Na standardnim uplatnicama u bilo kojoj banci ili pošti, molimo da unesete želejni iznos i dole navedene podatke kako bi mi uspješno dopunili Vaš online račun.\nNapominjemo da dostupnost sredstava može ovisiti od banke ili pošte i može potrajati određeno vrijeme.',
+  ],
+  [
+    'hr',
+    'registrationPageSearchNotFound',
+    'Ne postoje podaci za unijeti grad. \n Molimo Vas unestite naziv grada.',
+  ],
+  ['hr', 'splashDownloadingApk', 'Preuzimanje nove verzije aplikacije...\nMolimo sačekajte.'],
+  [
+    'hr',
+    'splashNewUpdateAvailable',
+    'Nova verzija aplikacije je dostupna.\nMolimo ažurirajte aplikaciju.',
+  ],
+  ['hr', 'ticketViewOdd', 'Kvota '],
+  ['hr', 'ticketViewMatches', 'Mečeva '],
+  ['hr', 'ticketViewTotalOfCombinations', 'Ukupno kombinacija '],
+  ['hr', 'bonusTicketTotalOdd', 'BONUS KVOTA '],
+  ['hr', 'potentialFreebet', 'Potencijalni Freebet '],
+  ['hr', 'resendTicketMatches', 'Mečevi: '],
+  ['hr', 'resendTicketPayout', 'Isplata: '],
+  ['hr', 'resendTicketStake', 'Uplata: '],
+  ['hr', 'topMatches', 'Top mečevi: '],
+  ['hr', 'validVoucherCodePaymentSuccessfulTransactionDate', 'Datum transakcije: '],
+  ['hr', 'validVoucherCodePaymentSuccessfulTransactionId', 'Id transakcije: '],
+  ['hr', 'validVoucherCodePaymentSuccessfulVoucherCode', 'Vaučer kod: '],
+  ['hr', 'withdrawPromotionsBonusAmount', 'Suma bonusa: '],
+  ['hr', 'withdrawPromotionsFreebetAmount', 'Suma freebetova: '],
+  ['hr', 'withdrawPromotionsWarningBonusFonds', 'Bonus sredstva: '],
+  ['hr', 'withdrawPromotionsWarningFreebetFonds', 'Freebet sredstva: '],
+  [
+    'hr',
+    'withdrawPromotionsWarningText',
+    'Isplatom odabarne sumer izgubit ćete navedena sredstva: ',
+  ],
+  ['hr', 'registerFormTermAndConditionAgreement', 'Slažem se sa '],
+  ['hr', 'paymentTerms', ' opće uvjete plaćanja. '],
+  ['hr', 'paymentAltapayDepositInfo', 'Provjerite sva dostupna Altapay uplatna mjesta. '],
+  ['hr', 'paymentPayspotDepositInfo', 'Provjerite sva dostupna Payspot uplatna mjesta. '],
+];
+
+describe('quoted texts', () => {
+  it.each(quoted)('%s %s reads exactly as quoted', (code, key, expected) => {
+    expect(textOf(code, key)).toBe(expected);
+  });
+});
+
+// Builders with their arguments; an argument never changes its place.
+const built: readonly [Code, string, readonly unknown[], string][] = [
+  ['hr', 'amountHigh', [100, 'RSD'], 'Maksimalni iznos je 100 RSD'],
+  ['hr', 'createdOn', ['01 Jan, 2027'], 'KREIRANO\n 01 Jan, 2027'],
+  ['hr', 'smsMaxValueWarning', [500], 'Iznos je veći od dozvoljeng limita (500 KM) '],
+  [
+    'hr',
+    'ticketViewXQOddOnTicket',
+    ['Velmora', 3, 1.5],
+    'Kada se na listiću nalazi Velmora događaj, listić mora sadržati još minimalno 3 događaja sa kvotom ne manjom od 1.5',
+  ],
+  [
+    'hr',
+    'validationMessageExpressSuccessfully',
+    [''],
+    'Vaš listić je uspješno kreiran. Možete ga uplatiti na jednoj od poslovnica. Kod za uplatu je : ',
+  ],
+];
+
+describe('builders', () => {
+  it.each(built)('%s %s(%j)', (code, key, args, expected) => {
+    expect(byCode(code).table.messages[key]!(...args)).toBe(expected);
+  });
+
+  it.each(['hr'] as const)(
+    '%s keeps the Serbian template of the builders it does not reword',
+    (code) => {
+      const serbianArgs: Record<string, readonly unknown[]> = {};
+      for (const key of builderKeys)
+        serbianArgs[key] = Array.from(
+          { length: serbian.messages[key]!.length },
+          (_, i) => `<${i}>`,
+        );
+      const same = builderKeys.filter(
+        (key) =>
+          byCode(code).table.messages[key]!(...serbianArgs[key]!) ===
+          serbian.messages[key]!(...serbianArgs[key]!),
+      );
+      expect(same).toHaveLength(15);
+    },
+  );
+});
+
+describe('form of the texts', () => {
+  const differingFromSerbian = (code: Code) =>
+    Object.keys(serbianTexts).filter(
+      (key) =>
+        key in byCode(code).table.messages &&
+        textOf(code, key) !== serbianTexts[key as keyof typeof serbianTexts],
+    );
+
+  it('Croatian words 241 of its 762 texts its own way and keeps the Serbian 521', () => {
+    expect(differingFromSerbian('hr')).toHaveLength(241);
+  });
+
+  it('ends the legal notices with the support addresses of the Serbian table', () => {
+    for (const key of [
+      'profileDeleteAccountInfo',
+      'profileBihDeleteAccountInfo',
+      'profileTolqDeleteAccountInfo',
+      'profileMneDeleteAccountInfo',
+    ] as const) {
+      const address = serbianTexts[key].split(' ').at(-1)!;
+      for (const { code } of tables)
+        expect(textOf(code, key), `${code} ${key}`).toMatch(
+          new RegExp(` ${address.replace(/\./g, '\\.')}$`),
+        );
+    }
+  });
+
+  it('separates the paragraphs of the Serbian notice by line breaks, the others by \\n as text', () => {
+    for (const { code } of tables) {
+      expect(textOf(code, 'profileDeleteAccountInfo')).toContain('\n\n');
+      for (const key of [
+        'profileBihDeleteAccountInfo',
+        'profileTolqDeleteAccountInfo',
+        'profileMneDeleteAccountInfo',
+      ]) {
+        expect(textOf(code, key), `${code} ${key}`).toContain('\\n\\n');
+        expect(textOf(code, key), `${code} ${key}`).not.toContain('\n');
+      }
+    }
+  });
+});
+
+describe('lookups through the catalogue', () => {
+  it.each(tables.map((t) => t.code))(
+    'in %s, rankingList finds no entry and gives "Rang lista"',
+    async (languageCode) => {
+      await S.load(S.delegate.resolve({ languageCode }));
+      expect(lookupMessage(serbianTexts.rankingList, 'rankingList', [])).toBe('Rang lista');
+    },
+  );
+
+  it('in Croatian, keys the table lacks show their Serbian defaults', async () => {
+    await S.load(S.delegate.resolve({ languageCode: 'hr' }));
+    expect(S.current.pokerTransactions).toBe('Poker transakcije');
+    expect(S.current.phoneConfirmation).toBe('Potvrda Telefona');
+    expect(S.current.depositGlovoDepositTitle).toBe('Glovo uplata');
+    expect(S.current.depositGlovoDepositVoucherCodeValidMessage).toBe(
+      'Glovo-Gutschein erfolgreich angewendet',
+    );
+    expect(S.current.amountHigh('100', 'RSD')).toBe('Maksimalni iznos je 100 RSD');
+    expect(S.current.ticketViewOdd + '1.85').toBe('Kvota 1.85');
+  });
+});
