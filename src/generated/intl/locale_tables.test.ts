@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { S } from '../l10n';
 import { lookupMessage } from './intl_lookup';
 import type { MessageLookupByLibrary } from './message_lookup';
+import * as bosnian from './messages_bs_Latn';
 import * as croatian from './messages_hr_HR';
 import { messages as serbian, serbianBuilders, serbianTexts } from './messages_sr_Latn';
 
-type Code = 'hr';
+type Code = 'hr' | 'bs';
 
 interface Table {
   readonly code: Code;
@@ -29,6 +30,24 @@ const tables: readonly Table[] = [
       'casinoTransactionsTOLQ',
       'depositGlovoDepositTextFieldHintLable',
       'depositGlovoDepositTitle',
+      'filterPageEventSearchMinCharactersMessage',
+      'filterPageEventSearchOnlyLettersAndDigitsMessage',
+      'forgotPasswordPageSuccessMessage',
+      'passwordExpirationResetSuccessMessage',
+      'phoneConfirmation',
+      'pokerTransactions',
+      'rankingList',
+    ],
+  },
+  {
+    code: 'bs',
+    localeName: 'bs_Latn',
+    table: bosnian.messages,
+    module: bosnian,
+    absent: [
+      'casinoTransactionsBA',
+      'casinoTransactionsMne',
+      'casinoTransactionsTOLQ',
       'filterPageEventSearchMinCharactersMessage',
       'filterPageEventSearchOnlyLettersAndDigitsMessage',
       'forgotPasswordPageSuccessMessage',
@@ -260,6 +279,138 @@ const quoted: readonly [Code, string, string][] = [
   ['hr', 'paymentTerms', ' opće uvjete plaćanja. '],
   ['hr', 'paymentAltapayDepositInfo', 'Provjerite sva dostupna Altapay uplatna mjesta. '],
   ['hr', 'paymentPayspotDepositInfo', 'Provjerite sva dostupna Payspot uplatna mjesta. '],
+  ['bs', 'appDrawerGerman', 'Njemački'],
+  ['bs', 'notification', 'Obavještenje'],
+  ['bs', 'eventsPagePaginationNextPage', 'Sljedeća'],
+  ['bs', 'currWeek', 'Trenutna nedjelja'],
+  ['bs', 'currMonth', 'Trenutni mjesec'],
+  ['bs', 'officeWorkingHours', 'Radno vrijeme'],
+  ['bs', 'homeNewsOfTheDay', 'Sportske vijesti dana:'],
+  ['bs', 'ticketCheckTicket', 'PROVJERI TIKET'],
+  ['bs', 'withdrawRequests', 'Zahtjevi za isplatu'],
+  ['bs', 'validationMessageSuccessfully', 'Vaš tiket je uspješno odigran'],
+  ['bs', 'errorCodeMessageTicketItemOddHasChanged', 'Došlo je do promjene kvote na tiketu'],
+  ['bs', 'ticketOddChangeDialogTitle', 'Došlo je do promene na tiketu!'],
+  ['bs', 'oneWeek', 'Nedjelju dana'],
+  ['bs', 'limitsTabWeeklyLimitTitle', 'Nedjeljni limit'],
+  ['bs', 'appDrawerBosnia', 'Bosanski'],
+  ['bs', 'appDrawerSerbian', 'Srpski'],
+  ['bs', 'appDrawerEnglish', 'Engleski'],
+  ['bs', 'liveEventsSortByTotalGoals', 'Gesamtziele'],
+  ['bs', 'liveEventsSortByTime', 'Vremenu'],
+  ['bs', 'liveEventsSortByTimeAsc', 'Vremenu Uzlazno'],
+  ['bs', 'liveEventsSortByTimeDesc', 'Vremenu Silazno'],
+  ['bs', 'liveEventsSortByCompetition', 'Ligama'],
+  ['bs', 'loadExpressTicketFailed', 'Kôd ekspresne karte nije važeći'],
+  [
+    'bs',
+    'ticketSomethingWentWrong',
+    'Došlo je do greške prilikom igranja tiketa. Molimo provjerite svoje odigrane karte.',
+  ],
+  [
+    'bs',
+    'bankWithdrawPageDailyWithdrawalLimitReached',
+    'Uspješno ste podnijeli zahtjev za plaćanje. Zahtjev za plaćanje će biti odobren u roku od 24 sata.',
+  ],
+  ['bs', 'fifteenDays', '15 dana'],
+  ['bs', 'fortyFiveMinutes', '45 minuta'],
+  ['bs', 'oneDay', '24 sata'],
+  ['bs', 'sevenDays', '7 dana'],
+  ['bs', 'sixtyMinutes', '60 minuta'],
+  ['bs', 'thirtyDays', '30 dana'],
+  ['bs', 'thirtyMinutes', '30 minuta'],
+  ['bs', 'filterPageEventSearch', 'Događaj (min. 3 karaktera)'],
+  ['bs', 'klikerCodeLengthLimit', 'Kod mora da sadrži 14 karaktera'],
+  ['bs', 'xBonCodeLengthLimit', 'Kod mora da sadrži 14 karaktera'],
+  ['bs', 'phoneMustHaveEightDigits', 'Broj telefona mora imati minimalno 8 brojeva'],
+  ['bs', 'registerFormMobileNumberInvalidMessage', 'Broj telefona mora imati minimalno 8 brojeva'],
+  ['bs', 'registerFormDobNotAdult', 'Nemaš 18 godina'],
+  ['bs', 'registerFormPIDInvalidLength', 'JMBG mora sadržati 13 cifara.'],
+  ['bs', 'registerFormPassportNumberInvalidLength', 'Broj pasoša mora sadržati 9 cifara.'],
+  [
+    'bs',
+    'registerFormPasswordInvalidMessage',
+    'Lozinka treba da ima 8 karaktera, veliko slovo i broj',
+  ],
+  [
+    'bs',
+    'registerFormUsernameInvalidMessage',
+    'Korisničko ime mora sadržati najmanje 4 karaktera.',
+  ],
+  ['bs', 'registerFormZipCodeInvalidLength', 'Poštanski broj mora sadržati 5 cifara.'],
+  [
+    'bs',
+    'passwordExpirationLabel',
+    'Zbog sigurnosnih razloga, lozinka mora biti promijenjena svakih 180 dana. Nova lozinka ne smije biti ista kao prethodne 3. Lozinka mora imati najmanje 8 karaktera od kojih bar jedno veliko slovo i bar jednu cifru.',
+  ],
+  [
+    'bs',
+    'profileChangePassDesc',
+    'Zbog sigurnosnih razloga, lozinka mora biti promijenjena svakih 180 dana. Nova lozinka ne smije biti ista kao prethodne 3. Lozinka mora imati najmanje 8 karaktera od kojih bar jedno veliko slovo i bar jednu cifru.',
+  ],
+  ['bs', 'smsMinValueWarning', 'Iznos je manji od dozvoljeng limita (1 KM) '],
+  [
+    'bs',
+    'withdrawText',
+    'Napomena: Dnevni limit isplate na uplatnom mjestu je ukupna suma od 100,000 RSD. Svi zahtjevi za isplatu koji prelaze ukupnu dnevnu sumu 100,001 RSD će biti odobreni sutradan. Kako biste isplatili ukupan iznos depozita odmah nakon uplate, prethodno je neophodno da uložite 50% od visine depozita',
+  ],
+  [
+    'bs',
+    'withrawTextTOLQ',
+    'Kako biste isplatili iznos depozita odmah nakon uplate, prethodno je neophodno da uložite 40% od visine depozita.',
+  ],
+  [
+    'bs',
+    'withdrawTextBIH',
+    'Kako biste isplatili iznos depozita odmah nakon uplate, prethodno je neophodno da uložite 15% od visine depozita. Napomena: Dnevni limit isplate na uplatnom mjestu je ukupna suma od 830 BAM. Svi zahtjevi za isplatu koji prelaze ukupnu dnevnu sumu od 831 BAM će biti odobreni sutradan.',
+  ],
+  [
+    'bs',
+    'withdrawalDesc',
+    'Napomena: Dnevni limit isplate na uplatnom mjestu je ukupna suma od 50,000 RSD.\nSvi zahtjevi za isplatu koji prelaze ukupnu dnevnu sumu od 50,001 RS će biti odobreni sutradan. Kako biste isplatili ukupan iznos depozita odmah nakon uplate, prethodno je neophodno da uložite 15% od visine depozita.',
+  ],
+  [
+    'bs',
+    'paymentCardDescription',
+    'Specifikacija narudžbine:\n\nUplata na korisnički račun. Sve cijene su sa uračunatim PDV-om i nema dodatnih troškova.',
+  ],
+  [
+    'bs',
+    'paymentBankDesc',
+    'Na standardnim uplatnicama u bilo kojoj banci ili pošti, molimo da unesete želejni iznos i dole navedene podatke kako bi mi uspješno dopunili Vaš online račun.\nNapominjemo da dostupnost sredstava može zavisiti od banke ili pošte i može potrajati određeno vrijeme.',
+  ],
+  [
+    'bs',
+    'registrationPageSearchNotFound',
+    'Ne postoje podaci za unijeti grad. \n Molimo Vas unestite naziv grada.',
+  ],
+  ['bs', 'splashDownloadingApk', 'Preuzimanje nove verzije aplikacije...\nMolimo sačekajte.'],
+  [
+    'bs',
+    'splashNewUpdateAvailable',
+    'Nova verzija aplikacije je dostupna.\nMolimo ažurirajte aplikaciju.',
+  ],
+  ['bs', 'velmoraBonusTicket', 'VELMORABET BONUS TIKET'],
+  ['bs', 'velmoraBonusEvents', 'Velmora Bonus događaji: '],
+  ['bs', 'registerFormTermAndConditionAgreementLink', 'uslovi i prava korišćenja VelmoraBet-a'],
+  [
+    'bs',
+    'registerFormTermAndConditionAgreementLinkZarnShop',
+    'uslovi i prava korišćenja ZARN Shop-a',
+  ],
+  [
+    'bs',
+    'splashInvalidLocationTolq',
+    'Neispravna lokacija. Aplikacija je podržana samo u Bosni i Hercegovini.',
+  ],
+  ['bs', 'registerTolqFormPassportNumber', 'Broj verifikacionog dokumenta'],
+  ['bs', 'activeTickets', 'Activni tiketi'],
+  ['bs', 'errorDialogTryAgainButton', 'Pokušajte ponovo'],
+  ['bs', 'paymentAltapayDepositInfo', 'Provjerite sva dostupna Altapay uplatna mjesta. '],
+  ['bs', 'paymentPayspotDepositInfo', 'Provjerite sva dostupna Payspot uplatna mjesta. '],
+  ['bs', 'withdrawPromotionsWarningText', 'Isplatom odabarane sume izgubićete navedena sredstva: '],
+  ['bs', 'bankReferenceNum', 'POZIV NA BROJ  - OVDJE UPISUJETE VAŠ JMBG'],
+  ['bs', 'homeNewsOfTheDayTiket', 'vesti.example vijesti dana:'],
 ];
 
 describe('quoted texts', () => {
@@ -285,6 +436,21 @@ const built: readonly [Code, string, readonly unknown[], string][] = [
     [''],
     'Vaš listić je uspješno kreiran. Možete ga uplatiti na jednoj od poslovnica. Kod za uplatu je : ',
   ],
+  ['bs', 'amountHigh', [100, 'BAM'], 'Maksimalni iznos je 100 BAM'],
+  ['bs', 'createdOn', ['01 Jan, 2027'], 'KREIRANO\n 01 Jan, 2027'],
+  [
+    'bs',
+    'noFundsAndAmountHigh',
+    ['2000', 'BAM'],
+    'Iznos ne može premašiti raspoloživa sredstva ili maksimalan iznos od 2000 BAM.',
+  ],
+  ['bs', 'smsMaxValueWarning', [500], 'Iznos je veći od dozvoljeng limita (500 KM) '],
+  [
+    'bs',
+    'validationMessageExpressSuccessfully',
+    [''],
+    'Vaš tiket je uspješno kreiran. Možete ga uplatiti na jednoj od poslovnica. Kod za uplatu je : ',
+  ],
 ];
 
 describe('builders', () => {
@@ -292,7 +458,7 @@ describe('builders', () => {
     expect(byCode(code).table.messages[key]!(...args)).toBe(expected);
   });
 
-  it.each(['hr'] as const)(
+  it.each(['hr', 'bs'] as const)(
     '%s keeps the Serbian template of the builders it does not reword',
     (code) => {
       const serbianArgs: Record<string, readonly unknown[]> = {};
@@ -321,6 +487,31 @@ describe('form of the texts', () => {
 
   it('Croatian words 241 of its 762 texts its own way and keeps the Serbian 521', () => {
     expect(differingFromSerbian('hr')).toHaveLength(241);
+  });
+
+  it('Bosnian keeps 626 Serbian texts, shares 90 of its own with Croatian and words 50 alone', () => {
+    const own = differingFromSerbian('bs');
+    const asCroatian = own.filter((key) => textOf('bs', key) === textOf('hr', key));
+    expect(Object.keys(serbianTexts).length - byCode('bs').absent.length - own.length).toBe(626);
+    expect(asCroatian).toHaveLength(90);
+    expect(own.length - asCroatian.length).toBe(50);
+  });
+
+  it.each<[Code, RegExp]>([['bs', /^[\x20-\x7E\nčćđšžČĆŠŽô]*$/u]])(
+    'writes %s in its own letters only',
+    (code, letters) => {
+      const strays = Object.keys(byCode(code).table.messages)
+        .filter((key) => !builderKeys.includes(key))
+        .filter((key) => !letters.test(textOf(code, key)));
+      expect(strays).toEqual([]);
+    },
+  );
+
+  it('uses "ô" once in Bosnian, in the express ticket failure', () => {
+    const withO = Object.keys(bosnian.bosnianTexts).filter((key) =>
+      textOf('bs', key).includes('ô'),
+    );
+    expect(withO).toEqual(['loadExpressTicketFailed']);
   });
 
   it('ends the legal notices with the support addresses of the Serbian table', () => {
@@ -372,5 +563,17 @@ describe('lookups through the catalogue', () => {
     );
     expect(S.current.amountHigh('100', 'RSD')).toBe('Maksimalni iznos je 100 RSD');
     expect(S.current.ticketViewOdd + '1.85').toBe('Kvota 1.85');
+  });
+
+  it('in Bosnian, the casino history tab keeps its Serbian default', async () => {
+    await S.load(S.delegate.resolve({ languageCode: 'bs' }));
+    expect(S.current.casinoTransactionsTOLQ).toBe('Kazino transakcije');
+    expect(S.current.forgotPasswordPageSuccessMessage).toBe(
+      'Link za resetovanje lozinke je poslat na email',
+    );
+    expect(S.current.liveEventsSortByTotalGoals).toBe('Gesamtziele');
+    expect(S.current.noFundsAndAmountHigh(2000, 'BAM')).toBe(
+      'Iznos ne može premašiti raspoloživa sredstva ili maksimalan iznos od 2000.0 BAM.',
+    );
   });
 });

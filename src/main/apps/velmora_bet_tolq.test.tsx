@@ -51,6 +51,7 @@ describe('the root view', () => {
 
   it.each([
     ['hr', 'hr_HR', 'Jučer'],
+    ['bs', 'bs_Latn', 'Jučer'],
     ['sr', 'sr_Latn', 'Juče'],
   ])('loads the table of the stored language %s as %s', async (code, localeName, yesterday) => {
     const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
