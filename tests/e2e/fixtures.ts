@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { SimControlClient } from '../../sim/control_client';
 
 function simUrl(): string {
@@ -45,3 +45,11 @@ export const test = base.extend<{ sim: SimControlClient }>({
 });
 
 export { expect };
+
+/** Stores a language before the app starts, unless the page already holds one. */
+export async function storeLocale(page: Page, code: string): Promise<void> {
+  await page.addInitScript((value) => {
+    if (!localStorage.getItem('prefs.locale'))
+      localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value }));
+  }, code);
+}

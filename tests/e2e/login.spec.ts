@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const MAIN = '/corebay/api';
 
 async function openLogin(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('prefs.locale'))
-      localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' }));
-  });
+  await storeLocale(page, 'sr');
   await page.goto('/');
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('navbar').getByTestId('user_avatar').click();

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, storeLocale } from './fixtures';
 import { SPORT_BASE } from '../../sim/sport/settings';
 
 const LIVE_SPORTS = `${SPORT_BASE}/Offer/live-sports`;
@@ -12,10 +12,7 @@ for (const [what, answer] of [
     sim,
   }) => {
     await sim.script({ method: 'GET', path: LIVE_SPORTS, ...answer });
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('prefs.locale'))
-        localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' }));
-    });
+    await storeLocale(page, 'sr');
     await page.goto('/');
     await expect(
       page.getByText('Neuspešno uspostavljanje konekcije. Molimo pokušajte ponovo.'),

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, storeLocale } from './fixtures';
 import { storeLoggedInSession } from './session';
 import { SPORT_BASE } from '../../sim/sport/settings';
 
@@ -22,6 +22,7 @@ test('a failing call whose answer carries a token is reported without it', async
   page.on('console', (message) => {
     if (message.text().startsWith('[crashlytics]')) reports.push(message.text());
   });
+  await storeLocale(page, 'sr');
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Pokušaj ponovo' })).toBeVisible({
     timeout: 15_000,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, storeLocale } from './fixtures';
 import { storeLoggedInSession } from './session';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import { REMOTE_CONFIG_PATH } from '../../sim/app_config/app_config_module';
@@ -9,10 +9,7 @@ const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`
 const bottomBarPages = ['Početna', 'Uživo', 'Sport', 'Virtuali', 'Slot'];
 
 async function seedSerbian(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('prefs.locale'))
-      localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' }));
-  });
+  await storeLocale(page, 'sr');
 }
 
 async function reachShell(page: Page): Promise<void> {

@@ -4,7 +4,12 @@ import { lookupMessage } from './intl_lookup';
 import type { MessageLookupByLibrary } from './message_lookup';
 import * as bosnian from './messages_bs_Latn';
 import * as croatian from './messages_hr_HR';
-import { messages as serbian, serbianBuilders, serbianTexts } from './messages_sr_Latn';
+import {
+  messages as serbian,
+  serbianAccessibleNames,
+  serbianBuilders,
+  serbianTexts,
+} from './messages_sr_Latn';
 
 type Code = 'hr' | 'bs';
 
@@ -478,8 +483,10 @@ describe('builders', () => {
 });
 
 describe('form of the texts', () => {
+  // The wording counts are those of the delivered texts, without the app's own accessible names.
+  const deliveredKeys = Object.keys(serbianTexts).filter((key) => !(key in serbianAccessibleNames));
   const differingFromSerbian = (code: Code) =>
-    Object.keys(serbianTexts).filter(
+    deliveredKeys.filter(
       (key) =>
         key in byCode(code).table.messages &&
         textOf(code, key) !== serbianTexts[key as keyof typeof serbianTexts],
@@ -492,7 +499,7 @@ describe('form of the texts', () => {
   it('Bosnian keeps 626 Serbian texts, shares 90 of its own with Croatian and words 50 alone', () => {
     const own = differingFromSerbian('bs');
     const asCroatian = own.filter((key) => textOf('bs', key) === textOf('hr', key));
-    expect(Object.keys(serbianTexts).length - byCode('bs').absent.length - own.length).toBe(626);
+    expect(deliveredKeys.length - byCode('bs').absent.length - own.length).toBe(626);
     expect(asCroatian).toHaveLength(90);
     expect(own.length - asCroatian.length).toBe(50);
   });

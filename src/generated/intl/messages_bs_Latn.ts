@@ -711,6 +711,11 @@ const PASSWORD_RULES =
   'Zbog sigurnosnih razloga, lozinka mora biti promijenjena svakih 180 dana. Nova lozinka ne smije biti ista kao prethodne 3. Lozinka mora imati najmanje 8 karaktera od kojih bar jedno veliko slovo i bar jednu cifru.';
 
 const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
+  // Accessible names of the app's own controls.
+  clearTextField: 'Obriši tekst',
+  hidePassword: 'Sakrij lozinku',
+  navigateBack: 'Nazad',
+  showPassword: 'Prikaži lozinku',
   activeTickets: 'Activni tiketi',
   appDrawerGerman: 'Njemački',
   baSMSBHTelecomPayment: 'Uplata putem BH Telecom SMS-a',

@@ -627,6 +627,11 @@ const PASSWORD_RULES =
   'Zbog sigurnosnih razloga, lozinka mora biti promijenjena svakih 180 dana. Nova lozinka ne smije biti ista kao prethodne 3. Lozinka mora imati najmanje 8 karaktera od kojih bar jedno veliko slovo i bar jednu cifru.';
 
 const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
+  // Accessible names of the app's own controls.
+  clearTextField: 'Izbriši tekst',
+  hidePassword: 'Sakrij lozinku',
+  navigateBack: 'Natrag',
+  showPassword: 'Prikaži lozinku',
   accept: 'Prihvaćam',
   amountOfBet: 'Iznos oklada',
   appDrawerGerman: 'Njemački',

@@ -1,0 +1,53 @@
+import { test, expect, storeLocale } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import type { Page } from '@playwright/test';
+import { SPORT_BASE } from '../../sim/sport/settings';
+import { REMOTE_CONFIG_PATH } from '../../sim/app_config/app_config_module';
+import type { SimControlClient } from '../../sim/control_client';
+
+const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`;
+
+test('a first start stores Bosnian and shows the splash in it', async ({ page, sim }) => {
+  await sim.script({ method: 'GET', path: POPULAR, status: 500, body: { message: 'down' } });
+  await page.goto('/');
+  await expect(
+    page.getByText('Neuspješno uspostavljanje konekcije. Molimo pokušajte ponovo.'),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('prefs.locale')))
+    .toContain('"bs"');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'bs');
+});
+
+/** Starts the app, then has the splash start again under remote values that restrict the location. */
+async function startWithGeoRestriction(page: Page, sim: SimControlClient): Promise<void> {
+  await page.goto('/');
+  await expect
+    .poll(async () => (await sim.log({ path: REMOTE_CONFIG_PATH })).length)
+    .toBeGreaterThan(0);
+  await sim.post('app-config/remote-config', { app_geo_restriction_enabled: true });
+  const appUrl = page.url();
+  // Leave the app first, so that its own home load cannot take the failure meant for the next start.
+  await page.goto('about:blank');
+  await sim.script({ method: 'GET', path: POPULAR, status: 500, body: { message: 'down' } });
+  await page.goto(appUrl);
+  await page.getByTestId('splash-page').getByRole('button').click({ timeout: 15_000 });
+}
+
+for (const [code, refusal] of [
+  ['hr', 'Neispravna lokacija. Aplikacija je podržana samo u Bosni i Hercegovini.'],
+] as const) {
+  test(`a player who chose "${code}" is refused outside the country in that language`, async ({
+    page,
+    context,
+    sim,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 45.815, longitude: 15.9819 });
+    await storeLocale(page, code);
+    await startWithGeoRestriction(page, sim);
+    await expect(page.getByText(refusal)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+  });
+}
