@@ -48,6 +48,14 @@ for (const [code, refusal] of [
     await startWithGeoRestriction(page, sim);
     await expect(page.getByText(refusal)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+    // The refusal fades in; its contrast counts once the fade is over.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    );
     await expectNoSeriousA11yViolations(page);
   });
 }
