@@ -714,6 +714,7 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   // Accessible names of the app's own controls.
   clearTextField: 'Obriši tekst',
   hidePassword: 'Sakrij lozinku',
+  loadingBarLabel: 'Učitavanje',
   navigateBack: 'Nazad',
   showPassword: 'Prikaži lozinku',
   activeTickets: 'Activni tiketi',

@@ -630,6 +630,7 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   // Accessible names of the app's own controls.
   clearTextField: 'Izbriši tekst',
   hidePassword: 'Sakrij lozinku',
+  loadingBarLabel: 'Učitavanje',
   navigateBack: 'Natrag',
   showPassword: 'Prikaži lozinku',
   accept: 'Prihvaćam',
