@@ -7,6 +7,7 @@ import { sportModule } from './sport/sport_module';
 import { newsModule } from './news/news_module';
 import { crmModule } from './crm/crm_module';
 import { sportTransactionsModule } from './main_backend/sport_transactions';
+import { outsidePagesModule } from './outside/outside_pages_module';
 
 /** The stand-in back ends, in the order their routes are registered. */
 export const simModules: SimModule[] = [
@@ -18,4 +19,5 @@ export const simModules: SimModule[] = [
   crmModule,
   sportTransactionsModule,
   appConfigModule,
+  outsidePagesModule,
 ];

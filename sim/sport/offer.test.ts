@@ -366,7 +366,13 @@ describe('offer answers', () => {
     const { sbToken, playerId } = await loginChain(t.url, 'marko@sim.test', 'Marko#2024');
     const headers = { 'SB-Token': sbToken, 'PL-ID': playerId, UserId: playerId };
     const stream = await (await fetch(`${t.url}${path}`, { headers })).json();
-    expect(stream.url).toMatch(/^https:\/\//);
+    // The stream is a page of the sim's own origin, which answers with the match it shows.
+    expect(stream.url).toBe(`${new URL(t.url).origin}/stream/live/${withStream.betRadarEventId}`);
+    const page = await fetch(stream.url);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain(`Meč ${withStream.betRadarEventId}`);
+    const otherPlayer = { ...headers, 'PL-ID': '1002', UserId: '1002' };
+    expect((await fetch(`${t.url}${path}`, { headers: otherPlayer })).status).toBe(401);
     const check = await (
       await fetch(`${t.url}/api/VideoStream/check`, {
         method: 'POST',

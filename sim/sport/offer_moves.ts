@@ -8,6 +8,7 @@ import {
   type SimBet,
   type SimEvent,
   type SimOutcome,
+  type SimResult,
 } from './offer_state';
 import {
   betChange,
@@ -95,6 +96,19 @@ export class OfferMoves {
   setLocked(bet: SimBet, locked: boolean): void {
     bet.isPlayable = !locked;
     this.recordBet(this.state.eventOfBet(bet), bet);
+  }
+
+  /** Replaces parts of a live event's result, as a control route asks. */
+  setResult(event: SimEvent, changes: Partial<SimResult>): void {
+    if (!event.isLive || !event.result) throw new Error(`event ${event.id} has no live result`);
+    Object.assign(event.result, changes);
+    this.recordResult(event);
+  }
+
+  /** Takes every odd of an event out of play, or puts them back. */
+  setSuspended(event: SimEvent, suspended: boolean): void {
+    event.isPlayable = !suspended;
+    this.recordEvent(event, event.isLive, eventChange(event));
   }
 
   startEvent(event: SimEvent, at: number): void {

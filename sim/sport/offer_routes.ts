@@ -25,6 +25,7 @@ import {
   sportRow,
 } from './offer_json';
 import { SPORT_BASE, requireSportPlayer } from './settings';
+import { streamPageUrl } from '../outside/outside_pages_module';
 
 const OFFER = `${SPORT_BASE}/Offer`;
 const POPULAR_COUNT = 10;
@@ -337,7 +338,12 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.get(`${SPORT_BASE}/VideoStream`, async (request, reply) => {
-    if (!requireSportPlayer(ctx, request, reply)) return reply;
+    const player = requireSportPlayer(ctx, request, reply);
+    if (!player) return reply;
+    // The player names itself twice beside its token; both must be that token's player.
+    const ids = [request.headers['pl-id'], request.headers['userid']].map(String);
+    if (ids.some((id) => id !== String(player.id)))
+      return reply.code(401).send({ message: 'Unauthorized', success: false, errorCode: 5 });
     const id = num((request.query as Query).betradarEventId);
     const event = state().events.find(
       (e) => e.betRadarEventId === id && e.isLive && e.isInOffer && e.hasStream,
@@ -345,7 +351,7 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
     if (!event) return reply.code(404).send({ message: 'No stream for this event' });
     return {
       stream_name: eventName(event),
-      url: `https://stream.sim.test/live/${event.betRadarEventId}.m3u8`,
+      url: streamPageUrl(`${request.protocol}://${request.headers.host}`, event.betRadarEventId),
     };
   });
 

@@ -9,6 +9,7 @@ import { registerSettings } from './settings';
 import { registerTickets } from './ticket_routes';
 import { TicketsState, type ScriptedDecision } from './tickets_state';
 import { eventName } from './offer_json';
+import { registerEventControl } from './event_control_routes';
 
 interface SportRuntime {
   moves: OfferMoves;
@@ -102,6 +103,8 @@ function registerControl(app: FastifyInstance, ctx: SimContext): void {
       maxDelta: String(offerOf(ctx).delta.maxDelta),
     };
   });
+
+  registerEventControl(app, ctx, () => runtimeOf(ctx).moves);
 
   app.post('/__sim/tickets/decision', async (request, reply) => {
     const decisions = ([] as ScriptedDecision[]).concat(request.body as ScriptedDecision);

@@ -686,6 +686,34 @@ export class S {
     return text('matchLiveNoActiveOdds');
   }
 
+  get matchLiveShowStream(): string {
+    return text('matchLiveShowStream');
+  }
+
+  get matchLiveShowTracker(): string {
+    return text('matchLiveShowTracker');
+  }
+
+  get matchLiveTrackerToggle(): string {
+    return text('matchLiveTrackerToggle');
+  }
+
+  get matchPageBetGroups(): string {
+    return text('matchPageBetGroups');
+  }
+
+  get matchPageFavouriteBetType(): string {
+    return text('matchPageFavouriteBetType');
+  }
+
+  get matchPageHeadToHead(): string {
+    return text('matchPageHeadToHead');
+  }
+
+  get matchPageStatistics(): string {
+    return text('matchPageStatistics');
+  }
+
   get preMatchPageAllEvents(): string {
     return text('preMatchPageAllEvents');
   }

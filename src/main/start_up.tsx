@@ -18,6 +18,8 @@ import { boundEnvironment } from './bound_environment';
 import { VelmoraBetTolq } from './apps/velmora_bet_tolq';
 import { SportsBookManager } from '../api/sportsbook/sportsbook_manager';
 import { UserService } from '../api/service/user_service';
+import { MatchPageOpener } from '../ui/common/betting_containers/match_page_opener';
+import { AppMatchPageOpener } from '../ui/match/app_match_page_opener';
 
 /** Resolves in a later task, so that the browser may paint and take input in between. */
 export function nextTask(): Promise<void> {
@@ -44,6 +46,7 @@ export async function startApp(root: Root): Promise<void> {
   await app.initBootstrap(TolqFirebaseOptions.currentPlatform);
   await app.initPackageInfo();
   initRestServices();
+  services.registerSingleton(MatchPageOpener, new AppMatchPageOpener());
   app.initMobileGlobalBlocs({
     userService: getService(UserService),
     sportsBookManager: getService(SportsBookManager),

@@ -1,4 +1,4 @@
-import { buildSetting } from '../../core/build_setting';
+import { buildSetting, buildSettingOrigins } from '../../core/build_setting';
 import { servingOrigin, trimHost } from '../environment_provider/environment_hosts';
 
 /**
@@ -10,6 +10,20 @@ export const editionAddresses = {
   /** The match-tracker and head-to-head pages. */
   trackerHost: (): string =>
     trimHost(buildSetting(import.meta.env.VITE_TRACKER_HOST) ?? `${servingOrigin()}/tracker`),
+  /** The statistics centre and the one-match statistics pages. */
+  statisticsHost: (): string =>
+    trimHost(buildSetting(import.meta.env.VITE_STATISTICS_HOST) ?? servingOrigin()),
+  /** The live-score centre. */
+  liveScoreHost: (): string =>
+    trimHost(buildSetting(import.meta.env.VITE_LIVE_SCORE_HOST) ?? servingOrigin()),
+  /**
+   * The origins a video stream may come from (comma separated); the origin that serves the
+   * app when unset, which in development is the sim.
+   */
+  streamOrigins: (): string[] => {
+    const configured = buildSettingOrigins(import.meta.env.VITE_STREAM_ORIGINS);
+    return configured.length > 0 ? configured : [servingOrigin()];
+  },
   /** The srb edition's public brand site (terms page, crash-game launch). */
   srbPublicSite: (): string =>
     trimHost(buildSetting(import.meta.env.VITE_SRB_PUBLIC_SITE) ?? servingOrigin()),

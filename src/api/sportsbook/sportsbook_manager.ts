@@ -153,6 +153,8 @@ export class SportsBookManager implements SportsBookAccess {
   private _liveData: LiveData | undefined;
   private readonly preMatchOfferMap: EventMarketMap = new ValueMap();
   private readonly preMatchSlipMap: EventMarketMap = new ValueMap();
+  // Events of open match pages, by id, with how many pages show each: a list's reload keeps them.
+  private readonly pinnedPreMatchEvents = new Map<number, number>();
   private readonly slipEvents = new ValueMap<Event, true>();
   private readonly favouriteEventIds = new Set<number>();
   private playedTicketLiveEventIds: Set<number> | null = null;
@@ -639,8 +641,11 @@ export class SportsBookManager implements SportsBookAccess {
 
   /** The events of a pre-match tab or filter, in their order; the pass asks from scratch. */
   setInitialPreMatchData(map: EventMarketMap): void {
+    const pinned = this.pinnedPreMatchEntries();
     this.preMatchOfferMap.clear();
     for (const [event, bets] of map) this.preMatchOfferMap.set(event, bets);
+    // An open page's entry holds all the event's markets, a list's only some.
+    for (const [event, bets] of pinned) this.preMatchOfferMap.set(event, bets);
     this.resetPreMatchDelta();
   }
 
@@ -652,9 +657,29 @@ export class SportsBookManager implements SportsBookAccess {
     this.preMatchOfferMap.set(event, bets);
   }
 
+  /** Empties the pre-match offer but for the events of open match pages. */
   clearPreMatchData(): void {
+    const pinned = this.pinnedPreMatchEntries();
     this.preMatchOfferMap.clear();
+    for (const [event, bets] of pinned) this.preMatchOfferMap.set(event, bets);
     this.resetPreMatchDelta();
+  }
+
+  /** An open match page shows this event: list reloads keep it in the pre-match pass. */
+  pinPreMatchEvent(eventId: number): void {
+    this.pinnedPreMatchEvents.set(eventId, (this.pinnedPreMatchEvents.get(eventId) ?? 0) + 1);
+  }
+
+  /** A match page of this event closed; the event stays until the next reload. */
+  unpinPreMatchEvent(eventId: number): void {
+    const count = this.pinnedPreMatchEvents.get(eventId) ?? 0;
+    if (count <= 1) this.pinnedPreMatchEvents.delete(eventId);
+    else this.pinnedPreMatchEvents.set(eventId, count - 1);
+  }
+
+  private pinnedPreMatchEntries(): [Event, BetMap][] {
+    if (this.pinnedPreMatchEvents.size === 0) return [];
+    return [...this.preMatchOfferMap].filter(([event]) => this.pinnedPreMatchEvents.has(event.id));
   }
 
   private resetPreMatchDelta(): void {

@@ -90,6 +90,13 @@ export const serbianAccessibleNames = {
   clearTextField: 'Obriši tekst',
   hidePassword: 'Sakrij lozinku',
   loadingBarLabel: 'Učitavanje',
+  matchLiveShowStream: 'Prikaži video prenos',
+  matchLiveShowTracker: 'Prikaži teren',
+  matchLiveTrackerToggle: 'Prikaz praćenja meča',
+  matchPageBetGroups: 'Grupe opklada',
+  matchPageFavouriteBetType: 'Omiljeni tip opklade',
+  matchPageHeadToHead: 'Međusobni susreti',
+  matchPageStatistics: 'Statistika meča',
   navigateBack: 'Nazad',
   showPassword: 'Prikaži lozinku',
 };

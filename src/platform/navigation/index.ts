@@ -10,4 +10,4 @@ export {
 export { DialogRoute, showDialog, type DialogOptions } from './dialog_route';
 export { NavigatorKey } from './navigator_key';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
-export { useNavigator, useRoute, useWillPop } from './navigator_context';
+export { useNavigator, useOptionalNavigator, useRoute, useWillPop } from './navigator_context';

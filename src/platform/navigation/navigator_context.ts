@@ -24,6 +24,11 @@ export function useNavigator(options: { root?: boolean } = {}): Navigator {
   return options.root ? scope.root : scope.navigator;
 }
 
+/** The nearest navigator, or null outside every `NavigatorView`. */
+export function useOptionalNavigator(): Navigator | null {
+  return useContext(NavigatorContext)?.navigator ?? null;
+}
+
 /** The route this view is shown in; the view renders again when it becomes or stops being current. */
 export function useRoute(): Route {
   const scope = useContext(RouteContext);

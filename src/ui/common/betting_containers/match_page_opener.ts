@@ -1,10 +1,31 @@
 import type { Event } from '../../../data/models/event';
+import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import type { Navigator } from '../../../platform/navigation';
+
+export interface PreMatchPageOptions {
+  /** Opened from the bet slip over the whole app: the page brings its own bar. */
+  isOpenedFromTicket?: boolean;
+}
+
+export interface LivePageOptions {
+  /** The opener knows the event has a video stream. */
+  hasStream?: boolean;
+  /** The score the opener already shows. */
+  liveResult?: LiveResultItem | null;
+  /** Opened over the whole app rather than inside the shell's page area. */
+  isStandalone?: boolean;
+}
 
 /**
- * Opens an event's match page from the plus button; the match pages register themselves
- * under this class. Until then the plus button shows its count and opens nothing.
+ * Opens an event's match page on the caller's navigator (the nearest one: a page's own, or
+ * the root). The match pages register themselves under this class; until then the plus
+ * button shows its count and opens nothing.
  */
 export abstract class MatchPageOpener {
-  abstract openPreMatchPage(event: Event): void;
-  abstract openLivePage(event: Event, hasStream: boolean): void;
+  abstract openPreMatchPage(
+    navigator: Navigator,
+    event: Event,
+    options?: PreMatchPageOptions,
+  ): void;
+  abstract openLivePage(navigator: Navigator, event: Event, options?: LivePageOptions): void;
 }

@@ -15,7 +15,8 @@ import { EventMappingType, EventType, type Event } from '../../../data/models/ev
 import { services } from '../../../platform/registry';
 import type { BetWithOutcomes } from './betting_offer_flex';
 import { EventBetOutcomeChange } from './event_bet_outcome_change';
-import { MatchPageOpener } from './match_page_opener';
+import { MatchPageOpener, type LivePageOptions } from './match_page_opener';
+import { Navigator, NavigatorView, PageRoute } from '../../../platform/navigation';
 import { SportBettingOffer, type SportBettingOfferProps } from './sport_betting_offer';
 import {
   installServices,
@@ -145,22 +146,34 @@ describe('SportBettingOffer layout', () => {
   it.each([
     ['a live event opens the live page', liveEvent, 'live'],
     ['a pre-match event opens the pre-match page', event(1), 'preMatch'],
-  ])('the plus button of %s', (_, ev, page) => {
+  ])('the plus button of %s, on the navigator it stands in', (_, ev, page) => {
     const opened: string[] = [];
+    const all: SportBettingOfferProps = {
+      betTypeSelection: withLines,
+      event: ev,
+      liveResult: null,
+      betOutcomeChanges: new Map(),
+      onFlyingCoin: vi.fn(),
+      betWithOutcomes: line(1, 100, '', [2, 3, 4]),
+      hasStream: true,
+    };
+    const navigator = new Navigator(
+      new PageRoute({ builder: () => <SportBettingOffer {...all} /> }),
+    );
     services.registerSingleton(
       MatchPageOpener,
       new (class extends MatchPageOpener {
-        openPreMatchPage(e: Event) {
-          opened.push(`preMatch ${e.id}`);
+        openPreMatchPage(on: Navigator, e: Event) {
+          opened.push(`preMatch ${e.id} ${on === navigator}`);
         }
-        openLivePage(e: Event, hasStream: boolean) {
-          opened.push(`live ${e.id} ${hasStream}`);
+        openLivePage(on: Navigator, e: Event, options?: LivePageOptions) {
+          opened.push(`live ${e.id} ${options?.hasStream} ${on === navigator}`);
         }
       })(),
     );
-    offer({ betWithOutcomes: line(1, 100, '', [2, 3, 4]), event: ev, hasStream: true });
+    renderWithTheme(<NavigatorView navigator={navigator} history={false} />, theme);
     fireEvent.click(screen.getByTestId('more-button'));
-    expect(opened).toEqual([page === 'live' ? 'live 1 true' : 'preMatch 1']);
+    expect(opened).toEqual([page === 'live' ? 'live 1 true true' : 'preMatch 1 true']);
   });
 });
 

@@ -9,6 +9,7 @@ import { EventType, type Event } from '../../../data/models/event';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { equals } from '../../../platform/equality';
 import { getService } from '../../../platform/registry';
+import { useOptionalNavigator, type Navigator } from '../../../platform/navigation';
 import { BetContainer, type BetContainerTap, type ButtonKey } from './bet_container';
 import { shouldSBVBeDropdownButton } from './bet_container_rules';
 import type { BetWithOutcomes } from './betting_offer_flex';
@@ -62,11 +63,16 @@ function showTypeOf(manager: SportsBookManager, bet: Bet): BetTypeShowType | nul
   return null;
 }
 
-function openMatchPage(event: Event, hasStream: boolean, preMatchOnly: boolean): void {
+function openMatchPage(
+  navigator: Navigator | null,
+  event: Event,
+  hasStream: boolean,
+  preMatchOnly: boolean,
+): void {
   const opener = optionalService(MatchPageOpener);
-  if (!opener) return;
-  if (event.isLive && !preMatchOnly) opener.openLivePage(event, hasStream);
-  else opener.openPreMatchPage(event);
+  if (!opener || !navigator) return;
+  if (event.isLive && !preMatchOnly) opener.openLivePage(navigator, event, { hasStream });
+  else opener.openPreMatchPage(navigator, event);
 }
 
 function MoreButton({ event, onOpen }: { event: Event; onOpen: () => void }) {
@@ -103,12 +109,13 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
     [],
   );
   const manager = getService(SportsBookManager);
+  const navigator = useOptionalNavigator();
 
   if (betWithOutcomes === null) {
     if (event.eventType !== EventType.outright) return null;
     return (
       <div className={styles.row} data-testid="sport-betting-offer">
-        <MoreButton event={event} onOpen={() => openMatchPage(event, hasStream, true)} />
+        <MoreButton event={event} onOpen={() => openMatchPage(navigator, event, hasStream, true)} />
       </div>
     );
   }
@@ -183,7 +190,10 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
     <div className={styles.row} data-testid="sport-betting-offer">
       {cells}
       {!hideMoreButton && (
-        <MoreButton event={event} onOpen={() => openMatchPage(event, hasStream, false)} />
+        <MoreButton
+          event={event}
+          onOpen={() => openMatchPage(navigator, event, hasStream, false)}
+        />
       )}
     </div>
   );

@@ -7,15 +7,19 @@ import { Navbar } from './navbar';
 export function PushedPage({
   children,
   showLogo = true,
+  endDrawer,
 }: {
   children: ReactNode;
   showLogo?: boolean;
+  /** The account drawer of a page that stands over the whole app. */
+  endDrawer?: ReactNode;
 }) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   return (
     <AppScaffold
       scaffoldKey={scaffoldKey}
       appBar={<Navbar scaffoldKey={scaffoldKey} ownBackHandling showLogo={showLogo} />}
+      endDrawer={endDrawer}
     >
       {children}
     </AppScaffold>

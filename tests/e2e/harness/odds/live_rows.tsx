@@ -16,7 +16,7 @@ import {
 
 const ROW_HEIGHT = 64;
 
-function RowContent({ row }: { row: EventListRow }) {
+function RowContent({ row, hasStream }: { row: EventListRow; hasStream: boolean }) {
   const [selection, event] = row;
   const state = useBlocState(EventListItemBloc);
   const [flex1, flex2] = getLiveFlex1AndFlex2ForBettingOffer(selection, state.betWithOutcomes);
@@ -51,6 +51,7 @@ function RowContent({ row }: { row: EventListRow }) {
           liveResult={state.liveResult}
           betOutcomeChanges={state.betOutcomeChanges}
           sbvBets={state.sbvBets}
+          hasStream={hasStream}
           onFlyingCoin={() => {}}
         />
       </div>
@@ -58,10 +59,18 @@ function RowContent({ row }: { row: EventListRow }) {
   );
 }
 
-function LiveRow({ row, stream }: { row: EventListRow; stream: Observable<EventListValue> }) {
+function LiveRow({
+  row,
+  stream,
+  hasStream,
+}: {
+  row: EventListRow;
+  stream: Observable<EventListValue>;
+  hasStream: boolean;
+}) {
   return (
     <BlocProvider type={EventListItemBloc} create={() => new EventListItemBloc(row[1], stream)}>
-      <RowContent row={row} />
+      <RowContent row={row} hasStream={hasStream} />
     </BlocProvider>
   );
 }
@@ -70,9 +79,12 @@ function LiveRow({ row, stream }: { row: EventListRow; stream: Observable<EventL
 export function LiveRows({
   rows,
   stream,
+  streams = new Set(),
 }: {
   rows: readonly EventListRow[];
   stream: Observable<EventListValue>;
+  /** The stream ids of the events that have a video stream. */
+  streams?: ReadonlySet<number>;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the list is meant to render again on every scroll, unmemoised
@@ -102,7 +114,11 @@ export function LiveRows({
               transform: `translateY(${item.start}px)`,
             }}
           >
-            <LiveRow row={rows[item.index]!} stream={stream} />
+            <LiveRow
+              row={rows[item.index]!}
+              stream={stream}
+              hasStream={streams.has(rows[item.index]![1].betRadarEventId ?? -1)}
+            />
           </div>
         ))}
       </div>

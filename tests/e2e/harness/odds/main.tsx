@@ -20,6 +20,7 @@ import {
 import type { EventListValue } from '../../../../src/ui/common/betting_containers';
 import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
 import { LiveRows } from './live_rows';
+import { startMatchPages } from './match_pages';
 import { simRows } from './sim_rows';
 import { syntheticRows, type SyntheticOffer } from './synthetic_rows';
 
@@ -47,6 +48,8 @@ function installSlip(source: Awaited<ReturnType<typeof simRows>>): void {
 }
 
 async function start(): Promise<void> {
+  const pages = new URLSearchParams(location.search).get('pages');
+  if (pages === 'live' || pages === 'prematch') return startMatchPages(pages);
   const environment = new ProductionTolqEnvironment({
     sportApi: location.origin,
     mainSite: location.origin,

@@ -1,0 +1,89 @@
+// The match pages' small icons, drawn in the current text colour.
+
+interface IconProps {
+  size?: number;
+}
+
+export function SignalBarsIcon({ size = 20 }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path fill="currentColor" d="M4 16h3v5H4zm6.5-6h3v11h-3zM17 3h3v18h-3z" />
+    </svg>
+  );
+}
+
+export function StackedBarsIcon({ size = 20 }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M4 12h4v9H4zm0-3h4v2H4zm6 1h4v11h-4zm0-6h4v5h-4zm6 9h4v6h-4zm0-4h4v3h-4z"
+      />
+    </svg>
+  );
+}
+
+export function FootballIcon({ size = 20 }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path fill="currentColor" d="M12 7.5l4 2.9-1.5 4.7h-5L8 10.4z" />
+    </svg>
+  );
+}
+
+export function VersusIcon({ size = 24 }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M2 6h2.6l2.2 8.1L9 6h2.6l-3.5 12H5.5zm14.9-.2c1.9 0 3.3.9 3.9 2.6l-2.2.9c-.3-.9-.9-1.3-1.7-1.3-.8 0-1.3.4-1.3 1 0 .7.6 1 1.9 1.4 1.9.6 3.5 1.4 3.5 3.6 0 2.2-1.8 3.8-4.2 3.8-2.2 0-3.8-1.1-4.4-3l2.2-.9c.4 1.1 1.2 1.7 2.2 1.7.9 0 1.6-.5 1.6-1.2 0-.8-.6-1.1-2-1.6-1.7-.6-3.3-1.3-3.3-3.4 0-2 1.6-3.6 3.8-3.6z"
+      />
+    </svg>
+  );
+}
+
+export function PitchIcon({ size = 22 }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <rect
+        x="2"
+        y="5"
+        width="20"
+        height="14"
+        rx="1"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+      />
+      <path d="M12 5v14" stroke="currentColor" strokeWidth="1.6" />
+      <circle cx="12" cy="12" r="2.6" fill="none" stroke="currentColor" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+export function PlayIcon({ size = 22 }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="currentColor" />
+      <path fill="#ffffff" d="M10 8l6 4-6 4z" />
+    </svg>
+  );
+}
+
+export function ArrowDownCircleIcon({ size = 24 }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M8 10.5l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    </svg>
+  );
+}
+
+export function CloseIcon({ size = 20 }: IconProps) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.2" />
+    </svg>
+  );
+}

@@ -1,0 +1,27 @@
+import { PlatformManager } from '../../api/platform/platform_manager';
+import { getService } from '../../platform/registry';
+import { PageRoute } from '../../platform/navigation';
+import { usePageBackButton } from '../common/navigation/use_page_back_button';
+import { OutsidePage } from '../common/outside_pages/outside_frame';
+import { useOutsidePageLanguageCode } from '../common/outside_pages/outside_page_language';
+
+export interface HeadToHeadWebViewPageProps {
+  matchId: number;
+  /** Opened from a list row: leaving hides the back button; else the page below keeps it. */
+  fromList: boolean;
+}
+
+/** The head-to-head page of an event. */
+export function HeadToHeadWebViewPage({ matchId, fromList }: HeadToHeadWebViewPageProps) {
+  usePageBackButton({ keepOnLeave: !fromList });
+  const code = useOutsidePageLanguageCode();
+  const url = getService(PlatformManager).getHeadToHeadUrl(code, matchId);
+  return <OutsidePage url={url} testId="head-to-head-page" />;
+}
+
+export function headToHeadRoute(matchId: number, fromList: boolean): PageRoute {
+  return new PageRoute({
+    name: 'head-to-head',
+    builder: () => <HeadToHeadWebViewPage matchId={matchId} fromList={fromList} />,
+  });
+}

@@ -1,0 +1,51 @@
+import { lazy, Suspense } from 'react';
+import type { Event } from '../../data/models/event';
+import { PageRoute, type Navigator } from '../../platform/navigation';
+import {
+  MatchPageOpener,
+  type LivePageOptions,
+  type PreMatchPageOptions,
+} from '../common/betting_containers/match_page_opener';
+import { LoadingBar } from '../common/loading_bar';
+
+// The pages load with their first opening.
+const hosts = () => import('./match_page_hosts');
+const PreMatchPageHost = lazy(() => hosts().then((m) => ({ default: m.PreMatchPageHost })));
+const LivePageHost = lazy(() => hosts().then((m) => ({ default: m.LivePageHost })));
+
+/** Opens the pre-match and live event pages, each with a bloc of its own. */
+export class AppMatchPageOpener extends MatchPageOpener {
+  openPreMatchPage(navigator: Navigator, event: Event, options: PreMatchPageOptions = {}): void {
+    void navigator.push(
+      new PageRoute({
+        name: 'match-page',
+        builder: () => (
+          <Suspense fallback={<LoadingBar />}>
+            <PreMatchPageHost
+              event={event}
+              isOpenedFromTicket={options.isOpenedFromTicket ?? false}
+            />
+          </Suspense>
+        ),
+      }),
+    );
+  }
+
+  openLivePage(navigator: Navigator, event: Event, options: LivePageOptions = {}): void {
+    void navigator.push(
+      new PageRoute({
+        name: 'match-live-page',
+        builder: () => (
+          <Suspense fallback={<LoadingBar />}>
+            <LivePageHost
+              event={event}
+              hasStream={options.hasStream ?? false}
+              liveResult={options.liveResult ?? null}
+              isStandalone={options.isStandalone ?? false}
+            />
+          </Suspense>
+        ),
+      }),
+    );
+  }
+}

@@ -1,0 +1,15 @@
+import { useS } from '../../generated/l10n';
+import { FootballIcon } from '../common/icons/match_icons';
+import { OutsidePageCard } from '../common/outside_pages/outside_page_card';
+import { scoresRoute } from './scores_web_view_page';
+
+export function EventScoresCard() {
+  return (
+    <OutsidePageCard
+      icon={<FootballIcon />}
+      text={useS().homeResults}
+      route={scoresRoute}
+      testId="event-scores-card"
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { PageRoute } from '../../platform/navigation';
+import { usePageBackButton } from '../common/navigation/use_page_back_button';
+import { OutsidePage } from '../common/outside_pages/outside_frame';
+import {
+  liveScoresUrl,
+  useOutsidePageLanguageCode,
+} from '../common/outside_pages/outside_page_language';
+
+/** The live-score centre of all matches. */
+export function ScoresWebViewPage() {
+  usePageBackButton();
+  const code = useOutsidePageLanguageCode();
+  return <OutsidePage url={liveScoresUrl(code)} testId="scores-page" />;
+}
+
+export function scoresRoute(): PageRoute {
+  return new PageRoute({ name: 'scores', builder: () => <ScoresWebViewPage /> });
+}

@@ -1,0 +1,18 @@
+import { PageRoute } from '../../platform/navigation';
+import { usePageBackButton } from '../common/navigation/use_page_back_button';
+import { OutsidePage } from '../common/outside_pages/outside_frame';
+import {
+  statisticsUrl,
+  useOutsidePageLanguageCode,
+} from '../common/outside_pages/outside_page_language';
+
+/** The statistics centre of all matches. */
+export function StatisticsWebViewPage() {
+  usePageBackButton();
+  const code = useOutsidePageLanguageCode();
+  return <OutsidePage url={statisticsUrl(code)} testId="statistics-page" />;
+}
+
+export function statisticsRoute(): PageRoute {
+  return new PageRoute({ name: 'statistics', builder: () => <StatisticsWebViewPage /> });
+}

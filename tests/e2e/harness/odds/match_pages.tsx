@@ -1,0 +1,129 @@
+import { BehaviorSubject } from 'rxjs';
+import { createRoot } from 'react-dom/client';
+import { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
+import { createHttpClient } from '../../../../src/api/http_client';
+import { PlatformManager } from '../../../../src/api/platform/platform_manager';
+import { ThemeHandler } from '../../../../src/api/platform/theme_handler';
+import { BettingService } from '../../../../src/api/service/betting_service';
+import { UserService } from '../../../../src/api/service/user_service';
+import { buildServiceChains } from '../../../../src/api/service_chains';
+import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
+import { applyTheme, darkTheme } from '../../../../src/main/apps/app_theme';
+import { boundEnvironment } from '../../../../src/main/bound_environment';
+import { BlocProvider } from '../../../../src/platform/bloc';
+import { NavigatorView, PageRoute } from '../../../../src/platform/navigation';
+import { services } from '../../../../src/platform/registry';
+import {
+  InMemoryEncryptedPreferences,
+  InMemoryPreferences,
+} from '../../../../src/platform/storage';
+import { AuthenticationBloc } from '../../../../src/ui/authentication/bloc/authentication_bloc';
+import { AuthenticationLoginSuccessful } from '../../../../src/ui/authentication/bloc/authentication_event';
+import {
+  MatchPageOpener,
+  type EventListRow,
+  type EventListValue,
+} from '../../../../src/ui/common/betting_containers';
+import { NavigationBloc } from '../../../../src/ui/common/navigation/bloc/navigation_bloc';
+import { AppMatchPageOpener } from '../../../../src/ui/match/app_match_page_opener';
+import { SembastStore } from '../../../../src/ui/overlay/sembast_store/sembast_store';
+import { SembastStoreImpl } from '../../../../src/ui/overlay/sembast_store/sembast_store_impl';
+import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
+import { LiveRows } from './live_rows';
+
+declare global {
+  interface Window {
+    /** A session the test logged in against the sim, handed over before the page starts. */
+    harnessSession?: { authToken: string; sbToken: string };
+    /** Stars a bet type in the page's own store, as a page's star would. */
+    harnessStar?: (betTypeId: number, live: boolean) => Promise<void>;
+  }
+}
+
+const FOOTBALL = 1;
+
+/**
+ * The offer rows with their plus buttons opening the real match pages, on the app's own
+ * services and the sim: the live rows, or the pre-match rows of football.
+ */
+export async function startMatchPages(kind: 'live' | 'prematch'): Promise<void> {
+  const environment = boundEnvironment();
+  services.registerSingleton(EnvironmentProvider, environment);
+  services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
+  services.registerSingleton(PlatformManager, new PlatformManager(environment));
+  const preferences = new InMemoryPreferences();
+  const http = createHttpClient(environment, preferences);
+  let manager: SportsBookManager | null = null;
+  const { bettingService, userService } = buildServiceChains(http, environment, {
+    preferences,
+    encryptedPreferences: new InMemoryEncryptedPreferences(),
+    sportsBook: () => manager!,
+  });
+  manager = new SportsBookManager(environment, bettingService);
+  services.registerSingleton(SportsBookManager, manager);
+  services.registerSingleton(BettingService, bettingService);
+  services.registerSingleton(UserService, userService);
+  const store = new SembastStoreImpl();
+  await store._initDb();
+  services.registerSingleton(SembastStore, store);
+  window.harnessStar = (betTypeId, live) => store.setFavouriteBet(betTypeId, live);
+  services.registerSingleton(MatchPageOpener, new AppMatchPageOpener());
+  await manager.initialize();
+  applyTheme(document.documentElement, darkTheme);
+
+  const offer = manager;
+  const preMatch = await bettingService.getNextEventsFilteredBySelections(0, FOOTBALL);
+  offer.setInitialPreMatchData(preMatch);
+  const value = (): EventListValue => {
+    const rows: EventListRow[] = [];
+    const events = kind === 'live' ? offer.getAllLiveEvents() : offer.preMatchData;
+    for (const [event, bets] of events)
+      rows.push([null, event, offer.getFirstBet(event, bets, null)]);
+    return [rows, offer.getLiveResults()];
+  };
+  const first = value();
+  const stream = new BehaviorSubject(first);
+  const changes = kind === 'live' ? offer.liveDataChangedStream : offer.preMatchDataChangedStream;
+  changes.subscribe(() => stream.next(value()));
+
+  const authentication = new AuthenticationBloc(bettingService, userService, offer, {
+    preferences,
+    encryptedPreferences: new InMemoryEncryptedPreferences(),
+  });
+  const session = window.harnessSession;
+  const streams = new Set<number>();
+  if (session) {
+    const profile = await userService.getUserProfile(session.authToken);
+    authentication.add(
+      new AuthenticationLoginSuccessful(session.authToken, session.sbToken, profile),
+    );
+    const ids = first[0].flatMap(([, event]) => event.betRadarEventId ?? []);
+    const found = await bettingService.getVideoStreamAvailabilities(
+      ids,
+      session.sbToken,
+      profile.id,
+    );
+    for (const { betradarEventId, streamId } of found)
+      if (streamId !== null) streams.add(betradarEventId);
+  }
+  const theme = new ThemeBloc({ getLocale: () => 'sr' }, preferences);
+  const navigation = new NavigationBloc(authentication, offer);
+  createRoot(document.getElementById('root')!).render(
+    <BlocProvider value={theme}>
+      <BlocProvider value={authentication}>
+        <BlocProvider value={navigation}>
+          <div style={{ height: '100vh' }}>
+            <NavigatorView
+              initialRoute={() =>
+                new PageRoute({
+                  name: 'rows',
+                  builder: () => <LiveRows rows={first[0]} stream={stream} streams={streams} />,
+                })
+              }
+            />
+          </div>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+}

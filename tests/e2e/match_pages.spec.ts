@@ -1,0 +1,270 @@
+import { rmSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { loginChain } from '../../sim/main_backend/login_chain';
+import type { SimControlClient } from '../../sim/control_client';
+import { expectNoSeriousA11yViolations } from './axe';
+import { test, expect } from './fixtures';
+import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
+
+// The lists are not in the app yet: the match pages open from the plus buttons of a test
+// page built from the app's own code, on the sim.
+let harness: string;
+test.beforeAll(async () => {
+  harness = await buildHarness();
+});
+test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
+
+interface SnapshotEvent {
+  id: number;
+  name: string;
+  isLive: boolean;
+  betRadarEventId: number | null;
+  hasStream: boolean;
+  bets: { id: number; outcomes: { id: number; odd: number; isPlayable: boolean }[] }[];
+}
+
+const PRE_MATCH_PAGE = 3;
+const LIVE_PAGE = 4;
+
+/** Waits until the app has asked the delta feed of a page (3 pre-match, 4 live) `count` times. */
+async function passesDone(sim: SimControlClient, pageId: number, count: number) {
+  await expect
+    .poll(
+      async () =>
+        (await sim.log({ path: '/api/Offer/changes' })).filter(
+          (entry) => (entry.body as { pageId?: number } | null)?.pageId === pageId,
+        ).length,
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThanOrEqual(count);
+}
+
+async function openRows(page: Page, kind: 'live' | 'prematch', width = 400, height = 800) {
+  await page.setViewportSize({ width, height });
+  await serveHarness(page, harness);
+  await page.goto(`${ODDS_PAGE}?pages=${kind}`);
+  await expect(page.getByTestId('live-rows')).toBeVisible();
+}
+
+const rowOf = (page: Page, eventId: number) =>
+  page.locator(`[data-testid="live-row"][data-event-id="${eventId}"]`);
+
+async function openMatchPage(page: Page, eventId: number) {
+  const row = rowOf(page, eventId);
+  await row.scrollIntoViewIfNeeded();
+  await row.getByTestId('more-button').click();
+}
+
+test('a pre-match page shows the event, its groups, and marks a moved odd on its button only', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  const snapshot = await sim.get<{ prematch: SnapshotEvent[] }>('offer/snapshot');
+  await openRows(page, 'prematch');
+  const firstRow = page.locator('[data-testid="live-row"]').filter({
+    has: page.getByTestId('more-button'),
+  });
+  const ids = await firstRow.evaluateAll((rows) =>
+    rows.map((r) => Number(r.getAttribute('data-event-id'))),
+  );
+  const event = snapshot.prematch.find((e) => ids.includes(e.id) && e.bets.length > 1)!;
+  await openMatchPage(page, event.id);
+
+  const matchPage = page.getByTestId('match-page');
+  await expect(matchPage.getByTestId('bet-group-tab').first()).toBeVisible();
+  const card = matchPage.getByTestId('match-page-card');
+  await expect(card).toContainText(/\d{2}\.\d{2}\.\d{4}/);
+  await expect(card).toContainText(/\d{2}:\d{2}/);
+  await expect(card).toContainText('-:-');
+  await expectNoSeriousA11yViolations(page);
+
+  const buttons = matchPage.getByTestId('bet-container');
+  await expect(buttons.first()).toBeVisible();
+  const shown = await buttons.evaluateAll((all) =>
+    all.map((b) => Number(b.getAttribute('data-outcome-id'))),
+  );
+  const outcome = event.bets
+    .flatMap((b) => b.outcomes)
+    .find((o) => shown.includes(o.id) && o.isPlayable)!;
+  // The pass after a reload only learns where the feed stands; a move after it is seen next time.
+  await passesDone(sim, PRE_MATCH_PAGE, 1);
+  const odd = Math.round((outcome.odd + 0.4) * 100) / 100;
+  await sim.post('offer/odd', { outcomeId: outcome.id, odd });
+  const moved = matchPage.locator(`[data-outcome-id="${outcome.id}"]`);
+  await expect(moved).toContainText(odd.toFixed(2), { timeout: 15_000 });
+  await expect(moved.getByTestId('blinking-bet-corner')).toBeVisible();
+  await expect(matchPage.getByTestId('blinking-bet-corner')).toHaveCount(1);
+});
+
+test('a pre-match page whose event is not in the sports tree offers a retry', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await openRows(page, 'prematch');
+  const row = page
+    .locator('[data-testid="live-row"]')
+    .filter({ has: page.getByTestId('more-button') })
+    .last();
+  await sim.script({
+    method: 'GET',
+    path: '/api/Offer/prematch-sports-tree',
+    status: 200,
+    body: [],
+  });
+  await row.scrollIntoViewIfNeeded();
+  await row.getByTestId('more-button').click();
+  const alert = page.getByTestId('match-page').getByRole('alert');
+  await expect(alert).toContainText('Proverite Internet Konekciju');
+  await alert.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+  await expect(page.getByTestId('match-page').getByTestId('bet-group-tab').first()).toBeVisible();
+});
+
+async function liveEventOnScreen(page: Page, sim: SimControlClient) {
+  const snapshot = await sim.get<{ live: SnapshotEvent[] }>('offer/snapshot');
+  const ids = await page
+    .getByTestId('live-row')
+    .filter({ has: page.getByTestId('more-button') })
+    .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-event-id'))));
+  return snapshot.live.find(
+    (e) => ids.includes(e.id) && e.betRadarEventId !== null && e.bets.length > 1,
+  )!;
+}
+
+test('a live page follows its event: tracker, suspension, reopening, end', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await openRows(page, 'live');
+  const event = await liveEventOnScreen(page, sim);
+  await openMatchPage(page, event.id);
+  const livePage = page.getByTestId('match-live-page');
+  await expect(livePage.getByTestId('bet-group-tab').first()).toBeVisible();
+  await expect(livePage.getByTestId('lmt-compact-header')).toContainText('LIVE');
+  await expectNoSeriousA11yViolations(page);
+
+  const area = livePage.getByTestId('tracker-area');
+  await expect(area).toHaveJSProperty('offsetHeight', 135);
+  const compact = livePage.getByTestId('lmt-compact').locator('iframe');
+  await expect(compact).toHaveAttribute(
+    'src',
+    new RegExp(`/tracker/lmt-compact-tolq\\.html\\?matchId=${event.betRadarEventId}&lang=srl$`),
+  );
+  await expect(
+    page
+      .frameLocator('[data-testid="lmt-compact"] iframe')
+      .getByText(`Meč ${event.betRadarEventId}`),
+  ).toBeVisible();
+  await livePage.getByTestId('tracker-toggle').click();
+  await expect(area).toHaveAttribute('data-expanded', 'true');
+  await expect
+    .poll(() => area.evaluate((el) => el.getBoundingClientRect().height))
+    .toBeCloseTo(400 / 0.925, 0);
+  // No stream for a guest: the open area shows the full tracker and no switch.
+  await expect(livePage.getByTestId('lmt-plus')).toBeVisible();
+  await expect(livePage.getByTestId('stream-switch')).toHaveCount(0);
+
+  // The first pass only learns where the feed stands; a change after it comes with the next.
+  await passesDone(sim, LIVE_PAGE, 1);
+  await sim.post('offer/suspend', { eventId: event.id, suspended: true });
+  await expect(
+    livePage.getByText('Događaj trenutno nema aktivnih kvota, čeka se na ponudu.'),
+  ).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(livePage.getByTestId('bet-group-tab')).toHaveCount(0);
+  await sim.post('offer/suspend', { eventId: event.id, suspended: false });
+  await expect(livePage.getByTestId('bet-group-tab').first()).toBeVisible({ timeout: 10_000 });
+
+  await sim.post('offer/finish', { eventId: event.id });
+  await expect(livePage).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('live-rows')).toBeVisible();
+});
+
+test('a live page with starred bet types opens on the tab after the star', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await openRows(page, 'live');
+  const event = await liveEventOnScreen(page, sim);
+  const snapshot = await sim.get<{ live: (SnapshotEvent & { bets: { betTypeId: number }[] })[] }>(
+    'offer/snapshot',
+  );
+  const betTypeId = snapshot.live.find((e) => e.id === event.id)!.bets[0]!.betTypeId;
+  await page.evaluate((id) => window.harnessStar!(id, true), betTypeId);
+  await openMatchPage(page, event.id);
+  const tabs = page.getByTestId('match-live-page').getByTestId('bet-group-tab');
+  await expect(tabs.first()).toHaveText('⭐');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+});
+
+async function loggedIn(page: Page, sim: SimControlClient) {
+  const session = await loginChain(sim.baseUrl, 'marko@sim.test', 'Marko#2024');
+  await page.addInitScript(
+    (s) => {
+      window.harnessSession = s;
+    },
+    { authToken: session.authToken, sbToken: session.sbToken },
+  );
+  return session;
+}
+
+async function streamEventOnScreen(page: Page, sim: SimControlClient) {
+  const snapshot = await sim.get<{ live: SnapshotEvent[] }>('offer/snapshot');
+  const ids = await page
+    .getByTestId('live-row')
+    .filter({ has: page.getByTestId('more-button') })
+    .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-event-id'))));
+  return snapshot.live.find((e) => ids.includes(e.id) && e.hasStream && e.betRadarEventId !== null);
+}
+
+test('a logged-in player sees the stream of a live event, asked with the player and token', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  const session = await loggedIn(page, sim);
+  await openRows(page, 'live');
+  const event = (await streamEventOnScreen(page, sim))!;
+  await sim.clearLog();
+  await openMatchPage(page, event.id);
+  const livePage = page.getByTestId('match-live-page');
+  await livePage.getByTestId('tracker-toggle').click();
+  const toggle = livePage.getByTestId('stream-switch');
+  await expect(toggle).toBeVisible();
+
+  const calls = (await sim.log()).map((e) => e.path);
+  expect(calls.indexOf('/corebay/api/player')).toBeGreaterThanOrEqual(0);
+  expect(calls.indexOf('/corebay/api/player')).toBeLessThan(calls.indexOf('/api/VideoStream'));
+  const [asked] = await sim.log({ path: '/api/VideoStream' });
+  expect(asked!.query).toEqual({ betradarEventId: String(event.betRadarEventId), streamType: '4' });
+  expect(asked!.headers).toMatchObject({
+    'pl-id': session.playerId,
+    userid: session.playerId,
+    'sb-token': session.sbToken,
+  });
+
+  await toggle.click();
+  await expect(
+    page.frameLocator('[data-testid="stream"] iframe').getByText(`Meč ${event.betRadarEventId}`),
+  ).toBeVisible();
+  await expect(livePage.getByTestId('stream-switch')).toHaveAccessibleName('Prikaži teren');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a stream answer without an address shows no stream switch', async ({ page, sim }) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await loggedIn(page, sim);
+  await openRows(page, 'live');
+  const event = (await streamEventOnScreen(page, sim))!;
+  await sim.script({ method: 'GET', path: '/api/VideoStream', status: 200, body: { url: '' } });
+  await openMatchPage(page, event.id);
+  const livePage = page.getByTestId('match-live-page');
+  await livePage.getByTestId('tracker-toggle').click();
+  await expect(livePage.getByTestId('lmt-plus')).toBeVisible();
+  await expect(livePage.getByTestId('stream-switch')).toHaveCount(0);
+  await expect(livePage.getByText('Error')).toHaveCount(0);
+});
