@@ -17,4 +17,9 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'tolq', testIgnore: /\.srb\.spec\.ts$/ },
+    // The srb edition's paths, on pages built with VITE_ENVIRONMENT=srb-stage.
+    { name: 'srb-stage', testMatch: /\.srb\.spec\.ts$/ },
+  ],
 });

@@ -95,6 +95,12 @@ test('a pre-match page shows the event, its groups, and marks a moved odd on its
   await expect(moved).toContainText(odd.toFixed(2), { timeout: 15_000 });
   await expect(moved.getByTestId('blinking-bet-corner')).toBeVisible();
   await expect(matchPage.getByTestId('blinking-bet-corner')).toHaveCount(1);
+
+  // A tap puts the odd on the slip, a second takes it off.
+  await moved.click();
+  await expect(moved).toHaveAttribute('data-selected', 'true');
+  await moved.click();
+  await expect(moved).toHaveAttribute('data-selected', 'false');
 });
 
 test('a pre-match page whose event is not in the sports tree offers a retry', async ({
@@ -128,7 +134,11 @@ async function liveEventOnScreen(page: Page, sim: SimControlClient) {
     .filter({ has: page.getByTestId('more-button') })
     .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-event-id'))));
   return snapshot.live.find(
-    (e) => ids.includes(e.id) && e.betRadarEventId !== null && e.bets.length > 1,
+    (e) =>
+      ids.includes(e.id) &&
+      e.name.includes(' - ') &&
+      e.betRadarEventId !== null &&
+      e.bets.length > 1,
   )!;
 }
 
@@ -218,7 +228,10 @@ async function streamEventOnScreen(page: Page, sim: SimControlClient) {
     .getByTestId('live-row')
     .filter({ has: page.getByTestId('more-button') })
     .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-event-id'))));
-  return snapshot.live.find((e) => ids.includes(e.id) && e.hasStream && e.betRadarEventId !== null);
+  return snapshot.live.find(
+    (e) =>
+      ids.includes(e.id) && e.name.includes(' - ') && e.hasStream && e.betRadarEventId !== null,
+  );
 }
 
 test('a logged-in player sees the stream of a live event, asked with the player and token', async ({

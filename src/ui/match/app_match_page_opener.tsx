@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { Event } from '../../data/models/event';
+import type { GameType } from '../../data/models/game_type';
 import { PageRoute, type Navigator } from '../../platform/navigation';
 import {
   MatchPageOpener,
@@ -12,6 +13,7 @@ import { LoadingBar } from '../common/loading_bar';
 const hosts = () => import('./match_page_hosts');
 const PreMatchPageHost = lazy(() => hosts().then((m) => ({ default: m.PreMatchPageHost })));
 const LivePageHost = lazy(() => hosts().then((m) => ({ default: m.LivePageHost })));
+const TerminalLivePageHost = lazy(() => hosts().then((m) => ({ default: m.TerminalLivePageHost })));
 
 /** Opens the pre-match and live event pages, each with a bloc of its own. */
 export class AppMatchPageOpener extends MatchPageOpener {
@@ -43,6 +45,19 @@ export class AppMatchPageOpener extends MatchPageOpener {
               liveResult={options.liveResult ?? null}
               isStandalone={options.isStandalone ?? false}
             />
+          </Suspense>
+        ),
+      }),
+    );
+  }
+
+  openTerminalLivePage(navigator: Navigator, event: Event, sport: GameType): void {
+    void navigator.push(
+      new PageRoute({
+        name: 'ssbt-match-live-page',
+        builder: () => (
+          <Suspense fallback={<LoadingBar />}>
+            <TerminalLivePageHost event={event} sport={sport} />
           </Suspense>
         ),
       }),

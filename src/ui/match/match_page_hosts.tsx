@@ -2,8 +2,11 @@ import { BettingService } from '../../api/service/betting_service';
 import { UserService } from '../../api/service/user_service';
 import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
 import type { Event } from '../../data/models/event';
+import type { GameType } from '../../data/models/game_type';
+import { SSBTMatchLivePage } from '../../ssbt/ssbt_live/ssbt_match_live/ssbt_match_live_page';
 import type { LiveResultItem } from '../../data/models/helper/live_result_item';
-import { BlocProvider, useOptionalBloc } from '../../platform/bloc';
+import { BlocProvider, useOptionalBloc, type AnyBloc } from '../../platform/bloc';
+import { useRoute, type Route } from '../../platform/navigation';
 import { getService } from '../../platform/registry';
 import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
 import { MatchLivePageBloc } from '../match_live/bloc/match_live_page_bloc';
@@ -14,7 +17,24 @@ import { MatchPageBloc } from './bloc/match_page_bloc';
 import { MatchPageInit } from './bloc/match_page_event';
 import { MatchPage } from './match_page';
 
-// The match pages with the blocs their routes own: made on first use, closed with the route.
+/**
+ * A route's own bloc: made when its page is first drawn and closed when the route leaves
+ * its navigator. Kept by route, not by view state, so a drawing React throws away (a view
+ * that waited for a part still loading) makes no second bloc.
+ */
+const routeBlocs = new WeakMap<Route, AnyBloc>();
+
+function useRouteBloc<B extends AnyBloc>(create: () => B): B {
+  const route = useRoute();
+  let bloc = routeBlocs.get(route) as B | undefined;
+  if (!bloc) {
+    const made = create();
+    routeBlocs.set(route, made);
+    void route.popped.then(() => made.close());
+    bloc = made;
+  }
+  return bloc;
+}
 
 export function PreMatchPageHost({
   event,
@@ -23,18 +43,16 @@ export function PreMatchPageHost({
   event: Event;
   isOpenedFromTicket: boolean;
 }) {
+  const bloc = useRouteBloc(() =>
+    new MatchPageBloc(
+      event,
+      getService(SportsBookManager),
+      getService(BettingService),
+      getService(SembastStore),
+    ).add(new MatchPageInit()),
+  );
   return (
-    <BlocProvider
-      type={MatchPageBloc}
-      create={() =>
-        new MatchPageBloc(
-          event,
-          getService(SportsBookManager),
-          getService(BettingService),
-          getService(SembastStore),
-        ).add(new MatchPageInit())
-      }
-    >
+    <BlocProvider value={bloc}>
       <MatchPage event={event} isOpenedFromTicket={isOpenedFromTicket} />
     </BlocProvider>
   );
@@ -52,23 +70,42 @@ export function LivePageHost({
   isStandalone: boolean;
 }) {
   const authentication = useOptionalBloc(AuthenticationBloc);
+  const bloc = useRouteBloc(() =>
+    new MatchLivePageBloc(
+      authentication,
+      getService(SembastStore),
+      event,
+      hasStream,
+      liveResult,
+      getService(BettingService),
+      getService(UserService),
+      getService(SportsBookManager),
+    ).add(new MatchLivePageInit()),
+  );
   return (
-    <BlocProvider
-      type={MatchLivePageBloc}
-      create={() =>
-        new MatchLivePageBloc(
-          authentication,
-          getService(SembastStore),
-          event,
-          hasStream,
-          liveResult,
-          getService(BettingService),
-          getService(UserService),
-          getService(SportsBookManager),
-        ).add(new MatchLivePageInit())
-      }
-    >
+    <BlocProvider value={bloc}>
       <MatchLivePage event={event} isStandalone={isStandalone} />
+    </BlocProvider>
+  );
+}
+
+/** The terminal's live page: no session, no stream. */
+export function TerminalLivePageHost({ event, sport }: { event: Event; sport: GameType }) {
+  const bloc = useRouteBloc(() =>
+    new MatchLivePageBloc(
+      null,
+      getService(SembastStore),
+      event,
+      false,
+      null,
+      getService(BettingService),
+      getService(UserService),
+      getService(SportsBookManager),
+    ).add(new MatchLivePageInit()),
+  );
+  return (
+    <BlocProvider value={bloc}>
+      <SSBTMatchLivePage event={event} sport={sport} />
     </BlocProvider>
   );
 }

@@ -13,12 +13,16 @@ const root = resolve(import.meta.dirname, '../../..');
  * Builds the harness pages with the app's own Vite settings into a fresh directory. They are
  * test pages: never part of the app's build.
  */
-export async function buildHarness(): Promise<string> {
+export async function buildHarness(options: { environment?: 'srb-stage' } = {}): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'odds-harness-'));
   await build({
     root,
     configFile: resolve(root, 'vite.config.ts'),
     base: HARNESS_BASE,
+    // The edition the pages bind, as the app's build setting chooses it.
+    define: options.environment
+      ? { 'import.meta.env.VITE_ENVIRONMENT': JSON.stringify(options.environment) }
+      : {},
     logLevel: 'warn',
     build: {
       outDir,

@@ -1,4 +1,5 @@
 import type { Event } from '../../../data/models/event';
+import type { GameType } from '../../../data/models/game_type';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import type { Navigator } from '../../../platform/navigation';
 
@@ -28,4 +29,6 @@ export abstract class MatchPageOpener {
     options?: PreMatchPageOptions,
   ): void;
   abstract openLivePage(navigator: Navigator, event: Event, options?: LivePageOptions): void;
+  /** The self-service terminal's live page of an event of that live sport. */
+  abstract openTerminalLivePage(navigator: Navigator, event: Event, sport: GameType): void;
 }

@@ -169,6 +169,9 @@ describe('SportBettingOffer layout', () => {
         openLivePage(on: Navigator, e: Event, options?: LivePageOptions) {
           opened.push(`live ${e.id} ${options?.hasStream} ${on === navigator}`);
         }
+        openTerminalLivePage() {
+          opened.push('terminal');
+        }
       })(),
     );
     renderWithTheme(<NavigatorView navigator={navigator} history={false} />, theme);

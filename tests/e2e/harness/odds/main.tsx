@@ -1,26 +1,19 @@
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { BehaviorSubject, NEVER } from 'rxjs';
-import { AppStorage } from '../../../../src/api/service_provider';
-import { AuthenticationStateUnauthenticated } from '../../../../src/ui/authentication/bloc/authentication_state';
-import { TicketSelectionSink } from '../../../../src/ui/common/betting_containers/ticket_selection_sink';
-import { TicketViewBloc } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_bloc';
-import { TicketViewInit } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_event';
-import { TicketViewSelectionSink } from '../../../../src/ui/ticket/ticket_view/ticket_view_selection_sink';
+import { BehaviorSubject } from 'rxjs';
 import { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
 import { ProductionTolqEnvironment } from '../../../../src/api/environment_provider/production_tolq_environment';
 import { ThemeHandler } from '../../../../src/api/platform/theme_handler';
 import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
 import { BlocProvider } from '../../../../src/platform/bloc';
 import { services } from '../../../../src/platform/registry';
-import {
-  InMemoryEncryptedPreferences,
-  InMemoryPreferences,
-} from '../../../../src/platform/storage';
+import { InMemoryPreferences } from '../../../../src/platform/storage';
 import type { EventListValue } from '../../../../src/ui/common/betting_containers';
 import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
 import { LiveRows } from './live_rows';
 import { startMatchPages } from './match_pages';
+import { installSlip } from './slip';
+import { startLivePageBench } from './live_page_bench';
 import { simRows } from './sim_rows';
 import { syntheticRows, type SyntheticOffer } from './synthetic_rows';
 
@@ -31,24 +24,9 @@ declare global {
   }
 }
 
-/** The app's bet slip behind the buttons, with nobody logged in. */
-function installSlip(source: Awaited<ReturnType<typeof simRows>>): void {
-  services.registerSingleton(
-    AppStorage,
-    new AppStorage(source.preferences, new InMemoryEncryptedPreferences()),
-  );
-  const slip = new TicketViewBloc(
-    { state: AuthenticationStateUnauthenticated.instance, stream: NEVER },
-    { stream: NEVER },
-    source.bettingService,
-    source.userService,
-  );
-  slip.add(new TicketViewInit());
-  services.registerSingleton(TicketSelectionSink, new TicketViewSelectionSink(slip));
-}
-
 async function start(): Promise<void> {
-  const pages = new URLSearchParams(location.search).get('pages');
+  const query = new URLSearchParams(location.search);
+  const pages = query.get('pages');
   if (pages === 'live' || pages === 'prematch') return startMatchPages(pages);
   const environment = new ProductionTolqEnvironment({
     sportApi: location.origin,
@@ -56,7 +34,13 @@ async function start(): Promise<void> {
   });
   services.registerSingleton(EnvironmentProvider, environment);
   services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
-  const params = new URLSearchParams(location.search);
+  const livePage = Number(query.get('livePage') ?? 0);
+  if (livePage > 0) {
+    const { manager } = syntheticRows(environment, 0);
+    services.registerSingleton(SportsBookManager, manager);
+    return startLivePageBench(environment, manager, livePage);
+  }
+  const params = query;
   const rowCount = Number(params.get('rows') ?? 0);
 
   let value: EventListValue;

@@ -30,6 +30,7 @@ import { SembastStore } from '../../../../src/ui/overlay/sembast_store/sembast_s
 import { SembastStoreImpl } from '../../../../src/ui/overlay/sembast_store/sembast_store_impl';
 import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
 import { LiveRows } from './live_rows';
+import { installSlip } from './slip';
 
 declare global {
   interface Window {
@@ -68,6 +69,7 @@ export async function startMatchPages(kind: 'live' | 'prematch'): Promise<void> 
   services.registerSingleton(SembastStore, store);
   window.harnessStar = (betTypeId, live) => store.setFavouriteBet(betTypeId, live);
   services.registerSingleton(MatchPageOpener, new AppMatchPageOpener());
+  installSlip({ preferences, bettingService, userService });
   await manager.initialize();
   applyTheme(document.documentElement, darkTheme);
 
