@@ -69,8 +69,9 @@ export async function startMatchPages(kind: 'live' | 'prematch'): Promise<void> 
   services.registerSingleton(SembastStore, store);
   window.harnessStar = (betTypeId, live) => store.setFavouriteBet(betTypeId, live);
   services.registerSingleton(MatchPageOpener, new AppMatchPageOpener());
-  installSlip({ preferences, bettingService, userService });
   await manager.initialize();
+  // The slip starts on the loaded settings, as after the app's splash.
+  installSlip({ preferences, bettingService, userService });
   applyTheme(document.documentElement, darkTheme);
 
   const offer = manager;
