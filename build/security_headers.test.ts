@@ -28,6 +28,9 @@ describe('the content security policy', () => {
       VITE_NEWS_SITE_ROOT: 'https://news.example/site/api',
       VITE_OPERATOR_HOSTS: 'pay.operator.test, http://localhost:8080',
       VITE_TRACKER_HOST: 'https://tracker.example/pages',
+      VITE_STATISTICS_HOST: 'https://stats.example',
+      VITE_LIVE_SCORE_HOST: 'https://scores.example/',
+      VITE_STREAM_ORIGINS: 'https://stream.example, https://stream2.example',
       VITE_IDENTITY_VERIFICATION_ORIGINS: 'https://verify.example',
       VITE_FRAME_ORIGINS: 'https://games.example',
       VITE_REMOTE_CONFIG_ADDRESS: 'https://config.operator.test/remote.json',
@@ -49,6 +52,10 @@ describe('the content security policy', () => {
       'http://localhost:8080',
       'https://verify.example',
       'https://tracker.example',
+      'https://stats.example',
+      'https://scores.example',
+      'https://stream.example',
+      'https://stream2.example',
       'https://games.example',
     ]);
     expect(directive(policy, 'img-src')).toEqual([

@@ -113,9 +113,12 @@ export function policySources(env: BuildEnv): PolicySources {
       ...camera,
       ...origins([
         setting(env, 'VITE_TRACKER_HOST'),
+        setting(env, 'VITE_STATISTICS_HOST'),
+        setting(env, 'VITE_LIVE_SCORE_HOST'),
         setting(env, 'VITE_SRB_PUBLIC_SITE'),
         setting(env, 'VITE_TOLQ_TERMS_URL'),
       ]),
+      ...origins(list(env, 'VITE_STREAM_ORIGINS')),
       ...origins(list(env, 'VITE_FRAME_ORIGINS')),
     ]),
     // Pictures of the main back end sit below the main site; the news service has its own.
