@@ -15,6 +15,8 @@ async function openLogin(page: Page): Promise<void> {
 const email = (page: Page) => page.getByTestId('loginForm_emailInput_textField');
 const password = (page: Page) => page.getByTestId('loginForm_passwordInput_textField');
 const loginButton = (page: Page) => page.getByTestId('loginForm_continue_raisedButton');
+// After a login the snack bar lies over the navigation bar for a while, so the avatar is
+// then reached by keyboard.
 
 async function logIn(page: Page, address: string, secret: string): Promise<void> {
   await email(page).fill(address);
@@ -49,6 +51,9 @@ test('the login form refuses, then logs in with the e-mail trimmed and the passw
   await password(page).fill('wrong');
   await loginButton(page).click();
   await expectErrorDialog(page, 'Prijava Neuspešna', 'Pogrešna e-mail adresa ili lozinka.');
+  // The same refusal again opens the dialog again.
+  await loginButton(page).click();
+  await expectErrorDialog(page, 'Prijava Neuspešna', 'Pogrešna e-mail adresa ili lozinka.');
   await logIn(page, 'blokiran@sim.test', 'Blokiran#2024');
   await expectErrorDialog(page, 'Prijava Neuspešna', 'Nalog je blokiran.');
 
@@ -60,7 +65,7 @@ test('the login form refuses, then logs in with the e-mail trimmed and the passw
   const [auth] = await sim.log({ path: `${MAIN}/auth` });
   expect(auth!.body).toEqual({ email: 'marko@sim.test', password: 'Marko#2024' });
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await page.getByTestId('navbar').getByTestId('user_avatar').press('Enter');
   await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
 });
 
@@ -129,7 +134,7 @@ test('an expired password is replaced on its own page, and the new one logs in',
     { newPassword: 'Novalozinka1', repeatedPassword: 'Novalozinka1' },
   ]);
 
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await page.getByTestId('navbar').getByTestId('user_avatar').press('Enter');
   await logIn(page, 'istekla@sim.test', 'Novalozinka1');
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');

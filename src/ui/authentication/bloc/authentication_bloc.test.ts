@@ -112,6 +112,8 @@ describe('AuthenticationBloc start', () => {
     expect(bloc.state).toBe(AuthenticationStateUnauthenticated.instance);
     expect(states).toEqual([]);
     expect((await sim.control.log()).length).toBe(0);
+    // The token accessor gives the text "null" outside a session.
+    expect([bloc.getUserAuthToke(), bloc.checkIfUserIsLoggedIn()]).toEqual(['null', false]);
   });
 
   it('restores the stored session with its tokens and the profile', async () => {
@@ -121,6 +123,7 @@ describe('AuthenticationBloc start', () => {
     await until(() => bloc.state instanceof AuthenticationStateAuthenticated);
     const state = bloc.state as AuthenticationStateAuthenticated;
     expect([state.playerToken, state.sportsbookToken]).toEqual([login.authToken, login.sbToken]);
+    expect([bloc.getUserAuthToke(), bloc.checkIfUserIsLoggedIn()]).toEqual([login.authToken, true]);
     expect(state.profile.email).toBe(MARKO.email);
     expect(await requests(AUTH)).toBe(1);
   });
