@@ -189,7 +189,7 @@ describe('registration and activation', () => {
     acceptedTandC: true,
     subscriber: false,
     politician: false,
-    gender: 'F',
+    gender: 'FEMALE',
     referalCode: '',
     cellPhone: '61222333',
     fullNumber: '+38761222333',
@@ -228,6 +228,7 @@ describe('registration and activation', () => {
     expect(profile.body).toMatchObject({
       username: 'nova',
       firstName: 'Nina',
+      gender: 'F',
       profileRole: 'UNVERIFIED',
     });
     const balance = await call(t, `${MAIN}/player/balance-info`, { token });

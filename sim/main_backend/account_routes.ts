@@ -132,7 +132,8 @@ function activate(ctx: SimContext, email: string): SimPlayer {
     username: pending.username,
     firstName: textOf(body.firstName).trim(),
     lastName: textOf(body.lastName).trim(),
-    gender: textOf(body.gender).toUpperCase() === 'F' ? 'F' : 'M',
+    // The registration sends "MALE" or "FEMALE".
+    gender: textOf(body.gender).toUpperCase().startsWith('F') ? 'F' : 'M',
     profileRole: 'UNVERIFIED',
     status: 'ACTIVE',
     passwordExpired: false,

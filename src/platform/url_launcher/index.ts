@@ -1,0 +1,1 @@
+export { BrowserUrlLauncher, InMemoryUrlLauncher, UrlLauncher } from './url_launcher';
