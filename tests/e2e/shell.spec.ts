@@ -114,7 +114,7 @@ test('the pushed page’s back arrow closes it', async ({ page }) => {
   await page.getByTestId('navbar').getByTestId('user_avatar').click();
   await page.getByRole('button', { name: 'Registruj se' }).click();
   await expect(page.getByTestId('register-page')).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByTestId('register-page').getByRole('button', { name: 'Nazad' }).click();
   await expect(page.getByTestId('register-page')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toBeVisible();
   await page.getByRole('button', { name: 'Nazad' }).click();

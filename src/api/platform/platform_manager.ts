@@ -16,6 +16,7 @@ import {
 import { PreferencesDeviceInfo, type DeviceInfo } from '../../platform/device';
 import { LocalStoragePreferences } from '../../platform/storage';
 import { ErrorHandler } from '../../error_handler/error_handler';
+import type { Navigator } from '../../platform/navigation';
 import { RsRegistrationCities, TolqRegistrationCities } from '../../constants/registration_cities';
 
 /** The tabs of the bets-and-games history; the srb product rule depends on this order. */
@@ -933,6 +934,29 @@ export class PlatformManager {
       confirmText: s.calendarSaveText,
       fieldLabel: s.calendarEnterDate,
     };
+  }
+
+  /**
+   * Opens the date picker of the birth-date fields in the language of the theme state and
+   * waits for it: the picked date, or null when it is dismissed.
+   */
+  async selectDate(
+    navigator: Navigator,
+    s: DatePickerTexts,
+    themeBloc: { readonly state: object },
+  ): Promise<Date | null> {
+    const locale = (themeBloc.state as { locale?: unknown }).locale;
+    const settings = this.getDatePickerSettings(
+      s,
+      typeof locale === 'string' ? locale : this.getLocale(),
+    );
+    const { languageCode, countryCode } = settings.locale;
+    // Loaded with the first picker, which the first screen does without.
+    const { showDatePicker } = await import('../../platform/date_picker');
+    return showDatePicker(navigator, {
+      ...settings,
+      locale: `${languageCode}-${countryCode}`,
+    });
   }
 
   getGeolocationMessage(s: PlatformTexts): string {

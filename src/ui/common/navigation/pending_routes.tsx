@@ -5,18 +5,6 @@ import { PushedPage } from './pushed_page';
 
 // Pages still to come; each shows its title until its feature is there.
 
-/** The registration page's route. */
-export function registerPageRoute(): PageRoute {
-  return new PageRoute({
-    name: 'register',
-    builder: () => (
-      <PushedPage>
-        <PlaceholderPage title={S.current.registerFormTitle} testId="register-page" />
-      </PushedPage>
-    ),
-  });
-}
-
 /** The terms page, which a player who has not accepted the terms is shown after logging in. */
 export function termsAndConditionsPageRoute(): PageRoute {
   return new PageRoute({

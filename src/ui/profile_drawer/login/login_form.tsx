@@ -11,10 +11,8 @@ import { showSnackBarMessage } from '../../../core/extension/context';
 import { closeRoute } from '../../common/navigation/close_route';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { LoginInputField, TextEditingController } from '../../common/text_input_field';
-import {
-  registerPageRoute,
-  termsAndConditionsPageRoute,
-} from '../../common/navigation/pending_routes';
+import { termsAndConditionsPageRoute } from '../../common/navigation/pending_routes';
+import { RegisterPage } from '../register/register_routes';
 import { ForgotPasswordPage } from '../forgot_password/forgot_password_page_route';
 import { ResetExpiredPasswordPage } from '../reset_expired_password/reset_expired_password_page_route';
 import { FormSubmitButton } from '../common/widgets/form_submit_button';
@@ -79,7 +77,7 @@ export function LoginForm() {
         <button
           type="button"
           className={styles.textButton}
-          onClick={() => void navigator.push(registerPageRoute())}
+          onClick={() => void navigator.push(RegisterPage.route())}
         >
           {s.register}
         </button>

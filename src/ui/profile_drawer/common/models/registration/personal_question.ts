@@ -1,5 +1,6 @@
 import { FormInput } from '../../../../../platform/forms';
 import { PersonalQuestionValues } from '../../enumerations';
+import type { S } from '../../../../../generated/l10n';
 
 export enum PersonalQuestionValidationError {
   empty = 'empty',
@@ -24,4 +25,41 @@ export class PersonalQuestion extends FormInput<
       ? PersonalQuestionValidationError.empty
       : null;
   }
+}
+
+type PersonalQuestionTexts = Pick<
+  S,
+  | 'choosePersonalQuestion'
+  | 'motherLastName'
+  | 'favoriteHobby'
+  | 'favoriteClub'
+  | 'favoriteBook'
+  | 'childhoodHero'
+  | 'bestFriendName'
+  | 'homePet'
+  | 'nickName'
+  | 'firstCar'
+  | 'secretCode'
+>;
+
+const questionKeys: readonly (keyof PersonalQuestionTexts)[] = [
+  'choosePersonalQuestion',
+  'motherLastName',
+  'favoriteHobby',
+  'favoriteClub',
+  'favoriteBook',
+  'childhoodHero',
+  'bestFriendName',
+  'homePet',
+  'nickName',
+  'firstCar',
+  'secretCode',
+];
+
+/** The question's text, chosen by the member's position. */
+export function getPersonalQuestion(
+  question: PersonalQuestionValues,
+  s: PersonalQuestionTexts,
+): string {
+  return s[questionKeys[question]!];
 }

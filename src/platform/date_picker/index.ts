@@ -1,0 +1,1 @@
+export { clampedDate, showDatePicker, type DatePickerOptions } from './date_picker_dialog';
