@@ -47,9 +47,9 @@ export function OtpInput({
       aria-label={`${s.registerActivationFormAccountActivationMessage} ${position}/${otpNames.length}`}
       onChange={(event) => {
         const digits = event.target.value.replace(/\D/g, '');
-        // The newest digit wins when a filled field is typed into again.
+        // The newest digit wins when a filled field is typed into again; other keys change nothing.
         const next = digits.slice(-1);
-        if (next === controller.text && digits.length > 0) return;
+        if (next === controller.text) return;
         controller.update(next);
         if (next.length === 1) onFilled();
         else onEmptied();
