@@ -37,7 +37,7 @@ function mount(environment: EnvironmentProvider, body?: () => React.ReactNode) {
   const add = bloc.add.bind(bloc);
   bloc.add = (event: RegisterPageEvent) => {
     events.push(event);
-    add(event);
+    return add(event);
   };
   render(
     harness.tree(() => (
