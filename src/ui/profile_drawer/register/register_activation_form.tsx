@@ -17,6 +17,7 @@ import {
   type RegisterPageState,
 } from './bloc/register_page_state';
 import { OtpInput, otpControllers, otpNames } from './otp_input';
+import accountStyles from '../common/widgets/account_form.module.css';
 import styles from './register_activation.module.css';
 
 /** The activation form: the address, four code fields, and the resend button once a code failed. */
@@ -66,7 +67,7 @@ export function RegisterActivationForm({ email }: { email: string }) {
   };
 
   return (
-    <div className={styles.column}>
+    <div className={accountStyles.column}>
       <h1 className={styles.title}>{s.registerActivationFormAccountActivationMessage}</h1>
       <p className={styles.centred}>{s.registerActivationFormMessageHowToActivateAccount}:</p>
       <p className={`${styles.centred} ${styles.email}`} data-testid="registerActivation_email">

@@ -3,6 +3,7 @@ import { FormStatus, isValidated } from '../../../platform/forms';
 import { useS } from '../../../generated/l10n';
 import { RegisterPageBloc } from './bloc/register_page_bloc';
 import { RegisterPageSubmitted } from './bloc/register_page_event';
+import accountStyles from '../common/widgets/account_form.module.css';
 import styles from './register_form.module.css';
 
 /** Sends the form; a progress indicator while it is on its way, enabled only on a validated status. */
@@ -12,8 +13,12 @@ export function RegisterButton() {
   const status = useBlocState(RegisterPageBloc, (state) => state.status);
   if (status === FormStatus.submissionInProgress)
     return (
-      <div className={styles.progress} role="progressbar" aria-label={s.registerFormRegisterButton}>
-        <span className={styles.spinner} />
+      <div
+        className={accountStyles.progress}
+        role="progressbar"
+        aria-label={s.registerFormRegisterButton}
+      >
+        <span className={accountStyles.spinner} />
       </div>
     );
   return (

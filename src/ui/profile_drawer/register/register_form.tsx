@@ -12,6 +12,12 @@ import {
   type RegisterPageState,
 } from './bloc/register_page_state';
 import { RegisterActivationPage, RegisterSendActivationCodeAgainPage } from './register_routes';
+import { EmailInput } from './register_form_components/email_input';
+import { NameInput } from './register_form_components/name_input';
+import { PasswordInput } from './register_form_components/password_input';
+import { PasswordRepeatInput } from './register_form_components/password_repeat_input';
+import { SurnameInput } from './register_form_components/surname_input';
+import { UsernameInput } from './register_form_components/username_input';
 import styles from './register_form.module.css';
 
 /** The error dialog over the page; its button only closes it. */
@@ -51,5 +57,23 @@ export function SendActivationEmailAgainLink() {
     >
       {s.registerFormSendActivationEmailAgainButton}
     </button>
+  );
+}
+
+/** The rows both editions open with: the title, the account, the password and the name. */
+export function RegisterFormOpening() {
+  const s = useS();
+  return (
+    <>
+      <h1 className={styles.title}>{s.registerFormTitle}</h1>
+      <EmailInput />
+      <UsernameInput />
+      <PasswordInput />
+      <PasswordRepeatInput />
+      <div className={styles.row}>
+        <NameInput />
+        <SurnameInput />
+      </div>
+    </>
   );
 }

@@ -69,7 +69,7 @@ function RegisterSendActivationCodeAgainForm({
   };
 
   return (
-    <div className={styles.column}>
+    <div className={accountStyles.column}>
       <h1 className={styles.title}>{s.registerSendActivationTitle}</h1>
       <p className={styles.centred}>{s.registerSendActivationDescription}</p>
       <SendAgainEmailInput controller={controller} invalid={invalid} />

@@ -7,44 +7,33 @@ import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { RegisterPageBloc } from './bloc/register_page_bloc';
 import { RegisterPageSetDateOfBirthViaCalendar } from './bloc/register_page_event';
 import { RegisterButton } from './register_button';
-import { SendActivationEmailAgainLink, useRegisterOutcomes } from './register_form';
+import {
+  RegisterFormOpening,
+  SendActivationEmailAgainLink,
+  useRegisterOutcomes,
+} from './register_form';
 import { AreaCodeInput } from './register_form_components/area_code_input';
 import { AddressInput } from './register_form_components/adress_input';
 import { CityInput } from './register_form_components/city_input';
 import { CountryInput } from './register_form_components/country_input';
 import { DobInput } from './register_form_components/dob_input';
-import { EmailInput } from './register_form_components/email_input';
 import { GenderInput } from './register_form_components/gender_input';
 import { JMBGInput } from './register_form_components/jmbg_input';
 import { MobileNumberInput } from './register_form_components/mobile_number_input';
-import { NameInput } from './register_form_components/name_input';
 import { PassportNumberInput } from './register_form_components/passport_number_input';
-import { PasswordInput } from './register_form_components/password_input';
-import { UsernameInput } from './register_form_components/username_input';
-import { PasswordRepeatInput } from './register_form_components/password_repeat_input';
 import { PersonalAnswerInput } from './register_form_components/personal_answer_input';
 import { PersonalQuestionInput } from './register_form_components/personal_question_input';
 import { PromoCodeInput } from './register_form_components/promo_code_input';
 import { PromotionAgreementInput } from './register_form_components/promotion_agreement_input';
-import { SurnameInput } from './register_form_components/surname_input';
 import { TermAndConditionAgreementInput } from './register_form_components/term_and_condition_agreement_input';
 import styles from './register_form.module.css';
 
 /** The Tolq form: a verification document beside the JMBG, a calendar for the date of birth and a security question. */
 export function TolqRegisterForm() {
-  const s = useS();
   useRegisterOutcomes();
   return (
     <div className={styles.column} data-testid="tolq-register-form">
-      <h1 className={styles.title}>{s.registerFormTitle}</h1>
-      <EmailInput />
-      <UsernameInput />
-      <PasswordInput />
-      <PasswordRepeatInput />
-      <div className={styles.row}>
-        <NameInput />
-        <SurnameInput />
-      </div>
+      <RegisterFormOpening />
       <div className={styles.row}>
         <JMBGInput />
         <PassportNumberInput />
