@@ -1,9 +1,9 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
 import { getService } from '../../../platform/registry';
-import { InMemoryUrlLauncher } from '../../../platform/url_launcher';
+import { BrowserUrlLauncher, InMemoryUrlLauncher } from '../../../platform/url_launcher';
 import { S } from '../../../generated/l10n';
 import { PlatformManager } from '../../../api/platform/platform_manager';
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
@@ -22,7 +22,7 @@ import { RegisterForm } from './register_form_factory';
 import { RegisterActivationForm } from './register_activation_form';
 import { otpControllers } from './otp_input';
 
-const userService: RegisterUserService = {
+const userService: { -readonly [K in keyof RegisterUserService]: RegisterUserService[K] } = {
   registerUser: async () => [0, 'Uspeša registracija'],
   registerActivation: async () => false,
   resendRegisterActivation: async () => [0, ''],
@@ -185,6 +185,19 @@ describe('the Tolq form', () => {
   });
 });
 
+describe('opening an address outside the app', () => {
+  it.each([
+    ['https://site.test/uslovi', 1],
+    ['javascript:alert(1)', 0],
+    ['/relative', 0],
+  ])('opens %s in a tab that cannot reach back only when it is a web address', (url, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    new BrowserUrlLauncher().launch(url);
+    expect(open).toHaveBeenCalledTimes(opened);
+    if (opened) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+  });
+});
+
 describe('the activation code fields', () => {
   const field = (n: string) => screen.getByTestId(`registerActivationForm_${n}Otp_textField`);
   const codes = (events: RegisterPageEvent[]) =>
@@ -228,6 +241,23 @@ describe('the activation code fields', () => {
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Došlo je do greške');
     expect(resend).toBeEnabled();
     for (const n of ['first', 'second', 'third', 'fourth']) expect(field(n)).toHaveValue('');
+  });
+
+  it('tells the player of a failed call and keeps the digits for another try', async () => {
+    const registerActivation = userService.registerActivation;
+    userService.registerActivation = async () => {
+      throw new Error('offline');
+    };
+    try {
+      mountCodes();
+      await userEvent.keyboard('1234');
+      expect(await screen.findByRole('alertdialog')).toHaveTextContent(
+        'Proverite Internet Konekciju',
+      );
+      expect(otpControllers().map((c) => c.text)).toEqual(['1', '2', '3', '4']);
+    } finally {
+      userService.registerActivation = registerActivation;
+    }
   });
 
   it('keeps typed digits for the next visit of the page', async () => {

@@ -88,8 +88,9 @@ function fullForm(which: Edition, email = 'nova@sim.test'): RegisterPageEvent[] 
   return [
     new RegisterEmailChanged(`${email} `),
     new RegisterUsernameChanged('nova90'),
-    new RegisterPasswordChanged('Nova#2024x'),
-    new RegisterPasswordRepeatChanged('Nova#2024x'),
+    // An edge blank is part of a password.
+    new RegisterPasswordChanged('Nova#2024x '),
+    new RegisterPasswordRepeatChanged('Nova#2024x '),
     new RegisterNameChanged('Nova '),
     new RegisterSurnameChanged('Novaković'),
     new SetDateOfBirthEvent(JMBG),
@@ -180,7 +181,7 @@ describe('RegisterPageBloc status', () => {
     [
       'a password changed after its repeat',
       'tolq',
-      () => [...fullForm('tolq'), new RegisterPasswordChanged('Nova#2024y')],
+      () => [...fullForm('tolq'), new RegisterPasswordChanged('Nova#2024x')],
       FormStatus.invalid,
     ],
     [
@@ -305,8 +306,8 @@ describe('RegisterPageBloc submit', () => {
       {
         email: 'nova@sim.test',
         username: 'nova90',
-        password: 'Nova#2024x',
-        repeatedPassword: 'Nova#2024x',
+        password: 'Nova#2024x ',
+        repeatedPassword: 'Nova#2024x ',
         firstName: 'Nova',
         lastName: 'Novaković',
         pid: JMBG,
@@ -331,8 +332,8 @@ describe('RegisterPageBloc submit', () => {
       {
         email: 'nova@sim.test',
         username: 'nova90',
-        password: 'Nova#2024x',
-        repeatedPassword: 'Nova#2024x',
+        password: 'Nova#2024x ',
+        repeatedPassword: 'Nova#2024x ',
         firstName: 'Nova',
         lastName: 'Novaković',
         pid: JMBG,

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { services } from '../../../../platform/registry';
+import { S } from '../../../../generated/l10n';
+import { PlatformManager } from '../../../../api/platform/platform_manager';
+import { ThemeHandler } from '../../../../api/platform/theme_handler';
+import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
+import { SrbStageEnvironment } from '../../../../api/environment_provider/srb_stage_environment';
+import { JMBG, PassportNumber } from '../../common/models/registration';
+import { RegisterPageState } from '../bloc/register_page_state';
+import { jmbgErrorText } from './jmbg_input';
+import { passportNumberErrorText } from './passport_number_input';
+
+function bind(srb: boolean): void {
+  const environment = srb ? new SrbStageEnvironment() : new ProductionTolqEnvironment();
+  services.reset();
+  services.registerSingleton(PlatformManager, new PlatformManager(environment));
+  services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
+}
+
+const EITHER = 'Potrebno je uneti JMBG ili verifikacioni broj dokumenta.';
+
+describe('the document fields error texts', () => {
+  it.each<[string, boolean, JMBG, PassportNumber, string | null, string | null]>([
+    ['untouched', false, JMBG.pure(), PassportNumber.pure(), null, null],
+    ['Tolq, both emptied', false, JMBG.dirty(''), PassportNumber.dirty(''), EITHER, EITHER],
+    [
+      'Serbian, the JMBG emptied',
+      true,
+      JMBG.dirty(''),
+      PassportNumber.dirty(''),
+      'Obavezno polje.',
+      null,
+    ],
+    [
+      'a short JMBG',
+      false,
+      JMBG.dirty('0101'),
+      PassportNumber.dirty(''),
+      'JMBG mora sadržati 13 cifara.',
+      EITHER,
+    ],
+    [
+      'a passport beside an empty JMBG',
+      false,
+      JMBG.dirty('', true),
+      PassportNumber.dirty('12'),
+      null,
+      null,
+    ],
+    [
+      'a whole JMBG beside an empty passport',
+      false,
+      JMBG.dirty('0101990170001'),
+      PassportNumber.dirty('', true),
+      null,
+      null,
+    ],
+  ])('%s', (_name, srb, jmbg, passportNumber, jmbgText, passportText) => {
+    bind(srb);
+    const state = new RegisterPageState({ jmbg, passportNumber });
+    expect(jmbgErrorText(state, S.current)).toBe(jmbgText);
+    // The Serbian form has no document field to show a text under.
+    if (!srb) expect(passportNumberErrorText(state, S.current)).toBe(passportText);
+  });
+});
