@@ -1,6 +1,12 @@
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../tests/e2e/chromium';
-import { groupShares, gzippedKb, staticClosure, type BuiltChunk } from './bundle_contents';
+import {
+  groupShares,
+  gzippedKb,
+  moduleGroup,
+  staticClosure,
+  type BuiltChunk,
+} from './bundle_contents';
 import type { Figure } from './figure';
 import { serveBuild } from './served_build';
 
@@ -18,8 +24,11 @@ const SLOW_4G = {
 const THROTTLED_AIM = 3;
 
 /** The weight of some chunks, then what their largest groups of modules are. */
+const size = (chunks: readonly BuiltChunk[]) =>
+  chunks.reduce((sum, c) => sum + gzippedKb(c.code), 0);
+
 function weighed(label: string, chunks: readonly BuiltChunk[], aim?: number): Figure[] {
-  const kb = chunks.reduce((sum, c) => sum + gzippedKb(c.code), 0);
+  const kb = size(chunks);
   const files = chunks.map((c) => c.fileName.replace(/^assets\//, '')).join(', ');
   return [
     {
@@ -97,10 +106,14 @@ export default async function firstScreen(): Promise<Figure[]> {
       const entries = chunks.filter((c) => c.isEntry);
       const firstScreen = staticClosure(chunks, entries);
       const painted = new Set(firstScreen.map((c) => c.fileName));
-      const loadedNext = staticClosure(
-        chunks,
-        chunks.filter((c) => entries.some((e) => e.dynamicImports.includes(c.fileName))),
-      ).filter((c) => !painted.has(c.fileName));
+      // Each import() of the entry is a boundary: what it adds to what is already loaded.
+      const boundaries = chunks
+        .filter((c) => entries.some((e) => e.dynamicImports.includes(c.fileName)))
+        .map((boundary) => ({
+          module: moduleGroup(boundary.facadeModuleId ?? boundary.fileName),
+          chunks: staticClosure(chunks, [boundary]).filter((c) => !painted.has(c.fileName)),
+        }))
+        .sort((a, b) => size(b.chunks) - size(a.chunks));
 
       const splash = '[data-testid="splash-page"]';
       const empty = await medianPaintMs(browser, `${origin}/${EMPTY_PAGE}`, '#empty');
@@ -108,7 +121,13 @@ export default async function firstScreen(): Promise<Figure[]> {
       const slow = await medianPaintMs(browser, `${origin}/`, splash, SLOW_4G);
       return [
         ...weighed('first screen JavaScript', firstScreen, AIM_KB),
-        ...weighed('JavaScript the entry loads behind the splash', loadedNext),
+        ...boundaries.flatMap((boundary, i) =>
+          weighed(`then import() of ${boundary.module}`, boundary.chunks).slice(
+            0,
+            // The largest is listed by its groups too; the others by their total.
+            i === 0 ? undefined : 1,
+          ),
+        ),
         {
           name: `navigation to the first splash paint, headless Chromium (median of ${ROUNDS})`,
           value: fast,
