@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../platform/bloc';
 import { InMemoryPackageInstaller } from '../../platform/installer';
 import { LocalRemoteConfig } from '../../platform/firebase';
@@ -84,6 +84,10 @@ function renderSplash() {
     )),
   );
 }
+
+// The page fetches the shell as soon as it shows; loaded here first, that import is done
+// before the test ends instead of landing after the environment has gone.
+beforeAll(() => import('../scaffold/scaffold_page'), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
