@@ -14,7 +14,7 @@ const root = resolve(import.meta.dirname, '../../..');
  * test pages: never part of the app's build.
  */
 export async function buildHarness(options: { environment?: 'srb-stage' } = {}): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'odds-harness-'));
+  const outDir = mkdtempSync(join(tmpdir(), 'harness-'));
   await build({
     root,
     configFile: resolve(root, 'vite.config.ts'),
@@ -29,7 +29,12 @@ export async function buildHarness(options: { environment?: 'srb-stage' } = {}):
       emptyOutDir: true,
       sourcemap: false,
       chunkSizeWarningLimit: 4096,
-      rollupOptions: { input: resolve(import.meta.dirname, 'odds/index.html') },
+      rollupOptions: {
+        input: {
+          odds: resolve(import.meta.dirname, 'odds/index.html'),
+          errorDialog: resolve(import.meta.dirname, 'error_dialog/index.html'),
+        },
+      },
     },
   });
   return outDir;
@@ -58,5 +63,6 @@ export async function serveHarness(page: Page, dir: string): Promise<void> {
   });
 }
 
-/** The address of the odds page, relative to the page's origin. */
+/** The addresses of the harness pages, relative to the page's origin. */
 export const ODDS_PAGE = `${HARNESS_BASE}tests/e2e/harness/odds/index.html`;
+export const ERROR_DIALOG_PAGE = `${HARNESS_BASE}tests/e2e/harness/error_dialog/index.html`;

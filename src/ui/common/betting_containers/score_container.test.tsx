@@ -92,7 +92,7 @@ describe('ScoreContainer', () => {
 
   it.each([
     ['dark', false, ['rgb(152, 255, 101)', 'rgb(152, 255, 101)']],
-    ['light', true, ['var(--color-app-bar-background, #011f55)', 'rgb(0, 163, 53)']],
+    ['light', true, ['var(--app-bar-background)', 'rgb(0, 163, 53)']],
   ])('colours the match score for the %s theme', async (_, light, colors) => {
     const { root } = await drawScore(FOOTBALL, { score: '2:1' }, light);
     const match = root.lastElementChild!;

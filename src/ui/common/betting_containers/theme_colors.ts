@@ -1,9 +1,9 @@
-/** The theme's colours, as the custom properties the root view sets (with dark-theme fallbacks). */
+/** The theme's colours, as the custom properties the root view sets from the app's theme. */
 export const ThemeColors = {
-  background: 'var(--color-background, #1b1b1b)',
-  primary: 'var(--color-primary, #ee0c0d)',
-  appBarBackground: 'var(--color-app-bar-background, #011f55)',
-  titleSmall: 'var(--color-title-small, #9e9e9e)',
+  background: 'var(--scheme-background)',
+  primary: 'var(--primary)',
+  appBarBackground: 'var(--app-bar-background)',
+  titleSmall: 'var(--title-text)',
 } as const;
 
 /** A theme colour at an opacity between 0 and 1. */
