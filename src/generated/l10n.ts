@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { realText } from '../data/models/helper/number_text';
 import {
+  currentMessageLookup,
   getCurrentLocale,
   lookupMessage,
   setCurrentLocale,
@@ -9,6 +10,7 @@ import {
 import { canonicalizedLocale, intlLocaleTag } from './intl/locale_names';
 import { initializeMessages } from './intl/messages_all';
 import {
+  messages as serbianTable,
   serbianBuilders,
   serbianTexts,
   type SerbianBuilderKey,
@@ -21,6 +23,8 @@ export interface Locale {
   readonly scriptCode?: string | null;
   readonly countryCode?: string | null;
 }
+
+const serbianLocaleName = serbianTable.localeName;
 
 const NO_ARGS: readonly unknown[] = Object.freeze([]);
 
@@ -314,6 +318,32 @@ export class S {
 
   get showPassword(): string {
     return text('showPassword');
+  }
+
+  // Accessible names of the shell's controls and landmarks
+
+  get betLocked(): string {
+    return text('betLocked');
+  }
+
+  get bottomNavigationBarLabel(): string {
+    return text('bottomNavigationBarLabel');
+  }
+
+  get navbarLogoHome(): string {
+    return text('navbarLogoHome');
+  }
+
+  get navbarMenu(): string {
+    return text('navbarMenu');
+  }
+
+  get navbarProfile(): string {
+    return text('navbarProfile');
+  }
+
+  get notificationsRegionLabel(): string {
+    return text('notificationsRegionLabel');
   }
 
   // Ticket and account error codes
@@ -2909,6 +2939,15 @@ export class S {
 /** The BCP 47 tag of the current text language, for dates and numbers through `Intl`. */
 export function currentIntlLocale(): string {
   return intlLocaleTag(getCurrentLocale());
+}
+
+/**
+ * The BCP 47 tag of the language whose texts are shown: the current locale's table, or
+ * Serbian, the defaults, where that locale has none ("bs" shows Serbian until its table exists).
+ */
+export function shownLanguageTag(): string {
+  const table = currentMessageLookup()?.tableLocaleFor(getCurrentLocale()) ?? null;
+  return intlLocaleTag(table ?? serbianLocaleName);
 }
 
 /** The catalogue in a view; the view renders again when the text language changes. */

@@ -61,6 +61,11 @@ export class CompositeMessageLookup {
     return entry === undefined ? messageText : entry(...args);
   }
 
+  /** The locale name of the table that answers for `localeName`, or null when none does. */
+  tableLocaleFor(localeName: string): string | null {
+    return this.tableFor(localeName)?.localeName ?? null;
+  }
+
   private tableFor(localeName: string): MessageLookupByLibrary | undefined {
     if (localeName !== this.lastLocale) {
       const verified = verifiedLocale(

@@ -87,6 +87,8 @@ export const serbianBuilders = {
  * not have. Part of the Serbian table like any other text.
  */
 export const serbianAccessibleNames = {
+  betLocked: 'Zaključano',
+  bottomNavigationBarLabel: 'Glavna navigacija',
   clearTextField: 'Obriši tekst',
   hidePassword: 'Sakrij lozinku',
   loadingBarLabel: 'Učitavanje',
@@ -97,7 +99,11 @@ export const serbianAccessibleNames = {
   matchPageFavouriteBetType: 'Omiljeni tip opklade',
   matchPageHeadToHead: 'Međusobni susreti',
   matchPageStatistics: 'Statistika meča',
+  navbarLogoHome: 'početna strana',
+  navbarMenu: 'Meni',
+  navbarProfile: 'Profil',
   navigateBack: 'Nazad',
+  notificationsRegionLabel: 'Obaveštenja',
   showPassword: 'Prikaži lozinku',
 };
 

@@ -44,24 +44,29 @@ describe('the root view', () => {
     expect(root.dataset.theme).toBe('light');
     expect(root.style.getPropertyValue('--scheme-background')).toBe('rgba(235, 235, 235, 1)');
     expect(root.style.getPropertyValue('--highlight')).toBe('rgba(255, 255, 255, 1)');
+    // English has no table yet: the texts shown, and so the page's language, are Serbian.
     await act(async () => void theme.add(new ThemeChangeLocale('en')));
-    expect(root.lang).toBe('en');
     await waitFor(() => expect(getCurrentLocale()).toBe('en_US'));
+    await waitFor(() => expect(root.lang).toBe('sr-Latn'));
   });
 
   it.each([
-    ['hr', 'hr_HR', 'Jučer'],
-    ['bs', 'bs_Latn', 'Jučer'],
-    ['sr', 'sr_Latn', 'Juče'],
-  ])('loads the table of the stored language %s as %s', async (code, localeName, yesterday) => {
-    const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
-    render(
-      <BlocProvider value={theme}>
-        <ThemeFollower />
-      </BlocProvider>,
-    );
-    await act(async () => void theme.add(new ThemeChangeLocale(code)));
-    await waitFor(() => expect(getCurrentLocale()).toBe(localeName));
-    expect(S.current.yesterday).toBe(yesterday);
-  });
+    ['hr', 'hr_HR', 'Jučer', 'hr-HR'],
+    ['bs', 'bs_Latn', 'Jučer', 'bs-Latn'],
+    ['sr', 'sr_Latn', 'Juče', 'sr-Latn'],
+  ])(
+    'loads the table of the stored language %s as %s',
+    async (code, localeName, yesterday, lang) => {
+      const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
+      render(
+        <BlocProvider value={theme}>
+          <ThemeFollower />
+        </BlocProvider>,
+      );
+      await act(async () => void theme.add(new ThemeChangeLocale(code)));
+      await waitFor(() => expect(getCurrentLocale()).toBe(localeName));
+      expect(S.current.yesterday).toBe(yesterday);
+      await waitFor(() => expect(document.documentElement.lang).toBe(lang));
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { BlocBuilder, BlocProvider, MultiBlocProvider, useBlocState } from '../.
 import { getService } from '../../platform/registry';
 import { NavigatorView, PageRoute } from '../../platform/navigation';
 import { AnalyticsNavigationObserver } from '../../platform/firebase';
-import { S } from '../../generated/l10n';
+import { S, shownLanguageTag, useS } from '../../generated/l10n';
 import { PlatformManager } from '../../api/platform/platform_manager';
 import { AuthenticationBloc } from '../../ui/authentication/bloc/authentication_bloc';
 import { AuthenticationRestoreUserSession } from '../../ui/authentication/bloc/authentication_event';
@@ -49,9 +49,11 @@ export function ThemeFollower() {
     applyTheme(root, dark ? darkTheme : lightTheme);
   }, [themeMode, dark]);
   useEffect(() => {
-    document.documentElement.lang = locale;
     // A stored code is a bare language ("bs"); its table is named for the resolved locale.
-    void S.load(S.delegate.resolve({ languageCode: locale }));
+    // The page's language is that of the texts shown, which may be the Serbian fallback.
+    void S.load(S.delegate.resolve({ languageCode: locale })).then(() => {
+      document.documentElement.lang = shownLanguageTag();
+    });
   }, [locale]);
   return null;
 }
@@ -100,6 +102,7 @@ function AppView({ app }: { app: AppInitializer }) {
   const mode = useBlocState(ThemeBloc, (state) => state.themeMode);
   const player = session instanceof AuthenticationStateAuthenticated ? session.profile : null;
   const [observers] = useState(() => [new AnalyticsNavigationObserver(app.analytics)]);
+  const s = useS();
   return (
     <div
       className={styles.root}
@@ -116,7 +119,7 @@ function AppView({ app }: { app: AppInitializer }) {
         >{`${player.firstName} ${player.lastName}`}</span>
       )}
       <Suspense fallback={null}>
-        <Toaster position="top-center" />
+        <Toaster position="top-center" containerAriaLabel={s.notificationsRegionLabel} />
       </Suspense>
       <NavigatorView
         navigatorKey={app.navigatorKey}

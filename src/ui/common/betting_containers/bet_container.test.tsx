@@ -111,9 +111,9 @@ describe('BetContainer second line', () => {
   ])('%s', async (_, options, expected) => {
     await draw(options);
     if (expected === 'lock')
-      expect(screen.getByRole('img', { name: 'locked' })).toBeInTheDocument();
+      expect(screen.getByRole('img', { name: 'Zaključano' })).toBeInTheDocument();
     else expect(screen.getByText(expected)).toBeInTheDocument();
-    if (expected !== 'lock') expect(screen.queryByRole('img', { name: 'locked' })).toBeNull();
+    if (expected !== 'lock') expect(screen.queryByRole('img', { name: 'Zaključano' })).toBeNull();
   });
 
   it('draws an unplayable event in grey on the half-transparent background', async () => {

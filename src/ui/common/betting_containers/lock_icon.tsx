@@ -1,3 +1,5 @@
+import { useS } from '../../../generated/l10n';
+
 /** A closed padlock, 16 by 16, in the current colour. */
 export function LockIcon({ className, color }: { className?: string; color: string }) {
   return (
@@ -6,7 +8,7 @@ export function LockIcon({ className, color }: { className?: string; color: stri
       viewBox="0 0 24 24"
       width={16}
       height={16}
-      aria-label="locked"
+      aria-label={useS().betLocked}
       role="img"
       style={{ color }}
     >

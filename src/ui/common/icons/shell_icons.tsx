@@ -135,6 +135,11 @@ export const ChatBubbleIcon = (p: IconProps) => (
   </Icon>
 );
 
+/** The edition's name, as its word mark shows it: the logo paths name which one. */
+export function editionName(logoPath: string): string {
+  return logoPath.includes('velmora') ? 'VelmoraBet' : 'ZARN Shop';
+}
+
 /** The edition's word mark, drawn as text: the logo paths name which one. */
 export function EditionLogo({
   path,
@@ -151,7 +156,7 @@ export function EditionLogo({
       height={height}
       viewBox={`0 0 ${srb ? 150 : 130} 24`}
       role="img"
-      aria-label={srb ? 'VelmoraBet' : 'ZARN Shop'}
+      aria-label={editionName(path)}
     >
       {srb ? (
         <text

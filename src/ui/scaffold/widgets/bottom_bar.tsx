@@ -89,7 +89,7 @@ function CurvedNavigationBar({
 
   const circleLeft = `${((selected + 0.5) * 100) / Math.max(shown.length, 1)}%`;
   return (
-    <nav className={styles.bar} aria-label="bottom-bar" data-testid="bottom-bar">
+    <nav className={styles.bar} aria-label={s.bottomNavigationBarLabel} data-testid="bottom-bar">
       {selected >= 0 && (
         <span
           className={styles.circle}
