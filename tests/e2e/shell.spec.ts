@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { storeLoggedInSession } from './session';
+import { expectNoSeriousA11yViolations } from './axe';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import { REMOTE_CONFIG_PATH } from '../../sim/app_config/app_config_module';
 import type { SimControlClient } from '../../sim/control_client';
@@ -24,6 +25,8 @@ test('a fresh start goes from the splash into the shell with the five pages in t
   await seedSerbian(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  // At once, while the splash's first state fades in: its version label is legible throughout.
+  await expectNoSeriousA11yViolations(page);
   const bar = page.getByTestId('bottom-bar');
   await expect(bar).toBeVisible({ timeout: 15_000 });
   for (const name of bottomBarPages)
@@ -45,18 +48,83 @@ test('the bottom bar switches the pages and both drawers open', async ({ page })
   await bar.getByRole('button', { name: 'Slot', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Slot' })).toBeVisible();
 
-  await page.getByTestId('navbar').getByRole('button', { name: 'menu' }).click();
+  await page.getByTestId('navbar').getByRole('button', { name: 'Meni' }).click();
   await expect(page.getByTestId('app-drawer')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('app-drawer')).toHaveCount(0);
 });
 
-test('a logged-in player opens the profile drawer from the navigation bar', async ({ page }) => {
+/** Starts the app with a stored session of a seeded player, as an earlier run would leave it. */
+async function reachShellLoggedIn(page: Page): Promise<void> {
   await storeLoggedInSession(page);
   await reachShell(page);
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+}
+
+const drawers = [
+  { name: 'app drawer', button: 'Meni', content: 'app-drawer', frame: 'start-drawer' },
+  { name: 'profile drawer', button: 'Profil', content: 'profile-drawer', frame: 'end-drawer' },
+] as const;
+
+test('a logged-in player opens the profile drawer from the navigation bar', async ({ page }) => {
+  await reachShellLoggedIn(page);
   await page.getByTestId('navbar').getByTestId('user_avatar').click();
   await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
+});
+
+test('the shell, both drawers and the slip sheet have no serious accessibility fault, and Back closes each drawer', async ({
+  page,
+}) => {
+  await reachShellLoggedIn(page);
+  await expect(page.getByRole('main')).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Glavna navigacija' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  const navbar = page.getByTestId('navbar');
+  for (const drawer of drawers) {
+    await navbar.getByRole('button', { name: drawer.button, exact: true }).click();
+    await expect(page.getByRole('dialog', { name: drawer.button })).toBeVisible();
+    await expect(page.getByTestId(drawer.content)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.goBack();
+    await expect(page.getByTestId(drawer.content), drawer.name).toHaveCount(0);
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  }
+  await navbar.getByRole('button', { name: 'Tiket', exact: true }).click();
+  await expect(page.getByTestId('ticket-sheet')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.goBack();
+  await expect(page.getByTestId('ticket-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the drawers, the sheet and a dialog stay inside the phone-width column', async ({
+    page,
+  }) => {
+    await reachShellLoggedIn(page);
+    const navbar = page.getByTestId('navbar');
+    const column = (await navbar.boundingBox())!;
+    expect(column.width).toBeLessThan(1280);
+    const inside = async (testId: string) => {
+      const element = page.getByTestId(testId);
+      // Measured where it comes to rest, after its slide in.
+      await element.evaluate((e) => Promise.all(e.getAnimations().map((a) => a.finished)));
+      const box = (await element.boundingBox())!;
+      expect(box.x, testId).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width, testId).toBeLessThanOrEqual(column.x + column.width);
+    };
+    for (const drawer of drawers) {
+      await navbar.getByRole('button', { name: drawer.button, exact: true }).click();
+      await inside(drawer.frame);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId(drawer.content)).toHaveCount(0);
+    }
+    await navbar.getByRole('button', { name: 'Tiket', exact: true }).click();
+    await inside('ticket-sheet');
+    await inside('dialog-barrier');
+  });
 });
 
 test('a home-load failure shows the time-out screen, and its retry gets into the shell', async ({
@@ -107,6 +175,25 @@ test('Back on a page other than home shows home; a pushed page above it goes fir
     'page',
   );
   await expect(page.getByRole('heading', { name: 'Početna' })).toBeVisible();
+});
+
+test('the login page is not stacked on itself, and has no serious accessibility fault', async ({
+  page,
+}) => {
+  await reachShell(page);
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  const login = page.getByTestId('login-page');
+  await expect(login).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page
+    .getByTestId('navbar')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'Prijavi se' })
+    .click();
+  await expect(login).toHaveCount(1);
+  await page.goBack();
+  await expect(login).toHaveCount(0);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
 });
 
 test('the pushed page’s back arrow closes it', async ({ page }) => {

@@ -11,3 +11,4 @@ export { DialogRoute, showDialog, type DialogOptions } from './dialog_route';
 export { NavigatorKey } from './navigator_key';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
 export { useNavigator, useOptionalNavigator, useRoute, useWillPop } from './navigator_context';
+export { useBackEntry } from './back_entry';

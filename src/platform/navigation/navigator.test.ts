@@ -24,6 +24,28 @@ describe('Navigator', () => {
     expect(stackOf(navigator)).toEqual(['/home']);
   });
 
+  it.each([
+    ['login', ['/home', 'login'], ['/home', 'login']],
+    ['login', ['/home', 'login', 'match'], ['/home', 'login', 'match', 'login']],
+    ['match', ['/home', 'login'], ['/home', 'login', 'match']],
+  ])('pushes %s over %j only when it is not on top: %j', async (name, start, after) => {
+    const { navigator } = navigatorWith(...start.slice(1));
+    const top = navigator.currentRoute;
+    const shown = navigator.pushUnlessCurrent(page(name));
+    expect(stackOf(navigator)).toEqual(after);
+    // A page left on top answers for the second tap: both wait for the one page.
+    navigator.pop('closed');
+    if (top.name === name) expect(await shown).toBe('closed');
+  });
+
+  it('stacks routes without a name', () => {
+    const { navigator } = navigatorWith();
+    const unnamed = () => new PageRoute({ builder: () => null });
+    void navigator.push(unnamed());
+    void navigator.pushUnlessCurrent(unnamed());
+    expect(navigator.routes).toHaveLength(3);
+  });
+
   it('never pops the first route', () => {
     const { navigator } = navigatorWith();
     expect(navigator.canPop()).toBe(false);

@@ -52,6 +52,17 @@ export class Navigator {
     return route.popped;
   }
 
+  /**
+   * Pushes `route` unless a route of its name is already on top: a second tap on what opens
+   * a page does not stack it twice. Then the promise is that of the route on top.
+   */
+  pushUnlessCurrent<T>(route: Route<T>): Promise<T | undefined> {
+    const current = this.currentRoute;
+    if (route.name !== undefined && current.name === route.name)
+      return current.popped as Promise<T | undefined>;
+    return this.push(route);
+  }
+
   /** Replaces the current route; the replaced route's promise resolves with `result`. */
   pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
     const old = this.currentRoute;

@@ -1,15 +1,8 @@
-import {
-  Suspense,
-  lazy,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type UIEvent,
-} from 'react';
+import { Suspense, lazy, useRef, useState, type ComponentType, type UIEvent } from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
-import { Navigator, NavigatorView, PageRoute, useNavigator } from '../../platform/navigation';
+import { useBackEntry, useNavigator } from '../../platform/navigation';
+import { useS } from '../../generated/l10n';
 import { PlatformManager } from '../../api/platform/platform_manager';
 import { showModalBottomSheet } from '../../core/ui/bottom_sheet';
 import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
@@ -62,6 +55,7 @@ export function pageIndexOf(page: BottomBarWidgets): number {
 
 /** The shell of the session: bars, drawers and the page view switched through the navigation state. */
 export function ScaffoldPage() {
+  const s = useS();
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const platformManager = getService(PlatformManager);
   const navigation = useBlocState(NavigationBloc);
@@ -95,6 +89,8 @@ export function ScaffoldPage() {
         }
         drawer={<AppDrawer />}
         endDrawer={<ProfileDrawer />}
+        drawerLabel={s.navbarMenu}
+        endDrawerLabel={s.navbarProfile}
         bottomBar={<BottomBar pages={platformManager.getBottomBarWidgets()} />}
         floatingButton={<ChatButton visible={chatVisible} page={navigation.page} />}
       >
@@ -187,30 +183,11 @@ function ChatButton({ visible, page }: { visible: boolean; page: BottomBarWidget
   );
 }
 
-/**
- * The system Back on a page other than home shows home: while such a page is shown, the
- * shell keeps one entry in the history, in a navigator of its own that draws nothing.
- */
+/** The system Back on a page other than home shows home. */
 function ShellBackGuard({ onHome }: { onHome: boolean }) {
   const navigation = useBloc(NavigationBloc);
-  const [navigator] = useState(
-    () => new Navigator(new PageRoute({ name: 'shell', builder: () => null })),
+  useBackEntry(!onHome, () =>
+    navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.home)),
   );
-  useEffect(() => {
-    if (onHome) return;
-    const guard = new PageRoute({ name: 'shell-back', builder: () => null });
-    let removedHere = false;
-    void navigator.push(guard).then(() => {
-      if (!removedHere) navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.home));
-    });
-    return () => {
-      removedHere = true;
-      navigator.removeRoute(guard);
-    };
-  }, [onHome, navigator, navigation]);
-  return (
-    <div hidden>
-      <NavigatorView navigator={navigator} />
-    </div>
-  );
+  return null;
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorKey, PageRoute } from '../../../platform/navigation';
+import { S } from '../../../generated/l10n';
 import { ScaffoldKey } from '../scaffold/scaffold_key';
 import { loggedIn, shellHarness } from '../testing/shell_harness';
 import {
@@ -48,9 +49,24 @@ describe('Navbar', () => {
     expect(harness.navigator().routes).toHaveLength(1);
   });
 
+  it('does not stack the login page on itself when its own profile button is tapped', async () => {
+    const { harness } = renderNavbar();
+    await userEvent.click(screen.getByTestId('user_avatar'));
+    await userEvent.click(screen.getAllByTestId('user_avatar').at(-1)!);
+    expect(harness.navigator().routes.map((r) => r.name)).toEqual(['first', 'login']);
+  });
+
+  it('names its buttons in the page language', async () => {
+    const { harness } = renderNavbar();
+    expect(screen.getByRole('button', { name: 'Meni' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Prijavi se' })).toBeInTheDocument();
+    await settle(() => harness.session.set(loggedIn()));
+    expect(screen.getByRole('button', { name: 'Profil' })).toBeInTheDocument();
+  });
+
   it('opens the app drawer from the menu, and does nothing without a frame', async () => {
     const { handle } = renderNavbar();
-    await userEvent.click(screen.getByRole('button', { name: 'menu' }));
+    await userEvent.click(screen.getByRole('button', { name: S.current.navbarMenu }));
     expect(handle.openDrawer).toHaveBeenCalledTimes(1);
     expect(() => new ScaffoldKey().openDrawer()).not.toThrow();
   });
@@ -62,7 +78,7 @@ describe('Navbar', () => {
     const key = new NavigatorKey();
     key.hold(inner);
     await settle(() => harness.navigation.add(new BottomBarNavigationActivateBackButton(key)));
-    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await userEvent.click(screen.getByRole('button', { name: S.current.navbarBack }));
     expect(inner.routes.map((r) => r.name)).toEqual(['list']);
   });
 
@@ -82,7 +98,7 @@ describe('Navbar', () => {
       void harness.navigator().push(pushed());
       void harness.navigator().push(pushed());
     });
-    const logos = screen.getAllByRole('button', { name: 'home' });
+    const logos = screen.getAllByRole('button', { name: 'ZARN Shop, početna strana' });
     await userEvent.click(logos.at(-1)!);
     await settle();
     expect(harness.navigator().routes.map((r) => r.name)).toEqual(['first']);

@@ -7,7 +7,14 @@ import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
 import { showModalBottomSheet } from '../../../core/ui/bottom_sheet';
-import { BackIcon, CoinIcon, EditionLogo, MenuIcon, UserIcon } from '../icons/shell_icons';
+import {
+  BackIcon,
+  CoinIcon,
+  EditionLogo,
+  editionName,
+  MenuIcon,
+  UserIcon,
+} from '../icons/shell_icons';
 import { PlaceholderPage } from '../placeholder_page';
 import type { ScaffoldKey } from '../scaffold/scaffold_key';
 import { NavigationBloc } from './bloc/navigation_bloc';
@@ -88,9 +95,10 @@ export function Navbar({
   const onProfile = () => {
     // The session is read at the tap, not at the last build.
     if (session instanceof AuthenticationStateAuthenticated) scaffoldKey.openEndDrawer();
-    else void root.push(LoginPage.route());
+    else void root.pushUnlessCurrent(LoginPage.route());
   };
 
+  const logoPath = themeHandler.getLogoPath({ isLight: false });
   const ring = { borderColor: cssColor(themeHandler.handleThemeColorForAvatarAppBar()) };
   const player = session instanceof AuthenticationStateAuthenticated ? session.profile : null;
   const picture = safeImage(player?.profileImageUrl);
@@ -102,14 +110,14 @@ export function Navbar({
       data-testid={isTopForm ? 'navbar' : 'side-navbar'}
     >
       {showsBack ? (
-        <button type="button" className={styles.leading} aria-label="back" onClick={onBack}>
+        <button type="button" className={styles.leading} aria-label={s.navigateBack} onClick={onBack}>
           <BackIcon />
         </button>
       ) : (
         <button
           type="button"
           className={styles.leading}
-          aria-label="menu"
+          aria-label={s.navbarMenu}
           onClick={() => scaffoldKey.openDrawer()}
         >
           <MenuIcon />
@@ -118,11 +126,11 @@ export function Navbar({
       <button
         type="button"
         className={styles.title}
-        aria-label="home"
+        aria-label={`${editionName(logoPath)}, ${s.navbarLogoHome}`}
         onClick={onLogo}
         style={{ visibility: showLogo ? 'visible' : 'hidden' }}
       >
-        <EditionLogo path={themeHandler.getLogoPath({ isLight: false })} height={24} />
+        <EditionLogo path={logoPath} height={24} />
       </button>
       <div className={styles.actions}>
         <button
@@ -138,7 +146,7 @@ export function Navbar({
           type="button"
           className={styles.circle}
           style={ring}
-          aria-label={player ? 'profile' : s.login}
+          aria-label={player ? s.navbarProfile : s.login}
           data-testid="user_avatar"
           onClick={onProfile}
         >
