@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
+import { useBackEntry } from './back_entry';
 import { showDialog } from './dialog_route';
 import type { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
@@ -204,5 +205,56 @@ describe('NavigatorView in the browser history', () => {
     act(() => void navigator.push(page('/b')));
     await browserBack();
     expect(names(navigator)).toEqual(['/home']);
+  });
+
+  describe('a back entry of a view', () => {
+    function Holder({ active, onBack }: { active: boolean; onBack: () => void }) {
+      useBackEntry(active, onBack);
+      return <p>holder</p>;
+    }
+
+    function renderHolder(onBack: () => void) {
+      const key = new NavigatorKey();
+      let setActive!: (active: boolean) => void;
+      function Shell() {
+        const [active, set] = useState(false);
+        setActive = set;
+        return <Holder active={active} onBack={onBack} />;
+      }
+      render(
+        <NavigatorView
+          navigatorKey={key}
+          initialRoute={() => new PageRoute({ name: '/shell', builder: () => <Shell /> })}
+        />,
+      );
+      return { navigator: key.navigator, setActive: (a: boolean) => act(() => setActive(a)) };
+    }
+
+    it('takes the Back while active, and a page pushed over it goes first', async () => {
+      const onBack = vi.fn();
+      const { navigator, setActive } = renderHolder(onBack);
+      setActive(true);
+      act(() => void navigator.push(page('/login')));
+      expect(depth()).toBe(2);
+
+      await browserBack();
+      expect(names(navigator)).toEqual(['/shell']);
+      expect(onBack).not.toHaveBeenCalled();
+
+      await browserBack();
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(depth()).toBe(0);
+    });
+
+    it('gives its entry back without running onBack when it stops being active', async () => {
+      const onBack = vi.fn();
+      const { setActive } = renderHolder(onBack);
+      setActive(true);
+      expect(depth()).toBe(1);
+      setActive(false);
+      await settle();
+      expect(depth()).toBe(0);
+      expect(onBack).not.toHaveBeenCalled();
+    });
   });
 });
