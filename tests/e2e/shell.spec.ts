@@ -78,6 +78,7 @@ test('the shell, both drawers and the slip sheet have no serious accessibility f
   await reachShellLoggedIn(page);
   await expect(page.getByRole('main')).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Glavna navigacija' })).toBeVisible();
+  await expect(page.getByRole('region', { name: /^Obaveštenja/ })).toBeAttached();
   await expectNoSeriousA11yViolations(page);
   const navbar = page.getByTestId('navbar');
   for (const drawer of drawers) {
