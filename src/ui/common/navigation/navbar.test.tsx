@@ -78,7 +78,7 @@ describe('Navbar', () => {
     const key = new NavigatorKey();
     key.hold(inner);
     await settle(() => harness.navigation.add(new BottomBarNavigationActivateBackButton(key)));
-    await userEvent.click(screen.getByRole('button', { name: S.current.navbarBack }));
+    await userEvent.click(screen.getByRole('button', { name: S.current.navigateBack }));
     expect(inner.routes.map((r) => r.name)).toEqual(['list']);
   });
 
