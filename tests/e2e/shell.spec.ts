@@ -178,20 +178,14 @@ test('Back on a page other than home shows home; a pushed page above it goes fir
   await expect(page.getByRole('heading', { name: 'Početna' })).toBeVisible();
 });
 
-test('the login page is not stacked on itself, and has no serious accessibility fault', async ({
+test('a double tap on the login entry opens one login page, which has no serious accessibility fault', async ({
   page,
 }) => {
   await reachShell(page);
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await page.getByTestId('navbar').getByTestId('user_avatar').dblclick();
   const login = page.getByTestId('login-page');
   await expect(login).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await page
-    .getByTestId('navbar')
-    .filter({ visible: true })
-    .getByRole('button', { name: 'Prijavi se' })
-    .click();
-  await expect(login).toHaveCount(1);
   await page.goBack();
   await expect(login).toHaveCount(0);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();

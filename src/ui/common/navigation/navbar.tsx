@@ -110,7 +110,12 @@ export function Navbar({
       data-testid={isTopForm ? 'navbar' : 'side-navbar'}
     >
       {showsBack ? (
-        <button type="button" className={styles.leading} aria-label={s.navigateBack} onClick={onBack}>
+        <button
+          type="button"
+          className={styles.leading}
+          aria-label={s.navigateBack}
+          onClick={onBack}
+        >
           <BackIcon />
         </button>
       ) : (
