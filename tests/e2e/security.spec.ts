@@ -92,7 +92,7 @@ test('the app starts, restores a login and polls the offer under its policy', as
     })
     .toBeGreaterThanOrEqual(2);
   // A dialog locks the page's scrolling with a style of its own.
-  await page.getByTestId('navbar').getByRole('button', { name: 'menu' }).click();
+  await page.getByTestId('navbar').getByRole('button', { name: 'Meni' }).click();
   await expect(page.getByTestId('app-drawer')).toBeVisible();
   expect(violationEvents).toBe(0);
 });
