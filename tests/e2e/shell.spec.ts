@@ -25,7 +25,7 @@ test('a fresh start goes from the splash into the shell with the five pages in t
   await seedSerbian(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  // At once, while the splash's first state fades in: its version label is legible throughout.
+  // At once, as the splash first paints: its version label is already legible.
   await expectNoSeriousA11yViolations(page);
   const bar = page.getByTestId('bottom-bar');
   await expect(bar).toBeVisible({ timeout: 15_000 });
