@@ -16,7 +16,7 @@ test('a first start stores Bosnian and shows the splash in it', async ({ page, s
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('prefs.locale')))
     .toContain('"bs"');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'bs');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'bs-Latn');
 });
 
 /** Starts the app, then has the splash start again under remote values that restrict the location. */

@@ -10,8 +10,6 @@ test('a fresh start reaches the root view with the edition defaults stored', asy
     .poll(() => page.evaluate(() => localStorage.getItem('prefs.locale')))
     .toContain('"bs"');
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-  // Bosnian has no table of its own yet: the texts shown, and so the page's language, are Serbian.
-  await expect(page.locator('html')).toHaveAttribute('lang', 'sr-Latn');
 });
 
 test('a start with a stored session restores it, each request carrying the office and language headers', async ({

@@ -712,6 +712,12 @@ const PASSWORD_RULES =
 
 const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   // Accessible names of the app's own controls.
+  betLocked: 'Zaključano',
+  bottomNavigationBarLabel: 'Glavna navigacija',
+  navbarLogoHome: 'početna stranica',
+  navbarMenu: 'Meni',
+  navbarProfile: 'Profil',
+  notificationsRegionLabel: 'Obavještenja',
   clearTextField: 'Obriši tekst',
   hidePassword: 'Sakrij lozinku',
   loadingBarLabel: 'Učitavanje',

@@ -628,6 +628,12 @@ const PASSWORD_RULES =
 
 const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   // Accessible names of the app's own controls.
+  betLocked: 'Zaključano',
+  bottomNavigationBarLabel: 'Glavna navigacija',
+  navbarLogoHome: 'početna stranica',
+  navbarMenu: 'Izbornik',
+  navbarProfile: 'Profil',
+  notificationsRegionLabel: 'Obavijesti',
   clearTextField: 'Izbriši tekst',
   hidePassword: 'Sakrij lozinku',
   loadingBarLabel: 'Učitavanje',
