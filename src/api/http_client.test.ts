@@ -128,6 +128,8 @@ describe('time-outs', () => {
     ['a main back-end read', (c) => c.get(`${sim.url}/corebay/api/player`), LOAD_TIMEOUT_MS],
     ['the delta feed', (c) => c.post(`${sim.url}/api/Offer/changes`, {}), LOAD_TIMEOUT_MS],
     ['live results', (c) => c.post('/Offer/live-event-results', []), LOAD_TIMEOUT_MS],
+    ['a login', (c) => c.post(`${sim.url}/corebay/api/auth`, {}), LOAD_TIMEOUT_MS],
+    ['the sport login', (c) => c.post(`${sim.url}/api/Player/login`, {}), LOAD_TIMEOUT_MS],
     ['a ticket', (c) => c.post(`${sim.url}/api/Ticket/create`, {}), REQUEST_TIMEOUT_MS],
     ['a profile change', (c) => c.put(`${sim.url}/corebay/api/player`, {}), REQUEST_TIMEOUT_MS],
     [

@@ -15,6 +15,7 @@ export const LOCALE_KEY = 'locale';
 export const OFFICE_ID = 138;
 // Connect and receive time-outs of 500 s each; axios has one limit for the whole request.
 // Only the calls that may be long keep it: uploads, downloads and calls that change something.
+// A login changes nothing that a retry could double, so the player waits on it no longer than on a read.
 export const REQUEST_TIMEOUT_MS = 500_000;
 /**
  * How long a read waits for its answer: the start-up loads and the offer passes give up
@@ -71,8 +72,13 @@ export function createHttpClient(
     validateStatus: isSuccessStatus,
   });
   const offerPaths = `${sportApiBase(environment)}/Offer/`;
+  const loginUrls = new Set([
+    `${environment.hosts.mainSite}/corebay/api/auth`,
+    `${sportApiBase(environment)}/Player/login`,
+  ]);
   client.interceptors.request.use((config) => {
-    config.timeout ||= isRead(config, offerPaths) ? loadTimeoutMs : REQUEST_TIMEOUT_MS;
+    const bounded = isRead(config, offerPaths) || loginUrls.has(config.url ?? '');
+    config.timeout ||= bounded ? loadTimeoutMs : REQUEST_TIMEOUT_MS;
     return addSharedHeaders(config, preferences);
   });
   client.interceptors.response.use(rejectWithoutStatus);
