@@ -3,6 +3,7 @@ import { S } from '../l10n';
 import { lookupMessage } from './intl_lookup';
 import type { MessageLookupByLibrary } from './message_lookup';
 import * as bosnian from './messages_bs_Latn';
+import * as english from './messages_en_US';
 import * as croatian from './messages_hr_HR';
 import {
   messages as serbian,
@@ -11,7 +12,7 @@ import {
   serbianTexts,
 } from './messages_sr_Latn';
 
-type Code = 'hr' | 'bs';
+type Code = 'hr' | 'en' | 'bs';
 
 interface Table {
   readonly code: Code;
@@ -43,6 +44,13 @@ const tables: readonly Table[] = [
       'pokerTransactions',
       'rankingList',
     ],
+  },
+  {
+    code: 'en',
+    localeName: 'en_US',
+    table: english.messages,
+    module: english,
+    absent: ['calendarRangInvalid', 'rankingList'],
   },
   {
     code: 'bs',
@@ -416,6 +424,203 @@ const quoted: readonly [Code, string, string][] = [
   ['bs', 'withdrawPromotionsWarningText', 'Isplatom odabarane sume izgubićete navedena sredstva: '],
   ['bs', 'bankReferenceNum', 'POZIV NA BROJ  - OVDJE UPISUJETE VAŠ JMBG'],
   ['bs', 'homeNewsOfTheDayTiket', 'vesti.example vijesti dana:'],
+  ['en', 'appDrawerEnglish', 'English'],
+  [
+    'en',
+    'errorCodeMessageOnlySingleBetsAreAllowedInEvent',
+    'Bei diesem Event sind nur Einzelwetten erlaubt',
+  ],
+  [
+    'en',
+    'errorCodeMessageOnlySingleBetsAreAllowedInSport',
+    'Only single bets are allowed in sport',
+  ],
+  [
+    'en',
+    'errorCodeMessageOnlySingleBetsAreAllowedInRegion',
+    'Only single bets are allowed in region',
+  ],
+  [
+    'en',
+    'errorCodeMessageOnlySingleBetsAreAllowedInCompetition',
+    'Only single bets are allowed in competition',
+  ],
+  ['en', 'depositGlovoDepositVoucherCodeValidMessage', 'Glovo vaučer uspješno primijenjen'],
+  ['en', 'settingsSportHockeyOnIceStatus', 'Dozvoli obaveštenje o trećini utakmice.'],
+  ['en', 'homeNewsOfTheDay', 'Sportske news of the day:'],
+  ['en', 'registerFormJmpgPassportNumEmpty', 'It is necessary to enter JMBG or passport number.'],
+  [
+    'en',
+    'registerFormJmpgVerificationNumEmpty',
+    'It is necessary to enter JMBG or verification document number.',
+  ],
+  ['en', 'profileMyProfileJMBG', 'PID'],
+  ['en', 'registerFormPID', 'PID'],
+  ['en', 'registerFormPIDInvalid', 'Invalid PID'],
+  ['en', 'bankReferenceNum', 'REFERENCE NUMBER - HERE WRITE YOUR PERSONAL IDENTIFICATION NUMBER'],
+  ['en', 'noActiveFreebet', 'There are currently no active freebets'],
+  [
+    'en',
+    'errorCodeMessageTimeForPayoutHasPassed',
+    'Time for paying out ticket to the player has passed.',
+  ],
+  ['en', 'settingsSportVolleyballScore', 'Allow notification when results change.'],
+  ['en', 'appDrawerMontenegro', 'Montenegro'],
+  ['en', 'paid', 'Paid'],
+  ['en', 'passed', 'Passed'],
+  ['en', 'won', 'Won'],
+  ['en', 'failed', 'Failed'],
+  ['en', 'pending', 'Pending'],
+  ['en', 'open', 'Open'],
+  ['en', 'automaticallyRejected', 'Automatically rejected'],
+  ['en', 'infinite', 'Infinite'],
+  ['en', 'register', 'No account? Register here!'],
+  ['en', 'ticketViewTicketCheck', 'Ticket check'],
+  ['en', 'menuNavigationDrawerLiveSport', 'Sport Live'],
+  ['en', 'thirtyMinutes', '30 minutes'],
+  ['en', 'fortyFiveMinutes', '45 minutes'],
+  ['en', 'sixtyMinutes', '60 minutes'],
+  ['en', 'oneHour', 'One hour'],
+  ['en', 'twoHour', 'Two hours'],
+  ['en', 'threeHour', 'Three hours'],
+  ['en', 'fourHour', 'Four hours'],
+  ['en', 'oneDay', '24 hours'],
+  ['en', 'sevenDays', '7 days'],
+  ['en', 'oneWeek', 'One week'],
+  ['en', 'fifteenDays', '15 days'],
+  ['en', 'thirtyDays', '30 days'],
+  ['en', 'oneMonth', 'One month'],
+  ['en', 'twoMonths', 'Two months'],
+  ['en', 'treeMonths', 'Three months'],
+  ['en', 'threeYears', 'Three years'],
+  ['en', 'filterPageEventSearch', 'Event (min. 3 characters)'],
+  ['en', 'filterPageEventSearchMinCharactersMessage', 'Please enter at least 3 characters.'],
+  ['en', 'klikerCodeLengthLimit', 'Code must contain 14 characters'],
+  ['en', 'xBonCodeLengthLimit', 'Code must contain 14 characters'],
+  ['en', 'phoneMustHaveEightDigits', 'Phone number must have minimum 8 numbers'],
+  ['en', 'registerFormMobileNumberInvalidMessage', 'Phone number must have minimum 8 numbers'],
+  ['en', 'registerFormDobNotAdult', "You aren't 18 years old"],
+  ['en', 'registerFormPIDInvalidLength', 'PID must contain 13 digits.'],
+  ['en', 'registerFormPassportNumberInvalidLength', 'Passport number must contain 9 digits.'],
+  ['en', 'registerFormUsernameInvalidMessage', 'Username must contain a minimum of 4 characters.'],
+  ['en', 'registerFormZipCodeInvalidLength', 'Zip code must contain 5 digits.'],
+  [
+    'en',
+    'registerFormPasswordInvalidMessage',
+    'Password has to have 8 characters, capital letter and a number',
+  ],
+  [
+    'en',
+    'passwordExpirationLabel',
+    'For security, password needs to be changed every 180 days. New password cannot be same as previous 3. Password must have 8 characters, at least one capital letter and at least one number.',
+  ],
+  [
+    'en',
+    'profileChangePassDesc',
+    'For security, password needs to be changed every 180 days. New password cannot be same as previous 3. Password must have 8 characters, at least one capital letter and at least one number.',
+  ],
+  [
+    'en',
+    'bankWithdrawPageDailyWithdrawalLimitReached',
+    'You have successfully applied for a payment. Withdrawal request will be approved within 24 hours.',
+  ],
+  ['en', 'smsMinValueWarning', 'The amount is less than min limit (1 KM)'],
+  [
+    'en',
+    'withdrawText',
+    'Note: The daily limit of&nbsp; withdrawal in office is the total amount of 100,000 RSD. All withdrawal requests that exceed the total daily amount of 100,001RSD will be processed the next day. In order to withdraw deposit amount right after deposit, prior to, it is required to bet 50% of deposit amount.',
+  ],
+  [
+    'en',
+    'withdrawTextBIH',
+    'In order to pay out the amount of the deposit immediately after the payment, it is necessary to first invest 15% of the amount of the deposit. Note: The daily withdrawal limit at the payment point is a total amount of 830 BAM. All withdrawal requests that exceed the total daily amount of 831 BAM will be approved the next day.',
+  ],
+  [
+    'en',
+    'withdrawalDesc',
+    'Note: The daily limit of  withdrawal in office is the total amount of 50,000 RSD.\nAll withdrawal requests that exceed the total daily amount of 50,001RSD will be processed the next day.\nIn order to withdraw deposit amount right after deposit, prior to, it is required to bet 15% of deposit amount.',
+  ],
+  [
+    'en',
+    'withrawTextTOLQ',
+    'In order to withdraw deposit amount right after deposit, prior to, it is required to bet 40% of deposit amount.',
+  ],
+  ['en', 'depositEnterYear', 'YY'],
+  [
+    'en',
+    'paymentBankDesc',
+    'On standard payment slips at any bank or post office, please enter the desired amount and the information below to successfully top up your online account. \nPlease note that the availability of funds may depend on the bank or post office and may take some time.',
+  ],
+  [
+    'en',
+    'paymentCardDescription',
+    'Order specification:\n\nPayment to account. All prices include tax and there are no additional costs.',
+  ],
+  [
+    'en',
+    'registrationPageSearchNotFound',
+    'There is no data for the entered city. \n Please enter the name of the city.',
+  ],
+  ['en', 'splashDownloadingApk', 'Downloading new application version..\nPlease wait.'],
+  ['en', 'splashNewUpdateAvailable', 'New update is available.\nPlease update the application.'],
+  ['en', 'sportTicketsDesc', 'You can follow the overview of all tickets by\nbetting category'],
+  ['en', 'velmoraBonusEvents', 'Velmora Bonus events: '],
+  ['en', 'bonusTicketTotalOdd', 'BONUS ODD '],
+  ['en', 'potentialFreebet', 'Potential Freebet '],
+  ['en', 'conditionallyApprovedDialog', 'Do you want to accept changes on the following matches: '],
+  ['en', 'depozitronWithdrawSelectMessErrorOffice', 'Location has not been selected. '],
+  ['en', 'registerFormTermAndConditionAgreement', 'I agree to the '],
+  ['en', 'resendTicketCode', 'Ticket Code: '],
+  ['en', 'resendTicketMatches', 'Matches: '],
+  ['en', 'resendTicketPayout', 'Payout: '],
+  ['en', 'resendTicketStake', 'Stake: '],
+  ['en', 'ticketTicketCheckNumOfPairs', 'Number of pairs: '],
+  ['en', 'ticketViewMatches', 'Events '],
+  ['en', 'ticketViewOdd', 'Odd '],
+  ['en', 'ticketViewTotalOfCombinations', 'Total combinations '],
+  ['en', 'topMatches', 'Top picks: '],
+  ['en', 'validVoucherCodePaymentSuccessfulTransactionDate', 'Transaction date: '],
+  ['en', 'validVoucherCodePaymentSuccessfulTransactionId', 'Transaction Id: '],
+  ['en', 'validVoucherCodePaymentSuccessfulVoucherCode', 'Voucher code: '],
+  ['en', 'withdrawPromotionsBonusAmount', 'Bonus amount: '],
+  ['en', 'withdrawPromotionsFreebetAmount', 'Freebet amount: '],
+  ['en', 'withdrawPromotionsWarningBonusFonds', 'Bonus funds: '],
+  ['en', 'withdrawPromotionsWarningFreebetFonds', 'Freebet funds: '],
+  [
+    'en',
+    'withdrawPromotionsWarningText',
+    'By paying the selected sum, you will lose the following funds: ',
+  ],
+  ['en', 'accept', 'Accept'],
+  ['en', 'paymentTerms', ' deposit terms and conditions. '],
+  ['en', 'paymentTermsRedirect', '.You will be redirected to the payment page.'],
+  ['en', 'velmoraBonusTicket', 'VELMORABET BONUS TICKET'],
+  ['en', 'registerFormTermAndConditionAgreementLink', 'terms and conditions of VelmoraBet'],
+  ['en', 'registerFormTermAndConditionAgreementLinkZarnShop', 'terms and conditions of ZARN Shop'],
+  ['en', 'casinoTransactionsTOLQ', 'Casino transactions'],
+  ['en', 'casinoTransactionsBA', 'Casino transactions'],
+  ['en', 'casinoTransactions', 'Slot transactions'],
+  ['en', 'casinoTransactionsMne', 'Slot transactions'],
+  [
+    'en',
+    'splashInvalidLocationTolq',
+    'Invalid location. Application is supported only in Bosnia and Herzegovina.',
+  ],
+  [
+    'en',
+    'splashInvalidLocationBih',
+    'Invalid location. Application is supported only in Bosnia and Herzegovina.',
+  ],
+  ['en', 'splashInvalidLocationSrb', 'Invalid location. Application is supported only in Serbia.'],
+  ['en', 'splashInvalidLocationCro', 'Invalid location. Application is supported only in Croatia.'],
+  [
+    'en',
+    'splashInvalidLocationMne',
+    'Invalid location. Application is supported only in Montenegro.',
+  ],
+  ['en', 'registerTolqFormPassportNumber', 'Verification document number'],
+  ['en', 'registerFormPassportNumber', 'Passport number'],
+  ['en', 'homeNewsOfTheDayTiket', 'vesti.example news of the day:'],
 ];
 
 describe('quoted texts', () => {
@@ -455,6 +660,43 @@ const built: readonly [Code, string, readonly unknown[], string][] = [
     'validationMessageExpressSuccessfully',
     [''],
     'Vaš tiket je uspješno kreiran. Možete ga uplatiti na jednoj od poslovnica. Kod za uplatu je : ',
+  ],
+  ['en', 'page', [3], 'Page 3'],
+  ['en', 'createdOn', ['01 Jan, 2027'], 'CREATED ON\n 01 Jan, 2027'],
+  ['en', 'smsMaxValueWarning', [500], 'The amount is more than max limit (500 KM)'],
+  ['en', 'amountHigh', [100, 'BAM'], 'The maximum amount is 100 BAM'],
+  ['en', 'amountLower', [5, 'BAM'], 'The minimum amount is 5 BAM'],
+  [
+    'en',
+    'noFundsAndAmountHigh',
+    ['2000', 'RSD'],
+    'The amount cannot exceed the available funds or the maximum amount of 2000 RSD',
+  ],
+  ['en', 'paymentMaxAmountToDepositErrorTitle', [9, 'RSD'], 'Maximal amount is 9 RSD'],
+  ['en', 'paymentMinAmountToDepositErrorTitle', [1, 'RSD'], 'Minimal amount is 1 RSD'],
+  ['en', 'profileKeepUnlocking', [20, 'BAM'], 'Keep unlocking and win 20 BAM'],
+  [
+    'en',
+    'ticketErrorDialogMinNumberOfLeagues',
+    ['Premier League', 3],
+    'The minimum number of events when Premier League is on it is: 3',
+  ],
+  ['en', 'ticketTicketCheckBonus', ['5%'], 'BONUS 5%'],
+  ['en', 'ticketTicketCheckNumOfParis', [4], 'NUMBER OF MATCHES 4'],
+  ['en', 'ticketTicketCheckOdd', ['2.10'], 'ODD 2.10'],
+  ['en', 'ticketTicketCheckPayment', ['100 RSD'], 'DEPOSIT 100 RSD'],
+  ['en', 'ticketTicketCheckPotWin', ['350.00'], 'Potential win: 350.00'],
+  [
+    'en',
+    'ticketViewXQOddOnTicket',
+    ['Velmora', 3, 1.5],
+    'When there is an Velmora event on the ticket, the ticket must contain at least 3 other events with odds not less than 1.5',
+  ],
+  [
+    'en',
+    'validationMessageExpressSuccessfully',
+    [''],
+    'Your ticket has been successfully created. You can pay it at one of the branches. The payment code is: ',
   ],
 ];
 
@@ -514,6 +756,50 @@ describe('form of the texts', () => {
     },
   );
 
+  it('English keeps the Serbian text of exactly 27 keys', () => {
+    const same = deliveredKeys.filter((key) => !differingFromSerbian('en').includes(key));
+    expect(same.filter((key) => !byCode('en').absent.includes(key))).toEqual([
+      'bonus',
+      'bottomNavigationBarCasino',
+      'bottomNavigationBarSport',
+      'cashBack',
+      'cashOut',
+      'casinoPageDemoButton',
+      'casinoPagePromotionInfoButtonText',
+      'casinoSlotTabName',
+      'homeInfo',
+      'limit',
+      'outrights',
+      'paymentPayspotDeposit',
+      'platformTicketRollback',
+      'poker',
+      'profileBonus',
+      'profileFreebet',
+      'profileLimitsFreebet',
+      'registerFormCountryRepublikaSrpska',
+      'registerFormEmail',
+      'rewardsJackpot',
+      'status',
+      'ticketMyTicketsCashOut',
+      'ticketMyTicketsCashback',
+      'virtualGamesPageElbet',
+      'virtualGamesPageGoldenRace',
+      'virtualGamesPageNSoft',
+      'virtualGamesPageSpribe',
+    ]);
+  });
+
+  it('holds a backslash in English only in the three legal notices that write \\n as text', () => {
+    const withBackslash = Object.keys(english.englishTexts).filter((key) =>
+      textOf('en', key).includes('\\'),
+    );
+    expect(withBackslash.sort()).toEqual([
+      'profileBihDeleteAccountInfo',
+      'profileMneDeleteAccountInfo',
+      'profileTolqDeleteAccountInfo',
+    ]);
+  });
+
   it('uses "ô" once in Bosnian, in the express ticket failure', () => {
     const withO = Object.keys(bosnian.bosnianTexts).filter((key) =>
       textOf('bs', key).includes('ô'),
@@ -570,6 +856,18 @@ describe('lookups through the catalogue', () => {
     );
     expect(S.current.amountHigh('100', 'RSD')).toBe('Maksimalni iznos je 100 RSD');
     expect(S.current.ticketViewOdd + '1.85').toBe('Kvota 1.85');
+  });
+
+  it('in English, keys the table lacks show their Serbian defaults', async () => {
+    await S.load(S.delegate.resolve({ languageCode: 'en' }));
+    expect(lookupMessage(serbianTexts.calendarRangInvalid, 'calendarRangInvalid', [])).toBe(
+      'Rang nije validan',
+    );
+    expect(S.current.page(3)).toBe('Page 3');
+    expect(S.current.amountHigh(100, 'BAM')).toBe('The maximum amount is 100.0 BAM');
+    expect(S.current.errorCodeMessageOnlySingleBetsAreAllowedInEvent).toBe(
+      'Bei diesem Event sind nur Einzelwetten erlaubt',
+    );
   });
 
   it('in Bosnian, the casino history tab keeps its Serbian default', async () => {

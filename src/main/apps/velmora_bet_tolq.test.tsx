@@ -53,6 +53,7 @@ describe('the root view', () => {
   it.each([
     ['hr', 'hr_HR', 'Jučer', 'hr-HR'],
     ['bs', 'bs_Latn', 'Jučer', 'bs-Latn'],
+    ['en', 'en_US', 'Yesterday', 'en-US'],
     ['sr', 'sr_Latn', 'Juče', 'sr-Latn'],
   ])(
     'loads the table of the stored language %s as %s',
