@@ -901,6 +901,13 @@ export const englishTexts: TableTexts<Absent> = {
   yes: 'Yes',
   yesterday: 'Yesterday',
   // Accessible names of the app's own controls.
+  matchLiveShowStream: 'Show video stream',
+  matchLiveShowTracker: 'Show pitch tracker',
+  matchLiveTrackerToggle: 'Match tracker view',
+  matchPageBetGroups: 'Bet groups',
+  matchPageFavouriteBetType: 'Favorite bet type',
+  matchPageHeadToHead: 'Head to head',
+  matchPageStatistics: 'Match statistics',
   clearTextField: 'Clear text',
   hidePassword: 'Hide password',
   loadingBarLabel: 'Loading',
