@@ -35,6 +35,7 @@ async function startWithGeoRestriction(page: Page, sim: SimControlClient): Promi
 }
 
 for (const [code, refusal] of [
+  ['de', 'Ungültiger Standort. Die Anwendung wird nur in Bosnien und Herzegowina unterstützt.'],
   ['en', 'Invalid location. Application is supported only in Bosnia and Herzegovina.'],
   ['hr', 'Neispravna lokacija. Aplikacija je podržana samo u Bosni i Hercegovini.'],
 ] as const) {

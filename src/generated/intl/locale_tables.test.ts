@@ -3,6 +3,7 @@ import { S } from '../l10n';
 import { lookupMessage } from './intl_lookup';
 import type { MessageLookupByLibrary } from './message_lookup';
 import * as bosnian from './messages_bs_Latn';
+import * as german from './messages_de_AT';
 import * as english from './messages_en_US';
 import * as croatian from './messages_hr_HR';
 import {
@@ -12,7 +13,7 @@ import {
   serbianTexts,
 } from './messages_sr_Latn';
 
-type Code = 'hr' | 'en' | 'bs';
+type Code = 'hr' | 'en' | 'de' | 'bs';
 
 interface Table {
   readonly code: Code;
@@ -51,6 +52,44 @@ const tables: readonly Table[] = [
     table: english.messages,
     module: english,
     absent: ['calendarRangInvalid', 'rankingList'],
+  },
+  {
+    code: 'de',
+    localeName: 'de_AT',
+    table: german.messages,
+    module: german,
+    absent: [
+      'bankWithdrawPageSuccessfully',
+      'calendarRangInvalid',
+      'casinoGamesInTournament',
+      'casinoTournamentCriterion',
+      'casinoTournamentDuration',
+      'casinoTournamentStandings',
+      'depositGlovoDepositTextFieldHintLable',
+      'depositGlovoDepositTitle',
+      'depositMethodPromoCodeField',
+      'depositTransactionDetailsBankAuthorizationCode',
+      'depositTransactionDetailsPaymentMethod',
+      'depositTransactionDetailsReferenceNumber',
+      'errorCodeMessageOnlySingleBetsAreAllowedInEvent',
+      'homeMostPlayedViewAll',
+      'officeWithdrawPageDailyWithdrawalLimitReached',
+      'officeWithdrawPageSuccessfully',
+      'passwordExpirationLabel',
+      'passwordExpirationPageErrorTitle',
+      'passwordExpirationPasswordPageCancelButton',
+      'passwordExpirationPasswordPageErrorMessage',
+      'passwordExpirationPasswordPageTitle',
+      'passwordExpirationResetSuccessMessage',
+      'profilePromotionsActiveBonuses',
+      'profilePromotionsActiveFreebet',
+      'profilePromotionsHistory',
+      'rankingList',
+      'registerFormAreaCode',
+      'registerFormMobileNumber',
+      'registerFormMobileNumberInvalidMessage',
+      'withdrawUnsuccessful',
+    ],
   },
   {
     code: 'bs',
@@ -621,6 +660,270 @@ const quoted: readonly [Code, string, string][] = [
   ['en', 'registerTolqFormPassportNumber', 'Verification document number'],
   ['en', 'registerFormPassportNumber', 'Passport number'],
   ['en', 'homeNewsOfTheDayTiket', 'vesti.example news of the day:'],
+  [
+    'de',
+    'bankWithdrawPageDailyWithdrawalLimitReached',
+    'Sie haben erfolgreich eine Zahlung beantragt. Der Auszahlungsantrag wird innerhalb von 24 Stunden genehmigt.',
+  ],
+  ['de', 'filterPageEventSearch', 'Veranstaltung (min. 3 Zeichen)'],
+  ['de', 'filterPageEventSearchMinCharactersMessage', 'Bitte geben Sie mindestens 3 Zeichen ein.'],
+  ['de', 'klikerCodeLengthLimit', 'Der Code muss 14 Zeichen enthalten'],
+  ['de', 'xBonCodeLengthLimit', 'Der Code muss 14 Zeichen enthalten'],
+  ['de', 'phoneMustHaveEightDigits', 'Die Telefonnummer muss aus mindestens 8 Ziffern bestehen'],
+  ['de', 'registerFormDobNotAdult', 'Du bist nicht 18 Jahre alt'],
+  ['de', 'registerFormPIDInvalidLength', 'PID muss 13 Ziffern enthalten.'],
+  ['de', 'registerFormPassportNumberInvalidLength', 'Die Passnummer muss 9 Ziffern enthalten.'],
+  [
+    'de',
+    'registerFormPasswordInvalidMessage',
+    'Das Passwort muss aus 8 Zeichen, Großbuchstaben und einer Zahl bestehen',
+  ],
+  [
+    'de',
+    'registerFormUsernameInvalidMessage',
+    'Der Benutzername muss mindestens 4 Zeichen enthalten.',
+  ],
+  ['de', 'registerFormZipCodeInvalidLength', 'Die Postleitzahl muss 5 Ziffern enthalten.'],
+  ['de', 'smsMinValueWarning', 'Der Betrag liegt unter der Mindestgrenze (1 KM)'],
+  [
+    'de',
+    'withrawTextTOLQ',
+    'Um den Einzahlungsbetrag direkt nach der Einzahlung abzuheben, müssen vorher 40 % des Einzahlungsbetrags gesetzt werden.',
+  ],
+  [
+    'de',
+    'withdrawText',
+    'Hinweis: Das tägliche Limit für Auszahlungen im Büro ist der Gesamtbetrag von 100,000 RSD. Alle Auszahlungsanträge, die den täglichen Gesamtbetrag von 100.001 RSD überschreiten, werden am nächsten Tag bearbeitet. Um den Einzahlungsbetrag direkt nach der Einzahlung abzuheben, vor , ist es erforderlich, 50 % des Einzahlungsbetrags zu setzen.',
+  ],
+  [
+    'de',
+    'profileChangePassDesc',
+    'Aus Sicherheitsgründen muss das Passwort alle 180 Tage geändert werden. Das neue Passwort darf nicht mit dem vorherigen identisch sein 3. Das Passwort muss mindestens 8 Zeichen lang sein, davon mindestens ein Großbuchstabe und mindestens eine Zahl.',
+  ],
+  ['de', 'thirtyMinutes', '30 Minuten'],
+  ['de', 'fortyFiveMinutes', '45 Minuten'],
+  ['de', 'sixtyMinutes', '60 Minuten'],
+  ['de', 'oneHour', 'Ein Uhr'],
+  ['de', 'twoHour', 'Zwei Uhr'],
+  ['de', 'threeHour', 'Drei Stunden'],
+  ['de', 'fourHour', 'Vier Stunden'],
+  ['de', 'oneDay', '24 Stunden'],
+  ['de', 'sevenDays', '7 Tage'],
+  ['de', 'fifteenDays', '15 Tage'],
+  ['de', 'thirtyDays', '30 Tage'],
+  ['de', 'oneWeek', 'Woche'],
+  ['de', 'oneMonth', 'Monat'],
+  ['de', 'twoMonths', 'Zwei Monate'],
+  ['de', 'treeMonths', 'Drei Monate'],
+  ['de', 'threeYears', '3 Jahre'],
+  ['de', 'infinite', 'Permanent'],
+  [
+    'de',
+    'gameTransactionsDesc',
+    'Sie können die Übersicht der Wetten und Spiele nach Wettkategorien sowie \ndie Höhe der Zahlungen überwachen',
+  ],
+  [
+    'de',
+    'paymentBankDesc',
+    'Auf handelsüblichen Einzahlungsscheinen bei jeder Bank oder Post bitte eintragen\nden gewünschten Betrag und die oben genannten Informationen, damit wir Ihr Online-Konto erfolgreich aufladen können.\n Bitte beachten Sie, dass die Verfügbarkeit des Guthabens bank- oder postamtsabhängig sein kann und einige Zeit in Anspruch nehmen kann.',
+  ],
+  [
+    'de',
+    'paymentCardDescription',
+    'Bestellspezifikation:\n\nZahlung auf das Konto des Benutzers. Alle Preise verstehen sich inkl. MwSt. und es fallen keine weiteren Kosten an.',
+  ],
+  [
+    'de',
+    'registrationPageSearchNotFound',
+    'Für die eingegebene Stadt liegen keine Daten vor. \n Bitte geben Sie den Namen der Stadt ein.',
+  ],
+  ['de', 'splashDownloadingApk', 'Herunterladen der neuen Anwendungsversion...\nBitte warten.'],
+  [
+    'de',
+    'splashNewUpdateAvailable',
+    'Neues Update ist verfügbar.\nBitte aktualisieren Sie die Anwendung.',
+  ],
+  ['de', 'velmoraBonusEvents', 'Velmora Bonus-Events: '],
+  ['de', 'bonusTicketTotalOdd', 'Bonus ungerade '],
+  [
+    'de',
+    'conditionallyApprovedDialog',
+    'Möchten Sie Änderungen für die folgenden Spiele akzeptieren: ',
+  ],
+  ['de', 'paymentTerms', ' Allgemeine Zahlungsbedingungen. '],
+  ['de', 'potentialFreebet', 'Mögliche Freebet '],
+  ['de', 'registerFormTermAndConditionAgreement', 'Ich stimme dem zu '],
+  ['de', 'resendTicketCode', 'Ticket-Code: '],
+  ['de', 'resendTicketMatches', 'Streichhölzer: '],
+  ['de', 'resendTicketPayout', 'Auszahlung: '],
+  ['de', 'resendTicketStake', 'Einsatz: '],
+  ['de', 'ticketTicketCheckNumOfPairs', 'Anzahl Paare: '],
+  ['de', 'ticketViewMatches', 'Veranstaltungen '],
+  ['de', 'ticketViewOdd', 'Seltsam '],
+  ['de', 'ticketViewTotalOfCombinations', 'Gesamtkombinationen '],
+  ['de', 'topMatches', 'Beste Auswahl: '],
+  ['de', 'validVoucherCodePaymentSuccessfulTransactionDate', 'Transaktionsdatum: '],
+  ['de', 'validVoucherCodePaymentSuccessfulTransactionId', 'Transaktions-ID: '],
+  ['de', 'validVoucherCodePaymentSuccessfulVoucherCode', 'Coupon Code: '],
+  ['de', 'withdrawPromotionsBonusAmount', 'Bonusbetrag: '],
+  ['de', 'withdrawPromotionsFreebetAmount', 'Freebet-Betrag: '],
+  ['de', 'withdrawPromotionsWarningBonusFonds', 'Bonusgelder: '],
+  ['de', 'withdrawPromotionsWarningFreebetFonds', 'Freebet-Fonds: '],
+  ['de', 'resendTicketQuestion', 'Möchten Sie Ihr Ticket wiederholen??'],
+  ['de', 'playForMoney', 'um Geld spielen'],
+  [
+    'de',
+    'withdrawPromotionsWarningText',
+    'Durch die Zahlung des ausgewählten Betrags verlieren Sie die folgenden Gelder:',
+  ],
+  ['de', 'velmoraBonusTicket', 'VELMORABET-BONUS-TICKET'],
+  [
+    'de',
+    'registerFormTermAndConditionAgreementLink',
+    'Allgemeinen Geschäftsbedingungen von VelmoraBet',
+  ],
+  [
+    'de',
+    'registerFormTermAndConditionAgreementLinkZarnShop',
+    'Allgemeinen Geschäftsbedingungen von ZARN Shop',
+  ],
+  ['de', 'casinoTransactionsTOLQ', 'Casino-Transaktionen'],
+  ['de', 'registerTolqFormPassportNumber', 'Nummer des Verifizierungsdokuments'],
+  [
+    'de',
+    'splashInvalidLocationTolq',
+    'Ungültiger Standort. Die Anwendung wird nur in Bosnien und Herzegowina unterstützt.',
+  ],
+  ['de', 'paymentAltapayDeposit', 'Altapay deposit'],
+  ['de', 'paymentPayspotDeposit', 'Payspot deposit'],
+  ['de', 'ticketCheckTicket', 'TICKET CHECK'],
+  ['de', 'sportBonusTickets', 'Sport Bonus Tickets'],
+  ['de', 'sportFreebetTickets', 'Sport Freebet Tickets'],
+  ['de', 'registerActivationFormAccountActivationMessage', 'Account Aktivierung'],
+  ['de', 'fastTicketConditionalyApproved', 'Fast Ticket bedingt genehmigt'],
+  ['de', 'menuNavigationDrawerLiveSport', 'Sport Live'],
+  ['de', 'prijava', 'Check-In'],
+  ['de', 'registerFormPID', 'PID'],
+  ['de', 'registerFormPIDInvalid', 'Ungültiges PID'],
+  ['de', 'depositEnterYear', 'YY'],
+  ['de', 'homeNewsOfTheDay', 'Sportske Nachrichten des Tages:'],
+  [
+    'de',
+    'registerFormJmpgVerificationNumEmpty',
+    'Es ist erforderlich, JMBG oder die Nummer des Verifizierungsdokuments einzugeben.',
+  ],
+  [
+    'de',
+    'registerFormJmpgPassportNumEmpty',
+    'Es ist erforderlich, die JMBG oder Passnummer einzugeben.',
+  ],
+  ['de', 'profileMyProfileJMBG', 'JMBG'],
+  ['de', 'registerFormCountryRepublikaSrpska', 'Republika Srpska'],
+  ['de', 'bankReferenceNum', 'ANRUF AN DIE NUMMER - HIER SCHREIBEN SIE IHREN GUTSCHEIN JMBG'],
+  ['de', 'passed', 'Bestanden'],
+  ['de', 'failed', 'Gescheitert'],
+  ['de', 'paid', 'Bezahlt'],
+  ['de', 'won', 'Gewonnen'],
+  ['de', 'pending', 'Ausstehend'],
+  ['de', 'open', 'Offen'],
+  ['de', 'storno', 'Abgebrochen'],
+  ['de', 'voidStatus', 'Leere'],
+  ['de', 'quota', 'Seltsam'],
+  ['de', 'ticketMyTicketPairs', 'Streichhölzer'],
+  ['de', 'tickets', 'Eintrittskarten'],
+  ['de', 'ticketViewTicketCheck', 'Fahrkartenkontrolle'],
+  ['de', 'ticketViewUplata', 'EINZAHLEN'],
+  ['de', 'ticketMyTicketsWinning', 'GEWINNEN'],
+  ['de', 'ticketMyTicketsLosing', 'VERLIEREN'],
+  ['de', 'ticketMyTicketsCashOut', 'AUSZAHLEN'],
+  ['de', 'ticketMyTicketsCashback', 'RÜCKZAHLUNG'],
+  ['de', 'cashOut', 'Auszahlen'],
+  ['de', 'cashOutSuccess', 'Auszahlung erfolgreich!'],
+  ['de', 'liveEventsSortByTotalGoals', 'Gesamtziele'],
+  ['de', 'processingApproval', 'Verarbeitungsgenehmigung'],
+  ['de', 'balance', 'Gleichgewicht'],
+  ['de', 'gameTransactionBalance', 'Gleichgewicht'],
+  ['de', 'amount', 'Menge'],
+  ['de', 'bankAmount', 'MENGE'],
+  ['de', 'bankDesiredAmount', 'Gewünschte Menge'],
+  ['de', 'gameTransactionAmount', 'Menge'],
+  ['de', 'withdrawPromotionsWarningAmount', 'Der Wald'],
+  ['de', 'profilePayment', 'Einsatz'],
+  ['de', 'profileAvailableForPayment', 'Zur Zahlung verfügbar'],
+  ['de', 'withdrawSuccessful', 'Bezahlung erfolgreich'],
+  ['de', 'withdrawInOffice', 'Zahlung in der Filiale'],
+  ['de', 'withdrawBank', 'Bankbezahlung'],
+  ['de', 'typeOfWithdraw', 'Zahlungsart'],
+  ['de', 'typeOfPayment', 'Zahlungsart'],
+  ['de', 'withdrawRequests', 'Zahlungsaufforderungen'],
+  ['de', 'withdrawRequestExists', 'Es existiert bereits eine aktive Zahlungsaufforderung'],
+  [
+    'de',
+    'withdrawCancelRequestSuccessful',
+    'Sie haben Ihre Zahlungsaufforderung erfolgreich storniert',
+  ],
+  ['de', 'depositKlikerDeposit', 'Kliker Kaution'],
+  ['de', 'depositXBoneDeposit', 'XBon Kaution'],
+  ['de', 'noActiveFreebet', 'Derzeit sind keine Gratiswetten aktiv'],
+  ['de', 'promotionRewards', 'Förderung'],
+  ['de', 'sportTransactions', 'Sportgeschäfte'],
+  ['de', 'profileSportTransactions', 'Sportgeschäfte'],
+  ['de', 'redeem', 'Tilgen'],
+  ['de', 'bankNumSave', 'Denken Sie an das Konto'],
+  [
+    'de',
+    'withdrawBankNumInputDesc',
+    'Geben Sie Ihre Bankkontonummer ein. Um sich an die Rechnung zu erinnern, müssen Sie auch das Betragsfeld ausfüllen.',
+  ],
+  ['de', 'cancel', 'Sag es ab'],
+  ['de', 'close', 'NAH DRAN'],
+  ['de', 'resendTicketQuit', 'Nah dran'],
+  ['de', 'bonusTicketDialogDecline', 'Abfall'],
+  ['de', 'declineTermsAndConditions', 'Der Rücken'],
+  ['de', 'profileLogout', 'Austragen'],
+  ['de', 'darkMode', 'Das Thema'],
+  ['de', 'custom', 'Brauch'],
+  ['de', 'create', 'Erstellt am'],
+  ['de', 'bottomNavigationBarCasino', 'Kasino'],
+  [
+    'de',
+    'splashInitTimeout',
+    'Die Anwendung konnte nicht gestartet werden. Bitte versuchen Sie es später erneut.',
+  ],
+  ['de', 'settingsSportVolleyballScore', 'Benachrichtigung bei Ergebnisänderung zulassen.'],
+  ['de', 'casinoTournamentNoActiveTournaments', 'Derzeit gibt es keine aktiven Turniere'],
+  [
+    'de',
+    'profileLimitsGameTimeOutPlayingPeriod',
+    'Wählen Sie einen Zeitraum für kontinuierliche Wiedergabe',
+  ],
+  [
+    'de',
+    'errorCodeMessageTimeForPayoutHasPassed',
+    'Die Zeit für die Auszahlung des Tickets an den Spieler ist abgelaufen.',
+  ],
+  ['de', 'virtualGamesPageAll', 'Elbet'],
+  [
+    'de',
+    'blinkingClientVerified',
+    'Ihr Konto wurde erfolgreich verifiziert! Wenn Sie dies noch nicht getan haben, bestätigen Sie für eine schnelle Prämie Ihre Telefonnummer, indem Sie auf die Schaltfläche WEITER klicken',
+  ],
+  ['de', 'continueBtnText', 'Fortsetzen'],
+  ['de', 'favoriteBook', 'Mein Lieblingsbuch?'],
+  ['de', 'favoriteClub', 'Mein Lieblingsverein?'],
+  ['de', 'bonus', 'BONUS'],
+  ['de', 'profileBonus', 'Bonus'],
+  ['de', 'cashBack', 'CashBack'],
+  ['de', 'casinoPageDemoButton', 'Demo'],
+  ['de', 'profileFreebet', 'Freebet'],
+  ['de', 'rewardsJackpot', 'Jackpot'],
+  ['de', 'poker', 'Poker'],
+  ['de', 'casinoSlotTabName', 'SLOT'],
+  ['de', 'bottomNavigationBarSport', 'Sport'],
+  ['de', 'status', 'Status'],
+  ['de', 'profileIdentityPhone', 'Telefon'],
+  ['de', 'date', 'Datum'],
+  ['de', 'registerFormEmail', 'Email'],
 ];
 
 describe('quoted texts', () => {
@@ -698,6 +1001,43 @@ const built: readonly [Code, string, readonly unknown[], string][] = [
     [''],
     'Your ticket has been successfully created. You can pay it at one of the branches. The payment code is: ',
   ],
+  ['de', 'amountHigh', [100, 'RSD'], 'Der Höchstbetrag beträgt 100 RSD'],
+  ['de', 'paymentMaxAmountToDepositErrorTitle', [100, 'RSD'], 'Der Höchstbetrag beträgt 100 RSD'],
+  ['de', 'amountLower', [5, 'RSD'], 'Der Mindestbetrag beträgt 5 RSD'],
+  ['de', 'createdOn', ['01 Jan, 2027'], 'ERSTELLT\n 01 Jan, 2027'],
+  [
+    'de',
+    'noFundsAndAmountHigh',
+    ['2000', 'RSD'],
+    'Der Betrag darf das verfügbare Guthaben oder den Höchstbetrag von 2000 RSD nicht überschreiten.',
+  ],
+  ['de', 'page', [2], 'Die Seite 2'],
+  ['de', 'paymentMinAmountToDepositErrorTitle', [1, 'RSD'], 'Mindestmenge ist 1 RSD'],
+  ['de', 'profileKeepUnlocking', [20, 'RSD'], 'Entsperren und gewinnen Sie weiter 20 RSD'],
+  ['de', 'smsMaxValueWarning', [500], 'Der Betrag liegt unter der Höchstgrenze (500 KM)'],
+  [
+    'de',
+    'ticketErrorDialogMinNumberOfLeagues',
+    ['Bundesliga', 3],
+    'Die Mindestanzahl an Events, wenn Bundesliga dabei ist, ist: 3',
+  ],
+  ['de', 'ticketTicketCheckBonus', ['5%'], 'BONUS 5%'],
+  ['de', 'ticketTicketCheckNumOfParis', [4], 'ANZAHL DER ÜBEREINSTIMMUNGEN 4'],
+  ['de', 'ticketTicketCheckOdd', ['2.10'], 'SELTSAM 2.10'],
+  ['de', 'ticketTicketCheckPayment', ['100 RSD'], 'HINTERLEGUNG 100 RSD'],
+  ['de', 'ticketTicketCheckPotWin', ['350.00'], 'Möglicher Gewinn: 350.00'],
+  [
+    'de',
+    'ticketViewXQOddOnTicket',
+    ['Velmora', 3, 1.5],
+    'Wenn das Ticket ein Velmora-Event enthält, muss das Ticket mindestens 3 andere Events mit Quoten von mindestens 1.5 enthalten',
+  ],
+  [
+    'de',
+    'validationMessageExpressSuccessfully',
+    [''],
+    'Ihr Ticket wurde erfolgreich erstellt. Sie können es in einer der Filialen bezahlen. Der Zahlungscode lautet: ',
+  ],
 ];
 
 describe('builders', () => {
@@ -746,15 +1086,15 @@ describe('form of the texts', () => {
     expect(own.length - asCroatian.length).toBe(50);
   });
 
-  it.each<[Code, RegExp]>([['bs', /^[\x20-\x7E\nčćđšžČĆŠŽô]*$/u]])(
-    'writes %s in its own letters only',
-    (code, letters) => {
-      const strays = Object.keys(byCode(code).table.messages)
-        .filter((key) => !builderKeys.includes(key))
-        .filter((key) => !letters.test(textOf(code, key)));
-      expect(strays).toEqual([]);
-    },
-  );
+  it.each<[Code, RegExp]>([
+    ['bs', /^[\x20-\x7E\nčćđšžČĆŠŽô]*$/u],
+    ['de', /^[\x20-\x7E\näöüÄÖÜß]*$/u],
+  ])('writes %s in its own letters only', (code, letters) => {
+    const strays = Object.keys(byCode(code).table.messages)
+      .filter((key) => !builderKeys.includes(key))
+      .filter((key) => !letters.test(textOf(code, key)));
+    expect(strays).toEqual([]);
+  });
 
   it('English keeps the Serbian text of exactly 27 keys', () => {
     const same = deliveredKeys.filter((key) => !differingFromSerbian('en').includes(key));
@@ -798,6 +1138,27 @@ describe('form of the texts', () => {
       'profileMneDeleteAccountInfo',
       'profileTolqDeleteAccountInfo',
     ]);
+  });
+
+  it('German puts a number, a line break or an end space only where a quoted or described text has one', () => {
+    const quotedGerman = new Set(quoted.filter(([code]) => code === 'de').map(([, key]) => key));
+    const describedByContent = [
+      'profileDeleteAccountInfo',
+      'profileBihDeleteAccountInfo',
+      'profileTolqDeleteAccountInfo',
+      'profileMneDeleteAccountInfo',
+      'withdrawTextBIH',
+      'withdrawalDesc',
+    ];
+    const marked = Object.keys(german.germanTexts)
+      .filter((key) => /\d|\n|^\s|\s$/.test(textOf('de', key)))
+      .filter((key) => !quotedGerman.has(key) && !describedByContent.includes(key));
+    expect(marked).toEqual([]);
+  });
+
+  it('asks the two favourite questions apart in German, and the book one for the book', () => {
+    expect(textOf('de', 'favoriteBook')).not.toBe(textOf('de', 'favoriteClub'));
+    expect(textOf('de', 'favoriteBook')).toContain('buch');
   });
 
   it('uses "ô" once in Bosnian, in the express ticket failure', () => {
@@ -868,6 +1229,19 @@ describe('lookups through the catalogue', () => {
     expect(S.current.errorCodeMessageOnlySingleBetsAreAllowedInEvent).toBe(
       'Bei diesem Event sind nur Einzelwetten erlaubt',
     );
+  });
+
+  it('in German, the tournament labels the table lacks read in Serbian and an empty label stays empty', async () => {
+    await S.load(S.delegate.resolve({ languageCode: 'de' }));
+    expect(S.current.casinoTournamentDuration).toBe('TRAJANJE');
+    expect(S.current.casinoTournamentStandings).toBe('Poredak');
+    expect(S.current.casinoGamesInTournament).toBe('IGRE NA TURNIRU');
+    expect(S.current.settingsSportHockeyOnIceStatus).toBe('');
+    expect(S.current.errorCodeMessageOnlySingleBetsAreAllowedInEvent).toBe(
+      'Samo pojedinačne opklade su dozvoljene za izabran meč',
+    );
+    expect(S.current.typeOfPayment).toBe(S.current.typeOfWithdraw);
+    expect(S.current.amountHigh(100, 'RSD')).toBe('Der Höchstbetrag beträgt 100.0 RSD');
   });
 
   it('in Bosnian, the casino history tab keeps its Serbian default', async () => {

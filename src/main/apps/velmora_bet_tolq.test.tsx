@@ -54,6 +54,7 @@ describe('the root view', () => {
     ['hr', 'hr_HR', 'Jučer', 'hr-HR'],
     ['bs', 'bs_Latn', 'Jučer', 'bs-Latn'],
     ['en', 'en_US', 'Yesterday', 'en-US'],
+    ['de', 'de_AT', 'Gestern', 'de-AT'],
     ['sr', 'sr_Latn', 'Juče', 'sr-Latn'],
   ])(
     'loads the table of the stored language %s as %s',
