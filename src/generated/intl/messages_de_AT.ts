@@ -919,6 +919,12 @@ export const germanTexts: TableTexts<Absent> = {
   yes: 'Ja',
   yesterday: 'Gestern',
   // Accessible names of the app's own controls.
+  betLocked: 'Gesperrt',
+  bottomNavigationBarLabel: 'Hauptnavigation',
+  navbarLogoHome: 'Startseite',
+  navbarMenu: 'Menü',
+  navbarProfile: 'Profil',
+  notificationsRegionLabel: 'Benachrichtigungen',
   matchLiveShowStream: 'Videoübertragung anzeigen',
   matchLiveShowTracker: 'Spielfeld anzeigen',
   matchLiveTrackerToggle: 'Anzeige der Spielverfolgung',

@@ -901,6 +901,12 @@ export const englishTexts: TableTexts<Absent> = {
   yes: 'Yes',
   yesterday: 'Yesterday',
   // Accessible names of the app's own controls.
+  betLocked: 'Locked',
+  bottomNavigationBarLabel: 'Main navigation',
+  navbarLogoHome: 'home page',
+  navbarMenu: 'Menu',
+  navbarProfile: 'Profile',
+  notificationsRegionLabel: 'Notifications',
   matchLiveShowStream: 'Show video stream',
   matchLiveShowTracker: 'Show pitch tracker',
   matchLiveTrackerToggle: 'Match tracker view',

@@ -44,10 +44,9 @@ describe('the root view', () => {
     expect(root.dataset.theme).toBe('light');
     expect(root.style.getPropertyValue('--scheme-background')).toBe('rgba(235, 235, 235, 1)');
     expect(root.style.getPropertyValue('--highlight')).toBe('rgba(255, 255, 255, 1)');
-    // English has no table yet: the texts shown, and so the page's language, are Serbian.
     await act(async () => void theme.add(new ThemeChangeLocale('en')));
     await waitFor(() => expect(getCurrentLocale()).toBe('en_US'));
-    await waitFor(() => expect(root.lang).toBe('sr-Latn'));
+    await waitFor(() => expect(root.lang).toBe('en-US'));
   });
 
   it.each([
