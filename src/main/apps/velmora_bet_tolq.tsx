@@ -9,6 +9,7 @@ import { AuthenticationBloc } from '../../ui/authentication/bloc/authentication_
 import { AuthenticationRestoreUserSession } from '../../ui/authentication/bloc/authentication_event';
 import { AuthenticationStateAuthenticated } from '../../ui/authentication/bloc/authentication_state';
 import { NavigationBloc } from '../../ui/common/navigation/bloc/navigation_bloc';
+import { FavouriteLiveMatchesBloc } from '../../ui/events_live/favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
 import { ThemeMode } from '../../ui/theme/theme_mode';
 import { TicketViewBloc } from '../../ui/ticket/ticket_view/bloc/ticket_view_bloc';
@@ -140,6 +141,11 @@ export function VelmoraBetTolq() {
         builder={() => (
           <MultiBlocProvider
             providers={[
+              <BlocProvider
+                key="favourites"
+                value={app.favouriteLiveMatchesBloc}
+                type={FavouriteLiveMatchesBloc}
+              />,
               <BlocProvider key="theme" value={app.themeBloc} type={ThemeBloc} />,
               <BlocProvider key="ticket" value={app.ticketViewBloc} type={TicketViewBloc} />,
               <BlocProvider key="navigation" value={app.navigationBloc} type={NavigationBloc} />,

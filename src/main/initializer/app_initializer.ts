@@ -32,6 +32,11 @@ import {
 } from '../../ui/authentication/bloc/authentication_bloc';
 import { AuthenticationInit } from '../../ui/authentication/bloc/authentication_event';
 import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
+import {
+  FavouriteLiveMatchesBloc,
+  type FavouriteSportsBook,
+} from '../../ui/events_live/favourite_live_matches/bloc/favourite_live_matches_bloc';
+import { FavouriteLiveMatchesInit } from '../../ui/events_live/favourite_live_matches/bloc/favourite_live_matches_event';
 import { HomePageBloc, type HomeSportsBook } from '../../ui/home/bloc/home_page_bloc';
 import { NewsService } from '../../api/service/news_service';
 import { ThemeInit } from '../../ui/theme/bloc/theme_event';
@@ -83,7 +88,7 @@ export type SessionSportsBook = PlayedLiveEvents & LiveOfferReloader;
 /** The registered services the app-wide blocs are built with. */
 export interface GlobalBlocDependencies {
   readonly userService: SessionUserService & TicketUserService;
-  readonly sportsBookManager: SessionSportsBook & HomeSportsBook;
+  readonly sportsBookManager: SessionSportsBook & HomeSportsBook & FavouriteSportsBook;
 }
 
 function unset(name: string): never {
@@ -98,6 +103,7 @@ export class AppInitializer {
   private _analytics?: Analytics;
   private _remoteConfig?: RemoteConfig;
   private _authenticationBloc?: AuthenticationBloc;
+  private _favouriteLiveMatchesBloc?: FavouriteLiveMatchesBloc;
   private _themeBloc?: ThemeBloc;
   private _navigationBloc?: NavigationBloc;
   private _ticketViewBloc?: TicketViewBloc;
@@ -129,6 +135,9 @@ export class AppInitializer {
   }
   get authenticationBloc(): AuthenticationBloc {
     return this._authenticationBloc ?? unset('authenticationBloc');
+  }
+  get favouriteLiveMatchesBloc(): FavouriteLiveMatchesBloc {
+    return this._favouriteLiveMatchesBloc ?? unset('favouriteLiveMatchesBloc');
   }
   get themeBloc(): ThemeBloc {
     return this._themeBloc ?? unset('themeBloc');
@@ -226,6 +235,11 @@ export class AppInitializer {
       storage,
     );
     this._authenticationBloc.add(new AuthenticationInit());
+    this._favouriteLiveMatchesBloc = new FavouriteLiveMatchesBloc(
+      sportsBookManager,
+      storage.preferences,
+    );
+    this._favouriteLiveMatchesBloc.add(new FavouriteLiveMatchesInit());
     this._themeBloc = new ThemeBloc(getService(PlatformManager), storage.preferences);
     this._themeBloc.add(new ThemeInit());
     this._navigationBloc = new NavigationBloc(this._authenticationBloc, sportsBookManager);
