@@ -1,4 +1,5 @@
 import { Bloc, sequential, type Emitter } from '../../../../platform/bloc';
+import type { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
 import type { Preferences } from '../../../../platform/storage';
 import { FavoriteLiveEvent } from '../favorite_live_event';
 import {
@@ -12,15 +13,10 @@ import { FavouriteLiveMatchesLoaded } from './favourite_live_matches_state';
 export const favoriteLiveEventsKey = 'favoriteLiveEvents';
 
 /** What the favourites ask of the offer manager. */
-export interface FavouriteSportsBook {
-  setFavoriteEventIds(eventIds: readonly number[]): void;
-  isLiveEventExists(
-    competitionId: number,
-    eventId: number,
-    sportId: number,
-    regionId: number,
-  ): boolean;
-}
+export type FavouriteSportsBook = Pick<
+  SportsBookManager,
+  'setFavoriteEventIds' | 'isLiveEventExists'
+>;
 
 function loaded(favoriteEvents: readonly FavoriteLiveEvent[]): FavouriteLiveMatchesLoaded {
   return new FavouriteLiveMatchesLoaded(favoriteEvents, _getFavoriteLiveEventsId(favoriteEvents));
