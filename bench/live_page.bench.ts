@@ -22,28 +22,39 @@ export default async function livePage(): Promise<Figure[]> {
     headless: true,
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.addInitScript(installRenderCounter);
-    await serveHarness(page, dir);
-    await page.goto(`${ORIGIN}${ODDS_PAGE}?livePage=${MARKETS}`);
-    await page.waitForFunction(
-      (count) =>
-        document.querySelectorAll('[data-testid="bet-container"]').length === count &&
-        window.livePageBench,
-      MARKETS * 5,
-    );
+    const open = async (counted: boolean) => {
+      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+      // The bench's compiler names functions through a helper the page lacks; it is given one.
+      if (counted)
+        await page.addInitScript(`var __name = (f) => f; (${installRenderCounter.toString()})();`);
+      await serveHarness(page, dir);
+      await page.goto(`${ORIGIN}${ODDS_PAGE}?livePage=${MARKETS}`);
+      await page.waitForFunction(
+        (count) =>
+          document.querySelectorAll('[data-testid="bet-container"]').length === count &&
+          window.livePageBench,
+        MARKETS * 5,
+      );
+      return page;
+    };
+    // Timed without the render counter, which walks the whole tree on every commit.
+    const timed = await open(false);
     // A text, not a function: the bench's own compiler would add helpers the page lacks.
-    const { times, drawn } = (await page.evaluate(`(() => {
+    const times = (await timed.evaluate(`(() => {
       const run = () => window.livePageBench.changeOdds(${CHANGES});
       for (let i = 0; i < ${WARMUP}; i++) run();
-      const times = Array.from({ length: ${ROUNDS} }, run);
+      return Array.from({ length: ${ROUNDS} }, run);
+    })()`)) as number[];
+    const counted = await open(true);
+    const drawn = (await counted.evaluate(`(() => {
+      const run = () => window.livePageBench.changeOdds(${CHANGES});
+      for (let i = 0; i < ${WARMUP}; i++) run();
       const before = { ...window.buttonRenders };
       run();
-      const drawn = Object.keys(window.buttonRenders).filter(
+      return Object.keys(window.buttonRenders).filter(
         (id) => window.buttonRenders[id] !== before[id],
       ).length;
-      return { times, drawn };
-    })()`)) as { times: number[]; drawn: number };
+    })()`)) as number;
     times.sort((a, b) => a - b);
     const median = times[Math.floor(times.length / 2)]!;
     return [
