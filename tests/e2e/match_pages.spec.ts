@@ -127,18 +127,19 @@ test('a pre-match page whose event is not in the sports tree offers a retry', as
   await expect(page.getByTestId('match-page').getByTestId('bet-group-tab').first()).toBeVisible();
 });
 
-async function liveEventOnScreen(page: Page, sim: SimControlClient) {
+/** A head-to-head live event among the rows on screen, with a tracker and what `also` asks. */
+async function liveEventOnScreen(
+  page: Page,
+  sim: SimControlClient,
+  also: (event: SnapshotEvent) => boolean = (e) => e.bets.length > 1,
+) {
   const snapshot = await sim.get<{ live: SnapshotEvent[] }>('offer/snapshot');
   const ids = await page
     .getByTestId('live-row')
     .filter({ has: page.getByTestId('more-button') })
     .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-event-id'))));
   return snapshot.live.find(
-    (e) =>
-      ids.includes(e.id) &&
-      e.name.includes(' - ') &&
-      e.betRadarEventId !== null &&
-      e.bets.length > 1,
+    (e) => ids.includes(e.id) && e.name.includes(' - ') && e.betRadarEventId !== null && also(e),
   )!;
 }
 
@@ -222,17 +223,8 @@ async function loggedIn(page: Page, sim: SimControlClient) {
   return session;
 }
 
-async function streamEventOnScreen(page: Page, sim: SimControlClient) {
-  const snapshot = await sim.get<{ live: SnapshotEvent[] }>('offer/snapshot');
-  const ids = await page
-    .getByTestId('live-row')
-    .filter({ has: page.getByTestId('more-button') })
-    .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-event-id'))));
-  return snapshot.live.find(
-    (e) =>
-      ids.includes(e.id) && e.name.includes(' - ') && e.hasStream && e.betRadarEventId !== null,
-  );
-}
+const streamEventOnScreen = (page: Page, sim: SimControlClient) =>
+  liveEventOnScreen(page, sim, (e) => e.hasStream);
 
 test('a logged-in player sees the stream of a live event, asked with the player and token', async ({
   page,

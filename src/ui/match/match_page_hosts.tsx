@@ -58,6 +58,24 @@ export function PreMatchPageHost({
   );
 }
 
+function liveBloc(
+  authentication: AuthenticationBloc | null,
+  event: Event,
+  hasStream: boolean,
+  liveResult: LiveResultItem | null,
+): MatchLivePageBloc {
+  return new MatchLivePageBloc(
+    authentication,
+    getService(SembastStore),
+    event,
+    hasStream,
+    liveResult,
+    getService(BettingService),
+    getService(UserService),
+    getService(SportsBookManager),
+  ).add(new MatchLivePageInit());
+}
+
 export function LivePageHost({
   event,
   hasStream,
@@ -70,18 +88,7 @@ export function LivePageHost({
   isStandalone: boolean;
 }) {
   const authentication = useOptionalBloc(AuthenticationBloc);
-  const bloc = useRouteBloc(() =>
-    new MatchLivePageBloc(
-      authentication,
-      getService(SembastStore),
-      event,
-      hasStream,
-      liveResult,
-      getService(BettingService),
-      getService(UserService),
-      getService(SportsBookManager),
-    ).add(new MatchLivePageInit()),
-  );
+  const bloc = useRouteBloc(() => liveBloc(authentication, event, hasStream, liveResult));
   return (
     <BlocProvider value={bloc}>
       <MatchLivePage event={event} isStandalone={isStandalone} />
@@ -91,18 +98,7 @@ export function LivePageHost({
 
 /** The terminal's live page: no session, no stream. */
 export function TerminalLivePageHost({ event, sport }: { event: Event; sport: GameType }) {
-  const bloc = useRouteBloc(() =>
-    new MatchLivePageBloc(
-      null,
-      getService(SembastStore),
-      event,
-      false,
-      null,
-      getService(BettingService),
-      getService(UserService),
-      getService(SportsBookManager),
-    ).add(new MatchLivePageInit()),
-  );
+  const bloc = useRouteBloc(() => liveBloc(null, event, false, null));
   return (
     <BlocProvider value={bloc}>
       <SSBTMatchLivePage event={event} sport={sport} />
