@@ -785,6 +785,29 @@ describe('resets of the delta numbers', () => {
 });
 
 describe('pre-match delta passes', () => {
+  it('keep an open match page’s event, with all its markets, through the lists’ reloads', async () => {
+    await scriptedStart([1]);
+    const all = new ValueMap([
+      [bet(70, { eventId: 7 }), [outcome(701)]],
+      [bet(71, { eventId: 7 }), [outcome(711)]],
+    ]);
+    manager.updatePreMatchData([event(7), all]);
+    manager.pinPreMatchEvent(7);
+    manager.clearPreMatchData();
+    expect([...manager.preMatchData.keys()].map((e) => e.id)).toEqual([7]);
+    manager.setInitialPreMatchData(
+      new ValueMap([
+        [event(8), new ValueMap()],
+        [event(7), new ValueMap([[bet(70, { eventId: 7 }), [outcome(701)]]])],
+      ]),
+    );
+    expect([...manager.preMatchData.keys()].map((e) => e.id)).toEqual([8, 7]);
+    expect(manager.preMatchData.get(event(7))!.size).toBe(2);
+    manager.unpinPreMatchEvent(7);
+    manager.setInitialPreMatchData(new ValueMap([[event(8), new ValueMap()]]));
+    expect([...manager.preMatchData.keys()].map((e) => e.id)).toEqual([8]);
+  });
+
   it("ask for the held events' ids, then the slip's pre-match events, and clear their number on 400", async () => {
     await scriptedStart([1]);
     listen(manager.preMatchDataChangedStream);
