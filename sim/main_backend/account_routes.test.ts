@@ -49,6 +49,24 @@ describe('profile and balance', () => {
     });
   });
 
+  it('keeps part of the balance from payment and a free bet part locked', async () => {
+    const token = await loginToken(t, MARKO);
+    const { body } = await call(t, `${MAIN}/player/balance-info`, { token });
+    expect(body).toMatchObject({
+      availableForWithdrawal: 4000,
+      freebetInitUnwithdrawableAmount: 50,
+      freebetUnwithdrawableAmountDiff: 20,
+      freebetDiff: 30,
+      freebetLockedAmount: 30,
+    });
+    const profile = await call(t, `${MAIN}/player`, { token });
+    expect(profile.body.wallets).toContainEqual({
+      playerId: 1001,
+      type: 'SYSTEM_RESERVED_FUNDS',
+      balance: 0,
+    });
+  });
+
   it('reads the money of the shared players state, so a stake taken by the sport side shows', async () => {
     const token = await loginToken(t, MARKO);
     playersOf(t.sim.ctx).debit(playersOf(t.sim.ctx).players.get(1001)!, 'balance', 12.5);

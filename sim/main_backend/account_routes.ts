@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../core/context';
 import type { SimPlayer } from '../players/players_state';
 import { MAIN_BASE, profileJson } from './session';
-import { accountExtras } from './profile_extras';
+import { accountExtras, reservedFundsOf, withReservedWallet } from './profile_extras';
 import { mainStateOf, TERMS_ID, type Account } from './account_state';
 import { bodyOf, escapeHtml, htmlPage, originOf, pathId, playerOf, textOf } from './http_helpers';
 
@@ -27,8 +27,14 @@ const SECURITY_CODES = [
 
 /** The profile as every account answer gives it: the shared player record and what this back end keeps. */
 export function accountProfile(ctx: SimContext, player: SimPlayer): Record<string, unknown> {
-  return { ...profileJson(ctx, player), ...accountExtras(ctx, player) };
+  return withReservedWallet(ctx, player, {
+    ...profileJson(ctx, player),
+    ...accountExtras(ctx, player),
+  });
 }
+
+const UNPLAYED_DEPOSIT_SHARE = 0.2;
+const FREEBET_UNLOCKED_SHARE = 0.4;
 
 export function balanceJson(ctx: SimContext, player: SimPlayer): Record<string, unknown> {
   const state = mainStateOf(ctx);
@@ -36,9 +42,12 @@ export function balanceJson(ctx: SimContext, player: SimPlayer): Record<string, 
   const balance = state.players.amount(player, 'balance');
   const activeBonus = account.bonuses.find((b) => b.active && !b.isFreebet);
   const freebet = account.bonuses.find((b) => b.active && b.isFreebet);
-  const reserved = account.withdrawals
-    .filter((w) => w.status === 1)
-    .reduce((sum, w) => sum + w.amount, 0);
+  const reserved = reservedFundsOf(ctx, player);
+  // Part of a deposit stays to be played through before it can be paid out.
+  const unplayed = Math.round(balance * UNPLAYED_DEPOSIT_SHARE * 100) / 100;
+  // A free bet is unlocked by play; the sim keeps it part unlocked.
+  const locked = freebet?.initUnwithdrawableAmount ?? null;
+  const unlocked = locked === null ? null : Math.round(locked * FREEBET_UNLOCKED_SHARE * 100) / 100;
   return {
     balance,
     reservedFunds: reserved,
@@ -50,12 +59,12 @@ export function balanceJson(ctx: SimContext, player: SimPlayer): Record<string, 
       ? activeBonus.redeems.reduce((s, r) => s + r.requiredAmount, 0)
       : null,
     availableFreebet: state.players.amount(player, 'freebet'),
-    freebetDiff: null,
-    freebetInitUnwithdrawableAmount: freebet?.initUnwithdrawableAmount ?? null,
-    freebetUnwithdrawableAmountDiff: null,
-    freebetLockedAmount: null,
+    freebetDiff: locked === null || unlocked === null ? null : locked - unlocked,
+    freebetInitUnwithdrawableAmount: locked,
+    freebetUnwithdrawableAmountDiff: unlocked,
+    freebetLockedAmount: locked === null || unlocked === null ? null : locked - unlocked,
     freebetName: freebet?.name ?? null,
-    availableForWithdrawal: balance,
+    availableForWithdrawal: Math.max(0, balance - reserved - unplayed),
     currencyIso: 'BAM',
     playerId: player.id,
     username: player.username,

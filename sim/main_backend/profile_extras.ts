@@ -4,6 +4,29 @@ import { headerOf, type SimPlayer } from '../players/players_state';
 import { MAIN_BASE } from './session';
 import { mainStateOf } from './account_state';
 
+/** The money held by the player's pending withdrawals. */
+export function reservedFundsOf(ctx: SimContext, player: SimPlayer): number {
+  return mainStateOf(ctx)
+    .accountOf(player)
+    .withdrawals.filter((w) => w.status === 1)
+    .reduce((sum, w) => sum + w.amount, 0);
+}
+
+/** The profile's wallets with the one of the reserved money added. */
+export function withReservedWallet(
+  ctx: SimContext,
+  player: SimPlayer,
+  profile: Record<string, unknown>,
+): Record<string, unknown> {
+  const wallets = Array.isArray(profile.wallets) ? (profile.wallets as unknown[]) : [];
+  const reserved = {
+    playerId: player.id,
+    type: 'SYSTEM_RESERVED_FUNDS',
+    balance: reservedFundsOf(ctx, player),
+  };
+  return { ...profile, wallets: [...wallets, reserved] };
+}
+
 export function accountExtras(ctx: SimContext, player: SimPlayer): Record<string, unknown> {
   const account = mainStateOf(ctx).accountOf(player);
   return {
@@ -30,6 +53,8 @@ export function registerProfileExtras(app: FastifyInstance, ctx: SimContext): vo
     if (!player) return payload;
     const profile = JSON.parse(payload) as Record<string, unknown>;
     if (profile.id !== player.id) return payload;
-    return JSON.stringify({ ...profile, ...accountExtras(ctx, player) });
+    return JSON.stringify(
+      withReservedWallet(ctx, player, { ...profile, ...accountExtras(ctx, player) }),
+    );
   });
 }

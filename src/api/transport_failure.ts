@@ -7,3 +7,10 @@ import { isAxiosError } from 'axios';
 export function isTransportFailure(error: unknown): boolean {
   return isAxiosError(error);
 }
+
+const SESSION_REFUSALS: readonly number[] = [401, 403];
+
+/** Whether the back end refused the call's session (401 or 403): the player must log in again. */
+export function isSessionRefusal(error: unknown): boolean {
+  return isAxiosError(error) && SESSION_REFUSALS.includes(error.response?.status ?? 0);
+}

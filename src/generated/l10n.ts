@@ -312,6 +312,10 @@ export class S {
     return text('loadingBarLabel');
   }
 
+  get profileChangeAvatar(): string {
+    return text('profileChangeAvatar');
+  }
+
   get navigateBack(): string {
     return text('navigateBack');
   }

@@ -721,6 +721,7 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   clearTextField: 'Obriši tekst',
   hidePassword: 'Sakrij lozinku',
   loadingBarLabel: 'Učitavanje',
+  profileChangeAvatar: 'Promijeni sliku',
   matchLiveShowStream: 'Prikaži video prenos',
   matchLiveShowTracker: 'Prikaži teren',
   matchLiveTrackerToggle: 'Prikaz praćenja meča',

@@ -935,6 +935,7 @@ export const germanTexts: TableTexts<Absent> = {
   clearTextField: 'Text löschen',
   hidePassword: 'Passwort verbergen',
   loadingBarLabel: 'Wird geladen',
+  profileChangeAvatar: 'Bild ändern',
   navigateBack: 'Zurück',
   showPassword: 'Passwort anzeigen',
 };

@@ -917,6 +917,7 @@ export const englishTexts: TableTexts<Absent> = {
   clearTextField: 'Clear text',
   hidePassword: 'Hide password',
   loadingBarLabel: 'Loading',
+  profileChangeAvatar: 'Change picture',
   navigateBack: 'Back',
   showPassword: 'Show password',
 };

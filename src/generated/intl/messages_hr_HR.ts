@@ -637,6 +637,7 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   clearTextField: 'Izbriši tekst',
   hidePassword: 'Sakrij lozinku',
   loadingBarLabel: 'Učitavanje',
+  profileChangeAvatar: 'Promijeni sliku',
   matchLiveShowStream: 'Prikaži video prijenos',
   matchLiveShowTracker: 'Prikaži teren',
   matchLiveTrackerToggle: 'Prikaz praćenja utakmice',

@@ -92,6 +92,7 @@ export const serbianAccessibleNames = {
   clearTextField: 'Obriši tekst',
   hidePassword: 'Sakrij lozinku',
   loadingBarLabel: 'Učitavanje',
+  profileChangeAvatar: 'Promeni sliku',
   matchLiveShowStream: 'Prikaži video prenos',
   matchLiveShowTracker: 'Prikaži teren',
   matchLiveTrackerToggle: 'Prikaz praćenja meča',

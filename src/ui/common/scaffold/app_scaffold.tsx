@@ -1,5 +1,12 @@
 import * as RadixDialog from '@radix-ui/react-dialog';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useBackEntry } from '../../../platform/navigation';
 import type { ScaffoldKey } from './scaffold_key';
 import styles from './app_scaffold.module.css';
@@ -19,6 +26,19 @@ export interface AppScaffoldProps {
 
 type Side = 'start' | 'end';
 
+/** What a drawer's content may do with the frame it lies in. */
+export interface DrawerControl {
+  close(): void;
+  /** Opens the end drawer again, if the frame is still there. */
+  openEndDrawer(): void;
+}
+
+const DrawerControlContext = createContext<DrawerControl>({ close() {}, openEndDrawer() {} });
+
+export function useDrawerControl(): DrawerControl {
+  return useContext(DrawerControlContext);
+}
+
 /**
  * A page frame: app bar, body, bottom bar, a floating button and drawers opened only
  * through its key. The drawers open inside the frame, and the browser Back closes them.
@@ -28,6 +48,10 @@ export function AppScaffold(props: AppScaffoldProps) {
   const [open, setOpen] = useState<Side | null>(null);
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
   useBackEntry(open !== null, () => setOpen(null));
+  const control = useMemo<DrawerControl>(
+    () => ({ close: () => setOpen(null), openEndDrawer: () => setOpen('end') }),
+    [],
+  );
 
   useLayoutEffect(() => {
     const handle = {
@@ -47,7 +71,7 @@ export function AppScaffold(props: AppScaffoldProps) {
           data-testid={`${which}-drawer`}
         >
           <RadixDialog.Title className={styles.quiet}>{label}</RadixDialog.Title>
-          {content}
+          <DrawerControlContext.Provider value={control}>{content}</DrawerControlContext.Provider>
         </RadixDialog.Content>
       </RadixDialog.Portal>
     </RadixDialog.Root>

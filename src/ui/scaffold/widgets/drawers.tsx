@@ -1,9 +1,6 @@
 import { getService } from '../../../platform/registry';
-import { useBlocState } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
+import { DeferredPage } from '../../common/navigation/deferred_page';
 import { EditionLogo } from '../../common/icons/shell_icons';
 import styles from './drawers.module.css';
 
@@ -16,16 +13,10 @@ export function AppDrawer() {
   );
 }
 
-/** The profile drawer's frame: who is logged in. */
+const loadProfileDrawer = () =>
+  import('../../profile_drawer/profile_drawer').then((module) => module.ProfileDrawerWidget);
+
+/** The account drawer; its code loads when it first opens. */
 export function ProfileDrawer() {
-  const s = useS();
-  const session = useBlocState(AuthenticationBloc);
-  const profile = session instanceof AuthenticationStateAuthenticated ? session.profile : null;
-  return (
-    <div className={styles.drawer} data-testid="profile-drawer">
-      <h2 className={styles.name}>
-        {profile ? `${profile.firstName} ${profile.lastName}` : s.login}
-      </h2>
-    </div>
-  );
+  return <DeferredPage load={loadProfileDrawer} props={{}} />;
 }

@@ -1,0 +1,105 @@
+import { Bloc, type Emitter } from '../../../platform/bloc';
+import type { UserService } from '../../../api/service/user_service';
+import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
+import { siteAddress } from '../../../api/site_address';
+import { isSessionRefusal } from '../../../api/transport_failure';
+import { Profile } from '../../../data/models/profile';
+import { BrowserImageCompressor, type ImageCompressor } from '../../../platform/device';
+import { toBase64 } from '../../../platform/encoding/base64';
+import type { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
+import {
+  ProfileDrawerChangeAvatar,
+  ProfileDrawerInit,
+  type ProfileDrawerEvent,
+} from './profile_drawer_event';
+import {
+  ProfileDrawerAvatarUploadError,
+  ProfileDrawerError,
+  ProfileDrawerLoadFailed,
+  ProfileDrawerLoaded,
+  ProfileDrawerLoading,
+  type ProfileDrawerState,
+} from './profile_drawer_state';
+
+export type ProfileDrawerUserService = Pick<
+  UserService,
+  'getUserProfile' | 'getPlayerBalance' | 'uploadPlayerAvatar'
+>;
+
+const AVATAR_COMPRESSION = { quality: 50, minWidth: 1920, minHeight: 1080 } as const;
+// The compressor always writes JPEG, so that is what the upload declares.
+const AVATAR_TYPE = 'image/jpeg';
+
+/** Feeds the profile drawer: the player's profile and balance, reloaded on every session change, and the avatar. */
+export class ProfileDrawerBloc extends Bloc<ProfileDrawerEvent, ProfileDrawerState> {
+  constructor(
+    readonly authenticationBloc: AuthenticationBloc,
+    readonly userService: ProfileDrawerUserService,
+    readonly environment: EnvironmentProvider,
+    private readonly compressor: ImageCompressor = new BrowserImageCompressor(),
+  ) {
+    super(new ProfileDrawerLoading());
+    this.on(ProfileDrawerInit, (_event, emit) => this.onInit(emit));
+    this.on(ProfileDrawerChangeAvatar, (event, emit) => this.onChangeAvatar(event, emit));
+    this.subscribeTo(authenticationBloc.stream, () => this.add(new ProfileDrawerInit()));
+  }
+
+  compressImage(bytes: Uint8Array): Promise<Uint8Array> {
+    return this.compressor.compressToJpeg(bytes, AVATAR_COMPRESSION);
+  }
+
+  private token(): string {
+    const session = this.authenticationBloc.state;
+    if (!(session instanceof AuthenticationStateAuthenticated)) throw new Error('no session');
+    return session.playerToken;
+  }
+
+  private withAbsolutePicture(profile: Profile): Profile {
+    const address = siteAddress(profile.profileImageUrl, this.environment);
+    // A picture elsewhere than on the site is not shown.
+    return address === profile.profileImageUrl
+      ? profile
+      : new Profile({ ...profile, profileImageUrl: address });
+  }
+
+  private async onInit(emit: Emitter<ProfileDrawerState>): Promise<void> {
+    const session = this.authenticationBloc.state;
+    if (!(session instanceof AuthenticationStateAuthenticated)) {
+      emit(new ProfileDrawerError());
+      return;
+    }
+    try {
+      const profile = await this.userService.getUserProfile(session.playerToken);
+      const balance = await this.userService.getPlayerBalance(session.playerToken);
+      emit(new ProfileDrawerLoaded(this.withAbsolutePicture(profile), balance));
+    } catch (error) {
+      emit(isSessionRefusal(error) ? new ProfileDrawerError() : new ProfileDrawerLoadFailed());
+    }
+  }
+
+  private async onChangeAvatar(
+    event: ProfileDrawerChangeAvatar,
+    emit: Emitter<ProfileDrawerState>,
+  ): Promise<void> {
+    const previous = this.state;
+    if (!(previous instanceof ProfileDrawerLoaded)) return;
+    try {
+      const token = this.token();
+      const { bytes, path, name } = event.file;
+      if (path === null || bytes === null) throw new Error('the picked file has no data');
+      const data = toBase64(await this.compressImage(bytes));
+      const profile = await this.userService.uploadPlayerAvatar(
+        data,
+        name,
+        previous.profile.id,
+        AVATAR_TYPE,
+        token,
+      );
+      emit(new ProfileDrawerLoaded(this.withAbsolutePicture(profile), previous.balance));
+    } catch {
+      emit(new ProfileDrawerAvatarUploadError());
+      emit(previous);
+    }
+  }
+}

@@ -1,0 +1,442 @@
+import { useBloc, useBlocListener, useBlocState, BlocProvider } from '../../platform/bloc';
+import { getService } from '../../platform/registry';
+import { Route, useNavigator, type PageRoute } from '../../platform/navigation';
+import { BrowserImagePicker, type ImagePicker } from '../../platform/device';
+import { useS } from '../../generated/l10n';
+import { BettingService } from '../../api/service/betting_service';
+import { UserService } from '../../api/service/user_service';
+import { PlatformManager } from '../../api/platform/platform_manager';
+import { ThemeHandler } from '../../api/platform/theme_handler';
+import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
+import type { PlayerWallet } from '../../data/models/player_wallet';
+import type { PlayerBalance } from '../../data/models/player_balance';
+import { showSnackBarMessage } from '../../core/extension/context';
+import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
+import { AuthenticationLogoutRequested } from '../authentication/bloc/authentication_event';
+import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
+import { BottomBarNavigationEnableFlyingTicket } from '../common/navigation/bloc/navigation_event';
+import { EditionLogo, UserIcon } from '../common/icons/shell_icons';
+import { useDrawerControl } from '../common/scaffold/app_scaffold';
+import { ThemeBloc } from '../theme/bloc/theme_bloc';
+import type { ThemeLoaded } from '../theme/bloc/theme_state';
+import { ThemeMode } from '../theme/theme_mode';
+import { LoginPage } from './login/login_page_route';
+import { ProfileDrawerBloc } from './bloc/profile_drawer_bloc';
+import { ProfileDrawerChangeAvatar, ProfileDrawerInit } from './bloc/profile_drawer_event';
+import {
+  ProfileDrawerAvatarUploadError,
+  ProfileDrawerLoadFailed,
+  ProfileDrawerLoaded,
+  ProfileDrawerLoading,
+  type ProfileDrawerState,
+} from './bloc/profile_drawer_state';
+import {
+  pendingRoute,
+  profileDrawerEntries,
+  type ProfileDrawerEntry,
+} from './profile_drawer_entries';
+import { ProfileDrawerShimmer } from './profile_drawer_shimmer';
+import styles from './profile_drawer.module.css';
+
+const RESERVED_WALLET = 'SYSTEM_RESERVED_FUNDS';
+const UNVERIFIED = 'UNVERIFIED';
+
+const isDarkOf = (state: ThemeLoaded) => state.themeMode === ThemeMode.dark;
+
+/** The reserved money of the profile's wallets; 0 without a reserved wallet. */
+export function getWalletBalance(wallets: readonly PlayerWallet[]): number {
+  return wallets.find((wallet) => wallet.type === RESERVED_WALLET)?.balance ?? 0;
+}
+
+/** The drawer with its own bloc: made when the drawer opens, so every opening loads afresh. */
+export function ProfileDrawerWidget({ picker }: { picker?: ImagePicker }) {
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  return (
+    <BlocProvider
+      type={ProfileDrawerBloc}
+      lazy={false}
+      create={() =>
+        new ProfileDrawerBloc(
+          authenticationBloc,
+          getService(UserService),
+          getService(BettingService).environment,
+        ).add(new ProfileDrawerInit())
+      }
+    >
+      <ProfileDrawer picker={picker} />
+    </BlocProvider>
+  );
+}
+
+/** The account menu: the login for a visitor, the money and every account page for a player. */
+export function ProfileDrawer({ picker }: { picker?: ImagePicker }) {
+  const s = useS();
+  const bloc = useBloc(ProfileDrawerBloc);
+  const state = useBlocState(ProfileDrawerBloc);
+  const isDark = useBlocState(ThemeBloc, isDarkOf);
+  useBlocListener(bloc, (next: ProfileDrawerState) => {
+    if (next instanceof ProfileDrawerAvatarUploadError)
+      void showSnackBarMessage(s.profileAvatarChangeError);
+  });
+  return (
+    <div
+      className={`${styles.drawer} ${isDark ? styles.dark : ''}`}
+      data-testid="profile-drawer"
+      aria-busy={state instanceof ProfileDrawerLoading}
+    >
+      {state instanceof ProfileDrawerLoading ? (
+        <ProfileDrawerShimmer />
+      ) : state instanceof ProfileDrawerLoaded ? (
+        <AccountMenu state={state} isDark={isDark} picker={picker} />
+      ) : state instanceof ProfileDrawerLoadFailed ? (
+        <ErrorStateWidget message="" onRetry={() => bloc.add(new ProfileDrawerInit())} />
+      ) : (
+        <LoginButton />
+      )}
+    </div>
+  );
+}
+
+function LoginButton() {
+  const s = useS();
+  const root = useNavigator({ root: true });
+  const navigation = useBloc(NavigationBloc);
+  const drawer = useDrawerControl();
+  const onLogin = async () => {
+    // The drawer lies over the page stack, so it makes way for the login page.
+    drawer.close();
+    await root.push(LoginPage.route());
+    navigation.add(new BottomBarNavigationEnableFlyingTicket());
+  };
+  return (
+    <div className={styles.centre}>
+      <button
+        type="button"
+        className={styles.loginButton}
+        data-key="profile_login_button"
+        onClick={() => void onLogin()}
+      >
+        {s.login}
+      </button>
+    </div>
+  );
+}
+
+/** Opens an account page straight over the first page, and brings the drawer back after it. */
+function useOpenEntry(): (entry: Pick<ProfileDrawerEntry, 'route' | 'closesDrawerOnTrue'>) => void {
+  const root = useNavigator({ root: true });
+  const navigation = useBloc(NavigationBloc);
+  const drawer = useDrawerControl();
+  return (entry) => {
+    const route: PageRoute<unknown> = entry.route();
+    drawer.close();
+    void root.pushAndRemoveUntil(route, Route.isFirst).then((result) => {
+      navigation.add(new BottomBarNavigationEnableFlyingTicket());
+      if (!(entry.closesDrawerOnTrue && result === true)) drawer.openEndDrawer();
+    });
+  };
+}
+
+function AccountMenu({
+  state,
+  isDark,
+  picker,
+}: {
+  state: ProfileDrawerLoaded;
+  isDark: boolean;
+  picker?: ImagePicker;
+}) {
+  const s = useS();
+  const platformManager = getService(PlatformManager);
+  const themeHandler = getService(ThemeHandler);
+  const manager = getService(SportsBookManager);
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const root = useNavigator({ root: true });
+  const drawer = useDrawerControl();
+  const openEntry = useOpenEntry();
+  const { profile, balance } = state;
+  const amount = (value: number | null) =>
+    `${manager.getNumberRoundingType(value)} ${balance.currencyIso}`;
+  const { transactions, account } = profileDrawerEntries(s, platformManager);
+  const [payment] = transactions;
+  const logoSize = themeHandler.getLogoSizeProfile();
+  const unverified = profile.profileRole === UNVERIFIED;
+
+  const onLogout = () => {
+    authenticationBloc.add(new AuthenticationLogoutRequested());
+    root.popUntil(Route.isFirst);
+  };
+
+  return (
+    <div className={styles.menu}>
+      <div className={styles.header}>
+        <EditionLogo path={themeHandler.getLogoPath({ isLight: !isDark })} height={logoSize} />
+        <button type="button" className={styles.close} aria-label={s.close} onClick={drawer.close}>
+          <CloseIcon />
+        </button>
+      </div>
+      <button type="button" className={styles.deposit} onClick={() => openEntry(payment!)}>
+        <DepositIcon />
+        {s.profilePayment}
+      </button>
+
+      <div className={styles.identity}>
+        <div className={styles.who}>
+          <p className={styles.fullName}>{`${profile.firstName} ${profile.lastName}`}</p>
+          <p className={styles.username}>{balance.username}</p>
+          <p className={styles.playerId}>
+            <span className={styles.grey}>{`${s.profilePlayerId} : `}</span>
+            <span className={styles.primary}>{balance.playerId}</span>
+          </p>
+        </div>
+        <AvatarButton picture={profile.profileImageUrl} unverified={unverified} picker={picker} />
+      </div>
+
+      {platformManager.getBlinkingVerificationVisibility(profile.profileRole) && (
+        <button
+          type="button"
+          className={styles.verify}
+          onClick={() =>
+            openEntry({ route: () => blinkingPlaceholder(s.blinkingVerificationTitle) })
+          }
+        >
+          {s.blinkingVerificationTitle} »
+        </button>
+      )}
+
+      <div>
+        <p className={styles.fundsLabel}>{s.profileAvailableFunds}</p>
+        <p className={styles.funds} data-testid="profile-balance">
+          {amount(balance.balance)}
+        </p>
+      </div>
+      <div className={styles.pair}>
+        <Figure label={s.profileReserved} value={amount(getWalletBalance(profile.wallets))} />
+        <Figure
+          label={s.profileAvailableForPayment}
+          value={amount(balance.availableForWithdrawal)}
+          end
+        />
+      </div>
+      <div className={styles.pair}>
+        <Figure label={s.profileBonus} value={amount(balance.bonus)} accent />
+        <Figure label={s.profileFreebet} value={amount(balance.availableFreebet)} accent end />
+      </div>
+      <hr className={styles.divider} />
+
+      <WithdrawalBlock balance={balance} />
+      <BonusBlock balance={balance} />
+      <FreebetBlock balance={balance} />
+
+      <hr className={styles.divider} />
+      <nav aria-label={s.profileTransactions} className={styles.section}>
+        <h3 className={styles.sectionTitle}>{s.profileTransactions}</h3>
+        {transactions.map((entry) => (
+          <EntryButton key={entry.text} entry={entry} onOpen={openEntry} />
+        ))}
+      </nav>
+      <hr className={styles.divider} />
+      <nav aria-label={s.profileAcc} className={styles.section}>
+        <h3 className={styles.sectionTitle}>{s.profileAcc}</h3>
+        {account.map((entry) => (
+          <EntryButton key={entry.text} entry={entry} onOpen={openEntry} />
+        ))}
+      </nav>
+      <button type="button" className={styles.logout} onClick={onLogout}>
+        <DepositIcon />
+        {s.profileLogout}
+      </button>
+    </div>
+  );
+}
+
+// The verification page comes with its own feature.
+function blinkingPlaceholder(title: string): PageRoute<unknown> {
+  return pendingRoute(title, 'blinking-verification')();
+}
+
+function EntryButton({
+  entry,
+  onOpen,
+}: {
+  entry: ProfileDrawerEntry;
+  onOpen: (entry: ProfileDrawerEntry) => void;
+}) {
+  return (
+    <button type="button" className={styles.entry} onClick={() => onOpen(entry)}>
+      {entry.text}
+    </button>
+  );
+}
+
+function Figure({
+  label,
+  value,
+  end = false,
+  accent = false,
+}: {
+  label: string;
+  value: string;
+  end?: boolean;
+  accent?: boolean;
+}) {
+  return (
+    <div className={end ? styles.figureEnd : styles.figure}>
+      <p className={styles.grey}>{label}</p>
+      <p className={accent ? styles.accentFigure : styles.primaryFigure}>{value}</p>
+    </div>
+  );
+}
+
+function percentText(p: number): string {
+  return `${p.toFixed(2)} %`;
+}
+
+function ProgressBar({ percent, label }: { percent: number; label: string }) {
+  return (
+    <div
+      className={styles.bar}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+    >
+      <div className={styles.barFill} style={{ width: `${percent}%` }} />
+    </div>
+  );
+}
+
+function WithdrawalBlock({ balance }: { balance: PlayerBalance }) {
+  const s = useS();
+  const manager = getService(SportsBookManager);
+  const available = balance.availableForWithdrawal;
+  return (
+    <section className={styles.block} aria-label={s.profileAvailableForPayment}>
+      <h3 className={styles.blockTitle}>{s.profileAvailableForPayment}</h3>
+      {available !== null && available > 0 && (
+        <>
+          <ProgressLine
+            left={`(${manager.getNumberRoundingType(balance.balance)} / ${manager.getNumberRoundingType(available)} ${balance.currencyIso})`}
+            right={`(${percentText(manager.getProfileWithdrawProcentage(balance))})`}
+          />
+          <ProgressBar
+            percent={manager.getProfileWithdrawProcentage(balance)}
+            label={s.profileAvailableForPayment}
+          />
+        </>
+      )}
+      {available === 0 && <p className={styles.emptyBar}>{s.profileNoAvailableFunds}</p>}
+    </section>
+  );
+}
+
+function BonusBlock({ balance }: { balance: PlayerBalance }) {
+  const s = useS();
+  const manager = getService(SportsBookManager);
+  const percent = manager.getProfileBonusPercentage(balance);
+  return (
+    <section className={styles.block} aria-label={s.profileBonus}>
+      <h3 className={styles.blockTitle}>{s.profileBonus}</h3>
+      {manager.isThereActiveBonus(balance) ? (
+        <>
+          <p className={styles.blockName}>{balance.bonusName ?? ''}</p>
+          <ProgressLine
+            left={`(${manager.getNumberRoundingType(balance.spentAmount)} / ${manager.getNumberRoundingType(balance.bonusRequiredAmount)} ${balance.currencyIso})`}
+            right={percentText(percent)}
+          />
+          <ProgressBar percent={percent} label={s.profileBonus} />
+        </>
+      ) : (
+        <p className={styles.none}>{s.profileNoActiveBonus}</p>
+      )}
+    </section>
+  );
+}
+
+function FreebetBlock({ balance }: { balance: PlayerBalance }) {
+  const s = useS();
+  const manager = getService(SportsBookManager);
+  const percent = manager.getProfileFreebetPercentage(balance);
+  return (
+    <section className={styles.block} aria-label={s.profileFreebet}>
+      <h3 className={styles.blockTitle}>{s.profileFreebet}</h3>
+      {manager.isThereActiveFreebet(balance) ? (
+        <>
+          <p className={styles.blockName}>{balance.freebetName ?? ''}</p>
+          <ProgressLine
+            left={`(${manager.getNumberRoundingType(balance.freebetUnwithdrawableAmountDiff)} / ${manager.getNumberRoundingType(balance.freebetInitUnwithdrawableAmount)} ${balance.currencyIso})`}
+            right={percentText(percent)}
+          />
+          <ProgressBar percent={percent} label={s.profileFreebet} />
+          <p className={styles.keepUnlocking}>
+            {s.profileKeepUnlocking(
+              manager.getNumberRoundingType(balance.freebetDiff),
+              balance.currencyIso,
+            )}
+          </p>
+        </>
+      ) : (
+        <p className={styles.none}>{s.profileNoLockedFreebet}</p>
+      )}
+    </section>
+  );
+}
+
+function ProgressLine({ left, right }: { left: string; right: string }) {
+  return (
+    <p className={styles.progressLine}>
+      <span>{left}</span>
+      <span>{right}</span>
+    </p>
+  );
+}
+
+function AvatarButton({
+  picture,
+  unverified,
+  picker,
+}: {
+  picture: string | null;
+  unverified: boolean;
+  picker?: ImagePicker;
+}) {
+  const s = useS();
+  const bloc = useBloc(ProfileDrawerBloc);
+  const onPick = async () => {
+    const file = await (picker ?? new BrowserImagePicker()).pickImage();
+    if (file) bloc.add(new ProfileDrawerChangeAvatar(file));
+  };
+  return (
+    <button
+      type="button"
+      className={`${styles.avatar} ${unverified ? styles.unverified : ''}`}
+      aria-label={s.profileChangeAvatar}
+      data-testid="profile-avatar"
+      onClick={() => void onPick()}
+    >
+      {picture ? (
+        <img className={styles.avatarImage} src={picture} alt="" />
+      ) : (
+        <UserIcon size={40} />
+      )}
+    </button>
+  );
+}
+
+function CloseIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden focusable="false">
+      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" />
+    </svg>
+  );
+}
+
+function DepositIcon() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden focusable="false">
+      <path d="M12 3v12M6 9l6 6 6-6M4 20h16" stroke="currentColor" strokeWidth="2" fill="none" />
+    </svg>
+  );
+}

@@ -1,0 +1,61 @@
+import type { S } from '../../generated/l10n';
+import type { PlatformManager } from '../../api/platform/platform_manager';
+import { PageRoute } from '../../platform/navigation';
+import { PushedPage } from '../common/navigation/pushed_page';
+import { PlaceholderPage } from '../common/placeholder_page';
+
+/** One row of the account menu. */
+export interface ProfileDrawerEntry {
+  readonly text: string;
+  readonly route: () => PageRoute<unknown>;
+  /** The page answers true when the drawer should close after it. */
+  readonly closesDrawerOnTrue?: boolean;
+}
+
+// A page whose feature is still to come: its title in the pushed frame.
+export function pendingRoute(title: string, name: string): () => PageRoute<unknown> {
+  return () =>
+    new PageRoute({
+      name,
+      builder: () => (
+        <PushedPage>
+          <PlaceholderPage title={title} testId={`page-${name}`} />
+        </PushedPage>
+      ),
+    });
+}
+
+/** The transaction section's rows, then the account section's, as the edition shows them. */
+export function profileDrawerEntries(
+  s: S,
+  platformManager: PlatformManager,
+): { transactions: ProfileDrawerEntry[]; account: ProfileDrawerEntry[] } {
+  const entry = (text: string, name: string): ProfileDrawerEntry => ({
+    text,
+    route: pendingRoute(text, name),
+  });
+  const limits = platformManager.shouldLimitsBeVisible()
+    ? [entry(s.profileLimits, 'limits'), entry(s.profileLimitsGame, 'playing-limits')]
+    : [];
+  return {
+    transactions: [
+      entry(s.profilePayment, 'payment'),
+      entry(s.profileWithdrawal, 'withdraw'),
+      entry(s.profilePaymentTransactions, 'transaction-history'),
+      entry(s.profileGameTransactions, 'bets-and-games'),
+      entry(s.profileSportTickets, 'sport-tickets'),
+      entry(s.profilePromotionsActivity, 'promotions-activity'),
+      entry(s.profileRewards, 'rewards'),
+      entry(s.profileFreebetTransactions, 'freebet-transactions'),
+      entry(s.profileBonusTransactions, 'bonus-transactions'),
+    ],
+    account: [
+      { ...entry(s.profileMyProfile, 'profile'), closesDrawerOnTrue: true },
+      entry(s.profileLoginHistory, 'session-history'),
+      entry(platformManager.getVerificationSectionText(s), 'identity-confirmation'),
+      ...limits,
+      entry(s.profileChangePass, 'change-password'),
+      entry(s.profileMessages, 'player-messages'),
+    ],
+  };
+}

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeLocale } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import { storeLoggedInSession } from './session';
+
+const MAIN = '/corebay/api';
+const BALANCE = `${MAIN}/player/balance-info`;
+/** A small picture in PNG, drawn by the page itself. */
+async function pngPicture(page: Page): Promise<Buffer> {
+  const url = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#c00';
+    context.fillRect(0, 0, 40, 30);
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(url.split(',')[1]!, 'base64');
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
+}
+
+async function startLoggedIn(page: Page): Promise<void> {
+  await storeLocale(page, 'sr');
+  await storeLoggedInSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
+    timeout: 15_000,
+  });
+}
+
+test('the drawer shows the seeded money, the edition menu, and opens an account page', async ({
+  page,
+}) => {
+  await startLoggedIn(page);
+  await openDrawer(page);
+  const drawer = page.getByTestId('profile-drawer');
+  await expect(drawer.getByTestId('profile-balance')).toHaveText(/^5[.,]?000[.,]00 BAM$/);
+  const withdrawal = drawer.getByRole('region', { name: 'Raspoloživo za isplatu' });
+  await expect(withdrawal).toContainText(/\(5[.,]?000[.,]00 \/ 4[.,]?000[.,]00 BAM\)/);
+  await expect(withdrawal).toContainText('(80.00 %)');
+  const freebet = drawer.getByRole('region', { name: 'Freebet' });
+  await expect(freebet).toContainText('Besplatan tiket');
+  await expect(freebet).toContainText('40.00 %');
+  await expect(freebet).toContainText(/Nastavite da otključavate i osvojite 30[.,]00 BAM/);
+  await expect(drawer.getByRole('region', { name: 'Bonus' })).toContainText(
+    'Trenutno nemate aktivnih bonusa',
+  );
+  for (const entry of ['Limiti', 'Limiti igre', 'Potvrda identiteta', 'Promena lozinke']) {
+    await expect(drawer.getByRole('button', { name: entry, exact: true })).toBeVisible();
+  }
+  await expectNoSeriousA11yViolations(page);
+
+  await drawer.getByRole('button', { name: 'Sport tiketi', exact: true }).click();
+  await expect(page.getByTestId('page-sport-tickets')).toBeVisible();
+  await page.getByTestId('navbar').getByRole('button', { name: 'Nazad' }).click();
+  // Back on the first page, the drawer is open again, loaded afresh.
+  await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
+});
+
+test('scripted balances: nothing to pay out, a negative amount, and a failed load with its retry', async ({
+  page,
+  sim,
+}) => {
+  await startLoggedIn(page);
+  const balance = {
+    balance: 10,
+    bonus: 0,
+    availableFreebet: 0,
+    currencyIso: 'BAM',
+    username: 'marko',
+    playerId: 1001,
+    activeBonusId: null,
+    freebetLockedAmount: null,
+  };
+  const drawer = page.getByTestId('profile-drawer');
+  const withdrawal = drawer.getByRole('region', { name: 'Raspoloživo za isplatu' });
+
+  await sim.script({
+    method: 'GET',
+    path: BALANCE,
+    status: 200,
+    body: { ...balance, availableForWithdrawal: 0 },
+  });
+  await openDrawer(page);
+  await expect(withdrawal).toContainText('Trenutno nemate raspoloživih sredstava');
+  await expect(drawer.getByRole('region', { name: 'Freebet' })).toContainText(
+    'Nemate zaključanih freebet sredstava',
+  );
+  await page.keyboard.press('Escape');
+
+  await sim.script({
+    method: 'GET',
+    path: BALANCE,
+    status: 200,
+    body: { ...balance, availableForWithdrawal: -5 },
+  });
+  await openDrawer(page);
+  await expect(withdrawal).toHaveText('Raspoloživo za isplatu');
+  await page.keyboard.press('Escape');
+
+  // A balance without the amount shows the title alone too.
+  await sim.script({ method: 'GET', path: BALANCE, status: 200, body: balance });
+  await openDrawer(page);
+  await expect(withdrawal).toHaveText('Raspoloživo za isplatu');
+  await page.keyboard.press('Escape');
+
+  await sim.script({ method: 'GET', path: BALANCE, status: 500, body: {} });
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await drawer.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+  await expect(drawer).toContainText('Marko Marković');
+});
+
+test('the avatar is uploaded as JPEG and shown; logging out leaves the login button', async ({
+  page,
+  sim,
+}) => {
+  await startLoggedIn(page);
+  await openDrawer(page);
+  const PNG = await pngPicture(page);
+  await sim.clearLog();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Promeni sliku' }).click();
+  await (await chooser).setFiles({ name: 'Slika.PNG', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('profile-avatar').locator('img')).toHaveAttribute(
+    'src',
+    /\/player-images\/1001\/1-Slika\.PNG$/,
+  );
+  const [upload] = await sim.log({ path: `${MAIN}/player/1001/picture` });
+  const body = upload!.body as { data: string; fileName: string; type: string };
+  expect([body.type, body.fileName]).toEqual(['image/jpeg', 'Slika.PNG']);
+  expect(Buffer.from(body.data, 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+
+  await sim.script({ method: 'POST', path: `${MAIN}/player/1001/picture`, status: 500, body: {} });
+  const again = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Promeni sliku' }).click();
+  await (await again).setFiles({ name: 'b.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByText('Greška prilikom čuvanja slike!')).toBeVisible();
+  await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
+
+  await page.getByRole('button', { name: 'Odjavi se' }).click();
+  await expect(
+    page.getByTestId('profile-drawer').getByRole('button', { name: 'Prijavi se' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'unauthenticated');
+});
