@@ -3,6 +3,7 @@ import type { PlatformManager } from '../../api/platform/platform_manager';
 import { PageRoute } from '../../platform/navigation';
 import { PushedPage } from '../common/navigation/pushed_page';
 import { PlaceholderPage } from '../common/placeholder_page';
+import { changePasswordRoute } from './change_password/change_password_route';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {
@@ -54,7 +55,7 @@ export function profileDrawerEntries(
       entry(s.profileLoginHistory, 'session-history'),
       entry(platformManager.getVerificationSectionText(s), 'identity-confirmation'),
       ...limits,
-      entry(s.profileChangePass, 'change-password'),
+      { text: s.profileChangePass, route: changePasswordRoute },
       entry(s.profileMessages, 'player-messages'),
     ],
   };
