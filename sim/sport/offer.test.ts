@@ -248,6 +248,15 @@ describe('offer answers', () => {
       `/api/Offer/events-filtered-bets-by-selections?sportId=${sportId}&isLive=false&pageId=28&specialOfferId=3`,
     );
     expect(superBet.every((e: { mappingTypeId: number }) => e.mappingTypeId === 3)).toBe(true);
+    // Some super-bet events name their standard twin, an ordinary event of the same sport.
+    const twinned = superBet.filter(
+      (e: { siblingStandardEventId: number | null }) => e.siblingStandardEventId !== null,
+    );
+    expect(twinned.length).toBeGreaterThan(0);
+    for (const e of twinned) {
+      const twin = all.find((o: { id: number }) => o.id === e.siblingStandardEventId);
+      expect(twin).toMatchObject({ mappingTypeId: 1, sportId: e.sportId });
+    }
 
     const next = await get(
       t,

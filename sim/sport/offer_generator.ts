@@ -119,6 +119,7 @@ export function generateOffer(
 
   const live = Array.from({ length: size.liveEvents }, (_, i) => build(true, i));
   const prematch = Array.from({ length: size.prematchEvents }, (_, i) => build(false, i));
+  linkStandardSiblings(prematch);
   for (const event of [...live, ...prematch]) {
     tieLines(event, shapes, hostile ? HOSTILE_TIE_SHARE : TIE_SHARE);
     event.spacedScores = hostile && shapes.chance(0.5);
@@ -131,6 +132,27 @@ export function generateOffer(
   ))
     state.addEvent(event);
   return state;
+}
+
+const SUPER_BET_MAPPING_TYPE_ID = 3;
+const STANDARD_MAPPING_TYPE_ID = 1;
+
+/**
+ * Every other super-bet event gets a standard twin: the last ordinary pre-match event of its
+ * sport before it. Draws nothing from the seed, so the rest of the offer stays as it was.
+ */
+function linkStandardSiblings(prematch: SimEvent[]): void {
+  const lastStandard = new Map<number, SimEvent>();
+  const superBets = new Map<number, number>();
+  for (const event of prematch) {
+    if (event.mappingTypeId === STANDARD_MAPPING_TYPE_ID) lastStandard.set(event.sport.id, event);
+    if (event.mappingTypeId !== SUPER_BET_MAPPING_TYPE_ID) continue;
+    const twin = lastStandard.get(event.sport.id);
+    if (!twin) continue;
+    const seen = superBets.get(event.sport.id) ?? 0;
+    superBets.set(event.sport.id, seen + 1);
+    if (seen % 2 === 0) event.siblingStandardEventId = twin.id;
+  }
 }
 
 /**

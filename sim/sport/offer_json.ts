@@ -138,7 +138,7 @@ export function eventRow(event: SimEvent, bets?: SimBet[]): Record<string, unkno
     isLive: event.isLive,
     isPlayable: event.isPlayable,
     dateTime: apiDate(event.startTime),
-    siblingStandardEventId: null,
+    siblingStandardEventId: event.siblingStandardEventId ?? null,
     regionName: event.region.name,
     isInOffer: event.isInOffer,
     competitionName: event.competition.name,

@@ -64,6 +64,8 @@ export interface SimEvent {
   isInOffer: boolean;
   /** 1 pre-match, 2 event of the day, 3 super bet, 4 live, 5 special. */
   mappingTypeId: number;
+  /** A super-bet event's standard twin: the same match in the ordinary offer. */
+  siblingStandardEventId?: number | null;
   /** 1 a match of two sides; any other value an outright (who wins a competition). */
   eventTypeId: number;
   /** Scores written with blanks around their separators ("6 : 4 - 3 : 2"), as some feeds do. */

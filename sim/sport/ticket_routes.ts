@@ -63,7 +63,7 @@ function itemJson(item: TicketItem, group: number): Record<string, unknown> {
     eventMappingType: event.mappingTypeId,
     eventType: event.eventTypeId,
     betsCount: event.bets.length,
-    siblingStandardEventId: null,
+    siblingStandardEventId: event.siblingStandardEventId ?? null,
     playableBetOutcomesCount: null,
     score: result
       ? {

@@ -350,6 +350,34 @@ export class S {
     return text('notificationsRegionLabel');
   }
 
+  get ticketViewAcceptType(): string {
+    return text('ticketViewAcceptType');
+  }
+
+  get ticketViewClose(): string {
+    return text('ticketViewClose');
+  }
+
+  get ticketViewRemoveEvent(): string {
+    return text('ticketViewRemoveEvent');
+  }
+
+  get ticketViewRemoveSelection(): string {
+    return text('ticketViewRemoveSelection');
+  }
+
+  get ticketViewStakeDecrease(): string {
+    return text('ticketViewStakeDecrease');
+  }
+
+  get ticketViewStakeIncrease(): string {
+    return text('ticketViewStakeIncrease');
+  }
+
+  get ticketViewTicketType(): string {
+    return text('ticketViewTicketType');
+  }
+
   // Ticket and account error codes
 
   get errorCodeMessageAuthorizationTokenHasExpired(): string {

@@ -977,6 +977,11 @@ export class SportsBookManager implements SportsBookAccess {
     return isSrbStage(this.environment);
   }
 
+  /** Whether this is the Serbian edition, which counts slip events with two digits. */
+  isSerbianEdition(): boolean {
+    return isSrbStage(this.environment);
+  }
+
   handleFloatingTotalOdd(totalOdd: number, bonusTicket: BonusTicketCoefficient | null): string {
     return floatingTotalOdd(this.businessModel.numberRounding, totalOdd, bonusTicket);
   }

@@ -106,6 +106,13 @@ export const serbianAccessibleNames = {
   navigateBack: 'Nazad',
   notificationsRegionLabel: 'Obaveštenja',
   showPassword: 'Prikaži lozinku',
+  ticketViewAcceptType: 'Prihvatanje promene kvota',
+  ticketViewClose: 'Zatvori tiket',
+  ticketViewRemoveEvent: 'Ukloni događaj sa tiketa',
+  ticketViewRemoveSelection: 'Ukloni izbor sa tiketa',
+  ticketViewStakeDecrease: 'Smanji uplatu',
+  ticketViewStakeIncrease: 'Povećaj uplatu',
+  ticketViewTicketType: 'Vrsta tiketa',
 };
 
 export const serbianTexts = {

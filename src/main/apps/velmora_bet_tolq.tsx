@@ -17,6 +17,7 @@ import { TicketViewInit } from '../../ui/ticket/ticket_view/bloc/ticket_view_eve
 import { SplashPageBloc } from '../../ui/splash/bloc/splash_page_bloc';
 import { SplashPageInit } from '../../ui/splash/bloc/splash_page_event';
 import { SplashPage } from '../../ui/splash/splash_page';
+import { FloatBoxPanel } from '../../ui/ticket/widgets/floating_panel';
 import { appSplashServices } from '../../ui/splash/app_splash_services';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
 import { AppInitializer } from '../initializer/app_initializer';
@@ -127,6 +128,7 @@ function AppView({ app }: { app: AppInitializer }) {
         observers={observers}
         initialRoute={() => splashRoute(app)}
       />
+      <FloatBoxPanel navigatorKey={app.navigatorKey} />
     </div>
   );
 }

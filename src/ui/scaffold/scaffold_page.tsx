@@ -19,6 +19,7 @@ import { LoadingBar } from '../common/loading_bar';
 import { PlaceholderPage } from '../common/placeholder_page';
 import { BottomBar } from './widgets/bottom_bar';
 import { AppDrawer, ProfileDrawer } from './widgets/drawers';
+import { TicketResultListener } from './widgets/ticket_result_listener';
 import styles from './scaffold_page.module.css';
 
 // The pages are loaded when first shown, so the first screen stays light.
@@ -104,6 +105,7 @@ export function ScaffoldPage() {
           <PageView index={index} visited={visited} onScrollDirection={setChatVisible} />
         </div>
         <ShellBackGuard onHome={navigation.page === BottomBarWidgets.home} />
+        <TicketResultListener />
       </AppScaffold>
     </BlocListener>
   );

@@ -6,7 +6,6 @@ import { cssColor } from '../../../api/platform/colors';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
-import { showModalBottomSheet } from '../../../core/ui/bottom_sheet';
 import {
   BackIcon,
   CoinIcon,
@@ -15,7 +14,6 @@ import {
   MenuIcon,
   UserIcon,
 } from '../icons/shell_icons';
-import { PlaceholderPage } from '../placeholder_page';
 import type { ScaffoldKey } from '../scaffold/scaffold_key';
 import { NavigationBloc } from './bloc/navigation_bloc';
 import {
@@ -25,7 +23,7 @@ import {
 } from './bloc/navigation_event';
 import { BottomBarWidgets } from './bottom_bar_widgets_enum';
 import { LoginPage } from '../../profile_drawer/login/login_page_route';
-import { slipSheetRouteName } from '../../scaffold/widgets/slip_routes';
+import { openTicketSheet } from '../../ticket/ticket_view/open_ticket_sheet';
 import styles from './navbar.module.css';
 
 export interface NavbarProps {
@@ -84,12 +82,11 @@ export function Navbar({
 
   const onSlip = async () => {
     navigation.add(new BottomBarNavigationDisableFlyingTicket());
-    await showModalBottomSheet(
-      root,
-      () => <PlaceholderPage title={s.ticket} testId="ticket-sheet" />,
-      { label: s.ticket, name: slipSheetRouteName },
-    );
-    navigation.add(new BottomBarNavigationEnableFlyingTicket());
+    try {
+      await openTicketSheet(root, s.ticket);
+    } finally {
+      navigation.add(new BottomBarNavigationEnableFlyingTicket());
+    }
   };
 
   const onProfile = () => {

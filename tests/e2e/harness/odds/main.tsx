@@ -1,3 +1,4 @@
+import { Suspense, lazy, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { BehaviorSubject } from 'rxjs';
@@ -5,7 +6,13 @@ import { EnvironmentProvider } from '../../../../src/api/environment_provider/en
 import { ProductionTolqEnvironment } from '../../../../src/api/environment_provider/production_tolq_environment';
 import { ThemeHandler } from '../../../../src/api/platform/theme_handler';
 import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
-import { BlocProvider } from '../../../../src/platform/bloc';
+import { BlocProvider, MultiBlocProvider } from '../../../../src/platform/bloc';
+import { NavigatorKey, NavigatorView, PageRoute } from '../../../../src/platform/navigation';
+import { applyTheme, darkTheme } from '../../../../src/main/apps/app_theme';
+import { NavigationBloc } from '../../../../src/ui/common/navigation/bloc/navigation_bloc';
+import { TicketResultListener } from '../../../../src/ui/scaffold/widgets/ticket_result_listener';
+import { TicketViewBloc } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_bloc';
+import { FloatBoxPanel } from '../../../../src/ui/ticket/widgets/floating_panel';
 import { services } from '../../../../src/platform/registry';
 import { InMemoryPreferences } from '../../../../src/platform/storage';
 import type { EventListValue } from '../../../../src/ui/common/betting_containers';
@@ -22,6 +29,55 @@ declare global {
     /** The synthetic list's controls, for the bench. */
     oddsBench?: { changeOdds(count: number): number };
   }
+}
+
+// As in the app, the notification layer loads on its own.
+const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
+
+/** The rows as a page of the app's navigator, with the slip's floating button and sheet over it. */
+function SlipOverRows({
+  slip,
+  rows,
+  stream,
+}: {
+  slip: TicketViewBloc;
+  rows: EventListValue[0];
+  stream: BehaviorSubject<EventListValue>;
+}) {
+  const [app] = useState(() => ({
+    navigatorKey: new NavigatorKey(),
+    navigation: new NavigationBloc(
+      { add: () => undefined },
+      { coldReloadLiveData: () => undefined },
+    ),
+  }));
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider key="ticket" value={slip} type={TicketViewBloc} />,
+        <BlocProvider key="navigation" value={app.navigation} type={NavigationBloc} />,
+      ]}
+    >
+      <Suspense fallback={null}>
+        <Toaster position="top-center" />
+      </Suspense>
+      <NavigatorView
+        navigatorKey={app.navigatorKey}
+        initialRoute={() =>
+          new PageRoute({
+            name: 'rows',
+            builder: () => (
+              <>
+                <LiveRows rows={rows} stream={stream} />
+                <TicketResultListener />
+              </>
+            ),
+          })
+        }
+      />
+      <FloatBoxPanel navigatorKey={app.navigatorKey} />
+    </MultiBlocProvider>
+  );
 }
 
 async function start(): Promise<void> {
@@ -46,6 +102,7 @@ async function start(): Promise<void> {
   let value: EventListValue;
   let stream: BehaviorSubject<EventListValue>;
   let synthetic: SyntheticOffer | null = null;
+  let slip: TicketViewBloc | null = null;
   if (rowCount > 0) {
     synthetic = syntheticRows(environment, rowCount);
     services.registerSingleton(SportsBookManager, synthetic.manager);
@@ -57,13 +114,18 @@ async function start(): Promise<void> {
     value = source.value();
     stream = new BehaviorSubject(value);
     source.manager.liveDataChangedStream.subscribe(() => stream.next(source.value()));
-    installSlip(source);
+    slip = installSlip(source);
   }
 
   const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
+  applyTheme(document.documentElement, darkTheme);
   createRoot(document.getElementById('root')!).render(
     <BlocProvider value={theme}>
-      <LiveRows rows={value[0]} stream={stream} />
+      {slip ? (
+        <SlipOverRows slip={slip} rows={value[0]} stream={stream} />
+      ) : (
+        <LiveRows rows={value[0]} stream={stream} />
+      )}
     </BlocProvider>,
   );
 

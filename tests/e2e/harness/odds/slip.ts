@@ -18,7 +18,7 @@ export function installSlip(source: {
   preferences: InMemoryPreferences;
   bettingService: BettingService;
   userService: UserService;
-}): void {
+}): TicketViewBloc {
   services.registerSingleton(
     AppStorage,
     new AppStorage(source.preferences, new InMemoryEncryptedPreferences()),
@@ -31,4 +31,5 @@ export function installSlip(source: {
   );
   slip.add(new TicketViewInit());
   services.registerSingleton(TicketSelectionSink, new TicketViewSelectionSink(slip));
+  return slip;
 }

@@ -1,0 +1,64 @@
+import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
+import { realText } from '../../../../data/models/helper/number_text';
+
+/** The slip's own figures: "12.000,5", whole numbers without decimals, at most two. */
+export const tabNumberFormat = new Intl.NumberFormat('sr-RS', {
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 2,
+  useGrouping: true,
+});
+
+export type NumberFormatter = (value: number) => string;
+
+export const tabFormat: NumberFormatter = (value) => tabNumberFormat.format(value);
+
+/** A figure in the tab format followed by the operator's currency in capitals. */
+export function amountText(format: NumberFormatter, value: number, currencyCode: string): string {
+  return `${format(value)} ${currencyCode.toUpperCase()}`;
+}
+
+/** The stake as the field shows it: at least one decimal place, "100.0". */
+export function stakeFieldText(stake: number): string {
+  return realText(stake);
+}
+
+/** The stake field's text as a number; null when it does not read as one. */
+export function stakeFieldNumber(text: string): number | null {
+  if (!/^\d+(\.\d*)?$/.test(text.trim())) return null;
+  return Number(text);
+}
+
+/** The free-bet figure: two decimals, a point and no grouping, whatever the locale. */
+export function freebetText(value: number): string {
+  return value.toFixed(2);
+}
+
+// The item's date line names the day in Serbian whatever the app's language.
+const serbianWeekdays = [
+  'Nedelja',
+  'Pondeljak',
+  'Utorak',
+  'Sreda',
+  'Četvrtak',
+  'Petak',
+  'Subota',
+] as const;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A pre-match event's start line, in local time: "   Čet, 07.01.2027  |  " and "  07:05". */
+export function preMatchStartTexts(start: Date): { date: string; time: string } {
+  const weekday = serbianWeekdays[start.getDay()]!.slice(0, 3);
+  const date = `${two(start.getDate())}.${two(start.getMonth() + 1)}.${start.getFullYear()}`;
+  return {
+    date: `   ${weekday}, ${date}  |  `,
+    time: `  ${two(start.getHours())}:${two(start.getMinutes())}`,
+  };
+}
+
+/** "67' 2. poluvreme", the status alone without a match time, empty without either. */
+export function liveTimeText(result: LiveResultItem | null): string {
+  if (!result) return '';
+  if (result.matchTime) return `${result.matchTime}' ${result.status ?? ''}`;
+  return result.status ?? '';
+}

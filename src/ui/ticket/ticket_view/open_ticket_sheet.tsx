@@ -1,0 +1,18 @@
+import { showModalBottomSheet } from '../../../core/ui/bottom_sheet';
+import type { Navigator } from '../../../platform/navigation';
+import { slipSheetRouteName } from '../../scaffold/widgets/slip_routes';
+
+// The panel loads with its sheet, not with the first screen.
+const loadTicketView = () => import('./ticket_view');
+
+/**
+ * Opens the slip panel as a bottom sheet under the slip's route name, so that a ticket result
+ * closes it; resolves when it closes.
+ */
+export async function openTicketSheet(navigator: Navigator, label: string): Promise<void> {
+  const { TicketView, defaultTicketSettings } = await loadTicketView();
+  await showModalBottomSheet(navigator, () => <TicketView settings={defaultTicketSettings} />, {
+    label,
+    name: slipSheetRouteName,
+  });
+}

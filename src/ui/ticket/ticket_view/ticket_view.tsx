@@ -1,0 +1,383 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '../../../platform/bloc';
+import { getService } from '../../../platform/registry';
+import { showDialog, useNavigator, useRoute, type Navigator } from '../../../platform/navigation';
+import { useS } from '../../../generated/l10n';
+import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../authentication/bloc/authentication_event';
+import { CommonDialog } from '../../common/common_dialog/common_dialog';
+import { LoadingBar } from '../../common/loading_bar';
+import { LoginPage } from '../../profile_drawer/login/login_page_route';
+import { PlaceholderPage } from '../../common/placeholder_page';
+import { QuotaChangeType } from '../helpers/quota_change_type';
+import { defaultTicketSettings, type TicketSettings } from '../settings/ticket_settings';
+import { TicketViewBloc } from './bloc/ticket_view_bloc';
+import {
+  TicketViewAddStake,
+  TicketViewChangeAcceptType,
+  TicketViewEventRemoved,
+  TicketViewRemoveAll,
+  TicketViewSystemUpdateEventInSystem,
+} from './bloc/ticket_view_event';
+import {
+  TicketViewBonusTicketMatchHasStarted,
+  TicketViewError,
+  TicketViewLoadExpressTicketError,
+  TicketViewLoaded,
+  TicketViewLoading,
+  TicketViewPlayerAuthenticationError,
+  TicketViewStakeChanged,
+  TicketViewTicketSent,
+  type TicketViewState,
+} from './bloc/ticket_view_state';
+import { amountText, stakeFieldNumber, stakeFieldText, tabFormat } from './helper/ticket_formats';
+import { StakeFieldController } from './stake_field_controller';
+import { ticketTabRows, type TicketTabRow } from './ticket_tab_rows';
+import type { TicketEventEntry } from './ticket_event_entry';
+import { showsTicketTab, TicketViewTab } from './ticket_view_tab';
+import {
+  BonusRow,
+  BonusTextWhenTicketIsSystem,
+  BonusTicketDropdown,
+  BonusTicketsTotalOdd,
+  PlayerBalance,
+  PlayTicketContainer,
+  PotentialWin,
+  PotFreebetRow,
+  RowForNumberOfMatchesAndTotalOdd,
+  StakeRow,
+  SystemOptionsContainer,
+  SystemTicketDetails,
+  XQEventOnTicketBlocker,
+} from './ticket_view_rows';
+import { TicketEventItem } from './ui/ticket_event_item';
+import { TicketHeader } from './ui/ticket_header';
+import { DeleteIcon } from './ui/ticket_icons';
+import styles from './ticket_view.module.css';
+
+export { defaultTicketSettings };
+
+const defaultStakeOf = (manager: SportsBookManager) => manager.businessModel.defaultStake ?? 0;
+
+/** The stake field of one opening of the panel; sends every change only when the slip was there. */
+function useStakeField(bloc: TicketViewBloc, manager: SportsBookManager): StakeFieldController {
+  const [field] = useState(() => {
+    const opening = bloc.state;
+    const loaded = opening instanceof TicketViewLoaded;
+    const controller = new StakeFieldController(
+      stakeFieldText(loaded ? opening.stake : defaultStakeOf(manager)),
+    );
+    return { controller, sends: loaded };
+  });
+  useEffect(() => {
+    const { controller, sends } = field;
+    // Opened while the slip was loading: typing changes the slip only when submitted.
+    if (!sends) return;
+    return controller.subscribe(() => {
+      const typed = stakeFieldNumber(controller.text);
+      bloc.add(
+        new TicketViewAddStake(controller.text === '' ? defaultStakeOf(manager) : (typed ?? 0)),
+      );
+    });
+  }, [field, bloc, manager]);
+  useEffect(() => () => field.controller.dispose(), [field]);
+  return field.controller;
+}
+
+function blurFocus(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** The bet slip panel: its header and the tab shown below it. */
+export function TicketView({ settings = defaultTicketSettings }: { settings?: TicketSettings }) {
+  const bloc = useBloc(TicketViewBloc);
+  const manager = getService(SportsBookManager);
+  const [tab, setTab] = useState(TicketViewTab.regular);
+  const stake = useStakeField(bloc, manager);
+
+  useBlocListener(bloc, (state) => {
+    if (!(state instanceof TicketViewStakeChanged)) return;
+    stake.setText(stakeFieldText(state.newStake));
+    blurFocus();
+  });
+
+  return (
+    <div className={styles.panel} data-testid="ticket-view">
+      <TicketHeader onTabChanged={setTab} shownTab={tab} tabs={settings.tabs} />
+      {showsTicketTab(tab) ? (
+        <TicketViewTabView stake={stake} />
+      ) : tab === TicketViewTab.myTicket ? (
+        <MyTicketTab />
+      ) : (
+        <CheckTicketTab />
+      )}
+    </div>
+  );
+}
+
+function MyTicketTab() {
+  const s = useS();
+  return <PlaceholderPage title={s.ticketMyTickets} testId="ticket-my-tickets" />;
+}
+
+function CheckTicketTab() {
+  const s = useS();
+  return <PlaceholderPage title={s.ticketCheckTicket} testId="ticket-check-ticket" />;
+}
+
+/** Pops what lies above the slip's own route, once. */
+function closeWhatIsAbove(own: { isCurrent: boolean }, navigator: Navigator): void {
+  if (!own.isCurrent && navigator.canPop()) navigator.pop();
+}
+
+function showNotice(root: Navigator, text: string): void {
+  void showDialog(root, () => (
+    <CommonDialog borderColor="var(--primary)" height={250}>
+      <p className={styles.noticeText}>{text}</p>
+      <button type="button" className={styles.okButton} onClick={() => root.pop()}>
+        OK
+      </button>
+    </CommonDialog>
+  ));
+}
+
+/** The tab's reactions to the slip's results that are not the shell's to show. */
+function useTicketTabListener(bloc: TicketViewBloc, stake: StakeFieldController): void {
+  const s = useS();
+  const route = useRoute();
+  const navigator = useNavigator();
+  const root = useNavigator({ root: true });
+  const authentication = useOptionalBloc(AuthenticationBloc);
+  const manager = getService(SportsBookManager);
+  useBlocListener(bloc, (state: TicketViewState) => {
+    if (state instanceof TicketViewLoadExpressTicketError) {
+      closeWhatIsAbove(route, navigator);
+      showNotice(root, s.loadExpressTicketFailed);
+    } else if (state instanceof TicketViewBonusTicketMatchHasStarted) {
+      closeWhatIsAbove(route, navigator);
+      showNotice(root, 'Bonus tiket je istekao.');
+    } else if (state instanceof TicketViewError) {
+      closeWhatIsAbove(route, root);
+    } else if (state instanceof TicketViewPlayerAuthenticationError) {
+      authentication?.add(new AuthenticationRemoveInvalidAuthTokenRequested());
+      closeWhatIsAbove(route, navigator);
+      void root.push(LoginPage.route());
+    } else if (state instanceof TicketViewTicketSent) {
+      const business = manager.businessModel;
+      stake.setText(stakeFieldText(business.defaultStake ?? business.minStakePerBetslip));
+      blurFocus();
+    }
+    // The balance dialog of a refused pay-in is shown here too, with placing.
+  });
+}
+
+function TicketViewTabView({ stake }: { stake: StakeFieldController }) {
+  const bloc = useBloc(TicketViewBloc);
+  const state = useBlocState(TicketViewBloc);
+  useTicketTabListener(bloc, stake);
+  if (state instanceof TicketViewLoading) return <LoadingBar />;
+  if (!(state instanceof TicketViewLoaded)) return null;
+  return <TicketTabRows state={state} stake={stake} />;
+}
+
+function TicketTabRows({ state, stake }: { state: TicketViewLoaded; stake: StakeFieldController }) {
+  const s = useS();
+  const bloc = useBloc(TicketViewBloc);
+  const manager = getService(SportsBookManager);
+  const authentication = useOptionalBloc(AuthenticationBloc);
+  const currency = manager.businessModel.currency.code;
+  const onSystemTapped = useCallback(
+    (entry: TicketEventEntry) => bloc.add(new TicketViewSystemUpdateEventInSystem(entry)),
+    [bloc],
+  );
+  const rows = ticketTabRows(state, {
+    authenticationFound: authentication !== null,
+    expressTicketLoaderVisible: manager.shouldLoadExpressTicketBeVisible(),
+  });
+  const systemChosen = state.systemConfig.isSystemSelected;
+  const bonusTicket = state.specialOfferTicketModifier;
+
+  const row = (name: TicketTabRow) => {
+    switch (name) {
+      case 'bonusTicketDropdown':
+        return (
+          <BonusTicketDropdown
+            selectedId={bonusTicket?.bonusTicketModel.bonusTicketId ?? 'null'}
+            bonusTickets={state.bonusTickets ?? []}
+          />
+        );
+      case 'betsContainer':
+        return <BetsContainer state={state} onSystemTapped={onSystemTapped} />;
+      case 'acceptAllAndDelete':
+        return (
+          <div className={styles.spread}>
+            <select
+              className={styles.acceptAll}
+              aria-label={s.ticketViewAcceptType}
+              value={state.acceptAll ? QuotaChangeType.acceptAll : QuotaChangeType.acceptOnlyBigger}
+              onChange={(change) =>
+                bloc.add(new TicketViewChangeAcceptType(change.target.value as QuotaChangeType))
+              }
+            >
+              <option value={QuotaChangeType.acceptAll}>{s.ticketViewAcceptAll}</option>
+              <option value={QuotaChangeType.acceptOnlyBigger}>{s.ticketViewAcceptBigger}</option>
+            </select>
+            <button
+              type="button"
+              className={styles.removeAll}
+              onClick={() => bloc.add(new TicketViewRemoveAll())}
+            >
+              {s.ticketViewDeleteTicket}
+              <DeleteIcon />
+            </button>
+          </div>
+        );
+      case 'matchesAndTotalOdd':
+        return (
+          <RowForNumberOfMatchesAndTotalOdd
+            count={state.ticketEvents.length}
+            totalOdd={tabFormat(state.totalOdd)}
+          />
+        );
+      case 'gap':
+        return <div className={styles.gap} />;
+      case 'bonusTicketsTotalOdd':
+        return <BonusTicketsTotalOdd state={state} format={tabFormat} />;
+      case 'xqEventBlocker':
+        return <XQEventOnTicketBlocker />;
+      case 'systemOptions':
+        return <SystemOptionsContainer state={state} />;
+      case 'systemDetails':
+        return <SystemTicketDetails state={state} format={tabFormat} />;
+      case 'stake':
+        return <StakeRow controller={stake} maxPayin={bonusTicket?.maxPayin ?? null} />;
+      case 'bonus':
+        return <BonusRow state={state} />;
+      case 'bonusTextWhenSystem':
+        return <BonusTextWhenTicketIsSystem systemChosen={systemChosen} />;
+      case 'freebet':
+        return <PotFreebetRow state={state} />;
+      case 'playerBalance':
+        return <PlayerBalance balance={amountText(tabFormat, state.playerBalance!, currency)} />;
+      case 'potentialWin':
+        return <PotentialWin prize={amountText(tabFormat, state.prize, currency)} />;
+      case 'playTicket':
+        return <PlayTicketContainer />;
+      case 'loadExpressTicket':
+        // The express-ticket loader stands here in the Serbian edition.
+        return null;
+    }
+  };
+
+  return (
+    <div className={styles.scroll}>
+      <div className={styles.column} data-testid="ticket-tab">
+        {rows.map((name) => (
+          <div key={name} data-row={name}>
+            {row(name)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function BetsContainer({
+  state,
+  onSystemTapped,
+}: {
+  state: TicketViewLoaded;
+  onSystemTapped: (entry: TicketEventEntry) => void;
+}) {
+  const s = useS();
+  const bloc = useBloc(TicketViewBloc);
+  const config = state.systemConfig;
+  const inSystem = (entry: TicketEventEntry) =>
+    config.eventsInSystem.some(
+      (held) => held.event === entry.event || held.event.id === entry.event.id,
+    );
+  const bonusTicket = state.specialOfferTicketModifier !== null;
+  return (
+    <div className={bonusTicket ? styles.bonusBets : styles.bets}>
+      {bonusTicket && (
+        <div className={styles.bonusHeader} data-asset="assets/svgs/bonus.svg">
+          {s.velmoraBonusTicket}
+        </div>
+      )}
+      {state.ticketEvents.map((entry) => {
+        const event = entry.event;
+        const liveResult = event.isLive
+          ? (state.liveResults.find((result) => result.id === event.id) ?? null)
+          : null;
+        return (
+          <SwipeToRemove
+            key={event.id}
+            onRemoved={() => bloc.add(new TicketViewEventRemoved(event))}
+          >
+            <TicketEventItem
+              entry={entry}
+              event={event}
+              bets={entry.bets}
+              liveResult={liveResult}
+              isInSystem={inSystem(entry)}
+              systemChosen={config.isSystemSelected}
+              onSystemTapped={onSystemTapped}
+            />
+          </SwipeToRemove>
+        );
+      })}
+    </div>
+  );
+}
+
+// How far a row must be swiped, as a share of its width, to be removed.
+const SWIPE_SHARE = 0.4;
+
+/** A row that can be swiped away from its start edge towards its end edge, over red. */
+function SwipeToRemove({
+  children,
+  onRemoved,
+}: {
+  children: React.ReactNode;
+  onRemoved: () => void;
+}) {
+  const [offset, setOffset] = useState(0);
+  const [start, setStart] = useState<{ x: number; y: number; width: number } | null>(null);
+  return (
+    <div className={styles.swipe} data-testid="ticket-swipe">
+      <div
+        className={styles.swipeContent}
+        style={{ transform: `translateX(${offset}px)` }}
+        onPointerDown={(event) => {
+          if (event.pointerType === 'mouse' && event.button !== 0) return;
+          setStart({
+            x: event.clientX,
+            y: event.clientY,
+            width: event.currentTarget.clientWidth,
+          });
+        }}
+        onPointerMove={(event) => {
+          if (!start) return;
+          const dx = event.clientX - start.x;
+          if (Math.abs(event.clientY - start.y) > Math.abs(dx) && offset === 0) return;
+          if (dx > 8 && !event.currentTarget.hasPointerCapture(event.pointerId))
+            event.currentTarget.setPointerCapture(event.pointerId);
+          setOffset(Math.max(0, dx));
+        }}
+        onPointerUp={() => {
+          const removed = start !== null && offset > start.width * SWIPE_SHARE;
+          setStart(null);
+          setOffset(0);
+          if (removed) onRemoved();
+        }}
+        onPointerCancel={() => {
+          setStart(null);
+          setOffset(0);
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

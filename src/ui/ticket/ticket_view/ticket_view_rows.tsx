@@ -1,0 +1,364 @@
+import { useState, useSyncExternalStore, type FormEvent } from 'react';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { getService } from '../../../platform/registry';
+import { useS } from '../../../generated/l10n';
+import { cssColor } from '../../../api/platform/colors';
+import { applyInputRules, ThemeHandler } from '../../../api/platform/theme_handler';
+import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
+import { realText } from '../../../data/models/helper/number_text';
+import type { BonusTicketModel } from '../../../data/models/ticket/bonus_ticket_model';
+import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import { ThemeMode } from '../../theme/theme_mode';
+import { TicketViewBloc } from './bloc/ticket_view_bloc';
+import {
+  TicketViewAddStake,
+  TicketViewBonusTicketSelected,
+  TicketViewStakeDecreased,
+  TicketViewStakeIncreased,
+  TicketViewSystemAddOption,
+} from './bloc/ticket_view_event';
+import type { TicketViewLoaded } from './bloc/ticket_view_state';
+import {
+  amountText,
+  freebetText,
+  stakeFieldNumber,
+  stakeFieldText,
+  type NumberFormatter,
+} from './helper/ticket_formats';
+import type { StakeFieldController } from './stake_field_controller';
+import { BonusTicketMenuItem } from './ui/bonus_ticket_menu_item';
+import { MinusIcon, PlusIcon } from './ui/ticket_icons';
+import styles from './ticket_view.module.css';
+
+function useCurrency(): string {
+  return getService(SportsBookManager).businessModel.currency.code;
+}
+
+function useDark(): boolean {
+  return useBlocState(ThemeBloc, (state) => state.themeMode === ThemeMode.dark);
+}
+
+export function BonusTicketDropdown({
+  selectedId,
+  bonusTickets,
+}: {
+  selectedId: string;
+  bonusTickets: readonly BonusTicketModel[];
+}) {
+  const bloc = useBloc(TicketViewBloc);
+  const [open, setOpen] = useState(false);
+  const selectedIndex = bonusTickets.findIndex((t) => t.bonusTicketId === selectedId);
+  const choose = (value: string) => {
+    setOpen(false);
+    bloc.add(new TicketViewBonusTicketSelected(value));
+  };
+  const entries: [string, BonusTicketModel | null, number][] = [
+    ['null', null, 0],
+    ...bonusTickets.map((t, i): [string, BonusTicketModel, number] => [t.bonusTicketId, t, i]),
+  ];
+  return (
+    <div className={styles.bonusDropdown} data-testid="bonus-ticket-dropdown">
+      <button
+        type="button"
+        className={styles.bonusShown}
+        aria-expanded={open}
+        onClick={() => setOpen((was) => !was)}
+      >
+        <BonusTicketMenuItem
+          bonusTicket={selectedIndex >= 0 ? bonusTickets[selectedIndex]! : null}
+          index={Math.max(selectedIndex, 0)}
+        />
+      </button>
+      {open && (
+        <ul className={styles.bonusList}>
+          {entries.map(([value, ticket, index]) => (
+            <li key={value}>
+              <button
+                type="button"
+                className={styles.bonusEntry}
+                aria-current={value === selectedId}
+                onClick={() => choose(value)}
+              >
+                <BonusTicketMenuItem bonusTicket={ticket} index={index} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+export function RowForNumberOfMatchesAndTotalOdd({
+  count,
+  totalOdd,
+}: {
+  count: number;
+  totalOdd: string;
+}) {
+  const s = useS();
+  return (
+    <div className={styles.spread} data-testid="ticket-matches-row">
+      <span className={styles.bold}>
+        {s.ticketViewMatches}
+        <span className={styles.figure}>{count}</span>
+      </span>
+      <span className={styles.bold}>
+        {s.ticketViewOdd}
+        <span className={styles.figure} data-testid="ticket-total-odd">
+          {totalOdd}
+        </span>
+      </span>
+    </div>
+  );
+}
+
+export function BonusTicketsTotalOdd({
+  state,
+  format,
+}: {
+  state: TicketViewLoaded;
+  format: NumberFormatter;
+}) {
+  const s = useS();
+  const coefficient = state.specialOfferTicketModifier?.coefficient ?? 1;
+  return (
+    <div className={styles.end}>
+      {s.bonusTicketTotalOdd}
+      {format(state.totalOdd * coefficient)}
+    </div>
+  );
+}
+
+export function XQEventOnTicketBlocker() {
+  const s = useS();
+  const manager = getService(SportsBookManager);
+  const setting = manager.superBetSetting;
+  return (
+    <div className={styles.notice}>
+      {s.ticketViewXQOddOnTicket(
+        manager.getSpecialEventFullName(),
+        Math.trunc(setting.requiredNonSuperBetTicketItems),
+        setting.minNonSuperBetOdd === null ? '' : realText(setting.minNonSuperBetOdd),
+      )}
+    </div>
+  );
+}
+
+export function SystemOptionsContainer({ state }: { state: TicketViewLoaded }) {
+  const bloc = useBloc(TicketViewBloc);
+  const config = state.systemConfig;
+  const n = config.eventsInSystem.length;
+  return (
+    <div className={styles.systemGrid} data-testid="ticket-system-options">
+      {Array.from({ length: n }, (_, i) => {
+        const k = i + 1;
+        const enabled = config.enabledSystemOptions.includes(k);
+        const selected = config.selectedOption.includes(k);
+        return (
+          <button
+            key={`${k}/${n}`}
+            type="button"
+            className={styles.systemCell}
+            data-enabled={enabled}
+            data-selected={selected}
+            aria-pressed={selected}
+            aria-disabled={!enabled}
+            onClick={() => {
+              if (enabled) bloc.add(new TicketViewSystemAddOption(k));
+            }}
+          >
+            {`${k}/${n}`}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export function SystemTicketDetails({
+  state,
+  format,
+}: {
+  state: TicketViewLoaded;
+  format: NumberFormatter;
+}) {
+  const s = useS();
+  const currency = useCurrency();
+  const config = state.systemConfig;
+  const rows: [string, string, string][] = [
+    [
+      s.ticketViewTotalOfCombinations,
+      String(Math.trunc(config.numberOfCombination)),
+      'combinations',
+    ],
+    [
+      s.ticketViewPaymentPerCombination,
+      amountText(format, config.paymentPerCombination, currency),
+      'per-combination',
+    ],
+    [s.ticketViewMinWin, amountText(format, config.minWinning, currency), 'min-win'],
+  ];
+  return (
+    <div className={styles.details} data-testid="ticket-system-details">
+      {rows.map(([label, value, id]) => (
+        <div key={id} className={styles.spread} data-testid={`ticket-system-${id}`}>
+          <span className={styles.grey}>{label}</span>
+          <span>{value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The stake field with its − and + controls. */
+export function StakeRow({
+  controller,
+  maxPayin,
+}: {
+  controller: StakeFieldController;
+  maxPayin: number | null;
+}) {
+  const s = useS();
+  const bloc = useBloc(TicketViewBloc);
+  const manager = getService(SportsBookManager);
+  const themeHandler = getService(ThemeHandler);
+  const text = useSyncExternalStore(controller.subscribe, controller.getText);
+  const [rules] = useState(() =>
+    themeHandler.getFilteringTextInputFormatterForTicketStakeTextField(),
+  );
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    const corrected = manager.getStakeIfInputValueIsNotValid(maxPayin, controller.text);
+    // A corrected stake goes into the field; the field's listener, where there is one, sends it.
+    if (corrected !== null) controller.setText(corrected);
+    else bloc.add(new TicketViewAddStake(Number(controller.text)));
+  };
+
+  const onOutside = () => {
+    if (controller.text === '')
+      controller.setText(stakeFieldText(manager.businessModel.defaultStake ?? 0));
+  };
+
+  const onDecrease = () => {
+    const typed = stakeFieldNumber(controller.text);
+    if (typed !== null && typed >= manager.businessModel.minStakePerBetslip)
+      bloc.add(new TicketViewStakeDecreased());
+  };
+
+  return (
+    <div className={styles.spread}>
+      <label htmlFor="ticket-stake" className={styles.bold}>
+        {s.ticketViewStake}
+      </label>
+      <form className={styles.stakeBox} onSubmit={onSubmit}>
+        <button
+          type="button"
+          className={styles.stakeStep}
+          aria-label={s.ticketViewStakeDecrease}
+          onClick={onDecrease}
+        >
+          <MinusIcon />
+        </button>
+        <input
+          id="ticket-stake"
+          className={styles.stakeField}
+          data-testid="ticket-stake"
+          inputMode="decimal"
+          enterKeyHint="done"
+          autoComplete="off"
+          value={text}
+          onChange={(change) => {
+            controller.setText(applyInputRules(rules, change.target.value));
+          }}
+          onBlur={onOutside}
+        />
+        <button
+          type="button"
+          className={styles.stakeStep}
+          aria-label={s.ticketViewStakeIncrease}
+          onClick={() => bloc.add(new TicketViewStakeIncreased())}
+        >
+          <PlusIcon />
+        </button>
+      </form>
+    </div>
+  );
+}
+
+export function BonusRow({ state }: { state: TicketViewLoaded }) {
+  const manager = getService(SportsBookManager);
+  const currency = useCurrency();
+  return (
+    <div className={`${styles.end} ${styles.small}`} data-testid="ticket-bonus-row">
+      Bonus{' '}
+      <span className={styles.figure}>
+        {`${Math.trunc(state.bonus)}%  (${manager.getNumberRoundingType(state.bonusValue)} ${currency.toUpperCase()})`}
+      </span>
+    </div>
+  );
+}
+
+export function BonusTextWhenTicketIsSystem({ systemChosen }: { systemChosen: boolean }) {
+  const s = useS();
+  return (
+    <div className={styles.notice}>
+      {systemChosen ? s.ticketViewBonusSystem : s.ticketVIewBonusMultipleOdds}
+    </div>
+  );
+}
+
+export function PotFreebetRow({ state }: { state: TicketViewLoaded }) {
+  const s = useS();
+  const currency = useCurrency();
+  return (
+    <div className={`${styles.end} ${styles.small}`} data-testid="ticket-freebet-row">
+      {`${s.potentialFreebet}(${freebetText(state.freebetData!.value)} ${currency})`}
+    </div>
+  );
+}
+
+function TicketBox({ children, testId }: { children: React.ReactNode; testId: string }) {
+  const themeHandler = getService(ThemeHandler);
+  const dark = useDark();
+  return (
+    <div
+      className={styles.box}
+      data-testid={testId}
+      style={{
+        backgroundColor: cssColor(themeHandler.handleThemeColorForTicketView(dark)),
+        color: cssColor(themeHandler.handleThemeColorForTicketPotWin(dark)),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function PlayerBalance({ balance }: { balance: string }) {
+  const s = useS();
+  return (
+    <TicketBox testId="ticket-balance">
+      <span>{s.profileAvailableFunds}</span>
+      <span className={styles.balance}>{balance}</span>
+    </TicketBox>
+  );
+}
+
+export function PotentialWin({ prize }: { prize: string }) {
+  const s = useS();
+  return (
+    <TicketBox testId="ticket-potential-win">
+      <span>{s.ticketViewPotWin}</span>
+      <span className={styles.win} data-testid="ticket-prize">
+        {prize}
+      </span>
+    </TicketBox>
+  );
+}
+
+/** The row of play buttons; the placing buttons stand in it. */
+export function PlayTicketContainer() {
+  return <div className={styles.playRow} data-testid="ticket-play-row" />;
+}

@@ -1,0 +1,103 @@
+import type { Bet } from '../../../../data/models/bet';
+import type { BetOutcome } from '../../../../data/models/bet_outcome';
+import type { Event } from '../../../../data/models/event';
+import { useBloc } from '../../../../platform/bloc';
+import { getService } from '../../../../platform/registry';
+import { useS } from '../../../../generated/l10n';
+import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
+import { BlinkingContainer } from '../../../common/betting_containers/blinking_container';
+import { isBetPMBelowPO } from '../../../common/betting_containers/bet_container_rules';
+import { LockIcon } from '../../../common/betting_containers/lock_icon';
+import { TicketViewBloc } from '../bloc/ticket_view_bloc';
+import { TicketViewSelectionRemoved } from '../bloc/ticket_view_event';
+import { CloseIcon } from './ticket_icons';
+import styles from './ticket_items.module.css';
+
+export interface TicketBetItemProps {
+  event: Event;
+  bet: Bet;
+  hasRemoveButton: boolean;
+  betOutcome: BetOutcome;
+  previousBetOutcome: BetOutcome | null;
+  /** A CSS colour while the row blinks, or null. */
+  changeColor: string | null;
+  onEventTapped: (args: { event: Event }) => void;
+}
+
+/** Whether the selection can be played; a blinking row does not ask whether the event is offered. */
+export function isSelectionPlayable(
+  event: Event,
+  bet: Bet,
+  outcome: BetOutcome,
+  blinking: boolean,
+): boolean {
+  return event.isPlayable && (blinking || event.isInOffer) && bet.isPlayable && outcome.isPlayable;
+}
+
+/** One selected outcome: market, line, outcome, odd (with the odd it had) and its remove button. */
+export function TicketBetItem({
+  event,
+  bet,
+  hasRemoveButton,
+  betOutcome,
+  previousBetOutcome,
+  changeColor,
+  onEventTapped,
+}: TicketBetItemProps) {
+  const s = useS();
+  const bloc = useBloc(TicketViewBloc);
+  const manager = getService(SportsBookManager);
+  const blinking = changeColor !== null;
+  const playable = isSelectionPlayable(event, bet, betOutcome, blinking);
+  const underlined = isBetPMBelowPO(manager.bonusSettings, bet);
+  const previous =
+    previousBetOutcome && previousBetOutcome.odd !== betOutcome.odd ? previousBetOutcome : null;
+
+  const row = (
+    <div
+      className={styles.betRow}
+      data-testid="ticket-bet-item"
+      data-outcome-id={betOutcome.id}
+      onClick={() => onEventTapped({ event })}
+    >
+      <span className={styles.market}>{bet.betTypeName ?? ''}</span>
+      <span className={styles.sbv}>{bet.sBV}</span>
+      <span className={`${styles.outcome} ${blinking ? styles.outcomeNarrow : ''}`}>
+        {betOutcome.name}
+      </span>
+      <span className={`${styles.odd} ${underlined ? styles.oddUnderlined : ''}`}>
+        {playable ? (
+          <>
+            {previous && (
+              <s
+                className={previous.odd < betOutcome.odd ? styles.previousUp : styles.previousDown}
+                data-testid="ticket-previous-odd"
+              >
+                {manager.getNumberRoundingType(previous.odd)}
+              </s>
+            )}
+            <span data-testid="ticket-odd">{manager.getNumberRoundingType(betOutcome.odd)}</span>
+          </>
+        ) : (
+          <LockIcon color="#9e9e9e" />
+        )}
+      </span>
+      {hasRemoveButton ? (
+        <button
+          type="button"
+          className={styles.remove}
+          aria-label={s.ticketViewRemoveSelection}
+          onClick={(click) => {
+            click.stopPropagation();
+            bloc.add(new TicketViewSelectionRemoved(event, bet, betOutcome));
+          }}
+        >
+          <CloseIcon />
+        </button>
+      ) : (
+        <span className={styles.removeSpace} />
+      )}
+    </div>
+  );
+  return changeColor ? <BlinkingContainer color={changeColor}>{row}</BlinkingContainer> : row;
+}

@@ -1,0 +1,286 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type RefObject,
+} from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { getService } from '../../../platform/registry';
+import type { NavigatorKey } from '../../../platform/navigation';
+import { useS } from '../../../generated/l10n';
+import { cssColor } from '../../../api/platform/colors';
+import { ThemeHandler } from '../../../api/platform/theme_handler';
+import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
+import { darkTheme, lightTheme } from '../../../main/apps/app_theme';
+import { showSnackBarMessage } from '../../../core/extension/context';
+import { LockIcon } from '../../common/betting_containers/lock_icon';
+import { floatingPanelKey } from '../../common/floating_panel_key';
+import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
+import {
+  BottomBarNavigationDisableFlyingTicket,
+  BottomBarNavigationEnableFlyingTicket,
+} from '../../common/navigation/bloc/navigation_event';
+import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import { ThemeMode } from '../../theme/theme_mode';
+import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
+import {
+  TicketViewLoaded,
+  TicketViewLoadedInvalidState,
+  type TicketViewState,
+} from '../ticket_view/bloc/ticket_view_state';
+import { TicketSendBlockerEventLocked } from '../ticket_view/helper/ticket_send_blocker_event_locked';
+import { openTicketSheet } from '../ticket_view/open_ticket_sheet';
+import {
+  calcPanelTop,
+  DOCK_MS,
+  dragPosition,
+  forceDockLeft,
+  isDockedRight,
+  OPEN_MS,
+  openDockLeft,
+  START_TOP,
+  type Screen,
+} from './float_box_geometry';
+import { TicketEventCountController } from './ticket_event_count_controller';
+import { TicketEventCountCustomWidget } from './ticket_event_count_custom_widget';
+import styles from './floating_panel.module.css';
+
+export enum PanelState {
+  open = 'open',
+  closed = 'closed',
+}
+
+// A press that moves further than this is a drag, not a tap.
+const DRAG_SLOP = 6;
+
+interface FloatingSlip {
+  readonly count: number;
+  readonly totalOdd: number;
+  readonly oddText: string;
+  readonly locked: boolean;
+}
+
+function floatingSlipOf(state: TicketViewState, manager: SportsBookManager): FloatingSlip | null {
+  if (!(state instanceof TicketViewLoaded) || state.ticketEvents.length === 0) return null;
+  return {
+    count: state.ticketEvents.length,
+    totalOdd: state.totalOdd,
+    oddText: manager.handleFloatingTotalOdd(state.totalOdd, state.specialOfferTicketModifier),
+    locked: state.ticketSendBlocker instanceof TicketSendBlockerEventLocked,
+  };
+}
+
+const sameSlip = (a: FloatingSlip | null, b: FloatingSlip | null) =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.count === b.count &&
+    a.oddText === b.oddText &&
+    a.locked === b.locked &&
+    a.totalOdd.toFixed(2) === b.totalOdd.toFixed(2));
+
+/** The phone column the button floats in, measured as it resizes. */
+function useStage(stage: RefObject<HTMLDivElement | null>): Screen {
+  const [screen, setScreen] = useState<Screen>(() => ({
+    width: Math.min(window.innerWidth, 480),
+    height: window.innerHeight,
+  }));
+  useLayoutEffect(() => {
+    const element = stage.current;
+    if (!element) return;
+    const measure = () => setScreen({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [stage]);
+  return screen;
+}
+
+export interface FloatBoxPanelProps {
+  /** The navigator the slip's sheet opens on: the app's own. */
+  navigatorKey: NavigatorKey;
+  /** The button's first left position; the width less 50 when not given. */
+  initialLeft?: number;
+}
+
+/**
+ * The slip's floating button over every page: the number of events and the total odd; dragged,
+ * it docks to the nearer side; a tap opens the slip panel. It also shows the slip's refusals.
+ */
+export function FloatBoxPanel({ navigatorKey, initialLeft }: FloatBoxPanelProps) {
+  const s = useS();
+  const stage = useRef<HTMLDivElement>(null);
+  const screen = useStage(stage);
+  const manager = getService(SportsBookManager);
+  const themeHandler = getService(ThemeHandler);
+  const navigation = useBloc(NavigationBloc);
+  const ticketBloc = useBloc(TicketViewBloc);
+  const flyingEnabled = useBlocState(NavigationBloc, (state) => state.isFlyingTicketEnabled);
+  const mode = useBlocState(ThemeBloc, (state) => state.themeMode);
+  const slip = useBlocState(TicketViewBloc, (state) => floatingSlipOf(state, manager), sameSlip);
+
+  const [controller] = useState(() => new TicketEventCountController());
+  const [panelState, setPanelState] = useState(PanelState.closed);
+  const [position, setPosition] = useState(() => ({
+    top: START_TOP,
+    left: initialLeft ?? screen.width - 50,
+  }));
+  const [duration, setDuration] = useState(0);
+  const grab = useRef({ x: 0, y: 0 });
+  const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
+  const justDragged = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useBlocListener(ticketBloc, (state) => {
+    if (state instanceof TicketViewLoadedInvalidState) void showSnackBarMessage(state.message);
+  });
+
+  // Every slip with events hands its count over, shown or not.
+  const count = slip?.count ?? null;
+  useEffect(() => {
+    if (count !== null) controller.play(count);
+  });
+
+  const visible = slip !== null && flyingEnabled && manager.isInitialized;
+  const button = useRef<HTMLButtonElement>(null);
+  // The flying coin lands on the button only while it is shown.
+  useLayoutEffect(() => {
+    const key = FloatBoxPanel.floatingPanelKey;
+    const held = visible ? button.current : null;
+    key.current = held;
+    return () => {
+      if (key.current === held) key.current = null;
+    };
+  }, [visible]);
+  const light = mode === ThemeMode.light;
+  const look = themeHandler.getFloatBoxPanelThemeHelper(mode, light ? lightTheme : darkTheme);
+  const dockedRight = isDockedRight(position.left, screen);
+  const shifted = panelState === PanelState.closed;
+
+  const forceDock = () => {
+    setDuration(DOCK_MS);
+    setPosition((at) => ({ ...at, left: forceDockLeft(at.left, screen) }));
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    const box = stage.current!.getBoundingClientRect();
+    const x = event.clientX - box.left;
+    const y = event.clientY - box.top;
+    grab.current = { x: x - position.left, y: y - position.top };
+    press.current = { x, y, dragging: false };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
+    const held = press.current;
+    if (!held) return;
+    const box = stage.current!.getBoundingClientRect();
+    const finger = { x: event.clientX - box.left, y: event.clientY - box.top };
+    if (!held.dragging && Math.hypot(finger.x - held.x, finger.y - held.y) < DRAG_SLOP) return;
+    held.dragging = true;
+    setPanelState(PanelState.closed);
+    setDuration(0);
+    setPosition(dragPosition(finger, grab.current, screen));
+  };
+
+  const onPointerUp = () => {
+    const held = press.current;
+    press.current = null;
+    if (!held?.dragging) return;
+    justDragged.current = true;
+    forceDock();
+  };
+
+  const onTap = async () => {
+    if (justDragged.current) {
+      justDragged.current = false;
+      return;
+    }
+    setDuration(OPEN_MS);
+    setPanelState(PanelState.open);
+    setPosition((at) => ({
+      left: openDockLeft(at.left, screen),
+      top: calcPanelTop(at.top, screen),
+    }));
+    navigation.add(new BottomBarNavigationDisableFlyingTicket());
+    try {
+      await openTicketSheet(navigatorKey.navigator, s.ticket);
+    } finally {
+      navigation.add(new BottomBarNavigationEnableFlyingTicket());
+      if (mounted.current) {
+        setPanelState(PanelState.closed);
+        forceDock();
+      }
+    }
+  };
+
+  const placement = {
+    left: position.left,
+    top: position.top,
+    transitionDuration: `${duration}ms`,
+    opacity: visible ? 1 : 0,
+    backgroundColor: cssColor(look.panelColor),
+    borderColor: cssColor(look.borderColor),
+  };
+  const shift = (by: number) => (shifted ? (dockedRight ? -by : by) : 0);
+
+  return (
+    <div ref={stage} className={styles.stage}>
+      <button
+        ref={button}
+        type="button"
+        className={styles.panel}
+        style={placement}
+        data-testid="floating-ticket"
+        data-panel-state={panelState}
+        data-visible={visible}
+        aria-label={s.ticket}
+        aria-hidden={!visible}
+        tabIndex={visible ? 0 : -1}
+        disabled={!visible}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        onClick={() => void onTap()}
+      >
+        {visible && slip && (
+          <>
+            <span className={styles.shifted} style={{ translate: `${shift(6)}px 0` }}>
+              <TicketEventCountCustomWidget
+                count={slip.count}
+                controller={controller}
+                animationPath={look.animationAsset}
+                sportsBookManager={manager}
+              />
+            </span>
+            <span
+              className={styles.odd}
+              style={{ translate: `${shift(8)}px 0`, color: cssColor(look.totalOddColor) }}
+            >
+              {slip.locked ? (
+                <LockIcon color="#9e9e9e" />
+              ) : (
+                <span key={slip.totalOdd.toFixed(2)} className={styles.oddText}>
+                  {slip.oddText}
+                </span>
+              )}
+            </span>
+          </>
+        )}
+      </button>
+    </div>
+  );
+}
+
+/** Where the flying coin finds the button on screen: held while the button is shown. */
+FloatBoxPanel.floatingPanelKey = floatingPanelKey;
