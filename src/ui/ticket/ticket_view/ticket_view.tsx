@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '../../../platform/bloc';
 import { getService } from '../../../platform/registry';
 import { showDialog, useNavigator, useRoute, type Navigator } from '../../../platform/navigation';
@@ -333,6 +333,8 @@ function BetsContainer({
 
 // How far a row must be swiped, as a share of its width, to be removed.
 const SWIPE_SHARE = 0.4;
+// A move further than this across starts the swipe.
+const DRAG_START = 8;
 
 /** A row that can be swiped away from its start edge towards its end edge, over red. */
 function SwipeToRemove({
@@ -343,7 +345,13 @@ function SwipeToRemove({
   onRemoved: () => void;
 }) {
   const [offset, setOffset] = useState(0);
-  const [start, setStart] = useState<{ x: number; y: number; width: number } | null>(null);
+  const drag = useRef<{ x: number; y: number; width: number; moved: number } | null>(null);
+  const end = () => {
+    const held = drag.current;
+    drag.current = null;
+    setOffset(0);
+    if (held && held.moved > held.width * SWIPE_SHARE) onRemoved();
+  };
   return (
     <div className={styles.swipe} data-testid="ticket-swipe">
       <div
@@ -351,28 +359,26 @@ function SwipeToRemove({
         style={{ transform: `translateX(${offset}px)` }}
         onPointerDown={(event) => {
           if (event.pointerType === 'mouse' && event.button !== 0) return;
-          setStart({
-            x: event.clientX,
-            y: event.clientY,
-            width: event.currentTarget.clientWidth,
-          });
+          const width = event.currentTarget.clientWidth;
+          drag.current = { x: event.clientX, y: event.clientY, width, moved: 0 };
         }}
         onPointerMove={(event) => {
-          if (!start) return;
-          const dx = event.clientX - start.x;
-          if (Math.abs(event.clientY - start.y) > Math.abs(dx) && offset === 0) return;
-          if (dx > 8 && !event.currentTarget.hasPointerCapture(event.pointerId))
+          const held = drag.current;
+          if (!held) return;
+          const dx = event.clientX - held.x;
+          // A move more down than across is a scroll, not a swipe.
+          if (held.moved === 0 && Math.abs(event.clientY - held.y) > Math.abs(dx)) {
+            drag.current = null;
+            return;
+          }
+          if (dx > DRAG_START && !event.currentTarget.hasPointerCapture(event.pointerId))
             event.currentTarget.setPointerCapture(event.pointerId);
-          setOffset(Math.max(0, dx));
+          held.moved = Math.max(0, dx);
+          setOffset(held.moved);
         }}
-        onPointerUp={() => {
-          const removed = start !== null && offset > start.width * SWIPE_SHARE;
-          setStart(null);
-          setOffset(0);
-          if (removed) onRemoved();
-        }}
+        onPointerUp={end}
         onPointerCancel={() => {
-          setStart(null);
+          drag.current = null;
           setOffset(0);
         }}
       >
