@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { installRenderCounter } from './harness/render_counter';
 import type { SimControlClient } from '../../sim/control_client';
 
 let harness: string;
@@ -91,6 +92,11 @@ test('two odds on the slip: the floating button counts them, the panel shows the
 });
 
 const CHANGES = '/api/Offer/changes';
+
+const slipRenders = (page: Page) =>
+  page.evaluate(() => ({
+    ...(window as unknown as { slipRenders: Record<string, number> }).slipRenders,
+  }));
 
 /** Waits for a poll of the live changes, so that a change made now comes with a later one. */
 async function afterFirstPoll(sim: SimControlClient): Promise<void> {
@@ -241,4 +247,36 @@ test('a swipe from the start edge takes an event off the slip', async ({ page, s
   await page.mouse.up();
   await expect(rows).toHaveCount(1);
   await expect(panel.getByTestId('ticket-matches-row')).toContainText('Mečeva 1');
+});
+
+test('an odd change on a 20-event slip draws again only its own selection row', async ({
+  page,
+  sim,
+}) => {
+  await page.addInitScript(installRenderCounter);
+  await openRows(page, sim);
+  await tapEvents(page, 20);
+  const panel = await openPanel(page);
+  const items = panel.getByTestId('ticket-bet-item');
+  await expect(items).toHaveCount(20);
+  const ids = await items.evaluateAll((all) => all.map((i) => i.getAttribute('data-outcome-id')!));
+  const moved = ids[7]!;
+  const odd = Number(
+    await panel.locator(`[data-outcome-id="${moved}"]`).getByTestId('ticket-odd').textContent(),
+  );
+  // Refreshes of an unchanged slip come and go before the count starts.
+  await afterFirstPoll(sim);
+  await afterFirstPoll(sim);
+  const before = await slipRenders(page);
+
+  const raised = Math.round((odd + 0.4) * 100) / 100;
+  await sim.post('offer/odd', { outcomeId: Number(moved), odd: raised });
+  const row = panel.locator(`[data-outcome-id="${moved}"]`);
+  await expect(row.getByTestId('ticket-odd')).toHaveText(raised.toFixed(2), { timeout: 15_000 });
+  await afterFirstPoll(sim);
+
+  const after = await slipRenders(page);
+  expect(after[moved]).toBeGreaterThan(before[moved] ?? 0);
+  for (const id of ids.filter((id) => id !== moved))
+    expect(after[id], `row ${id}`).toBe(before[id]);
 });

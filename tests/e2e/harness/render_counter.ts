@@ -14,7 +14,10 @@ export function installRenderCounter(): void {
   const FUNCTION_COMPONENT = 0;
   const PERFORMED_WORK = 1;
   const counts: Record<string, number> = {};
+  const slipCounts: Record<string, number> = {};
   (window as unknown as { buttonRenders: Record<string, number> }).buttonRenders = counts;
+  // The slip's selection rows, by outcome id.
+  (window as unknown as { slipRenders: Record<string, number> }).slipRenders = slipCounts;
 
   const isButton = (fiber: Fiber) =>
     fiber.tag === FUNCTION_COMPONENT &&
@@ -22,10 +25,21 @@ export function installRenderCounter(): void {
     'betOutcome' in fiber.memoizedProps &&
     'blinkingColor' in fiber.memoizedProps;
 
+  const isSlipRow = (fiber: Fiber) =>
+    fiber.tag === FUNCTION_COMPONENT &&
+    fiber.memoizedProps !== null &&
+    'betOutcome' in fiber.memoizedProps &&
+    'changeColor' in fiber.memoizedProps;
+
   const visit = (fiber: Fiber, mounting: boolean) => {
-    if (isButton(fiber) && (mounting || (fiber.flags & PERFORMED_WORK) !== 0)) {
+    const rendered = mounting || (fiber.flags & PERFORMED_WORK) !== 0;
+    for (const [matches, table] of [
+      [isButton, counts],
+      [isSlipRow, slipCounts],
+    ] as const) {
+      if (!rendered || !matches(fiber)) continue;
       const id = String((fiber.memoizedProps!['betOutcome'] as { id: number }).id);
-      counts[id] = (counts[id] ?? 0) + 1;
+      table[id] = (table[id] ?? 0) + 1;
     }
     // A subtree React did not enter keeps its old child fibers.
     if (!mounting && fiber.alternate !== null && fiber.child === fiber.alternate.child) return;
