@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { services } from '../../../../platform/registry';
+import type { Navigator } from '../../../../platform/navigation';
 import { bet, event, outcome } from '../../../../api/sportsbook/testing/offer_models';
 import { EventBetOutcomeChange } from '../../../common/betting_containers/event_bet_outcome_change';
 import { MatchPageOpener } from '../../../common/betting_containers/match_page_opener';
@@ -39,7 +40,12 @@ describe('slip item rules', () => {
 });
 
 describe('a tap on a slip event', () => {
-  const opener = { openPreMatchPage: vi.fn(), openLivePage: vi.fn() };
+  const opener = {
+    openPreMatchPage: vi.fn(),
+    openLivePage: vi.fn(),
+    openTerminalLivePage: vi.fn(),
+  };
+  const navigators = { nearest: {} as Navigator, root: {} as Navigator };
   const now = new Date('2026-12-31T10:00:00Z').getTime();
   beforeEach(() => {
     services.reset();
@@ -54,13 +60,18 @@ describe('a tap on a slip event', () => {
     ['a started pre-match event', { dateTime: new Date(now - 60_000) }, null],
     ['an event out of the offer', { isInOffer: false, dateTime: new Date(now + 60_000) }, null],
   ])('%s opens %s', (_case, fields, page) => {
-    onEventTapped({ event: event(1, fields) }, now);
-    expect(opener.openPreMatchPage).toHaveBeenCalledTimes(page === 'pre-match' ? 1 : 0);
-    expect(opener.openLivePage).toHaveBeenCalledTimes(page === 'live' ? 1 : 0);
+    const tapped = event(1, fields);
+    onEventTapped({ event: tapped }, navigators, now);
+    expect(opener.openPreMatchPage.mock.calls).toEqual(
+      page === 'pre-match' ? [[navigators.root, tapped, { isOpenedFromTicket: true }]] : [],
+    );
+    expect(opener.openLivePage.mock.calls).toEqual(
+      page === 'live' ? [[navigators.nearest, tapped, { isStandalone: true }]] : [],
+    );
   });
 
   it('opens nothing while no match page is registered', () => {
     services.reset();
-    expect(() => onEventTapped({ event: event(1) }, now)).not.toThrow();
+    expect(() => onEventTapped({ event: event(1) }, navigators, now)).not.toThrow();
   });
 });
