@@ -224,10 +224,10 @@ test('a risen odd shows the old one struck above it; a locked market shows the l
     .flatMap((e) => e.bets)
     .find((b) => b.outcomes.some((o) => o.id === id))!.id;
   await sim.post('offer/lock', { betId, locked: true });
-  await expect(item.getByRole('img', { name: 'locked' })).toBeVisible({ timeout: 15_000 });
+  await expect(item.getByRole('img', { name: 'Zaključano' })).toBeVisible({ timeout: 15_000 });
   await page.keyboard.press('Escape');
   await expect(
-    page.getByTestId('floating-ticket').getByRole('img', { name: 'locked' }),
+    page.getByTestId('floating-ticket').getByRole('img', { name: 'Zaključano' }),
   ).toBeVisible();
 });
 
