@@ -11,7 +11,12 @@ const loadTicketView = () => import('./ticket_view');
  */
 export async function openTicketSheet(navigator: Navigator, label: string): Promise<void> {
   const { TicketView, defaultTicketSettings } = await loadTicketView();
-  await showModalBottomSheet(navigator, () => <TicketView settings={defaultTicketSettings} />, {
+  const sheet = () => (
+    <div data-testid="ticket-sheet">
+      <TicketView settings={defaultTicketSettings} />
+    </div>
+  );
+  await showModalBottomSheet(navigator, sheet, {
     label,
     name: slipSheetRouteName,
   });
