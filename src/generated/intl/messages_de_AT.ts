@@ -938,6 +938,13 @@ export const germanTexts: TableTexts<Absent> = {
   profileChangeAvatar: 'Bild ändern',
   navigateBack: 'Zurück',
   showPassword: 'Passwort anzeigen',
+  ticketViewAcceptType: 'Annahme von Quotenänderungen',
+  ticketViewClose: 'Wettschein schließen',
+  ticketViewRemoveEvent: 'Ereignis vom Wettschein entfernen',
+  ticketViewRemoveSelection: 'Tipp vom Wettschein entfernen',
+  ticketViewStakeDecrease: 'Einsatz verringern',
+  ticketViewStakeIncrease: 'Einsatz erhöhen',
+  ticketViewTicketType: 'Wettscheinart',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

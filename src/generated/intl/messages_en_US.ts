@@ -920,6 +920,13 @@ export const englishTexts: TableTexts<Absent> = {
   profileChangeAvatar: 'Change picture',
   navigateBack: 'Back',
   showPassword: 'Show password',
+  ticketViewAcceptType: 'Accepting odds changes',
+  ticketViewClose: 'Close ticket',
+  ticketViewRemoveEvent: 'Remove event from ticket',
+  ticketViewRemoveSelection: 'Remove selection from ticket',
+  ticketViewStakeDecrease: 'Decrease stake',
+  ticketViewStakeIncrease: 'Increase stake',
+  ticketViewTicketType: 'Ticket type',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {
