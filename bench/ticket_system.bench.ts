@@ -49,7 +49,11 @@ const bench: Bench = async () => {
   const bloc = new TicketViewBloc(
     { state: AuthenticationStateUnauthenticated.instance, stream: NEVER },
     { stream: NEVER },
-    { getBonusTicketsModels: async () => [], getPlayerSettings: () => Promise.reject(new Error()) },
+    {
+      getBonusTicketsModels: async () => [],
+      getPlayerSettings: () => Promise.reject(new Error()),
+      checkAuthorization: () => Promise.reject(new Error()),
+    },
     { getPlayerBalance: () => Promise.reject(new Error()) },
   );
   bloc.add(new TicketViewInit());

@@ -877,6 +877,11 @@ export class SportsBookManager implements SportsBookAccess {
     this.playedTicketLiveEventIds = new Set(eventIds);
   }
 
+  /** A live event on a ticket just placed; its match page shows it among the played ones. */
+  addPlayedTicketLiveEventId(eventId: number): void {
+    (this.playedTicketLiveEventIds ??= new Set()).add(eventId);
+  }
+
   deInitializePlayedTicketLiveEventIds(): void {
     this.playedTicketLiveEventIds = null;
   }

@@ -1,12 +1,23 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { TicketResponse } from '../../../data/models/ticket/response/ticket_response';
+import { TicketViewInit } from '../../ticket/ticket_view/bloc/ticket_view_event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
+import { ThemeHandler } from '../../../api/platform/theme_handler';
+import { services } from '../../../platform/registry';
 import { Bloc, BlocProvider } from '../../../platform/bloc';
 import { NavigatorView, PageRoute, showDialog, type Navigator } from '../../../platform/navigation';
 import { TicketViewBloc } from '../../ticket/ticket_view/bloc/ticket_view_bloc';
 import {
+  TicketViewAdditionalValidation,
   TicketViewAuthorizedTicketValidation,
+  TicketViewConnectionTimeOutError,
   TicketViewLoading,
+  TicketViewRemoveDialog,
+  TicketViewSendTicketValidation,
   TicketViewSpecialOfferError,
+  TicketViewTicketSent,
+  TicketViewTicketSentError,
   type TicketViewState,
 } from '../../ticket/ticket_view/bloc/ticket_view_state';
 import { isNewTicketResult, TicketResultListener } from './ticket_result_listener';
@@ -14,9 +25,17 @@ import { slipSheetRouteName } from './slip_routes';
 
 /** A slip whose states the test emits. */
 class Slip extends Bloc<{ state: TicketViewState }, TicketViewState> {
+  readonly added: unknown[] = [];
   constructor() {
     super(new TicketViewLoading());
-    this.on(Object as never, (event: { state: TicketViewState }, emit) => emit(event.state));
+    this.on(Object as never, (event: { state?: TicketViewState }, emit) => {
+      if (event.state) emit(event.state);
+    });
+  }
+
+  override add(event: { state: TicketViewState }): this {
+    this.added.push(event);
+    return super.add(event);
   }
 }
 
@@ -39,10 +58,15 @@ function shell() {
       slip.add({ state });
       await Promise.resolve();
     });
-  return { emit, root: () => root! };
+  return { emit, root: () => root!, added: slip.added };
 }
 
 describe('the shell on slip results', () => {
+  beforeEach(() => {
+    services.reset();
+    services.registerSingleton(ThemeHandler, new ThemeHandler(new ProductionTolqEnvironment()));
+  });
+
   it('a refused special-offer event closes the slip sheet and shows its message', async () => {
     const s = shell();
     act(() => {
@@ -63,8 +87,77 @@ describe('the shell on slip results', () => {
     act(() => {
       void showDialog(s.root(), () => <p>slip</p>, { name: slipSheetRouteName });
     });
-    await s.emit(new TicketViewAuthorizedTicketValidation());
+    await s.emit(new TicketViewLoading());
     expect(screen.getByText('slip')).toBeTruthy();
+  });
+
+  const placed = TicketResponse.fromMap({ success: true, message: '', errorCode: 0, data: null });
+  it.each<[string, TicketViewState, string, boolean]>([
+    ['the check', new TicketViewSendTicketValidation(), 'U toku je provera tiketa', false],
+    [
+      'the additional validation',
+      new TicketViewAdditionalValidation(),
+      'DODATNA VALIDACIJA',
+      false,
+    ],
+    [
+      'a wait for authorization',
+      new TicketViewAuthorizedTicketValidation(),
+      'DODATNA VALIDACIJA',
+      true,
+    ],
+    ['a cut connection', new TicketViewConnectionTimeOutError(), 'DODATNA VALIDACIJA', true],
+    [
+      'a placed ticket',
+      new TicketViewTicketSent(placed, false),
+      'Vaš tiket je uspešno odigran',
+      true,
+    ],
+    [
+      'an error without an answer',
+      new TicketViewTicketSentError(null),
+      'Došlo je do greške prilikom igranja tiketa. Molimo Vas proverite Vaše odigrane tikete.',
+      true,
+    ],
+  ])(
+    '%s: its dialog over the closed sheet; Escape closes it when allowed',
+    async (_n, state, text, dismissible) => {
+      const s = shell();
+      act(() => {
+        void showDialog(s.root(), () => <p>slip</p>, { name: slipSheetRouteName });
+      });
+      await s.emit(state);
+      expect(screen.queryByText('slip')).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+      await act(async () => {
+        fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+        await Promise.resolve();
+      });
+      expect(screen.queryByText(text) === null).toBe(dismissible);
+    },
+  );
+
+  it.each([
+    ['OK', true],
+    ['Escape', false],
+  ])('a placed ticket closed by %s starts the slip afresh', async (_how, byOk) => {
+    const s = shell();
+    await s.emit(new TicketViewTicketSent(placed, false));
+    await act(async () => {
+      if (byOk) fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      else fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(s.added.filter((e) => e instanceof TicketViewInit)).toHaveLength(1);
+  });
+
+  it('an express ticket placed opens no success dialog; a removed dialog closes the open one', async () => {
+    const s = shell();
+    await s.emit(new TicketViewTicketSent(placed, true));
+    expect(screen.queryByText('Vaš tiket je uspešno odigran')).toBeNull();
+    await s.emit(new TicketViewSendTicketValidation());
+    await s.emit(new TicketViewRemoveDialog());
+    expect(screen.queryByText('U toku je provera tiketa')).toBeNull();
   });
 
   it.each<[string, TicketViewState, TicketViewState, boolean]>([

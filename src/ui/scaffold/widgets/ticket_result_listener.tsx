@@ -4,17 +4,43 @@ import { showDialog, useNavigator } from '../../../platform/navigation';
 import { useS, type S } from '../../../generated/l10n';
 import { ValidationDialog } from '../../common/dialogs/validation_dialog';
 import { TicketViewBloc } from '../../ticket/ticket_view/bloc/ticket_view_bloc';
+import { TicketViewInit } from '../../ticket/ticket_view/bloc/ticket_view_event';
 import {
+  TicketViewAdditionalValidation,
   TicketViewAuthorizedTicketValidation,
   TicketViewConditionallyApprovedTicket,
+  TicketViewConnectionTimeOutError,
+  TicketViewRemoveDialog,
+  TicketViewSendTicketValidation,
   TicketViewSpecialOfferError,
+  TicketViewTicketSent,
+  TicketViewTicketSentError,
   type TicketViewState,
 } from '../../ticket/ticket_view/bloc/ticket_view_state';
+import {
+  blurFocus,
+  TicketValidationDialog,
+  TicketValidationErrorDialog,
+  WaitingValidationDialog,
+} from '../../ticket/ticket_view/ui/ticket_result_dialogs';
 import { closeSlipRoutes, slipResultDialogName } from './slip_routes';
 
 interface ResultDialog {
   builder: () => ReactNode;
   dismissible: boolean;
+  label: string;
+  /** Placed: however the dialog is closed, the slip starts afresh. */
+  restartsSlip?: boolean;
+}
+
+const additionalValidation = 'DODATNA VALIDACIJA';
+
+function waiting(message: string, dismissible: boolean, s: S): ResultDialog {
+  return {
+    builder: () => <WaitingValidationDialog message={message} />,
+    dismissible,
+    label: s.validationMessage,
+  };
 }
 
 /** The dialog the shell shows for a slip result, or null for a state it leaves alone. */
@@ -25,9 +51,35 @@ export function ticketResultDialog(state: TicketViewState, s: S): ResultDialog |
         <ValidationDialog title={s.eventsPageErrorAddingEventToTicket} message={state.message} />
       ),
       dismissible: true,
+      label: s.eventsPageErrorAddingEventToTicket,
     };
   }
-  // The results of placing a ticket get their dialogs here as well.
+  if (state instanceof TicketViewSendTicketValidation) {
+    return waiting(s.ticketViewTicketCheck, false, s);
+  }
+  if (state instanceof TicketViewAdditionalValidation)
+    return waiting(additionalValidation, false, s);
+  if (
+    state instanceof TicketViewAuthorizedTicketValidation ||
+    state instanceof TicketViewConnectionTimeOutError
+  ) {
+    return waiting(additionalValidation, true, s);
+  }
+  if (state instanceof TicketViewTicketSent && !state.isExpressTicket) {
+    return {
+      builder: () => <TicketValidationDialog />,
+      dismissible: true,
+      label: s.validationMessage,
+      restartsSlip: true,
+    };
+  }
+  if (state instanceof TicketViewTicketSentError) {
+    return {
+      builder: () => <TicketValidationErrorDialog response={state.ticketResponse} />,
+      dismissible: true,
+      label: s.validateMessageErrorTicketPayment,
+    };
+  }
   return null;
 }
 
@@ -52,14 +104,20 @@ function Listening({ bloc }: { bloc: TicketViewBloc }) {
   useBlocListener(
     bloc,
     (state) => {
+      if (state instanceof TicketViewRemoveDialog) {
+        closeSlipRoutes(root);
+        return;
+      }
       const dialog = ticketResultDialog(state, s);
       if (!dialog) return;
       closeSlipRoutes(root);
-      void showDialog(root, dialog.builder, {
+      if (state instanceof TicketViewTicketSent) blurFocus();
+      const closed = showDialog(root, dialog.builder, {
         barrierDismissible: dialog.dismissible,
         name: slipResultDialogName,
-        label: s.eventsPageErrorAddingEventToTicket,
+        label: dialog.label,
       });
+      if (dialog.restartsSlip) void closed.then(() => bloc.add(new TicketViewInit()));
     },
     isNewTicketResult,
   );

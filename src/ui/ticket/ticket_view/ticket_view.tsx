@@ -27,6 +27,7 @@ import {
   TicketViewLoaded,
   TicketViewLoading,
   TicketViewPlayerAuthenticationError,
+  TicketViewSendTicketBalanceFailed,
   TicketViewStakeChanged,
   TicketViewTicketSent,
   type TicketViewState,
@@ -53,6 +54,7 @@ import {
 } from './ticket_view_rows';
 import { TicketEventItem } from './ui/ticket_event_item';
 import { TicketHeader } from './ui/ticket_header';
+import { BalanceFailedValidationDialog, blurFocus } from './ui/ticket_result_dialogs';
 import { DeleteIcon } from './ui/ticket_icons';
 import styles from './ticket_view.module.css';
 
@@ -83,10 +85,6 @@ function useStakeField(bloc: TicketViewBloc, manager: SportsBookManager): StakeF
   }, [field, bloc, manager]);
   useEffect(() => () => field.controller.dispose(), [field]);
   return field.controller;
-}
-
-function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 /** The bet slip panel: its header and the tab shown below it. */
@@ -167,8 +165,12 @@ function useTicketTabListener(bloc: TicketViewBloc, stake: StakeFieldController)
       const business = manager.businessModel;
       stake.setText(stakeFieldText(business.defaultStake ?? business.minStakePerBetslip));
       blurFocus();
+    } else if (state instanceof TicketViewSendTicketBalanceFailed) {
+      closeWhatIsAbove(route, root);
+      void showDialog(root, () => <BalanceFailedValidationDialog message={state.message} />, {
+        label: state.message,
+      });
     }
-    // The balance dialog of a refused pay-in is shown here too, with placing.
   });
 }
 
@@ -263,7 +265,13 @@ function TicketTabRows({ state, stake }: { state: TicketViewLoaded; stake: Stake
       case 'potentialWin':
         return <PotentialWin prize={amountText(tabFormat, state.prize, currency)} />;
       case 'playTicket':
-        return <PlayTicketContainer />;
+        return (
+          <PlayTicketContainer
+            state={state}
+            stake={stake}
+            authenticationFound={authentication !== null}
+          />
+        );
       case 'loadExpressTicket':
         // The express-ticket loader stands here in the Serbian edition.
         return null;

@@ -1,7 +1,8 @@
 import { useState, useSyncExternalStore, type FormEvent } from 'react';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { getService } from '../../../platform/registry';
-import { useS } from '../../../generated/l10n';
+import { useS, type S } from '../../../generated/l10n';
+import { BettingService } from '../../../api/service/betting_service';
 import { cssColor } from '../../../api/platform/colors';
 import { applyInputRules, ThemeHandler } from '../../../api/platform/theme_handler';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
@@ -15,9 +16,15 @@ import {
   TicketViewBonusTicketSelected,
   TicketViewStakeDecreased,
   TicketViewStakeIncreased,
+  TicketViewCreateTicket,
   TicketViewSystemAddOption,
 } from './bloc/ticket_view_event';
-import type { TicketViewLoaded } from './bloc/ticket_view_state';
+import {
+  TicketViewConditionallyApprovedTicket,
+  type TicketViewLoaded,
+} from './bloc/ticket_view_state';
+import { BonusTicketCreator, RegularTicketCreator } from './helper/ticket_creator';
+import { TicketSendBlockerTicketIsEmpty } from './helper/ticket_send_blocker_ticket_is_empty';
 import {
   amountText,
   freebetText,
@@ -358,7 +365,98 @@ export function PotentialWin({ prize }: { prize: string }) {
   );
 }
 
-/** The row of play buttons; the placing buttons stand in it. */
-export function PlayTicketContainer() {
-  return <div className={styles.playRow} data-testid="ticket-play-row" />;
+/** The pay button's label when the slip cannot be sent: the blocker's message, localised when empty. */
+export function payButtonMessage(state: TicketViewLoaded, s: S): string | null {
+  const blocker = state.ticketSendBlocker;
+  if (blocker instanceof TicketSendBlockerTicketIsEmpty) return s.emptyTicket;
+  return blocker?.message ?? null;
+}
+
+/** The row of play buttons. */
+export function PlayTicketContainer({
+  state,
+  stake,
+  authenticationFound,
+}: {
+  state: TicketViewLoaded;
+  stake: StakeFieldController;
+  authenticationFound: boolean;
+}) {
+  const s = useS();
+  const text = useSyncExternalStore(stake.subscribe, stake.getText);
+  const message = payButtonMessage(state, s);
+  const blocked =
+    state.ticketSendBlocker !== null ||
+    stakeFieldNumber(text) !== state.stake ||
+    state instanceof TicketViewConditionallyApprovedTicket;
+  return (
+    <div className={styles.playRow} data-testid="ticket-play-row">
+      {authenticationFound ? (
+        <RegularTicketButton
+          blocked={blocked}
+          bonusTicket={state.specialOfferTicketModifier !== null}
+          message={message}
+        />
+      ) : (
+        <PayButton blocked message={message} onPress={() => {}} terminal />
+      )}
+    </div>
+  );
+}
+
+function RegularTicketButton({
+  blocked,
+  bonusTicket,
+  message,
+}: {
+  blocked: boolean;
+  bonusTicket: boolean;
+  message: string | null;
+}) {
+  const bloc = useBloc(TicketViewBloc);
+  const onPress = () => {
+    const betting = getService(BettingService);
+    const creator = bonusTicket
+      ? new BonusTicketCreator(betting)
+      : new RegularTicketCreator(getService(SportsBookManager), betting);
+    bloc.add(new TicketViewCreateTicket(creator));
+  };
+  return <PayButton blocked={blocked} message={message} onPress={onPress} terminal={false} />;
+}
+
+function PayButton({
+  blocked,
+  message,
+  onPress,
+  terminal,
+}: {
+  blocked: boolean;
+  message: string | null;
+  onPress: () => void;
+  terminal: boolean;
+}) {
+  const s = useS();
+  const dark = useDark();
+  const color = terminal
+    ? '#000'
+    : cssColor(getService(ThemeHandler).handleThemeColorForTicketPayment(dark));
+  return (
+    <button
+      type="button"
+      className={styles.payButton}
+      aria-disabled={blocked}
+      data-testid="ticket-pay-button"
+      onClick={() => {
+        if (!blocked) onPress();
+      }}
+    >
+      {message !== null ? (
+        <span className={styles.payMessage}>{message}</span>
+      ) : (
+        <span className={styles.payLabel} style={{ color }}>
+          {s.ticketViewUplata}
+        </span>
+      )}
+    </button>
+  );
 }

@@ -19,7 +19,8 @@ import type { EventListValue } from '../../../../src/ui/common/betting_container
 import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
 import { LiveRows } from './live_rows';
 import { startMatchPages } from './match_pages';
-import { installSlip } from './slip';
+import { installSlip, type HarnessSession } from './slip';
+import { AuthenticationBloc } from '../../../../src/ui/authentication/bloc/authentication_bloc';
 import { startLivePageBench } from './live_page_bench';
 import { simRows } from './sim_rows';
 import { syntheticRows, type SyntheticOffer } from './synthetic_rows';
@@ -28,6 +29,8 @@ declare global {
   interface Window {
     /** The synthetic list's controls, for the bench. */
     oddsBench?: { changeOdds(count: number): number };
+    /** The logged-in player's tokens, set by the test before the page starts. */
+    harnessSession?: HarnessSession;
   }
 }
 
@@ -37,10 +40,12 @@ const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })
 /** The rows as a page of the app's navigator, with the slip's floating button and sheet over it. */
 function SlipOverRows({
   slip,
+  authentication,
   rows,
   stream,
 }: {
   slip: TicketViewBloc;
+  authentication: AuthenticationBloc | null;
   rows: EventListValue[0];
   stream: BehaviorSubject<EventListValue>;
 }) {
@@ -56,6 +61,9 @@ function SlipOverRows({
       providers={[
         <BlocProvider key="ticket" value={slip} type={TicketViewBloc} />,
         <BlocProvider key="navigation" value={app.navigation} type={NavigationBloc} />,
+        ...(authentication
+          ? [<BlocProvider key="session" value={authentication} type={AuthenticationBloc} />]
+          : []),
       ]}
     >
       <Suspense fallback={null}>
@@ -103,6 +111,7 @@ async function start(): Promise<void> {
   let stream: BehaviorSubject<EventListValue>;
   let synthetic: SyntheticOffer | null = null;
   let slip: TicketViewBloc | null = null;
+  let authentication: AuthenticationBloc | null = null;
   if (rowCount > 0) {
     synthetic = syntheticRows(environment, rowCount);
     services.registerSingleton(SportsBookManager, synthetic.manager);
@@ -114,7 +123,14 @@ async function start(): Promise<void> {
     value = source.value();
     stream = new BehaviorSubject(value);
     source.manager.liveDataChangedStream.subscribe(() => stream.next(source.value()));
-    slip = installSlip(source);
+    // "session": a player's tokens put there by the test, or "out" for a logged-out player.
+    const session = params.get('session');
+    const installed = installSlip(
+      { ...source, manager: source.manager },
+      session === null ? undefined : session === 'out' ? null : window.harnessSession,
+    );
+    slip = installed.slip;
+    authentication = installed.authentication;
   }
 
   const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
@@ -122,7 +138,7 @@ async function start(): Promise<void> {
   createRoot(document.getElementById('root')!).render(
     <BlocProvider value={theme}>
       {slip ? (
-        <SlipOverRows slip={slip} rows={value[0]} stream={stream} />
+        <SlipOverRows slip={slip} authentication={authentication} rows={value[0]} stream={stream} />
       ) : (
         <LiveRows rows={value[0]} stream={stream} />
       )}

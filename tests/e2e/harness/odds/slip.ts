@@ -1,6 +1,6 @@
 import { NEVER } from 'rxjs';
-import type { BettingService } from '../../../../src/api/service/betting_service';
-import type { UserService } from '../../../../src/api/service/user_service';
+import { BettingService } from '../../../../src/api/service/betting_service';
+import { UserService } from '../../../../src/api/service/user_service';
 import { AppStorage } from '../../../../src/api/service_provider';
 import { services } from '../../../../src/platform/registry';
 import {
@@ -8,28 +8,62 @@ import {
   type InMemoryPreferences,
 } from '../../../../src/platform/storage';
 import { AuthenticationStateUnauthenticated } from '../../../../src/ui/authentication/bloc/authentication_state';
+import {
+  AuthenticationBloc,
+  SessionPreferenceKeys,
+} from '../../../../src/ui/authentication/bloc/authentication_bloc';
+import { AuthenticationInit } from '../../../../src/ui/authentication/bloc/authentication_event';
+import type { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
 import { TicketSelectionSink } from '../../../../src/ui/common/betting_containers/ticket_selection_sink';
 import { TicketViewBloc } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_bloc';
 import { TicketViewInit } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_event';
 import { TicketViewSelectionSink } from '../../../../src/ui/ticket/ticket_view/ticket_view_selection_sink';
 
-/** The app's bet slip behind the buttons, with nobody logged in. */
-export function installSlip(source: {
-  preferences: InMemoryPreferences;
-  bettingService: BettingService;
-  userService: UserService;
-}): TicketViewBloc {
-  services.registerSingleton(
-    AppStorage,
-    new AppStorage(source.preferences, new InMemoryEncryptedPreferences()),
-  );
+/** Tokens of a player logged in through the sim, as an earlier run would have stored them. */
+export interface HarnessSession {
+  authToken: string;
+  sbToken: string;
+}
+
+/**
+ * The app's bet slip behind the buttons: with nobody logged in, or, given a session (or null
+ * for a player who is logged out), under the app's own session bloc.
+ */
+export function installSlip(
+  source: {
+    preferences: InMemoryPreferences;
+    bettingService: BettingService;
+    userService: UserService;
+    manager?: SportsBookManager;
+  },
+  session?: HarnessSession | null,
+): { slip: TicketViewBloc; authentication: AuthenticationBloc | null } {
+  const storage = new AppStorage(source.preferences, new InMemoryEncryptedPreferences());
+  services.registerSingleton(AppStorage, storage);
+  let authentication: AuthenticationBloc | null = null;
+  if (session !== undefined) {
+    if (session) {
+      void source.preferences.setString(SessionPreferenceKeys.authToken, session.authToken);
+      void source.preferences.setString(SessionPreferenceKeys.sbToken, session.sbToken);
+    }
+    // The play buttons and the login page look their services up.
+    services.registerSingleton(BettingService, source.bettingService);
+    services.registerSingleton(UserService, source.userService);
+    authentication = new AuthenticationBloc(
+      source.bettingService,
+      source.userService,
+      source.manager!,
+      storage,
+    );
+    authentication.add(new AuthenticationInit());
+  }
   const slip = new TicketViewBloc(
-    { state: AuthenticationStateUnauthenticated.instance, stream: NEVER },
+    authentication ?? { state: AuthenticationStateUnauthenticated.instance, stream: NEVER },
     { stream: NEVER },
     source.bettingService,
     source.userService,
   );
   slip.add(new TicketViewInit());
   services.registerSingleton(TicketSelectionSink, new TicketViewSelectionSink(slip));
-  return slip;
+  return { slip, authentication };
 }

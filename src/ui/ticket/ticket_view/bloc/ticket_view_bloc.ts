@@ -4,7 +4,7 @@ import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager
 import type { Bet } from '../../../../data/models/bet';
 import type { BetOutcome } from '../../../../data/models/bet_outcome';
 import type { Event } from '../../../../data/models/event';
-import { Bloc } from '../../../../platform/bloc';
+import { Bloc, type Emitter } from '../../../../platform/bloc';
 import { getService } from '../../../../platform/registry';
 import { isTicketSystem as slipHasMultiOutcomeEvent } from '../helper/system_options';
 import type { TicketEventEntry } from '../ticket_event_entry';
@@ -23,7 +23,12 @@ import {
   onStakeDecreased,
   onStakeIncreased,
 } from './stake_handlers';
-import { onChangeBalance, onInit, onPlayerStatusChanged } from './start_handlers';
+import {
+  onChangeBalance,
+  onInit,
+  onPlayerStatusChanged,
+  VALIDATION_TICKET_ID,
+} from './start_handlers';
 import {
   onSetRegular,
   onSetSystem,
@@ -42,6 +47,7 @@ import {
   TicketViewAddStake,
   TicketViewChangeAcceptType,
   TicketViewChangeBalance,
+  TicketViewCreateTicket,
   TicketViewEventError,
   TicketViewEventRemoved,
   TicketViewInit,
@@ -64,9 +70,12 @@ import {
 import {
   TicketViewError,
   TicketViewLoading,
-  type TicketViewLoaded,
+  TicketViewLoaded,
+  TicketViewTicketSentError,
   type TicketViewState,
 } from './ticket_view_state';
+import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
+import { NO_VALIDATION_TICKET, onCreateTicket } from './placing_handlers';
 
 /**
  * The app's one bet slip: the selections of every screen, their figures, the player data the
@@ -132,6 +141,27 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
       onSpecialOfferTicketModifierActive(ctx, e, emit),
     );
     this.on(TicketViewChangeBalance, (e, emit) => onChangeBalance(ctx, e, emit));
+    this.on(TicketViewCreateTicket, (e, emit) =>
+      onCreateTicket(ctx, e, emit, {
+        isTicketStillOnValidation: (l, id) => this.resumeAuthorizationPoll(l, id),
+        conditionalApprovedTicket: (l, answer) => this.conditionalApprovedTicket(l, answer, emit),
+      }),
+    );
+    // Placing ends on the slip as it stands then, so it keeps any slip emitted meanwhile.
+    this.subscribeTo(this.stream, (state) => {
+      if (state instanceof TicketViewLoaded) ctx._latestLoaded = state;
+    });
+  }
+
+  /** A ticket approved on conditions; until the player can answer them it is shown as refused. */
+  protected async conditionalApprovedTicket(
+    loaded: TicketViewLoaded,
+    answer: TicketResponse,
+    emit: Emitter<TicketViewState>,
+  ): Promise<void> {
+    await this.context.preferences.setInt(VALIDATION_TICKET_ID, NO_VALIDATION_TICKET);
+    emit(new TicketViewTicketSentError(answer));
+    emit(loaded);
   }
 
   /** Whether that outcome is on the slip; the odd buttons draw their selected look from it. */

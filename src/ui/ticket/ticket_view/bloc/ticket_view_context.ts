@@ -11,7 +11,7 @@ import type { BlockerRules } from '../helper/compute_ticket_send_blocker';
 import type { FreebetConfiguration } from './freebet_configuration';
 import type { PlayerAuthInfo } from './player_auth_info';
 import type { TicketViewEvent } from './ticket_view_event';
-import type { TicketViewState } from './ticket_view_state';
+import type { TicketViewLoaded, TicketViewState } from './ticket_view_state';
 
 /** What the slip needs of the offer manager. */
 export type TicketSportsBook = Pick<
@@ -30,11 +30,12 @@ export type TicketSportsBook = Pick<
   | 'getNumberOfMaxEventsPerTicket'
   | 'getSpecialEventFullName'
   | 'getPredefinedDenominations'
+  | 'addPlayedTicketLiveEventId'
 > & { readonly slipDataRefreshedStream: Observable<unknown> };
 
 export type TicketBettingService = Pick<
   BettingService,
-  'getBonusTicketsModels' | 'getPlayerSettings'
+  'getBonusTicketsModels' | 'getPlayerSettings' | 'checkAuthorization'
 >;
 export type TicketUserService = Pick<UserService, 'getPlayerBalance'>;
 
@@ -73,6 +74,8 @@ export class TicketViewContext {
   _isLiveDataRefreshing = false;
   /** Player data that arrived while no slip was loaded, for the next loaded slip. */
   _playerStatusPending = false;
+  /** The last slip emitted while a ticket is being placed; placing ends on it. */
+  _latestLoaded: TicketViewLoaded | null = null;
 
   constructor(
     readonly host: TicketViewHost,

@@ -63,6 +63,9 @@ export async function slipHarness(
   const betting = {
     getBonusTicketsModels: vi.fn(async () => bonusTickets),
     getPlayerSettings: vi.fn(async () => PlayerSettings.fromMap(playerSettingsJson)),
+    checkAuthorization: vi.fn<TicketBettingService['checkAuthorization']>(() =>
+      Promise.reject(new Error('no check expected')),
+    ),
   } satisfies TicketBettingService;
   const users = {
     getPlayerBalance: vi.fn(async () => PlayerBalance.fromMap(playerBalanceJson)),

@@ -1,0 +1,281 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
+import { PlayerBalance } from '../../../../data/models/player_balance';
+import { playerBalanceJson } from '../../../../data/models/fixtures/account_fixtures';
+import { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
+import { entry, singles } from '../testing/slip_fixtures';
+import { authenticated, settle, slipHarness } from '../testing/slip_harness';
+import {
+  ExpressTicketCreator,
+  FreebetTicketCreator,
+  RegularTicketCreator,
+  type CreatorBettingService,
+} from '../helper/ticket_creator';
+import type { TicketEventEntry } from '../ticket_event_entry';
+import {
+  TicketViewAddStake,
+  TicketViewCreateTicket,
+  TicketViewSelectionMade,
+} from './ticket_view_event';
+import {
+  TicketViewAdditionalValidation,
+  TicketViewConnectionTimeOutError,
+  TicketViewLoaded,
+  TicketViewLoading,
+  TicketViewPlayerAuthenticationError,
+  TicketViewRemoveDialog,
+  TicketViewSendTicketBalanceFailed,
+  TicketViewSendTicketValidation,
+  TicketViewTicketSent,
+  TicketViewTicketSentError,
+} from './ticket_view_state';
+import { VALIDATION_TICKET_ID } from './start_handlers';
+
+const httpError = (status: number) =>
+  new AxiosError('failed', String(status), undefined, undefined, {
+    status,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: null,
+  });
+
+const answer = (fields: { success?: boolean; status?: number | null; validationId?: number }) =>
+  TicketResponse.fromMap({
+    success: fields.success ?? true,
+    message: '',
+    errorCode: 0,
+    data:
+      fields.status === undefined
+        ? null
+        : {
+            ticketValidationId: fields.validationId ?? null,
+            validationResult:
+              fields.status === null
+                ? null
+                : {
+                    validationTicketStatus: fields.status,
+                    ticketRejectionReason: 0,
+                    restrictedItems: [],
+                  },
+          },
+  });
+
+const CREATED = 0;
+const WAITING = 1;
+const REJECTED = 3;
+
+function services() {
+  return {
+    createTicket: vi.fn<CreatorBettingService['createTicket']>(),
+    createFreebet: vi.fn<CreatorBettingService['createFreebet']>(),
+    createBonusTicket: vi.fn<CreatorBettingService['createBonusTicket']>(),
+    createExpressTicket: vi.fn<CreatorBettingService['createExpressTicket']>(),
+  };
+}
+
+/** A logged-in slip (or not) holding these entries at that stake. */
+async function placing(
+  options: {
+    loggedIn?: boolean;
+    entries?: TicketEventEntry[];
+    stake?: number;
+    money?: Partial<{ balance: number; bonus: number; availableFreebet: number }>;
+  } = {},
+) {
+  const h = await slipHarness(options.loggedIn === false ? {} : { session: authenticated() });
+  await h.start();
+  for (const e of options.entries ?? singles(1.5, 2)) {
+    const [[b, [o]]] = [...e.bets];
+    h.bloc.add(new TicketViewSelectionMade(e.event, b!, o!.betOutcome));
+  }
+  h.bloc.add(new TicketViewAddStake(options.stake ?? 10));
+  await settle();
+  h.users.getPlayerBalance.mockResolvedValue(
+    PlayerBalance.fromMap({
+      ...playerBalanceJson,
+      balance: 100,
+      bonus: 0,
+      availableFreebet: 0,
+      ...options.money,
+    }),
+  );
+  const creators = services();
+  const slip = h.slip();
+  h.states.length = 0;
+  const place = async (creator = new RegularTicketCreator(h.manager, creators)) => {
+    h.bloc.add(new TicketViewCreateTicket(creator));
+    await settle();
+  };
+  return { ...h, creators, slip, place };
+}
+
+const kinds = (states: readonly unknown[]) => states.map((s) => (s as object).constructor.name);
+
+describe('placing a ticket', () => {
+  it('a created ticket: check dialog, sent state, the id cleared, no slip after it', async () => {
+    const h = await placing();
+    await h.preferences.setInt(VALIDATION_TICKET_ID, 55);
+    h.creators.createTicket.mockResolvedValue(answer({ status: CREATED }));
+    await h.place();
+    expect(kinds(h.states)).toEqual([
+      TicketViewLoading.name,
+      TicketViewSendTicketValidation.name,
+      TicketViewTicketSent.name,
+    ]);
+    expect((h.states[2] as TicketViewTicketSent).isExpressTicket).toBe(false);
+    expect(await h.preferences.getInt(VALIDATION_TICKET_ID)).toBe(-1);
+    const [request, auth] = h.creators.createTicket.mock.calls[0]!;
+    expect(request.toMap()).toMatchObject({ payin: 10, possibleWin: 30 });
+    expect(auth).toMatchObject({ playerToken: 'player-token', sportsbookToken: 'sport-token' });
+  });
+
+  it.each([
+    ['rejected', answer({ status: REJECTED })],
+    ['not a success', answer({ success: false, status: CREATED })],
+    ['no data', answer({})],
+  ])(
+    'a %s answer shows the error with the answer and gives the slip back',
+    async (_name, reply) => {
+      const h = await placing();
+      h.creators.createTicket.mockResolvedValue(reply);
+      await h.place();
+      expect(kinds(h.states).slice(-2)).toEqual([
+        TicketViewTicketSentError.name,
+        TicketViewLoaded.name,
+      ]);
+      expect((h.states.at(-2) as TicketViewTicketSentError).ticketResponse).toBe(reply);
+      expect(h.bloc.state).toEqual(h.slip);
+    },
+  );
+
+  it('an answer without a validation result gives only the slip back', async () => {
+    const h = await placing();
+    h.creators.createTicket.mockResolvedValue(answer({ status: null }));
+    await h.place();
+    expect(kinds(h.states)).toEqual([
+      TicketViewLoading.name,
+      TicketViewSendTicketValidation.name,
+      TicketViewLoaded.name,
+    ]);
+  });
+
+  it.each([
+    ['a stake equal to the balance passes', { balance: 10 }, 10, true],
+    ['a stake above the balance fails', { balance: 9.99 }, 10, false],
+    ['below the smallest stake, the bonus pays', { balance: 0.5, bonus: 10 }, 10, true],
+    ['at the smallest stake, the bonus does not', { balance: 1, bonus: 10 }, 10, false],
+  ])('money: %s', async (_name, money, stake, passes) => {
+    const h = await placing({ money, stake });
+    h.creators.createTicket.mockResolvedValue(answer({ status: CREATED }));
+    await h.place();
+    expect(h.creators.createTicket).toHaveBeenCalledTimes(passes ? 1 : 0);
+    if (!passes) {
+      expect(kinds(h.states)).toEqual([
+        TicketViewLoading.name,
+        TicketViewSendTicketBalanceFailed.name,
+        TicketViewLoaded.name,
+      ]);
+    }
+  });
+
+  it('a free bet is checked against the free-bet money', async () => {
+    const h = await placing({ money: { balance: 0, availableFreebet: 10 } });
+    await h.place(new FreebetTicketCreator(h.manager, h.creators));
+    // Without free-bet figures on the slip the request cannot be built: the dialog closes.
+    expect(kinds(h.states).slice(-2)).toEqual([TicketViewRemoveDialog.name, TicketViewLoaded.name]);
+  });
+
+  it('nobody logged in: the login state, nothing sent; a 401 of the money read does the same', async () => {
+    const h = await placing({ loggedIn: false });
+    await h.place();
+    expect(kinds(h.states)).toEqual([
+      TicketViewLoading.name,
+      TicketViewPlayerAuthenticationError.name,
+      TicketViewLoaded.name,
+    ]);
+    h.states.length = 0;
+    h.users.getPlayerBalance.mockRejectedValue(httpError(401));
+    await h.place();
+    expect(kinds(h.states).slice(-2)).toEqual([
+      TicketViewPlayerAuthenticationError.name,
+      TicketViewLoaded.name,
+    ]);
+    expect(h.creators.createTicket).not.toHaveBeenCalled();
+  });
+
+  it('an express ticket needs neither money nor a player and shows as express', async () => {
+    const h = await placing({ loggedIn: false });
+    h.creators.createExpressTicket.mockResolvedValue(answer({ status: CREATED }));
+    await h.place(new ExpressTicketCreator(h.manager, h.creators));
+    expect(h.users.getPlayerBalance).not.toHaveBeenCalled();
+    expect((h.states.at(-1) as TicketViewTicketSent).isExpressTicket).toBe(true);
+  });
+
+  it('a live event on a placed ticket is recorded as played', async () => {
+    const h = await placing({ entries: [entry(1, [[1.5]], { isLive: true }), entry(2, [[2]])] });
+    const played = vi.spyOn(h.manager, 'addPlayedTicketLiveEventId');
+    h.creators.createTicket.mockResolvedValue(answer({ status: CREATED }));
+    await h.place();
+    expect(played.mock.calls).toEqual([[1]]);
+  });
+
+  it.each([
+    [
+      'a transport failure without a stored id: the general error',
+      null,
+      [TicketViewTicketSentError.name, TicketViewLoaded.name],
+    ],
+    [
+      'a failure with a stored id: the waiting dialog and the poll',
+      77,
+      [TicketViewConnectionTimeOutError.name],
+    ],
+  ])('%s', async (_name, stored, tail) => {
+    const h = await placing();
+    if (stored !== null) await h.preferences.setInt(VALIDATION_TICKET_ID, stored);
+    h.creators.createTicket.mockRejectedValue(httpError(504));
+    await h.place();
+    expect(kinds(h.states).slice(2)).toEqual(tail);
+    if (stored !== null) expect(h.bloc.resumedPolls).toEqual([stored]);
+  });
+
+  it('waiting without a validation id: the error and -1; nothing is checked', async () => {
+    const h = await placing();
+    h.creators.createTicket.mockResolvedValue(answer({ status: WAITING }));
+    await h.place();
+    expect(kinds(h.states).slice(2)).toEqual([
+      TicketViewAdditionalValidation.name,
+      TicketViewTicketSentError.name,
+      TicketViewLoaded.name,
+    ]);
+    expect(await h.preferences.getInt(VALIDATION_TICKET_ID)).toBe(-1);
+    expect(h.betting.checkAuthorization).not.toHaveBeenCalled();
+  });
+
+  it('waiting, then a check that finds it created: the sent state', async () => {
+    const h = await placing();
+    h.creators.createTicket.mockResolvedValue(answer({ status: WAITING, validationId: 9 }));
+    h.betting.checkAuthorization.mockResolvedValue(answer({ status: CREATED }));
+    await h.place();
+    expect(h.betting.checkAuthorization.mock.calls[0]![1]).toBe(9);
+    expect(kinds(h.states).slice(2)).toEqual([
+      TicketViewAdditionalValidation.name,
+      TicketViewTicketSent.name,
+    ]);
+    expect(await h.preferences.getInt(VALIDATION_TICKET_ID)).toBe(-1);
+  });
+
+  it('placing ends on the latest slip, not the one it started from', async () => {
+    const h = await placing();
+    let answerNow: (r: TicketResponse) => void = () => {};
+    h.creators.createTicket.mockReturnValue(new Promise((r) => (answerNow = r)));
+    h.bloc.add(new TicketViewCreateTicket(new RegularTicketCreator(h.manager, h.creators)));
+    await settle();
+    const later = h.slip.copyWith({ stake: 20 });
+    (h.bloc as unknown as { emitState(s: unknown): void }).emitState?.call(h.bloc, later);
+    answerNow(answer({ status: REJECTED }));
+    await settle();
+    expect((h.bloc.state as TicketViewLoaded).stake).toBe(20);
+  });
+});

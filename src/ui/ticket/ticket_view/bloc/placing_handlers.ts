@@ -1,0 +1,176 @@
+import { isAxiosError } from 'axios';
+import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
+import { ValidationTicketStatus } from '../../../../data/models/ticket/response/validation_result';
+import { ErrorHandler } from '../../../../error_handler/error_handler';
+import type { Emitter } from '../../../../platform/bloc';
+import {
+  BonusTicketCreator,
+  ExpressTicketCreator,
+  FreebetTicketCreator,
+  bonusTicketRequest,
+} from '../helper/ticket_creator';
+import { VALIDATION_TICKET_ID, type AuthorizationPollResume } from './start_handlers';
+import type { TicketViewContext } from './ticket_view_context';
+import type { TicketViewCreateTicket } from './ticket_view_event';
+import {
+  TicketViewAdditionalValidation,
+  TicketViewConnectionTimeOutError,
+  TicketViewLoaded,
+  TicketViewLoading,
+  TicketViewPlayerAuthenticationError,
+  TicketViewRemoveDialog,
+  TicketViewSendTicketBalanceFailed,
+  TicketViewSendTicketValidation,
+  TicketViewTicketSent,
+  TicketViewTicketSentError,
+  type TicketViewState,
+} from './ticket_view_state';
+
+export const NO_VALIDATION_TICKET = -1;
+const UNAUTHORIZED = 401;
+
+/** What placing needs of the bloc beyond its context. */
+export interface PlacingHooks {
+  /** Follows a ticket that waits for authorization; rejects when its first check fails. */
+  isTicketStillOnValidation: AuthorizationPollResume;
+  /** A ticket the operator approved on conditions the player must accept. */
+  conditionalApprovedTicket(loaded: TicketViewLoaded, answer: TicketResponse): Promise<void>;
+}
+
+function statusOf(answer: TicketResponse): ValidationTicketStatus | null {
+  return answer.data?.validationResult?.validationTicketStatus ?? null;
+}
+
+/** The slip as it stands now: a slip emitted while the ticket was out wins over the start one. */
+function latestSlip(ctx: TicketViewContext, start: TicketViewLoaded): TicketViewLoaded {
+  return ctx._latestLoaded ?? start;
+}
+
+/** Places the slip as a ticket of the creator's kind and turns the answer into states. */
+export async function onCreateTicket(
+  ctx: TicketViewContext,
+  event: TicketViewCreateTicket,
+  emit: Emitter<TicketViewState>,
+  hooks: PlacingHooks,
+): Promise<void> {
+  const start = ctx.host.state;
+  if (!(start instanceof TicketViewLoaded)) return;
+  const creator = event.ticketCreator;
+  const isExpress = creator instanceof ExpressTicketCreator;
+  emit(new TicketViewLoading());
+  ctx._latestLoaded = null;
+  const emitSlip = () => emit(latestSlip(ctx, start));
+  const setPref = (value: number) => ctx.preferences.setInt(VALIDATION_TICKET_ID, value);
+  try {
+    if (!isExpress) {
+      const auth = ctx._playerAuthInfo;
+      const money = await ctx.userService.getPlayerBalance(auth?.playerToken ?? '');
+      if (!hasMoney(ctx, creator, start.stake, money)) {
+        emit(new TicketViewSendTicketBalanceFailed());
+        emitSlip();
+        return;
+      }
+      if (!auth) {
+        emit(new TicketViewPlayerAuthenticationError());
+        emitSlip();
+        return;
+      }
+    }
+    const request =
+      creator instanceof BonusTicketCreator
+        ? bonusTicketRequest(start)
+        : creator.createTicketRequest(start);
+    emit(new TicketViewSendTicketValidation());
+    const answer = await creator.createTicket(ctx._playerAuthInfo, request);
+    await actOnAnswer(ctx, start, answer, isExpress, emit, emitSlip, setPref, hooks);
+  } catch (error) {
+    new ErrorHandler().handleError(error);
+    if (!isAxiosError(error)) {
+      emit(new TicketViewRemoveDialog());
+      emitSlip();
+      return;
+    }
+    if (error.response?.status === UNAUTHORIZED) {
+      emit(new TicketViewPlayerAuthenticationError());
+      emitSlip();
+      return;
+    }
+    const stored = await ctx.preferences.getInt(VALIDATION_TICKET_ID).catch(() => null);
+    if (ctx._playerAuthInfo && stored !== null && stored !== NO_VALIDATION_TICKET) {
+      emit(new TicketViewConnectionTimeOutError());
+      try {
+        await hooks.isTicketStillOnValidation(start, stored);
+      } catch (pollError) {
+        new ErrorHandler().handleError(pollError);
+        emit(new TicketViewRemoveDialog());
+        emitSlip();
+      }
+      return;
+    }
+    emit(new TicketViewTicketSentError(null));
+    emitSlip();
+  }
+}
+
+function hasMoney(
+  ctx: TicketViewContext,
+  creator: TicketViewCreateTicket['ticketCreator'],
+  stake: number,
+  money: { balance: number; bonus: number; availableFreebet: number },
+): boolean {
+  if (creator instanceof FreebetTicketCreator) return stake <= money.availableFreebet;
+  if (stake <= money.balance) return true;
+  // A player whose money is below the smallest stake may play from the bonus.
+  const minStake = ctx.sportsBookManager.businessModel.minStakePerBetslip;
+  return money.balance < minStake && stake <= money.bonus;
+}
+
+async function actOnAnswer(
+  ctx: TicketViewContext,
+  start: TicketViewLoaded,
+  answer: TicketResponse,
+  isExpress: boolean,
+  emit: Emitter<TicketViewState>,
+  emitSlip: () => void,
+  setPref: (value: number) => Promise<void>,
+  hooks: PlacingHooks,
+): Promise<void> {
+  const placed = async (response: TicketResponse) => {
+    await setPref(NO_VALIDATION_TICKET);
+    emit(new TicketViewTicketSent(response, isExpress));
+    for (const { event } of start.ticketEvents) {
+      if (event.isLive) ctx.sportsBookManager.addPlayedTicketLiveEventId(event.id);
+    }
+  };
+  const failed = async (response: TicketResponse) => {
+    await setPref(NO_VALIDATION_TICKET);
+    emit(new TicketViewTicketSentError(response));
+    emitSlip();
+  };
+  if (!answer.success || !answer.data) return failed(answer);
+  switch (statusOf(answer)) {
+    case ValidationTicketStatus.created:
+      return placed(answer);
+    case ValidationTicketStatus.rejected:
+      return failed(answer);
+    case ValidationTicketStatus.conditionallyApproved:
+      return hooks.conditionalApprovedTicket(start, answer);
+    case ValidationTicketStatus.waitingAuthorization: {
+      emit(new TicketViewAdditionalValidation());
+      const id = answer.data.ticketValidationId;
+      await setPref(id ?? NO_VALIDATION_TICKET);
+      if (id === null) return failed(answer);
+      const check = await ctx.bettingService.checkAuthorization(ctx._playerAuthInfo!, id);
+      if (check.success && !check.data) throw new Error('The check answered without its data.');
+      const checked = check.success ? statusOf(check) : null;
+      if (checked === ValidationTicketStatus.created) return placed(check);
+      if (checked === ValidationTicketStatus.conditionallyApproved) {
+        return hooks.conditionalApprovedTicket(start, check);
+      }
+      return failed(answer);
+    }
+    case null:
+      await setPref(NO_VALIDATION_TICKET);
+      emitSlip();
+  }
+}

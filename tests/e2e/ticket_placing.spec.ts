@@ -1,0 +1,156 @@
+import { rmSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { loginChain } from '../../sim/main_backend/login_chain';
+import { SPORT_BASE } from '../../sim/sport/settings';
+import type { SimControlClient } from '../../sim/control_client';
+
+let harness: string;
+test.beforeAll(async () => {
+  harness = await buildHarness();
+});
+test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
+
+const CREATE = `${SPORT_BASE}/Ticket/create`;
+const playable = '[data-testid="bet-container"]:not([data-outcome-id="0"])';
+
+const oddOfRow = (page: Page, index: number): Locator =>
+  page
+    .getByTestId('live-row')
+    .filter({ has: page.locator(playable) })
+    .nth(index)
+    .locator(playable)
+    .first();
+
+/** Opens the rows over the slip for that player ('out': nobody logged in). */
+async function openRows(
+  page: Page,
+  sim: SimControlClient,
+  baseURL: string,
+  email: 'marko@sim.test' | 'ana@sim.test' | 'out',
+): Promise<void> {
+  await sim.reset(undefined, { frozenClock: true });
+  const password = email === 'ana@sim.test' ? 'Ana#2024' : 'Marko#2024';
+  const session = email === 'out' ? null : await loginChain(baseURL, email, password);
+  await page.addInitScript((tokens) => {
+    localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' }));
+    if (tokens) (window as unknown as { harnessSession: unknown }).harnessSession = tokens;
+  }, session);
+  await serveHarness(page, harness);
+  await page.goto(`${ODDS_PAGE}?session=${session ? 'in' : 'out'}`);
+  await expect(page.getByTestId('live-row').first()).toBeVisible();
+}
+
+/** Puts two outcomes at 1.5 and 2.0 on the slip, opens the panel and stakes 10. */
+async function slipOfTwo(page: Page, sim: SimControlClient): Promise<Locator> {
+  const ids: number[] = [];
+  for (const [index, odd] of [
+    [0, 1.5],
+    [1, 2],
+  ] as const) {
+    const id = Number(await oddOfRow(page, index).getAttribute('data-outcome-id'));
+    await sim.post('offer/odd', { outcomeId: id, odd });
+    ids.push(id);
+  }
+  await page.reload();
+  for (const id of ids) {
+    const button = page.locator(`[data-outcome-id="${id}"]`);
+    await expect(button).toContainText(/1\.50|2\.00/);
+    await button.click();
+  }
+  await page.getByTestId('floating-ticket').click();
+  const panel = page.getByTestId('ticket-view');
+  await panel.getByTestId('ticket-stake').fill('10');
+  await expect(panel.getByTestId('ticket-prize')).toHaveText('30 BAM');
+  return panel;
+}
+
+test('a combination is placed: the body, the success dialog, and OK or a tap outside empties the slip', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  await openRows(page, sim, baseURL!, 'marko@sim.test');
+  for (const close of ['ok', 'outside'] as const) {
+    const panel = await slipOfTwo(page, sim);
+    await sim.clearLog();
+    await panel.getByTestId('ticket-pay-button').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Vaš tiket je uspešno odigran');
+    await expect(panel).toBeHidden();
+    const [posted] = await sim.log({ path: CREATE });
+    expect(posted!.body).toMatchObject({
+      payin: 10,
+      possibleWin: 30,
+      groups: [{ n: 2, k: '2' }],
+    });
+    expect(
+      (posted!.body as { groups: { ticketItems: unknown[] }[] }).groups[0]!.ticketItems,
+    ).toHaveLength(2);
+    if (close === 'ok') {
+      await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+    } else {
+      await page.mouse.click(5, 5);
+    }
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('floating-ticket')).toHaveAttribute('data-visible', 'false');
+  }
+  // The emptied slip takes odds again.
+  await oddOfRow(page, 2).click();
+  await expect(page.getByTestId('floating-ticket')).toHaveAttribute('data-visible', 'true');
+});
+
+test('no money: the balance dialog and nothing posted; the pay button shows the blocker', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  await openRows(page, sim, baseURL!, 'ana@sim.test');
+  const panel = await slipOfTwo(page, sim);
+  await sim.clearLog();
+  await panel.getByTestId('ticket-pay-button').click();
+  const refused = page.getByRole('dialog', { name: 'Nemate dovoljno sredstava za uplatu tiketa.' });
+  await expect(refused).toContainText('Nemate dovoljno sredstava za uplatu tiketa.');
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  expect(await sim.log({ path: CREATE })).toEqual([]);
+  await refused.getByRole('button', { name: 'ZATVORI' }).click();
+  await expect(refused).toBeHidden();
+  await panel.getByTestId('ticket-stake').fill('0.5');
+  await expect(panel.getByTestId('ticket-pay-button')).toHaveText('MIN UPLATA PO BETU: 1.0');
+});
+
+test('a player not logged in is sent to the login page and nothing is posted', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  await openRows(page, sim, baseURL!, 'out');
+  const panel = await slipOfTwo(page, sim);
+  await sim.clearLog();
+  await panel.getByTestId('ticket-pay-button').click();
+  // The login route covers the rows (its page's own tests are the login flow's).
+  await expect(page.getByTestId('live-row').first()).toBeHidden();
+  expect(await sim.log({ path: CREATE })).toEqual([]);
+});
+
+test('a scripted rejection shows the error dialog with the reason', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  await openRows(page, sim, baseURL!, 'marko@sim.test');
+  const panel = await slipOfTwo(page, sim);
+  await sim.post('tickets/decision', { status: 'rejected' });
+  await panel.getByTestId('ticket-pay-button').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Greška prilikom uplate tiketa');
+  await expect(dialog).toContainText('Tiket je automatski odbijen');
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await page.getByTestId('floating-ticket').click();
+  await expect(page.getByTestId('ticket-prize')).toHaveText('30 BAM');
+});
