@@ -53,6 +53,7 @@ const bench: Bench = async () => {
       getBonusTicketsModels: async () => [],
       getPlayerSettings: () => Promise.reject(new Error()),
       checkAuthorization: () => Promise.reject(new Error()),
+      getStatusOfAuthorizationTicket: () => Promise.reject(new Error()),
     },
     { getPlayerBalance: () => Promise.reject(new Error()) },
   );

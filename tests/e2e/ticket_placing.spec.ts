@@ -154,3 +154,32 @@ test('a scripted rejection shows the error dialog with the reason', async ({
   await page.getByTestId('floating-ticket').click();
   await expect(page.getByTestId('ticket-prize')).toHaveText('30 BAM');
 });
+
+test('a ticket waiting for the operator: the waiting dialog, the poll every 5 seconds, the notice', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  await page.clock.install();
+  await openRows(page, sim, baseURL!, 'marko@sim.test');
+  const panel = await slipOfTwo(page, sim);
+  await sim.post('tickets/decision', { status: 'waitingAuthorization', afterMs: 60_000 });
+  await sim.clearLog();
+  await panel.getByTestId('ticket-pay-button').click();
+  await expect(page.getByRole('dialog')).toContainText('DODATNA VALIDACIJA');
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  const STATUS = `${SPORT_BASE}/Ticket/authorization-status/`;
+  const reads = async () => (await sim.log()).filter((r) => r.path.startsWith(STATUS)).length;
+  await expect.poll(reads).toBe(1);
+  await page.clock.runFor(5_000);
+  await expect.poll(reads).toBe(2);
+  await expect(page.getByRole('dialog')).toContainText('DODATNA VALIDACIJA');
+
+  // The operator decides; the next tick finds it.
+  await sim.advance(60_000);
+  await page.clock.runFor(5_000);
+  await expect(page.getByRole('dialog')).toContainText('Vaš tiket je uspešno odigran');
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('floating-ticket')).toHaveAttribute('data-visible', 'false');
+});

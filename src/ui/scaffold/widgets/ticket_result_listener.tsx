@@ -14,11 +14,13 @@ import {
   TicketViewSendTicketValidation,
   TicketViewSpecialOfferError,
   TicketViewTicketSent,
+  TicketViewTicketSentAfterValidation,
   TicketViewTicketSentError,
   type TicketViewState,
 } from '../../ticket/ticket_view/bloc/ticket_view_state';
 import {
   blurFocus,
+  TicketSentAfterValidationNotice,
   TicketValidationDialog,
   TicketValidationErrorDialog,
   WaitingValidationDialog,
@@ -71,6 +73,13 @@ export function ticketResultDialog(state: TicketViewState, s: S): ResultDialog |
       dismissible: true,
       label: s.validationMessage,
       restartsSlip: true,
+    };
+  }
+  if (state instanceof TicketViewTicketSentAfterValidation) {
+    return {
+      builder: () => <TicketSentAfterValidationNotice />,
+      dismissible: true,
+      label: s.validationMessage,
     };
   }
   if (state instanceof TicketViewTicketSentError) {

@@ -98,16 +98,26 @@ export async function onCreateTicket(
     const stored = await ctx.preferences.getInt(VALIDATION_TICKET_ID).catch(() => null);
     if (ctx._playerAuthInfo && stored !== null && stored !== NO_VALIDATION_TICKET) {
       emit(new TicketViewConnectionTimeOutError());
-      try {
-        await hooks.isTicketStillOnValidation(start, stored);
-      } catch (pollError) {
-        new ErrorHandler().handleError(pollError);
-        emit(new TicketViewRemoveDialog());
-        emitSlip();
-      }
+      await followWaiting(hooks, start, stored, emit, emitSlip);
       return;
     }
     emit(new TicketViewTicketSentError(null));
+    emitSlip();
+  }
+}
+
+async function followWaiting(
+  hooks: PlacingHooks,
+  start: TicketViewLoaded,
+  id: number,
+  emit: Emitter<TicketViewState>,
+  emitSlip: () => void,
+): Promise<void> {
+  try {
+    await hooks.isTicketStillOnValidation(start, id);
+  } catch (error) {
+    new ErrorHandler().handleError(error);
+    emit(new TicketViewRemoveDialog());
     emitSlip();
   }
 }
@@ -164,6 +174,13 @@ async function actOnAnswer(
       if (check.success && !check.data) throw new Error('The check answered without its data.');
       const checked = check.success ? statusOf(check) : null;
       if (checked === ValidationTicketStatus.created) return placed(check);
+      if (
+        check.success &&
+        (checked === null || checked === ValidationTicketStatus.waitingAuthorization)
+      ) {
+        // Still undecided: the id stays stored and the poll follows it.
+        return followWaiting(hooks, start, id, emit, emitSlip);
+      }
       if (checked === ValidationTicketStatus.conditionallyApproved) {
         return hooks.conditionalApprovedTicket(start, check);
       }

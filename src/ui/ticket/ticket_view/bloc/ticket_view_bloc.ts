@@ -45,6 +45,8 @@ import {
 } from './ticket_view_context';
 import {
   TicketViewAddStake,
+  TicketViewAdditionalValidationIsFinished,
+  TicketViewAdditionalVerificationRequired,
   TicketViewChangeAcceptType,
   TicketViewChangeBalance,
   TicketViewCreateTicket,
@@ -76,6 +78,12 @@ import {
 } from './ticket_view_state';
 import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
 import { NO_VALIDATION_TICKET, onCreateTicket } from './placing_handlers';
+import {
+  isTicketStillOnValidation,
+  onAdditionalValidationIsFinished,
+  onAdditionalVerificationRequired,
+} from './poll_handlers';
+import { ErrorHandler } from '../../../../error_handler/error_handler';
 
 /**
  * The app's one bet slip: the selections of every screen, their figures, the player data the
@@ -117,7 +125,12 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
     const ctx = this.context;
 
     this.on(TicketViewInit, (_e, emit) =>
-      onInit(ctx, emit, (l, id) => this.resumeAuthorizationPoll(l, id)),
+      onInit(ctx, emit, (l, id) =>
+        // A failed first check leaves the id stored for the next start.
+        this.resumeAuthorizationPoll(l, id).catch((error: unknown) =>
+          new ErrorHandler().handleError(error),
+        ),
+      ),
     );
     this.on(TicketViewSetSystem, (_e, emit) => onSetSystem(ctx, emit));
     this.on(TicketViewSetRegular, (_e, emit) => onSetRegular(ctx, emit));
@@ -144,6 +157,14 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
     this.on(TicketViewCreateTicket, (e, emit) =>
       onCreateTicket(ctx, e, emit, {
         isTicketStillOnValidation: (l, id) => this.resumeAuthorizationPoll(l, id),
+        conditionalApprovedTicket: (l, answer) => this.conditionalApprovedTicket(l, answer, emit),
+      }),
+    );
+    this.on(TicketViewAdditionalVerificationRequired, (_e, emit) =>
+      onAdditionalVerificationRequired(emit),
+    );
+    this.on(TicketViewAdditionalValidationIsFinished, (e, emit) =>
+      onAdditionalValidationIsFinished(ctx, e, emit, {
         conditionalApprovedTicket: (l, answer) => this.conditionalApprovedTicket(l, answer, emit),
       }),
     );
@@ -180,11 +201,10 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
   }
 
   /** Follows a ticket that waits for the operator's authorization; the placing handlers poll it. */
-  protected resumeAuthorizationPoll(
-    _loaded: TicketViewLoaded,
-    _validationId: number,
-  ): Promise<void> {
-    return Promise.resolve();
+  protected resumeAuthorizationPoll(loaded: TicketViewLoaded, validationId: number): Promise<void> {
+    return isTicketStillOnValidation(this.context, loaded, validationId, (tick, ms) =>
+      this.setPeriodicTimer(tick, ms),
+    );
   }
 
   override close(): Promise<void> {

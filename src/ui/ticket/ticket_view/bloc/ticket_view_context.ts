@@ -35,7 +35,10 @@ export type TicketSportsBook = Pick<
 
 export type TicketBettingService = Pick<
   BettingService,
-  'getBonusTicketsModels' | 'getPlayerSettings' | 'checkAuthorization'
+  | 'getBonusTicketsModels'
+  | 'getPlayerSettings'
+  | 'checkAuthorization'
+  | 'getStatusOfAuthorizationTicket'
 >;
 export type TicketUserService = Pick<UserService, 'getPlayerBalance'>;
 
@@ -76,6 +79,8 @@ export class TicketViewContext {
   _playerStatusPending = false;
   /** The last slip emitted while a ticket is being placed; placing ends on it. */
   _latestLoaded: TicketViewLoaded | null = null;
+  /** The validation ids being polled now: one poll per ticket. */
+  readonly _polledValidationIds = new Set<number>();
 
   constructor(
     readonly host: TicketViewHost,

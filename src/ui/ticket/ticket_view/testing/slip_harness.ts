@@ -36,12 +36,13 @@ export class FakeSession {
   }
 }
 
-/** A bloc that records the polls it is asked to resume. */
+/** A bloc that records the polls it is asked to resume, and runs them when told to. */
 class RecordingTicketViewBloc extends TicketViewBloc {
   readonly resumedPolls: number[] = [];
-  protected override resumeAuthorizationPoll(_loaded: TicketViewLoaded, id: number) {
+  realPoll = false;
+  protected override resumeAuthorizationPoll(loaded: TicketViewLoaded, id: number) {
     this.resumedPolls.push(id);
-    return Promise.resolve();
+    return this.realPoll ? super.resumeAuthorizationPoll(loaded, id) : Promise.resolve();
   }
 }
 
@@ -55,7 +56,12 @@ export async function settle(): Promise<void> {
 }
 
 export async function slipHarness(
-  options: { session?: AuthenticationState; environment?: EnvironmentProvider } = {},
+  options: {
+    session?: AuthenticationState;
+    environment?: EnvironmentProvider;
+    /** The bloc's own authorization poll instead of recording the ids it is asked for. */
+    poll?: boolean;
+  } = {},
 ) {
   const { manager, preferences } = installSlipServices(options.environment);
   const session = new FakeSession(options.session);
@@ -66,11 +72,15 @@ export async function slipHarness(
     checkAuthorization: vi.fn<TicketBettingService['checkAuthorization']>(() =>
       Promise.reject(new Error('no check expected')),
     ),
+    getStatusOfAuthorizationTicket: vi.fn<TicketBettingService['getStatusOfAuthorizationTicket']>(
+      () => Promise.reject(new Error('no status read expected')),
+    ),
   } satisfies TicketBettingService;
   const users = {
     getPlayerBalance: vi.fn(async () => PlayerBalance.fromMap(playerBalanceJson)),
   } satisfies TicketUserService;
   const bloc = new RecordingTicketViewBloc(session, { stream: notifications }, betting, users);
+  bloc.realPoll = options.poll ?? false;
   const states: TicketViewState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   const start = async () => {

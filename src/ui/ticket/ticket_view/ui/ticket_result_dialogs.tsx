@@ -48,6 +48,24 @@ export function TicketValidationDialog() {
   );
 }
 
+/** A ticket that waited for the operator was placed. */
+export function TicketSentAfterValidationNotice() {
+  const s = useS();
+  const root = useNavigator({ root: true });
+  return (
+    <CommonDialog borderColor={green} height={250}>
+      <p className={styles.message}>{s.validationMessageSuccessfully}</p>
+      <button
+        type="button"
+        className={`${styles.button} ${styles.greenButton}`}
+        onClick={() => root.pop()}
+      >
+        OK
+      </button>
+    </CommonDialog>
+  );
+}
+
 /** The placing failed: the answer's reason, or a general text when no answer came. */
 export function TicketValidationErrorDialog({ response }: { response: TicketResponse | null }) {
   const s = useS();

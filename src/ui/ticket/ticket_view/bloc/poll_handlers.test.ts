@@ -1,0 +1,168 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
+import { AuthenticationStateUnauthenticated } from '../../../authentication/bloc/authentication_state';
+import { authenticated, settle, slipHarness } from '../testing/slip_harness';
+import { RegularTicketCreator, type CreatorBettingService } from '../helper/ticket_creator';
+import { POLL_INTERVAL_MS } from './poll_handlers';
+import { VALIDATION_TICKET_ID } from './start_handlers';
+import { TicketViewCreateTicket } from './ticket_view_event';
+import {
+  TicketViewAdditionalValidation,
+  TicketViewAuthorizedTicketValidation,
+  TicketViewLoaded,
+  TicketViewLoading,
+  TicketViewSendTicketValidation,
+  TicketViewTicketSentAfterValidation,
+  TicketViewTicketSentError,
+} from './ticket_view_state';
+
+const httpError = (status: number) =>
+  new AxiosError('failed', String(status), undefined, undefined, {
+    status,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: null,
+  });
+
+const decided = (status: number, validationId?: number) =>
+  TicketResponse.fromMap({
+    success: true,
+    message: '',
+    errorCode: 0,
+    data: {
+      ticketValidationId: validationId ?? null,
+      validationResult: {
+        validationTicketStatus: status,
+        ticketRejectionReason: 0,
+        restrictedItems: [],
+      },
+    },
+  });
+const CREATED = 0;
+const WAITING = 1;
+const REJECTED = 3;
+
+const kinds = (states: readonly unknown[]) => states.map((s) => (s as object).constructor.name);
+
+/** A logged-in slip restarted with ticket 9 waiting: the start polls it. */
+async function waitingTicket() {
+  const h = await slipHarness({ session: authenticated(), poll: true });
+  await h.preferences.setInt(VALIDATION_TICKET_ID, 9);
+  return h;
+}
+
+async function tick(times = 1) {
+  for (let i = 0; i < times; i++) {
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    await settle();
+  }
+}
+
+describe('following a ticket that waits for authorization', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('204, 204, then created: the waiting dialog each tick, then the notice and a fresh slip', async () => {
+    const h = await waitingTicket();
+    const status = h.betting.getStatusOfAuthorizationTicket;
+    status.mockResolvedValueOnce(null).mockResolvedValueOnce(null).mockResolvedValueOnce(null);
+    status.mockResolvedValueOnce(decided(CREATED));
+    await h.start();
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(status.mock.calls[0]![1]).toBe(9);
+    await tick(2);
+    expect(kinds(h.states)).toEqual([TicketViewAuthorizedTicketValidation.name]);
+    await tick();
+    expect(kinds(h.states).slice(1)).toEqual([
+      TicketViewLoading.name,
+      TicketViewTicketSentAfterValidation.name,
+      TicketViewLoading.name,
+      TicketViewLoaded.name,
+    ]);
+    expect(await h.preferences.getInt(VALIDATION_TICKET_ID)).toBe(-1);
+    await tick(3);
+    expect(status).toHaveBeenCalledTimes(4);
+  });
+
+  it('a rejection found at the first check: the error dialog, no timer', async () => {
+    const h = await waitingTicket();
+    h.betting.getStatusOfAuthorizationTicket.mockResolvedValue(decided(REJECTED));
+    const seen: unknown[] = [];
+    h.bloc.stream.subscribe((state) => seen.push(state));
+    await h.start();
+    expect(kinds(seen)).toContain(TicketViewTicketSentError.name);
+    expect(await h.preferences.getInt(VALIDATION_TICKET_ID)).toBe(-1);
+    await tick(2);
+    expect(h.betting.getStatusOfAuthorizationTicket).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a time-out keeps the id for the next start', 504, 9],
+    ['a 404 for the id clears it', 404, -1],
+    ['a 400 for the id clears it', 400, -1],
+  ])('a failing tick restarts the slip: %s', async (_name, code, kept) => {
+    const h = await waitingTicket();
+    const status = h.betting.getStatusOfAuthorizationTicket;
+    status.mockResolvedValueOnce(null).mockRejectedValueOnce(httpError(code));
+    status.mockResolvedValue(null);
+    await h.start();
+    await tick();
+    expect(await h.preferences.getInt(VALIDATION_TICKET_ID)).toBe(kept);
+    // The restart polls again only while the id is kept.
+    expect(h.bloc.resumedPolls).toEqual(kept === -1 ? [9] : [9, 9]);
+  });
+
+  it('a logout ends the poll at its next tick', async () => {
+    const h = await waitingTicket();
+    h.betting.getStatusOfAuthorizationTicket.mockResolvedValue(null);
+    await h.start();
+    h.session.emit(AuthenticationStateUnauthenticated.instance);
+    await settle();
+    await tick(3);
+    expect(h.betting.getStatusOfAuthorizationTicket).toHaveBeenCalledTimes(1);
+    expect(await h.preferences.getInt(VALIDATION_TICKET_ID)).toBe(9);
+  });
+
+  it('one poll per id, and no tick while its request is out', async () => {
+    const h = await waitingTicket();
+    const status = h.betting.getStatusOfAuthorizationTicket;
+    status.mockResolvedValueOnce(null);
+    status.mockReturnValue(new Promise(() => {}));
+    await h.start();
+    // A second start while the first poll runs polls nothing more.
+    await h.start();
+    expect(status).toHaveBeenCalledTimes(1);
+    await tick(4);
+    expect(status).toHaveBeenCalledTimes(2);
+  });
+
+  it('placing: a check that still waits keeps the id and the poll follows it', async () => {
+    const h = await slipHarness({ session: authenticated(), poll: true });
+    await h.start();
+    const creators = {
+      createTicket: vi.fn(async () => decided(WAITING, 31)),
+    } as unknown as CreatorBettingService;
+    h.betting.checkAuthorization.mockResolvedValue(decided(WAITING));
+    const status = h.betting.getStatusOfAuthorizationTicket;
+    status.mockResolvedValueOnce(null).mockResolvedValueOnce(decided(CREATED));
+    h.bloc.add(new TicketViewCreateTicket(new RegularTicketCreator(h.manager, creators)));
+    await settle();
+    expect(await h.preferences.getInt(VALIDATION_TICKET_ID)).toBe(31);
+    expect(kinds(h.states)).toEqual(
+      expect.arrayContaining([
+        TicketViewSendTicketValidation.name,
+        TicketViewAdditionalValidation.name,
+      ]),
+    );
+    expect(kinds(h.states)).not.toContain(TicketViewTicketSentError.name);
+    await tick();
+    expect(kinds(h.states)).toContain(TicketViewTicketSentAfterValidation.name);
+    expect(await h.preferences.getInt(VALIDATION_TICKET_ID)).toBe(-1);
+  });
+});

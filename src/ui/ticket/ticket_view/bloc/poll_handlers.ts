@@ -1,0 +1,150 @@
+import { isAxiosError } from 'axios';
+import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
+import { ValidationTicketStatus } from '../../../../data/models/ticket/response/validation_result';
+import { ErrorHandler } from '../../../../error_handler/error_handler';
+import type { Emitter } from '../../../../platform/bloc';
+import { NO_VALIDATION_TICKET, type PlacingHooks } from './placing_handlers';
+import { VALIDATION_TICKET_ID } from './start_handlers';
+import type { TicketViewContext } from './ticket_view_context';
+import {
+  TicketViewAdditionalValidationIsFinished,
+  TicketViewAdditionalVerificationRequired,
+  TicketViewInit,
+} from './ticket_view_event';
+import {
+  TicketViewAuthorizedTicketValidation,
+  TicketViewLoading,
+  TicketViewTicketSentAfterValidation,
+  TicketViewTicketSentError,
+  type TicketViewLoaded,
+  type TicketViewState,
+} from './ticket_view_state';
+
+export const POLL_INTERVAL_MS = 5000;
+
+/** Answers that say the back end knows no such ticket for this player: the id is dead. */
+const DEFINITE_REFUSALS = new Set([400, 404]);
+
+/** Starts and stops a repeating timer; the bloc's own, so that closing it stops the poll. */
+export type PeriodicTimer = (tick: () => unknown, ms: number) => () => void;
+
+function statusOf(answer: TicketResponse): ValidationTicketStatus | null {
+  return answer.data?.validationResult?.validationTicketStatus ?? null;
+}
+
+async function clearWhenRefused(ctx: TicketViewContext, error: unknown): Promise<void> {
+  if (isAxiosError(error) && DEFINITE_REFUSALS.has(error.response?.status ?? 0)) {
+    await ctx.preferences.setInt(VALIDATION_TICKET_ID, NO_VALIDATION_TICKET).catch(() => {});
+  }
+}
+
+/** One status read; a success answer without data is a failure. */
+async function readStatus(ctx: TicketViewContext, id: number): Promise<TicketResponse | null> {
+  const auth = ctx._playerAuthInfo;
+  if (!auth) throw new Error('The authorization status needs a logged-in player.');
+  const answer = await ctx.bettingService.getStatusOfAuthorizationTicket(auth, id);
+  if (answer && !answer.data) throw new Error('The status answer has no data.');
+  return answer;
+}
+
+/**
+ * Follows a ticket that waits for the operator: one check now, then one every 5 seconds
+ * until it is decided. One poll per id; a tick waits for its request before the next.
+ * Rejects when the first check fails.
+ */
+export async function isTicketStillOnValidation(
+  ctx: TicketViewContext,
+  loaded: TicketViewLoaded,
+  id: number,
+  periodic: PeriodicTimer,
+): Promise<void> {
+  if (ctx._polledValidationIds.has(id)) return;
+  ctx._polledValidationIds.add(id);
+  let first: TicketResponse | null;
+  try {
+    first = await readStatus(ctx, id);
+  } catch (error) {
+    ctx._polledValidationIds.delete(id);
+    await clearWhenRefused(ctx, error);
+    throw error;
+  }
+  const firstStatus = first ? statusOf(first) : null;
+  if (
+    first &&
+    firstStatus !== null &&
+    firstStatus !== ValidationTicketStatus.waitingAuthorization
+  ) {
+    ctx._polledValidationIds.delete(id);
+    ctx.host.add(new TicketViewAdditionalValidationIsFinished(first, loaded));
+    return;
+  }
+  let busy = false;
+  let ended = false;
+  const end = () => {
+    ended = true;
+    stop();
+    ctx._polledValidationIds.delete(id);
+  };
+  const tick = async () => {
+    if (busy || ended) return;
+    if (!ctx._playerAuthInfo) {
+      end();
+      ctx.host.add(new TicketViewInit());
+      return;
+    }
+    busy = true;
+    try {
+      const answer = await readStatus(ctx, id);
+      if (ended) return;
+      const status = answer ? statusOf(answer) : ValidationTicketStatus.waitingAuthorization;
+      if (answer && status !== ValidationTicketStatus.waitingAuthorization) {
+        end();
+        ctx.host.add(new TicketViewAdditionalValidationIsFinished(answer, loaded));
+      } else {
+        ctx.host.add(new TicketViewAdditionalVerificationRequired(loaded));
+      }
+    } catch (error) {
+      new ErrorHandler().handleError(error);
+      end();
+      await clearWhenRefused(ctx, error);
+      ctx.host.add(new TicketViewInit());
+    } finally {
+      busy = false;
+    }
+  };
+  const stop = periodic(() => void tick(), POLL_INTERVAL_MS);
+}
+
+/** Every waiting tick shows the waiting dialog; repeats reach the shell once. */
+export function onAdditionalVerificationRequired(emit: Emitter<TicketViewState>): void {
+  emit(new TicketViewAuthorizedTicketValidation());
+}
+
+/** The operator decided: say how, then start the slip afresh. */
+export async function onAdditionalValidationIsFinished(
+  ctx: TicketViewContext,
+  event: TicketViewAdditionalValidationIsFinished,
+  emit: Emitter<TicketViewState>,
+  hooks: Pick<PlacingHooks, 'conditionalApprovedTicket'>,
+): Promise<void> {
+  emit(new TicketViewLoading());
+  await ctx.preferences.setInt(VALIDATION_TICKET_ID, NO_VALIDATION_TICKET);
+  const answer = event.ticketResponse;
+  if (!answer || !answer.success || !answer.data) {
+    emit(new TicketViewTicketSentError(answer));
+  } else {
+    switch (statusOf(answer)) {
+      case ValidationTicketStatus.created:
+        emit(new TicketViewTicketSentAfterValidation());
+        break;
+      case ValidationTicketStatus.conditionallyApproved:
+        await hooks.conditionalApprovedTicket(event.loadedState, answer);
+        return;
+      case ValidationTicketStatus.rejected:
+        emit(new TicketViewTicketSentError(answer));
+        break;
+      default:
+    }
+  }
+  ctx.host.add(new TicketViewInit());
+}
