@@ -1,10 +1,15 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { PlayerBalance } from '../../../../data/models/player_balance';
 import { playerBalanceJson } from '../../../../data/models/fixtures/account_fixtures';
 import { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
 import { entry, singles } from '../testing/slip_fixtures';
-import { authenticated, settle, slipHarness } from '../testing/slip_harness';
+import {
+  authenticated,
+  httpError,
+  settle,
+  slipHarness,
+  ticketAnswer,
+} from '../testing/slip_harness';
 import {
   ExpressTicketCreator,
   FreebetTicketCreator,
@@ -31,35 +36,7 @@ import {
 } from './ticket_view_state';
 import { VALIDATION_TICKET_ID } from './start_handlers';
 
-const httpError = (status: number) =>
-  new AxiosError('failed', String(status), undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: null,
-  });
-
-const answer = (fields: { success?: boolean; status?: number | null; validationId?: number }) =>
-  TicketResponse.fromMap({
-    success: fields.success ?? true,
-    message: '',
-    errorCode: 0,
-    data:
-      fields.status === undefined
-        ? null
-        : {
-            ticketValidationId: fields.validationId ?? null,
-            validationResult:
-              fields.status === null
-                ? null
-                : {
-                    validationTicketStatus: fields.status,
-                    ticketRejectionReason: 0,
-                    restrictedItems: [],
-                  },
-          },
-  });
+const answer = ticketAnswer;
 
 const CREATED = 0;
 const WAITING = 1;

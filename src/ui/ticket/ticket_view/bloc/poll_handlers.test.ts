@@ -1,8 +1,12 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
 import { AuthenticationStateUnauthenticated } from '../../../authentication/bloc/authentication_state';
-import { authenticated, settle, slipHarness } from '../testing/slip_harness';
+import {
+  authenticated,
+  httpError,
+  settle,
+  slipHarness,
+  ticketAnswer,
+} from '../testing/slip_harness';
 import { RegularTicketCreator, type CreatorBettingService } from '../helper/ticket_creator';
 import { POLL_INTERVAL_MS } from './poll_handlers';
 import { VALIDATION_TICKET_ID } from './start_handlers';
@@ -17,29 +21,7 @@ import {
   TicketViewTicketSentError,
 } from './ticket_view_state';
 
-const httpError = (status: number) =>
-  new AxiosError('failed', String(status), undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: null,
-  });
-
-const decided = (status: number, validationId?: number) =>
-  TicketResponse.fromMap({
-    success: true,
-    message: '',
-    errorCode: 0,
-    data: {
-      ticketValidationId: validationId ?? null,
-      validationResult: {
-        validationTicketStatus: status,
-        ticketRejectionReason: 0,
-        restrictedItems: [],
-      },
-    },
-  });
+const decided = (status: number, validationId?: number) => ticketAnswer({ status, validationId });
 const CREATED = 0;
 const WAITING = 1;
 const REJECTED = 3;

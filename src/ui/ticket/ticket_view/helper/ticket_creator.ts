@@ -191,22 +191,12 @@ export function bonusTicketRequest(state: TicketViewLoaded): CreateBonusTicketRe
   });
 }
 
-/** A ticket without a player, paid later in a shop by its code. */
-export class ExpressTicketCreator extends TicketCreator {
-  constructor(
-    readonly sportsBookManager: CreatorSportsBook,
-    readonly bettingService: CreatorBettingService,
-  ) {
-    super();
-  }
-
-  createTicketRequest(state: TicketViewLoaded): TicketRequestClass {
-    return regularRequest(this, this.sportsBookManager, state, (max) =>
-      regularPossibleWin(state, max),
-    );
-  }
-
-  createTicket(_auth: PlayerAuthInfo | null, request: TicketRequestClass): Promise<TicketResponse> {
+/** A ticket without a player, paid later in a shop by its code; its body is a regular one. */
+export class ExpressTicketCreator extends RegularTicketCreator {
+  override createTicket(
+    _auth: PlayerAuthInfo | null,
+    request: TicketRequestClass,
+  ): Promise<TicketResponse> {
     return this.bettingService.createExpressTicket(request);
   }
 }

@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
@@ -10,6 +11,7 @@ import {
   profileJson,
 } from '../../../../data/models/fixtures/account_fixtures';
 import { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
+import { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
@@ -106,3 +108,37 @@ export async function slipHarness(
     slip,
   };
 }
+
+/** A failure of the HTTP client with that status. */
+export const httpError = (status: number) =>
+  new AxiosError('failed', String(status), undefined, undefined, {
+    status,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: null,
+  });
+
+/** A ticket answer: no data, data without a validation result (status null), or a status. */
+export const ticketAnswer = (
+  fields: { success?: boolean; status?: number | null; validationId?: number } = {},
+) =>
+  TicketResponse.fromMap({
+    success: fields.success ?? true,
+    message: '',
+    errorCode: 0,
+    data:
+      fields.status === undefined
+        ? null
+        : {
+            ticketValidationId: fields.validationId ?? null,
+            validationResult:
+              fields.status === null
+                ? null
+                : {
+                    validationTicketStatus: fields.status,
+                    ticketRejectionReason: 0,
+                    restrictedItems: [],
+                  },
+          },
+  });

@@ -17,6 +17,15 @@ export function blurFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
+function OkButton({ colour }: { colour: string }) {
+  const root = useNavigator({ root: true });
+  return (
+    <button type="button" className={`${styles.button} ${colour}`} onClick={() => root.pop()}>
+      OK
+    </button>
+  );
+}
+
 /** A ticket under check; no button, the next state's dialog replaces it. */
 export function WaitingValidationDialog({ message }: { message: string }) {
   const s = useS();
@@ -32,18 +41,11 @@ export function WaitingValidationDialog({ message }: { message: string }) {
 /** The ticket was placed; closing it, by OK or otherwise, is the opener's to follow. */
 export function TicketValidationDialog() {
   const s = useS();
-  const root = useNavigator({ root: true });
   return (
     <CommonDialog borderColor={green}>
       <h2 className={`${styles.title} ${styles.green}`}>{s.validationMessage}</h2>
       <p className={styles.message}>{s.validationMessageSuccessfully}</p>
-      <button
-        type="button"
-        className={`${styles.button} ${styles.greenButton}`}
-        onClick={() => root.pop()}
-      >
-        OK
-      </button>
+      <OkButton colour={styles.greenButton!} />
     </CommonDialog>
   );
 }
@@ -51,17 +53,10 @@ export function TicketValidationDialog() {
 /** A ticket that waited for the operator was placed. */
 export function TicketSentAfterValidationNotice() {
   const s = useS();
-  const root = useNavigator({ root: true });
   return (
     <CommonDialog borderColor={green} height={250}>
       <p className={styles.message}>{s.validationMessageSuccessfully}</p>
-      <button
-        type="button"
-        className={`${styles.button} ${styles.greenButton}`}
-        onClick={() => root.pop()}
-      >
-        OK
-      </button>
+      <OkButton colour={styles.greenButton!} />
     </CommonDialog>
   );
 }
@@ -69,7 +64,6 @@ export function TicketSentAfterValidationNotice() {
 /** The placing failed: the answer's reason, or a general text when no answer came. */
 export function TicketValidationErrorDialog({ response }: { response: TicketResponse | null }) {
   const s = useS();
-  const root = useNavigator({ root: true });
   const withAnswer = response !== null;
   const message = withAnswer
     ? getService(SportsBookManager).handleTicketErrorMessage(s, response)
@@ -80,13 +74,7 @@ export function TicketValidationErrorDialog({ response }: { response: TicketResp
         {withAnswer ? s.validateMessageErrorTicketPayment : ''}
       </h2>
       <p className={styles.message}>{message}</p>
-      <button
-        type="button"
-        className={`${styles.button} ${withAnswer ? styles.redButton : styles.blueButton}`}
-        onClick={() => root.pop()}
-      >
-        OK
-      </button>
+      <OkButton colour={(withAnswer ? styles.redButton : styles.blueButton)!} />
     </CommonDialog>
   );
 }
