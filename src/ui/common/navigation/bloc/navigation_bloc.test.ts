@@ -3,6 +3,7 @@ import { Bloc } from '../../../../platform/bloc';
 import { NavigatorKey } from '../../../../platform/navigation';
 import { AuthenticationTokenValidationCheck } from '../../../authentication/bloc/authentication_event';
 import { BottomBarWidgets } from '../bottom_bar_widgets_enum';
+import { EventsPageTabs } from '../../../events/bloc/events_page_tabs';
 import { NavigationBloc } from './navigation_bloc';
 import {
   BottomBarNavigationActivateBackButton,
@@ -134,10 +135,14 @@ describe('NavigationBloc', () => {
   it('clears the back button and its navigator on a page switch', async () => {
     const { bloc } = setUp();
     const key = new NavigatorKey();
-    bloc.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.sport, 'popular'));
+    bloc.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.sport, EventsPageTabs.popular));
     bloc.add(new BottomBarNavigationActivateBackButton(key));
     await flush();
-    expect(bloc.state).toMatchObject({ backButton: true, navigatorKey: key, tab: 'popular' });
+    expect(bloc.state).toMatchObject({
+      backButton: true,
+      navigatorKey: key,
+      tab: EventsPageTabs.popular,
+    });
     bloc.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.sport));
     await flush();
     expect(bloc.state).toMatchObject({ backButton: false, navigatorKey: null, tab: null });

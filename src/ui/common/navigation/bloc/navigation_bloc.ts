@@ -106,7 +106,10 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
           typeof event.tab === 'number' ? event.tab : defaultLiveTab,
         );
       case BottomBarWidgets.sport:
-        return new BottomBarNavigationSports(pageSwitchFlags, event.tab ?? null);
+        return new BottomBarNavigationSports(
+          pageSwitchFlags,
+          typeof event.tab === 'number' ? null : event.tab,
+        );
       case BottomBarWidgets.virtuals:
         return new BottomBarNavigationVirtual(pageSwitchFlags);
       case BottomBarWidgets.slot:

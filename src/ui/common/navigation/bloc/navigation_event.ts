@@ -2,8 +2,9 @@ import type { Equatable } from '../../../../platform/equality';
 import type { NavigatorKey } from '../../../../platform/navigation';
 import type { BottomBarWidgets } from '../bottom_bar_widgets_enum';
 
-/** The sports page's tabs; the sports page owns their meaning. */
-export type EventsPageTabs = string | number;
+import type { EventsPageTabs } from '../../../events/bloc/events_page_tabs';
+
+export type { EventsPageTabs };
 
 export abstract class NavigationEvent implements Equatable {
   get props(): readonly unknown[] {
