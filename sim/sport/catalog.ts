@@ -20,6 +20,8 @@ export interface SportDef {
   score: ScoreModel;
   regions: { name: string; competitions: string[] }[];
   teams: string[];
+  /** Competitions that keep an id of their own (the featured ones of the sports page). */
+  competitionIds?: Record<string, number>;
 }
 
 export interface BetTypeOutcomeDef {
@@ -119,6 +121,8 @@ export const SPORTS: SportDef[] = [
       { name: 'Bosna i Hercegovina', competitions: ['Premijer liga BiH', 'Kup BiH'] },
       { name: 'Srbija', competitions: ['Super liga', 'Prva liga'] },
     ],
+    // Featured in the all tab; their tree order differs from their id order.
+    competitionIds: { 'Premijer liga': 764, 'La Liga': 20951, 'Serija A': 1333 },
     teams: teamsOf(
       [
         'Dinamo',
@@ -148,6 +152,7 @@ export const SPORTS: SportDef[] = [
       { name: 'Evropa', competitions: ['Evroliga', 'Evrokup'] },
       { name: 'Regionalna', competitions: ['Jadranska liga'] },
     ],
+    competitionIds: { Evroliga: 114, 'Jadranska liga': 3060 },
     teams: teamsOf(
       ['Orlovi', 'Vukovi', 'Medvedi', 'Sokolovi', 'Lavovi', 'Bikovi', 'Jeleni'],
       ['Sever', 'Jug', 'Istok', 'Zapad'],
@@ -290,6 +295,20 @@ export const SPORTS: SportDef[] = [
     ],
   },
 ];
+
+/**
+ * A sport with only a few pre-match events, built after the rest of the day so that it
+ * leaves the seeded offer as it was; the special offer with id 4 stands before it.
+ */
+export const LATE_SPORT: SportDef = {
+  id: 46,
+  name: 'Specijali',
+  weight: 0,
+  hasDraw: true,
+  score: goals(90, 0.025),
+  regions: [{ name: 'Međunarodno', competitions: ['Specijalne ponude'] }],
+  teams: ['Crveni', 'Plavi', 'Zeleni', 'Beli', 'Crni', 'Žuti'],
+};
 
 /** Bet types offered for a sport. */
 export function betTypesOf(sport: SportDef): BetTypeDef[] {

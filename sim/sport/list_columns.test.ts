@@ -204,7 +204,7 @@ describe('list columns', () => {
   it('fills every column of every list row with an odd at the start of the day', async () => {
     // An outright shows no odds in a list row.
     const rows = (await listRows(t)).filter((r) => r.event.eventTypeId === 1);
-    expect(new Set(rows.map((r) => r.event.sportId)).size).toBe(10);
+    expect(new Set(rows.map((r) => r.event.sportId)).size).toBe(11);
     const blank = rows.filter((r) => !showsEveryColumn(r));
     expect(blank.map((r) => `${r.event.id}/${r.selection.betTypeId}`)).toEqual([]);
   });

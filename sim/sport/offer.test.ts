@@ -112,8 +112,8 @@ describe('seeded offer', () => {
       const snapshot = (await get(t, '/__sim/offer/snapshot')) as Snapshot;
       // With an outright in the live offer and one in the first three sports' pre-match offer.
       expect(snapshot.live).toHaveLength(41);
-      expect(snapshot.prematch).toHaveLength(603);
-      expect(new Set(snapshot.prematch.map((e) => e.sportId)).size).toBe(10);
+      expect(snapshot.prematch).toHaveLength(611);
+      expect(new Set(snapshot.prematch.map((e) => e.sportId)).size).toBe(11);
       expect(
         snapshot.prematch.every(
           (e) => e.startTime > START - 5 * 60_000 && e.startTime < START + 8 * 24 * 3600_000,
@@ -245,7 +245,7 @@ describe('offer answers', () => {
     expect(soon.length).toBeLessThan(all.length);
     const superBet = await get(
       t,
-      `/api/Offer/events-filtered-bets-by-selections?sportId=${sportId}&isLive=false&pageId=28&specialOfferId=3`,
+      `/api/Offer/events-filtered-bets-by-selections?sportId=${sportId}&isLive=false&pageId=27&specialOfferId=3`,
     );
     expect(superBet.every((e: { mappingTypeId: number }) => e.mappingTypeId === 3)).toBe(true);
     // Some super-bet events name their standard twin, an ordinary event of the same sport.

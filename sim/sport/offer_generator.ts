@@ -1,5 +1,12 @@
 import type { SeededRandom } from '../core/random';
-import { BET_TYPES, SPORTS, betTypesOf, type BetTypeDef, type SportDef } from './catalog';
+import {
+  BET_TYPES,
+  LATE_SPORT,
+  SPORTS,
+  betTypesOf,
+  type BetTypeDef,
+  type SportDef,
+} from './catalog';
 import {
   HEAD_TO_HEAD,
   LIVE_MAPPING_TYPE_ID,
@@ -38,11 +45,12 @@ export function priceOf(probability: number): number {
  * A hostile offer holds more of the shapes that are easy to get wrong.
  */
 export function generateOffer(
-  random: SeededRandom,
+  rootRandom: SeededRandom,
   now: number,
   size: OfferSize,
   hostile = false,
 ): OfferState {
+  const random = rootRandom;
   const state = new OfferState(size);
   state.hostile = hostile;
   // Forked before any other use, so these shapes leave the rest of the seed's day as it was.
@@ -63,8 +71,9 @@ export function generateOffer(
       const region: SimRegion = { id: ids.region++, sportId: def.id, name: r.name };
       state.regions.push(region);
       for (const name of r.competitions) {
+        const id = ids.competition++;
         const competition: SimCompetition = {
-          id: ids.competition++,
+          id: def.competitionIds?.[name] ?? id,
           sportId: def.id,
           regionId: region.id,
           name,
@@ -82,8 +91,12 @@ export function generateOffer(
     return random.pick(places.filter((p) => p.sport.def === def));
   };
 
-  const build = (live: boolean, index: number): SimEvent => {
-    const place = pickPlace();
+  const build = (
+    live: boolean,
+    index: number,
+    place: Place = pickPlace(),
+    random = rootRandom,
+  ): SimEvent => {
     const def = place.sport.def;
     const home = random.pick(def.teams);
     let away = random.pick(def.teams);
@@ -127,7 +140,9 @@ export function generateOffer(
   const outrights = outrightPlaces(places, hostile).map(({ place, live }) =>
     buildOutright(place, live, now, shapes, ids),
   );
-  for (const event of [...live, ...prematch, ...outrights].sort(
+  const late =
+    size.sports > SPORTS.length ? lateSportEvents(state, random.fork('late'), ids, build) : [];
+  for (const event of [...live, ...prematch, ...outrights, ...late].sort(
     (a, b) => a.startTime - b.startTime || a.id - b.id,
   ))
     state.addEvent(event);
@@ -279,6 +294,42 @@ function liveElapsed(def: SportDef, random: SeededRandom): number {
 }
 
 /** A tenth of the pre-match events start within two hours, a third more within the day, the rest over the week. */
+const LATE_EVENTS = 8;
+const SPECIAL_OFFER_MAPPING = 5;
+
+/** The late sport's places and a few pre-match events, half of them in the special offer 4. */
+function lateSportEvents(
+  state: OfferState,
+  random: SeededRandom,
+  ids: { region: number; competition: number },
+  build: (live: boolean, index: number, place: Place, random: SeededRandom) => SimEvent,
+): SimEvent[] {
+  const def = LATE_SPORT;
+  const sport: SimSport = { id: def.id, def, name: def.name };
+  state.sports.push(sport);
+  const places: Place[] = [];
+  for (const r of def.regions) {
+    const region: SimRegion = { id: ids.region++, sportId: def.id, name: r.name };
+    state.regions.push(region);
+    for (const name of r.competitions) {
+      const competition: SimCompetition = {
+        id: ids.competition++,
+        sportId: def.id,
+        regionId: region.id,
+        name,
+        liveFavouriteOrderNumber: null,
+      };
+      state.competitions.push(competition);
+      places.push({ sport, region, competition });
+    }
+  }
+  return Array.from({ length: LATE_EVENTS }, (_, i) => {
+    const event = build(false, i, random.pick(places), random);
+    if (i % 2 === 0) event.mappingTypeId = SPECIAL_OFFER_MAPPING;
+    return event;
+  });
+}
+
 function prematchStart(now: number, index: number, count: number, random: SeededRandom): number {
   const share = index / count;
   const minutes =

@@ -111,6 +111,12 @@ export class OfferMoves {
     this.recordEvent(event, event.isLive, eventChange(event));
   }
 
+  /** Moves a pre-match event's start, as the control route asks. */
+  setStart(event: SimEvent, startTime: number): void {
+    event.startTime = startTime;
+    this.recordEvent(event, false, eventChange(event));
+  }
+
   startEvent(event: SimEvent, at: number): void {
     this.recordEvent(event, false, eventLeftPrematchChange(event));
     event.isLive = true;

@@ -38,6 +38,29 @@ const SPECIAL_OFFERS: { id: number; name: string; mappingTypeId: number }[] = [
 
 type Query = Record<string, string | undefined>;
 
+const PREMATCH_PAGE = 3;
+const SUPER_BET_PAGE = 27;
+const OUTRIGHTS_LISTING = 2;
+const SUPER_BET_LISTING = 3;
+
+/**
+ * The special-offer button a client's (pageId, specialOfferId) pair asks for: the bonus
+ * offer 3 under (super bet, super bet), offer 4 under (pre-match, outrights), the others
+ * under (super bet, outrights).
+ */
+export function specialOfferOfQuery(pageId: number | undefined, listing: number | undefined) {
+  if (listing === undefined) return undefined;
+  const id =
+    pageId === SUPER_BET_PAGE && listing === SUPER_BET_LISTING
+      ? 3
+      : pageId === PREMATCH_PAGE && listing === OUTRIGHTS_LISTING
+        ? 4
+        : pageId === SUPER_BET_PAGE && listing === OUTRIGHTS_LISTING
+          ? 2
+          : undefined;
+  return SPECIAL_OFFERS.find((s) => s.id === id) ?? null;
+}
+
 const listedBets = (event: SimEvent): SimBet[] => event.bets.filter((b) => b.betType.listed);
 const num = (v: string | undefined): number | undefined =>
   v === undefined || v === '' || !/^-?\d+$/.test(v) ? undefined : Number(v);
@@ -209,7 +232,9 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
     const query = request.query as Query;
     const competitionId = num(query.competitionId);
     const regionId = num(query.regionId);
-    const special = SPECIAL_OFFERS.find((s) => s.id === num(query.specialOfferId));
+    const special = specialOfferOfQuery(num(query.pageId), num(query.specialOfferId));
+    // A pair that names no button lists nothing rather than the whole offer.
+    if (special === null) return [];
     return prematchEvents(state(), query)
       .filter(
         (e) =>

@@ -108,7 +108,8 @@ export interface OfferSize {
 }
 
 export const DEFAULT_OFFER_SIZE: OfferSize = {
-  sports: 10,
+  // One more than the catalogue's ordinary sports: the late sport too.
+  sports: 11,
   liveEvents: 40,
   prematchEvents: 600,
   deltaWindow: 20000,

@@ -91,6 +91,16 @@ function registerControl(app: FastifyInstance, ctx: SimContext): void {
     };
   });
 
+  app.post('/__sim/offer/start', async (request, reply) => {
+    const { eventId, startTime } = (request.body ?? {}) as { eventId?: number; startTime?: string };
+    const event = offerOf(ctx).eventsById.get(Number(eventId));
+    const at = typeof startTime === 'string' ? Date.parse(startTime) : NaN;
+    if (!event || event.isLive || !event.isInOffer || !Number.isFinite(at))
+      return reply.code(400).send({ error: 'needs a pre-match eventId and an ISO startTime' });
+    runtimeOf(ctx).moves.setStart(event, at);
+    return { eventId: event.id, maxDelta: String(offerOf(ctx).delta.maxDelta) };
+  });
+
   app.post('/__sim/offer/finish', async (request, reply) => {
     const { eventId } = (request.body ?? {}) as { eventId?: number };
     const event = offerOf(ctx).eventsById.get(Number(eventId));

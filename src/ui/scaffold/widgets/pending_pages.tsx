@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { useS } from '../../../generated/l10n';
 import { PlaceholderPage } from '../../common/placeholder_page';
 
@@ -11,10 +12,6 @@ export function EventsLivePage() {
   return <PlaceholderPage title={useS().bottomNavigationBarLive} testId="page-live" />;
 }
 
-export function EventsPage() {
-  return <PlaceholderPage title={useS().bottomNavigationBarSport} testId="page-sport" />;
-}
-
 export function VirtualGamesPage() {
   return <PlaceholderPage title={useS().bottomNavigationBarVirtual} testId="page-virtuals" />;
 }
@@ -26,3 +23,8 @@ export function CasinoPage() {
 export function PokerPage() {
   return <PlaceholderPage title={useS().poker} testId="page-poker" />;
 }
+
+// The sports page loads with its first showing, apart from the other pages.
+export const EventsPage = lazy(() =>
+  import('../../events/events_page_host').then((m) => ({ default: m.EventsPageHost })),
+);

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import styles from './custom_expansion_tile.module.css';
+
+/**
+ * The header of an expandable tile: 42 high, its title and a 20-point arrow that turns when
+ * open. Each tap reports the new flag; the owner keeps the flag and lays out the children.
+ */
+export function CustomExpansionTile({
+  leading,
+  title,
+  isExpanded,
+  onExpansionChanged,
+  testId,
+}: {
+  leading?: ReactNode;
+  title: ReactNode;
+  isExpanded: boolean;
+  onExpansionChanged: (expanded: boolean) => void;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.header} ${isExpanded ? styles.expanded : ''}`}
+      aria-expanded={isExpanded}
+      onClick={() => onExpansionChanged(!isExpanded)}
+      data-testid={testId}
+    >
+      {leading}
+      <span className={styles.title}>{title}</span>
+      <svg className={styles.arrow} viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+        <path d="M7 10l5 5 5-5" stroke="currentColor" strokeWidth="2" fill="none" />
+      </svg>
+    </button>
+  );
+}

@@ -1,0 +1,236 @@
+import { useState } from 'react';
+import { getService } from '../../platform/registry';
+import { BettingService } from '../../api/service/betting_service';
+import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
+import { useS } from '../../generated/l10n';
+import { AppInitializer } from '../../main/initializer/app_initializer';
+import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
+import { AnalyticsNavigationObserver } from '../../platform/firebase/analytics';
+import { NavigatorView, PageRoute, showDialog, useNavigator } from '../../platform/navigation';
+import { SportType } from '../../constants/sport_types';
+import { ThemeBloc } from '../theme/bloc/theme_bloc';
+import { EventsPageBloc } from './bloc/events_page_bloc';
+import type { EventsFilterData } from './bloc/events_filter_data';
+import {
+  EventsPageDataFilterChanged,
+  EventsPageLoadData,
+  EventsPageSpecialOfferFilter,
+  EventsPageTabIndexChanged,
+} from './bloc/events_page_event';
+import {
+  EventsPageError,
+  EventsPageLoaded,
+  EventsPageLoading,
+  EventsPageSpecialOffersLoaded,
+} from './bloc/events_page_state';
+import { EventsPageTabs, eventsPageTabIndex } from './bloc/events_page_tabs';
+import { EventsListPage } from './events_list_page';
+import { EventsFilterBloc } from './filter/bloc/events_filter_bloc';
+import { EventsFilterInit } from './filter/bloc/events_filter_event';
+import { EventsFilterView } from './filter/events_filter_view';
+import { AnimatedSearchBar } from './search/animated_search_bar';
+import { SearchTabView } from './search/search_tab_view';
+import { EventsListShimmer } from './ui/events_list_shimmer';
+import { GameIconImage } from './ui/game_icon';
+import { TimeFilterRow } from './ui/time_filter_button';
+import styles from './events_page.module.css';
+
+function analyticsObservers() {
+  try {
+    return [new AnalyticsNavigationObserver(new AppInitializer().analytics)];
+  } catch {
+    return [];
+  }
+}
+
+/** The sports page: its own navigator, so event pages open inside it, under the shell's bars. */
+export function EventsPage() {
+  return (
+    <NavigatorView
+      initialRoute={() =>
+        new PageRoute({ name: '/pre-match', builder: () => <EventsPageContent /> })
+      }
+      observers={analyticsObservers()}
+    />
+  );
+}
+
+/** The page with its two blocs, made at once with the tab the shell asks for. */
+export function EventsPageWithBlocs({ tab }: { tab: EventsPageTabs | null }) {
+  const theme = useBloc(ThemeBloc);
+  return (
+    <BlocProvider
+      type={EventsPageBloc}
+      lazy={false}
+      create={() =>
+        new EventsPageBloc(
+          getService(BettingService),
+          theme.stream,
+          tab ?? EventsPageTabs.startingSoon,
+        ).add(new EventsPageLoadData())
+      }
+    >
+      <BlocProvider
+        type={EventsFilterBloc}
+        lazy={false}
+        create={() =>
+          new EventsFilterBloc(EventsPageTabs.startingSoon, getService(BettingService)).add(
+            new EventsFilterInit(),
+          )
+        }
+      >
+        <EventsPage />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const TAB_LABELS = [
+  'preMatchPageNextEvents',
+  'preMatchPageMostPlayedEvents',
+  'preMatchPageAllEvents',
+] as const;
+
+function EventsPageContent() {
+  const s = useS();
+  const bloc = useBloc(EventsPageBloc);
+  const state = useBlocState(EventsPageBloc);
+  const root = useNavigator({ root: true });
+  const [isSearchActive, setSearchActive] = useState(false);
+  const tabIndex = eventsPageTabIndex(state.tab);
+  const record = state.filterData[tabIndex];
+  const sport = record?.sport ?? null;
+
+  const showFilterDialog = async () => {
+    const result = await showDialog<EventsFilterData>(
+      root,
+      () => (
+        <FilterDialog
+          tab={state.tab}
+          timeOffset={record?.date ?? null}
+          onSportSelected={() => setSearchActive(false)}
+        />
+      ),
+      { label: s.filterPageEventFilterTitle },
+    );
+    if (!result) return;
+    if (result.specialOffer) bloc.add(new EventsPageSpecialOfferFilter(result.specialOffer));
+    else bloc.add(new EventsPageDataFilterChanged(result));
+  };
+
+  const showBody =
+    state instanceof EventsPageSpecialOffersLoaded ||
+    (!isSearchActive && state instanceof EventsPageLoaded);
+  return (
+    <div className={styles.page} data-testid="page-sport">
+      <header className={styles.header}>
+        {!isSearchActive && (
+          <button
+            type="button"
+            className={styles.filterButton}
+            onClick={() => void showFilterDialog()}
+            aria-label={s.filterPageEventFilterTitle}
+            data-testid="filter-button"
+          >
+            <span className={styles.filterIcon}>
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                <path d="M3 6h18M6 12h12M10 18h4" stroke="currentColor" strokeWidth="2" />
+              </svg>
+              {sport && (
+                <span key={sport.id} className={styles.badge} data-testid="filter-badge">
+                  <GameIconImage gameType={SportType.getGameType(sport.id)} size={12} />
+                </span>
+              )}
+            </span>
+            {state.eventsCount !== null && (
+              <span className={styles.count} data-testid="events-count">
+                {state.eventsCount}
+              </span>
+            )}
+          </button>
+        )}
+        {!isSearchActive && (
+          <div className={styles.tabs} role="tablist" aria-label={s.bottomNavigationBarSport}>
+            {TAB_LABELS.map((key, i) => (
+              <button
+                key={key}
+                type="button"
+                role="tab"
+                aria-selected={i === tabIndex}
+                className={`${styles.tab} ${i === tabIndex ? styles.tabSelected : ''}`}
+                onClick={() => {
+                  if (i !== tabIndex) bloc.add(new EventsPageTabIndexChanged(i));
+                }}
+              >
+                {s[key]}
+              </button>
+            ))}
+          </div>
+        )}
+        <AnimatedSearchBar
+          isLive={false}
+          onOpen={() => setSearchActive(true)}
+          onClose={() => setSearchActive(false)}
+        />
+      </header>
+      {isSearchActive && <SearchTabView />}
+      {!isSearchActive && state instanceof EventsPageLoaded && state.tab === EventsPageTabs.all && (
+        <TimeFilterRow />
+      )}
+      {showBody && (
+        <main className={styles.body}>
+          <EventsListPage />
+        </main>
+      )}
+      {!isSearchActive && state instanceof EventsPageError && (
+        <ErrorStateWidget
+          message={s.checkInternet}
+          onRetry={() => bloc.add(new EventsPageLoadData())}
+        />
+      )}
+      {!isSearchActive && state instanceof EventsPageLoading && (
+        <EventsListShimmer tab={state.tab} showFilterPlaceholders={false} />
+      )}
+    </div>
+  );
+}
+
+function FilterDialog({
+  tab,
+  timeOffset,
+  onSportSelected,
+}: {
+  tab: EventsPageTabs;
+  timeOffset: Date | null;
+  onSportSelected: () => void;
+}) {
+  const s = useS();
+  const navigator = useNavigator();
+  return (
+    <BlocProvider
+      type={EventsFilterBloc}
+      create={() =>
+        new EventsFilterBloc(tab, getService(BettingService), { timeOffset }).add(
+          new EventsFilterInit(),
+        )
+      }
+    >
+      <div className={styles.dialog} data-testid="filter-dialog">
+        <h2 className={styles.dialogTitle}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M3 6h18M6 12h12M10 18h4" stroke="#9e9e9e" strokeWidth="2" />
+          </svg>
+          {s.filterPageEventFilterTitle}
+        </h2>
+        <div className={styles.dialogContent}>
+          <EventsFilterView onSportSelected={onSportSelected} />
+        </div>
+        <div className={styles.dialogActions}>
+          <button type="button" className={styles.textButton} onClick={() => navigator.pop()}>
+            {s.filterPageCancelButton}
+          </button>
+        </div>
+      </div>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,41 @@
+import { useS } from '../../../generated/l10n';
+import { useBlocState } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { EventsFilterBloc } from '../filter/bloc/events_filter_bloc';
+import {
+  EventsFilterSearchResultsEmpty,
+  EventsFilterSearchResultsLoaded,
+} from '../filter/bloc/events_filter_state';
+import { EventSearchQueryItem } from '../filter/ui/event_search_query_item';
+import { openEventPage } from '../ui/event_pages';
+import styles from './search.module.css';
+
+/** The found events, or the note that there are none. */
+export function SearchTabView() {
+  const s = useS();
+  const state = useBlocState(EventsFilterBloc);
+  const navigator = useNavigator();
+  if (state instanceof EventsFilterSearchResultsLoaded)
+    return (
+      <div className={styles.results} data-testid="search-results">
+        {state.events.map((event) => (
+          <EventSearchQueryItem
+            key={event.id}
+            event={event}
+            onTap={() => openEventPage(navigator, event)}
+          />
+        ))}
+      </div>
+    );
+  if (state === EventsFilterSearchResultsEmpty)
+    return (
+      <div className={styles.empty} role="status">
+        <svg viewBox="0 0 24 24" width="40" height="40" aria-hidden="true">
+          <circle cx="12" cy="12" r="10" fill="#9e9e9e" />
+          <path d="M12 10v7M12 7v1" stroke="#fff" strokeWidth="2" />
+        </svg>
+        <span>{s.eventsPageNoSearchResults}</span>
+      </div>
+    );
+  return <div className={styles.results} />;
+}
