@@ -11,12 +11,15 @@ export function CustomExpansionTile({
   isExpanded,
   onExpansionChanged,
   testId,
+  dataId,
 }: {
   leading?: ReactNode;
   title: ReactNode;
   isExpanded: boolean;
   onExpansionChanged: (expanded: boolean) => void;
   testId?: string;
+  /** The id of what the tile stands for, for tests. */
+  dataId?: number;
 }) {
   return (
     <button
@@ -25,6 +28,7 @@ export function CustomExpansionTile({
       aria-expanded={isExpanded}
       onClick={() => onExpansionChanged(!isExpanded)}
       data-testid={testId}
+      data-id={dataId}
     >
       {leading}
       <span className={styles.title}>{title}</span>

@@ -142,6 +142,7 @@ function AllTabList({
             }
             isExpanded={open.has(item.key)}
             testId="featured-competition"
+            dataId={item.competition.id}
             onExpansionChanged={(expanded) => {
               toggle(item.key, expanded);
               if (expanded) openFeatured(item.competition);
@@ -157,6 +158,7 @@ function AllTabList({
             }
             isExpanded={open.has(item.key)}
             testId="region-tile"
+            dataId={item.region.id}
             onExpansionChanged={(expanded) => {
               toggle(item.key, expanded);
               if (expanded) bloc.add(new EventsPageRegionFilter(item.region));
@@ -172,6 +174,7 @@ function AllTabList({
               }
               isExpanded={open.has(item.key)}
               testId="competition-tile"
+              dataId={item.competition.id}
               onExpansionChanged={(expanded) => {
                 toggle(item.key, expanded);
                 if (expanded)

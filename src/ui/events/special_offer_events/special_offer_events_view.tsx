@@ -80,6 +80,7 @@ function OfferList({
             }
             isExpanded={open.has(item.index)}
             testId="special-offer-sport"
+            dataId={item.sport.id}
             onExpansionChanged={(expanded) => {
               setOpen((flags) => {
                 const next = new Set(flags);

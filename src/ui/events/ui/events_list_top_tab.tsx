@@ -47,6 +47,8 @@ export function EventsListTopTab({
         selected={pageState.selectedBetTypeSelection}
       />
       <VirtualRows
+        // A new page opens at its top.
+        key={pageState.page}
         count={events.length + 1}
         keyOf={(i) => (i < events.length ? events[i]!.id : 'paging')}
         estimate={(i) => (i < events.length ? ROW_ESTIMATE : PAGING_ESTIMATE)}

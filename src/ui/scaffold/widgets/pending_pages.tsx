@@ -1,4 +1,5 @@
-import { lazy } from 'react';
+import { Suspense, lazy } from 'react';
+import { LoadingBar } from '../../common/loading_bar';
 import { useS } from '../../../generated/l10n';
 import { PlaceholderPage } from '../../common/placeholder_page';
 
@@ -25,6 +26,14 @@ export function PokerPage() {
 }
 
 // The sports page loads with its first showing, apart from the other pages.
-export const EventsPage = lazy(() =>
+const EventsPageHost = lazy(() =>
   import('../../events/events_page_host').then((m) => ({ default: m.EventsPageHost })),
 );
+
+export function EventsPage() {
+  return (
+    <Suspense fallback={<LoadingBar />}>
+      <EventsPageHost />
+    </Suspense>
+  );
+}
