@@ -195,6 +195,21 @@ test('the filter dialog: the bonus offer first, offer 4 before sport 46, and an 
   ).toEqual([['3', '2', '46']]);
 });
 
+test('an odd tapped in a row goes on the slip, and the row opens its event page inside the sports page', async ({
+  page,
+}) => {
+  await openSportsPage(page);
+  const row = page.getByTestId('event-row').first();
+  const odd = row.locator('[data-testid="bet-container"]:not([data-outcome-id="0"])').first();
+  await expect(odd).toBeVisible({ timeout: 10_000 });
+  await odd.click();
+  await expect(odd).toHaveAttribute('data-selected', 'true');
+  const eventId = await row.getAttribute('data-event-id');
+  await row.locator('button').first().click();
+  await expect(page.getByTestId('match-page')).toHaveAttribute('data-event-id', eventId!);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+});
+
 test('a next-sports failure shows the error view, and its retry brings the rows', async ({
   page,
   sim,

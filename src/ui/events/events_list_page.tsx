@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { useS } from '../../generated/l10n';
 import { useBloc, useBlocState } from '../../platform/bloc';
@@ -15,29 +14,16 @@ import {
 import { EventsListNextTab } from './next/events_list_next_tab';
 import { EventsListPopularTab } from './popular/events_list_popular_tab';
 import { SpecialOfferEventsView } from './special_offer_events/special_offer_events_view';
+import { floatingPanelKey } from '../common/floating_panel_key';
+import { useFlyingTicket } from './ui/flying_ticket';
 import styles from './events_page.module.css';
-
-const FLYING_TICKET_MS = 1000;
 
 /** The tab view that matches the page's state, with the flying coin above it. */
 export function EventsListPage() {
   const s = useS();
   const bloc = useBloc(EventsPageBloc);
   const state = useBlocState(EventsPageBloc);
-  const [flyingTicket, setFlyingTicket] = useState<{ x: number; y: number } | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onFlyingTicket = useCallback((x: number, y: number) => {
-    setFlyingTicket({ x, y });
-    setTimeout(() => {
-      if (mounted.current) setFlyingTicket(null);
-    }, FLYING_TICKET_MS);
-  }, []);
+  const { layer, activate: onFlyingTicket } = useFlyingTicket(floatingPanelKey);
 
   let view = null;
   if (state instanceof EventsPageLoadedWithNextEvents)
@@ -59,8 +45,9 @@ export function EventsListPage() {
       />
     );
   return (
-    <div className={styles.listPage} data-flying-ticket={flyingTicket !== null}>
+    <div className={styles.listPage}>
       {view}
+      {layer}
     </div>
   );
 }
