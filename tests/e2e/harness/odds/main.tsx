@@ -22,6 +22,7 @@ import { startMatchPages } from './match_pages';
 import { installSlip, type HarnessSession } from './slip';
 import { AuthenticationBloc } from '../../../../src/ui/authentication/bloc/authentication_bloc';
 import { startLivePageBench } from './live_page_bench';
+import { startSportsPageBench } from './sports_page_bench';
 import { simRows } from './sim_rows';
 import { syntheticRows, type SyntheticOffer } from './synthetic_rows';
 
@@ -98,6 +99,8 @@ async function start(): Promise<void> {
   });
   services.registerSingleton(EnvironmentProvider, environment);
   services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
+  const sportsPage = Number(query.get('sportsPage') ?? 0);
+  if (sportsPage > 0) return startSportsPageBench(environment, sportsPage);
   const livePage = Number(query.get('livePage') ?? 0);
   if (livePage > 0) {
     const { manager } = syntheticRows(environment, 0);

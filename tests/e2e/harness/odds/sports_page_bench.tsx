@@ -1,0 +1,191 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { NEVER } from 'rxjs';
+import type { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
+import type { BetMap, EventMarketMap } from '../../../../src/api/offer_tree_reader';
+import type { BettingService } from '../../../../src/api/service/betting_service';
+import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
+import type { ChosenBet } from '../../../../src/api/sportsbook/market_choice';
+import {
+  bet,
+  event as offerEvent,
+  outcome,
+} from '../../../../src/api/sportsbook/testing/offer_models';
+import { businessSettingRow } from '../../../../src/api/testing/business_setting_row';
+import type { Bet } from '../../../../src/data/models/bet';
+import type { BetOutcome } from '../../../../src/data/models/bet_outcome';
+import type { BonusSettings } from '../../../../src/data/models/bonus_settings';
+import { BusinessSetting } from '../../../../src/data/models/business_setting';
+import { Competition } from '../../../../src/data/models/competition';
+import type { Event as OfferEvent } from '../../../../src/data/models/event';
+import { GameTypes } from '../../../../src/data/models/game_types';
+import { GameType } from '../../../../src/data/models/game_type';
+import { Region } from '../../../../src/data/models/region';
+import { BlocProvider } from '../../../../src/platform/bloc';
+import { ValueMap } from '../../../../src/platform/equality';
+import { NavigatorView, PageRoute } from '../../../../src/platform/navigation';
+import { services } from '../../../../src/platform/registry';
+import { InMemoryPreferences } from '../../../../src/platform/storage';
+import { EventsListAllTab } from '../../../../src/ui/events/all/events_list_all_tab';
+import {
+  EventsPageBloc,
+  type EventsPageBettingService,
+} from '../../../../src/ui/events/bloc/events_page_bloc';
+import { EventsFilterData } from '../../../../src/ui/events/bloc/events_filter_data';
+import {
+  EventsPageCompetitionFilter,
+  EventsPageDataFilterChanged,
+} from '../../../../src/ui/events/bloc/events_page_event';
+import { EventsPageLoadedWithAllRegions } from '../../../../src/ui/events/bloc/events_page_state';
+import { EventsPageTabs } from '../../../../src/ui/events/bloc/events_page_tabs';
+import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
+
+declare global {
+  interface Window {
+    /** The sports page bench's controls; each returns the commit time in ms. */
+    sportsPageBench?: { moveOdds(count: number): number; scrollScreen(): number; atEnd(): boolean };
+  }
+}
+
+/** The offer manager with fixed settings: rows show their first market, in outcome order. */
+class ListManager extends SportsBookManager {
+  private readonly settings = BusinessSetting.fromMap(businessSettingRow());
+  override get businessModel(): BusinessSetting {
+    return this.settings;
+  }
+  override get bonusSettings(): BonusSettings[] {
+    return [];
+  }
+  override get betTypeShowTypes() {
+    return new ValueMap<never, never>();
+  }
+  override getFirstBet(_event: OfferEvent, bets: BetMap): ChosenBet | null {
+    for (const entry of bets) return entry;
+    return null;
+  }
+  override getBetsForBetTypeSelection(): Bet[] {
+    return [];
+  }
+  override async getBetTypeSelectionsForSelectedSport() {
+    return [];
+  }
+}
+
+const sport = new GameType({
+  id: 1,
+  eventsCount: 0,
+  name: 'Fudbal',
+  selections: null,
+  gameType: GameTypes.football,
+});
+const region = new Region({
+  id: 20,
+  sportId: 1,
+  eventsCount: 1,
+  name: 'A',
+  regionName: 'Engleska',
+});
+const competition = new Competition({
+  id: 764,
+  sportId: 1,
+  regionId: 20,
+  eventsCount: 0,
+  liveFavouriteOrderNumber: null,
+  name: 'Premijer liga',
+});
+
+function threeWay(id: number, round: number, moved: ReadonlySet<number>): BetMap {
+  const b = bet(id * 10, { betTypeId: 1, eventId: id, betTypeName: '1X2' });
+  const outcomes: BetOutcome[] = ['1', 'X', '2'].map((name, i) => {
+    const oid = id * 100 + i;
+    const shift = moved.has(oid) ? round / 100 : 0;
+    return outcome(oid, {
+      betId: b.id,
+      betTypeId: 1,
+      betTypeOutcomeId: i + 1,
+      eventId: id,
+      name,
+      orderNo: i + 1,
+      odd: Math.round((1.5 + ((id * 7 + i * 3) % 40) / 10 + shift) * 100) / 100,
+    });
+  });
+  return new ValueMap([[b, outcomes]]);
+}
+
+/** An all tab with one open competition of `count` events, fed by the real page bloc. */
+export async function startSportsPageBench(environment: EnvironmentProvider, count: number) {
+  const manager = new ListManager(environment, {} as BettingService);
+  services.registerSingleton(SportsBookManager, manager);
+  const start = Date.UTC(2030, 0, 1);
+  const events: OfferEvent[] = Array.from({ length: count }, (_, i) =>
+    offerEvent(i + 1, {
+      isLive: false,
+      name: `Home ${i + 1} - Away ${i + 1}`,
+      dateTime: new Date(start + i * 60_000),
+      competitionId: 764,
+      regionName: 'Engleska',
+    }),
+  );
+  const offer = (round: number, moved: ReadonlySet<number>): EventMarketMap =>
+    new ValueMap(events.map((e) => [e, threeWay(e.id, round, moved)] as const));
+  const tree = new ValueMap([[sport, new ValueMap([[region, [competition]]])]]);
+  const betting = {
+    getPreMatchCompetitionsWithTime: async () => tree,
+    getEventsWithFilteredBetsBySelections: async () => offer(0, new Set()),
+    getBetTypeSelections: async () => [],
+  } as unknown as EventsPageBettingService;
+
+  const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
+  const bloc = new EventsPageBloc(betting, NEVER, EventsPageTabs.all);
+  bloc.add(new EventsPageDataFilterChanged(new EventsFilterData({ sport })));
+  await new Promise((r) => setTimeout(r, 0));
+  bloc.add(new EventsPageCompetitionFilter(region, competition, true));
+  await new Promise((r) => setTimeout(r, 0));
+  const state = bloc.state as EventsPageLoadedWithAllRegions;
+
+  function Page() {
+    return (
+      <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+        <EventsListAllTab pageState={state} onFlyingTicket={() => {}} />
+      </div>
+    );
+  }
+  createRoot(document.getElementById('root')!).render(
+    <BlocProvider value={theme}>
+      <BlocProvider value={bloc}>
+        <NavigatorView
+          initialRoute={() => new PageRoute({ name: '/pre-match', builder: () => <Page /> })}
+        />
+      </BlocProvider>
+    </BlocProvider>,
+  );
+
+  let round = 0;
+  const list = () => document.querySelector<HTMLElement>('[data-testid="all-tab-list"]')!;
+  window.sportsPageBench = {
+    // The manager's pass signal to the committed update of the rows on screen.
+    moveOdds(moves) {
+      round++;
+      const shown = [...document.querySelectorAll('[data-testid="bet-container"]')]
+        .map((b) => Number(b.getAttribute('data-outcome-id')))
+        .slice(0, moves);
+      manager.setInitialPreMatchData(offer(round, new Set(shown)));
+      const begun = performance.now();
+      flushSync(() => manager.preMatchDataChangedStream.next(new Date()));
+      return performance.now() - begun;
+    },
+    scrollScreen() {
+      const el = list();
+      const begun = performance.now();
+      flushSync(() => {
+        el.scrollTop += el.clientHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      return performance.now() - begun;
+    },
+    atEnd() {
+      const el = list();
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    },
+  };
+}
