@@ -242,6 +242,11 @@ export class ThemeHandler {
     return 'assets/images/sport-background.png';
   }
 
+  /** The home page's statistics and scores cards and its news. */
+  shouldHomeNewsAndStatisticsBeVisible(): boolean {
+    return this.srb();
+  }
+
   getSpecialEventIconPath(): string {
     return this.srb() ? 'assets/svgs/XQ.svg' : 'assets/svgs/ZARN old XQ.svg';
   }

@@ -25,7 +25,7 @@ import styles from './scaffold_page.module.css';
 // The pages are loaded when first shown, so the first screen stays light.
 const pending = () => import('./widgets/pending_pages');
 const pages: readonly ComponentType[] = [
-  lazy(() => pending().then((m) => ({ default: m.HomePageNew }))),
+  lazy(() => import('../home/home_page_new').then((m) => ({ default: m.HomePageNew }))),
   lazy(() => pending().then((m) => ({ default: m.EventsLivePage }))),
   lazy(() => pending().then((m) => ({ default: m.EventsPage }))),
   lazy(() => pending().then((m) => ({ default: m.VirtualGamesPage }))),

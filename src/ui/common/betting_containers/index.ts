@@ -11,6 +11,7 @@ export {
   TAP_VIBRATION_AMPLITUDE,
   TAP_VIBRATION_MS,
   type BetContainerProps,
+  type BetContainerTap,
   type ButtonKey,
 } from './bet_container';
 export {
@@ -48,6 +49,7 @@ export { ScoreContainer, gamePointsTennis, getSetScore } from './score_container
 export {
   PLACEHOLDER_OUTCOME,
   SportBettingOffer,
+  tapOdd,
   type SportBettingOfferProps,
 } from './sport_betting_offer';
 export { TicketSelectionSink } from './ticket_selection_sink';

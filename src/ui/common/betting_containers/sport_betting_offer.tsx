@@ -202,15 +202,30 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
 /** Puts a playable outcome on the slip (or takes it off) and starts the coin for a new one. */
 function tapOutcome(row: SportBettingOfferProps, key: ButtonKey, outcome: BetOutcome): void {
   const bet = row.betWithOutcomes?.[0];
-  if (!bet || !row.event.isPlayable || !bet.isPlayable || !outcome.isPlayable) return;
+  if (bet) tapOdd(row.event, bet, outcome, row.liveResult, key, row.onFlyingCoin);
+}
+
+/**
+ * An odd button's tap: a playable outcome goes on the slip, or off it; the coin flies from
+ * the button only when the tap put it on and the slip wants the coin.
+ */
+export function tapOdd(
+  event: Event,
+  bet: Bet,
+  outcome: BetOutcome,
+  liveResult: LiveResultItem | null,
+  key: ButtonKey,
+  onFlyingCoin: (x: number, y: number) => void,
+): void {
+  if (!event.isPlayable || !bet.isPlayable || !outcome.isPlayable) return;
   const slip = optionalService(TicketSelectionSink);
   if (!slip) return;
   // Asked before the selection is handed over, so both answers are about the slip before the tap.
-  const wasSelected = slip.isOutcomeSelected(row.event, bet, outcome);
-  const coin = !wasSelected && slip.isFlyingCoinEnabled(row.event, bet, outcome);
-  slip.selectionMade(row.event, bet, outcome, row.liveResult);
+  const wasSelected = slip.isOutcomeSelected(event, bet, outcome);
+  const coin = !wasSelected && slip.isFlyingCoinEnabled(event, bet, outcome);
+  slip.selectionMade(event, bet, outcome, liveResult);
   const element = key.current;
   if (!coin || !element?.isConnected) return;
   const { left, top } = element.getBoundingClientRect();
-  row.onFlyingCoin(left, top);
+  onFlyingCoin(left, top);
 }

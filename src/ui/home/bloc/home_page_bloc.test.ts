@@ -312,20 +312,50 @@ describe('HomePageBloc load', () => {
     ['the offer start', () => (manager.initializeError = new Error('no settings'))],
     ['the popular pre-match call', () => betting.failing.add('popular(false)')],
     ['the popular live call', () => betting.failing.add('popular(true)')],
-    [
-      'a pre-match event without a bet',
-      () => (betting.popularPreMatch = new ValueMap([[event(701), new ValueMap()]])),
-    ],
-    [
-      'a live event of a sport that is not live',
-      () => (betting.popularLive = new ValueMap([[event(901, 77), bets(901, 1)]])),
-    ],
   ])('ends in an error state, reported, when %s fails', async (_what, breakIt) => {
     breakIt();
     const state = await load();
     expect(state).toBeInstanceOf(HomePageError);
     expect(reported).toHaveBeenCalledTimes(1);
   });
+
+  it('skips a popular event without a bet and a live event of a sport no longer live', async () => {
+    seedLive();
+    betting.popularPreMatch = new ValueMap([
+      [event(701, 1, { isLive: false }), new ValueMap()],
+      [event(702, 1, { isLive: false }), bets(702, 903)],
+    ]);
+    betting.popularLive = new ValueMap([
+      [event(901, 77), bets(901, 1)],
+      [event(501), bets(501, 801)],
+    ]);
+    const state = (await load()) as HomePageLoadedWithLiveEvents;
+    expect(state).toBeInstanceOf(HomePageLoadedWithLiveEvents);
+    expect([...state.popularEvents.keys()].map((e) => e.id)).toEqual([702]);
+    expect([...state.livePopularEvents.keys()].map((s) => s.id)).toEqual([1]);
+    expect(reported).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a site path', '/media/promo/1.png', 'https://site.example:8443/media/promo/1.png'],
+    ['a relative path', 'media/1.png', 'https://site.example:8443/media/1.png'],
+    [
+      'an address on the site',
+      'https://site.example:8443/a.png',
+      'https://site.example:8443/a.png',
+    ],
+    ['another host', 'https://evil.example/a.png', null],
+    ['a protocol-relative host', '//evil.example/a.png', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['no image', null, null],
+  ])(
+    'resolves a promotion image given as %s on the site, or drops it',
+    async (_what, image, shown) => {
+      betting.promotions = [Promotion.fromMap({ id: 1, image })];
+      const loaded = (await load()) as HomePageLoadedWithLiveEvents;
+      expect(loaded.promotions[0]!.image).toBe(shown);
+    },
+  );
 
   it('goes on with no most-played events when that call fails, and reports it', async () => {
     betting.failing.add('mostPlayed(0,1)');
@@ -376,6 +406,21 @@ describe('HomePageBloc live listening', () => {
     manager.liveDataChangedStream.next(new Date());
     await reload;
     expect(manager.initializeCalls).toBe(2);
+  });
+
+  it('does not reload for a live sport that had no events at load', async () => {
+    seedLive();
+    // Basketball's event has no live result, so the sport is shown without events.
+    manager.liveResults = [liveResult(501)];
+    const loaded = (await load()) as HomePageLoadedWithLiveEvents;
+    expect(loaded.livePopularEvents.get(basketball)!.size).toBe(0);
+    const rows: LiveRowsValue[] = [];
+    bloc.liveEvents.subscribe((value) => rows.push(value));
+    manager.liveDataChangedStream.next(new Date());
+    manager.liveDataChangedStream.next(new Date());
+    await Promise.resolve();
+    expect(manager.initializeCalls).toBe(1);
+    expect(rows.length).toBe(3);
   });
 
   it('emits nothing new when the recount gives the same numbers', async () => {

@@ -8,7 +8,8 @@ import type { GameType } from '../../../data/models/game_type';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import type { NewsListingSportske } from '../../../data/models/news/sportske/news_listing_sportske';
 import type { NewsThumbnail } from '../../../data/models/news/news_thumbnail';
-import type { Promotion } from '../../../data/models/promotion';
+import { Promotion } from '../../../data/models/promotion';
+import { siteAddress } from '../../../api/server_address';
 import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { ErrorHandler } from '../../../error_handler/error_handler';
@@ -190,9 +191,9 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
   private popularPreMatch(answer: EventMarketMap): PopularEvents {
     const popular: PopularEvents = new ValueMap();
     for (const [event, bets] of answer) {
+      // An event without a bet has nothing to show; the rest of the home still loads.
       const first = bets.entries().next();
-      if (first.done) throw new Error(`HomePageBloc: popular event ${event.id} has no bet`);
-      popular.set(event, first.value);
+      if (!first.done) popular.set(event, first.value);
     }
     return popular;
   }
@@ -203,11 +204,9 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     const sports = manager.getLiveGameTypes();
     const bySport: SportEventBets = new ValueMap();
     for (const [event, bets] of answer) {
+      // A sport that left the live offer since the answer was made: its events are skipped.
       const sport = sports.find((s) => s.id === event.sportId);
-      if (!sport)
-        throw new Error(
-          `HomePageBloc: live event ${event.id} is of sport ${event.sportId}, which is not live`,
-        );
+      if (!sport) continue;
       const selection = sport.selections?.[0] ?? null;
       const bet = manager.getFirstBet(event, bets, selection);
       const events = bySport.putIfAbsent(sport, () => new ValueMap());
@@ -249,10 +248,8 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     const token =
       session instanceof AuthenticationStateAuthenticated ? session.playerToken : guestToken;
     const promotions = await this.bettingService.getPromotions(token);
-    const siteRoot = new URL(this.environment.hosts.mainSite).origin;
-    return promotions.map((promotion) =>
-      promotion.image ? promotion.copyWith({ image: siteRoot + promotion.image }) : promotion,
-    );
+    const site = this.environment.hosts.mainSite;
+    return promotions.map((promotion) => withSiteImage(promotion, site));
   }
 
   private countLiveEvents(): LiveEventCounts {
@@ -318,7 +315,11 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
         if (!freshEvents.has(event)) freshEvents.set(event, bet);
       }
     }
-    if (!sameIds([...state.livePopularEvents.keys()], [...fresh.keys()])) {
+    // A sport shown without events at load has none to find now either: it is no change.
+    const loadedSports = [...state.livePopularEvents.entries()]
+      .filter(([, events]) => events.size > 0)
+      .map(([sport]) => sport);
+    if (!sameIds(loadedSports, [...fresh.keys()])) {
       this.add(new HomePageInit());
       return;
     }
@@ -334,6 +335,11 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     this._liveEventsSubject.next([rows, manager.getLiveResults()]);
     this.add(HomePageUpdateSportCount.instance);
   }
+}
+
+/** The promotion with its image resolved on the site, or without one when it leads elsewhere. */
+export function withSiteImage(promotion: Promotion, site: string): Promotion {
+  return new Promotion({ ...promotion, image: siteAddress(promotion.image, site) });
 }
 
 function sameIds(a: readonly { id: number }[], b: readonly { id: number }[]): boolean {

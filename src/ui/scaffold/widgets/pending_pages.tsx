@@ -5,10 +5,6 @@ import { PlaceholderPage } from '../../common/placeholder_page';
 
 // The shell's pages until their features are built; each shows its title.
 
-export function HomePageNew() {
-  return <PlaceholderPage title={useS().bottomNavigationBarHome} testId="page-home" />;
-}
-
 export function EventsLivePage() {
   return <PlaceholderPage title={useS().bottomNavigationBarLive} testId="page-live" />;
 }

@@ -1,0 +1,317 @@
+import { useCallback, useEffect, useState } from 'react';
+import { AppInitializer } from '../../main/initializer/app_initializer';
+import { ThemeHandler } from '../../api/platform/theme_handler';
+import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
+import { useS } from '../../generated/l10n';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { AnalyticsNavigationObserver } from '../../platform/firebase';
+import { NavigatorView, PageRoute } from '../../platform/navigation';
+import { getService } from '../../platform/registry';
+import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
+import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
+import { BottomBarWidgets } from '../common/navigation/bottom_bar_widgets_enum';
+import { floatingPanelKey } from '../common/floating_panel_key';
+import { LoadingBar } from '../common/loading_bar';
+import { useFlyingTicket } from '../events/ui/flying_ticket';
+import { EventScoresCard } from '../scores/event_scores_card';
+import { EventStatisticsCard } from '../statistics/event_statistics_card';
+import { HomePageBloc, emptyBet } from './bloc/home_page_bloc';
+import {
+  HomePageInit,
+  HomePagePauseListeningForLiveEvents,
+  HomePageResumeListeningForLiveEvents,
+} from './bloc/home_page_event';
+import { HomePageError, HomePageLoadedWithLiveEvents, type BetPair } from './bloc/home_page_state';
+import { homeSections } from './home_sections';
+import { GameIcon } from './ui/game_icon';
+import { HomeCarousel } from './ui/home_carousel';
+import { HomePageEventItem } from './ui/home_page_event_item';
+import { HomePageLiveRow } from './ui/home_page_live_event_item';
+import { HomePageLiveEventsList } from './ui/home_page_live_events_list';
+import { HomePagePopularEventItem } from './ui/home_page_popular_event_item';
+import type { FlyingCoinCallback } from './ui/home_row_actions';
+import { NewsListItem } from './ui/news_list_item';
+import { PromotionHomeListItem } from './ui/promotion_home_list_item';
+import type { BetOutcome } from '../../data/models/bet_outcome';
+import { PLACEHOLDER_OUTCOME } from '../common/betting_containers';
+import type { Bet } from '../../data/models/bet';
+import type { ValueMap } from '../../platform/equality';
+import styles from './home_page_new.module.css';
+
+/** The sports page's tab of the most-played events. */
+const mostPlayedTab = 'popular';
+
+/** A most-played event's first bet, or the empty bet with three empty outcomes. */
+export function mostPlayedPair(bets: ValueMap<Bet, BetOutcome[]>): BetPair {
+  const first = bets.entries().next();
+  return first.done
+    ? [emptyBet, [PLACEHOLDER_OUTCOME, PLACEHOLDER_OUTCOME, PLACEHOLDER_OUTCOME]]
+    : first.value;
+}
+
+/** The home tab: its own navigator, whose first page is the home content. */
+export function HomePageNew() {
+  const bloc = useBloc(HomePageBloc);
+  const [observers] = useState(() => [
+    new AnalyticsNavigationObserver(new AppInitializer().analytics),
+  ]);
+  useEffect(() => {
+    bloc.add(new HomePageResumeListeningForLiveEvents());
+    return () => {
+      bloc.add(new HomePagePauseListeningForLiveEvents());
+    };
+  }, [bloc]);
+  return (
+    <NavigatorView
+      observers={observers}
+      initialRoute={() => new PageRoute({ name: '/home', builder: () => <HomeContent /> })}
+    />
+  );
+}
+
+function HomeContent() {
+  const bloc = useBloc(HomePageBloc);
+  const state = useBlocState(HomePageBloc);
+  const s = useS();
+  const coin = useFlyingTicket(floatingPanelKey);
+  let content;
+  if (state instanceof HomePageLoadedWithLiveEvents)
+    content = <LoadedHome state={state} onFlyingCoin={coin.activate} />;
+  else if (state instanceof HomePageError)
+    content = (
+      <div className={styles.centred}>
+        <ErrorStateWidget message={s.checkInternet} onRetry={() => bloc.add(new HomePageInit())} />
+      </div>
+    );
+  else
+    content = (
+      <div className={styles.centred}>
+        <LoadingBar />
+      </div>
+    );
+  return (
+    <div className={styles.page} data-testid="page-home">
+      {content}
+      {coin.layer}
+    </div>
+  );
+}
+
+function LoadedHome({
+  state,
+  onFlyingCoin,
+}: {
+  state: HomePageLoadedWithLiveEvents;
+  onFlyingCoin: FlyingCoinCallback;
+}) {
+  const s = useS();
+  const bloc = useBloc(HomePageBloc);
+  const navigation = useBloc(NavigationBloc);
+  const themeHandler = getService(ThemeHandler);
+  const sections = new Set(
+    homeSections(state, themeHandler.shouldHomeNewsAndStatisticsBeVisible()),
+  );
+  const openLiveSport = useCallback(
+    (sportId: number) =>
+      navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live, sportId)),
+    [navigation],
+  );
+  const liveRows = bloc.liveEvents;
+  return (
+    <div className={styles.scroll}>
+      <h1 className={styles.srOnly}>{s.bottomNavigationBarHome}</h1>
+      {sections.has('promotions') && (
+        <HomeCarousel
+          label={s.promotionTitle}
+          width="promotion"
+          centred
+          testId="home-promotions"
+          items={state.promotions.map((promotion) => ({
+            key: promotion.id,
+            node: <PromotionHomeListItem promotion={promotion} />,
+          }))}
+        />
+      )}
+      {sections.has('liveHeader') && <SectionTitle icon={<LiveMark />} text={s.liveBettingLabel} />}
+      {sections.has('liveSports') && (
+        <div className={`${styles.strip} ${styles.sportsStrip}`} data-testid="home-live-sports">
+          {[...state.liveEventCounts.entries()].map(([sport, count]) => (
+            <button
+              key={sport.id}
+              type="button"
+              className={styles.tileButton}
+              onClick={() => openLiveSport(sport.id)}
+            >
+              <GameIcon gameType={sport} numberOfEvents={count} isSelected={false} />
+            </button>
+          ))}
+        </div>
+      )}
+      {sections.has('liveEvents') && (
+        <div className={`${styles.strip} ${styles.liveStrip}`} data-testid="home-live-events">
+          {[...state.livePopularEvents.values()].flatMap((events) =>
+            [...events.keys()].map((event) => (
+              <HomePageLiveRow
+                key={event.id}
+                rows={liveRows}
+                competitionName={event.competitionName}
+                event={event}
+                onFlyingCoin={onFlyingCoin}
+                compact
+              />
+            )),
+          )}
+        </div>
+      )}
+      {sections.has('mostPlayedHeader') && (
+        <SectionTitle icon={<PopularMark />} text={s.mostPlayedMatchesLabel}>
+          <button
+            type="button"
+            className={styles.viewAll}
+            onClick={() =>
+              navigation.add(
+                new BottomBarNavigationSwitchPage(BottomBarWidgets.sport, mostPlayedTab),
+              )
+            }
+          >
+            {s.homeMostPlayedViewAll}
+          </button>
+        </SectionTitle>
+      )}
+      {sections.has('mostPlayed') && (
+        <div className={`${styles.strip} ${styles.eventStrip}`} data-testid="home-most-played">
+          {[...state.mostPlayedEvents.entries()].map(([event, bets]) => (
+            <HomePageEventItem
+              key={event.id}
+              event={event}
+              betPair={mostPlayedPair(bets)}
+              onFlyingCoin={onFlyingCoin}
+            />
+          ))}
+        </div>
+      )}
+      {sections.has('topMatchesHeader') && (
+        <SectionTitle icon={<SpecialMark />} text={s.topMatches} />
+      )}
+      {sections.has('topMatches') && (
+        <div className={`${styles.strip} ${styles.eventStrip}`} data-testid="home-top-matches">
+          {[...state.popularEvents.entries()].map(([event, pair]) => (
+            <HomePagePopularEventItem
+              key={event.id}
+              event={event}
+              betPair={pair}
+              onFlyingCoin={onFlyingCoin}
+            />
+          ))}
+        </div>
+      )}
+      {sections.has('statisticsAndScores') && (
+        <div className={styles.cards}>
+          <EventStatisticsCard />
+          <EventScoresCard />
+        </div>
+      )}
+      {sections.has('news') && (
+        <>
+          <SectionTitle icon={<NewsMark />} text={s.homeNewsOfTheDay} />
+          <HomeCarousel
+            label={s.homeNewsOfTheDay}
+            width="news"
+            centred={false}
+            testId="home-news"
+            items={state.news.map((thumbnail) => ({
+              key: thumbnail.id,
+              node: <NewsListItem thumbnail={thumbnail} />,
+            }))}
+          />
+        </>
+      )}
+      {sections.has('livePopular') && (
+        <>
+          <SectionTitle icon={<LiveMark />} text={s.homeLivePopular} />
+          {[...state.livePopularEvents.entries()].map(([sport, events]) => (
+            <HomePageLiveEventsList
+              key={sport.id}
+              gameType={sport}
+              events={events}
+              rows={liveRows}
+              onFlyingCoin={onFlyingCoin}
+            />
+          ))}
+        </>
+      )}
+    </div>
+  );
+}
+
+function SectionTitle({
+  icon,
+  text,
+  children,
+}: {
+  icon: React.ReactNode;
+  text: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <div className={styles.sectionTitle}>
+      {icon}
+      <h2 className={styles.sectionText}>{text}</h2>
+      {children}
+    </div>
+  );
+}
+
+function LiveMark() {
+  return (
+    <svg viewBox="0 0 18 18" width="18" height="18" aria-hidden="true" className={styles.mark}>
+      <circle cx="9" cy="9" r="4" fill="currentColor" />
+      <path
+        d="M3.5 3.5a8 8 0 0 0 0 11M14.5 3.5a8 8 0 0 1 0 11"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+      />
+    </svg>
+  );
+}
+
+function PopularMark() {
+  return (
+    <svg viewBox="0 0 18 18" width="18" height="18" aria-hidden="true" className={styles.mark}>
+      <path
+        d="M9 1.5c1 3 4.5 4.5 4.5 8.5a4.5 4.5 0 0 1-9 0c0-2 1-3 2-4 0 2 1 3 2 3 0-3-1-5 .5-7.5z"
+        fill="currentColor"
+      />
+    </svg>
+  );
+}
+
+function SpecialMark() {
+  return (
+    <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true" className={styles.mark}>
+      <path
+        d="M10 1.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L10 14.8l-5.2 2.8 1-5.8L1.5 7.7l5.9-.9z"
+        fill="currentColor"
+      />
+    </svg>
+  );
+}
+
+function NewsMark() {
+  return (
+    <svg viewBox="0 0 18 18" width="18" height="18" aria-hidden="true" className={styles.mark}>
+      <rect
+        x="2"
+        y="3"
+        width="14"
+        height="12"
+        rx="2"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+      />
+      <path d="M5 7h8M5 10h8M5 13h5" stroke="currentColor" strokeWidth="1.4" />
+    </svg>
+  );
+}

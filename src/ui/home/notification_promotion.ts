@@ -1,0 +1,23 @@
+import type { Promotion } from '../../data/models/promotion';
+import type { RouteManager } from '../../main/initializer/route_manager';
+import { HomePageLoadedWithLiveEvents, type HomePageState } from './bloc/home_page_state';
+
+const promotionRoutePrefix = 'promotion/';
+
+/**
+ * The promotion a pending push route names, consuming the route: a route with a whole-number
+ * id is cleared whether or not a loaded promotion has that id; any other route stays pending.
+ */
+export function takeNotificationPromotion(
+  routes: Pick<RouteManager, 'route' | 'clearInitialRoute'>,
+  state: HomePageState,
+): Promotion | null {
+  const route = routes.route;
+  if (route === null || !route.startsWith(promotionRoutePrefix)) return null;
+  const idText = route.slice(route.lastIndexOf('/') + 1);
+  if (!/^[+-]?\d+$/.test(idText.trim())) return null;
+  const id = Number.parseInt(idText, 10);
+  routes.clearInitialRoute();
+  if (!(state instanceof HomePageLoadedWithLiveEvents)) return null;
+  return state.promotions.find((promotion) => promotion.id === id) ?? null;
+}

@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import type { Event } from '../../../data/models/event';
+import { useNavigator } from '../../../platform/navigation';
+import { SportBettingOffer } from '../../common/betting_containers';
+import type { BetPair } from '../bloc/home_page_state';
+import { EventBottomLine, EventTopLine, eventNameLines } from './event_row_parts';
+import { openPreMatch, showTypeOf, type FlyingCoinCallback } from './home_row_actions';
+import styles from './home_rows.module.css';
+
+const noChanges = new Map();
+
+/** A most-played card: one market of a pre-match event. */
+export const HomePageEventItem = memo(function HomePageEventItem({
+  event,
+  betPair,
+  onFlyingCoin,
+}: {
+  event: Event;
+  betPair: BetPair;
+  onFlyingCoin: FlyingCoinCallback;
+}) {
+  const navigator = useNavigator();
+  const open = () => openPreMatch(navigator, event);
+  return (
+    <div className={`${styles.card} ${styles.mostPlayed}`} data-testid="home-event-item">
+      <EventTopLine event={event}>
+        <button type="button" className={styles.count} onClick={open}>
+          +{event.playableBetOutcomesCount ?? ''}
+        </button>
+      </EventTopLine>
+      <div className={styles.middle}>
+        <EventNameButton event={event} onOpen={open} />
+        {showTypeOf(betPair[0]) !== null && (
+          <div className={styles.odds}>
+            <SportBettingOffer
+              betWithOutcomes={betPair}
+              betTypeSelection={null}
+              event={event}
+              liveResult={null}
+              betOutcomeChanges={noChanges}
+              onFlyingCoin={onFlyingCoin}
+              hideMoreButton
+            />
+          </div>
+        )}
+      </div>
+      <EventBottomLine event={event} />
+    </div>
+  );
+});
+
+export function EventNameButton({ event, onOpen }: { event: Event; onOpen: () => void }) {
+  return (
+    <button type="button" className={styles.name} onClick={onOpen}>
+      {eventNameLines(event).map((line, i) => (
+        <span key={i} className={styles.nameLine}>
+          {line}
+        </span>
+      ))}
+    </button>
+  );
+}

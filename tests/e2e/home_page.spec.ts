@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeLocale } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import { SPORT_BASE } from '../../sim/sport/settings';
+
+const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`;
+
+async function reachHome(page: Page): Promise<void> {
+  await storeLocale(page, 'sr');
+  await page.goto('/');
+  await expect(page.getByTestId('page-home')).toBeVisible({ timeout: 15_000 });
+}
+
+test('the home page shows the live and popular offer under its titles, and its odds go on the slip', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await reachHome(page);
+  const home = page.getByTestId('page-home');
+  for (const title of [
+    'Uživo klađenje:',
+    'Najigraniji mečevi:',
+    'Top mečevi:',
+    'Popularni uživo mečevi:',
+  ])
+    await expect(home.getByRole('heading', { name: title })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'POGLEDAJ SVE' })).toBeVisible();
+  await expect(home.getByTestId('home-promotions')).toBeVisible();
+  await expect(home.getByTestId('home-live-sports').getByTestId('game-icon').first()).toBeVisible();
+  // The production edition has neither statistics nor news on the home page.
+  await expect(home.getByTestId('home-news')).toHaveCount(0);
+  await expect(home.getByTestId('event-statistics-card')).toHaveCount(0);
+  // Live rows fill in once their market and score have come.
+  await expect(
+    home
+      .getByTestId('home-live-events')
+      .locator('[data-testid="home-live-event-item"][data-event-id]')
+      .first(),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, '[data-testid="page-home"]');
+
+  const odd = home
+    .getByTestId('home-most-played')
+    .locator('[data-testid="bet-container"]:not([data-outcome-id="0"])')
+    .first();
+  await expect(odd).toHaveAttribute('data-selected', 'false');
+  await odd.click();
+  await expect(odd).toHaveAttribute('data-selected', 'true');
+});
+
+test('a super-bet top match shows its mark and count; its name opens the match page inside the home tab', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  const answer = (await (await page.request.get(`${POPULAR}?isLive=false`)).json()) as Record<
+    string,
+    unknown
+  >[];
+  const first: Record<string, unknown> = {
+    ...answer[0]!,
+    mappingTypeId: 3,
+    playableBetOutcomesCount: 120,
+  };
+  await sim.script({ path: POPULAR, status: 200, body: [first, ...answer.slice(1)] });
+  await reachHome(page);
+  const card = page.getByTestId('home-popular-event-item').first();
+  await expect(card.getByTestId('super-bet-mark')).toHaveText('ZARN3+1');
+  await expect(card.getByRole('button', { name: '+120' })).toBeVisible();
+  // A head-to-head name shows its two sides on two lines.
+  const home = String(first.name).split(' - ')[0]!;
+  await card.getByRole('button', { name: new RegExp(`^${home}`) }).click();
+  await expect(page.getByTestId('match-page')).toBeVisible({ timeout: 10_000 });
+  // The bottom bar stays: the page opened on the home tab's own navigator.
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+});
+
+test('"POGLEDAJ SVE" opens the sports page', async ({ page, sim }) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await reachHome(page);
+  await page.getByRole('button', { name: 'POGLEDAJ SVE' }).click();
+  await expect(page.getByTestId('page-sport')).toBeVisible();
+  await expect(
+    page.getByTestId('bottom-bar').getByRole('button', { name: 'Sport', exact: true }),
+  ).toHaveAttribute('aria-current', 'page');
+});
