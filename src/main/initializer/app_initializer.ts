@@ -130,6 +130,10 @@ export class AppInitializer {
   get analytics(): Analytics {
     return this._analytics ?? unset('analytics');
   }
+  /** The analytics once start-up has set them; views that may draw before then ask this. */
+  get analyticsOrNull(): Analytics | undefined {
+    return this._analytics;
+  }
   get remoteConfig(): RemoteConfig {
     return this._remoteConfig ?? unset('remoteConfig');
   }

@@ -52,9 +52,10 @@ export function mostPlayedPair(bets: ValueMap<Bet, BetOutcome[]>): BetPair {
 /** The home tab: its own navigator, whose first page is the home content. */
 export function HomePageNew() {
   const bloc = useBloc(HomePageBloc);
-  const [observers] = useState(() => [
-    new AnalyticsNavigationObserver(new AppInitializer().analytics),
-  ]);
+  const [observers] = useState(() => {
+    const analytics = new AppInitializer().analyticsOrNull;
+    return analytics ? [new AnalyticsNavigationObserver(analytics)] : [];
+  });
   useEffect(() => {
     bloc.add(new HomePageResumeListeningForLiveEvents());
     return () => {

@@ -6,6 +6,10 @@ import type { EnvironmentProvider } from '../../api/environment_provider/environ
 import { HomePageBloc } from '../home/bloc/home_page_bloc';
 import { HomePageLoading } from '../home/bloc/home_page_state';
 import {
+  HomePagePauseListeningForLiveEvents,
+  HomePageResumeListeningForLiveEvents,
+} from '../home/bloc/home_page_event';
+import {
   BottomBarNavigationSetNavbarToSide,
   BottomBarNavigationSwitchPage,
 } from '../common/navigation/bloc/navigation_event';
@@ -16,6 +20,9 @@ import { ScaffoldPage, pageIndexOf } from './scaffold_page';
 class StillHome extends Bloc<object, HomePageLoading> {
   constructor() {
     super(new HomePageLoading());
+    // The home page starts and stops its live listening; here there is nothing to listen to.
+    this.on(HomePageResumeListeningForLiveEvents, () => {});
+    this.on(HomePagePauseListeningForLiveEvents, () => {});
   }
 }
 
@@ -50,7 +57,8 @@ describe('ScaffoldPage', () => {
 
   it('moves the page view to the page of each navigation state and loads that page', async () => {
     const harness = renderShell();
-    expect(await screen.findByTestId('page-home')).toBeInTheDocument();
+    // The home page's module is loaded with its first showing.
+    expect(await screen.findByTestId('page-home', {}, { timeout: 5000 })).toBeInTheDocument();
     act(
       () => void harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.poker)),
     );
