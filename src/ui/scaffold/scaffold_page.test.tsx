@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Bloc, BlocProvider } from '../../platform/bloc';
 import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
 import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
@@ -25,6 +25,9 @@ class StillHome extends Bloc<object, HomePageLoading> {
     this.on(HomePagePauseListeningForLiveEvents, () => {});
   }
 }
+
+// The home page is a large module; it is loaded once here, not inside a test's time.
+beforeAll(() => import('../home/home_page_new'), 30_000);
 
 const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -57,8 +60,7 @@ describe('ScaffoldPage', () => {
 
   it('moves the page view to the page of each navigation state and loads that page', async () => {
     const harness = renderShell();
-    // The home page's module is loaded with its first showing.
-    expect(await screen.findByTestId('page-home', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('page-home')).toBeInTheDocument();
     act(
       () => void harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.poker)),
     );

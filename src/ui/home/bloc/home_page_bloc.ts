@@ -244,10 +244,9 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
   }
 
   private async loadPromotions(): Promise<Promotion[]> {
-    const session = this.authenticationBloc.state;
-    const token =
-      session instanceof AuthenticationStateAuthenticated ? session.playerToken : guestToken;
-    const promotions = await this.bettingService.getPromotions(token);
+    const promotions = await this.bettingService.getPromotions(
+      promotionsToken(this.authenticationBloc.state),
+    );
     const site = this.environment.hosts.mainSite;
     return promotions.map((promotion) => withSiteImage(promotion, site));
   }
@@ -335,6 +334,11 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     this._liveEventsSubject.next([rows, manager.getLiveResults()]);
     this.add(HomePageUpdateSportCount.instance);
   }
+}
+
+/** The token promotions are asked for with: the player's, or the guests' text. */
+export function promotionsToken(session: AuthenticationState): string {
+  return session instanceof AuthenticationStateAuthenticated ? session.playerToken : guestToken;
 }
 
 /** The promotion with its image resolved on the site, or without one when it leads elsewhere. */
