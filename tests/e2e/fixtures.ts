@@ -19,14 +19,19 @@ declare global {
  * when a page broke the app's Content Security Policy: what a test does, the served app
  * must be able to do under it.
  */
-export const test = base.extend<{ sim: SimControlClient }>({
+export const test = base.extend<{
+  sim: SimControlClient;
+  /** Reports a test expects: a hostile text parsed inertly is reported, though nothing runs. */
+  expectedPolicyReports: RegExp[];
+}>({
+  expectedPolicyReports: [[], { option: true }],
   baseURL: async ({}, use) => use(simUrl()),
   sim: async ({}, use) => {
     const control = new SimControlClient(simUrl());
     await control.reset();
     await use(control);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page, expectedPolicyReports }, use) => {
     const violations: string[] = [];
     await page.exposeBinding('__reportPolicyViolation', (_source, text: string) =>
       violations.push(text),
@@ -40,7 +45,10 @@ export const test = base.extend<{ sim: SimControlClient }>({
       ),
     );
     await use(page);
-    expect(violations, 'Content Security Policy violations').toEqual([]);
+    const unexpected = violations.filter(
+      (text) => !expectedPolicyReports.some((pattern) => pattern.test(text)),
+    );
+    expect(unexpected, 'Content Security Policy violations').toEqual([]);
   },
 });
 

@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppInitializer } from '../../main/initializer/app_initializer';
 import { ThemeHandler } from '../../api/platform/theme_handler';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { useS } from '../../generated/l10n';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { AnalyticsNavigationObserver } from '../../platform/firebase';
-import { NavigatorView, PageRoute } from '../../platform/navigation';
+import { NavigatorView, PageRoute, useNavigator, type Navigator } from '../../platform/navigation';
+import { RouteManager } from '../../main/initializer/route_manager';
+import type { Promotion } from '../../data/models/promotion';
+import { takeNotificationPromotion } from './notification_promotion';
 import { getService } from '../../platform/registry';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
@@ -70,11 +73,38 @@ export function HomePageNew() {
   );
 }
 
+/** A promotion's details on the home tab's navigator, under the shell's app bar. */
+function openPromotion(navigator: Navigator, promotion: Promotion): void {
+  void import('../promotions/promotions_routes').then(({ promotionHomeDetailsRoute }) =>
+    navigator.push(promotionHomeDetailsRoute(promotion, false)),
+  );
+}
+
+// A promotion named by a push message opens a little after the home has shown.
+const notificationPromotionDelayMs = 500;
+
 function HomeContent() {
   const bloc = useBloc(HomePageBloc);
   const state = useBlocState(HomePageBloc);
   const s = useS();
+  const navigator = useNavigator();
   const coin = useFlyingTicket(floatingPanelKey);
+  const pendingOpen = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    const promotion = takeNotificationPromotion(new RouteManager(), state);
+    if (!promotion) return;
+    // The route is consumed now, so a later state must not cancel the opening.
+    pendingOpen.current = setTimeout(
+      () => openPromotion(navigator, promotion),
+      notificationPromotionDelayMs,
+    );
+  }, [state, navigator]);
+  useEffect(
+    () => () => {
+      if (pendingOpen.current !== null) clearTimeout(pendingOpen.current);
+    },
+    [],
+  );
   let content;
   if (state instanceof HomePageLoadedWithLiveEvents)
     content = <LoadedHome state={state} onFlyingCoin={coin.activate} />;
@@ -108,6 +138,7 @@ function LoadedHome({
   const s = useS();
   const bloc = useBloc(HomePageBloc);
   const navigation = useBloc(NavigationBloc);
+  const navigator = useNavigator();
   const themeHandler = getService(ThemeHandler);
   const sections = new Set(
     homeSections(state, themeHandler.shouldHomeNewsAndStatisticsBeVisible()),
@@ -129,7 +160,12 @@ function LoadedHome({
           testId="home-promotions"
           items={state.promotions.map((promotion) => ({
             key: promotion.id,
-            node: <PromotionHomeListItem promotion={promotion} />,
+            node: (
+              <PromotionHomeListItem
+                promotion={promotion}
+                onOpen={(p) => openPromotion(navigator, p)}
+              />
+            ),
           }))}
         />
       )}
