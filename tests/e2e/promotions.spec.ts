@@ -32,7 +32,7 @@ async function openPromotionsPage(page: Page): Promise<void> {
   await storeLocale(page, 'sr');
   await page.goto('/');
   await expect(page.getByTestId('page-home')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('navbar').getByRole('button', { name: 'menu' }).click();
+  await page.getByTestId('navbar').getByRole('button', { name: 'Meni' }).click();
   await page.getByTestId('app-drawer').getByRole('button', { name: 'Promocije' }).click();
   await expect(page.getByTestId('promotions-page')).toBeVisible();
 }
