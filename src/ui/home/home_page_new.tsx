@@ -15,6 +15,7 @@ import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigat
 import { BottomBarWidgets } from '../common/navigation/bottom_bar_widgets_enum';
 import { floatingPanelKey } from '../common/floating_panel_key';
 import { LoadingBar } from '../common/loading_bar';
+import { EventsPageTabs } from '../events/bloc/events_page_tabs';
 import { useFlyingTicket } from '../events/ui/flying_ticket';
 import { EventScoresCard } from '../scores/event_scores_card';
 import { EventStatisticsCard } from '../statistics/event_statistics_card';
@@ -42,7 +43,7 @@ import type { ValueMap } from '../../platform/equality';
 import styles from './home_page_new.module.css';
 
 /** The sports page's tab of the most-played events. */
-const mostPlayedTab = 'popular';
+const mostPlayedTab = EventsPageTabs.popular;
 
 /** A most-played event's first bet, or the empty bet with three empty outcomes. */
 export function mostPlayedPair(bets: ValueMap<Bet, BetOutcome[]>): BetPair {
