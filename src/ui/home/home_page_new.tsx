@@ -56,16 +56,19 @@ export function mostPlayedPair(bets: ValueMap<Bet, BetOutcome[]>): BetPair {
 /** The home tab: its own navigator, whose first page is the home content. */
 export function HomePageNew() {
   const bloc = useBloc(HomePageBloc);
+  // The shell keeps every tab mounted; a hidden home stops following the live offer.
+  const shown = useBlocState(NavigationBloc, (state) => state.page === BottomBarWidgets.home);
   const [observers] = useState(() => {
     const analytics = new AppInitializer().analyticsOrNull;
     return analytics ? [new AnalyticsNavigationObserver(analytics)] : [];
   });
   useEffect(() => {
+    if (!shown) return;
     bloc.add(new HomePageResumeListeningForLiveEvents());
     return () => {
       bloc.add(new HomePagePauseListeningForLiveEvents());
     };
-  }, [bloc]);
+  }, [bloc, shown]);
   return (
     <NavigatorView
       observers={observers}
