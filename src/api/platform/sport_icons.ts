@@ -51,6 +51,7 @@ export const sportIconFiles = {
   winterSports: ['winter-sports.png', 'winter-sports.png'],
   worldCup: ['world-cup.svg', 'univerzalna.png'],
   favourites: ['univerzalna.png', 'favourites.png'],
+  videoStream: ['univerzalna.png', 'univerzalna.png'],
   eMotorSport: ['univerzalna.png', 'eports.png'],
   eSport: ['esport.png', 'eports.png'],
   xqEvent: ['univerzalna.png', 'univerzalna.png'],

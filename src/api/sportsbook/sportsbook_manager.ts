@@ -906,8 +906,10 @@ export class SportsBookManager implements SportsBookAccess {
   /** The playable, offered lines of the selection's bet type for an event, in line text order. */
   getBetsForBetTypeSelection(event: Event, selection: BetTypeSelection | null): Bet[] {
     if (selection === null) return [];
-    const source = event.isLive ? this.getAllLiveEvents() : this.preMatchData;
-    const bets = source.get(event);
+    // A live event is looked up at its own place: every live row asks this on every refresh.
+    const bets = event.isLive
+      ? this.liveEventsAt(event.sportId, event.regionId, event.competitionId)?.get(event)
+      : this.preMatchOfferMap.get(event);
     if (!bets) return [];
     return [...bets.keys()]
       .filter((b) => b.betTypeId === selection.betTypeId && b.isPlayable && b.isInOffer)

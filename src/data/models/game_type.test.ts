@@ -81,8 +81,8 @@ describe('GameType.fromMap', () => {
 });
 
 describe('GameTypes', () => {
-  it('has the 54 kinds and the text form of an enumeration', () => {
-    expect(gameTypesValues).toHaveLength(54);
+  it('has the 55 kinds and the text form of an enumeration', () => {
+    expect(gameTypesValues).toHaveLength(55);
     expect(gameTypesText(GameTypes.eMotorSport)).toBe('GameTypes.eMotorSport');
   });
 });

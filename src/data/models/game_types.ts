@@ -55,6 +55,7 @@ export enum GameTypes {
   xqEvent = 'xqEvent',
   outright = 'outright',
   favourites = 'favourites',
+  videoStream = 'videoStream',
   unknown = 'unknown',
 }
 

@@ -44,6 +44,34 @@ export function compareOutcomes(
   return changes;
 }
 
+const TWICE = Symbol('twice');
+
+// Every row of a list reads the same pushed value: each value is indexed once, by the first
+// row that reads it, so a push costs each row a lookup rather than a scan of the whole list.
+const rowIndexes = new WeakMap<readonly EventListRow[], Map<number, EventListRow | typeof TWICE>>();
+const resultIndexes = new WeakMap<readonly LiveResultItem[], Map<number, LiveResultItem>>();
+
+function rowIndexOf(rows: readonly EventListRow[]): Map<number, EventListRow | typeof TWICE> {
+  let index = rowIndexes.get(rows);
+  if (index === undefined) {
+    index = new Map();
+    for (const row of rows) index.set(row[1].id, index.has(row[1].id) ? TWICE : row);
+    rowIndexes.set(rows, index);
+  }
+  return index;
+}
+
+/** The first result of each event, as a search from the front would find it. */
+function resultIndexOf(results: readonly LiveResultItem[]): Map<number, LiveResultItem> {
+  let index = resultIndexes.get(results);
+  if (index === undefined) {
+    index = new Map();
+    for (const result of results) if (!index.has(result.eventId)) index.set(result.eventId, result);
+    resultIndexes.set(results, index);
+  }
+  return index;
+}
+
 /** Picks its own event out of every value of the list's stream and marks the odds that moved. */
 export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListItemLoaded> {
   private readonly manager = getService(SportsBookManager);
@@ -67,8 +95,10 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
   }
 
   private onValue([rows, liveResults]: EventListValue): void {
-    const row = this.ownRow(rows);
-    if (row === null) return;
+    const row = rowIndexOf(rows).get(this.event.id);
+    if (row === undefined) return;
+    if (row === TWICE)
+      throw new Error(`EventListItemBloc: the list holds event ${this.event.id} twice`);
     const [selection, , bet] = row;
     const sbvBets = this.manager.getBetsForBetTypeSelection(this.event, selection);
     const previous = this.state.betWithOutcomes;
@@ -80,19 +110,8 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
       this.add(new EventLiveListItemRefresh(null, bet, sbvBets, changes));
       return;
     }
-    const result = liveResults.find((r) => r.eventId === this.event.id);
+    const result = resultIndexOf(liveResults).get(this.event.id);
     // A live row without its result keeps what it shows.
     if (result) this.add(new EventLiveListItemRefresh(result, bet, sbvBets, changes));
-  }
-
-  private ownRow(rows: readonly EventListRow[]): EventListRow | null {
-    let found: EventListRow | null = null;
-    for (const row of rows) {
-      if (row[1].id !== this.event.id) continue;
-      if (found !== null)
-        throw new Error(`EventListItemBloc: the list holds event ${this.event.id} twice`);
-      found = row;
-    }
-    return found;
   }
 }
