@@ -30,8 +30,13 @@ export default tseslint.config(
   },
   {
     // A chain layer's forwarded operations are typed by an interface merged with its class;
-    // `forward` (src/api/forward.ts) puts them on the class from the same set of names.
-    files: ['src/api/{dao,repo,service}/**/*.ts', 'src/api/forward.test.ts'],
+    // `forward` and `forwardLazily` (src/api/forward.ts) put them on the class from the same set
+    // of names.
+    files: [
+      'src/api/{dao,repo,service}/**/*.ts',
+      'src/api/rest_client.ts',
+      'src/api/forward.test.ts',
+    ],
     rules: {
       '@typescript-eslint/no-unsafe-declaration-merging': 'off',
       '@typescript-eslint/no-empty-object-type': [

@@ -6,7 +6,8 @@ import { NewsService } from './service/news_service';
 import { ProductionTolqEnvironment } from './environment_provider/production_tolq_environment';
 import { createHttpClient } from './http_client';
 import { InMemoryPreferences } from '../platform/storage';
-import { forward, type Forwarded } from './forward';
+import { forward, forwardLazily, type Forwarded } from './forward';
+import { CODE_LOAD_BOUND_MS, CODE_LOAD_TIMED_OUT } from '../core/code_load';
 
 // Two layers of a small chain: `Contract` is what the upper one must offer, `Below` what it
 // hands its calls to.
@@ -117,5 +118,110 @@ describe('forward', () => {
     await expect(
       new NewsService(new NewsRepository(new ListingDAO())).getNewsListingsSportske(),
     ).resolves.toEqual([]);
+  });
+});
+
+// A layer whose `find` and `count` come from code loaded on their first call.
+class Counter {
+  constructor(readonly owner: { readonly name: string }) {}
+
+  find(id: number): Promise<string> {
+    return Promise.resolve(`${this.owner.name} found ${id}`);
+  }
+
+  count(kind: string): Promise<number> {
+    if (kind === 'none') throw new Error('nothing to count');
+    return Promise.resolve(kind.length);
+  }
+}
+
+const FINDS_AND_COUNTS = { find: true, count: true } as const;
+
+interface Lazy extends Forwarded<Counter, typeof FINDS_AND_COUNTS> {}
+class Lazy {
+  constructor(readonly name: string) {}
+}
+
+function lazyLayer(load: () => Promise<typeof Counter>) {
+  class Layer extends Lazy {}
+  forwardLazily(Layer, load, FINDS_AND_COUNTS);
+  return Layer;
+}
+
+// Type-checked, never run.
+function _lazyForwardsThatDoNotFit() {
+  class Synchronous {
+    size(): number {
+      return 1;
+    }
+  }
+  // @ts-expect-error an operation whose code loads later must answer with a promise
+  forwardLazily(Lazy, async () => Synchronous, { size: true } as const);
+  class Bare {
+    constructor(readonly name: string) {}
+  }
+  // @ts-expect-error `count` is an operation of the part that the set leaves out
+  forwardLazily(Bare, async () => Counter, { find: true } as const);
+}
+
+describe('forwardLazily', () => {
+  afterEach(() => vi.useRealTimers());
+
+  test('loads the code once, on the first call, and answers from one part per layer object', async () => {
+    const load = vi.fn(async () => Counter);
+    const Layer = lazyLayer(load);
+    expect(load).not.toHaveBeenCalled();
+    const first = new Layer('first');
+    const second = new Layer('second');
+    expect(await Promise.all([first.find(1), first.count('abc'), second.find(2)])).toEqual([
+      'first found 1',
+      3,
+      'second found 2',
+    ]);
+    await first.find(3);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Layer.prototype.find.name).toBe('find');
+  });
+
+  test('a load that fails fails the call, and the next call loads again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Counter>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Counter);
+    const layer = new (lazyLayer(load))('retried');
+    await expect(layer.find(1)).rejects.toThrow('Failed to fetch');
+    await expect(layer.find(2)).resolves.toBe('retried found 2');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a load that never arrives fails the call at the bound', async () => {
+    vi.useFakeTimers();
+    const layer = new (lazyLayer(() => new Promise(() => {})))('hung');
+    const call = expect(layer.find(1)).rejects.toThrow(CODE_LOAD_TIMED_OUT);
+    await vi.advanceTimersByTimeAsync(CODE_LOAD_BOUND_MS);
+    await call;
+  });
+
+  test('an error of the loaded operation fails the call, with both layers in its stack', async () => {
+    const layer = new (lazyLayer(async () => Counter))('failing');
+    const error = (await layer.count('none').catch((e: unknown) => e)) as Error;
+    expect(error.message).toBe('nothing to count');
+    const frames = (error.stack ?? '')
+      .split('\n')
+      .map((line) => line.trim().replace(/ \(.*$/, ''))
+      .filter((line) => line.startsWith('at ') && line.includes('count'));
+    expect(frames).toEqual(['at Counter.count', 'at Layer.count']);
+  });
+
+  test('an operation both written out and lazily forwarded is a wiring fault', () => {
+    class Written {
+      constructor(readonly name: string) {}
+      find(): Promise<string> {
+        return Promise.resolve('written');
+      }
+    }
+    expect(() => forwardLazily(Written, async () => Counter, FINDS_AND_COUNTS)).toThrow(
+      'Written.find',
+    );
   });
 });

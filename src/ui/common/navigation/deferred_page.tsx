@@ -2,23 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { PageRoute } from '../../../platform/navigation';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
 import { LoadingBar } from '../loading_bar';
-
-/** How long a page's code may take to arrive before the page offers a retry. */
-export const pageLoadBoundMs = 15_000;
+import { withinCodeLoadBound } from '../../../core/code_load';
 
 type Load<P> = () => Promise<ComponentType<P>>;
-
-function bounded<T>(load: () => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error('The page took too long to load')),
-      pageLoadBoundMs,
-    );
-    load()
-      .then(resolve, reject)
-      .finally(() => clearTimeout(timer));
-  });
-}
 
 /**
  * A page whose code is fetched when it is first built, so that it stays out of the first
@@ -32,7 +18,7 @@ export function DeferredPage<P extends object>({ load, props }: { load: Load<P>;
 
   useEffect(() => {
     let live = true;
-    bounded(load).then(
+    withinCodeLoadBound(load).then(
       (Component) => live && setPage({ Component }),
       () => live && setPage('failed'),
     );
