@@ -40,13 +40,38 @@ test('the home page shows the live and popular offer under its titles, and its o
   ).toBeVisible();
   await expectNoSeriousA11yViolations(page, '[data-testid="page-home"]');
 
-  const odd = home
-    .getByTestId('home-most-played')
-    .locator('[data-testid="bet-container"]:not([data-outcome-id="0"])')
-    .first();
-  await expect(odd).toHaveAttribute('data-selected', 'false');
+  const rowOdds = (row: number) =>
+    home
+      .getByTestId('home-most-played')
+      .getByTestId('home-event-item')
+      .nth(row)
+      .locator('[data-testid="bet-container"]:not([data-outcome-id="0"])')
+      .first();
+  const first = rowOdds(0);
+  await expect(first).toHaveAttribute('data-selected', 'false');
+  await first.click();
+  await expect(first).toHaveAttribute('data-selected', 'true');
+  // With the slip button on screen, the next odd's coin flies to it, then goes.
+  const slipButton = page.getByTestId('floating-ticket');
+  await expect(slipButton).toHaveAttribute('data-visible', 'true');
+  const odd = rowOdds(1);
   await odd.click();
   await expect(odd).toHaveAttribute('data-selected', 'true');
+  const coin = page.getByTestId('flying-ticket');
+  await expect(coin).toHaveCount(1);
+  const size = await coin.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return [box.width, box.height];
+  });
+  expect(size).toEqual([36, 36]);
+  const target = await slipButton.boundingBox();
+  const [toX] = (await coin.getAttribute('data-to'))!.split(',').map(Number);
+  expect(toX).toBeCloseTo(target!.x, 0);
+  await expect(coin).toHaveCount(0);
+  // Taking the odd off the slip flies nothing.
+  await odd.click();
+  await expect(odd).toHaveAttribute('data-selected', 'false');
+  await expect(coin).toHaveCount(0);
 });
 
 test('a super-bet top match shows its mark and count; its name opens the match page inside the home tab', async ({
@@ -76,12 +101,26 @@ test('a super-bet top match shows its mark and count; its name opens the match p
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 });
 
-test('"POGLEDAJ SVE" opens the sports page', async ({ page, sim }) => {
+test('"POGLEDAJ SVE" opens the sports page on its most-played tab, also when the page was left on another', async ({
+  page,
+  sim,
+}) => {
   await sim.reset(undefined, { frozenClock: true });
   await reachHome(page);
+  const bar = page.getByTestId('bottom-bar');
+  const sports = page.getByTestId('page-sport');
+  const mostPlayed = sports.getByRole('tab', { name: 'NAJIGRANIJI' });
   await page.getByRole('button', { name: 'POGLEDAJ SVE' }).click();
-  await expect(page.getByTestId('page-sport')).toBeVisible();
-  await expect(
-    page.getByTestId('bottom-bar').getByRole('button', { name: 'Sport', exact: true }),
-  ).toHaveAttribute('aria-current', 'page');
+  await expect(sports).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'Sport', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(mostPlayed).toHaveAttribute('aria-selected', 'true');
+  // The shell keeps the sports page; coming back by the link shows the most-played again.
+  await sports.getByRole('tab', { name: 'SVI' }).click();
+  await expect(sports.getByRole('tab', { name: 'SVI' })).toHaveAttribute('aria-selected', 'true');
+  await bar.getByRole('button', { name: 'Početna', exact: true }).click();
+  await page.getByRole('button', { name: 'POGLEDAJ SVE' }).click();
+  await expect(mostPlayed).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { getService } from '../../platform/registry';
 import { BettingService } from '../../api/service/betting_service';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
@@ -56,7 +56,13 @@ export function EventsPage() {
 }
 
 /** The page with its two blocs, made at once with the tab the shell asks for. */
-export function EventsPageWithBlocs({ tab }: { tab: EventsPageTabs | null }) {
+export function EventsPageWithBlocs({
+  tab,
+  children,
+}: {
+  tab: EventsPageTabs | null;
+  children?: ReactNode;
+}) {
   const theme = useBloc(ThemeBloc);
   return (
     <BlocProvider
@@ -80,6 +86,7 @@ export function EventsPageWithBlocs({ tab }: { tab: EventsPageTabs | null }) {
         }
       >
         <EventsPage />
+        {children}
       </BlocProvider>
     </BlocProvider>
   );

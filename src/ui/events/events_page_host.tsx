@@ -1,7 +1,13 @@
 import { useState } from 'react';
-import { useBlocState } from '../../platform/bloc';
+import { BlocListener, useBloc, useBlocState } from '../../platform/bloc';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
-import { BottomBarNavigationSports } from '../common/navigation/bloc/navigation_state';
+import {
+  BottomBarNavigationSports,
+  type NavigationState,
+} from '../common/navigation/bloc/navigation_state';
+import { EventsPageBloc } from './bloc/events_page_bloc';
+import { EventsPageTabIndexChanged } from './bloc/events_page_event';
+import { eventsPageTabIndex } from './bloc/events_page_tabs';
 import { EventsPageWithBlocs } from './events_page';
 
 /** The shell's sports page, opened on the tab the navigation state names. */
@@ -10,5 +16,31 @@ export function EventsPageHost() {
   const [tab] = useState(() =>
     navigation instanceof BottomBarNavigationSports ? navigation.tab : null,
   );
-  return <EventsPageWithBlocs tab={tab} />;
+  return (
+    <EventsPageWithBlocs tab={tab}>
+      <FollowShellTab />
+    </EventsPageWithBlocs>
+  );
+}
+
+/** A switch to the page that names a tab; a later change of the shell's flags is none. */
+export function namesNewTab(previous: NavigationState, current: NavigationState): boolean {
+  if (!(current instanceof BottomBarNavigationSports) || current.tab === null) return false;
+  return !(previous instanceof BottomBarNavigationSports) || previous.tab !== current.tab;
+}
+
+/** The shell keeps the page mounted, so a later switch that names a tab moves it there. */
+function FollowShellTab() {
+  const bloc = useBloc(EventsPageBloc);
+  return (
+    <BlocListener
+      type={NavigationBloc}
+      listenWhen={namesNewTab}
+      listener={(state) => {
+        const tab = (state as BottomBarNavigationSports).tab!;
+        if (bloc.state.tab !== tab)
+          bloc.add(new EventsPageTabIndexChanged(eventsPageTabIndex(tab)));
+      }}
+    />
+  );
 }

@@ -51,4 +51,21 @@ describe('FlyingTicket', () => {
     act(() => vi.advanceTimersByTime(FLIGHT_MS / 2));
     expect(screen.queryByTestId('flying-ticket')).toBeNull();
   });
+
+  it('a start before the slip button shows holds nothing back: the next start flies at once', () => {
+    let start!: (x: number, y: number) => void;
+    const key: { current: HTMLElement | null } = { current: null };
+    render(<Host targetKey={key} onReady={(s) => (start = s)} />);
+    act(() => start(100, 300));
+    expect(screen.queryByTestId('flying-ticket')).toBeNull();
+    // The first odd put the slip button on screen.
+    key.current = target(330, 700).current;
+    act(() => vi.advanceTimersByTime(FLIGHT_MS / 2));
+    act(() => start(10, 20));
+    expect(screen.getByTestId('flying-ticket').dataset.from).toBe('50,-20');
+    act(() => vi.advanceTimersByTime(FLIGHT_MS / 2));
+    expect(screen.getByTestId('flying-ticket')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(FLIGHT_MS / 2));
+    expect(screen.queryByTestId('flying-ticket')).toBeNull();
+  });
 });

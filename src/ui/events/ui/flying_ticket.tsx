@@ -19,6 +19,14 @@ interface Flight {
   to: readonly [number, number];
 }
 
+/** The slip button's box while it is on screen and measurable. */
+function landingBox(targetKey: FlyingTicketProps['targetKey']): DOMRect | null {
+  const target = targetKey.current;
+  if (!target?.isConnected) return null;
+  const box = target.getBoundingClientRect();
+  return box.width === 0 && box.height === 0 ? null : box;
+}
+
 /**
  * The coin that flies from a tapped odd to the slip button in one second. Where it starts
  * and lands is fixed when it appears; a target that cannot be measured shows no coin.
@@ -26,10 +34,8 @@ interface Flight {
 export function FlyingTicket({ startX, startY, targetKey }: FlyingTicketProps) {
   const coin = useRef<HTMLDivElement>(null);
   const [flight] = useState<Flight | null>(() => {
-    const target = targetKey.current;
-    if (!target?.isConnected) return null;
-    const box = target.getBoundingClientRect();
-    if (box.width === 0 && box.height === 0) return null;
+    const box = landingBox(targetKey);
+    if (!box) return null;
     return { from: [startX + START_DX, startY + START_DY], to: [box.left, box.top + END_DY] };
   });
   useLayoutEffect(() => {
@@ -83,6 +89,8 @@ export function useFlyingTicket(targetKey: FlyingTicketProps['targetKey']): {
     };
   }, []);
   const [activate] = useState(() => (x: number, y: number) => {
+    // With no slip button to land on there is no coin, and nothing for a next start to wait for.
+    if (!landingBox(targetKey)) return;
     setCoin({ x, y });
     const timer = setTimeout(() => {
       timers.current.delete(timer);
