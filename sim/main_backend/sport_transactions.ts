@@ -2,26 +2,32 @@ import type { SimModule } from '../core/context';
 import { parseClientDate } from '../sport/dates';
 import { ticketsOf } from '../sport/sport_module';
 import type { SimTicket } from '../sport/tickets_state';
-import { STATUS, walletOf } from '../sport/tickets_state';
+import { STATUS, walletTypeOf } from '../sport/tickets_state';
 import { MAIN_BASE, requireMainPlayer } from './session';
 
+// "#RRGGBB", or "#FFFFFFFF" for the statuses the operator leaves uncoloured.
+const UNCOLOURED = '#FFFFFFFF';
 const COLORS: Record<number, string> = {
-  [STATUS.approved]: '#FFFFC107',
-  [STATUS.won]: '#FF4CAF50',
-  [STATUS.failed]: '#FFF44336',
-  [STATUS.cashOut]: '#FF2196F3',
+  [STATUS.approved]: '#FFC107',
+  [STATUS.won]: '#4CAF50',
+  [STATUS.failed]: '#F44336',
+  [STATUS.cashOut]: '#2196F3',
+  8: '#4CAF50',
+  11: '#4990E1',
 };
 const NAMES: Record<number, string> = {
   [STATUS.approved]: 'Aktivan',
+  8: 'Isplaćen',
+  11: 'Na čekanju',
   [STATUS.won]: 'Dobitan',
   [STATUS.failed]: 'Gubitan',
   [STATUS.cashOut]: 'Isplaćen',
 };
 const PAGE = 10;
-
-function walletTypeOf(ticket: SimTicket): string {
-  return walletOf(ticket.kind) === 'freebet' ? 'FREEBET' : 'MAIN';
-}
+// Statuses of tickets still open.
+const OPEN: readonly number[] = [STATUS.approved, 4, 9, 11];
+// Statuses whose record carries what the ticket paid.
+const WINS: readonly number[] = [STATUS.won, STATUS.cashOut, 8, 6];
 
 function record(ticket: SimTicket): Record<string, unknown> {
   const system = ticket.groups.some((g) => g.sizes.length !== 1 || g.sizes[0] !== g.items.length);
@@ -31,15 +37,14 @@ function record(ticket: SimTicket): Record<string, unknown> {
     statusCode: String(ticket.status),
     status: NAMES[ticket.status] ?? '',
     betAmount: ticket.payin,
-    winAmount:
-      ticket.status === STATUS.won || ticket.status === STATUS.cashOut ? ticket.payout : null,
+    winAmount: WINS.includes(ticket.status) ? ticket.payout : null,
     walletType: walletTypeOf(ticket),
     minQuota: ticket.figures.minOdd,
     maxQuota: ticket.figures.quota,
     numOfMatches: ticket.groups.reduce((n, g) => n + g.items.length, 0),
     system,
     systemMarker: system ? 'S' : 'F',
-    color: COLORS[ticket.status] ?? '#FF9E9E9E',
+    color: COLORS[ticket.status] ?? UNCOLOURED,
     step: 0,
     productTxnId: ticket.ticketNumber,
   };
@@ -67,7 +72,7 @@ export const sportTransactionsModule: SimModule = {
       const query = request.query as Record<string, string | undefined>;
       const open = ticketsOf(ctx)
         .ofPlayer(player)
-        .filter((t) => t.status === STATUS.approved && walletTypeOf(t) === query.walletType);
+        .filter((t) => OPEN.includes(t.status) && walletTypeOf(t) === query.walletType);
       return page(open, query);
     });
 

@@ -10,6 +10,7 @@ import { registerTickets } from './ticket_routes';
 import { TicketsState, type ScriptedDecision } from './tickets_state';
 import { eventName } from './offer_json';
 import { registerEventControl } from './event_control_routes';
+import { registerTicketSeeds } from './placed_ticket_seeds';
 
 interface SportRuntime {
   moves: OfferMoves;
@@ -115,6 +116,7 @@ function registerControl(app: FastifyInstance, ctx: SimContext): void {
   });
 
   registerEventControl(app, ctx, () => runtimeOf(ctx).moves);
+  registerTicketSeeds(app, ctx, () => runtimeOf(ctx).tickets);
 
   app.post('/__sim/tickets/decision', async (request, reply) => {
     const decisions = ([] as ScriptedDecision[]).concat(request.body as ScriptedDecision);

@@ -9,6 +9,7 @@ import {
   ERROR,
   REASON,
   validationResult,
+  type SeededItemFacts,
   type SimTicket,
   type TicketKind,
   type TicketsState,
@@ -33,8 +34,39 @@ const FILTERS: Record<string, number[]> = {
   CB: [35, 36],
 };
 
+const SCORE_GROUP_NAMES: Record<number, string> = {
+  1: 'Rezultat',
+  2: 'Poeni',
+  3: 'Period',
+  5: 'Setovi',
+  6: 'Produžeci',
+};
+
+/** A seeded score in the answer's form: one entry per side that has a value. */
+function seededScore(eventId: number, facts: NonNullable<SeededItemFacts['score']>) {
+  const scores = (facts.scores ?? []).flatMap((s, i) =>
+    (
+      [
+        [1, s.home],
+        [2, s.away],
+      ] as const
+    )
+      .filter(([, value]) => value !== undefined)
+      .map(([homeAway, value]) => ({
+        eventId,
+        value,
+        homeAway,
+        scoreGroupId: s.group,
+        periodNumber: s.period ?? null,
+        scoreGroupName: SCORE_GROUP_NAMES[s.group] ?? '',
+        scoreParamId: i + 1,
+      })),
+  );
+  return { scores, liveSetScore: facts.liveSetScore ?? '', liveScore: facts.liveScore ?? '' };
+}
+
 function itemJson(item: TicketItem, group: number): Record<string, unknown> {
-  const { event, bet, outcome } = item;
+  const { event, bet, outcome, seeded } = item;
   const result = event.result;
   const finished = event.winners !== null;
   return {
@@ -50,7 +82,10 @@ function itemJson(item: TicketItem, group: number): Record<string, unknown> {
     odd: item.odd,
     time: apiDate(event.startTime),
     system: '',
-    status: { code: event.status, name: EVENT_STATUS_NAMES[event.status] ?? '' },
+    status:
+      seeded?.status !== undefined
+        ? { code: seeded.status, name: '' }
+        : { code: event.status, name: EVENT_STATUS_NAMES[event.status] ?? '' },
     betTypeId: bet.betType.id,
     betTypeOutcomeId: outcome.betTypeOutcomeId,
     competitionId: event.competition.id,
@@ -65,33 +100,43 @@ function itemJson(item: TicketItem, group: number): Record<string, unknown> {
     betsCount: event.bets.length,
     siblingStandardEventId: event.siblingStandardEventId ?? null,
     playableBetOutcomesCount: null,
-    score: result
-      ? {
-          scores: [
-            {
-              eventId: event.id,
-              value: String(result.home),
-              homeAway: 1,
-              scoreGroupId: 1,
-              periodNumber: null,
-              scoreGroupName: 'Rezultat',
-              scoreParamId: 1,
-            },
-            {
-              eventId: event.id,
-              value: String(result.away),
-              homeAway: 2,
-              scoreGroupId: 1,
-              periodNumber: null,
-              scoreGroupName: 'Rezultat',
-              scoreParamId: 1,
-            },
-          ],
-          liveSetScore: setScoreText(event) ?? '',
-          liveScore: scoreText(event),
-        }
-      : null,
-    result: finished ? (event.winners!.has(outcome.id) ? 'Dobitan' : 'Gubitan') : null,
+    score:
+      seeded?.score !== undefined
+        ? seeded.score && seededScore(event.id, seeded.score)
+        : result
+          ? {
+              scores: [
+                {
+                  eventId: event.id,
+                  value: String(result.home),
+                  homeAway: 1,
+                  scoreGroupId: 1,
+                  periodNumber: null,
+                  scoreGroupName: 'Rezultat',
+                  scoreParamId: 1,
+                },
+                {
+                  eventId: event.id,
+                  value: String(result.away),
+                  homeAway: 2,
+                  scoreGroupId: 1,
+                  periodNumber: null,
+                  scoreGroupName: 'Rezultat',
+                  scoreParamId: 1,
+                },
+              ],
+              liveSetScore: setScoreText(event) ?? '',
+              liveScore: scoreText(event),
+            }
+          : null,
+    result:
+      seeded?.result !== undefined
+        ? seeded.result
+        : finished
+          ? event.winners!.has(outcome.id)
+            ? 'Dobitan'
+            : 'Gubitan'
+          : null,
     hasPayoutTemplateReduction: false,
   };
 }
@@ -109,7 +154,7 @@ export function ticketJson(ticket: SimTicket): Record<string, unknown> {
     numberOfMatches: ticket.groups.reduce((n, g) => n + g.items.length, 0),
     numberOfCombinations: f.combinations,
     type: system ? 'Sistem' : 'Fiks',
-    system: system ? ticket.groups.map((g) => `${g.k}/${g.n}`).join(' + ') : '',
+    system: system ? ticket.groups.map((g) => `${g.k}/${g.n}`).join(' + ') : 'Fix',
     stake: ticket.payin,
     possibleMaxWin: Math.round((f.maxWin + bonus) * 100) / 100,
     possibleMinWin: Math.round((f.minWin + minBonus) * 100) / 100,

@@ -50,7 +50,23 @@ export interface TicketItem {
   bet: SimBet;
   event: SimEvent;
   odd: number;
+  /** What a seeded ticket shows in place of the event's own status, score and result. */
+  seeded?: SeededItemFacts;
 }
+
+/** A seeded item's status and scores, as the sport back end writes them. */
+export interface SeededItemFacts {
+  status?: number;
+  score?: {
+    liveScore?: string;
+    liveSetScore?: string;
+    scores?: { group: number; period?: number | null; home?: string; away?: string }[];
+  } | null;
+  result?: string | null;
+}
+
+/** The wallets a ticket's stake can come from. */
+export type WalletType = 'MAIN' | 'BONUS' | 'FREEBET';
 
 export interface TicketGroup {
   n: number;
@@ -73,6 +89,10 @@ export interface SimTicket {
   bonusPercent: number;
   status: number;
   payout: number;
+  /** A seeded ticket's wallet; placed tickets follow their kind. */
+  walletType?: WalletType;
+  /** A seeded cash-out quote (null: refused); absent, the quote follows the odds. */
+  cashoutQuote?: number | null;
 }
 
 /** The decision a test scripts for the next ticket placed. */
@@ -351,6 +371,10 @@ export class TicketsState {
   }
 
   cashoutValue(ticket: SimTicket): { value: number | null; reason: string | null } {
+    if (ticket.cashoutQuote !== undefined)
+      return ticket.cashoutQuote === null || ticket.status === STATUS.cashOut
+        ? { value: null, reason: 'Isplata nije dostupna za ovaj tiket.' }
+        : { value: ticket.cashoutQuote, reason: null };
     if (ticket.status !== STATUS.approved) return { value: null, reason: 'Tiket nije aktivan.' };
     if (
       ticket.kind !== 'regular' ||
@@ -380,6 +404,7 @@ export class TicketsState {
       return { ok: false, value: current.value, reason: 'Vrednost isplate je promenjena.' };
     ticket.status = STATUS.cashOut;
     ticket.payout = round2(offered);
+    if (ticket.cashoutQuote !== undefined) ticket.cashoutQuote = null;
     this.players.credit(this.players.players.get(ticket.playerId)!, 'balance', ticket.payout);
     return { ok: true, value: ticket.payout, reason: null };
   }
@@ -415,6 +440,19 @@ export class TicketsState {
       ticket.status = STATUS.won;
       this.players.credit(this.players.players.get(ticket.playerId)!, 'balance', ticket.payout);
     }
+  }
+
+  /** Adds a ticket a test seeded, numbered like placed ones. */
+  addSeeded(ticket: Omit<SimTicket, 'ticketId' | 'ticketNumber' | 'pinCode'>): SimTicket {
+    const seq = this.nextTicket++;
+    const placed: SimTicket = {
+      ...ticket,
+      ticketId: 880_000 + seq,
+      ticketNumber: String(260_000_000_000 + seq * 7919),
+      pinCode: this.random.int(1000, 9999),
+    };
+    this.tickets.push(placed);
+    return placed;
   }
 
   private create(
@@ -539,6 +577,11 @@ export class TicketsState {
     while (this.express.has(code));
     return code;
   }
+}
+
+/** The wallet a ticket's transaction is listed under. */
+export function walletTypeOf(ticket: SimTicket): WalletType {
+  return ticket.walletType ?? (walletOf(ticket.kind) === 'freebet' ? 'FREEBET' : 'MAIN');
 }
 
 export function walletOf(kind: TicketKind): Wallet {

@@ -97,3 +97,31 @@ export class MyTicket implements Equatable {
     ];
   }
 }
+
+/** The status filters of the ticket list, in the order the dropdown shows them. */
+export enum MyTicketFilter {
+  all = 'all',
+  active = 'active',
+  winning = 'winning',
+  cashout = 'cashout',
+  loss = 'loss',
+  canceled = 'canceled',
+  cashback = 'cashback',
+}
+
+export const myTicketFilters: readonly MyTicketFilter[] = Object.values(MyTicketFilter);
+
+const STATUS_FILTER_CODES: Record<MyTicketFilter, string | null> = {
+  all: null,
+  active: 'A',
+  winning: 'W',
+  cashout: 'C',
+  loss: 'L',
+  canceled: 'V',
+  cashback: 'CB',
+};
+
+/** The code the list request sends for a filter; `all` sends the key without a value. */
+export function statusFilterCode(filter: MyTicketFilter): string | null {
+  return STATUS_FILTER_CODES[filter];
+}

@@ -11,6 +11,7 @@ import { LoadingBar } from '../../common/loading_bar';
 import { LoginPage } from '../../profile_drawer/login/login_page_route';
 import { PlaceholderPage } from '../../common/placeholder_page';
 import { QuotaChangeType } from '../helpers/quota_change_type';
+import { MyTicketsTab } from '../my_tickets_view/my_tickets_view';
 import { defaultTicketSettings, type TicketSettings } from '../settings/ticket_settings';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
 import {
@@ -106,17 +107,12 @@ export function TicketView({ settings = defaultTicketSettings }: { settings?: Ti
       {showsTicketTab(tab) ? (
         <TicketViewTabView stake={stake} />
       ) : tab === TicketViewTab.myTicket ? (
-        <MyTicketTab />
+        <MyTicketsTab onRepeatTicketSuccess={() => setTab(TicketViewTab.dropdownTicket)} />
       ) : (
         <CheckTicketTab />
       )}
     </div>
   );
-}
-
-function MyTicketTab() {
-  const s = useS();
-  return <PlaceholderPage title={s.ticketMyTickets} testId="ticket-my-tickets" />;
 }
 
 function CheckTicketTab() {

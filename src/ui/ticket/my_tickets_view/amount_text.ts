@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+import { getService } from '../../../platform/registry';
+import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
+
+export interface MoneyTexts {
+  /** A number by the operator's rounding rule. */
+  rounded(value: number | null | undefined): string;
+  /** An amount as the detail views write it: rounded, a blank, the currency code. */
+  amount(value: number | null | undefined): string;
+  /** The currency code of the business settings. */
+  currency: string;
+}
+
+export function useMoney(): MoneyTexts {
+  return useMemo(() => {
+    const manager = getService(SportsBookManager);
+    const currency = manager.businessModel.currency.code;
+    const rounded = (value: number | null | undefined) => manager.getNumberRoundingType(value);
+    return { rounded, amount: (value) => `${rounded(value)} ${currency}`, currency };
+  }, []);
+}

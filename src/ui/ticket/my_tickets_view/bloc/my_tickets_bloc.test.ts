@@ -1,0 +1,161 @@
+import { describe, expect, it } from 'vitest';
+import { loginChain } from '../../../../../sim/main_backend/login_chain';
+import {
+  recordStates,
+  simForBlocs,
+  statesReach,
+} from '../../../profile_drawer/testing/sim_bloc_harness';
+import type { Profile } from '../../../../data/models/profile';
+import { MyTicketFilter } from '../../../../data/models/my_tickets/my_ticket';
+import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../authentication/bloc/authentication_event';
+import {
+  AuthenticationStateAuthenticated,
+  AuthenticationStateUnauthenticated,
+  type AuthenticationState,
+} from '../../../authentication/bloc/authentication_state';
+import {
+  TicketViewRemoveAll,
+  TicketViewSelectionMade,
+} from '../../ticket_view/bloc/ticket_view_event';
+import { MyTicketsBloc } from './my_tickets_bloc';
+import {
+  ChangeMyTicketsFiler,
+  MyTicketsInit,
+  MyTicketsNextPage,
+  MyTicketsPreviousPage,
+  MyTicketsRepeatTicket,
+} from './my_tickets_event';
+import {
+  MyTicketsError,
+  MyTicketsLoaded,
+  MyTicketsLoading,
+  MyTicketsRepeatTicketFail,
+  MyTicketsRepeatTicketSuccess,
+  MyTicketsUserNotSignIn,
+  type MyTicketsState,
+} from './my_tickets_state';
+
+const TICKETS = '/api/Ticket/tickets';
+const PLAYABLE = '/api/Offer/playable-betoutcomes';
+const DAY = 86_400_000;
+const { sim: simOf, h: harnessOf } = simForBlocs();
+
+interface Seeded {
+  ticketId: number;
+  items: { outcomeId: number; eventId: number }[];
+}
+
+async function seed(tickets: object[]): Promise<Seeded[]> {
+  const now = Date.now();
+  const answer = await simOf().control.post<{ tickets: Seeded[] }>('tickets/placed', {
+    tickets: tickets.map((t, i) => ({ createdOn: now - (i + 1) * DAY, ...t })),
+  });
+  return answer.tickets;
+}
+
+async function markoSession(): Promise<AuthenticationState> {
+  const session = await loginChain(simOf().url, 'marko@sim.test', 'Marko#2024');
+  return new AuthenticationStateAuthenticated(session.authToken, session.sbToken, {} as Profile);
+}
+
+function blocOf(state: AuthenticationState) {
+  const sent: object[] = [];
+  const slip: object[] = [];
+  const bloc = new MyTicketsBloc(
+    { state, add: (event) => void sent.push(event) } as ConstructorParameters<
+      typeof MyTicketsBloc
+    >[0],
+    harnessOf().chains.bettingService,
+    { add: (event: object) => slip.push(event) },
+  );
+  return { bloc, sent, slip, states: recordStates<MyTicketsState>(bloc) };
+}
+
+async function loaded(state: AuthenticationState) {
+  const made = blocOf(state);
+  made.bloc.add(new MyTicketsInit());
+  await statesReach(made.states, 1);
+  return made;
+}
+
+describe('MyTicketsBloc', () => {
+  it('asks a player who is not logged in to log in, without a request', async () => {
+    const { states } = await loaded(AuthenticationStateUnauthenticated.instance);
+    expect(states).toEqual([MyTicketsUserNotSignIn.instance]);
+    expect(await simOf().control.log({ path: TICKETS })).toEqual([]);
+  });
+
+  it('loads page 1 of the last 31 days, and pages by ten', async () => {
+    await seed(Array.from({ length: 11 }, () => ({ status: 7 })));
+    const { bloc, states } = await loaded(await markoSession());
+    const first = states[0] as MyTicketsLoaded;
+    expect(first).toBeInstanceOf(MyTicketsLoaded);
+    expect([first.page, first.total, first.tickets.length, first.filter]).toEqual([
+      1,
+      10,
+      10,
+      'all',
+    ]);
+    expect(first.endDate.getTime() - first.startDate.getTime()).toBe(2_678_400_000);
+    bloc.add(new MyTicketsNextPage());
+    await statesReach(states, 3);
+    expect(states[1]).toBeInstanceOf(MyTicketsLoading);
+    expect([(states[2] as MyTicketsLoaded).page, (states[2] as MyTicketsLoaded).total]).toEqual([
+      2, 1,
+    ]);
+    bloc.add(new MyTicketsPreviousPage());
+    await statesReach(states, 5);
+    const offsets = (await simOf().control.log({ path: TICKETS })).map((r) => r.query.offset);
+    expect(offsets).toEqual(['0', '10', '0']);
+  });
+
+  it('a filter keeps the range and starts again at page 1', async () => {
+    await seed([{ status: 35 }, { status: 7 }]);
+    const { bloc, states } = await loaded(await markoSession());
+    bloc.add(new ChangeMyTicketsFiler(MyTicketFilter.cashback));
+    await statesReach(states, 2);
+    const filtered = states[1] as MyTicketsLoaded;
+    expect([filtered.filter, filtered.page, filtered.tickets.length]).toEqual(['cashback', 1, 1]);
+    expect(filtered.startDate).toEqual((states[0] as MyTicketsLoaded).startDate);
+    const [, sent] = await simOf().control.log({ path: TICKETS });
+    expect(sent!.query.statusFilter).toBe('CB');
+  });
+
+  it('a rejected token logs out; other failures offer a retry', async () => {
+    await simOf().control.script({ path: TICKETS, status: 401 });
+    const refused = await loaded(await markoSession());
+    expect(refused.states).toEqual([MyTicketsUserNotSignIn.instance]);
+    expect(refused.sent).toEqual([new AuthenticationRemoveInvalidAuthTokenRequested()]);
+
+    const { bloc, states, sent } = await loaded(await markoSession());
+    await simOf().control.script({ path: TICKETS, status: 500 });
+    bloc.add(new ChangeMyTicketsFiler(MyTicketFilter.loss));
+    await statesReach(states, 2);
+    expect(states[1]).toBeInstanceOf(MyTicketsError);
+    expect(sent).toEqual([]);
+  });
+
+  it('repeat puts every item on a cleared slip in ticket order', async () => {
+    const [ticket] = await seed([
+      { status: 11, items: [{ event: 2 }, { event: 0 }, { event: 1 }] },
+    ]);
+    const { bloc, states, slip } = await loaded(await markoSession());
+    bloc.add(new MyTicketsRepeatTicket(ticket!.ticketId));
+    await statesReach(states, 2);
+    expect(states[1]).toBeInstanceOf(MyTicketsRepeatTicketSuccess);
+    expect(slip[0]).toBeInstanceOf(TicketViewRemoveAll);
+    expect(slip.slice(1).map((e) => (e as TicketViewSelectionMade).betOutcome.id)).toEqual(
+      ticket!.items.map((i) => i.outcomeId),
+    );
+  });
+
+  it('a repeat that cannot match every item leaves the slip alone and shows the list again', async () => {
+    const [ticket] = await seed([{ status: 11, items: [{ event: 0 }, { event: 1 }] }]);
+    const { bloc, states, slip } = await loaded(await markoSession());
+    await simOf().control.script({ method: 'POST', path: PLAYABLE, status: 200, body: [] });
+    bloc.add(new MyTicketsRepeatTicket(ticket!.ticketId));
+    await statesReach(states, 3);
+    expect(states.slice(1)).toEqual([MyTicketsRepeatTicketFail.instance, states[0]]);
+    expect(slip).toEqual([]);
+  });
+});

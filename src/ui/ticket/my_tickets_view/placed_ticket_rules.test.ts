@@ -1,0 +1,193 @@
+import { describe, expect, it } from 'vitest';
+import { MyTicketItem } from '../../../data/models/my_tickets/my_ticket_item';
+import { Score } from '../../../data/models/my_tickets/my_ticket_score';
+import { TicketCashOut } from '../../../data/models/ticket_cash_out';
+import { BetOutcomeWithPlayableStatus } from '../../../data/models/ticket/betoutcome_with_playable_status';
+import { myTicketItemJson, scoreJson } from '../../../data/models/fixtures/my_ticket_fixtures';
+import { matchRepeatSelections } from './bloc/my_tickets_bloc';
+import { decideCashOut } from './cash_out_decision';
+import {
+  groupByEventId,
+  ticketHeaderStatusColor,
+  ticketHeaderDate,
+  ticketStatusColor,
+  TICKET_BLUE,
+  TICKET_GREEN,
+  TICKET_GREY,
+  TICKET_RED,
+} from './placed_ticket_format';
+import {
+  gamePointsTennis,
+  getSetScore,
+  scoreColumns,
+  selectionBoxSizes,
+} from './ui/ticket_item_scores';
+
+const quote = (isSuccess: boolean, data: number | null) =>
+  new TicketCashOut({ isSuccess, data, failureReason: null });
+
+describe('the cash-out decision', () => {
+  it.each([
+    ['a refused quote', quote(false, 150), 150, { kind: 'refused' }],
+    ['a quote of 0', quote(true, 0), 0, { kind: 'refused' }],
+    ['a quote without a value', quote(true, null), 150, { kind: 'refused' }],
+    ['a negative quote', quote(true, -5), 150, { kind: 'refused' }],
+    ['the shown value', quote(true, 150), 150, { kind: 'pay', value: 150 }],
+    ['the shown value to the cent', quote(true, 150.001), 150, { kind: 'pay', value: 150.001 }],
+    ['a lower quote', quote(true, 140), 150, { kind: 'changed', value: 140 }],
+    ['a higher quote', quote(true, 151), 150, { kind: 'changed', value: 151 }],
+    ['no value shown', quote(true, 140), null, { kind: 'changed', value: 140 }],
+  ])('%s', (_name, answer, shown, decision) => {
+    expect(decideCashOut(answer, shown)).toEqual(decision);
+  });
+});
+
+describe('status colours', () => {
+  it.each([
+    [6, TICKET_GREEN, TICKET_GREY],
+    [7, TICKET_RED, TICKET_RED],
+    [8, TICKET_GREEN, TICKET_GREEN],
+    [11, TICKET_BLUE, TICKET_BLUE],
+    [5, TICKET_GREY, TICKET_GREY],
+    [35, TICKET_GREY, TICKET_GREY],
+  ])('status %i: card %s, details header %s', (value, card, header) => {
+    expect(ticketStatusColor(value)).toBe(card);
+    expect(ticketHeaderStatusColor(value)).toBe(header);
+  });
+});
+
+const item = (changes: Record<string, unknown>) =>
+  MyTicketItem.fromMap({ ...myTicketItemJson, ...changes });
+
+const score = (group: number, side: 1 | 2, value: string, period: number | null = null) =>
+  Score.fromMap({ ...scoreJson, scoreGroupId: group, homeAway: side, value, periodNumber: period });
+
+describe('the item card rules', () => {
+  it('reads "50" as an advantage in tennis only', () => {
+    expect(gamePointsTennis(3, '50')).toBe('Adv');
+    expect(gamePointsTennis(1, '50')).toBe('50');
+    expect(gamePointsTennis(3, '40')).toBe('40');
+  });
+
+  it.each([
+    [
+      'spaced',
+      '6 : 4 - 3 : 2',
+      [
+        ['6', '4'],
+        ['3', '2'],
+      ],
+    ],
+    [
+      'bare colons',
+      '6:4 - 3:2',
+      [
+        ['6', '4'],
+        ['3', '2'],
+      ],
+    ],
+    ['one set without a colon', '6 : 4 - 3', []],
+  ])('splits a set score written with %s', (_name, text, pairs) => {
+    expect(getSetScore(text)).toEqual(pairs);
+  });
+
+  it('orders period scores by group, whatever order they arrive in', () => {
+    const scores = [
+      score(3, 1, '1', 2),
+      score(3, 2, '0', 2),
+      score(6, 1, '1'),
+      score(1, 2, '1'),
+      score(3, 2, '2', 1),
+      score(1, 1, '3'),
+      score(5, 1, '6', 2),
+      score(5, 1, '4', 1),
+      score(5, 2, '3', 1),
+      score(2, 1, '50'),
+      score(3, 1, '2', 1),
+    ];
+    const columns = scoreColumns(scores, (text) => gamePointsTennis(3, text));
+    expect(columns.map((c) => [c.key, c.home, c.away])).toEqual([
+      ['points', ['Adv'], []],
+      ['sets', ['4', '6'], ['3']],
+      ['result', ['3'], ['1']],
+      ['period1', ['2'], ['2']],
+      ['period2', ['1'], ['0']],
+      ['overtime', ['1'], []],
+    ]);
+  });
+
+  it.each([
+    [13, 30, 30, 12.5],
+    [14, 39, 30, 11],
+    [15, 39, 30, 11],
+    [16, 39, 39, 11],
+  ])(
+    'a market name of %i characters: tip %i, odd and system %i, text %f',
+    (length, tip, odd, font) => {
+      expect(selectionBoxSizes('x'.repeat(length))).toEqual({
+        tip,
+        oddAndSystem: odd,
+        fontSize: font,
+      });
+    },
+  );
+
+  it('groups items by event in the order of their first items', () => {
+    const items = [
+      item({ id: 1, eventId: 5 }),
+      item({ id: 2, eventId: 6 }),
+      item({ id: 3, eventId: 5 }),
+    ];
+    expect(groupByEventId(items).map((group) => group.map((i) => i.id))).toEqual([[1, 3], [2]]);
+    expect(groupByEventId(null)).toEqual([]);
+  });
+
+  it('writes the header date with the lower-case weekday', () => {
+    expect(ticketHeaderDate(new Date(2026, 0, 7, 12))).toBe('sre,07.01.2026');
+    expect(ticketHeaderDate(new Date(2026, 0, 4, 12))).toBe('ned,04.01.2026');
+  });
+});
+
+const entry = (outcomeId: number, betId: number, isBetPlayable = true) =>
+  BetOutcomeWithPlayableStatus.fromMap({
+    betOutcome: {
+      id: outcomeId,
+      betId,
+      betTypeId: 1,
+      betTypeOutcomeId: 1,
+      eventId: 9001,
+      competitionId: 31,
+      regionId: 12,
+      sportId: 1,
+      name: String(outcomeId),
+      sBV: '',
+      orderNo: 1,
+      odd: 2,
+      isPlayable: true,
+      isInOffer: true,
+      profitMargin: 5,
+    },
+    eventDateTime: '2026-01-07T18:00:00Z',
+    isBetPlayable,
+    isEventPlayable: false,
+  });
+
+describe('matching a ticket for the slip', () => {
+  it('matches each item to its own outcome, so two outcomes of one market stay apart', () => {
+    const items = [
+      item({ id: 1, betId: 70, betOutcomeId: 701 }),
+      item({ id: 2, betId: 70, betOutcomeId: 702 }),
+    ];
+    const selections = matchRepeatSelections(items, [entry(702, 70), entry(701, 70, false)])!;
+    expect(selections.map((s) => s.betOutcome.id)).toEqual([701, 702]);
+    expect(selections[0]!.bet.isPlayable).toBe(false);
+    expect(selections[0]!.event.isPlayable).toBe(false);
+    expect(selections[0]!.event.isInOffer).toBe(false);
+    expect(selections[0]!.bet.betTypeName).toBe('Konačan ishod');
+  });
+
+  it('is all or nothing: one item without its entry matches none', () => {
+    const items = [item({ betId: 70, betOutcomeId: 701 }), item({ betId: 71, betOutcomeId: 711 })];
+    expect(matchRepeatSelections(items, [entry(701, 70), entry(712, 71)])).toBeNull();
+  });
+});

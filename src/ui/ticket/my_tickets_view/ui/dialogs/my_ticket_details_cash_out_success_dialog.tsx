@@ -1,0 +1,14 @@
+import { useS } from '../../../../../generated/l10n';
+import { CommonDialog } from '../../../../common/common_dialog/common_dialog';
+import { DialogOkButton } from './dialog_ok_button';
+import styles from './my_ticket_dialogs.module.css';
+
+export function MyTicketDetailsCashOutSuccessDialog() {
+  const s = useS();
+  return (
+    <CommonDialog borderColor="#4caf50" height={250}>
+      <p className={styles.large}>{s.cashOutSuccess}</p>
+      <DialogOkButton />
+    </CommonDialog>
+  );
+}

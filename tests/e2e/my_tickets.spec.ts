@@ -1,0 +1,226 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, storeLocale } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import { loginChain } from '../../sim/main_backend/login_chain';
+import { SPORT_BASE } from '../../sim/sport/settings';
+import type { SimControlClient } from '../../sim/control_client';
+
+const TICKETS = `${SPORT_BASE}/Ticket/tickets`;
+const CASHOUT = `${SPORT_BASE}/Ticket/cashout`;
+const PLAYABLE = `${SPORT_BASE}/Offer/playable-betoutcomes`;
+const DAY = 24 * 3600 * 1000;
+
+interface Seeded {
+  ticketId: number;
+  ticketNumber: string;
+  pinCode: number;
+  items: { eventId: number; betId: number; outcomeId: number }[];
+}
+
+/** Gives Marko these tickets, each placed a day apart from yesterday back. */
+async function seed(sim: SimControlClient, tickets: object[]): Promise<Seeded[]> {
+  const now = Date.now();
+  const answer = await sim.post<{ tickets: Seeded[] }>('tickets/placed', {
+    tickets: tickets.map((ticket, i) => ({ createdOn: now - (i + 1) * DAY, ...ticket })),
+  });
+  return answer.tickets;
+}
+
+/** Stores Marko's tokens of both back ends, as an earlier run of the app would have. */
+async function storeSession(page: Page, baseURL: string): Promise<void> {
+  const session = await loginChain(baseURL, 'marko@sim.test', 'Marko#2024');
+  await page.addInitScript((tokens) => {
+    const put = (key: string, value: string) =>
+      localStorage.setItem(`prefs.${key}`, JSON.stringify({ type: 'string', value }));
+    put('authToken', tokens.authToken);
+    put('SBToken', tokens.sbToken);
+  }, session);
+}
+
+async function openTab(page: Page, loggedIn: boolean): Promise<Locator> {
+  await storeLocale(page, 'sr');
+  if (loggedIn) await storeSession(page, process.env.SIM_URL!);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toHaveAttribute(
+    'data-session',
+    loggedIn ? 'authenticated' : 'unauthenticated',
+    { timeout: 15_000 },
+  );
+  await page.getByTestId('navbar').getByRole('button', { name: 'Tiket', exact: true }).click();
+  await page.getByRole('button', { name: 'MOJI TIKETI' }).click();
+  return page.getByTestId('my-tickets-view');
+}
+
+test('logged out, the tab offers the login', async ({ page }) => {
+  const view = await openTab(page, false);
+  await expect(view.getByTestId('profile_login_button')).toHaveText('Prijavi se');
+  await expectNoSeriousA11yViolations(page, '[data-testid="ticket-sheet"]');
+  await view.getByTestId('profile_login_button').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+});
+
+test('ten tickets: paging, the status filter, and the card colours', async ({ page, sim }) => {
+  await seed(sim, [
+    { status: 11 },
+    { status: 8 },
+    ...Array.from({ length: 8 }, () => ({ status: 7 })),
+    { status: 35 },
+  ]);
+  const view = await openTab(page, true);
+  const cards = view.getByTestId('my-ticket-card');
+  await expect(cards).toHaveCount(10);
+  await expect(view).toContainText('Strana 1');
+  const pending = cards.nth(0);
+  await expect(pending).toHaveAttribute('data-status', '11');
+  await expect(pending).toHaveCSS('border-top-color', 'rgb(73, 144, 225)');
+  await expect(pending.getByTestId('my-ticket-repeat')).toBeVisible();
+  const paid = cards.nth(1);
+  await expect(paid).toHaveCSS('border-top-color', 'rgb(0, 163, 53)');
+  await expect(paid.getByTestId('my-ticket-repeat')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, '[data-testid="ticket-sheet"]');
+
+  await sim.clearLog();
+  await view.getByRole('button', { name: 'Sledeća' }).click();
+  await expect(view).toContainText('Strana 2');
+  await expect(cards).toHaveCount(1);
+  const [forward] = await sim.log({ path: TICKETS });
+  expect(forward!.query).toMatchObject({ offset: '10', limit: '10' });
+  await view.getByRole('button', { name: 'Prethodna' }).click();
+  await expect(cards).toHaveCount(10);
+
+  await sim.clearLog();
+  await view.getByRole('combobox', { name: 'MOJI TIKETI' }).selectOption('CASHBACK');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toHaveAttribute('data-status', '35');
+  await view.getByRole('combobox', { name: 'MOJI TIKETI' }).selectOption('SVI');
+  await expect(cards).toHaveCount(10);
+  const [cashback, all] = await sim.log({ path: TICKETS });
+  expect(cashback!.query).toMatchObject({ statusFilter: 'CB', offset: '0' });
+  expect(all!.query).toMatchObject({ statusFilter: '' });
+});
+
+async function openDetails(page: Page, view: Locator, number: string): Promise<Locator> {
+  await view
+    .getByTestId('my-ticket-card')
+    .filter({ hasText: number })
+    .getByRole('button')
+    .first()
+    .click();
+  const details = view.getByTestId('my-ticket-details');
+  await expect(details).toBeVisible();
+  return details;
+}
+
+test('details: events grouped, the figures, and a cash-out whose quote moved is asked again', async ({
+  page,
+  sim,
+}) => {
+  const [ticket] = await seed(sim, [
+    {
+      status: 11,
+      payin: 100,
+      cashout: 150,
+      items: [
+        {
+          event: 0,
+          odd: 1.5,
+          status: 11,
+          score: { liveScore: '1:0', liveSetScore: '6 : 4 - 3 : 2' },
+        },
+        { event: 0, odd: 1.5, status: 8 },
+        { event: 1, odd: 2, status: 7, result: '2:1' },
+      ],
+    },
+  ]);
+  const view = await openTab(page, true);
+  const details = await openDetails(page, view, ticket!.ticketNumber);
+  await expect(details.getByTestId('ticket-item-card')).toHaveCount(2);
+  await expect(
+    details.getByTestId('ticket-item-card').first().getByTestId('ticket-item-tip'),
+  ).toHaveCount(2);
+  await expect(details).toContainText('BROJ PAROVA: 3');
+  await expect(details).toContainText('KVOTA: 4.50');
+  await expect(details).toContainText('Potencijalni dobitak: 450.00 BAM');
+  const button = details.getByTestId('cash-out-button');
+  await expect(button).toHaveText('CashOut: 150.00 BAM');
+  await expectNoSeriousA11yViolations(page, '[data-testid="ticket-sheet"]');
+
+  await sim.post('tickets/cashout-quote', { ticketNumber: ticket!.ticketNumber, value: 140 });
+  await sim.clearLog();
+  await button.click();
+  const changed = page.getByRole('dialog', { name: 'Vrednost CacheOut-a je promenjena' });
+  await expect(changed).toContainText('CashOut: 140.00 BAM');
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  expect(await sim.log({ path: CASHOUT })).toEqual([]);
+  await expect(button).toHaveText('CashOut: 140.00 BAM');
+  await changed.getByRole('button', { name: 'Nastavi' }).click();
+  const success = page.getByRole('dialog', { name: 'CashOut realizovan!' });
+  await expect(success).toBeVisible();
+  const [paid] = await sim.log({ path: CASHOUT });
+  expect(paid!.body).toMatchObject({ ticketNumber: ticket!.ticketNumber, cashoutValue: 140 });
+  await success.getByRole('button', { name: 'OK' }).click();
+  await expect(details.getByTestId('ticket-status')).toHaveText('CashOut');
+  await expect(button).toHaveCount(0);
+});
+
+test('a refused quote at the press: the error dialog and no cash-out sent', async ({
+  page,
+  sim,
+}) => {
+  const [ticket] = await seed(sim, [{ status: 11, cashout: 80 }]);
+  const view = await openTab(page, true);
+  const details = await openDetails(page, view, ticket!.ticketNumber);
+  await expect(details.getByTestId('cash-out-button')).toHaveText('CashOut: 80.00 BAM');
+  await sim.post('tickets/cashout-quote', { ticketNumber: ticket!.ticketNumber, value: null });
+  await sim.clearLog();
+  await details.getByTestId('cash-out-button').click();
+  const error = page.getByRole('dialog', {
+    name: 'Doslo je do greske prilikom CashOut-a. Molimo Vas pokušajte ponovo.',
+  });
+  await expect(error).toBeVisible();
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  await error.getByRole('button', { name: 'OK' }).click();
+  await expect(details.getByTestId('cash-out-button')).toHaveCount(0);
+  expect(await sim.log({ path: CASHOUT })).toEqual([]);
+});
+
+test('repeat: the slip takes the ticket in its order; a missing entry keeps the slip', async ({
+  page,
+  sim,
+}) => {
+  const [ticket] = await seed(sim, [
+    { status: 11, items: [{ event: 2 }, { event: 0 }, { event: 1 }] },
+  ]);
+  const view = await openTab(page, true);
+  await view.getByTestId('my-ticket-repeat').click();
+  const dialog = page.getByRole('dialog', { name: 'Da li želite ponoviti svoj tiket?' });
+  await expect(dialog).toContainText(ticket!.ticketNumber);
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  await dialog.getByRole('button', { name: 'PONOVI' }).click();
+  const events = page.getByTestId('ticket-event-item');
+  await expect(events).toHaveCount(3);
+  const shown = await events.evaluateAll((items) =>
+    items.map((i) => Number(i.getAttribute('data-event-id'))),
+  );
+  expect(shown).toEqual(ticket!.items.map((i) => i.eventId));
+
+  // The answer lacks the second outcome: nothing changes on the slip.
+  await page.getByRole('button', { name: 'MOJI TIKETI' }).click();
+  const answer = ticket!.items.filter((_, i) => i !== 1);
+  const entries = await (
+    await page.request.post(PLAYABLE, { data: answer.map((i) => ({ betOutcomeId: i.outcomeId })) })
+  ).json();
+  await sim.script({ method: 'POST', path: PLAYABLE, status: 200, body: entries });
+  await view.getByTestId('my-ticket-repeat').click();
+  await page
+    .getByRole('dialog', { name: 'Da li želite ponoviti svoj tiket?' })
+    .getByRole('button', { name: 'PONOVI' })
+    .click();
+  const failed = page.getByRole('dialog', { name: 'Nema aktivnih dogadjaja na tiketu' });
+  await expect(failed).toBeVisible();
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await expect(view.getByTestId('my-ticket-card')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Zatvori tiket' }).click();
+  await page.getByTestId('navbar').getByRole('button', { name: 'Tiket', exact: true }).click();
+  await expect(events).toHaveCount(3);
+});
