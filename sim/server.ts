@@ -123,7 +123,9 @@ function addLoggingAndScripts(app: FastifyInstance, ctx: SimContext): void {
       body: request.body,
     });
     const scripted = ctx.scripts.take(request.method, decodeURI(path));
-    if (scripted) await sendScripted(reply, scripted);
+    if (!scripted) return;
+    ctx.scripts.answered.add(request.raw);
+    await sendScripted(reply, scripted);
   });
 }
 

@@ -15,6 +15,8 @@ export interface ScriptedAnswer {
 /** Answers queued by tests for the next calls to a path, ahead of the normal handlers. */
 export class ScriptedAnswers {
   private queue: ScriptedAnswer[] = [];
+  /** The raw requests a scripted answer went to, so that no hook rewrites that answer. */
+  readonly answered = new WeakSet<object>();
 
   push(answer: ScriptedAnswer): void {
     if (typeof answer.path !== 'string' || !Number.isInteger(answer.status)) {

@@ -246,7 +246,7 @@ describe('registration and activation', () => {
     expect(profile.body).toMatchObject({
       username: 'nova',
       firstName: 'Nina',
-      gender: 'F',
+      gender: 'FEMALE',
       profileRole: 'UNVERIFIED',
     });
     const balance = await call(t, `${MAIN}/player/balance-info`, { token });

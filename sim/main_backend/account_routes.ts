@@ -230,7 +230,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: SimContext): vo
     }
     if (!player.firstName || !player.lastName)
       return { code: 1, message: 'Ime i prezime su obavezni.' };
-    if (body.gender === 'M' || body.gender === 'F') player.gender = body.gender;
+    const gender = textOf(body.gender).toUpperCase();
+    if (gender === 'MALE' || gender === 'FEMALE') player.gender = gender === 'FEMALE' ? 'F' : 'M';
     const birth =
       typeof body.dateOfBirthStr === 'string' ? calendarDate(body.dateOfBirthStr) : undefined;
     if (birth) player.dateOfBirth = birth;

@@ -48,6 +48,8 @@ export function registerProfileExtras(app: FastifyInstance, ctx: SimContext): vo
     if (request.method !== 'GET' || request.url.split('?')[0] !== `${MAIN_BASE}/player`)
       return payload;
     if (reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+    // A test's scripted profile is sent as written.
+    if (ctx.scripts.answered.has(request.raw)) return payload;
     const state = mainStateOf(ctx);
     const player = state.players.byAuthToken(headerOf(request, 'X-COREBAY-TOKEN'));
     if (!player) return payload;

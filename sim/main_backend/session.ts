@@ -21,7 +21,8 @@ export function profileJson(ctx: SimContext, player: SimPlayer): Record<string, 
   const players = playersOf(ctx);
   return {
     id: player.id,
-    gender: player.gender,
+    // The back end names the gender in full, as the registration sends it.
+    gender: player.gender === 'F' ? 'FEMALE' : 'MALE',
     firstName: player.firstName,
     lastName: player.lastName,
     email: player.email,

@@ -35,7 +35,10 @@ export enum ProfilePageStateConditions {
   submittedSuccess = 'submittedSuccess',
   submittedError = 'submittedError',
   invalidToken = 'invalidToken',
+  /** The load failed for another reason than the session: the page offers a retry. */
   error = 'error',
+  /** A save failed on the way: the edits stay and the player can press again. */
+  saveFailed = 'saveFailed',
 }
 
 /** Which identity-verification web flow to open. */

@@ -40,11 +40,8 @@ import {
   RegistrationSubmitError,
   RegistrationSubmitSuccess,
 } from './register_page_state';
-import {
-  activationFailedMessage,
-  dateOfBirthFromJmbg,
-  RegisterPageBloc,
-} from './register_page_bloc';
+import { activationFailedMessage, RegisterPageBloc } from './register_page_bloc';
+import { dateOfBirthFromJmbg } from '../../common/identity_rules';
 
 const MAIN = '/corebay/api';
 const JMBG = '0101990170001';

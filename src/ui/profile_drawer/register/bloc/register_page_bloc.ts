@@ -31,6 +31,7 @@ import {
   Username,
   ZipCode,
 } from '../../common/models/registration';
+import { dateOfBirthFromJmbg, splitCityEntry, vouches } from '../../common/identity_rules';
 import {
   RegisterActivationCodeSubmitted,
   RegisterAddressChanged,
@@ -85,9 +86,6 @@ export type RegisterPlatformManager = Pick<
 /** The message of a refused activation code; the back end's own text is not shown. */
 export const activationFailedMessage = 'Došlo je do greške';
 
-const JMBG_LENGTH = 13;
-const ZIP_LENGTH = 5;
-
 /** The codes the back end knows the security questions by. */
 export const personalQuestionCodes: Readonly<Record<PersonalQuestionValues, string>> = {
   [PersonalQuestionValues.none]: '',
@@ -116,28 +114,6 @@ export function parseCity(text: string): string {
 /** "yyyy-M-d", month and day without leading zeros. */
 export function parseDateOfBirth(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}
-
-/**
- * The date of birth a JMBG holds: day, month, then the year's last three digits (9 for the
- * 1900s, else the 2000s). None when a part is no number or the date does not exist.
- */
-export function dateOfBirthFromJmbg(jmbg: string): Date | null {
-  if ([...jmbg].length !== JMBG_LENGTH || !/^\d{7}/.test(jmbg)) return null;
-  const day = Number(jmbg.slice(0, 2));
-  const month = Number(jmbg.slice(2, 4));
-  const year = Number(`${jmbg[4] === '9' ? '1' : '2'}${jmbg.slice(4, 7)}`);
-  const date = new Date(year, month - 1, day);
-  const exists =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return exists ? date : null;
-}
-
-/** A place list entry split into its name (with the blank before the code) and its postal code. */
-export function splitCityEntry(entry: string): { city: string; zipCode: string } {
-  const trimmed = entry.trim();
-  const cut = trimmed.length - ZIP_LENGTH;
-  return { city: trimmed.slice(0, cut), zipCode: trimmed.slice(cut) };
 }
 
 /**
@@ -403,12 +379,4 @@ export class RegisterPageBloc extends Bloc<RegisterPageEvent, RegisterPageState>
   private errorObject(message: string): ErrorStateObject {
     return new ErrorStateObject({ title: this.s.registerFormError, message });
   }
-}
-
-/**
- * Whether a document stands in for the other one: only when it holds a valid number of its
- * own, so that two empty fields never excuse each other.
- */
-function vouches(document: JMBG | PassportNumber): boolean {
-  return document.value !== '' && document.valid;
 }

@@ -1,0 +1,168 @@
+import type { Equatable } from '../../../../platform/equality';
+import { FormStatus, type FormInput } from '../../../../platform/forms';
+import type { Profile } from '../../../../data/models/profile';
+import { ProfilePageStateConditions } from '../../common/enumerations';
+import {
+  Address,
+  City,
+  Dob,
+  Email,
+  Gender,
+  JMBG,
+  MobileNumber,
+  Name,
+  PassportNumber,
+  Surname,
+  Username,
+  ZipCode,
+} from '../../common/models/registration';
+
+/** The twelve validated inputs of the profile form. */
+export interface ProfileInputs {
+  address: Address;
+  city: City;
+  dob: Dob;
+  email: Email;
+  gender: Gender;
+  jmbg: JMBG;
+  name: Name;
+  surname: Surname;
+  username: Username;
+  mobileNumber: MobileNumber;
+  passportNumber: PassportNumber;
+  zipCode: ZipCode;
+}
+
+export interface ProfilePageFields extends ProfileInputs {
+  status: FormStatus;
+  /** The loaded profile had no passport number. */
+  isPassportNumberEditable: boolean;
+  /** The loaded profile had no personal number. */
+  isJmbgEditable: boolean;
+  profile: Profile | null;
+  pageStatus: ProfilePageStateConditions;
+  /** The back end's message of a refused save. */
+  errorMessage: string | null;
+}
+
+/** The inputs in the order the form status is computed over. */
+export function profileInputList(inputs: ProfileInputs): FormInput<unknown, unknown>[] {
+  return [
+    inputs.address,
+    inputs.city,
+    inputs.dob,
+    inputs.email,
+    inputs.gender,
+    inputs.jmbg,
+    inputs.name,
+    inputs.surname,
+    inputs.username,
+    inputs.mobileNumber,
+    inputs.passportNumber,
+    inputs.zipCode,
+  ];
+}
+
+function initialFields(): ProfilePageFields {
+  return {
+    status: FormStatus.pure,
+    address: Address.pure(),
+    city: City.pure(),
+    dob: Dob.pure(),
+    email: Email.pure(),
+    gender: Gender.pure(),
+    jmbg: JMBG.pure(),
+    name: Name.pure(),
+    surname: Surname.pure(),
+    username: Username.pure(),
+    mobileNumber: MobileNumber.pure(),
+    passportNumber: PassportNumber.pure(),
+    zipCode: ZipCode.pure(),
+    isPassportNumberEditable: false,
+    isJmbgEditable: false,
+    profile: null,
+    pageStatus: ProfilePageStateConditions.loading,
+    errorMessage: null,
+  };
+}
+
+type Changes = Partial<
+  Omit<
+    ProfilePageFields,
+    | 'email'
+    | 'mobileNumber'
+    | 'isPassportNumberEditable'
+    | 'isJmbgEditable'
+    | 'profile'
+    | 'errorMessage'
+  >
+> & {
+  // Given as functions, so that a copy can also clear them.
+  profile?: () => Profile | null;
+  errorMessage?: () => string | null;
+};
+
+/** The profile form and where the page stands; the profile takes no part in the comparison. */
+export class ProfilePageState implements Equatable, Readonly<ProfilePageFields> {
+  declare readonly status: FormStatus;
+  declare readonly address: Address;
+  declare readonly city: City;
+  declare readonly dob: Dob;
+  declare readonly email: Email;
+  declare readonly gender: Gender;
+  declare readonly jmbg: JMBG;
+  declare readonly name: Name;
+  declare readonly surname: Surname;
+  declare readonly username: Username;
+  declare readonly mobileNumber: MobileNumber;
+  declare readonly passportNumber: PassportNumber;
+  declare readonly zipCode: ZipCode;
+  declare readonly isPassportNumberEditable: boolean;
+  declare readonly isJmbgEditable: boolean;
+  declare readonly profile: Profile | null;
+  declare readonly pageStatus: ProfilePageStateConditions;
+  declare readonly errorMessage: string | null;
+
+  constructor(fields: Partial<ProfilePageFields> = {}) {
+    Object.assign(this, initialFields(), fields);
+  }
+
+  /** E-mail, mobile number and the two flags always stay as they are. */
+  copyWith(changes: Changes): ProfilePageState {
+    const { profile, errorMessage, ...rest } = changes;
+    return new ProfilePageState({
+      ...this.fields(),
+      ...rest,
+      profile: profile ? profile() : this.profile,
+      errorMessage: errorMessage ? errorMessage() : this.errorMessage,
+    });
+  }
+
+  fields(): ProfilePageFields {
+    return {
+      status: this.status,
+      address: this.address,
+      city: this.city,
+      dob: this.dob,
+      email: this.email,
+      gender: this.gender,
+      jmbg: this.jmbg,
+      name: this.name,
+      surname: this.surname,
+      username: this.username,
+      mobileNumber: this.mobileNumber,
+      passportNumber: this.passportNumber,
+      zipCode: this.zipCode,
+      isPassportNumberEditable: this.isPassportNumberEditable,
+      isJmbgEditable: this.isJmbgEditable,
+      profile: this.profile,
+      pageStatus: this.pageStatus,
+      errorMessage: this.errorMessage,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    const { profile: _profile, ...compared } = this.fields();
+    return Object.values(compared);
+  }
+}
