@@ -4,6 +4,7 @@ import { PageRoute } from '../../platform/navigation';
 import { PushedPage } from '../common/navigation/pushed_page';
 import { PlaceholderPage } from '../common/placeholder_page';
 import { changePasswordRoute } from './change_password/change_password_route';
+import { profilePageRoute } from './profile/profile_page_route';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {
@@ -51,7 +52,7 @@ export function profileDrawerEntries(
       entry(s.profileBonusTransactions, 'bonus-transactions'),
     ],
     account: [
-      { ...entry(s.profileMyProfile, 'profile'), closesDrawerOnTrue: true },
+      { text: s.profileMyProfile, route: profilePageRoute, closesDrawerOnTrue: true },
       entry(s.profileLoginHistory, 'session-history'),
       entry(platformManager.getVerificationSectionText(s), 'identity-confirmation'),
       ...limits,

@@ -9,7 +9,7 @@ export function formatDateOfBirth(date: Date | null): string {
   return date ? `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}` : '';
 }
 
-function dobErrorText(dob: Dob, s: S): string | null {
+export function dobErrorText(dob: Dob, s: S): string | null {
   if (!dob.invalid) return null;
   if (dob.error === DobValidationError.invalidFormat) return s.registerFormDobInvalid;
   if (dob.error === DobValidationError.notAdult) return s.registerFormDobNotAdult;

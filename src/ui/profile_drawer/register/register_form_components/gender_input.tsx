@@ -11,16 +11,32 @@ export function genderText(gender: GenderValues, s: S): string {
 }
 
 export function GenderInput() {
-  const s = useS();
   const bloc = useBloc(RegisterPageBloc);
   const gender = useBlocState(RegisterPageBloc, (state) => state.gender.value);
+  return (
+    <GenderDropdown
+      value={gender}
+      onChanged={(value) => bloc.add(new RegisterGenderChanged(value))}
+    />
+  );
+}
+
+/** "Pol": the two values, in this order, showing the form's choice. */
+export function GenderDropdown({
+  value,
+  onChanged,
+}: {
+  value: GenderValues | null;
+  onChanged: (value: GenderValues) => void;
+}) {
+  const s = useS();
   return (
     <RegisterDropdown
       testId="registerForm_genderInput_dropdown"
       label={s.registerFormGender}
-      value={gender}
-      items={genderValues.map((value) => ({ value, label: genderText(value, s) }))}
-      onChanged={(value) => value && bloc.add(new RegisterGenderChanged(value))}
+      value={value}
+      items={genderValues.map((item) => ({ value: item, label: genderText(item, s) }))}
+      onChanged={(item) => item && onChanged(item)}
     />
   );
 }

@@ -4,17 +4,21 @@ import { PlatformManager } from '../../../../api/platform/platform_manager';
 import {
   JMBGValidationError,
   PassportNumberValidationError,
+  type JMBG,
+  type PassportNumber,
 } from '../../common/models/registration';
 import { digitsOnly, lengthLimit } from '../../common/input_filters';
 import { RegisterJMBGChanged, SetDateOfBirthEvent } from '../bloc/register_page_event';
-import type { RegisterPageState } from '../bloc/register_page_state';
 import { RegisterTextInput } from './register_text_input';
 
-const JMBG_LENGTH = 13;
-const filters = [digitsOnly, lengthLimit(JMBG_LENGTH)];
+export const JMBG_LENGTH = 13;
+export const jmbgFilters = [digitsOnly, lengthLimit(JMBG_LENGTH)];
 
 /** The JMBG's error text, which also depends on the document number beside it. */
-export function jmbgErrorText(state: RegisterPageState, s: S): string | null {
+export function jmbgErrorText(
+  state: { jmbg: JMBG; passportNumber: PassportNumber },
+  s: S,
+): string | null {
   const { jmbg, passportNumber } = state;
   if (!jmbg.invalid) {
     return null;
@@ -35,7 +39,7 @@ export function JMBGInput() {
       label={(s) => s.registerFormPID}
       errorText={jmbgErrorText}
       keyboardType="numeric"
-      inputFormatters={filters}
+      inputFormatters={jmbgFilters}
       event={(text) => new RegisterJMBGChanged(text)}
       onChanged={(text, bloc) => {
         // A whole JMBG, typed or pasted, gives the date of birth first.

@@ -2,7 +2,7 @@ import { numberWithoutLeadingZero } from '../../common/input_filters';
 import { RegisterMobileNumberChanged } from '../bloc/register_page_event';
 import { RegisterTextInput } from './register_text_input';
 
-const filters = [numberWithoutLeadingZero];
+export const mobileNumberFilters = [numberWithoutLeadingZero];
 
 export function MobileNumberInput() {
   return (
@@ -12,7 +12,7 @@ export function MobileNumberInput() {
       errorText={(state, s) =>
         state.mobileNumber.invalid ? s.registerFormMobileNumberInvalidMessage : null
       }
-      inputFormatters={filters}
+      inputFormatters={mobileNumberFilters}
       autoComplete="tel-national"
       event={(text) => new RegisterMobileNumberChanged(text)}
     />

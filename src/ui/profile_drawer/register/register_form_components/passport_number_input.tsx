@@ -8,7 +8,7 @@ import type { RegisterPageState } from '../bloc/register_page_state';
 import { RegisterTextInput } from './register_text_input';
 
 const PASSPORT_MAX = 9;
-const filters = [digitsOnly, lengthLimit(PASSPORT_MAX)];
+export const passportNumberFilters = [digitsOnly, lengthLimit(PASSPORT_MAX)];
 
 /** The document number's error text, which also depends on the JMBG beside it. */
 export function passportNumberErrorText(state: RegisterPageState, s: S): string | null {
@@ -26,7 +26,7 @@ export function PassportNumberInput() {
       label={(s) => getService(ThemeHandler).getRegisterDocumentVerificationFieldLabel(s)}
       errorText={passportNumberErrorText}
       keyboardType="numeric"
-      inputFormatters={filters}
+      inputFormatters={passportNumberFilters}
       event={(text) => new RegisterPassportNumberChanged(text)}
     />
   );

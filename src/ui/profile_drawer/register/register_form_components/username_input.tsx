@@ -3,7 +3,7 @@ import { RegisterUsernameChanged } from '../bloc/register_page_event';
 import { RegisterTextInput, requiredOr } from './register_text_input';
 
 const USERNAME_MAX = 35;
-const filters = [latinLettersAndDigits, lengthLimit(USERNAME_MAX)];
+export const usernameFilters = [latinLettersAndDigits, lengthLimit(USERNAME_MAX)];
 
 export function UsernameInput() {
   return (
@@ -11,7 +11,7 @@ export function UsernameInput() {
       testId="registerForm_usernameInput_textField"
       label={(s) => s.registerFormUsername}
       errorText={(state, s) => requiredOr(state.username, s, s.registerFormUsernameInvalidMessage)}
-      inputFormatters={filters}
+      inputFormatters={usernameFilters}
       autoComplete="username"
       event={(text) => new RegisterUsernameChanged(text)}
     />

@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { getService } from '../../../platform/registry';
+import { showDialog, useNavigator, type Navigator } from '../../../platform/navigation';
+import { useS } from '../../../generated/l10n';
+import { UserService } from '../../../api/service/user_service';
+import { BettingService } from '../../../api/service/betting_service';
+import { PlatformManager } from '../../../api/platform/platform_manager';
+import { showSnackBarMessage } from '../../../core/extension/context';
+import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { PushedPage } from '../../common/navigation/pushed_page';
+import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
+import { ProfileDrawer } from '../../scaffold/widgets/drawers';
+import { ProfilePageStateConditions as Page } from '../common/enumerations';
+import { LoginPage } from '../login/login_page_route';
+import { ProfilePageBloc } from './bloc/profile_page_bloc';
+import { ProfilePageInit } from './bloc/profile_page_event';
+import type { ProfilePageState } from './bloc/profile_page_state';
+import { ProfilePageForm } from './profile_page_form';
+import { ProfilePageShimmer } from './profile_page_shimmer';
+import styles from './profile_page.module.css';
+
+/** The player's personal data, with the few fields that may change and their save. */
+export function ProfilePage() {
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  return (
+    <BlocProvider
+      type={ProfilePageBloc}
+      create={() =>
+        new ProfilePageBloc(
+          getService(PlatformManager),
+          getService(UserService),
+          getService(BettingService).environment,
+          authenticationBloc,
+        ).add(new ProfilePageInit())
+      }
+    >
+      <PushedPage endDrawer={<ProfileDrawer />}>
+        <ProfilePageBody />
+      </PushedPage>
+    </BlocProvider>
+  );
+}
+
+function ProfilePageBody() {
+  const s = useS();
+  const bloc = useBloc(ProfilePageBloc);
+  const navigator = useNavigator();
+  const pageStatus = useBlocState(ProfilePageBloc, (state) => state.pageStatus);
+  useFlyingTicketHidden();
+  useBlocListener<ProfilePageState>(bloc, (next) => {
+    if (next.pageStatus === Page.submittedSuccess)
+      void showSuccessDialog(navigator, s.profileMyProfileMessChangeSuccessful);
+    if (next.pageStatus === Page.submittedError) void showSnackBarMessage(next.errorMessage ?? '');
+    if (next.pageStatus === Page.saveFailed) void showSnackBarMessage(s.checkInternet);
+  });
+  // The login takes the page's place; the drawer stays closed behind it.
+  useEffect(() => {
+    if (pageStatus === Page.invalidToken) void navigator.pushReplacement(LoginPage.route(), true);
+  }, [navigator, pageStatus]);
+
+  if (pageStatus === Page.loading) return <ProfilePageShimmer />;
+  if (pageStatus === Page.error)
+    return <ErrorStateWidget message="" onRetry={() => bloc.add(new ProfilePageInit())} />;
+  if (pageStatus === Page.invalidToken) return null;
+  return ProfilePageForm.widget(getService(PlatformManager).environment);
+}
+
+function showSuccessDialog(navigator: Navigator, label: string): Promise<unknown> {
+  return showDialog(navigator, () => <SuccessDialog />, { name: 'profile-saved', label });
+}
+
+function SuccessDialog() {
+  const s = useS();
+  const navigator = useNavigator();
+  return (
+    <div className={styles.dialog} data-testid="profile-saved-dialog">
+      <h2 className={styles.dialogTitle}>{s.profileMyProfileMessChangeSuccessful}</h2>
+      <div className={styles.dialogContent}>
+        <p>{s.profileNyProfilePersonalInfoMess}</p>
+      </div>
+      <div className={styles.dialogActions}>
+        <button type="button" className={styles.dialogButton} onClick={() => navigator.pop()}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}
