@@ -54,6 +54,11 @@ const bench: Bench = async () => {
       getPlayerSettings: () => Promise.reject(new Error()),
       checkAuthorization: () => Promise.reject(new Error()),
       getStatusOfAuthorizationTicket: () => Promise.reject(new Error()),
+      acceptTicketAuthorization: () => Promise.reject(new Error()),
+      cancelTicketAuthorization: () => Promise.reject(new Error()),
+      getBonusTicketModelDetails: () => Promise.reject(new Error()),
+      loadExpressTicket: () => Promise.reject(new Error()),
+      getBetOutcomesWithPlayableStatus: () => Promise.reject(new Error()),
     },
     { getPlayerBalance: () => Promise.reject(new Error()) },
   );

@@ -4,7 +4,7 @@ import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager
 import type { Bet } from '../../../../data/models/bet';
 import type { BetOutcome } from '../../../../data/models/bet_outcome';
 import type { Event } from '../../../../data/models/event';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { Bloc } from '../../../../platform/bloc';
 import { getService } from '../../../../platform/registry';
 import { isTicketSystem as slipHasMultiOutcomeEvent } from '../helper/system_options';
 import type { TicketEventEntry } from '../ticket_event_entry';
@@ -23,12 +23,7 @@ import {
   onStakeDecreased,
   onStakeIncreased,
 } from './stake_handlers';
-import {
-  onChangeBalance,
-  onInit,
-  onPlayerStatusChanged,
-  VALIDATION_TICKET_ID,
-} from './start_handlers';
+import { onChangeBalance, onInit, onPlayerStatusChanged } from './start_handlers';
 import {
   onSetRegular,
   onSetSystem,
@@ -44,6 +39,15 @@ import {
   type TicketUserService,
 } from './ticket_view_context';
 import {
+  TicketViewAcceptChangedOddRequired,
+  TicketViewAcceptTicketAuthorization,
+  TicketViewAcceptToRemoveBonusTicket,
+  TicketViewBonusTicketSelected,
+  TicketViewCancelTicketAuthorization,
+  TicketViewConditionallyApprovedTicketRequired,
+  TicketViewConditionallyApprovedTicketRequiredCountdownUpdated,
+  TicketViewConditionallyApprovedTicketRequiredTimeOut,
+  TicketViewLoadExpressTicket,
   TicketViewAddStake,
   TicketViewAdditionalValidationIsFinished,
   TicketViewAdditionalVerificationRequired,
@@ -73,17 +77,26 @@ import {
   TicketViewError,
   TicketViewLoading,
   TicketViewLoaded,
-  TicketViewTicketSentError,
   type TicketViewState,
 } from './ticket_view_state';
-import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
-import { NO_VALIDATION_TICKET, onCreateTicket } from './placing_handlers';
+import { onCreateTicket } from './placing_handlers';
 import {
   isTicketStillOnValidation,
   onAdditionalValidationIsFinished,
   onAdditionalVerificationRequired,
 } from './poll_handlers';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
+import { onAcceptToRemoveBonusTicket, onBonusTicketSelected } from './bonus_ticket_handlers';
+import {
+  conditionalApprovedTicket,
+  onAcceptChangedOddRequired,
+  onAcceptTicketAuthorization,
+  onCancelTicketAuthorization,
+  onConditionalTimeOut,
+  onConditionallyApprovedTicketRequired,
+  onCountdownUpdated,
+} from './conditional_handlers';
+import { onLoadExpressTicket } from './express_ticket_handlers';
 
 /**
  * The app's one bet slip: the selections of every screen, their figures, the player data the
@@ -157,7 +170,7 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
     this.on(TicketViewCreateTicket, (e, emit) =>
       onCreateTicket(ctx, e, emit, {
         isTicketStillOnValidation: (l, id) => this.resumeAuthorizationPoll(l, id),
-        conditionalApprovedTicket: (l, answer) => this.conditionalApprovedTicket(l, answer, emit),
+        conditionalApprovedTicket: (l, answer) => conditionalApprovedTicket(ctx, l, answer),
       }),
     );
     this.on(TicketViewAdditionalVerificationRequired, (_e, emit) =>
@@ -165,24 +178,41 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
     );
     this.on(TicketViewAdditionalValidationIsFinished, (e, emit) =>
       onAdditionalValidationIsFinished(ctx, e, emit, {
-        conditionalApprovedTicket: (l, answer) => this.conditionalApprovedTicket(l, answer, emit),
+        conditionalApprovedTicket: (l, answer) => conditionalApprovedTicket(ctx, l, answer),
       }),
     );
+    this.on(TicketViewConditionallyApprovedTicketRequired, (e, emit) =>
+      onConditionallyApprovedTicketRequired(ctx, e, emit, (tick, ms) =>
+        this.setPeriodicTimer(tick, ms),
+      ),
+    );
+    this.on(TicketViewConditionallyApprovedTicketRequiredCountdownUpdated, (_e, emit) =>
+      onCountdownUpdated(ctx, emit),
+    );
+    this.on(TicketViewConditionallyApprovedTicketRequiredTimeOut, (e, emit) =>
+      onConditionalTimeOut(e, emit),
+    );
+    this.on(TicketViewAcceptTicketAuthorization, (e, emit) =>
+      onAcceptTicketAuthorization(ctx, e, emit, {
+        conditionalApprovedTicket: (l, answer) => conditionalApprovedTicket(ctx, l, answer),
+        isTicketStillOnValidation: (l, id) => this.resumeAuthorizationPoll(l, id),
+      }),
+    );
+    this.on(TicketViewCancelTicketAuthorization, (e, emit) =>
+      onCancelTicketAuthorization(ctx, e, emit),
+    );
+    this.on(TicketViewAcceptChangedOddRequired, (e, emit) =>
+      onAcceptChangedOddRequired(ctx, e, emit),
+    );
+    this.on(TicketViewBonusTicketSelected, (e, emit) => onBonusTicketSelected(ctx, e, emit));
+    this.on(TicketViewAcceptToRemoveBonusTicket, (e, emit) =>
+      onAcceptToRemoveBonusTicket(ctx, e, emit),
+    );
+    this.on(TicketViewLoadExpressTicket, (e, emit) => onLoadExpressTicket(ctx, e, emit));
     // Placing ends on the slip as it stands then, so it keeps any slip emitted meanwhile.
     this.subscribeTo(this.stream, (state) => {
       if (state instanceof TicketViewLoaded) ctx._latestLoaded = state;
     });
-  }
-
-  /** A ticket approved on conditions; until the player can answer them it is shown as refused. */
-  protected async conditionalApprovedTicket(
-    loaded: TicketViewLoaded,
-    answer: TicketResponse,
-    emit: Emitter<TicketViewState>,
-  ): Promise<void> {
-    await this.context.preferences.setInt(VALIDATION_TICKET_ID, NO_VALIDATION_TICKET);
-    emit(new TicketViewTicketSentError(answer));
-    emit(loaded);
   }
 
   /** Whether that outcome is on the slip; the odd buttons draw their selected look from it. */

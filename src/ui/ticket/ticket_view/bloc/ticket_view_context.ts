@@ -36,9 +36,14 @@ export type TicketSportsBook = Pick<
 export type TicketBettingService = Pick<
   BettingService,
   | 'getBonusTicketsModels'
+  | 'getBonusTicketModelDetails'
   | 'getPlayerSettings'
   | 'checkAuthorization'
   | 'getStatusOfAuthorizationTicket'
+  | 'acceptTicketAuthorization'
+  | 'cancelTicketAuthorization'
+  | 'loadExpressTicket'
+  | 'getBetOutcomesWithPlayableStatus'
 >;
 export type TicketUserService = Pick<UserService, 'getPlayerBalance'>;
 

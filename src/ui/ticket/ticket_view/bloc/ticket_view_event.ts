@@ -211,7 +211,7 @@ export class TicketViewConditionallyApprovedTicketRequiredCountdownUpdated exten
 
 export class TicketViewAcceptChangedOddRequired extends TicketViewEvent {
   constructor(
-    readonly changedOdds: readonly ChangedOdds[],
+    readonly changedOdds: readonly ChangedOdds[] | null,
     readonly loadedState: TicketViewLoaded,
   ) {
     super();

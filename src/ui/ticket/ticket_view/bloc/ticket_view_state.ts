@@ -217,6 +217,17 @@ export class TicketViewConditionallyApprovedTicket extends TicketViewLoaded {
     );
   }
 
+  /** The slip's changes and the seconds left; the authorization result stays. */
+  override copyWith(
+    changes: TicketViewLoadedChanges & { secondsLeftForResponse?: number } = {},
+  ): TicketViewConditionallyApprovedTicket {
+    return new TicketViewConditionallyApprovedTicket(
+      super.copyWith(changes).fields,
+      this.authorizationResult,
+      changes.secondsLeftForResponse ?? this.secondsLeftForResponse,
+    );
+  }
+
   override get props(): readonly unknown[] {
     return [this.authorizationResult, this.secondsLeftForResponse];
   }

@@ -77,6 +77,21 @@ export async function slipHarness(
     getStatusOfAuthorizationTicket: vi.fn<TicketBettingService['getStatusOfAuthorizationTicket']>(
       () => Promise.reject(new Error('no status read expected')),
     ),
+    acceptTicketAuthorization: vi.fn<TicketBettingService['acceptTicketAuthorization']>(() =>
+      Promise.reject(new Error('no accept expected')),
+    ),
+    cancelTicketAuthorization: vi.fn<TicketBettingService['cancelTicketAuthorization']>(() =>
+      Promise.reject(new Error('no cancel expected')),
+    ),
+    getBonusTicketModelDetails: vi.fn<TicketBettingService['getBonusTicketModelDetails']>(() =>
+      Promise.reject(new Error('no bonus ticket details expected')),
+    ),
+    loadExpressTicket: vi.fn<TicketBettingService['loadExpressTicket']>(() =>
+      Promise.reject(new Error('no express load expected')),
+    ),
+    getBetOutcomesWithPlayableStatus: vi.fn<
+      TicketBettingService['getBetOutcomesWithPlayableStatus']
+    >(() => Promise.reject(new Error('no playable status expected'))),
   } satisfies TicketBettingService;
   const users = {
     getPlayerBalance: vi.fn(async () => PlayerBalance.fromMap(playerBalanceJson)),
