@@ -53,6 +53,7 @@ function registerControl(app: FastifyInstance, ctx: SimContext): void {
           isPlayable: b.isPlayable,
           outcomes: b.outcomes.map((o) => ({
             id: o.id,
+            betTypeOutcomeId: o.betTypeOutcomeId,
             name: o.name,
             odd: o.odd,
             isPlayable: o.isPlayable,

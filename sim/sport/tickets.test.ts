@@ -6,6 +6,7 @@ const START = Date.UTC(2026, 4, 2, 18, 0, 0);
 
 interface SnapshotEvent {
   id: number;
+  name: string;
   sportId: number;
   regionId: number;
   competitionId: number;
@@ -14,7 +15,7 @@ interface SnapshotEvent {
     id: number;
     betTypeId: number;
     isPlayable: boolean;
-    outcomes: { id: number; odd: number }[];
+    outcomes: { id: number; odd: number; betTypeOutcomeId: number }[];
   }[];
 }
 interface Snapshot {
@@ -24,7 +25,7 @@ interface Snapshot {
 interface Pick {
   event: SnapshotEvent;
   bet: SnapshotEvent['bets'][number];
-  outcome: { id: number; odd: number };
+  outcome: { id: number; odd: number; betTypeOutcomeId: number };
 }
 interface Answer {
   data: {
@@ -36,9 +37,13 @@ interface Answer {
     validationResult: {
       validationTicketStatus: number;
       ticketRejectionReason: number;
-      changedOdds: unknown[];
+      changedOdds: { betOutcomeId: number; updatedOdd: number }[];
       offlineEvents: { eventId: number; offlineBets: { outcomeId: number }[] }[];
-      authorizationTicketResult: { validationId: number };
+      authorizationTicketResult: { validationId: number } | null;
+      restrictedItems: {
+        restrictedItemOne: { entityName: string };
+        restrictedItemTwo: { entityName: string };
+      }[];
     };
   };
   success: boolean;
@@ -315,7 +320,7 @@ describe('tickets', () => {
       expect((await wallet(marko.playerId)).balance).toBe(5000);
 
       const accepted: Answer = await (
-        await post(`accept-authorization/${auth.validationId}`, marko)
+        await post(`accept-authorization/${auth!.validationId}`, marko)
       ).json();
       expect(accepted).toMatchObject({ success: true, data: { ticketId: expect.any(Number) } });
       expect(status(accepted)).toBe(0);
@@ -364,6 +369,49 @@ describe('tickets', () => {
       expect((await post(`cancel-authorization/${id}`, marko)).status).toBe(200);
       expect((await post(`accept-authorization/${id}`, marko)).status).toBe(409);
       expect((await wallet(marko.playerId)).balance).toBe(5000);
+    });
+
+    it('rejects with the first two selections named as a restricted pair', async () => {
+      const two = picks(2);
+      await t.control.post('tickets/decision', { status: 'rejected', restrictedItems: true });
+      const answer = await place(marko, body(two, 5));
+      expect(answer).toMatchObject({ success: false, errorCode: 27 });
+      const [pair] = answer.data.validationResult.restrictedItems;
+      const names = snapshot.prematch.slice(0, 2).map((e) => e.name);
+      expect([pair!.restrictedItemOne.entityName, pair!.restrictedItemTwo.entityName]).toEqual(
+        names,
+      );
+      expect((await wallet(marko.playerId)).balance).toBe(5000);
+    });
+
+    it.each([
+      ['by bet-type outcome id', 'byBetTypeOutcome'],
+      ['as an empty list', 'empty'],
+    ])('changed odds without an approval, %s; nothing is kept', async (_name, changedOdds) => {
+      const [pick] = picks(1);
+      await t.control.post('tickets/decision', {
+        status: 'conditionallyApproved',
+        changedOdds,
+        oddFactor: 0.8,
+      });
+      const answer = await place(marko, body([pick!], 10));
+      expect(answer.success).toBe(true);
+      expect(status(answer)).toBe(2);
+      const result = answer.data.validationResult;
+      expect(result.authorizationTicketResult).toBeNull();
+      expect(answer.data.ticketValidationId).toBeNull();
+      expect(result.changedOdds).toEqual(
+        changedOdds === 'empty'
+          ? []
+          : [
+              {
+                betOutcomeId: pick!.outcome.betTypeOutcomeId,
+                updatedOdd: Math.max(1.01, Math.round(pick!.outcome.odd * 0.8 * 100) / 100),
+              },
+            ],
+      );
+      expect((await wallet(marko.playerId)).balance).toBe(5000);
+      expect(await list(marko)).toEqual([]);
     });
 
     it('rejects an unknown decision', async () => {
@@ -427,7 +475,8 @@ describe('tickets', () => {
     const answer: Answer = await (await post('create-express', null, body(items, 5))).json();
     expect(answer.success).toBe(true);
     const code = answer.data.expressTicketCode as string;
-    expect(code).toMatch(/^[A-Z0-9]{8}$/);
+    // The shop's code field takes digits only.
+    expect(code).toMatch(/^[1-9]\d{7}$/);
     const loaded = await (
       await fetch(`${t.url}/api/Ticket/express/${encodeURIComponent(code)}`)
     ).json();

@@ -16,6 +16,7 @@ export const ERROR = {
   exception: 1,
   eventOffline: 2,
   ticketNotFound: 4,
+  invalidTicketStatus: 27,
   ticketItemOddChanged: 24,
   ticketIsAutomaticallyRejected: 28,
   invalidUser: 30,
@@ -33,6 +34,7 @@ export const REASON = {
   none: 0,
   invalidEvents: 2,
   ticketItemsOddChange: 3,
+  restrictionValidationFailed: 4,
   limitRiskRejection: 5,
   inactiveBetOutcome: 6,
   offlineBets: 7,
@@ -103,6 +105,13 @@ export interface ScriptedDecision {
   message?: string;
   /** Conditionally approved: the factor applied to every odd; 0.9 when absent. */
   oddFactor?: number;
+  /**
+   * Conditionally approved without an approval to accept: only the changed odds, keyed by
+   * the bet-type outcome id, or an empty list. The ticket is not kept.
+   */
+  changedOdds?: 'byBetTypeOutcome' | 'empty';
+  /** Rejected: the ticket's first two selections named as a pair that may not stand together. */
+  restrictedItems?: boolean;
   /** Waiting for authorization: what it becomes, and after how much sim time. */
   then?: 'created' | 'conditionallyApproved' | 'rejected';
   afterMs?: number;
@@ -157,6 +166,8 @@ interface RawGroup {
 }
 
 const DEFAULT_AUTHORIZATION_MS = 10_000;
+/** The entity type of an event in a restriction. */
+const RESTRICTED_EVENT = 4;
 const CASHOUT_MARGIN = 0.95;
 const round2 = (x: number): number => Math.round(x * 100) / 100;
 
@@ -183,7 +194,7 @@ export class TicketsState {
 
   place(player: SimPlayer, kind: TicketKind, body: unknown): TicketAnswer {
     const scripted = this.decisions.shift();
-    if (scripted?.status === 'rejected')
+    if (scripted?.status === 'rejected' && !scripted.restrictedItems)
       return rejected(
         scripted.errorCode ?? ERROR.ticketIsAutomaticallyRejected,
         scripted.rejectionReason ?? REASON.limitRiskRejection,
@@ -192,6 +203,9 @@ export class TicketsState {
     const read = kind === 'bonus' ? this.readBonusBody(body) : this.readBody(body);
     if ('error' in read) return read.error;
     const { groups, payin, acceptAllOdds } = read;
+    if (scripted?.status === 'rejected') return restrictedRejection(groups, scripted);
+    if (scripted?.status === 'conditionallyApproved' && scripted.changedOdds)
+      return changedOddsAnswer(groups, scripted);
     const refusal = this.refusalOf(player, kind, groups, payin, acceptAllOdds);
     if (refusal) return refusal;
     for (const item of groups.flatMap((g) => g.items)) item.odd = item.outcome.odd;
@@ -495,7 +509,10 @@ export class TicketsState {
     const items = validation.groups.flatMap((g) => g.items);
     const figures = figuresOf(validation.groups.map(oddsOf), validation.payin);
     const result = validationResult(VALIDATION.conditionallyApproved, REASON.ticketItemsOddChange);
-    result.changedOdds = items.map((i) => ({ betOutcomeId: i.outcome.id, updatedOdd: i.odd }));
+    result.changedOdds = items.map((i) => ({
+      betOutcomeId: i.outcome.betTypeOutcomeId,
+      updatedOdd: i.odd,
+    }));
     result.authorizationTicketResult = {
       validationId: validation.validationId,
       totalOdd: figures.quota,
@@ -567,13 +584,10 @@ export class TicketsState {
     };
   }
 
+  /** Eight digits, never starting with 0: the shop's code field takes digits only. */
   private expressCode(): string {
-    const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
     let code = '';
-    do
-      code = Array.from({ length: 8 }, () => letters[this.random.int(0, letters.length - 1)]).join(
-        '',
-      );
+    do code = String(this.random.int(10_000_000, 99_999_999));
     while (this.express.has(code));
     return code;
   }
@@ -616,6 +630,41 @@ function offlineOf(groups: TicketGroup[]): object[] {
       specialBetValue: i.bet.sBV,
     })),
   }));
+}
+
+/** A rejection naming the ticket's first two selections as a pair that may not stand together. */
+function restrictedRejection(groups: TicketGroup[], decision: ScriptedDecision): TicketAnswer {
+  const items = groups.flatMap((g) => g.items);
+  const entity = ({ event }: TicketItem) => ({
+    entityId: event.id,
+    entityType: RESTRICTED_EVENT,
+    entityName: `${event.home} - ${event.away}`,
+  });
+  const answer = rejected(
+    decision.errorCode ?? ERROR.invalidTicketStatus,
+    decision.rejectionReason ?? REASON.restrictionValidationFailed,
+    decision.message,
+  );
+  (answer.data.validationResult as Record<string, unknown>).restrictedItems = [
+    { restrictedItemOne: entity(items[0]!), restrictedItemTwo: entity(items[1] ?? items[0]!) },
+  ];
+  return answer;
+}
+
+/** Odds changed while the ticket was placed; nothing is kept, the player places it again. */
+function changedOddsAnswer(groups: TicketGroup[], decision: ScriptedDecision): TicketAnswer {
+  const factor = decision.oddFactor ?? 0.9;
+  const result = validationResult(VALIDATION.conditionallyApproved, REASON.ticketItemsOddChange);
+  result.changedOdds =
+    decision.changedOdds === 'empty'
+      ? []
+      : groups
+          .flatMap((g) => g.items)
+          .map((i) => ({
+            betOutcomeId: i.outcome.betTypeOutcomeId,
+            updatedOdd: Math.max(1.01, round2(i.outcome.odd * factor)),
+          }));
+  return answer(true, {}, result);
 }
 
 function changedItemOf(item: TicketItem): object {

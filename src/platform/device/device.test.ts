@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { InMemoryPreferences } from '../storage';
 import { PreferencesDeviceInfo } from './device_info';
 import { BrowserWakeLock } from './wake_lock';
+import { BrowserClipboard } from './clipboard';
 
 describe('installation id', () => {
   it('is made once, also when asked twice at the same time, and survives a restart', async () => {
@@ -40,5 +41,16 @@ describe('wake lock', () => {
     doc.dispatchEvent(new Event('visibilitychange'));
     await new Promise((r) => setTimeout(r, 0));
     expect(requests).toBe(2);
+  });
+});
+
+describe('clipboard', () => {
+  it('writes through the browser clipboard, and fails where there is none', async () => {
+    const written: string[] = [];
+    await new BrowserClipboard({ writeText: async (text) => void written.push(text) }).setText(
+      '12345678',
+    );
+    expect(written).toEqual(['12345678']);
+    await expect(new BrowserClipboard(null).setText('1')).rejects.toThrow();
   });
 });

@@ -6,6 +6,9 @@ import { ValidationDialog } from '../../common/dialogs/validation_dialog';
 import { TicketViewBloc } from '../../ticket/ticket_view/bloc/ticket_view_bloc';
 import { TicketViewInit } from '../../ticket/ticket_view/bloc/ticket_view_event';
 import {
+  TicketViewBonusTicketIsActive,
+  TicketViewChangedOdd,
+  TicketViewOddsChanged,
   TicketViewAdditionalValidation,
   TicketViewAuthorizedTicketValidation,
   TicketViewConditionallyApprovedTicket,
@@ -25,7 +28,15 @@ import {
   TicketValidationErrorDialog,
   WaitingValidationDialog,
 } from '../../ticket/ticket_view/ui/ticket_result_dialogs';
+import {
+  ConditionallyApprovedDialog,
+  TicketChangedOddDialog,
+} from '../../ticket/ticket_view/ui/conditional_dialogs';
+import { ExpressTicketDialog } from '../../ticket/ticket_view/ui/express_ticket_dialog';
+import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
+import { BottomBarNavigationDisableFlyingTicket } from '../../common/navigation/bloc/navigation_event';
 import { closeSlipRoutes, slipResultDialogName } from './slip_routes';
+import { BonusTicketWarning, CHANGED_ODDS_NOTICE, ChangedOddsNotice } from './ticket_notices';
 
 interface ResultDialog {
   builder: () => ReactNode;
@@ -33,6 +44,8 @@ interface ResultDialog {
   label: string;
   /** Placed: however the dialog is closed, the slip starts afresh. */
   restartsSlip?: boolean;
+  /** The floating slip button hides while the dialog shows the slip itself. */
+  hidesFlyingTicket?: boolean;
 }
 
 const additionalValidation = 'DODATNA VALIDACIJA';
@@ -46,7 +59,37 @@ function waiting(message: string, dismissible: boolean, s: S): ResultDialog {
 }
 
 /** The dialog the shell shows for a slip result, or null for a state it leaves alone. */
-export function ticketResultDialog(state: TicketViewState, s: S): ResultDialog | null {
+export function ticketResultDialog(
+  state: TicketViewState,
+  s: S,
+  bloc: TicketViewBloc,
+): ResultDialog | null {
+  if (state instanceof TicketViewBonusTicketIsActive) {
+    return {
+      builder: () => <BonusTicketWarning bloc={bloc} heldEvent={state.heldEvent} />,
+      dismissible: true,
+      label: s.bonusTicketDialogNotification,
+    };
+  }
+  if (state instanceof TicketViewChangedOdd) {
+    return { builder: () => <ChangedOddsNotice />, dismissible: true, label: CHANGED_ODDS_NOTICE };
+  }
+  // Before the slip states: both are slips too.
+  if (state instanceof TicketViewOddsChanged) {
+    return {
+      builder: () => <TicketChangedOddDialog />,
+      dismissible: false,
+      label: s.ticketOddChangeDialogTitle,
+      hidesFlyingTicket: true,
+    };
+  }
+  if (state instanceof TicketViewConditionallyApprovedTicket) {
+    return {
+      builder: () => <ConditionallyApprovedDialog />,
+      dismissible: false,
+      label: 'Conditional authorization',
+    };
+  }
   if (state instanceof TicketViewSpecialOfferError) {
     return {
       builder: () => (
@@ -67,9 +110,11 @@ export function ticketResultDialog(state: TicketViewState, s: S): ResultDialog |
   ) {
     return waiting(additionalValidation, true, s);
   }
-  if (state instanceof TicketViewTicketSent && !state.isExpressTicket) {
+  if (state instanceof TicketViewTicketSent) {
     return {
-      builder: () => <TicketValidationDialog />,
+      builder: state.isExpressTicket
+        ? () => <ExpressTicketDialog response={state.ticketResponse} />
+        : () => <TicketValidationDialog />,
       dismissible: true,
       label: s.validationMessage,
       restartsSlip: true,
@@ -110,6 +155,7 @@ export function TicketResultListener() {
 function Listening({ bloc }: { bloc: TicketViewBloc }) {
   const s = useS();
   const root = useNavigator({ root: true });
+  const navigation = useOptionalBloc(NavigationBloc);
   useBlocListener(
     bloc,
     (state) => {
@@ -117,10 +163,11 @@ function Listening({ bloc }: { bloc: TicketViewBloc }) {
         closeSlipRoutes(root);
         return;
       }
-      const dialog = ticketResultDialog(state, s);
+      const dialog = ticketResultDialog(state, s, bloc);
       if (!dialog) return;
       closeSlipRoutes(root);
       if (state instanceof TicketViewTicketSent) blurFocus();
+      if (dialog.hidesFlyingTicket) navigation?.add(new BottomBarNavigationDisableFlyingTicket());
       const closed = showDialog(root, dialog.builder, {
         barrierDismissible: dialog.dismissible,
         name: slipResultDialogName,

@@ -53,6 +53,7 @@ import {
   SystemTicketDetails,
   XQEventOnTicketBlocker,
 } from './ticket_view_rows';
+import { LoadExpressTicket } from './ui/load_express_ticket';
 import { TicketEventItem } from './ui/ticket_event_item';
 import { TicketHeader } from './ui/ticket_header';
 import { BalanceFailedValidationDialog, blurFocus } from './ui/ticket_result_dialogs';
@@ -269,8 +270,7 @@ function TicketTabRows({ state, stake }: { state: TicketViewLoaded; stake: Stake
           />
         );
       case 'loadExpressTicket':
-        // The express-ticket loader stands here in the Serbian edition.
-        return null;
+        return <LoadExpressTicket />;
     }
   };
 

@@ -23,7 +23,22 @@ import {
   TicketViewConditionallyApprovedTicket,
   type TicketViewLoaded,
 } from './bloc/ticket_view_state';
-import { BonusTicketCreator, RegularTicketCreator } from './helper/ticket_creator';
+import {
+  BonusTicketCreator,
+  ExpressTicketCreator,
+  FreebetTicketCreator,
+  RegularTicketCreator,
+} from './helper/ticket_creator';
+import {
+  isExpressTicketEnabled,
+  isFreebetButtonEnabled,
+  liveEventIsOnTicket,
+} from './helper/play_rules';
+import { useNavigator } from '../../../platform/navigation';
+import { showSnackBarMessage } from '../../../core/extension/context';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
+import { LoginPage } from '../../profile_drawer/login/login_page_route';
 import { TicketSendBlockerTicketIsEmpty } from './helper/ticket_send_blocker_ticket_is_empty';
 import {
   amountText,
@@ -389,8 +404,19 @@ export function PlayTicketContainer({
     state.ticketSendBlocker !== null ||
     stakeFieldNumber(text) !== state.stake ||
     state instanceof TicketViewConditionallyApprovedTicket;
+  const bloc = useBloc(TicketViewBloc);
+  const hasBlocker = state.ticketSendBlocker !== null;
+  const events = state.ticketEvents;
   return (
     <div className={styles.playRow} data-testid="ticket-play-row">
+      {isFreebetButtonEnabled(authenticationFound, bloc.isFreebetEnabled(), state) && (
+        <FreebetTicketButton blocked={hasBlocker} />
+      )}
+      {isExpressTicketEnabled(authenticationFound, state) && (
+        <ExpressTicketButton blocked={hasBlocker} />
+      )}
+      {events.length > 0 && liveEventIsOnTicket(events) && <span className={styles.playGap} />}
+      <span className={styles.playGap} />
       {authenticationFound ? (
         <RegularTicketButton
           blocked={blocked}
@@ -401,6 +427,82 @@ export function PlayTicketContainer({
         <PayButton blocked message={message} onPress={() => {}} terminal />
       )}
     </div>
+  );
+}
+
+/** Plays the slip with the player's free bet; a logged-out player is sent to log in. */
+function FreebetTicketButton({ blocked }: { blocked: boolean }) {
+  const s = useS();
+  const bloc = useBloc(TicketViewBloc);
+  const root = useNavigator({ root: true });
+  const loggedIn = useBlocState(
+    AuthenticationBloc,
+    (session) => session instanceof AuthenticationStateAuthenticated,
+  );
+  const onPress = () => {
+    if (!loggedIn) {
+      void showSnackBarMessage(s.messageMustBeLoggedIn);
+      void root.push(LoginPage.route());
+      return;
+    }
+    if (blocked) return;
+    const manager = getService(SportsBookManager);
+    bloc.add(
+      new TicketViewCreateTicket(new FreebetTicketCreator(manager, getService(BettingService))),
+    );
+  };
+  return (
+    <SideButton
+      label="FREEBET"
+      blocked={blocked}
+      onPress={onPress}
+      testId="ticket-freebet-button"
+    />
+  );
+}
+
+/** Makes an express ticket: no login, paid later in a shop by its code. */
+function ExpressTicketButton({ blocked }: { blocked: boolean }) {
+  const s = useS();
+  const bloc = useBloc(TicketViewBloc);
+  const onPress = () => {
+    if (blocked) return;
+    const manager = getService(SportsBookManager);
+    bloc.add(
+      new TicketViewCreateTicket(new ExpressTicketCreator(manager, getService(BettingService))),
+    );
+  };
+  return (
+    <SideButton
+      label={s.ticketViewExpress}
+      blocked={blocked}
+      onPress={onPress}
+      testId="ticket-express-button"
+    />
+  );
+}
+
+function SideButton({
+  label,
+  blocked,
+  onPress,
+  testId,
+}: {
+  label: string;
+  blocked: boolean;
+  onPress: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.sideButton}
+      aria-disabled={blocked}
+      data-testid={testId}
+      onClick={onPress}
+    >
+      {label}
+    </button>
   );
 }
 

@@ -6,6 +6,7 @@ import type { BetOutcome } from '../../../../data/models/bet_outcome';
 import type { Event } from '../../../../data/models/event';
 import { Bloc } from '../../../../platform/bloc';
 import { getService } from '../../../../platform/registry';
+import { isFreebetEnabled } from '../helper/play_rules';
 import { isTicketSystem as slipHasMultiOutcomeEvent } from '../helper/system_options';
 import type { TicketEventEntry } from '../ticket_event_entry';
 import { onLiveDataRefreshedEvent } from './refresh_handlers';
@@ -223,6 +224,11 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
   /** Whether a tap that adds this outcome would be accepted. */
   isFlyingCoinEnabled(event: Event, bet: Bet, betOutcome: BetOutcome): boolean {
     return isFlyingCoinEnabled(this.context, event, bet, betOutcome);
+  }
+
+  /** Whether the current slip may be played with the player's free bet. */
+  isFreebetEnabled(): boolean {
+    return isFreebetEnabled(this.state, this.context._freebetConfiguration);
   }
 
   /** True when an event of the entries has two or more selected outcomes. */

@@ -1,0 +1,56 @@
+import { useNavigator } from '../../../platform/navigation';
+import { useS } from '../../../generated/l10n';
+import { CommonDialog } from '../../common/common_dialog/common_dialog';
+import type { TicketViewBloc } from '../../ticket/ticket_view/bloc/ticket_view_bloc';
+import {
+  TicketViewAcceptToRemoveBonusTicket,
+  type TicketViewEvent,
+} from '../../ticket/ticket_view/bloc/ticket_view_event';
+import styles from './ticket_notices.module.css';
+
+export const CHANGED_ODDS_NOTICE =
+  'Došlo je do promene kvota u toku igranja meča. Molimo Vas odigrajte opet tiket.';
+
+/** A change of a slip that holds a bonus ticket: give the bonus ticket up for it, or not. */
+export function BonusTicketWarning({
+  bloc,
+  heldEvent,
+}: {
+  bloc: TicketViewBloc;
+  heldEvent: TicketViewEvent;
+}) {
+  const s = useS();
+  const root = useNavigator({ root: true });
+  const accept = () => {
+    root.pop();
+    bloc.add(new TicketViewAcceptToRemoveBonusTicket(heldEvent));
+  };
+  return (
+    <CommonDialog borderColor="#2196f3" height={250}>
+      <h2 className={styles.title}>{s.bonusTicketDialogNotification.toUpperCase()}</h2>
+      <hr className={styles.divider} />
+      <p className={styles.warning}>{s.bonusTicketDialogWarningMessage}</p>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.decline} onClick={() => root.pop()}>
+          {s.bonusTicketDialogDecline.toUpperCase()}
+        </button>
+        <button type="button" className={styles.accept} onClick={accept}>
+          {s.bonusTicketDialogAccept.toUpperCase()}
+        </button>
+      </div>
+    </CommonDialog>
+  );
+}
+
+/** The odds changed while the ticket was placed, and nothing was placed. */
+export function ChangedOddsNotice() {
+  const root = useNavigator({ root: true });
+  return (
+    <CommonDialog borderColor="#2196f3">
+      <p className={styles.changed}>{CHANGED_ODDS_NOTICE}</p>
+      <button type="button" className={styles.ok} onClick={() => root.pop()}>
+        OK
+      </button>
+    </CommonDialog>
+  );
+}
