@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TicketResponse } from '../../../data/models/ticket/response/ticket_response';
-import { TicketViewInit } from '../../ticket/ticket_view/bloc/ticket_view_event';
+import {
+  TicketViewAcceptToRemoveBonusTicket,
+  TicketViewInit,
+  TicketViewRemoveAll,
+} from '../../ticket/ticket_view/bloc/ticket_view_event';
+import { Clipboard, InMemoryClipboard } from '../../../platform/device/clipboard';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
@@ -9,6 +14,8 @@ import { Bloc, BlocProvider } from '../../../platform/bloc';
 import { NavigatorView, PageRoute, showDialog, type Navigator } from '../../../platform/navigation';
 import { TicketViewBloc } from '../../ticket/ticket_view/bloc/ticket_view_bloc';
 import {
+  TicketViewBonusTicketIsActive,
+  TicketViewChangedOdd,
   TicketViewAdditionalValidation,
   TicketViewAuthorizedTicketValidation,
   TicketViewConnectionTimeOutError,
@@ -158,6 +165,69 @@ describe('the shell on slip results', () => {
     await s.emit(new TicketViewSendTicketValidation());
     await s.emit(new TicketViewRemoveDialog());
     expect(screen.queryByText('U toku je provera tiketa')).toBeNull();
+  });
+
+  it('an express ticket: its code, copied once, and however it is closed the slip starts afresh', async () => {
+    const clipboard = new InMemoryClipboard();
+    services.registerSingleton(Clipboard, clipboard);
+    const s = shell();
+    const express = TicketResponse.fromMap({
+      success: true,
+      message: '',
+      errorCode: 0,
+      data: { expressTicketCode: '48213377', validationResult: null },
+    });
+    await s.emit(new TicketViewTicketSent(express, true));
+    expect(screen.getByRole('dialog').textContent).toContain('Kod za uplatu je : 48213377');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Kopiraj kod' }));
+      await Promise.resolve();
+    });
+    expect(clipboard.text).toBe('48213377');
+    clipboard.text = null;
+    fireEvent.click(screen.getByRole('button', { name: 'Kod je kopiran' }));
+    await act(async () => {
+      await Promise.resolve();
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(clipboard.text).toBeNull();
+    expect(s.added.filter((e) => e instanceof TicketViewInit)).toHaveLength(1);
+  });
+
+  it.each([
+    ['PRIHVATI', true],
+    ['ODUSTANI', false],
+  ])(
+    'the bonus-ticket warning: %s closes it, and gives the held change back when accepted',
+    async (button, gives) => {
+      const s = shell();
+      const held = new TicketViewRemoveAll();
+      await s.emit(new TicketViewBonusTicketIsActive(held));
+      expect(screen.getByRole('dialog').textContent).toContain('OBAVEŠTENJE');
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: button }));
+        await Promise.resolve();
+      });
+      expect(screen.queryByRole('dialog')).toBeNull();
+      const given = s.added.filter((e) => e instanceof TicketViewAcceptToRemoveBonusTicket);
+      expect(given).toEqual(gives ? [new TicketViewAcceptToRemoveBonusTicket(held)] : []);
+    },
+  );
+
+  it('changed odds without an approval: the notice, closed by a tap outside', async () => {
+    const s = shell();
+    await s.emit(new TicketViewChangedOdd());
+    expect(
+      screen.getByText(
+        'Došlo je do promene kvota u toku igranja meča. Molimo Vas odigrajte opet tiket.',
+      ),
+    ).toBeTruthy();
+    await act(async () => {
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it.each<[string, TicketViewState, TicketViewState, boolean]>([
