@@ -146,8 +146,12 @@ export const sportModule: SimModule = {
     );
     setOffer(ctx, offer);
     const moves = new OfferMoves(offer, ctx.random.fork('offer-moves'));
-    const tickets = new TicketsState(offer, playersOf(ctx), ctx.random.fork('tickets'), () =>
-      ctx.clock.now(),
+    const tickets = new TicketsState(
+      offer,
+      playersOf(ctx),
+      ctx.random.fork('tickets'),
+      () => ctx.clock.now(),
+      (outcome, odd) => moves.setOdd(outcome, odd),
     );
     moves.finishedListeners.push((event) => tickets.settle(event));
     moves.schedule(ctx.clock);

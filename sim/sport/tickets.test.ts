@@ -410,6 +410,13 @@ describe('tickets', () => {
               },
             ],
       );
+      // The offer moved to the new odd.
+      const after = await t.control.get<Snapshot>('offer/snapshot');
+      const moved = after.prematch
+        .find((e) => e.id === pick!.event.id)!
+        .bets.flatMap((b) => b.outcomes)
+        .find((o) => o.id === pick!.outcome.id)!;
+      expect(moved.odd).toBe(Math.max(1.01, Math.round(pick!.outcome.odd * 0.8 * 100) / 100));
       expect((await wallet(marko.playerId)).balance).toBe(5000);
       expect(await list(marko)).toEqual([]);
     });

@@ -186,6 +186,10 @@ export class TicketsState {
     private readonly players: PlayersState,
     private readonly random: SeededRandom,
     private readonly now: () => number,
+    /** Moves an odd of the offer, as its feed then shows it. */
+    private readonly moveOdd: (outcome: SimOutcome, odd: number) => void = (outcome, odd) => {
+      outcome.odd = odd;
+    },
   ) {
     this.bonusTickets = buildBonusTickets(offer, random);
   }
@@ -205,7 +209,7 @@ export class TicketsState {
     const { groups, payin, acceptAllOdds } = read;
     if (scripted?.status === 'rejected') return restrictedRejection(groups, scripted);
     if (scripted?.status === 'conditionallyApproved' && scripted.changedOdds)
-      return changedOddsAnswer(groups, scripted);
+      return this.changedOddsAnswer(groups, scripted);
     const refusal = this.refusalOf(player, kind, groups, payin, acceptAllOdds);
     if (refusal) return refusal;
     for (const item of groups.flatMap((g) => g.items)) item.odd = item.outcome.odd;
@@ -584,6 +588,24 @@ export class TicketsState {
     };
   }
 
+  /**
+   * Odds changed while the ticket was placed: the offer takes the new odds, the answer names
+   * them (or names none); nothing is kept, the player places the ticket again.
+   */
+  private changedOddsAnswer(groups: TicketGroup[], decision: ScriptedDecision): TicketAnswer {
+    const factor = decision.oddFactor ?? 0.9;
+    const changed = groups
+      .flatMap((g) => g.items)
+      .map((item) => {
+        const odd = Math.max(1.01, round2(item.outcome.odd * factor));
+        this.moveOdd(item.outcome, odd);
+        return { betOutcomeId: item.outcome.betTypeOutcomeId, updatedOdd: odd };
+      });
+    const result = validationResult(VALIDATION.conditionallyApproved, REASON.ticketItemsOddChange);
+    result.changedOdds = decision.changedOdds === 'empty' ? [] : changed;
+    return answer(true, {}, result);
+  }
+
   /** Eight digits, never starting with 0: the shop's code field takes digits only. */
   private expressCode(): string {
     let code = '';
@@ -649,22 +671,6 @@ function restrictedRejection(groups: TicketGroup[], decision: ScriptedDecision):
     { restrictedItemOne: entity(items[0]!), restrictedItemTwo: entity(items[1] ?? items[0]!) },
   ];
   return answer;
-}
-
-/** Odds changed while the ticket was placed; nothing is kept, the player places it again. */
-function changedOddsAnswer(groups: TicketGroup[], decision: ScriptedDecision): TicketAnswer {
-  const factor = decision.oddFactor ?? 0.9;
-  const result = validationResult(VALIDATION.conditionallyApproved, REASON.ticketItemsOddChange);
-  result.changedOdds =
-    decision.changedOdds === 'empty'
-      ? []
-      : groups
-          .flatMap((g) => g.items)
-          .map((i) => ({
-            betOutcomeId: i.outcome.betTypeOutcomeId,
-            updatedOdd: Math.max(1.01, round2(i.outcome.odd * factor)),
-          }));
-  return answer(true, {}, result);
 }
 
 function changedItemOf(item: TicketItem): object {

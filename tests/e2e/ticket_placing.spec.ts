@@ -16,13 +16,13 @@ test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
 const CREATE = `${SPORT_BASE}/Ticket/create`;
 const playable = '[data-testid="bet-container"]:not([data-outcome-id="0"])';
 
-const oddOfRow = (page: Page, index: number): Locator =>
+const oddOfRow = (page: Page, index: number, nth = 0): Locator =>
   page
     .getByTestId('live-row')
     .filter({ has: page.locator(playable) })
     .nth(index)
     .locator(playable)
-    .first();
+    .nth(nth);
 
 /** Opens the rows over the slip for that player ('out': nobody logged in). */
 async function openRows(
@@ -43,14 +43,17 @@ async function openRows(
   await expect(page.getByTestId('live-row').first()).toBeVisible();
 }
 
-/** Puts two outcomes at 1.5 and 2.0 on the slip, opens the panel and stakes 10. */
-async function slipOfTwo(page: Page, sim: SimControlClient): Promise<Locator> {
+/**
+ * Puts two outcomes at 1.5 and 2.0 on the slip, opens the panel and stakes 10; the second
+ * is the row's `secondNth` outcome.
+ */
+async function slipOfTwo(page: Page, sim: SimControlClient, secondNth = 0): Promise<Locator> {
   const ids: number[] = [];
-  for (const [index, odd] of [
-    [0, 1.5],
-    [1, 2],
+  for (const [index, odd, nth] of [
+    [0, 1.5, 0],
+    [1, 2, secondNth],
   ] as const) {
-    const id = Number(await oddOfRow(page, index).getAttribute('data-outcome-id'));
+    const id = Number(await oddOfRow(page, index, nth).getAttribute('data-outcome-id'));
     await sim.post('offer/odd', { outcomeId: id, odd });
     ids.push(id);
   }
@@ -182,4 +185,99 @@ test('a ticket waiting for the operator: the waiting dialog, the poll every 5 se
   await expectNoSeriousA11yViolations(page, '[role="dialog"]');
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('floating-ticket')).toHaveAttribute('data-visible', 'false');
+});
+
+const AUTHORIZATION = `${SPORT_BASE}/Ticket/`;
+const authorizationCalls = async (sim: SimControlClient, what: 'accept' | 'cancel') =>
+  (await sim.log()).filter((r) => r.path.startsWith(`${AUTHORIZATION}${what}-authorization/`));
+
+test('a conditional approval counts down from 30; "Ne" cancels it; 30 seconds idle post nothing', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  await page.clock.install();
+  await openRows(page, sim, baseURL!, 'marko@sim.test');
+  const panel = await slipOfTwo(page, sim);
+  await sim.post('tickets/decision', [
+    { status: 'conditionallyApproved', oddFactor: 0.9 },
+    { status: 'conditionallyApproved', oddFactor: 0.9 },
+  ]);
+  // The page's time stands still from here but for what the test runs.
+  await page.clock.pauseAt(Date.now() + 1_000);
+  await panel.getByTestId('ticket-pay-button').click();
+  const dialog = page.getByRole('dialog', { name: 'Conditional authorization' });
+  await expect(dialog.getByRole('button', { name: 'Da (30)' })).toBeVisible();
+  await expect(dialog).toContainText('Došlo je do promene na tiketu!');
+  await expect(dialog.getByTestId('changed-ticket-item')).toHaveCount(2);
+  await expect(dialog).toContainText('BROJ PAROVA: 2');
+  await page.clock.runFor(5_000);
+  await expect(dialog.getByRole('button', { name: 'Da (25)' })).toBeVisible();
+  await sim.clearLog();
+  await dialog.getByRole('button', { name: 'Ne', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  expect(await authorizationCalls(sim, 'cancel')).toHaveLength(1);
+
+  await page.getByTestId('floating-ticket').click();
+  await panel.getByTestId('ticket-pay-button').click();
+  await expect(dialog.getByRole('button', { name: 'Da (30)' })).toBeVisible();
+  await sim.clearLog();
+  await page.clock.runFor(30_000);
+  await expect(dialog).toBeHidden();
+  expect(await authorizationCalls(sim, 'accept')).toEqual([]);
+  expect(await authorizationCalls(sim, 'cancel')).toEqual([]);
+  // The slip is as it was placed.
+  await page.getByTestId('floating-ticket').click();
+  await expect(panel.getByTestId('ticket-prize')).toHaveText('30 BAM');
+});
+
+test('an accepted conditional approval places the ticket', async ({ page, sim, baseURL }) => {
+  await openRows(page, sim, baseURL!, 'marko@sim.test');
+  const panel = await slipOfTwo(page, sim);
+  await sim.post('tickets/decision', { status: 'conditionallyApproved' });
+  await panel.getByTestId('ticket-pay-button').click();
+  await expect(page.getByRole('dialog')).toContainText('Došlo je do promene na tiketu!');
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  await page.screenshot({ path: '/tmp/ticket_conditional.png' });
+  await page.getByRole('button', { name: /^Da \(\d+\)$/ }).click();
+  await expect(page.getByRole('dialog')).toContainText('Vaš tiket je uspešno odigran');
+  expect(await authorizationCalls(sim, 'accept')).toHaveLength(1);
+});
+
+test('changed odds only: the slip shows them struck through and "Prihvatam" places it again; none: the notice', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  await openRows(page, sim, baseURL!, 'marko@sim.test');
+  // Outcomes of two bet-type outcomes: each changed odd names one of them.
+  const panel = await slipOfTwo(page, sim, 1);
+  await sim.post('tickets/decision', [
+    { status: 'conditionallyApproved', changedOdds: 'byBetTypeOutcome', oddFactor: 0.8 },
+    { status: 'conditionallyApproved', changedOdds: 'empty' },
+  ]);
+  await panel.getByTestId('ticket-pay-button').click();
+  const dialog = page.getByRole('dialog', { name: 'Došlo je do promene na tiketu!' });
+  await expect(dialog.getByTestId('ticket-changed-odd-dialog')).toBeVisible();
+  await expect(page.getByTestId('floating-ticket')).toHaveAttribute('data-visible', 'false');
+  // The old odds stand struck above the new ones.
+  await expect(dialog.getByTestId('ticket-previous-odd')).toHaveText(['1.50', '2.00']);
+  await expect(dialog).toContainText('PRIHVATI VEĆU');
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  await page.screenshot({ path: '/tmp/ticket_changed_odds.png' });
+  // A tap outside does not close it.
+  await page.mouse.click(5, 5);
+  await expect(dialog).toBeVisible();
+  await sim.clearLog();
+  await dialog.getByRole('button', { name: 'Prihvatam' }).click();
+  await expect(page.getByRole('dialog')).toContainText(
+    'Došlo je do promene kvota u toku igranja meča. Molimo Vas odigrajte opet tiket.',
+  );
+  const [posted] = await sim.log({ path: CREATE });
+  const odds = (
+    posted!.body as { groups: { ticketItems: { currentOdd: number }[] }[] }
+  ).groups[0]!.ticketItems.map((i) => i.currentOdd);
+  expect(odds).toEqual([1.2, 1.6]);
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
 });

@@ -320,6 +320,30 @@ describe('changed odds without an approval', () => {
     expect(shown.bonusTickets).toBeNull();
   });
 
+  it('placing again from the changed slip gives back a plain slip, so its dialog does not reopen', async () => {
+    const h = await placed(changedOnly([{ betOutcomeId: 1, updatedOdd: 1.4 }]));
+    expect(h.bloc.state).toBeInstanceOf(TicketViewOddsChanged);
+    const creators = {
+      createTicket: vi.fn<CreatorBettingService['createTicket']>(async () =>
+        ticketAnswer({ status: 3 }),
+      ),
+      createFreebet: vi.fn<CreatorBettingService['createFreebet']>(),
+      createBonusTicket: vi.fn<CreatorBettingService['createBonusTicket']>(),
+      createExpressTicket: vi.fn<CreatorBettingService['createExpressTicket']>(),
+    };
+    h.states.length = 0;
+    h.bloc.add(new TicketViewCreateTicket(new RegularTicketCreator(h.manager, creators)));
+    await settle();
+    expect(kinds(h.states).slice(-2)).toEqual([
+      TicketViewTicketSentError.name,
+      TicketViewLoaded.name,
+    ]);
+    expect(h.bloc.state.constructor).toBe(TicketViewLoaded);
+    expect(creators.createTicket.mock.calls[0]![0].toMap()).toMatchObject({
+      groups: [{ ticketItems: [{ currentOdd: 1.4 }, { currentOdd: 1.4 }] }],
+    });
+  });
+
   it('matches on the bet-type outcome id, not the outcome id; a rise is up; no match changes nothing', () => {
     const entries = [entry(1, [[1.5, 2]])];
     // Outcome 102 has bet-type outcome id 2.

@@ -53,8 +53,12 @@ export async function onCreateTicket(
   emit: Emitter<TicketViewState>,
   hooks: PlacingHooks,
 ): Promise<void> {
-  const start = ctx.host.state;
-  if (!(start instanceof TicketViewLoaded)) return;
+  const current = ctx.host.state;
+  if (!(current instanceof TicketViewLoaded)) return;
+  // A slip that carries a dialog of its own (changed odds) is given back as a plain slip,
+  // so that giving it back does not open that dialog again over the result.
+  const start =
+    current.constructor === TicketViewLoaded ? current : new TicketViewLoaded(current.fields);
   const creator = event.ticketCreator;
   const isExpress = creator instanceof ExpressTicketCreator;
   emit(new TicketViewLoading());

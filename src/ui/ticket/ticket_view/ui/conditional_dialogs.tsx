@@ -85,7 +85,7 @@ export function ConditionallyApprovedDialog() {
     <div className={styles.box} data-testid="conditionally-approved-dialog">
       <div className={styles.titleRow}>
         <h2 className={styles.title}>Došlo je do promene na tiketu!</h2>
-        <button type="button" className={styles.close} aria-label={s.no} onClick={refuse}>
+        <button type="button" className={styles.close} aria-label={s.close} onClick={refuse}>
           <CloseIcon />
         </button>
       </div>
@@ -147,7 +147,7 @@ export function TicketChangedOddDialog() {
     <div className={styles.box} data-testid="ticket-changed-odd-dialog">
       <div className={styles.titleRow}>
         <h2 className={styles.title}>{s.ticketOddChangeDialogTitle}</h2>
-        <button type="button" className={styles.close} aria-label={s.cancel} onClick={close}>
+        <button type="button" className={styles.close} aria-label={s.close} onClick={close}>
           <CloseIcon />
         </button>
       </div>
