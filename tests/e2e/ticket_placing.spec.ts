@@ -132,6 +132,9 @@ test('a player not logged in is sent to the login page and nothing is posted', a
 }) => {
   await openRows(page, sim, baseURL!, 'out');
   const panel = await slipOfTwo(page, sim);
+  // Live events cannot go on an express ticket.
+  await expect(panel.getByTestId('ticket-play-row').getByRole('button')).toHaveCount(1);
+  await expect(panel.getByTestId('ticket-express-button')).toHaveCount(0);
   await sim.clearLog();
   await panel.getByTestId('ticket-pay-button').click();
   // The login route covers the rows (its page's own tests are the login flow's).
@@ -280,4 +283,47 @@ test('changed odds only: the slip shows them struck through and "Prihvatam" plac
   expect(odds).toEqual([1.2, 1.6]);
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
+});
+
+test('the pay button names why it waits: an emptied slip, a system without its size; a press posts nothing', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  await openRows(page, sim, baseURL!, 'marko@sim.test');
+  for (const index of [0, 1, 2]) await oddOfRow(page, index).click();
+  await page.getByTestId('floating-ticket').click();
+  const panel = page.getByTestId('ticket-view');
+  await panel.getByLabel('Vrsta tiketa').selectOption({ label: 'SISTEM' });
+  const pay = panel.getByTestId('ticket-pay-button');
+  await expect(pay).toHaveText('Odaberite tip sistema');
+  await sim.clearLog();
+  // The blocked button is pressed as it stands (its row may still be settling).
+  await pay.dispatchEvent('click');
+  await panel.getByRole('button', { name: 'BRIŠI TIKET' }).click();
+  await expect(pay).toHaveText('Vaš tiket je prazan!');
+  await pay.dispatchEvent('click');
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  expect(await sim.log({ path: CREATE })).toEqual([]);
+});
+
+test('a free bet: "FREEBET" posts the value the slip shows as its potential free bet', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  await openRows(page, sim, baseURL!, 'marko@sim.test');
+  const panel = await slipOfTwo(page, sim);
+  await page.keyboard.press('Escape');
+  await oddOfRow(page, 2).click();
+  await page.getByTestId('floating-ticket').click();
+  const row = panel.getByTestId('ticket-freebet-row');
+  await expect(row).toContainText('Potencijalni Freebet');
+  const shown = Number(/\(([\d.]+) BAM\)/.exec((await row.textContent()) ?? '')![1]);
+  await expect(panel.getByTestId('ticket-express-button')).toHaveCount(0);
+  await sim.clearLog();
+  await panel.getByTestId('ticket-freebet-button').click();
+  await expect(page.getByRole('dialog')).toContainText('Vaš tiket je uspešno odigran');
+  const [posted] = await sim.log({ path: `${SPORT_BASE}/Ticket/create-freebet` });
+  expect(posted!.body).toMatchObject({ payin: 10, possibleWin: shown });
 });
