@@ -95,6 +95,28 @@ test('the untouched form, its filters, the city search and the date from the JMB
   await expect(field(page, '4dobInput')).toHaveValue('1-1-1990');
 });
 
+test('the city list loads with the page: a failed load shows the retry, which opens the form', async ({
+  page,
+}) => {
+  let refused = 0;
+  await page.route(/\/assets\/registration_cities-[^/]*\.js$/, (route) =>
+    refused++ === 0 ? route.abort('failed') : route.continue(),
+  );
+  await page.addInitScript(() =>
+    localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' })),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  expect(refused).toBe(0);
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Registruj se' }).click();
+  const failed = page.getByRole('alert').filter({ hasText: 'Proverite Internet Konekciju' });
+  await failed.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+  await expect(page.getByRole('heading', { name: 'Registracija' })).toBeVisible();
+  await pickCity(page, 'banjaluka 1', 'Banjaluka 1 78101');
+  expect(refused).toBe(2);
+});
+
 test('a new player registers, activates with the mailed code and logs in', async ({
   page,
   sim,

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppFlavors } from '../environment_provider/app_flavors';
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
@@ -22,7 +22,27 @@ const texts = new Proxy({}, { get: (_t, key) => String(key) }) as PlatformTexts;
 
 afterEach(() => vi.unstubAllEnvs());
 
+describe('PlatformManager registration cities', () => {
+  it('are read only once loaded, then by every instance, from the first row to the last', async () => {
+    expect(() => tolq.getRegistrationCities()).toThrow(
+      'The registration cities are read before loadRegistrationCities loaded them',
+    );
+    const loaded = await tolq.loadRegistrationCities();
+    expect([loaded[0], loaded.at(-1), loaded.length]).toEqual([
+      'Aleksandrovac 78255',
+      'Šnjegotina Gornja 74279',
+      276,
+    ]);
+    expect(srb.getRegistrationCities().slice(0, 1)).toEqual(['Ada 24430']);
+    expect(() =>
+      new PlatformManager(new FlavourEnvironment(AppFlavors.mne)).getRegistrationCities(),
+    ).toThrow('PlatformManager: Method (getRegistrationCities) is not handled');
+  });
+});
+
 describe('PlatformManager rules per edition', () => {
+  beforeAll(() => srb.loadRegistrationCities());
+
   it.each<[string, (p: PlatformManager) => unknown, unknown, unknown]>([
     ['getBaseURL', (p) => p.getBaseURL(), site, site],
     ['getRegisterFormCodeArea', (p) => p.getRegisterFormCodeArea(), '+381', '+387'],

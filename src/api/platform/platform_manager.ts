@@ -17,7 +17,7 @@ import { PreferencesDeviceInfo, type DeviceInfo } from '../../platform/device';
 import { LocalStoragePreferences } from '../../platform/storage';
 import { ErrorHandler } from '../../error_handler/error_handler';
 import type { Navigator } from '../../platform/navigation';
-import { RsRegistrationCities, TolqRegistrationCities } from '../../constants/registration_cities';
+import { withinCodeLoadBound } from '../../core/code_load';
 
 /** The tabs of the bets-and-games history; the srb product rule depends on this order. */
 export enum BetsAndGamesBlocType {
@@ -211,6 +211,11 @@ function defaultChatDependencies(): ChatDependencies {
 }
 
 const guestName = 'Gost';
+
+// Loaded with the pages that need them: 1,783 rows stay out of the start-up.
+type CityLists = typeof import('../../constants/registration_cities');
+// Fixed lists: once loaded, every instance reads them.
+let cityLists: CityLists | null = null;
 
 /** Every edition question that is not a matter of looks. */
 export class PlatformManager {
@@ -671,12 +676,29 @@ export class PlatformManager {
     );
   }
 
+  /**
+   * Loads the city lists with the pages that show or check a city (within the code-load
+   * bound; a failed load is tried again on the next call), then answers as
+   * `getRegistrationCities`.
+   */
+  async loadRegistrationCities(): Promise<readonly string[]> {
+    cityLists ??= await withinCodeLoadBound(() => import('../../constants/registration_cities'));
+    return this.getRegistrationCities();
+  }
+
+  /** The edition's city list, once `loadRegistrationCities` has loaded it. */
   getRegistrationCities(): readonly string[] {
     return this.pick(
       'getRegistrationCities',
-      () => RsRegistrationCities.cities,
-      () => TolqRegistrationCities.cities,
+      () => this.loadedCityLists().RsRegistrationCities.cities,
+      () => this.loadedCityLists().TolqRegistrationCities.cities,
     );
+  }
+
+  private loadedCityLists(): CityLists {
+    if (cityLists === null)
+      throw new Error('The registration cities are read before loadRegistrationCities loaded them');
+    return cityLists;
   }
 
   shouldPersonalQuestionAndAnswerFiledBeVisibleOnRegistrationPage(): boolean {

@@ -1,7 +1,14 @@
 import type { PageRoute } from '../../../platform/navigation';
+import { getService } from '../../../platform/registry';
+import { PlatformManager } from '../../../api/platform/platform_manager';
 import { deferredPageRoute } from '../../common/navigation/deferred_page';
 
-const loadRegister = () => import('./register_page').then((module) => module.RegisterPage);
+// The city field and its check read the edition's list: it loads with the page.
+const loadRegister = () =>
+  Promise.all([
+    import('./register_page'),
+    getService(PlatformManager).loadRegistrationCities(),
+  ]).then(([module]) => module.RegisterPage);
 const loadActivation = () =>
   import('./register_activation_page').then((module) => module.RegisterActivationPage);
 const loadSendAgain = () =>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { services } from '../../../../platform/registry';
 import { FormInputStatus, type FormInput } from '../../../../platform/forms';
 import { PlatformManager } from '../../../../api/platform/platform_manager';
@@ -8,6 +8,11 @@ import { GenderValues, PersonalQuestionValues, personalQuestionValuesText } from
 import * as reg from './registration';
 import * as login from './login';
 import * as expired from './reset_expired_password';
+
+// The city inputs check against the lists that the registration page loads with it.
+beforeAll(() =>
+  new PlatformManager(new FlavourEnvironment(AppFlavors.tolq)).loadRegistrationCities(),
+);
 
 function bindEdition(flavor: AppFlavors): void {
   services.reset();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
 import { services } from '../../../../platform/registry';
 import { FormStatus } from '../../../../platform/forms';
@@ -58,6 +58,9 @@ function bind(which: Edition): PlatformManager {
   services.registerSingleton(PlatformManager, platformManager);
   return platformManager;
 }
+
+// The page loads the city lists with it; the city checks read them.
+beforeAll(() => bind('tolq').loadRegistrationCities());
 
 beforeEach(() => {
   bind('tolq');
