@@ -4,10 +4,13 @@ import { sourceMapsOutsideServedBuild } from './build/source_maps.ts';
 import { precompress } from './build/precompress.ts';
 import { preloadFonts } from './build/preload_fonts.ts';
 import { securityHeadersFile } from './build/security_headers.ts';
+import { staticSplash } from './build/static_splash.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    // The splash's first frame in index.html: painted before any script has arrived.
+    staticSplash(),
     sourceMapsOutsideServedBuild(),
     // The Latin files of the weights the first screen draws (src/main/fonts.css).
     preloadFonts(/^assets\/montserrat-latin-(400|500|700)-normal-/),

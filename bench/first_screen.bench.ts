@@ -119,6 +119,8 @@ export default async function firstScreen(): Promise<Figure[]> {
       const empty = await medianPaintMs(browser, `${origin}/${EMPTY_PAGE}`, '#empty');
       const fast = await medianPaintMs(browser, `${origin}/`, splash);
       const slow = await medianPaintMs(browser, `${origin}/`, splash, SLOW_4G);
+      // What the throttled network alone costs a page of one request: the ratio's floor.
+      const emptySlow = await medianPaintMs(browser, `${origin}/${EMPTY_PAGE}`, '#empty', SLOW_4G);
       return [
         ...weighed('first screen JavaScript', firstScreen, AIM_KB),
         ...boundaries.flatMap((boundary, i) =>
@@ -139,6 +141,12 @@ export default async function firstScreen(): Promise<Figure[]> {
           value: slow,
           unit: 'ms',
           anchor: { name: 'the same page unthrottled', value: fast, aim: THROTTLED_AIM },
+        },
+        {
+          name: `  the network's floor: an empty page's first paint on slow 4G (median of ${ROUNDS})`,
+          value: emptySlow,
+          unit: 'ms',
+          anchor: { name: 'the same empty page unthrottled', value: empty },
         },
       ];
     } finally {

@@ -106,3 +106,75 @@ test('the splash frame shows before the app has loaded, and a start-up chunk tha
   release();
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
 });
+
+/** Where the splash frame's parts are drawn, and how the box and the indicator look. */
+async function splashGeometry(page: import('@playwright/test').Page) {
+  return page.evaluate(() => {
+    const part = (id: string) => {
+      const element = document.querySelector(`[data-testid="${id}"]`)!;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height, text: element.textContent };
+    };
+    const ring = getComputedStyle(document.querySelector('[data-testid="loading-bar"] > div')!);
+    return {
+      page: part('splash-page'),
+      bar: part('loading-bar'),
+      version: part('splash-version'),
+      ring: [ring.borderTopColor, ring.borderRightColor, ring.borderTopWidth, ring.animationName],
+      background: getComputedStyle(document.querySelector('[data-testid="splash-page"]')!)
+        .backgroundColor,
+    };
+  });
+}
+
+test.describe('the splash frame in index.html', () => {
+  for (const [width, height, boxHeight, gap] of [
+    [390, 844, 600, 48],
+    [360, 650, 500, 48],
+    [360, 590, 500, 20],
+  ] as const) {
+    test(`is drawn before any script, and the entry's frame replaces it unchanged, at ${width}x${height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      const policyFaults: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) policyFaults.push(message.text());
+      });
+      // No script at all: what shows is the page and its stylesheet.
+      await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
+      await page.goto('/');
+      const frame = page.getByTestId('splash-page');
+      await expect(frame.getByRole('progressbar', { name: 'Učitavanje' })).toBeVisible();
+      await expect(frame.getByTestId('splash-version')).toHaveText('ZARN Shop v0.1.0');
+      const drawn = await splashGeometry(page);
+      expect(drawn.version.y - (drawn.bar.y + drawn.bar.height)).toBeCloseTo(
+        (boxHeight - drawn.bar.height) / 2 + gap,
+        0,
+      );
+
+      // With the entry, and the app's chunk held back: the entry's own first frame.
+      await page.unrouteAll();
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/start_up-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/');
+      // React's own nodes carry its fibre.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            Object.keys(document.querySelector('[data-testid="splash-page"]')!).some((key) =>
+              key.startsWith('__react'),
+            ),
+          ),
+        )
+        .toBe(true);
+      expect(await splashGeometry(page)).toEqual(drawn);
+      release();
+      expect(policyFaults).toEqual([]);
+    });
+  }
+});

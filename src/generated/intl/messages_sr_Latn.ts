@@ -3,7 +3,7 @@ import {
   MessageLookupByLibrary,
   type MessageFunction,
   type MessageMap,
-} from './message_lookup';
+} from './message_lookup.ts';
 
 /**
  * The Serbian (Latin script) message table. Its texts are also the defaults of every getter

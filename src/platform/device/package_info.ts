@@ -1,4 +1,5 @@
 import { buildSetting } from '../../core/build_setting';
+import { APP_NAME, DEFAULT_APP_VERSION } from './app_identity';
 
 /** The app's package information. */
 export interface PackageInfo {
@@ -16,9 +17,9 @@ export interface PackageInfoSource {
 export const buildPackageInfo: PackageInfoSource = {
   async fromPlatform() {
     return {
-      appName: 'ZARN Shop',
+      appName: APP_NAME,
       packageName: buildSetting(import.meta.env.VITE_APP_PACKAGE) ?? 'com.zarnshop.app',
-      version: buildSetting(import.meta.env.VITE_APP_VERSION) ?? '0.1.0',
+      version: buildSetting(import.meta.env.VITE_APP_VERSION) ?? DEFAULT_APP_VERSION,
       buildNumber: buildSetting(import.meta.env.VITE_APP_BUILD) ?? '1',
     };
   },

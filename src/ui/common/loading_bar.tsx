@@ -3,7 +3,7 @@ import { getService } from '../../platform/registry';
 import { useS } from '../../generated/l10n';
 import { cssColor } from '../../api/platform/colors';
 import { ThemeHandler, type LoadingBarLook } from '../../api/platform/theme_handler';
-import styles from './loading_bar.module.css';
+import './loading_bar.css';
 
 /** The edition's loading indicator, centred in a 108 by 108 box. */
 export function LoadingBar() {
@@ -14,7 +14,7 @@ export function LoadingBar() {
 export function LoadingBarView({ look }: { look: LoadingBarLook }) {
   return (
     <div
-      className={styles.box}
+      className="loading-bar"
       role="progressbar"
       aria-busy="true"
       aria-label={useS().loadingBarLabel}
@@ -22,7 +22,7 @@ export function LoadingBarView({ look }: { look: LoadingBarLook }) {
     >
       {look.kind === 'progress' ? (
         <div
-          className={styles.ring}
+          className="loading-bar-ring"
           style={
             {
               '--loading-color': cssColor(look.color),
@@ -31,7 +31,7 @@ export function LoadingBarView({ look }: { look: LoadingBarLook }) {
           }
         />
       ) : (
-        <div className={styles.coin} />
+        <div className="loading-bar-coin" />
       )}
     </div>
   );

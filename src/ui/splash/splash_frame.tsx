@@ -1,16 +1,5 @@
-import { useSyncExternalStore, type DOMAttributes, type ReactNode } from 'react';
-import { splashLayout } from './splash_layout';
-import styles from './splash_page.module.css';
-
-function useScreenHeight(): number {
-  return useSyncExternalStore(
-    (notify) => {
-      window.addEventListener('resize', notify);
-      return () => window.removeEventListener('resize', notify);
-    },
-    () => window.innerHeight,
-  );
-}
+import type { DOMAttributes, ReactNode } from 'react';
+import './splash_frame.css';
 
 export interface SplashFrameProps {
   /** The state shown, keying the column so that each new state fades in over the old. */
@@ -26,8 +15,9 @@ export interface SplashFrameProps {
 }
 
 /**
- * The splash page's frame: the content box, the gap and the version label. The entry paints
- * it before the app has loaded, so it imports nothing but its layout and styles.
+ * The splash page's frame: the content box, the gap and the version label. index.html holds a
+ * static copy of its first frame (kept equal by a test), which the entry's render replaces;
+ * so it imports nothing but its styles.
  */
 export function SplashFrame({
   state,
@@ -36,18 +26,15 @@ export function SplashFrame({
   versionHandlers,
   children,
 }: SplashFrameProps) {
-  const { gap, boxHeight } = splashLayout(useScreenHeight());
   return (
-    <main className={styles.page} data-testid="splash-page" data-state={state}>
-      <div className={fadeIn ? `${styles.column} ${styles.fadeIn}` : styles.column} key={state}>
-        <div className={styles.box} style={{ height: boxHeight }}>
-          {children}
-        </div>
-        <div style={{ height: gap }} />
-        <span className={styles.version} data-testid="splash-version" {...versionHandlers}>
+    <main className="splash-page" data-testid="splash-page" data-state={state}>
+      <div className={fadeIn ? 'splash-column splash-fade-in' : 'splash-column'} key={state}>
+        <div className="splash-box splash-height">{children}</div>
+        <div className="splash-gap" />
+        <span className="splash-version" data-testid="splash-version" {...versionHandlers}>
           {version}
         </span>
-        <div style={{ height: 12 }} />
+        <div className="splash-foot" />
       </div>
     </main>
   );

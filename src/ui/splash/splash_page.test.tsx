@@ -18,7 +18,7 @@ import {
   SplashPageReadyForLaunch,
 } from './bloc/splash_page_state';
 import { launchHoldMs, overrideHoldMs, SplashPage } from './splash_page';
-import { splashLayout, versionLabel } from './splash_layout';
+import { versionLabel } from './splash_layout';
 
 class FakeHome {
   readonly stream = new Subject<HomePageState>();
@@ -175,13 +175,5 @@ describe('SplashPage', () => {
 
   it('shows the version label as the app name, " v" and the version', () => {
     expect(versionLabel('X', '2.3.1')).toBe('X v2.3.1');
-  });
-
-  it.each([
-    [599, 20, 500],
-    [650, 48, 500],
-    [700, 48, 600],
-  ])('lays out a screen %i high with a %i gap and a %i box', (height, gap, boxHeight) => {
-    expect(splashLayout(height)).toEqual({ gap, boxHeight });
   });
 });

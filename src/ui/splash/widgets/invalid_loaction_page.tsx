@@ -1,18 +1,16 @@
 import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
 import { PlatformManager } from '../../../api/platform/platform_manager';
-import { splashLayout } from '../splash_layout';
 import styles from './location_pages.module.css';
 
 /** The player is outside the edition's country. */
 /** `framed`: in its own box of the splash's size; false inside a box that already has it. */
 export function InvalidLocationPage({ framed = true }: { framed?: boolean }) {
   const s = useS();
-  const { boxHeight } = splashLayout(window.innerHeight);
   return (
     <div
-      className={styles.box}
-      style={framed ? { height: boxHeight } : undefined}
+      // Framed, it takes the splash box's height (splash_frame.css).
+      className={framed ? `${styles.box} splash-height` : styles.box}
       data-testid="invalid-location"
     >
       <div className={styles.mark}>

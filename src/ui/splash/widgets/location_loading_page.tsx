@@ -1,16 +1,14 @@
 import { useS } from '../../../generated/l10n';
-import { splashLayout } from '../splash_layout';
 import styles from './location_pages.module.css';
 
 /** Shown while the player's country is checked. */
 /** `framed`: in its own box of the splash's size; false inside a box that already has it. */
 export function LocationLoadingPage({ framed = true }: { framed?: boolean }) {
   const s = useS();
-  const { boxHeight } = splashLayout(window.innerHeight);
   return (
     <div
-      className={styles.box}
-      style={framed ? { height: boxHeight } : undefined}
+      // Framed, it takes the splash box's height (splash_frame.css).
+      className={framed ? `${styles.box} splash-height` : styles.box}
       data-testid="location-loading"
     >
       <svg className={styles.pin} viewBox="0 0 24 24" aria-hidden>
