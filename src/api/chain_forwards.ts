@@ -1,7 +1,9 @@
 // The operations each layer of the three chains hands on to the next one unchanged. A layer
 // writes out only what it adds (a fixed value, another name, a changed argument or answer);
 // `forward` checks every name here against the layer below. An operation no layer changes is
-// written in `RestClient`, declared in its DAO, and named once in its chain's unchanged set.
+// written in `RestClient` (or, when the start-up does not call it, in its feature's group in
+// `rest_operations/`, named in that group's set in rest_client.ts), declared in its DAO, and
+// named once in its chain's unchanged set.
 
 // ---- Betting ----
 
