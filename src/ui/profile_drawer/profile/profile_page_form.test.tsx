@@ -1,6 +1,6 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
 import { getService } from '../../../platform/registry';
 import { PlatformManager } from '../../../api/platform/platform_manager';
@@ -70,6 +70,9 @@ const byKey = (key: string) => screen.getByTestId(`registerForm_${key}_textField
 const eventNames = (events: readonly ProfilePageEvent[]) => events.map((e) => e.constructor.name);
 
 afterEach(cleanup);
+
+// The page loads the city lists with it; the city field and its check read them.
+beforeAll(() => new PlatformManager(new ProductionTolqEnvironment()).loadRegistrationCities());
 
 describe('the Serbian profile form', () => {
   it('shows no document number, mobile number or calendar; the date follows the JMBG', async () => {

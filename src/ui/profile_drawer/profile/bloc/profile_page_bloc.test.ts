@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
 import { services } from '../../../../platform/registry';
 import { FormStatus } from '../../../../platform/forms';
@@ -112,6 +112,9 @@ async function sentBody(): Promise<Record<string, unknown>> {
   const [sent] = await simOf().control.log({ path: UPDATE });
   return sent!.body as Record<string, unknown>;
 }
+
+// The page loads the city lists with it; the city checks read them.
+beforeAll(() => bind('tolq').loadRegistrationCities());
 
 beforeEach(() => {
   bind('tolq');
