@@ -13,6 +13,7 @@ import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
 import {
   TicketViewAddStake,
+  TicketViewLoadExpressTicket,
   TicketViewSelectionMade,
   TicketViewStakeDecreased,
 } from './bloc/ticket_view_event';
@@ -152,5 +153,29 @@ describe('the slip panel stake field', () => {
     });
     const decreased = p.sent.mock.calls.some(([e]) => e instanceof TicketViewStakeDecreased);
     expect(decreased).toBe(sends);
+  });
+});
+
+describe('the express code field', () => {
+  it('stands in the Serbian edition only, takes digits only and loads a code it holds', async () => {
+    const tolq = await panel();
+    expect(screen.queryByTestId('load-express-ticket')).toBeNull();
+    tolq.bloc.close();
+
+    const p = await panel({ environment: new SrbStageEnvironment() });
+    const field = screen.getByRole('textbox', { name: 'Učitaj express tiket' }) as HTMLInputElement;
+    const load = screen.getByRole('button', { name: 'Učitaj express tiket' });
+    p.sent.mockClear();
+    fireEvent.click(load);
+    expect(p.sent).not.toHaveBeenCalled();
+    fireEvent.change(field, { target: { value: '12a3.4 5' } });
+    expect(field.value).toBe('12345');
+    await act(async () => {
+      fireEvent.click(load);
+      await settle();
+    });
+    expect(p.sent.mock.calls.map(([e]) => e)).toContainEqual(
+      new TicketViewLoadExpressTicket('12345'),
+    );
   });
 });
