@@ -327,3 +327,25 @@ test('a free bet: "FREEBET" posts the value the slip shows as its potential free
   const [posted] = await sim.log({ path: `${SPORT_BASE}/Ticket/create-freebet` });
   expect(posted!.body).toMatchObject({ payin: 10, possibleWin: shown });
 });
+
+test('a system ticket of three with the size 2 is placed as one system group', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  await openRows(page, sim, baseURL!, 'marko@sim.test');
+  for (const index of [0, 1, 2]) await oddOfRow(page, index).click();
+  await page.getByTestId('floating-ticket').click();
+  const panel = page.getByTestId('ticket-view');
+  await panel.getByLabel('Vrsta tiketa').selectOption({ label: 'SISTEM' });
+  await panel.getByTestId('ticket-system-options').getByRole('button', { name: '2/3' }).click();
+  await panel.getByTestId('ticket-stake').fill('30');
+  await expect(panel.getByTestId('ticket-system-per-combination')).toContainText('10 BAM');
+  await sim.clearLog();
+  await panel.getByTestId('ticket-pay-button').click();
+  await expect(page.getByRole('dialog')).toContainText('Vaš tiket je uspešno odigran');
+  const [posted] = await sim.log({ path: CREATE });
+  const body = posted!.body as { payin: number; groups: { n: number; k: string }[] };
+  expect(body.payin).toBe(30);
+  expect(body.groups.map(({ n, k }) => ({ n, k }))).toEqual([{ n: 3, k: '2' }]);
+});
