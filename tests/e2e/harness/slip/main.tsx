@@ -39,6 +39,11 @@ class BenchSlip extends Bloc<{ slip: TicketViewLoaded }, TicketViewState> {
       emit(event.slip);
     });
   }
+
+  // The panel asks the slip bloc whether the free-bet button shows; the bench slip has none.
+  isFreebetEnabled(): boolean {
+    return false;
+  }
 }
 
 function slipOf(entries: readonly TicketEventEntry[], totalOdd: number): TicketViewLoaded {
