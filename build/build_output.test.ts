@@ -1,6 +1,6 @@
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { sourceMapsDir } from './source_maps';
@@ -65,8 +65,10 @@ describe('the production build', () => {
     expect(scripts.length).toBeGreaterThan(1);
     for (const script of scripts)
       expect(readFileSync(script, 'utf8'), script).not.toContain('sourceMappingURL');
+    // Scripts shipped as they are (public/) have no map; every bundled one has.
+    const bundled = scripts.filter((file) => relative(outDir, file).startsWith(`assets${sep}`));
     const maps = filesUnder(sourceMapsDir(outDir));
-    expect(maps.length).toBe(scripts.length);
+    expect(maps.length).toBe(bundled.length);
     expect(maps.every((file) => file.endsWith('.js.map'))).toBe(true);
   });
 });

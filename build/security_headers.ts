@@ -115,6 +115,7 @@ export function policySources(env: BuildEnv): PolicySources {
         setting(env, 'VITE_TRACKER_HOST'),
         setting(env, 'VITE_STATISTICS_HOST'),
         setting(env, 'VITE_LIVE_SCORE_HOST'),
+        setting(env, 'VITE_NEWS_FRAME_HOST'),
         setting(env, 'VITE_SRB_PUBLIC_SITE'),
         setting(env, 'VITE_TOLQ_TERMS_URL'),
       ]),
@@ -208,5 +209,37 @@ export function securityHeadersFile(): Plugin {
         source: `${JSON.stringify(securityHeaders(env), null, 2)}\n`,
       });
     },
+  };
+}
+
+/** The folder of the news frame's page in the build; a host serves it apart from the app. */
+export const NEWS_FRAME_FOLDER = 'news-frame';
+
+/**
+ * The headers of the news frame's page. The article it shows is outside content with its own
+ * scripts and embedded frames: they may come from https, and the page itself never shares an
+ * origin with the app, which frames it (`frameAncestors`: the app's origins, or 'self' where
+ * one host serves both).
+ */
+export function newsFrameSecurityHeaders(
+  frameAncestors: readonly string[],
+): Record<string, string> {
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'none'"],
+    ['script-src', "'self'", 'https:'],
+    // The article's style rules and its pictures' and frames' own styles.
+    ['style-src', "'unsafe-inline'", 'https:'],
+    ['img-src', "'self'", 'https:', 'data:'],
+    ['font-src', 'https:', 'data:'],
+    ['media-src', 'https:'],
+    ['frame-src', 'https:'],
+    ['connect-src', 'https:'],
+    ['form-action', "'none'"],
+    ['frame-ancestors', ...frameAncestors],
+  ];
+  return {
+    'Content-Security-Policy': directives.map((directive) => sourceList(directive)).join('; '),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
   };
 }

@@ -9,7 +9,8 @@ import { RequestLog } from './core/request_log';
 import { ScriptedAnswers, type ScriptedAnswer } from './core/scripted_answers';
 import type { SimContext, SimModule, SimOptions } from './core/context';
 import { simModules } from './modules';
-import { addSecurityHeaders, appSecurityHeaders } from './core/security_headers';
+import { addSecurityHeaders, appSecurityHeaders, type FileKind } from './core/security_headers';
+import { NEWS_FRAME_FOLDER } from '../build/security_headers.ts';
 import { addAccessRules, CONTROL_PREFIX, DEV_SERVER_ORIGINS } from './core/access';
 import { addAnswerCompression, addVary } from './core/answer_compression';
 
@@ -214,7 +215,7 @@ async function addStaticApp(
 ): Promise<void> {
   const root = distDir === undefined ? resolve(import.meta.dirname, '..', 'dist') : distDir;
   const served = root !== null && existsSync(resolve(root, 'index.html'));
-  const fileAnswers = served ? new WeakSet<object>() : null;
+  const fileAnswers = served ? new WeakMap<object, FileKind>() : null;
   if (served) {
     await app.register(fastifyStatic, {
       root,
@@ -224,7 +225,8 @@ async function addStaticApp(
       preCompressed: true,
       cacheControl: false,
       setHeaders: (res, file) => {
-        fileAnswers!.add(res);
+        const inNewsFrame = relative(root, file).startsWith(`${NEWS_FRAME_FOLDER}${sep}`);
+        fileAnswers!.set(res, inNewsFrame ? 'newsFrame' : 'app');
         res.setHeader('cache-control', cacheControlFor(root, file));
       },
     });
@@ -236,7 +238,7 @@ async function addStaticApp(
   addSecurityHeaders(
     app,
     served ? appSecurityHeaders(root) : {},
-    (reply) => fileAnswers?.has(reply.raw) ?? false,
+    (reply) => fileAnswers?.get(reply.raw) ?? null,
   );
   app.setNotFoundHandler(async (request, reply) => {
     const wantsPage =

@@ -15,6 +15,9 @@ describe('the headers the sim serves', () => {
     mkdirSync(join(dist, 'assets'));
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(dist, 'assets', 'index-abc.js'), 'export {};');
+    mkdirSync(join(dist, 'news-frame'));
+    writeFileSync(join(dist, 'news-frame', 'index.html'), '<!doctype html><title>news</title>');
+    writeFileSync(join(dist, 'news-frame', 'frame.js'), '');
     writeFileSync(
       join(dist, SECURITY_HEADERS_FILE),
       JSON.stringify({
@@ -42,6 +45,20 @@ describe('the headers the sim serves', () => {
     expect(answer.headers.get('permissions-policy')).toBe('camera=(self)');
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
     expect(answer.headers.get('referrer-policy')).toBe('same-origin');
+  });
+
+  it('sends the news frame’s page with its own policy: scripts from https, framed by the app only', async () => {
+    for (const file of ['index.html', 'frame.js']) {
+      const answer = await fetch(`${t.url}/news-frame/${file}`);
+      expect(answer.status).toBe(200);
+      const policy = answer.headers.get('content-security-policy')!;
+      expect(policy).not.toBe(BUILT_POLICY);
+      expect(policy).toContain("script-src 'self' https:");
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+      expect(answer.headers.get('permissions-policy')).toBeNull();
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    }
   });
 
   it('sends the back ends and their stand-in pages without the app policy', async () => {

@@ -1,7 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { SECURITY_HEADERS_FILE, securityHeaders } from '../../build/security_headers.ts';
+import {
+  SECURITY_HEADERS_FILE,
+  newsFrameSecurityHeaders,
+  securityHeaders,
+} from '../../build/security_headers.ts';
 
 /** The headers the build wrote for its settings; those of the default settings for an older build. */
 export function appSecurityHeaders(root: string): Record<string, string> {
@@ -14,17 +18,27 @@ export function appSecurityHeaders(root: string): Record<string, string> {
 const { 'X-Content-Type-Options': nosniff, 'Referrer-Policy': referrer } = securityHeaders({});
 const everyAnswer = { 'X-Content-Type-Options': nosniff!, 'Referrer-Policy': referrer! };
 
+/** Which of the built files an answer sends: the app's, the news frame's page, or neither. */
+export type FileKind = 'app' | 'newsFrame' | null;
+
+// One host serves the app and the news frame's page here, so the app frames it as 'self'.
+const newsFrameHeaders = newsFrameSecurityHeaders(["'self'"]);
+
 /**
- * Sends the app's files with the app's headers (its policy among them) and every other answer
- * with the few that hold for all. The sim's stand-ins for other services' pages keep their own
- * inline styles and may be framed, so the app's policy is not theirs.
+ * Sends the app's files with the app's headers (its policy among them), the news frame's page
+ * with its own, and every other answer with the few that hold for all. The sim's stand-ins for
+ * other services' pages keep their own inline styles and may be framed, so the app's policy
+ * is not theirs.
  */
 export function addSecurityHeaders(
   app: FastifyInstance,
   appHeaders: Record<string, string>,
-  isAppFile: (reply: FastifyReply) => boolean,
+  fileKind: (reply: FastifyReply) => FileKind,
 ): void {
   app.addHook('onSend', async (_request, reply) => {
-    reply.headers(isAppFile(reply) ? appHeaders : everyAnswer);
+    const kind = fileKind(reply);
+    reply.headers(
+      kind === 'app' ? appHeaders : kind === 'newsFrame' ? newsFrameHeaders : everyAnswer,
+    );
   });
 }

@@ -13,6 +13,12 @@ export const editionAddresses = {
   /** The statistics centre and the one-match statistics pages. */
   statisticsHost: (): string =>
     trimHost(buildSetting(import.meta.env.VITE_STATISTICS_HOST) ?? servingOrigin()),
+  /**
+   * The page that shows a news article in its own sandbox, with scripts from https; served
+   * apart from the app, with its own policy (public/news-frame/).
+   */
+  newsFramePage: (): string =>
+    `${trimHost(buildSetting(import.meta.env.VITE_NEWS_FRAME_HOST) ?? servingOrigin())}/news-frame/index.html`,
   /** The live-score centre. */
   liveScoreHost: (): string =>
     trimHost(buildSetting(import.meta.env.VITE_LIVE_SCORE_HOST) ?? servingOrigin()),

@@ -8,6 +8,7 @@ import { AnalyticsNavigationObserver } from '../../platform/firebase';
 import { NavigatorView, PageRoute, useNavigator, type Navigator } from '../../platform/navigation';
 import { RouteManager } from '../../main/initializer/route_manager';
 import type { Promotion } from '../../data/models/promotion';
+import type { NewsThumbnail } from '../../data/models/news/news_thumbnail';
 import { takeNotificationPromotion } from './notification_promotion';
 import { getService } from '../../platform/registry';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
@@ -81,6 +82,13 @@ export function HomePageNew() {
 function openPromotion(navigator: Navigator, promotion: Promotion): void {
   void import('../promotions/promotions_routes').then(({ promotionHomeDetailsRoute }) =>
     navigator.push(promotionHomeDetailsRoute(promotion, false)),
+  );
+}
+
+/** A news article on the home tab's navigator. */
+function openNews(navigator: Navigator, thumbnail: NewsThumbnail): void {
+  void import('../news/news_routes').then(({ newsDetailsRoute }) =>
+    navigator.push(newsDetailsRoute(thumbnail)),
   );
 }
 
@@ -262,7 +270,7 @@ function LoadedHome({
             testId="home-news"
             items={state.news.map((thumbnail) => ({
               key: thumbnail.id,
-              node: <NewsListItem thumbnail={thumbnail} />,
+              node: <NewsListItem thumbnail={thumbnail} onOpen={(t) => openNews(navigator, t)} />,
             }))}
           />
         </>

@@ -16,6 +16,14 @@ function ownOrigin(): string | null {
   return origin && origin.startsWith('http') ? origin : null;
 }
 
+/**
+ * The sandbox of a framed page from `origin`. A page of the app's own origin gets no
+ * same-origin rights, so it cannot reach into the app.
+ */
+export function webViewSandbox(origin: string): string {
+  return (origin === ownOrigin() ? sandbox : [...sandbox, 'allow-same-origin']).join(' ');
+}
+
 /** The framed page around a sandboxed iframe. */
 export function IOWebView({
   url,
@@ -29,10 +37,8 @@ export function IOWebView({
   const { sandboxValue, permissions } = useMemo(() => {
     if (!allowed) return { sandboxValue: '', permissions: '' };
     const origin = new URL(url).origin;
-    // A page of the app's own origin gets no same-origin rights, so it cannot reach into the app.
-    const tokens = origin === ownOrigin() ? sandbox : [...sandbox, 'allow-same-origin'];
     return {
-      sandboxValue: tokens.join(' '),
+      sandboxValue: webViewSandbox(origin),
       permissions: origins.includes(origin)
         ? 'camera; microphone; autoplay; fullscreen'
         : 'autoplay; fullscreen',

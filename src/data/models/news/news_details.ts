@@ -6,14 +6,16 @@ export class NewsDetails implements Equatable {
   declare readonly id: number;
   declare readonly createdAt: Date;
   declare readonly title: string;
-  /** HTML: shown only through the sanitising view. */
+  /** HTML: shown only inside the sandboxed news frame. */
   declare readonly content: string;
+  /** The article's own picture; the news service gives none, so the thumbnail's is shown. */
+  declare readonly imageUrl?: string;
 
   constructor(fields: ModelFields<NewsDetails>) {
     Object.assign(this, fields);
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.createdAt, this.title, this.content];
+    return [this.id, this.createdAt, this.title, this.content, this.imageUrl];
   }
 }

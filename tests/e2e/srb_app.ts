@@ -1,0 +1,42 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { sourceMapsDir } from '../../build/source_maps';
+import { createSim, type Sim } from '../../sim/server';
+
+const root = resolve(import.meta.dirname, '../..');
+
+/** The whole app built for the srb edition, served by a sim of its own. */
+export interface SrbApp {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** Builds the app with VITE_ENVIRONMENT "srb-stage" and serves it with a fresh sim. */
+export async function startSrbApp(): Promise<SrbApp> {
+  const outDir = mkdtempSync(join(tmpdir(), 'srb-app-'));
+  await build({
+    root,
+    configFile: resolve(root, 'vite.config.ts'),
+    define: { 'import.meta.env.VITE_ENVIRONMENT': JSON.stringify('srb-stage') },
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  });
+  let sim: Sim;
+  try {
+    sim = await createSim({ distDir: outDir });
+  } catch (error) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  }
+  const url = (await sim.listen(0, '127.0.0.1')).replace('localhost', '127.0.0.1');
+  return {
+    url,
+    async close() {
+      await sim.close();
+      rmSync(outDir, { recursive: true, force: true });
+      rmSync(sourceMapsDir(outDir), { recursive: true, force: true });
+    },
+  };
+}
