@@ -42,6 +42,8 @@ interface SeedBody {
 
 const PENDING = 11;
 const DEFAULT_PAYIN = 100;
+// Statuses of a ticket that paid its win.
+const WON: readonly number[] = [6, 8, 18];
 const KINDS: Record<WalletType, TicketKind> = {
   MAIN: 'regular',
   BONUS: 'regular',
@@ -96,6 +98,16 @@ function ticketOf(
         : Date.parse(seed.createdOn);
   if (!Number.isFinite(created)) return 'createdOn is no date';
   const payin = seed.payin ?? DEFAULT_PAYIN;
+  const status = seed.status ?? PENDING;
+  const figures = figuresOf(
+    [
+      {
+        sizes: parseSizes(seed.system ?? items.length, items.length),
+        odds: items.map((i) => i.odd),
+      },
+    ],
+    payin,
+  );
   const wallet = seed.wallet ?? 'MAIN';
   if (!(wallet in KINDS)) return 'wallet is MAIN, BONUS or FREEBET';
   const sizes = parseSizes(seed.system ?? items.length, items.length);
@@ -107,10 +119,10 @@ function ticketOf(
     createdOn: created,
     payin,
     groups: [group],
-    figures: figuresOf([{ sizes, odds: items.map((i) => i.odd) }], payin),
+    figures,
     bonusPercent: seed.bonusPercent ?? 0,
-    status: seed.status ?? PENDING,
-    payout: 0,
+    status,
+    payout: WON.includes(status) ? figures.maxWin : 0,
     ...(seed.cashout === undefined ? {} : { cashoutQuote: seed.cashout }),
   };
 }

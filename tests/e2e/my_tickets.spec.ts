@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { loginChain } from '../../sim/main_backend/login_chain';
+import { storeLoggedInSportSession } from './session';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import type { SimControlClient } from '../../sim/control_client';
 
@@ -26,20 +26,9 @@ async function seed(sim: SimControlClient, tickets: object[]): Promise<Seeded[]>
   return answer.tickets;
 }
 
-/** Stores Marko's tokens of both back ends, as an earlier run of the app would have. */
-async function storeSession(page: Page, baseURL: string): Promise<void> {
-  const session = await loginChain(baseURL, 'marko@sim.test', 'Marko#2024');
-  await page.addInitScript((tokens) => {
-    const put = (key: string, value: string) =>
-      localStorage.setItem(`prefs.${key}`, JSON.stringify({ type: 'string', value }));
-    put('authToken', tokens.authToken);
-    put('SBToken', tokens.sbToken);
-  }, session);
-}
-
 async function openTab(page: Page, loggedIn: boolean): Promise<Locator> {
   await storeLocale(page, 'sr');
-  if (loggedIn) await storeSession(page, process.env.SIM_URL!);
+  if (loggedIn) await storeLoggedInSportSession(page);
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toHaveAttribute(
     'data-session',

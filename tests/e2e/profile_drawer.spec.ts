@@ -56,7 +56,7 @@ test('the drawer shows the seeded money, the edition menu, and opens an account 
   await expectNoSeriousA11yViolations(page);
 
   await drawer.getByRole('button', { name: 'Sport tiketi', exact: true }).click();
-  await expect(page.getByTestId('page-sport-tickets')).toBeVisible();
+  await expect(page.getByTestId('sport-ticket-transactions')).toBeVisible();
   await page.getByTestId('navbar').getByRole('button', { name: 'Nazad' }).click();
   // Back on the first page, the drawer is open again, loaded afresh.
   await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { loginChain } from '../../sim/main_backend/login_chain';
 
 /**
  * Logs a seeded player in through the back end and stores the tokens as an earlier run of the
@@ -16,4 +17,15 @@ export async function storeLoggedInSession(page: Page): Promise<string> {
     put('SBToken', 'stored-sport-token');
   }, authToken);
   return authToken;
+}
+
+/** Stores Marko's tokens of both back ends, so that the sport web API takes the restored session too. */
+export async function storeLoggedInSportSession(page: Page): Promise<void> {
+  const session = await loginChain(process.env.SIM_URL!, 'marko@sim.test', 'Marko#2024');
+  await page.addInitScript((tokens) => {
+    const put = (key: string, value: string) =>
+      localStorage.setItem(`prefs.${key}`, JSON.stringify({ type: 'string', value }));
+    put('authToken', tokens.authToken);
+    put('SBToken', tokens.sbToken);
+  }, session);
 }

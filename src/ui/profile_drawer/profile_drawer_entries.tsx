@@ -5,6 +5,7 @@ import { PushedPage } from '../common/navigation/pushed_page';
 import { PlaceholderPage } from '../common/placeholder_page';
 import { changePasswordRoute } from './change_password/change_password_route';
 import { profilePageRoute } from './profile/profile_page_route';
+import { sportTicketTransactionsRoute } from './sport_ticket_transactions/sport_ticket_transactions_route';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {
@@ -45,7 +46,7 @@ export function profileDrawerEntries(
       entry(s.profileWithdrawal, 'withdraw'),
       entry(s.profilePaymentTransactions, 'transaction-history'),
       entry(s.profileGameTransactions, 'bets-and-games'),
-      entry(s.profileSportTickets, 'sport-tickets'),
+      { text: s.profileSportTickets, route: sportTicketTransactionsRoute },
       entry(s.profilePromotionsActivity, 'promotions-activity'),
       entry(s.profileRewards, 'rewards'),
       entry(s.profileFreebetTransactions, 'freebet-transactions'),

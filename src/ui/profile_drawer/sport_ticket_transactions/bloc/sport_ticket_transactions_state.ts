@@ -1,0 +1,136 @@
+import type { Equatable } from '../../../../platform/equality';
+import type { Legend } from '../../../../data/models/legend';
+import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
+import type { TicketCashOut } from '../../../../data/models/ticket_cash_out';
+import type { TransactionTicket } from '../../../../data/models/transaction_ticket';
+import type { SportTicketTransactionsFilter } from './sport_ticket_transactions_type';
+
+export abstract class SportTicketTransactionsState implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SportTicketTransactionsLoading extends SportTicketTransactionsState {}
+
+/** One page of a wallet's ticket records for the period last asked for. */
+export class SportTicketTransactionsLoaded extends SportTicketTransactionsState {
+  constructor(
+    readonly startDate: Date,
+    readonly endDate: Date,
+    readonly page: number,
+    readonly pageSize: number,
+    readonly records: readonly TransactionTicket[],
+    /** The back end's count of all records of the request. */
+    readonly total: number,
+    readonly filter: SportTicketTransactionsFilter,
+    readonly legend: readonly Legend[],
+  ) {
+    super();
+  }
+
+  copyWith(changes: {
+    startDate?: Date;
+    endDate?: Date;
+    page?: number;
+    records?: readonly TransactionTicket[];
+    total?: number;
+    filter?: SportTicketTransactionsFilter;
+    legend?: readonly Legend[];
+  }): SportTicketTransactionsLoaded {
+    return new SportTicketTransactionsLoaded(
+      changes.startDate ?? this.startDate,
+      changes.endDate ?? this.endDate,
+      changes.page ?? this.page,
+      this.pageSize,
+      changes.records ?? this.records,
+      changes.total ?? this.total,
+      changes.filter ?? this.filter,
+      changes.legend ?? this.legend,
+    );
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.records, this.filter, this.page, this.pageSize];
+  }
+}
+
+/** The list with one ticket's details over it; the cash-out values come with the second state. */
+export class SportTicketTicketDetailsActive extends SportTicketTransactionsLoaded {
+  constructor(
+    list: SportTicketTransactionsLoaded,
+    readonly ticket: MyTicket,
+    readonly transaction: TransactionTicket,
+    readonly cashOutAvailable: boolean | null,
+    readonly cashOutValue: number | null,
+  ) {
+    super(
+      list.startDate,
+      list.endDate,
+      list.page,
+      list.pageSize,
+      list.records,
+      list.total,
+      list.filter,
+      list.legend,
+    );
+  }
+
+  static fromLoaded(
+    list: SportTicketTransactionsLoaded,
+    ticket: MyTicket,
+    transaction: TransactionTicket,
+    cashOutAvailable: boolean | null = null,
+    cashOutValue: number | null = null,
+  ): SportTicketTicketDetailsActive {
+    return new SportTicketTicketDetailsActive(
+      list,
+      ticket,
+      transaction,
+      cashOutAvailable,
+      cashOutValue,
+    );
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.transaction, this.ticket, this.cashOutAvailable, this.cashOutValue];
+  }
+}
+
+export class SportTicketTicketDetailsOpened extends SportTicketTransactionsState {}
+
+export class SportTicketTransactionsError extends SportTicketTransactionsState {}
+
+/** The first page could not be loaded; the tab offers a retry. */
+export class SportTicketTransactionsLoadFailed extends SportTicketTransactionsState {}
+
+export class SportTicketTransactionsInvalidToken extends SportTicketTransactionsState {}
+
+export class SportTicketTransactionsCashOutRequired extends SportTicketTransactionsState {}
+
+export class SportTicketTransactionsCashOutSuccess extends SportTicketTransactionsState {
+  constructor(readonly cashOut: TicketCashOut) {
+    super();
+  }
+}
+
+/** A refused quote or cash-out, or (null) a cash-out request that failed on the way. */
+export class SportTicketTransactionsCashOutError extends SportTicketTransactionsState {
+  constructor(readonly cashOut: TicketCashOut | null) {
+    super();
+  }
+}
+
+/** The quote at the press differs from the value shown: the new one is shown and asked again. */
+export class SportTicketTransactionsCashOutValueChanged extends SportTicketTransactionsState {
+  constructor(
+    readonly ticketNumber: number,
+    readonly value: number,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.ticketNumber, this.value];
+  }
+}

@@ -1,0 +1,173 @@
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
+import { showDialog, useNavigator, useRoute } from '../../../../platform/navigation';
+import { getService } from '../../../../platform/registry';
+import { useS } from '../../../../generated/l10n';
+import { BettingService } from '../../../../api/service/betting_service';
+import { UserService } from '../../../../api/service/user_service';
+import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '../../../authentication/bloc/authentication_bloc';
+import { CommonDialog } from '../../../common/common_dialog/common_dialog';
+import { LoginPage } from '../../login/login_page_route';
+import { MyTicketDetailsCashOutChangedDialog } from '../../../ticket/my_tickets_view/ui/dialogs/my_ticket_details_cash_out_changed_dialog';
+import { DialogOkButton } from '../../../ticket/my_tickets_view/ui/dialogs/dialog_ok_button';
+import {
+  closeWhatIsAbove,
+  showCashOutDialog,
+} from '../../../ticket/my_tickets_view/ui/my_ticket_details';
+import { PagingRow } from '../../../ticket/my_tickets_view/ui/paging_row';
+import {
+  SportTicketTransactionsBloc,
+  TRANSACTIONS_PAGE_SIZE,
+} from '../bloc/sport_ticket_transactions_bloc';
+import {
+  SportTicketGetTicketDetails,
+  SportTicketTransactionsBlocCashOut,
+  SportTicketTransactionsInit,
+  SportTicketTransactionsNextPage,
+  SportTicketTransactionsPreviousPage,
+} from '../bloc/sport_ticket_transactions_event';
+import {
+  SportTicketTicketDetailsOpened,
+  SportTicketTransactionsCashOutError,
+  SportTicketTransactionsCashOutRequired,
+  SportTicketTransactionsCashOutSuccess,
+  SportTicketTransactionsCashOutValueChanged,
+  SportTicketTransactionsError,
+  SportTicketTransactionsInvalidToken,
+  SportTicketTransactionsLoaded,
+  SportTicketTransactionsLoadFailed,
+  SportTicketTransactionsLoading,
+  type SportTicketTransactionsState,
+} from '../bloc/sport_ticket_transactions_state';
+import type { SportTicketTransactionsType } from '../bloc/sport_ticket_transactions_type';
+import { SportTicketShimmer } from '../sport_ticket_shimmer';
+import { FilterTicketsDropdown } from '../ui/filter_tickets_dropdown';
+import { SportTicketContainer } from '../ui/sport_ticket_contaier';
+import { TicketDetailsDialog } from '../ui/ticket_details_dialog';
+import styles from '../ui/sport_ticket_transactions.module.css';
+
+/** A wallet's tab with its own bloc, made when the tab is shown and closed with it. */
+export function SportTicketsTabProvider({
+  type,
+  children,
+}: {
+  type: SportTicketTransactionsType;
+  children: React.ReactNode;
+}) {
+  const authentication = useBloc(AuthenticationBloc);
+  return (
+    <BlocProvider
+      type={SportTicketTransactionsBloc}
+      create={() =>
+        new SportTicketTransactionsBloc(
+          authentication,
+          getService(BettingService),
+          getService(UserService),
+          type,
+        ).add(new SportTicketTransactionsInit())
+      }
+    >
+      {children}
+    </BlocProvider>
+  );
+}
+
+function TransactionsErrorDialog() {
+  const s = useS();
+  return (
+    <CommonDialog borderColor="var(--app-bar-background)" height={200}>
+      <p className={styles.dialogText}>{s.sportTicketDialogError}</p>
+      <DialogOkButton />
+    </CommonDialog>
+  );
+}
+
+function useTabListener(bloc: SportTicketTransactionsBloc) {
+  const s = useS();
+  const route = useRoute();
+  const root = useNavigator({ root: true });
+  useBlocListener(bloc, (state: SportTicketTransactionsState) => {
+    const cashOut =
+      state instanceof SportTicketTransactionsCashOutRequired
+        ? 'required'
+        : state instanceof SportTicketTransactionsCashOutSuccess
+          ? 'success'
+          : state instanceof SportTicketTransactionsCashOutError
+            ? 'error'
+            : null;
+    if (state instanceof SportTicketTransactionsInvalidToken) {
+      void root.pushReplacement(LoginPage.route());
+      return;
+    }
+    if (cashOut) {
+      closeWhatIsAbove(route, root);
+      showCashOutDialog(root, cashOut, s);
+    } else if (state instanceof SportTicketTicketDetailsOpened) {
+      closeWhatIsAbove(route, root);
+      void showDialog(root, () => <TicketDetailsDialog bloc={bloc} />, {
+        barrierDismissible: false,
+        name: 'sport-ticket-details',
+        label: s.profileSportTickets,
+      });
+    } else if (state instanceof SportTicketTransactionsCashOutValueChanged) {
+      closeWhatIsAbove(route, root);
+      void showDialog(
+        root,
+        () => (
+          <MyTicketDetailsCashOutChangedDialog
+            value={state.value}
+            onConfirm={() => bloc.add(new SportTicketTransactionsBlocCashOut(state.ticketNumber))}
+          />
+        ),
+        {
+          barrierDismissible: false,
+          name: 'cash-out-changed',
+          label: s.errorCodeMessageCacheOutValueHasBeenChanged,
+        },
+      );
+    } else if (state instanceof SportTicketTransactionsError) {
+      closeWhatIsAbove(route, root);
+      void showDialog(root, () => <TransactionsErrorDialog />, {
+        barrierDismissible: false,
+        name: 'sport-tickets-error',
+        label: s.sportTicketDialogError,
+      });
+    }
+  });
+}
+
+/** The body of a wallet's tab: the period, its records and the paging line. */
+export function SportTicketsTabBody() {
+  const bloc = useBloc(SportTicketTransactionsBloc);
+  const state = useBlocState(SportTicketTransactionsBloc);
+  useTabListener(bloc);
+  if (state instanceof SportTicketTransactionsLoading) return <SportTicketShimmer />;
+  if (state instanceof SportTicketTransactionsLoadFailed)
+    return (
+      <ErrorStateWidget message="" onRetry={() => bloc.add(new SportTicketTransactionsInit())} />
+    );
+  if (!(state instanceof SportTicketTransactionsLoaded)) return null;
+  return (
+    <div className={styles.tabList} data-testid="sport-tickets-tab">
+      <FilterTicketsDropdown filter={state.filter} />
+      {state.records.map((record) => (
+        <SportTicketContainer
+          key={record.id}
+          transaction={record}
+          onTap={() => bloc.add(new SportTicketGetTicketDetails(record))}
+        />
+      ))}
+      <PagingRow
+        page={state.page}
+        canGoBack={state.page >= 2}
+        canGoForward={state.page * TRANSACTIONS_PAGE_SIZE < state.total}
+        onBack={() => bloc.add(new SportTicketTransactionsPreviousPage())}
+        onForward={() => bloc.add(new SportTicketTransactionsNextPage())}
+      />
+    </div>
+  );
+}
+
+export function SportTicketsTab() {
+  return <SportTicketsTabBody />;
+}

@@ -1,0 +1,85 @@
+import { format } from 'date-fns';
+import type { CSSProperties } from 'react';
+import { currentIntlLocale } from '../../../../generated/l10n';
+import type { TransactionTicket } from '../../../../data/models/transaction_ticket';
+import { realText } from '../../../../data/models/helper/number_text';
+import { recordColor } from './record_color';
+import styles from './sport_ticket_transactions.module.css';
+
+function createdText(date: Date | null): string {
+  if (!date) return '-';
+  const time = new Intl.DateTimeFormat(currentIntlLocale(), { timeStyle: 'short' }).format(date);
+  return `${format(date, 'd.M.yyyy')} ${time}`;
+}
+
+/** One ticket record of a wallet: its status bar, figures and the open control. */
+export function SportTicketContainer({
+  transaction,
+  onTap,
+}: {
+  transaction: TransactionTicket;
+  onTap: () => void;
+}) {
+  const colour = recordColor(transaction.color);
+  const bar =
+    colour === 'uncoloured'
+      ? styles.uncolouredBar
+      : colour === null
+        ? styles.greyBar
+        : styles.colouredBar;
+  return (
+    <button
+      type="button"
+      className={styles.record}
+      onClick={onTap}
+      data-testid="sport-ticket-record"
+    >
+      <span
+        className={`${styles.bar} ${bar}`}
+        style={{ '--record': colour ?? undefined } as CSSProperties}
+        data-testid="record-bar"
+      />
+      <span className={styles.recordBox}>
+        <Value label="Kreiran" value={createdText(transaction.createdOn)} wide />
+        <Value label="Id tiketa" value={String(transaction.id)} />
+        <Value label="Sistem/Fix" value={transaction.systemMarker} end />
+        <Value label="Broj parova" value={String(transaction.numOfMatches ?? '-')} wide />
+        <Value label="Uplata" value={realText(transaction.betAmount)} />
+        <Value
+          label="Dobitak"
+          value={transaction.winAmount === null ? '-' : realText(transaction.winAmount)}
+          end
+        />
+      </span>
+      <span className={styles.add} aria-hidden="true">
+        <svg width="20" height="20" viewBox="0 0 24 24" focusable="false">
+          <path
+            d="M3 6h12M3 12h12M3 18h8M17 15v6M14 18h6"
+            stroke="currentColor"
+            strokeWidth="2"
+            fill="none"
+          />
+        </svg>
+      </span>
+    </button>
+  );
+}
+
+function Value({
+  label,
+  value,
+  wide = false,
+  end = false,
+}: {
+  label: string;
+  value: string;
+  wide?: boolean;
+  end?: boolean;
+}) {
+  return (
+    <span className={`${styles.value} ${wide ? styles.wide : ''} ${end ? styles.endValue : ''}`}>
+      <span className={styles.valueLabel}>{label}</span>
+      <span>{value}</span>
+    </span>
+  );
+}

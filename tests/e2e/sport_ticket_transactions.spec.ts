@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeLocale } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import { storeLoggedInSportSession } from './session';
+import type { SimControlClient } from '../../sim/control_client';
+
+const RECORDS = '/corebay/api/txn/sport';
+const LEGEND = '/corebay/api/txn/txn-history-legend';
+const CASHOUT = '/api/Ticket/cashout';
+
+async function seed(sim: SimControlClient, tickets: object[]) {
+  const now = Date.now();
+  const answer = await sim.post<{ tickets: { ticketNumber: string }[] }>('tickets/placed', {
+    tickets: tickets.map((ticket, i) => ({ createdOn: now - (i + 1) * 1000, ...ticket })),
+  });
+  return answer.tickets;
+}
+
+async function openPage(page: Page) {
+  await storeLocale(page, 'sr');
+  await storeLoggedInSportSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
+    timeout: 15_000,
+  });
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await page
+    .getByTestId('profile-drawer')
+    .getByRole('button', { name: 'Sport tiketi', exact: true })
+    .click();
+  const transactions = page.getByTestId('sport-ticket-transactions');
+  await expect(transactions).toBeVisible();
+  return transactions;
+}
+
+test('three wallets, each with its own request; a record without a win shows "-"', async ({
+  page,
+  sim,
+}) => {
+  await seed(sim, [{ status: 11 }, { status: 7, wallet: 'BONUS' }]);
+  const transactions = await openPage(page);
+  for (const name of ['Sport tiketi', 'Sport Bonus tiketi', 'Sport Freebet tiketi'])
+    await expect(transactions.getByRole('tab', { name, exact: true })).toBeVisible();
+  const records = transactions.getByTestId('sport-ticket-record');
+  await expect(records).toHaveCount(1);
+  await expect(records.first()).toContainText('Dobitak-');
+  await expect(transactions.getByLabel('TRAŽI PO PERIODU')).toContainText('Danas');
+  await expectNoSeriousA11yViolations(page);
+  const [main] = await sim.log({ path: RECORDS });
+  expect(main!.query).toMatchObject({ walletType: 'MAIN', offset: '0', limit: '10' });
+  const [mainLegend] = await sim.log({ path: LEGEND });
+  expect(mainLegend!.query).toMatchObject({ walletType: 'MAIN', view: 'SPORT_TICKETS' });
+
+  await sim.clearLog();
+  await transactions.getByRole('tab', { name: 'Sport Bonus tiketi' }).click();
+  await expect(records).toHaveCount(1);
+  const [bonus] = await sim.log({ path: RECORDS });
+  expect(bonus!.query).toMatchObject({ walletType: 'BONUS' });
+  const [bonusLegend] = await sim.log({ path: LEGEND });
+  expect(bonusLegend!.query).toMatchObject({ walletType: 'BONUS', view: '' });
+});
+
+test('a cash-out from the details dialog pays the shown value and reloads "Danas"', async ({
+  page,
+  sim,
+}) => {
+  const [ticket] = await seed(sim, [
+    { status: 11, cashout: 120, items: [{ event: 0 }, { event: 1 }] },
+  ]);
+  const transactions = await openPage(page);
+  await transactions.getByLabel('TRAŽI PO PERIODU').selectOption({ label: 'Aktivni tiketi' });
+  await expect(transactions.getByLabel('TRAŽI PO PERIODU')).toContainText('Aktivni tiketi');
+  await transactions.getByTestId('sport-ticket-record').first().click();
+  const details = page.getByTestId('ticket-details-dialog');
+  await expect(details.getByTestId('ticket-item-card')).toHaveCount(2);
+  await expect(details).toContainText(ticket!.ticketNumber);
+  const button = details.getByTestId('cash-out-button');
+  await expect(button).toHaveText('CashOut: 120.00 BAM');
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  await sim.clearLog();
+  await button.click();
+  const success = page.getByRole('dialog', { name: 'CashOut realizovan!' });
+  await expect(success).toBeVisible();
+  const [paid] = await sim.log({ path: CASHOUT });
+  expect(paid!.body).toMatchObject({ ticketNumber: ticket!.ticketNumber, cashoutValue: 120 });
+  await success.getByRole('button', { name: 'OK' }).click();
+  await expect(transactions.getByLabel('TRAŽI PO PERIODU')).toContainText('Danas');
+  await expect(transactions.getByTestId('sport-ticket-record')).toHaveCount(1);
+  await expect(transactions.getByTestId('sport-ticket-record').first()).toContainText('120.0');
+});
+
+test('a failed first load shows the error dialog, then a retry that brings the list', async ({
+  page,
+  sim,
+}) => {
+  await seed(sim, [{ status: 11 }]);
+  await sim.script({ path: RECORDS, status: 500 });
+  const transactions = await openPage(page);
+  const error = page.getByRole('dialog', {
+    name: 'Došlo je do greške. Molimo Vas pokušajte ponovo.',
+  });
+  await expect(error).toBeVisible();
+  await error.getByRole('button', { name: 'OK' }).click();
+  await transactions.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+  await expect(transactions.getByTestId('sport-ticket-record')).toHaveCount(1);
+});
