@@ -40,10 +40,10 @@ export function SportTicketContainer({
         data-testid="record-bar"
       />
       <span className={styles.recordBox}>
-        <Value label="Kreiran" value={createdText(transaction.createdOn)} wide />
+        <Value label="Kreiran" value={createdText(transaction.createdOn)} />
         <Value label="Id tiketa" value={String(transaction.id)} />
         <Value label="Sistem/Fix" value={transaction.systemMarker} end />
-        <Value label="Broj parova" value={String(transaction.numOfMatches ?? '-')} wide />
+        <Value label="Broj parova" value={String(transaction.numOfMatches ?? '-')} />
         <Value label="Uplata" value={realText(transaction.betAmount)} />
         <Value
           label="Dobitak"
@@ -65,19 +65,9 @@ export function SportTicketContainer({
   );
 }
 
-function Value({
-  label,
-  value,
-  wide = false,
-  end = false,
-}: {
-  label: string;
-  value: string;
-  wide?: boolean;
-  end?: boolean;
-}) {
+function Value({ label, value, end = false }: { label: string; value: string; end?: boolean }) {
   return (
-    <span className={`${styles.value} ${wide ? styles.wide : ''} ${end ? styles.endValue : ''}`}>
+    <span className={`${styles.value} ${end ? styles.endValue : ''}`}>
       <span className={styles.valueLabel}>{label}</span>
       <span>{value}</span>
     </span>
