@@ -75,6 +75,7 @@ const LEGENDS: Record<string, { status: string; color: string }[]> = {
   // Matched without letter case against the ticket status labels of the app.
   SPORT_TICKETS: [
     { status: 'Odobren', color: '#FFC107' },
+    { status: 'Aktivan', color: '#4990E1' },
     { status: 'Dobitan', color: '#4CAF50' },
     { status: 'Gubitan', color: '#F44336' },
     { status: 'CashOut', color: '#2196F3' },

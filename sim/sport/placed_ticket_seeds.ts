@@ -33,6 +33,8 @@ interface TicketSeed {
   items?: ItemSeed[];
   /** The cash-out quote (null: refused); absent, the quote follows the odds. */
   cashout?: number | null;
+  /** The check code, for a test that must know it in advance; drawn when absent. */
+  pinCode?: number;
 }
 
 interface SeedBody {
@@ -86,7 +88,7 @@ function ticketOf(
   ctx: SimContext,
   playerId: number,
   seed: TicketSeed,
-): Omit<SimTicket, 'ticketId' | 'ticketNumber' | 'pinCode'> | string {
+): (Omit<SimTicket, 'ticketId' | 'ticketNumber' | 'pinCode'> & { pinCode?: number }) | string {
   const items = itemsOf(ctx, seed.items ?? [{}]);
   if (typeof items === 'string') return items;
   if (items.length === 0) return 'a ticket needs an item';
@@ -110,6 +112,11 @@ function ticketOf(
   );
   const wallet = seed.wallet ?? 'MAIN';
   if (!(wallet in KINDS)) return 'wallet is MAIN, BONUS or FREEBET';
+  if (
+    seed.pinCode !== undefined &&
+    !(Number.isInteger(seed.pinCode) && seed.pinCode >= 1000 && seed.pinCode <= 9999)
+  )
+    return 'pinCode has four digits';
   const sizes = parseSizes(seed.system ?? items.length, items.length);
   const group = { n: items.length, k: seed.system ?? String(items.length), sizes, items };
   return {
@@ -124,6 +131,7 @@ function ticketOf(
     status,
     payout: WON.includes(status) ? figures.maxWin : 0,
     ...(seed.cashout === undefined ? {} : { cashoutQuote: seed.cashout }),
+    ...(seed.pinCode === undefined ? {} : { pinCode: seed.pinCode }),
   };
 }
 

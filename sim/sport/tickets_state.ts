@@ -461,13 +461,15 @@ export class TicketsState {
   }
 
   /** Adds a ticket a test seeded, numbered like placed ones. */
-  addSeeded(ticket: Omit<SimTicket, 'ticketId' | 'ticketNumber' | 'pinCode'>): SimTicket {
+  addSeeded(
+    ticket: Omit<SimTicket, 'ticketId' | 'ticketNumber' | 'pinCode'> & { pinCode?: number },
+  ): SimTicket {
     const seq = this.nextTicket++;
     const placed: SimTicket = {
       ...ticket,
       ticketId: 880_000 + seq,
       ticketNumber: String(260_000_000_000 + seq * 7919),
-      pinCode: this.random.int(1000, 9999),
+      pinCode: ticket.pinCode ?? this.random.int(1000, 9999),
     };
     this.tickets.push(placed);
     return placed;

@@ -9,8 +9,8 @@ import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../authenticat
 import { CommonDialog } from '../../common/common_dialog/common_dialog';
 import { LoadingBar } from '../../common/loading_bar';
 import { LoginPage } from '../../profile_drawer/login/login_page_route';
-import { PlaceholderPage } from '../../common/placeholder_page';
 import { QuotaChangeType } from '../helpers/quota_change_type';
+import { CheckTicketTab } from '../check_ticket/check_ticket_view';
 import { MyTicketsTab } from '../my_tickets_view/my_tickets_view';
 import { defaultTicketSettings, type TicketSettings } from '../settings/ticket_settings';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
@@ -114,11 +114,6 @@ export function TicketView({ settings = defaultTicketSettings }: { settings?: Ti
       )}
     </div>
   );
-}
-
-function CheckTicketTab() {
-  const s = useS();
-  return <PlaceholderPage title={s.ticketCheckTicket} testId="ticket-check-ticket" />;
 }
 
 /** Pops what lies above the slip's own route, once. */

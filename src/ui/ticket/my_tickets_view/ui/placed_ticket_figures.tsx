@@ -4,21 +4,30 @@ import { useMoney } from '../amount_text';
 import { isFixSystem } from '../placed_ticket_format';
 import styles from './my_ticket_details.module.css';
 
+/** "BROJ PAROVA: n" and, at the other end, the total odds. */
+export function MatchesAndOdds({ ticket }: { ticket: MyTicket }) {
+  const s = useS();
+  const { rounded } = useMoney();
+  return (
+    <div className={styles.spread}>
+      <span>
+        {s.ticketTicketCheckNumOfPairs}
+        <span className={styles.primary}>{ticket.numberOfMatches}</span>
+      </span>
+      <span>
+        {s.quota.toUpperCase()}: <span className={styles.primary}>{rounded(ticket.quota)}</span>
+      </span>
+    </div>
+  );
+}
+
 /** A placed ticket's figures: matches and odds, stake, bonus and system, then the payout. */
 export function PlacedTicketFigures({ ticket }: { ticket: MyTicket }) {
   const s = useS();
   const { rounded, amount, currency } = useMoney();
   return (
     <>
-      <div className={styles.spread}>
-        <span>
-          {s.ticketTicketCheckNumOfPairs}
-          <span className={styles.primary}>{ticket.numberOfMatches}</span>
-        </span>
-        <span>
-          {s.quota.toUpperCase()}: <span className={styles.primary}>{rounded(ticket.quota)}</span>
-        </span>
-      </div>
+      <MatchesAndOdds ticket={ticket} />
       <div className={styles.spread}>
         <div className={styles.figure}>
           <span>{s.ticketViewStake.toUpperCase()}: </span>
