@@ -27,6 +27,8 @@ import {
   TicketViewCancelTicketAuthorization,
   TicketViewCreateTicket,
   TicketViewSelectionMade,
+  TicketViewSetSystem,
+  TicketViewSystemAddOption,
 } from './ticket_view_event';
 import {
   TicketViewAdditionalValidation,
@@ -318,6 +320,36 @@ describe('changed odds without an approval', () => {
     expect(first!.change).toBe(EventBetOutcomeChange.down);
     expect(shown.totalOdd).toBeCloseTo(1.95 * 3);
     expect(shown.bonusTickets).toBeNull();
+  });
+
+  it('on a system slip the system takes the new odds too, and its chosen sizes are cleared', async () => {
+    const h = await slipHarness({ session: authenticated() });
+    await h.start();
+    for (const e of singles(1.5, 2, 3)) {
+      const [[b, [o]]] = [...e.bets];
+      h.bloc.add(new TicketViewSelectionMade(e.event, b!, o!.betOutcome));
+    }
+    h.bloc.add(TicketViewSetSystem.instance);
+    h.bloc.add(new TicketViewSystemAddOption(2));
+    await settle();
+    expect(h.slip().systemConfig.selectedOption).toEqual([2]);
+    const reply = changedOnly([{ betOutcomeId: 1, updatedOdd: 1.1 }]);
+    const creators = {
+      createTicket: vi.fn<CreatorBettingService['createTicket']>(async () => reply),
+      createFreebet: vi.fn<CreatorBettingService['createFreebet']>(),
+      createBonusTicket: vi.fn<CreatorBettingService['createBonusTicket']>(),
+      createExpressTicket: vi.fn<CreatorBettingService['createExpressTicket']>(),
+    };
+    h.bloc.add(new TicketViewCreateTicket(new RegularTicketCreator(h.manager, creators)));
+    await settle();
+    const shown = h.bloc.state as TicketViewOddsChanged;
+    expect(shown).toBeInstanceOf(TicketViewOddsChanged);
+    const odds = (entries: readonly TicketEventEntry[]) =>
+      entries.map((e) => [...e.bets.values()][0]![0]!.betOutcome.odd);
+    expect(odds(shown.ticketEvents)).toEqual([1.1, 1.1, 1.1]);
+    expect(odds(shown.systemConfig.eventsInSystem)).toEqual([1.1, 1.1, 1.1]);
+    expect(shown.systemConfig.selectedOption).toEqual([]);
+    expect(shown.ticketSendBlocker?.message).toBe('Odaberite tip sistema');
   });
 
   it('placing again from the changed slip gives back a plain slip, so its dialog does not reopen', async () => {
