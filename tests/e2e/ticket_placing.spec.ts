@@ -174,6 +174,14 @@ test('a ticket waiting for the operator: the waiting dialog, the poll every 5 se
   await panel.getByTestId('ticket-pay-button').click();
   await expect(page.getByRole('dialog')).toContainText('DODATNA VALIDACIJA');
   await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  // Title, indicator and message sit together in the frame's middle, clear of its round corners.
+  const frame = await page.getByTestId('common-dialog').boundingBox();
+  const title = await page.getByRole('heading', { name: 'Validaciona poruka.' }).boundingBox();
+  const message = await page.getByText('DODATNA VALIDACIJA').boundingBox();
+  const above = title!.y - frame!.y;
+  const below = frame!.y + frame!.height - (message!.y + message!.height);
+  expect(above).toBeGreaterThan(40);
+  expect(Math.abs(above - below)).toBeLessThan(25);
   const STATUS = `${SPORT_BASE}/Ticket/authorization-status/`;
   const reads = async () => (await sim.log()).filter((r) => r.path.startsWith(STATUS)).length;
   await expect.poll(reads).toBe(1);
