@@ -98,6 +98,22 @@ test('the shell, both drawers and the slip sheet have no serious accessibility f
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 });
 
+test('a drawer opened by keyboard gives focus back to its button when Escape closes it', async ({
+  page,
+}) => {
+  await reachShellLoggedIn(page);
+  const navbar = page.getByTestId('navbar');
+  for (const drawer of drawers) {
+    const button = navbar.getByRole('button', { name: drawer.button, exact: true });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(drawer.content)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(drawer.content)).toHaveCount(0);
+    await expect(button, drawer.name).toBeFocused();
+  }
+});
+
 test.describe('on a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 

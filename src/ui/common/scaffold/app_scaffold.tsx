@@ -4,6 +4,7 @@ import {
   useContext,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -47,16 +48,23 @@ export function AppScaffold(props: AppScaffoldProps) {
   const { scaffoldKey, drawer, endDrawer } = props;
   const [open, setOpen] = useState<Side | null>(null);
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
+  // The drawers open from the app bar's buttons, not from a trigger of their own, so the
+  // element to give focus back to is taken when one opens.
+  const opener = useRef<HTMLElement | null>(null);
+  const openSide = (which: Side) => {
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    setOpen(which);
+  };
   useBackEntry(open !== null, () => setOpen(null));
   const control = useMemo<DrawerControl>(
-    () => ({ close: () => setOpen(null), openEndDrawer: () => setOpen('end') }),
+    () => ({ close: () => setOpen(null), openEndDrawer: () => openSide('end') }),
     [],
   );
 
   useLayoutEffect(() => {
     const handle = {
-      openDrawer: () => drawer && setOpen('start'),
-      openEndDrawer: () => endDrawer && setOpen('end'),
+      openDrawer: () => drawer && openSide('start'),
+      openEndDrawer: () => endDrawer && openSide('end'),
     };
     return scaffoldKey.hold(handle);
   }, [scaffoldKey, drawer, endDrawer]);
@@ -69,6 +77,10 @@ export function AppScaffold(props: AppScaffoldProps) {
           className={`${styles.drawer} ${styles[which]}`}
           aria-describedby={undefined}
           data-testid={`${which}-drawer`}
+          onCloseAutoFocus={(event) => {
+            event.preventDefault();
+            if (opener.current?.isConnected) opener.current.focus();
+          }}
         >
           <RadixDialog.Title className={styles.quiet}>{label}</RadixDialog.Title>
           <DrawerControlContext.Provider value={control}>{content}</DrawerControlContext.Provider>
