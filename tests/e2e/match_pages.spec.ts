@@ -78,6 +78,14 @@ test('a pre-match page shows the event, its groups, and marks a moved odd on its
   await expect(card).toContainText(/\d{2}:\d{2}/);
   await expect(card).toContainText('-:-');
   await expectNoSeriousA11yViolations(page);
+  // From the chosen tab, the next stop by keyboard is an odd, not the invisible panel.
+  await matchPage.getByRole('tab', { selected: true }).focus();
+  await page.keyboard.press('Tab');
+  expect(
+    await page.evaluate(
+      () => document.activeElement?.closest('[data-testid="bet-container"]') !== null,
+    ),
+  ).toBe(true);
 
   const buttons = matchPage.getByTestId('bet-container');
   await expect(buttons.first()).toBeVisible();

@@ -57,7 +57,8 @@ export function BetGroupTabs({
         </Tabs.List>
       </div>
       {groups.map((group) => (
-        <Tabs.Content key={group.id} value={String(group.id)} className={styles.body}>
+        // Its odd buttons are the tab stops; the panel itself is no extra stop.
+        <Tabs.Content key={group.id} value={String(group.id)} className={styles.body} tabIndex={-1}>
           {page(group)}
         </Tabs.Content>
       ))}
