@@ -67,6 +67,8 @@ test('starting soon pages by 25: "Sledeća" asks skip 25, the last page skip 50,
   await expect(page.getByTestId('page-previous')).toHaveAttribute('data-dimmed', 'true');
   await expect(page.getByTestId('page-next')).toHaveAttribute('data-dimmed', 'false');
   await expectNoSeriousA11yViolations(page);
+  // The page sits in the shell's main landmark; it adds none of its own.
+  await expect(page.getByRole('main')).toHaveCount(1);
 
   await sim.clearLog();
   await page.getByTestId('page-next').click();

@@ -185,9 +185,9 @@ function EventsPageContent() {
         <TimeFilterRow />
       )}
       {showBody && (
-        <main className={styles.body}>
+        <div className={styles.body}>
           <EventsListPage />
-        </main>
+        </div>
       )}
       {!isSearchActive && state instanceof EventsPageError && (
         <ErrorStateWidget
