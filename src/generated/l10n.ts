@@ -316,6 +316,30 @@ export class S {
     return text('profileChangeAvatar');
   }
 
+  get identityDocumentUpload(): string {
+    return text('identityDocumentUpload');
+  }
+
+  get identityDocumentTakePicture(): string {
+    return text('identityDocumentTakePicture');
+  }
+
+  get identityDocumentDelete(): string {
+    return text('identityDocumentDelete');
+  }
+
+  get identityDocumentPicture(): string {
+    return text('identityDocumentPicture');
+  }
+
+  get phoneVerificationCodeLabel(): string {
+    return text('phoneVerificationCodeLabel');
+  }
+
+  get cameraPreview(): string {
+    return text('cameraPreview');
+  }
+
   get navigateBack(): string {
     return text('navigateBack');
   }

@@ -5,3 +5,6 @@ export * from './user_agent';
 export * from './image_picker';
 export * from './image_compressor';
 export * from './clipboard';
+export * from './camera';
+export * from './camera_permission';
+export * from './mime_type';

@@ -27,7 +27,8 @@ export type ProfileDrawerUserService = Pick<
   'getUserProfile' | 'getPlayerBalance' | 'uploadPlayerAvatar'
 >;
 
-const AVATAR_COMPRESSION = { quality: 50, minWidth: 1920, minHeight: 1080 } as const;
+/** What uploaded pictures become: JPEG of quality 50, down to 1920 × 1080 at the least. */
+export const UPLOAD_COMPRESSION = { quality: 50, minWidth: 1920, minHeight: 1080 } as const;
 // The compressor always writes JPEG, so that is what the upload declares.
 const AVATAR_TYPE = 'image/jpeg';
 
@@ -46,7 +47,7 @@ export class ProfileDrawerBloc extends Bloc<ProfileDrawerEvent, ProfileDrawerSta
   }
 
   compressImage(bytes: Uint8Array): Promise<Uint8Array> {
-    return this.compressor.compressToJpeg(bytes, AVATAR_COMPRESSION);
+    return this.compressor.compressToJpeg(bytes, UPLOAD_COMPRESSION);
   }
 
   private token(): string {

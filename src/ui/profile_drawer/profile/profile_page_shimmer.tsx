@@ -1,4 +1,5 @@
 import { useS } from '../../../generated/l10n';
+import shimmer from '../common/widgets/shimmer.module.css';
 import styles from './profile_page.module.css';
 
 const PAIRED_ROWS = 4;
@@ -8,17 +9,17 @@ export function ProfilePageShimmer() {
   const s = useS();
   return (
     <div className={styles.shimmer} role="status" aria-label={s.loadingBarLabel}>
-      <div className={`${styles.block} ${styles.block34}`} />
-      <div className={`${styles.block} ${styles.block80}`} />
-      <div className={`${styles.block} ${styles.block80}`} />
+      <div className={`${shimmer.block} ${styles.block34}`} />
+      <div className={`${shimmer.block} ${styles.block80}`} />
+      <div className={`${shimmer.block} ${styles.block80}`} />
       {Array.from({ length: PAIRED_ROWS }, (_, row) => (
         <div key={row} className={styles.row}>
-          <div className={`${styles.block} ${styles.block84}`} />
-          <div className={`${styles.block} ${styles.block84}`} />
+          <div className={`${shimmer.block} ${styles.block84}`} />
+          <div className={`${shimmer.block} ${styles.block84}`} />
         </div>
       ))}
-      <div className={`${styles.block} ${styles.block56}`} />
-      <div className={`${styles.block} ${styles.block24}`} />
+      <div className={`${shimmer.block} ${styles.block56}`} />
+      <div className={`${shimmer.block} ${styles.block24}`} />
     </div>
   );
 }

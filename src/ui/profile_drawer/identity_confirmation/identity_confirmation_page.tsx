@@ -1,0 +1,111 @@
+import * as Tabs from '@radix-ui/react-tabs';
+import { useState } from 'react';
+import { useBlocState } from '../../../platform/bloc';
+import { getService } from '../../../platform/registry';
+import { useS, type S } from '../../../generated/l10n';
+import {
+  PlatformManager,
+  type IdentityConfirmationPageTab,
+  type IdentityConfirmationPageTabBarView,
+} from '../../../api/platform/platform_manager';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
+import { PushedPage } from '../../common/navigation/pushed_page';
+import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
+import { ProfileDrawer } from '../../scaffold/widgets/drawers';
+import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import { ThemeMode } from '../../theme/theme_mode';
+import { DocumentVerificationTabBarView } from './widgets/document_verification_tab';
+import { PhoneVerificationTabBarView } from './widgets/phone_verification_tab';
+import styles from './identity_confirmation_page.module.css';
+
+const VERIFIED = 'VERIFIED';
+
+const tabLabels: Readonly<Record<IdentityConfirmationPageTab, (s: S) => string>> = {
+  IdentityPageDocumentVerificationTab: (s) => s.profileIdentityDocuments,
+  IdentityPagePhoneVerificationTab: (s) => s.profileIdentityPhone,
+};
+
+const tabViews: Readonly<Record<IdentityConfirmationPageTabBarView, () => React.ReactNode>> = {
+  DocumentVerificationTabBarView: () => <DocumentVerificationTabBarView />,
+  PhoneVerificationTabBarView: () => <PhoneVerificationTabBarView />,
+};
+
+/** What the operator needs to verify the player: documents and the phone, as the edition asks. */
+export function IdentityConfirmationPage() {
+  const s = useS();
+  const platformManager = getService(PlatformManager);
+  const tabs = platformManager.getIdentityConfirmationPageTabs();
+  const views = platformManager.getIdentityConfirmationPageTabBarViews();
+  const [selected, setSelected] = useState('0');
+  const isDark = useBlocState(ThemeBloc, (state) => state.themeMode === ThemeMode.dark);
+  useFlyingTicketHidden();
+  return (
+    <PushedPage endDrawer={<ProfileDrawer />}>
+      <section
+        className={`${styles.page} ${isDark ? styles.dark : ''}`}
+        aria-label={s.profileIdentity}
+        data-testid="identity-confirmation-page"
+      >
+        <IdentityConfirmationPageAppBar />
+        <Tabs.Root value={selected} onValueChange={setSelected} className={styles.tabsRoot}>
+          <Tabs.List className={styles.tabs} aria-label={s.profileIdentity}>
+            {tabs.map((tab, index) => (
+              <Tabs.Trigger key={tab} value={String(index)} className={styles.tab}>
+                {tabLabels[tab](s)}
+              </Tabs.Trigger>
+            ))}
+          </Tabs.List>
+          {views.map((view, index) => (
+            <Tabs.Content key={view} value={String(index)} className={styles.tabView}>
+              {tabViews[view]()}
+            </Tabs.Content>
+          ))}
+        </Tabs.Root>
+      </section>
+    </PushedPage>
+  );
+}
+
+/** The player's verification as the account knows it. */
+function IdentityConfirmationPageAppBar() {
+  const s = useS();
+  const profile = useBlocState(AuthenticationBloc, (state) =>
+    state instanceof AuthenticationStateAuthenticated ? state.profile : null,
+  );
+  if (profile === null) return null;
+  const verified = profile.profileRole === VERIFIED;
+  return (
+    <header className={verified ? styles.appBarVerified : styles.appBar}>
+      <h1 className={styles.title}>{s.profileIdentity.toUpperCase()}</h1>
+      <p className={verified ? styles.verified : styles.unverified}>
+        {verified
+          ? s.identityConfirmationProfileVerifiedLabel
+          : s.identityConfirmationProfileUnverifiedLabel}
+        {verified ? <CheckIcon /> : <CancelIcon />}
+      </p>
+    </header>
+  );
+}
+
+function CheckIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" focusable="false">
+      <path
+        fill="currentColor"
+        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8l-9 9z"
+      />
+    </svg>
+  );
+}
+
+function CancelIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" focusable="false">
+      <path
+        fill="currentColor"
+        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6l3.6-3.6L7 8.4 8.4 7l3.6 3.6L15.6 7 17 8.4 13.4 12l3.6 3.6z"
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,187 @@
+import { format } from 'date-fns';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
+import { getService } from '../../../../platform/registry';
+import { useNavigator } from '../../../../platform/navigation';
+import { BrowserImagePicker, type ImagePicker } from '../../../../platform/device';
+import { useS } from '../../../../generated/l10n';
+import { UserService } from '../../../../api/service/user_service';
+import { BettingService } from '../../../../api/service/betting_service';
+import { showSnackBarMessage } from '../../../../core/extension/context';
+import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
+import { showErrorDialog } from '../../../../error_handler/widget/show_error_dialog';
+import { ErrorStateObject } from '../../../../data/models/error_handling/error';
+import type { VerificationDocument } from '../../../../data/models/verification_document';
+import { AuthenticationBloc } from '../../../authentication/bloc/authentication_bloc';
+import { LoadingBar } from '../../../common/loading_bar';
+import { DocumentVerificationBloc } from '../bloc/document_verification_bloc';
+import {
+  DocumentVerificationCameraFileUpload,
+  DocumentVerificationDelete,
+  DocumentVerificationFileUpload,
+  DocumentVerificationInit,
+} from '../bloc/document_verification_event';
+import {
+  DocumentVerificationDeleteError,
+  DocumentVerificationDeleteSuccess,
+  DocumentVerificationError,
+  DocumentVerificationLoaded,
+  DocumentVerificationUploadError,
+  DocumentVerificationUploadSuccess,
+  type DocumentVerificationState,
+} from '../bloc/document_verification_state';
+import { takePictureRoute } from '../take_picture_route';
+import styles from '../identity_confirmation_page.module.css';
+
+const CREATED_ON_FORMAT = 'dd MMM, yyyy';
+
+/** The documents tab under its own bloc, which loads the list at once. */
+export function DocumentVerificationTabBarView({ picker }: { picker?: ImagePicker }) {
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  return (
+    <BlocProvider
+      type={DocumentVerificationBloc}
+      create={() =>
+        new DocumentVerificationBloc(
+          getService(BettingService).environment,
+          authenticationBloc,
+          getService(UserService),
+        ).add(new DocumentVerificationInit())
+      }
+    >
+      <DocumentVerificationTab picker={picker} />
+    </BlocProvider>
+  );
+}
+
+export function DocumentVerificationTab({ picker }: { picker?: ImagePicker }) {
+  const s = useS();
+  const bloc = useBloc(DocumentVerificationBloc);
+  const state = useBlocState(DocumentVerificationBloc);
+  const navigator = useNavigator();
+  useBlocListener<DocumentVerificationState>(bloc, (next) => {
+    const text =
+      next instanceof DocumentVerificationUploadSuccess
+        ? s.profileIdentityDocumentsSaved
+        : next instanceof DocumentVerificationUploadError
+          ? s.profileIdentityDocumentsUploading
+          : next instanceof DocumentVerificationDeleteSuccess
+            ? s.profileIdentityDocumentsDelete
+            : next instanceof DocumentVerificationDeleteError
+              ? s.profileIdentityDocumentsErrorDelete
+              : null;
+    if (text !== null) void showSnackBarMessage(text);
+  });
+
+  const onPickFile = async () => {
+    const file = await (picker ?? new BrowserImagePicker()).pickImage();
+    if (file) bloc.add(new DocumentVerificationFileUpload(file));
+  };
+  const onCamera = async () => {
+    const picture = await navigator.push(takePictureRoute());
+    if (picture) bloc.add(new DocumentVerificationCameraFileUpload(picture));
+    else
+      void showErrorDialog(
+        navigator,
+        new ErrorStateObject({ title: '', message: s.errorDialogTryAgainButton }),
+      );
+  };
+
+  if (state instanceof DocumentVerificationError)
+    return <ErrorStateWidget message="" onRetry={() => bloc.add(new DocumentVerificationInit())} />;
+  if (!(state instanceof DocumentVerificationLoaded))
+    return (
+      <div className={styles.centred}>
+        <LoadingBar />
+      </div>
+    );
+  return (
+    <div className={styles.documents} data-testid="document-verification-tab">
+      <ul className={styles.documentList}>
+        {state.documents.map((document) => (
+          <VerificationDocumentItem key={document.id} document={document} />
+        ))}
+      </ul>
+      <div className={styles.floatingButtons}>
+        <button
+          type="button"
+          className={styles.floatingButton}
+          aria-label={s.identityDocumentTakePicture}
+          onClick={() => void onCamera()}
+        >
+          <CameraIcon />
+        </button>
+        <button
+          type="button"
+          className={styles.floatingButton}
+          aria-label={s.identityDocumentUpload}
+          onClick={() => void onPickFile()}
+        >
+          <UploadIcon />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function VerificationDocumentItem({ document }: { document: VerificationDocument }) {
+  const s = useS();
+  const bloc = useBloc(DocumentVerificationBloc);
+  return (
+    <li className={styles.documentCard} data-testid="verification-document">
+      {document.location ? (
+        <img
+          className={styles.documentImage}
+          src={document.location}
+          alt={s.identityDocumentPicture}
+        />
+      ) : (
+        <span className={styles.documentImage} />
+      )}
+      <p className={styles.documentTitle}>
+        {s.createdOn(format(document.createdOn, CREATED_ON_FORMAT))}
+      </p>
+      <button
+        type="button"
+        className={styles.deleteButton}
+        aria-label={s.identityDocumentDelete}
+        // Deleted at once: the list is the player's own and reloads after.
+        onClick={() => bloc.add(new DocumentVerificationDelete(document))}
+      >
+        <DeleteIcon />
+      </button>
+    </li>
+  );
+}
+
+function CameraIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+      <path
+        fill="currentColor"
+        d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 5a5 5 0 1 1 0 10 5 5 0 0 1 0-10zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
+      />
+    </svg>
+  );
+}
+
+function UploadIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+      <path
+        fill="currentColor"
+        d="M11 16V7.8l-3.3 3.3-1.4-1.4L12 4l5.7 5.7-1.4 1.4L13 7.8V16h-2zm-6 4v-2h14v2H5z"
+      />
+    </svg>
+  );
+}
+
+function DeleteIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+      <path
+        fill="currentColor"
+        d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
+      />
+    </svg>
+  );
+}
