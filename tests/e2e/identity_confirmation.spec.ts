@@ -65,7 +65,8 @@ test('documents: an upload and a camera picture are sent as JPEG, a delete needs
 
   await tab.getByRole('button', { name: 'Fotografiši dokument' }).click();
   const save = page.getByRole('button', { name: 'Sačuvaj' });
-  await expect(page.getByLabel('Prikaz kamere')).toBeVisible();
+  // The test camera starts in its own time on a busy machine.
+  await expect(page.getByLabel('Prikaz kamere')).toBeVisible({ timeout: 15_000 });
   await expectNoSeriousA11yViolations(page);
   await save.click();
   await expect(

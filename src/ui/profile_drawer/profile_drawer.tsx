@@ -31,11 +31,9 @@ import {
   ProfileDrawerLoading,
   type ProfileDrawerState,
 } from './bloc/profile_drawer_state';
-import {
-  pendingRoute,
-  profileDrawerEntries,
-  type ProfileDrawerEntry,
-} from './profile_drawer_entries';
+import { profileDrawerEntries, type ProfileDrawerEntry } from './profile_drawer_entries';
+import { blinkingVerificationRoute } from '../blinking_verification/blinking_verification_route';
+import { BlinkingVerificationType } from './common/enumerations';
 import { ProfileDrawerShimmer } from './profile_drawer_shimmer';
 import styles from './profile_drawer.module.css';
 
@@ -198,7 +196,7 @@ function AccountMenu({
           type="button"
           className={styles.verify}
           onClick={() =>
-            openEntry({ route: () => blinkingPlaceholder(s.blinkingVerificationTitle) })
+            openEntry({ route: () => blinkingVerificationRoute(BlinkingVerificationType.base) })
           }
         >
           {s.blinkingVerificationTitle} »
@@ -249,11 +247,6 @@ function AccountMenu({
       </button>
     </div>
   );
-}
-
-// The verification page comes with its own feature.
-function blinkingPlaceholder(title: string): PageRoute<unknown> {
-  return pendingRoute(title, 'blinking-verification')();
 }
 
 function EntryButton({

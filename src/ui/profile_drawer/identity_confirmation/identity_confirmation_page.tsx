@@ -10,6 +10,7 @@ import {
 } from '../../../api/platform/platform_manager';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
+import { BlinkingWidget } from '../../blinking_verification/blinking_widget';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
 import { ProfileDrawer } from '../../scaffold/widgets/drawers';
@@ -20,6 +21,7 @@ import { PhoneVerificationTabBarView } from './widgets/phone_verification_tab';
 import styles from './identity_confirmation_page.module.css';
 
 const VERIFIED = 'VERIFIED';
+const UNVERIFIED = 'UNVERIFIED';
 
 const tabLabels: Readonly<Record<IdentityConfirmationPageTab, (s: S) => string>> = {
   IdentityPageDocumentVerificationTab: (s) => s.profileIdentityDocuments,
@@ -84,6 +86,7 @@ function IdentityConfirmationPageAppBar() {
           : s.identityConfirmationProfileUnverifiedLabel}
         {verified ? <CheckIcon /> : <CancelIcon />}
       </p>
+      {profile.profileRole === UNVERIFIED && <BlinkingWidget profile={profile} />}
     </header>
   );
 }

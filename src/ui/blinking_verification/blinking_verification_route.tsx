@@ -1,0 +1,33 @@
+import { PageRoute } from '../../platform/navigation';
+import { BlocProvider, useBloc } from '../../platform/bloc';
+import { getService } from '../../platform/registry';
+import { UserService } from '../../api/service/user_service';
+import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
+import type { BlinkingVerificationType } from '../profile_drawer/common/enumerations';
+import { BlinkingVerificationBloc } from './bloc/blinking_verification_bloc';
+import { BlinkingVerificationInit } from './bloc/blinking_verification_event';
+import { BlinkingVerificationWebView } from './blinking_verification_web_view';
+
+function BlinkingVerificationPage({ type }: { type: BlinkingVerificationType }) {
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  return (
+    <BlocProvider
+      type={BlinkingVerificationBloc}
+      create={() =>
+        new BlinkingVerificationBloc(authenticationBloc, getService(UserService)).add(
+          new BlinkingVerificationInit(type),
+        )
+      }
+    >
+      <BlinkingVerificationWebView type={type} />
+    </BlocProvider>
+  );
+}
+
+/** The verification page of a type under a new bloc that starts the verification at once. */
+export function blinkingVerificationRoute(type: BlinkingVerificationType): PageRoute<unknown> {
+  return new PageRoute({
+    name: 'blinking-verification',
+    builder: () => <BlinkingVerificationPage type={type} />,
+  });
+}

@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { getService } from '../../platform/registry';
+import { useS } from '../../generated/l10n';
+import { ThemeHandler } from '../../api/platform/theme_handler';
+import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
+import { IOWebView } from '../../uni_web_view/src/io_web_view';
+import { EditionLogo } from '../common/icons/shell_icons';
+import { LoadingBar } from '../common/loading_bar';
+import { PushedPage } from '../common/navigation/pushed_page';
+import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
+import {
+  BottomBarNavigationDisableFlyingTicket,
+  BottomBarNavigationEnableFlyingTicket,
+  BottomBarNavigationHideBottomBar,
+  BottomBarNavigationSetNavbarToTop,
+  BottomBarNavigationShowBottomBar,
+} from '../common/navigation/bloc/navigation_event';
+import { ProfileDrawer } from '../scaffold/widgets/drawers';
+import type { BlinkingVerificationType } from '../profile_drawer/common/enumerations';
+import { BlinkingVerificationBloc } from './bloc/blinking_verification_bloc';
+import { BlinkingVerificationInit } from './bloc/blinking_verification_event';
+import {
+  BlinkingVerificationError,
+  BlinkingVerificationLoaded,
+  BlinkingVerificationPageCameraPermissionDenied,
+  BlinkingVerificationPageVerificationInProgress,
+} from './bloc/blinking_verification_state';
+import styles from './blinking_verification.module.css';
+
+// The page's fixed text of a refused camera.
+const CAMERA_REQUIRED = 'Permisija za kameru je neophodna za verifikaciju naloga.';
+const LOGO_HEIGHT = 92;
+
+/** The outside verification page in the app's web view, with the camera it needs. */
+export function BlinkingVerificationWebView({ type }: { type: BlinkingVerificationType }) {
+  const s = useS();
+  const bloc = useBloc(BlinkingVerificationBloc);
+  const state = useBlocState(BlinkingVerificationBloc);
+  const navigation = useBloc(NavigationBloc);
+  useEffect(() => {
+    navigation.add(new BottomBarNavigationHideBottomBar());
+    navigation.add(new BottomBarNavigationDisableFlyingTicket());
+    return () => {
+      navigation.add(new BottomBarNavigationShowBottomBar());
+      navigation.add(new BottomBarNavigationSetNavbarToTop());
+      navigation.add(new BottomBarNavigationEnableFlyingTicket());
+    };
+  }, [navigation]);
+  const retry = () => bloc.add(new BlinkingVerificationInit(type));
+
+  return (
+    <PushedPage endDrawer={<ProfileDrawer />}>
+      <section
+        className={styles.page}
+        aria-label={s.blinkingVerificationTitle}
+        data-testid="blinking-verification-page"
+      >
+        {state instanceof BlinkingVerificationLoaded ? (
+          <IOWebView url={state.answer[1]} referer="" callback={() => {}} />
+        ) : state instanceof BlinkingVerificationPageVerificationInProgress ? (
+          <p className={styles.message}>{state.message}</p>
+        ) : state instanceof BlinkingVerificationPageCameraPermissionDenied ? (
+          <div className={styles.denied} role="alert">
+            <EditionLogo path={getService(ThemeHandler).getLogoPath()} height={LOGO_HEIGHT} />
+            <p className={styles.deniedText}>{CAMERA_REQUIRED}</p>
+            <button type="button" className={styles.retry} onClick={retry}>
+              {s.splashTryAgain}
+            </button>
+          </div>
+        ) : state instanceof BlinkingVerificationError ? (
+          <ErrorStateWidget message="" onRetry={retry} />
+        ) : (
+          <LoadingBar />
+        )}
+      </section>
+    </PushedPage>
+  );
+}

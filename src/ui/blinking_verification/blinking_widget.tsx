@@ -1,0 +1,25 @@
+import { getService } from '../../platform/registry';
+import { useNavigator } from '../../platform/navigation';
+import { useS } from '../../generated/l10n';
+import { PlatformManager } from '../../api/platform/platform_manager';
+import type { Profile } from '../../data/models/profile';
+import { BlinkingVerificationType } from '../profile_drawer/common/enumerations';
+import { blinkingVerificationRoute } from './blinking_verification_route';
+import styles from './blinking_verification.module.css';
+
+/** The way into the video verification, for a player the edition still lets verify. */
+export function BlinkingWidget({ profile }: { profile: Profile }) {
+  const s = useS();
+  const root = useNavigator({ root: true });
+  if (!getService(PlatformManager).getBlinkingVerificationVisibility(profile.profileRole))
+    return null;
+  return (
+    <button
+      type="button"
+      className={styles.widget}
+      onClick={() => void root.push(blinkingVerificationRoute(BlinkingVerificationType.base))}
+    >
+      {s.blinkingVerificationTitle} »
+    </button>
+  );
+}

@@ -1,0 +1,60 @@
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PageRoute } from '../../../platform/navigation';
+import { InMemoryCamera, type CameraPicture } from '../../../platform/device';
+import { shellHarness } from '../../common/testing/shell_harness';
+import { TakePictureScreen } from './take_picture_screen';
+
+afterEach(cleanup);
+
+/** The screen pushed over a first page; its result arrives in `result`. */
+function open(camera: InMemoryCamera) {
+  const harness = shellHarness();
+  render(harness.tree(() => <p>first</p>));
+  const result = harness
+    .navigator()
+    .push(
+      new PageRoute<CameraPicture>({
+        name: 'take',
+        builder: () => <TakePictureScreen camera={camera} />,
+      }),
+    );
+  return { result };
+}
+
+describe('TakePictureScreen', () => {
+  it('does nothing while the first camera starts, then answers the picture and releases it', async () => {
+    const camera = new InMemoryCamera();
+    camera.cameras = [
+      { id: 'back', label: 'back' },
+      { id: 'front', label: 'front' },
+    ];
+    let started = () => {};
+    camera.opening = new Promise((resolve) => (started = resolve));
+    const { result } = open(camera);
+    const save = await screen.findByRole('button', { name: 'Sačuvaj' });
+    await userEvent.click(save);
+    expect(screen.getByRole('button', { name: 'Sačuvaj' })).toBeVisible();
+
+    started();
+    await waitFor(() => expect(camera.opened).toEqual(['back']));
+    await userEvent.click(screen.getByRole('button', { name: 'Sačuvaj' }));
+    await expect(result).resolves.toEqual(camera.picture);
+    await waitFor(() => expect(camera.disposed).toBe(1));
+  });
+
+  it.each([
+    ['no camera', (camera: InMemoryCamera) => (camera.cameras = [])],
+    ['a failed picture', (camera: InMemoryCamera) => (camera.picture = new Error('busy'))],
+  ])('%s closes the screen without a picture', async (_name, arrange) => {
+    const camera = new InMemoryCamera();
+    arrange(camera);
+    const { result } = open(camera);
+    if (camera.cameras?.length) {
+      await waitFor(() => expect(camera.opened).toHaveLength(1));
+      await userEvent.click(await screen.findByRole('button', { name: 'Sačuvaj' }));
+    }
+    await expect(result).resolves.toBeUndefined();
+  });
+});
