@@ -28,6 +28,9 @@ test('the profile: a city from the type-ahead is saved trimmed with its postal c
   await expect(form.getByLabel('Ime', { exact: true })).toBeDisabled();
   await expect(form.getByLabel('Datum Rođenja')).toHaveValue('12-4-1988');
   await expect(form.getByLabel('Pol')).toHaveValue('0');
+  // The document number's long label is shown whole on a phone.
+  const documentLabel = form.getByText('Broj verifikacionog dokumenta', { exact: true });
+  expect(await documentLabel.evaluate((l) => l.scrollWidth <= l.clientWidth)).toBe(true);
 
   const city = form.getByRole('combobox', { name: 'Grad' });
   await city.fill('Gac');

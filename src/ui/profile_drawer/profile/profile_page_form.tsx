@@ -90,10 +90,9 @@ export function TolqProfilePageForm() {
       </div>
       <ProfileEmailInput initialText={start.email} />
       <ProfileUsernameInput initialText={start.username} />
-      <div className={styles.row}>
-        <ProfileJMBGInput initialText={start.jmbg} />
-        <ProfilePassportNumberInput initialText={start.passportNumber} enabled />
-      </div>
+      <ProfileJMBGInput initialText={start.jmbg} />
+      {/* Full width: the document label is too long for half a phone's width. */}
+      <ProfilePassportNumberInput initialText={start.passportNumber} enabled />
       <DobWithCalendar text={dob} />
       <div className={styles.row}>
         <ProfileAddressInput initialText={start.address} enabled />
