@@ -324,3 +324,17 @@ export function betTypesOf(sport: SportDef): BetTypeDef[] {
     BET_TYPES.goalHandicap!,
   ];
 }
+
+/**
+ * A live sport whose matches the client shows without odds, built after everything else so
+ * that it leaves the seeded offer as it was.
+ */
+export const WORLD_CUP_SPORT: SportDef = {
+  id: 126,
+  name: 'Svetsko prvenstvo',
+  weight: 0,
+  hasDraw: true,
+  score: goals(90, 0.025),
+  regions: [{ name: 'Međunarodno', competitions: ['Svetsko prvenstvo'] }],
+  teams: ['Srbija', 'Hrvatska', 'Bosna i Hercegovina', 'Crna Gora', 'Slovenija', 'Austrija'],
+};

@@ -204,7 +204,8 @@ describe('list columns', () => {
   it('fills every column of every list row with an odd at the start of the day', async () => {
     // An outright shows no odds in a list row.
     const rows = (await listRows(t)).filter((r) => r.event.eventTypeId === 1);
-    expect(new Set(rows.map((r) => r.event.sportId)).size).toBe(11);
+    // Sport 126 among them: the client shows its rows without odds, but the columns are full.
+    expect(new Set(rows.map((r) => r.event.sportId)).size).toBe(12);
     const blank = rows.filter((r) => !showsEveryColumn(r));
     expect(blank.map((r) => `${r.event.id}/${r.selection.betTypeId}`)).toEqual([]);
   });

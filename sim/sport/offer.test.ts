@@ -110,8 +110,13 @@ describe('seeded offer', () => {
     const t = await startTestSim({ seed: 1, startTime: START, frozenClock: true });
     try {
       const snapshot = (await get(t, '/__sim/offer/snapshot')) as Snapshot;
-      // With an outright in the live offer and one in the first three sports' pre-match offer.
-      expect(snapshot.live).toHaveLength(41);
+      // With an outright and three matches of sport 126 in the live offer, and an outright in
+      // the first three sports' pre-match offer.
+      expect(snapshot.live).toHaveLength(44);
+      const worldCup = snapshot.live.filter((e) => e.sportId === 126);
+      expect(worldCup).toHaveLength(3);
+      // One of them without a Betradar id, so without tracker or stream.
+      expect(worldCup.filter((e) => e.betRadarEventId === null)).toHaveLength(1);
       expect(snapshot.prematch).toHaveLength(611);
       expect(new Set(snapshot.prematch.map((e) => e.sportId)).size).toBe(11);
       expect(
@@ -393,6 +398,14 @@ describe('offer answers', () => {
       { betradarEventId: withStream.betRadarEventId, streamId: withStream.id },
       { betradarEventId: 1, streamId: null },
     ]);
+    for (const foreign of [{ 'PL-ID': '1002' }, { UserId: '1002' }]) {
+      const refused = await fetch(`${t.url}/api/VideoStream/check`, {
+        method: 'POST',
+        headers: { ...headers, ...foreign, 'content-type': 'application/json' },
+        body: JSON.stringify({ betradarEventsIds: [withStream.betRadarEventId] }),
+      });
+      expect(refused.status).toBe(401);
+    }
   });
 });
 

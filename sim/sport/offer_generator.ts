@@ -2,6 +2,7 @@ import type { SeededRandom } from '../core/random';
 import {
   BET_TYPES,
   LATE_SPORT,
+  WORLD_CUP_SPORT,
   SPORTS,
   betTypesOf,
   type BetTypeDef,
@@ -142,7 +143,9 @@ export function generateOffer(
   );
   const late =
     size.sports > SPORTS.length ? lateSportEvents(state, random.fork('late'), ids, build) : [];
-  for (const event of [...live, ...prematch, ...outrights, ...late].sort(
+  const worldCup =
+    size.sports > SPORTS.length ? worldCupEvents(state, random.fork('world-cup'), ids, build) : [];
+  for (const event of [...live, ...prematch, ...outrights, ...late, ...worldCup].sort(
     (a, b) => a.startTime - b.startTime || a.id - b.id,
   ))
     state.addEvent(event);
@@ -304,7 +307,40 @@ function lateSportEvents(
   ids: { region: number; competition: number },
   build: (live: boolean, index: number, place: Place, random: SeededRandom) => SimEvent,
 ): SimEvent[] {
-  const def = LATE_SPORT;
+  const places = latePlaces(state, LATE_SPORT, ids);
+  return Array.from({ length: LATE_EVENTS }, (_, i) => {
+    const event = build(false, i, random.pick(places), random);
+    if (i % 2 === 0) event.mappingTypeId = SPECIAL_OFFER_MAPPING;
+    return event;
+  });
+}
+
+const WORLD_CUP_EVENTS = 3;
+
+/** Live matches of sport 126; the first has no Betradar id, so no tracker or stream. */
+function worldCupEvents(
+  state: OfferState,
+  random: SeededRandom,
+  ids: { region: number; competition: number },
+  build: (live: boolean, index: number, place: Place, random: SeededRandom) => SimEvent,
+): SimEvent[] {
+  const places = latePlaces(state, WORLD_CUP_SPORT, ids);
+  return Array.from({ length: WORLD_CUP_EVENTS }, (_, i) => {
+    const event = build(true, i, random.pick(places), random);
+    if (i === 0) {
+      event.betRadarEventId = null;
+      event.hasStream = false;
+    }
+    return event;
+  });
+}
+
+/** A sport added after the seeded day, with its regions and competitions. */
+function latePlaces(
+  state: OfferState,
+  def: SportDef,
+  ids: { region: number; competition: number },
+): Place[] {
   const sport: SimSport = { id: def.id, def, name: def.name };
   state.sports.push(sport);
   const places: Place[] = [];
@@ -323,11 +359,7 @@ function lateSportEvents(
       places.push({ sport, region, competition });
     }
   }
-  return Array.from({ length: LATE_EVENTS }, (_, i) => {
-    const event = build(false, i, random.pick(places), random);
-    if (i % 2 === 0) event.mappingTypeId = SPECIAL_OFFER_MAPPING;
-    return event;
-  });
+  return places;
 }
 
 function prematchStart(now: number, index: number, count: number, random: SeededRandom): number {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SimContext } from '../core/context';
 import { parseClientDate, apiDate } from './dates';
 import { betTypeById } from './catalog';
@@ -362,13 +362,18 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.body));
   });
 
-  app.get(`${SPORT_BASE}/VideoStream`, async (request, reply) => {
+  /** The token's player, when the player the request names twice beside it is that one. */
+  const requireStreamPlayer = (request: FastifyRequest, reply: FastifyReply) => {
     const player = requireSportPlayer(ctx, request, reply);
-    if (!player) return reply;
-    // The player names itself twice beside its token; both must be that token's player.
+    if (!player) return null;
     const ids = [request.headers['pl-id'], request.headers['userid']].map(String);
-    if (ids.some((id) => id !== String(player.id)))
-      return reply.code(401).send({ message: 'Unauthorized', success: false, errorCode: 5 });
+    if (ids.every((id) => id === String(player.id))) return player;
+    void reply.code(401).send({ message: 'Unauthorized', success: false, errorCode: 5 });
+    return null;
+  };
+
+  app.get(`${SPORT_BASE}/VideoStream`, async (request, reply) => {
+    if (!requireStreamPlayer(request, reply)) return reply;
     const id = num((request.query as Query).betradarEventId);
     const event = state().events.find(
       (e) => e.betRadarEventId === id && e.isLive && e.isInOffer && e.hasStream,
@@ -376,12 +381,12 @@ export function registerOffer(app: FastifyInstance, ctx: SimContext): void {
     if (!event) return reply.code(404).send({ message: 'No stream for this event' });
     return {
       stream_name: eventName(event),
-      url: streamPageUrl(`${request.protocol}://${request.headers.host}`, event.betRadarEventId),
+      url: streamPageUrl(`${request.protocol}://${request.headers.host}`, event.betRadarEventId!),
     };
   });
 
   app.post(`${SPORT_BASE}/VideoStream/check`, async (request, reply) => {
-    if (!requireSportPlayer(ctx, request, reply)) return reply;
+    if (!requireStreamPlayer(request, reply)) return reply;
     const ids = (request.body as { betradarEventsIds?: unknown } | null)?.betradarEventsIds;
     if (!Array.isArray(ids)) return reply.code(400).send({ message: 'Expected betradarEventsIds' });
     return ids.map((raw) => {

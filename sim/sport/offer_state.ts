@@ -70,7 +70,8 @@ export interface SimEvent {
   eventTypeId: number;
   /** Scores written with blanks around their separators ("6 : 4 - 3 : 2"), as some feeds do. */
   spacedScores: boolean;
-  betRadarEventId: number;
+  /** None for a match the tracker and stream services do not cover. */
+  betRadarEventId: number | null;
   popularity: number;
   hasStream: boolean;
   bets: SimBet[];

@@ -780,6 +780,26 @@ export class S {
     return text('matchLiveShowTracker');
   }
 
+  get liveEventFavourite(): string {
+    return text('liveEventFavourite');
+  }
+
+  get liveSportsLabel(): string {
+    return text('liveSportsLabel');
+  }
+
+  get liveBetTypesLabel(): string {
+    return text('liveBetTypesLabel');
+  }
+
+  get floatingStreamClose(): string {
+    return text('floatingStreamClose');
+  }
+
+  get floatingStreamPanel(): string {
+    return text('floatingStreamPanel');
+  }
+
   get matchLiveTrackerToggle(): string {
     return text('matchLiveTrackerToggle');
   }

@@ -10,6 +10,7 @@ import { AuthenticationRestoreUserSession } from '../../ui/authentication/bloc/a
 import { AuthenticationStateAuthenticated } from '../../ui/authentication/bloc/authentication_state';
 import { NavigationBloc } from '../../ui/common/navigation/bloc/navigation_bloc';
 import { FavouriteLiveMatchesBloc } from '../../ui/events_live/favourite_live_matches/bloc/favourite_live_matches_bloc';
+import { FloatingStreamWidgetBloc } from '../../ui/floating_stream/bloc/floating_stream_widget_bloc';
 import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
 import { ThemeMode } from '../../ui/theme/theme_mode';
 import { TicketViewBloc } from '../../ui/ticket/ticket_view/bloc/ticket_view_bloc';
@@ -149,6 +150,11 @@ export function VelmoraBetTolq() {
                 type={FavouriteLiveMatchesBloc}
               />,
               <BlocProvider key="theme" value={app.themeBloc} type={ThemeBloc} />,
+              <BlocProvider
+                key="floating-stream"
+                value={app.floatingStreamWidgetBloc}
+                type={FloatingStreamWidgetBloc}
+              />,
               <BlocProvider key="ticket" value={app.ticketViewBloc} type={TicketViewBloc} />,
               <BlocProvider key="navigation" value={app.navigationBloc} type={NavigationBloc} />,
             ]}

@@ -32,6 +32,7 @@ import {
 } from '../../ui/authentication/bloc/authentication_bloc';
 import { AuthenticationInit } from '../../ui/authentication/bloc/authentication_event';
 import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
+import { FloatingStreamWidgetBloc } from '../../ui/floating_stream/bloc/floating_stream_widget_bloc';
 import {
   FavouriteLiveMatchesBloc,
   type FavouriteSportsBook,
@@ -105,6 +106,7 @@ export class AppInitializer {
   private _authenticationBloc?: AuthenticationBloc;
   private _favouriteLiveMatchesBloc?: FavouriteLiveMatchesBloc;
   private _themeBloc?: ThemeBloc;
+  private _floatingStreamWidgetBloc?: FloatingStreamWidgetBloc;
   private _navigationBloc?: NavigationBloc;
   private _ticketViewBloc?: TicketViewBloc;
   private _homePageBloc?: HomePageBloc;
@@ -145,6 +147,9 @@ export class AppInitializer {
   }
   get themeBloc(): ThemeBloc {
     return this._themeBloc ?? unset('themeBloc');
+  }
+  get floatingStreamWidgetBloc(): FloatingStreamWidgetBloc {
+    return this._floatingStreamWidgetBloc ?? unset('floatingStreamWidgetBloc');
   }
   get navigationBloc(): NavigationBloc {
     return this._navigationBloc ?? unset('navigationBloc');
@@ -246,6 +251,11 @@ export class AppInitializer {
     this._favouriteLiveMatchesBloc.add(new FavouriteLiveMatchesInit());
     this._themeBloc = new ThemeBloc(getService(PlatformManager), storage.preferences);
     this._themeBloc.add(new ThemeInit());
+    this._floatingStreamWidgetBloc = new FloatingStreamWidgetBloc(
+      this._authenticationBloc,
+      getService(BettingService),
+      dependencies.userService,
+    );
     this._navigationBloc = new NavigationBloc(this._authenticationBloc, sportsBookManager);
     // The notification socket's balance notices reach the slip once the socket is built.
     this._ticketViewBloc = new TicketViewBloc(

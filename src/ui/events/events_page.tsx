@@ -3,9 +3,8 @@ import { getService } from '../../platform/registry';
 import { BettingService } from '../../api/service/betting_service';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { useS } from '../../generated/l10n';
-import { AppInitializer } from '../../main/initializer/app_initializer';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
-import { AnalyticsNavigationObserver } from '../../platform/firebase/analytics';
+import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
 import { NavigatorView, PageRoute, showDialog, useNavigator } from '../../platform/navigation';
 import { SportType } from '../../constants/sport_types';
 import { ThemeBloc } from '../theme/bloc/theme_bloc';
@@ -35,14 +34,6 @@ import { GameIconImage } from './ui/game_icon';
 import { TimeFilterRow } from './ui/time_filter_button';
 import styles from './events_page.module.css';
 
-function analyticsObservers() {
-  try {
-    return [new AnalyticsNavigationObserver(new AppInitializer().analytics)];
-  } catch {
-    return [];
-  }
-}
-
 /** The sports page: its own navigator, so event pages open inside it, under the shell's bars. */
 export function EventsPage() {
   return (
@@ -50,7 +41,7 @@ export function EventsPage() {
       initialRoute={() =>
         new PageRoute({ name: '/pre-match', builder: () => <EventsPageContent /> })
       }
-      observers={analyticsObservers()}
+      observers={pageNavigatorObservers()}
     />
   );
 }

@@ -39,6 +39,11 @@ import styles from './splash_page.module.css';
 
 const loadScaffold = () => import('../scaffold/scaffold_page');
 const ScaffoldPage = lazy(() => loadScaffold().then((m) => ({ default: m.ScaffoldPage })));
+const FloatingStreamWidget = lazy(() =>
+  import('../floating_stream/floating_stream_widget').then((m) => ({
+    default: m.FloatingStreamWidget,
+  })),
+);
 
 export const launchHoldMs = 2500;
 const launchCheckMs = 200;
@@ -87,6 +92,10 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
             <BlocProvider value={homePageBloc} type={HomePageBloc}>
               <Suspense fallback={null}>
                 <ScaffoldPage />
+              </Suspense>
+              {/* Floats over every page of the shell; pages pushed on the root cover it. */}
+              <Suspense fallback={null}>
+                <FloatingStreamWidget />
               </Suspense>
             </BlocProvider>
           </div>

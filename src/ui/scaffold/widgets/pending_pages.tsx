@@ -5,10 +5,6 @@ import { PlaceholderPage } from '../../common/placeholder_page';
 
 // The shell's pages until their features are built; each shows its title.
 
-export function EventsLivePage() {
-  return <PlaceholderPage title={useS().bottomNavigationBarLive} testId="page-live" />;
-}
-
 export function VirtualGamesPage() {
   return <PlaceholderPage title={useS().bottomNavigationBarVirtual} testId="page-virtuals" />;
 }
@@ -30,6 +26,21 @@ export function EventsPage() {
   return (
     <Suspense fallback={<LoadingBar />}>
       <EventsPageHost />
+    </Suspense>
+  );
+}
+
+// The live page likewise.
+const EventsLivePageHost = lazy(() =>
+  import('../../events_live/events_live_page_host').then((m) => ({
+    default: m.EventsLivePageHost,
+  })),
+);
+
+export function EventsLivePage() {
+  return (
+    <Suspense fallback={<LoadingBar />}>
+      <EventsLivePageHost />
     </Suspense>
   );
 }

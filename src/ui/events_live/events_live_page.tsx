@@ -1,0 +1,204 @@
+import { useCallback, useState } from 'react';
+import { BettingService } from '../../api/service/betting_service';
+import { UserService } from '../../api/service/user_service';
+import type { Event } from '../../data/models/event';
+import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
+import { useS } from '../../generated/l10n';
+import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
+import { NavigatorView, PageRoute, useNavigator } from '../../platform/navigation';
+import { getService } from '../../platform/registry';
+import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
+import { floatingPanelKey } from '../common/floating_panel_key';
+import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
+import { EventsPageTabs } from '../events/bloc/events_page_tabs';
+import { EventsListShimmer } from '../events/ui/events_list_shimmer';
+import { useFlyingTicket } from '../events/ui/flying_ticket';
+import { ThemeBloc } from '../theme/bloc/theme_bloc';
+import { EventsLivePageBloc } from './bloc/events_live_page_bloc';
+import {
+  EventsLivePageChangedSBV,
+  EventsLivePageInit,
+  FavouriteEventsLivePageInit,
+} from './bloc/events_live_page_event';
+import {
+  EventsLivePageError,
+  EventsLivePageLoaded,
+  EventsLivePageNoEvents,
+  FavouriteEventsLivePageLoaded,
+} from './bloc/events_live_page_state';
+import { EventsLiveSortTab } from './bloc/events_live_sort_tab';
+import { FavouriteLiveMatchesBloc } from './favourite_live_matches/bloc/favourite_live_matches_bloc';
+import { EventLiveSportsList } from './ui/event_live_sports_list';
+import {
+  EventsLiveCompetitionSortedPage,
+  EventsLiveFavoritesPage,
+  EventsLiveSearchPage,
+  EventsLiveTimeSortedPage,
+} from './ui/events_live_lists';
+import styles from './events_live_page.module.css';
+
+export interface EventsLivePageProps {
+  isFavourites?: boolean;
+  initialSportId?: number | null;
+}
+
+/** The route of the live page's own navigator. */
+export function eventsLivePageRoute({
+  isFavourites = false,
+  initialSportId = null,
+}: EventsLivePageProps) {
+  return new PageRoute({
+    name: '/live',
+    builder: () => (
+      <EventsLivePageWithBloc isFavourites={isFavourites} initialSportId={initialSportId} />
+    ),
+  });
+}
+
+/** The live page: its own navigator, so event pages open inside it, under the shell's bars. */
+export function EventsLivePage(props: EventsLivePageProps) {
+  return (
+    <NavigatorView
+      initialRoute={() => eventsLivePageRoute(props)}
+      observers={pageNavigatorObservers()}
+    />
+  );
+}
+
+function EventsLivePageWithBloc({ isFavourites, initialSportId }: Required<EventsLivePageProps>) {
+  const authentication = useBloc(AuthenticationBloc);
+  const favourites = useBloc(FavouriteLiveMatchesBloc);
+  const theme = useBloc(ThemeBloc);
+  return (
+    <BlocProvider
+      type={EventsLivePageBloc}
+      lazy={false}
+      create={() =>
+        new EventsLivePageBloc(
+          authentication,
+          getService(BettingService),
+          favourites,
+          theme,
+          getService(UserService),
+        ).add(
+          isFavourites
+            ? new FavouriteEventsLivePageInit()
+            : new EventsLivePageInit(
+                initialSportId,
+                false,
+                EventsLiveSortTab.sortByCompetitionTimeAsc,
+              ),
+        )
+      }
+    >
+      <EventsLivePageContent />
+    </BlocProvider>
+  );
+}
+
+function EventsLivePageContent() {
+  const s = useS();
+  const bloc = useBloc(EventsLivePageBloc);
+  const state = useBlocState(EventsLivePageBloc);
+  const navigator = useNavigator();
+  const [isSearchOpen, setSearchOpen] = useState(false);
+  const { layer, activate: onFlyingTicket } = useFlyingTicket(floatingPanelKey);
+  const onSbvChanged = useCallback(
+    (event: Event, sbv: string) => bloc.add(new EventsLivePageChangedSBV(event, sbv)),
+    [bloc],
+  );
+  const openFavourites = () =>
+    navigator.pushReplacement(eventsLivePageRoute({ isFavourites: true }));
+  const searchCallbacks = {
+    onSearchClosed: () => setSearchOpen(false),
+    onSearchOpened: () => setSearchOpen(true),
+  };
+
+  let view = null;
+  if (state instanceof EventsLivePageLoaded) {
+    view = (
+      <>
+        <EventLiveSportsList
+          selectedSport={state.selectedSport}
+          sports={state.sports}
+          selectedBetTypeName={state.pressedBetFilterItem?.betTypeName ?? ''}
+          isFavouritesPage={false}
+          showStreamEvents={state.showStreamEvents}
+          hasLiveStreams={state.hasLiveStreams}
+          isSearchOpen={isSearchOpen}
+          onFavouritesOpened={openFavourites}
+          {...searchCallbacks}
+        />
+        <div className={styles.list}>
+          {isSearchOpen ? (
+            <EventsLiveSearchPage />
+          ) : state.sortTab !== EventsLiveSortTab.sortByCompetitionName ? (
+            <EventsLiveTimeSortedPage
+              state={state}
+              onFlyingTicket={onFlyingTicket}
+              onSbvChanged={onSbvChanged}
+            />
+          ) : (
+            <EventsLiveCompetitionSortedPage
+              state={state}
+              onFlyingTicket={onFlyingTicket}
+              onSbvChanged={onSbvChanged}
+            />
+          )}
+        </div>
+      </>
+    );
+  } else if (state instanceof FavouriteEventsLivePageLoaded) {
+    view = (
+      <div className={styles.list}>
+        <EventsLiveFavoritesPage
+          state={state}
+          onFlyingTicket={onFlyingTicket}
+          sportsBar={
+            <EventLiveSportsList
+              selectedSport={state.selectedSport}
+              sports={state.sports}
+              selectedBetTypeName=""
+              isFavouritesPage
+              showStreamEvents={false}
+              hasLiveStreams={state.hasLiveStreams}
+              isSearchOpen={isSearchOpen}
+              onFavouritesOpened={() => {}}
+              onSearchClosed={() => setSearchOpen(false)}
+              onSearchOpened={() => setSearchOpen(true)}
+            />
+          }
+        />
+      </div>
+    );
+  } else if (state instanceof EventsLivePageNoEvents) {
+    view = (
+      <ErrorStateWidget
+        message={s.liveBettingNoEvents}
+        onRetry={() => bloc.add(new EventsLivePageInit(null, false, state.sortTab))}
+      />
+    );
+  } else if (state instanceof EventsLivePageError) {
+    view = (
+      <div className={styles.centred}>
+        <ErrorStateWidget
+          message={s.checkInternet}
+          onRetry={() =>
+            bloc.add(
+              new EventsLivePageInit(null, false, EventsLiveSortTab.sortByCompetitionTimeAsc),
+            )
+          }
+        />
+      </div>
+    );
+  } else {
+    view = <EventsListShimmer tab={EventsPageTabs.startingSoon} showFilterPlaceholders />;
+  }
+  return (
+    <div className={styles.page} data-testid="page-live">
+      <div className={styles.background} aria-hidden="true" />
+      <div className={styles.content}>{view}</div>
+      {layer}
+    </div>
+  );
+}

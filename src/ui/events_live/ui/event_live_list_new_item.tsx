@@ -1,0 +1,289 @@
+import { memo, useCallback } from 'react';
+import type { Observable } from 'rxjs';
+import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
+import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
+import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
+import type { Competition } from '../../../data/models/competition';
+import { EventType, type Event } from '../../../data/models/event';
+import { GameTypes } from '../../../data/models/game_types';
+import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import type { Region } from '../../../data/models/region';
+import { useS } from '../../../generated/l10n';
+import { AppFlavors } from '../../../api/environment_provider/app_flavors';
+import {
+  BlocProvider,
+  useBlocSelector,
+  useBlocState,
+  useOptionalBloc,
+} from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { getService } from '../../../platform/registry';
+import {
+  EventListItemBloc,
+  MatchPageOpener,
+  ScoreContainer,
+  SportBettingOffer,
+  getLiveFlex1AndFlex2ForBettingOffer,
+  handleEventName,
+  type EventListValue,
+} from '../../common/betting_containers';
+import { optionalService } from '../../common/betting_containers/betting_services';
+import { PitchIcon, PlayIcon } from '../../common/icons/match_icons';
+import { GameIconImage } from '../../events/ui/game_icon';
+import { RegionFlagView } from '../../events/ui/region_flag';
+import { FloatingStreamWidgetBloc } from '../../floating_stream/bloc/floating_stream_widget_bloc';
+import { FloatingStreamWidgetShowEvent } from '../../floating_stream/bloc/floating_stream_widget_event';
+import { HeadToHeadButton } from '../../home/ui/event_row_parts';
+import { liveTimeText, redCardBox, serveMark, type Side } from '../../home/ui/live_row_marks';
+import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import type { ThemeLoaded } from '../../theme/bloc/theme_state';
+import { ThemeMode } from '../../theme/theme_mode';
+import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
+import { FavouriteLiveMatchesAddOrRemoveEvent } from '../favourite_live_matches/bloc/favourite_live_matches_event';
+import { EventLiveListItemShimmer } from './event_live_list_item_shimmer';
+import { ServerBallContainer, ServerBallGap } from './server_ball_container';
+import styles from './event_live_list_new_item.module.css';
+
+/** The sport whose matches have no first bet: its rows show the event without odds. */
+const WORLD_CUP_SPORT_ID = 126;
+const TWO_WAY_SPORTS: readonly GameTypes[] = [
+  GameTypes.tennis,
+  GameTypes.volleyball,
+  GameTypes.tableTennis,
+  GameTypes.beachVolley,
+];
+
+export interface EventLiveListNewItemProps {
+  region: Region;
+  competition: Competition;
+  event: Event;
+  isStreamAvailable: boolean;
+  sport: GameTypes;
+  /** Absent on the favourites list. */
+  betTypeSelection?: BetTypeSelection | null;
+  onFlyingTicket: (x: number, y: number) => void;
+  /** The player chose another line for this row's event; absent on the favourites list. */
+  onSbvChanged?: ((event: Event, sbv: string) => void) | null;
+}
+
+/** Events that never get a shown bet: their rows show the event with an empty odds area. */
+const isDarkOf = (state: ThemeLoaded) => state.themeMode === ThemeMode.dark;
+
+function hasNoFirstBet(event: Event): boolean {
+  return event.eventType === EventType.outright || event.sportId === WORLD_CUP_SPORT_ID;
+}
+
+function EventLiveListNewItemView({
+  region,
+  competition,
+  event,
+  isStreamAvailable,
+  sport,
+  betTypeSelection = null,
+  onFlyingTicket,
+  onSbvChanged,
+}: EventLiveListNewItemProps) {
+  const s = useS();
+  const state = useBlocState(EventListItemBloc);
+  const navigator = useNavigator();
+  const floating = useOptionalBloc(FloatingStreamWidgetBloc);
+  const onSbv = useCallback((sbv: string) => onSbvChanged?.(event, sbv), [event, onSbvChanged]);
+  const isDark = useBlocState(ThemeBloc, isDarkOf);
+  const { liveResult, betWithOutcomes: shown } = state;
+  const noOdds = hasNoFirstBet(event);
+  if (!noOdds && (shown === null || liveResult === null))
+    return (
+      <div className={styles.row} data-testid="live-row" data-event-id={event.id} data-empty="true">
+        <EventLiveListItemShimmer oddsCount={TWO_WAY_SPORTS.includes(sport) ? 2 : 3} />
+      </div>
+    );
+  const [infoPart, oddsPart] = noOdds
+    ? [1, 1]
+    : getLiveFlex1AndFlex2ForBettingOffer(betTypeSelection, shown);
+  const betRadarId = event.betRadarEventId;
+  const openMatch = () => {
+    const opener = optionalService(MatchPageOpener);
+    if (!opener) return;
+    if (getService(EnvironmentProvider).flavor === AppFlavors.ssbt) {
+      const liveSport = getService(SportsBookManager)
+        .getLiveGameTypes()
+        .find((g) => g.id === event.sportId);
+      if (liveSport) opener.openTerminalLivePage(navigator, event, liveSport);
+      return;
+    }
+    opener.openLivePage(navigator, event, { hasStream: isStreamAvailable, liveResult: null });
+  };
+  const showPanel = (stream: boolean) =>
+    floating?.add(new FloatingStreamWidgetShowEvent(region, competition, event, stream));
+  const home = handleEventName(event.name, event.eventType, true);
+  const away = handleEventName(event.name, event.eventType, false);
+  return (
+    <div
+      className={`${styles.row} ${isDark ? styles.dark : ''}`}
+      data-testid="live-row"
+      data-event-id={event.id}
+    >
+      <div className={styles.info} style={{ flex: `${infoPart} 1 0` }}>
+        <button
+          type="button"
+          className={styles.open}
+          onClick={openMatch}
+          aria-label={event.eventType === EventType.headToHead ? `${home} - ${away}` : home}
+        >
+          <span className={styles.header}>
+            <GameIconImage gameType={sport} size={14} />
+            <RegionFlagView name={event.regionName} />
+            <span className={styles.competition}>{event.competitionName}</span>
+            <span className={styles.code}>{event.code.trim()}</span>
+          </span>
+          <span className={styles.teams}>
+            <span className={styles.sides}>
+              <SideLine name={home} liveResult={liveResult} side="home" />
+              <SideLine name={away} liveResult={liveResult} side="away" />
+            </span>
+            {liveResult && <ScoreContainer liveResult={liveResult} event={event} />}
+          </span>
+        </button>
+        <span className={styles.bottom}>
+          <span className={styles.dot} aria-hidden="true" />
+          <span className={styles.liveTime} data-testid="live-time">
+            {liveResult ? liveTimeText(liveResult) : 'LIVE'}
+          </span>
+          <HeadToHeadButton event={event} icon="bars" />
+          {betRadarId !== null && sport !== GameTypes.volleyball && (
+            <button
+              type="button"
+              className={styles.icon}
+              aria-label={s.matchLiveShowTracker}
+              data-testid="tracker-button"
+              onClick={() => showPanel(false)}
+            >
+              <PitchIcon size={16} />
+            </button>
+          )}
+          {betRadarId !== null && isStreamAvailable && (
+            <button
+              type="button"
+              className={`${styles.icon} ${styles.stream}`}
+              aria-label={s.matchLiveShowStream}
+              data-testid="stream-button"
+              onClick={() => showPanel(true)}
+            >
+              <PlayIcon size={16} />
+            </button>
+          )}
+          <FavouriteStar event={event} />
+        </span>
+      </div>
+      <div className={styles.odds} style={{ flex: `${oddsPart} 1 0` }} data-testid="live-row-odds">
+        {!noOdds && shown !== null && (
+          <SportBettingOffer
+            betWithOutcomes={shown}
+            betTypeSelection={betTypeSelection}
+            event={event}
+            liveResult={liveResult}
+            betOutcomeChanges={state.betOutcomeChanges}
+            onFlyingCoin={onFlyingTicket}
+            onSbvChanged={onSbvChanged ? onSbv : null}
+            hasStream={isStreamAvailable}
+            hideMoreButton={false}
+            sbvBets={state.sbvBets}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SideLine({
+  name,
+  liveResult,
+  side,
+}: {
+  name: string;
+  liveResult: LiveResultItem | null;
+  side: Side;
+}) {
+  const mark = liveResult ? serveMark(liveResult.server, side) : null;
+  const card = liveResult ? redCardBox(liveResult.redCards, side) : null;
+  return (
+    <span className={styles.side} data-testid={`${side}-line`}>
+      <span className={styles.sideName}>{name}</span>
+      {mark === 'ball' && <ServerBallContainer />}
+      {mark === 'gap' && <ServerBallGap />}
+      {card !== null && (
+        <span className={styles.redCard} data-testid="red-card">
+          {card}
+        </span>
+      )}
+    </span>
+  );
+}
+
+/** The star, full while the event is a favourite; nothing without the favourites bloc. */
+function FavouriteStar({ event }: { event: Event }) {
+  const s = useS();
+  const favourites = useOptionalBloc(FavouriteLiveMatchesBloc);
+  if (!favourites) return null;
+  return <Star event={event} bloc={favourites} label={s.liveEventFavourite} />;
+}
+
+function Star({
+  event,
+  bloc,
+  label,
+}: {
+  event: Event;
+  bloc: FavouriteLiveMatchesBloc;
+  label: string;
+}) {
+  const isStarred = useCallback(
+    (state: FavouriteLiveMatchesBloc['state']) => state.favoriteEventIds.includes(event.id),
+    [event.id],
+  );
+  const starred = useBlocSelector(bloc, isStarred);
+  return (
+    <button
+      type="button"
+      className={`${styles.star} ${starred ? styles.starred : ''}`}
+      aria-label={label}
+      aria-pressed={starred}
+      data-testid="favourite-star"
+      onClick={() =>
+        bloc.add(
+          new FavouriteLiveMatchesAddOrRemoveEvent(
+            event.id,
+            event.sportId,
+            event.competitionId,
+            event.regionId,
+          ),
+        )
+      }
+    >
+      <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+        <path
+          d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3L2.9 9.5l6.3-.9z"
+          fill={starred ? 'currentColor' : 'none'}
+          stroke="currentColor"
+          strokeWidth="1.6"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
+/**
+ * One live row with its own bloc on the page's row feed. Memoised and keyed by the event, so
+ * a new page state draws again only the rows whose own bloc moved.
+ */
+export const EventLiveListNewItem = memo(function EventLiveListNewItem({
+  rows,
+  ...props
+}: EventLiveListNewItemProps & { rows: Observable<EventListValue> }) {
+  return (
+    <BlocProvider type={EventListItemBloc} create={() => new EventListItemBloc(props.event, rows)}>
+      <EventLiveListNewItemView {...props} />
+    </BlocProvider>
+  );
+});

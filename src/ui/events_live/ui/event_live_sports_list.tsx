@@ -1,0 +1,292 @@
+import { useState } from 'react';
+import { ThemeHandler } from '../../../api/platform/theme_handler';
+import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
+import type { GameType } from '../../../data/models/game_type';
+import { GameTypes } from '../../../data/models/game_types';
+import { useS } from '../../../generated/l10n';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import type { ValueMap } from '../../../platform/equality';
+import { getService } from '../../../platform/registry';
+import { PlayIcon } from '../../common/icons/match_icons';
+import { AnimatedSearchBar } from '../../events/search/animated_search_bar';
+import { GameIcon } from '../../home/ui/game_icon';
+import { EventsLivePageBloc } from '../bloc/events_live_page_bloc';
+import {
+  EventsLivePageBetFilterChanged,
+  EventsLivePageChangedSport,
+  EventsLivePageShowStreamEvents,
+  EventsLiveSortByTabIndexChanged,
+} from '../bloc/events_live_page_event';
+import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
+import styles from './event_live_sports_list.module.css';
+
+export interface EventLiveSportsListProps {
+  selectedSport: GameType;
+  sports: ValueMap<GameType, number>;
+  selectedBetTypeName: string;
+  isFavouritesPage: boolean;
+  showStreamEvents: boolean;
+  hasLiveStreams: boolean;
+  isSearchOpen: boolean;
+  onSearchClosed: () => void;
+  onSearchOpened: () => void;
+  /** Opens the favourites view in place of the list. */
+  onFavouritesOpened: () => void;
+}
+
+const favouriteIdsOf = (state: FavouriteLiveMatchesBloc['state']) => state.favoriteEventIds;
+
+/** The live page's head: stream and favourites entries, sports, search, order and bet types. */
+export function EventLiveSportsList({
+  selectedSport,
+  sports,
+  selectedBetTypeName,
+  isFavouritesPage,
+  showStreamEvents,
+  hasLiveStreams,
+  isSearchOpen,
+  onSearchClosed,
+  onSearchOpened,
+  onFavouritesOpened,
+}: EventLiveSportsListProps) {
+  const s = useS();
+  const bloc = useBloc(EventsLivePageBloc);
+  const favouriteIds = useBlocState(FavouriteLiveMatchesBloc, favouriteIdsOf);
+  const highlighted = showStreamEvents ? null : selectedSport;
+  const chips = selectedSport.selections ?? [];
+  return (
+    <div className={styles.bar} data-testid="live-sports-bar">
+      <div className={styles.top}>
+        {hasLiveStreams && !isSearchOpen && (
+          <button
+            type="button"
+            className={styles.entry}
+            aria-pressed={showStreamEvents}
+            disabled={showStreamEvents}
+            onClick={() => bloc.add(new EventsLivePageShowStreamEvents())}
+            data-testid="stream-entry"
+          >
+            <VideoStreamIconCustomWidget isSelected={showStreamEvents} />
+          </button>
+        )}
+        {favouriteIds.length > 0 && !isSearchOpen && (
+          <button
+            type="button"
+            className={styles.entry}
+            aria-pressed={selectedSport.gameType === GameTypes.favourites}
+            onClick={onFavouritesOpened}
+            data-testid="favourites-entry"
+          >
+            <FavouriteIcon
+              label="Favourites"
+              count={favouriteIds.length}
+              isSelected={selectedSport.gameType === GameTypes.favourites}
+            />
+          </button>
+        )}
+        <div className={styles.sports} role="group" aria-label={s.liveSportsLabel}>
+          {[...sports].map(([sport, count]) => {
+            const selected = highlighted !== null && sport.id === highlighted.id;
+            return (
+              <button
+                key={sport.id}
+                type="button"
+                className={styles.sport}
+                aria-pressed={selected}
+                aria-label={`${sport.name} ${count}`}
+                onClick={() => {
+                  if (!selected) bloc.add(new EventsLivePageChangedSport(sport.id));
+                }}
+              >
+                <GameIcon gameType={sport} numberOfEvents={count} isSelected={selected} />
+              </button>
+            );
+          })}
+        </div>
+        {!isFavouritesPage && (
+          <div className={styles.search}>
+            <AnimatedSearchBar isLive onOpen={onSearchOpened} onClose={onSearchClosed} />
+          </div>
+        )}
+      </div>
+      {!isSearchOpen && !isFavouritesPage && !showStreamEvents && (
+        <SortRow isFootball={selectedSport.gameType === GameTypes.football} />
+      )}
+      {chips.length > 0 && !isFavouritesPage && !showStreamEvents && !isSearchOpen && (
+        <div
+          key={selectedSport.id}
+          className={styles.chips}
+          role="group"
+          aria-label={s.liveBetTypesLabel}
+        >
+          {chips.map((selection) => (
+            <BetTypeFilterItemLivePage
+              key={selection.id}
+              selection={selection}
+              isSelected={selection.betTypeName === selectedBetTypeName}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "Sortiranje po: " and the order selector of the edition. */
+function SortRow({ isFootball }: { isFootball: boolean }) {
+  const s = useS();
+  const bloc = useBloc(EventsLivePageBloc);
+  useBlocState(EventsLivePageBloc);
+  const current = bloc.currentIndex;
+  const choose = (index: number) => {
+    if (index !== current) bloc.add(new EventsLiveSortByTabIndexChanged(index));
+  };
+  const label = `${s.liveEventsSortBy}: `;
+  if (getService(ThemeHandler).shouldCupertinoSlidingSegmentedForLivePageBeVisible()) {
+    const segments = [
+      { index: 0, text: s.liveEventsSortByCompetition, icon: <CompetitionGlyph /> },
+      { index: 1, text: s.liveEventsSortByTime, icon: <ClockGlyph /> },
+    ];
+    return (
+      <div className={styles.sortRow} data-testid="sort-row">
+        <span className={styles.sortLabel}>{label}</span>
+        <div className={styles.segments} role="radiogroup" aria-label={s.liveEventsSortBy}>
+          {segments.map(({ index, text, icon }) => (
+            <button
+              key={index}
+              type="button"
+              role="radio"
+              aria-checked={index === current}
+              className={`${styles.segment} ${index === current ? styles.segmentOn : ''}`}
+              onClick={() => choose(index)}
+            >
+              {icon}
+              {text}
+            </button>
+          ))}
+        </div>
+      </div>
+    );
+  }
+  return <SortDropDown label={label} current={current} isFootball={isFootball} choose={choose} />;
+}
+
+function SortDropDown({
+  label,
+  current,
+  isFootball,
+  choose,
+}: {
+  label: string;
+  current: number;
+  isFootball: boolean;
+  choose: (index: number) => void;
+}) {
+  const s = useS();
+  const [id] = useState(() => `live-sort-${Math.random().toString(36).slice(2)}`);
+  const items = [
+    s.liveEventsSortByCompetition,
+    `↑ ${s.liveEventsSortByTimeAsc}`,
+    `↓ ${s.liveEventsSortByTimeDesc}`,
+    ...(isFootball ? [`↓ ${s.liveEventsSortByTotalGoals}`] : []),
+  ];
+  return (
+    <div className={styles.sortRow} data-testid="sort-row">
+      <label className={styles.sortLabel} htmlFor={id}>
+        {label}
+      </label>
+      <select
+        id={id}
+        className={styles.select}
+        value={current}
+        onChange={(e) => choose(Number(e.target.value))}
+      >
+        {items.map((text, index) => (
+          <option key={index} value={index}>
+            {text.toUpperCase()}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/** One bet-type chip; a tap asks for it even when it is the shown one. */
+export function BetTypeFilterItemLivePage({
+  selection,
+  isSelected,
+}: {
+  selection: BetTypeSelection;
+  isSelected: boolean;
+}) {
+  const bloc = useBloc(EventsLivePageBloc);
+  return (
+    <button
+      type="button"
+      className={`${styles.chip} ${isSelected ? styles.chipOn : ''}`}
+      aria-pressed={isSelected}
+      onClick={() => bloc.add(new EventsLivePageBetFilterChanged(selection))}
+    >
+      {selection.betTypeName}
+    </button>
+  );
+}
+
+/** The favourites entry: a star with the count and its label. */
+export function FavouriteIcon({
+  label,
+  count,
+  isSelected,
+}: {
+  label: string;
+  count: number;
+  isSelected: boolean;
+}) {
+  return (
+    <span className={styles.entryBody}>
+      <span className={styles.entryIcon}>
+        <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true">
+          <path
+            d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3L2.9 9.5l6.3-.9z"
+            fill="#f5b400"
+          />
+        </svg>
+        <span key={count} className={styles.badge} data-testid="favourites-count">
+          {count}
+        </span>
+      </span>
+      <span className={`${styles.entryLabel} ${isSelected ? styles.selected : ''}`}>{label} </span>
+    </span>
+  );
+}
+
+/** The stream entry: a play icon over "Live Stream". */
+export function VideoStreamIconCustomWidget({ isSelected }: { isSelected: boolean }) {
+  return (
+    <span className={styles.entryBody}>
+      <span className={`${styles.entryIcon} ${styles.streamIcon}`}>
+        <PlayIcon size={30} />
+      </span>
+      <span className={`${styles.entryLabel} ${isSelected ? styles.selected : ''}`}>
+        Live Stream
+      </span>
+    </span>
+  );
+}
+
+function CompetitionGlyph() {
+  return (
+    <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
+      <path d="M6 3h12v4a6 6 0 0 1-12 0zM10 15h4v4h3v2H7v-2h3z" fill="currentColor" />
+    </svg>
+  );
+}
+
+function ClockGlyph() {
+  return (
+    <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="2" fill="none" />
+      <path d="M12 7v5l3 3" stroke="currentColor" strokeWidth="2" fill="none" />
+    </svg>
+  );
+}

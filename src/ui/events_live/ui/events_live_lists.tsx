@@ -1,0 +1,261 @@
+import type { ReactNode } from 'react';
+import { SportType } from '../../../constants/sport_types';
+import type { Competition } from '../../../data/models/competition';
+import type { Event } from '../../../data/models/event';
+import type { GameType } from '../../../data/models/game_type';
+import type { GameTypes } from '../../../data/models/game_types';
+import type { Region } from '../../../data/models/region';
+import type { VideoStreamAvailability } from '../../../data/models/video_stream_availability';
+import { useBloc } from '../../../platform/bloc';
+import type { ValueMap } from '../../../platform/equality';
+import { SearchTabView } from '../../events/search/search_tab_view';
+import { GameIconImage } from '../../events/ui/game_icon';
+import { RegionFlagView } from '../../events/ui/region_flag';
+import { VirtualRows } from '../../events/ui/virtual_rows';
+import { EventsLivePageBloc } from '../bloc/events_live_page_bloc';
+import type {
+  EventsLivePageLoaded,
+  FavouriteEventsLivePageLoaded,
+} from '../bloc/events_live_page_state';
+import { EventLiveListNewItem } from './event_live_list_new_item';
+import styles from './events_live_lists.module.css';
+
+const HEADER_HEIGHT = 40;
+const ROW_HEIGHT = 96;
+const BAR_HEIGHT = 90;
+
+type FlyingTicket = (x: number, y: number) => void;
+type SbvChanged = (event: Event, sbv: string) => void;
+
+interface RowPlace {
+  readonly competition: Competition;
+  readonly region: Region;
+  readonly event: Event;
+}
+
+/** Which events have a stream, by their Betradar id. */
+function streamedIds(availabilities: readonly VideoStreamAvailability[]): ReadonlySet<number> {
+  return new Set(availabilities.map((a) => a.betradarEventId));
+}
+
+function sportOf(sports: ValueMap<GameType, number>, sportId: number): GameType | null {
+  for (const sport of sports.keys()) if (sport.id === sportId) return sport;
+  return null;
+}
+
+/** One list row on the page's row feed. */
+function LiveRow({
+  place,
+  sport,
+  streamed,
+  betTypeSelection,
+  onFlyingTicket,
+  onSbvChanged,
+}: {
+  place: RowPlace;
+  sport: GameTypes;
+  streamed: ReadonlySet<number>;
+  betTypeSelection?: EventsLivePageLoaded['pressedBetFilterItem'];
+  onFlyingTicket: FlyingTicket;
+  onSbvChanged?: SbvChanged;
+}) {
+  const bloc = useBloc(EventsLivePageBloc);
+  const { event } = place;
+  return (
+    <EventLiveListNewItem
+      key={event.id}
+      rows={bloc.eventsSubject}
+      region={place.region}
+      competition={place.competition}
+      event={event}
+      isStreamAvailable={event.betRadarEventId !== null && streamed.has(event.betRadarEventId)}
+      sport={sport}
+      betTypeSelection={betTypeSelection}
+      onFlyingTicket={onFlyingTicket}
+      onSbvChanged={onSbvChanged}
+    />
+  );
+}
+
+function SportMark({ sports, sportId }: { sports: ValueMap<GameType, number>; sportId: number }) {
+  const sport = sportOf(sports, sportId);
+  // The stream view's counts come a moment after its list.
+  return <GameIconImage gameType={sport?.gameType ?? SportType.getGameType(sportId)} size={15} />;
+}
+
+function CompetitionHeader({
+  competition,
+  region,
+  sportMark,
+}: {
+  competition: Competition;
+  region: Region;
+  sportMark: ReactNode;
+}) {
+  return (
+    <div className={styles.header} data-testid="competition-header">
+      {sportMark}
+      <RegionFlagView name={region.name ?? ''} />
+      <span className={styles.names}>
+        <span className={styles.competitionName}>{competition.name.toUpperCase()}</span>
+        <span className={styles.regionName}>
+          {(region.name ?? region.regionName).toUpperCase()}
+        </span>
+      </span>
+    </div>
+  );
+}
+
+type Item =
+  | { readonly kind: 'header'; readonly competition: Competition; readonly region: Region }
+  | { readonly kind: 'row'; readonly place: RowPlace };
+
+/** Events grouped by competition, each group under its header. */
+export function EventsLiveCompetitionSortedPage({
+  state,
+  onFlyingTicket,
+  onSbvChanged,
+}: {
+  state: EventsLivePageLoaded;
+  onFlyingTicket: FlyingTicket;
+  onSbvChanged: SbvChanged;
+}) {
+  const streamed = streamedIds(state.streamAvailabilities);
+  const sport = state.selectedSport.gameType;
+  const items: Item[] = [];
+  for (const [competition, [region, events]] of state.events) {
+    items.push({ kind: 'header', competition, region });
+    for (const event of events.keys())
+      items.push({ kind: 'row', place: { competition, region, event } });
+  }
+  return (
+    <VirtualRows
+      testId="live-list"
+      count={items.length}
+      keyOf={(i) => {
+        const item = items[i]!;
+        return item.kind === 'header' ? `c${item.competition.id}` : `e${item.place.event.id}`;
+      }}
+      estimate={(i) => (items[i]!.kind === 'header' ? HEADER_HEIGHT : ROW_HEIGHT)}
+      render={(i) => {
+        const item = items[i]!;
+        if (item.kind === 'header')
+          return (
+            <CompetitionHeader
+              competition={item.competition}
+              region={item.region}
+              sportMark={
+                state.showStreamEvents ? (
+                  <SportMark sports={state.sports} sportId={item.competition.sportId} />
+                ) : null
+              }
+            />
+          );
+        return (
+          <LiveRow
+            place={item.place}
+            sport={state.showStreamEvents ? SportType.getGameType(item.place.event.sportId) : sport}
+            streamed={streamed}
+            betTypeSelection={state.pressedBetFilterItem}
+            onFlyingTicket={onFlyingTicket}
+            onSbvChanged={onSbvChanged}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** Events in the chosen order, without headers. */
+export function EventsLiveTimeSortedPage({
+  state,
+  onFlyingTicket,
+  onSbvChanged,
+}: {
+  state: EventsLivePageLoaded;
+  onFlyingTicket: FlyingTicket;
+  onSbvChanged: SbvChanged;
+}) {
+  const streamed = streamedIds(state.streamAvailabilities);
+  const places: RowPlace[] = [...state.sortedEvents].map(([event, [competition, region]]) => ({
+    event,
+    competition,
+    region,
+  }));
+  return (
+    <VirtualRows
+      testId="live-list"
+      count={places.length}
+      keyOf={(i) => places[i]!.event.id}
+      estimate={() => ROW_HEIGHT}
+      render={(i) => {
+        const place = places[i]!;
+        return (
+          <div className={styles.line}>
+            {state.showStreamEvents && (
+              <SportMark sports={state.sports} sportId={place.competition.sportId} />
+            )}
+            <div className={styles.lineRow}>
+              <LiveRow
+                place={place}
+                sport={state.selectedSport.gameType}
+                streamed={streamed}
+                betTypeSelection={state.pressedBetFilterItem}
+                onFlyingTicket={onFlyingTicket}
+                onSbvChanged={onSbvChanged}
+              />
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** The favourites: the sports bar as the first item, then each competition's rows. */
+export function EventsLiveFavoritesPage({
+  state,
+  sportsBar,
+  onFlyingTicket,
+}: {
+  state: FavouriteEventsLivePageLoaded;
+  sportsBar: ReactNode;
+  onFlyingTicket: FlyingTicket;
+}) {
+  const streamed = streamedIds(state.streamAvailabilities);
+  const items: (RowPlace | null)[] = [null];
+  for (const [competition, [region, events]] of state.events)
+    for (const event of events.keys()) items.push({ competition, region, event });
+  return (
+    <VirtualRows
+      testId="live-list"
+      count={items.length}
+      keyOf={(i) => (i === 0 ? 'bar' : items[i]!.event.id)}
+      estimate={(i) => (i === 0 ? BAR_HEIGHT : ROW_HEIGHT)}
+      render={(i) => {
+        const place = items[i];
+        if (!place) return sportsBar;
+        const sport =
+          sportOf(state.sports, place.competition.sportId)?.gameType ??
+          SportType.getGameType(place.competition.sportId);
+        return (
+          <LiveRow
+            place={place}
+            sport={sport}
+            streamed={streamed}
+            onFlyingTicket={onFlyingTicket}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** The search results of the live page. */
+export function EventsLiveSearchPage() {
+  return (
+    <div className={styles.search}>
+      <SearchTabView />
+    </div>
+  );
+}

@@ -1,0 +1,273 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import { installRenderCounter } from './harness/render_counter';
+import { SPORT_BASE } from '../../sim/sport/settings';
+import type { SimControlClient } from '../../sim/control_client';
+import { loginChain } from '../../sim/main_backend/login_chain';
+
+interface SnapshotEvent {
+  id: number;
+  sportId: number;
+  regionId: number;
+  competitionId: number;
+  betRadarEventId: number | null;
+  hasStream: boolean;
+  bets: { outcomes: { id: number; odd: number; isPlayable: boolean }[] }[];
+}
+
+const liveEvents = async (sim: SimControlClient) =>
+  (await sim.get<{ live: SnapshotEvent[] }>('offer/snapshot')).live;
+
+async function openLivePage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('prefs.locale'))
+      localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' }));
+  });
+  await page.goto('/');
+  const bar = page.getByTestId('bottom-bar');
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await bar.getByRole('button', { name: 'Uživo', exact: true }).click();
+  await expect(page.getByTestId('page-live')).toBeVisible();
+}
+
+const rowOf = (page: Page, eventId: number) =>
+  page.locator(`[data-testid="live-row"][data-event-id="${eventId}"]`);
+const sportButton = (page: Page, name: string) =>
+  page.getByTestId('live-sports-bar').getByRole('button', { name: new RegExp(`^${name} \\d+$`) });
+const storedFavourites = (page: Page) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('prefs.favoriteLiveEvents');
+    return raw === null ? null : (JSON.parse(raw) as { value: string }).value;
+  });
+
+test('no live events: the message and its retry; then the orders, the flat list and the grouped one', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await openLivePage(page);
+  await expect(page.getByTestId('live-row').first()).toBeVisible();
+
+  // "Vremenu" is the first order: a flat list without competition headers.
+  const sortRow = page.getByTestId('sort-row');
+  await expect(sortRow).toContainText('Sortiranje po: ');
+  await expect(sortRow.getByRole('radio', { name: 'Vremenu' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByTestId('competition-header')).toHaveCount(0);
+  await sortRow.getByRole('radio', { name: 'Ligama' }).click();
+  await expect(page.getByTestId('competition-header').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await sortRow.getByRole('radio', { name: 'Vremenu' }).click();
+  await expect(page.getByTestId('live-row').first()).toBeVisible();
+  await expect(page.getByTestId('competition-header')).toHaveCount(0);
+
+  // Every live event ends: the list reloads and finds none.
+  for (const event of await liveEvents(sim)) await sim.post('offer/finish', { eventId: event.id });
+  await expect(page.getByText('Trenutno nema događaja za uživo klađenje.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'Pokušajte Ponovo' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a row shows the serve, the red cards and the live time; without a Betradar id it has no h2h, tracker or stream', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  const event = (await liveEvents(sim)).find(
+    (e) => e.sportId === 126 && e.betRadarEventId === null,
+  )!;
+  await sim.post('offer/result', {
+    eventId: event.id,
+    server: 1,
+    redCards: '3:1',
+    minute: 45,
+    status: '1st half',
+  });
+  await openLivePage(page);
+  await sportButton(page, 'Svetsko prvenstvo').click();
+  const row = rowOf(page, event.id);
+  await expect(row.getByTestId('live-time')).toHaveText("LIVE 45' 1st half");
+  await expect(row.getByTestId('home-line').getByTestId('server-ball')).toBeVisible();
+  await expect(row.getByTestId('away-line').getByTestId('server-gap')).toHaveCount(1);
+  await expect(row.getByTestId('home-line').getByTestId('red-card')).toHaveText('3');
+  await expect(row.getByTestId('away-line').getByTestId('red-card')).toHaveText('');
+  await expect(row.getByRole('button', { name: 'Statistika meča' })).toHaveCount(0);
+  await expect(row.getByTestId('tracker-button')).toHaveCount(0);
+  await expect(row.getByTestId('stream-button')).toHaveCount(0);
+  // A sport without a first bet shows its events with an empty odds area.
+  await expect(row.getByTestId('live-row-odds')).toBeEmpty();
+});
+
+test('the star stores a favourite; its view asks for its result; the event ends and the entry goes; a reload keeps a favourite', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await openLivePage(page);
+  const rows = page.locator('[data-testid="live-row"]:not([data-empty])');
+  const eventId = Number(await rows.first().getAttribute('data-event-id'));
+  const event = (await liveEvents(sim)).find((e) => e.id === eventId)!;
+  await rows.first().getByTestId('favourite-star').click();
+  await expect(rows.first().getByTestId('favourite-star')).toHaveAttribute('aria-pressed', 'true');
+  expect(await storedFavourites(page)).toBe(
+    `[{"eventId":${event.id},"sportId":${event.sportId},"competitionId":${event.competitionId},"regionId":${event.regionId}}]`,
+  );
+  const entry = page.getByTestId('favourites-entry');
+  await expect(entry.getByTestId('favourites-count')).toHaveText('1');
+
+  await sim.clearLog();
+  await entry.click();
+  await expect(entry).toHaveAttribute('aria-pressed', 'true');
+  await expect(rowOf(page, event.id)).toBeVisible();
+  const asked = await sim.log({ path: `${SPORT_BASE}/Offer/live-event-results` });
+  expect(asked.map((e) => e.body)).toContainEqual([event.id]);
+  await expectNoSeriousA11yViolations(page);
+
+  // Once the view follows the feed, the event ends.
+  const passes = async () => (await sim.log({ path: `${SPORT_BASE}/Offer/changes` })).length;
+  const seen = await passes();
+  await expect.poll(passes, { timeout: 15_000 }).toBeGreaterThan(seen + 1);
+  await sim.post('offer/finish', { eventId: event.id });
+  await expect.poll(() => storedFavourites(page), { timeout: 15_000 }).toBe('[]');
+  await expect(entry).toHaveCount(0);
+  await expect(page.getByTestId('sort-row')).toBeVisible();
+
+  const next = Number(await rows.first().getAttribute('data-event-id'));
+  await rows.first().getByTestId('favourite-star').click();
+  await expect(entry.getByTestId('favourites-count')).toHaveText('1');
+  await page.reload();
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'Uživo', exact: true }).click();
+  await expect(entry.getByTestId('favourites-count')).toHaveText('1');
+  await expect(rowOf(page, next).getByTestId('favourite-star')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
+
+test('the tracker panel, and for a logged-in player the stream panel asked with the player and token', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await page.setViewportSize({ width: 390, height: 844 });
+  // A session an earlier run kept, with its sport token.
+  const { playerId, authToken, sbToken } = await loginChain(
+    sim.baseUrl,
+    'marko@sim.test',
+    'Marko#2024',
+  );
+  await page.addInitScript(
+    ([auth, sport]) => {
+      const put = (key: string, value: string) =>
+        localStorage.setItem(`prefs.${key}`, JSON.stringify({ type: 'string', value }));
+      put('authToken', auth!);
+      put('SBToken', sport!);
+    },
+    [authToken, sbToken],
+  );
+  await openLivePage(page);
+
+  const trackerRow = page.locator('[data-testid="live-row"]', {
+    has: page.getByTestId('tracker-button'),
+  });
+  const eventId = Number(await trackerRow.first().getAttribute('data-event-id'));
+  const event = (await liveEvents(sim)).find((e) => e.id === eventId)!;
+  await trackerRow.first().getByTestId('tracker-button').click();
+  const panel = page.getByTestId('floating-stream');
+  await expect(panel).toHaveAttribute('data-streaming', 'false');
+  const box = (await panel.boundingBox())!;
+  expect([box.width, box.height]).toEqual([200, 82]);
+  expect([390 - (box.x + box.width), 844 - (box.y + box.height)]).toEqual([24, 112]);
+  await expect(panel.locator('iframe')).toHaveAttribute(
+    'src',
+    new RegExp(`lmt-compact-tolq\\.html\\?matchId=${event.betRadarEventId}&lang=srl$`),
+  );
+
+  const streamRow = page.locator('[data-testid="live-row"]', {
+    has: page.getByTestId('stream-button'),
+  });
+  await expect(streamRow.first()).toBeVisible();
+  await sim.clearLog();
+  await streamRow.first().getByTestId('stream-button').click();
+  await expect(panel).toHaveAttribute('data-streaming', 'true');
+  const streamBox = (await panel.boundingBox())!;
+  expect([streamBox.width, streamBox.height]).toEqual([250, 180]);
+  const calls = (await sim.log()).map((e) => e.path);
+  expect(calls.indexOf('/corebay/api/player')).toBeGreaterThanOrEqual(0);
+  expect(calls.indexOf('/corebay/api/player')).toBeLessThan(
+    calls.indexOf(`${SPORT_BASE}/VideoStream`),
+  );
+  const [asked] = await sim.log({ path: `${SPORT_BASE}/VideoStream` });
+  expect(asked!.headers).toMatchObject({ 'pl-id': String(playerId), userid: String(playerId) });
+  expect(asked!.headers['sb-token']).toBeTruthy();
+  await expectNoSeriousA11yViolations(page);
+
+  await panel.getByRole('button', { name: 'Zatvori prenos' }).click();
+  await expect(panel).toHaveCount(0);
+});
+
+const renders = (page: Page) =>
+  page.evaluate(() => ({
+    ...(window as unknown as { buttonRenders: Record<string, number> }).buttonRenders,
+  }));
+
+test("a moved odd marks its button only; when a sport's events all finish, the page reloads on the first live sport", async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await page.addInitScript(installRenderCounter);
+  await openLivePage(page);
+  const row = page.locator('[data-testid="live-row"]:not([data-empty])').first();
+  const eventId = Number(await row.getAttribute('data-event-id'));
+  const event = (await liveEvents(sim)).find((e) => e.id === eventId)!;
+  const buttons = row.getByTestId('bet-container');
+  const ids = await buttons.evaluateAll((all) =>
+    all.map((b) => b.getAttribute('data-outcome-id')!),
+  );
+  const shown = event.bets.flatMap((b) => b.outcomes).filter((o) => ids.includes(String(o.id)));
+  const moved = shown.find((o) => o.isPlayable)!;
+  // The counts settle once the first refreshes have drawn what they bring.
+  await expect
+    .poll(
+      async () => {
+        const earlier = JSON.stringify(await renders(page));
+        await page.waitForTimeout(3500);
+        return earlier === JSON.stringify(await renders(page));
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  const before = await renders(page);
+  const odd = Math.round((moved.odd + 0.5) * 100) / 100;
+  await sim.post('offer/odd', { outcomeId: moved.id, odd });
+  const button = row.locator(`[data-outcome-id="${moved.id}"]`);
+  await expect(button).toContainText(odd.toFixed(2), { timeout: 10_000 });
+  await expect(button.getByTestId('blinking-bet-corner')).toHaveAttribute(
+    'data-corner',
+    'topRight',
+  );
+  const after = await renders(page);
+  expect(after[String(moved.id)]).toBeGreaterThan(before[String(moved.id)] ?? 0);
+  for (const id of Object.keys(before).filter((id) => id !== String(moved.id)))
+    expect(after[id], `button ${id}`).toBe(before[id]);
+
+  // The last sport of the bar loses all its events: the first sport's list comes back.
+  const sports = page.getByRole('group', { name: 'Sportovi uživo' }).getByRole('button');
+  const last = sports.last();
+  await last.click();
+  await expect(last).toHaveAttribute('aria-pressed', 'true');
+  const shownId = Number(
+    await page.locator('[data-testid="live-row"]').first().getAttribute('data-event-id'),
+  );
+  const all = await liveEvents(sim);
+  const lastSportId = all.find((e) => e.id === shownId)!.sportId;
+  for (const e of all.filter((x) => x.sportId === lastSportId))
+    await sim.post('offer/finish', { eventId: e.id });
+  await expect(sports.first()).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
+});
