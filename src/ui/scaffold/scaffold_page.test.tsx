@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Bloc, BlocProvider } from '../../platform/bloc';
 import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
 import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
@@ -25,6 +25,15 @@ class StillHome extends Bloc<object, HomePageLoading> {
     this.on(HomePagePauseListeningForLiveEvents, () => {});
   }
 }
+
+// The live page needs the offer's services; a stand-in with a scrolling body takes its place.
+vi.mock('../events_live/events_live_page_host', () => ({
+  EventsLivePageHost: () => (
+    <div>
+      <div data-testid="page-live" />
+    </div>
+  ),
+}));
 
 // The home page is a large module; it is loaded once here, not inside a test's time.
 beforeAll(() => import('../home/home_page_new'), 30_000);
