@@ -3,6 +3,7 @@ import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../tests/e2e/chromium';
 import { buildHarness, ODDS_PAGE, serveHarness } from '../tests/e2e/harness/build_harness';
 import type { Figure } from './figure';
+import { percentile, scrollStepsScript, touchedByScript } from './list_steps';
 
 const OPEN_EVENTS = 300;
 const MOVES = 30;
@@ -20,9 +21,6 @@ async function open(page: Page, dir: string, events: number): Promise<void> {
   );
 }
 
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
-
 /**
  * Headless Chromium: the all tab with an open competition of 300 events takes a pass that
  * moves 30 odds; a 1,000-event competition scrolls a screen per step.
@@ -39,36 +37,19 @@ export default async function sportsPage(): Promise<Figure[]> {
     await open(page, dir, OPEN_EVENTS);
     // A text, not a function: the bench's own compiler would add helpers the page lacks.
     const { times, drawn } = (await page.evaluate(`(() => {
+      ${touchedByScript}
       const run = () => window.sportsPageBench.moveOdds(${MOVES});
       for (let i = 0; i < ${WARMUP}; i++) run();
       const times = Array.from({ length: ${ROUNDS} }, run);
       // The buttons whose drawing changed in one more pass.
-      const touched = new Set();
-      const note = (records) => {
-        for (const r of records) {
-          const node = r.target.nodeType === 1 ? r.target : r.target.parentElement;
-          const button = node && node.closest('[data-testid="bet-container"]');
-          if (button) touched.add(button.getAttribute('data-outcome-id'));
-        }
-      };
-      const observer = new MutationObserver(note);
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-      run();
-      note(observer.takeRecords());
-      observer.disconnect();
-      const drawn = touched.size;
+      const drawn = touchedBy(run, '[data-testid="bet-container"]', 'data-outcome-id').size;
       return { times, drawn };
     })()`)) as { times: number[]; drawn: number };
     times.sort((a, b) => a - b);
 
     const long = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await open(long, dir, LONG_LIST);
-    const steps = (await long.evaluate(`(() => {
-      const steps = [];
-      while (!window.sportsPageBench.atEnd() && steps.length < 500)
-        steps.push(window.sportsPageBench.scrollScreen());
-      return steps;
-    })()`)) as number[];
+    const steps = (await long.evaluate(scrollStepsScript('window.sportsPageBench'))) as number[];
     steps.sort((a, b) => a - b);
     return [
       {

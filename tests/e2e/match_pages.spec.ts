@@ -47,7 +47,7 @@ async function openRows(page: Page, kind: 'live' | 'prematch', width = 400, heig
 }
 
 const rowOf = (page: Page, eventId: number) =>
-  page.locator(`[data-testid="live-row"][data-event-id="${eventId}"]`);
+  page.getByTestId('live-rows').locator(`[data-event-id="${eventId}"]`);
 
 async function openMatchPage(page: Page, eventId: number) {
   const row = rowOf(page, eventId);
@@ -62,7 +62,7 @@ test('a pre-match page shows the event, its groups, and marks a moved odd on its
   await sim.reset(undefined, { frozenClock: true });
   const snapshot = await sim.get<{ prematch: SnapshotEvent[] }>('offer/snapshot');
   await openRows(page, 'prematch');
-  const firstRow = page.locator('[data-testid="live-row"]').filter({
+  const firstRow = page.locator('[data-testid="event-row"]').filter({
     has: page.getByTestId('more-button'),
   });
   const ids = await firstRow.evaluateAll((rows) =>
@@ -118,7 +118,7 @@ test('a pre-match page whose event is not in the sports tree offers a retry', as
   await sim.reset(undefined, { frozenClock: true });
   await openRows(page, 'prematch');
   const row = page
-    .locator('[data-testid="live-row"]')
+    .locator('[data-testid="event-row"]')
     .filter({ has: page.getByTestId('more-button') })
     .last();
   await sim.script({

@@ -196,6 +196,7 @@ function EventsLivePageContent() {
   }
   return (
     <div className={styles.page} data-testid="page-live">
+      <h1 className={styles.srOnly}>{s.bottomNavigationBarLive}</h1>
       <div className={styles.background} aria-hidden="true" />
       <div className={styles.content}>{view}</div>
       {layer}

@@ -1,81 +1,38 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
+import { SportType } from '../../../../src/constants/sport_types';
+import { Competition } from '../../../../src/data/models/competition';
 import type { Event } from '../../../../src/data/models/event';
-import { EventType } from '../../../../src/data/models/event';
-import { BlocProvider, useBlocState } from '../../../../src/platform/bloc';
-import {
-  EventListItemBloc,
-  getLiveFlex1AndFlex2ForBettingOffer,
-  handleEventName,
-  ScoreContainer,
-  SportBettingOffer,
-  type EventListRow,
-  type EventListValue,
-} from '../../../../src/ui/common/betting_containers';
+import { Region } from '../../../../src/data/models/region';
+import type { EventListRow, EventListValue } from '../../../../src/ui/common/betting_containers';
+import { EventListItem } from '../../../../src/ui/events/ui/event_list_item';
+import { VirtualRows } from '../../../../src/ui/events/ui/virtual_rows';
+import { EventLiveListNewItem } from '../../../../src/ui/events_live/ui/event_live_list_new_item';
 
-const ROW_HEIGHT = 64;
+const ROW_HEIGHT = 96;
+const noFlight = () => {};
+const noLine = () => {};
 
-function RowContent({ row, hasStream }: { row: EventListRow; hasStream: boolean }) {
-  const [selection, event] = row;
-  const state = useBlocState(EventListItemBloc);
-  const [flex1, flex2] = getLiveFlex1AndFlex2ForBettingOffer(selection, state.betWithOutcomes);
-  return (
-    <div
-      style={{ display: 'flex', height: ROW_HEIGHT - 4, alignItems: 'center', gap: 4 }}
-      data-testid="live-row"
-      data-event-id={event.id}
-    >
-      <div
-        style={{
-          flex: flex1,
-          minWidth: 0,
-          fontSize: 12,
-          display: 'flex',
-          justifyContent: 'space-between',
-        }}
-      >
-        <div style={{ minWidth: 0, overflow: 'hidden' }}>
-          <div>{handleEventName(event.name, event.eventType, true)}</div>
-          {event.eventType === EventType.headToHead && (
-            <div>{handleEventName(event.name, event.eventType, false)}</div>
-          )}
-        </div>
-        {state.liveResult && <ScoreContainer liveResult={state.liveResult} event={event} />}
-      </div>
-      <div style={{ flex: flex2, minWidth: 0, height: '100%' }}>
-        <SportBettingOffer
-          betWithOutcomes={state.betWithOutcomes}
-          betTypeSelection={selection}
-          event={event}
-          liveResult={state.liveResult}
-          betOutcomeChanges={state.betOutcomeChanges}
-          sbvBets={state.sbvBets}
-          hasStream={hasStream}
-          onFlyingCoin={() => {}}
-        />
-      </div>
-    </div>
-  );
-}
+// The floating panel is all a live row hands its region and competition to.
+const regionOf = (event: Event) =>
+  new Region({
+    id: event.regionId,
+    sportId: event.sportId,
+    eventsCount: null,
+    name: event.regionName,
+    regionName: event.regionName,
+  });
+const competitionOf = (event: Event) =>
+  new Competition({
+    id: event.competitionId,
+    sportId: event.sportId,
+    regionId: event.regionId,
+    eventsCount: null,
+    liveFavouriteOrderNumber: null,
+    name: event.competitionName,
+  });
 
-function LiveRow({
-  row,
-  stream,
-  hasStream,
-}: {
-  row: EventListRow;
-  stream: Observable<EventListValue>;
-  hasStream: boolean;
-}) {
-  return (
-    <BlocProvider type={EventListItemBloc} create={() => new EventListItemBloc(row[1], stream)}>
-      <RowContent row={row} hasStream={hasStream} />
-    </BlocProvider>
-  );
-}
-
-/** A scrolling list of live rows, built only while they are on screen. */
+/** The app's own list rows over a list's stream: live rows for live events, else pre-match ones. */
 export function LiveRows({
   rows,
   stream,
@@ -83,45 +40,60 @@ export function LiveRows({
 }: {
   rows: readonly EventListRow[];
   stream: Observable<EventListValue>;
-  /** The stream ids of the events that have a video stream. */
+  /** The Betradar ids of the events that have a video stream. */
   streams?: ReadonlySet<number>;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the list is meant to render again on every scroll, unmemoised
-  const list = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 4,
-    getItemKey: (index) => (rows[index]![1] as Event).id,
-  });
+  // Made once, so that a row's inputs stay the same and it draws again only for its own bloc.
+  const places = useMemo(
+    () =>
+      rows.map(([selection, event]) => ({
+        selection,
+        event,
+        region: regionOf(event),
+        competition: competitionOf(event),
+      })),
+    [rows],
+  );
   return (
     <div
-      ref={scroller}
-      style={{ height: '100vh', overflowY: 'auto' }}
+      style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}
       data-testid="live-rows"
       data-count={rows.length}
     >
-      <div style={{ height: list.getTotalSize(), position: 'relative' }}>
-        {list.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            <LiveRow
-              row={rows[item.index]!}
-              stream={stream}
-              hasStream={streams.has(rows[item.index]![1].betRadarEventId ?? -1)}
+      <VirtualRows
+        count={rows.length}
+        keyOf={(i) => places[i]!.event.id}
+        estimate={() => ROW_HEIGHT}
+        render={(i) => {
+          const { selection, event, region, competition } = places[i]!;
+          const sport = SportType.getGameType(event.sportId);
+          if (!event.isLive)
+            return (
+              <EventListItem
+                rows={stream}
+                event={event}
+                gameType={sport}
+                onFlyingTicket={noFlight}
+                betTypeSelection={selection}
+                onSbvChanged={noLine}
+              />
+            );
+          return (
+            <EventLiveListNewItem
+              rows={stream}
+              region={region}
+              competition={competition}
+              event={event}
+              isStreamAvailable={
+                event.betRadarEventId !== null && streams.has(event.betRadarEventId)
+              }
+              sport={sport}
+              betTypeSelection={selection}
+              onFlyingTicket={noFlight}
             />
-          </div>
-        ))}
-      </div>
+          );
+        }}
+      />
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { LiveRows } from './live_rows';
 import { startMatchPages } from './match_pages';
 import { installSlip, type HarnessSession } from './slip';
 import { AuthenticationBloc } from '../../../../src/ui/authentication/bloc/authentication_bloc';
+import { startLiveListBench } from './live_list_bench';
 import { startLivePageBench } from './live_page_bench';
 import { startSportsPageBench } from './sports_page_bench';
 import { simRows } from './sim_rows';
@@ -101,6 +102,8 @@ async function start(): Promise<void> {
   services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
   const sportsPage = Number(query.get('sportsPage') ?? 0);
   if (sportsPage > 0) return startSportsPageBench(environment, sportsPage);
+  const liveList = Number(query.get('liveList') ?? 0);
+  if (liveList > 0) return startLiveListBench(environment, liveList);
   const livePage = Number(query.get('livePage') ?? 0);
   if (livePage > 0) {
     const { manager } = syntheticRows(environment, 0);
@@ -143,7 +146,14 @@ async function start(): Promise<void> {
       {slip ? (
         <SlipOverRows slip={slip} authentication={authentication} rows={value[0]} stream={stream} />
       ) : (
-        <LiveRows rows={value[0]} stream={stream} />
+        <NavigatorView
+          initialRoute={() =>
+            new PageRoute({
+              name: 'rows',
+              builder: () => <LiveRows rows={value[0]} stream={stream} />,
+            })
+          }
+        />
       )}
     </BlocProvider>,
   );

@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { listScroll } from './list_scroll';
 import { createRoot } from 'react-dom/client';
 import { NEVER } from 'rxjs';
 import type { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
@@ -174,18 +175,6 @@ export async function startSportsPageBench(environment: EnvironmentProvider, cou
       flushSync(() => manager.preMatchDataChangedStream.next(new Date()));
       return performance.now() - begun;
     },
-    scrollScreen() {
-      const el = list();
-      const begun = performance.now();
-      flushSync(() => {
-        el.scrollTop += el.clientHeight;
-        el.dispatchEvent(new Event('scroll'));
-      });
-      return performance.now() - begun;
-    },
-    atEnd() {
-      const el = list();
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    },
+    ...listScroll(list),
   };
 }

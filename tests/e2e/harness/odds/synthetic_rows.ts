@@ -24,7 +24,7 @@ import type {
 const BET_TYPE = 1;
 
 /** The offer manager with fixed settings and nothing loaded: the bench's rows come ready-made. */
-class SettledManager extends SportsBookManager {
+export class SettledManager extends SportsBookManager {
   private readonly settings = BusinessSetting.fromMap(businessSettingRow());
 
   override get businessModel(): BusinessSetting {

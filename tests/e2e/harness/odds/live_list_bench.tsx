@@ -1,0 +1,247 @@
+import { flushSync } from 'react-dom';
+import { listScroll } from './list_scroll';
+import { createRoot } from 'react-dom/client';
+import type { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
+import type { BetMap, EventMarketMap, LiveOfferTree } from '../../../../src/api/offer_tree_reader';
+import { BettingService } from '../../../../src/api/service/betting_service';
+import { UserService } from '../../../../src/api/service/user_service';
+import {
+  SportsBookManager,
+  type LiveData,
+} from '../../../../src/api/sportsbook/sportsbook_manager';
+import type { ChosenBet } from '../../../../src/api/sportsbook/market_choice';
+import {
+  bet,
+  event as offerEvent,
+  outcome,
+} from '../../../../src/api/sportsbook/testing/offer_models';
+import type { BetOutcome } from '../../../../src/data/models/bet_outcome';
+import { BetTypeSelection } from '../../../../src/data/models/bet_type_selection';
+import { betTypeSelectionRow } from '../../../../src/data/models/fixtures/offer_fixtures';
+import { Competition } from '../../../../src/data/models/competition';
+import { EventMappingType, type Event } from '../../../../src/data/models/event';
+import { GameType } from '../../../../src/data/models/game_type';
+import { GameTypes } from '../../../../src/data/models/game_types';
+import { LiveResultItem } from '../../../../src/data/models/helper/live_result_item';
+import { Region } from '../../../../src/data/models/region';
+import { BlocProvider, MultiBlocProvider } from '../../../../src/platform/bloc';
+import { ValueMap } from '../../../../src/platform/equality';
+import { services } from '../../../../src/platform/registry';
+import { InMemoryPreferences } from '../../../../src/platform/storage';
+import { AuthenticationBloc } from '../../../../src/ui/authentication/bloc/authentication_bloc';
+import { FakeSession } from '../../../../src/ui/common/testing/shell_harness';
+import { EventsPageTabs } from '../../../../src/ui/events/bloc/events_page_tabs';
+import { EventsFilterBloc } from '../../../../src/ui/events/filter/bloc/events_filter_bloc';
+import { EventsLivePage } from '../../../../src/ui/events_live/events_live_page';
+import { FavouriteLiveMatchesBloc } from '../../../../src/ui/events_live/favourite_live_matches/bloc/favourite_live_matches_bloc';
+import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
+import { SettledManager } from './synthetic_rows';
+
+declare global {
+  interface Window {
+    /** The live list bench's controls. */
+    liveListBench?: {
+      /** Moves every tenth odd of the offer and signals the pass; the signal-to-commit time. */
+      moveOdds(): number;
+      scrollScreen(): number;
+      atEnd(): boolean;
+    };
+  }
+}
+
+const EVENTS_PER_COMPETITION = 30;
+const column = BetTypeSelection.fromMap(
+  betTypeSelectionRow({ id: 1, betTypeId: 1, sportId: 1, orderNumber: 1, betTypeName: '1X2' }),
+);
+const sport = new GameType({
+  id: 1,
+  eventsCount: 0,
+  name: 'Fudbal',
+  selections: [column],
+  gameType: GameTypes.football,
+});
+const region = new Region({
+  id: 20,
+  sportId: 1,
+  eventsCount: 1,
+  name: 'A',
+  regionName: 'Engleska',
+});
+
+function threeWay(e: Event, shifts: ReadonlyMap<number, number>): BetMap {
+  const b = bet(e.id * 10, { betTypeId: 1, eventId: e.id, betTypeName: '1X2' });
+  const outcomes: BetOutcome[] = ['1', 'X', '2'].map((name, i) => {
+    const id = e.id * 100 + i;
+    const shift = shifts.get(id) ?? 0;
+    return outcome(id, {
+      betId: b.id,
+      betTypeId: 1,
+      betTypeOutcomeId: i + 1,
+      eventId: e.id,
+      name,
+      orderNo: i + 1,
+      odd: Math.round((1.5 + ((e.id * 7 + i * 3) % 40) / 10 + shift) * 100) / 100,
+    });
+  });
+  return new ValueMap([[b, outcomes]]);
+}
+
+/** A live offer of one sport whose tree the bench replaces at each pass. */
+class LiveListManager extends SettledManager {
+  tree: LiveOfferTree = new ValueMap();
+  results: LiveResultItem[] = [];
+
+  private get regions() {
+    return this.tree.get(sport)!;
+  }
+  override getLiveGameTypes(): GameType[] {
+    return [...this.tree.keys()];
+  }
+  override getLiveRegions(): Region[] {
+    return [...this.regions.keys()];
+  }
+  override getAllLiveRegions(): Region[] {
+    return this.getLiveRegions();
+  }
+  override getLiveCompetitions(): ValueMap<Competition, EventMarketMap> {
+    return this.regions.get(region)!;
+  }
+  override getEventCountForGameType(): number {
+    let count = 0;
+    for (const events of this.getLiveCompetitions().values()) count += events.size;
+    return count;
+  }
+  override getAllLiveEvents(): EventMarketMap {
+    const all: EventMarketMap = new ValueMap();
+    for (const events of this.getLiveCompetitions().values())
+      for (const [e, bets] of events) all.set(e, bets);
+    return all;
+  }
+  override get liveData(): LiveData {
+    return [new ValueMap(this.tree), new Set(this.results)];
+  }
+  override getLiveResults(): LiveResultItem[] {
+    return [...this.results];
+  }
+  override getFirstBet(_event: Event, bets: BetMap): ChosenBet | null {
+    for (const [b, outcomes] of bets) return [b, [...outcomes]];
+    return null;
+  }
+  override async getBetTypeSelectionsForSelectedSport(): Promise<BetTypeSelection[]> {
+    return [column];
+  }
+  override async coldReloadLiveData(): Promise<void> {}
+}
+
+/** The live page of `count` football events in competitions of 30, fed by its real bloc. */
+export function startLiveListBench(environment: EnvironmentProvider, count: number): void {
+  const manager = new LiveListManager(environment, {} as BettingService);
+  services.registerSingleton(SportsBookManager, manager);
+  const noCall = async () => [];
+  services.registerSingleton(BettingService, {
+    getVideoStreamAvailabilities: noCall,
+    getLiveResults: noCall,
+    getCompetitionsBySearchQuery: noCall,
+  } as unknown as BettingService);
+  services.registerSingleton(UserService, {} as UserService);
+
+  const competitions = Array.from(
+    { length: Math.ceil(count / EVENTS_PER_COMPETITION) },
+    (_, i) =>
+      new Competition({
+        id: 100 + i,
+        sportId: 1,
+        regionId: 20,
+        eventsCount: 0,
+        liveFavouriteOrderNumber: null,
+        name: `Liga ${i + 1}`,
+      }),
+  );
+  const start = Date.UTC(2030, 0, 1);
+  const events = Array.from({ length: count }, (_, i) => {
+    const c = competitions[Math.floor(i / EVENTS_PER_COMPETITION)]!;
+    return offerEvent(i + 1, {
+      isLive: true,
+      mappingType: EventMappingType.live,
+      name: `Home ${i + 1} - Away ${i + 1}`,
+      dateTime: new Date(start + i * 60_000),
+      competitionId: c.id,
+      competitionName: c.name,
+      regionName: 'Engleska',
+      playableBetOutcomesCount: 40,
+    });
+  });
+  manager.results = events.map(
+    (e) =>
+      new LiveResultItem({
+        id: e.id,
+        eventId: e.id,
+        sportId: 1,
+        regionId: 20,
+        competitionId: e.competitionId,
+        server: null,
+        status: '1. poluvreme',
+        score: '1:0',
+        setScore: null,
+        gameScore: null,
+        matchTime: '30',
+        redCards: null,
+      }),
+  );
+  // Each odd keeps what earlier passes moved it by.
+  const shifts = new Map<number, number>();
+  const offer = () => {
+    const byCompetition = new ValueMap<Competition, EventMarketMap>();
+    for (const c of competitions) byCompetition.set(c, new ValueMap());
+    for (const e of events) {
+      const c = competitions[Math.floor((e.id - 1) / EVENTS_PER_COMPETITION)]!;
+      byCompetition.get(c)!.set(e, threeWay(e, shifts));
+    }
+    manager.tree = new ValueMap([[sport, new ValueMap([[region, byCompetition]])]]);
+  };
+  offer();
+
+  const preferences = new InMemoryPreferences();
+  const session = new FakeSession();
+  const favourites = new FavouriteLiveMatchesBloc(manager, preferences);
+  const theme = new ThemeBloc({ getLocale: () => 'sr' }, preferences);
+  const search = new EventsFilterBloc(EventsPageTabs.startingSoon, {} as never);
+  createRoot(document.getElementById('root')!).render(
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider
+          key="s"
+          value={session as unknown as AuthenticationBloc}
+          type={AuthenticationBloc}
+        />,
+        <BlocProvider key="f" value={favourites} type={FavouriteLiveMatchesBloc} />,
+        <BlocProvider key="t" value={theme} type={ThemeBloc} />,
+        <BlocProvider key="e" value={search} type={EventsFilterBloc} />,
+      ]}
+    >
+      <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+        <EventsLivePage />
+      </div>
+    </MultiBlocProvider>,
+  );
+
+  let round = 0;
+  const list = () => document.querySelector<HTMLElement>('[data-testid="live-list"]')!;
+  window.liveListBench = {
+    moveOdds() {
+      round++;
+      // A tenth of the odds, spread over the whole list.
+      for (const e of events)
+        for (let i = 0; i < 3; i++) {
+          if ((e.id * 3 + i) % 10 !== round % 10) continue;
+          const id = e.id * 100 + i;
+          shifts.set(id, (shifts.get(id) ?? 0) + (round % 2 ? 0.05 : -0.03));
+        }
+      offer();
+      const begun = performance.now();
+      flushSync(() => manager.liveDataChangedStream.next(new Date()));
+      return performance.now() - begun;
+    },
+    ...listScroll(list),
+  };
+}
