@@ -15,7 +15,7 @@ async function openFirstPage(page: Page, kind: 'live' | 'prematch') {
   await serveHarness(page, harness);
   await page.goto(`${ODDS_PAGE}?pages=${kind}`);
   const row = page
-    .getByTestId('live-row')
+    .getByTestId(kind === 'live' ? 'live-row' : 'event-row')
     .filter({ has: page.getByTestId('more-button') })
     .first();
   const eventId = Number(await row.getAttribute('data-event-id'));
