@@ -3,7 +3,7 @@ import type { Legend } from '../../../../data/models/legend';
 import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import type { TicketCashOut } from '../../../../data/models/ticket_cash_out';
 import type { TransactionTicket } from '../../../../data/models/transaction_ticket';
-import type { SportTicketTransactionsFilter } from './sport_ticket_transactions_type';
+import { SportTicketTransactionsFilter } from './sport_ticket_transactions_type';
 
 export abstract class SportTicketTransactionsState implements Equatable {
   get props(): readonly unknown[] {
@@ -47,6 +47,18 @@ export class SportTicketTransactionsLoaded extends SportTicketTransactionsState 
       changes.total ?? this.total,
       changes.filter ?? this.filter,
       changes.legend ?? this.legend,
+    );
+  }
+
+  get canGoBack(): boolean {
+    return this.page >= 2;
+  }
+
+  /** The active tickets come as one list of the first ten, so only a dated period pages on. */
+  get canGoForward(): boolean {
+    return (
+      this.filter !== SportTicketTransactionsFilter.activeTickets &&
+      this.page * this.pageSize < this.total
     );
   }
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SportTicketTransactionsLoaded } from './sport_ticket_transactions_state';
 import { periodOf, SportTicketTransactionsFilter as F } from './sport_ticket_transactions_type';
 
 // A zone with clock changes, so that whole days are not taken for 24 hours.
@@ -67,5 +68,19 @@ describe('the periods of the transaction list', () => {
   ])('at %s, %s runs from %s to %s', (now, filter, start, end) => {
     const period = periodOf(filter as Exclude<F, F.activeTickets>, local(now));
     expect([text(period.start), text(period.end)]).toEqual([start, end]);
+  });
+});
+
+describe('the paging arrows of a transactions tab', () => {
+  const list = (page: number, total: number, filter = F.today) =>
+    new SportTicketTransactionsLoaded(new Date(), new Date(), page, 10, [], total, filter, []);
+
+  it.each([
+    ['page 1 of 10', list(1, 10), false, false],
+    ['page 1 of 11', list(1, 11), false, true],
+    ['page 2 of 11', list(2, 11), true, false],
+    ['the active tickets, more than ten', list(1, 25, F.activeTickets), false, false],
+  ])('%s', (_name, state, back, forward) => {
+    expect([state.canGoBack, state.canGoForward]).toEqual([back, forward]);
   });
 });

@@ -15,10 +15,7 @@ import {
   showCashOutDialog,
 } from '../../../ticket/my_tickets_view/ui/my_ticket_details';
 import { PagingRow } from '../../../ticket/my_tickets_view/ui/paging_row';
-import {
-  SportTicketTransactionsBloc,
-  TRANSACTIONS_PAGE_SIZE,
-} from '../bloc/sport_ticket_transactions_bloc';
+import { SportTicketTransactionsBloc } from '../bloc/sport_ticket_transactions_bloc';
 import {
   SportTicketGetTicketDetails,
   SportTicketTransactionsBlocCashOut,
@@ -159,8 +156,8 @@ export function SportTicketsTabBody() {
       ))}
       <PagingRow
         page={state.page}
-        canGoBack={state.page >= 2}
-        canGoForward={state.page * TRANSACTIONS_PAGE_SIZE < state.total}
+        canGoBack={state.canGoBack}
+        canGoForward={state.canGoForward}
         onBack={() => bloc.add(new SportTicketTransactionsPreviousPage())}
         onForward={() => bloc.add(new SportTicketTransactionsNextPage())}
       />
