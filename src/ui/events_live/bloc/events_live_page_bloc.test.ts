@@ -513,6 +513,21 @@ describe('EventsLivePageBloc streams', () => {
     expect(pushes.at(-1)![0].map(([, e]) => e.id)).toEqual([1, 4]);
   });
 
+  it('a reload that keeps the stream view follows the streamed events, not the sport', async () => {
+    session.state = loggedIn;
+    const { bloc, pushes } = started(init(null, true));
+    await settle();
+    expect(loaded(bloc).showStreamEvents).toBe(true);
+    expect(groupIds(loaded(bloc))).toEqual([
+      [100, [1]],
+      [200, [4]],
+    ]);
+    const add = vi.spyOn(bloc, 'add');
+    await signal();
+    expect(add.mock.calls.filter(([e]) => e instanceof EventsLivePageInit)).toHaveLength(0);
+    expect(pushes.at(-1)![0].map(([, e]) => e.id)).toEqual([1, 4]);
+  });
+
   it('reports a failed check and goes on without streams', async () => {
     session.state = loggedIn;
     betting.getVideoStreamAvailabilities.mockRejectedValue(new Error('down'));
