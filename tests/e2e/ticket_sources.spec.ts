@@ -63,9 +63,10 @@ test('an express ticket without a login: no token headers, its code copied', asy
   await dialog.getByRole('button', { name: 'Kopiraj kod' }).click();
   await expect(dialog.getByRole('button', { name: 'Kod je kopiran' })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
-  await page.screenshot({ path: '/tmp/ticket_express.png' });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
+  // The slip closed before the dialog opened; focus goes back to the page, not the document.
+  await expect(page.getByRole('main')).toBeFocused();
   await expect(page.getByTestId('floating-ticket')).toHaveAttribute('data-visible', 'false');
 });
 

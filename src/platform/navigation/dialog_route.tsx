@@ -54,6 +54,15 @@ export function showDialog<T = unknown>(
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+// What opened the dialog may be gone (a sheet closed before it opened): focus then goes to
+// the shown page's main landmark, so a keyboard user goes on from the page, not the top.
+function focusPageBeneath(): void {
+  const shown = [...document.querySelectorAll<HTMLElement>('main')].filter(
+    (main) => main.getClientRects().length > 0,
+  );
+  shown.at(-1)?.focus({ preventScroll: true });
+}
+
 function DialogFrame({ route, children }: { route: DialogRoute; children: ReactNode }) {
   const content = useRef<HTMLDivElement>(null);
 
@@ -63,7 +72,8 @@ function DialogFrame({ route, children }: { route: DialogRoute; children: ReactN
     const box = content.current!;
     (box.querySelector<HTMLElement>(focusable) ?? box).focus();
     return () => {
-      if (before?.isConnected) before.focus();
+      if (before?.isConnected && before !== document.body) before.focus();
+      else focusPageBeneath();
     };
   }, []);
 

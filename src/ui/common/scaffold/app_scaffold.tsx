@@ -92,7 +92,9 @@ export function AppScaffold(props: AppScaffoldProps) {
   return (
     <div className={styles.frame} ref={setFrame}>
       {props.appBar}
-      <main className={styles.body}>{props.children}</main>
+      <main className={styles.body} tabIndex={-1}>
+        {props.children}
+      </main>
       {props.floatingButton && <div className={styles.floating}>{props.floatingButton}</div>}
       {props.bottomBar}
       {drawer && side('start', drawer, props.drawerLabel ?? '')}
