@@ -84,7 +84,6 @@ test('two odds on the slip: the floating button counts them, the panel shows the
   await panel.getByTestId('ticket-stake').fill('10');
   await expect(panel.getByTestId('ticket-potential-win')).toHaveText(/Pot\. dobitak\s*30 BAM/);
   await expectNoSeriousA11yViolations(page, '[data-testid="ticket-view"]');
-  await page.screenshot({ path: '/tmp/ticket_panel.png' });
 
   await page.keyboard.press('Escape');
   await expect(panel).toBeHidden();
@@ -198,7 +197,6 @@ test('a system of three: the options and its figures', async ({ page, sim }) => 
   await expect(panel.getByTestId('ticket-total-odd')).toHaveText('26');
   await expect(panel.getByTestId('ticket-prize')).toHaveText('260 BAM');
   await expectNoSeriousA11yViolations(page, '[data-testid="ticket-view"]');
-  await page.screenshot({ path: '/tmp/ticket_system.png' });
 });
 
 test('a risen odd shows the old one struck above it; a locked market shows the lock', async ({

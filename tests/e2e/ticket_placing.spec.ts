@@ -249,7 +249,6 @@ test('an accepted conditional approval places the ticket', async ({ page, sim, b
   await panel.getByTestId('ticket-pay-button').click();
   await expect(page.getByRole('dialog')).toContainText('Došlo je do promene na tiketu!');
   await expectNoSeriousA11yViolations(page, '[role="dialog"]');
-  await page.screenshot({ path: '/tmp/ticket_conditional.png' });
   await page.getByRole('button', { name: /^Da \(\d+\)$/ }).click();
   await expect(page.getByRole('dialog')).toContainText('Vaš tiket je uspešno odigran');
   expect(await authorizationCalls(sim, 'accept')).toHaveLength(1);
@@ -275,7 +274,6 @@ test('changed odds only: the slip shows them struck through and "Prihvatam" plac
   await expect(dialog.getByTestId('ticket-previous-odd')).toHaveText(['1.50', '2.00']);
   await expect(dialog).toContainText('PRIHVATI VEĆU');
   await expectNoSeriousA11yViolations(page, '[role="dialog"]');
-  await page.screenshot({ path: '/tmp/ticket_changed_odds.png' });
   // A tap outside does not close it.
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
