@@ -182,15 +182,13 @@ export function recomputeSelections(
   const stake = current.stake;
   const config = current.systemConfig;
   const lists = getAllSystemComb(entries);
-  const combinations = SystemCombinations.allOf(lists);
+  const counted = config.isSystemSelected ? system : entries;
+  // Until an option is chosen, the one combination of the counted events; fixed events
+  // outside it are multiplied in once by the total odd.
+  const combinations = SystemCombinations.allOf(getAllSystemComb(counted));
   const numberOfCombination =
     entries.length === 0 ? 0 : entries.length <= 15 ? singleBetsOfAll(lists) : 1;
-  const [minimalSystemOdd, totalOdd] = totalOddOf(
-    ctx,
-    combinations,
-    entries,
-    config.isSystemSelected ? system : entries,
-  );
+  const [minimalSystemOdd, totalOdd] = totalOddOf(ctx, combinations, entries, counted);
   const bonus = bonusOf(ctx, entries, stake, totalOdd);
   const bonusValue = bonusValueOf(bonus, totalOdd, stake);
   const paymentPerCombination = computePaymentPerCombination(numberOfCombination, stake);

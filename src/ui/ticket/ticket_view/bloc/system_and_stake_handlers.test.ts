@@ -99,6 +99,31 @@ describe('the system of a slip', () => {
     expect(multi.slip().systemConfig.numberOfCombination).toBe(6);
   });
 
+  it.each([
+    // Three combinations of 10 / 3 each.
+    ['2/3 chosen', [], [39, 130]],
+    ['a fifth odd of 2.0 joins, no option chosen yet', [2], [72, 720]],
+    // Six combinations of 10 / 6 each.
+    ['the fifth odd, then 2/4 chosen', [2, 'option 2'], [66, 110]],
+  ] as const)(
+    'with 1.5 fixed beside the system of 2, 3 and 4 at 10 counts each odd once: %s',
+    async (_, steps, [totalOdd, prize]) => {
+      const h = await slipOf([2, 3, 4, 1.5]);
+      h.bloc.add(new TicketViewAddStake(10));
+      h.bloc.add(new TicketViewSystemUpdateEventInSystem(h.slip().ticketEvents[3]!));
+      h.bloc.add(new TicketViewSystemAddOption(2));
+      for (const step of steps) {
+        if (step === 'option 2') h.bloc.add(new TicketViewSystemAddOption(2));
+        else
+          h.bloc.add(
+            new TicketViewSelectionMade(event(5), bet(50), outcome(501, { eventId: 5, odd: step })),
+          );
+      }
+      expect(h.slip().totalOdd).toBeCloseTo(totalOdd, 9);
+      expect(h.slip().prize).toBeCloseTo(prize, 9);
+    },
+  );
+
   it('toggles options, the newest first, and keeps those it disabled disabled', async () => {
     const h = await slipOf([2, 3, 4]);
     h.bloc.add(TicketViewSetSystem.instance);

@@ -65,6 +65,35 @@ describe('the send blocker', () => {
     expect(messageOf(entries, stake, config, blockerRules())).toBe(message);
   });
 
+  // The minimum is allowed: a payment equal to it passes, one just below it does not.
+  it.each([
+    ['a regular slip at the minimum per slip', singles(2), 1, regular, null],
+    ['a regular slip just below it', singles(2), 0.999, regular, 'MIN UPLATA PO BETU: 1.0'],
+    [
+      'a system at the minimum per combination (10 over 20)',
+      singles(2),
+      10,
+      regular.copyWith({ isSystemSelected: true, selectedOption: [2], numberOfCombination: 20 }),
+      null,
+    ],
+    [
+      'a system just below it',
+      singles(2),
+      9.99,
+      regular.copyWith({ isSystemSelected: true, selectedOption: [2], numberOfCombination: 20 }),
+      'MIN UPLATA PO BETU: 0.5',
+    ],
+    [
+      'a multi-outcome slip at the minimum per combination',
+      [entry(1, [[2, 3]])],
+      1,
+      regular.copyWith({ numberOfCombination: 2 }),
+      null,
+    ],
+  ] as const)('at the minimum stake boundary: %s', (_, entries, stake, config, message) => {
+    expect(messageOf(entries, stake, config, blockerRules())).toBe(message);
+  });
+
   it('reports locks entry by entry: event, then each market and, before the next, its outcomes', () => {
     const twoMarkets = entry(1, [[2], [3, 4]]);
     const check = (...entries: Parameters<typeof computeTicketSendBlocker>[0]) =>

@@ -116,6 +116,19 @@ describe('the total odd', () => {
     expect(computeTotalOdd(combinations, [...system, fixed], system, rules())).toEqual([9, 39]);
   });
 
+  it.each([
+    // Before an option is chosen the one combination of the system, times the fixed once.
+    ['no option over 2, 3, 4 with a fixed 1.5', [2, 3, 4], [1.5], [36, 36]],
+    ['no option over 2, 3, 4, 2 with a fixed 1.5', [2, 3, 4, 2], [1.5], [72, 72]],
+    ['an emptied system of 2 and 3', [], [2, 3], [6, 6]],
+  ] as const)('counts each event once: %s', (_, inSystem, outside, expected) => {
+    const system = singles(...inSystem);
+    const fixed = outside.map((o, i) => entry(90 + i, [[o]]));
+    expect(
+      computeTotalOdd(SystemCombinations.empty, [...system, ...fixed], system, rules()),
+    ).toEqual(expected);
+  });
+
   it('counts the highest odd of a restriction group, the sum of free outcomes', () => {
     const twoWay = entry(1, [[1.5, 3]]);
     const restricted = rules({

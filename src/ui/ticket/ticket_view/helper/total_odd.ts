@@ -27,11 +27,13 @@ export function computeTotalOdd(
   rules: OddRules,
 ): [minimum: number, total: number] {
   if (system.length === 0 && entries.length === 0) return [0, 0];
-  const all = combinations.isEmpty
-    ? SystemCombinations.allOf(getAllSystemComb(entries))
-    : combinations;
-  const fixed = getFixedEvents(entries, system);
   const counted = system.length > 0 ? system : entries;
+  // Each event counts once: the combinations are over the counted events, and the fixed
+  // events (outside a non-empty system) multiply them.
+  const all = combinations.isEmpty
+    ? SystemCombinations.allOf(getAllSystemComb(counted))
+    : combinations;
+  const fixed = system.length > 0 ? getFixedEvents(entries, system) : [];
   const fullCount = counted.length <= FULL_COUNT_UP_TO;
 
   let [minimum, total] = sumOverOptions(all, fullCount, rules);
