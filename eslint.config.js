@@ -2,6 +2,51 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
+
+const sourceRoot = path.resolve(import.meta.dirname, 'src');
+const upperFloors = ['ui', 'main'].map((folder) => path.join(sourceRoot, folder));
+
+/**
+ * A lower floor (data, platform, core, api) never imports the pages (ui) or the start-up
+ * (main): a type both need lives on the lower floor. The import is resolved against the
+ * importing file, so a folder of the same name further down (core/ui) is no reach-up.
+ */
+const floors = {
+  rules: {
+    'no-upper-floor': {
+      meta: {
+        type: 'problem',
+        messages: {
+          upward:
+            "'{{source}}' is on an upper floor (src/{{floor}}): a lower floor never imports it. Move what both need down.",
+        },
+        schema: [],
+      },
+      create(context) {
+        const check = (node) => {
+          const source = node?.type === 'Literal' ? node.value : null;
+          if (typeof source !== 'string' || !source.startsWith('.')) return;
+          const target = path.resolve(path.dirname(context.filename), source);
+          const floor = upperFloors.find((f) => target === f || target.startsWith(f + path.sep));
+          if (floor) {
+            context.report({
+              node,
+              messageId: 'upward',
+              data: { source, floor: path.basename(floor) },
+            });
+          }
+        };
+        return {
+          ImportDeclaration: (node) => check(node.source),
+          ExportNamedDeclaration: (node) => check(node.source),
+          ExportAllDeclaration: (node) => check(node.source),
+          ImportExpression: (node) => check(node.source),
+        };
+      },
+    },
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-sourcemaps', 'node_modules', 'test-results', 'playwright-report'] },
@@ -46,6 +91,13 @@ export default tseslint.config(
         { allowInterfaces: 'with-single-extends' },
       ],
     },
+  },
+  {
+    // Floors. Tests are left out: a test may mount a lower floor's piece in the app's shell.
+    files: ['src/{api,data,platform,core}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { floors },
+    rules: { 'floors/no-upper-floor': 'error' },
   },
   {
     // Playwright fixtures take `{}` and call `use`, which is not React's hook.

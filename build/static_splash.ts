@@ -1,6 +1,6 @@
 import { loadEnv, type Plugin } from 'vite';
 // With their extensions, and only modules that import nothing, as the config loader wants.
-import { buildSetting } from '../src/core/build_setting.ts';
+import { buildSetting } from '../src/platform/build_settings/build_setting.ts';
 import { serbianTexts } from '../src/generated/intl/messages_sr_Latn.ts';
 import { APP_NAME, DEFAULT_APP_VERSION } from '../src/platform/device/app_identity.ts';
 import { versionLabel } from '../src/ui/splash/splash_layout.ts';

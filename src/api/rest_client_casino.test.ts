@@ -3,7 +3,7 @@ import { startTestSim, type TestSim } from '../../sim/testing';
 import { CRM_PREFIX, DEFAULT_CRM_API_KEY } from '../../sim/crm/crm_module';
 import { NEWS_PREFIX } from '../../sim/news/news_module';
 import type { CasinoCategory } from '../data/models/casino/casino_category';
-import { VirtualGamesPageTab } from '../ui/virtual_games/bloc/virtual_games_page_tab';
+import { VirtualGamesPageTab } from '../data/models/casino/virtual_games_page_tab';
 import { ERROR_OCCURRED, REQUEST_FAILED } from './rest_client';
 import { harness, type Harness } from './testing/rest_harness';
 import { checkRequest, type Ctx, type Expected } from './testing/request_check';

@@ -1,4 +1,4 @@
-import { buildSetting } from '../core/build_setting';
+import { buildSetting } from '../platform/build_settings/build_setting';
 import type { EnvironmentProvider } from '../api/environment_provider/environment_provider';
 import { ProductionTolqEnvironment } from '../api/environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../api/environment_provider/srb_stage_environment';

@@ -4,7 +4,7 @@ import type { EnvironmentProvider } from '../environment_provider/environment_pr
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
 import { FlavourEnvironment } from '../environment_provider/testing/flavour_environment';
-import { BottomBarWidgets } from '../../ui/common/navigation/bottom_bar_widgets_enum';
+import { BottomBarWidgets } from './bottom_bar_widgets_enum';
 import { BetsAndGamesBlocType, PlatformManager, type ProfileForUpdate } from './platform_manager';
 import type { PlatformTexts } from './platform_texts';
 import { PlatformException, RecordingMethodChannel } from '../../platform/chat_channels';

@@ -1,6 +1,6 @@
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import { AppFlavors } from '../environment_provider/app_flavors';
-import { BottomBarWidgets } from '../../ui/common/navigation/bottom_bar_widgets_enum';
+import { BottomBarWidgets } from './bottom_bar_widgets_enum';
 import { byEdition, editionOf, notHandled } from './edition';
 import { editionAddresses } from './edition_addresses';
 import type { PlatformTexts } from './platform_texts';

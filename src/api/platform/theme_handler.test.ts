@@ -4,7 +4,7 @@ import { ProductionTolqEnvironment } from '../environment_provider/production_to
 import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
 import { FlavourEnvironment } from '../environment_provider/testing/flavour_environment';
 import { GameTypes } from '../../data/models/game_types';
-import { ThemeMode } from '../../ui/theme/theme_mode';
+import { ThemeMode } from './theme_mode';
 import { Colors, cssColor } from './colors';
 import type { PlatformTexts } from './platform_texts';
 import { applyInputRules, ThemeHandler } from './theme_handler';

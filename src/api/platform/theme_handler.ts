@@ -6,7 +6,7 @@ import { sportIconFiles } from './sport_icons';
 import type { GameTypes } from '../../data/models/game_types';
 import { Colors, type Argb } from './colors';
 import { RegionFlag } from '../../constants/region_flags';
-import { ThemeMode } from '../../ui/theme/theme_mode';
+import { ThemeMode } from './theme_mode';
 
 export type RegisterFormTexts = Pick<
   PlatformTexts,

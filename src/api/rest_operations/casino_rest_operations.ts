@@ -15,8 +15,8 @@ import { CarouselPromotion } from '../../data/models/promotion';
 import { Tournament } from '../../data/models/tournament';
 import { TournamentRankList } from '../../data/models/tournament_rank_list';
 import { ValueMap } from '../../platform/equality';
-import { VirtualGamesPageTab } from '../../ui/virtual_games/bloc/virtual_games_page_tab';
-import { GamesProvider } from '../../ui/virtual_games/models/games_provider';
+import { VirtualGamesPageTab } from '../../data/models/casino/virtual_games_page_tab';
+import { GamesProvider } from '../../data/models/casino/games_provider';
 import { segment } from '../query';
 import { RestOperations } from './rest_endpoints';
 import {

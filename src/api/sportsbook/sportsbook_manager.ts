@@ -16,8 +16,6 @@ import type { PlayerBalance } from '../../data/models/player_balance';
 import type { Region } from '../../data/models/region';
 import type { SuperBetSetting } from '../../data/models/super_bet_setting';
 import type { TicketResponse } from '../../data/models/ticket/response/ticket_response';
-import { RegionFlag } from '../../constants/region_flags';
-import { getSpecialEventFullName as specialEventFullName } from '../../ui/common/betting_containers/offer_presentation_helpers';
 import { ErrorHandler } from '../../error_handler/error_handler';
 import type { S } from '../../generated/l10n';
 import { ValueMap } from '../../platform/equality';
@@ -56,6 +54,10 @@ import { getFirstBet, type ChosenBet } from './market_choice';
 import { keyWithId, outcomeIndex, replaceKey, setIfAbsent } from './offer_lookup';
 import { applyPreMatchDelta } from './pre_match_delta_rules';
 import { getBetTypeShowTypeOrderNumber } from './show_type_lookup';
+import {
+  getLanguageIconAsset as languageIconAsset,
+  getSpecialEventFullName as specialEventFullName,
+} from './special_offer_names';
 
 export { jsonDecodeCacheData, isolateDecodeCacheData } from './live_decoder';
 
@@ -1019,7 +1021,6 @@ export class SportsBookManager implements SportsBookAccess {
 
   /** The flag of the edition's own language. */
   getLanguageIconAsset(): string {
-    const country = isSrbStage(this.environment) ? 'Serbia' : 'Bosnia and Herzegovina';
-    return `icons/flags/png/${RegionFlag.getISO2(country).toLowerCase()}.png`;
+    return languageIconAsset(this.environment);
   }
 }

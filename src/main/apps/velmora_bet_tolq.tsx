@@ -12,7 +12,7 @@ import { NavigationBloc } from '../../ui/common/navigation/bloc/navigation_bloc'
 import { FavouriteLiveMatchesBloc } from '../../ui/events_live/favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { FloatingStreamWidgetBloc } from '../../ui/floating_stream/bloc/floating_stream_widget_bloc';
 import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
-import { ThemeMode } from '../../ui/theme/theme_mode';
+import { ThemeMode } from '../../api/platform/theme_mode';
 import { TicketViewBloc } from '../../ui/ticket/ticket_view/bloc/ticket_view_bloc';
 import { TicketViewInit } from '../../ui/ticket/ticket_view/bloc/ticket_view_event';
 import { SplashPageBloc } from '../../ui/splash/bloc/splash_page_bloc';

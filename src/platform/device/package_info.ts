@@ -1,4 +1,4 @@
-import { buildSetting } from '../../core/build_setting';
+import { buildSetting } from '../build_settings/build_setting';
 import { APP_NAME, DEFAULT_APP_VERSION } from './app_identity';
 
 /** The app's package information. */

@@ -1,4 +1,4 @@
-import { buildSetting } from '../../core/build_setting';
+import { buildSetting } from '../build_settings/build_setting';
 import {
   buildSettingsSource,
   type RemoteConfigPrimitive,

@@ -1,4 +1,4 @@
-import { buildSettingOrigins } from '../../core/build_setting';
+import { buildSettingOrigins } from '../build_settings/build_setting';
 
 function pageOrigin(): string | null {
   const origin = globalThis.location?.origin;

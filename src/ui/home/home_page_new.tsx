@@ -13,7 +13,7 @@ import { takeNotificationPromotion } from './notification_promotion';
 import { getService } from '../../platform/registry';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
-import { BottomBarWidgets } from '../common/navigation/bottom_bar_widgets_enum';
+import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
 import { floatingPanelKey } from '../common/floating_panel_key';
 import { LoadingBar } from '../common/loading_bar';
 import { EventsPageTabs } from '../events/bloc/events_page_tabs';

@@ -11,7 +11,7 @@ import { LoadingBar } from '../common/loading_bar';
 import { usePageBackButton } from '../common/navigation/use_page_back_button';
 import { ThemeBloc } from '../theme/bloc/theme_bloc';
 import type { ThemeLoaded } from '../theme/bloc/theme_state';
-import { ThemeMode } from '../theme/theme_mode';
+import { ThemeMode } from '../../api/platform/theme_mode';
 import { NewsDetailsBloc } from './bloc/news_details_bloc';
 import { NewsDetailsInit } from './bloc/news_details_event';
 import { NewsDetailsError, NewsDetailsLoaded } from './bloc/news_details_state';

@@ -20,7 +20,7 @@ import { EditionLogo, UserIcon } from '../common/icons/shell_icons';
 import { useDrawerControl } from '../common/scaffold/app_scaffold';
 import { ThemeBloc } from '../theme/bloc/theme_bloc';
 import type { ThemeLoaded } from '../theme/bloc/theme_state';
-import { ThemeMode } from '../theme/theme_mode';
+import { ThemeMode } from '../../api/platform/theme_mode';
 import { LoginPage } from './login/login_page_route';
 import { ProfileDrawerBloc } from './bloc/profile_drawer_bloc';
 import { ProfileDrawerChangeAvatar, ProfileDrawerInit } from './bloc/profile_drawer_event';

@@ -13,7 +13,7 @@ import {
   BottomBarNavigationSetNavbarToSide,
   BottomBarNavigationSwitchPage,
 } from '../common/navigation/bloc/navigation_event';
-import { BottomBarWidgets } from '../common/navigation/bottom_bar_widgets_enum';
+import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
 import { loggedIn, shellHarness } from '../common/testing/shell_harness';
 import { ScaffoldPage, pageIndexOf } from './scaffold_page';
 

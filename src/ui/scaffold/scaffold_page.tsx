@@ -10,7 +10,7 @@ import { AuthenticationStateAuthenticated } from '../authentication/bloc/authent
 import { HomePageBloc } from '../home/bloc/home_page_bloc';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
-import { BottomBarWidgets } from '../common/navigation/bottom_bar_widgets_enum';
+import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
 import { Navbar } from '../common/navigation/navbar';
 import { AppScaffold } from '../common/scaffold/app_scaffold';
 import { ScaffoldKey } from '../common/scaffold/scaffold_key';

@@ -37,8 +37,8 @@ import type { HelpCategoryCard } from '../../../data/models/help_category_card';
 import type { PaymentSingleInformation } from '../../../data/models/payment_single_deposit_information';
 import type { CarouselPromotion, Promotion } from '../../../data/models/promotion';
 import type { Tournament } from '../../../data/models/tournament';
-import type { VirtualGamesPageTab } from '../../../ui/virtual_games/bloc/virtual_games_page_tab';
-import type { GamesProvider } from '../../../ui/virtual_games/models/games_provider';
+import type { VirtualGamesPageTab } from '../../../data/models/casino/virtual_games_page_tab';
+import type { GamesProvider } from '../../../data/models/casino/games_provider';
 
 /** The betting chain's calls below the repository; the REST DAO is its one implementation. */
 export abstract class BettingDAO {

@@ -2,11 +2,8 @@ import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { getService } from '../../../platform/registry';
 import { useNavigator } from '../../../platform/navigation';
-import { useBlocState } from '../../../platform/bloc';
 import { useS } from '../../../generated/l10n';
 import { PlatformManager } from '../../../api/platform/platform_manager';
-import { ThemeBloc } from '../../../ui/theme/bloc/theme_bloc';
-import { ThemeMode } from '../../../ui/theme/theme_mode';
 import styles from './dialog.module.css';
 
 export interface InfoBlinkingDialogProps {
@@ -42,7 +39,6 @@ export function InfoBlinkingDialog({ htmlMessage, onVerify }: InfoBlinkingDialog
   const navigator = useNavigator();
   const showsMessage =
     getService(PlatformManager).shouldBlinkingVerificationRedirectDialogBeVisible();
-  const dark = useBlocState(ThemeBloc, (state) => state.themeMode === ThemeMode.dark);
   const html = useMemo(
     () => (showsMessage ? sanitisedMessage(htmlMessage) : ''),
     [showsMessage, htmlMessage],
@@ -62,7 +58,6 @@ export function InfoBlinkingDialog({ htmlMessage, onVerify }: InfoBlinkingDialog
         {showsMessage ? (
           <div
             className={styles.html}
-            style={{ color: dark ? '#fff' : '#000' }}
             onClick={onLink}
             onKeyDown={(event) =>
               event.key === 'Enter' && onLink(event as unknown as MouseEvent<HTMLDivElement>)

@@ -1,5 +1,5 @@
 import type { Equatable } from '../../../platform/equality/equals';
-import { TeamEnum } from '../../../ui/ticket/team_enum';
+import { TeamEnum } from '../team_enum';
 import {
   ofMaps,
   readDouble,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { equals } from '../../../platform/equality/equals';
-import { TicketType } from '../../../ui/ticket/ticket_type';
+import { TicketType } from './ticket_type';
 import { EventMappingType, EventType } from '../event';
 import {
   bonusTicketDetailsJson,

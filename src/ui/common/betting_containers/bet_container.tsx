@@ -11,7 +11,7 @@ import { equals } from '../../../platform/equality';
 import { getService } from '../../../platform/registry';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import type { ThemeLoaded } from '../../theme/bloc/theme_state';
-import { ThemeMode } from '../../theme/theme_mode';
+import { ThemeMode } from '../../../api/platform/theme_mode';
 import styles from './bet_container.module.css';
 import { handleBetContainerName, isBetPMBelowPO } from './bet_container_rules';
 import { optionalService, useExternalValue, vibrationService } from './betting_services';

@@ -36,11 +36,7 @@ export {
 export { MatchPageOpener } from './match_page_opener';
 export {
   getBetOutcomeWidthForMatchPage,
-  getLanguageIconAsset,
   getOrderedOutcomes,
-  getSpecialEventFullName,
-  getSpecialOfferEventsShotName,
-  getSpecialOfferName,
   handleEventName,
 } from './offer_presentation_helpers';
 export { SBVBetContainer } from './sbv_bet_container';

@@ -1,7 +1,4 @@
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 import type { ShowTypes } from '../../../api/offer_tree_reader';
-import { RegionFlag } from '../../../constants/region_flags';
 import type { Bet } from '../../../data/models/bet';
 import { BetOutcome } from '../../../data/models/bet_outcome';
 import {
@@ -81,24 +78,4 @@ export function getBetOutcomeWidthForMatchPage(
   if (betsPerRow >= 2) return w / betsPerRow - BUTTON_GAP;
   if (goalscorers || outcomes === 2 || outcomes === 4) return w / 2 - BUTTON_GAP;
   return w / 3 - BUTTON_GAP;
-}
-
-const srb = (environment: EnvironmentProvider) => environment instanceof SrbStageEnvironment;
-
-export function getSpecialOfferName(environment: EnvironmentProvider): string {
-  return srb(environment) ? 'XQ' : 'ZARN';
-}
-
-export function getSpecialOfferEventsShotName(environment: EnvironmentProvider): string {
-  return srb(environment) ? 'XQ' : 'ZARN';
-}
-
-export function getSpecialEventFullName(environment: EnvironmentProvider): string {
-  return srb(environment) ? 'VelmoraBet' : 'ZARNShop';
-}
-
-/** The flag of the edition's own language. */
-export function getLanguageIconAsset(environment: EnvironmentProvider): string {
-  const country = srb(environment) ? 'Serbia' : 'Bosnia and Herzegovina';
-  return `icons/flags/png/${RegionFlag.getISO2(country).toLowerCase()}.png`;
 }

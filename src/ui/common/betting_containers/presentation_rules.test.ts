@@ -32,11 +32,7 @@ import {
 } from './betting_offer_flex';
 import {
   getBetOutcomeWidthForMatchPage,
-  getLanguageIconAsset,
   getOrderedOutcomes,
-  getSpecialEventFullName,
-  getSpecialOfferEventsShotName,
-  getSpecialOfferName,
   handleEventName,
 } from './offer_presentation_helpers';
 import { payoutBonus } from './testing/betting_fixtures';
@@ -224,19 +220,5 @@ describe('getBetOutcomeWidthForMatchPage', () => {
     expect(
       getBetOutcomeWidthForMatchPage(terminal, goalscorers, false, perRow, outcomes, 400),
     ).toBeCloseTo(width);
-  });
-});
-
-describe('brand labels', () => {
-  it.each([
-    [new SrbStageEnvironment(), 'XQ', 'VelmoraBet', 'icons/flags/png/rs.png'],
-    [new ProductionTolqEnvironment(), 'ZARN', 'ZARNShop', 'icons/flags/png/ba.png'],
-  ])('follow the bound environment', (environment, short, full, flag) => {
-    expect([getSpecialOfferName(environment), getSpecialOfferEventsShotName(environment)]).toEqual([
-      short,
-      short,
-    ]);
-    expect(getSpecialEventFullName(environment)).toBe(full);
-    expect(getLanguageIconAsset(environment)).toBe(flag);
   });
 });

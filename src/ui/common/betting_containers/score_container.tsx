@@ -5,7 +5,7 @@ import type { LiveResultItem } from '../../../data/models/helper/live_result_ite
 import { useBlocState } from '../../../platform/bloc';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import type { ThemeLoaded } from '../../theme/bloc/theme_state';
-import { ThemeMode } from '../../theme/theme_mode';
+import { ThemeMode } from '../../../api/platform/theme_mode';
 import styles from './score_container.module.css';
 import { ThemeColors } from './theme_colors';
 

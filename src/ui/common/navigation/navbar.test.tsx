@@ -9,7 +9,7 @@ import {
   BottomBarNavigationActivateBackButton,
   BottomBarNavigationSwitchPage,
 } from './bloc/navigation_event';
-import { BottomBarWidgets } from './bottom_bar_widgets_enum';
+import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
 import { Navbar, type NavbarProps } from './navbar';
 
 /** Runs what changes the state inside act, then lets the views catch up. */

@@ -21,7 +21,7 @@ import {
   BottomBarNavigationEnableFlyingTicket,
   BottomBarNavigationSwitchPage,
 } from './bloc/navigation_event';
-import { BottomBarWidgets } from './bottom_bar_widgets_enum';
+import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
 import { LoginPage } from '../../profile_drawer/login/login_page_route';
 import { openTicketSheet } from '../../ticket/ticket_view/open_ticket_sheet';
 import styles from './navbar.module.css';

@@ -37,7 +37,7 @@ import { HeadToHeadButton } from '../../home/ui/event_row_parts';
 import { liveTimeText, redCardBox, serveMark, type Side } from '../../home/ui/live_row_marks';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import type { ThemeLoaded } from '../../theme/bloc/theme_state';
-import { ThemeMode } from '../../theme/theme_mode';
+import { ThemeMode } from '../../../api/platform/theme_mode';
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { FavouriteLiveMatchesAddOrRemoveEvent } from '../favourite_live_matches/bloc/favourite_live_matches_event';
 import { EventLiveListItemShimmer } from './event_live_list_item_shimmer';

@@ -3,9 +3,9 @@ import { EventMappingType, type Event } from '../../../data/models/event';
 import { getService } from '../../../platform/registry';
 import { useNavigator } from '../../../platform/navigation';
 import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
+import { getSpecialOfferEventsShotName } from '../../../api/sportsbook/special_offer_names';
 import {
   BetContainer,
-  getSpecialOfferEventsShotName,
   tapOdd,
   type BetContainerTap,
 } from '../../common/betting_containers';

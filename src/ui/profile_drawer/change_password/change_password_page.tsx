@@ -12,7 +12,7 @@ import { LoginInputField, TextEditingController } from '../../common/text_input_
 import { ProfileDrawer } from '../../scaffold/widgets/drawers';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import type { ThemeLoaded } from '../../theme/bloc/theme_state';
-import { ThemeMode } from '../../theme/theme_mode';
+import { ThemeMode } from '../../../api/platform/theme_mode';
 import { FormValidator } from '../common/patterns';
 import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
 import { ChangePasswordBloc } from './bloc/change_password_bloc';

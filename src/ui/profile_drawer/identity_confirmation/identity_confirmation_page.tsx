@@ -15,7 +15,7 @@ import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
 import { ProfileDrawer } from '../../scaffold/widgets/drawers';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
-import { ThemeMode } from '../../theme/theme_mode';
+import { ThemeMode } from '../../../api/platform/theme_mode';
 import { DocumentVerificationTabBarView } from './widgets/document_verification_tab';
 import { PhoneVerificationTabBarView } from './widgets/phone_verification_tab';
 import styles from './identity_confirmation_page.module.css';

@@ -13,7 +13,7 @@ import {
   BottomBarNavigationShowBottomBar,
   BottomBarNavigationSwitchPage,
 } from '../../common/navigation/bloc/navigation_event';
-import { BottomBarWidgets } from '../../common/navigation/bottom_bar_widgets_enum';
+import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
 import { shellHarness } from '../../common/testing/shell_harness';
 import { BottomBar } from './bottom_bar';
 import { BottomBarColors } from './bottom_bar_theme';

@@ -7,9 +7,9 @@ import { cssColor } from '../../../api/platform/colors';
 import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationSwitchPage } from '../../common/navigation/bloc/navigation_event';
-import { BottomBarWidgets } from '../../common/navigation/bottom_bar_widgets_enum';
+import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
-import { ThemeMode } from '../../theme/theme_mode';
+import { ThemeMode } from '../../../api/platform/theme_mode';
 import {
   CasinoIcon,
   HomeIcon,

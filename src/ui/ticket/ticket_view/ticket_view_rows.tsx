@@ -9,7 +9,7 @@ import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import { realText } from '../../../data/models/helper/number_text';
 import type { BonusTicketModel } from '../../../data/models/ticket/bonus_ticket_model';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
-import { ThemeMode } from '../../theme/theme_mode';
+import { ThemeMode } from '../../../api/platform/theme_mode';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
 import {
   TicketViewAddStake,

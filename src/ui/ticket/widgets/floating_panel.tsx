@@ -23,7 +23,7 @@ import {
   BottomBarNavigationEnableFlyingTicket,
 } from '../../common/navigation/bloc/navigation_event';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
-import { ThemeMode } from '../../theme/theme_mode';
+import { ThemeMode } from '../../../api/platform/theme_mode';
 import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
 import {
   TicketViewLoaded,

@@ -1,5 +1,5 @@
 import type { Equatable } from '../../../../platform/equality/equals';
-import { TicketType } from '../../../../ui/ticket/ticket_type';
+import { TicketType } from '../ticket_type';
 import { EventType, eventsMappingTypeById, type EventMappingType } from '../../event';
 import {
   ofMaps,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../../../../platform/bloc';
 import { NavigatorKey } from '../../../../platform/navigation';
 import { AuthenticationTokenValidationCheck } from '../../../authentication/bloc/authentication_event';
-import { BottomBarWidgets } from '../bottom_bar_widgets_enum';
+import { BottomBarWidgets } from '../../../../api/platform/bottom_bar_widgets_enum';
 import { EventsPageTabs } from '../../../events/bloc/events_page_tabs';
 import { NavigationBloc } from './navigation_bloc';
 import {

@@ -1,6 +1,6 @@
 import { Bloc, debounce } from '../../../../platform/bloc';
 import { AuthenticationTokenValidationCheck } from '../../../authentication/bloc/authentication_event';
-import { BottomBarWidgets } from '../bottom_bar_widgets_enum';
+import { BottomBarWidgets } from '../../../../api/platform/bottom_bar_widgets_enum';
 import {
   BottomBarNavigationActivateBackButton,
   BottomBarNavigationDisableBackButton,

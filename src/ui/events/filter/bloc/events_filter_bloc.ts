@@ -6,7 +6,7 @@ import { ErrorHandler } from '../../../../error_handler/error_handler';
 import { Bloc, debounce, type Emitter } from '../../../../platform/bloc';
 import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { getService } from '../../../../platform/registry';
-import { getSpecialOfferName } from '../../../common/betting_containers';
+import { getSpecialOfferName } from '../../../../api/sportsbook/special_offer_names';
 import { EventsPageTabs } from '../../bloc/events_page_tabs';
 import {
   EventsFilterInit,

@@ -1,5 +1,5 @@
 import type { Score } from '../../../../data/models/my_tickets/my_ticket_score';
-import { TeamEnum } from '../../team_enum';
+import { TeamEnum } from '../../../../data/models/team_enum';
 
 const TENNIS = 3;
 const ADVANTAGE_POINTS = '50';

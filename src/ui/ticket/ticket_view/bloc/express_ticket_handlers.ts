@@ -9,7 +9,7 @@ import type {
 import { ErrorHandler } from '../../../../error_handler/error_handler';
 import type { Emitter } from '../../../../platform/bloc';
 import { ValueMap, equals } from '../../../../platform/equality';
-import { TicketType } from '../../ticket_type';
+import { TicketType } from '../../../../data/models/ticket/ticket_type';
 import { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 import { TicketEventEntry } from '../ticket_event_entry';
 import { loadedOf } from './slip_figures';

@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
-import { TicketType } from '../../ticket_type';
+import { TicketType } from '../../../../data/models/ticket/ticket_type';
 import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import { TicketViewSetRegular, TicketViewSetSystem } from '../bloc/ticket_view_event';
 import { TicketViewLoaded, type TicketViewState } from '../bloc/ticket_view_state';

@@ -1,4 +1,4 @@
-import { enumText } from '../../data/models/helper/json';
+import { enumText } from '../helper/json';
 
 /** The kinds of ticket. */
 export enum TicketType {

@@ -1,4 +1,4 @@
-import { enumText } from '../../data/models/helper/json';
+import { enumText } from './helper/json';
 
 /** The two sides of a match. */
 export enum TeamEnum {

@@ -1,6 +1,6 @@
 import type { Equatable } from '../../../platform/equality/equals';
-import { readInt, readStringOrEmpty, type JsonMap } from '../../../data/models/helper/json';
-import type { ModelFields } from '../../../data/models/helper/model_fields';
+import { readInt, readStringOrEmpty, type JsonMap } from '../helper/json';
+import type { ModelFields } from '../helper/model_fields';
 
 /** One game provider (studio) of a lobby category. */
 export class GamesProvider implements Equatable {
