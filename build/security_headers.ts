@@ -165,7 +165,6 @@ export function permissionsPolicy(env: BuildEnv): string {
   const features: [string, string][] = [
     ['accelerometer', '()'],
     ['autoplay', allowList(sources.frame)],
-    ['bluetooth', '()'],
     ['camera', allowList(sources.camera)],
     ['display-capture', '()'],
     ['fullscreen', allowList(sources.frame)],

@@ -72,6 +72,10 @@ test('the app starts, restores a login and polls the offer under its policy', as
 }) => {
   await storeLoggedInSession(page);
   let violationEvents = 0;
+  const policyComplaints: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Permissions-Policy')) policyComplaints.push(message.text());
+  });
   await page.exposeFunction('__countViolation', () => violationEvents++);
   await page.addInitScript(() =>
     document.addEventListener('securitypolicyviolation', () =>
@@ -95,4 +99,6 @@ test('the app starts, restores a login and polls the offer under its policy', as
   await page.getByTestId('navbar').getByRole('button', { name: 'Meni' }).click();
   await expect(page.getByTestId('app-drawer')).toBeVisible();
   expect(violationEvents).toBe(0);
+  // A feature the browser does not know is warned about on every load.
+  expect(policyComplaints).toEqual([]);
 });
