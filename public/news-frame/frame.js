@@ -10,6 +10,14 @@
     document.open();
     document.write(data.newsDocument);
     document.close();
+    // What this sandbox opens stays sandboxed; the app opens the link for the reader.
+    document.addEventListener('click', onClick);
+  }
+  function onClick(event) {
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (!link || !/^https?:/i.test(link.href)) return;
+    event.preventDefault();
+    window.parent.postMessage({ newsOpenLink: link.href }, '*');
   }
   window.addEventListener('message', onMessage);
   window.parent.postMessage({ newsFrameReady: true }, '*');

@@ -27,6 +27,31 @@ interface Listing {
   body: { entries: { system: { id: number }; fields: { title: string } }[] };
 }
 
+/** Every listed article answers with `content` as its text. */
+async function scriptArticles(sim: SimControlClient, listing: Listing, content: string) {
+  await sim.script(
+    listing.body.entries.map(({ system, fields }) => ({
+      method: 'GET',
+      path: `${NEWS_PREFIX}/public-api/posts/${system.id}`,
+      status: 200,
+      body: {
+        body: {
+          entry: {
+            system: { id: system.id, created_at: '2026-12-31T11:05:00Z' },
+            fields: { title: fields.title, photo: '', old_content: { en: content } },
+          },
+        },
+      },
+    })),
+  );
+}
+
+async function readListing(page: Page): Promise<Listing> {
+  return (await (
+    await page.request.get(`${NEWS_PREFIX}/public-api/get-news-listing/${NEWS_LISTING_ID}`)
+  ).json()) as Listing;
+}
+
 // Nothing leaves the machine: embedded pages, scripts and the web font are refused at once.
 async function refuseOutsideHosts(page: Page): Promise<void> {
   for (const host of [
@@ -50,30 +75,14 @@ test('a news article opens from the home page in its frame, made to fit, and its
   baseURL,
 }) => {
   await sim.reset(undefined, { frozenClock: true });
-  const listing = (await (
-    await page.request.get(`${NEWS_PREFIX}/public-api/get-news-listing/${NEWS_LISTING_ID}`)
-  ).json()) as Listing;
+  const listing = await readListing(page);
   const link = `${baseURL}/tracker/head2head.html?matchId=7&lang=sr`;
   const content =
     `<p>Uvod</p><img src="${NEWS_PREFIX}/uploads/news/${listing.body.entries[0]!.system.id}.svg" width="640" height="360" style="border: 0;">` +
     '<iframe src="//video.invalid/embed/1" width="560" height="315"></iframe>' +
     '<script src="http://embed.invalid/widget.js"></script>' +
     `<p><a href="${link}">Izvor</a></p>`;
-  await sim.script(
-    listing.body.entries.map(({ system, fields }) => ({
-      method: 'GET',
-      path: `${NEWS_PREFIX}/public-api/posts/${system.id}`,
-      status: 200,
-      body: {
-        body: {
-          entry: {
-            system: { id: system.id, created_at: '2026-12-31T11:05:00Z' },
-            fields: { title: fields.title, photo: '', old_content: { en: content } },
-          },
-        },
-      },
-    })),
-  );
+  await scriptArticles(sim, listing, content);
   await refuseOutsideHosts(page);
   await storeLocale(page, 'sr');
   await page.goto('/');
@@ -108,6 +117,8 @@ test('a news article opens from the home page in its frame, made to fit, and its
   const tab = await opened;
   await expect(tab).toHaveURL(link);
   expect(await tab.evaluate(() => window.opener)).toBeNull();
+  // Opened by the app, not by the frame: the tab is no sandboxed popup with an opaque origin.
+  expect(await tab.evaluate(() => origin)).toBe(new URL(link).origin);
   await tab.close();
   // The article stays where it was.
   await expect(frame.locator('h2')).toHaveText(title);
@@ -115,4 +126,50 @@ test('a news article opens from the home page in its frame, made to fit, and its
   await page.getByTestId('navbar').getByRole('button', { name: 'Nazad' }).click();
   await expect(details).toHaveCount(0);
   await expect(home).toBeVisible();
+});
+
+test.describe('an article of its own address', () => {
+  // Reading the article inertly, the app's own policy still reports the base it saw (one
+  // pattern: a list of two would be taken for a value and its options).
+  test.use({
+    expectedPolicyReports: [
+      /^(style-src-(attr|elem) blocked inline|base-uri blocked (http:\/\/127\.0\.0\.1:\d+\/fake-base\/|an inline part)) \(\) in http:\/\/127\.0\.0\.1:\d+\/$/,
+    ],
+  });
+
+  test('an article’s own refresh and base cannot take its frame to another page', async ({
+    page,
+    sim,
+    baseURL,
+  }) => {
+    await sim.reset(undefined, { frozenClock: true });
+    const fake = `${baseURL}/fake-login.html`;
+    const asked: string[] = [];
+    await page.route(`${baseURL}/fake-*`, (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<h2>Prijava</h2>' });
+    });
+    await scriptArticles(
+      sim,
+      await readListing(page),
+      `<meta http-equiv="refresh" content="0;url=${fake}"><base href="${baseURL}/fake-base/">` +
+        '<p>Uvod</p><a href="clanak.html">Dalje</a>',
+    );
+    await refuseOutsideHosts(page);
+    await storeLocale(page, 'sr');
+    await page.goto('/');
+    const card = page.getByTestId('page-home').getByTestId('news-list-item').first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    const title = (await card.locator('span').first().textContent())!;
+    await card.click();
+    const frame = page.frameLocator('[data-testid="news-frame"]');
+    await expect(frame.locator('p').first()).toHaveText('Uvod');
+    // A refresh of zero seconds would have left by now.
+    await page.waitForTimeout(1_000);
+    await expect(frame.locator('h2')).toHaveText(title);
+    await expect(frame.locator('meta[http-equiv], base[href]')).toHaveCount(0);
+    // A relative address is no link of the article; nothing was fetched from the fake pages.
+    await expect(frame.getByText('Dalje')).not.toHaveAttribute('href');
+    expect(asked).toEqual([]);
+  });
 });

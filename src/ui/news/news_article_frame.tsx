@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { CODE_LOAD_BOUND_MS } from '../../core/code_load';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { useS } from '../../generated/l10n';
+import { BrowserUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
 import { isAllowedWebViewAddress } from '../../uni_web_view/uni_web_view';
 import { webViewSandbox } from '../../uni_web_view/src/io_web_view';
 import styles from './news_details_page.module.css';
@@ -11,22 +12,33 @@ function isFrameReady(data: unknown): boolean {
   return typeof data === 'object' && data !== null && 'newsFrameReady' in data;
 }
 
+/** The address of a link the reader followed in the frame, if the frame says so. */
+function linkToOpen(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || !('newsOpenLink' in data)) return null;
+  return typeof data.newsOpenLink === 'string' ? data.newsOpenLink : null;
+}
+
+const browserLauncher = new BrowserUrlLauncher();
+
 /**
  * The article document in the news frame: a page served apart from the app, in the shared
  * web view's sandbox, that asks for the document once it listens. A new document is a new
  * frame (its `key`), so each is handed over once. A frame page that has not asked within the
- * bound of a page load shows the error view, whose retry loads it again.
+ * bound of a page load shows the error view, whose retry loads it again. The frame's popups
+ * stay sandboxed, so a link the reader follows is opened by the app's launcher.
  */
 export function NewsArticleFrame({
   frameUrl,
   articleDocument,
   title,
   isDark,
+  launcher = browserLauncher,
 }: {
   frameUrl: string;
   articleDocument: string;
   title: string;
   isDark: boolean;
+  launcher?: UrlLauncher;
 }) {
   const s = useS();
   const frame = useRef<HTMLIFrameElement>(null);
@@ -45,7 +57,13 @@ export function NewsArticleFrame({
     const timer = setTimeout(() => setFailed(true), CODE_LOAD_BOUND_MS);
     const onMessage = (event: MessageEvent) => {
       const view = frame.current?.contentWindow;
-      if (handedOver || !view || event.source !== view || !isFrameReady(event.data)) return;
+      if (!view || event.source !== view) return;
+      const link = linkToOpen(event.data);
+      if (link !== null) {
+        if (launcher.canLaunch(link)) launcher.launch(link);
+        return;
+      }
+      if (handedOver || !isFrameReady(event.data)) return;
       handedOver = true;
       clearTimeout(timer);
       view.postMessage({ newsDocument: articleDocument }, target);
@@ -55,7 +73,7 @@ export function NewsArticleFrame({
       clearTimeout(timer);
       window.removeEventListener('message', onMessage);
     };
-  }, [articleDocument, target, failed, attempt]);
+  }, [articleDocument, target, failed, attempt, launcher]);
 
   if (!allowed)
     return (

@@ -146,6 +146,21 @@ describe('getZoomedContent', () => {
     expect(document.querySelector('iframe')!.getAttribute('src')).toBe('https://v.example/1');
   });
 
+  it('drops the article’s own refresh and base, from its head and its body', () => {
+    const document = documentOf({
+      content:
+        '<html><head><meta http-equiv="refresh" content="0;url=https://fake.example/login">' +
+        '<base href="https://fake.example/"><meta name="author" content="Redakcija"></head>' +
+        '<body><p>Tekst</p><META HTTP-EQUIV="Refresh" content="1"><base target="_top"></body></html>',
+    });
+    expect(document.querySelectorAll('meta[http-equiv]')).toHaveLength(0);
+    expect([...document.querySelectorAll('base')].map((b) => b.outerHTML)).toEqual([
+      '<base target="_blank">',
+    ]);
+    expect(document.querySelector('meta[name="author"]')).not.toBeNull();
+    expect(document.querySelector('p')!.textContent).toBe('Tekst');
+  });
+
   it('names the article’s frames after it and makes its undescribed pictures decoration', () => {
     const document = documentOf({
       content:

@@ -173,6 +173,8 @@ export function getZoomedContent({
   // The content is a whole document; its head and body both come in where it stands.
   const slot = document.querySelector('[data-slot="content"]')!;
   const article = parse(content);
+  // A refresh or a base of its own would take the frame to another page, or links elsewhere.
+  for (const element of article.querySelectorAll('meta[http-equiv], base')) element.remove();
   slot.replaceWith(
     ...[...article.head.childNodes, ...article.body.childNodes].map((node) =>
       document.adoptNode(node),

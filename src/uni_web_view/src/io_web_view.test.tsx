@@ -30,6 +30,7 @@ describe('IOWebView', () => {
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).toContain('allow-same-origin');
     expect(sandbox.some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
+    expect(sandbox).not.toContain('allow-popups-to-escape-sandbox');
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
     fireEvent.load(frame);
     expect(callback).toHaveBeenCalledWith(

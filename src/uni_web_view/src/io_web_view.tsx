@@ -8,8 +8,11 @@ import {
 import { useS } from '../../generated/l10n';
 import styles from './io_web_view.module.css';
 
-/** The sandbox of every framed page; it may never navigate the app itself. */
-const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+/**
+ * The sandbox of every framed page; it may never navigate the app itself, and what it opens
+ * stays in a sandbox too.
+ */
+const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups'];
 
 function ownOrigin(): string | null {
   const origin = globalThis.location?.origin;
