@@ -9,6 +9,7 @@ import axios, {
 } from 'axios';
 import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
 import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
+import { reportEnvironmentOf } from '../../api/environment_provider/report_environment';
 import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
 import { LocalCrashlytics } from '../../platform/firebase/crashlytics';
 import { Catcher, type CatcherOptions } from './catcher';
@@ -136,7 +137,7 @@ describe('ElasticHandler', () => {
   function handlerFor(environment: EnvironmentProvider = new ProductionTolqEnvironment()) {
     const crashlytics = new LocalCrashlytics(false);
     const logger = new MemoryCatcherLogger();
-    const handler = new ElasticHandler(environment, {
+    const handler = new ElasticHandler(reportEnvironmentOf(environment), {
       crashlytics: () => crashlytics,
       packageInfo: () => packageInfo,
     });
@@ -373,7 +374,7 @@ describe('ElasticHandler', () => {
 
   it('answers false and logs when recording fails', async () => {
     const logger = new MemoryCatcherLogger();
-    const handler = new ElasticHandler(new ProductionTolqEnvironment(), {
+    const handler = new ElasticHandler(reportEnvironmentOf(new ProductionTolqEnvironment()), {
       crashlytics: () => ({
         recordError: async () => {
           throw new Error('offline');

@@ -1,7 +1,5 @@
 import { AxiosError, isAxiosError } from 'axios';
-import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
-import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
-import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
+import type { ReportEnvironment } from '../../api/environment_provider/report_environment';
 import { Firebase, type Crashlytics } from '../../platform/firebase';
 import type { PackageInfo } from '../../platform/device';
 import { stackOf } from '../error_hooks';
@@ -57,7 +55,7 @@ export class ElasticHandler implements ReportHandler {
   private readonly dependencies: ElasticHandlerDependencies;
 
   constructor(
-    readonly environment: EnvironmentProvider,
+    readonly environment: ReportEnvironment,
     dependencies: Partial<ElasticHandlerDependencies> = {},
   ) {
     this.dependencies = { ...defaultDependencies, ...dependencies };
@@ -96,10 +94,10 @@ export class ElasticHandler implements ReportHandler {
       const message = isAxiosError(error) ? httpErrorText(error) : scrubText(String(error));
       const stackTrace = scrubText(report.stackTrace);
       const info = this.dependencies.packageInfo();
-      const flavour = this.environment instanceof SrbStageEnvironment ? 'srb' : 'tolq';
+      const { flavour, name } = this.environment;
       const lines = [
         `Application: VelmoraBet v${info?.version ?? ''}.${flavour} (${info?.buildNumber ?? ''})`,
-        `Environment: ${this.environment instanceof ProductionTolqEnvironment ? 'Production' : 'Stage'}`,
+        `Environment: ${name}`,
         `Message: ${message}`,
         `StackTrace: ${stackTrace}`,
         `Details: ${report.errorDetails ? detailsText(report.errorDetails) : ''}`,

@@ -9,8 +9,9 @@ import {
   type FirebaseServices,
 } from '../../platform/firebase';
 import { errorHooks } from '../../error_handler/error_hooks';
+import { services } from '../../platform/registry';
 import { AppInitializer } from './app_initializer';
-import { RouteManager } from './route_manager';
+import { RouteManager } from '../../platform/firebase/route_manager';
 
 function firebaseWith(
   fetch: () => Promise<Record<string, string>>,
@@ -31,6 +32,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => {
   AppInitializer.resetForTests();
+  services.reset();
   Firebase.reset();
   errorHooks.toolkit = null;
   errorHooks.platform = null;

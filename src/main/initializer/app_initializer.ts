@@ -3,16 +3,18 @@ import { NavigatorKey } from '../../platform/navigation';
 import { Bloc } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
 import {
+  Analytics,
   Firebase,
-  type Analytics,
+  RemoteConfig,
   type FirebaseServices,
   type FirebaseOptions,
-  type RemoteConfig,
   type RemoteMessage,
 } from '../../platform/firebase';
-import { buildPackageInfo, type PackageInfo, type PackageInfoSource } from '../../platform/device';
+import { RouteManager } from '../../platform/firebase/route_manager';
+import { buildPackageInfo, PackageInfo, type PackageInfoSource } from '../../platform/device';
 import { AppVersionInfo } from '../../data/models/app_version/app_version_info';
 import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
+import { reportEnvironmentOf } from '../../api/environment_provider/report_environment';
 import { AppStorage } from '../../api/service_provider';
 import { BettingService } from '../../api/service/betting_service';
 import { PlatformManager } from '../../api/platform/platform_manager';
@@ -132,10 +134,6 @@ export class AppInitializer {
   get analytics(): Analytics {
     return this._analytics ?? unset('analytics');
   }
-  /** The analytics once start-up has set them; views that may draw before then ask this. */
-  get analyticsOrNull(): Analytics | undefined {
-    return this._analytics;
-  }
   get remoteConfig(): RemoteConfig {
     return this._remoteConfig ?? unset('remoteConfig');
   }
@@ -174,6 +172,8 @@ export class AppInitializer {
   ): Promise<void> {
     const firebase = await Firebase.initializeApp(options, firebaseServices);
     this._analytics = firebase.analytics;
+    services.registerSingleton(Analytics, firebase.analytics);
+    services.registerSingleton(RouteManager, new RouteManager());
     await firebase.messaging.requestPermission();
     void this.setupInteractedMessage().catch((error: unknown) =>
       new ErrorHandler().handleError(error),
@@ -186,6 +186,7 @@ export class AppInitializer {
     const firebase = Firebase.app;
     const remoteConfig = firebase.remoteConfig;
     this._remoteConfig = remoteConfig;
+    services.registerSingleton(RemoteConfig, remoteConfig);
     await remoteConfig.setConfigSettings({
       fetchTimeoutMs: remoteConfigFetchTimeoutMs,
       minimumFetchIntervalMs: remoteConfigMinimumFetchIntervalMs,
@@ -229,6 +230,7 @@ export class AppInitializer {
 
   async initPackageInfo(source: PackageInfoSource = buildPackageInfo): Promise<void> {
     this._packageInfo = await source.fromPlatform();
+    services.registerSingleton(PackageInfo, this._packageInfo);
   }
 
   /** Creates the app-wide blocs in their order and sends each its first event. */
@@ -282,7 +284,7 @@ export class AppInitializer {
     const options: CatcherOptions = {
       reportMode: 'silent',
       handlers: [
-        new ElasticHandler(getService(EnvironmentProvider), {
+        new ElasticHandler(reportEnvironmentOf(getService(EnvironmentProvider)), {
           packageInfo: () => this._packageInfo,
         }),
       ],

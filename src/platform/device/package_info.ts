@@ -1,12 +1,12 @@
 import { buildSetting } from '../build_settings/build_setting';
 import { APP_NAME, DEFAULT_APP_VERSION } from './app_identity';
 
-/** The app's package information. */
-export interface PackageInfo {
-  readonly appName: string;
-  readonly packageName: string;
-  readonly version: string;
-  readonly buildNumber: string;
+/** The app's package information; the class is the registry's key for the installed one. */
+export abstract class PackageInfo {
+  abstract readonly appName: string;
+  abstract readonly packageName: string;
+  abstract readonly version: string;
+  abstract readonly buildNumber: string;
 }
 
 export interface PackageInfoSource {

@@ -5,10 +5,10 @@ export interface AnalyticsEvent {
   readonly parameters: Readonly<Record<string, string | number>>;
 }
 
-/** Usage analytics. */
-export interface Analytics {
-  logEvent(name: string, parameters?: Record<string, string | number>): Promise<void>;
-  logScreenView(screenName: string): Promise<void>;
+/** Usage analytics; the class is the registry's key for the app's one instance. */
+export abstract class Analytics {
+  abstract logEvent(name: string, parameters?: Record<string, string | number>): Promise<void>;
+  abstract logScreenView(screenName: string): Promise<void>;
 }
 
 /** Keeps events in memory (the last `capacity`). */

@@ -20,16 +20,19 @@ export interface RemoteConfigSettings {
   readonly minimumFetchIntervalMs: number;
 }
 
-/** Remote configuration: defaults, then fetched values once activated; readable at any time. */
-export interface RemoteConfig {
-  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
-  setDefaults(defaults: Record<string, RemoteConfigPrimitive>): Promise<void>;
+/**
+ * Remote configuration: defaults, then fetched values once activated; readable at any time.
+ * The class is the registry's key for the app's one instance.
+ */
+export abstract class RemoteConfig {
+  abstract setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  abstract setDefaults(defaults: Record<string, RemoteConfigPrimitive>): Promise<void>;
   /** Fetches and activates; true when new values were activated. */
-  fetchAndActivate(): Promise<boolean>;
-  getString(key: string): string;
-  getBool(key: string): boolean;
-  getValue(key: string): RemoteConfigValue;
-  getAll(): Record<string, RemoteConfigValue>;
+  abstract fetchAndActivate(): Promise<boolean>;
+  abstract getString(key: string): string;
+  abstract getBool(key: string): boolean;
+  abstract getValue(key: string): RemoteConfigValue;
+  abstract getAll(): Record<string, RemoteConfigValue>;
 }
 
 /** Where fetched values come from; the local source reads build settings. */

@@ -1,1 +1,7 @@
-export { ServiceRegistry, getService, services, type ServiceKey } from './service_registry';
+export {
+  ServiceRegistry,
+  findService,
+  getService,
+  services,
+  type ServiceKey,
+} from './service_registry';

@@ -57,3 +57,7 @@ export const services = new ServiceRegistry();
 
 /** The object registered for `type` in the process-wide registry. */
 export const getService = <T>(type: ServiceKey<T>): T => services.get(type);
+
+/** The object registered for `type`, or undefined before start-up has registered it. */
+export const findService = <T>(type: ServiceKey<T>): T | undefined =>
+  services.isRegistered(type) ? services.get(type) : undefined;

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppInitializer } from '../../main/initializer/app_initializer';
 import { ThemeHandler } from '../../api/platform/theme_handler';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { useS } from '../../generated/l10n';
 import { useBloc, useBlocState } from '../../platform/bloc';
-import { AnalyticsNavigationObserver } from '../../platform/firebase';
 import { NavigatorView, PageRoute, useNavigator, type Navigator } from '../../platform/navigation';
-import { RouteManager } from '../../main/initializer/route_manager';
+import { RouteManager } from '../../platform/firebase/route_manager';
 import type { Promotion } from '../../data/models/promotion';
 import type { NewsThumbnail } from '../../data/models/news/news_thumbnail';
 import { takeNotificationPromotion } from './notification_promotion';
 import { getService } from '../../platform/registry';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
+import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
 import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
 import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
 import { floatingPanelKey } from '../common/floating_panel_key';
@@ -59,10 +58,7 @@ export function HomePageNew() {
   const bloc = useBloc(HomePageBloc);
   // The shell keeps every tab mounted; a hidden home stops following the live offer.
   const shown = useBlocState(NavigationBloc, (state) => state.page === BottomBarWidgets.home);
-  const [observers] = useState(() => {
-    const analytics = new AppInitializer().analyticsOrNull;
-    return analytics ? [new AnalyticsNavigationObserver(analytics)] : [];
-  });
+  const [observers] = useState(pageNavigatorObservers);
   useEffect(() => {
     if (!shown) return;
     bloc.add(new HomePageResumeListeningForLiveEvents());
@@ -103,7 +99,7 @@ function HomeContent() {
   const coin = useFlyingTicket(floatingPanelKey);
   const pendingOpen = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    const promotion = takeNotificationPromotion(new RouteManager(), state);
+    const promotion = takeNotificationPromotion(getService(RouteManager), state);
     if (!promotion) return;
     // The route is consumed now, so a later state must not cancel the opening.
     pendingOpen.current = setTimeout(

@@ -1,5 +1,5 @@
 import type { Promotion } from '../../data/models/promotion';
-import type { RouteManager } from '../../main/initializer/route_manager';
+import type { RouteManager } from '../../platform/firebase/route_manager';
 import { HomePageLoadedWithLiveEvents, type HomePageState } from './bloc/home_page_state';
 
 const promotionRoutePrefix = 'promotion/';

@@ -5,8 +5,9 @@ import type { NewsDetails } from '../../data/models/news/news_details';
 import type { NewsThumbnail } from '../../data/models/news/news_thumbnail';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { currentIntlLocale, useS } from '../../generated/l10n';
-import { AppInitializer } from '../../main/initializer/app_initializer';
 import { useBloc, useBlocState } from '../../platform/bloc';
+import { Analytics } from '../../platform/firebase';
+import { findService } from '../../platform/registry';
 import { LoadingBar } from '../common/loading_bar';
 import { usePageBackButton } from '../common/navigation/use_page_back_button';
 import { ThemeBloc } from '../theme/bloc/theme_bloc';
@@ -52,7 +53,7 @@ export function NewsDetailsPage({ newsThumbnail }: { newsThumbnail: NewsThumbnai
   const isDark = useBlocState(ThemeBloc, isDarkOf);
   usePageBackButton();
   useEffect(() => {
-    void new AppInitializer().analyticsOrNull?.logEvent('news_details');
+    void findService(Analytics)?.logEvent('news_details');
   }, []);
 
   let content;

@@ -6,16 +6,17 @@ import {
 } from '../../platform/installer';
 import { BrowserPositionSource, HttpReverseGeocoder } from '../../platform/location';
 import { getService } from '../../platform/registry';
+import { RemoteConfig } from '../../platform/firebase';
+import { PackageInfo } from '../../platform/device';
 import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
 import { editionOf } from '../../api/platform/edition';
-import { AppInitializer } from '../../main/initializer/app_initializer';
 import type { SplashServices } from './bloc/splash_page_bloc';
 
 /** The app's own version data, downloader and installer. */
 export function appSplashServices(): SplashServices {
   return {
-    remoteValues: () => new AppInitializer().remoteConfig.getAll(),
-    installedVersion: () => new AppInitializer().packageInfo.version,
+    remoteValues: () => getService(RemoteConfig).getAll(),
+    installedVersion: () => getService(PackageInfo).version,
     downloader: new FetchPackageDownloader(),
     installer: new BrowserPackageInstaller(),
     isAllowedPackageAddress: (address) => isAllowedPackageAddress(address),

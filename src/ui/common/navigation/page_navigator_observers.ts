@@ -1,11 +1,8 @@
-import { AppInitializer } from '../../../main/initializer/app_initializer';
-import { AnalyticsNavigationObserver } from '../../../platform/firebase/analytics';
+import { Analytics, AnalyticsNavigationObserver } from '../../../platform/firebase/analytics';
+import { findService } from '../../../platform/registry';
 
 /** The analytics observer for a page's own navigator, once start-up has the analytics. */
 export function pageNavigatorObservers(): AnalyticsNavigationObserver[] {
-  try {
-    return [new AnalyticsNavigationObserver(new AppInitializer().analytics)];
-  } catch {
-    return [];
-  }
+  const analytics = findService(Analytics);
+  return analytics ? [new AnalyticsNavigationObserver(analytics)] : [];
 }

@@ -1,3 +1,4 @@
+import { RouteManager } from '../../../platform/firebase/route_manager';
 import type { ReactNode } from 'react';
 import { Bloc, BlocProvider, MultiBlocProvider } from '../../../platform/bloc';
 import { services } from '../../../platform/registry';
@@ -57,6 +58,7 @@ export function shellHarness(
   services.registerSingleton(EnvironmentProvider, environment);
   services.registerSingleton(PlatformManager, new PlatformManager(environment));
   services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
+  services.registerSingleton(RouteManager, new RouteManager());
   const session = new FakeSession();
   const navigation = new NavigationBloc(
     { add: () => undefined },
