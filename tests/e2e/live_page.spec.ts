@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { COMPOSITOR_ONLY, runningAnimations } from './change_marks';
 import { installRenderCounter } from './harness/render_counter';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import type { SimControlClient } from '../../sim/control_client';
@@ -252,6 +253,16 @@ test("a moved odd marks its button only; when a sport's events all finish, the p
     'data-corner',
     'topRight',
   );
+  // The odd and the corner blink on the compositor, six times there and back, and end.
+  const marks = await runningAnimations(row);
+  expect(marks.length).toBeGreaterThanOrEqual(2);
+  for (const mark of marks) {
+    expect(
+      mark.properties.every((p) => COMPOSITOR_ONLY.includes(p)),
+      mark.properties.join(),
+    ).toBe(true);
+    expect(mark).toMatchObject({ iterations: 12, durationMs: 450 });
+  }
   const after = await renders(page);
   expect(after[String(moved.id)]).toBeGreaterThan(before[String(moved.id)] ?? 0);
   for (const id of Object.keys(before).filter((id) => id !== String(moved.id)))

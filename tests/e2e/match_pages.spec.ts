@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { loginChain } from '../../sim/main_backend/login_chain';
 import type { SimControlClient } from '../../sim/control_client';
 import { expectNoSeriousA11yViolations } from './axe';
+import { COMPOSITOR_ONLY, runningAnimations } from './change_marks';
 import { test, expect } from './fixtures';
 import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
 
@@ -103,6 +104,14 @@ test('a pre-match page shows the event, its groups, and marks a moved odd on its
   await expect(moved).toContainText(odd.toFixed(2), { timeout: 15_000 });
   await expect(moved.getByTestId('blinking-bet-corner')).toBeVisible();
   await expect(matchPage.getByTestId('blinking-bet-corner')).toHaveCount(1);
+  // Only the compositor draws the marks: nothing on the page animates a painted property.
+  const running = await runningAnimations(matchPage);
+  expect(running.length).toBeGreaterThan(0);
+  for (const mark of running)
+    expect(
+      mark.properties.every((p) => COMPOSITOR_ONLY.includes(p)),
+      mark.properties.join(),
+    ).toBe(true);
 
   // A tap puts the odd on the slip, a second takes it off.
   await moved.click();

@@ -186,6 +186,12 @@ describe('ThemeHandler looks per edition', () => {
     );
   });
 
+  it('makes the event date formatter once per locale, as every row asks for it', () => {
+    const first = tolq.getDateFormatForEventListItem('de');
+    expect(tolq.getDateFormatForEventListItem('de')).toBe(first);
+    expect(tolq.getDateFormatForEventListItem('en')).not.toBe(first);
+  });
+
   it('throws the registration document texts in the srb edition only', () => {
     expect(() => srb.getRegisterDocumentVerificationFieldLabel(texts)).toThrow(
       'Failed to load register document verification field label',

@@ -92,6 +92,9 @@ const languageFlagCountries: Record<string, string> = {
   sr: 'Serbia',
 };
 
+// Row dates are formatted on every row drawn; an Intl formatter is costly to make.
+const eventListDateFormats = new Map<string, (date: Date) => string>();
+
 const dateLocales: Record<string, string> = {
   sr: 'sr-Latn',
   me: 'sr-Latn',
@@ -445,14 +448,19 @@ export class ThemeHandler {
     ];
   }
 
-  /** "EE, dd.M.yyyy" in the locale of the language. */
+  /** "EE, dd.M.yyyy" in the locale of the language; one formatter per locale, made once. */
   getDateFormatForEventListItem(languageCode: string): (date: Date) => string {
     const locale = dateLocales[languageCode] ?? 'en-US';
-    const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
-    return (date) => {
-      const dd = String(date.getDate()).padStart(2, '0');
-      return `${weekday.format(date)}, ${dd}.${date.getMonth() + 1}.${date.getFullYear()}`;
-    };
+    let format = eventListDateFormats.get(locale);
+    if (format === undefined) {
+      const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+      format = (date) => {
+        const dd = String(date.getDate()).padStart(2, '0');
+        return `${weekday.format(date)}, ${dd}.${date.getMonth() + 1}.${date.getFullYear()}`;
+      };
+      eventListDateFormats.set(locale, format);
+    }
+    return format;
   }
 
   /** The stake field's rules, applied in order on every edit. */

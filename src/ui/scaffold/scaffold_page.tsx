@@ -1,4 +1,12 @@
-import { Suspense, lazy, useRef, useState, type ComponentType, type UIEvent } from 'react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type UIEvent,
+} from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
 import { useBackEntry, useNavigator } from '../../platform/navigation';
@@ -13,6 +21,7 @@ import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigat
 import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
 import { Navbar } from '../common/navigation/navbar';
 import { AppScaffold } from '../common/scaffold/app_scaffold';
+import { PageShownContext } from '../common/scaffold/page_shown';
 import { ScaffoldKey } from '../common/scaffold/scaffold_key';
 import { ChatBubbleIcon } from '../common/icons/shell_icons';
 import { LoadingBar } from '../common/loading_bar';
@@ -34,6 +43,9 @@ const pages: readonly ComponentType[] = [
 ];
 
 const pageCount = pages.length;
+// The track's slide (scaffold_page.module.css); the page left stays drawn until it is out.
+const SLIDE_MS = 300;
+const SLIDE_MARGIN_MS = 50;
 
 /** Where each shell page sits in the page view. */
 export function pageIndexOf(page: BottomBarWidgets): number {
@@ -121,6 +133,7 @@ function PageView({
   onScrollDirection: (showChat: boolean) => void;
 }) {
   const homePageBloc = useBloc(HomePageBloc);
+  const leaving = useLeavingPage(index);
   const lastTop = useRef(new WeakMap<EventTarget, number>());
   const onScroll = (event: UIEvent) => {
     const target = event.target as HTMLElement;
@@ -138,19 +151,30 @@ function PageView({
       >
         {Array.from({ length: pageCount }, (_, i) => {
           const Page = pages[i]!;
-          const shown = visited.has(i);
+          const loaded = visited.has(i);
+          const current = i === index;
+          // Neither styled, laid out nor painted while off screen; its state and scroll stay.
+          const drawn = current || i === leaving;
           return (
-            <div key={i} className={styles.page} aria-hidden={i !== index} inert={i !== index}>
-              {shown && (
-                <Suspense fallback={<LoadingBar />}>
-                  {i === 0 ? (
-                    <BlocProvider value={homePageBloc}>
+            <div
+              key={i}
+              className={drawn ? styles.page : `${styles.page} ${styles.pageHidden}`}
+              aria-hidden={!current}
+              inert={!current}
+              data-page-drawn={drawn}
+            >
+              {loaded && (
+                <PageShownContext.Provider value={current}>
+                  <Suspense fallback={<LoadingBar />}>
+                    {i === 0 ? (
+                      <BlocProvider value={homePageBloc}>
+                        <Page />
+                      </BlocProvider>
+                    ) : (
                       <Page />
-                    </BlocProvider>
-                  ) : (
-                    <Page />
-                  )}
-                </Suspense>
+                    )}
+                  </Suspense>
+                </PageShownContext.Provider>
               )}
             </div>
           );
@@ -158,6 +182,21 @@ function PageView({
       </div>
     </div>
   );
+}
+
+/** The page the track is sliding away from, until the slide has ended. */
+function useLeavingPage(index: number): number | null {
+  const [shown, setShown] = useState({ index, leaving: null as number | null });
+  if (shown.index !== index) setShown({ index, leaving: shown.index });
+  useEffect(() => {
+    if (shown.leaving === null) return;
+    const timer = setTimeout(
+      () => setShown((now) => (now.index === index ? { index, leaving: null } : now)),
+      SLIDE_MS + SLIDE_MARGIN_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [index, shown.leaving]);
+  return shown.leaving;
 }
 
 function ChatButton({ visible, page }: { visible: boolean; page: BottomBarWidgets }) {

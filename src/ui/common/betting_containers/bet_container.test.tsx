@@ -64,13 +64,18 @@ describe('BetContainer change markers', () => {
     ['a rise', CHANGE_GREEN, 'topRight'],
     ['a fall', CHANGE_RED, 'bottomLeft'],
   ])(
-    '%s blinks the odd six times there and back, then rests in its colour; the corner keeps blinking',
+    '%s blinks the odd and the corner six times there and back, then both rest in its colour',
     async (_, color, at) => {
       await draw({ color });
       expect(corner()).toHaveAttribute('data-corner', at);
       expect(oddText()).toHaveAttribute('data-blinking', 'true');
-      expect(oddText().style.animationIterationCount).toBe('12');
-      expect(oddText().style.animationDuration).toBe('450ms');
+      // The change colour fades over the odd drawn in the normal colour.
+      expect(oddText().style.getPropertyValue('--blink-from')).toBe(cssColor(color));
+      expect(oddText().style.color).not.toBe(cssColor(color));
+      for (const mark of [oddText(), corner()!]) {
+        expect(mark.style.getPropertyValue('--blink-runs')).toBe('12');
+        expect(mark.style.getPropertyValue('--blink-ms')).toBe('450ms');
+      }
       act(() => vi.advanceTimersByTime(12 * 450 - 1));
       expect(oddText()).toHaveAttribute('data-blinking', 'true');
       act(() => vi.advanceTimersByTime(1));

@@ -27,23 +27,32 @@ export function BlinkText({
 }: BlinkTextProps) {
   const blinking = useBlinkRuns(duration, times);
   const from = blinkColor ?? (style?.color as string | undefined) ?? '#000000';
+  // While it blinks the text below is in the end colour and a copy in the start colour
+  // fades over it; then the text rests in the start colour.
   const look = {
     ...style,
-    color: from,
-    '--blink-from': from,
-    '--blink-to': endColor ?? 'transparent',
-    animationDuration: `${duration}ms`,
-    animationIterationCount: times * 2,
+    color: blinking ? (endColor ?? 'transparent') : from,
+    ...blinkTiming(from, duration, times),
   } as CSSProperties;
   return (
     <span
       className={blinking ? `${styles.text} ${styles.textBlinking}` : styles.text}
       style={look}
+      data-text={text}
       data-blinking={blinking}
     >
       {text}
     </span>
   );
+}
+
+/** The custom properties the change marks' animations read. */
+export function blinkTiming(from: string, duration: number, times: number): CSSProperties {
+  return {
+    '--blink-from': from,
+    '--blink-ms': `${duration}ms`,
+    '--blink-runs': String(times * 2),
+  } as CSSProperties;
 }
 
 /**

@@ -16,7 +16,8 @@ describe('BlinkingContainer', () => {
       </BlinkingContainer>,
     );
     const box = screen.getByTestId('blinking-container');
-    expect(box.style.animationIterationCount).toBe('6');
+    expect(box.style.getPropertyValue('--blink-runs')).toBe('6');
+    expect(box.style.getPropertyValue('--blink-from')).toBe('rgb(244, 67, 54)');
     act(() => vi.advanceTimersByTime(6 * 450 - 1));
     expect(box).toHaveAttribute('data-blinking', 'true');
     act(() => vi.advanceTimersByTime(1));
@@ -32,9 +33,13 @@ describe('BlinkingContainer', () => {
 });
 
 describe('BlinkText', () => {
-  it('starts from the style colour when it has no blink colour', () => {
-    render(<BlinkText text="2.00" style={{ color: 'rgb(1, 2, 3)' }} />);
-    expect(screen.getByText('2.00')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
+  it('starts from the style colour when it has no blink colour, and rests in it', () => {
+    render(<BlinkText text="2.00" style={{ color: 'rgb(1, 2, 3)' }} endColor="rgb(9, 9, 9)" />);
+    const text = screen.getByText('2.00');
+    expect(text.style.getPropertyValue('--blink-from')).toBe('rgb(1, 2, 3)');
+    expect(text).toHaveStyle({ color: 'rgb(9, 9, 9)' });
+    act(() => vi.advanceTimersByTime(12 * 450));
+    expect(text).toHaveStyle({ color: 'rgb(1, 2, 3)' });
   });
 });
 

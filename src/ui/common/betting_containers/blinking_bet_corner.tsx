@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { BLINK_HALF_CYCLE_MS, BLINK_TEXT_TIMES, blinkTiming } from './blink_text';
 import styles from './blinking.module.css';
 import { ThemeColors } from './theme_colors';
 
@@ -11,11 +12,15 @@ export interface BlinkingBetCornerProps {
   payoutBorder: boolean;
 }
 
-/** A corner triangle that blinks for as long as it is shown. */
+/**
+ * A corner triangle that blinks with the odd beside it, as many times, then stays shown: an
+ * endless blink would keep every marked row's layer animating for as long as the mark lasts.
+ */
 export function BlinkingBetCorner({ color, corner, payoutBorder }: BlinkingBetCornerProps) {
   const look = {
     borderBottomColor: payoutBorder ? ThemeColors.primary : 'transparent',
     '--corner-color': color,
+    ...blinkTiming(color, BLINK_HALF_CYCLE_MS, BLINK_TEXT_TIMES),
   } as CSSProperties;
   return (
     <span

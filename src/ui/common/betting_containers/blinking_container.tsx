@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BLINK_HALF_CYCLE_MS, useBlinkRuns } from './blink_text';
+import { BLINK_HALF_CYCLE_MS, blinkTiming, useBlinkRuns } from './blink_text';
 import styles from './blinking.module.css';
 
 export const BLINKING_CONTAINER_TIMES = 3;
@@ -19,12 +19,7 @@ export function BlinkingContainer({
   times = BLINKING_CONTAINER_TIMES,
 }: BlinkingContainerProps) {
   const blinking = useBlinkRuns(duration, times);
-  const look = {
-    '--blink-from': color,
-    '--blink-to': 'transparent',
-    animationDuration: `${duration}ms`,
-    animationIterationCount: times * 2,
-  } as CSSProperties;
+  const look: CSSProperties = blinkTiming(color, duration, times);
   return (
     <div
       className={blinking ? `${styles.container} ${styles.containerBlinking}` : styles.container}

@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
+import { usePageShown } from '../../common/scaffold/page_shown';
 import styles from './home_carousel.module.css';
 
 export const AUTO_ADVANCE_MS = 4000;
@@ -29,8 +30,10 @@ export function HomeCarousel({
     duration: SCROLL_DURATION,
   });
   const [selected, setSelected] = useState(0);
+  // Off screen it stays where it is.
+  const shown = usePageShown();
   useEffect(() => {
-    if (!embla) return;
+    if (!embla || !shown) return;
     let touched = false;
     const onSelect = () => setSelected(embla.selectedScrollSnap());
     const onDown = () => {
@@ -47,7 +50,7 @@ export function HomeCarousel({
       clearInterval(timer);
       embla.off('select', onSelect).off('pointerDown', onDown).off('pointerUp', onUp);
     };
-  }, [embla]);
+  }, [embla, shown]);
   return (
     <section
       className={`${styles.carousel} ${width === 'news' ? styles.news : styles.promotion}`}
