@@ -227,13 +227,13 @@ const bench: Bench = () => {
       name: 'sportsbook_live_apply_main_thread_2000_rows',
       value: liveApplyMs,
       unit: 'ms',
-      anchor: { ...anchor, aim: 1.0 },
+      anchor: { ...anchor, aim: 0.5 },
     },
     {
       name: 'sportsbook_pre_match_decode_and_apply_2000_rows',
       value: preMatchMs,
       unit: 'ms',
-      anchor: { ...anchor, aim: 2.0 },
+      anchor: { ...anchor, aim: 1.5 },
     },
   ];
 };
