@@ -164,6 +164,8 @@ const changesBodies = async () =>
       },
   );
 
+const preMatchBodies = async () => (await changesBodies()).filter((b) => b.pageId === 3);
+
 /** Fires the next live tick and waits for the pass it started to end. */
 async function liveTick(): Promise<void> {
   vi.advanceTimersByTime(3_000);
@@ -255,7 +257,7 @@ describe('live delta passes', () => {
     expect(await changesBodies()).toHaveLength(0);
   });
 
-  it('run for a live slip event without a listener, asking for its id, then from the answer number', async () => {
+  it('run for a live slip event without a listener, asking for its id from the start’s number, then from the answer number', async () => {
     await scriptedStart();
     manager.addTicketSelection(
       event(1, { isLive: true }),
@@ -273,7 +275,8 @@ describe('live delta passes', () => {
     expect(
       bodies.map((b) => [b.pageId, b.lastDeltaCacheNumber, b.ignoreBetTypesFilterOnEventIds]),
     ).toEqual([
-      [4, null, [1]],
+      [4, null, []],
+      [4, '0', [1]],
       [4, '41', [1]],
     ]);
     expect(slip).toHaveLength(2);
@@ -301,17 +304,18 @@ describe('live delta passes', () => {
   it('skip the ticks that fall inside a slow pass, then run again', async () => {
     await scriptedStart();
     listen(manager.liveDataChangedStream);
-    await script({ path: CHANGES, status: 200, body: delta({}), delayMs: 400 });
+    // The sim's own number, so that the next pass is answered rather than refused.
+    await script({ path: CHANGES, status: 200, body: delta({}, '0'), delayMs: 400 });
     vi.advanceTimersByTime(3_000);
     expect(manager.isLiveRefreshRunning).toBe(true);
     vi.advanceTimersByTime(6_000);
     await vi.waitFor(() => expect(manager.isLiveRefreshRunning).toBe(false));
-    expect(await changesBodies()).toHaveLength(1);
-    await liveTick();
     expect(await changesBodies()).toHaveLength(2);
+    await liveTick();
+    expect(await changesBodies()).toHaveLength(3);
   });
 
-  it('answered 400, await a cold reload with the flag set, and ask from no number next', async () => {
+  it('answered 400, await a cold reload with the flag set, and ask from the number it took before its read', async () => {
     await scriptedStart();
     listen(manager.liveDataChangedStream);
     await script(
@@ -329,7 +333,13 @@ describe('live delta passes', () => {
     await vi.waitFor(() => expect(manager.isLiveRefreshRunning).toBe(false));
     expect(treeEventIds()).toEqual([1, 2]);
     await liveTick();
-    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, '50', null]);
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([
+      null,
+      '0',
+      '50',
+      null,
+      '0',
+    ]);
     expect(reported).toEqual([]);
   });
 
@@ -516,7 +526,127 @@ describe('live delta passes', () => {
     const odds = [...manager.getLiveEvents(30, 1, 20).get(event(1))!.values()].flat();
     expect(odds.find((o) => o.id === 101)?.odd).toBe(4.44);
     await liveTick();
-    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, '60', '61']);
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([
+      null,
+      '0',
+      '60',
+      '61',
+      null,
+    ]);
+  });
+});
+
+/** Moves the first odd of the first live event in the sim; gives the outcome and its new odd. */
+async function moveFirstLiveOdd(): Promise<{ id: number; odd: number }> {
+  const [, bets] = [...manager.getAllLiveEvents()][0]!;
+  const target = [...bets][0]![1][0]!;
+  const odd = Math.round((target.odd + 0.41) * 100) / 100;
+  await testSim.control.post('offer/odd', { outcomeId: target.id, odd });
+  return { id: target.id, odd };
+}
+
+const liveOdd = (outcomeId: number) =>
+  [...manager.getAllLiveEvents().values()]
+    .flatMap((bets) => [...bets.values()].flat())
+    .find((o) => o.id === outcomeId)?.odd;
+
+describe('no change is lost after an offer read', () => {
+  it('a move right after the start reaches the tree on the first pass', async () => {
+    newManager();
+    await manager.initialize();
+    listen(manager.liveDataChangedStream);
+    const moved = await moveFirstLiveOdd();
+    await liveTick();
+    expect(liveOdd(moved.id)).toBe(moved.odd);
+    expect(reported).toEqual([]);
+  });
+
+  it.each([
+    ['a cold reload', () => manager.coldReloadLiveData()],
+    [
+      'three failed passes',
+      async () => {
+        await script({ path: CHANGES, status: 500, times: 3 });
+        for (let i = 0; i < 3; i++) await liveTick();
+      },
+    ],
+  ])('a move right after %s reaches the tree on the next pass', async (_, reload) => {
+    newManager();
+    await manager.initialize();
+    listen(manager.liveDataChangedStream);
+    await liveTick();
+    await reload();
+    expect(manager.isColdReloadRunning).toBe(false);
+    const moved = await moveFirstLiveOdd();
+    await liveTick();
+    expect(liveOdd(moved.id)).toBe(moved.odd);
+  });
+
+  it('a reload whose number cannot be taken keeps the offer, and the next pass reloads again', async () => {
+    await scriptedStart([1]);
+    listen(manager.liveDataChangedStream);
+    await script({ path: CHANGES, status: 503 });
+    await manager.coldReloadLiveData();
+    expect([treeEventIds(), reported.map(String)]).toEqual([[1], [expect.stringContaining('503')]]);
+    await script(
+      { path: LIVE_SPORTS, status: 200, body: small(1, 2) },
+      { path: RESULTS, status: 200, body: results(1, 2) },
+    );
+    await liveTick();
+    expect(treeEventIds()).toEqual([1, 2]);
+    await liveTick();
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([
+      null,
+      null,
+      null,
+      '0',
+    ]);
+    expect(await testSim.control.log({ path: LIVE_SPORTS })).toHaveLength(2);
+  });
+
+  it('of two overlapping reloads the later one’s read stays, with its own number', async () => {
+    await scriptedStart([1]);
+    listen(manager.liveDataChangedStream);
+    await script(
+      { path: CHANGES, status: 200, body: delta({}, '0'), delayMs: 0 },
+      { path: LIVE_SPORTS, status: 200, body: small(1, 2), delayMs: 300 },
+      { path: RESULTS, status: 200, body: results(1, 2) },
+      { path: CHANGES, status: 200, body: delta({}, '0') },
+      { path: LIVE_SPORTS, status: 200, body: small(1, 3) },
+      { path: RESULTS, status: 200, body: results(1, 3) },
+    );
+    const first = manager.coldReloadLiveData();
+    await vi.waitFor(async () =>
+      expect(await testSim.control.log({ path: LIVE_SPORTS })).toHaveLength(2),
+    );
+    await Promise.all([first, manager.coldReloadLiveData()]);
+    expect(treeEventIds()).toEqual([1, 3]);
+    expect(manager.isColdReloadRunning).toBe(false);
+    expect(reported).toEqual([]);
+  });
+
+  it('a pre-match read takes the number held, or one of its own, and the first pass asks from it', async () => {
+    await scriptedStart([1]);
+    listen(manager.preMatchDataChangedStream);
+    const read = (ids: number[]) =>
+      manager.readPreMatchOffer(
+        async () => new ValueMap(ids.map((id) => [event(id), new ValueMap()])),
+      );
+    manager.setInitialPreMatchData(await read([7]));
+    await script({ path: CHANGES, status: 200, body: delta({}, '0') });
+    await preMatchTick();
+    manager.setInitialPreMatchData(await read([8]));
+    await preMatchTick();
+    manager.setInitialPreMatchData(new ValueMap([[event(9), new ValueMap()]]));
+    await preMatchTick();
+    expect((await preMatchBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([
+      // The read's own number, then the pass from it; the next read takes the number held.
+      null,
+      '0',
+      '0',
+      // Events read without it ask from scratch.
+      null,
+    ]);
   });
 });
 
@@ -549,10 +679,12 @@ describe('failing feeds', () => {
     await liveTick();
     expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([
       null,
+      '0',
       '40',
       '40',
       '40',
       null,
+      '0',
     ]);
     const odds = [...manager.getLiveEvents(30, 1, 20).get(event(1))!.values()].flat();
     expect([odds.find((o) => o.id === 101)?.odd, seen.length, reported.length]).toEqual([
@@ -576,7 +708,7 @@ describe('failing feeds', () => {
     expect(seen).toHaveLength(0);
     await liveTick();
     expect(seen).toHaveLength(1);
-    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, null]);
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, '0', '0']);
   });
 
   it('a hung settings load fails the start at its bound, so that it can be retried', async () => {
@@ -615,7 +747,7 @@ describe('failing feeds', () => {
       { path: CHANGES, status: 200, body: delta({}, '91') },
     );
     for (let i = 0; i < 5; i++) await preMatchTick();
-    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([
+    expect((await preMatchBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([
       null,
       '90',
       '90',
@@ -655,7 +787,12 @@ describe('failing feeds', () => {
     );
     await liveTick();
     expect(treeEventIds()).toEqual([1, 5]);
-    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, '30', '30']);
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([
+      null,
+      '0',
+      '30',
+      '30',
+    ]);
   });
 });
 
@@ -676,11 +813,12 @@ describe('the live decoder', () => {
     listen(manager.liveDataChangedStream);
     vi.advanceTimersByTime(3_000);
     await new Promise((r) => setTimeout(r, 100));
-    expect(await changesBodies()).toHaveLength(0);
+    // Only the start's number-taking pass, decoded here.
+    expect(await changesBodies()).toHaveLength(1);
     release!();
     await vi.waitFor(() => expect(manager.isLiveRefreshRunning).toBe(false));
     await liveTick();
-    expect([(await changesBodies()).length, spawns, reported]).toEqual([2, 1, []]);
+    expect([(await changesBodies()).length, spawns, reported]).toEqual([3, 1, []]);
   });
 
   it('decodes here when the decoder cannot start, reports it once, and tries a new one later', async () => {
@@ -705,7 +843,7 @@ describe('the live decoder', () => {
     ]);
     for (let i = 0; i < DECODES_BEFORE_RESPAWN + 1; i++) await liveTick();
     expect([spawns, reported.length, seen.length]).toEqual([2, 1, DECODES_BEFORE_RESPAWN + 2]);
-    expect(await changesBodies()).toHaveLength(DECODES_BEFORE_RESPAWN + 2);
+    expect(await changesBodies()).toHaveLength(DECODES_BEFORE_RESPAWN + 3);
   });
 
   it('gives up on a decoder that never reports its port, and decodes that pass here', async () => {
@@ -722,7 +860,7 @@ describe('the live decoder', () => {
     expect(manager.isLiveRefreshRunning).toBe(true);
     vi.advanceTimersByTime(DECODER_BOUND_MS);
     await vi.waitFor(() => expect(manager.isLiveRefreshRunning).toBe(false));
-    expect([seen.length, (await changesBodies()).length]).toEqual([1, 1]);
+    expect([seen.length, (await changesBodies()).length]).toEqual([1, 2]);
     expect(reported.map(String)).toEqual([expect.stringMatching(/did not start in time/)]);
   });
 
@@ -742,7 +880,7 @@ describe('the live decoder', () => {
       await liveTick();
       expect(seen).toHaveLength(0);
       await liveTick();
-      expect([(await changesBodies()).length, seen.length, reported.length]).toEqual([2, 1, 0]);
+      expect([(await changesBodies()).length, seen.length, reported.length]).toEqual([3, 1, 0]);
     },
   );
 });
@@ -769,7 +907,12 @@ describe('resets of the delta numbers', () => {
       .map((o) => o.odd);
     expect(odds).not.toContain(9.99);
     await liveTick();
-    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, null]);
+    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([
+      null,
+      '0',
+      null,
+      '0',
+    ]);
   });
 
   it('a pre-match pass that overlaps new screen data discards its answer', async () => {
@@ -780,7 +923,7 @@ describe('resets of the delta numbers', () => {
     manager.setInitialPreMatchData(new ValueMap([[event(7), new ValueMap()]]));
     await vi.waitFor(() => expect(manager.isPreMatchRefreshRunning).toBe(false));
     await preMatchTick();
-    expect((await changesBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, null]);
+    expect((await preMatchBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([null, null]);
   });
 });
 
@@ -827,7 +970,7 @@ describe('pre-match delta passes', () => {
     await preMatchTick();
     await preMatchTick();
     expect(
-      (await changesBodies()).map((b) => [
+      (await preMatchBodies()).map((b) => [
         b.pageId,
         b.lastDeltaCacheNumber,
         b.ignoreBetTypesFilterOnEventIds,

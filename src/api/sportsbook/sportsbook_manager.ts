@@ -176,6 +176,12 @@ export class SportsBookManager implements SportsBookAccess {
   // Bumped whenever a delta number is reset.
   private liveResets = 0;
   private preMatchResets = 0;
+  // The feed's number taken before each pre-match read, by the map the read gave.
+  private readonly preMatchReadMarks = new WeakMap<EventMarketMap, string | null>();
+  private liveReloadsStarted = 0;
+  private latestLiveReload: Promise<void> | undefined;
+  // Set from the start of a reload until its read is in place with the number taken before it.
+  private liveOfferBehind = false;
 
   private readonly reportError: (error: unknown) => void;
 
@@ -366,6 +372,11 @@ export class SportsBookManager implements SportsBookAccess {
       if (this.liveResets !== resets) throw new DiscardedAnswer();
     };
     try {
+      // A reload that failed left the offer without a number it could ask from: reload again.
+      if (this.liveOfferBehind && !this.isColdReloadRunning) {
+        await this.coldReloadLiveData();
+        return;
+      }
       try {
         await this.applyLivePass(stillCurrent);
         this.liveFailedPasses = 0;
@@ -550,24 +561,60 @@ export class SportsBookManager implements SportsBookAccess {
     }
   }
 
-  /** The cold reload itself; its failure reaches the caller. */
-  private async reloadLiveData(): Promise<void> {
+  /**
+   * The cold reload itself; its failure reaches the caller. The feed's number is taken before
+   * the offer is read, so the next pass asks for every change after the read: a change the
+   * read already holds comes again, which is harmless.
+   */
+  private reloadLiveData(): Promise<void> {
+    const run = this.runLiveReload(++this.liveReloadsStarted);
+    this.latestLiveReload = run;
+    return run;
+  }
+
+  private async runLiveReload(generation: number): Promise<void> {
     this.coldReloadsRunning++;
     this.liveDeltaNumber = null;
     this.liveFailedPasses = 0;
     this.liveResets++;
+    this.liveOfferBehind = true;
     try {
+      let mark: string | null = null;
+      let marked = false;
+      try {
+        mark = await this.deltaMark(this.liveSlipEventIds(), LIVE_PAGE_ID);
+        marked = true;
+      } catch (error) {
+        // Without a number the offer held stays; a first load goes on, and the next pass tries again.
+        if (this._liveData) throw error;
+        this.reportError(error);
+      }
       const tree = await this.bettingService.getLiveData();
+      // A later reload took its number after this one: it puts its own read in place.
+      if (generation !== this.liveReloadsStarted) return await this.latestLiveReload;
       const results = new Set<LiveResultItem>();
       this._liveData = [tree, results];
       const ids = eventsOf(tree).map((e) => e.id);
       for (const result of await this.bettingService.getLiveResults(ids)) results.add(result);
+      if (generation !== this.liveReloadsStarted) return await this.latestLiveReload;
+      this.liveDeltaNumber = mark;
+      this.liveOfferBehind = !marked;
+      // A pass begun during the read answers from a number of its own: it drops its answer.
+      this.liveResets++;
       for (const event of [...this.slipEvents.keys()]) {
         if (event.isLive) await this._updateEventWithAllBets(event);
       }
     } finally {
       this.coldReloadsRunning--;
     }
+  }
+
+  /**
+   * The feed's current number, from a pass without one ("from now on": no rows). Decoded here,
+   * as it holds no rows, so that it never takes the live decoder from a pass.
+   */
+  private async deltaMark(ids: readonly number[], pageId: number): Promise<string | null> {
+    return jsonDecodeCacheData(await this.bettingService.getCacheData(ids, null, pageId)).maxDelta;
   }
 
   /** The events at a place of the live offer, each level found by the first key with its id. */
@@ -641,7 +688,29 @@ export class SportsBookManager implements SportsBookAccess {
     }
   }
 
-  /** The events of a pre-match tab or filter, in their order; the pass asks from scratch. */
+  /**
+   * Reads the events of a pre-match tab or filter for `setInitialPreMatchData`, taking the
+   * feed's number before the read: the pass then asks for every change after it. A number
+   * held now is older than the read and serves; without one, a pass with none gives it.
+   */
+  async readPreMatchOffer(read: () => Promise<EventMarketMap>): Promise<EventMarketMap> {
+    let mark = this.preMatchDeltaNumber;
+    if (mark === null) {
+      try {
+        mark = await this.deltaMark([], PREMATCH_PAGE_ID);
+      } catch {
+        // The read goes on; the passes report a feed that keeps failing.
+      }
+    }
+    const events = await read();
+    this.preMatchReadMarks.set(events, mark);
+    return events;
+  }
+
+  /**
+   * The events of a pre-match tab or filter, in their order. The pass asks from the number
+   * taken before their read (`readPreMatchOffer`), or from scratch for events read otherwise.
+   */
   setInitialPreMatchData(map: EventMarketMap): void {
     const pinned = this.pinnedPreMatchEntries();
     this.preMatchOfferMap.clear();
@@ -649,6 +718,7 @@ export class SportsBookManager implements SportsBookAccess {
     // An open page's entry holds all the event's markets, a list's only some.
     for (const [event, bets] of pinned) this.preMatchOfferMap.set(event, bets);
     this.resetPreMatchDelta();
+    this.preMatchDeltaNumber = this.preMatchReadMarks.get(map) ?? null;
   }
 
   /** One event with all its markets, moved to the end of the pre-match offer. */

@@ -90,6 +90,7 @@ export type EventsPageSportsBook = Pick<
   SportsBookManager,
   | 'clearPreMatchData'
   | 'setInitialPreMatchData'
+  | 'readPreMatchOffer'
   | 'preMatchData'
   | 'getFirstBet'
   | 'getBetTypeSelectionsForSelectedSport'
@@ -268,9 +269,11 @@ export class EventsPageBloc extends Bloc<EventsPageEvent, EventsPageState> {
   }
 
   private fetchTopEvents(tab: TopTab, skip: number, sportId: number): Promise<EventMarketMap> {
-    return tab === EventsPageTabs.popular
-      ? this.bettingService.getMostPlayedEventsFilteredBySelections(skip, sportId)
-      : this.bettingService.getNextEventsFilteredBySelections(skip, sportId);
+    return this._sportsBookManager.readPreMatchOffer(() =>
+      tab === EventsPageTabs.popular
+        ? this.bettingService.getMostPlayedEventsFilteredBySelections(skip, sportId)
+        : this.bettingService.getNextEventsFilteredBySelections(skip, sportId),
+    );
   }
 
   // ---- Load, tabs, window, sport ----
@@ -571,13 +574,11 @@ export class EventsPageBloc extends Bloc<EventsPageEvent, EventsPageState> {
       if (state instanceof EventsPageLoadedList) {
         const tab = state instanceof EventsPageLoadedWithPopularEvents ? 'popular' : 'next';
         const skip = state.page * PAGE_SIZE - PAGE_SIZE;
-        const answer =
-          tab === 'popular'
-            ? await this.bettingService.getMostPlayedEventsFilteredBySelections(
-                skip,
-                column.sportId,
-              )
-            : await this.bettingService.getNextEventsFilteredBySelections(skip, column.sportId);
+        const answer = await this.fetchTopEvents(
+          tab === 'popular' ? EventsPageTabs.popular : EventsPageTabs.startingSoon,
+          skip,
+          column.sportId,
+        );
         if (stale()) return;
         const rows = this.buildRows(answer, column, remembered);
         emit(
@@ -632,13 +633,15 @@ export class EventsPageBloc extends Bloc<EventsPageEvent, EventsPageState> {
     competition: Competition,
     sportId: number,
   ): Promise<EventMarketMap> {
-    return this.bettingService.getEventsWithFilteredBetsBySelections(
-      competition.id,
-      PageId.prematchOffer,
-      state.selectedRegion?.id ?? competition.regionId,
-      null,
-      sportId,
-      { endDate: this.timeOffset },
+    return this._sportsBookManager.readPreMatchOffer(() =>
+      this.bettingService.getEventsWithFilteredBetsBySelections(
+        competition.id,
+        PageId.prematchOffer,
+        state.selectedRegion?.id ?? competition.regionId,
+        null,
+        sportId,
+        { endDate: this.timeOffset },
+      ),
     );
   }
 
@@ -752,15 +755,17 @@ export class EventsPageBloc extends Bloc<EventsPageEvent, EventsPageState> {
     const manager = this._sportsBookManager;
     const stale = this.beginLoad();
     try {
-      const answer = orderCompetitionEvents(
-        sport.id,
-        await this.bettingService.getEventsWithFilteredBetsBySelections(
-          event.competition.id,
-          PageId.prematchOffer,
-          event.region.id,
-          null,
+      const answer = await manager.readPreMatchOffer(async () =>
+        orderCompetitionEvents(
           sport.id,
-          { endDate: this.timeOffset },
+          await this.bettingService.getEventsWithFilteredBetsBySelections(
+            event.competition.id,
+            PageId.prematchOffer,
+            event.region.id,
+            null,
+            sport.id,
+            { endDate: this.timeOffset },
+          ),
         ),
       );
       if (stale()) return;
@@ -853,12 +858,14 @@ export class EventsPageBloc extends Bloc<EventsPageEvent, EventsPageState> {
     emit(new EventsPageLoading(this.base()));
     try {
       const [page, type] = specialOfferRequest(event.specialOffer.id);
-      const answer = await this.bettingService.getEventsWithFilteredBetsBySelections(
-        null,
-        page,
-        null,
-        type,
-        event.sport.id,
+      const answer = await manager.readPreMatchOffer(() =>
+        this.bettingService.getEventsWithFilteredBetsBySelections(
+          null,
+          page,
+          null,
+          type,
+          event.sport.id,
+        ),
       );
       if (stale()) return;
       const offerEvents: EventRowMap = new ValueMap();

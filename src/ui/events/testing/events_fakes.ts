@@ -88,6 +88,9 @@ export class FakeSportsBook implements EventsPageSportsBook {
   clearPreMatchData(): void {
     this.offer = new ValueMap();
   }
+  readPreMatchOffer(read: () => Promise<EventMarketMap>): Promise<EventMarketMap> {
+    return read();
+  }
   /** Moves an event's start or odds in the held offer, as a delta pass would. */
   replace(e: Event, bm: BetMap): void {
     this.offer.delete(e);
