@@ -126,8 +126,44 @@ function addLoggingAndScripts(app: FastifyInstance, ctx: SimContext): void {
     const scripted = ctx.scripts.take(request.method, decodeURI(path));
     if (!scripted) return;
     ctx.scripts.answered.add(request.raw);
+    if (scripted.afterHandler) {
+      afterHandler.set(request.raw, scripted);
+      return;
+    }
+    if (scripted.drop) return dropConnection(reply, scripted);
     await sendScripted(reply, scripted);
   });
+  // The handler's own answer is thrown away: the scripted one, or none, goes out instead.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const scripted = afterHandler.get(request.raw);
+    if (!scripted) return payload;
+    afterHandler.delete(request.raw);
+    if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
+    if (scripted.drop) {
+      request.raw.socket?.destroy();
+      return payload;
+    }
+    reply.code(scripted.status);
+    for (const [k, v] of Object.entries(scripted.headers ?? {})) reply.header(k, v);
+    if (scripted.text !== undefined) {
+      reply.type('text/plain; charset=utf-8');
+      return scripted.text;
+    }
+    if (scripted.body === undefined) {
+      reply.removeHeader('content-type');
+      return '';
+    }
+    reply.type('application/json; charset=utf-8');
+    return JSON.stringify(scripted.body);
+  });
+}
+
+const afterHandler = new WeakMap<object, ScriptedAnswer>();
+
+async function dropConnection(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {
+  if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+  reply.hijack();
+  reply.raw.socket?.destroy();
 }
 
 async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {

@@ -1,6 +1,7 @@
 export interface ScriptedAnswer {
   /** Upper-case method; any method when absent. */
   method?: string;
+  /** The exact path, or a path ending in "*" for every path that starts with the rest. */
   path: string;
   status: number;
   body?: unknown;
@@ -10,6 +11,17 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** How many calls it answers; one when absent. */
   times?: number;
+  /**
+   * The normal handler runs first and does its work (a ticket is placed); this answer then
+   * goes out in place of its own, as when a real answer is lost on the way back.
+   */
+  afterHandler?: boolean;
+  /** The connection is cut with no answer at all (after the delay, and the handler if asked). */
+  drop?: boolean;
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
 /** Answers queued by tests for the next calls to a path, ahead of the normal handlers. */
@@ -27,7 +39,7 @@ export class ScriptedAnswers {
 
   take(method: string, path: string): ScriptedAnswer | undefined {
     const index = this.queue.findIndex(
-      (a) => a.path === path && (!a.method || a.method === method),
+      (a) => pathMatches(a.path, path) && (!a.method || a.method === method),
     );
     if (index < 0) return undefined;
     const answer = this.queue[index]!;

@@ -188,6 +188,37 @@ describe('tickets', () => {
     expect((await read(String(answer.data.ticketId), ana)).status).toBe(404);
   });
 
+  it.each([
+    ['a 502 after the handler', { status: 502, text: 'Bad Gateway' }],
+    ['a cut connection after the handler', { status: 200, drop: true }],
+    ['an unreadable answer after the handler', { status: 200, text: '{"success":tr' }],
+  ])('a ticket whose answer is lost (%s) is placed and listed', async (_name, lost) => {
+    await t.control.script({ path: '/api/Ticket/create', afterHandler: true, ...lost });
+    const items = picks(2);
+    const answered = await post('create', marko, body(items, 10)).then(
+      async (r) => ({ status: r.status, text: await r.text() }),
+      () => null,
+    );
+    if (lost.drop) expect(answered).toBeNull();
+    else expect(answered).toEqual({ status: lost.status, text: lost.text });
+    const listed = await list(marko);
+    expect(listed).toHaveLength(1);
+    expect(listed[0].ticketItems.map((i: { betOutcomeId: number }) => i.betOutcomeId)).toEqual(
+      items.map((p) => p.outcome.id),
+    );
+    expect((await wallet(marko.playerId)).balance).toBe(4990);
+  });
+
+  it('a call cut before the handler places nothing; a path ending in "*" scripts every id', async () => {
+    await t.control.script({ path: '/api/Ticket/create', status: 200, drop: true });
+    await expect(post('create', marko, body(picks(1), 10))).rejects.toThrow();
+    expect(await list(marko)).toEqual([]);
+    await t.control.script({ path: '/api/Ticket/authorization-status/*', status: 500, times: 2 });
+    for (const id of ['7', '8'])
+      expect((await read(`authorization-status/${id}`, marko)).status).toBe(500);
+    expect((await read('authorization-status/9', marko)).status).toBe(404);
+  });
+
   it('places a system ticket with its combinations', async () => {
     const answer = await place(marko, body(picks(3), 9, { k: '2' }));
     expect(answer.success).toBe(true);
