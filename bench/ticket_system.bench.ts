@@ -58,6 +58,7 @@ const bench: Bench = async () => {
       cancelTicketAuthorization: () => Promise.reject(new Error()),
       getBonusTicketModelDetails: () => Promise.reject(new Error()),
       loadExpressTicket: () => Promise.reject(new Error()),
+      getMyTickets: () => Promise.reject(new Error()),
       getBetOutcomesWithPlayableStatus: () => Promise.reject(new Error()),
     },
     { getPlayerBalance: () => Promise.reject(new Error()) },

@@ -188,7 +188,7 @@ describe('tickets', () => {
     expect((await read(String(answer.data.ticketId), ana)).status).toBe(404);
   });
 
-  it.each([
+  it.each<[string, { status: number; text?: string; drop?: boolean }]>([
     ['a 502 after the handler', { status: 502, text: 'Bad Gateway' }],
     ['a cut connection after the handler', { status: 200, drop: true }],
     ['an unreadable answer after the handler', { status: 200, text: '{"success":tr' }],

@@ -5,6 +5,7 @@ import {
   messages as serbian,
   serbianAccessibleNames,
   serbianBuilders,
+  serbianOutcomeCheckTexts,
 } from './intl/messages_sr_Latn';
 import { AppLocalizationDelegate, currentIntlLocale, localeName, S, type Locale } from './l10n';
 
@@ -50,8 +51,12 @@ describe('S key set', () => {
   const table = serbian.messages;
 
   it('has 654 getters and the 12 methods with arguments, each a key of the Serbian table', () => {
-    // The delivered catalogue's getters, and one per accessible name of the app's own.
-    expect(getters).toHaveLength(654 + Object.keys(serbianAccessibleNames).length);
+    // The delivered catalogue's getters, and one per accessible name or look-up text of the app's own.
+    expect(getters).toHaveLength(
+      654 +
+        Object.keys(serbianAccessibleNames).length +
+        Object.keys(serbianOutcomeCheckTexts).length,
+    );
     expect(methods.sort()).toEqual([
       'amountHigh',
       'amountLower',

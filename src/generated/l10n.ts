@@ -3010,6 +3010,44 @@ export class S {
   get virtualGamesPageTitle(): string {
     return text('virtualGamesPageTitle');
   }
+
+  // The app's own look-ups of a ticket or cash-out whose answer was not clear
+
+  get ticketOutcomeChecking(): string {
+    return text('ticketOutcomeChecking');
+  }
+
+  get ticketOutcomeFound(): string {
+    return text('ticketOutcomeFound');
+  }
+
+  get ticketOutcomeTicketNumber(): string {
+    return text('ticketOutcomeTicketNumber');
+  }
+
+  get ticketOutcomeNotPlaced(): string {
+    return text('ticketOutcomeNotPlaced');
+  }
+
+  get ticketOutcomeCheckFailed(): string {
+    return text('ticketOutcomeCheckFailed');
+  }
+
+  get ticketCheckTakesLonger(): string {
+    return text('ticketCheckTakesLonger');
+  }
+
+  get ticketStillWaitingForApproval(): string {
+    return text('ticketStillWaitingForApproval');
+  }
+
+  get cashOutNotDone(): string {
+    return text('cashOutNotDone');
+  }
+
+  get cashOutOutcomeUnknown(): string {
+    return text('cashOutOutcomeUnknown');
+  }
 }
 
 /** The BCP 47 tag of the current text language, for dates and numbers through `Intl`. */

@@ -10,6 +10,7 @@ import {
   messages as serbian,
   serbianAccessibleNames,
   serbianBuilders,
+  serbianOutcomeCheckTexts,
   serbianTexts,
 } from './messages_sr_Latn';
 
@@ -1065,8 +1066,11 @@ describe('builders', () => {
 });
 
 describe('form of the texts', () => {
-  // The wording counts are those of the delivered texts, without the app's own accessible names.
-  const deliveredKeys = Object.keys(serbianTexts).filter((key) => !(key in serbianAccessibleNames));
+  // The wording counts are those of the delivered texts, without the app's own accessible names
+  // and look-up texts.
+  const deliveredKeys = Object.keys(serbianTexts).filter(
+    (key) => !(key in serbianAccessibleNames) && !(key in serbianOutcomeCheckTexts),
+  );
   const differingFromSerbian = (code: Code) =>
     deliveredKeys.filter(
       (key) =>

@@ -908,6 +908,21 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   withdrawalDesc:
     'Napomena: Dnevni limit isplate na uplatnom mjestu je ukupna suma od 50,000 RSD.\nSvi zahtjevi za isplatu koji prelaze ukupnu dnevnu sumu od 50,001 RS će biti odobreni sutradan. Kako biste isplatili ukupan iznos depozita odmah nakon uplate, prethodno je neophodno da uložite 15% od visine depozita.',
   yesterday: 'Jučer',
+  // The app's own look-ups of a ticket or cash-out whose answer was not clear.
+  ticketOutcomeChecking:
+    'Odgovor na uplatu tiketa nije stigao. Provjeravamo da li je tiket odigran.',
+  ticketOutcomeFound: 'Provjera je završena: Vaš tiket je odigran.',
+  ticketOutcomeTicketNumber: 'Broj tiketa:',
+  ticketOutcomeNotPlaced: 'Provjera je završena: tiket nije odigran. Možete ga ponovo uplatiti.',
+  ticketOutcomeCheckFailed:
+    'Nismo uspjeli provjeriti da li je tiket odigran. Prije ponovne uplate provjerite svoje odigrane tikete u dijelu Moji tiketi.',
+  ticketCheckTakesLonger:
+    'Provjera tiketa traje duže nego obično. Rezultat ćete vidjeti ovdje čim stigne, a tiket možete pratiti i u dijelu Moji tiketi.',
+  ticketStillWaitingForApproval:
+    'Tiket još uvijek čeka odobrenje. Njegov status možete pratiti u dijelu Moji tiketi.',
+  cashOutNotDone: 'CashOut nije realizovan. Tiket je i dalje aktivan.',
+  cashOutOutcomeUnknown:
+    'Nismo uspjeli provjeriti da li je CashOut realizovan. Provjerite status tiketa u dijelu Moji tiketi.',
 };
 
 export const bosnianTexts: TableTexts<Absent> = { ...serbianTextsOf(keptKeys), ...ownTexts };

@@ -956,6 +956,22 @@ export const germanTexts: TableTexts<Absent> = {
   ticketViewStakeDecrease: 'Einsatz verringern',
   ticketViewStakeIncrease: 'Einsatz erhöhen',
   ticketViewTicketType: 'Wettscheinart',
+  // The app's own look-ups of a ticket or cash-out whose answer was not clear.
+  ticketOutcomeChecking:
+    'Die Antwort auf Ihre Einzahlung ist nicht angekommen. Wir prüfen, ob der Wettschein platziert wurde.',
+  ticketOutcomeFound: 'Die Prüfung ist abgeschlossen: Ihr Wettschein wurde platziert.',
+  ticketOutcomeTicketNumber: 'Wettscheinnummer:',
+  ticketOutcomeNotPlaced:
+    'Die Prüfung ist abgeschlossen: Der Wettschein wurde nicht platziert. Sie können ihn erneut einzahlen.',
+  ticketOutcomeCheckFailed:
+    'Wir konnten nicht prüfen, ob der Wettschein platziert wurde. Sehen Sie vor einer erneuten Einzahlung unter Meine Wettscheine nach.',
+  ticketCheckTakesLonger:
+    'Die Prüfung des Wettscheins dauert länger als üblich. Sie sehen das Ergebnis hier, sobald es eintrifft, und können den Wettschein unter Meine Wettscheine verfolgen.',
+  ticketStillWaitingForApproval:
+    'Der Wettschein wartet noch auf die Freigabe. Seinen Status können Sie unter Meine Wettscheine verfolgen.',
+  cashOutNotDone: 'Der CashOut wurde nicht durchgeführt. Der Wettschein ist weiterhin aktiv.',
+  cashOutOutcomeUnknown:
+    'Wir konnten nicht prüfen, ob der CashOut durchgeführt wurde. Sehen Sie unter Meine Wettscheine nach.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

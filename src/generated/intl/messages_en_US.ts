@@ -938,6 +938,21 @@ export const englishTexts: TableTexts<Absent> = {
   ticketViewStakeDecrease: 'Decrease stake',
   ticketViewStakeIncrease: 'Increase stake',
   ticketViewTicketType: 'Ticket type',
+  // The app's own look-ups of a ticket or cash-out whose answer was not clear.
+  ticketOutcomeChecking:
+    'The answer to your ticket payment did not arrive. We are checking whether the ticket was placed.',
+  ticketOutcomeFound: 'The check is done: your ticket was placed.',
+  ticketOutcomeTicketNumber: 'Ticket number:',
+  ticketOutcomeNotPlaced: 'The check is done: the ticket was not placed. You can pay for it again.',
+  ticketOutcomeCheckFailed:
+    'We could not check whether the ticket was placed. Before paying again, look at your placed tickets under My tickets.',
+  ticketCheckTakesLonger:
+    'The ticket check is taking longer than usual. You will see the result here as soon as it arrives, and you can follow the ticket under My tickets.',
+  ticketStillWaitingForApproval:
+    'The ticket is still waiting for approval. You can follow its status under My tickets.',
+  cashOutNotDone: 'The cash-out did not go through. The ticket is still active.',
+  cashOutOutcomeUnknown:
+    'We could not check whether the cash-out went through. Look at the ticket under My tickets.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

@@ -938,6 +938,21 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
     'Napomena: Dnevni limit isplate na uplatnom mjestu je ukupna suma od 50,000 RSD.\nSvi zahtjevi za isplatu koji prijelaze ukupnu dnevnu sumu od 50,001 RS će biti odobreni sutradan. Kako biste isplatili ukupan iznos depozita odmah nakon uplate, prethodno je neophodno da uložite 15% od visine depozita.',
   wrongPasswordOrWrongAnswer: 'Pogrešna lozinka ili odgovor na osobno pitanje',
   yesterday: 'Jučer',
+  // The app's own look-ups of a ticket or cash-out whose answer was not clear.
+  ticketOutcomeChecking:
+    'Odgovor na uplatu listića nije stigao. Provjeravamo je li listić odigran.',
+  ticketOutcomeFound: 'Provjera je završena: Vaš listić je odigran.',
+  ticketOutcomeTicketNumber: 'Broj listića:',
+  ticketOutcomeNotPlaced: 'Provjera je završena: listić nije odigran. Možete ga ponovno uplatiti.',
+  ticketOutcomeCheckFailed:
+    'Nismo uspjeli provjeriti je li listić odigran. Prije ponovne uplate provjerite svoje odigrane listiće u dijelu Moji listići.',
+  ticketCheckTakesLonger:
+    'Provjera listića traje dulje nego obično. Rezultat ćete vidjeti ovdje čim stigne, a listić možete pratiti i u dijelu Moji listići.',
+  ticketStillWaitingForApproval:
+    'Listić još uvijek čeka odobrenje. Njegov status možete pratiti u dijelu Moji listići.',
+  cashOutNotDone: 'CashOut nije realiziran. Listić je i dalje aktivan.',
+  cashOutOutcomeUnknown:
+    'Nismo uspjeli provjeriti je li CashOut realiziran. Provjerite status listića u dijelu Moji listići.',
 };
 
 export const croatianTexts: TableTexts<Absent> = { ...serbianTextsOf(keptKeys), ...ownTexts };

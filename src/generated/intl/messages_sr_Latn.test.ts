@@ -3,12 +3,14 @@ import {
   messages,
   serbianAccessibleNames,
   serbianBuilders,
+  serbianOutcomeCheckTexts,
   serbianTexts,
 } from './messages_sr_Latn';
 
 const table = messages.messages;
-// The delivered table, and the app's own accessible names beside it.
-const accessibleNames = Object.keys(serbianAccessibleNames).length;
+// The delivered table, and the app's own accessible names and look-up texts beside it.
+const accessibleNames =
+  Object.keys(serbianAccessibleNames).length + Object.keys(serbianOutcomeCheckTexts).length;
 const textOf = (key: string) => table[key]();
 
 describe('Serbian message table', () => {

@@ -126,6 +126,24 @@ export const serbianAccessibleNames = {
   ticketViewTicketType: 'Vrsta tiketa',
 };
 
+/** Texts of the app's own look-ups of a ticket or cash-out whose answer was not clear. */
+export const serbianOutcomeCheckTexts = {
+  ticketOutcomeChecking:
+    'Odgovor na uplatu tiketa nije stigao. Proveravamo da li je tiket odigran.',
+  ticketOutcomeFound: 'Provera je završena: Vaš tiket je odigran.',
+  ticketOutcomeTicketNumber: 'Broj tiketa:',
+  ticketOutcomeNotPlaced: 'Provera je završena: tiket nije odigran. Možete ga ponovo uplatiti.',
+  ticketOutcomeCheckFailed:
+    'Nismo uspeli da proverimo da li je tiket odigran. Pre ponovne uplate proverite Vaše odigrane tikete u delu Moji tiketi.',
+  ticketCheckTakesLonger:
+    'Provera tiketa traje duže nego obično. Rezultat ćete videti ovde čim stigne, a tiket možete pratiti i u delu Moji tiketi.',
+  ticketStillWaitingForApproval:
+    'Tiket još uvek čeka odobrenje. Njegov status možete pratiti u delu Moji tiketi.',
+  cashOutNotDone: 'CashOut nije realizovan. Tiket je i dalje aktivan.',
+  cashOutOutcomeUnknown:
+    'Nismo uspeli da proverimo da li je CashOut realizovan. Proverite status tiketa u delu Moji tiketi.',
+};
+
 export const serbianTexts = {
   VoidExpired: 'Poništen istekao',
   VoidPaid: 'Poništen i plaćen',
@@ -950,6 +968,7 @@ export const serbianTexts = {
   yes: 'Da',
   yesterday: 'Juče',
   ...serbianAccessibleNames,
+  ...serbianOutcomeCheckTexts,
 };
 
 export type SerbianTextKey = keyof typeof serbianTexts;

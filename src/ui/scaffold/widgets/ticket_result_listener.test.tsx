@@ -6,7 +6,7 @@ import {
   TicketViewRemoveAll,
 } from '../../ticket/ticket_view/bloc/ticket_view_event';
 import { Clipboard, InMemoryClipboard } from '../../../platform/device/clipboard';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { services } from '../../../platform/registry';
@@ -23,10 +23,17 @@ import {
   TicketViewRemoveDialog,
   TicketViewSendTicketValidation,
   TicketViewSpecialOfferError,
+  TicketViewTicketCheckFailed,
+  TicketViewTicketFoundAfterCheck,
+  TicketViewTicketNotPlacedAfterCheck,
+  TicketViewTicketOutcomeChecking,
   TicketViewTicketSent,
   TicketViewTicketSentError,
   type TicketViewState,
 } from '../../ticket/ticket_view/bloc/ticket_view_state';
+import { MyTicket } from '../../../data/models/my_tickets/my_ticket';
+import { myTicketJson } from '../../../data/models/fixtures/my_ticket_fixtures';
+import { LONG_WAIT_MS } from '../../ticket/ticket_view/ui/ticket_result_dialogs';
 import { isNewTicketResult, TicketResultListener } from './ticket_result_listener';
 import { slipSheetRouteName } from './slip_routes';
 
@@ -126,6 +133,30 @@ describe('the shell on slip results', () => {
       'Došlo je do greške prilikom igranja tiketa. Molimo Vas proverite Vaše odigrane tikete.',
       true,
     ],
+    [
+      'an unclear answer being looked up',
+      new TicketViewTicketOutcomeChecking(),
+      'Odgovor na uplatu tiketa nije stigao. Proveravamo da li je tiket odigran.',
+      false,
+    ],
+    [
+      'a looked-up ticket found',
+      new TicketViewTicketFoundAfterCheck(MyTicket.fromMap(myTicketJson)),
+      'Broj tiketa: T-5001-ZX',
+      true,
+    ],
+    [
+      'a looked-up ticket not placed',
+      new TicketViewTicketNotPlacedAfterCheck(),
+      'Provera je završena: tiket nije odigran. Možete ga ponovo uplatiti.',
+      true,
+    ],
+    [
+      'a look-up that failed',
+      new TicketViewTicketCheckFailed(),
+      'Nismo uspeli da proverimo da li je tiket odigran. Pre ponovne uplate proverite Vaše odigrane tikete u delu Moji tiketi.',
+      true,
+    ],
   ])(
     '%s: its dialog over the closed sheet; Escape closes it when allowed',
     async (_n, state, text, dismissible) => {
@@ -143,6 +174,34 @@ describe('the shell on slip results', () => {
       expect(screen.queryByText(text) === null).toBe(dismissible);
     },
   );
+
+  describe('a call that takes long', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each<[string, TicketViewState]>([
+      ['the check', new TicketViewSendTicketValidation()],
+      ['the look-up', new TicketViewTicketOutcomeChecking()],
+      ['the additional validation', new TicketViewAdditionalValidation()],
+    ])('%s offers My tickets after 30 seconds; the answer still replaces it', async (_n, state) => {
+      const s = shell();
+      await s.emit(state);
+      act(() => void vi.advanceTimersByTime(LONG_WAIT_MS - 1));
+      expect(screen.queryByRole('button', { name: 'MOJI TIKETI' })).toBeNull();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(screen.getByTestId('ticket-long-wait').textContent).toContain(
+        'Provera tiketa traje duže nego obično.',
+      );
+      expect(screen.getByRole('button', { name: 'MOJI TIKETI' })).toBeTruthy();
+      await s.emit(new TicketViewTicketSent(placed, false));
+      expect(screen.queryByTestId('ticket-long-wait')).toBeNull();
+      expect(screen.getByText('Vaš tiket je uspešno odigran')).toBeTruthy();
+    });
+  });
 
   it.each([
     ['OK', true],

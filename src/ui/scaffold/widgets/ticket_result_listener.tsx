@@ -13,9 +13,14 @@ import {
   TicketViewAuthorizedTicketValidation,
   TicketViewConditionallyApprovedTicket,
   TicketViewConnectionTimeOutError,
+  TicketViewPlayerAuthenticationError,
   TicketViewRemoveDialog,
   TicketViewSendTicketValidation,
   TicketViewSpecialOfferError,
+  TicketViewTicketCheckFailed,
+  TicketViewTicketFoundAfterCheck,
+  TicketViewTicketNotPlacedAfterCheck,
+  TicketViewTicketOutcomeChecking,
   TicketViewTicketSent,
   TicketViewTicketSentAfterValidation,
   TicketViewTicketSentError,
@@ -23,6 +28,10 @@ import {
 } from '../../ticket/ticket_view/bloc/ticket_view_state';
 import {
   blurFocus,
+  LONG_WAIT_MS,
+  TicketFoundAfterCheckDialog,
+  TicketNotPlacedAfterCheckDialog,
+  TicketOpenFateDialog,
   TicketSentAfterValidationNotice,
   TicketValidationDialog,
   TicketValidationErrorDialog,
@@ -34,6 +43,9 @@ import {
 } from '../../ticket/ticket_view/ui/conditional_dialogs';
 import { ExpressTicketDialog } from '../../ticket/ticket_view/ui/express_ticket_dialog';
 import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../authentication/bloc/authentication_event';
+import { LoginPage } from '../../profile_drawer/login/login_page_route';
 import { BottomBarNavigationDisableFlyingTicket } from '../../common/navigation/bloc/navigation_event';
 import { closeSlipRoutes, slipResultDialogName } from './slip_routes';
 import { BonusTicketWarning, CHANGED_ODDS_NOTICE, ChangedOddsNotice } from './ticket_notices';
@@ -52,10 +64,43 @@ const additionalValidation = 'DODATNA VALIDACIJA';
 
 function waiting(message: string, dismissible: boolean, s: S): ResultDialog {
   return {
-    builder: () => <WaitingValidationDialog message={message} />,
+    // One that cannot be dismissed offers My tickets when its call takes long.
+    builder: () => (
+      <WaitingValidationDialog message={message} longWaitMs={dismissible ? null : LONG_WAIT_MS} />
+    ),
     dismissible,
     label: s.validationMessage,
   };
+}
+
+/** The dialogs of the look-up that follows an answer that was not clear. */
+function outcomeCheckDialog(state: TicketViewState, s: S): ResultDialog | null {
+  if (state instanceof TicketViewTicketOutcomeChecking) {
+    return waiting(s.ticketOutcomeChecking, false, s);
+  }
+  if (state instanceof TicketViewTicketFoundAfterCheck) {
+    return {
+      builder: () => <TicketFoundAfterCheckDialog ticket={state.ticket} />,
+      dismissible: true,
+      label: s.validationMessage,
+      restartsSlip: true,
+    };
+  }
+  if (state instanceof TicketViewTicketNotPlacedAfterCheck) {
+    return {
+      builder: () => <TicketNotPlacedAfterCheckDialog />,
+      dismissible: true,
+      label: s.validationMessage,
+    };
+  }
+  if (state instanceof TicketViewTicketCheckFailed) {
+    return {
+      builder: () => <TicketOpenFateDialog message={s.ticketOutcomeCheckFailed} />,
+      dismissible: true,
+      label: s.validationMessage,
+    };
+  }
+  return null;
 }
 
 /** The dialog the shell shows for a slip result, or null for a state it leaves alone. */
@@ -134,7 +179,7 @@ export function ticketResultDialog(
       label: s.validateMessageErrorTicketPayment,
     };
   }
-  return null;
+  return outcomeCheckDialog(state, s);
 }
 
 /** A waiting state repeated shows its dialog once. */
@@ -156,11 +201,19 @@ function Listening({ bloc }: { bloc: TicketViewBloc }) {
   const s = useS();
   const root = useNavigator({ root: true });
   const navigation = useOptionalBloc(NavigationBloc);
+  const authentication = useOptionalBloc(AuthenticationBloc);
   useBlocListener(
     bloc,
     (state) => {
       if (state instanceof TicketViewRemoveDialog) {
         closeSlipRoutes(root);
+        return;
+      }
+      // Here, not in the slip's panel: the panel is closed while its check dialog shows.
+      if (state instanceof TicketViewPlayerAuthenticationError) {
+        closeSlipRoutes(root);
+        authentication?.add(new AuthenticationRemoveInvalidAuthTokenRequested());
+        void root.pushUnlessCurrent(LoginPage.route());
         return;
       }
       const dialog = ticketResultDialog(state, s, bloc);

@@ -1,6 +1,7 @@
 import { showModalBottomSheet } from '../../../core/ui/bottom_sheet';
 import type { Navigator } from '../../../platform/navigation';
 import { slipSheetRouteName } from '../../scaffold/widgets/slip_routes';
+import { TicketViewTab } from './ticket_view_tab';
 
 // The panel loads with its sheet, not with the first screen.
 const loadTicketView = () => import('./ticket_view');
@@ -9,11 +10,15 @@ const loadTicketView = () => import('./ticket_view');
  * Opens the slip panel as a bottom sheet under the slip's route name, so that a ticket result
  * closes it; resolves when it closes.
  */
-export async function openTicketSheet(navigator: Navigator, label: string): Promise<void> {
+export async function openTicketSheet(
+  navigator: Navigator,
+  label: string,
+  initialTab = TicketViewTab.regular,
+): Promise<void> {
   const { TicketView, defaultTicketSettings } = await loadTicketView();
   const sheet = () => (
     <div data-testid="ticket-sheet">
-      <TicketView settings={defaultTicketSettings} />
+      <TicketView settings={defaultTicketSettings} initialTab={initialTab} />
     </div>
   );
   await showModalBottomSheet(navigator, sheet, {

@@ -5,10 +5,8 @@ import { showDialog, useNavigator, useRoute, type Navigator } from '../../../pla
 import { useS } from '../../../generated/l10n';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../authentication/bloc/authentication_event';
 import { CommonDialog } from '../../common/common_dialog/common_dialog';
 import { LoadingBar } from '../../common/loading_bar';
-import { LoginPage } from '../../profile_drawer/login/login_page_route';
 import { QuotaChangeType } from '../helpers/quota_change_type';
 import { CheckTicketTab } from '../check_ticket/check_ticket_view';
 import { MyTicketsTab } from '../my_tickets_view/my_tickets_view';
@@ -27,7 +25,6 @@ import {
   TicketViewLoadExpressTicketError,
   TicketViewLoaded,
   TicketViewLoading,
-  TicketViewPlayerAuthenticationError,
   TicketViewSendTicketBalanceFailed,
   TicketViewStakeChanged,
   TicketViewTicketSent,
@@ -90,10 +87,17 @@ function useStakeField(bloc: TicketViewBloc, manager: SportsBookManager): StakeF
 }
 
 /** The bet slip panel: its header and the tab shown below it. */
-export function TicketView({ settings = defaultTicketSettings }: { settings?: TicketSettings }) {
+export function TicketView({
+  settings = defaultTicketSettings,
+  initialTab = TicketViewTab.regular,
+}: {
+  settings?: TicketSettings;
+  /** My tickets, for a result dialog that sends the player to look a ticket up. */
+  initialTab?: TicketViewTab;
+}) {
   const bloc = useBloc(TicketViewBloc);
   const manager = getService(SportsBookManager);
-  const [tab, setTab] = useState(TicketViewTab.regular);
+  const [tab, setTab] = useState(initialTab);
   const stake = useStakeField(bloc, manager);
 
   useBlocListener(bloc, (state) => {
@@ -138,7 +142,6 @@ function useTicketTabListener(bloc: TicketViewBloc, stake: StakeFieldController)
   const route = useRoute();
   const navigator = useNavigator();
   const root = useNavigator({ root: true });
-  const authentication = useOptionalBloc(AuthenticationBloc);
   const manager = getService(SportsBookManager);
   useBlocListener(bloc, (state: TicketViewState) => {
     if (state instanceof TicketViewLoadExpressTicketError) {
@@ -149,10 +152,6 @@ function useTicketTabListener(bloc: TicketViewBloc, stake: StakeFieldController)
       showNotice(root, 'Bonus tiket je istekao.');
     } else if (state instanceof TicketViewError) {
       closeWhatIsAbove(route, root);
-    } else if (state instanceof TicketViewPlayerAuthenticationError) {
-      authentication?.add(new AuthenticationRemoveInvalidAuthTokenRequested());
-      closeWhatIsAbove(route, navigator);
-      void root.push(LoginPage.route());
     } else if (state instanceof TicketViewTicketSent) {
       const business = manager.businessModel;
       stake.setText(stakeFieldText(business.defaultStake ?? business.minStakePerBetslip));

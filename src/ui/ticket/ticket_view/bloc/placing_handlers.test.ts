@@ -1,4 +1,11 @@
+import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
+import { MyTicketItem } from '../../../../data/models/my_tickets/my_ticket_item';
+import {
+  myTicketItemJson,
+  myTicketJson,
+} from '../../../../data/models/fixtures/my_ticket_fixtures';
 import { PlayerBalance } from '../../../../data/models/player_balance';
 import { playerBalanceJson } from '../../../../data/models/fixtures/account_fixtures';
 import { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
@@ -31,9 +38,14 @@ import {
   TicketViewRemoveDialog,
   TicketViewSendTicketBalanceFailed,
   TicketViewSendTicketValidation,
+  TicketViewTicketCheckFailed,
+  TicketViewTicketFoundAfterCheck,
+  TicketViewTicketNotPlacedAfterCheck,
+  TicketViewTicketOutcomeChecking,
   TicketViewTicketSent,
   TicketViewTicketSentError,
 } from './ticket_view_state';
+import { OUTCOME_CHECK_GAP_MS } from './outcome_check';
 import { VALIDATION_TICKET_ID } from './start_handlers';
 
 const answer = ticketAnswer;
@@ -110,7 +122,6 @@ describe('placing a ticket', () => {
   it.each([
     ['rejected', answer({ status: REJECTED })],
     ['not a success', answer({ success: false, status: CREATED })],
-    ['no data', answer({})],
   ])(
     'a %s answer shows the error with the answer and gives the slip back',
     async (_name, reply) => {
@@ -125,17 +136,6 @@ describe('placing a ticket', () => {
       expect(h.bloc.state).toEqual(h.slip);
     },
   );
-
-  it('an answer without a validation result gives only the slip back', async () => {
-    const h = await placing();
-    h.creators.createTicket.mockResolvedValue(answer({ status: null }));
-    await h.place();
-    expect(kinds(h.states)).toEqual([
-      TicketViewLoading.name,
-      TicketViewSendTicketValidation.name,
-      TicketViewLoaded.name,
-    ]);
-  });
 
   it.each([
     ['a stake equal to the balance passes', { balance: 10 }, 10, true],
@@ -199,22 +199,25 @@ describe('placing a ticket', () => {
 
   it.each([
     [
-      'a transport failure without a stored id: the general error',
+      'a clear refusal (400) without a stored id: the general error, nothing looked up',
+      httpError(400),
       null,
       [TicketViewTicketSentError.name, TicketViewLoaded.name],
     ],
     [
       'a failure with a stored id: the waiting dialog and the poll',
+      httpError(504),
       77,
       [TicketViewConnectionTimeOutError.name],
     ],
-  ])('%s', async (_name, stored, tail) => {
+  ])('%s', async (_name, failure, stored, tail) => {
     const h = await placing();
     if (stored !== null) await h.preferences.setInt(VALIDATION_TICKET_ID, stored);
-    h.creators.createTicket.mockRejectedValue(httpError(504));
+    h.creators.createTicket.mockRejectedValue(failure);
     await h.place();
     expect(kinds(h.states).slice(2)).toEqual(tail);
     if (stored !== null) expect(h.bloc.resumedPolls).toEqual([stored]);
+    expect(h.betting.getMyTickets).not.toHaveBeenCalled();
   });
 
   it('waiting without a validation id: the error and -1; nothing is checked', async () => {
@@ -254,5 +257,98 @@ describe('placing a ticket', () => {
     answerNow(answer({ status: REJECTED }));
     await settle();
     expect((h.bloc.state as TicketViewLoaded).stake).toBe(20);
+  });
+});
+
+/** A placed ticket of the slip `singles(1.5, 2)` at stake 10, as the player's list holds it. */
+const placedTicket = (fields: { payin?: number; outcomeIds?: number[] } = {}) =>
+  MyTicket.fromMap({
+    ...myTicketJson,
+    createdOn: new Date().toISOString().slice(0, 19),
+    payin: fields.payin ?? 10,
+  }).copyWith({
+    ticketItems: (fields.outcomeIds ?? [101, 201]).map((betOutcomeId) =>
+      MyTicketItem.fromMap({ ...myTicketItemJson, betOutcomeId }),
+    ),
+  });
+
+describe('a ticket whose answer is not clear', () => {
+  const lost = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+  const unclear: [string, (h: Awaited<ReturnType<typeof placing>>) => void][] = [
+    ['a 502', (h) => h.creators.createTicket.mockRejectedValue(httpError(502))],
+    ['a 500', (h) => h.creators.createTicket.mockRejectedValue(httpError(500))],
+    ['a lost connection', (h) => h.creators.createTicket.mockRejectedValue(lost)],
+    [
+      'an unreadable answer',
+      (h) => h.creators.createTicket.mockRejectedValue(new TypeError('"success" is not a bool')),
+    ],
+    ['a success without data', (h) => h.creators.createTicket.mockResolvedValue(answer({}))],
+    [
+      'a success without a status',
+      (h) => h.creators.createTicket.mockResolvedValue(answer({ status: null })),
+    ],
+  ];
+
+  it.each(unclear)(
+    '%s: the check, then the ticket found; the slip is not given back',
+    async (_n, fail) => {
+      const h = await placing({ entries: [entry(1, [[1.5]], { isLive: true }), entry(2, [[2]])] });
+      const played = vi.spyOn(h.manager, 'addPlayedTicketLiveEventId');
+      fail(h);
+      const ticket = placedTicket();
+      h.betting.getMyTickets.mockResolvedValue([2, [placedTicket({ payin: 20 }), ticket]]);
+      await h.place();
+      expect(kinds(h.states).slice(1)).toEqual([
+        TicketViewSendTicketValidation.name,
+        TicketViewTicketOutcomeChecking.name,
+        TicketViewTicketFoundAfterCheck.name,
+      ]);
+      expect((h.states.at(-1) as TicketViewTicketFoundAfterCheck).ticket).toBe(ticket);
+      expect(h.betting.getMyTickets.mock.calls[0]![3]).toBe('sport-token');
+      expect(played.mock.calls).toEqual([[1]]);
+    },
+  );
+
+  it.each([
+    [
+      'a read finds no such ticket: not placed, the slip back after three reads',
+      () => Promise.resolve([1, [placedTicket({ outcomeIds: [101] })]] as const),
+      TicketViewTicketNotPlacedAfterCheck.name,
+      3,
+    ],
+    [
+      'no read gets through: the check failed, the slip back',
+      () => Promise.reject(httpError(503)),
+      TicketViewTicketCheckFailed.name,
+      3,
+    ],
+  ])('%s', async (_name, read, result, reads) => {
+    const h = await placing();
+    h.creators.createTicket.mockRejectedValue(httpError(502));
+    h.betting.getMyTickets.mockImplementation(read as never);
+    await h.place();
+    expect(kinds(h.states).slice(2)).toEqual([
+      TicketViewTicketOutcomeChecking.name,
+      result,
+      TicketViewLoaded.name,
+    ]);
+    expect(h.betting.getMyTickets).toHaveBeenCalledTimes(reads);
+    expect(h.bloc.waits).toEqual([OUTCOME_CHECK_GAP_MS, OUTCOME_CHECK_GAP_MS]);
+    expect(h.bloc.state).toEqual(h.slip);
+  });
+
+  it('a second payment while the first is out or being checked sends nothing', async () => {
+    const h = await placing();
+    let answerNow: (r: TicketResponse) => void = () => {};
+    h.creators.createTicket.mockReturnValueOnce(new Promise((r) => (answerNow = r)));
+    h.bloc.add(new TicketViewCreateTicket(new RegularTicketCreator(h.manager, h.creators)));
+    await settle();
+    // A slip emitted meanwhile (a live refresh) offers the pay button again.
+    (h.bloc as unknown as { emitState(s: unknown): void }).emitState?.call(h.bloc, h.slip);
+    await h.place();
+    expect(h.creators.createTicket).toHaveBeenCalledTimes(1);
+    answerNow(answer({ status: CREATED }));
+    await settle();
+    expect(h.bloc.state).toBeInstanceOf(TicketViewTicketSent);
   });
 });

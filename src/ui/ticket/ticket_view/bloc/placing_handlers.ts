@@ -9,6 +9,12 @@ import {
   FreebetTicketCreator,
   bonusTicketRequest,
 } from '../helper/ticket_creator';
+import {
+  attemptOf,
+  isUnclearFailure,
+  lookUpPlacedTicket,
+  type PlacingAttempt,
+} from './outcome_check';
 import { VALIDATION_TICKET_ID, type AuthorizationPollResume } from './start_handlers';
 import type { TicketViewContext } from './ticket_view_context';
 import type { TicketViewCreateTicket } from './ticket_view_event';
@@ -21,6 +27,10 @@ import {
   TicketViewRemoveDialog,
   TicketViewSendTicketBalanceFailed,
   TicketViewSendTicketValidation,
+  TicketViewTicketCheckFailed,
+  TicketViewTicketFoundAfterCheck,
+  TicketViewTicketNotPlacedAfterCheck,
+  TicketViewTicketOutcomeChecking,
   TicketViewTicketSent,
   TicketViewTicketSentError,
   type TicketViewState,
@@ -35,7 +45,12 @@ export interface PlacingHooks {
   isTicketStillOnValidation: AuthorizationPollResume;
   /** A ticket the operator approved on conditions the player must accept. */
   conditionalApprovedTicket(loaded: TicketViewLoaded, answer: TicketResponse): Promise<void>;
+  /** Waits between the reads of a look-up; the bloc's own timer. */
+  wait(ms: number): Promise<void>;
 }
+
+/** An answer that was not clear: thrown so that one path looks the ticket up. */
+class UnclearAnswer extends Error {}
 
 function statusOf(answer: TicketResponse): ValidationTicketStatus | null {
   return answer.data?.validationResult?.validationTicketStatus ?? null;
@@ -46,7 +61,10 @@ function latestSlip(ctx: TicketViewContext, start: TicketViewLoaded): TicketView
   return ctx._latestLoaded ?? start;
 }
 
-/** Places the slip as a ticket of the creator's kind and turns the answer into states. */
+/**
+ * Places the slip as a ticket of the creator's kind and turns the answer into states. An
+ * answer that is not clear is looked up among the player's tickets before anything else.
+ */
 export async function onCreateTicket(
   ctx: TicketViewContext,
   event: TicketViewCreateTicket,
@@ -55,6 +73,23 @@ export async function onCreateTicket(
 ): Promise<void> {
   const current = ctx.host.state;
   if (!(current instanceof TicketViewLoaded)) return;
+  // The same slip is not paid again while an earlier payment's fate is open.
+  if (ctx._ticketInFlight) return;
+  ctx._ticketInFlight = true;
+  try {
+    await placeTicket(ctx, current, event, emit, hooks);
+  } finally {
+    ctx._ticketInFlight = false;
+  }
+}
+
+async function placeTicket(
+  ctx: TicketViewContext,
+  current: TicketViewLoaded,
+  event: TicketViewCreateTicket,
+  emit: Emitter<TicketViewState>,
+  hooks: PlacingHooks,
+): Promise<void> {
   // A slip that carries a dialog of its own (changed odds) is given back as a plain slip,
   // so that giving it back does not open that dialog again over the result.
   const start =
@@ -65,6 +100,8 @@ export async function onCreateTicket(
   ctx._latestLoaded = null;
   const emitSlip = () => emit(latestSlip(ctx, start));
   const setPref = (value: number) => ctx.preferences.setInt(VALIDATION_TICKET_ID, value);
+  // Set once the request is on its way: from then on a failure may hide a placed ticket.
+  let attempt: PlacingAttempt | null = null;
   try {
     if (!isExpress) {
       const auth = ctx._playerAuthInfo;
@@ -85,10 +122,17 @@ export async function onCreateTicket(
         ? bonusTicketRequest(start)
         : creator.createTicketRequest(start);
     emit(new TicketViewSendTicketValidation());
+    attempt = attemptOf(start, start.stake, new Date());
     const answer = await creator.createTicket(ctx._playerAuthInfo, request);
     await actOnAnswer(ctx, start, answer, isExpress, emit, emitSlip, setPref, hooks);
   } catch (error) {
     new ErrorHandler().handleError(error);
+    const stored = await storedValidationId(ctx);
+    // A ticket that waits for the operator is followed by its validation id (below).
+    if (attempt && !isExpress && stored === null && isUnclearFailure(error)) {
+      await checkUnknownOutcome(ctx, start, attempt, emit, emitSlip, hooks);
+      return;
+    }
     if (!isAxiosError(error)) {
       emit(new TicketViewRemoveDialog());
       emitSlip();
@@ -99,14 +143,51 @@ export async function onCreateTicket(
       emitSlip();
       return;
     }
-    const stored = await ctx.preferences.getInt(VALIDATION_TICKET_ID).catch(() => null);
-    if (ctx._playerAuthInfo && stored !== null && stored !== NO_VALIDATION_TICKET) {
+    if (ctx._playerAuthInfo && stored !== null) {
       emit(new TicketViewConnectionTimeOutError());
       await followWaiting(hooks, start, stored, emit, emitSlip);
       return;
     }
     emit(new TicketViewTicketSentError(null));
     emitSlip();
+  }
+}
+
+/** The stored id of a ticket that waits for the operator, or null when none waits. */
+async function storedValidationId(ctx: TicketViewContext): Promise<number | null> {
+  const stored = await ctx.preferences.getInt(VALIDATION_TICKET_ID).catch(() => null);
+  return stored === null || stored === NO_VALIDATION_TICKET ? null : stored;
+}
+
+/**
+ * The ticket's answer was not clear: the player is told, the ticket is looked up among their
+ * placed tickets, and the slip is given back only when it is known not to have been placed.
+ */
+export async function checkUnknownOutcome(
+  ctx: TicketViewContext,
+  start: TicketViewLoaded,
+  attempt: PlacingAttempt,
+  emit: Emitter<TicketViewState>,
+  emitSlip: () => void,
+  hooks: Pick<PlacingHooks, 'wait'>,
+): Promise<void> {
+  emit(new TicketViewTicketOutcomeChecking());
+  const token = ctx._playerAuthInfo?.sportsbookToken ?? null;
+  const check = await lookUpPlacedTicket(ctx.bettingService, token, attempt, hooks.wait);
+  switch (check.kind) {
+    case 'found':
+      emit(new TicketViewTicketFoundAfterCheck(check.ticket));
+      for (const { event } of start.ticketEvents) {
+        if (event.isLive) ctx.sportsBookManager.addPlayedTicketLiveEventId(event.id);
+      }
+      return;
+    case 'absent':
+      emit(new TicketViewTicketNotPlacedAfterCheck());
+      emitSlip();
+      return;
+    case 'failed':
+      emit(new TicketViewTicketCheckFailed());
+      emitSlip();
   }
 }
 
@@ -161,6 +242,8 @@ async function actOnAnswer(
     emit(new TicketViewTicketSentError(response));
     emitSlip();
   };
+  // A success without its ticket, or without a status, says nothing of the ticket's fate.
+  if (answer.success && !answer.data) throw new UnclearAnswer('A success answer without data.');
   if (!answer.success || !answer.data) return failed(answer);
   switch (statusOf(answer)) {
     case ValidationTicketStatus.created:
@@ -191,7 +274,6 @@ async function actOnAnswer(
       return failed(answer);
     }
     case null:
-      await setPref(NO_VALIDATION_TICKET);
-      emitSlip();
+      throw new UnclearAnswer('A success answer without a ticket status.');
   }
 }

@@ -172,6 +172,7 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
       onCreateTicket(ctx, e, emit, {
         isTicketStillOnValidation: (l, id) => this.resumeAuthorizationPoll(l, id),
         conditionalApprovedTicket: (l, answer) => conditionalApprovedTicket(ctx, l, answer),
+        wait: (ms) => this.wait(ms),
       }),
     );
     this.on(TicketViewAdditionalVerificationRequired, (_e, emit) =>
@@ -241,6 +242,11 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
     return isTicketStillOnValidation(this.context, loaded, validationId, (tick, ms) =>
       this.setPeriodicTimer(tick, ms),
     );
+  }
+
+  /** A pause on the bloc's own timer, so that closing the bloc ends it. */
+  protected wait(ms: number): Promise<void> {
+    return new Promise((resolve) => this.setTimer(resolve, ms));
   }
 
   override close(): Promise<void> {

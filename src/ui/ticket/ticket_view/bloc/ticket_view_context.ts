@@ -44,6 +44,7 @@ export type TicketBettingService = Pick<
   | 'cancelTicketAuthorization'
   | 'loadExpressTicket'
   | 'getBetOutcomesWithPlayableStatus'
+  | 'getMyTickets'
 >;
 export type TicketUserService = Pick<UserService, 'getPlayerBalance'>;
 
@@ -84,6 +85,8 @@ export class TicketViewContext {
   _playerStatusPending = false;
   /** The last slip emitted while a ticket is being placed; placing ends on it. */
   _latestLoaded: TicketViewLoaded | null = null;
+  /** A ticket is out, or its unclear answer is being looked up: the slip is not paid again. */
+  _ticketInFlight = false;
   /** The validation ids being polled now: one poll per ticket. */
   readonly _polledValidationIds = new Set<number>();
 

@@ -1,4 +1,5 @@
 import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
+import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import type { SpecialOffer } from '../../../../data/models/special_offers/special_offer';
 import type { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
 import type { AuthorizationResult } from '../../../../data/models/ticket/response/authorization_result';
@@ -308,3 +309,23 @@ export class TicketViewLoadExpressTicketError extends TicketViewState {
     return [this.message];
   }
 }
+
+/** The ticket's answer was not clear (lost, unreadable): its fate is being looked up. */
+export class TicketViewTicketOutcomeChecking extends TicketViewState {}
+
+/** The look-up found the ticket among the player's placed tickets. */
+export class TicketViewTicketFoundAfterCheck extends TicketViewState {
+  constructor(readonly ticket: MyTicket) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.ticket];
+  }
+}
+
+/** The look-up read the player's tickets and the ticket is not among them. */
+export class TicketViewTicketNotPlacedAfterCheck extends TicketViewState {}
+
+/** The look-up could not read the player's tickets: the player is sent to look. */
+export class TicketViewTicketCheckFailed extends TicketViewState {}

@@ -42,9 +42,15 @@ export class FakeSession {
 class RecordingTicketViewBloc extends TicketViewBloc {
   readonly resumedPolls: number[] = [];
   realPoll = false;
+  /** The pauses the bloc asked for; they end at once. */
+  readonly waits: number[] = [];
   protected override resumeAuthorizationPoll(loaded: TicketViewLoaded, id: number) {
     this.resumedPolls.push(id);
     return this.realPoll ? super.resumeAuthorizationPoll(loaded, id) : Promise.resolve();
+  }
+  protected override wait(ms: number): Promise<void> {
+    this.waits.push(ms);
+    return Promise.resolve();
   }
 }
 
@@ -92,6 +98,9 @@ export async function slipHarness(
     getBetOutcomesWithPlayableStatus: vi.fn<
       TicketBettingService['getBetOutcomesWithPlayableStatus']
     >(() => Promise.reject(new Error('no playable status expected'))),
+    getMyTickets: vi.fn<TicketBettingService['getMyTickets']>(() =>
+      Promise.reject(new Error('no ticket look-up expected')),
+    ),
   } satisfies TicketBettingService;
   const users = {
     getPlayerBalance: vi.fn(async () => PlayerBalance.fromMap(playerBalanceJson)),

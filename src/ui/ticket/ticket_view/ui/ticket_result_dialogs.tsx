@@ -1,11 +1,15 @@
+import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../../platform/navigation';
 import { getService } from '../../../../platform/registry';
 import { useS } from '../../../../generated/l10n';
 import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
+import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
 import { CommonDialog } from '../../../common/common_dialog/common_dialog';
 import { LoadingBar } from '../../../common/loading_bar';
 import { depositPageRoute } from '../../../common/navigation/pending_routes';
+import { openTicketSheet } from '../open_ticket_sheet';
+import { TicketViewTab } from '../ticket_view_tab';
 import styles from './ticket_result_dialogs.module.css';
 
 const green = '#4caf50';
@@ -26,14 +30,109 @@ function OkButton({ colour }: { colour: string }) {
   );
 }
 
-/** A ticket under check; no button, the next state's dialog replaces it. */
-export function WaitingValidationDialog({ message }: { message: string }) {
+/** How long a ticket call may take before its dialog offers My tickets. */
+export const LONG_WAIT_MS = 30_000;
+/** The frame's height once a dialog holds a longer text and a button more. */
+const TALL_DIALOG_HEIGHT = 420;
+
+/** True once `ms` have passed since the view showed; never without a bound. */
+function useLongWait(ms: number | null): boolean {
+  const [long, setLong] = useState(false);
+  useEffect(() => {
+    if (ms === null) return;
+    const timer = setTimeout(() => setLong(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return long;
+}
+
+/** Closes the dialog and opens the slip panel on My tickets. */
+function MyTicketsButton({ colour }: { colour: string }) {
+  const s = useS();
+  const root = useNavigator({ root: true });
+  const open = () => {
+    root.pop();
+    void openTicketSheet(root, s.ticket, TicketViewTab.myTicket);
+  };
+  return (
+    <button type="button" className={`${styles.button} ${colour}`} onClick={open}>
+      {s.ticketMyTickets}
+    </button>
+  );
+}
+
+/**
+ * A ticket under check; the next state's dialog replaces it. A call that takes long says so
+ * and offers My tickets; its answer, when it comes, still shows here.
+ */
+export function WaitingValidationDialog({
+  message,
+  longWaitMs = null,
+}: {
+  message: string;
+  /** After this long the dialog offers My tickets; never when null. */
+  longWaitMs?: number | null;
+}) {
+  const s = useS();
+  const long = useLongWait(longWaitMs);
+  return (
+    <CommonDialog borderColor={blue} height={long ? TALL_DIALOG_HEIGHT : null}>
+      <h2 className={`${styles.title} ${styles.blue}`}>{s.validationMessage}</h2>
+      <LoadingBar />
+      <p className={styles.message}>{message}</p>
+      {long && (
+        <>
+          <p className={styles.message} data-testid="ticket-long-wait">
+            {s.ticketCheckTakesLonger}
+          </p>
+          <MyTicketsButton colour={styles.blueButton!} />
+        </>
+      )}
+    </CommonDialog>
+  );
+}
+
+/** The look-up of an unclear answer found the ticket: it was placed. */
+export function TicketFoundAfterCheckDialog({ ticket }: { ticket: MyTicket }) {
+  const s = useS();
+  return (
+    <CommonDialog borderColor={green}>
+      <h2 className={`${styles.title} ${styles.green}`}>{s.validationMessage}</h2>
+      <p className={styles.message}>{s.ticketOutcomeFound}</p>
+      <p className={styles.message} data-testid="ticket-found-number">
+        {s.ticketOutcomeTicketNumber} {ticket.ticketNumber}
+      </p>
+      <OkButton colour={styles.greenButton!} />
+    </CommonDialog>
+  );
+}
+
+/** The look-up read the player's tickets and the ticket is not there: it may be paid again. */
+export function TicketNotPlacedAfterCheckDialog() {
   const s = useS();
   return (
     <CommonDialog borderColor={blue}>
       <h2 className={`${styles.title} ${styles.blue}`}>{s.validationMessage}</h2>
-      <LoadingBar />
+      <p className={styles.message}>{s.ticketOutcomeNotPlaced}</p>
+      <OkButton colour={styles.blueButton!} />
+    </CommonDialog>
+  );
+}
+
+/**
+ * A ticket whose fate the app could not learn (the look-up failed, or it still waits for the
+ * operator): the text says where to look, and the button goes there.
+ */
+export function TicketOpenFateDialog({ message }: { message: string }) {
+  const s = useS();
+  return (
+    <CommonDialog borderColor={blue} height={TALL_DIALOG_HEIGHT}>
+      <h2 className={`${styles.title} ${styles.blue}`}>{s.validationMessage}</h2>
       <p className={styles.message}>{message}</p>
+      <div className={styles.buttons}>
+        <MyTicketsButton colour={styles.blueButton!} />
+        <OkButton colour={styles.blueButton!} />
+      </div>
     </CommonDialog>
   );
 }
