@@ -4,10 +4,12 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import { HistoryMirror } from './history_mirror';
+import { useKeptScroll } from './kept_scroll';
 import { Navigator } from './navigator';
 import { NavigatorContext, RouteContext, type NavigatorScope } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
@@ -28,7 +30,8 @@ export type NavigatorViewProps = CommonProps &
 
 /**
  * Shows a navigator's stack. Every route stays mounted while it is on the stack; routes
- * under an opaque route are hidden, so their state survives until they are shown again.
+ * under an opaque route are hidden, so their state (and scroll positions) survive until they
+ * are shown again.
  */
 export function NavigatorView(props: NavigatorViewProps) {
   const parent = useContext(NavigatorContext);
@@ -94,9 +97,12 @@ const RouteHost = memo(function RouteHost({
   current: boolean;
 }) {
   const scope = useMemo(() => ({ route, isCurrent: current }), [route, current]);
+  const host = useRef<HTMLDivElement>(null);
+  useKeptScroll(host, shown);
   return (
     <RouteContext.Provider value={scope}>
       <div
+        ref={host}
         data-route={route.label()}
         style={{ display: shown ? 'contents' : 'none' }}
         inert={!current}

@@ -4,11 +4,16 @@ import { UserService } from '../../api/service/user_service';
 import type { Event } from '../../data/models/event';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { useS } from '../../generated/l10n';
-import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { NavigatorView, PageRoute, useNavigator } from '../../platform/navigation';
 import { getService } from '../../platform/registry';
 import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
 import { floatingPanelKey } from '../common/floating_panel_key';
+import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
+import {
+  BottomBarNavigationLive,
+  type NavigationState,
+} from '../common/navigation/bloc/navigation_state';
 import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
 import { EventsPageTabs } from '../events/bloc/events_page_tabs';
 import { EventsListShimmer } from '../events/ui/events_list_shimmer';
@@ -17,6 +22,7 @@ import { ThemeBloc } from '../theme/bloc/theme_bloc';
 import { EventsLivePageBloc } from './bloc/events_live_page_bloc';
 import {
   EventsLivePageChangedSBV,
+  EventsLivePageChangedSport,
   EventsLivePageInit,
   FavouriteEventsLivePageInit,
 } from './bloc/events_live_page_event';
@@ -91,8 +97,41 @@ function EventsLivePageWithBloc({ isFavourites, initialSportId }: Required<Event
         )
       }
     >
+      <FollowShellSport />
       <EventsLivePageContent />
     </BlocProvider>
+  );
+}
+
+/** A switch to the live page that names a sport; a later change of the shell's flags is none. */
+export function namesNewSport(previous: NavigationState, current: NavigationState): boolean {
+  if (!(current instanceof BottomBarNavigationLive) || !current.tabNamed || current.tab <= 0)
+    return false;
+  return !(previous instanceof BottomBarNavigationLive) || previous.tab !== current.tab;
+}
+
+/**
+ * The page stays mounted after its first showing, so a later switch that names a sport shows
+ * that sport's list, above any event page left open on it.
+ */
+function FollowShellSport() {
+  const bloc = useBloc(EventsLivePageBloc);
+  const navigator = useNavigator();
+  return (
+    <BlocListener
+      type={NavigationBloc}
+      listenWhen={namesNewSport}
+      listener={(state) => {
+        const sportId = (state as BottomBarNavigationLive).tab;
+        navigator.popUntil(() => false);
+        const shown = bloc.state;
+        const selected =
+          shown instanceof EventsLivePageLoaded || shown instanceof FavouriteEventsLivePageLoaded
+            ? shown.selectedSport.id
+            : null;
+        if (selected !== sportId) bloc.add(new EventsLivePageChangedSport(sportId));
+      }}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../../../../platform/bloc';
-import { NavigatorKey } from '../../../../platform/navigation';
+import { Navigator, NavigatorKey, PageRoute } from '../../../../platform/navigation';
 import { AuthenticationTokenValidationCheck } from '../../../authentication/bloc/authentication_event';
 import { BottomBarWidgets } from '../../../../api/platform/bottom_bar_widgets_enum';
 import { EventsPageTabs } from '../../../events/bloc/events_page_tabs';
@@ -146,6 +146,40 @@ describe('NavigationBloc', () => {
     bloc.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.sport));
     await flush();
     expect(bloc.state).toMatchObject({ backButton: false, navigatorKey: null, tab: null });
+  });
+
+  it('gives a page back the back button it held when the player left it, while its page is open', async () => {
+    const { bloc } = setUp();
+    const live = new Navigator(new PageRoute({ name: '/live', builder: () => null }));
+    const key = new NavigatorKey();
+    key.hold(live);
+    void live.push(new PageRoute({ name: '/match', builder: () => null }));
+    bloc.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live));
+    bloc.add(new BottomBarNavigationActivateBackButton(key));
+    bloc.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.home));
+    await flush();
+    expect(bloc.state).toMatchObject({ backButton: false, navigatorKey: null });
+
+    bloc.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live));
+    await flush();
+    expect(bloc.state).toMatchObject({ backButton: true, navigatorKey: key });
+
+    // Once the page is closed, the next visit shows the list without a back button.
+    live.pop();
+    bloc.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.sport));
+    bloc.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live));
+    await flush();
+    expect(bloc.state).toMatchObject({ backButton: false, navigatorKey: null });
+  });
+
+  it('tells a switch that names the live tab from the bottom bar’s own', async () => {
+    const { bloc } = setUp();
+    bloc.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live, 3));
+    await flush();
+    expect(bloc.state).toMatchObject({ tab: 3, tabNamed: true });
+    bloc.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live));
+    await flush();
+    expect(bloc.state).toMatchObject({ tab: 1, tabNamed: false });
   });
 
   it('checks the session when the flying ticket is switched', async () => {

@@ -1,4 +1,5 @@
 import { Bloc, debounce } from '../../../../platform/bloc';
+import type { NavigatorKey } from '../../../../platform/navigation';
 import { AuthenticationTokenValidationCheck } from '../../../authentication/bloc/authentication_event';
 import { BottomBarWidgets } from '../../../../api/platform/bottom_bar_widgets_enum';
 import {
@@ -40,6 +41,10 @@ const defaultLiveTab = 1;
 
 /** The app-wide state of the shell. */
 export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
+  // The back button each page held when the player left it: a page opened inside a tab is
+  // still there after a round trip through other tabs, and so is the way back from it.
+  private readonly leftBackButtons = new Map<BottomBarWidgets, NavigatorKey>();
+
   constructor(
     readonly authenticationBloc: SessionCheckTarget,
     readonly sportsBookManager: LiveOfferReloader,
@@ -48,8 +53,8 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
 
     this.on(BottomBarNavigationSwitchPage, (event, emit) => {
       this.checkSession();
-      const next = this.pageState(event);
-      emit(next);
+      this.noteLeftBackButton(this.state);
+      emit(this.withLeftBackButton(this.pageState(event)));
     });
     this.on(BottomBarNavigationActivateBackButton, (event, emit) =>
       emit(this.state.copyWith({ backButton: true, navigatorKey: () => event.navigatorKey })),
@@ -85,6 +90,19 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
     this.authenticationBloc.add(new AuthenticationTokenValidationCheck(false));
   }
 
+  private noteLeftBackButton(left: NavigationState): void {
+    if (left.backButton && left.navigatorKey)
+      this.leftBackButtons.set(left.page, left.navigatorKey);
+    else this.leftBackButtons.delete(left.page);
+  }
+
+  /** The page's own back button again, while the page it pops is still open. */
+  private withLeftBackButton(next: NavigationState): NavigationState {
+    const key = this.leftBackButtons.get(next.page);
+    if (!key?.current?.canPop()) return next;
+    return next.copyWith({ backButton: true, navigatorKey: () => key });
+  }
+
   private reloadLiveOffer(): void {
     try {
       Promise.resolve(this.sportsBookManager.coldReloadLiveData()).catch((error: unknown) =>
@@ -101,10 +119,9 @@ export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
         return new BottomBarNavigationHome(pageSwitchFlags);
       case BottomBarWidgets.live:
         this.reloadLiveOffer();
-        return new BottomBarNavigationLive(
-          pageSwitchFlags,
-          typeof event.tab === 'number' ? event.tab : defaultLiveTab,
-        );
+        return typeof event.tab === 'number'
+          ? new BottomBarNavigationLive(pageSwitchFlags, event.tab, true)
+          : new BottomBarNavigationLive(pageSwitchFlags, defaultLiveTab);
       case BottomBarWidgets.sport:
         return new BottomBarNavigationSports(
           pageSwitchFlags,

@@ -82,17 +82,19 @@ export class BottomBarNavigationHome extends NavigationState {
 
 export class BottomBarNavigationLive extends NavigationState {
   readonly page = BottomBarWidgets.live;
+  /** `tabNamed`: the switch named the tab (a sport); the bottom bar's own switch names none. */
   constructor(
     flags: NavigationFlags,
     readonly tab: number,
+    readonly tabNamed = false,
   ) {
     super(flags);
   }
   protected withFlags(flags: NavigationFlags): NavigationState {
-    return new BottomBarNavigationLive(flags, this.tab);
+    return new BottomBarNavigationLive(flags, this.tab, this.tabNamed);
   }
   override get props(): readonly unknown[] {
-    return [...super.props, this.tab];
+    return [...super.props, this.tab, this.tabNamed];
   }
 }
 
