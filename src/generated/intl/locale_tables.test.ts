@@ -594,7 +594,7 @@ const quoted: readonly [Code, string, string][] = [
   [
     'en',
     'paymentCardDescription',
-    'Order details:\n\nPayment to account. All prices include tax and there are no additional costs.',
+    'Order specification:\n\nPayment to account. All prices include tax and there are no additional costs.',
   ],
   [
     'en',

@@ -491,7 +491,7 @@ export const englishTexts: TableTexts<Absent> = {
   paymentBankPaymentSlip: 'Sample payment slip',
   paymentCardDeposit: 'Card deposit',
   paymentCardDescription:
-    'Order details:\n\nPayment to account. All prices include tax and there are no additional costs.',
+    'Order specification:\n\nPayment to account. All prices include tax and there are no additional costs.',
   paymentCardName: 'Payment card deposit',
   paymentInvalidFormatErrorTitle: 'Invalid format',
   paymentLimit: 'Transaction limit',
