@@ -820,6 +820,14 @@ export class S {
     return text('matchPageStatistics');
   }
 
+  get liveStreamFilter(): string {
+    return text('liveStreamFilter');
+  }
+
+  get myTicketsEmpty(): string {
+    return text('myTicketsEmpty');
+  }
+
   get preMatchPageAllEvents(): string {
     return text('preMatchPageAllEvents');
   }

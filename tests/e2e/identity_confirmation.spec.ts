@@ -49,6 +49,10 @@ test('documents: an upload and a camera picture are sent as JPEG, a delete needs
   await expect(page.getByText('Verifikovan igrač')).toBeVisible();
   const tab = page.getByTestId('document-verification-tab');
   await expect(tab.getByTestId('verification-document')).toHaveCount(1);
+  // The month is named in the page's language.
+  await expect(tab.getByTestId('verification-document').locator('p')).toHaveText(
+    /^KREIRANO\s+\d{2} (jan|feb|mar|apr|maj|jun|jul|avg|sep|okt|nov|dec), \d{4}$/,
+  );
   await expectNoSeriousA11yViolations(page);
 
   const chooser = page.waitForEvent('filechooser');

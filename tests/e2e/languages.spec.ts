@@ -61,3 +61,24 @@ for (const [code, refusal] of [
     await expectNoSeriousA11yViolations(page);
   });
 }
+
+for (const [code, weekdays] of [
+  ['en', /^\s*(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d{2}\.\d{2}\.\d{4}/],
+  ['sr', /^\s*(Pon|Uto|Sre|Čet|Pet|Sub|Ned), \d{2}\.\d{2}\.\d{4}/],
+] as const) {
+  test(`the slip names an event's day in the page's language ("${code}")`, async ({ page }) => {
+    await storeLocale(page, code);
+    await page.goto('/');
+    const bar = page.getByTestId('bottom-bar');
+    await bar.getByRole('button', { name: 'Sport', exact: true }).click({ timeout: 15_000 });
+    const odd = page
+      .getByTestId('event-row')
+      .first()
+      .locator('[data-testid="bet-container"]:not([data-outcome-id="0"])')
+      .first();
+    await odd.click({ timeout: 10_000 });
+    await page.getByTestId('floating-ticket').click();
+    const start = page.getByTestId('ticket-view').getByTestId('ticket-start');
+    await expect(start).toHaveText(weekdays);
+  });
+}

@@ -193,6 +193,8 @@ test('the tracker panel, and for a logged-in player the stream panel asked with 
     has: page.getByTestId('stream-button'),
   });
   await expect(streamRow.first()).toBeVisible();
+  // The stream filter entry speaks the page's language.
+  await expect(page.getByTestId('stream-entry')).toHaveText('Prenos uživo');
   await sim.clearLog();
   await streamRow.first().getByTestId('stream-button').click();
   await expect(panel).toHaveAttribute('data-streaming', 'true');

@@ -66,6 +66,17 @@ test('ten tickets: paging, the status filter, and the card colours', async ({ pa
   const paid = cards.nth(1);
   await expect(paid).toHaveCSS('border-top-color', 'rgb(0, 163, 53)');
   await expect(paid.getByTestId('my-ticket-repeat')).toHaveCount(0);
+  // The status in words, for whoever cannot tell the borders apart; a lost ticket pays nothing.
+  await expect(view.getByTestId('my-ticket-status')).toHaveText([
+    'Aktivan',
+    'Dobitan',
+    ...Array.from({ length: 8 }, () => 'Gubitan'),
+  ]);
+  await expect(pending).toContainText('Tiket kod');
+  const lost = cards.nth(2);
+  await expect(lost.getByText('Isplata')).toBeVisible();
+  await expect(lost.getByText('Isplata').locator('xpath=following-sibling::*')).toHaveText('-');
+  await expect(paid.getByText('Isplata').locator('xpath=following-sibling::*')).not.toHaveText('-');
   await expectNoSeriousA11yViolations(page, '[data-testid="ticket-sheet"]');
 
   await sim.clearLog();
@@ -86,6 +97,34 @@ test('ten tickets: paging, the status filter, and the card colours', async ({ pa
   const [cashback, all] = await sim.log({ path: TICKETS });
   expect(cashback!.query).toMatchObject({ statusFilter: 'CB', offset: '0' });
   expect(all!.query).toMatchObject({ statusFilter: '' });
+});
+
+test('an empty period says so; a retry after a failed filter keeps that filter', async ({
+  page,
+  sim,
+}) => {
+  await seed(sim, [{ status: 11 }]);
+  const view = await openTab(page, true);
+  const cards = view.getByTestId('my-ticket-card');
+  await expect(cards).toHaveCount(1);
+  await expect(view.getByTestId('my-tickets-empty')).toHaveCount(0);
+  const filter = view.getByRole('combobox', { name: 'MOJI TIKETI' });
+  await filter.selectOption('GUBITNI');
+  await expect(view.getByTestId('my-tickets-empty')).toHaveText(
+    'Nemate tiketa za izabrani period',
+  );
+  await expect(cards).toHaveCount(0);
+
+  await sim.script({ method: 'GET', path: TICKETS, status: 503, body: {}, times: 1 });
+  await filter.selectOption('AKTIVNI');
+  const retry = view.getByRole('button', { name: 'Pokušajte Ponovo' });
+  await expect(retry).toBeVisible();
+  await sim.clearLog();
+  await retry.click();
+  await expect(cards).toHaveCount(1);
+  await expect(filter).toHaveValue('active');
+  const [again] = await sim.log({ path: TICKETS });
+  expect(again!.query).toMatchObject({ statusFilter: 'A', offset: '0' });
 });
 
 async function openDetails(page: Page, view: Locator, number: string): Promise<Locator> {

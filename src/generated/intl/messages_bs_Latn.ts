@@ -740,6 +740,8 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   matchPageFavouriteBetType: 'Omiljeni tip oklade',
   matchPageHeadToHead: 'Međusobni susreti',
   matchPageStatistics: 'Statistika meča',
+  liveStreamFilter: 'Prenos uživo',
+  myTicketsEmpty: 'Nemate tiketa za izabrani period',
   navigateBack: 'Nazad',
   showPassword: 'Prikaži lozinku',
   ticketViewAcceptType: 'Prihvatanje promjene kvota',

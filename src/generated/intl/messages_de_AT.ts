@@ -937,6 +937,8 @@ export const germanTexts: TableTexts<Absent> = {
   matchPageFavouriteBetType: 'Lieblingswettart',
   matchPageHeadToHead: 'Direkte Duelle',
   matchPageStatistics: 'Spielstatistik',
+  liveStreamFilter: 'Livestream',
+  myTicketsEmpty: 'Keine Wettscheine im gewählten Zeitraum',
   clearTextField: 'Text löschen',
   hidePassword: 'Passwort verbergen',
   loadingBarLabel: 'Wird geladen',

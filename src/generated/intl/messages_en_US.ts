@@ -919,6 +919,8 @@ export const englishTexts: TableTexts<Absent> = {
   matchPageFavouriteBetType: 'Favorite bet type',
   matchPageHeadToHead: 'Head to head',
   matchPageStatistics: 'Match statistics',
+  liveStreamFilter: 'Live Stream',
+  myTicketsEmpty: 'You have no tickets for the selected period',
   clearTextField: 'Clear text',
   hidePassword: 'Hide password',
   loadingBarLabel: 'Loading',

@@ -656,6 +656,8 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   matchPageFavouriteBetType: 'Omiljeni tip oklade',
   matchPageHeadToHead: 'Međusobni susreti',
   matchPageStatistics: 'Statistika utakmice',
+  liveStreamFilter: 'Prijenos uživo',
+  myTicketsEmpty: 'Nemate listića za odabrano razdoblje',
   navigateBack: 'Natrag',
   showPassword: 'Prikaži lozinku',
   ticketViewAcceptType: 'Prihvaćanje promjene koeficijenata',

@@ -111,6 +111,8 @@ export const serbianAccessibleNames = {
   matchPageFavouriteBetType: 'Omiljeni tip opklade',
   matchPageHeadToHead: 'Međusobni susreti',
   matchPageStatistics: 'Statistika meča',
+  liveStreamFilter: 'Prenos uživo',
+  myTicketsEmpty: 'Nemate tiketa za izabrani period',
   navbarLogoHome: 'početna strana',
   navbarMenu: 'Meni',
   navbarProfile: 'Profil',

@@ -260,15 +260,16 @@ export function FavouriteIcon({
   );
 }
 
-/** The stream entry: a play icon over "Live Stream". */
+/** The stream entry: a play icon over its label. */
 export function VideoStreamIconCustomWidget({ isSelected }: { isSelected: boolean }) {
+  const s = useS();
   return (
     <span className={styles.entryBody}>
       <span className={`${styles.entryIcon} ${styles.streamIcon}`}>
         <PlayIcon size={30} />
       </span>
       <span className={`${styles.entryLabel} ${isSelected ? styles.selected : ''}`}>
-        Live Stream
+        {s.liveStreamFilter}
       </span>
     </span>
   );

@@ -95,7 +95,9 @@ export function MyTicketsView({ onRepeatTicketSuccess }: { onRepeatTicketSuccess
   let body;
   if (state instanceof MyTicketsLoading) body = <LoadingBar />;
   else if (state instanceof MyTicketsError)
-    body = <ErrorStateWidget message="" onRetry={() => bloc.add(new MyTicketsInit())} />;
+    body = (
+      <ErrorStateWidget message="" onRetry={() => bloc.add(new MyTicketsInit(state.filter))} />
+    );
   else if (!(state instanceof MyTicketsLoaded)) body = <TicketLoginButton />;
   else if (selectedTicketId !== null)
     body = <DetailsLayer ticketId={selectedTicketId} onClose={() => setSelectedTicketId(null)} />;
@@ -176,6 +178,11 @@ function TicketList({
   };
   return (
     <div className={styles.list}>
+      {state.tickets.length === 0 && (
+        <p className={styles.empty} data-testid="my-tickets-empty">
+          {s.myTicketsEmpty}
+        </p>
+      )}
       {state.tickets.map((ticket, index) => (
         <MyTicketCard
           key={ticket.ticketId ?? `n${index}`}

@@ -24,6 +24,10 @@ export function ticketHeaderStatusColor(value: number): string {
   return value === PASSED ? TICKET_GREY : ticketStatusColor(value);
 }
 
+export function isLostTicket(value: number): boolean {
+  return value === FAILED;
+}
+
 export function isPendingTicket(value: number): boolean {
   return value === PENDING;
 }

@@ -1,9 +1,10 @@
-import { format } from 'date-fns';
+import { format, type Locale } from 'date-fns';
+import { bs, deAT, enUS, hr, srLatn } from 'date-fns/locale';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { getService } from '../../../../platform/registry';
 import { useNavigator } from '../../../../platform/navigation';
 import { BrowserImagePicker, type ImagePicker } from '../../../../platform/device';
-import { useS } from '../../../../generated/l10n';
+import { currentIntlLocale, useS } from '../../../../generated/l10n';
 import { UserService } from '../../../../api/service/user_service';
 import { BettingService } from '../../../../api/service/betting_service';
 import { showSnackBarMessage } from '../../../../core/extension/context';
@@ -33,6 +34,13 @@ import { takePictureRoute } from '../take_picture_route';
 import styles from '../identity_confirmation_page.module.css';
 
 const CREATED_ON_FORMAT = 'dd MMM, yyyy';
+// The month is named in the page's language.
+const monthLocales: Record<string, Locale> = { sr: srLatn, me: srLatn, hr, bs, de: deAT, en: enUS };
+
+function createdOnText(date: Date): string {
+  const language = currentIntlLocale().split('-')[0]!;
+  return format(date, CREATED_ON_FORMAT, { locale: monthLocales[language] ?? enUS });
+}
 
 /** The documents tab under its own bloc, which loads the list at once. */
 export function DocumentVerificationTabBarView({ picker }: { picker?: ImagePicker }) {
@@ -138,7 +146,7 @@ export function VerificationDocumentItem({ document }: { document: VerificationD
         <span className={styles.documentImage} />
       )}
       <p className={styles.documentTitle}>
-        {s.createdOn(format(document.createdOn, CREATED_ON_FORMAT))}
+        {s.createdOn(createdOnText(document.createdOn))}
       </p>
       <button
         type="button"

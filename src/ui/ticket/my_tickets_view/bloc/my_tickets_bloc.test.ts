@@ -131,8 +131,16 @@ describe('MyTicketsBloc', () => {
     await simOf().control.script({ path: TICKETS, status: 500 });
     bloc.add(new ChangeMyTicketsFiler(MyTicketFilter.loss));
     await statesReach(states, 2);
-    expect(states[1]).toBeInstanceOf(MyTicketsError);
+    expect(states[1]).toEqual(new MyTicketsError(MyTicketFilter.loss));
     expect(sent).toEqual([]);
+
+    // The retry asks for the filter that failed, and shows it.
+    await simOf().control.clearLog();
+    bloc.add(new MyTicketsInit((states[1] as MyTicketsError).filter));
+    await statesReach(states, 3);
+    expect((states[2] as MyTicketsLoaded).filter).toBe(MyTicketFilter.loss);
+    const [retry] = await simOf().control.log({ path: TICKETS });
+    expect(retry!.query).toMatchObject({ statusFilter: 'L', offset: '0' });
   });
 
   it('repeat puts every item on a cleared slip in ticket order', async () => {

@@ -121,14 +121,14 @@ export class MyTicketsBloc extends Bloc<MyTicketsEvent, MyTicketsState> {
     readonly ticketViewBloc: MyTicketsSlip,
   ) {
     super(new MyTicketsLoading());
-    this.on(MyTicketsInit, (_event, emit) => this.onInit(emit));
+    this.on(MyTicketsInit, (event, emit) => this.onInit(event.filter, emit));
     this.on(ChangeMyTicketsFiler, (event, emit) => this.onFilter(event.filter, emit));
     this.on(MyTicketsNextPage, (_event, emit) => this.onPage(1, emit));
     this.on(MyTicketsPreviousPage, (_event, emit) => this.onPage(-1, emit));
     this.on(MyTicketsRepeatTicket, (event, emit) => this.onRepeat(event.ticketId, emit));
   }
 
-  private async onInit(emit: Emitter<MyTicketsState>): Promise<void> {
+  private async onInit(filter: MyTicketFilter, emit: Emitter<MyTicketsState>): Promise<void> {
     const token = sportTokenOf(this.authenticationBloc);
     if (token === null) {
       emit(MyTicketsUserNotSignIn.instance);
@@ -142,12 +142,13 @@ export class MyTicketsBloc extends Bloc<MyTicketsEvent, MyTicketsState> {
         0,
         token,
         new Date(now.getTime() - MY_TICKETS_RANGE_MS),
+        ...(filter === MyTicketFilter.all ? [] : [{ statusFilter: statusFilterCode(filter) }]),
       );
       const end = new Date();
       const start = new Date(end.getTime() - MY_TICKETS_RANGE_MS);
       emit(
         new MyTicketsLoaded(
-          MyTicketFilter.all,
+          filter,
           tickets,
           start,
           end,
@@ -162,7 +163,7 @@ export class MyTicketsBloc extends Bloc<MyTicketsEvent, MyTicketsState> {
         this.authenticationBloc.add(new AuthenticationRemoveInvalidAuthTokenRequested());
         emit(MyTicketsUserNotSignIn.instance);
       } else {
-        emit(new MyTicketsError());
+        emit(new MyTicketsError(filter));
       }
     }
   }
@@ -184,7 +185,7 @@ export class MyTicketsBloc extends Bloc<MyTicketsEvent, MyTicketsState> {
       );
       emit(current.copyWith({ filter, tickets, page: 1, total }));
     } catch {
-      emit(new MyTicketsError());
+      emit(new MyTicketsError(filter));
     }
   }
 
@@ -206,7 +207,7 @@ export class MyTicketsBloc extends Bloc<MyTicketsEvent, MyTicketsState> {
       );
       emit(current.copyWith({ tickets, page, total }));
     } catch {
-      emit(new MyTicketsError());
+      emit(new MyTicketsError(current.filter));
     }
   }
 

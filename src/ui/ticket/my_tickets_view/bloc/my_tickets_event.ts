@@ -1,5 +1,5 @@
 import type { Equatable } from '../../../../platform/equality';
-import type { MyTicketFilter } from '../../../../data/models/my_tickets/my_ticket';
+import { MyTicketFilter } from '../../../../data/models/my_tickets/my_ticket';
 
 export abstract class MyTicketsEvent implements Equatable {
   get props(): readonly unknown[] {
@@ -7,8 +7,16 @@ export abstract class MyTicketsEvent implements Equatable {
   }
 }
 
-/** The first load, and every reload after a login change. */
-export class MyTicketsInit extends MyTicketsEvent {}
+/** The first load, every reload after a login change, and a retry (of the chosen filter). */
+export class MyTicketsInit extends MyTicketsEvent {
+  constructor(readonly filter: MyTicketFilter = MyTicketFilter.all) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.filter];
+  }
+}
 
 export class ChangeMyTicketsFiler extends MyTicketsEvent {
   constructor(readonly filter: MyTicketFilter) {

@@ -1,5 +1,5 @@
 import type { Equatable } from '../../../../platform/equality';
-import type { MyTicket, MyTicketFilter } from '../../../../data/models/my_tickets/my_ticket';
+import { MyTicketFilter, type MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import type { BetOutcomeWithPlayableStatus } from '../../../../data/models/ticket/betoutcome_with_playable_status';
 
 export abstract class MyTicketsState implements Equatable {
@@ -59,8 +59,16 @@ export class MyTicketsUserNotSignIn extends MyTicketsState {
   static readonly instance = new MyTicketsUserNotSignIn();
 }
 
-/** A load of a logged-in player failed; the view offers a retry. */
-export class MyTicketsError extends MyTicketsState {}
+/** A load of a logged-in player failed; the view offers a retry of the same filter. */
+export class MyTicketsError extends MyTicketsState {
+  constructor(readonly filter: MyTicketFilter = MyTicketFilter.all) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.filter];
+  }
+}
 
 export class MyTicketsRepeatTicketSuccess extends MyTicketsState {
   constructor(

@@ -1,11 +1,15 @@
 import { useS } from '../../../../generated/l10n';
 import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import { realText } from '../../../../data/models/helper/number_text';
-import { isPendingTicket, ticketStatusColor } from '../placed_ticket_format';
+import { isLostTicket, isPendingTicket, ticketStatusColor } from '../placed_ticket_format';
 import { RestartIcon } from './ticket_icons';
 import styles from './my_ticket_card.module.css';
 
-/** One row of the ticket list: number, matches, stake and payout, and the repeat control of a pending ticket. */
+/**
+ * One row of the ticket list: number, status, matches, stake and payout, and the repeat
+ * control of a pending ticket. The status is told in words too, not by the border alone; a
+ * lost ticket pays nothing, so its payout reads "-".
+ */
 export function MyTicketCard({
   ticket,
   onTap,
@@ -25,10 +29,14 @@ export function MyTicketCard({
       data-status={status}
     >
       <button type="button" className={styles.cells} onClick={onTap}>
-        <Cell label="Ticket Code" value={ticket.ticketNumber} />
+        <Cell label={s.resendTicketCode.replace(/[\s:]+$/, '')} value={ticket.ticketNumber} />
+        <Cell label={s.status} value={ticket.status.valueName(s)} testId="my-ticket-status" />
         <Cell label={s.ticketMyTicketPairs} value={String(ticket.numberOfMatches)} />
         <Cell label={s.ticketViewStake} value={realText(ticket.stake)} />
-        <Cell label={s.profileWithdrawal} value={realText(ticket.possibleMaxWin)} />
+        <Cell
+          label={s.profileWithdrawal}
+          value={isLostTicket(status) ? '-' : realText(ticket.possibleMaxWin)}
+        />
       </button>
       {isPendingTicket(status) ? (
         <button
@@ -47,11 +55,13 @@ export function MyTicketCard({
   );
 }
 
-function Cell({ label, value }: { label: string; value: string }) {
+function Cell({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
     <span className={styles.cell}>
       <span className={styles.label}>{label}</span>
-      <span>{value}</span>
+      <span className={styles.value} data-testid={testId}>
+        {value}
+      </span>
     </span>
   );
 }

@@ -70,8 +70,19 @@ describe('the slip item start line', () => {
     [new Date(2027, 0, 8), 'Pet'],
     [new Date(2027, 0, 9), 'Sub'],
     [new Date(2027, 0, 10), 'Ned'],
-  ])('%s is %s whatever the language', (date, weekday) => {
+  ])('%s is %s in Serbian', (date, weekday) => {
     expect(preMatchStartTexts(date).date.trim().startsWith(`${weekday},`)).toBe(true);
+  });
+
+  it.each([
+    ['sr-Latn', 'Čet'],
+    ['hr-HR', 'Čet'],
+    ['bs-Latn', 'Čet'],
+    ['en-US', 'Thu'],
+    ['de-AT', 'Do'],
+  ])('a Thursday on a page in %s is %s', (tag, weekday) => {
+    const { date } = preMatchStartTexts(new Date(2027, 0, 7, 7, 5), tag);
+    expect(date).toBe(`   ${weekday}, 07.01.2027  |  `);
   });
 
   const result = (matchTime: string | null, status: string | null) =>

@@ -33,7 +33,7 @@ export function freebetText(value: number): string {
   return value.toFixed(2);
 }
 
-// The item's date line names the day in Serbian whatever the app's language.
+// The item's date line names the day in Serbian in every language of that family.
 const serbianWeekdays = [
   'Nedelja',
   'Pondeljak',
@@ -46,9 +46,23 @@ const serbianWeekdays = [
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A pre-match event's start line, in local time: "   Čet, 07.01.2027  |  " and "  07:05". */
-export function preMatchStartTexts(start: Date): { date: string; time: string } {
-  const weekday = serbianWeekdays[start.getDay()]!.slice(0, 3);
+const serbianFamily = /^(sr|hr|bs|me)(-|$)/i;
+
+/** The short day name of `start` in the language of `languageTag`: "Čet", "Thu", "Do". */
+function shortWeekday(start: Date, languageTag: string): string {
+  if (serbianFamily.test(languageTag)) return serbianWeekdays[start.getDay()]!.slice(0, 3);
+  return new Intl.DateTimeFormat(languageTag, { weekday: 'short' }).format(start);
+}
+
+/**
+ * A pre-match event's start line, in local time: "   Čet, 07.01.2027  |  " and "  07:05"
+ * (the day named in the page's language, `languageTag`).
+ */
+export function preMatchStartTexts(
+  start: Date,
+  languageTag = 'sr-Latn',
+): { date: string; time: string } {
+  const weekday = shortWeekday(start, languageTag);
   const date = `${two(start.getDate())}.${two(start.getMonth() + 1)}.${start.getFullYear()}`;
   return {
     date: `   ${weekday}, ${date}  |  `,

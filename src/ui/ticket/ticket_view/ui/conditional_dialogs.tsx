@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
 import { getService } from '../../../../platform/registry';
-import { useS } from '../../../../generated/l10n';
+import { currentIntlLocale, useS } from '../../../../generated/l10n';
 import { BettingService } from '../../../../api/service/betting_service';
 import { cssColor } from '../../../../api/platform/colors';
 import { ThemeHandler } from '../../../../api/platform/theme_handler';
@@ -34,7 +34,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** One changed selection: its start, its event and its new odd. */
 export function ChangedTicketItemUI({ item }: { item: ChangedTicketItem }) {
   const themeHandler = getService(ThemeHandler);
-  const start = preMatchStartTexts(item.eventDateTime);
+  const start = preMatchStartTexts(item.eventDateTime, currentIntlLocale());
   const time = `${two(item.eventDateTime.getHours())}:${two(item.eventDateTime.getMinutes())}`;
   return (
     <div className={styles.changedItem} data-testid="changed-ticket-item">

@@ -6,7 +6,7 @@ import { useBloc } from '../../../../platform/bloc';
 import { useNavigator, type Navigator } from '../../../../platform/navigation';
 import { getService, services } from '../../../../platform/registry';
 import { equals } from '../../../../platform/equality';
-import { useS } from '../../../../generated/l10n';
+import { currentIntlLocale, useS } from '../../../../generated/l10n';
 import { cssColor } from '../../../../api/platform/colors';
 import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { SportType } from '../../../../constants/sport_types';
@@ -88,7 +88,7 @@ export interface TicketEventItemProps {
 function StartLine({ event, liveResult }: { event: Event; liveResult: LiveResultItem | null }) {
   const s = useS();
   const bloc = useBloc(TicketViewBloc);
-  const start = preMatchStartTexts(event.dateTime);
+  const start = preMatchStartTexts(event.dateTime, currentIntlLocale());
   return (
     <div className={styles.startLine}>
       {event.isLive ? (
