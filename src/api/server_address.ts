@@ -59,17 +59,3 @@ export function withQueryEntry(address: string, name: string, value: string | nu
   const joiner = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
   return `${base}${joiner}${encodeURIComponent(name)}=${encodeURIComponent(String(value))}${fragment}`;
 }
-
-/**
- * A site-relative address from a server answer, resolved against the site; null when it is
- * missing, cannot be read or leads off the site's origin.
- */
-export function siteAddress(path: string | null | undefined, site: string): string | null {
-  if (!path) return null;
-  try {
-    const url = new URL(path, site);
-    return url.origin === new URL(site).origin ? url.href : null;
-  } catch {
-    return null;
-  }
-}

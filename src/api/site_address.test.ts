@@ -7,7 +7,7 @@ const environment = new ProductionTolqEnvironment({
   mainSite: 'https://site.test',
 });
 
-describe('siteAddress', () => {
+describe('siteAddress: an address from an answer stays on the site', () => {
   it.each([
     ['/img/p.png', 'https://site.test/img/p.png'],
     ['img/p.png', 'https://site.test/img/p.png'],
@@ -17,6 +17,12 @@ describe('siteAddress', () => {
     ['https://evil.test/p.png', null],
     ['http://site.test/p.png', null],
     ['javascript:alert(1)', null],
+    ['data:image/svg+xml,<svg/>', null],
+    ['/\\evil.test/p.png', null],
+    [' //evil.test/p.png', null],
+    ['https://site.test@evil.test/p.png', null],
+    ['https://site.test:8443/p.png', null],
+    ['https://site.test.evil.test/p.png', null],
     ['', null],
     [null, null],
   ])('%j on the site root is %j', (path, address) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import rows from './region_flag_rows.json';
-import { RegionFlag, RegionFlagSrb } from './region_flags';
+import { RegionFlag, RegionFlagSrb, regionFlagCode } from './region_flags';
 
 describe('region flags', () => {
   it.each([
@@ -69,5 +69,17 @@ describe('region flags', () => {
       expect(fromEnglish.toUpperCase(), english).toBe(code);
       expect(fromSerbian.toUpperCase(), serbian).toBe(code);
     }
+  });
+});
+
+describe('regionFlagCode', () => {
+  it.each([
+    ['an English name', 'Germany', 'de'],
+    ['a Serbian name', 'Nemačka', 'de'],
+    ['a special name', 'England Amateur', 'gb-eng'],
+    ['a name neither table knows', 'Atlantis', ''],
+    ['an empty name', '', ''],
+  ])('%s', (_, name, code) => {
+    expect(regionFlagCode(name)).toBe(code);
   });
 });

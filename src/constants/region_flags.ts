@@ -67,3 +67,8 @@ export class RegionFlagSrb {
     return serbian.getISO2(name);
   }
 }
+
+/** The flag code of a region name from either table, lower case; empty when neither knows it. */
+export function regionFlagCode(name: string): string {
+  return (RegionFlag.getISO2(name) || RegionFlagSrb.getISO2(name)).toLowerCase();
+}

@@ -11,7 +11,7 @@ import type { EventsPageLoadedWithAllRegions } from '../bloc/events_page_state';
 import { BetTypeFilterBar } from '../ui/bet_type_filter_item_pre_match';
 import { EventListItem } from '../ui/event_list_item';
 import { useSbvChanged } from '../ui/events_list_top_tab';
-import { InternationalFlag, RegionFlagView } from '../ui/region_flag';
+import { InternationalFlag, RegionFlagView } from '../../common/region_flag/region_flag';
 import { VirtualRows } from '../ui/virtual_rows';
 import { LoadingBar } from '../../common/loading_bar';
 import { CustomExpansionTile } from './custom_expansion_tile';

@@ -18,7 +18,7 @@ import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import type { ThemeLoaded } from '../../theme/bloc/theme_state';
 import { openEventPage, openHeadToHead } from './event_pages';
 import { GameIconImage } from './game_icon';
-import { RegionFlagView } from './region_flag';
+import { RegionFlagView } from '../../common/region_flag/region_flag';
 import styles from './event_list_item.module.css';
 
 export interface EventListItemProps {

@@ -30,7 +30,7 @@ import {
 import { optionalService } from '../../common/betting_containers/betting_services';
 import { PitchIcon, PlayIcon } from '../../common/icons/match_icons';
 import { GameIconImage } from '../../events/ui/game_icon';
-import { RegionFlagView } from '../../events/ui/region_flag';
+import { RegionFlagView } from '../../common/region_flag/region_flag';
 import { FloatingStreamWidgetBloc } from '../../floating_stream/bloc/floating_stream_widget_bloc';
 import { FloatingStreamWidgetShowEvent } from '../../floating_stream/bloc/floating_stream_widget_event';
 import { HeadToHeadButton } from '../../home/ui/event_row_parts';

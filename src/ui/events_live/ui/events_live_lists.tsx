@@ -10,7 +10,7 @@ import { useBloc } from '../../../platform/bloc';
 import type { ValueMap } from '../../../platform/equality';
 import { SearchTabView } from '../../events/search/search_tab_view';
 import { GameIconImage } from '../../events/ui/game_icon';
-import { RegionFlagView } from '../../events/ui/region_flag';
+import { RegionFlagView } from '../../common/region_flag/region_flag';
 import { VirtualRows } from '../../events/ui/virtual_rows';
 import { EventsLivePageBloc } from '../bloc/events_live_page_bloc';
 import type {

@@ -9,7 +9,7 @@ import type { LiveResultItem } from '../../../data/models/helper/live_result_ite
 import type { NewsListingSportske } from '../../../data/models/news/sportske/news_listing_sportske';
 import type { NewsThumbnail } from '../../../data/models/news/news_thumbnail';
 import { Promotion } from '../../../data/models/promotion';
-import { siteAddress } from '../../../api/server_address';
+import { siteAddress } from '../../../api/site_address';
 import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { ErrorHandler } from '../../../error_handler/error_handler';
@@ -247,8 +247,7 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     const promotions = await this.bettingService.getPromotions(
       promotionsToken(this.authenticationBloc.state),
     );
-    const site = this.environment.hosts.mainSite;
-    return promotions.map((promotion) => withSiteImage(promotion, site));
+    return promotions.map((promotion) => withSiteImage(promotion, this.environment));
   }
 
   private countLiveEvents(): LiveEventCounts {
@@ -342,8 +341,8 @@ export function promotionsToken(session: AuthenticationState): string {
 }
 
 /** The promotion with its image resolved on the site, or without one when it leads elsewhere. */
-export function withSiteImage(promotion: Promotion, site: string): Promotion {
-  return new Promotion({ ...promotion, image: siteAddress(promotion.image, site) });
+export function withSiteImage(promotion: Promotion, environment: EnvironmentProvider): Promotion {
+  return new Promotion({ ...promotion, image: siteAddress(promotion.image, environment) });
 }
 
 function sameIds(a: readonly { id: number }[], b: readonly { id: number }[]): boolean {

@@ -1,44 +1,13 @@
-import { useEffect, useState } from 'react';
 import { format } from 'date-fns';
 import type { Event } from '../../../data/models/event';
 import { EventType } from '../../../data/models/event';
-import { RegionFlag, RegionFlagSrb } from '../../../constants/region_flags';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigation';
 import { handleEventName } from '../../common/betting_containers';
 import { VersusIcon } from '../../common/icons/match_icons';
+import { RegionFlagView } from '../../common/region_flag/region_flag';
 import { headToHeadRoute } from '../../h2h/head_to_head_web_view_page';
 import styles from './event_row_parts.module.css';
-
-// Each flag is its own small file, fetched when a row first shows it.
-const flagFiles = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
-  query: '?url',
-  import: 'default',
-});
-
-/** The flag code of a region name from either name table, or an empty text. */
-export function regionFlagCode(regionName: string): string {
-  return (RegionFlag.getISO2(regionName) || RegionFlagSrb.getISO2(regionName)).toLowerCase();
-}
-
-function RegionFlagIcon({ regionName }: { regionName: string }) {
-  const code = regionFlagCode(regionName);
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    const load = flagFiles[`/node_modules/flag-icons/flags/4x3/${code}.svg`];
-    if (!load) return;
-    let live = true;
-    void load().then((found) => live && setUrl(found));
-    return () => {
-      live = false;
-    };
-  }, [code]);
-  if (!code || !url)
-    return (
-      <span className={styles.international} data-testid="flag-international" aria-hidden="true" />
-    );
-  return <img className={styles.flag} src={url} alt="" data-testid={`flag-${code}`} />;
-}
 
 /** A sport's small mark: its initial in a disc. */
 export function SportGlyph({ name, size }: { name: string; size: number }) {
@@ -65,7 +34,7 @@ export function EventTopLine({
   return (
     <div className={styles.topLine}>
       <SportGlyph name={event.sportName} size={12} />
-      <RegionFlagIcon regionName={event.regionName} />
+      <RegionFlagView name={event.regionName} size="small" />
       <span className={styles.competition}>{competitionName}</span>
       {children}
     </div>

@@ -56,7 +56,6 @@ export class PromotionsPageBloc extends Bloc<PromotionsPageEvent, PromotionsPage
     const promotions = await this.bettingService.getPromotions(
       promotionsToken(this.authenticationBloc.state),
     );
-    const site = this.environment.hosts.mainSite;
-    return promotions.map((promotion) => withSiteImage(promotion, site));
+    return promotions.map((promotion) => withSiteImage(promotion, this.environment));
   }
 }

@@ -16,8 +16,8 @@ import {
   TICKET_GREY,
   TICKET_RED,
 } from './placed_ticket_format';
+import { gamePointsTennis } from '../../common/betting_containers';
 import {
-  gamePointsTennis,
   getSetScore,
   scoreColumns,
   selectionBoxSizes,
@@ -64,9 +64,9 @@ const score = (group: number, side: 1 | 2, value: string, period: number | null 
 
 describe('the item card rules', () => {
   it('reads "50" as an advantage in tennis only', () => {
-    expect(gamePointsTennis(3, '50')).toBe('Adv');
-    expect(gamePointsTennis(1, '50')).toBe('50');
-    expect(gamePointsTennis(3, '40')).toBe('40');
+    expect(gamePointsTennis('50', 3)).toBe('Adv');
+    expect(gamePointsTennis('50', 1)).toBe('50');
+    expect(gamePointsTennis('40', 3)).toBe('40');
   });
 
   it.each([
@@ -105,7 +105,7 @@ describe('the item card rules', () => {
       score(2, 1, '50'),
       score(3, 1, '2', 1),
     ];
-    const columns = scoreColumns(scores, (text) => gamePointsTennis(3, text));
+    const columns = scoreColumns(scores, (text) => gamePointsTennis(text, 3));
     expect(columns.map((c) => [c.key, c.home, c.away])).toEqual([
       ['points', ['Adv'], []],
       ['sets', ['4', '6'], ['3']],

@@ -6,8 +6,8 @@ import type { MyTicketItem } from '../../../../data/models/my_tickets/my_ticket_
 import type { Score } from '../../../../data/models/my_tickets/my_ticket_score';
 import { handleEventName } from '../../../common/betting_containers/offer_presentation_helpers';
 import { capitalWeekday, ticketStatusColor } from '../placed_ticket_format';
+import { gamePointsTennis } from '../../../common/betting_containers';
 import {
-  gamePointsTennis,
   getSetScore,
   scoreColumns,
   selectionBoxSizes,
@@ -58,7 +58,7 @@ export function TicketItemDetailsCard({ items }: { items: readonly MyTicketItem[
   const s = useS();
   const first = items[0]!;
   const event = first.event;
-  const tennis = (text: string) => gamePointsTennis(first.sportId, text);
+  const tennis = (text: string) => gamePointsTennis(text, first.sportId);
   const score = first.score;
   const sets = score && score.liveSetScore !== '' ? getSetScore(score.liveSetScore) : [];
   const live = score && score.liveScore !== '' ? splitScore(score.liveScore) : null;

@@ -1,14 +1,6 @@
 import type { Score } from '../../../../data/models/my_tickets/my_ticket_score';
 import { TeamEnum } from '../../../../data/models/team_enum';
 
-const TENNIS = 3;
-const ADVANTAGE_POINTS = '50';
-
-/** Game points of tennis: "50" is an advantage there; every other text, and other sports, unchanged. */
-export function gamePointsTennis(sportId: number, text: string): string {
-  return sportId === TENNIS && text === ADVANTAGE_POINTS ? 'Adv' : text;
-}
-
 /** The sets of a live set score as (home, away) pairs; none when one set has no colon. */
 export function getSetScore(liveSetScore: string): [string, string][] {
   const pairs: [string, string][] = [];

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { regionFlagCode } from '../../../constants/region_flags';
+import styles from './region_flag.module.css';
+
+const NORTHERN_IRELAND = 'gb-nir';
+
+// Each flag is its own small file, fetched when a row first shows it.
+const flagFiles = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
+  query: '?url',
+  import: 'default',
+});
+
+/** A globe in a circle, for regions without a country. */
+export function InternationalFlag({ className = styles.international }: { className?: string }) {
+  return (
+    <svg className={className} viewBox="0 0 24 24" aria-hidden="true" data-flag="international">
+      <circle cx="12" cy="12" r="11" fill="#2a6fb0" />
+      <path
+        d="M1 12h22M12 1c3 3.5 3 18.5 0 22M12 1c-3 3.5-3 18.5 0 22M3.5 6h17M3.5 18h17"
+        stroke="#fff"
+        strokeWidth="1.2"
+        fill="none"
+      />
+    </svg>
+  );
+}
+
+export interface RegionFlagViewProps {
+  name: string;
+  /** The all tab's region tiles give Northern Ireland its own picture. */
+  regionTile?: boolean;
+  /** `small` is the home rows' flag; the offer lists use the regular one. */
+  size?: 'regular' | 'small';
+}
+
+/** A region's flag, or the globe when no table knows the region. */
+export function RegionFlagView({ name, regionTile = false, size = 'regular' }: RegionFlagViewProps) {
+  const code = regionFlagCode(name);
+  const [shown, setShown] = useState<{ code: string; url: string } | null>(null);
+  const tile = regionTile && code === NORTHERN_IRELAND;
+  useEffect(() => {
+    // Only a code the flag set has a file for is ever turned into an address.
+    const load = tile ? undefined : flagFiles[`/node_modules/flag-icons/flags/4x3/${code}.svg`];
+    if (!load) return;
+    let live = true;
+    void load().then((url) => live && setShown({ code, url }));
+    return () => {
+      live = false;
+    };
+  }, [code, tile]);
+  const small = size === 'small';
+  if (tile)
+    return (
+      <span
+        className={`${styles.flag} ${styles.northernIreland}`}
+        aria-hidden="true"
+        data-flag={NORTHERN_IRELAND}
+      />
+    );
+  if (!shown || shown.code !== code)
+    return <InternationalFlag className={small ? styles.smallInternational : undefined} />;
+  return (
+    <img
+      className={small ? styles.smallFlag : styles.flag}
+      src={shown.url}
+      alt=""
+      data-flag={code}
+    />
+  );
+}
