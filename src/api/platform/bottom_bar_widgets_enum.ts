@@ -8,7 +8,3 @@ export enum BottomBarWidgets {
   luckysix = 5,
   poker = 6,
 }
-
-export function bottomBarWidgetsText(page: BottomBarWidgets): string {
-  return `BottomBarWidgets.${BottomBarWidgets[page]}`;
-}

@@ -1,18 +1,9 @@
 import type { Equatable } from '../../platform/equality/equals';
-import { enumText, readBool, readInt, readIntOrNull, type JsonMap } from './helper/json';
+import { readBool, readInt, readIntOrNull, type JsonMap } from './helper/json';
 
 export enum BetTypeOutcomeSelectionVisibilityType {
   hidden = 'hidden',
   showLocked = 'showLocked',
-}
-
-export const betTypeOutcomeSelectionVisibilityTypeValues: readonly BetTypeOutcomeSelectionVisibilityType[] =
-  Object.values(BetTypeOutcomeSelectionVisibilityType);
-
-export function betTypeOutcomeSelectionVisibilityTypeText(
-  member: BetTypeOutcomeSelectionVisibilityType,
-): string {
-  return enumText('BetTypeOutcomeSelectionVisibilityType', member);
 }
 
 const HIDDEN_VISIBILITY_ID = 1;

@@ -20,8 +20,6 @@ export enum SbvSelectionType {
   exact = 'exact',
 }
 
-export const sbvSelectionTypeValues: readonly SbvSelectionType[] = Object.values(SbvSelectionType);
-
 export function sbvSelectionTypeText(member: SbvSelectionType): string {
   return enumText('SbvSelectionType', member);
 }

@@ -1,6 +1,5 @@
 import type { Equatable } from '../../platform/equality/equals';
 import {
-  enumText,
   readBool,
   readInt,
   readIntOrNull,
@@ -14,35 +13,16 @@ export enum BetTypeNameDisplayType {
   betTypeNameHeaderRow = 'betTypeNameHeaderRow',
 }
 
-export const betTypeNameDisplayTypeValues: readonly BetTypeNameDisplayType[] =
-  Object.values(BetTypeNameDisplayType);
-
-export function betTypeNameDisplayTypeText(member: BetTypeNameDisplayType): string {
-  return enumText('BetTypeNameDisplayType', member);
-}
-
 export enum BetOrderingType {
   noOrdering = 'noOrdering',
   byOddAscending = 'byOddAscending',
   byOddDescending = 'byOddDescending',
 }
 
-export const betOrderingTypeValues: readonly BetOrderingType[] = Object.values(BetOrderingType);
-
-export function betOrderingTypeText(member: BetOrderingType): string {
-  return enumText('BetOrderingType', member);
-}
-
 export enum SBVDisplayType {
   sBVInBetType = 'sBVInBetType',
   sBVInOutcome = 'sBVInOutcome',
   sBVAlone = 'sBVAlone',
-}
-
-export const sBVDisplayTypeValues: readonly SBVDisplayType[] = Object.values(SBVDisplayType);
-
-export function sBVDisplayTypeText(member: SBVDisplayType): string {
-  return enumText('SBVDisplayType', member);
 }
 
 function betOrderingTypeById(id: number): BetOrderingType {

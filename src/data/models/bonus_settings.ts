@@ -2,7 +2,6 @@ import type { Equatable } from '../../platform/equality/equals';
 import { BonusSettingHierarchy } from './bonus_setting_hierarchy';
 import {
   enumByPosition,
-  enumText,
   ofMaps,
   readBool,
   readDouble,
@@ -26,23 +25,9 @@ export enum EventTypeBonusSetting {
   both = 'both',
 }
 
-export const eventTypeBonusSettingValues: readonly EventTypeBonusSetting[] =
-  Object.values(EventTypeBonusSetting);
-
-export function eventTypeBonusSettingText(member: EventTypeBonusSetting): string {
-  return enumText('EventTypeBonusSetting', member);
-}
-
 export enum MinimumEventOddModeType {
   applyToWholeTicket = 'applyToWholeTicket',
   excludeItemsWithLowerOdd = 'excludeItemsWithLowerOdd',
-}
-
-export const minimumEventOddModeTypeValues: readonly MinimumEventOddModeType[] =
-  Object.values(MinimumEventOddModeType);
-
-export function minimumEventOddModeTypeText(member: MinimumEventOddModeType): string {
-  return enumText('MinimumEventOddModeType', member);
 }
 
 /** Which part of the sport tree a bonus or free-bet rule needs. */
@@ -50,13 +35,6 @@ export enum SportTreeCondition {
   none = 'none',
   onlySelected = 'onlySelected',
   minimum = 'minimum',
-}
-
-export const sportTreeConditionValues: readonly SportTreeCondition[] =
-  Object.values(SportTreeCondition);
-
-export function sportTreeConditionText(member: SportTreeCondition): string {
-  return enumText('SportTreeCondition', member);
 }
 
 export function sportTreeConditionById(id: number): SportTreeCondition {
@@ -77,12 +55,6 @@ export const sBVSelectionTypePayoutBonusSettingsValues: readonly SBVSelectionTyp
     SBVSelectionTypePayoutBonusSettings.mostBalanced,
     SBVSelectionTypePayoutBonusSettings.exact,
   ];
-
-export function sBVSelectionTypePayoutBonusSettingsText(
-  member: SBVSelectionTypePayoutBonusSettings,
-): string {
-  return enumText('SBVSelectionTypePayoutBonusSettings', member);
-}
 
 /** One bet type of a payout template. */
 export class PayoutTemplateBetTypeSettings implements Equatable {

@@ -44,13 +44,6 @@ export enum MaxPayoutSettings {
   maxTotalOdd = 'maxTotalOdd',
 }
 
-export const maxPayoutSettingsValues: readonly MaxPayoutSettings[] =
-  Object.values(MaxPayoutSettings);
-
-export function maxPayoutSettingsText(member: MaxPayoutSettings): string {
-  return enumText('MaxPayoutSettings', member);
-}
-
 /** The currency of the business settings. */
 export class Currency implements Equatable {
   readonly name: string;

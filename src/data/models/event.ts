@@ -20,8 +20,6 @@ export enum EventStatus {
   none = 'none',
 }
 
-export const eventStatusValues: readonly EventStatus[] = Object.values(EventStatus);
-
 export function eventStatusText(member: EventStatus): string {
   return enumText('EventStatus', member);
 }
@@ -55,10 +53,6 @@ export enum EventMappingType {
 
 export const eventMappingTypeValues: readonly EventMappingType[] = Object.values(EventMappingType);
 
-export function eventMappingTypeText(member: EventMappingType): string {
-  return enumText('EventMappingType', member);
-}
-
 export function eventsMappingTypeById(id: number): EventMappingType {
   switch (id) {
     case 2:
@@ -77,12 +71,6 @@ export function eventsMappingTypeById(id: number): EventMappingType {
 export enum EventType {
   headToHead = 'headToHead',
   outright = 'outright',
-}
-
-export const eventTypeValues: readonly EventType[] = Object.values(EventType);
-
-export function eventTypeText(member: EventType): string {
-  return enumText('EventType', member);
 }
 
 const HEAD_TO_HEAD_TYPE_ID = 1;

@@ -21,13 +21,6 @@ export enum BetTypeFreeBetSettings {
   both = 'both',
 }
 
-export const betTypeFreeBetSettingsValues: readonly BetTypeFreeBetSettings[] =
-  Object.values(BetTypeFreeBetSettings);
-
-export function betTypeFreeBetSettingsText(member: BetTypeFreeBetSettings): string {
-  return enumText('BetTypeFreeBetSettings', member);
-}
-
 function betTypeFreeBetSettingsById(id: number | null): BetTypeFreeBetSettings | null {
   if (id === null) return null;
   if (id === 0) return BetTypeFreeBetSettings.fix;

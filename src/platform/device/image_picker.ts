@@ -47,12 +47,3 @@ export class BrowserImagePicker extends ImagePicker {
     }).finally(() => input.remove());
   }
 }
-
-/** Hands out the files a test queued, then cancels. */
-export class InMemoryImagePicker extends ImagePicker {
-  readonly queued: (PickedFile | null)[] = [];
-
-  pickImage(): Promise<PickedFile | null> {
-    return Promise.resolve(this.queued.shift() ?? null);
-  }
-}

@@ -1,5 +1,3 @@
-import { enumText } from '../helper/json';
-
 /** Which special-offer listing the pre-match offer asks for. */
 export enum SpecialOfferType {
   outrights = 'outrights',
@@ -7,10 +5,6 @@ export enum SpecialOfferType {
 }
 
 export const specialOfferTypeValues: readonly SpecialOfferType[] = Object.values(SpecialOfferType);
-
-export function specialOfferTypeText(member: SpecialOfferType): string {
-  return enumText('SpecialOfferType', member);
-}
 
 /** A special offer that can apply to a bet slip. */
 export abstract class SpecialOffer {}

@@ -102,13 +102,6 @@ export const CoinIcon = (p: IconProps) => (
   </Icon>
 );
 
-export const BellIcon = (p: IconProps) => (
-  <Icon {...p}>
-    <path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4z" fill="currentColor" />
-    <path d="M10 20a2 2 0 0 0 4 0" stroke="currentColor" strokeWidth="2" />
-  </Icon>
-);
-
 export const UserIcon = (p: IconProps) => (
   <Icon {...p}>
     <circle cx="12" cy="8" r="4" fill="currentColor" />

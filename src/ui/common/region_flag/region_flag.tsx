@@ -34,7 +34,11 @@ export interface RegionFlagViewProps {
 }
 
 /** A region's flag, or the globe when no table knows the region. */
-export function RegionFlagView({ name, regionTile = false, size = 'regular' }: RegionFlagViewProps) {
+export function RegionFlagView({
+  name,
+  regionTile = false,
+  size = 'regular',
+}: RegionFlagViewProps) {
   const code = regionFlagCode(name);
   const [shown, setShown] = useState<{ code: string; url: string } | null>(null);
   const tile = regionTile && code === NORTHERN_IRELAND;

@@ -47,18 +47,6 @@ export enum BlinkingVerificationType {
   bankAccount = 'bankAccount',
 }
 
-export function genderValuesText(member: GenderValues): string {
-  return enumText('GenderValues', member);
-}
-
 export function personalQuestionValuesText(member: PersonalQuestionValues): string {
   return enumText('PersonalQuestionValues', PersonalQuestionValues[member]);
-}
-
-export function profilePageStateConditionsText(member: ProfilePageStateConditions): string {
-  return enumText('ProfilePageStateConditions', member);
-}
-
-export function blinkingVerificationTypeText(member: BlinkingVerificationType): string {
-  return enumText('BlinkingVerificationType', member);
 }

@@ -17,11 +17,7 @@ import {
   TICKET_RED,
 } from './placed_ticket_format';
 import { gamePointsTennis } from '../../common/betting_containers';
-import {
-  getSetScore,
-  scoreColumns,
-  selectionBoxSizes,
-} from './ui/ticket_item_scores';
+import { getSetScore, scoreColumns, selectionBoxSizes } from './ui/ticket_item_scores';
 
 const quote = (isSuccess: boolean, data: number | null) =>
   new TicketCashOut({ isSuccess, data, failureReason: null });

@@ -1,5 +1,3 @@
-import { enumText } from '../../../data/models/helper/json';
-
 /** What the slip panel shows; `dropdownTicket`, `regular` and `system` all show the slip. */
 export enum TicketViewTab {
   dropdownTicket = 'dropdownTicket',
@@ -7,10 +5,6 @@ export enum TicketViewTab {
   checkTicket = 'checkTicket',
   regular = 'regular',
   system = 'system',
-}
-
-export function ticketViewTabText(member: TicketViewTab): string {
-  return enumText('TicketViewTab', member);
 }
 
 export function showsTicketTab(tab: TicketViewTab): boolean {

@@ -1,4 +1,3 @@
-import { enumText } from '../../helper/json';
 import type { TicketGroupRequest } from './ticket_group_request';
 import { TicketRequestClass } from './ticket_request_class';
 
@@ -6,13 +5,6 @@ import { TicketRequestClass } from './ticket_request_class';
 export enum OddsValidationMode {
   acceptAllOdds = 'acceptAllOdds',
   acceptHigherOdds = 'acceptHigherOdds',
-}
-
-export const oddsValidationModeValues: readonly OddsValidationMode[] =
-  Object.values(OddsValidationMode);
-
-export function oddsValidationModeText(member: OddsValidationMode): string {
-  return enumText('OddsValidationMode', member);
 }
 
 // The wire form is a number: 0 accepts only higher odds, 1 any change.

@@ -1,7 +1,6 @@
 import type { Equatable } from '../../../../platform/equality/equals';
 import {
   enumByPosition,
-  enumText,
   ofMaps,
   readDoubleOrNull,
   readInt,
@@ -29,10 +28,6 @@ export const validationTicketStatusValues: readonly ValidationTicketStatus[] = [
   ValidationTicketStatus.conditionallyApproved,
   ValidationTicketStatus.rejected,
 ];
-
-export function validationTicketStatusText(member: ValidationTicketStatus): string {
-  return enumText('ValidationTicketStatus', member);
-}
 
 /** Read by position: the declaration order is the server's numbering. */
 export enum TicketRejectionReason {
@@ -62,10 +57,6 @@ export const ticketRejectionReasonValues: readonly TicketRejectionReason[] = [
   TicketRejectionReason.invalidOdds,
   TicketRejectionReason.betCloneRejection,
 ];
-
-export function ticketRejectionReasonText(member: TicketRejectionReason): string {
-  return enumText('TicketRejectionReason', member);
-}
 
 /** The server's validation of a ticket. */
 export class ValidationResult implements Equatable {

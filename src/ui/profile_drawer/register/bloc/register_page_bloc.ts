@@ -101,11 +101,6 @@ export const personalQuestionCodes: Readonly<Record<PersonalQuestionValues, stri
   [PersonalQuestionValues.secretCode]: 'MY_SECRET_CODE',
 };
 
-/** Every character that is not a digit removed. */
-export function parseZipCode(text: string): string {
-  return text.replace(/\D/g, '');
-}
-
 /** Every digit removed, then trimmed: "Banjaluka 1 " is "Banjaluka". */
 export function parseCity(text: string): string {
   return text.replace(/[0-9]/g, '').trim();

@@ -7,12 +7,7 @@ import type { Score } from '../../../../data/models/my_tickets/my_ticket_score';
 import { handleEventName } from '../../../common/betting_containers/offer_presentation_helpers';
 import { capitalWeekday, ticketStatusColor } from '../placed_ticket_format';
 import { gamePointsTennis } from '../../../common/betting_containers';
-import {
-  getSetScore,
-  scoreColumns,
-  selectionBoxSizes,
-  splitScore,
-} from './ticket_item_scores';
+import { getSetScore, scoreColumns, selectionBoxSizes, splitScore } from './ticket_item_scores';
 import styles from './ticket_item_details_card.module.css';
 
 function statusValueOf(item: MyTicketItem): number {

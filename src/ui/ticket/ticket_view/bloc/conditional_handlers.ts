@@ -34,8 +34,6 @@ import {
   type TicketViewState,
 } from './ticket_view_state';
 
-/** Seconds the player has to answer a conditional approval. */
-export const CONDITIONAL_SECONDS = 30;
 const COUNTDOWN_TICK_MS = 1000;
 
 function statusOf(answer: TicketResponse): ValidationTicketStatus | null {

@@ -12,6 +12,9 @@ import type { TicketEventEntry } from '../ticket_event_entry';
 import type { FreebetData } from './freebet_data';
 import type { TicketViewEvent } from './ticket_view_event';
 
+/** Seconds the player has to answer a conditional approval. */
+const CONDITIONAL_SECONDS = 30;
+
 export abstract class TicketViewState implements Equatable {
   // A state without fields equals any state of its class.
   get props(): readonly unknown[] {
@@ -201,7 +204,7 @@ export class TicketViewConditionallyApprovedTicket extends TicketViewLoaded {
   constructor(
     fields: TicketViewLoadedFields,
     readonly authorizationResult: AuthorizationResult,
-    readonly secondsLeftForResponse: number = 30,
+    readonly secondsLeftForResponse: number = CONDITIONAL_SECONDS,
   ) {
     super(fields);
   }
@@ -209,7 +212,7 @@ export class TicketViewConditionallyApprovedTicket extends TicketViewLoaded {
   static fromLoaded(
     loaded: TicketViewLoaded,
     authorizationResult: AuthorizationResult,
-    secondsLeftForResponse = 30,
+    secondsLeftForResponse = CONDITIONAL_SECONDS,
   ): TicketViewConditionallyApprovedTicket {
     return new TicketViewConditionallyApprovedTicket(
       { ...loaded.fields, bonusTickets: null },
