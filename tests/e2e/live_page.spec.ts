@@ -214,6 +214,53 @@ test('the tracker panel, and for a logged-in player the stream panel asked with 
   await expect(panel).toHaveCount(0);
 });
 
+test('a double tap on the panel, or Enter on it, opens the live match page over the shell; the panel fades out', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openLivePage(page);
+  const trackerRow = page.locator('[data-testid="live-row"]', {
+    has: page.getByTestId('tracker-button'),
+  });
+  const eventId = await trackerRow.first().getAttribute('data-event-id');
+  await trackerRow.first().getByTestId('tracker-button').click();
+  const panel = page.getByTestId('floating-stream');
+  const matchPage = page.locator(`[data-testid="match-live-page"][data-event-id="${eventId}"]`);
+  const back = page.getByRole('button', { name: 'Nazad' }).last();
+
+  // A single tap and a drag open nothing.
+  await panel.getByTestId('floating-stream-content').click();
+  const box = (await panel.boundingBox())!;
+  await page.mouse.move(box.x + 50, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + 10, { steps: 4 });
+  await page.mouse.up();
+  await expect(matchPage).toHaveCount(0);
+  expect((await panel.boundingBox())!.x).toBeLessThan(box.x);
+
+  await panel.getByTestId('floating-stream-content').dblclick();
+  await expect(matchPage).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await back.click();
+  await expect(matchPage).toHaveCount(0);
+
+  await panel.getByTestId('floating-stream-opener').focus();
+  await page.keyboard.press('Enter');
+  await expect(matchPage).toBeVisible();
+  await back.click();
+  await expect(matchPage).toHaveCount(0);
+
+  await panel.getByRole('button', { name: 'Zatvori prenos' }).click();
+  // It stays a moment, fading, out of the way of taps and of assistive technology.
+  await expect(panel).toHaveAttribute('aria-hidden', 'true');
+  expect(
+    await panel.evaluate((el) => el.getAnimations().map((a) => (a as CSSAnimation).animationName)),
+  ).toEqual([expect.stringMatching(/fade-out/)]);
+  await expect(panel).toHaveCount(0);
+});
+
 const renders = (page: Page) =>
   page.evaluate(() => ({
     ...(window as unknown as { buttonRenders: Record<string, number> }).buttonRenders,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { draggedOffset, panelSize } from './floating_stream_layout';
+import { DoubleTapDetector, draggedOffset, panelSize } from './floating_stream_layout';
 
 const screen = { width: 390, height: 844 };
 
@@ -31,5 +31,56 @@ describe('panelSize', () => {
   ])('stream %s at width %i', (stream, width, expected) => {
     const size = panelSize(stream, width);
     expect([size.width, size.height, size.contentWidth, size.contentHeight]).toEqual(expected);
+  });
+});
+
+describe('DoubleTapDetector', () => {
+  it.each<[string, [number, number][], boolean[]]>([
+    [
+      'two taps within 300 ms',
+      [
+        [1000, 0],
+        [1300, 2],
+      ],
+      [false, true],
+    ],
+    [
+      'two taps too far apart',
+      [
+        [1000, 0],
+        [1301, 0],
+      ],
+      [false, false],
+    ],
+    [
+      'a drag between two taps',
+      [
+        [1000, 0],
+        [1100, 40],
+        [1200, 0],
+      ],
+      [false, false, false],
+    ],
+    [
+      'a drag ending the second tap',
+      [
+        [1000, 0],
+        [1100, 12],
+      ],
+      [false, false],
+    ],
+    // A third quick tap starts a new pair rather than opening twice.
+    [
+      'three quick taps',
+      [
+        [1000, 0],
+        [1100, 0],
+        [1200, 0],
+      ],
+      [false, true, false],
+    ],
+  ])('%s', (_case, taps, expected) => {
+    const detector = new DoubleTapDetector();
+    expect(taps.map(([at, distance]) => detector.tap(at, distance))).toEqual(expected);
   });
 });

@@ -47,3 +47,29 @@ export function draggedOffset(
   if (offset.y > maxY) return { ...offset, y: maxY };
   return { x: offset.x - movement.dx, y: offset.y - movement.dy };
 }
+
+// Two taps this close in time, each moving the finger less than this, make a double tap.
+export const DOUBLE_TAP_MS = 300;
+const TAP_SLOP_PX = 10;
+
+/**
+ * Tells a double tap on the panel from a drag: the panel's frame takes the page's own pointer
+ * events, so the panel watches its taps itself.
+ */
+export class DoubleTapDetector {
+  private lastTapAt: number | null = null;
+
+  /** One finger lifted `at` (ms) after moving `distance` px; true when it ends a double tap. */
+  tap(at: number, distance: number): boolean {
+    if (distance >= TAP_SLOP_PX) {
+      this.lastTapAt = null;
+      return false;
+    }
+    const isDouble = this.lastTapAt !== null && at - this.lastTapAt <= DOUBLE_TAP_MS;
+    this.lastTapAt = isDouble ? null : at;
+    return isDouble;
+  }
+}
+
+/** How long a panel fades in or out. */
+export const PANEL_FADE_MS = 250;
