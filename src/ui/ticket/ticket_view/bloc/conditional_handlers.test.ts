@@ -40,9 +40,18 @@ import {
   TicketViewPlayerAuthenticationError,
   TicketViewRemoveDialog,
   TicketViewSendTicketValidation,
+  TicketViewTicketCheckFailed,
+  TicketViewTicketFoundAfterCheck,
+  TicketViewTicketOutcomeChecking,
   TicketViewTicketSent,
   TicketViewTicketSentError,
 } from './ticket_view_state';
+import { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
+import { MyTicketItem } from '../../../../data/models/my_tickets/my_ticket_item';
+import {
+  myTicketItemJson,
+  myTicketJson,
+} from '../../../../data/models/fixtures/my_ticket_fixtures';
 import { TicketEventEntry } from '../ticket_event_entry';
 import { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 
@@ -172,10 +181,14 @@ describe('a conditional approval with its authorization result', () => {
     h.bloc.add(new TicketViewAcceptTicketAuthorization(77));
     await settle();
     expect(h.betting.acceptTicketAuthorization.mock.calls[0]![1]).toBe(77);
-    expect(kinds(h.states)).toEqual([TicketViewLoading.name, TicketViewTicketSent.name]);
-    expect((h.states[1] as TicketViewTicketSent).isExpressTicket).toBe(false);
+    expect(kinds(h.states)).toEqual([
+      TicketViewLoading.name,
+      TicketViewSendTicketValidation.name,
+      TicketViewTicketSent.name,
+    ]);
+    expect((h.states[2] as TicketViewTicketSent).isExpressTicket).toBe(false);
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(h.states).toHaveLength(2);
+    expect(h.states).toHaveLength(3);
     // A second tap after the state changed is ignored.
     h.bloc.add(new TicketViewAcceptTicketAuthorization(77));
     await settle();
@@ -203,20 +216,35 @@ describe('a conditional approval with its authorization result', () => {
     expect((h.bloc.state as TicketViewTicketSent).isExpressTicket).toBe(true);
   });
 
-  const slipBack = [TicketViewLoading.name, TicketViewRemoveDialog.name, TicketViewLoaded.name];
+  const slipBack = [
+    TicketViewLoading.name,
+    TicketViewSendTicketValidation.name,
+    TicketViewRemoveDialog.name,
+    TicketViewLoaded.name,
+  ];
+  const refused = [
+    TicketViewLoading.name,
+    TicketViewSendTicketValidation.name,
+    TicketViewTicketSentError.name,
+    TicketViewLoaded.name,
+  ];
+  // The look-up reads nothing (the harness refuses it): the player is told to look.
+  const lookedUp = [
+    TicketViewLoading.name,
+    TicketViewSendTicketValidation.name,
+    TicketViewTicketOutcomeChecking.name,
+    TicketViewTicketCheckFailed.name,
+    TicketViewLoaded.name,
+  ];
   it.each<[string, () => Promise<TicketResponse | null>, string[]]>([
-    ['no answer (a success other than 200)', async () => null, slipBack],
-    ['a failed request', () => Promise.reject(httpError(500)), slipBack],
-    [
-      'a rejection',
-      async () => ticketAnswer({ status: 3 }),
-      [TicketViewLoading.name, TicketViewTicketSentError.name, TicketViewLoaded.name],
-    ],
-    [
-      'an answer without a validation result',
-      async () => ticketAnswer({ status: null }),
-      [TicketViewLoading.name, TicketViewLoaded.name],
-    ],
+    ['no answer (a success other than 200)', async () => null, lookedUp],
+    ['a server error', () => Promise.reject(httpError(500)), lookedUp],
+    ['an answer lost on the way', () => Promise.reject(httpError(502)), lookedUp],
+    ['an unreadable answer', () => Promise.reject(new TypeError('"success"')), lookedUp],
+    ['an answer without a validation result', async () => ticketAnswer({ status: null }), lookedUp],
+    ['a success without data', async () => ticketAnswer({}), lookedUp],
+    ['a refusal (409)', () => Promise.reject(httpError(409)), refused],
+    ['a rejection', async () => ticketAnswer({ status: 3 }), refused],
   ])('accepting, %s: the slip comes back as a plain slip', async (_name, accept, expected) => {
     const h = await placed(approval());
     h.betting.acceptTicketAuthorization.mockImplementation(accept);
@@ -230,6 +258,28 @@ describe('a conditional approval with its authorization result', () => {
     expect((slip as TicketViewLoaded).bonusTickets).toBeNull();
   });
 
+  it("an accept whose answer is lost finds the ticket at the operator's stake and keeps the slip", async () => {
+    const h = await placed(approval());
+    h.betting.acceptTicketAuthorization.mockRejectedValue(httpError(502));
+    const ticket = MyTicket.fromMap({
+      ...myTicketJson,
+      createdOn: new Date().toISOString().slice(0, 19),
+      payin: authorizationResultRow().payin,
+    }).copyWith({
+      ticketItems: [101, 201].map((betOutcomeId) =>
+        MyTicketItem.fromMap({ ...myTicketItemJson, betOutcomeId }),
+      ),
+    });
+    h.betting.getMyTickets.mockResolvedValue([1, [ticket]]);
+    h.bloc.add(new TicketViewAcceptTicketAuthorization(77));
+    await settle();
+    expect(h.bloc.state).toEqual(new TicketViewTicketFoundAfterCheck(ticket));
+    // A second accept has nothing to act on.
+    h.bloc.add(new TicketViewAcceptTicketAuthorization(77));
+    await settle();
+    expect(h.betting.acceptTicketAuthorization).toHaveBeenCalledTimes(1);
+  });
+
   it('an accept that waits checks once; still waiting, the id is stored and polled', async () => {
     const h = await placed(approval());
     h.betting.acceptTicketAuthorization.mockResolvedValue(
@@ -241,6 +291,7 @@ describe('a conditional approval with its authorization result', () => {
     await settle();
     expect(kinds(h.states)).toEqual([
       TicketViewLoading.name,
+      TicketViewSendTicketValidation.name,
       TicketViewAdditionalValidation.name,
       TicketViewLoaded.name,
     ]);

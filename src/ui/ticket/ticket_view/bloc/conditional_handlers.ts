@@ -7,7 +7,8 @@ import { ValueMap } from '../../../../platform/equality';
 import { EventBetOutcomeChange } from '../../../common/betting_containers/event_bet_outcome_change';
 import { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 import { TicketEventEntry } from '../ticket_event_entry';
-import { NO_VALIDATION_TICKET, type PlacingHooks } from './placing_handlers';
+import { attemptOf, isUnclearFailure } from './outcome_check';
+import { NO_VALIDATION_TICKET, checkUnknownOutcome, type PlacingHooks } from './placing_handlers';
 import type { PeriodicTimer } from './poll_handlers';
 import { recomputeSelections } from './slip_figures';
 import { VALIDATION_TICKET_ID } from './start_handlers';
@@ -29,6 +30,7 @@ import {
   TicketViewOddsChanged,
   TicketViewPlayerAuthenticationError,
   TicketViewRemoveDialog,
+  TicketViewSendTicketValidation,
   TicketViewTicketSent,
   TicketViewTicketSentError,
   type TicketViewState,
@@ -117,11 +119,17 @@ function exactlyConditional(
 }
 
 /** What accepting needs of the bloc beyond its context. */
-export interface AcceptHooks extends Pick<PlacingHooks, 'conditionalApprovedTicket'> {
+export interface AcceptHooks extends Pick<PlacingHooks, 'conditionalApprovedTicket' | 'wait'> {
   isTicketStillOnValidation: PlacingHooks['isTicketStillOnValidation'];
 }
 
-/** The player accepts the changed ticket. */
+/** An accept answer that says nothing of the ticket's fate. */
+class UnclearAcceptAnswer extends Error {}
+
+/**
+ * The player accepts the changed ticket. An answer that is not clear (lost, a server error,
+ * unreadable, without a status) is looked up among the player's tickets.
+ */
 export async function onAcceptTicketAuthorization(
   ctx: TicketViewContext,
   accept: TicketViewAcceptTicketAuthorization,
@@ -137,15 +145,27 @@ export async function onAcceptTicketAuthorization(
     emit(slip);
     return;
   }
+  if (ctx._ticketInFlight) return;
+  ctx._ticketInFlight = true;
   emit(new TicketViewLoading());
+  // The check dialog covers the wait, and says so when it takes long.
+  emit(new TicketViewSendTicketValidation());
+  // The ticket is placed at the operator's stake, on the slip's selections.
+  const attempt = attemptOf(slip, state.authorizationResult.payin, new Date());
   try {
     const answer = await ctx.bettingService.acceptTicketAuthorization(auth, accept.validationId);
     await actOnAcceptAnswer(ctx, slip, answer, emit, hooks);
   } catch (error) {
-    // A failed request must not leave the slip loading: the dialog goes, the slip comes back.
     new ErrorHandler().handleError(error);
-    emit(new TicketViewRemoveDialog());
-    emit(slip);
+    if (isUnclearFailure(error)) {
+      await checkUnknownOutcome(ctx, slip, attempt, emit, () => emit(slip), hooks);
+    } else {
+      // A clear refusal: the ticket was not placed.
+      emit(new TicketViewTicketSentError(null));
+      emit(slip);
+    }
+  } finally {
+    ctx._ticketInFlight = false;
   }
 }
 
@@ -156,21 +176,17 @@ async function actOnAcceptAnswer(
   emit: Emitter<TicketViewState>,
   hooks: AcceptHooks,
 ): Promise<void> {
-  if (!answer) {
-    emit(new TicketViewRemoveDialog());
-    emit(slip);
-    return;
-  }
+  if (!answer) throw new UnclearAcceptAnswer('A success answer other than 200.');
   const failed = (response: TicketResponse) => {
     emit(new TicketViewTicketSentError(response));
     emit(slip);
   };
+  if (answer.success && !answer.data) throw new UnclearAcceptAnswer('A success without data.');
   if (!answer.success || !answer.data) return failed(answer);
   const isExpress = answer.data.expressTicketCode !== null;
   switch (statusOf(answer)) {
     case null:
-      emit(slip);
-      return;
+      throw new UnclearAcceptAnswer('A success without a ticket status.');
     case ValidationTicketStatus.created:
       emit(new TicketViewTicketSent(answer, isExpress));
       return;
@@ -217,6 +233,8 @@ export async function onCancelTicketAuthorization(
     return;
   }
   emit(new TicketViewLoading());
+  // The check dialog covers the wait, and says so when it takes long.
+  emit(new TicketViewSendTicketValidation());
   try {
     await ctx.bettingService.cancelTicketAuthorization(auth, cancel.validationId);
   } catch (error) {

@@ -198,6 +198,7 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
       onAcceptTicketAuthorization(ctx, e, emit, {
         conditionalApprovedTicket: (l, answer) => conditionalApprovedTicket(ctx, l, answer),
         isTicketStillOnValidation: (l, id) => this.resumeAuthorizationPoll(l, id),
+        wait: (ms) => this.wait(ms),
       }),
     );
     this.on(TicketViewCancelTicketAuthorization, (e, emit) =>
