@@ -29,6 +29,7 @@ import {
   TicketViewTicketOutcomeChecking,
   TicketViewTicketSent,
   TicketViewTicketSentError,
+  TicketViewTicketStillWaiting,
   type TicketViewState,
 } from '../../ticket/ticket_view/bloc/ticket_view_state';
 import { MyTicket } from '../../../data/models/my_tickets/my_ticket';
@@ -149,6 +150,12 @@ describe('the shell on slip results', () => {
       'a looked-up ticket not placed',
       new TicketViewTicketNotPlacedAfterCheck(),
       'Provera je završena: tiket nije odigran. Možete ga ponovo uplatiti.',
+      true,
+    ],
+    [
+      'a ticket whose status could not be read',
+      new TicketViewTicketStillWaiting(),
+      'Tiket još uvek čeka odobrenje. Njegov status možete pratiti u delu Moji tiketi.',
       true,
     ],
     [

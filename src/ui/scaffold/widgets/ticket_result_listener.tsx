@@ -24,6 +24,7 @@ import {
   TicketViewTicketSent,
   TicketViewTicketSentAfterValidation,
   TicketViewTicketSentError,
+  TicketViewTicketStillWaiting,
   type TicketViewState,
 } from '../../ticket/ticket_view/bloc/ticket_view_state';
 import {
@@ -93,9 +94,16 @@ function outcomeCheckDialog(state: TicketViewState, s: S): ResultDialog | null {
       label: s.validationMessage,
     };
   }
-  if (state instanceof TicketViewTicketCheckFailed) {
+  if (
+    state instanceof TicketViewTicketCheckFailed ||
+    state instanceof TicketViewTicketStillWaiting
+  ) {
+    const message =
+      state instanceof TicketViewTicketCheckFailed
+        ? s.ticketOutcomeCheckFailed
+        : s.ticketStillWaitingForApproval;
     return {
-      builder: () => <TicketOpenFateDialog message={s.ticketOutcomeCheckFailed} />,
+      builder: () => <TicketOpenFateDialog message={message} />,
       dismissible: true,
       label: s.validationMessage,
     };

@@ -205,8 +205,8 @@ describe('placing a ticket', () => {
       [TicketViewTicketSentError.name, TicketViewLoaded.name],
     ],
     [
-      'a failure with a stored id: the waiting dialog and the poll',
-      httpError(504),
+      "a clear refusal with an earlier ticket's id stored: the waiting dialog and its poll",
+      httpError(400),
       77,
       [TicketViewConnectionTimeOutError.name],
     ],
@@ -218,6 +218,33 @@ describe('placing a ticket', () => {
     expect(kinds(h.states).slice(2)).toEqual(tail);
     if (stored !== null) expect(h.bloc.resumedPolls).toEqual([stored]);
     expect(h.betting.getMyTickets).not.toHaveBeenCalled();
+  });
+
+  it("waiting, then a check cut off: the waiting dialog and the poll of this ticket's id", async () => {
+    const h = await placing();
+    await h.preferences.setInt(VALIDATION_TICKET_ID, 55);
+    h.creators.createTicket.mockResolvedValue(answer({ status: WAITING, validationId: 9 }));
+    h.betting.checkAuthorization.mockRejectedValue(httpError(504));
+    await h.place();
+    expect(kinds(h.states).slice(2)).toEqual([
+      TicketViewAdditionalValidation.name,
+      TicketViewConnectionTimeOutError.name,
+    ]);
+    expect(h.bloc.resumedPolls).toEqual([9]);
+    expect(h.betting.getMyTickets).not.toHaveBeenCalled();
+  });
+
+  it("an unclear answer with an earlier ticket's id stored looks this ticket up", async () => {
+    const h = await placing();
+    await h.preferences.setInt(VALIDATION_TICKET_ID, 55);
+    h.creators.createTicket.mockRejectedValue(httpError(504));
+    h.betting.getMyTickets.mockResolvedValue([0, []]);
+    await h.place();
+    expect(kinds(h.states).slice(2, 4)).toEqual([
+      TicketViewTicketOutcomeChecking.name,
+      TicketViewTicketNotPlacedAfterCheck.name,
+    ]);
+    expect(h.bloc.resumedPolls).toEqual([]);
   });
 
   it('waiting without a validation id: the error and -1; nothing is checked', async () => {

@@ -52,6 +52,12 @@ export interface PlacingHooks {
 /** An answer that was not clear: thrown so that one path looks the ticket up. */
 class UnclearAnswer extends Error {}
 
+/** How far a placing got, for its failure path. */
+interface PlacingProgress {
+  attempt: PlacingAttempt | null;
+  waitingId: number | null;
+}
+
 function statusOf(answer: TicketResponse): ValidationTicketStatus | null {
   return answer.data?.validationResult?.validationTicketStatus ?? null;
 }
@@ -100,8 +106,9 @@ async function placeTicket(
   ctx._latestLoaded = null;
   const emitSlip = () => emit(latestSlip(ctx, start));
   const setPref = (value: number) => ctx.preferences.setInt(VALIDATION_TICKET_ID, value);
-  // Set once the request is on its way: from then on a failure may hide a placed ticket.
-  let attempt: PlacingAttempt | null = null;
+  // The attempt is set once the request is on its way: from then on a failure may hide a
+  // placed ticket. The waiting id is this ticket's own, once its answer said it waits.
+  const progress: PlacingProgress = { attempt: null, waitingId: null };
   try {
     if (!isExpress) {
       const auth = ctx._playerAuthInfo;
@@ -122,15 +129,26 @@ async function placeTicket(
         ? bonusTicketRequest(start)
         : creator.createTicketRequest(start);
     emit(new TicketViewSendTicketValidation());
-    attempt = attemptOf(start, start.stake, new Date());
+    progress.attempt = attemptOf(start, start.stake, new Date());
     const answer = await creator.createTicket(ctx._playerAuthInfo, request);
-    await actOnAnswer(ctx, start, answer, isExpress, emit, emitSlip, setPref, hooks);
+    await actOnAnswer(ctx, start, answer, isExpress, emit, emitSlip, setPref, hooks, progress);
   } catch (error) {
     new ErrorHandler().handleError(error);
-    const stored = await storedValidationId(ctx);
-    // A ticket that waits for the operator is followed by its validation id (below).
-    if (attempt && !isExpress && stored === null && isUnclearFailure(error)) {
-      await checkUnknownOutcome(ctx, start, attempt, emit, emitSlip, hooks);
+    const { attempt, waitingId } = progress;
+    // This ticket waits for the operator: its validation id follows it.
+    if (waitingId !== null && ctx._playerAuthInfo) {
+      emit(new TicketViewConnectionTimeOutError());
+      await followWaiting(hooks, start, waitingId, emit, emitSlip);
+      return;
+    }
+    if (attempt && isUnclearFailure(error)) {
+      // An express ticket has no player whose tickets could be read: the general text.
+      if (isExpress) {
+        emit(new TicketViewTicketSentError(null));
+        emitSlip();
+      } else {
+        await checkUnknownOutcome(ctx, start, attempt, emit, emitSlip, hooks);
+      }
       return;
     }
     if (!isAxiosError(error)) {
@@ -143,7 +161,8 @@ async function placeTicket(
       emitSlip();
       return;
     }
-    if (ctx._playerAuthInfo && stored !== null) {
+    const stored = await storedValidationId(ctx);
+    if (ctx._playerAuthInfo && stored !== null && !ctx._unreadableValidationIds.has(stored)) {
       emit(new TicketViewConnectionTimeOutError());
       await followWaiting(hooks, start, stored, emit, emitSlip);
       return;
@@ -201,8 +220,9 @@ async function followWaiting(
   try {
     await hooks.isTicketStillOnValidation(start, id);
   } catch (error) {
+    // The back end refused the id: the ticket's fate is for the player to look up.
     new ErrorHandler().handleError(error);
-    emit(new TicketViewRemoveDialog());
+    emit(new TicketViewTicketSentError(null));
     emitSlip();
   }
 }
@@ -229,6 +249,7 @@ async function actOnAnswer(
   emitSlip: () => void,
   setPref: (value: number) => Promise<void>,
   hooks: PlacingHooks,
+  progress: PlacingProgress,
 ): Promise<void> {
   const placed = async (response: TicketResponse) => {
     await setPref(NO_VALIDATION_TICKET);
@@ -257,6 +278,7 @@ async function actOnAnswer(
       const id = answer.data.ticketValidationId;
       await setPref(id ?? NO_VALIDATION_TICKET);
       if (id === null) return failed(answer);
+      progress.waitingId = id;
       const check = await ctx.bettingService.checkAuthorization(ctx._playerAuthInfo!, id);
       if (check.success && !check.data) throw new Error('The check answered without its data.');
       const checked = check.success ? statusOf(check) : null;

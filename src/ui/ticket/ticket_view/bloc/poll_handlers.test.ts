@@ -19,6 +19,7 @@ import {
   TicketViewSendTicketValidation,
   TicketViewTicketSentAfterValidation,
   TicketViewTicketSentError,
+  TicketViewTicketStillWaiting,
 } from './ticket_view_state';
 
 const decided = (status: number, validationId?: number) => ticketAnswer({ status, validationId });
@@ -85,10 +86,9 @@ describe('following a ticket that waits for authorization', () => {
   });
 
   it.each([
-    ['a time-out keeps the id for the next start', 504, 9],
     ['a 404 for the id clears it', 404, -1],
     ['a 400 for the id clears it', 400, -1],
-  ])('a failing tick restarts the slip: %s', async (_name, code, kept) => {
+  ])('a refused tick restarts the slip: %s', async (_name, code, kept) => {
     const h = await waitingTicket();
     const status = h.betting.getStatusOfAuthorizationTicket;
     status.mockResolvedValueOnce(null).mockRejectedValueOnce(httpError(code));
@@ -98,6 +98,46 @@ describe('following a ticket that waits for authorization', () => {
     expect(await h.preferences.getInt(VALIDATION_TICKET_ID)).toBe(kept);
     // The restart polls again only while the id is kept.
     expect(h.bloc.resumedPolls).toEqual(kept === -1 ? [9] : [9, 9]);
+  });
+
+  const garbled = () => ticketAnswer({ status: null });
+  it.each<[string, () => Promise<never> | Promise<ReturnType<typeof ticketAnswer>>]>([
+    ['a server error', () => Promise.reject(httpError(500))],
+    ['a read that timed out', () => Promise.reject(httpError(504))],
+    ['a success without a status', () => Promise.resolve(garbled())],
+    ['an unreadable status', () => Promise.reject(new TypeError('"validationTicketStatus"'))],
+  ])('%s: ridden out once and twice; the third in a row says it still waits', async (_n, fail) => {
+    const h = await waitingTicket();
+    const status = h.betting.getStatusOfAuthorizationTicket;
+    status.mockResolvedValueOnce(null).mockImplementationOnce(fail).mockResolvedValueOnce(null);
+    status.mockImplementation(fail);
+    await h.start();
+    await tick(2);
+    expect(kinds(h.states)).toEqual([TicketViewAuthorizedTicketValidation.name]);
+    // A good read between failures starts the count again.
+    await tick(2);
+    expect(kinds(h.states)).not.toContain(TicketViewTicketStillWaiting.name);
+    h.states.length = 0;
+    await tick();
+    expect(kinds(h.states)).toEqual([
+      TicketViewTicketStillWaiting.name,
+      TicketViewLoading.name,
+      TicketViewLoaded.name,
+    ]);
+    expect(await h.preferences.getInt(VALIDATION_TICKET_ID)).toBe(9);
+    // The fresh slip does not poll the id again in this session.
+    await tick(3);
+    expect(status).toHaveBeenCalledTimes(6);
+    expect(h.bloc.resumedPolls).toEqual([9, 9]);
+  });
+
+  it('a failed first check starts the poll instead of ending it', async () => {
+    const h = await waitingTicket();
+    const status = h.betting.getStatusOfAuthorizationTicket;
+    status.mockRejectedValueOnce(httpError(502)).mockResolvedValueOnce(decided(CREATED));
+    await h.start();
+    await tick();
+    expect(kinds(h.states)).toContain(TicketViewTicketSentAfterValidation.name);
   });
 
   it('a logout ends the poll at its next tick', async () => {

@@ -9,6 +9,7 @@ import type { TicketViewContext } from './ticket_view_context';
 import {
   TicketViewAdditionalValidationIsFinished,
   TicketViewAdditionalVerificationRequired,
+  TicketViewAuthorizationStillPending,
   TicketViewInit,
 } from './ticket_view_event';
 import {
@@ -16,11 +17,14 @@ import {
   TicketViewLoading,
   TicketViewTicketSentAfterValidation,
   TicketViewTicketSentError,
+  TicketViewTicketStillWaiting,
   type TicketViewLoaded,
   type TicketViewState,
 } from './ticket_view_state';
 
 export const POLL_INTERVAL_MS = 5000;
+/** Failed status reads in a row that the poll rides out before it tells the player. */
+export const POLL_FAILURES_BEFORE_NOTICE = 3;
 
 /** Answers that say the back end knows no such ticket for this player: the id is dead. */
 const DEFINITE_REFUSALS = new Set([400, 404]);
@@ -32,25 +36,33 @@ function statusOf(answer: TicketResponse): ValidationTicketStatus | null {
   return answer.data?.validationResult?.validationTicketStatus ?? null;
 }
 
+function isRefusal(error: unknown): boolean {
+  return isAxiosError(error) && DEFINITE_REFUSALS.has(error.response?.status ?? 0);
+}
+
 async function clearWhenRefused(ctx: TicketViewContext, error: unknown): Promise<void> {
-  if (isAxiosError(error) && DEFINITE_REFUSALS.has(error.response?.status ?? 0)) {
+  if (isRefusal(error)) {
     await ctx.preferences.setInt(VALIDATION_TICKET_ID, NO_VALIDATION_TICKET).catch(() => {});
   }
 }
 
-/** One status read; a success answer without data is a failure. */
+/** One status read; a success answer without data or without a status is a failure. */
 async function readStatus(ctx: TicketViewContext, id: number): Promise<TicketResponse | null> {
   const auth = ctx._playerAuthInfo;
   if (!auth) throw new Error('The authorization status needs a logged-in player.');
   const answer = await ctx.bettingService.getStatusOfAuthorizationTicket(auth, id);
   if (answer && !answer.data) throw new Error('The status answer has no data.');
+  if (answer?.success && statusOf(answer) === null)
+    throw new Error('The status answer has no status.');
   return answer;
 }
 
 /**
  * Follows a ticket that waits for the operator: one check now, then one every 5 seconds
- * until it is decided. One poll per id; a tick waits for its request before the next.
- * Rejects when the first check fails.
+ * until it is decided. One poll per id; a tick waits for its request before the next. A read
+ * that fails (a server error, no answer, an unreadable status) is ridden out a few times in a
+ * row; then the player is told the ticket still waits. Rejects when the back end refuses the
+ * id at the first check.
  */
 export async function isTicketStillOnValidation(
   ctx: TicketViewContext,
@@ -58,15 +70,20 @@ export async function isTicketStillOnValidation(
   id: number,
   periodic: PeriodicTimer,
 ): Promise<void> {
-  if (ctx._polledValidationIds.has(id)) return;
+  if (ctx._polledValidationIds.has(id) || ctx._unreadableValidationIds.has(id)) return;
   ctx._polledValidationIds.add(id);
-  let first: TicketResponse | null;
+  let first: TicketResponse | null = null;
+  let failures = 0;
   try {
     first = await readStatus(ctx, id);
   } catch (error) {
-    ctx._polledValidationIds.delete(id);
-    await clearWhenRefused(ctx, error);
-    throw error;
+    if (isRefusal(error)) {
+      ctx._polledValidationIds.delete(id);
+      await clearWhenRefused(ctx, error);
+      throw error;
+    }
+    new ErrorHandler().handleError(error);
+    failures = 1;
   }
   const firstStatus = first ? statusOf(first) : null;
   if (
@@ -103,16 +120,34 @@ export async function isTicketStillOnValidation(
       } else {
         ctx.host.add(new TicketViewAdditionalVerificationRequired(loaded));
       }
+      failures = 0;
     } catch (error) {
       new ErrorHandler().handleError(error);
-      end();
-      await clearWhenRefused(ctx, error);
-      ctx.host.add(new TicketViewInit());
+      if (ended) return;
+      if (isRefusal(error)) {
+        end();
+        await clearWhenRefused(ctx, error);
+        ctx.host.add(new TicketViewInit());
+      } else if (++failures >= POLL_FAILURES_BEFORE_NOTICE) {
+        // The id stays stored: the next start follows it again.
+        end();
+        ctx._unreadableValidationIds.add(id);
+        ctx.host.add(new TicketViewAuthorizationStillPending());
+      }
     } finally {
       busy = false;
     }
   };
   const stop = periodic(() => void tick(), POLL_INTERVAL_MS);
+}
+
+/** The poll gave up reading: the player learns the ticket still waits, and the slip starts afresh. */
+export function onAuthorizationStillPending(
+  ctx: TicketViewContext,
+  emit: Emitter<TicketViewState>,
+): void {
+  emit(new TicketViewTicketStillWaiting());
+  ctx.host.add(new TicketViewInit());
 }
 
 /** Every waiting tick shows the waiting dialog; repeats reach the shell once. */

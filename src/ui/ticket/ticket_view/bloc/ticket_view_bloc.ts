@@ -52,6 +52,7 @@ import {
   TicketViewAddStake,
   TicketViewAdditionalValidationIsFinished,
   TicketViewAdditionalVerificationRequired,
+  TicketViewAuthorizationStillPending,
   TicketViewChangeAcceptType,
   TicketViewChangeBalance,
   TicketViewCreateTicket,
@@ -85,6 +86,7 @@ import {
   isTicketStillOnValidation,
   onAdditionalValidationIsFinished,
   onAdditionalVerificationRequired,
+  onAuthorizationStillPending,
 } from './poll_handlers';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
 import { onAcceptToRemoveBonusTicket, onBonusTicketSelected } from './bonus_ticket_handlers';
@@ -177,6 +179,9 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
     );
     this.on(TicketViewAdditionalVerificationRequired, (_e, emit) =>
       onAdditionalVerificationRequired(emit),
+    );
+    this.on(TicketViewAuthorizationStillPending, (_e, emit) =>
+      onAuthorizationStillPending(ctx, emit),
     );
     this.on(TicketViewAdditionalValidationIsFinished, (e, emit) =>
       onAdditionalValidationIsFinished(ctx, e, emit, {

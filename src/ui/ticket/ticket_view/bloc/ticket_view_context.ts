@@ -89,6 +89,8 @@ export class TicketViewContext {
   _ticketInFlight = false;
   /** The validation ids being polled now: one poll per ticket. */
   readonly _polledValidationIds = new Set<number>();
+  /** Ids whose status could not be read for a while: not polled again until the next start. */
+  readonly _unreadableValidationIds = new Set<number>();
 
   constructor(
     readonly host: TicketViewHost,

@@ -194,6 +194,9 @@ export class TicketViewAdditionalVerificationRequired extends TicketViewEvent {
   }
 }
 
+/** The authorization poll could not read the ticket's status for a while and stopped. */
+export class TicketViewAuthorizationStillPending extends TicketViewEvent {}
+
 export class TicketViewConditionallyApprovedTicketRequired extends TicketViewEvent {
   constructor(
     readonly authorizationResult: AuthorizationResult,

@@ -332,3 +332,6 @@ export class TicketViewTicketNotPlacedAfterCheck extends TicketViewState {}
 
 /** The look-up could not read the player's tickets: the player is sent to look. */
 export class TicketViewTicketCheckFailed extends TicketViewState {}
+
+/** A ticket still waits for the operator and its status could not be read: see My tickets. */
+export class TicketViewTicketStillWaiting extends TicketViewState {}
