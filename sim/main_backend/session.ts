@@ -49,6 +49,9 @@ export function profileJson(ctx: SimContext, player: SimPlayer): Record<string, 
   };
 }
 
+/** What the back end says to a player it let in. */
+export const LOGIN_WELCOME = 'Uspešno ste se prijavili.';
+
 /** Login, the start frame that carries the sport web API's user token, and the player record. */
 export const mainSessionModule: SimModule = {
   name: 'main_session',
@@ -65,7 +68,7 @@ export const mainSessionModule: SimModule = {
           url: `http://${host}/password-reset?token=${result.resetToken}`,
         };
       }
-      return { code: 0, message: '', token: { token: result.token } };
+      return { code: 0, message: LOGIN_WELCOME, token: { token: result.token } };
     });
 
     app.get(`${MAIN_BASE}/sidebar-menu/1/player/start-frame`, async (request, reply) => {

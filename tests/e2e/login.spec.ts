@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { loginChain } from '../../sim/main_backend/login_chain';
+import { LOGIN_WELCOME } from '../../sim/main_backend/session';
 
 const MAIN = '/corebay/api';
+const snackBar = (page: Page) => page.locator('[data-sonner-toast]');
 
 async function openLogin(page: Page): Promise<void> {
   await storeLocale(page, 'sr');
@@ -65,8 +68,31 @@ test('the login form refuses, then logs in with the e-mail trimmed and the passw
   const [auth] = await sim.log({ path: `${MAIN}/auth` });
   expect(auth!.body).toEqual({ email: 'marko@sim.test', password: 'Marko#2024' });
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expect(snackBar(page)).toHaveText(LOGIN_WELCOME);
   await page.getByTestId('navbar').getByTestId('user_avatar').press('Enter');
   await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
+});
+
+test('a login answered with an empty message shows no empty snack bar', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  const { authToken } = await loginChain(baseURL!, 'marko@sim.test', 'Marko#2024');
+  await sim.script({
+    method: 'POST',
+    path: `${MAIN}/auth`,
+    status: 200,
+    body: { code: 0, message: '', token: { token: authToken } },
+  });
+  await openLogin(page);
+  await logIn(page, 'marko@sim.test', 'Marko#2024');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  // The notification layer loads in its own time, and a bar would go again by itself: the
+  // check waits for its chance to appear, then looks once.
+  await page.waitForTimeout(1_000);
+  expect(await snackBar(page).count()).toBe(0);
 });
 
 test('a login that fails on the way tells the player to check the connection, and keeps the fields', async ({

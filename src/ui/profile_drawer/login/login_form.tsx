@@ -46,7 +46,8 @@ export function LoginForm() {
         new ErrorStateObject({ title: s.loginFailed, message: state.message }),
       );
     if (state.status === FormStatus.submissionSuccess) {
-      void showSnackBarMessage(state.message);
+      // An empty word from the back end is no message: no empty bar over the page.
+      if (state.message.trim() !== '') void showSnackBarMessage(state.message);
       closeRoute(route);
     }
     if (state instanceof ResetExpiredPassword) {
