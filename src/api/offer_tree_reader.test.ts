@@ -189,6 +189,30 @@ describe('bet names', () => {
   });
 });
 
+describe('odds of the offer', () => {
+  const playable = (odd: unknown) => {
+    const outcome = outcomeRow(
+      9,
+      { id: 1, betTypeId: 100, eventId: 40 },
+      { odd, isPlayable: true },
+    );
+    const answer = [eventRow(40, { bets: [betRow(1, 40, { betOutcomes: [outcome] })] })];
+    const bets = [...readEventMarketMap(answer, showTypes).values()][0]!;
+    return [...bets.values()][0]![0]!.isPlayable;
+  };
+
+  it.each<[string, number, boolean]>([
+    ['a usual odd', 1.85, true],
+    ['just above 1', 1.01, true],
+    ['zero', 0, false],
+    ['exactly 1', 1, false],
+    ['negative', -3, false],
+    ['beyond any real price', 1e308, false],
+  ])('an outcome with %s as its odd is playable: %s', (_, odd, expected) => {
+    expect(playable(odd)).toBe(expected);
+  });
+});
+
 describe('event market map', () => {
   it('keeps events in answer order, the first of equal ones, and events without bets', () => {
     const answer = [eventRow(2), eventRow(1, { bets: null }), eventRow(2, { name: 'again' })];

@@ -1,5 +1,3 @@
-import { Bet } from '../../data/models/bet';
-import { BetOutcome } from '../../data/models/bet_outcome';
 import type { CacheBaseObject } from '../../data/models/cache/cache_base_object';
 import { Event, EventType, eventStatusById, eventsMappingTypeById } from '../../data/models/event';
 import { LiveResultItem } from '../../data/models/helper/live_result_item';
@@ -11,12 +9,19 @@ import {
   idAt,
   intAt,
   intOrNullAt,
-  numberOrNullAt,
-  optionalNumberAt,
   textAt,
   textOrEmptyAt,
   textOrNullAt,
 } from './change_row';
+import {
+  betChange,
+  newBet,
+  newBetColumns,
+  newOutcome,
+  newOutcomeColumns,
+  outcomeChange,
+  outcomeOrderNo,
+} from './delta_rows';
 import type { CacheResponseData } from '../../data/models/cache/cache_response_data';
 import { MarketsById, betWithId, outcomeIndex, replaceBet, withOdd } from './offer_lookup';
 import { betTypeNameOf, getBetTypeShowTypeOrderNumber } from './show_type_lookup';
@@ -119,36 +124,16 @@ export function applyLiveBetRow(
   row: CacheBaseObject,
   showTypes: ShowTypes,
 ): void {
-  const betId = idAt(row, 0);
-  const sportId = idAt(row, 1);
-  const regionId = idAt(row, 2);
-  const competitionId = idAt(row, 3);
-  const eventId = idAt(row, 4);
-  const isMostBalanced = flagAt(row, 1);
-  const isPlayable = flagAt(row, 4);
-  const bets = index.bets(sportId, regionId, competitionId, eventId);
+  const change = betChange(row);
+  const bets = index.bets(change.sportId, change.regionId, change.competitionId, change.eventId);
   if (!bets) return;
-  const held = betWithId(bets, betId);
+  const held = betWithId(bets, change.betId);
   if (held) {
-    replaceBet(bets, held, isMostBalanced, isPlayable);
+    replaceBet(bets, held, change.isMostBalanced, change.isPlayable);
     return;
   }
-  const betTypeId = intAt(row, 0);
-  const bet = new Bet({
-    id: betId,
-    betTypeId,
-    eventId,
-    competitionId,
-    regionId,
-    sportId,
-    isPlayable,
-    isMostBalanced,
-    isInOffer: flagAt(row, 3),
-    betTypeName: betTypeNameOf(showTypes, betTypeId),
-    sBV: textOrEmptyAt(row, 1),
-    profitMargin: optionalNumberAt(row, 2),
-  });
-  bets.set(bet, []);
+  const columns = newBetColumns(row);
+  bets.set(newBet(change, columns, betTypeNameOf(showTypes, columns.betTypeId)), []);
 }
 
 export function applyLiveOutcomeRow(
@@ -157,46 +142,23 @@ export function applyLiveOutcomeRow(
   row: CacheBaseObject,
   showTypes: ShowTypes,
 ): void {
-  const odd = numberOrNullAt(row, 2);
-  if (odd === null) return;
-  const outcomeId = idAt(row, 0);
-  const sportId = idAt(row, 1);
-  const regionId = idAt(row, 2);
-  const competitionId = idAt(row, 3);
-  const eventId = idAt(row, 4);
-  const betId = idAt(row, 5);
-  const betTypeOutcomeId = intOrNullAt(row, 1) ?? 0;
-  const isPlayable = flagAt(row, 2);
-  const bets = index.bets(sportId, regionId, competitionId, eventId);
-  const market = bets && markets.find(bets, betId);
+  const change = outcomeChange(row, 'live');
+  if (change === null) return;
+  const bets = index.bets(change.sportId, change.regionId, change.competitionId, change.eventId);
+  const market = bets && markets.find(bets, change.betId);
   if (!market) return;
   const [bet, outcomes] = market;
-  const rowOrderNo = intAt(row, 3);
+  const rowOrderNo = outcomeOrderNo(row);
   const orderNo =
-    rowOrderNo === 0 ? getBetTypeShowTypeOrderNumber(showTypes, bet, betTypeOutcomeId) : rowOrderNo;
-  const at = outcomeIndex(outcomes, outcomeId);
+    rowOrderNo === 0
+      ? getBetTypeShowTypeOrderNumber(showTypes, bet, change.betTypeOutcomeId)
+      : rowOrderNo;
+  const at = outcomeIndex(outcomes, change.outcomeId);
   if (at >= 0) {
-    outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable);
+    outcomes[at] = withOdd(outcomes[at]!, change.odd, change.isPlayable);
     return;
   }
-  outcomes.push(
-    new BetOutcome({
-      id: outcomeId,
-      betId,
-      betTypeId: bet.betTypeId,
-      betTypeOutcomeId,
-      eventId,
-      competitionId,
-      regionId,
-      sportId,
-      name: textAt(row, 1),
-      sBV: textOrEmptyAt(row, 2),
-      orderNo,
-      odd,
-      isPlayable,
-      isInOffer: flagAt(row, 1),
-    }),
-  );
+  outcomes.push(newOutcome(change, newOutcomeColumns(row), bet.betTypeId, orderNo));
 }
 
 /**

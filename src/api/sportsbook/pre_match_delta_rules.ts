@@ -1,20 +1,18 @@
-import { Bet } from '../../data/models/bet';
-import { BetOutcome } from '../../data/models/bet_outcome';
 import type { CacheBaseObject } from '../../data/models/cache/cache_base_object';
 import type { CacheResponseData } from '../../data/models/cache/cache_response_data';
-import { eventStatusById, type Event } from '../../data/models/event';
+import type { Event } from '../../data/models/event';
 import type { BetMap, EventMarketMap, ShowTypes } from '../offer_tree_reader';
+import { applyEachRow } from './change_row';
 import {
-  applyEachRow,
-  dateOrNullAt,
-  flagAt,
-  idAt,
-  intAt,
-  numberOrNullAt,
-  optionalNumberAt,
-  textAt,
-  textOrEmptyAt,
-} from './change_row';
+  betChange,
+  newBet,
+  newBetColumns,
+  newOutcome,
+  newOutcomeColumns,
+  outcomeChange,
+  outcomeOrderNo,
+  preMatchEventChange,
+} from './delta_rows';
 import {
   MarketsById,
   betWithId,
@@ -80,11 +78,7 @@ export function applyPreMatchDelta(
 }
 
 function applyEventRow(row: CacheBaseObject, ...maps: EventsById[]): void {
-  const eventId = idAt(row, 0);
-  const status = eventStatusById(intAt(row, 0));
-  const isPlayable = flagAt(row, 2);
-  const isInOffer = flagAt(row, 1);
-  const dateTime = dateOrNullAt(row, 1);
+  const { eventId, status, isPlayable, isInOffer, dateTime } = preMatchEventChange(row);
   for (const events of maps) {
     const held = events.event(eventId);
     if (held) events.replace(held, held.copyWith({ status, isPlayable, isInOffer, dateTime }));
@@ -97,44 +91,20 @@ function applyBetRow(
   slip: EventsById,
   showTypes: ShowTypes,
 ): void {
-  const betId = idAt(row, 0);
-  const sportId = idAt(row, 1);
-  const regionId = idAt(row, 2);
-  const competitionId = idAt(row, 3);
-  const eventId = idAt(row, 4);
-  const isMostBalanced = flagAt(row, 1);
-  const isPlayable = flagAt(row, 4);
-  const betTypeId = intAt(row, 0);
-  const profitMargin = optionalNumberAt(row, 2);
-  const isInOffer = flagAt(row, 3);
-  const sBV = textOrEmptyAt(row, 1);
-  const betTypeName = betTypeNameOf(showTypes, betTypeId);
+  const change = betChange(row);
+  // Read for every row, held market or not.
+  const columns = newBetColumns(row);
+  const betTypeName = betTypeNameOf(showTypes, columns.betTypeId);
 
-  const offerBets = offer.bets(eventId);
+  const offerBets = offer.bets(change.eventId);
   if (offerBets) {
-    const held = betWithId(offerBets, betId);
-    if (held) replaceBet(offerBets, held, isMostBalanced, isPlayable);
-    else {
-      const bet = new Bet({
-        id: betId,
-        betTypeId,
-        eventId,
-        competitionId,
-        regionId,
-        sportId,
-        isPlayable,
-        isMostBalanced,
-        betTypeName,
-        isInOffer,
-        sBV,
-        profitMargin,
-      });
-      offerBets.set(bet, []);
-    }
+    const held = betWithId(offerBets, change.betId);
+    if (held) replaceBet(offerBets, held, change.isMostBalanced, change.isPlayable);
+    else offerBets.set(newBet(change, columns, betTypeName), []);
   }
-  const slipBets = slip.bets(eventId);
-  const slipHeld = slipBets && betWithId(slipBets, betId);
-  if (slipHeld) replaceBet(slipBets, slipHeld, isMostBalanced, isPlayable);
+  const slipBets = slip.bets(change.eventId);
+  const slipHeld = slipBets && betWithId(slipBets, change.betId);
+  if (slipHeld) replaceBet(slipBets, slipHeld, change.isMostBalanced, change.isPlayable);
 }
 
 function applyOutcomeRow(
@@ -144,49 +114,22 @@ function applyOutcomeRow(
   slip: EventsById,
   slipMarkets: MarketsById,
 ): void {
-  const odd = numberOrNullAt(row, 2);
-  if (odd === null) return;
-  const outcomeId = idAt(row, 0);
-  const sportId = idAt(row, 1);
-  const regionId = idAt(row, 2);
-  const competitionId = idAt(row, 3);
-  const eventId = idAt(row, 4);
-  const betId = idAt(row, 5);
-  const isPlayable = flagAt(row, 2);
-  const betTypeOutcomeId = intAt(row, 1);
-  const name = textAt(row, 1);
-  const orderNo = intAt(row, 3);
-  const isInOffer = flagAt(row, 1);
-  const sBV = textOrEmptyAt(row, 2);
+  const change = outcomeChange(row, 'preMatch');
+  if (change === null) return;
+  // Read for every row, held outcome or not.
+  const orderNo = outcomeOrderNo(row);
+  const columns = newOutcomeColumns(row);
+  const { outcomeId, betId, odd, isPlayable } = change;
 
-  const offerBets = offer.bets(eventId);
+  const offerBets = offer.bets(change.eventId);
   const market = offerBets && offerMarkets.find(offerBets, betId);
   if (market) {
     const [bet, outcomes] = market;
     const at = outcomeIndex(outcomes, outcomeId);
     if (at >= 0) outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable);
-    else {
-      outcomes.push(
-        new BetOutcome({
-          id: outcomeId,
-          betId,
-          betTypeId: bet.betTypeId,
-          betTypeOutcomeId,
-          eventId,
-          competitionId,
-          regionId,
-          sportId,
-          name,
-          sBV,
-          orderNo,
-          odd,
-          isPlayable,
-          isInOffer,
-        }),
-      );
-    }
+    else outcomes.push(newOutcome(change, columns, bet.betTypeId, orderNo));
   }
-  const slipBets = slip.bets(eventId);
+  const slipBets = slip.bets(change.eventId);
   const slipMarket = slipBets && slipMarkets.find(slipBets, betId);
   if (slipMarket) {
     const outcomes = slipMarket[1];

@@ -8,7 +8,7 @@ import type { BusinessSetting } from '../../data/models/business_setting';
 import type { CacheBaseObject } from '../../data/models/cache/cache_base_object';
 import type { CacheResponseData } from '../../data/models/cache/cache_response_data';
 import type { Competition } from '../../data/models/competition';
-import { EventStatus, eventStatusById, type Event } from '../../data/models/event';
+import { EventStatus, type Event } from '../../data/models/event';
 import type { GameType } from '../../data/models/game_type';
 import type { GroupBet } from '../../data/models/group_bets';
 import type { LiveResultItem } from '../../data/models/helper/live_result_item';
@@ -46,7 +46,8 @@ import {
   withdrawPercentage,
   type BonusTicketCoefficient,
 } from './bet_slip_rules';
-import { flagAt, idAt, intAt, SkippedDeltaRows } from './change_row';
+import { SkippedDeltaRows } from './change_row';
+import { liveEventChange } from './delta_rows';
 import { jsonDecodeCacheData } from './live_decoder';
 import { LiveDecoderClient, type SpawnDecoder } from './live_decoder_client';
 import { applyLiveMarketChanges, eventFromCacheRow, eventsOf } from './live_delta_rules';
@@ -456,13 +457,8 @@ export class SportsBookManager implements SportsBookAccess {
     row: CacheBaseObject,
     stillCurrent: () => void,
   ): Promise<boolean> {
-    const eventId = idAt(row, 0);
-    const sportId = idAt(row, 1);
-    const regionId = idAt(row, 2);
-    const competitionId = idAt(row, 3);
-    const status = eventStatusById(intAt(row, 0));
-    const isInOffer = flagAt(row, 1);
-    const isPlayable = flagAt(row, 2);
+    const { eventId, sportId, regionId, competitionId, status, isInOffer, isPlayable } =
+      liveEventChange(row);
 
     const tree = this.liveTree;
     const sport = keyWithId(tree, sportId);

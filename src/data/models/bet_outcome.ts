@@ -9,6 +9,14 @@ import {
   type JsonMap,
 } from './helper/json';
 
+// Odds beyond this are no price a player is offered; such a value is a broken row.
+export const MAX_PLAYABLE_ODD = 100_000;
+
+/** Whether an odd can be played: a finite number above 1, within the bound. */
+export function isPlayableOdd(odd: number): boolean {
+  return Number.isFinite(odd) && odd > 1 && odd <= MAX_PLAYABLE_ODD;
+}
+
 /** A selection of a market with its odd: the unit that goes on a ticket. */
 export class BetOutcome implements Equatable {
   readonly id: number;
@@ -43,7 +51,9 @@ export class BetOutcome implements Equatable {
     this.isInOffer = fields.isInOffer;
   }
 
+  /** An outcome whose odd cannot be played is read as not playable. */
   static fromMap(map: JsonMap): BetOutcome {
+    const odd = readDouble(map, 'odd');
     return new BetOutcome({
       id: readInt(map, 'id'),
       betId: readInt(map, 'betId'),
@@ -56,8 +66,8 @@ export class BetOutcome implements Equatable {
       name: readStringOrEmpty(map, 'name'),
       sBV: readStringOrEmpty(map, 'sBV'),
       orderNo: readNumToInt(map, 'orderNo'),
-      odd: readDouble(map, 'odd'),
-      isPlayable: readBool(map, 'isPlayable'),
+      odd,
+      isPlayable: readBool(map, 'isPlayable') && isPlayableOdd(odd),
       isInOffer: readBool(map, 'isInOffer'),
     });
   }

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { CacheBaseObject } from '../../data/models/cache/cache_base_object';
+import { CacheResponseData } from '../../data/models/cache/cache_response_data';
+import { Competition } from '../../data/models/competition';
+import { GameType } from '../../data/models/game_type';
+import { GameTypes } from '../../data/models/game_types';
+import { Region } from '../../data/models/region';
+import { ValueMap } from '../../platform/equality';
+import type { EventMarketMap, LiveOfferTree } from '../offer_tree_reader';
+import { outcomeChange, type PassKind } from './delta_rows';
+import { applyLiveMarketChanges } from './live_delta_rules';
+import { applyPreMatchDelta } from './pre_match_delta_rules';
+import { bet, event, outcome, showTypes } from './testing/offer_models';
+
+const outcomeRow = (odd: unknown, betTypeOutcomeId: unknown = 11) => ({
+  iD: [101, 1, 20, 30, 1, 10],
+  b: [0, 1, 1],
+  n: [0, betTypeOutcomeId, odd, 1],
+  t: [null, '1', null],
+});
+
+describe('an outcome row’s odd', () => {
+  it.each<[string, unknown, number | null]>([
+    ['just above 1', 1.01, 1.01],
+    ['a usual odd', 5.88, 5.88],
+    ['a long shot at the bound', 100_000, 100_000],
+    ['absent: the row is skipped unread', null, null],
+  ])('%s is read', (_, odd, expected) => {
+    for (const kind of ['live', 'preMatch'] as const)
+      expect(outcomeChange(CacheBaseObject.fromMap(outcomeRow(odd)), kind)?.odd ?? null).toBe(
+        expected,
+      );
+  });
+
+  it.each<[string, unknown]>([
+    ['zero', 0],
+    ['exactly 1', 1],
+    ['below 1', 0.5],
+    ['negative', -2],
+    ['beyond any real price', 1e308],
+    ['just past the bound', 100_000.01],
+    ['a text', '5.88'],
+  ])('%s cannot be played: the row fails', (_, odd) => {
+    for (const kind of ['live', 'preMatch'] as const)
+      expect(() => outcomeChange(CacheBaseObject.fromMap(outcomeRow(odd)), kind)).toThrow(/n\[2\]/);
+  });
+
+  it('a null bet-type outcome id is 0 for the live pass and fails the pre-match row', () => {
+    const row = CacheBaseObject.fromMap(outcomeRow(2.5, null));
+    expect(outcomeChange(row, 'live')?.betTypeOutcomeId).toBe(0);
+    expect(() => outcomeChange(row, 'preMatch')).toThrow(/n\[1\]: expected an integer/);
+  });
+});
+
+const answer = (changedBetOutcomes: unknown[]) =>
+  CacheResponseData.fromMap({
+    maxDelta: '1',
+    changedEvents: [],
+    changedBets: [],
+    changedBetOutcomes,
+    changedResults: [],
+  });
+
+const markets = () =>
+  new ValueMap([
+    [
+      bet(10, { eventId: 1 }),
+      [
+        outcome(101, { betId: 10, eventId: 1, odd: 2 }),
+        outcome(102, { betId: 10, eventId: 1, odd: 3 }),
+      ],
+    ],
+  ]);
+
+function liveTree(): LiveOfferTree {
+  const events: EventMarketMap = new ValueMap([[event(1, { isLive: true }), markets()]]);
+  const competition = new Competition({
+    id: 30,
+    sportId: 1,
+    regionId: 20,
+    eventsCount: 1,
+    liveFavouriteOrderNumber: null,
+    name: 'c',
+  });
+  const region = new Region({ id: 20, sportId: 1, eventsCount: 1, name: 'r', regionName: 'r' });
+  const sport = new GameType({
+    id: 1,
+    eventsCount: 1,
+    name: 's',
+    gameType: GameTypes.football,
+    selections: null,
+  });
+  return new ValueMap([[sport, new ValueMap([[region, new ValueMap([[competition, events]])]])]]);
+}
+
+/** Applies outcome rows in a pass of that kind; gives the odds held after and the skipped rows. */
+function pass(kind: PassKind, rows: unknown[]): { odds: number[]; skipped: unknown[] } {
+  const skipped: unknown[] = [];
+  const types = showTypes([1, [[11, 1, '1']]]);
+  if (kind === 'live') {
+    const tree = liveTree();
+    applyLiveMarketChanges(tree, new Set(), answer(rows), types, { withResults: false, skipped });
+    const bets = [...[...[...[...tree.values()][0]!.values()][0]!.values()][0]!.values()][0]!;
+    return { odds: [...bets.values()].flat().map((o) => o.odd), skipped };
+  }
+  const offer: EventMarketMap = new ValueMap([[event(1), markets()]]);
+  applyPreMatchDelta(answer(rows), offer, new ValueMap(), types, skipped);
+  return { odds: [...offer.get(event(1))!.values()].flat().map((o) => o.odd), skipped };
+}
+
+describe.each<PassKind>(['live', 'preMatch'])('a %s pass', (kind) => {
+  it.each<[string, number]>([
+    ['0', 0],
+    ['1e308', 1e308],
+  ])('skips and reports an odd of %s, and applies the rows around it', (_, odd) => {
+    const other = { ...outcomeRow(4.5), iD: [102, 1, 20, 30, 1, 10] };
+    const { odds, skipped } = pass(kind, [outcomeRow(odd), other]);
+    expect(odds).toEqual([2, 4.5]);
+    expect(skipped.map(String)).toEqual([
+      expect.stringMatching(/n\[2\]: the odd .* is not one that can be offered/),
+    ]);
+  });
+});

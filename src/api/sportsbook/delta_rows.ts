@@ -1,0 +1,207 @@
+import { Bet } from '../../data/models/bet';
+import { BetOutcome, isPlayableOdd } from '../../data/models/bet_outcome';
+import type { CacheBaseObject } from '../../data/models/cache/cache_base_object';
+import { eventStatusById, type EventStatus } from '../../data/models/event';
+import {
+  dateOrNullAt,
+  flagAt,
+  idAt,
+  intAt,
+  intOrNullAt,
+  numberOrNullAt,
+  optionalNumberAt,
+  textAt,
+  textOrEmptyAt,
+} from './change_row';
+
+/*
+ * One reader per kind of delta row, shared by the live and the pre-match pass. The passes read
+ * the same columns the same way except where named here:
+ *
+ * - event rows: the live pass reads the sport, region and competition ids (iD[1..3]) to find
+ *   the event in its tree; the pre-match pass finds it by id alone and reads the start time
+ *   t[1] instead (null keeps the held time).
+ * - market rows: the live pass reads the columns of a new market (n[0], n[2], b[3], t[1]) only
+ *   when the market is new; the pre-match pass reads them for every row, so a row that lacks
+ *   them fails there even for a held market.
+ * - outcome rows: a null bet-type outcome id n[1] is 0 for the live pass and fails the row for
+ *   the pre-match pass; the columns of a new outcome (t[1], t[2], b[1]) are read by the live
+ *   pass only for a new outcome, by the pre-match pass for every row. The order number n[3] is
+ *   read by the live pass only once the market is found, where 0 means "from the show types";
+ *   the pre-match pass reads it for every row and takes it unchanged.
+ * - either pass: an odd that is not a finite number above 1 (or is beyond any real price)
+ *   cannot be played, so its row fails and is skipped and reported with the other bad rows.
+ */
+
+export type PassKind = 'live' | 'preMatch';
+
+/** The columns of a "changedEvents" row that a pass applies. */
+export interface EventChange {
+  readonly eventId: number;
+  readonly status: EventStatus;
+  readonly isInOffer: boolean;
+  readonly isPlayable: boolean;
+}
+
+export interface LiveEventChange extends EventChange {
+  readonly sportId: number;
+  readonly regionId: number;
+  readonly competitionId: number;
+}
+
+export interface PreMatchEventChange extends EventChange {
+  /** Null keeps the held time. */
+  readonly dateTime: Date | null;
+}
+
+function eventChange(row: CacheBaseObject): EventChange {
+  return {
+    eventId: idAt(row, 0),
+    status: eventStatusById(intAt(row, 0)),
+    isInOffer: flagAt(row, 1),
+    isPlayable: flagAt(row, 2),
+  };
+}
+
+export function liveEventChange(row: CacheBaseObject): LiveEventChange {
+  const change = eventChange(row);
+  return { ...change, sportId: idAt(row, 1), regionId: idAt(row, 2), competitionId: idAt(row, 3) };
+}
+
+export function preMatchEventChange(row: CacheBaseObject): PreMatchEventChange {
+  return { ...eventChange(row), dateTime: dateOrNullAt(row, 1) };
+}
+
+/** The columns of a "changedBets" row that every pass reads. */
+export interface BetChange {
+  readonly betId: number;
+  readonly sportId: number;
+  readonly regionId: number;
+  readonly competitionId: number;
+  readonly eventId: number;
+  readonly isMostBalanced: boolean;
+  readonly isPlayable: boolean;
+}
+
+/** The columns of a "changedBets" row that only a new market takes. */
+export interface NewBetColumns {
+  readonly betTypeId: number;
+  readonly profitMargin: number | null;
+  readonly isInOffer: boolean;
+  readonly sBV: string;
+}
+
+export function betChange(row: CacheBaseObject): BetChange {
+  return {
+    betId: idAt(row, 0),
+    sportId: idAt(row, 1),
+    regionId: idAt(row, 2),
+    competitionId: idAt(row, 3),
+    eventId: idAt(row, 4),
+    isMostBalanced: flagAt(row, 1),
+    isPlayable: flagAt(row, 4),
+  };
+}
+
+export function newBetColumns(row: CacheBaseObject): NewBetColumns {
+  return {
+    betTypeId: intAt(row, 0),
+    profitMargin: optionalNumberAt(row, 2),
+    isInOffer: flagAt(row, 3),
+    sBV: textOrEmptyAt(row, 1),
+  };
+}
+
+/** The columns of a "changedBetOutcomes" row that every pass reads. */
+export interface OutcomeChange {
+  readonly outcomeId: number;
+  readonly sportId: number;
+  readonly regionId: number;
+  readonly competitionId: number;
+  readonly eventId: number;
+  readonly betId: number;
+  readonly betTypeOutcomeId: number;
+  readonly odd: number;
+  readonly isPlayable: boolean;
+}
+
+/** The columns of a "changedBetOutcomes" row that only a new outcome takes. */
+export interface NewOutcomeColumns {
+  readonly name: string;
+  readonly sBV: string;
+  readonly isInOffer: boolean;
+}
+
+/**
+ * An outcome row, or null for a row without an odd (which is skipped before anything else of
+ * it is read). An odd that cannot be offered fails the row.
+ */
+export function outcomeChange(row: CacheBaseObject, kind: PassKind): OutcomeChange | null {
+  const odd = numberOrNullAt(row, 2);
+  if (odd === null) return null;
+  if (!isPlayableOdd(odd))
+    throw new RangeError(`Delta row n[2]: the odd ${odd} is not one that can be offered`);
+  return {
+    outcomeId: idAt(row, 0),
+    sportId: idAt(row, 1),
+    regionId: idAt(row, 2),
+    competitionId: idAt(row, 3),
+    eventId: idAt(row, 4),
+    betId: idAt(row, 5),
+    betTypeOutcomeId: kind === 'live' ? (intOrNullAt(row, 1) ?? 0) : intAt(row, 1),
+    odd,
+    isPlayable: flagAt(row, 2),
+  };
+}
+
+/** The order number n[3] of an outcome row. */
+export function outcomeOrderNo(row: CacheBaseObject): number {
+  return intAt(row, 3);
+}
+
+export function newOutcomeColumns(row: CacheBaseObject): NewOutcomeColumns {
+  return { name: textAt(row, 1), sBV: textOrEmptyAt(row, 2), isInOffer: flagAt(row, 1) };
+}
+
+/** A new market built from its row, with the name of its bet type. */
+export function newBet(change: BetChange, columns: NewBetColumns, betTypeName: string | null): Bet {
+  return new Bet({
+    id: change.betId,
+    betTypeId: columns.betTypeId,
+    eventId: change.eventId,
+    competitionId: change.competitionId,
+    regionId: change.regionId,
+    sportId: change.sportId,
+    isPlayable: change.isPlayable,
+    isMostBalanced: change.isMostBalanced,
+    isInOffer: columns.isInOffer,
+    betTypeName,
+    sBV: columns.sBV,
+    profitMargin: columns.profitMargin,
+  });
+}
+
+/** A new outcome built from its row; its bet type is its market's. */
+export function newOutcome(
+  change: OutcomeChange,
+  columns: NewOutcomeColumns,
+  betTypeId: number,
+  orderNo: number,
+): BetOutcome {
+  return new BetOutcome({
+    id: change.outcomeId,
+    betId: change.betId,
+    betTypeId,
+    betTypeOutcomeId: change.betTypeOutcomeId,
+    eventId: change.eventId,
+    competitionId: change.competitionId,
+    regionId: change.regionId,
+    sportId: change.sportId,
+    name: columns.name,
+    sBV: columns.sBV,
+    orderNo,
+    odd: change.odd,
+    isPlayable: change.isPlayable,
+    isInOffer: columns.isInOffer,
+  });
+}
