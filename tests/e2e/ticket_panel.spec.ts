@@ -151,7 +151,7 @@ test('the slip limits: a 21st event and a second outcome on a 16-event slip are 
   await expect(spare.locator(playable).first()).toHaveAttribute('data-selected', 'false');
 });
 
-test('the stake field: + steps up, a comma is a point, a zero before a digit goes', async ({
+test('the stake field: + steps up, a comma is a point, a zero before a digit is no stake', async ({
   page,
   sim,
 }) => {
@@ -167,10 +167,11 @@ test('the stake field: + steps up, a comma is a point, a zero before a digit goe
   await expect(stake).toHaveValue('0.5');
   await stake.fill('');
   await stake.pressSequentially('05');
-  await expect(stake).toHaveValue('');
-  // A tap outside an empty field writes the default stake.
+  await expect(stake).toHaveValue('05');
+  await expect(panel.getByTestId('ticket-pay-button')).toHaveText('Unesite ispravan iznos uplate');
+  // A tap outside leaves the field as it is.
   await panel.getByTestId('ticket-matches-row').click();
-  await expect(stake).toHaveValue('5.0');
+  await expect(stake).toHaveValue('05');
 });
 
 test('a system of three: the options and its figures', async ({ page, sim }) => {

@@ -88,8 +88,9 @@ test('a bonus ticket: its events at "BONUS KVOTA", the stake held to its maximum
   await expect(panel.getByTestId('ticket-freebet-button')).toHaveCount(0);
   const stake = panel.getByTestId('ticket-stake');
   await stake.fill('500');
+  await expect(stake).toHaveValue('200.0');
   await stake.press('Enter');
-  await expect(stake).toHaveValue('200');
+  await expect(stake).toHaveValue('200.0');
   await expectNoSeriousA11yViolations(page, '[data-testid="ticket-view"]');
 
   await page.keyboard.press('Escape');

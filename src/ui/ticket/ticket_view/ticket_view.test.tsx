@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
-import { services } from '../../../platform/registry';
 import { NavigatorView, PageRoute } from '../../../platform/navigation';
 import { InMemoryPreferences } from '../../../platform/storage';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { bet, event, outcome } from '../../../api/sportsbook/testing/offer_models';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
 import {
-  TicketViewAddStake,
   TicketViewLoadExpressTicket,
   TicketViewSelectionMade,
   TicketViewStakeDecreased,
@@ -27,7 +24,6 @@ async function panel({
   odds = [2],
 } = {}) {
   const h = await slipHarness({ environment });
-  services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
   h.manager.business = business({ defaultStake: 5, minStakePerBetslip: 1 });
   if (started) await h.start();
   odds.forEach((odd, i) =>
@@ -59,8 +55,6 @@ async function panel({
       await settle();
     });
   };
-  const stakesSent = () =>
-    sent.mock.calls.map(([e]) => e).filter((e) => e instanceof TicketViewAddStake);
   return {
     ...h,
     get field() {
@@ -68,20 +62,19 @@ async function panel({
     },
     type,
     sent,
-    stakesSent,
   };
 }
 
 describe('the slip panel stake field', () => {
-  it('opened on a slip, shows its stake and sends each change; + writes the new stake', async () => {
+  const payButton = () => screen.getByTestId('ticket-pay-button');
+  const prize = () => screen.getByTestId('ticket-prize').textContent;
+
+  it('shows the slip stake and sends each change; + writes the new stake', async () => {
     const p = await panel();
     expect(p.field.value).toBe('5.0');
     await p.type('12');
-    expect(p.slip().stake).toBe(12);
-    await p.type('');
-    expect(p.field.value).toBe('');
-    // An empty field counts as the default stake.
-    expect(p.slip().stake).toBe(5);
+    expect([p.field.value, p.slip().stake]).toEqual(['12', 12]);
+    expect(prize()).toBe('24 BAM');
     await p.type('5');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Povećaj uplatu' }));
@@ -91,59 +84,85 @@ describe('the slip panel stake field', () => {
     expect(p.slip().stake).toBe(5.5);
   });
 
+  // Nothing is paid that the field does not show: no amount blocks the pay button and says so.
   it.each([
-    ['a comma is a point', new ProductionTolqEnvironment(), '0,5', '0.5'],
-    ['a zero before a digit goes', new ProductionTolqEnvironment(), '05', ''],
-    ['a zero alone stays', new ProductionTolqEnvironment(), '0', '0'],
-    ['two decimals at most', new ProductionTolqEnvironment(), '1.234', '1.23'],
-    ['the Serbian edition drops any leading zero', new SrbStageEnvironment(), '0', ''],
+    ['an emptied field', ''],
+    ['a lone minus', '-'],
+    ['a lone comma', ','],
+    ['a pasted NaN', 'NaN'],
+    ['a pasted 1e21', '1e21'],
+    ['a pasted 5e-1', '5e-1'],
+    ['a zero before a digit', '05'],
+  ])('%s shows as typed, clears the sums and blocks paying', async (_case, typed) => {
+    const p = await panel();
+    await p.type(typed);
+    expect(p.field.value).toBe(typed.replace(',', '.'));
+    expect(p.field.getAttribute('aria-invalid')).toBe('true');
+    expect([p.slip().stake, p.slip().prize]).toEqual([0, 0]);
+    expect(prize()).toBe('0 BAM');
+    expect(p.slip().ticketSendBlocker?.message).toBe('Unesite ispravan iznos uplate');
+    expect(payButton().getAttribute('aria-disabled')).toBe('true');
+    expect(payButton().textContent).toBe('Unesite ispravan iznos uplate');
+    p.sent.mockClear();
+    fireEvent.blur(p.field);
+    fireEvent.click(payButton());
+    expect(p.sent).not.toHaveBeenCalled();
+    expect(p.field.value).toBe(typed.replace(',', '.'));
+  });
+
+  it('shows a stake above the maximum as the maximum at once', async () => {
+    const p = await panel();
+    p.manager.business = business({
+      defaultStake: 5,
+      minStakePerBetslip: 1,
+      maxStake: 10_000,
+      maxPayout: 1_000_000,
+    });
+    await p.type('99999999');
+    expect([p.field.value, p.slip().stake]).toEqual(['10000.0', 10_000]);
+    expect(prize()).toBe('20.000 BAM');
+    expect(p.slip().ticketSendBlocker).toBeNull();
+  });
+
+  it.each([
+    ['a comma is a point', new ProductionTolqEnvironment(), ['0,5'], '0.5'],
+    ['a zero alone stays', new ProductionTolqEnvironment(), ['0'], '0'],
+    [
+      'a third decimal typed is not taken',
+      new ProductionTolqEnvironment(),
+      ['1.23', '1.234'],
+      '1.23',
+    ],
+    ['a letter typed is not taken', new ProductionTolqEnvironment(), ['1', '1a'], '1'],
+    ['the Serbian edition takes no leading zero', new SrbStageEnvironment(), ['', '0'], ''],
   ])('typing: %s', async (_case, environment, typed, shown) => {
     const p = await panel({ environment });
-    await p.type(typed);
+    for (const text of typed) await p.type(text);
     expect(p.field.value).toBe(shown);
   });
 
-  it('opened while the slip loads: the default stake, and nothing sent until submitted', async () => {
-    const p = await panel({ started: false, odds: [] });
-    await act(async () => {
-      await p.start();
-    });
-    expect(p.field.value).toBe('5.0');
-    await p.type('7');
-    expect(p.stakesSent()).toEqual([]);
-    await act(async () => {
-      fireEvent.submit(p.field.closest('form')!);
-      await settle();
-    });
-    expect(p.stakesSent()).toEqual([new TicketViewAddStake(7)]);
-  });
-
-  it('submitting a stake the rules refuse writes the corrected stake instead of sending it', async () => {
+  it('submitting a stake the rules refuse shows the corrected stake, which the slip takes', async () => {
     const p = await panel();
     await p.type('0.5');
-    p.sent.mockClear();
     await act(async () => {
       fireEvent.submit(p.field.closest('form')!);
       await settle();
     });
-    // The correction is written into the field, whose listener sends it.
-    expect(p.field.value).not.toBe('0.5');
-    expect(p.stakesSent()).toEqual([new TicketViewAddStake(Number(p.field.value))]);
-  });
-
-  it('a tap outside an empty field writes the default stake', async () => {
-    const p = await panel();
-    await p.type('');
-    act(() => {
-      fireEvent.blur(p.field);
-    });
     expect(p.field.value).toBe('5.0');
+    expect(p.slip().stake).toBe(5);
+    await p.type('');
+    await act(async () => {
+      fireEvent.submit(p.field.closest('form')!);
+      await settle();
+    });
+    expect([p.field.value, p.slip().stake]).toEqual(['5.0', 5]);
   });
 
   it.each([
     ['at the minimum stake', '1', true],
     ['below it', '0.5', false],
     ['on an empty field', '', false],
+    ['on a field without an amount', '1e2', false],
   ])('− %s sends a decrease: %s', async (_case, typed, sends) => {
     const p = await panel();
     await p.type(typed);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '../../../platform/bloc';
 import { getService } from '../../../platform/registry';
 import { showDialog, useNavigator, useRoute, type Navigator } from '../../../platform/navigation';
@@ -13,7 +13,6 @@ import { MyTicketsTab } from '../my_tickets_view/my_tickets_view';
 import { defaultTicketSettings, type TicketSettings } from '../settings/ticket_settings';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
 import {
-  TicketViewAddStake,
   TicketViewChangeAcceptType,
   TicketViewEventRemoved,
   TicketViewRemoveAll,
@@ -30,8 +29,7 @@ import {
   TicketViewTicketSent,
   type TicketViewState,
 } from './bloc/ticket_view_state';
-import { amountText, stakeFieldNumber, stakeFieldText, tabFormat } from './helper/ticket_formats';
-import { StakeFieldController } from './stake_field_controller';
+import { amountText, tabFormat } from './helper/ticket_formats';
 import { ticketTabRows, type TicketTabRow } from './ticket_tab_rows';
 import type { TicketEventEntry } from './ticket_event_entry';
 import { showsTicketTab, TicketViewTab } from './ticket_view_tab';
@@ -59,33 +57,6 @@ import styles from './ticket_view.module.css';
 
 export { defaultTicketSettings };
 
-const defaultStakeOf = (manager: SportsBookManager) => manager.businessModel.defaultStake ?? 0;
-
-/** The stake field of one opening of the panel; sends every change only when the slip was there. */
-function useStakeField(bloc: TicketViewBloc, manager: SportsBookManager): StakeFieldController {
-  const [field] = useState(() => {
-    const opening = bloc.state;
-    const loaded = opening instanceof TicketViewLoaded;
-    const controller = new StakeFieldController(
-      stakeFieldText(loaded ? opening.stake : defaultStakeOf(manager)),
-    );
-    return { controller, sends: loaded };
-  });
-  useEffect(() => {
-    const { controller, sends } = field;
-    // Opened while the slip was loading: typing changes the slip only when submitted.
-    if (!sends) return;
-    return controller.subscribe(() => {
-      const typed = stakeFieldNumber(controller.text);
-      bloc.add(
-        new TicketViewAddStake(controller.text === '' ? defaultStakeOf(manager) : (typed ?? 0)),
-      );
-    });
-  }, [field, bloc, manager]);
-  useEffect(() => () => field.controller.dispose(), [field]);
-  return field.controller;
-}
-
 /** The bet slip panel: its header and the tab shown below it. */
 export function TicketView({
   settings = defaultTicketSettings,
@@ -96,21 +67,17 @@ export function TicketView({
   initialTab?: TicketViewTab;
 }) {
   const bloc = useBloc(TicketViewBloc);
-  const manager = getService(SportsBookManager);
   const [tab, setTab] = useState(initialTab);
-  const stake = useStakeField(bloc, manager);
 
   useBlocListener(bloc, (state) => {
-    if (!(state instanceof TicketViewStakeChanged)) return;
-    stake.setText(stakeFieldText(state.newStake));
-    blurFocus();
+    if (state instanceof TicketViewStakeChanged) blurFocus();
   });
 
   return (
     <div className={styles.panel} data-testid="ticket-view">
       <TicketHeader onTabChanged={setTab} shownTab={tab} tabs={settings.tabs} />
       {showsTicketTab(tab) ? (
-        <TicketViewTabView stake={stake} />
+        <TicketViewTabView />
       ) : tab === TicketViewTab.myTicket ? (
         <MyTicketsTab onRepeatTicketSuccess={() => setTab(TicketViewTab.dropdownTicket)} />
       ) : (
@@ -137,12 +104,11 @@ function showNotice(root: Navigator, text: string): void {
 }
 
 /** The tab's reactions to the slip's results that are not the shell's to show. */
-function useTicketTabListener(bloc: TicketViewBloc, stake: StakeFieldController): void {
+function useTicketTabListener(bloc: TicketViewBloc): void {
   const s = useS();
   const route = useRoute();
   const navigator = useNavigator();
   const root = useNavigator({ root: true });
-  const manager = getService(SportsBookManager);
   useBlocListener(bloc, (state: TicketViewState) => {
     if (state instanceof TicketViewLoadExpressTicketError) {
       closeWhatIsAbove(route, navigator);
@@ -153,8 +119,7 @@ function useTicketTabListener(bloc: TicketViewBloc, stake: StakeFieldController)
     } else if (state instanceof TicketViewError) {
       closeWhatIsAbove(route, root);
     } else if (state instanceof TicketViewTicketSent) {
-      const business = manager.businessModel;
-      stake.setText(stakeFieldText(business.defaultStake ?? business.minStakePerBetslip));
+      // The slip that follows starts at its own stake; the field shows it.
       blurFocus();
     } else if (state instanceof TicketViewSendTicketBalanceFailed) {
       closeWhatIsAbove(route, root);
@@ -165,16 +130,16 @@ function useTicketTabListener(bloc: TicketViewBloc, stake: StakeFieldController)
   });
 }
 
-function TicketViewTabView({ stake }: { stake: StakeFieldController }) {
+function TicketViewTabView() {
   const bloc = useBloc(TicketViewBloc);
   const state = useBlocState(TicketViewBloc);
-  useTicketTabListener(bloc, stake);
+  useTicketTabListener(bloc);
   if (state instanceof TicketViewLoading) return <LoadingBar />;
   if (!(state instanceof TicketViewLoaded)) return null;
-  return <TicketTabRows state={state} stake={stake} />;
+  return <TicketTabRows state={state} />;
 }
 
-function TicketTabRows({ state, stake }: { state: TicketViewLoaded; stake: StakeFieldController }) {
+function TicketTabRows({ state }: { state: TicketViewLoaded }) {
   const s = useS();
   const bloc = useBloc(TicketViewBloc);
   const manager = getService(SportsBookManager);
@@ -244,7 +209,7 @@ function TicketTabRows({ state, stake }: { state: TicketViewLoaded; stake: Stake
       case 'systemDetails':
         return <SystemTicketDetails state={state} format={tabFormat} />;
       case 'stake':
-        return <StakeRow controller={stake} maxPayin={bonusTicket?.maxPayin ?? null} />;
+        return <StakeRow state={state} />;
       case 'bonus':
         return <BonusRow state={state} />;
       case 'bonusTextWhenSystem':
@@ -256,13 +221,7 @@ function TicketTabRows({ state, stake }: { state: TicketViewLoaded; stake: Stake
       case 'potentialWin':
         return <PotentialWin prize={amountText(tabFormat, state.prize, currency)} />;
       case 'playTicket':
-        return (
-          <PlayTicketContainer
-            state={state}
-            stake={stake}
-            authenticationFound={authentication !== null}
-          />
-        );
+        return <PlayTicketContainer state={state} authenticationFound={authentication !== null} />;
       case 'loadExpressTicket':
         return <LoadExpressTicket />;
     }

@@ -1,10 +1,10 @@
-import { useState, useSyncExternalStore, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { getService } from '../../../platform/registry';
 import { useS, type S } from '../../../generated/l10n';
 import { BettingService } from '../../../api/service/betting_service';
 import { cssColor } from '../../../api/platform/colors';
-import { applyInputRules, ThemeHandler } from '../../../api/platform/theme_handler';
+import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import { realText } from '../../../data/models/helper/number_text';
 import type { BonusTicketModel } from '../../../data/models/ticket/bonus_ticket_model';
@@ -12,10 +12,11 @@ import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { ThemeMode } from '../../../api/platform/theme_mode';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
 import {
-  TicketViewAddStake,
   TicketViewBonusTicketSelected,
   TicketViewStakeDecreased,
   TicketViewStakeIncreased,
+  TicketViewStakeSubmitted,
+  TicketViewStakeTextChanged,
   TicketViewCreateTicket,
   TicketViewSystemAddOption,
 } from './bloc/ticket_view_event';
@@ -40,14 +41,7 @@ import { AuthenticationBloc } from '../../authentication/bloc/authentication_blo
 import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
 import { LoginPage } from '../../profile_drawer/login/login_page_route';
 import { TicketSendBlockerTicketIsEmpty } from './helper/ticket_send_blocker_ticket_is_empty';
-import {
-  amountText,
-  freebetText,
-  stakeFieldNumber,
-  stakeFieldText,
-  type NumberFormatter,
-} from './helper/ticket_formats';
-import type { StakeFieldController } from './stake_field_controller';
+import { amountText, freebetText, type NumberFormatter } from './helper/ticket_formats';
 import { BonusTicketMenuItem } from './ui/bonus_ticket_menu_item';
 import { MinusIcon, PlusIcon } from './ui/ticket_icons';
 import styles from './ticket_view.module.css';
@@ -233,40 +227,18 @@ export function SystemTicketDetails({
   );
 }
 
-/** The stake field with its − and + controls. */
-export function StakeRow({
-  controller,
-  maxPayin,
-}: {
-  controller: StakeFieldController;
-  maxPayin: number | null;
-}) {
+/** The stake field with its − and + controls; the field shows the slip's stake text. */
+export function StakeRow({ state }: { state: TicketViewLoaded }) {
   const s = useS();
   const bloc = useBloc(TicketViewBloc);
-  const manager = getService(SportsBookManager);
-  const themeHandler = getService(ThemeHandler);
-  const text = useSyncExternalStore(controller.subscribe, controller.getText);
-  const [rules] = useState(() =>
-    themeHandler.getFilteringTextInputFormatterForTicketStakeTextField(),
-  );
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    const corrected = manager.getStakeIfInputValueIsNotValid(maxPayin, controller.text);
-    // A corrected stake goes into the field; the field's listener, where there is one, sends it.
-    if (corrected !== null) controller.setText(corrected);
-    else bloc.add(new TicketViewAddStake(Number(controller.text)));
-  };
-
-  const onOutside = () => {
-    if (controller.text === '')
-      controller.setText(stakeFieldText(manager.businessModel.defaultStake ?? 0));
+    bloc.add(new TicketViewStakeSubmitted());
   };
 
   const onDecrease = () => {
-    const typed = stakeFieldNumber(controller.text);
-    if (typed !== null && typed >= manager.businessModel.minStakePerBetslip)
-      bloc.add(new TicketViewStakeDecreased());
+    if (bloc.isStakeDecreaseEnabled()) bloc.add(new TicketViewStakeDecreased());
   };
 
   return (
@@ -290,11 +262,9 @@ export function StakeRow({
           inputMode="decimal"
           enterKeyHint="done"
           autoComplete="off"
-          value={text}
-          onChange={(change) => {
-            controller.setText(applyInputRules(rules, change.target.value));
-          }}
-          onBlur={onOutside}
+          aria-invalid={state.enteredStake === null}
+          value={state.stakeText}
+          onChange={(change) => bloc.add(new TicketViewStakeTextChanged(change.target.value))}
         />
         <button
           type="button"
@@ -390,20 +360,16 @@ export function payButtonMessage(state: TicketViewLoaded, s: S): string | null {
 /** The row of play buttons. */
 export function PlayTicketContainer({
   state,
-  stake,
   authenticationFound,
 }: {
   state: TicketViewLoaded;
-  stake: StakeFieldController;
   authenticationFound: boolean;
 }) {
   const s = useS();
-  const text = useSyncExternalStore(stake.subscribe, stake.getText);
   const message = payButtonMessage(state, s);
+  // The blocker covers a field without an amount: the slip pays only the stake on show.
   const blocked =
-    state.ticketSendBlocker !== null ||
-    stakeFieldNumber(text) !== state.stake ||
-    state instanceof TicketViewConditionallyApprovedTicket;
+    state.ticketSendBlocker !== null || state instanceof TicketViewConditionallyApprovedTicket;
   const bloc = useBloc(TicketViewBloc);
   const hasBlocker = state.ticketSendBlocker !== null;
   const events = state.ticketEvents;

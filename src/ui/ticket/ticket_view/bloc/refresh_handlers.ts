@@ -202,7 +202,7 @@ function refreshedSlip(
     bonusValue,
     prize,
     systemConfig,
-    ticketSendBlocker: blockerOf(ctx, entries, stake, systemConfig, specialOffer),
+    ticketSendBlocker: blockerOf(ctx, entries, loaded.enteredStake, systemConfig, specialOffer),
     specialOffer,
     stake,
   });

@@ -80,10 +80,11 @@ export function freebetOf(
   );
 }
 
+/** The blocker; `stake` is the slip's entered stake, null while the field holds no amount. */
 export function blockerOf(
   ctx: TicketViewContext,
   entries: readonly TicketEventEntry[],
-  stake: number,
+  stake: number | null,
   config: SystemConfig,
   specialOffer: SpecialOffer | null = null,
 ): TicketSendBlocker | null {
@@ -119,6 +120,7 @@ export type SlipFigures = Pick<
   | 'ticketSendBlocker'
   | 'specialOffer'
   | 'stake'
+  | 'stakeText'
 >;
 
 /** A newly built slip of the figures, with the current slip's acceptance, bonus tickets and bonus ticket. */
@@ -127,8 +129,10 @@ export function slipOf(
   current: TicketViewLoaded,
   figures: SlipFigures,
 ): TicketViewLoaded {
+  const sameStake = figures.stake === current.stake;
   return new TicketViewLoaded({
     ...figures,
+    stakeText: figures.stakeText ?? (sameStake ? current.stakeText : undefined),
     playerBalance: ctx._playerBalance,
     acceptAll: current.acceptAll,
     bonusTickets: current.bonusTickets,
@@ -220,7 +224,7 @@ export function recomputeSelections(
     bonusValue,
     prize,
     systemConfig,
-    ticketSendBlocker: blockerOf(ctx, entries, stake, systemConfig, specialOffer),
+    ticketSendBlocker: blockerOf(ctx, entries, current.enteredStake, systemConfig, specialOffer),
     specialOffer,
     stake,
   });

@@ -1,7 +1,9 @@
+import { applyInputRules } from '../../../../api/platform/theme_handler';
 import type { Emitter } from '../../../../platform/bloc';
 import { QuotaChangeType } from '../../helpers/quota_change_type';
 import { SpecialOfferTicketModifier } from '../helper/special_offer_ticket_modifier';
 import { computeStake } from '../helper/stake';
+import { stakeFieldText } from '../helper/ticket_formats';
 import { computePaymentPerCombination } from '../helper/system_options';
 import {
   blockerOf,
@@ -15,12 +17,14 @@ import {
   winOf,
 } from './slip_figures';
 import type { TicketViewContext } from './ticket_view_context';
-import type {
+import {
   TicketViewAddStake,
-  TicketViewChangeAcceptType,
-  TicketViewSpecialOfferTicketModifierActive,
+  TicketViewStakeTextChanged,
+  type TicketViewChangeAcceptType,
+  type TicketViewSpecialOfferTicketModifierActive,
 } from './ticket_view_event';
 import {
+  enteredStakeOf,
   TicketViewStakeChanged,
   type TicketViewLoaded,
   type TicketViewState,
@@ -31,7 +35,14 @@ function capByMaxStake(ctx: TicketViewContext, stake: number): number {
   return maxStake !== null && stake > maxStake ? maxStake : stake;
 }
 
-/** A typed stake, held within the maximum stake and a bonus ticket's highest pay-in. */
+/** A stake held within the maximum stake and a bonus ticket's highest pay-in. */
+function capped(ctx: TicketViewContext, loaded: TicketViewLoaded, stake: number): number {
+  const held = capByMaxStake(ctx, stake);
+  const modifier = loaded.specialOfferTicketModifier;
+  return modifier && held > modifier.maxPayin ? modifier.maxPayin : held;
+}
+
+/** A stake set as a number, held within the limits; the field shows what was taken. */
 export function onAddStake(
   ctx: TicketViewContext,
   typed: TicketViewAddStake,
@@ -39,10 +50,48 @@ export function onAddStake(
 ): void {
   const loaded = loadedOf(ctx.host.state);
   if (!loaded) return;
-  let stake = capByMaxStake(ctx, typed.stake);
-  const modifier = loaded.specialOfferTicketModifier;
-  if (modifier && stake > modifier.maxPayin) stake = modifier.maxPayin;
-  updateAndEmitWhenStakeIsChanged(ctx, loaded, emit, true, stake);
+  updateAndEmitWhenStakeIsChanged(ctx, loaded, emit, true, capped(ctx, loaded, typed.stake));
+}
+
+/**
+ * The field's text. A text the edition's field rules take is the stake, held within the limits
+ * (a held stake shows as held at once); a typed character the rules refuse is not taken; any
+ * other text stays on show as no amount, with the sums at 0 and the slip blocked until it is
+ * one. An empty field is no amount too: nothing is paid that the field does not show.
+ */
+export function onStakeTextChanged(
+  ctx: TicketViewContext,
+  changed: TicketViewStakeTextChanged,
+  emit: Emitter<TicketViewState>,
+): void {
+  const loaded = loadedOf(ctx.host.state);
+  if (!loaded) return;
+  const text = changed.text.replaceAll(',', '.');
+  const kept = applyInputRules(ctx.stakeInputRules(), text);
+  if (text === '' || kept !== text) {
+    if (text !== '' && kept === loaded.stakeText) return;
+    updateAndEmitWhenStakeIsChanged(ctx, loaded, emit, true, 0, text);
+    return;
+  }
+  const amount = Number(text);
+  const stake = capped(ctx, loaded, amount);
+  updateAndEmitWhenStakeIsChanged(
+    ctx,
+    loaded,
+    emit,
+    true,
+    stake,
+    stake === amount ? text : stakeFieldText(stake),
+  );
+}
+
+/** The done action: a stake the operator's rules refuse is replaced by their correction. */
+export function onStakeSubmitted(ctx: TicketViewContext, emit: Emitter<TicketViewState>): void {
+  const loaded = loadedOf(ctx.host.state);
+  if (!loaded) return;
+  const cap = loaded.specialOfferTicketModifier?.maxPayin ?? null;
+  const corrected = ctx.sportsBookManager.getStakeIfInputValueIsNotValid(cap, loaded.stakeText);
+  if (corrected !== null) onStakeTextChanged(ctx, new TicketViewStakeTextChanged(corrected), emit);
 }
 
 /** The + control; a step beyond a bonus ticket's highest pay-in is ignored. */
@@ -75,6 +124,7 @@ export function updateAndEmitWhenStakeIsChanged(
   emit: Emitter<TicketViewState>,
   typed: boolean,
   stake: number,
+  stakeText = stakeFieldText(stake),
 ): void {
   const { ticketEvents: entries, totalOdd, systemConfig: config } = loaded;
   const bonus = bonusOf(ctx, entries, stake, totalOdd);
@@ -87,7 +137,8 @@ export function updateAndEmitWhenStakeIsChanged(
     paymentPerCombination,
     minWinning: prizeOf(ctx, percentage, paymentPerCombination, config.minimalSystemOdd),
   });
-  const ticketSendBlocker = blockerOf(ctx, entries, stake, systemConfig, loaded.specialOffer);
+  const entered = enteredStakeOf(stakeText, stake);
+  const ticketSendBlocker = blockerOf(ctx, entries, entered, systemConfig, loaded.specialOffer);
   if (!typed) emit(TicketViewStakeChanged.fromLoaded(loaded, stake));
   emit(
     slipOf(ctx, loaded, {
@@ -99,6 +150,7 @@ export function updateAndEmitWhenStakeIsChanged(
       bonusValue,
       freebetData,
       stake,
+      stakeText,
       prize,
       systemConfig,
       ticketSendBlocker,
@@ -131,7 +183,8 @@ export function onSpecialOfferTicketModifierActive(
     active.bonusTicketModel,
     active.bonusTicketModelDetails,
   );
-  emit(TicketViewStakeChanged.fromLoaded(loaded, defaultStakeOf(ctx)));
+  const defaultStake = defaultStakeOf(ctx);
+  emit(TicketViewStakeChanged.fromLoaded(loaded, defaultStake));
   emit(
     loaded.copyWith({
       stake,
@@ -139,4 +192,6 @@ export function onSpecialOfferTicketModifierActive(
       prize: stake * loaded.totalOdd * modifier.coefficient,
     }),
   );
+  // The slip then takes the default stake, held within the new ticket's highest pay-in.
+  onAddStake(ctx, new TicketViewAddStake(defaultStake), emit);
 }

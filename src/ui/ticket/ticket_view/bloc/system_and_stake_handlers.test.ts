@@ -12,6 +12,7 @@ import {
   TicketViewSpecialOfferTicketModifierActive,
   TicketViewStakeDecreased,
   TicketViewStakeIncreased,
+  TicketViewStakeTextChanged,
   TicketViewSystemAddOption,
   TicketViewSystemUpdateEventInSystem,
 } from './ticket_view_event';
@@ -188,6 +189,43 @@ describe('the stake', () => {
   });
 
   it.each([
+    ['a stake', '12.5', '12.5', 12.5, null],
+    ['a stake being typed', '12.', '12.', 12, null],
+    ['a comma', '7,5', '7.5', 7.5, null],
+    ['above the maximum, shown held', '99999999', '5000.0', 5000, null],
+    ['nothing', '', '', 0, 'Unesite ispravan iznos uplate'],
+    ['no amount', '1e21', '1e21', 0, 'Unesite ispravan iznos uplate'],
+  ])('from the field: %s', async (_, typed, shown, stake, blocker) => {
+    const h = await slipOf([2]);
+    h.bloc.add(new TicketViewStakeTextChanged(typed));
+    const slip = h.slip();
+    expect([slip.stakeText, slip.stake, slip.ticketSendBlocker?.message ?? null]).toEqual([
+      shown,
+      stake,
+      blocker,
+    ]);
+    expect(slip.prize).toBe(stake * 2);
+  });
+
+  it('without an amount in the field stays blocked and at no sums while the slip changes', async () => {
+    const h = await slipOf([2]);
+    h.bloc.add(new TicketViewStakeTextChanged(''));
+    h.bloc.add(
+      new TicketViewSelectionMade(event(2), bet(20), outcome(201, { eventId: 2, odd: 3 })),
+    );
+    h.bloc.add(TicketViewSetSystem.instance);
+    h.bloc.add(new TicketViewSystemAddOption(1));
+    const slip = h.slip();
+    expect([slip.stakeText, slip.prize, slip.ticketSendBlocker?.message]).toEqual([
+      '',
+      0,
+      'Unesite ispravan iznos uplate',
+    ]);
+    h.bloc.add(new TicketViewStakeTextChanged('4'));
+    expect([h.slip().prize, h.slip().ticketSendBlocker]).toEqual([10, null]);
+  });
+
+  it.each([
     ['typed above the maximum', new TicketViewAddStake(100_000), 5000],
     ['stepped at the maximum', new TicketViewStakeIncreased(), 5000],
   ])('is held at the maximum stake when %s', async (_, change, stake) => {
@@ -203,7 +241,9 @@ describe('the stake', () => {
     h.states.length = 0;
     h.bloc.add(new TicketViewSpecialOfferTicketModifierActive(bonusTickets[0]!, details(1.2, 200)));
     expect((h.states[0] as TicketViewStakeChanged).newStake).toBe(2);
-    expect(h.slip().prize).toBe(60);
+    expect((h.states[1] as TicketViewLoaded).prize).toBe(60);
+    // Then the slip takes the default stake the field shows.
+    expect([h.slip().stake, h.slip().stakeText, h.slip().prize]).toEqual([2, '2.0', 12]);
     h.bloc.add(new TicketViewAddStake(500));
     expect(h.slip().stake).toBe(200);
     h.states.length = 0;

@@ -22,7 +22,7 @@ import { TicketViewLoading, type TicketViewState } from './ticket_view_state';
 export function onSetSystem(ctx: TicketViewContext, emit: Emitter<TicketViewState>): void {
   const loaded = loadedOf(ctx.host.state);
   if (!loaded) return;
-  const { ticketEvents, stake, specialOffer } = loaded;
+  const { ticketEvents, specialOffer } = loaded;
   if (!isTicketSystem(ticketEvents)) {
     const systemConfig = loaded.systemConfig.copyWith({
       selectedOption: [],
@@ -32,7 +32,7 @@ export function onSetSystem(ctx: TicketViewContext, emit: Emitter<TicketViewStat
       paymentPerCombination: 0,
       isSystemSelected: true,
     });
-    const blocker = blockerOf(ctx, ticketEvents, stake, systemConfig, specialOffer);
+    const blocker = blockerOf(ctx, ticketEvents, loaded.enteredStake, systemConfig, specialOffer);
     emit(
       loaded.copyWith({ systemConfig, ticketSendBlocker: () => blocker, totalOdd: 0, prize: 0 }),
     );
@@ -43,7 +43,7 @@ export function onSetSystem(ctx: TicketViewContext, emit: Emitter<TicketViewStat
     selectedOption: [ticketEvents.length],
     isSystemSelected: true,
   });
-  const blocker = blockerOf(ctx, ticketEvents, stake, systemConfig, specialOffer);
+  const blocker = blockerOf(ctx, ticketEvents, loaded.enteredStake, systemConfig, specialOffer);
   emit(loaded.copyWith({ systemConfig, ticketSendBlocker: () => blocker }));
 }
 
@@ -68,7 +68,7 @@ export function onSetRegular(ctx: TicketViewContext, emit: Emitter<TicketViewSta
     allCombinations: combinations,
     isSystemSelected: false,
   });
-  const blocker = blockerOf(ctx, entries, stake, systemConfig, loaded.specialOffer);
+  const blocker = blockerOf(ctx, entries, loaded.enteredStake, systemConfig, loaded.specialOffer);
   emit(
     loaded.copyWith({
       prize: prizeOf(ctx, bonus, paymentPerCombination, totalOdd),
@@ -100,7 +100,7 @@ export function onUpdateEventInSystem(
     ctx.sportsBookManager.superBetSetting,
   );
   const enabledSystemOptions = [...optionWithComb.keys()];
-  const { ticketEvents, stake, specialOffer } = loaded;
+  const { ticketEvents, specialOffer } = loaded;
   if (system.length > 0) {
     const systemConfig = loaded.systemConfig.copyWith({
       selectedOption: [],
@@ -114,7 +114,7 @@ export function onUpdateEventInSystem(
       enabledSystemOptions,
       isSystemSelected: true,
     });
-    const blocker = blockerOf(ctx, ticketEvents, stake, systemConfig, specialOffer);
+    const blocker = blockerOf(ctx, ticketEvents, loaded.enteredStake, systemConfig, specialOffer);
     emit(
       loaded.copyWith({ systemConfig, totalOdd: 0, prize: 0, ticketSendBlocker: () => blocker }),
     );
@@ -125,7 +125,7 @@ export function onUpdateEventInSystem(
     optionWithComb: new Map(),
     enabledSystemOptions: [],
   });
-  const blocker = blockerOf(ctx, ticketEvents, stake, systemConfig, specialOffer);
+  const blocker = blockerOf(ctx, ticketEvents, loaded.enteredStake, systemConfig, specialOffer);
   emit(
     loaded.copyWith({
       systemConfig,
@@ -183,7 +183,13 @@ export function onSystemAddOption(
     minimalSystemOdd,
     enabledSystemOptions,
   });
-  const blocker = blockerOf(ctx, loaded.ticketEvents, stake, systemConfig, loaded.specialOffer);
+  const blocker = blockerOf(
+    ctx,
+    loaded.ticketEvents,
+    loaded.enteredStake,
+    systemConfig,
+    loaded.specialOffer,
+  );
   emit(new TicketViewLoading());
   emit(loaded.copyWith({ systemConfig, prize, totalOdd, ticketSendBlocker: () => blocker }));
 }

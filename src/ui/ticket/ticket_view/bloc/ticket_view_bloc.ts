@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { AppStorage } from '../../../../api/service_provider';
+import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
 import type { Bet } from '../../../../data/models/bet';
 import type { BetOutcome } from '../../../../data/models/bet_outcome';
@@ -23,6 +24,8 @@ import {
   onSpecialOfferTicketModifierActive,
   onStakeDecreased,
   onStakeIncreased,
+  onStakeSubmitted,
+  onStakeTextChanged,
 } from './stake_handlers';
 import { onChangeBalance, onInit, onPlayerStatusChanged } from './start_handlers';
 import {
@@ -71,6 +74,8 @@ import {
   TicketViewSpecialOfferTicketModifierActive,
   TicketViewStakeDecreased,
   TicketViewStakeIncreased,
+  TicketViewStakeSubmitted,
+  TicketViewStakeTextChanged,
   TicketViewSystemAddOption,
   TicketViewSystemUpdateEventInSystem,
   type TicketViewEvent,
@@ -137,6 +142,7 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
       userService,
       getService(SportsBookManager) as TicketSportsBook,
       getService(AppStorage).preferences,
+      () => getService(ThemeHandler).getFilteringTextInputFormatterForTicketStakeTextField(),
     );
     const ctx = this.context;
 
@@ -156,6 +162,8 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
     this.on(TicketViewSelectionRemoved, (e, emit) => onSelectionRemoved(ctx, e, emit));
     this.on(TicketViewRemoveAll, (e, emit) => onRemoveAll(ctx, e, emit));
     this.on(TicketViewAddStake, (e, emit) => onAddStake(ctx, e, emit));
+    this.on(TicketViewStakeTextChanged, (e, emit) => onStakeTextChanged(ctx, e, emit));
+    this.on(TicketViewStakeSubmitted, (_e, emit) => onStakeSubmitted(ctx, emit));
     this.on(TicketViewStakeIncreased, (_e, emit) => onStakeIncreased(ctx, emit));
     this.on(TicketViewStakeDecreased, (_e, emit) => onStakeDecreased(ctx, emit));
     this.on(TicketViewLiveDataRefreshed, (e, emit) => onLiveDataRefreshedEvent(ctx, e, emit));
@@ -231,6 +239,16 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
   /** Whether a tap that adds this outcome would be accepted. */
   isFlyingCoinEnabled(event: Event, bet: Bet, betOutcome: BetOutcome): boolean {
     return isFlyingCoinEnabled(this.context, event, bet, betOutcome);
+  }
+
+  /** Whether − may step the stake down: the field holds an amount of at least the minimum per slip. */
+  isStakeDecreaseEnabled(): boolean {
+    const state = this.state;
+    if (!(state instanceof TicketViewLoaded)) return false;
+    const entered = state.enteredStake;
+    return (
+      entered !== null && entered >= this.context.sportsBookManager.businessModel.minStakePerBetslip
+    );
   }
 
   /** Whether the current slip may be played with the player's free bet. */

@@ -2,6 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 import type { BettingService } from '../../../../api/service/betting_service';
 import type { UserService } from '../../../../api/service/user_service';
 import type { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
+import type { TextInputRule } from '../../../../api/platform/theme_handler';
 import type { BonusSettings } from '../../../../data/models/bonus_settings';
 import type { Preferences } from '../../../../platform/storage';
 import type { AuthenticationState } from '../../../authentication/bloc/authentication_state';
@@ -30,6 +31,7 @@ export type TicketSportsBook = Pick<
   | 'getNumberOfMaxEventsPerTicket'
   | 'getSpecialEventFullName'
   | 'getPredefinedDenominations'
+  | 'getStakeIfInputValueIsNotValid'
   | 'addPlayedTicketLiveEventId'
 > & { readonly slipDataRefreshedStream: Observable<unknown> };
 
@@ -100,6 +102,8 @@ export class TicketViewContext {
     readonly userService: TicketUserService,
     readonly sportsBookManager: TicketSportsBook,
     readonly preferences: Preferences,
+    /** The edition's rules of what the stake field takes. */
+    readonly stakeInputRules: () => readonly TextInputRule[],
   ) {}
 
   /** The rules the odds and the bonus are worked out with, as they stand now. */

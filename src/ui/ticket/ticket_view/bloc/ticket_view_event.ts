@@ -85,6 +85,20 @@ export class TicketViewAddStake extends TicketViewEvent {
   }
 }
 
+/** The stake field's text as the player left it; the bloc reads it and keeps the text to show. */
+export class TicketViewStakeTextChanged extends TicketViewEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.text];
+  }
+}
+
+/** The stake field's done action: a stake the operator's rules refuse is corrected. */
+export class TicketViewStakeSubmitted extends TicketViewEvent {}
+
 export class TicketViewStakeIncreased extends TicketViewEvent {}
 export class TicketViewStakeDecreased extends TicketViewEvent {}
 

@@ -8,6 +8,7 @@ import type { Equatable } from '../../../../platform/equality';
 import type { SpecialOfferTicketModifier } from '../helper/special_offer_ticket_modifier';
 import type { SystemConfig } from '../helper/system_config';
 import type { TicketSendBlocker } from '../helper/ticket_send_blocker';
+import { stakeFieldNumber, stakeFieldText } from '../helper/ticket_formats';
 import type { TicketEventEntry } from '../ticket_event_entry';
 import type { FreebetData } from './freebet_data';
 import type { TicketViewEvent } from './ticket_view_event';
@@ -33,6 +34,8 @@ export interface TicketViewLoadedFields {
   /** Bonus amount. */
   readonly bonusValue: number;
   readonly stake: number;
+  /** What the stake field shows; absent: the stake itself, "100.0". */
+  readonly stakeText?: string;
   /** Potential win. */
   readonly prize: number;
   readonly playerBalance: number | null;
@@ -51,6 +54,11 @@ export interface TicketViewLoadedFields {
 
 type Optional<T> = () => T;
 
+/** The stake, when the field's text reads as that amount; else null. */
+export function enteredStakeOf(text: string, stake: number): number | null {
+  return stakeFieldNumber(text) === stake ? stake : null;
+}
+
 /** The keys `copyWith` takes; the optional objects as functions, so they can be emptied too. */
 export interface TicketViewLoadedChanges {
   acceptAll?: boolean;
@@ -63,6 +71,7 @@ export interface TicketViewLoadedChanges {
   prize?: number;
   specialOfferTicketModifier?: Optional<SpecialOfferTicketModifier | null>;
   stake?: number;
+  stakeText?: string;
   systemConfig?: SystemConfig;
   ticketSendBlocker?: Optional<TicketSendBlocker | null>;
   totalOdd?: number;
@@ -76,6 +85,7 @@ export class TicketViewLoaded extends TicketViewState implements TicketViewLoade
   readonly bonus: number;
   readonly bonusValue: number;
   readonly stake: number;
+  readonly stakeText: string;
   readonly prize: number;
   readonly playerBalance: number | null;
   readonly systemConfig: SystemConfig;
@@ -94,6 +104,7 @@ export class TicketViewLoaded extends TicketViewState implements TicketViewLoade
     this.bonus = fields.bonus;
     this.bonusValue = fields.bonusValue;
     this.stake = fields.stake;
+    this.stakeText = fields.stakeText ?? stakeFieldText(fields.stake);
     this.prize = fields.prize;
     this.playerBalance = fields.playerBalance;
     this.systemConfig = fields.systemConfig;
@@ -122,12 +133,23 @@ export class TicketViewLoaded extends TicketViewState implements TicketViewLoade
         ? changes.specialOfferTicketModifier()
         : this.specialOfferTicketModifier,
       stake: changes.stake ?? this.stake,
+      // A new stake shows as itself unless a text is given; an unchanged one keeps its text.
+      stakeText:
+        changes.stakeText ??
+        (changes.stake === undefined || changes.stake === this.stake
+          ? this.stakeText
+          : stakeFieldText(changes.stake)),
       systemConfig: changes.systemConfig ?? this.systemConfig,
       ticketSendBlocker: changes.ticketSendBlocker
         ? changes.ticketSendBlocker()
         : this.ticketSendBlocker,
       totalOdd: changes.totalOdd ?? this.totalOdd,
     });
+  }
+
+  /** The stake when the field shows it as an amount; null while the field holds none. */
+  get enteredStake(): number | null {
+    return enteredStakeOf(this.stakeText, this.stake);
   }
 
   /** The fields, for a subclass's `fromLoaded`. */
@@ -144,6 +166,7 @@ export class TicketViewLoaded extends TicketViewState implements TicketViewLoade
       this.freebetData,
       this.bonusValue,
       this.stake,
+      this.stakeText,
       this.prize,
       this.ticketSendBlocker,
       this.liveResults,
@@ -184,7 +207,10 @@ export class TicketViewStakeChanged extends TicketViewLoaded {
   }
 
   static fromLoaded(loaded: TicketViewLoaded, newStake: number): TicketViewStakeChanged {
-    return new TicketViewStakeChanged({ ...loaded.fields, bonusTickets: null }, newStake);
+    return new TicketViewStakeChanged(
+      { ...loaded.fields, bonusTickets: null, stakeText: stakeFieldText(newStake) },
+      newStake,
+    );
   }
 
   override get props(): readonly unknown[] {

@@ -8,6 +8,7 @@ import type { TicketSendBlocker } from './ticket_send_blocker';
 import { TicketSendBlockXQEventOnTicket } from './ticket_send_block_xq_event_on_ticket';
 import { TicketSendBlockerEventLocked } from './ticket_send_blocker_event_locked';
 import { TicketSendBlockerMinPayment } from './ticket_send_blocker_min_payment';
+import { TicketSendBlockerStakeNotEntered } from './ticket_send_blocker_stake_not_entered';
 import { TicketSendBlockerSystemOptionNotSelected } from './ticket_send_blocker_system_option_not_selected';
 import { TicketSendBlockerTicketIsEmpty } from './ticket_send_blocker_ticket_is_empty';
 
@@ -17,10 +18,10 @@ export interface BlockerRules {
   readonly superBet: Pick<SuperBetSetting, 'minNonSuperBetOdd' | 'requiredNonSuperBetTicketItems'>;
 }
 
-/** The first reason the slip cannot be sent, or null. */
+/** The first reason the slip cannot be sent, or null; a null stake is one the field does not hold. */
 export function computeTicketSendBlocker(
   entries: readonly TicketEventEntry[],
-  stake: number,
+  stake: number | null,
   config: SystemConfig,
   rules: BlockerRules,
   specialOffer: SpecialOffer | null = null,
@@ -28,6 +29,7 @@ export function computeTicketSendBlocker(
   if (entries.length === 0) return TicketSendBlockerTicketIsEmpty.instance;
   if (config.isSystemSelected && config.selectedOption.length === 0)
     return TicketSendBlockerSystemOptionNotSelected.instance;
+  if (stake === null) return TicketSendBlockerStakeNotEntered.instance;
 
   const payment = computePaymentPerCombination(config.numberOfCombination, stake);
   const system = config.isSystemSelected || isTicketSystem(entries);

@@ -3,6 +3,7 @@ import { EnvironmentProvider } from '../../../../api/environment_provider/enviro
 import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
 import { AppStorage } from '../../../../api/service_provider';
 import type { BettingService } from '../../../../api/service/betting_service';
+import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
 import { bet, event, outcome } from '../../../../api/sportsbook/testing/offer_models';
 import { Bet } from '../../../../data/models/bet';
@@ -138,6 +139,7 @@ export function installSlipServices(
   const preferences = new InMemoryPreferences();
   services.registerSingleton(EnvironmentProvider, environment);
   services.registerSingleton(SportsBookManager, manager);
+  services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
   services.registerSingleton(
     AppStorage,
     new AppStorage(preferences, new InMemoryEncryptedPreferences()),
