@@ -36,6 +36,7 @@ import { blinkingVerificationRoute } from '../blinking_verification/blinking_ver
 import { BlinkingVerificationType } from './common/enumerations';
 import { ProfileDrawerShimmer } from './profile_drawer_shimmer';
 import styles from './profile_drawer.module.css';
+import { useMoney } from '../common/use_money';
 
 const RESERVED_WALLET = 'SYSTEM_RESERVED_FUNDS';
 const UNVERIFIED = 'UNVERIFIED';
@@ -148,14 +149,13 @@ function AccountMenu({
   const s = useS();
   const platformManager = getService(PlatformManager);
   const themeHandler = getService(ThemeHandler);
-  const manager = getService(SportsBookManager);
+  const { rounded } = useMoney();
   const authenticationBloc = useBloc(AuthenticationBloc);
   const root = useNavigator({ root: true });
   const drawer = useDrawerControl();
   const openEntry = useOpenEntry();
   const { profile, balance } = state;
-  const amount = (value: number | null) =>
-    `${manager.getNumberRoundingType(value)} ${balance.currencyIso}`;
+  const amount = (value: number | null) => `${rounded(value)} ${balance.currencyIso}`;
   const { transactions, account } = profileDrawerEntries(s, platformManager);
   const [payment] = transactions;
   const logoSize = themeHandler.getLogoSizeProfile();
@@ -304,6 +304,7 @@ function ProgressBar({ percent, label }: { percent: number; label: string }) {
 function WithdrawalBlock({ balance }: { balance: PlayerBalance }) {
   const s = useS();
   const manager = getService(SportsBookManager);
+  const { rounded } = useMoney();
   const available = balance.availableForWithdrawal;
   return (
     <section className={styles.block} aria-label={s.profileAvailableForPayment}>
@@ -311,7 +312,7 @@ function WithdrawalBlock({ balance }: { balance: PlayerBalance }) {
       {available !== null && available > 0 && (
         <>
           <ProgressLine
-            left={`(${manager.getNumberRoundingType(balance.balance)} / ${manager.getNumberRoundingType(available)} ${balance.currencyIso})`}
+            left={`(${rounded(balance.balance)} / ${rounded(available)} ${balance.currencyIso})`}
             right={`(${percentText(manager.getProfileWithdrawProcentage(balance))})`}
           />
           <ProgressBar
@@ -328,6 +329,7 @@ function WithdrawalBlock({ balance }: { balance: PlayerBalance }) {
 function BonusBlock({ balance }: { balance: PlayerBalance }) {
   const s = useS();
   const manager = getService(SportsBookManager);
+  const { rounded } = useMoney();
   const percent = manager.getProfileBonusPercentage(balance);
   return (
     <section className={styles.block} aria-label={s.profileBonus}>
@@ -336,7 +338,7 @@ function BonusBlock({ balance }: { balance: PlayerBalance }) {
         <>
           <p className={styles.blockName}>{balance.bonusName ?? ''}</p>
           <ProgressLine
-            left={`(${manager.getNumberRoundingType(balance.spentAmount)} / ${manager.getNumberRoundingType(balance.bonusRequiredAmount)} ${balance.currencyIso})`}
+            left={`(${rounded(balance.spentAmount)} / ${rounded(balance.bonusRequiredAmount)} ${balance.currencyIso})`}
             right={percentText(percent)}
           />
           <ProgressBar percent={percent} label={s.profileBonus} />
@@ -351,6 +353,7 @@ function BonusBlock({ balance }: { balance: PlayerBalance }) {
 function FreebetBlock({ balance }: { balance: PlayerBalance }) {
   const s = useS();
   const manager = getService(SportsBookManager);
+  const { rounded } = useMoney();
   const percent = manager.getProfileFreebetPercentage(balance);
   return (
     <section className={styles.block} aria-label={s.profileFreebet}>
@@ -359,15 +362,12 @@ function FreebetBlock({ balance }: { balance: PlayerBalance }) {
         <>
           <p className={styles.blockName}>{balance.freebetName ?? ''}</p>
           <ProgressLine
-            left={`(${manager.getNumberRoundingType(balance.freebetUnwithdrawableAmountDiff)} / ${manager.getNumberRoundingType(balance.freebetInitUnwithdrawableAmount)} ${balance.currencyIso})`}
+            left={`(${rounded(balance.freebetUnwithdrawableAmountDiff)} / ${rounded(balance.freebetInitUnwithdrawableAmount)} ${balance.currencyIso})`}
             right={percentText(percent)}
           />
           <ProgressBar percent={percent} label={s.profileFreebet} />
           <p className={styles.keepUnlocking}>
-            {s.profileKeepUnlocking(
-              manager.getNumberRoundingType(balance.freebetDiff),
-              balance.currencyIso,
-            )}
+            {s.profileKeepUnlocking(rounded(balance.freebetDiff), balance.currencyIso)}
           </p>
         </>
       ) : (

@@ -21,6 +21,7 @@ import { CHANGE_RED } from './event_bet_outcome_change';
 import { LockIcon } from './lock_icon';
 import { ThemeColors, withOpacity } from './theme_colors';
 import { TicketSelectionSink } from './ticket_selection_sink';
+import { useMoney } from '../use_money';
 
 /** The button's on-screen identity: where the flying coin starts. */
 export type ButtonKey = RefObject<HTMLElement | null>;
@@ -70,6 +71,7 @@ function BetContainerView({
     () => sink?.isOutcomeSelected(event, bet, betOutcome) ?? false,
   );
   const manager = getService(SportsBookManager);
+  const { rounded } = useMoney();
   const themeHandler = getService(ThemeHandler);
 
   const E = event.isPlayable;
@@ -101,7 +103,7 @@ function BetContainerView({
       <BlinkText
         // A new odd or a new mark blinks again from the start.
         key={`${betOutcome.odd}:${blinkingColor}`}
-        text={manager.getNumberRoundingType(betOutcome.odd)}
+        text={rounded(betOutcome.odd)}
         style={{ fontSize: 13, fontWeight: 700 }}
         blinkColor={cssColor(blinkingColor)}
         endColor={ThemeColors.titleSmall}
@@ -120,7 +122,7 @@ function BetContainerView({
         className={styles.odd}
         style={{ color: oddColor === PRIMARY ? ThemeColors.primary : cssColor(oddColor) }}
       >
-        {manager.getNumberRoundingType(betOutcome.odd)}
+        {rounded(betOutcome.odd)}
       </span>
     );
   } else if (betOutcome.isInOffer) {

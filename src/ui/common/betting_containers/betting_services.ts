@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { services, type ServiceKey } from '../../../platform/registry';
+import { findService, type ServiceKey } from '../../../platform/registry';
 import { BrowserVibration, Vibration } from '../../../platform/device/vibration';
 
 /** A service that may not be registered yet. */
 export function optionalService<T>(type: ServiceKey<T>): T | null {
-  return services.isRegistered(type) ? services.get(type) : null;
+  return findService(type) ?? null;
 }
 
 let browserVibration: Vibration | null = null;

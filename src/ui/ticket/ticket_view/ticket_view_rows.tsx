@@ -45,9 +45,10 @@ import { amountText, freebetText, type NumberFormatter } from './helper/ticket_f
 import { BonusTicketMenuItem } from './ui/bonus_ticket_menu_item';
 import { MinusIcon, PlusIcon } from './ui/ticket_icons';
 import styles from './ticket_view.module.css';
+import { useMoney } from '../../common/use_money';
 
 function useCurrency(): string {
-  return getService(SportsBookManager).businessModel.currency.code;
+  return useMoney().currency;
 }
 
 function useDark(): boolean {
@@ -280,13 +281,13 @@ export function StakeRow({ state }: { state: TicketViewLoaded }) {
 }
 
 export function BonusRow({ state }: { state: TicketViewLoaded }) {
-  const manager = getService(SportsBookManager);
+  const { rounded } = useMoney();
   const currency = useCurrency();
   return (
     <div className={`${styles.end} ${styles.small}`} data-testid="ticket-bonus-row">
       Bonus{' '}
       <span className={styles.figure}>
-        {`${Math.trunc(state.bonus)}%  (${manager.getNumberRoundingType(state.bonusValue)} ${currency.toUpperCase()})`}
+        {`${Math.trunc(state.bonus)}%  (${rounded(state.bonusValue)} ${currency.toUpperCase()})`}
       </span>
     </div>
   );

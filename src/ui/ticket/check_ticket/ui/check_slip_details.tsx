@@ -3,7 +3,7 @@ import { useS } from '../../../../generated/l10n';
 import type { Legend } from '../../../../data/models/legend';
 import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import { realText } from '../../../../data/models/helper/number_text';
-import { useMoney } from '../../my_tickets_view/amount_text';
+import { useMoney } from '../../../common/use_money';
 import { groupByEventId, ticketHeaderDate } from '../../my_tickets_view/placed_ticket_format';
 import { CloseIcon } from '../../my_tickets_view/ui/ticket_icons';
 import { MatchesAndOdds } from '../../my_tickets_view/ui/placed_ticket_figures';

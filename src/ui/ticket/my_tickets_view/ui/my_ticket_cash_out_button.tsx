@@ -1,4 +1,4 @@
-import { useMoney } from '../amount_text';
+import { useMoney } from '../../../common/use_money';
 import { CashOutIcon } from './ticket_icons';
 import styles from './my_ticket_details.module.css';
 

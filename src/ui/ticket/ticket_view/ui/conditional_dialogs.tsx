@@ -28,6 +28,7 @@ import { payButtonMessage } from '../ticket_view_rows';
 import { CalendarIcon, ClockIcon, CloseIcon } from './ticket_icons';
 import { TicketEventItem } from './ticket_event_item';
 import styles from './conditional_dialogs.module.css';
+import { useMoney } from '../../../common/use_money';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -76,10 +77,10 @@ export function ConditionallyApprovedDialog() {
   const s = useS();
   const bloc = useBloc(TicketViewBloc);
   const state = useBlocState(TicketViewBloc);
+  const { currency } = useMoney();
   if (state.constructor !== TicketViewConditionallyApprovedTicket) return null;
   const { authorizationResult: result, secondsLeftForResponse } =
     state as TicketViewConditionallyApprovedTicket;
-  const currency = getService(SportsBookManager).businessModel.currency.code;
   const refuse = () => bloc.add(new TicketViewCancelTicketAuthorization(result.validationId));
   return (
     <div className={styles.box} data-testid="conditionally-approved-dialog">
@@ -164,9 +165,7 @@ function TicketViewChangedOdd({
   onCancel: () => void;
 }) {
   const s = useS();
-  const manager = getService(SportsBookManager);
-  const format = (value: number) => manager.getNumberRoundingType(value);
-  const currency = manager.businessModel.currency.code;
+  const { rounded: format, currency } = useMoney();
   const config = state.systemConfig;
   const inSystem = (eventId: number) => config.eventsInSystem.some((e) => e.event.id === eventId);
   // The view starts at its bottom, where the figures and the buttons are.

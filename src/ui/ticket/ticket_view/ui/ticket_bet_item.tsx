@@ -12,6 +12,7 @@ import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import { TicketViewSelectionRemoved } from '../bloc/ticket_view_event';
 import { CloseIcon } from './ticket_icons';
 import styles from './ticket_items.module.css';
+import { useMoney } from '../../../common/use_money';
 
 export interface TicketBetItemProps {
   event: Event;
@@ -47,6 +48,7 @@ export function TicketBetItem({
   const s = useS();
   const bloc = useBloc(TicketViewBloc);
   const manager = getService(SportsBookManager);
+  const { rounded } = useMoney();
   const blinking = changeColor !== null;
   const playable = isSelectionPlayable(event, bet, betOutcome, blinking);
   const underlined = isBetPMBelowPO(manager.bonusSettings, bet);
@@ -73,10 +75,10 @@ export function TicketBetItem({
                 className={previous.odd < betOutcome.odd ? styles.previousUp : styles.previousDown}
                 data-testid="ticket-previous-odd"
               >
-                {manager.getNumberRoundingType(previous.odd)}
+                {rounded(previous.odd)}
               </s>
             )}
-            <span data-testid="ticket-odd">{manager.getNumberRoundingType(betOutcome.odd)}</span>
+            <span data-testid="ticket-odd">{rounded(betOutcome.odd)}</span>
           </>
         ) : (
           <LockIcon color="#9e9e9e" />

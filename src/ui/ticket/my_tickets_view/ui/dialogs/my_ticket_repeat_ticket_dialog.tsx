@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../../platform/navigation';
 import type { MyTicket } from '../../../../../data/models/my_tickets/my_ticket';
 import { realText } from '../../../../../data/models/helper/number_text';
 import { CommonDialog } from '../../../../common/common_dialog/common_dialog';
-import { useMoney } from '../../amount_text';
+import { useMoney } from '../../../../common/use_money';
 import type { MyTicketsBloc } from '../../bloc/my_tickets_bloc';
 import { MyTicketsRepeatTicket } from '../../bloc/my_tickets_event';
 import { CloseIcon } from '../ticket_icons';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { getService } from '../../../platform/registry';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
+import { getService } from '../../platform/registry';
+import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
 
 export interface MoneyTexts {
   /** A number by the operator's rounding rule. */
@@ -11,11 +11,13 @@ export interface MoneyTexts {
   currency: string;
 }
 
+/** Numbers and amounts as views show them; the one way views reach the operator's rounding. */
 export function useMoney(): MoneyTexts {
+  const manager = getService(SportsBookManager);
+  // Read on every render: the business settings may arrive after a view first draws.
+  const currency = manager.businessModel.currency.code;
   return useMemo(() => {
-    const manager = getService(SportsBookManager);
-    const currency = manager.businessModel.currency.code;
     const rounded = (value: number | null | undefined) => manager.getNumberRoundingType(value);
     return { rounded, amount: (value) => `${rounded(value)} ${currency}`, currency };
-  }, []);
+  }, [manager, currency]);
 }
