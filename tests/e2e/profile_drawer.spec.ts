@@ -148,3 +148,46 @@ test('the avatar is uploaded as JPEG and shown; logging out leaves the login but
   ).toBeVisible();
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'unauthenticated');
 });
+
+for (const size of [
+  { name: 'phone', viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+]) {
+  test.describe(`at ${size.name} size`, () => {
+    test.use({ viewport: size.viewport, isMobile: size.isMobile, hasTouch: size.hasTouch });
+
+    test("an entry opened from a pushed page's drawer answers taps, and its drawer has a name", async ({
+      page,
+    }) => {
+      await startLoggedIn(page);
+      await openDrawer(page);
+      await page
+        .getByTestId('profile-drawer')
+        .getByRole('button', { name: 'Moj profil', exact: true })
+        .click();
+      const profile = page.locator('[data-route="profile"]');
+      await profile.getByTestId('user_avatar').click();
+      const drawer = page.getByRole('dialog', { name: 'Profil' });
+      await expect(drawer.getByTestId('profile-drawer')).toContainText('Marko Marković');
+      await expectNoSeriousA11yViolations(page);
+      await drawer.getByRole('button', { name: 'Promena lozinke', exact: true }).click();
+
+      // The new page lies on top with nothing over it: no drawer came back on the hidden page.
+      const changePassword = page.locator('[data-route="change-password"]');
+      await expect(changePassword.getByTestId('change-password-page')).toBeVisible();
+      await expect(page.getByTestId('end-drawer')).toHaveCount(0);
+      await expect(page.locator('[data-route][aria-hidden="true"]')).toHaveCount(0);
+      expect(await page.evaluate(() => getComputedStyle(document.body).pointerEvents)).not.toBe(
+        'none',
+      );
+      await changePassword.getByTestId('changePassword_oldPassword').fill('stara');
+      await expect(changePassword.getByTestId('changePassword_oldPassword')).toHaveValue('stara');
+      await expectNoSeriousA11yViolations(page);
+
+      await changePassword.getByRole('button', { name: 'Nazad' }).click();
+      await expect(page.locator('[data-route="change-password"]')).toHaveCount(0);
+      // Back on the first page, the drawer comes back there, as after any entry.
+      await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
+    });
+  });
+}

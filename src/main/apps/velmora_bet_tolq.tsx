@@ -19,6 +19,7 @@ import { SplashPageBloc } from '../../ui/splash/bloc/splash_page_bloc';
 import { SplashPageInit } from '../../ui/splash/bloc/splash_page_event';
 import { SplashPage } from '../../ui/splash/splash_page';
 import { FloatBoxPanel } from '../../ui/ticket/widgets/floating_panel';
+import { ShellFrame } from '../../ui/scaffold/shell_frame';
 import { appSplashServices } from '../../ui/splash/app_splash_services';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
 import { AppInitializer } from '../initializer/app_initializer';
@@ -124,12 +125,14 @@ function AppView({ app }: { app: AppInitializer }) {
       <Suspense fallback={null}>
         <Toaster position="top-center" containerAriaLabel={s.notificationsRegionLabel} />
       </Suspense>
-      <NavigatorView
-        navigatorKey={app.navigatorKey}
-        observers={observers}
-        initialRoute={() => splashRoute(app)}
-      />
-      <FloatBoxPanel navigatorKey={app.navigatorKey} />
+      <ShellFrame>
+        <NavigatorView
+          navigatorKey={app.navigatorKey}
+          observers={observers}
+          initialRoute={() => splashRoute(app)}
+        />
+        <FloatBoxPanel navigatorKey={app.navigatorKey} />
+      </ShellFrame>
     </div>
   );
 }

@@ -16,7 +16,6 @@ import {
   BottomBarNavigationSetNavbarToTop,
   BottomBarNavigationShowBottomBar,
 } from '../common/navigation/bloc/navigation_event';
-import { ProfileDrawer } from '../scaffold/widgets/drawers';
 import type { BlinkingVerificationType } from '../profile_drawer/common/enumerations';
 import { BlinkingVerificationBloc } from './bloc/blinking_verification_bloc';
 import { BlinkingVerificationInit } from './bloc/blinking_verification_event';
@@ -50,7 +49,7 @@ export function BlinkingVerificationWebView({ type }: { type: BlinkingVerificati
   const retry = () => bloc.add(new BlinkingVerificationInit(type));
 
   return (
-    <PushedPage endDrawer={<ProfileDrawer />}>
+    <PushedPage>
       <section
         className={styles.page}
         aria-label={s.blinkingVerificationTitle}

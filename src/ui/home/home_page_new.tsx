@@ -76,7 +76,7 @@ export function HomePageNew() {
 
 /** A promotion's details on the home tab's navigator, under the shell's app bar. */
 function openPromotion(navigator: Navigator, promotion: Promotion): void {
-  void import('../promotions/promotions_routes').then(({ promotionHomeDetailsRoute }) =>
+  void import('../promotions/promotion_details_routes').then(({ promotionHomeDetailsRoute }) =>
     navigator.push(promotionHomeDetailsRoute(promotion, false)),
   );
 }

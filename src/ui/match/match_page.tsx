@@ -9,7 +9,6 @@ import { LoadingBar } from '../common/loading_bar';
 import { PushedPage } from '../common/navigation/pushed_page';
 import { usePageBackButton } from '../common/navigation/use_page_back_button';
 import { useFlyingTicket } from '../events/ui/flying_ticket';
-import { ProfileDrawer } from '../scaffold/widgets/drawers';
 import { MatchPageBloc } from './bloc/match_page_bloc';
 import { MatchPageAddToFavourites, MatchPageInit } from './bloc/match_page_event';
 import { MatchPageError, MatchPageLoaded } from './bloc/match_page_state';
@@ -31,7 +30,7 @@ export function MatchPage({ event, isOpenedFromTicket }: MatchPageProps) {
   usePageBackButton({ showSlipButton: isOpenedFromTicket });
   const body = <MatchPageBody eventId={event.id} />;
   if (!isOpenedFromTicket) return body;
-  return <PushedPage endDrawer={<ProfileDrawer />}>{body}</PushedPage>;
+  return <PushedPage>{body}</PushedPage>;
 }
 
 function MatchPageBody({ eventId }: { eventId: number }) {

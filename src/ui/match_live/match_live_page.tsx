@@ -16,7 +16,6 @@ import { openingTabIndex, shownGroupsOf } from '../match/bloc/match_groups';
 import { BetGroupTabs } from '../match/ui/bet_group_tabs';
 import { MatchPageBetList } from '../match/ui/match_page_bet_list';
 import { MatchPageBetListSettings } from '../match/ui/settings/match_page_bet_list_settings';
-import { ProfileDrawer } from '../scaffold/widgets/drawers';
 import { MatchLivePageBloc } from './bloc/match_live_page_bloc';
 import { MatchLivePageAddToFavourites } from './bloc/match_live_page_event';
 import {
@@ -51,7 +50,7 @@ export function MatchLivePage({ event, isStandalone }: MatchLivePageProps) {
   usePageBackButton({ showSlipButton: isStandalone });
   const body = <MatchLivePageBody eventId={event.id} />;
   if (!isStandalone) return body;
-  return <PushedPage endDrawer={<ProfileDrawer />}>{body}</PushedPage>;
+  return <PushedPage>{body}</PushedPage>;
 }
 
 function MatchLivePageBody({ eventId }: { eventId: number }) {

@@ -21,7 +21,7 @@ import { useDrawerControl } from '../common/scaffold/app_scaffold';
 import { ThemeBloc } from '../theme/bloc/theme_bloc';
 import type { ThemeLoaded } from '../theme/bloc/theme_state';
 import { ThemeMode } from '../../api/platform/theme_mode';
-import { LoginPage } from './login/login_page_route';
+import { usePageFrame } from '../common/navigation/page_frame';
 import { ProfileDrawerBloc } from './bloc/profile_drawer_bloc';
 import { ProfileDrawerChangeAvatar, ProfileDrawerInit } from './bloc/profile_drawer_event';
 import {
@@ -100,12 +100,13 @@ export function ProfileDrawer({ picker }: { picker?: ImagePicker }) {
 function LoginButton() {
   const s = useS();
   const root = useNavigator({ root: true });
+  const frame = usePageFrame();
   const navigation = useBloc(NavigationBloc);
   const drawer = useDrawerControl();
   const onLogin = async () => {
     // The drawer lies over the page stack, so it makes way for the login page.
     drawer.close();
-    await root.push(LoginPage.route());
+    await root.push(frame.route('login'));
     navigation.add(new BottomBarNavigationEnableFlyingTicket());
   };
   return (
@@ -122,9 +123,14 @@ function LoginButton() {
   );
 }
 
-/** Opens an account page straight over the first page, and brings the drawer back after it. */
+/**
+ * Opens an account page straight over the first page, and brings the first page's drawer back
+ * when the player comes back from it. A page that another entry took the place of brings
+ * nothing back (the first page lies hidden under the new one, whose own return counts).
+ */
 function useOpenEntry(): (entry: Pick<ProfileDrawerEntry, 'route' | 'closesDrawerOnTrue'>) => void {
   const root = useNavigator({ root: true });
+  const frame = usePageFrame();
   const navigation = useBloc(NavigationBloc);
   const drawer = useDrawerControl();
   return (entry) => {
@@ -132,7 +138,8 @@ function useOpenEntry(): (entry: Pick<ProfileDrawerEntry, 'route' | 'closesDrawe
     drawer.close();
     void root.pushAndRemoveUntil(route, Route.isFirst).then((result) => {
       navigation.add(new BottomBarNavigationEnableFlyingTicket());
-      if (!(entry.closesDrawerOnTrue && result === true)) drawer.openEndDrawer();
+      if (entry.closesDrawerOnTrue && result === true) return;
+      if (root.currentRoute.isFirst) frame.shellKey.openEndDrawer();
     });
   };
 }

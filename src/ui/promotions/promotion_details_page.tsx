@@ -2,7 +2,6 @@ import type { Promotion } from '../../data/models/promotion';
 import { usePageBackButton } from '../common/navigation/use_page_back_button';
 import { PushedPage } from '../common/navigation/pushed_page';
 import { RichTextView } from '../common/rich_text/rich_text_view';
-import { ProfileDrawer } from '../scaffold/widgets/drawers';
 import styles from './promotions.module.css';
 
 function PromotionDetails({ promotion }: { promotion: Promotion }) {
@@ -23,7 +22,7 @@ function PromotionDetails({ promotion }: { promotion: Promotion }) {
 /** A promotion opened from the promotions list: always under its own app bar. */
 export function PromotionDetailsPage({ promotion }: { promotion: Promotion }) {
   return (
-    <PushedPage endDrawer={<ProfileDrawer />}>
+    <PushedPage>
       <PromotionDetails promotion={promotion} />
     </PushedPage>
   );

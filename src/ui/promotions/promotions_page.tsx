@@ -5,7 +5,6 @@ import { useS } from '../../generated/l10n';
 import { LoadingBar } from '../common/loading_bar';
 import { PushedPage } from '../common/navigation/pushed_page';
 import { usePageBackButton } from '../common/navigation/use_page_back_button';
-import { ProfileDrawer } from '../scaffold/widgets/drawers';
 import { PromotionsPageBloc } from './bloc/promotions_page_bloc';
 import { PromotionsPageFilterByTabIndexChanged } from './bloc/promotions_page_event';
 import {
@@ -13,14 +12,14 @@ import {
   promotionsPageFilterTabs,
 } from './bloc/promotions_page_filter_tab';
 import { PromotionsPageLoaded, PromotionsPageLoading } from './bloc/promotions_page_state';
-import { promotionDetailsRoute } from './promotions_routes';
+import { promotionDetailsRoute } from './promotion_details_routes';
 import { PromotionListItem } from './widgets/promotion_list_item';
 import styles from './promotions.module.css';
 
 /** The operator's promotions, filtered by product. */
 export function PromotionsPage() {
   return (
-    <PushedPage endDrawer={<ProfileDrawer />}>
+    <PushedPage>
       <PromotionsBody />
     </PushedPage>
   );

@@ -22,12 +22,12 @@ import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
 import { Navbar } from '../common/navigation/navbar';
 import { AppScaffold } from '../common/scaffold/app_scaffold';
 import { PageShownContext } from '../common/scaffold/page_shown';
-import { ScaffoldKey } from '../common/scaffold/scaffold_key';
 import { ChatBubbleIcon } from '../common/icons/shell_icons';
 import { LoadingBar } from '../common/loading_bar';
 import { PlaceholderPage } from '../common/placeholder_page';
 import { BottomBar } from './widgets/bottom_bar';
-import { AppDrawer, ProfileDrawer } from './widgets/drawers';
+import { usePageFrame } from '../common/navigation/page_frame';
+import { AppDrawer } from './widgets/drawers';
 import { TicketResultListener } from './widgets/ticket_result_listener';
 import styles from './scaffold_page.module.css';
 
@@ -69,7 +69,8 @@ export function pageIndexOf(page: BottomBarWidgets): number {
 /** The shell of the session: bars, drawers and the page view switched through the navigation state. */
 export function ScaffoldPage() {
   const s = useS();
-  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const frame = usePageFrame();
+  const scaffoldKey = frame.shellKey;
   const platformManager = getService(PlatformManager);
   const navigation = useBlocState(NavigationBloc);
   const [chatVisible, setChatVisible] = useState(true);
@@ -101,9 +102,9 @@ export function ScaffoldPage() {
           />
         }
         drawer={<AppDrawer />}
-        endDrawer={<ProfileDrawer />}
+        endDrawer={frame.accountDrawer}
         drawerLabel={s.navbarMenu}
-        endDrawerLabel={s.navbarProfile}
+        endDrawerLabel={frame.accountDrawerLabel}
         bottomBar={<BottomBar pages={platformManager.getBottomBarWidgets()} />}
         floatingButton={<ChatButton visible={chatVisible} page={navigation.page} />}
       >

@@ -8,7 +8,7 @@ export function AppDrawerCardPromotions() {
   const s = useS();
   const navigator = useNavigator();
   const open = async () => {
-    const { promotionsPageRoute } = await import('../../promotions/promotions_routes');
+    const { promotionsPageRoute } = await import('../../promotions/promotions_page_route');
     void navigator.push(promotionsPageRoute());
   };
   return (

@@ -22,8 +22,7 @@ import {
   BottomBarNavigationSwitchPage,
 } from './bloc/navigation_event';
 import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
-import { LoginPage } from '../../profile_drawer/login/login_page_route';
-import { openTicketSheet } from '../../ticket/ticket_view/open_ticket_sheet';
+import { usePageFrame } from './page_frame';
 import styles from './navbar.module.css';
 
 export interface NavbarProps {
@@ -66,6 +65,7 @@ export function Navbar({
   }));
   const session = useBlocState(AuthenticationBloc);
   const themeHandler = getService(ThemeHandler);
+  const frame = usePageFrame();
 
   if (isHidden) return null;
 
@@ -83,7 +83,7 @@ export function Navbar({
   const onSlip = async () => {
     navigation.add(new BottomBarNavigationDisableFlyingTicket());
     try {
-      await openTicketSheet(root, s.ticket);
+      await frame.openSlip(root);
     } finally {
       navigation.add(new BottomBarNavigationEnableFlyingTicket());
     }
@@ -92,7 +92,7 @@ export function Navbar({
   const onProfile = () => {
     // The session is read at the tap, not at the last build.
     if (session instanceof AuthenticationStateAuthenticated) scaffoldKey.openEndDrawer();
-    else void root.pushUnlessCurrent(LoginPage.route());
+    else void root.pushUnlessCurrent(frame.route('login'));
   };
 
   const logoPath = themeHandler.getLogoPath({ isLight: false });

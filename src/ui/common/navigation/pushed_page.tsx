@@ -2,24 +2,21 @@ import { useState, type ReactNode } from 'react';
 import { AppScaffold } from '../scaffold/app_scaffold';
 import { ScaffoldKey } from '../scaffold/scaffold_key';
 import { Navbar } from './navbar';
+import { usePageFrame } from './page_frame';
 
-/** The frame of a page pushed over the shell: its own key and the bar with a back arrow. */
-export function PushedPage({
-  children,
-  showLogo = true,
-  endDrawer,
-}: {
-  children: ReactNode;
-  showLogo?: boolean;
-  /** The account drawer of a page that stands over the whole app. */
-  endDrawer?: ReactNode;
-}) {
+/**
+ * The frame of a page pushed over the shell: its own key, the bar with a back arrow and the
+ * shell's account drawer.
+ */
+export function PushedPage({ children, showLogo = true }: { children: ReactNode; showLogo?: boolean }) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const frame = usePageFrame();
   return (
     <AppScaffold
       scaffoldKey={scaffoldKey}
       appBar={<Navbar scaffoldKey={scaffoldKey} ownBackHandling showLogo={showLogo} />}
-      endDrawer={endDrawer}
+      endDrawer={frame.accountDrawer}
+      endDrawerLabel={frame.accountDrawerLabel}
     >
       {children}
     </AppScaffold>

@@ -16,6 +16,7 @@ import {
 } from '../../authentication/bloc/authentication_state';
 import { NavigationBloc } from '../navigation/bloc/navigation_bloc';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import { ShellFrame } from '../../scaffold/shell_frame';
 import type { Profile } from '../../../data/models/profile';
 
 /** A session whose state a test sets. */
@@ -86,11 +87,13 @@ export function shellHarness(
           <BlocProvider key="t" value={theme} type={ThemeBloc} />,
         ]}
       >
-        <NavigatorView
-          history={false}
-          observers={[capture as never]}
-          initialRoute={() => new PageRoute({ name: 'first', builder: page })}
-        />
+        <ShellFrame>
+          <NavigatorView
+            history={false}
+            observers={[capture as never]}
+            initialRoute={() => new PageRoute({ name: 'first', builder: page })}
+          />
+        </ShellFrame>
       </MultiBlocProvider>
     ),
   };

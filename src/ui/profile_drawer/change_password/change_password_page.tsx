@@ -9,7 +9,6 @@ import { LoadingBar } from '../../common/loading_bar';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
 import { LoginInputField, TextEditingController } from '../../common/text_input_field';
-import { ProfileDrawer } from '../../scaffold/widgets/drawers';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import type { ThemeLoaded } from '../../theme/bloc/theme_state';
 import { ThemeMode } from '../../../api/platform/theme_mode';
@@ -67,7 +66,7 @@ export function ChangePasswordPage() {
       type={ChangePasswordBloc}
       create={() => new ChangePasswordBloc(authenticationBloc, getService(UserService))}
     >
-      <PushedPage endDrawer={<ProfileDrawer />}>
+      <PushedPage>
         <ChangePasswordBody />
       </PushedPage>
     </BlocProvider>

@@ -13,7 +13,6 @@ import { AuthenticationStateAuthenticated } from '../../authentication/bloc/auth
 import { BlinkingWidget } from '../../blinking_verification/blinking_widget';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
-import { ProfileDrawer } from '../../scaffold/widgets/drawers';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { ThemeMode } from '../../../api/platform/theme_mode';
 import { DocumentVerificationTabBarView } from './widgets/document_verification_tab';
@@ -43,7 +42,7 @@ export function IdentityConfirmationPage() {
   const isDark = useBlocState(ThemeBloc, (state) => state.themeMode === ThemeMode.dark);
   useFlyingTicketHidden();
   return (
-    <PushedPage endDrawer={<ProfileDrawer />}>
+    <PushedPage>
       <section
         className={`${styles.page} ${isDark ? styles.dark : ''}`}
         aria-label={s.profileIdentity}

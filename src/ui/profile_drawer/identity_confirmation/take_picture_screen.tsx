@@ -4,7 +4,6 @@ import { BrowserCamera, type Camera, type CameraController } from '../../../plat
 import { useS } from '../../../generated/l10n';
 import { LoadingBar } from '../../common/loading_bar';
 import { PushedPage } from '../../common/navigation/pushed_page';
-import { ProfileDrawer } from '../../scaffold/widgets/drawers';
 import styles from './identity_confirmation_page.module.css';
 
 /**
@@ -56,7 +55,7 @@ export function TakePictureScreen({ camera }: { camera?: Camera }) {
   };
 
   return (
-    <PushedPage endDrawer={<ProfileDrawer />}>
+    <PushedPage>
       <section className={styles.camera} aria-label={s.identityDocumentTakePicture}>
         <div className={styles.preview}>
           {controller === null && <LoadingBar />}

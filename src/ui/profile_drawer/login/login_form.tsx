@@ -11,8 +11,7 @@ import { showSnackBarMessage } from '../../../core/extension/context';
 import { closeRoute } from '../../common/navigation/close_route';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { LoginInputField, TextEditingController } from '../../common/text_input_field';
-import { termsAndConditionsPageRoute } from '../../common/navigation/pending_routes';
-import { RegisterPage } from '../register/register_routes';
+import { usePageFrame } from '../../common/navigation/page_frame';
 import { ForgotPasswordPage } from '../forgot_password/forgot_password_page_route';
 import { ResetExpiredPasswordPage } from '../reset_expired_password/reset_expired_password_page_route';
 import { FormSubmitButton } from '../common/widgets/form_submit_button';
@@ -38,6 +37,7 @@ export function LoginForm() {
   const bloc = useBloc(LoginPageBloc);
   const navigator = useNavigator();
   const route = useRoute();
+  const frame = usePageFrame();
 
   useBlocListener<LoginPageState>(bloc, (state) => {
     if (state.status === FormStatus.submissionFailure)
@@ -56,7 +56,7 @@ export function LoginForm() {
         void navigator.pushReplacement(ResetExpiredPasswordPage.route(state.token));
     }
     if (state instanceof LoginPageUserNotAcceptedTandCPassword)
-      void navigator.push(termsAndConditionsPageRoute());
+      void navigator.push(frame.route('terms-and-conditions'));
     if (state instanceof LoginPageError) void showErrorDialog(navigator, state.errorStateObject);
   });
 
@@ -78,7 +78,7 @@ export function LoginForm() {
         <button
           type="button"
           className={styles.textButton}
-          onClick={() => void navigator.push(RegisterPage.route())}
+          onClick={() => void navigator.push(frame.route('register'))}
         >
           {s.register}
         </button>

@@ -11,9 +11,8 @@ import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widg
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
-import { ProfileDrawer } from '../../scaffold/widgets/drawers';
 import { ProfilePageStateConditions as Page } from '../common/enumerations';
-import { LoginPage } from '../login/login_page_route';
+import { usePageFrame } from '../../common/navigation/page_frame';
 import { ProfilePageBloc } from './bloc/profile_page_bloc';
 import { ProfilePageInit } from './bloc/profile_page_event';
 import type { ProfilePageState } from './bloc/profile_page_state';
@@ -36,7 +35,7 @@ export function ProfilePage() {
         ).add(new ProfilePageInit())
       }
     >
-      <PushedPage endDrawer={<ProfileDrawer />}>
+      <PushedPage>
         <ProfilePageBody />
       </PushedPage>
     </BlocProvider>
@@ -47,6 +46,7 @@ function ProfilePageBody() {
   const s = useS();
   const bloc = useBloc(ProfilePageBloc);
   const navigator = useNavigator();
+  const frame = usePageFrame();
   const pageStatus = useBlocState(ProfilePageBloc, (state) => state.pageStatus);
   useFlyingTicketHidden();
   useBlocListener<ProfilePageState>(bloc, (next) => {
@@ -57,8 +57,8 @@ function ProfilePageBody() {
   });
   // The login takes the page's place; the drawer stays closed behind it.
   useEffect(() => {
-    if (pageStatus === Page.invalidToken) void navigator.pushReplacement(LoginPage.route(), true);
-  }, [navigator, pageStatus]);
+    if (pageStatus === Page.invalidToken) void navigator.pushReplacement(frame.route('login'), true);
+  }, [navigator, frame, pageStatus]);
 
   if (pageStatus === Page.loading) return <ProfilePageShimmer />;
   if (pageStatus === Page.error)

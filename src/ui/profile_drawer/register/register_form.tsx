@@ -11,7 +11,8 @@ import {
   RegistrationSubmitSuccess,
   type RegisterPageState,
 } from './bloc/register_page_state';
-import { RegisterActivationPage, RegisterSendActivationCodeAgainPage } from './register_routes';
+import { registerActivationPageRoute } from './register_activation_page_route';
+import { registerSendActivationAgainPageRoute } from './register_send_activation_again_page_route';
 import { EmailInput } from './register_form_components/email_input';
 import { NameInput } from './register_form_components/name_input';
 import { PasswordInput } from './register_form_components/password_input';
@@ -33,7 +34,7 @@ export function useRegisterOutcomes(): void {
   useBlocListener<RegisterPageState>(bloc, (state) => {
     if (state instanceof RegistrationSubmitSuccess) {
       void showSnackBarMessage(state.message);
-      void navigator.push(RegisterActivationPage.route(state.registeredEmail));
+      void navigator.push(registerActivationPageRoute(state.registeredEmail));
     }
     if (state.status === FormStatus.submissionFailure)
       void showAlertDialog(
@@ -53,7 +54,7 @@ export function SendActivationEmailAgainLink() {
     <button
       type="button"
       className={styles.sendAgain}
-      onClick={() => void navigator.push(RegisterSendActivationCodeAgainPage.route())}
+      onClick={() => void navigator.push(registerSendActivationAgainPageRoute())}
     >
       {s.registerFormSendActivationEmailAgainButton}
     </button>

@@ -18,7 +18,7 @@ import {
   RegisterActivationSubmitSuccess,
   type RegisterPageState,
 } from './bloc/register_page_state';
-import { RegisterActivationPage } from './register_routes';
+import { registerActivationPageRoute } from './register_activation_page_route';
 import styles from './register_activation.module.css';
 
 /** Has the activation mail sent again to the address the player registered with. */
@@ -58,7 +58,7 @@ function RegisterSendActivationCodeAgainForm({
     if (state instanceof RegisterActivationSubmitError)
       void showErrorDialog(navigator, state.errorObject);
     if (state instanceof RegisterActivationSubmitSuccess)
-      void navigator.push(RegisterActivationPage.route(controller.text.trim()));
+      void navigator.push(registerActivationPageRoute(controller.text.trim()));
   });
 
   const send = () => {

@@ -3,7 +3,6 @@ import { useS } from '../../../generated/l10n';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { usePageBackButton } from '../../common/navigation/use_page_back_button';
 import { SliverPersistenceHeaderTabBarDelegate } from '../../common/sliver_persistence_header_tab_bar_delegate';
-import { ProfileDrawer } from '../../scaffold/widgets/drawers';
 import { SportTicketsBonusTab } from './sport_bonus_tickets/sport_tickets_bonus_tab';
 import { SportTicketsFreebetTab } from './sport_freebet_tickets/sport_tickets_freebet_tab';
 import { SportTicketsTab, SportTicketsTabProvider } from './sport_tickets/sport_tickets_tab';
@@ -13,7 +12,7 @@ import styles from './ui/sport_ticket_transactions.module.css';
 /** The sport tickets of the main, bonus and free-bet wallets, one tab each. */
 export function SportTicketTransactions() {
   return (
-    <PushedPage endDrawer={<ProfileDrawer />}>
+    <PushedPage>
       <TransactionsBody />
     </PushedPage>
   );

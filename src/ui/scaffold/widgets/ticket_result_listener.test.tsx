@@ -13,6 +13,7 @@ import { services } from '../../../platform/registry';
 import { Bloc, BlocProvider } from '../../../platform/bloc';
 import { NavigatorView, PageRoute, showDialog, type Navigator } from '../../../platform/navigation';
 import { TicketViewBloc } from '../../ticket/ticket_view/bloc/ticket_view_bloc';
+import { ShellFrame } from '../shell_frame';
 import {
   TicketViewBonusTicketIsActive,
   TicketViewChangedOdd,
@@ -59,13 +60,15 @@ function shell() {
   let root: Navigator | null = null;
   render(
     <BlocProvider value={slip as unknown as TicketViewBloc} type={TicketViewBloc}>
-      <NavigatorView
-        history={false}
-        initialRoute={() =>
-          new PageRoute({ name: 'scaffold', builder: () => <TicketResultListener /> })
-        }
-        observers={[{ didPush: (route) => void (root ??= route.navigator) }]}
-      />
+      <ShellFrame>
+        <NavigatorView
+          history={false}
+          initialRoute={() =>
+            new PageRoute({ name: 'scaffold', builder: () => <TicketResultListener /> })
+          }
+          observers={[{ didPush: (route) => void (root ??= route.navigator) }]}
+        />
+      </ShellFrame>
     </BlocProvider>,
   );
   const emit = (state: TicketViewState) =>

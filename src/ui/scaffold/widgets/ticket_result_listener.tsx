@@ -46,7 +46,7 @@ import { ExpressTicketDialog } from '../../ticket/ticket_view/ui/express_ticket_
 import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../authentication/bloc/authentication_event';
-import { LoginPage } from '../../profile_drawer/login/login_page_route';
+import { usePageFrame } from '../../common/navigation/page_frame';
 import { BottomBarNavigationDisableFlyingTicket } from '../../common/navigation/bloc/navigation_event';
 import { closeSlipRoutes, slipResultDialogName } from './slip_routes';
 import { BonusTicketWarning, CHANGED_ODDS_NOTICE, ChangedOddsNotice } from './ticket_notices';
@@ -208,6 +208,7 @@ export function TicketResultListener() {
 function Listening({ bloc }: { bloc: TicketViewBloc }) {
   const s = useS();
   const root = useNavigator({ root: true });
+  const frame = usePageFrame();
   const navigation = useOptionalBloc(NavigationBloc);
   const authentication = useOptionalBloc(AuthenticationBloc);
   useBlocListener(
@@ -221,7 +222,7 @@ function Listening({ bloc }: { bloc: TicketViewBloc }) {
       if (state instanceof TicketViewPlayerAuthenticationError) {
         closeSlipRoutes(root);
         authentication?.add(new AuthenticationRemoveInvalidAuthTokenRequested());
-        void root.pushUnlessCurrent(LoginPage.route());
+        void root.pushUnlessCurrent(frame.route('login'));
         return;
       }
       const dialog = ticketResultDialog(state, s, bloc);

@@ -16,7 +16,7 @@ import {
   AuthenticationStateUnauthenticated,
 } from '../../authentication/bloc/authentication_state';
 import { LoadingBar } from '../../common/loading_bar';
-import { LoginPage } from '../../profile_drawer/login/login_page_route';
+import { usePageFrame } from '../../common/navigation/page_frame';
 import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
 import { MY_TICKETS_PAGE_SIZE, MyTicketsBloc } from './bloc/my_tickets_bloc';
 import {
@@ -50,6 +50,7 @@ export function TicketLoginButton({ closesOwnRoute = false }: { closesOwnRoute?:
   const s = useS();
   const navigator = useNavigator();
   const root = useNavigator({ root: true });
+  const frame = usePageFrame();
   return (
     <div className={styles.centred}>
       <button
@@ -58,7 +59,7 @@ export function TicketLoginButton({ closesOwnRoute = false }: { closesOwnRoute?:
         data-testid="profile_login_button"
         onClick={() => {
           if (closesOwnRoute && navigator.canPop()) navigator.pop();
-          void root.push(LoginPage.route());
+          void root.push(frame.route('login'));
         }}
       >
         {s.login}

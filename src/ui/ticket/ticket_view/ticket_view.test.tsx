@@ -8,6 +8,7 @@ import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { bet, event, outcome } from '../../../api/sportsbook/testing/offer_models';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import { ShellFrame } from '../../scaffold/shell_frame';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
 import {
   TicketViewLoadExpressTicket,
@@ -41,10 +42,12 @@ async function panel({
   render(
     <BlocProvider value={h.bloc} type={TicketViewBloc}>
       <BlocProvider value={theme} type={ThemeBloc}>
-        <NavigatorView
-          history={false}
-          initialRoute={() => new PageRoute({ name: 'slip', builder: () => <TicketView /> })}
-        />
+        <ShellFrame>
+          <NavigatorView
+            history={false}
+            initialRoute={() => new PageRoute({ name: 'slip', builder: () => <TicketView /> })}
+          />
+        </ShellFrame>
       </BlocProvider>
     </BlocProvider>,
   );

@@ -39,7 +39,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
-import { LoginPage } from '../../profile_drawer/login/login_page_route';
+import { usePageFrame } from '../../common/navigation/page_frame';
 import { TicketSendBlockerTicketIsEmpty } from './helper/ticket_send_blocker_ticket_is_empty';
 import { amountText, freebetText, type NumberFormatter } from './helper/ticket_formats';
 import { BonusTicketMenuItem } from './ui/bonus_ticket_menu_item';
@@ -402,6 +402,7 @@ function FreebetTicketButton({ blocked }: { blocked: boolean }) {
   const s = useS();
   const bloc = useBloc(TicketViewBloc);
   const root = useNavigator({ root: true });
+  const frame = usePageFrame();
   const loggedIn = useBlocState(
     AuthenticationBloc,
     (session) => session instanceof AuthenticationStateAuthenticated,
@@ -409,7 +410,7 @@ function FreebetTicketButton({ blocked }: { blocked: boolean }) {
   const onPress = () => {
     if (!loggedIn) {
       void showSnackBarMessage(s.messageMustBeLoggedIn);
-      void root.push(LoginPage.route());
+      void root.push(frame.route('login'));
       return;
     }
     if (blocked) return;

@@ -7,7 +7,7 @@ import { UserService } from '../../../../api/service/user_service';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../authentication/bloc/authentication_bloc';
 import { CommonDialog } from '../../../common/common_dialog/common_dialog';
-import { LoginPage } from '../../login/login_page_route';
+import { usePageFrame } from '../../../common/navigation/page_frame';
 import { MyTicketDetailsCashOutChangedDialog } from '../../../ticket/my_tickets_view/ui/dialogs/my_ticket_details_cash_out_changed_dialog';
 import { DialogOkButton } from '../../../ticket/my_tickets_view/ui/dialogs/dialog_ok_button';
 import {
@@ -83,6 +83,7 @@ function useTabListener(bloc: SportTicketTransactionsBloc) {
   const s = useS();
   const route = useRoute();
   const root = useNavigator({ root: true });
+  const frame = usePageFrame();
   useBlocListener(bloc, (state: SportTicketTransactionsState) => {
     const cashOut =
       state instanceof SportTicketTransactionsCashOutRequired
@@ -93,7 +94,7 @@ function useTabListener(bloc: SportTicketTransactionsBloc) {
             ? 'error'
             : null;
     if (state instanceof SportTicketTransactionsInvalidToken) {
-      void root.pushReplacement(LoginPage.route());
+      void root.pushReplacement(frame.route('login'));
       return;
     }
     if (cashOut) {

@@ -7,7 +7,7 @@ import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
 import { CommonDialog } from '../../../common/common_dialog/common_dialog';
 import { LoadingBar } from '../../../common/loading_bar';
-import { depositPageRoute } from '../../../common/navigation/pending_routes';
+import { usePageFrame } from '../../../common/navigation/page_frame';
 import { openTicketSheet } from '../open_ticket_sheet';
 import { TicketViewTab } from '../ticket_view_tab';
 import styles from './ticket_result_dialogs.module.css';
@@ -182,9 +182,10 @@ export function TicketValidationErrorDialog({ response }: { response: TicketResp
 export function BalanceFailedValidationDialog({ message }: { message: string }) {
   const s = useS();
   const root = useNavigator({ root: true });
+  const frame = usePageFrame();
   const deposit = () => {
     root.pop();
-    void root.push(depositPageRoute());
+    void root.push(frame.route('deposit'));
   };
   return (
     <CommonDialog borderColor={red}>

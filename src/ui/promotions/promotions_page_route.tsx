@@ -1,4 +1,3 @@
-import type { Promotion } from '../../data/models/promotion';
 import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
 import { BettingService } from '../../api/service/betting_service';
 import { BlocProvider, useBloc } from '../../platform/bloc';
@@ -7,7 +6,6 @@ import { getService } from '../../platform/registry';
 import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
 import { PromotionsPageBloc } from './bloc/promotions_page_bloc';
 import { PromotionsPageEventInit } from './bloc/promotions_page_event';
-import { PromotionDetailsPage, PromotionHomeDetailsPage } from './promotion_details_page';
 import { PromotionsPage } from './promotions_page';
 
 function PromotionsPageHost() {
@@ -33,18 +31,4 @@ function PromotionsPageHost() {
 
 export function promotionsPageRoute(): PageRoute {
   return new PageRoute({ name: 'promotions', builder: () => <PromotionsPageHost /> });
-}
-
-export function promotionDetailsRoute(promotion: Promotion): PageRoute {
-  return new PageRoute({
-    name: 'promotion-details',
-    builder: () => <PromotionDetailsPage promotion={promotion} />,
-  });
-}
-
-export function promotionHomeDetailsRoute(promotion: Promotion, showNavbar: boolean): PageRoute {
-  return new PageRoute({
-    name: 'promotion-home-details',
-    builder: () => <PromotionHomeDetailsPage promotion={promotion} showNavbar={showNavbar} />,
-  });
 }

@@ -1,0 +1,16 @@
+import type { PageRoute } from '../../../platform/navigation';
+import { getService } from '../../../platform/registry';
+import { PlatformManager } from '../../../api/platform/platform_manager';
+import { deferredPageRoute } from '../../common/navigation/deferred_page';
+
+// The city field and its check read the edition's list: it loads with the page.
+const loadRegister = () =>
+  Promise.all([
+    import('./register_page'),
+    getService(PlatformManager).loadRegistrationCities(),
+  ]).then(([module]) => module.RegisterPage);
+
+/** The registration page's route; the page's code loads with it. */
+export function registerPageRoute(): PageRoute {
+  return deferredPageRoute({ name: 'register', load: loadRegister, props: {} });
+}
