@@ -1,0 +1,76 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, storeLocale } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+
+// The app's column: the whole phone screen, or 480 wide in the middle of a wide one.
+const sizes = [
+  { width: 390, height: 844, column: 390 },
+  { width: 1280, height: 800, column: 480 },
+];
+
+async function reachShell(page: Page, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await storeLocale(page, 'sr');
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Left edge and width, rounded to whole pixels. */
+const placeOf = async (locator: Locator) => {
+  const box = (await locator.boundingBox())!;
+  return { left: Math.round(box.x), width: Math.round(box.width) };
+};
+
+for (const { width, height, column } of sizes) {
+  const columnPlace = { left: (width - column) / 2, width: column };
+
+  test(`at ${width} px the head-to-head page fills the column, from a row and from a match page`, async ({
+    page,
+  }) => {
+    await reachShell(page, width, height);
+    await page
+      .getByTestId('bottom-bar')
+      .getByRole('button', { name: 'Sport', exact: true })
+      .click();
+    const row = page
+      .getByTestId('event-row')
+      .filter({ has: page.getByTestId('head-to-head-button') });
+    await row.first().getByTestId('head-to-head-button').click();
+    const headToHead = page.getByTestId('head-to-head-page');
+    await expect(headToHead.locator('iframe')).toBeVisible();
+    expect(await placeOf(headToHead.locator('iframe'))).toEqual(columnPlace);
+    await expectNoSeriousA11yViolations(page);
+    await page.goBack();
+    await expect(headToHead).toHaveCount(0);
+
+    // Opened from the match page's card, over the match page.
+    await row.first().getByRole('button').first().click();
+    await page
+      .getByTestId('match-page-card')
+      .getByRole('button', { name: 'Međusobni susreti' })
+      .click();
+    await expect(headToHead.locator('iframe')).toBeVisible();
+    expect(await placeOf(headToHead.locator('iframe'))).toEqual(columnPlace);
+  });
+
+  test(`at ${width} px the login, registration and forgotten-password pages sit in the column`, async ({
+    page,
+  }) => {
+    await reachShell(page, width, height);
+    await page.getByTestId('navbar').getByRole('button', { name: 'Prijavi se' }).click();
+    const login = page.getByTestId('login-page');
+    await expect(login).toBeVisible();
+    expect(await placeOf(login)).toEqual(columnPlace);
+    await expectNoSeriousA11yViolations(page);
+
+    await login.getByRole('button', { name: 'Registruj se' }).click();
+    await expect(page.getByTestId('register-page')).toBeVisible();
+    expect(await placeOf(page.getByTestId('register-page'))).toEqual(columnPlace);
+    await page.goBack();
+
+    await login.getByRole('button', { name: 'Zaboravljena lozinka?' }).click();
+    const forgotten = page.getByTestId('forgot-password-page');
+    await expect(forgotten).toBeVisible();
+    expect(await placeOf(forgotten)).toEqual(columnPlace);
+  });
+}
