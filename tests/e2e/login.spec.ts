@@ -196,14 +196,21 @@ test('the forgot-password page sends a link, shows refusals and failures, and cl
   await send.click();
   await expectErrorDialog(page, 'Greška', 'Doslo je do greske.');
 
+  // No link goes to what is no address; blanks around one are no part of it.
   await sim.clearLog();
   await page.getByRole('button', { name: 'Obriši tekst' }).click();
   await expect(field).toHaveValue('');
+  await expect(send).toBeDisabled();
+  await field.fill('ana.sim.test');
+  await expect(forgot.getByText('Email adresa nije validna')).toBeVisible();
+  await expect(send).toBeDisabled();
+  await field.fill(' ana@sim.test ');
+  await expect(forgot.getByText('Email adresa nije validna')).toHaveCount(0);
   await send.click();
   await expect(page.getByText('Link za resetovanje lozinke je poslat na email')).toBeVisible();
   await expect(forgot).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toBeVisible();
-  expect((await sim.log({ path: LINK })).map((e) => e.body)).toEqual([{ email: '' }]);
+  expect((await sim.log({ path: LINK })).map((e) => e.body)).toEqual([{ email: 'ana@sim.test' }]);
 });
 
 test('a player who has not accepted the terms sees the login page close and the terms page open', async ({

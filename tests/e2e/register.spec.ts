@@ -30,7 +30,8 @@ async function pickCity(page: Page, search: string, entry: string): Promise<void
 
 /** Fills the whole Tolq form, the date of birth coming from the JMBG. */
 async function fillForm(page: Page, email: string): Promise<void> {
-  await field(page, 'emailInput').fill(`${email} `);
+  // Blanks around the address: it is judged and sent trimmed.
+  await field(page, 'emailInput').fill(` ${email} `);
   await field(page, 'usernameInput').fill('nova90');
   await field(page, 'passwordInput').fill('Nova#2024x');
   await field(page, 'passwordRepeatInput').fill('Nova#2024x');
@@ -93,6 +94,9 @@ test('the untouched form, its filters, the city search and the date from the JMB
 
   await field(page, 'jmbgInput').pressSequentially('0101990170001');
   await expect(field(page, '4dobInput')).toHaveValue('1-1-1990');
+  // An impossible JMBG in its place (a 31 February) takes the date back.
+  await field(page, 'jmbgInput').fill('3102005170001');
+  await expect(field(page, '4dobInput')).toHaveValue('');
 });
 
 test('the city list loads with the page: a failed load shows the retry, which opens the form', async ({

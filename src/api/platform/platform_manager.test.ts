@@ -587,14 +587,14 @@ describe('native live chat', () => {
 });
 
 describe('date picker', () => {
-  it('offers birth dates from 1 January 150 years back up to today, in the language’s locale', () => {
+  it('offers birth dates from 1 January 150 years back up to today 18 years ago, where it opens, in the language’s locale', () => {
     const settings = tolq.getDatePickerSettings(
       { calendarSelectDate: 't', cancel: 'c', calendarSaveText: 'ok', calendarEnterDate: 'l' },
       'bs',
       new Date(2026, 11, 31, 15, 30),
     );
-    expect(settings.initialDate).toEqual(new Date(2026, 11, 31));
-    expect(settings.lastDate).toEqual(new Date(2026, 11, 31));
+    expect(settings.initialDate).toEqual(new Date(2008, 11, 31));
+    expect(settings.lastDate).toEqual(new Date(2008, 11, 31));
     expect(settings.firstDate).toEqual(new Date(1876, 0, 1));
     expect(settings.locale).toEqual({ languageCode: 'sr', countryCode: 'Latn' });
     expect([
@@ -606,5 +606,16 @@ describe('date picker', () => {
     expect(() => mne.getDatePickerSettings(settings as never, 'bs')).toThrow(
       '(getLocaleForDateTimeRange)',
     );
+  });
+
+  it('opens a 29 February 18 years back on the last day of that February', () => {
+    const texts = {
+      calendarSelectDate: '',
+      cancel: '',
+      calendarSaveText: '',
+      calendarEnterDate: '',
+    };
+    const settings = tolq.getDatePickerSettings(texts, 'bs', new Date(2028, 1, 29, 9));
+    expect(settings.initialDate).toEqual(new Date(2010, 1, 28));
   });
 });

@@ -84,6 +84,8 @@ export type DatePickerTexts = {
 
 // The earliest birth date a picker offers, in years before the current one.
 const pickerYearsBack = 150;
+/** The age from which a player may register. */
+const adultAge = 18;
 
 export interface GeoPoint {
   readonly latitude: number;
@@ -934,22 +936,24 @@ export class PlatformManager {
   }
 
   /**
-   * The picker of `selectDate`: today as initial and last date, 1 January 150 years back as
-   * first, in the locale of the theme state's language.
+   * The picker of `selectDate`: today 18 years ago (the youngest adult) as initial and last
+   * date, 1 January 150 years back as first, in the locale of the theme state's language.
    */
   getDatePickerSettings(
     s: DatePickerTexts,
     languageCode: string,
     now: Date = new Date(),
   ): DatePickerSettings {
-    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const adult = new Date(now.getFullYear() - adultAge, now.getMonth(), now.getDate());
+    // A 29 February has no day 18 years back: the last day of that February stands in.
+    if (adult.getMonth() !== now.getMonth()) adult.setDate(0);
     const first = new Date(0);
     first.setFullYear(now.getFullYear() - pickerYearsBack, 0, 1);
     first.setHours(0, 0, 0, 0);
     return {
-      initialDate: today,
+      initialDate: adult,
       firstDate: first,
-      lastDate: today,
+      lastDate: adult,
       locale: this.getLocaleForDateTimeRange(languageCode),
       title: s.calendarSelectDate,
       cancelText: s.cancel,

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
@@ -174,8 +174,14 @@ describe('the Tolq form', () => {
     await userEvent.click(
       within(await screen.findByTestId('date-picker')).getByRole('button', { name: 'Prikaži' }),
     );
-    // The picker opens on today: a date under age.
-    expect(await screen.findByText('Nemaš 18 godina')).toBeVisible();
+    // The picker opens on today 18 years ago: the youngest adult, no error.
+    const now = new Date();
+    await waitFor(() =>
+      expect(byKey('4dobInput')).toHaveValue(
+        `${now.getDate()}-${now.getMonth() + 1}-${now.getFullYear() - 18}`,
+      ),
+    );
+    expect(screen.queryByText('Nemaš 18 godina')).toBeNull();
 
     await userEvent.type(byKey('jmbgInput'), '1');
     const before = events.length;

@@ -37,6 +37,8 @@ const cases: Case[] = [
   ['Email, a hyphen in the domain', reg.Email.dirty('ana@my-mail.com'), null],
   ['Email, a second domain label', reg.Email.dirty('ana@mail.co.rs'), null],
   ['Email, no domain', reg.Email.dirty('ana@mail'), reg.EmailValidationError.invalidForm],
+  ['Email, blanks around an address (sent trimmed)', reg.Email.dirty(' ana@mail.rs '), null],
+  ['Email of blanks only', reg.Email.dirty('   '), reg.EmailValidationError.empty],
   ['Gender absent', reg.Gender.dirty(null), reg.GenderValidationError.empty],
   ['Gender female', reg.Gender.dirty(GenderValues.female), null],
   ['JMBG empty', reg.JMBG.dirty(''), reg.JMBGValidationError.empty],

@@ -17,16 +17,31 @@ function newBloc() {
 }
 
 describe('ForgotPasswordPageBloc', () => {
-  it('is pure until an edit, and valid after any edit, the empty text too', () => {
+  it.each([
+    ['', FormStatus.invalid],
+    ['   ', FormStatus.invalid],
+    ['ana', FormStatus.invalid],
+    ['ana@sim', FormStatus.invalid],
+    ['ana@sim.test', FormStatus.valid],
+    [' ana@sim.test ', FormStatus.valid],
+  ])('is pure until an edit; then %j is %s', (text, status) => {
     const { bloc } = newBloc();
     bloc.add(new ForgotPasswordSubmitted());
     expect(bloc.state.status).toBe(FormStatus.pure);
-    bloc.add(new ForgotPasswordEmailChanged('a'));
-    bloc.add(new ForgotPasswordEmailChanged(''));
-    expect(bloc.state.status).toBe(FormStatus.valid);
+    bloc.add(new ForgotPasswordEmailChanged(text));
+    expect(bloc.state.status).toBe(status);
   });
 
-  it('sends the text untrimmed and succeeds on code 0', async () => {
+  it('sends nothing for what is no address', async () => {
+    const { bloc } = newBloc();
+    bloc.add(new ForgotPasswordEmailChanged('ana.sim.test'));
+    bloc.add(new ForgotPasswordSubmitted());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(bloc.state.status).toBe(FormStatus.invalid);
+    expect(await simOf().control.log({ path: LINK })).toEqual([]);
+  });
+
+  it('sends the address trimmed and succeeds on code 0', async () => {
     const { bloc, states } = newBloc();
     bloc.add(new ForgotPasswordEmailChanged(' ana@sim.test'));
     bloc.add(new ForgotPasswordSubmitted());
@@ -37,7 +52,7 @@ describe('ForgotPasswordPageBloc', () => {
       FormStatus.submissionSuccess,
     ]);
     const [sent] = await simOf().control.log({ path: LINK });
-    expect(sent!.body).toEqual({ email: ' ana@sim.test' });
+    expect(sent!.body).toEqual({ email: 'ana@sim.test' });
   });
 
   it.each([

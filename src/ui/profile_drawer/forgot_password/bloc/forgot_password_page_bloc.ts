@@ -3,7 +3,7 @@ import { FormStatus, formStatusOf, isValidated } from '../../../../platform/form
 import type { S } from '../../../../generated/l10n';
 import type { UserService } from '../../../../api/service/user_service';
 import { ErrorStateObject } from '../../../../data/models/error_handling/error';
-import { Email } from '../../common/models/login';
+import { Email } from '../../common/models/registration';
 import {
   ForgotPasswordEmailChanged,
   ForgotPasswordPageEvent,
@@ -13,7 +13,10 @@ import { ForgotPasswordPageState, ResetPasswordSubmitError } from './forgot_pass
 
 export type ForgotPasswordUserService = Pick<UserService, 'resetUserPassword'>;
 
-/** Asks the main back end for a password-reset link to an address. */
+/**
+ * Asks the main back end for a password-reset link to an address. Only an address goes: the
+ * field is judged by the e-mail rule of the app and sent trimmed, as a login sends it.
+ */
 export class ForgotPasswordPageBloc extends Bloc<ForgotPasswordPageEvent, ForgotPasswordPageState> {
   constructor(
     readonly s: S,
@@ -31,7 +34,9 @@ export class ForgotPasswordPageBloc extends Bloc<ForgotPasswordPageEvent, Forgot
     if (!isValidated(this.state.status)) return;
     emit(this.state.copyWith(FormStatus.submissionInProgress));
     try {
-      const [code, message] = await this.userService.resetUserPassword(this.state.email.value);
+      const [code, message] = await this.userService.resetUserPassword(
+        this.state.email.value.trim(),
+      );
       if (code !== 0) {
         const error = new ErrorStateObject({
           title: this.s.forgotPasswordPageErrorTitle,

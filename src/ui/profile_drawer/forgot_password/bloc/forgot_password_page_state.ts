@@ -1,7 +1,7 @@
 import type { Equatable } from '../../../../platform/equality';
 import { FormStatus } from '../../../../platform/forms';
 import type { ErrorStateObject } from '../../../../data/models/error_handling/error';
-import { Email } from '../../common/models/login';
+import { Email } from '../../common/models/registration';
 
 export class ForgotPasswordPageState implements Equatable {
   constructor(

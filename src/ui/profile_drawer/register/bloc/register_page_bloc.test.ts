@@ -86,7 +86,8 @@ function send(bloc: RegisterPageBloc, events: readonly RegisterPageEvent[]): Reg
 /** Everything a player fills in, the JMBG standing for both documents. */
 function fullForm(which: Edition, email = 'nova@sim.test'): RegisterPageEvent[] {
   return [
-    new RegisterEmailChanged(`${email} `),
+    // Blanks around the address: it is judged and sent trimmed.
+    new RegisterEmailChanged(` ${email} `),
     new RegisterUsernameChanged('nova90'),
     // An edge blank is part of a password.
     new RegisterPasswordChanged('Nova#2024x '),
@@ -278,6 +279,21 @@ describe('dates of birth from a JMBG', () => {
     send(bloc, [new SetDateOfBirthEvent(JMBG)]);
     expect(bloc.state.dob.value).toEqual(new Date(1990, 0, 1));
   });
+
+  it('takes back the date of an earlier JMBG when an impossible one replaces it', async () => {
+    const { bloc, states } = newBloc();
+    const events = fullForm('tolq');
+    send(bloc, events);
+    await statesReach(states, events.length);
+    expect(bloc.state.status).toBe(FormStatus.valid);
+    send(bloc, [
+      new SetDateOfBirthEvent('3102005170001'),
+      new RegisterJMBGChanged('3102005170001'),
+    ]);
+    await statesReach(states, events.length + 2);
+    expect(bloc.state.dob.value).toBeNull();
+    expect(bloc.state.status).toBe(FormStatus.invalid);
+  });
 });
 
 /** Sends the events and waits for `count` states after them. */
@@ -382,7 +398,7 @@ describe('RegisterPageBloc submit', () => {
     });
     const [, failed] = await run(bloc, states, 2, new RegisterPageSubmitted());
     expect(failed!.status).toBe(FormStatus.submissionFailure);
-    expect(failed!.email.value).toBe('marko@sim.test ');
+    expect(failed!.email.value).toBe(' marko@sim.test ');
 
     const [, refused, back] = await run(bloc, states, 3, new RegisterPageSubmitted());
     expect(refused).toBeInstanceOf(RegistrationSubmitError);

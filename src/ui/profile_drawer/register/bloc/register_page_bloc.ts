@@ -129,7 +129,11 @@ export class RegisterPageBloc extends Bloc<RegisterPageEvent, RegisterPageState>
 
     this.on(SetDateOfBirthEvent, (event, emit) => {
       const date = dateOfBirthFromJmbg(event.jmbg);
-      if (date === null) return;
+      // An impossible JMBG gives no date, and takes back the one an earlier JMBG gave.
+      if (date === null) {
+        if (this.state.dob.value !== null) this.emitChange(emit, { dob: Dob.pure() });
+        return;
+      }
       this.emitChange(emit, { dob: Dob.dirty(date) });
     });
     this.on(RegisterPageSetDateOfBirthViaCalendar, (event, emit) => {

@@ -7,7 +7,10 @@ export enum EmailValidationError {
   invalidForm = 'invalidForm',
 }
 
-/** The registration e-mail: required, and it must begin with an e-mail address. */
+/**
+ * The registration e-mail: required, and it must begin with an e-mail address. It is judged
+ * trimmed, as it is sent.
+ */
 export class Email extends FormInput<string, EmailValidationError> {
   static pure(value: string = ''): Email {
     return new Email(value, true);
@@ -18,7 +21,8 @@ export class Email extends FormInput<string, EmailValidationError> {
   }
 
   validator(value: string): EmailValidationError | null {
-    if (isEmpty(value)) return EmailValidationError.empty;
-    return EmailValidator.emailValid.test(value) ? null : EmailValidationError.invalidForm;
+    const address = value.trim();
+    if (isEmpty(address)) return EmailValidationError.empty;
+    return EmailValidator.emailValid.test(address) ? null : EmailValidationError.invalidForm;
   }
 }
