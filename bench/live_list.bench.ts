@@ -59,7 +59,7 @@ export default async function liveList(): Promise<Figure[]> {
         name: `live page of ${EVENTS} events taking a pass that moves a tenth of the odds, signal to commit (median of ${ROUNDS})`,
         value: percentile(times, 0.5),
         unit: 'ms',
-        anchor: { name: 'a 16.7 ms frame', value: FRAME_MS, aim: 1 },
+        anchor: { name: 'a 16.7 ms frame', value: FRAME_MS },
       },
       {
         name: `live rows on screen drawn again for that pass (${moved} of them show a moved odd)`,
@@ -70,7 +70,7 @@ export default async function liveList(): Promise<Figure[]> {
         name: `${LONG_LIST}-event live list scrolled a screen per step, 95th percentile of ${steps.length} steps`,
         value: percentile(steps, 0.95),
         unit: 'ms',
-        anchor: { name: 'a 16.7 ms frame', value: FRAME_MS, aim: 1 },
+        anchor: { name: 'a 16.7 ms frame', value: FRAME_MS },
       },
     ];
   } finally {

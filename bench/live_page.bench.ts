@@ -1,77 +1,200 @@
-import { rmSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../tests/e2e/chromium';
-import { buildHarness, ODDS_PAGE, serveHarness } from '../tests/e2e/harness/build_harness';
-import { installRenderCounter } from '../tests/e2e/harness/render_counter';
+import type { CDPSession, Page } from '@playwright/test';
+import { launchBenchBrowser, openPhonePage, PHONE_CPU_SLOWDOWN } from './bench_browser';
 import type { Figure } from './figure';
+import { PLAIN_PAGE, plainLivePageFiles } from './plain_live_page';
+import { serveBuild, type ServedBuild } from './served_build';
 
-const MARKETS = 120;
-const CHANGES = 20;
-const WARMUP = 5;
-const ROUNDS = 21;
-const FRAME_MS = 16.7;
-// The synthetic page needs no back end; any origin will do.
-const ORIGIN = 'http://live-page-bench.test';
+const LIVE_EVENTS = 300;
+// One sport, so that the live page lists every live event, as the plain page does.
+const SIM_OPTIONS = { modules: { sport: { sports: 1, liveEvents: LIVE_EVENTS } } };
+/** Odd changes a second, posted to the sim in small batches. */
+const ODDS_PER_SECOND = 60;
+const MOVE_EVERY_MS = 100;
+const MEASURED_MS = 15_000;
+const SCROLLS = 6;
+const SCROLL_PX = 2500;
+const SCROLL_SPEED = 2500;
+const FRAME_MS = 1000 / 60;
+const PASS_AIM = 2;
+const DROPPED_AIM = 10;
 
-/** Headless Chromium: a live page tab of 120 markets (600 buttons) takes a refresh of 20 odds. */
-export default async function livePage(): Promise<Figure[]> {
-  const dir = await buildHarness();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-    headless: true,
+interface Outcome {
+  id: number;
+  odd: number;
+}
+
+/** Moves live odds at a steady rate, as a busy evening would, until stopped. */
+async function moveOdds(origin: string): Promise<() => void> {
+  const snapshot = (await (await fetch(`${origin}/__sim/offer/snapshot`)).json()) as {
+    live: { bets: { outcomes: (Outcome & { isPlayable: boolean })[] }[] }[];
+  };
+  const outcomes = snapshot.live
+    .flatMap((e) => e.bets.slice(0, 1).flatMap((b) => b.outcomes))
+    .filter((o) => o.isPlayable);
+  let turn = 0;
+  const perBatch = (ODDS_PER_SECOND * MOVE_EVERY_MS) / 1000;
+  const timer = setInterval(() => {
+    for (let i = 0; i < perBatch; i++) {
+      const outcome = outcomes[(turn++ * 7919) % outcomes.length]!;
+      // Up and down in turn, so that odds stay in their range.
+      outcome.odd = Math.round((outcome.odd + (turn % 2 === 0 ? 0.05 : -0.04)) * 100) / 100;
+      void fetch(`${origin}/__sim/offer/odd`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ outcomeId: outcome.id, odd: Math.max(1.05, outcome.odd) }),
+      }).catch(() => {});
+    }
+  }, MOVE_EVERY_MS);
+  return () => clearInterval(timer);
+}
+
+/** Counts the page's delta passes: its polls of the feed. */
+function passCounter(page: Page): () => number {
+  let passes = 0;
+  page.on('requestfinished', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/Offer/changes')) passes++;
   });
+  return () => passes;
+}
+
+async function mainThreadSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')!.value;
+}
+
+interface Measured {
+  page: Page;
+  cdp: CDPSession;
+  passes: () => number;
+}
+
+async function measured(page: Page): Promise<Measured> {
+  const passes = passCounter(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { page, cdp, passes };
+}
+
+/** The app as a player opens it: the home page with its live events, then the live page. */
+async function openApp(browser: Awaited<ReturnType<typeof launchBenchBrowser>>, origin: string) {
+  const page = await openPhonePage(browser);
+  const app = await measured(page);
+  await page.goto(`${origin}/`);
+  await page
+    .locator('[data-testid="home-live-event-item"][data-event-id]')
+    .first()
+    .waitFor({ timeout: 60_000 });
+  await page.getByTestId('bottom-bar').getByRole('button').nth(1).click();
+  await page
+    .locator('[data-testid="live-row"]:not([data-empty])')
+    .first()
+    .waitFor({ timeout: 60_000 });
+  return app;
+}
+
+async function openPlain(browser: Awaited<ReturnType<typeof launchBenchBrowser>>, origin: string) {
+  const page = await openPhonePage(browser);
+  const plain = await measured(page);
+  await page.goto(`${origin}/${PLAIN_PAGE}`);
+  await page.locator('body[data-rows]').waitFor({ state: 'attached', timeout: 60_000 });
+  return plain;
+}
+
+/** Main-thread time per delta pass over the same stretch of time, for each page. */
+async function perPass(pages: Measured[]): Promise<number[]> {
+  const start = await Promise.all(
+    pages.map(async (p) => ({ busy: await mainThreadSeconds(p.cdp), passes: p.passes() })),
+  );
+  await new Promise((resolve) => setTimeout(resolve, MEASURED_MS));
+  return Promise.all(
+    pages.map(async (p, i) => {
+      const busy = (await mainThreadSeconds(p.cdp)) - start[i]!.busy;
+      const passes = Math.max(1, p.passes() - start[i]!.passes);
+      return (busy * 1000) / passes;
+    }),
+  );
+}
+
+// Page text: notes every frame's time until `window.__framesStop()` gives the gaps.
+const frameRecorder = `(() => {
+  const times = [];
+  let on = true;
+  const tick = (t) => { times.push(t); if (on) requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+  window.__framesStop = () => { on = false; return times; };
+})()`;
+
+/** The share of frames dropped while the list is flung down and back, odds moving. */
+async function droppedWhileScrolling(page: Page, list: string): Promise<number> {
+  const box = (await page.locator(list).first().boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(frameRecorder);
+  for (let i = 0; i < SCROLLS; i++)
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      yDistance: i % 2 === 0 ? -SCROLL_PX : SCROLL_PX,
+      speed: SCROLL_SPEED,
+      gestureSourceType: 'touch',
+      repeatCount: 1,
+    });
+  const times = (await page.evaluate('window.__framesStop()')) as number[];
+  let drawn = 0;
+  let dropped = 0;
+  for (let i = 1; i < times.length; i++) {
+    const frames = Math.max(1, Math.round((times[i]! - times[i - 1]!) / FRAME_MS));
+    drawn++;
+    dropped += frames - 1;
+  }
+  return (100 * dropped) / Math.max(1, drawn + dropped);
+}
+
+/**
+ * The built app's live page at a phone's CPU (4x slower), after the home page, with 300 live
+ * events whose odds move 60 times a second, beside a plain-DOM list fed the same answers in
+ * the same browser at the same time: main-thread time per delta pass and frames dropped while
+ * scrolling.
+ */
+export default async function livePage(): Promise<Figure[]> {
+  const served: ServedBuild = await serveBuild(plainLivePageFiles, SIM_OPTIONS);
+  const browser = await launchBenchBrowser();
+  const stop = await moveOdds(served.origin);
   try {
-    const open = async (counted: boolean) => {
-      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-      // The bench's compiler names functions through a helper the page lacks; it is given one.
-      if (counted)
-        await page.addInitScript(`var __name = (f) => f; (${installRenderCounter.toString()})();`);
-      await serveHarness(page, dir);
-      await page.goto(`${ORIGIN}${ODDS_PAGE}?livePage=${MARKETS}`);
-      await page.waitForFunction(
-        (count) =>
-          document.querySelectorAll('[data-testid="bet-container"]').length === count &&
-          window.livePageBench,
-        MARKETS * 5,
-      );
-      return page;
-    };
-    // Timed without the render counter, which walks the whole tree on every commit.
-    const timed = await open(false);
-    // A text, not a function: the bench's own compiler would add helpers the page lacks.
-    const times = (await timed.evaluate(`(() => {
-      const run = () => window.livePageBench.changeOdds(${CHANGES});
-      for (let i = 0; i < ${WARMUP}; i++) run();
-      return Array.from({ length: ${ROUNDS} }, run);
-    })()`)) as number[];
-    const counted = await open(true);
-    const drawn = (await counted.evaluate(`(() => {
-      const run = () => window.livePageBench.changeOdds(${CHANGES});
-      for (let i = 0; i < ${WARMUP}; i++) run();
-      const before = { ...window.buttonRenders };
-      run();
-      return Object.keys(window.buttonRenders).filter(
-        (id) => window.buttonRenders[id] !== before[id],
-      ).length;
-    })()`)) as number;
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)]!;
+    const app = await openApp(browser, served.origin);
+    const plain = await openPlain(browser, served.origin);
+    // A pass or two for both to settle.
+    await new Promise((resolve) => setTimeout(resolve, 6_000));
+    const [appMs, plainMs] = await perPass([app, plain]);
+    const appDropped = await droppedWhileScrolling(app.page, '[data-testid="live-list"]');
+    const plainDropped = await droppedWhileScrolling(plain.page, '[data-testid="plain-list"]');
+    const rows = await plain.page.locator('.row').count();
+    const cpu = `CPU ${PHONE_CPU_SLOWDOWN}x, ${LIVE_EVENTS} live events, ${ODDS_PER_SECOND} odd changes/s`;
     return [
       {
-        name: `commit of a ${MARKETS}-market live page taking ${CHANGES} odd changes (median of ${ROUNDS})`,
-        value: median,
+        name: `live page main-thread time per delta pass (${cpu}, over ${MEASURED_MS / 1000} s)`,
+        value: appMs,
         unit: 'ms',
-        anchor: { name: 'a 16.7 ms frame', value: FRAME_MS, aim: 1 },
+        anchor: { name: 'a plain-DOM page fed the same answers', value: plainMs, aim: PASS_AIM },
       },
       {
-        name: `odd buttons drawn again for ${CHANGES} changes among ${MARKETS * 5}`,
-        value: drawn,
-        unit: 'buttons',
+        name: `  plain-DOM page main-thread time per delta pass (${rows} rows)`,
+        value: plainMs,
+        unit: 'ms',
+      },
+      {
+        name: `frames dropped scrolling the live list (${cpu}; aim <= ${DROPPED_AIM} %)`,
+        value: appDropped,
+        unit: '%',
+      },
+      {
+        name: `  frames dropped scrolling the plain-DOM list`,
+        value: plainDropped,
+        unit: '%',
       },
     ];
   } finally {
+    stop();
     await browser.close();
-    rmSync(dir, { recursive: true, force: true });
+    await served.close();
   }
 }

@@ -41,7 +41,7 @@ export default async function oddsRows(): Promise<Figure[]> {
         name: `commit of ${CHANGES} odd changes in ${ROWS} virtualised live rows (median of ${ROUNDS})`,
         value: median,
         unit: 'ms',
-        anchor: { name: 'a 16.7 ms frame', value: FRAME_MS, aim: 1 },
+        anchor: { name: 'a 16.7 ms frame', value: FRAME_MS },
       },
     ];
   } finally {

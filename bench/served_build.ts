@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import type { SimOptions } from '../sim/core/context';
 import { createSim } from '../sim/server';
 import type { BuiltChunk } from './bundle_contents';
 
@@ -12,8 +13,14 @@ export interface ServedBuild {
   close(): Promise<void>;
 }
 
-/** Builds the app, adds `extraFiles` beside it and serves it; `close` stops and removes it. */
-export async function serveBuild(extraFiles: Record<string, string> = {}): Promise<ServedBuild> {
+/**
+ * Builds the app, adds `extraFiles` beside it and serves it with a sim of `simOptions`; `close`
+ * stops and removes it.
+ */
+export async function serveBuild(
+  extraFiles: Record<string, string> = {},
+  simOptions: SimOptions = {},
+): Promise<ServedBuild> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-build-'));
   const remove = () => {
     rmSync(dir, { recursive: true, force: true });
@@ -30,7 +37,7 @@ export async function serveBuild(extraFiles: Record<string, string> = {}): Promi
     }[];
     const chunks = outputs.flatMap((o) => o.output).filter((o) => o.type === 'chunk');
     for (const [name, text] of Object.entries(extraFiles)) writeFileSync(join(dir, name), text);
-    const sim = await createSim({ distDir: dir });
+    const sim = await createSim({ ...simOptions, distDir: dir });
     const origin = (await sim.listen(0, '127.0.0.1')).replace('localhost', '127.0.0.1');
     return {
       origin,

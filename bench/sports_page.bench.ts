@@ -56,7 +56,7 @@ export default async function sportsPage(): Promise<Figure[]> {
         name: `pass moving ${MOVES} odds in an open competition of ${OPEN_EVENTS} events, signal to commit (median of ${ROUNDS})`,
         value: percentile(times, 0.5),
         unit: 'ms',
-        anchor: { name: 'a 16.7 ms frame', value: FRAME_MS, aim: 1 },
+        anchor: { name: 'a 16.7 ms frame', value: FRAME_MS },
       },
       {
         name: `odd buttons whose drawing changed for ${MOVES} moved odds`,
@@ -67,7 +67,7 @@ export default async function sportsPage(): Promise<Figure[]> {
         name: `${LONG_LIST}-event list scrolled a screen per step, 95th percentile of ${steps.length} steps`,
         value: percentile(steps, 0.95),
         unit: 'ms',
-        anchor: { name: 'a 16.7 ms frame', value: FRAME_MS, aim: 1 },
+        anchor: { name: 'a 16.7 ms frame', value: FRAME_MS },
       },
     ];
   } finally {

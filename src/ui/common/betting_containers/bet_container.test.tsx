@@ -76,11 +76,10 @@ describe('BetContainer change markers', () => {
         expect(mark.style.getPropertyValue('--blink-runs')).toBe('12');
         expect(mark.style.getPropertyValue('--blink-ms')).toBe('450ms');
       }
-      act(() => vi.advanceTimersByTime(12 * 450 - 1));
-      expect(oddText()).toHaveAttribute('data-blinking', 'true');
-      act(() => vi.advanceTimersByTime(1));
+      // The last run back leaves the copy in the change colour over the odd.
+      fireEvent.animationEnd(oddText());
       expect(oddText()).toHaveAttribute('data-blinking', 'false');
-      expect(oddText()).toHaveStyle({ color: cssColor(color) });
+      expect(oddText().style.getPropertyValue('--blink-from')).toBe(cssColor(color));
       expect(corner()).toHaveAttribute('data-corner', at);
     },
   );

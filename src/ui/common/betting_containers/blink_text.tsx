@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type AnimationEvent, type CSSProperties } from 'react';
 import styles from './blinking.module.css';
 
 export const BLINK_HALF_CYCLE_MS = 450;
@@ -16,7 +16,11 @@ export interface BlinkTextProps {
   times?: number;
 }
 
-/** Text that fades from its colour to another and back `times` times, then rests in its colour. */
+/**
+ * Text that fades from its colour to another and back `times` times, then rests in its colour.
+ * The fade is the compositor's alone: its end asks nothing of React, so a list full of moved
+ * odds draws no frame of its own when they stop.
+ */
 export function BlinkText({
   text,
   style,
@@ -25,10 +29,10 @@ export function BlinkText({
   duration = BLINK_HALF_CYCLE_MS,
   times = BLINK_TEXT_TIMES,
 }: BlinkTextProps) {
-  const blinking = useBlinkRuns(duration, times);
   const from = blinkColor ?? (style?.color as string | undefined) ?? '#000000';
-  // While it blinks the text below is in the end colour and a copy in the start colour
-  // fades over it; then the text rests in the start colour.
+  const blinking = times > 0;
+  // While it blinks the text below is in the end colour and a copy in the start colour fades
+  // over it; when the copy's last run back ends, it covers the text in the start colour.
   const look = {
     ...style,
     color: blinking ? (endColor ?? 'transparent') : from,
@@ -40,10 +44,15 @@ export function BlinkText({
       style={look}
       data-text={text}
       data-blinking={blinking}
+      onAnimationEnd={blinking ? markEnded : undefined}
     >
       {text}
     </span>
   );
+}
+
+function markEnded(event: AnimationEvent<HTMLElement>): void {
+  event.currentTarget.dataset.blinking = 'false';
 }
 
 /** The custom properties the change marks' animations read. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bet, event } from '../../../api/sportsbook/testing/offer_models';
 import { BlinkText } from './blink_text';
@@ -33,13 +33,24 @@ describe('BlinkingContainer', () => {
 });
 
 describe('BlinkText', () => {
-  it('starts from the style colour when it has no blink colour, and rests in it', () => {
+  it('fades from the style colour when it has no blink colour, over the text in the end colour', () => {
     render(<BlinkText text="2.00" style={{ color: 'rgb(1, 2, 3)' }} endColor="rgb(9, 9, 9)" />);
     const text = screen.getByText('2.00');
     expect(text.style.getPropertyValue('--blink-from')).toBe('rgb(1, 2, 3)');
+    expect(text).toHaveAttribute('data-text', '2.00');
     expect(text).toHaveStyle({ color: 'rgb(9, 9, 9)' });
-    act(() => vi.advanceTimersByTime(12 * 450));
-    expect(text).toHaveStyle({ color: 'rgb(1, 2, 3)' });
+  });
+
+  it('sets no timer: its end is the animation’s', () => {
+    render(<BlinkText text="2.00" />);
+    expect(vi.getTimerCount()).toBe(0);
+    fireEvent.animationEnd(screen.getByText('2.00'));
+    expect(screen.getByText('2.00')).toHaveAttribute('data-blinking', 'false');
+  });
+
+  it('rests in its colour at once without runs', () => {
+    render(<BlinkText text="2.00" blinkColor="rgb(1, 2, 3)" times={0} />);
+    expect(screen.getByText('2.00')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
   });
 });
 
