@@ -140,9 +140,10 @@ function addLoggingAndScripts(app: FastifyInstance, ctx: SimContext): void {
     afterHandler.delete(request.raw);
     if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
     if (scripted.drop) {
-      request.raw.socket?.destroy();
+      cutMidAnswer(reply);
       return payload;
     }
+    if (scripted.keepAnswer) return payload;
     reply.code(scripted.status);
     for (const [k, v] of Object.entries(scripted.headers ?? {})) reply.header(k, v);
     if (scripted.text !== undefined) {
@@ -163,7 +164,18 @@ const afterHandler = new WeakMap<object, ScriptedAnswer>();
 async function dropConnection(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {
   if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
   reply.hijack();
-  reply.raw.socket?.destroy();
+  cutMidAnswer(reply);
+}
+
+/**
+ * Cuts the connection after the first bytes of an answer: a browser sends a request again
+ * by itself when a kept-alive connection closes before any answer, so a cut with nothing
+ * sent would not be a lost answer.
+ */
+function cutMidAnswer(reply: FastifyReply): void {
+  const socket = reply.raw.socket;
+  if (!socket) return;
+  socket.end('HTTP/1.1 200 OK\r\nContent-Length: 100\r\n\r\n{');
 }
 
 async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {

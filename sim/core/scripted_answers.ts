@@ -18,6 +18,8 @@ export interface ScriptedAnswer {
   afterHandler?: boolean;
   /** The connection is cut with no answer at all (after the delay, and the handler if asked). */
   drop?: boolean;
+  /** With `afterHandler`: the handler's own answer goes out, only late (by `delayMs`); `status` is not used. */
+  keepAnswer?: boolean;
 }
 
 function pathMatches(pattern: string, path: string): boolean {

@@ -195,10 +195,9 @@ describe('tickets', () => {
   ])('a ticket whose answer is lost (%s) is placed and listed', async (_name, lost) => {
     await t.control.script({ path: '/api/Ticket/create', afterHandler: true, ...lost });
     const items = picks(2);
-    const answered = await post('create', marko, body(items, 10)).then(
-      async (r) => ({ status: r.status, text: await r.text() }),
-      () => null,
-    );
+    const answered = await post('create', marko, body(items, 10))
+      .then(async (r) => ({ status: r.status, text: await r.text() }))
+      .catch(() => null);
     if (lost.drop) expect(answered).toBeNull();
     else expect(answered).toEqual({ status: lost.status, text: lost.text });
     const listed = await list(marko);
@@ -209,9 +208,24 @@ describe('tickets', () => {
     expect((await wallet(marko.playerId)).balance).toBe(4990);
   });
 
+  it("a late answer is the handler's own, only late", async () => {
+    await t.control.script({
+      path: '/api/Ticket/create',
+      status: 200,
+      afterHandler: true,
+      keepAnswer: true,
+      delayMs: 300,
+    });
+    const started = Date.now();
+    const answer = await place(marko, body(picks(1), 10));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect(status(answer)).toBe(0);
+    expect(await list(marko)).toHaveLength(1);
+  });
+
   it('a call cut before the handler places nothing; a path ending in "*" scripts every id', async () => {
     await t.control.script({ path: '/api/Ticket/create', status: 200, drop: true });
-    await expect(post('create', marko, body(picks(1), 10))).rejects.toThrow();
+    await expect(post('create', marko, body(picks(1), 10)).then((r) => r.text())).rejects.toThrow();
     expect(await list(marko)).toEqual([]);
     await t.control.script({ path: '/api/Ticket/authorization-status/*', status: 500, times: 2 });
     for (const id of ['7', '8'])

@@ -3,9 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
-import { loginChain } from '../../sim/main_backend/login_chain';
+import { loginChain, type SimSession } from '../../sim/main_backend/login_chain';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import type { SimControlClient } from '../../sim/control_client';
+import type { ScriptedAnswer } from '../../sim/core/scripted_answers';
 
 let harness: string;
 test.beforeAll(async () => {
@@ -30,7 +31,7 @@ async function openRows(
   sim: SimControlClient,
   baseURL: string,
   email: 'marko@sim.test' | 'ana@sim.test' | 'out',
-): Promise<void> {
+): Promise<SimSession | null> {
   await sim.reset(undefined, { frozenClock: true });
   const password = email === 'ana@sim.test' ? 'Ana#2024' : 'Marko#2024';
   const session = email === 'out' ? null : await loginChain(baseURL, email, password);
@@ -41,6 +42,7 @@ async function openRows(
   await serveHarness(page, harness);
   await page.goto(`${ODDS_PAGE}?session=${session ? 'in' : 'out'}`);
   await expect(page.getByTestId('live-row').first()).toBeVisible();
+  return session;
 }
 
 /**
@@ -354,4 +356,210 @@ test('a system ticket of three with the size 2 is placed as one system group', a
   const body = posted!.body as { payin: number; groups: { n: number; k: string }[] };
   expect(body.payin).toBe(30);
   expect(body.groups.map(({ n, k }) => ({ n, k }))).toEqual([{ n: 3, k: '2' }]);
+});
+
+/** The ticket numbers the sim holds for the player, newest first. */
+async function placedTickets(baseURL: string, session: SimSession | null): Promise<string[]> {
+  const response = await fetch(
+    `${baseURL}${SPORT_BASE}/Ticket/tickets?limit=100&offset=0&startDate&endDate&statusFilter`,
+    { headers: { 'SB-TOKEN': session!.sbToken } },
+  );
+  return ((await response.json()) as { ticketNumber: string }[]).map((t) => t.ticketNumber);
+}
+
+const CHECKING = 'Odgovor na uplatu tiketa nije stigao. Proveravamo da li je tiket odigran.';
+const FOUND = 'Provera je završena: Vaš tiket je odigran.';
+const NOT_PLACED = 'Provera je završena: tiket nije odigran. Možete ga ponovo uplatiti.';
+const TAKES_LONGER = 'Provera tiketa traje duže nego obično.';
+const STILL_WAITING = 'Tiket još uvek čeka odobrenje.';
+
+const placedAnswer = (validationResult: unknown) => ({
+  success: true,
+  message: '',
+  errorCode: 0,
+  data: {
+    ticketId: 1,
+    ticketNumber: '1',
+    ticketValidationId: null,
+    pinCode: null,
+    expressTicketCode: null,
+    validationResult,
+  },
+});
+
+// Each is sent in place of the answer of a ticket the sim has placed.
+const lostAnswers: [string, Omit<ScriptedAnswer, 'path'>][] = [
+  ['a 502', { status: 502, text: 'Bad Gateway' }],
+  ['a cut connection', { status: 200, drop: true }],
+  ['truncated JSON', { status: 200, text: '{"success":true,"data":{"ticketId":1' }],
+  ['an HTML page', { status: 200, text: '<html><body>Service Unavailable</body></html>' }],
+  ['an empty body', { status: 200 }],
+  ['a success without data', { status: 200, body: { success: true, data: null } }],
+  ['a success without a status', { status: 200, body: placedAnswer(null) }],
+  [
+    'a status in words',
+    {
+      status: 200,
+      body: placedAnswer({
+        validationTicketStatus: 'created',
+        ticketRejectionReason: 0,
+        restrictedItems: [],
+      }),
+    },
+  ],
+];
+
+for (const [name, lost] of lostAnswers) {
+  test(`a placed ticket whose answer is ${name}: the check finds it, and it is the only ticket`, async ({
+    page,
+    sim,
+    baseURL,
+  }) => {
+    const session = await openRows(page, sim, baseURL!, 'marko@sim.test');
+    const panel = await slipOfTwo(page, sim);
+    await sim.script({ path: CREATE, afterHandler: true, ...lost });
+    await sim.clearLog();
+    await panel.getByTestId('ticket-pay-button').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(FOUND);
+    const tickets = await placedTickets(baseURL!, session);
+    expect(tickets).toHaveLength(1);
+    await expect(dialog.getByTestId('ticket-found-number')).toHaveText(
+      `Broj tiketa: ${tickets[0]}`,
+    );
+    expect(await sim.log({ path: CREATE })).toHaveLength(1);
+    await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+    // The slip starts afresh: the same ticket cannot be paid again unseen.
+    await expect(page.getByTestId('floating-ticket')).toHaveAttribute('data-visible', 'false');
+  });
+}
+
+test('an answer lost before the ticket was placed: the check finds none, and the slip pays once', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  const session = await openRows(page, sim, baseURL!, 'marko@sim.test');
+  const panel = await slipOfTwo(page, sim);
+  await sim.script({ path: CREATE, status: 503, text: 'Service Unavailable' });
+  await panel.getByTestId('ticket-pay-button').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText(CHECKING);
+  // Three reads of the player's tickets, a few seconds apart.
+  await expect(dialog).toContainText(NOT_PLACED, { timeout: 15_000 });
+  expect(await placedTickets(baseURL!, session)).toEqual([]);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('floating-ticket').click();
+  await expect(panel.getByTestId('ticket-prize')).toHaveText('30 BAM');
+  await panel.getByTestId('ticket-pay-button').click();
+  await expect(dialog).toContainText('Vaš tiket je uspešno odigran');
+  expect(await placedTickets(baseURL!, session)).toHaveLength(1);
+});
+
+test('a ticket call with no answer for 30 seconds offers My tickets; the late answer still shows', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  await page.clock.install();
+  const session = await openRows(page, sim, baseURL!, 'marko@sim.test');
+  const panel = await slipOfTwo(page, sim);
+  await sim.script({
+    path: CREATE,
+    status: 200,
+    afterHandler: true,
+    keepAnswer: true,
+    delayMs: 4_000,
+  });
+  await panel.getByTestId('ticket-pay-button').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('U toku je provera tiketa');
+  await expect(dialog.getByRole('button', { name: 'MOJI TIKETI' })).toHaveCount(0);
+  await page.clock.runFor(30_000);
+  await expect(dialog).toContainText(TAKES_LONGER);
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  await dialog.getByRole('button', { name: 'MOJI TIKETI' }).click();
+  await expect(page.getByTestId('ticket-sheet')).toBeVisible();
+  // The answer comes while the player looks at My tickets: its dialog replaces the sheet.
+  await expect(page.getByRole('dialog')).toContainText('Vaš tiket je uspešno odigran');
+  await expect(page.getByTestId('ticket-sheet')).toBeHidden();
+  expect(await placedTickets(baseURL!, session)).toHaveLength(1);
+});
+
+test('a rejected login on placing: the check dialog closes and the login page opens', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  const session = await openRows(page, sim, baseURL!, 'marko@sim.test');
+  const panel = await slipOfTwo(page, sim);
+  await sim.script({ path: CREATE, status: 401, body: { message: 'Unauthorized' } });
+  await panel.getByTestId('ticket-pay-button').click();
+  await expect(page.getByText('U toku je provera tiketa')).toBeHidden();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The login route covers the rows (its page's own tests are the login flow's).
+  await expect(page.getByTestId('live-row').first()).toBeHidden();
+  expect(await placedTickets(baseURL!, session)).toEqual([]);
+});
+
+test('a waiting ticket whose status read fails once is still followed; three in a row say where to look', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  await page.clock.install();
+  const session = await openRows(page, sim, baseURL!, 'marko@sim.test');
+  const STATUS = `${SPORT_BASE}/Ticket/authorization-status/*`;
+  for (const failures of [1, 3]) {
+    const panel = await slipOfTwo(page, sim);
+    await sim.post('tickets/decision', { status: 'waitingAuthorization', afterMs: 60_000 });
+    await panel.getByTestId('ticket-pay-button').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('DODATNA VALIDACIJA');
+    const reads = async () =>
+      (await sim.log()).filter((r) => r.path.startsWith(STATUS.slice(0, -1))).length;
+    await expect.poll(reads).toBeGreaterThanOrEqual(1);
+    const before = await reads();
+    await sim.script({ path: STATUS, status: 500, body: { message: 'down' }, times: failures });
+    for (let i = 0; i < failures; i++) {
+      await page.clock.runFor(5_000);
+      await expect.poll(reads).toBe(before + i + 1);
+    }
+    if (failures === 1) {
+      await expect(dialog).toContainText('DODATNA VALIDACIJA');
+      await sim.advance(60_000);
+      await page.clock.runFor(5_000);
+      await expect(dialog).toContainText('Vaš tiket je uspešno odigran');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      expect(await placedTickets(baseURL!, session)).toHaveLength(1);
+    } else {
+      await expect(dialog).toContainText(STILL_WAITING);
+      await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+      await dialog.getByRole('button', { name: 'MOJI TIKETI' }).click();
+      await expect(page.getByTestId('ticket-sheet')).toBeVisible();
+    }
+  }
+});
+
+test('an accepted approval whose answer is lost: the check finds the one ticket', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  const session = await openRows(page, sim, baseURL!, 'marko@sim.test');
+  const panel = await slipOfTwo(page, sim);
+  await sim.post('tickets/decision', { status: 'conditionallyApproved' });
+  await panel.getByTestId('ticket-pay-button').click();
+  await expect(page.getByRole('dialog')).toContainText('Došlo je do promene na tiketu!');
+  await sim.script({
+    path: '/api/Ticket/accept-authorization/*',
+    status: 502,
+    text: 'Bad Gateway',
+    afterHandler: true,
+  });
+  await page.getByRole('button', { name: /^Da \(\d+\)$/ }).click();
+  await expect(page.getByRole('dialog')).toContainText(FOUND);
+  expect(await placedTickets(baseURL!, session)).toHaveLength(1);
 });

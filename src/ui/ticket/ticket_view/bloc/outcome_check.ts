@@ -9,6 +9,11 @@ export const OUTCOME_CHECK_READS = 3;
 export const OUTCOME_CHECK_GAP_MS = 3_000;
 /** How far the device's clock may be off the back end's, either way. */
 export const OUTCOME_CHECK_CLOCK_SLACK_MS = 5 * 60_000;
+/**
+ * How much wider than the attempt the list is asked for: its dates travel as local times,
+ * which a back end in another zone reads otherwise; the slack above sorts the tickets out.
+ */
+export const OUTCOME_CHECK_QUERY_MARGIN_MS = 24 * 60 * 60_000;
 /** Tickets read per look-up: the newest ones, which hold any ticket of this attempt. */
 export const OUTCOME_CHECK_PAGE = 20;
 
@@ -80,11 +85,11 @@ export async function lookUpPlacedTicket(
     const now = Date.now();
     try {
       const [, tickets] = await service.getMyTickets(
-        new Date(now + OUTCOME_CHECK_CLOCK_SLACK_MS),
+        new Date(now + OUTCOME_CHECK_QUERY_MARGIN_MS),
         OUTCOME_CHECK_PAGE,
         0,
         sportToken,
-        new Date(attempt.startedAt.getTime() - OUTCOME_CHECK_CLOCK_SLACK_MS),
+        new Date(attempt.startedAt.getTime() - OUTCOME_CHECK_QUERY_MARGIN_MS),
       );
       readOnce = true;
       const ticket = tickets.find((t) => isTicketOfAttempt(t, attempt));
