@@ -619,3 +619,25 @@ describe('date picker', () => {
     expect(settings.initialDate).toEqual(new Date(2010, 1, 28));
   });
 });
+
+describe('shouldSBVBeDropdownButton', () => {
+  it('holds only for the Serbian test environment', () => {
+    expect(new PlatformManager(new SrbStageEnvironment()).shouldSBVBeDropdownButton()).toBe(true);
+    expect(new PlatformManager(new ProductionTolqEnvironment()).shouldSBVBeDropdownButton()).toBe(
+      false,
+    );
+  });
+});
+
+describe('edition answers for views', () => {
+  it.each<[string, EnvironmentProvider, boolean, boolean, string]>([
+    ['srb stage', new SrbStageEnvironment(), true, false, 'XQ'],
+    ['Tolq production', new ProductionTolqEnvironment(), false, false, 'ZARN'],
+    ['the terminal', new FlavourEnvironment(AppFlavors.ssbt), false, true, 'ZARN'],
+  ])('%s', (_, environment, serbianForms, terminal, shortName) => {
+    const platform = new PlatformManager(environment);
+    expect(platform.shouldSerbianFormsBeShown()).toBe(serbianForms);
+    expect(platform.isSelfServiceTerminal()).toBe(terminal);
+    expect(platform.getSpecialOfferEventsShotName()).toBe(shortName);
+  });
+});

@@ -1,5 +1,7 @@
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import { AppFlavors } from '../environment_provider/app_flavors';
+import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
+import { getSpecialOfferEventsShotName } from '../sportsbook/special_offer_names';
 import { BottomBarWidgets } from './bottom_bar_widgets_enum';
 import { byEdition, editionOf, notHandled } from './edition';
 import { editionAddresses } from './edition_addresses';
@@ -241,6 +243,28 @@ export class PlatformManager {
 
   private isSrb(): boolean {
     return editionOf(this.environment) === 'srb';
+  }
+
+  // What views show per edition
+
+  /** Rows show the line picker only while the Serbian test environment is bound. */
+  shouldSBVBeDropdownButton(): boolean {
+    return this.environment instanceof SrbStageEnvironment;
+  }
+
+  /** The Serbian registration and profile forms for the Serbian environment, the Tolq ones for every other. */
+  shouldSerbianFormsBeShown(): boolean {
+    return this.environment instanceof SrbStageEnvironment;
+  }
+
+  /** The self-service terminal opens a live event on its own live page. */
+  isSelfServiceTerminal(): boolean {
+    return this.environment.flavor === AppFlavors.ssbt;
+  }
+
+  /** The special offer's short name on an event's card. */
+  getSpecialOfferEventsShotName(): string {
+    return getSpecialOfferEventsShotName(this.environment);
   }
 
   // Web addresses

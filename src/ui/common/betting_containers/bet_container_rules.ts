@@ -3,8 +3,6 @@ import type { BetOutcome } from '../../../data/models/bet_outcome';
 import { SBVDisplayType, type BetTypeShowType } from '../../../data/models/bet_type_show_type';
 import type { BonusSettings } from '../../../data/models/bonus_settings';
 import { EventMappingType, EventType, type Event } from '../../../data/models/event';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 
 /** The label of an odd button: the first rule that applies wins. */
 export function handleBetContainerName(
@@ -42,9 +40,4 @@ export function isBetPMBelowPO(bonusSettings: readonly BonusSettings[], bet: Bet
     }
   }
   return false;
-}
-
-/** Rows show the line picker only while the Serbian test environment is bound. */
-export function shouldSBVBeDropdownButton(environment: EnvironmentProvider): boolean {
-  return environment instanceof SrbStageEnvironment;
 }

@@ -14,11 +14,7 @@ export {
   type BetContainerTap,
   type ButtonKey,
 } from './bet_container';
-export {
-  handleBetContainerName,
-  isBetPMBelowPO,
-  shouldSBVBeDropdownButton,
-} from './bet_container_rules';
+export { handleBetContainerName, isBetPMBelowPO } from './bet_container_rules';
 export {
   getLiveFlex1AndFlex2ForBettingOffer,
   getPreMatchFlex1AndFlex2ForBettingOffer,

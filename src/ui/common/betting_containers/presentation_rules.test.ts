@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 import {
   bet,
   event,
@@ -21,11 +19,7 @@ import { BonusSettings } from '../../../data/models/bonus_settings';
 import { EventMappingType, EventType } from '../../../data/models/event';
 import { bonusSettingsRow } from '../../../data/models/fixtures/offer_fixtures';
 import { ValueMap } from '../../../platform/equality';
-import {
-  handleBetContainerName,
-  isBetPMBelowPO,
-  shouldSBVBeDropdownButton,
-} from './bet_container_rules';
+import { handleBetContainerName, isBetPMBelowPO } from './bet_container_rules';
 import {
   getLiveFlex1AndFlex2ForBettingOffer,
   getPreMatchFlex1AndFlex2ForBettingOffer,
@@ -113,13 +107,6 @@ describe('isBetPMBelowPO', () => {
     ['a match in the second setting', [payoutBonus(1, 999), payoutBonus(1)], 2, true],
   ])('%s', (_, settings, profitMargin, bordered) => {
     expect(isBetPMBelowPO(settings, bet(1, { profitMargin }))).toBe(bordered);
-  });
-});
-
-describe('shouldSBVBeDropdownButton', () => {
-  it('holds only for the Serbian test environment', () => {
-    expect(shouldSBVBeDropdownButton(new SrbStageEnvironment())).toBe(true);
-    expect(shouldSBVBeDropdownButton(new ProductionTolqEnvironment())).toBe(false);
   });
 });
 

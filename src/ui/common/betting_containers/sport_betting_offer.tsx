@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
+import { PlatformManager } from '../../../api/platform/platform_manager';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import type { Bet } from '../../../data/models/bet';
 import { BetOutcome } from '../../../data/models/bet_outcome';
@@ -11,7 +11,6 @@ import { equals } from '../../../platform/equality';
 import { getService } from '../../../platform/registry';
 import { useOptionalNavigator, type Navigator } from '../../../platform/navigation';
 import { BetContainer, type BetContainerTap, type ButtonKey } from './bet_container';
-import { shouldSBVBeDropdownButton } from './bet_container_rules';
 import type { BetWithOutcomes } from './betting_offer_flex';
 import { optionalService } from './betting_services';
 import { changeColorOf, type BetOutcomeChanges } from './event_bet_outcome_change';
@@ -122,7 +121,7 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
 
   const [bet, outcomes] = betWithOutcomes;
   const showType = showTypeOf(manager, bet);
-  const picker = shouldSBVBeDropdownButton(getService(EnvironmentProvider));
+  const picker = getService(PlatformManager).shouldSBVBeDropdownButton();
   const withLines = betTypeSelection?.hasSBV === true;
   const n = outcomes.length;
 

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { Observable } from 'rxjs';
-import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
+import { PlatformManager } from '../../../api/platform/platform_manager';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
 import type { Competition } from '../../../data/models/competition';
@@ -9,7 +9,6 @@ import { GameTypes } from '../../../data/models/game_types';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import type { Region } from '../../../data/models/region';
 import { useS } from '../../../generated/l10n';
-import { AppFlavors } from '../../../api/environment_provider/app_flavors';
 import {
   BlocProvider,
   useBlocSelector,
@@ -104,7 +103,7 @@ function EventLiveListNewItemView({
   const openMatch = () => {
     const opener = optionalService(MatchPageOpener);
     if (!opener) return;
-    if (getService(EnvironmentProvider).flavor === AppFlavors.ssbt) {
+    if (getService(PlatformManager).isSelfServiceTerminal()) {
       const liveSport = getService(SportsBookManager)
         .getLiveGameTypes()
         .find((g) => g.id === event.sportId);

@@ -2,13 +2,8 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { EventMappingType, type Event } from '../../../data/models/event';
 import { getService } from '../../../platform/registry';
 import { useNavigator } from '../../../platform/navigation';
-import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { getSpecialOfferEventsShotName } from '../../../api/sportsbook/special_offer_names';
-import {
-  BetContainer,
-  tapOdd,
-  type BetContainerTap,
-} from '../../common/betting_containers';
+import { PlatformManager } from '../../../api/platform/platform_manager';
+import { BetContainer, tapOdd, type BetContainerTap } from '../../common/betting_containers';
 import type { BetPair } from '../bloc/home_page_state';
 import { EventBottomLine, EventTopLine } from './event_row_parts';
 import { EventNameButton } from './home_page_event_item';
@@ -47,7 +42,7 @@ export const HomePagePopularEventItem = memo(function HomePagePopularEventItem({
       <div className={styles.middle}>
         {event.mappingType === EventMappingType.superBetEvent && (
           <span className={styles.superBet} data-testid="super-bet-mark">
-            <span>{getSpecialOfferEventsShotName(getService(EnvironmentProvider))}</span>
+            <span>{getService(PlatformManager).getSpecialOfferEventsShotName()}</span>
             <span>3+1</span>
           </span>
         )}

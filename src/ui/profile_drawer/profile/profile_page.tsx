@@ -64,7 +64,7 @@ function ProfilePageBody() {
   if (pageStatus === Page.error)
     return <ErrorStateWidget message="" onRetry={() => bloc.add(new ProfilePageInit())} />;
   if (pageStatus === Page.invalidToken) return null;
-  return ProfilePageForm.widget(getService(PlatformManager).environment);
+  return ProfilePageForm.widget(getService(PlatformManager));
 }
 
 function showSuccessDialog(navigator: Navigator, label: string): Promise<unknown> {

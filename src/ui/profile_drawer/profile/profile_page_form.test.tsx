@@ -59,7 +59,7 @@ async function mount(environment: EnvironmentProvider, loaded: Profile) {
   render(
     harness.tree(() => (
       <BlocProvider value={bloc} type={ProfilePageBloc}>
-        {ProfilePageForm.widget(environment)}
+        {ProfilePageForm.widget(getService(PlatformManager))}
       </BlocProvider>
     )),
   );

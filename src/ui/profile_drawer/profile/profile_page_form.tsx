@@ -4,8 +4,6 @@ import { getService } from '../../../platform/registry';
 import { useNavigator } from '../../../platform/navigation';
 import { FormStatus } from '../../../platform/forms';
 import { useS } from '../../../generated/l10n';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 import { PlatformManager } from '../../../api/platform/platform_manager';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { formatDateOfBirth } from '../register/register_form_components/dob_input';
@@ -34,8 +32,8 @@ import styles from './profile_page.module.css';
 
 /** The edition's profile form. */
 export const ProfilePageForm = {
-  widget(environment: EnvironmentProvider): ReactElement {
-    return environment instanceof SrbStageEnvironment ? (
+  widget(platformManager: PlatformManager): ReactElement {
+    return platformManager.shouldSerbianFormsBeShown() ? (
       <RsProfilePageForm />
     ) : (
       <TolqProfilePageForm />

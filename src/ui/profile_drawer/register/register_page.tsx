@@ -17,7 +17,7 @@ export function RegisterPage() {
         type={RegisterPageBloc}
         create={() => new RegisterPageBloc(platformManager, S.current, getService(UserService))}
       >
-        {RegisterForm.create(platformManager.environment)}
+        {RegisterForm.create(platformManager)}
       </BlocProvider>
     </AccountPageFrame>
   );

@@ -1,4 +1,5 @@
 import { render, type RenderResult } from '@testing-library/react';
+import { PlatformManager } from '../../../../api/platform/platform_manager';
 import type { ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
@@ -134,6 +135,7 @@ export function installServices(
   services.registerSingleton(EnvironmentProvider, environment);
   services.registerSingleton(SportsBookManager, manager);
   services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
+  services.registerSingleton(PlatformManager, new PlatformManager(environment));
   services.registerSingleton(Vibration, vibration);
   if (options.slip !== false) services.registerSingleton(TicketSelectionSink, slip);
   return { manager, slip, vibration };
