@@ -33,3 +33,29 @@ export function formatFigure(f: Figure): string {
 function round(n: number): string {
   return Math.abs(n) >= 100 ? n.toFixed(0) : n.toPrecision(3);
 }
+
+/**
+ * Median wall times of `a` and `b`, run in turns so that both see the same load: on a shared
+ * machine their ratio then holds where figures taken one after the other drift apart.
+ */
+export function interleavedMediansMs(
+  a: () => void,
+  b: () => void,
+  rounds = 21,
+  warmup = 3,
+): [number, number] {
+  for (let i = 0; i < warmup; i++) {
+    a();
+    b();
+  }
+  const times: [number[], number[]] = [[], []];
+  for (let i = 0; i < rounds; i++) {
+    for (const [k, run] of [a, b].entries()) {
+      const start = performance.now();
+      run();
+      times[k]!.push(performance.now() - start);
+    }
+  }
+  const median = (list: number[]) => list.sort((x, y) => x - y)[Math.floor(list.length / 2)]!;
+  return [median(times[0]), median(times[1])];
+}

@@ -1,7 +1,7 @@
 import { readLiveOfferTree } from '../src/api/offer_tree_reader';
 import { showTypes } from '../src/api/sportsbook/testing/offer_models';
 import { liveSportsAnswer } from '../src/data/models/fixtures/offer_fixtures';
-import { medianMs, type Bench } from './figure';
+import { interleavedMediansMs, type Bench } from './figure';
 
 // The app's own reader over the live offer answer, against parsing the same text.
 const SIZE = {
@@ -28,12 +28,14 @@ const bench: Bench = () => {
   const text = JSON.stringify(liveSportsAnswer(SIZE));
   const parsed: unknown = JSON.parse(text);
   let sink = 0;
-  const parseMs = medianMs(() => {
-    sink += (JSON.parse(text) as unknown[]).length;
-  });
-  const readMs = medianMs(() => {
-    sink += readLiveOfferTree(parsed, types).size;
-  });
+  const [parseMs, readMs] = interleavedMediansMs(
+    () => {
+      sink += (JSON.parse(text) as unknown[]).length;
+    },
+    () => {
+      sink += readLiveOfferTree(parsed, types).size;
+    },
+  );
   if (sink === 0) throw new Error('nothing was read');
   const anchor = { name: 'JSON.parse of the same text', value: parseMs };
   return [

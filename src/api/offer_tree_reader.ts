@@ -49,16 +49,12 @@ function showTypeName(showTypes: ShowTypes, betTypeId: number): string | null {
   return name;
 }
 
-function setIfAbsent<K, V>(map: ValueMap<K, V>, key: K, value: V): void {
-  if (!map.has(key)) map.set(key, value);
-}
-
 /** One bet row into the event's bet map; a bet without a name takes its show type's. */
 export function readBetRow(row: JsonMap, showTypes: ShowTypes, into: BetMap): void {
   let bet = Bet.fromMap(row);
   if (!bet.betTypeName) bet = bet.copyWith({ betTypeName: showTypeName(showTypes, bet.betTypeId) });
   const outcomes = readList(row, 'betOutcomes', ofMaps(BetOutcome.fromMap));
-  setIfAbsent(into, bet, outcomes);
+  into.setIfAbsent(bet, outcomes);
 }
 
 export function readBetRows(rows: unknown[], showTypes: ShowTypes): BetMap {
@@ -80,7 +76,7 @@ export function readEventMarketMap(answer: unknown, showTypes: ShowTypes): Event
   for (let i = 0; i < rows.length; i++) {
     const row = asMap(rows[i], `event ${i}`);
     const event = Event.fromMap(row);
-    setIfAbsent(events, event, eventBets(row, showTypes));
+    events.setIfAbsent(event, eventBets(row, showTypes));
   }
   return events;
 }
@@ -120,13 +116,13 @@ export function readLiveOfferTree(answer: unknown, showTypes: ShowTypes): LiveOf
         const events: EventMarketMap = new ValueMap();
         for (const eventValue of asList(competitionRow['events'], 'events')) {
           const eventRow = asMap(eventValue, 'event');
-          setIfAbsent(events, Event.fromMap(eventRow), eventBets(eventRow, showTypes));
+          events.setIfAbsent(Event.fromMap(eventRow), eventBets(eventRow, showTypes));
         }
-        setIfAbsent(competitions, competition, events);
+        competitions.setIfAbsent(competition, events);
       }
-      setIfAbsent(regions, region, competitions);
+      regions.setIfAbsent(region, competitions);
     }
-    setIfAbsent(tree, sport, regions);
+    tree.setIfAbsent(sport, regions);
   }
   return tree;
 }
@@ -142,9 +138,9 @@ export function readSportsTree(answer: unknown): SportsTree {
       const regionRow = asMap(regionValue, 'region');
       const region = Region.fromMap(regionRow);
       const competitions = readList(regionRow, 'competitions', ofMaps(Competition.fromMap));
-      setIfAbsent(regions, region, competitions);
+      regions.setIfAbsent(region, competitions);
     }
-    setIfAbsent(tree, sport, regions);
+    tree.setIfAbsent(sport, regions);
   }
   return tree;
 }

@@ -20,7 +20,7 @@ export function replaceKey<K, V>(map: ValueMap<K, V>, key: K, copy: K): void {
 }
 
 export function setIfAbsent<K, V>(map: ValueMap<K, V>, key: K, value: V): void {
-  if (!map.has(key)) map.set(key, value);
+  map.setIfAbsent(key, value);
 }
 
 /** The first market with that id and its outcomes. */

@@ -1,10 +1,10 @@
-import type { Equatable } from '../../platform/equality/equals';
+import { type Equatable, hashById } from '../../platform/equality/equals';
 import {
-  readBool,
-  readDoubleOrNull,
-  readInt,
-  readStringOrEmpty,
-  readStringOrNull,
+  boolValue,
+  doubleOrNullValue,
+  intValue,
+  stringOrEmptyValue,
+  stringOrNullValue,
   type JsonMap,
 } from './helper/json';
 
@@ -41,21 +41,21 @@ export class Bet implements Equatable {
   }
 
   static fromMap(map: JsonMap): Bet {
-    const id = readInt(map, 'id');
-    const eventId = readInt(map, 'eventId');
+    const id = intValue(map['id'], 'id');
+    const eventId = intValue(map['eventId'], 'eventId');
     return new Bet({
       id,
-      betTypeId: readInt(map, 'betTypeId'),
+      betTypeId: intValue(map['betTypeId'], 'betTypeId'),
       eventId,
-      competitionId: readInt(map, 'competitionId'),
-      regionId: readInt(map, 'regionId'),
-      sportId: readInt(map, 'sportId'),
-      isPlayable: readBool(map, 'isPlayable'),
-      isMostBalanced: readBool(map, 'isMostBalanced'),
-      isInOffer: readBool(map, 'isInOffer'),
-      betTypeName: readStringOrNull(map, 'betTypeName'),
-      sBV: readStringOrEmpty(map, 'sBV'),
-      profitMargin: readDoubleOrNull(map, 'profitMargin'),
+      competitionId: intValue(map['competitionId'], 'competitionId'),
+      regionId: intValue(map['regionId'], 'regionId'),
+      sportId: intValue(map['sportId'], 'sportId'),
+      isPlayable: boolValue(map['isPlayable'], 'isPlayable'),
+      isMostBalanced: boolValue(map['isMostBalanced'], 'isMostBalanced'),
+      isInOffer: boolValue(map['isInOffer'], 'isInOffer'),
+      betTypeName: stringOrNullValue(map['betTypeName'], 'betTypeName'),
+      sBV: stringOrEmptyValue(map['sBV'], 'sBV'),
+      profitMargin: doubleOrNullValue(map['profitMargin'], 'profitMargin'),
     });
   }
 
@@ -90,3 +90,6 @@ export class Bet implements Equatable {
     ];
   }
 }
+
+// Equal values share an id: the offer maps hash them by it alone.
+hashById(Bet);

@@ -1,11 +1,11 @@
-import type { Equatable } from '../../platform/equality/equals';
+import { type Equatable, hashById } from '../../platform/equality/equals';
 import {
-  readBool,
-  readDouble,
-  readInt,
-  readNumToInt,
-  readStringOrEmpty,
+  boolValue,
+  doubleValue,
+  intValue,
+  numToIntValue,
   realText,
+  stringOrEmptyValue,
   type JsonMap,
 } from './helper/json';
 
@@ -53,22 +53,22 @@ export class BetOutcome implements Equatable {
 
   /** An outcome whose odd cannot be played is read as not playable. */
   static fromMap(map: JsonMap): BetOutcome {
-    const odd = readDouble(map, 'odd');
+    const odd = doubleValue(map['odd'], 'odd');
     return new BetOutcome({
-      id: readInt(map, 'id'),
-      betId: readInt(map, 'betId'),
-      betTypeId: readInt(map, 'betTypeId'),
-      betTypeOutcomeId: readInt(map, 'betTypeOutcomeId'),
-      eventId: readInt(map, 'eventId'),
-      competitionId: readInt(map, 'competitionId'),
-      regionId: readInt(map, 'regionId'),
-      sportId: readInt(map, 'sportId'),
-      name: readStringOrEmpty(map, 'name'),
-      sBV: readStringOrEmpty(map, 'sBV'),
-      orderNo: readNumToInt(map, 'orderNo'),
+      id: intValue(map['id'], 'id'),
+      betId: intValue(map['betId'], 'betId'),
+      betTypeId: intValue(map['betTypeId'], 'betTypeId'),
+      betTypeOutcomeId: intValue(map['betTypeOutcomeId'], 'betTypeOutcomeId'),
+      eventId: intValue(map['eventId'], 'eventId'),
+      competitionId: intValue(map['competitionId'], 'competitionId'),
+      regionId: intValue(map['regionId'], 'regionId'),
+      sportId: intValue(map['sportId'], 'sportId'),
+      name: stringOrEmptyValue(map['name'], 'name'),
+      sBV: stringOrEmptyValue(map['sBV'], 'sBV'),
+      orderNo: numToIntValue(map['orderNo'], 'orderNo'),
       odd,
-      isPlayable: readBool(map, 'isPlayable') && isPlayableOdd(odd),
-      isInOffer: readBool(map, 'isInOffer'),
+      isPlayable: boolValue(map['isPlayable'], 'isPlayable') && isPlayableOdd(odd),
+      isInOffer: boolValue(map['isInOffer'], 'isInOffer'),
     });
   }
 
@@ -97,3 +97,6 @@ export class BetOutcome implements Equatable {
     return `BetOutcome{eventId: ${this.eventId}, betOutcomeId: ${this.id}, odd: ${realText(this.odd)}}`;
   }
 }
+
+// Equal values share an id: the offer maps hash them by it alone.
+hashById(BetOutcome);

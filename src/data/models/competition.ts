@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality/equals';
+import { type Equatable, hashById } from '../../platform/equality/equals';
 import { readInt, readNumToIntOrNull, readStringOrEmpty, type JsonMap } from './helper/json';
 
 /** A league of a region. */
@@ -45,3 +45,6 @@ export class Competition implements Equatable {
     return `Competition{name: ${this.name}}`;
   }
 }
+
+// Equal values share an id: the offer maps hash them by it alone.
+hashById(Competition);

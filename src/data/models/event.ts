@@ -1,13 +1,13 @@
-import type { Equatable } from '../../platform/equality/equals';
+import { type Equatable, hashById } from '../../platform/equality/equals';
 import {
+  boolValue,
   enumText,
-  readBool,
-  readInt,
-  readIntOrNull,
-  readNumToInt,
-  readNumToIntOrNull,
+  intOrNullValue,
+  intValue,
+  numToIntOrNullValue,
+  numToIntValue,
   readSportDateOrNull,
-  readStringOrEmpty,
+  stringOrEmptyValue,
   type JsonMap,
 } from './helper/json';
 
@@ -130,26 +130,26 @@ export class Event implements Equatable {
   }
 
   static fromMap(map: JsonMap): Event {
-    const status = eventStatusById(readInt(map, 'status'));
-    const mappingType = eventsMappingTypeById(readInt(map, 'mappingTypeId'));
-    const id = readInt(map, 'id');
-    const competitionId = readInt(map, 'competitionId');
-    const regionId = readInt(map, 'regionId');
-    const sportId = readInt(map, 'sportId');
-    const betRadarEventId = readIntOrNull(map, 'betRadarEventId');
-    const betsCount = readIntOrNull(map, 'betsCount');
-    const name = readStringOrEmpty(map, 'name');
-    const shortName = readStringOrEmpty(map, 'shortName');
-    const code = readStringOrEmpty(map, 'code');
-    const isLive = readBool(map, 'isLive');
-    const isPlayable = readBool(map, 'isPlayable');
+    const status = eventStatusById(intValue(map['status'], 'status'));
+    const mappingType = eventsMappingTypeById(intValue(map['mappingTypeId'], 'mappingTypeId'));
+    const id = intValue(map['id'], 'id');
+    const competitionId = intValue(map['competitionId'], 'competitionId');
+    const regionId = intValue(map['regionId'], 'regionId');
+    const sportId = intValue(map['sportId'], 'sportId');
+    const betRadarEventId = intOrNullValue(map['betRadarEventId'], 'betRadarEventId');
+    const betsCount = intOrNullValue(map['betsCount'], 'betsCount');
+    const name = stringOrEmptyValue(map['name'], 'name');
+    const shortName = stringOrEmptyValue(map['shortName'], 'shortName');
+    const code = stringOrEmptyValue(map['code'], 'code');
+    const isLive = boolValue(map['isLive'], 'isLive');
+    const isPlayable = boolValue(map['isPlayable'], 'isPlayable');
     const dateTime = readSportDateOrNull(map, 'dateTime') ?? new Date(NO_DATE_TIME);
-    const siblingStandardEventId = readIntOrNull(map, 'siblingStandardEventId');
-    const regionName = readStringOrEmpty(map, 'regionName');
-    const isInOffer = readBool(map, 'isInOffer');
-    const competitionName = readStringOrEmpty(map, 'competitionName');
+    const siblingStandardEventId = intOrNullValue(map['siblingStandardEventId'], 'siblingStandardEventId');
+    const regionName = stringOrEmptyValue(map['regionName'], 'regionName');
+    const isInOffer = boolValue(map['isInOffer'], 'isInOffer');
+    const competitionName = stringOrEmptyValue(map['competitionName'], 'competitionName');
     const eventType =
-      readInt(map, 'eventTypeId') === HEAD_TO_HEAD_TYPE_ID
+      intValue(map['eventTypeId'], 'eventTypeId') === HEAD_TO_HEAD_TYPE_ID
         ? EventType.headToHead
         : EventType.outright;
     return new Event({
@@ -157,11 +157,11 @@ export class Event implements Equatable {
       competitionId,
       regionId,
       sportId,
-      playableBetsCount: readNumToInt(map, 'playableBetsCount'),
+      playableBetsCount: numToIntValue(map['playableBetsCount'], 'playableBetsCount'),
       betRadarEventId,
       betsCount,
       siblingStandardEventId,
-      playableBetOutcomesCount: readNumToIntOrNull(map, 'playableBetOutcomesCount'),
+      playableBetOutcomesCount: numToIntOrNullValue(map['playableBetOutcomesCount'], 'playableBetOutcomesCount'),
       mappingType,
       eventType,
       status,
@@ -170,7 +170,7 @@ export class Event implements Equatable {
       code,
       competitionName,
       regionName,
-      sportName: readStringOrEmpty(map, 'sportName'),
+      sportName: stringOrEmptyValue(map['sportName'], 'sportName'),
       isLive,
       isPlayable,
       isInOffer,
@@ -210,3 +210,6 @@ export class Event implements Equatable {
     return `Event{name: ${this.name}}`;
   }
 }
+
+// Equal values share an id: the offer maps hash them by it alone.
+hashById(Event);

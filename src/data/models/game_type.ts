@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality/equals';
+import { type Equatable, hashById } from '../../platform/equality/equals';
 import { BetTypeSelection } from './bet_type_selection';
 import { GameTypes } from './game_types';
 import {
@@ -124,3 +124,6 @@ export class GameType implements Equatable {
     return `GameType{name: ${this.name}}`;
   }
 }
+
+// Equal values share an id: the offer maps hash them by it alone.
+hashById(GameType);

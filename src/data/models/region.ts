@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality/equals';
+import { type Equatable, hashById } from '../../platform/equality/equals';
 import {
   readInt,
   readNumToIntOrNull,
@@ -41,3 +41,6 @@ export class Region implements Equatable {
     return `Region{name: ${this.name}}`;
   }
 }
+
+// Equal values share an id: the offer maps hash them by it alone.
+hashById(Region);

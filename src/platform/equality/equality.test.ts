@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { equals, hashOf, type Equatable } from './equals';
+import { equals, hashById, hashOf, type Equatable } from './equals';
 import { ValueMap } from './value_map';
 
 class Point implements Equatable {
@@ -21,6 +21,17 @@ class Other implements Equatable {
     return [this.x, this.y];
   }
 }
+class Market implements Equatable {
+  constructor(
+    readonly id: number,
+    readonly open: boolean,
+  ) {}
+  get props() {
+    return [this.id, this.open];
+  }
+}
+hashById(Market);
+
 class Line implements Equatable {
   constructor(readonly points: Point[]) {}
   get props() {
@@ -135,4 +146,29 @@ describe('ValueMap', () => {
     map.delete('BB');
     expect([map.has('Aa'), map.has('BB'), map.get('C')]).toEqual([false, false, 3]);
   });
+
+  it.each([3, 8, 9, 20])(
+    'with %i keys, hashed by id, finds equal ones, keeps same-id others apart, and removes each',
+    (count) => {
+      const map = new ValueMap<Market, number>();
+      for (let i = 0; i < count; i++) expect(map.setIfAbsent(new Market(i, true), i)).toBe(true);
+      // The same id with other fields is another key, in the same bucket.
+      expect(map.setIfAbsent(new Market(0, false), -1)).toBe(true);
+      expect(map.setIfAbsent(new Market(count - 1, true), 99)).toBe(false);
+      expect(hashOf(new Market(5, true))).toBe(hashOf(new Market(5, false)));
+      expect([map.size, map.get(new Market(0, true)), map.get(new Market(0, false))]).toEqual([
+        count + 1,
+        0,
+        -1,
+      ]);
+      expect(map.get(new Market(count - 1, true))).toBe(count - 1);
+      expect(map.delete(new Market(0, true))).toBe(true);
+      expect([map.has(new Market(0, true)), map.get(new Market(0, false))]).toEqual([false, -1]);
+      for (let i = 1; i < count; i++) expect(map.delete(new Market(i, true))).toBe(true);
+      expect([...map.entries()].map(([k, v]) => [k.id, k.open, v])).toEqual([[0, false, -1]]);
+      map.clear();
+      map.set(new Market(1, true), 1);
+      expect([map.size, map.get(new Market(1, true))]).toEqual([1, 1]);
+    },
+  );
 });

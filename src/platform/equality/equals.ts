@@ -68,6 +68,30 @@ function recordEquals(a: Record<string, unknown>, b: Record<string, unknown>): b
 // Values compared through `props` are immutable, so their hash is worked out once.
 const hashCache = new WeakMap<object, number>();
 
+// On the prototype of a class hashed by its id: the hash of the class's name.
+const ID_HASH_SEED = Symbol('hashed by id');
+
+interface IdHashed {
+  readonly id: number;
+  readonly [ID_HASH_SEED]?: number;
+}
+
+/**
+ * Hashes the values of these classes by their integer `id` alone, with no list of their
+ * props and no cache. Sound only for a class whose `props` hold its `id`, so that equal values
+ * share it; values with the same id and other fields then share a bucket and compare in full.
+ */
+export function hashById(
+  ...classes: (abstract new (...args: never[]) => { readonly id: number })[]
+): void {
+  for (const cls of classes)
+    Object.defineProperty(cls.prototype, ID_HASH_SEED, { value: constructorHash(cls) });
+}
+
+function idHash(seed: number, id: number): number {
+  return (Math.imul(seed, 31) + (id | 0)) | 0;
+}
+
 /** A hash consistent with `equals`: equal values hash alike. */
 export function hashOf(value: unknown): number {
   switch (typeof value) {
@@ -83,6 +107,8 @@ export function hashOf(value: unknown): number {
       return 0;
     case 'object': {
       if (value === null) return 0;
+      const seed = (value as IdHashed)[ID_HASH_SEED];
+      if (seed !== undefined) return idHash(seed, (value as IdHashed).id);
       const cached = hashCache.get(value);
       if (cached !== undefined) return cached;
       const props = (value as Partial<Equatable>).props;
@@ -102,6 +128,8 @@ export function hashOf(value: unknown): number {
  */
 export function keyHashOf(value: unknown): number {
   if (typeof value !== 'object' || value === null) return hashOf(value);
+  const seed = (value as IdHashed)[ID_HASH_SEED];
+  if (seed !== undefined) return idHash(seed, (value as IdHashed).id);
   const cached = hashCache.get(value);
   if (cached !== undefined) return cached;
   const props = (value as Partial<Equatable>).props;
@@ -119,7 +147,6 @@ function constructorHash(constructor: { readonly name: string }): number {
   }
   return hash;
 }
-
 // Not for values with `props`, which `hashOf` hashes and caches itself.
 function objectHash(value: object): number {
   if (Array.isArray(value)) return listHash(value, 17);

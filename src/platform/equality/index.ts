@@ -1,2 +1,2 @@
-export { equals, listEquals, hashOf, isEquatable, type Equatable } from './equals';
+export { equals, listEquals, hashById, hashOf, isEquatable, type Equatable } from './equals';
 export { ValueMap } from './value_map';

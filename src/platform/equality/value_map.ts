@@ -10,8 +10,13 @@ interface Entry<K, V> {
  * An insertion-ordered map whose keys compare by value (`equals`), not by reference.
  * Setting an existing key keeps its place; deleting and setting it again moves it to the end.
  */
+// Up to this many keys, an equal key is found by a scan that compares hashes first, with no
+// index by hash: most maps of the offer (an event's markets) are this small.
+const SCANNED_KEYS = 8;
+
 export class ValueMap<K, V> implements Iterable<[K, V]> {
-  private readonly buckets = new Map<number, Entry<K, V>[]>();
+  // A hash's one entry, or its entries when hashes collide; made once the map outgrows a scan.
+  private buckets: Map<number, Entry<K, V> | Entry<K, V>[]> | undefined;
   // Keeps insertion order (delete-then-set moves an entry to the end), and finds a key
   // instance the map holds without hashing it: no other held key equals it.
   private readonly byKey = new Map<K, Entry<K, V>>();
@@ -25,8 +30,14 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
   }
 
   private scan(key: K, hash: number): Entry<K, V> | undefined {
+    if (this.buckets === undefined) {
+      for (const entry of this.byKey.values())
+        if (entry.hash === hash && equals(entry.key, key)) return entry;
+      return undefined;
+    }
     const bucket = this.buckets.get(hash);
-    if (!bucket) return undefined;
+    if (bucket === undefined) return undefined;
+    if (!Array.isArray(bucket)) return equals(bucket.key, key) ? bucket : undefined;
     for (const entry of bucket) if (equals(entry.key, key)) return entry;
     return undefined;
   }
@@ -37,10 +48,20 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
 
   private insert(key: K, value: V, hash: number): void {
     const entry = { key, value, hash };
-    const bucket = this.buckets.get(hash);
-    if (bucket) bucket.push(entry);
-    else this.buckets.set(hash, [entry]);
     this.byKey.set(key, entry);
+    if (this.buckets !== undefined) this.addToBucket(this.buckets, entry);
+    else if (this.byKey.size > SCANNED_KEYS) {
+      const buckets = new Map<number, Entry<K, V> | Entry<K, V>[]>();
+      for (const held of this.byKey.values()) this.addToBucket(buckets, held);
+      this.buckets = buckets;
+    }
+  }
+
+  private addToBucket(buckets: Map<number, Entry<K, V> | Entry<K, V>[]>, entry: Entry<K, V>): void {
+    const bucket = buckets.get(entry.hash);
+    if (bucket === undefined) buckets.set(entry.hash, entry);
+    else if (Array.isArray(bucket)) bucket.push(entry);
+    else buckets.set(entry.hash, [bucket, entry]);
   }
 
   has(key: K): boolean {
@@ -70,6 +91,18 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
     return this;
   }
 
+  /**
+   * Stores the value only when no equal key is held; true when it stored it. One hash and
+   * one look-up, where `has` and then `set` take two of each.
+   */
+  setIfAbsent(key: K, value: V): boolean {
+    if (this.byKey.has(key)) return false;
+    const hash = keyHashOf(key);
+    if (this.scan(key, hash) !== undefined) return false;
+    this.insert(key, value, hash);
+    return true;
+  }
+
   /** Gets the value, first storing `create()` when the key is absent. */
   putIfAbsent(key: K, create: () => V): V {
     const held = this.byKey.get(key);
@@ -88,15 +121,18 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
   delete(key: K): boolean {
     const entry = this.find(key);
     if (entry === undefined) return false;
-    const bucket = this.buckets.get(entry.hash)!;
-    if (bucket.length === 1) this.buckets.delete(entry.hash);
-    else bucket.splice(bucket.indexOf(entry), 1);
     this.byKey.delete(entry.key);
+    const buckets = this.buckets;
+    if (buckets === undefined) return true;
+    const bucket = buckets.get(entry.hash)!;
+    if (!Array.isArray(bucket)) buckets.delete(entry.hash);
+    else if (bucket.length === 2) buckets.set(entry.hash, bucket[bucket[0] === entry ? 1 : 0]!);
+    else bucket.splice(bucket.indexOf(entry), 1);
     return true;
   }
 
   clear(): void {
-    this.buckets.clear();
+    this.buckets = undefined;
     this.byKey.clear();
   }
 

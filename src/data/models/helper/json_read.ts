@@ -50,50 +50,99 @@ export function asList(value: unknown, what = 'answer'): unknown[] {
   return value;
 }
 
+// Each rule checks a value already taken out of its map and names the key it came from. The
+// hot readers of the offer take their values by literal keys, which the engine reads by name,
+// much faster than by a key held in a variable as the `read...` helpers do.
+
 // int: present and a whole number.
-export function readInt(map: JsonMap, key: string): number {
-  const v = map[key];
+export function intValue(v: unknown, key: string): number {
   if (typeof v !== 'number' || !Number.isInteger(v)) failRead(key, 'an integer', v);
   return v;
 }
 
-export function readIntOrNull(map: JsonMap, key: string): number | null {
-  const v = map[key];
+export function intOrNullValue(v: unknown, key: string): number | null {
   if (v === undefined || v === null) return null;
   if (typeof v !== 'number' || !Number.isInteger(v)) failRead(key, 'an integer or null', v);
   return v;
 }
 
-export function readIntOr(map: JsonMap, key: string, fallback: number): number {
-  return readIntOrNull(map, key) ?? fallback;
-}
-
 // number to int: any number, truncated toward zero.
-export function readNumToInt(map: JsonMap, key: string): number {
-  const v = map[key];
+export function numToIntValue(v: unknown, key: string): number {
   if (typeof v !== 'number' || !Number.isFinite(v)) failRead(key, 'a number', v);
   return Math.trunc(v);
 }
 
-export function readNumToIntOrNull(map: JsonMap, key: string): number | null {
-  const v = map[key];
+export function numToIntOrNullValue(v: unknown, key: string): number | null {
   if (v === undefined || v === null) return null;
   if (typeof v !== 'number' || !Number.isFinite(v)) failRead(key, 'a number or null', v);
   return Math.trunc(v);
 }
 
 // double, int accepted.
-export function readDouble(map: JsonMap, key: string): number {
-  const v = map[key];
+export function doubleValue(v: unknown, key: string): number {
   if (typeof v !== 'number' || !Number.isFinite(v)) failRead(key, 'a number', v);
   return v;
 }
 
-export function readDoubleOrNull(map: JsonMap, key: string): number | null {
-  const v = map[key];
+export function doubleOrNullValue(v: unknown, key: string): number | null {
   if (v === undefined || v === null) return null;
   if (typeof v !== 'number' || !Number.isFinite(v)) failRead(key, 'a number or null', v);
   return v;
+}
+
+export function boolValue(v: unknown, key: string): boolean {
+  if (typeof v !== 'boolean') failRead(key, 'true or false', v);
+  return v;
+}
+
+export function boolOrNullValue(v: unknown, key: string): boolean | null {
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'boolean') failRead(key, 'true, false or null', v);
+  return v;
+}
+
+export function stringValue(v: unknown, key: string): string {
+  if (typeof v !== 'string') failRead(key, 'text', v);
+  return v;
+}
+
+export function stringOrNullValue(v: unknown, key: string): string | null {
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') failRead(key, 'text or null', v);
+  return v;
+}
+
+/** "String or empty": missing or null gives the empty text. */
+export function stringOrEmptyValue(v: unknown, key: string): string {
+  return stringOrNullValue(v, key) ?? '';
+}
+
+export function readInt(map: JsonMap, key: string): number {
+  return intValue(map[key], key);
+}
+
+export function readIntOrNull(map: JsonMap, key: string): number | null {
+  return intOrNullValue(map[key], key);
+}
+
+export function readIntOr(map: JsonMap, key: string, fallback: number): number {
+  return readIntOrNull(map, key) ?? fallback;
+}
+
+export function readNumToInt(map: JsonMap, key: string): number {
+  return numToIntValue(map[key], key);
+}
+
+export function readNumToIntOrNull(map: JsonMap, key: string): number | null {
+  return numToIntOrNullValue(map[key], key);
+}
+
+export function readDouble(map: JsonMap, key: string): number {
+  return doubleValue(map[key], key);
+}
+
+export function readDoubleOrNull(map: JsonMap, key: string): number | null {
+  return doubleOrNullValue(map[key], key);
 }
 
 export function readDoubleOr(map: JsonMap, key: string, fallback: number): number {
@@ -101,16 +150,11 @@ export function readDoubleOr(map: JsonMap, key: string, fallback: number): numbe
 }
 
 export function readBool(map: JsonMap, key: string): boolean {
-  const v = map[key];
-  if (typeof v !== 'boolean') failRead(key, 'true or false', v);
-  return v;
+  return boolValue(map[key], key);
 }
 
 export function readBoolOrNull(map: JsonMap, key: string): boolean | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') failRead(key, 'true, false or null', v);
-  return v;
+  return boolOrNullValue(map[key], key);
 }
 
 export function readBoolOr(map: JsonMap, key: string, fallback: boolean): boolean {
@@ -118,21 +162,16 @@ export function readBoolOr(map: JsonMap, key: string, fallback: boolean): boolea
 }
 
 export function readString(map: JsonMap, key: string): string {
-  const v = map[key];
-  if (typeof v !== 'string') failRead(key, 'text', v);
-  return v;
+  return stringValue(map[key], key);
 }
 
 export function readStringOrNull(map: JsonMap, key: string): string | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') failRead(key, 'text or null', v);
-  return v;
+  return stringOrNullValue(map[key], key);
 }
 
 /** "String or empty": missing or null gives the empty text. */
 export function readStringOrEmpty(map: JsonMap, key: string): string {
-  return readStringOrNull(map, key) ?? '';
+  return stringOrEmptyValue(map[key], key);
 }
 
 export function readMap(map: JsonMap, key: string): JsonMap {
