@@ -26,6 +26,7 @@ import { startLivePageBench } from './live_page_bench';
 import { startSportsPageBench } from './sports_page_bench';
 import { simRows } from './sim_rows';
 import { syntheticRows, type SyntheticOffer } from './synthetic_rows';
+import { ShellFrame } from '../../../../src/ui/scaffold/shell_frame';
 
 declare global {
   interface Window {
@@ -71,20 +72,22 @@ function SlipOverRows({
       <Suspense fallback={null}>
         <Toaster position="top-center" />
       </Suspense>
-      <NavigatorView
-        navigatorKey={app.navigatorKey}
-        initialRoute={() =>
-          new PageRoute({
-            name: 'rows',
-            builder: () => (
-              <>
-                <LiveRows rows={rows} stream={stream} />
-                <TicketResultListener />
-              </>
-            ),
-          })
-        }
-      />
+      <ShellFrame>
+        <NavigatorView
+          navigatorKey={app.navigatorKey}
+          initialRoute={() =>
+            new PageRoute({
+              name: 'rows',
+              builder: () => (
+                <>
+                  <LiveRows rows={rows} stream={stream} />
+                  <TicketResultListener />
+                </>
+              ),
+            })
+          }
+        />
+      </ShellFrame>
       <FloatBoxPanel navigatorKey={app.navigatorKey} />
     </MultiBlocProvider>
   );
@@ -146,14 +149,16 @@ async function start(): Promise<void> {
       {slip ? (
         <SlipOverRows slip={slip} authentication={authentication} rows={value[0]} stream={stream} />
       ) : (
-        <NavigatorView
-          initialRoute={() =>
-            new PageRoute({
-              name: 'rows',
-              builder: () => <LiveRows rows={value[0]} stream={stream} />,
-            })
-          }
-        />
+        <ShellFrame>
+          <NavigatorView
+            initialRoute={() =>
+              new PageRoute({
+                name: 'rows',
+                builder: () => <LiveRows rows={value[0]} stream={stream} />,
+              })
+            }
+          />
+        </ShellFrame>
       )}
     </BlocProvider>,
   );

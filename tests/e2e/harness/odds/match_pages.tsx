@@ -31,6 +31,7 @@ import { SembastStoreImpl } from '../../../../src/ui/overlay/sembast_store/semba
 import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
 import { LiveRows } from './live_rows';
 import { installSlip } from './slip';
+import { ShellFrame } from '../../../../src/ui/scaffold/shell_frame';
 
 declare global {
   interface Window {
@@ -116,14 +117,16 @@ export async function startMatchPages(kind: 'live' | 'prematch'): Promise<void> 
       <BlocProvider value={authentication}>
         <BlocProvider value={navigation}>
           <div style={{ height: '100vh' }}>
-            <NavigatorView
-              initialRoute={() =>
-                new PageRoute({
-                  name: 'rows',
-                  builder: () => <LiveRows rows={first[0]} stream={stream} streams={streams} />,
-                })
-              }
-            />
+            <ShellFrame>
+              <NavigatorView
+                initialRoute={() =>
+                  new PageRoute({
+                    name: 'rows',
+                    builder: () => <LiveRows rows={first[0]} stream={stream} streams={streams} />,
+                  })
+                }
+              />
+            </ShellFrame>
           </div>
         </BlocProvider>
       </BlocProvider>

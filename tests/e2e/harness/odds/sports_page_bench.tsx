@@ -40,6 +40,7 @@ import {
 import { EventsPageLoadedWithAllRegions } from '../../../../src/ui/events/bloc/events_page_state';
 import { EventsPageTabs } from '../../../../src/ui/events/bloc/events_page_tabs';
 import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
+import { ShellFrame } from '../../../../src/ui/scaffold/shell_frame';
 
 declare global {
   interface Window {
@@ -154,9 +155,11 @@ export async function startSportsPageBench(environment: EnvironmentProvider, cou
   createRoot(document.getElementById('root')!).render(
     <BlocProvider value={theme}>
       <BlocProvider value={bloc}>
-        <NavigatorView
-          initialRoute={() => new PageRoute({ name: '/pre-match', builder: () => <Page /> })}
-        />
+        <ShellFrame>
+          <NavigatorView
+            initialRoute={() => new PageRoute({ name: '/pre-match', builder: () => <Page /> })}
+          />
+        </ShellFrame>
       </BlocProvider>
     </BlocProvider>,
   );

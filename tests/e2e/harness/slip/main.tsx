@@ -22,6 +22,7 @@ import { SelectedTicketBetOutcome } from '../../../../src/ui/ticket/ticket_view/
 import { TicketEventEntry } from '../../../../src/ui/ticket/ticket_view/ticket_event_entry';
 import { TicketView } from '../../../../src/ui/ticket/ticket_view/ticket_view';
 import { syntheticRows } from '../odds/synthetic_rows';
+import { ShellFrame } from '../../../../src/ui/scaffold/shell_frame';
 
 declare global {
   interface Window {
@@ -116,10 +117,12 @@ function start(): void {
   createRoot(document.getElementById('root')!).render(
     <BlocProvider value={slip as unknown as TicketViewBloc} type={TicketViewBloc}>
       <BlocProvider value={theme}>
-        <NavigatorView
-          history={false}
-          initialRoute={() => new PageRoute({ name: 'slip', builder: () => <TicketView /> })}
-        />
+        <ShellFrame>
+          <NavigatorView
+            history={false}
+            initialRoute={() => new PageRoute({ name: 'slip', builder: () => <TicketView /> })}
+          />
+        </ShellFrame>
       </BlocProvider>
     </BlocProvider>,
   );
