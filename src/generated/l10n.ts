@@ -828,6 +828,10 @@ export class S {
     return text('myTicketsEmpty');
   }
 
+  get cameraUnavailable(): string {
+    return text('cameraUnavailable');
+  }
+
   get preMatchPageAllEvents(): string {
     return text('preMatchPageAllEvents');
   }

@@ -13,7 +13,7 @@ test('a typed check asks the search without a token; a wrong code says so under 
   await expect(view.getByTestId('check-ticket-code')).toBeFocused();
   await page.keyboard.type('12ab');
   await view.getByRole('button', { name: 'PROVERI' }).click();
-  await expect(view.getByRole('alert')).toBeVisible();
+  await expect(view.getByRole('alert')).toHaveText('Tiket nije pronađen');
   await expectNoSeriousA11yViolations(page, '[data-testid="ticket-sheet"]');
 
   await view.getByTestId('check-ticket-code').fill(String(PIN));
@@ -29,4 +29,26 @@ test('a typed check asks the search without a token; a wrong code says so under 
   expect(search!.headers['sb-token']).toBeUndefined();
   await result.getByRole('button', { name: 'ZATVORI' }).click();
   await expect(view.getByTestId('check-ticket-number')).toHaveValue(TICKET_NUMBER);
+});
+
+test('without a camera to scan with, and when the search fails, the form says why', async ({
+  page,
+  sim,
+}) => {
+  // No camera is granted to this page.
+  const view = await openCheck(page, sim);
+  await view.getByRole('button', { name: 'SKENIRAJ TIKET' }).click();
+  await expect(view.getByRole('alert')).toHaveText('Kamera nije dostupna.');
+  await expectNoSeriousA11yViolations(page, '[data-testid="ticket-sheet"]');
+
+  await sim.script({ method: 'GET', path: SEARCH, status: 503, body: {} });
+  await view.getByTestId('check-ticket-number').fill(TICKET_NUMBER);
+  await view.getByTestId('check-ticket-code').fill(String(PIN));
+  await view.getByRole('button', { name: 'PROVERI' }).click();
+  await expect(view.getByRole('alert')).toHaveText(
+    'Došlo je do greške. Molimo Vas pokušajte ponovo.',
+  );
+  await page.route(`**${SEARCH}?*`, (route) => route.abort('internetdisconnected'));
+  await view.getByRole('button', { name: 'PROVERI' }).click();
+  await expect(view.getByRole('alert')).toHaveText('Proverite Internet Konekciju');
 });

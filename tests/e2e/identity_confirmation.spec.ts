@@ -140,3 +140,44 @@ test('phone: a short number is refused, the code from the SMS verifies the numbe
   const [sent] = await sim.log({ path: `${MAIN}/registration/mobile` });
   expect(sent!.body).toEqual({ fullNumber: '+38765123456' });
 });
+
+test.describe('without a camera', () => {
+  // A machine without a camera: no device to list or open.
+  test.beforeEach(async ({ page }) =>
+    page.addInitScript(() => {
+      const media = navigator.mediaDevices;
+      media.enumerateDevices = () => Promise.resolve([]);
+      media.getUserMedia = () =>
+        Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    }),
+  );
+
+  test('the document photo says the camera is not available; a refused upload says it failed', async ({
+    page,
+    sim,
+  }) => {
+    await openIdentity(page);
+    const tab = page.getByTestId('document-verification-tab');
+    await expect(tab.getByTestId('verification-document')).toHaveCount(1);
+    await tab.getByRole('button', { name: 'Fotografiši dokument' }).click();
+    // Named by what it says, as it has no title.
+    const dialog = page.getByRole('alertdialog', { name: 'Kamera nije dostupna.' });
+    await expect(dialog).toContainText('Kamera nije dostupna.');
+    await dialog.getByRole('button').click();
+    await expect(dialog).toHaveCount(0);
+
+    await sim.script({
+      method: 'POST',
+      path: `${MAIN}/verification-doc`,
+      status: 200,
+      body: { code: 3, message: 'Dokument je odbijen.' },
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await tab.getByRole('button', { name: 'Otpremi dokument' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'pasos.png', mimeType: 'image/png', buffer: await pngPicture(page) });
+    await expect(page.getByText('Došlo je do greške pri otpremanju!')).toBeVisible();
+    await expect(tab.getByTestId('verification-document')).toHaveCount(1);
+  });
+});

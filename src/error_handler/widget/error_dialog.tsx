@@ -15,7 +15,8 @@ export function ErrorDialog({ errorStateObject, onRetry }: ErrorDialogProps) {
       <div
         className={styles.box}
         role="alertdialog"
-        aria-labelledby="error-dialog-title"
+        // Without a title the dialog is named by what it says.
+        aria-labelledby={errorStateObject.title ? 'error-dialog-title' : 'error-dialog-message'}
         aria-describedby="error-dialog-message"
       >
         <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">

@@ -742,6 +742,7 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   matchPageStatistics: 'Statistika meča',
   liveStreamFilter: 'Prenos uživo',
   myTicketsEmpty: 'Nemate tiketa za izabrani period',
+  cameraUnavailable: 'Kamera nije dostupna.',
   navigateBack: 'Nazad',
   showPassword: 'Prikaži lozinku',
   ticketViewAcceptType: 'Prihvatanje promjene kvota',

@@ -939,6 +939,7 @@ export const germanTexts: TableTexts<Absent> = {
   matchPageStatistics: 'Spielstatistik',
   liveStreamFilter: 'Livestream',
   myTicketsEmpty: 'Keine Wettscheine im gewählten Zeitraum',
+  cameraUnavailable: 'Die Kamera ist nicht verfügbar.',
   clearTextField: 'Text löschen',
   hidePassword: 'Passwort verbergen',
   loadingBarLabel: 'Wird geladen',

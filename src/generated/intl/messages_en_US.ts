@@ -921,6 +921,7 @@ export const englishTexts: TableTexts<Absent> = {
   matchPageStatistics: 'Match statistics',
   liveStreamFilter: 'Live Stream',
   myTicketsEmpty: 'You have no tickets for the selected period',
+  cameraUnavailable: 'The camera is not available.',
   clearTextField: 'Clear text',
   hidePassword: 'Hide password',
   loadingBarLabel: 'Loading',

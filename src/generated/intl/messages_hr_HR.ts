@@ -658,6 +658,7 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   matchPageStatistics: 'Statistika utakmice',
   liveStreamFilter: 'Prijenos uživo',
   myTicketsEmpty: 'Nemate listića za odabrano razdoblje',
+  cameraUnavailable: 'Kamera nije dostupna.',
   navigateBack: 'Natrag',
   showPassword: 'Prikaži lozinku',
   ticketViewAcceptType: 'Prihvaćanje promjene koeficijenata',

@@ -113,6 +113,7 @@ export const serbianAccessibleNames = {
   matchPageStatistics: 'Statistika meča',
   liveStreamFilter: 'Prenos uživo',
   myTicketsEmpty: 'Nemate tiketa za izabrani period',
+  cameraUnavailable: 'Kamera nije dostupna.',
   navbarLogoHome: 'početna strana',
   navbarMenu: 'Meni',
   navbarProfile: 'Profil',

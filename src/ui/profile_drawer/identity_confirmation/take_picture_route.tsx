@@ -4,7 +4,14 @@ import { deferredPageRoute } from '../../common/navigation/deferred_page';
 
 const load = () => import('./take_picture_screen').then((module) => module.TakePictureScreen);
 
-/** The camera screen; it answers the picture, or nothing when none was taken. */
-export function takePictureRoute(): PageRoute<CameraPicture> {
-  return deferredPageRoute<object, CameraPicture>({ name: 'take-picture', load, props: {} });
+/** What the camera screen answers when there is no camera it may open. */
+export const NO_CAMERA = 'noCamera';
+
+/** The camera screen; it answers the picture, `NO_CAMERA`, or nothing when none was taken. */
+export function takePictureRoute(): PageRoute<CameraPicture | typeof NO_CAMERA> {
+  return deferredPageRoute<object, CameraPicture | typeof NO_CAMERA>({
+    name: 'take-picture',
+    load,
+    props: {},
+  });
 }

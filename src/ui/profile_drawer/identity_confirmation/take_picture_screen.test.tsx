@@ -5,6 +5,7 @@ import { PageRoute } from '../../../platform/navigation';
 import { InMemoryCamera, type CameraPicture } from '../../../platform/device';
 import { shellHarness } from '../../common/testing/shell_harness';
 import { TakePictureScreen } from './take_picture_screen';
+import { NO_CAMERA } from './take_picture_route';
 
 afterEach(cleanup);
 
@@ -12,14 +13,12 @@ afterEach(cleanup);
 function open(camera: InMemoryCamera) {
   const harness = shellHarness();
   render(harness.tree(() => <p>first</p>));
-  const result = harness
-    .navigator()
-    .push(
-      new PageRoute<CameraPicture>({
-        name: 'take',
-        builder: () => <TakePictureScreen camera={camera} />,
-      }),
-    );
+  const result = harness.navigator().push(
+    new PageRoute<CameraPicture>({
+      name: 'take',
+      builder: () => <TakePictureScreen camera={camera} />,
+    }),
+  );
   return { result };
 }
 
@@ -45,9 +44,14 @@ describe('TakePictureScreen', () => {
   });
 
   it.each([
-    ['no camera', (camera: InMemoryCamera) => (camera.cameras = [])],
-    ['a failed picture', (camera: InMemoryCamera) => (camera.picture = new Error('busy'))],
-  ])('%s closes the screen without a picture', async (_name, arrange) => {
+    ['no camera', (camera: InMemoryCamera) => (camera.cameras = []), NO_CAMERA],
+    ['no camera list', (camera: InMemoryCamera) => (camera.cameras = null), NO_CAMERA],
+    [
+      'a failed picture',
+      (camera: InMemoryCamera) => (camera.picture = new Error('busy')),
+      undefined,
+    ],
+  ])('%s closes the screen without a picture, saying so (%s)', async (_name, arrange, answer) => {
     const camera = new InMemoryCamera();
     arrange(camera);
     const { result } = open(camera);
@@ -55,6 +59,6 @@ describe('TakePictureScreen', () => {
       await waitFor(() => expect(camera.opened).toHaveLength(1));
       await userEvent.click(await screen.findByRole('button', { name: 'Sačuvaj' }));
     }
-    await expect(result).resolves.toBeUndefined();
+    await expect(result).resolves.toBe(answer);
   });
 });

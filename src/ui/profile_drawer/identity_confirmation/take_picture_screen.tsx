@@ -4,11 +4,13 @@ import { BrowserCamera, type Camera, type CameraController } from '../../../plat
 import { useS } from '../../../generated/l10n';
 import { LoadingBar } from '../../common/loading_bar';
 import { PushedPage } from '../../common/navigation/pushed_page';
+import { NO_CAMERA } from './take_picture_route';
 import styles from './identity_confirmation_page.module.css';
 
 /**
  * The first camera's live picture and a button that takes one. The screen closes with the
- * picture, or with nothing when there is no camera or the picture failed.
+ * picture, with `NO_CAMERA` when there is no camera it may open, or with nothing when the
+ * picture failed.
  */
 export function TakePictureScreen({ camera }: { camera?: Camera }) {
   const s = useS();
@@ -25,14 +27,14 @@ export function TakePictureScreen({ camera }: { camera?: Camera }) {
         const cameras = await source.availableCameras();
         const first = cameras?.[0];
         if (!first) {
-          if (live) navigator.pop();
+          if (live) navigator.pop(NO_CAMERA);
           return;
         }
         opened = await source.open(first);
         if (live) setController(opened);
         else opened.dispose();
       } catch {
-        if (live) navigator.pop();
+        if (live) navigator.pop(NO_CAMERA);
       }
     })();
     return () => {

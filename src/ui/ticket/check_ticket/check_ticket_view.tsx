@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { getService } from '../../../platform/registry';
 import { BrowserBarcodeScanner } from '../../../platform/device/barcode_scanner';
-import { useS } from '../../../generated/l10n';
+import { useS, type S } from '../../../generated/l10n';
 import { BettingService } from '../../../api/service/betting_service';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
@@ -17,6 +17,7 @@ import {
 } from './bloc/check_ticket_event';
 import {
   CheckTicketError,
+  CheckTicketFailure,
   CheckTicketLoaded,
   CheckTicketLoadFailed,
   CheckTicketLookupFailed,
@@ -75,7 +76,7 @@ export function CheckTicketView() {
         code={code}
         onTicketNumber={setTicketNumber}
         onCode={setCode}
-        failed={state instanceof CheckTicketLookupFailed}
+        failure={state instanceof CheckTicketLookupFailed ? state.failure : null}
       />
     );
   else body = <LoadingBar />;
@@ -86,18 +87,31 @@ export function CheckTicketView() {
   );
 }
 
+function failureText(failure: CheckTicketFailure, s: S): string {
+  switch (failure) {
+    case CheckTicketFailure.notFound:
+      return s.errorCodeMessageTicketIsNotFound;
+    case CheckTicketFailure.connection:
+      return s.checkInternet;
+    case CheckTicketFailure.noCamera:
+      return s.cameraUnavailable;
+    default:
+      return s.sportTicketDialogError;
+  }
+}
+
 function CheckForm({
   ticketNumber,
   code,
   onTicketNumber,
   onCode,
-  failed,
+  failure,
 }: {
   ticketNumber: string;
   code: string;
   onTicketNumber: (text: string) => void;
   onCode: (text: string) => void;
-  failed: boolean;
+  failure: CheckTicketFailure | null;
 }) {
   const s = useS();
   const bloc = useBloc(CheckTicketBloc);
@@ -153,9 +167,9 @@ function CheckForm({
           {s.ticketTicketCheck}
         </button>
       </div>
-      {failed && (
+      {failure !== null && (
         <p className={styles.failure} role="alert">
-          {s.sportTicketDialogError}
+          {failureText(failure, s)}
         </p>
       )}
     </div>

@@ -30,7 +30,7 @@ import {
   DocumentVerificationUploadSuccess,
   type DocumentVerificationState,
 } from '../bloc/document_verification_state';
-import { takePictureRoute } from '../take_picture_route';
+import { NO_CAMERA, takePictureRoute } from '../take_picture_route';
 import styles from '../identity_confirmation_page.module.css';
 
 const CREATED_ON_FORMAT = 'dd MMM, yyyy';
@@ -86,11 +86,16 @@ export function DocumentVerificationTab({ picker }: { picker?: ImagePicker }) {
   };
   const onCamera = async () => {
     const picture = await navigator.push(takePictureRoute());
-    if (picture) bloc.add(new DocumentVerificationCameraFileUpload(picture));
+    if (picture && picture !== NO_CAMERA)
+      bloc.add(new DocumentVerificationCameraFileUpload(picture));
     else
       void showErrorDialog(
         navigator,
-        new ErrorStateObject({ title: '', message: s.errorDialogTryAgainButton }),
+        new ErrorStateObject({
+          title: '',
+          // Without a camera, a try again does no good: the player is told why.
+          message: picture === NO_CAMERA ? s.cameraUnavailable : s.errorDialogTryAgainButton,
+        }),
       );
   };
 
@@ -145,9 +150,7 @@ export function VerificationDocumentItem({ document }: { document: VerificationD
       ) : (
         <span className={styles.documentImage} />
       )}
-      <p className={styles.documentTitle}>
-        {s.createdOn(createdOnText(document.createdOn))}
-      </p>
+      <p className={styles.documentTitle}>{s.createdOn(createdOnText(document.createdOn))}</p>
       <button
         type="button"
         className={styles.deleteButton}

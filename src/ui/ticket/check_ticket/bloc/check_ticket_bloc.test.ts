@@ -27,6 +27,7 @@ import {
 } from './check_ticket_event';
 import {
   CheckTicketError,
+  CheckTicketFailure,
   CheckTicketLoaded,
   CheckTicketLookupFailed,
   CheckTicketSlipLoaded,
@@ -121,26 +122,30 @@ describe('CheckTicketBloc', () => {
     expect(states[2]).toBeInstanceOf(CheckTicketLoaded);
   });
 
-  it('a lookup that finds nothing keeps the form and says so', async () => {
+  it.each([
+    ['finds nothing', null, CheckTicketFailure.notFound],
+    ['is refused by a failing back end', 503, CheckTicketFailure.other],
+  ])('a lookup that %s keeps the form and says why', async (_name, status, failure) => {
+    if (status !== null) await simOf().control.script({ path: SEARCH, status, body: {} });
     const { bloc, states } = await checked();
     bloc.add(new CheckTicketSlipCheck(111111111111, 1));
     await statesReach(states, 2);
     expect(states[1]).toBeInstanceOf(CheckTicketLookupFailed);
+    expect((states[1] as CheckTicketLookupFailed).failure).toBe(failure);
   });
 
-  it('a scanned ticket is looked up; a cancel, a short text or a refused camera change nothing', async () => {
+  it('a scanned ticket is looked up; a cancel or a short text change nothing, a refused camera says so', async () => {
     const ticket = await seeded();
     const { bloc, states, scanner } = await checked();
     scanner.queued.push(
       { kind: BarcodeScanResultKind.cancelled, rawContent: '' },
       { kind: BarcodeScanResultKind.barcode, rawContent: '26000000791' },
-      new BarcodeScannerPlatformFailure('refused'),
       {
         kind: BarcodeScanResultKind.barcode,
         rawContent: `https://x.example/?ticket=${ticket.ticketNumber}${ticket.pinCode}`,
       },
     );
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 2; i++) {
       bloc.add(new CheckTicketBarCodeScan());
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
@@ -149,6 +154,16 @@ describe('CheckTicketBloc', () => {
     bloc.add(new CheckTicketBarCodeScan());
     await statesReach(states, 2);
     expect((states[1] as CheckTicketSlipLoaded).ticket.ticketNumber).toBe(ticket.ticketNumber);
+
+    scanner.queued.push(new BarcodeScannerPlatformFailure('refused'));
+    bloc.add(new CheckTicketBarCodeScan());
+    await statesReach(states, 3);
+    expect(states[2]).toEqual(
+      new CheckTicketLookupFailed(
+        (states[1] as CheckTicketLoaded).legend,
+        CheckTicketFailure.noCamera,
+      ),
+    );
   });
 
   it('a barcode of 12 digits has no code: the form says the check failed', async () => {

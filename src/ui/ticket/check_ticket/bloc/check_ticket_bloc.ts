@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
 import { getService } from '../../../../platform/registry';
 import {
@@ -22,6 +23,7 @@ import {
 } from './check_ticket_event';
 import {
   CheckTicketError,
+  CheckTicketFailure,
   CheckTicketLoaded,
   CheckTicketLoadFailed,
   CheckTicketLoading,
@@ -30,6 +32,14 @@ import {
   type CheckTicketState,
 } from './check_ticket_state';
 import { parseTicketBarcode } from './ticket_barcode';
+
+/** What a failed lookup tells the player: a ticket the back end does not know, or no answer. */
+function lookupFailure(error: unknown): CheckTicketFailure {
+  if (!isAxiosError(error)) return CheckTicketFailure.other;
+  const status = error.response?.status;
+  if (status === undefined) return CheckTicketFailure.connection;
+  return status === 404 || status === 400 ? CheckTicketFailure.notFound : CheckTicketFailure.other;
+}
 
 export type CheckTicketBettingService = Pick<BettingService, 'getMyTicketSlipDetails'>;
 export type CheckTicketLegendService = Pick<UserService, 'getTransactionsLegend'>;
@@ -88,7 +98,7 @@ export class CheckTicketBloc extends Bloc<CheckTicketEvent, CheckTicketState> {
       emit(new CheckTicketSlipLoaded(form.legend, ticket));
     } catch (error) {
       new ErrorHandler().handleError(error);
-      emit(new CheckTicketLookupFailed(form.legend));
+      emit(new CheckTicketLookupFailed(form.legend, lookupFailure(error)));
     }
   }
 
@@ -99,15 +109,18 @@ export class CheckTicketBloc extends Bloc<CheckTicketEvent, CheckTicketState> {
     try {
       result = await this.scanner.scan();
     } catch (error) {
-      // No camera to scan with: the form stays as it was.
-      if (error instanceof BarcodeScannerPlatformFailure) return;
+      // No camera to scan with: the form says so, and stays as it was otherwise.
+      if (error instanceof BarcodeScannerPlatformFailure) {
+        emit(new CheckTicketLookupFailed(form.legend, CheckTicketFailure.noCamera));
+        return;
+      }
       throw error;
     }
     if (result.kind !== BarcodeScanResultKind.barcode) return;
     const barcode = parseTicketBarcode(result.rawContent);
     if (barcode.kind === 'short') return;
     if (barcode.kind === 'invalid') {
-      emit(new CheckTicketLookupFailed(form.legend));
+      emit(new CheckTicketLookupFailed(form.legend, CheckTicketFailure.notFound));
       return;
     }
     await this.lookUp(barcode.ticketNumber, barcode.code, emit);

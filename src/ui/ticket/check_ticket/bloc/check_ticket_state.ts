@@ -21,8 +21,31 @@ export class CheckTicketLoaded extends CheckTicketState {
   }
 }
 
-/** The form again after a lookup that found no ticket or failed; it says so under the form. */
-export class CheckTicketLookupFailed extends CheckTicketLoaded {}
+/** Why a check found no ticket. */
+export enum CheckTicketFailure {
+  /** The number and code name no ticket (or the barcode is no ticket's). */
+  notFound = 'notFound',
+  /** The lookup got no answer. */
+  connection = 'connection',
+  /** There is no camera to scan with, or it may not be used. */
+  noCamera = 'noCamera',
+  /** Anything else. */
+  other = 'other',
+}
+
+/** The form again after a check that found no ticket; it says why under the form. */
+export class CheckTicketLookupFailed extends CheckTicketLoaded {
+  constructor(
+    legend: readonly Legend[],
+    readonly failure: CheckTicketFailure = CheckTicketFailure.other,
+  ) {
+    super(legend);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.legend, this.failure];
+  }
+}
 
 export class CheckTicketSlipLoaded extends CheckTicketLoaded {
   constructor(
