@@ -40,6 +40,23 @@ describe('NavigatorView', () => {
     expect(screen.queryByText(/match/)).toBeNull();
   });
 
+  it('gives focus back to what had it in a page when the page above closes', () => {
+    const { navigator } = renderRoot();
+    const opener = screen.getByText('/home 0');
+    opener.focus();
+    act(() => void navigator.push(page('/match')));
+    screen.getByText('/match 0').focus();
+    act(() => void navigator.pop());
+    expect(opener).toHaveFocus();
+
+    // A dialog shown again gets focus back as well, on its own box when nothing in it had it.
+    act(() => void showDialog(navigator, () => <p>asked</p>, { label: 'question' }));
+    act(() => void navigator.push(page('/terms')));
+    screen.getByText('/terms 0').focus();
+    act(() => void navigator.pop());
+    expect(screen.getByRole('dialog', { name: 'question' })).toHaveFocus();
+  });
+
   it('points its key at its navigator while mounted', () => {
     const { key, unmount, navigator } = renderRoot();
     expect(key.current).toBe(navigator);

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { HistoryMirror } from './history_mirror';
+import { useKeptFocus } from './kept_focus';
 import { useKeptScroll } from './kept_scroll';
 import { Navigator } from './navigator';
 import { NavigatorContext, RouteContext, type NavigatorScope } from './navigator_context';
@@ -99,6 +100,7 @@ const RouteHost = memo(function RouteHost({
   const scope = useMemo(() => ({ route, isCurrent: current }), [route, current]);
   const host = useRef<HTMLDivElement>(null);
   useKeptScroll(host, shown);
+  useKeptFocus(host, current);
   return (
     <RouteContext.Provider value={scope}>
       <div

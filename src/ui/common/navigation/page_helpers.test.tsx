@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { shellHarness } from '../testing/shell_harness';
 import { DeferredPage } from './deferred_page';
+import { BottomBarNavigationDisableFlyingTicket } from './bloc/navigation_event';
 import { useFlyingTicketHidden } from './flying_ticket';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -20,6 +21,21 @@ describe('useFlyingTicketHidden', () => {
     view.unmount();
     await settle();
     expect(harness.navigation.state.isFlyingTicketEnabled).toBe(true);
+  });
+
+  it('leaves the button hidden when the page opened while it was hidden (over the slip panel)', async () => {
+    const harness = shellHarness();
+    harness.navigation.add(new BottomBarNavigationDisableFlyingTicket());
+    await settle();
+    function Page() {
+      useFlyingTicketHidden();
+      return null;
+    }
+    const view = render(harness.tree(() => <Page />));
+    await settle();
+    view.unmount();
+    await settle();
+    expect(harness.navigation.state.isFlyingTicketEnabled).toBe(false);
   });
 });
 

@@ -8,7 +8,13 @@ import { usePageFrame } from './page_frame';
  * The frame of a page pushed over the shell: its own key, the bar with a back arrow and the
  * shell's account drawer.
  */
-export function PushedPage({ children, showLogo = true }: { children: ReactNode; showLogo?: boolean }) {
+export function PushedPage({
+  children,
+  showLogo = true,
+}: {
+  children: ReactNode;
+  showLogo?: boolean;
+}) {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const frame = usePageFrame();
   return (

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeLocale } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+
+async function reachSportsPage(page: Page): Promise<void> {
+  await storeLocale(page, 'sr');
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'Sport', exact: true }).click();
+  await expect(page.getByTestId('event-row').first()).toBeVisible();
+}
+
+async function openSlipWithOneOdd(page: Page) {
+  await page.getByTestId('event-row').first().getByTestId('bet-container').first().click();
+  const button = page.getByTestId('floating-ticket');
+  await expect(button).toHaveAttribute('data-visible', 'true');
+  await button.click();
+  const panel = page.getByTestId('ticket-view');
+  await expect(panel).toBeVisible();
+  return { button, panel };
+}
+
+test('the login page opened from the open slip panel leaves the panel without the floating button over it', async ({
+  page,
+}) => {
+  await reachSportsPage(page);
+  const { button, panel } = await openSlipWithOneOdd(page);
+  await expect(button).toHaveAttribute('data-visible', 'false');
+
+  await panel.getByRole('button', { name: /moji tiketi/i }).click();
+  await page.getByTestId('profile_login_button').click();
+  const login = page.getByTestId('login-page');
+  await expect(login).toBeVisible();
+  await login.getByRole('button', { name: 'Nazad' }).click();
+  await expect(login).toHaveCount(0);
+
+  await expect(panel).toBeVisible();
+  await expect(button).toHaveAttribute('data-visible', 'false');
+  // Focus is back on what opened the login page, so the keyboard goes on in the panel.
+  await expect(page.getByTestId('profile_login_button')).toBeFocused();
+  await expectNoSeriousA11yViolations(page);
+
+  // Closing the panel brings the button back.
+  await page.keyboard.press('Escape');
+  await expect(panel).toHaveCount(0);
+  await expect(button).toHaveAttribute('data-visible', 'true');
+});
