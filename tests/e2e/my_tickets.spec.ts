@@ -110,9 +110,7 @@ test('an empty period says so; a retry after a failed filter keeps that filter',
   await expect(view.getByTestId('my-tickets-empty')).toHaveCount(0);
   const filter = view.getByRole('combobox', { name: 'MOJI TIKETI' });
   await filter.selectOption('GUBITNI');
-  await expect(view.getByTestId('my-tickets-empty')).toHaveText(
-    'Nemate tiketa za izabrani period',
-  );
+  await expect(view.getByTestId('my-tickets-empty')).toHaveText('Nemate tiketa za izabrani period');
   await expect(cards).toHaveCount(0);
 
   await sim.script({ method: 'GET', path: TICKETS, status: 503, body: {}, times: 1 });
@@ -251,4 +249,93 @@ test('repeat: the slip takes the ticket in its order; a missing entry keeps the 
   await page.getByRole('button', { name: 'Zatvori tiket' }).click();
   await page.getByTestId('navbar').getByRole('button', { name: 'Tiket', exact: true }).click();
   await expect(events).toHaveCount(3);
+});
+
+test('a quote below a cent, above the potential win or endless offers no cash-out; a cent does', async ({
+  page,
+  sim,
+}) => {
+  const quotes: [number, string | null][] = [
+    [0.004, null],
+    [1e21, null],
+    [0.01, 'CashOut: 0.01 BAM'],
+  ];
+  const seeded = await seed(
+    sim,
+    quotes.map(([cashout]) => ({ status: 11, payin: 100, cashout })),
+  );
+  const view = await openTab(page, true);
+  for (const [i, [, shown]] of quotes.entries()) {
+    const details = await openDetails(page, view, seeded[i]!.ticketNumber);
+    // The quote is asked once the ticket shows.
+    await expect(details).toContainText('Potencijalni dobitak');
+    await expect
+      .poll(async () => (await sim.log({ path: `${SPORT_BASE}/Ticket/cashout-value` })).length)
+      .toBeGreaterThanOrEqual(i + 1);
+    const button = details.getByTestId('cash-out-button');
+    if (shown) await expect(button).toHaveText(shown);
+    else await expect(button).toHaveCount(0);
+    await details.getByRole('button', { name: 'ZATVORI' }).click();
+  }
+});
+
+test('a cash-out whose answer is lost: the ticket read again tells whether it was paid', async ({
+  page,
+  sim,
+}) => {
+  const [paid, unpaid] = await seed(sim, [
+    { status: 11, payin: 100, cashout: 80 },
+    { status: 11, payin: 100, cashout: 70 },
+  ]);
+  const view = await openTab(page, true);
+  const cases: [Seeded, object, string][] = [
+    [paid!, { status: 502, text: 'Bad Gateway', afterHandler: true }, 'CashOut realizovan!'],
+    [unpaid!, { status: 500 }, 'CashOut nije realizovan. Tiket je i dalje aktivan.'],
+  ];
+  for (const [ticket, fault, told] of cases) {
+    const details = await openDetails(page, view, ticket.ticketNumber);
+    await expect(details.getByTestId('cash-out-button')).toBeVisible();
+    await sim.clearLog();
+    await sim.script({ method: 'POST', path: CASHOUT, ...fault } as never);
+    await details.getByTestId('cash-out-button').click();
+    const dialog = page.getByRole('dialog', { name: told });
+    await expect(dialog).toBeVisible();
+    await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+    expect(await sim.log({ path: CASHOUT })).toHaveLength(1);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    if (ticket === paid) {
+      await expect(details.getByTestId('ticket-status')).toHaveText('CashOut');
+      await expect(details.getByTestId('cash-out-button')).toHaveCount(0);
+    } else {
+      await expect(details.getByTestId('cash-out-button')).toHaveText('CashOut: 70.00 BAM');
+    }
+    await details.getByRole('button', { name: 'ZATVORI' }).click();
+  }
+});
+
+test('a cash-out with no answer for 30 seconds can be closed; the late answer still shows', async ({
+  page,
+  sim,
+}) => {
+  await page.clock.install();
+  const [ticket] = await seed(sim, [{ status: 11, payin: 100, cashout: 80 }]);
+  const view = await openTab(page, true);
+  const details = await openDetails(page, view, ticket!.ticketNumber);
+  await expect(details.getByTestId('cash-out-button')).toBeVisible();
+  await sim.script({
+    method: 'POST',
+    path: CASHOUT,
+    status: 200,
+    afterHandler: true,
+    keepAnswer: true,
+    delayMs: 4_000,
+  });
+  await details.getByTestId('cash-out-button').click();
+  const waiting = page.getByRole('dialog', { name: 'Čeka se na odobrenje CashOut-a' });
+  await expect(waiting).toBeVisible();
+  await page.clock.runFor(30_000);
+  await expect(waiting.getByTestId('cash-out-long-wait')).toBeVisible();
+  await waiting.getByRole('button', { name: 'ZATVORI' }).click();
+  await expect(waiting).toBeHidden();
+  await expect(page.getByRole('dialog', { name: 'CashOut realizovan!' })).toBeVisible();
 });

@@ -3,9 +3,15 @@ import { MyTicketItem } from '../../../data/models/my_tickets/my_ticket_item';
 import { Score } from '../../../data/models/my_tickets/my_ticket_score';
 import { TicketCashOut } from '../../../data/models/ticket_cash_out';
 import { BetOutcomeWithPlayableStatus } from '../../../data/models/ticket/betoutcome_with_playable_status';
-import { myTicketItemJson, scoreJson } from '../../../data/models/fixtures/my_ticket_fixtures';
+import {
+  myTicketItemJson,
+  myTicketJson,
+  scoreJson,
+} from '../../../data/models/fixtures/my_ticket_fixtures';
 import { matchRepeatSelections } from './bloc/my_tickets_bloc';
-import { decideCashOut } from './cash_out_decision';
+import { cashOutAndCheck, decideCashOut, type CashOutOutcome } from './cash_out_decision';
+import { MyTicket } from '../../../data/models/my_tickets/my_ticket';
+import { httpError } from '../ticket_view/testing/slip_harness';
 import {
   groupByEventId,
   ticketHeaderStatusColor,
@@ -33,8 +39,64 @@ describe('the cash-out decision', () => {
     ['a lower quote', quote(true, 140), 150, { kind: 'changed', value: 140 }],
     ['a higher quote', quote(true, 151), 150, { kind: 'changed', value: 151 }],
     ['no value shown', quote(true, 140), null, { kind: 'changed', value: 140 }],
+    ['a quote below a cent', quote(true, 0.004), 0.004, { kind: 'refused' }],
+    ['a quote of one cent', quote(true, 0.01), 0.01, { kind: 'pay', value: 0.01 }],
+    ['a quote above the potential win', quote(true, 1e21), 1e21, { kind: 'refused' }],
+    ['a quote of the potential win', quote(true, 300), 300, { kind: 'pay', value: 300 }],
+    ['a quote just above the potential win', quote(true, 300.01), 300.01, { kind: 'refused' }],
+    ['an endless quote', quote(true, Infinity), Infinity, { kind: 'refused' }],
+    ['a quote that is no number', quote(true, NaN), 150, { kind: 'refused' }],
   ])('%s', (_name, answer, shown, decision) => {
-    expect(decideCashOut(answer, shown)).toEqual(decision);
+    // The ticket could win 300.
+    expect(decideCashOut(answer, shown, 300)).toEqual(decision);
+  });
+});
+
+describe('a cash-out whose answer may be lost', () => {
+  const cashedOut = MyTicket.fromMap({ ...myTicketJson, status: { code: 28 } });
+  const stillActive = MyTicket.fromMap(myTicketJson);
+  const paid = quote(true, 150);
+  it.each<[string, () => Promise<TicketCashOut>, () => Promise<MyTicket>, CashOutOutcome]>([
+    [
+      'an answer',
+      async () => paid,
+      () => Promise.reject(new Error()),
+      { kind: 'answered', answer: paid },
+    ],
+    [
+      'a lost answer, the ticket cashed out',
+      () => Promise.reject(httpError(502)),
+      async () => cashedOut,
+      { kind: 'cashedOut' },
+    ],
+    [
+      'a lost answer, the ticket still in play',
+      () => Promise.reject(httpError(504)),
+      async () => stillActive,
+      { kind: 'notDone' },
+    ],
+    [
+      'an unreadable answer, the ticket unreadable too',
+      () => Promise.reject(new TypeError('data')),
+      () => Promise.reject(httpError(500)),
+      { kind: 'unknown' },
+    ],
+  ])('%s', async (_name, pay, reload, outcome) => {
+    expect(await cashOutAndCheck(pay, reload)).toEqual(outcome);
+  });
+
+  it('a clear refusal is no lost answer: nothing is read again', async () => {
+    let reloads = 0;
+    await expect(
+      cashOutAndCheck(
+        () => Promise.reject(httpError(409)),
+        async () => {
+          reloads++;
+          return stillActive;
+        },
+      ),
+    ).rejects.toThrow();
+    expect(reloads).toBe(0);
   });
 });
 

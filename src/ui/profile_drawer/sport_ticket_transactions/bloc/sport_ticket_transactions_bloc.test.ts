@@ -19,7 +19,9 @@ import {
   SportTicketTicketDetailsActive,
   SportTicketTicketDetailsOpened,
   SportTicketTransactionsCashOutError,
+  SportTicketTransactionsCashOutNotDone,
   SportTicketTransactionsCashOutRequired,
+  SportTicketTransactionsCashOutSuccess,
   SportTicketTransactionsCashOutValueChanged,
   SportTicketTransactionsError,
   SportTicketTransactionsInvalidToken,
@@ -171,6 +173,28 @@ describe('SportTicketTransactionsBloc', () => {
     const [paid] = await simOf().control.log({ path: CASHOUT });
     expect(paid!.body).toMatchObject({ cashoutValue: 140 });
     expect((states[10] as SportTicketTransactionsLoaded).filter).toBe('today');
+  });
+
+  it.each([
+    ['paid, its answer lost', true, SportTicketTransactionsCashOutSuccess],
+    ['not paid, a server error', false, SportTicketTransactionsCashOutNotDone],
+  ])('a cash-out %s: the ticket read again tells what happened', async (_n, paid, outcome) => {
+    const [ticket] = await seed([{ status: 11, cashout: 150 }]);
+    const { bloc, states } = await opened();
+    bloc.add(
+      new SportTicketGetTicketDetails((states[0] as SportTicketTransactionsLoaded).records[0]!),
+    );
+    await statesReach(states, 5);
+    await simOf().control.script({
+      method: 'POST',
+      path: CASHOUT,
+      status: paid ? 502 : 500,
+      afterHandler: paid,
+    });
+    bloc.add(new SportTicketTransactionsBlocCashOut(Number(ticket!.ticketNumber)));
+    await statesReach(states, 7);
+    expect(states[6]).toBeInstanceOf(outcome);
+    expect(await simOf().control.log({ path: CASHOUT })).toHaveLength(1);
   });
 
   it('a refused quote sends nothing and reloads today; a failed request ends the wait', async () => {

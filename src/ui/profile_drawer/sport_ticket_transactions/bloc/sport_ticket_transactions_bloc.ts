@@ -13,7 +13,12 @@ import {
   AuthenticationStateAuthenticated,
   type AuthenticationState,
 } from '../../../authentication/bloc/authentication_state';
-import { decideCashOut, offersCashOut } from '../../../ticket/my_tickets_view/cash_out_decision';
+import { TicketCashOut } from '../../../../data/models/ticket_cash_out';
+import {
+  cashOutAndCheck,
+  decideCashOut,
+  offersCashOut,
+} from '../../../ticket/my_tickets_view/cash_out_decision';
 import { ticketNumberOf } from '../../../ticket/my_tickets_view/ui/bloc/my_ticket_details_bloc';
 import {
   SportTicketGetTicketDetails,
@@ -28,8 +33,10 @@ import {
   SportTicketTicketDetailsActive,
   SportTicketTicketDetailsOpened,
   SportTicketTransactionsCashOutError,
+  SportTicketTransactionsCashOutNotDone,
   SportTicketTransactionsCashOutRequired,
   SportTicketTransactionsCashOutSuccess,
+  SportTicketTransactionsCashOutUnknown,
   SportTicketTransactionsCashOutValueChanged,
   SportTicketTransactionsError,
   SportTicketTransactionsInvalidToken,
@@ -78,6 +85,8 @@ export class SportTicketTransactionsBloc extends Bloc<
   private readonly legendView: string;
   // The cash-out value the player last saw, by ticket number: only that value is paid.
   private readonly shownCashOut = new Map<number, number>();
+  // What each shown ticket could win: no quote above it is offered or paid.
+  private readonly potentialWins = new Map<number, number>();
 
   constructor(
     readonly authenticationBloc: TransactionsSession,
@@ -235,7 +244,8 @@ export class SportTicketTransactionsBloc extends Bloc<
       emit(SportTicketTicketDetailsActive.fromLoaded(list, ticket, transaction));
       const number = ticketNumberOf(ticket);
       const quote = await this.bettingService.checkTicketCashOut(token, number);
-      const available = offersCashOut(quote);
+      this.potentialWins.set(number, ticket.possibleMaxWin);
+      const available = offersCashOut(quote, ticket.possibleMaxWin);
       if (available) this.shownCashOut.set(number, quote.data!);
       emit(
         SportTicketTicketDetailsActive.fromLoaded(
@@ -243,7 +253,7 @@ export class SportTicketTransactionsBloc extends Bloc<
           ticket,
           transaction,
           available,
-          quote.data ?? 0,
+          available ? quote.data! : 0,
         ),
       );
     } catch (error) {
@@ -268,7 +278,11 @@ export class SportTicketTransactionsBloc extends Bloc<
     try {
       const token = this.session().sportsbookToken;
       const quote = await this.bettingService.checkTicketCashOut(token, ticketNumber);
-      const decision = decideCashOut(quote, this.shownCashOut.get(ticketNumber) ?? null);
+      const decision = decideCashOut(
+        quote,
+        this.shownCashOut.get(ticketNumber) ?? null,
+        this.potentialWins.get(ticketNumber) ?? 0,
+      );
       if (decision.kind === 'changed') {
         this.shownCashOut.set(ticketNumber, decision.value);
         emit(new SportTicketTransactionsCashOutValueChanged(ticketNumber, decision.value));
@@ -278,17 +292,38 @@ export class SportTicketTransactionsBloc extends Bloc<
       if (decision.kind === 'refused') {
         emit(new SportTicketTransactionsCashOutError(quote));
       } else {
-        const answer = await this.bettingService.ticketCashOut(decision.value, token, ticketNumber);
-        emit(
-          answer.isSuccess
-            ? new SportTicketTransactionsCashOutSuccess(answer)
-            : new SportTicketTransactionsCashOutError(answer),
+        const outcome = await cashOutAndCheck(
+          () => this.bettingService.ticketCashOut(decision.value, token, ticketNumber),
+          () => this.bettingService.getMyTicketDetailsByTicketNumber(token, String(ticketNumber)),
         );
+        emit(cashOutState(outcome, decision.value));
       }
     } catch (error) {
       new ErrorHandler().handleError(error);
       emit(new SportTicketTransactionsCashOutError(null));
     }
     this.add(new SportTicketTransactionsInit());
+  }
+}
+
+/** The dialog state of what a cash-out came to. */
+function cashOutState(
+  outcome: Awaited<ReturnType<typeof cashOutAndCheck>>,
+  value: number,
+): SportTicketTransactionsState {
+  switch (outcome.kind) {
+    case 'answered':
+      return outcome.answer.isSuccess
+        ? new SportTicketTransactionsCashOutSuccess(outcome.answer)
+        : new SportTicketTransactionsCashOutError(outcome.answer);
+    case 'cashedOut':
+      // The ticket read again says it was cashed out: the value that was sent was paid.
+      return new SportTicketTransactionsCashOutSuccess(
+        new TicketCashOut({ data: value, failureReason: null, isSuccess: true }),
+      );
+    case 'notDone':
+      return new SportTicketTransactionsCashOutNotDone();
+    case 'unknown':
+      return new SportTicketTransactionsCashOutUnknown();
   }
 }

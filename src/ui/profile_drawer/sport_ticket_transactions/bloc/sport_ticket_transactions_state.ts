@@ -133,6 +133,12 @@ export class SportTicketTransactionsCashOutError extends SportTicketTransactions
   }
 }
 
+/** The cash-out's answer was lost; the ticket read again is still in play. */
+export class SportTicketTransactionsCashOutNotDone extends SportTicketTransactionsState {}
+
+/** The cash-out's answer was lost and the ticket could not be read again. */
+export class SportTicketTransactionsCashOutUnknown extends SportTicketTransactionsState {}
+
 /** The quote at the press differs from the value shown: the new one is shown and asked again. */
 export class SportTicketTransactionsCashOutValueChanged extends SportTicketTransactionsState {
   constructor(

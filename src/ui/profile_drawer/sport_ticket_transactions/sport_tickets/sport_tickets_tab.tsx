@@ -26,8 +26,10 @@ import {
 import {
   SportTicketTicketDetailsOpened,
   SportTicketTransactionsCashOutError,
+  SportTicketTransactionsCashOutNotDone,
   SportTicketTransactionsCashOutRequired,
   SportTicketTransactionsCashOutSuccess,
+  SportTicketTransactionsCashOutUnknown,
   SportTicketTransactionsCashOutValueChanged,
   SportTicketTransactionsError,
   SportTicketTransactionsInvalidToken,
@@ -92,7 +94,11 @@ function useTabListener(bloc: SportTicketTransactionsBloc) {
           ? 'success'
           : state instanceof SportTicketTransactionsCashOutError
             ? 'error'
-            : null;
+            : state instanceof SportTicketTransactionsCashOutNotDone
+              ? 'notDone'
+              : state instanceof SportTicketTransactionsCashOutUnknown
+                ? 'unknown'
+                : null;
     if (state instanceof SportTicketTransactionsInvalidToken) {
       void root.pushReplacement(frame.route('login'));
       return;

@@ -15,8 +15,10 @@ import { MyTicketDetailsBloc } from './bloc/my_ticket_details_bloc';
 import { MyTicketDetailsCashOut, MyTicketDetailsInit } from './bloc/my_ticket_details_event';
 import {
   MyTicketDetailsCashOutError,
+  MyTicketDetailsCashOutNotDone,
   MyTicketDetailsCashOutRequired,
   MyTicketDetailsCashOutSuccess,
+  MyTicketDetailsCashOutUnknown,
   MyTicketDetailsCashOutValueChanged,
   MyTicketDetailsError,
   MyTicketDetailsLoaded,
@@ -24,6 +26,7 @@ import {
 } from './bloc/my_ticket_details_state';
 import { MyTicketDetailsCashOutChangedDialog } from './dialogs/my_ticket_details_cash_out_changed_dialog';
 import { MyTicketDetailsCashOutErrorDialog } from './dialogs/my_ticket_details_cash_out_error_dialog';
+import { MyTicketDetailsCashOutOutcomeDialog } from './dialogs/my_ticket_details_cash_out_outcome_dialog';
 import { MyTicketDetailsCashOutRequiredDialog } from './dialogs/my_ticket_details_cash_out_required_dialog';
 import { MyTicketDetailsCashOutSuccessDialog } from './dialogs/my_ticket_details_cash_out_success_dialog';
 import { MyTicketCashOutButton } from './my_ticket_cash_out_button';
@@ -40,14 +43,22 @@ export function closeWhatIsAbove(own: { isCurrent: boolean }, root: Navigator): 
 /** The cash-out outcome dialogs, shown by the details and by the transaction pages. */
 export function showCashOutDialog(
   root: Navigator,
-  kind: 'required' | 'success' | 'error',
+  kind: 'required' | 'success' | 'error' | 'notDone' | 'unknown',
   s: S,
 ): void {
-  const labels = { required: s.cashOutWaiting, success: s.cashOutSuccess, error: s.cashOutError };
+  const labels = {
+    required: s.cashOutWaiting,
+    success: s.cashOutSuccess,
+    error: s.cashOutError,
+    notDone: s.cashOutNotDone,
+    unknown: s.cashOutOutcomeUnknown,
+  };
   const dialogs = {
     required: MyTicketDetailsCashOutRequiredDialog,
     success: MyTicketDetailsCashOutSuccessDialog,
     error: MyTicketDetailsCashOutErrorDialog,
+    notDone: () => <MyTicketDetailsCashOutOutcomeDialog message={s.cashOutNotDone} />,
+    unknown: () => <MyTicketDetailsCashOutOutcomeDialog message={s.cashOutOutcomeUnknown} />,
   };
   const Dialog = dialogs[kind];
   void showDialog(root, () => <Dialog />, {
@@ -69,7 +80,11 @@ function useCashOutListener(bloc: MyTicketDetailsBloc) {
           ? 'success'
           : state instanceof MyTicketDetailsCashOutError
             ? 'error'
-            : null;
+            : state instanceof MyTicketDetailsCashOutNotDone
+              ? 'notDone'
+              : state instanceof MyTicketDetailsCashOutUnknown
+                ? 'unknown'
+                : null;
     if (kind) {
       closeWhatIsAbove(route, root);
       showCashOutDialog(root, kind, s);

@@ -36,7 +36,7 @@ export const LONG_WAIT_MS = 30_000;
 const TALL_DIALOG_HEIGHT = 420;
 
 /** True once `ms` have passed since the view showed; never without a bound. */
-function useLongWait(ms: number | null): boolean {
+export function useLongWait(ms: number | null): boolean {
   const [long, setLong] = useState(false);
   useEffect(() => {
     if (ms === null) return;

@@ -11,6 +11,7 @@ import { MyTicketDetailsBloc } from './my_ticket_details_bloc';
 import { MyTicketDetailsCashOut, MyTicketDetailsInit } from './my_ticket_details_event';
 import {
   MyTicketDetailsCashOutError,
+  MyTicketDetailsCashOutNotDone,
   MyTicketDetailsCashOutRequired,
   MyTicketDetailsCashOutSuccess,
   MyTicketDetailsCashOutValueChanged,
@@ -87,7 +88,32 @@ describe('MyTicketDetailsBloc', () => {
     expect(await simOf().control.log({ path: CASHOUT })).toEqual([]);
   });
 
-  it('a refused quote sends no cash-out; a failed request closes the wait with the error', async () => {
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    [
+      'paid, its answer lost: the ticket read again says so',
+      { status: 502, text: 'Bad Gateway', afterHandler: true },
+      'MyTicketDetailsCashOutSuccess',
+      true,
+    ],
+    [
+      'not paid, a server error: the ticket read again is still in play',
+      { status: 500 },
+      'MyTicketDetailsCashOutNotDone',
+      false,
+    ],
+    ['a clear refusal: the error', { status: 409 }, 'MyTicketDetailsCashOutError', false],
+  ])('a cash-out request %s', async (_name, fault, outcome, paid) => {
+    const { bloc, states, ticket } = await openTicket(150);
+    await simOf().control.script({ method: 'POST', path: CASHOUT, ...fault } as never);
+    bloc.add(new MyTicketDetailsCashOut(ticket.ticketId));
+    // A cashed-out ticket has no quote any more: its details load once.
+    await statesReach(states, paid ? 6 : 7);
+    expect(kinds(states.slice(4))).toEqual(
+      paid ? [outcome, 'loaded -'] : [outcome, 'loaded -', 'loaded 150'],
+    );
+  });
+
+  it('a refused quote sends no cash-out; a failed request closes the wait with what the ticket says', async () => {
     const refused = await openTicket(150);
     await simOf().control.post('tickets/cashout-quote', {
       ticketNumber: refused.ticket.ticketNumber,
@@ -103,7 +129,7 @@ describe('MyTicketDetailsBloc', () => {
     failed.bloc.add(new MyTicketDetailsCashOut(failed.ticket.ticketId));
     await statesReach(failed.states, 7);
     expect(failed.states[2]).toBe(MyTicketDetailsCashOutRequired.instance);
-    expect(failed.states[4]).toEqual(new MyTicketDetailsCashOutError(null));
+    expect(failed.states[4]).toEqual(new MyTicketDetailsCashOutNotDone());
     expect(kinds(failed.states.slice(5))).toEqual(['loaded -', 'loaded 150']);
     expect(failed.states.some((s) => s instanceof MyTicketDetailsCashOutSuccess)).toBe(false);
   });

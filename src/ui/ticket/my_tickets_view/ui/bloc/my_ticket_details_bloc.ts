@@ -4,7 +4,8 @@ import type { MyTicket } from '../../../../../data/models/my_tickets/my_ticket';
 import { ErrorHandler } from '../../../../../error_handler/error_handler';
 import type { AuthenticationBloc } from '../../../../authentication/bloc/authentication_bloc';
 import { AuthenticationStateAuthenticated } from '../../../../authentication/bloc/authentication_state';
-import { decideCashOut, offersCashOut } from '../../cash_out_decision';
+import { TicketCashOut } from '../../../../../data/models/ticket_cash_out';
+import { cashOutAndCheck, decideCashOut, offersCashOut } from '../../cash_out_decision';
 import {
   MyTicketDetailsCashOut,
   MyTicketDetailsInit,
@@ -12,8 +13,10 @@ import {
 } from './my_ticket_details_event';
 import {
   MyTicketDetailsCashOutError,
+  MyTicketDetailsCashOutNotDone,
   MyTicketDetailsCashOutRequired,
   MyTicketDetailsCashOutSuccess,
+  MyTicketDetailsCashOutUnknown,
   MyTicketDetailsCashOutValueChanged,
   MyTicketDetailsError,
   MyTicketDetailsLoaded,
@@ -71,7 +74,8 @@ export class MyTicketDetailsBloc extends Bloc<MyTicketDetailsEvent, MyTicketDeta
         this.token(),
         ticketNumberOf(ticket),
       );
-      emit(new MyTicketDetailsLoaded(ticket, offersCashOut(quote), quote.data ?? 0));
+      const available = offersCashOut(quote, ticket.possibleMaxWin);
+      emit(new MyTicketDetailsLoaded(ticket, available, available ? quote.data! : 0));
     } catch (error) {
       // The details stay, without a cash-out button.
       new ErrorHandler().handleError(error);
@@ -90,7 +94,11 @@ export class MyTicketDetailsBloc extends Bloc<MyTicketDetailsEvent, MyTicketDeta
       reloadId = ticket.ticketId ?? 0;
       const number = ticketNumberOf(ticket);
       const quote = await this.bettingService.checkTicketCashOut(token, number);
-      const decision = decideCashOut(quote, shown.isCashOutAvailable ? shown.cashOutValue : null);
+      const decision = decideCashOut(
+        quote,
+        shown.isCashOutAvailable ? shown.cashOutValue : null,
+        ticket.possibleMaxWin,
+      );
       if (decision.kind === 'changed') {
         emit(new MyTicketDetailsCashOutValueChanged(decision.value));
         emit(new MyTicketDetailsLoaded(ticket, true, decision.value));
@@ -99,17 +107,38 @@ export class MyTicketDetailsBloc extends Bloc<MyTicketDetailsEvent, MyTicketDeta
       if (decision.kind === 'refused') {
         emit(new MyTicketDetailsCashOutError(quote));
       } else {
-        const answer = await this.bettingService.ticketCashOut(decision.value, token, number);
-        emit(
-          answer.isSuccess
-            ? new MyTicketDetailsCashOutSuccess(answer)
-            : new MyTicketDetailsCashOutError(answer),
+        const outcome = await cashOutAndCheck(
+          () => this.bettingService.ticketCashOut(decision.value, token, number),
+          () => this.bettingService.getMyTicketDetails(token, ticketId),
         );
+        emit(cashOutState(outcome, decision.value));
       }
     } catch (error) {
       new ErrorHandler().handleError(error);
       emit(new MyTicketDetailsCashOutError(null));
     }
     this.add(new MyTicketDetailsInit(reloadId));
+  }
+}
+
+/** The dialog state of what a cash-out came to. */
+function cashOutState(
+  outcome: Awaited<ReturnType<typeof cashOutAndCheck>>,
+  value: number,
+): MyTicketDetailsState {
+  switch (outcome.kind) {
+    case 'answered':
+      return outcome.answer.isSuccess
+        ? new MyTicketDetailsCashOutSuccess(outcome.answer)
+        : new MyTicketDetailsCashOutError(outcome.answer);
+    case 'cashedOut':
+      // The ticket read again says it was cashed out: the value that was sent was paid.
+      return new MyTicketDetailsCashOutSuccess(
+        new TicketCashOut({ data: value, failureReason: null, isSuccess: true }),
+      );
+    case 'notDone':
+      return new MyTicketDetailsCashOutNotDone();
+    case 'unknown':
+      return new MyTicketDetailsCashOutUnknown();
   }
 }

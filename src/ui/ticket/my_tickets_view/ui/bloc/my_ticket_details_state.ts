@@ -63,3 +63,9 @@ export class MyTicketDetailsCashOutValueChanged extends MyTicketDetailsState {
     return [this.value];
   }
 }
+
+/** The cash-out's answer was lost; the ticket read again is still in play. */
+export class MyTicketDetailsCashOutNotDone extends MyTicketDetailsState {}
+
+/** The cash-out's answer was lost and the ticket could not be read again. */
+export class MyTicketDetailsCashOutUnknown extends MyTicketDetailsState {}
