@@ -4,7 +4,7 @@ import { NavigatorUserAgent, type UserAgentSource } from '../../platform/device/
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import { sportApiBase } from '../http_client';
 import { queryString, type QueryValue } from '../query';
-import type { RestClient } from '../rest_client';
+import type { Profile } from '../../data/models/profile';
 import { playerToken, type RestClientSession } from './rest_forms';
 
 const DEFAULT_USER_AGENT: UserAgentSource = new NavigatorUserAgent();
@@ -53,12 +53,24 @@ export abstract class RestEndpoints {
 }
 
 /**
+ * What a group of operations takes from the client that forwards to it: the shared client,
+ * environment and session, and the login's reads. `RestClient` is one.
+ */
+export interface RestOperationsClient {
+  readonly httpClient: AxiosInstance;
+  readonly environment: EnvironmentProvider;
+  readonly session: RestClientSession;
+  getUserName(authToken: string): Promise<string>;
+  getUserProfile(authToken: string): Promise<Profile>;
+}
+
+/**
  * A group of operations that loads with the feature that calls it. `RestClient` forwards
  * each of them here; they share its client, environment and session, and reach its own
  * operations (the login's reads) through `client`.
  */
 export abstract class RestOperations extends RestEndpoints {
-  constructor(protected readonly client: RestClient) {
+  constructor(protected readonly client: RestOperationsClient) {
     super(client.httpClient, client.environment, client.session);
   }
 

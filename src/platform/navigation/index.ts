@@ -5,6 +5,7 @@ export {
   PageRoute,
   type PageRouteOptions,
   type RoutePredicate,
+  type RouteStack,
   type WillPopCallback,
 } from './route';
 export { DialogRoute, showDialog, type DialogOptions } from './dialog_route';

@@ -1,5 +1,5 @@
 import type { NavigatorObserver } from './navigator_observer';
-import type { Route, RoutePredicate } from './route';
+import type { Route, RoutePredicate, RouteStack } from './route';
 
 /** What a navigator tells the browser-history mirror it is attached to. */
 export interface NavigatorHistory {
@@ -16,7 +16,7 @@ let lastPushOrder = 0;
  * A stack of routes. The first route is never popped: `pop` and `maybePop` leave it, and
  * `popUntil` stops at it, so a navigator always shows a page.
  */
-export class Navigator {
+export class Navigator implements RouteStack {
   private stack: readonly Route[];
   private readonly observers: NavigatorObserver[];
   private readonly listeners = new Set<() => void>();

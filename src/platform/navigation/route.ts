@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from './navigator';
 
 export type RoutePredicate = (route: Route<unknown>) => boolean;
 
@@ -7,6 +6,15 @@ export type RoutePredicate = (route: Route<unknown>) => boolean;
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
 let lastRouteId = 0;
+
+/** The stack a route lies on, as the route and its page reach it; `Navigator` is one. */
+export interface RouteStack {
+  readonly routes: readonly Route<unknown>[];
+  pop(result?: unknown): boolean;
+  maybePop(result?: unknown): Promise<boolean>;
+  removeRoute(route: Route<unknown>): boolean;
+  popFromHistory(route: Route<unknown>): Promise<boolean>;
+}
 
 /**
  * One entry of a navigator's stack. Its promise `popped` settles once, when the route
@@ -19,7 +27,7 @@ export abstract class Route<T = unknown> {
   abstract readonly opaque: boolean;
   readonly popped: Promise<T | undefined>;
 
-  private owner: Navigator | null = null;
+  private owner: RouteStack | null = null;
   private done = false;
   private resolve!: (value: unknown) => void;
   private readonly willPopCallbacks = new Set<WillPopCallback>();
@@ -43,7 +51,7 @@ export abstract class Route<T = unknown> {
   /** The page, built inside this route's scope. */
   abstract buildPage(): ReactNode;
 
-  get navigator(): Navigator | null {
+  get navigator(): RouteStack | null {
     return this.owner;
   }
 
@@ -73,7 +81,7 @@ export abstract class Route<T = unknown> {
   }
 
   /** Called by the navigator that takes the route in. */
-  attach(navigator: Navigator, order: number): void {
+  attach(navigator: RouteStack, order: number): void {
     if (this.owner || this.done) throw new Error(`Route ${this.label()} has already been used`);
     this.owner = navigator;
     this.order = order;

@@ -66,7 +66,7 @@ function shell() {
           initialRoute={() =>
             new PageRoute({ name: 'scaffold', builder: () => <TicketResultListener /> })
           }
-          observers={[{ didPush: (route) => void (root ??= route.navigator) }]}
+          observers={[{ didPush: (route) => void (root ??= route.navigator as Navigator) }]}
         />
       </ShellFrame>
     </BlocProvider>,

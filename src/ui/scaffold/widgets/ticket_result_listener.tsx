@@ -27,8 +27,8 @@ import {
   TicketViewTicketStillWaiting,
   type TicketViewState,
 } from '../../ticket/ticket_view/bloc/ticket_view_state';
+import { blurFocus } from '../../ticket/ticket_view/ui/blur_focus';
 import {
-  blurFocus,
   LONG_WAIT_MS,
   TicketFoundAfterCheckDialog,
   TicketNotPlacedAfterCheckDialog,

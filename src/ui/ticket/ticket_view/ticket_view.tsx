@@ -51,7 +51,8 @@ import {
 import { LoadExpressTicket } from './ui/load_express_ticket';
 import { TicketEventItem } from './ui/ticket_event_item';
 import { TicketHeader } from './ui/ticket_header';
-import { BalanceFailedValidationDialog, blurFocus } from './ui/ticket_result_dialogs';
+import { BalanceFailedValidationDialog } from './ui/balance_failed_validation_dialog';
+import { blurFocus } from './ui/blur_focus';
 import { DeleteIcon } from './ui/ticket_icons';
 import styles from './ticket_view.module.css';
 

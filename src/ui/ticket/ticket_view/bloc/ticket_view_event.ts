@@ -7,18 +7,13 @@ import type { BonusTicketModelDetails } from '../../../../data/models/ticket/bon
 import type { AuthorizationResult } from '../../../../data/models/ticket/response/authorization_result';
 import type { ChangedOdds } from '../../../../data/models/ticket/response/changed_odds';
 import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
-import type { Equatable } from '../../../../platform/equality';
 import type { QuotaChangeType } from '../../helpers/quota_change_type';
 import type { TicketCreator } from '../helper/ticket_creator';
 import type { TicketEventEntry } from '../ticket_event_entry';
 import type { TicketViewLoaded } from './ticket_view_state';
+import { TicketViewEvent } from './ticket_view_event_base';
 
-export abstract class TicketViewEvent implements Equatable {
-  // An event without compared fields equals any event of its class.
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export { TicketViewEvent };
 
 /** Starts an empty slip. */
 export class TicketViewInit extends TicketViewEvent {}

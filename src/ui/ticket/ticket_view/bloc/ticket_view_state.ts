@@ -11,7 +11,7 @@ import type { TicketSendBlocker } from '../helper/ticket_send_blocker';
 import { stakeFieldNumber, stakeFieldText } from '../helper/ticket_formats';
 import type { TicketEventEntry } from '../ticket_event_entry';
 import type { FreebetData } from './freebet_data';
-import type { TicketViewEvent } from './ticket_view_event';
+import type { TicketViewEvent } from './ticket_view_event_base';
 
 /** Seconds the player has to answer a conditional approval. */
 const CONDITIONAL_SECONDS = 30;

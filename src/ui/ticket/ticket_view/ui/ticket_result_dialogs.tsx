@@ -7,7 +7,6 @@ import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
 import { CommonDialog } from '../../../common/common_dialog/common_dialog';
 import { LoadingBar } from '../../../common/loading_bar';
-import { usePageFrame } from '../../../common/navigation/page_frame';
 import { openTicketSheet } from '../open_ticket_sheet';
 import { TicketViewTab } from '../ticket_view_tab';
 import styles from './ticket_result_dialogs.module.css';
@@ -15,11 +14,6 @@ import styles from './ticket_result_dialogs.module.css';
 const green = '#4caf50';
 const red = '#f44336';
 const blue = '#2196f3';
-
-/** Takes the keyboard focus away, so that no field keeps the keyboard over a result. */
-export function blurFocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 function OkButton({ colour }: { colour: string }) {
   const root = useNavigator({ root: true });
@@ -174,34 +168,6 @@ export function TicketValidationErrorDialog({ response }: { response: TicketResp
       </h2>
       <p className={styles.message}>{message}</p>
       <OkButton colour={(withAnswer ? styles.redButton : styles.blueButton)!} />
-    </CommonDialog>
-  );
-}
-
-/** Not enough money: straight to the deposit page, or close. */
-export function BalanceFailedValidationDialog({ message }: { message: string }) {
-  const s = useS();
-  const root = useNavigator({ root: true });
-  const frame = usePageFrame();
-  const deposit = () => {
-    root.pop();
-    void root.push(frame.route('deposit'));
-  };
-  return (
-    <CommonDialog borderColor={red}>
-      <p className={`${styles.title} ${styles.red}`}>{message}</p>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.depositButton} onClick={deposit}>
-          {s.profilePayment.toUpperCase()}
-        </button>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.redButton}`}
-          onClick={() => root.pop()}
-        >
-          {s.close}
-        </button>
-      </div>
     </CommonDialog>
   );
 }
