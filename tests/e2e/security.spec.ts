@@ -5,7 +5,7 @@ import { SPORT_BASE } from '../../sim/sport/settings';
 const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`;
 const TOKEN = '5e884898da28047151d0e56f8dc62927';
 
-test('a failing call whose answer carries a token is reported without it', async ({
+test('a failing call whose answer carries a token is reported without it, or its words', async ({
   page,
   sim,
 }) => {
@@ -32,7 +32,8 @@ test('a failing call whose answer carries a token is reported without it', async
     .toBeTruthy();
   const report = reports.find((line) => line.includes('statusCode: 500'))!;
   expect(report).toContain(`endpoint: ${POPULAR}`);
-  expect(report).toContain('Session expired');
+  // The answer's own words may quote the player: only its status, code and path go.
+  expect(report).not.toContain('Session expired');
   for (const line of reports) expect(line).not.toContain(TOKEN);
 });
 

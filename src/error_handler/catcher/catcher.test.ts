@@ -216,12 +216,13 @@ describe('ElasticHandler', () => {
     const error = httpError(
       'Request failed with status code 500',
       { data: '{"payin":5}', params: { t: 1 } },
-      { status: 500, data: { message: 'down' } },
+      { status: 500, data: { message: 'down', code: 'SERVICE_DOWN' } },
     );
     await handler.handle(report(error));
     expect(crashlytics.reports[0]!.information[2]).toBe(
       'Message: {message: Request failed with status code 500, endpoint: /api/Ticket/create, method: POST, ' +
-        'requestData: {"payin":5}, requestHeaders: {}, requestQueryParameters: {"t":"[redacted]"}, response: {"message":"down"}, statusCode: 500}',
+        'requestData: {"payin":5}, requestHeaders: {}, requestQueryParameters: {"t":"[redacted]"}, ' +
+        'response: {"message":"[redacted]","code":"SERVICE_DOWN"}, statusCode: 500}',
     );
   });
 

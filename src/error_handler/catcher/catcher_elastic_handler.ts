@@ -12,6 +12,7 @@ import {
   redactPath,
   redactedError,
   REDACTED,
+  scrubStack,
   scrubText,
 } from './report_redaction';
 import type { Report, ReportHandler } from './report';
@@ -92,7 +93,7 @@ export class ElasticHandler implements ReportHandler {
     try {
       const error = report.error;
       const message = isAxiosError(error) ? httpErrorText(error) : scrubText(String(error));
-      const stackTrace = scrubText(report.stackTrace);
+      const stackTrace = scrubStack(report.stackTrace);
       const info = this.dependencies.packageInfo();
       const { flavour, name } = this.environment;
       const lines = [

@@ -50,18 +50,40 @@ describe('redactBody', () => {
       cellPhone: '+387 61 234 567',
       address: { street: 'Kralja Petra I 1' },
       errors: [{ field: 'cellPhone', message: `taken by session ${hexToken}` }],
+      code: 'PHONE_TAKEN',
+      status: 409,
     };
     expect(redactBody(JSON.stringify(profileUpdate))).toEqual({
       personalIdNumber: '[redacted]',
       personalNumber: '[redacted]',
       cellPhone: '[redacted]',
       address: '[redacted]',
-      errors: [{ field: 'cellPhone', message: 'taken by session [redacted]' }],
+      errors: '[redacted]',
+      code: 'PHONE_TAKEN',
+      status: 409,
     });
     expect(redactBody({ verificationCode: '482913', code: 7 })).toEqual({
       verificationCode: '[redacted]',
       code: 7,
     });
+  });
+
+  // What back ends quote of what they were sent, in their free texts.
+  it.each([
+    ['an e-mail', { message: 'ana.petrovic@mail.rs is already registered' }],
+    ['a name', { message: 'Player Ana Petrović not found' }],
+    ['a date of birth', { detail: 'born 01.01.1990: under age' }],
+    ['a spaced phone number', { errors: ['+387 61 234 567 is taken'] }],
+    ['a spaced card number', { error: 'card 4111 1111 1111 1111 declined' }],
+    ['a short code', { message: 'code 4821 expired' }],
+    ['a status in words', { status: 'Ana Petrović blocked' }],
+  ])('keeps no free text of an answer: %s', (_name, answer) => {
+    const kept = JSON.stringify(redactBody(JSON.stringify({ ...answer, code: 12, path: '/x' })));
+    for (const text of Object.values(answer).flat()) expect(kept).not.toContain(text);
+    for (const word of ['Ana', '1990', '234', '1111', '4821', 'mail.rs'])
+      expect(kept).not.toContain(word);
+    expect(kept).toContain('"code":12');
+    expect(kept).toContain('"path":"/x"');
   });
 
   it('scrubs and shortens an error page that is not JSON', () => {
@@ -98,5 +120,17 @@ describe('redactPath and redactedError', () => {
     expect(String(reported)).toBe('TypeError: bad value token=[redacted]');
     expect(reported.stack).toBe('TypeError: bad value token=[redacted]\n    at x');
     expect(String(redactedError(`text ${jwt}`))).toBe('Error: text [redacted]');
+  });
+
+  it('keeps the names of the app’s own lazily loaded files in a stack', () => {
+    const stack =
+      'TypeError: x\n' +
+      '    at load (http://host.test/assets/register_form_components_and_fields-Dk3F9aZx.js:1:200)\n' +
+      `    at run (http://host.test/assets/index-B1a2C3d4.js:2:10) token=${hexToken}`;
+    expect(redactedError(new TypeError('x'), stack).stack).toBe(
+      'TypeError: x\n' +
+        '    at load (http://host.test/assets/register_form_components_and_fields-Dk3F9aZx.js:1:200)\n' +
+        '    at run (http://host.test/assets/index-B1a2C3d4.js:2:10) token=[redacted]',
+    );
   });
 });

@@ -2,7 +2,9 @@
  * Error reports leave the device, so they keep only what a developer needs to find a fault:
  * method, path, status, the error's kind and message, the stack. Request and answer bodies,
  * headers and query values are dropped except for the names on an allow-list, and every
- * text that is kept is scrubbed of anything shaped like a token or a personal number.
+ * text that is kept is scrubbed of anything shaped like a token or a personal number. Of an
+ * answer only its status, code and path are kept: a back end quotes what it was sent (a
+ * name, an address, a date of birth) in its free texts, in forms no scrubbing can know.
  */
 
 export const REDACTED = '[redacted]';
@@ -17,29 +19,20 @@ const reportedHeaders = new Set([
   'x-portal',
 ]);
 
-// Body and query keys whose values describe a failure or a request without naming the player.
+// Body and query keys whose values describe a failure or a request without naming the player:
+// codes, never free text.
 const reportedFields = new Set([
   'code',
   'status',
   'statuscode',
-  'message',
-  'error',
-  'errors',
   'errorcode',
-  'errormessage',
-  'title',
-  'detail',
-  'details',
-  'description',
-  'type',
-  'field',
-  'traceid',
-  'timestamp',
   'path',
   'payin',
   'amount',
   'currency',
 ]);
+// A kept text is a code word ("INVALID_TOKEN", "404") or a path, or it is dropped too.
+const codeWord = /^(?:[\w.-]{1,40}|(?:\/[\w.-]*){1,20})$/;
 
 // Paths whose bodies are credentials as a whole.
 const credentialPaths = [/\/auth$/, /\/Player\/login$/i, /\/reset-password\//];
@@ -55,7 +48,11 @@ const maxTextBodyLength = 300;
 const secretName =
   '[\\w.-]*(?:token|auth|key|pass(?:word)?|pwd|secret|sig(?:nature)?|session|sid|code|pid|jmbg|phone)[\\w.-]*';
 const secretPair = new RegExp(`\\b(?<!")(${secretName})(\\s*[=:]\\s*"?)[^\\s&"',;}]+`, 'gi');
-const quotedSecretPair = new RegExp(`("${secretName}"\\s*:\\s*")[^"]*"`, 'gi');
+// The kept code fields of a redacted body are no secret, whatever their name says.
+const quotedSecretPair = new RegExp(
+  `("(?!(?:code|errorcode|statuscode)")${secretName}"\\s*:\\s*")[^"]*"`,
+  'gi',
+);
 const bearer = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
 // Three base64url parts joined by dots, as a signed web token is written.
 const webToken = /\b[\w-]{8,}\.[\w-]{8,}\.[\w-]{8,}\b/g;
@@ -121,7 +118,11 @@ export function redactFields(value: unknown, depth = 0, dropped?: Set<string>): 
 }
 
 function redactValue(value: unknown, depth: number, dropped?: Set<string>): unknown {
-  if (typeof value === 'string') return scrubText(value);
+  if (typeof value === 'string') {
+    if (codeWord.test(value.trim())) return scrubText(value);
+    dropped?.add(value.trim());
+    return REDACTED;
+  }
   if (value !== null && typeof value === 'object') return redactFields(value, depth, dropped);
   return value;
 }
@@ -161,6 +162,19 @@ export function redactPath(path: string): string {
   return scrubText(path.replace(tokenInPath, `$1${REDACTED}`));
 }
 
+// The app's own script files, as a stack names them: built names that hold no secret.
+const appScript = /\/assets\/[\w.-]+\.js\b/g;
+
+/** A stack scrubbed like any text, the names of the app's own (lazily loaded) files kept. */
+export function scrubStack(stack: string): string {
+  const scripts: string[] = [];
+  const marked = stack.replace(appScript, (name) => `\u0000${scripts.push(name) - 1}\u0000`);
+  return scrubText(marked).replace(
+    /\u0000(\d+)\u0000/g,
+    (_mark, index: string) => scripts[Number(index)]!,
+  );
+}
+
 /**
  * What a crash report records in place of the error itself: its kind, its scrubbed message
  * and stack. The original may hold the whole request (an HTTP client error holds its headers).
@@ -170,6 +184,6 @@ export function redactedError(error: unknown, stackTrace?: string): Error {
   const message = error instanceof Error ? error.message : String(error);
   const reported = new Error(scrubText(message));
   reported.name = name;
-  reported.stack = scrubText(stackTrace ?? (error instanceof Error ? (error.stack ?? '') : ''));
+  reported.stack = scrubStack(stackTrace ?? (error instanceof Error ? (error.stack ?? '') : ''));
   return reported;
 }
