@@ -168,11 +168,8 @@ const appScript = /\/assets\/[\w.-]+\.js\b/g;
 /** A stack scrubbed like any text, the names of the app's own (lazily loaded) files kept. */
 export function scrubStack(stack: string): string {
   const scripts: string[] = [];
-  const marked = stack.replace(appScript, (name) => `\u0000${scripts.push(name) - 1}\u0000`);
-  return scrubText(marked).replace(
-    /\u0000(\d+)\u0000/g,
-    (_mark, index: string) => scripts[Number(index)]!,
-  );
+  const marked = stack.replace(appScript, (name) => `⟦${scripts.push(name) - 1}⟧`);
+  return scrubText(marked).replace(/⟦(\d+)⟧/g, (_mark, index: string) => scripts[Number(index)]!);
 }
 
 /**
