@@ -13,7 +13,7 @@ import {
 import { applyLiveMarketChanges } from '../src/api/sportsbook/live_delta_rules';
 import { applyPreMatchDelta } from '../src/api/sportsbook/pre_match_delta_rules';
 import { bet, event, outcome, showTypes } from '../src/api/sportsbook/testing/offer_models';
-import { medianMs, type Bench } from './figure';
+import { interleavedMediansMs, type Bench } from './figure';
 
 // A live offer of 300 events (3 sports x 4 regions x 5 competitions x 5 events), each with
 // the 5 list markets of 3 outcomes that the live list offer holds, and a delta answer of
@@ -192,18 +192,17 @@ function resultsOf(places: Place[]): Set<LiveResultItem> {
 const bench: Bench = () => {
   const { tree, places } = liveOffer();
   const text = deltaText(places);
-  const parseMs = medianMs(() => JSON.parse(text), 40, 20);
-
   // What the worker sends back, as the main thread receives it.
   const reply = structuredClone(toPlainCacheData(jsonDecodeCacheData(text)));
   const results = resultsOf(places);
-  const liveApplyMs = medianMs(
+  const [parseMs, liveApplyMs] = interleavedMediansMs(
+    () => JSON.parse(text),
     () =>
       applyLiveMarketChanges(tree, results, fromPlainCacheData(reply), types, {
         withResults: true,
         skipped: [],
       }),
-    40,
+    41,
     20,
   );
 
@@ -214,13 +213,15 @@ const bench: Bench = () => {
         for (const [e, bets] of events) preMatchOffer.set(e, bets);
   }
   const slip: EventMarketMap = new ValueMap();
-  const preMatchMs = medianMs(
+  const [preMatchParseMs, preMatchMs] = interleavedMediansMs(
+    () => JSON.parse(text),
     () => applyPreMatchDelta(jsonDecodeCacheData(text), preMatchOffer, slip, types, []),
-    40,
+    41,
     20,
   );
 
   const anchor = { name: 'JSON.parse of the answer', value: parseMs };
+  const preMatchAnchor = { name: 'JSON.parse of the answer', value: preMatchParseMs };
   return [
     { name: 'sportsbook_delta_json_parse_2000_rows', value: parseMs, unit: 'ms' },
     {
@@ -233,7 +234,7 @@ const bench: Bench = () => {
       name: 'sportsbook_pre_match_decode_and_apply_2000_rows',
       value: preMatchMs,
       unit: 'ms',
-      anchor: { ...anchor, aim: 1.5 },
+      anchor: { ...preMatchAnchor, aim: 1.5 },
     },
   ];
 };

@@ -159,6 +159,13 @@ export function outcomeOrderNo(row: CacheBaseObject): number {
   return intAt(row, 3);
 }
 
+/** Checks the columns of a new outcome without taking them: a row that lacks them fails. */
+export function checkNewOutcomeColumns(row: CacheBaseObject): void {
+  textAt(row, 1);
+  textOrEmptyAt(row, 2);
+  flagAt(row, 1);
+}
+
 export function newOutcomeColumns(row: CacheBaseObject): NewOutcomeColumns {
   return { name: textAt(row, 1), sBV: textOrEmptyAt(row, 2), isInOffer: flagAt(row, 1) };
 }

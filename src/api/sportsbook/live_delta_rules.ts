@@ -79,14 +79,18 @@ interface HeldEvent {
  * The markets of the held live events by their place in the tree. Built after the event
  * rows of a pass, which are the only rows that add or remove events.
  */
+const isAt = (held: HeldEvent, sportId: number, regionId: number, competitionId: number) =>
+  held.sportId === sportId && held.regionId === regionId && held.competitionId === competitionId;
+
 export class LiveEventIndex {
-  private readonly byId = new Map<number, HeldEvent[]>();
+  // An event id's one place, or its places when the tree holds it more than once.
+  private readonly byId = new Map<number, HeldEvent | HeldEvent[]>();
 
   constructor(tree: LiveOfferTree) {
-    tree.forEach((regions, sport) =>
-      regions.forEach((competitions, region) =>
-        competitions.forEach((events, competition) =>
-          events.forEach((bets, event) => {
+    for (const [sport, regions] of tree)
+      for (const [region, competitions] of regions)
+        for (const [competition, events] of competitions)
+          for (const [event, bets] of events) {
             const held = {
               sportId: sport.id,
               regionId: region.id,
@@ -94,12 +98,10 @@ export class LiveEventIndex {
               bets,
             };
             const same = this.byId.get(event.id);
-            if (same) same.push(held);
-            else this.byId.set(event.id, [held]);
-          }),
-        ),
-      ),
-    );
+            if (same === undefined) this.byId.set(event.id, held);
+            else if (Array.isArray(same)) same.push(held);
+            else this.byId.set(event.id, [same, held]);
+          }
   }
 
   /** The markets of the event at that place, if the tree holds it there. */
@@ -110,11 +112,10 @@ export class LiveEventIndex {
     eventId: number,
   ): BetMap | undefined {
     const held = this.byId.get(eventId);
-    if (!held) return undefined;
-    for (const h of held) {
-      if (h.sportId === sportId && h.regionId === regionId && h.competitionId === competitionId)
-        return h.bets;
-    }
+    if (held === undefined) return undefined;
+    if (!Array.isArray(held))
+      return isAt(held, sportId, regionId, competitionId) ? held.bets : undefined;
+    for (const h of held) if (isAt(h, sportId, regionId, competitionId)) return h.bets;
     return undefined;
   }
 }
@@ -145,9 +146,9 @@ export function applyLiveOutcomeRow(
   const change = outcomeChange(row, 'live');
   if (change === null) return;
   const bets = index.bets(change.sportId, change.regionId, change.competitionId, change.eventId);
-  const market = bets && markets.find(bets, change.betId);
-  if (!market) return;
-  const [bet, outcomes] = market;
+  const bet = bets && markets.find(bets, change.betId);
+  if (!bet) return;
+  const outcomes = bets.get(bet)!;
   const rowOrderNo = outcomeOrderNo(row);
   const orderNo =
     rowOrderNo === 0

@@ -20,7 +20,10 @@ describe('finding a market by id', () => {
     const bets = marketsOf([...ids, 2]);
     const markets = new MarketsById();
     for (const find of [
-      (id: number) => markets.find(bets, id),
+      (id: number) => {
+        const found = markets.find(bets, id);
+        return found && ([found, bets.get(found)!] as const);
+      },
       (id: number) => betWithId(bets, id),
     ]) {
       const [found, outcomes] = find(2)!;
@@ -34,7 +37,7 @@ describe('finding a market by id', () => {
   it('sees outcomes that a pass adds to a market it found', () => {
     const bets = marketsOf(Array.from({ length: 40 }, (_, i) => i + 1));
     const markets = new MarketsById();
-    markets.find(bets, 7)![1].push(outcome(71));
-    expect(markets.find(bets, 7)![1].map((o) => o.id)).toEqual([70, 71]);
+    bets.get(markets.find(bets, 7)!)!.push(outcome(71));
+    expect(bets.get(markets.find(bets, 7)!)!.map((o) => o.id)).toEqual([70, 71]);
   });
 });

@@ -25,7 +25,8 @@ export function setIfAbsent<K, V>(map: ValueMap<K, V>, key: K, value: V): void {
 
 /** The first market with that id and its outcomes. */
 export function betWithId(bets: BetMap, id: number): [Bet, BetOutcome[]] | undefined {
-  return bets.findEntry((bet) => bet.id === id);
+  const bet = keyWithId(bets, id);
+  return bet && [bet, bets.get(bet)!];
 }
 
 /** A market moved to the end of its event's order as a copy with new flags, keeping its outcomes. */
@@ -91,18 +92,16 @@ const SCANNED_MARKETS = 16;
  * lists but not the markets themselves.
  */
 export class MarketsById {
-  private readonly byBetMap = new Map<BetMap, Map<number, [Bet, BetOutcome[]]>>();
+  private readonly byBetMap = new Map<BetMap, Map<number, Bet>>();
 
-  find(bets: BetMap, betId: number): [Bet, BetOutcome[]] | undefined {
-    if (bets.size <= SCANNED_MARKETS) return betWithId(bets, betId);
+  /** The first market with that id; its outcomes are `bets.get` of it. */
+  find(bets: BetMap, betId: number): Bet | undefined {
+    if (bets.size <= SCANNED_MARKETS) return keyWithId(bets, betId);
     let index = this.byBetMap.get(bets);
     if (!index) {
-      const byId = new Map<number, [Bet, BetOutcome[]]>();
-      bets.forEach((outcomes, bet) => {
-        if (!byId.has(bet.id)) byId.set(bet.id, [bet, outcomes]);
-      });
-      this.byBetMap.set(bets, byId);
-      index = byId;
+      index = new Map();
+      for (const bet of bets.keys()) if (!index.has(bet.id)) index.set(bet.id, bet);
+      this.byBetMap.set(bets, index);
     }
     return index.get(betId);
   }

@@ -5,6 +5,7 @@ import type { BetMap, EventMarketMap, ShowTypes } from '../offer_tree_reader';
 import { applyEachRow } from './change_row';
 import {
   betChange,
+  checkNewOutcomeColumns,
   newBet,
   newBetColumns,
   newOutcome,
@@ -28,9 +29,8 @@ class EventsById {
   private readonly byId = new Map<number, { event: Event; bets: BetMap }>();
 
   constructor(readonly map: EventMarketMap) {
-    map.forEach((bets, event) => {
+    for (const [event, bets] of map)
       if (!this.byId.has(event.id)) this.byId.set(event.id, { event, bets });
-    });
   }
 
   event(id: number): Event | undefined {
@@ -118,21 +118,21 @@ function applyOutcomeRow(
   if (change === null) return;
   // Read for every row, held outcome or not.
   const orderNo = outcomeOrderNo(row);
-  const columns = newOutcomeColumns(row);
+  checkNewOutcomeColumns(row);
   const { outcomeId, betId, odd, isPlayable } = change;
 
   const offerBets = offer.bets(change.eventId);
-  const market = offerBets && offerMarkets.find(offerBets, betId);
-  if (market) {
-    const [bet, outcomes] = market;
+  const bet = offerBets && offerMarkets.find(offerBets, betId);
+  if (bet) {
+    const outcomes = offerBets.get(bet)!;
     const at = outcomeIndex(outcomes, outcomeId);
     if (at >= 0) outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable);
-    else outcomes.push(newOutcome(change, columns, bet.betTypeId, orderNo));
+    else outcomes.push(newOutcome(change, newOutcomeColumns(row), bet.betTypeId, orderNo));
   }
   const slipBets = slip.bets(change.eventId);
-  const slipMarket = slipBets && slipMarkets.find(slipBets, betId);
-  if (slipMarket) {
-    const outcomes = slipMarket[1];
+  const slipBet = slipBets && slipMarkets.find(slipBets, betId);
+  if (slipBet) {
+    const outcomes = slipBets.get(slipBet)!;
     const at = outcomeIndex(outcomes, outcomeId);
     if (at >= 0) outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable);
   }

@@ -140,8 +140,9 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
     for (const e of this.byKey.values()) yield [e.key, e.value];
   }
 
-  *keys(): IterableIterator<K> {
-    for (const e of this.byKey.values()) yield e.key;
+  keys(): IterableIterator<K> {
+    // The held keys are the index's own keys: its iterator serves, with no generator.
+    return this.byKey.keys();
   }
 
   *values(): IterableIterator<V> {

@@ -1,8 +1,7 @@
 import type { Equatable } from '../../../platform/equality/equals';
 import { failRead, type JsonMap } from '../helper/json';
 
-function arrayAt(map: JsonMap, key: string): readonly unknown[] {
-  const v = map[key];
+function listValue(v: unknown, key: string): readonly unknown[] {
   if (!Array.isArray(v)) failRead(key, 'a list', v);
   return v;
 }
@@ -32,10 +31,11 @@ export class CacheBaseObject implements Equatable {
 
   static fromMap(map: JsonMap): CacheBaseObject {
     return new CacheBaseObject({
-      iD: arrayAt(map, 'iD'),
-      b: arrayAt(map, 'b'),
-      n: arrayAt(map, 'n'),
-      t: arrayAt(map, 't'),
+      // Named reads: a delta answer holds thousands of rows of one shape.
+      iD: listValue(map['iD'], 'iD'),
+      b: listValue(map['b'], 'b'),
+      n: listValue(map['n'], 'n'),
+      t: listValue(map['t'], 't'),
     });
   }
 
