@@ -73,6 +73,33 @@ test('the login form refuses, then logs in with the e-mail trimmed and the passw
   await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
 });
 
+test('Enter in the password field logs in once, as the button does; a form not yet valid is not sent', async ({
+  page,
+  sim,
+}) => {
+  await openLogin(page);
+  await email(page).fill('marko@sim.test');
+  await password(page).press('Enter');
+  await expect(loginButton(page)).toBeDisabled();
+  await password(page).fill('wrong');
+  await password(page).press('Enter');
+  // The refusal's dialog, its button legible on the red (4.5:1).
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await expectErrorDialog(page, 'Prijava Neuspešna', 'Pogrešna e-mail adresa ili lozinka.');
+  // Focus is back in the field the player pressed Enter in.
+  await expect(password(page)).toBeFocused();
+
+  await sim.clearLog();
+  await password(page).fill('');
+  await email(page).press('Enter');
+  await password(page).fill('Marko#2024');
+  await password(page).press('Enter');
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  expect(await sim.log({ path: `${MAIN}/auth` })).toHaveLength(1);
+});
+
 test('a login answered with an empty message shows no empty snack bar', async ({
   page,
   sim,

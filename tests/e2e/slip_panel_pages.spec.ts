@@ -11,7 +11,11 @@ async function reachSportsPage(page: Page): Promise<void> {
 }
 
 async function openSlipWithOneOdd(page: Page) {
-  await page.getByTestId('event-row').first().getByTestId('bet-container').first().click();
+  const odd = page.getByTestId('event-row').first().getByTestId('bet-container').first();
+  await expect(odd).toHaveAttribute('aria-pressed', 'false');
+  await odd.click();
+  // The odd says it is on the slip, to sight and to assistive technology alike.
+  await expect(odd).toHaveAttribute('aria-pressed', 'true');
   const button = page.getByTestId('floating-ticket');
   await expect(button).toHaveAttribute('data-visible', 'true');
   await button.click();

@@ -149,10 +149,12 @@ describe('BetContainer tap', () => {
     expect(vibration.calls).toEqual(vibrations ? [{ durationMs: 50, amplitude: 50 }] : []);
   });
 
-  it('follows the slip: selected after the slip takes the outcome', async () => {
+  it('follows the slip: selected after the slip takes the outcome, and says so to assistive technology', async () => {
     const { button, slip, shown } = await draw();
     expect(button).toHaveAttribute('data-selected', 'false');
+    expect(button).toHaveAttribute('aria-pressed', 'false');
     act(() => slip.selectionMade(event(1), bet(1), shown, null));
     expect(button).toHaveAttribute('data-selected', 'true');
+    expect(button).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -160,6 +160,7 @@ function BetContainerView({
       data-testid="bet-container"
       data-outcome-id={betOutcome.id}
       data-selected={selected}
+      aria-pressed={selected}
     >
       <span
         className={styles.label}

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useNavigator, useRoute } from '../../../platform/navigation';
 import { getService } from '../../../platform/registry';
-import { FormStatus } from '../../../platform/forms';
+import { FormStatus, isValidated } from '../../../platform/forms';
 import { useS } from '../../../generated/l10n';
 import { PlatformManager } from '../../../api/platform/platform_manager';
 import { ErrorStateObject } from '../../../data/models/error_handling/error';
@@ -60,8 +60,15 @@ export function LoginForm() {
     if (state instanceof LoginPageError) void showErrorDialog(navigator, state.errorStateObject);
   });
 
+  const status = useBlocState(LoginPageBloc, (state) => state.status);
+  // A form, so that Enter in a field logs in as the button does; a form not yet valid is not sent.
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    if (isValidated(status)) bloc.add(new LoginPageSubmitted());
+  };
+
   return (
-    <div className={styles.column}>
+    <form className={styles.column} noValidate onSubmit={onSubmit}>
       <h1 className={styles.title}>{s.prijava}</h1>
       <EmailInput />
       <PasswordInput />
@@ -84,7 +91,7 @@ export function LoginForm() {
         </button>
       </div>
       <LoginButton />
-    </div>
+    </form>
   );
 }
 
@@ -186,6 +193,7 @@ function LoginButton() {
       label={s.login}
       testId="loginForm_continue_raisedButton"
       onPressed={() => bloc.add(new LoginPageSubmitted())}
+      submitsForm
     />
   );
 }

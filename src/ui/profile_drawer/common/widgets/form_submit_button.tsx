@@ -7,13 +7,21 @@ export interface FormSubmitButtonProps {
   onPressed: () => void;
   /** The control's key, such as "loginForm_continue_raisedButton". */
   testId: string;
+  /** The button of its form: Enter in a field presses it, through the form's submit. */
+  submitsForm?: boolean;
 }
 
 /**
  * The submit button of an account form: a progress indicator while the form is being
  * sent, else a full-width button enabled only on a validated status.
  */
-export function FormSubmitButton({ status, label, onPressed, testId }: FormSubmitButtonProps) {
+export function FormSubmitButton({
+  status,
+  label,
+  onPressed,
+  testId,
+  submitsForm = false,
+}: FormSubmitButtonProps) {
   if (status === FormStatus.submissionInProgress)
     return (
       <div className={styles.progress} role="progressbar" aria-label={label} aria-busy="true">
@@ -22,11 +30,11 @@ export function FormSubmitButton({ status, label, onPressed, testId }: FormSubmi
     );
   return (
     <button
-      type="button"
+      type={submitsForm ? 'submit' : 'button'}
       className={styles.submit}
       data-testid={testId}
       disabled={!isValidated(status)}
-      onClick={onPressed}
+      onClick={submitsForm ? undefined : onPressed}
     >
       {label}
     </button>
