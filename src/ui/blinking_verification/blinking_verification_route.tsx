@@ -3,7 +3,7 @@ import { BlocProvider, useBloc } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
 import { UserService } from '../../api/service/user_service';
 import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
-import type { BlinkingVerificationType } from '../profile_drawer/common/enumerations';
+import type { BlinkingVerificationType } from './blinking_verification_type';
 import { BlinkingVerificationBloc } from './bloc/blinking_verification_bloc';
 import { BlinkingVerificationInit } from './bloc/blinking_verification_event';
 import { BlinkingVerificationWebView } from './blinking_verification_web_view';

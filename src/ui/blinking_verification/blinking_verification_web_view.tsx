@@ -16,7 +16,7 @@ import {
   BottomBarNavigationSetNavbarToTop,
   BottomBarNavigationShowBottomBar,
 } from '../common/navigation/bloc/navigation_event';
-import type { BlinkingVerificationType } from '../profile_drawer/common/enumerations';
+import type { BlinkingVerificationType } from './blinking_verification_type';
 import { BlinkingVerificationBloc } from './bloc/blinking_verification_bloc';
 import { BlinkingVerificationInit } from './bloc/blinking_verification_event';
 import {

@@ -3,7 +3,7 @@ import { useNavigator } from '../../platform/navigation';
 import { useS } from '../../generated/l10n';
 import { PlatformManager } from '../../api/platform/platform_manager';
 import type { Profile } from '../../data/models/profile';
-import { BlinkingVerificationType } from '../profile_drawer/common/enumerations';
+import { BlinkingVerificationType } from './blinking_verification_type';
 import { blinkingVerificationRoute } from './blinking_verification_route';
 import styles from './blinking_verification.module.css';
 

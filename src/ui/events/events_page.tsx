@@ -22,7 +22,7 @@ import {
   EventsPageLoading,
   EventsPageSpecialOffersLoaded,
 } from './bloc/events_page_state';
-import { EventsPageTabs, eventsPageTabIndex } from './bloc/events_page_tabs';
+import { EventsPageTabs, eventsPageTabIndex } from '../common/navigation/bloc/events_page_tabs';
 import { EventsListPage } from './events_list_page';
 import { EventsFilterBloc } from './filter/bloc/events_filter_bloc';
 import { EventsFilterInit } from './filter/bloc/events_filter_event';

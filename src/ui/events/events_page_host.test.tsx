@@ -5,7 +5,7 @@ import {
   pageSwitchFlags,
   type NavigationState,
 } from '../common/navigation/bloc/navigation_state';
-import { EventsPageTabs } from './bloc/events_page_tabs';
+import { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
 import { namesNewTab } from './events_page_host';
 
 const home = new BottomBarNavigationHome(pageSwitchFlags);

@@ -7,7 +7,7 @@ import {
 } from '../common/navigation/bloc/navigation_state';
 import { EventsPageBloc } from './bloc/events_page_bloc';
 import { EventsPageTabIndexChanged } from './bloc/events_page_event';
-import { eventsPageTabIndex } from './bloc/events_page_tabs';
+import { eventsPageTabIndex } from '../common/navigation/bloc/events_page_tabs';
 import { EventsPageWithBlocs } from './events_page';
 
 /** The shell's sports page, opened on the tab the navigation state names. */

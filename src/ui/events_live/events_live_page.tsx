@@ -15,7 +15,7 @@ import {
   type NavigationState,
 } from '../common/navigation/bloc/navigation_state';
 import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
-import { EventsPageTabs } from '../events/bloc/events_page_tabs';
+import { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
 import { EventsListShimmer } from '../events/ui/events_list_shimmer';
 import { useFlyingTicket } from '../events/ui/flying_ticket';
 import { ThemeBloc } from '../theme/bloc/theme_bloc';

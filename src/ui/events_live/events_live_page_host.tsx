@@ -4,7 +4,7 @@ import { BlocProvider, useBlocState } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationLive } from '../common/navigation/bloc/navigation_state';
-import { EventsPageTabs } from '../events/bloc/events_page_tabs';
+import { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
 import { EventsFilterBloc } from '../events/filter/bloc/events_filter_bloc';
 import { EventsLivePage } from './events_live_page';
 

@@ -15,7 +15,7 @@ import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigat
 import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
 import { floatingPanelKey } from '../common/floating_panel_key';
 import { LoadingBar } from '../common/loading_bar';
-import { EventsPageTabs } from '../events/bloc/events_page_tabs';
+import { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
 import { useFlyingTicket } from '../events/ui/flying_ticket';
 import { EventScoresCard } from '../scores/event_scores_card';
 import { EventStatisticsCard } from '../statistics/event_statistics_card';

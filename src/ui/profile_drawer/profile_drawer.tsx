@@ -33,7 +33,7 @@ import {
 } from './bloc/profile_drawer_state';
 import { profileDrawerEntries, type ProfileDrawerEntry } from './profile_drawer_entries';
 import { blinkingVerificationRoute } from '../blinking_verification/blinking_verification_route';
-import { BlinkingVerificationType } from './common/enumerations';
+import { BlinkingVerificationType } from '../blinking_verification/blinking_verification_type';
 import { ProfileDrawerShimmer } from './profile_drawer_shimmer';
 import styles from './profile_drawer.module.css';
 import { useMoney } from '../common/use_money';

@@ -11,7 +11,7 @@ import { StackedBarsIcon, VersusIcon } from '../../../ui/common/icons/match_icon
 import {
   ServerBallContainer,
   ServerBallGap,
-} from '../../../ui/events_live/ui/server_ball_container';
+} from '../../../ui/home/ui/server_ball_container';
 import {
   gamePoints,
   periodScores,

@@ -7,7 +7,7 @@ import {
   type AuthenticationState,
 } from '../../authentication/bloc/authentication_state';
 import { recordStates, statesReach } from '../../profile_drawer/testing/sim_bloc_harness';
-import { BlinkingVerificationType } from '../../profile_drawer/common/enumerations';
+import { BlinkingVerificationType } from '../blinking_verification_type';
 import { BlinkingVerificationBloc, type BlinkingUserService } from './blinking_verification_bloc';
 import { BlinkingVerificationInit } from './blinking_verification_event';
 import {

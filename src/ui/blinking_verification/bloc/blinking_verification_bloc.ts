@@ -8,7 +8,7 @@ import {
 } from '../../../uni_web_view/uni_web_view';
 import type { AuthenticationState } from '../../authentication/bloc/authentication_state';
 import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
-import { BlinkingVerificationType } from '../../profile_drawer/common/enumerations';
+import { BlinkingVerificationType } from '../blinking_verification_type';
 import {
   BlinkingVerificationInit,
   BlinkingVerificationPageRequestCameraPermissionCheck,

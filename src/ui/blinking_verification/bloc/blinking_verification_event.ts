@@ -1,5 +1,5 @@
 import type { Equatable } from '../../../platform/equality';
-import type { BlinkingVerificationType } from '../../profile_drawer/common/enumerations';
+import type { BlinkingVerificationType } from '../blinking_verification_type';
 
 export abstract class BlinkingVerificationEvent implements Equatable {
   get props(): readonly unknown[] {

@@ -40,7 +40,7 @@ import {
   EventsPageLoadedWithPopularEvents,
   EventsPageSpecialOffersLoaded,
 } from './events_page_state';
-import { EventsPageTabs } from './events_page_tabs';
+import { EventsPageTabs } from '../../common/navigation/bloc/events_page_tabs';
 import { TimeFilterType } from './time_filter_type';
 
 const NOW = Date.UTC(2030, 4, 1, 12, 0, 0);

@@ -47,7 +47,7 @@ import {
   type EventsPageState,
   type SbvBets,
 } from './events_page_state';
-import { EventsPageTabs, eventsPageTabAt, eventsPageTabIndex } from './events_page_tabs';
+import { EventsPageTabs, eventsPageTabAt, eventsPageTabIndex } from '../../common/navigation/bloc/events_page_tabs';
 import { TimeFilterType, windowEnd } from './time_filter_type';
 
 export const PAGE_SIZE = 25;

@@ -6,7 +6,7 @@ import type { Region } from '../../../data/models/region';
 import type { SpecialOfferData } from '../../../data/models/special_offer_data';
 import type { Equatable } from '../../../platform/equality';
 import type { EventsFilterData } from './events_filter_data';
-import type { EventsPageTabs } from './events_page_tabs';
+import type { EventsPageTabs } from '../../common/navigation/bloc/events_page_tabs';
 import type { TimeFilterType } from './time_filter_type';
 
 export abstract class EventsPageEvent implements Equatable {

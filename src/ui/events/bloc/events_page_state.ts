@@ -9,7 +9,7 @@ import type { Region } from '../../../data/models/region';
 import type { SpecialOfferData } from '../../../data/models/special_offer_data';
 import type { Equatable, ValueMap } from '../../../platform/equality';
 import type { EventsFilterData } from './events_filter_data';
-import type { EventsPageTabs } from './events_page_tabs';
+import type { EventsPageTabs } from '../../common/navigation/bloc/events_page_tabs';
 import type { TimeFilterType } from './time_filter_type';
 
 /** The rows of a list: each event with the market it shows, or none. */

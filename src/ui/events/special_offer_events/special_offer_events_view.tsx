@@ -8,7 +8,7 @@ import { CustomExpansionTile } from '../all/custom_expansion_tile';
 import { EventsPageBloc } from '../bloc/events_page_bloc';
 import { EventsPageSpecialOfferSportFilter } from '../bloc/events_page_event';
 import type { EventsPageSpecialOffersLoaded } from '../bloc/events_page_state';
-import { eventsPageTabIndex } from '../bloc/events_page_tabs';
+import { eventsPageTabIndex } from '../../common/navigation/bloc/events_page_tabs';
 import { EventListItem } from '../ui/event_list_item';
 import { useSbvChanged } from '../ui/events_list_top_tab';
 import { GameIconImage } from '../ui/game_icon';

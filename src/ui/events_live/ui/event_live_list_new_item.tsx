@@ -39,8 +39,8 @@ import type { ThemeLoaded } from '../../theme/bloc/theme_state';
 import { ThemeMode } from '../../../api/platform/theme_mode';
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { FavouriteLiveMatchesAddOrRemoveEvent } from '../favourite_live_matches/bloc/favourite_live_matches_event';
-import { EventLiveListItemShimmer } from './event_live_list_item_shimmer';
-import { ServerBallContainer, ServerBallGap } from './server_ball_container';
+import { EventLiveListItemShimmer } from '../../events/ui/event_live_list_item_shimmer';
+import { ServerBallContainer, ServerBallGap } from '../../home/ui/server_ball_container';
 import styles from './event_live_list_new_item.module.css';
 
 /** The sport whose matches have no first bet: its rows show the event without odds. */

@@ -8,15 +8,12 @@ import type { GameType } from '../../../data/models/game_type';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import type { NewsListingSportske } from '../../../data/models/news/sportske/news_listing_sportske';
 import type { NewsThumbnail } from '../../../data/models/news/news_thumbnail';
-import { Promotion } from '../../../data/models/promotion';
-import { siteAddress } from '../../../api/site_address';
+import type { Promotion } from '../../../data/models/promotion';
 import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { ErrorHandler } from '../../../error_handler/error_handler';
-import {
-  AuthenticationStateAuthenticated,
-  type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
+import type { AuthenticationState } from '../../authentication/bloc/authentication_state';
+import { promotionsToken, withSiteImage } from '../../promotions/bloc/promotion_reads';
 import {
   HomePageEventError,
   HomePageInit,
@@ -79,8 +76,6 @@ export type LiveRowsValue = readonly [readonly LiveRow[], readonly LiveResultIte
 type SportEventBets = ValueMap<GameType, ValueMap<Event, BetPair | null>>;
 
 const footballSportId = 1;
-// Promotions are asked for with this token text when nobody is logged in.
-const guestToken = 'null';
 
 /** A bet shown where an event has none that can be used. */
 export const emptyBet = new Bet({
@@ -335,15 +330,6 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
   }
 }
 
-/** The token promotions are asked for with: the player's, or the guests' text. */
-export function promotionsToken(session: AuthenticationState): string {
-  return session instanceof AuthenticationStateAuthenticated ? session.playerToken : guestToken;
-}
-
-/** The promotion with its image resolved on the site, or without one when it leads elsewhere. */
-export function withSiteImage(promotion: Promotion, environment: EnvironmentProvider): Promotion {
-  return new Promotion({ ...promotion, image: siteAddress(promotion.image, environment) });
-}
 
 function sameIds(a: readonly { id: number }[], b: readonly { id: number }[]): boolean {
   const left = new Set(a.map((x) => x.id));

@@ -13,7 +13,7 @@ import {
   handleEventName,
   type EventListValue,
 } from '../../common/betting_containers';
-import { ServerBallContainer, ServerBallGap } from '../../events_live/ui/server_ball_container';
+import { ServerBallContainer, ServerBallGap } from './server_ball_container';
 import { EventTopLine, HeadToHeadButton } from './event_row_parts';
 import { openLive, type FlyingCoinCallback } from './home_row_actions';
 import { liveTimeText, redCardBox, serveMark, type Side } from './live_row_marks';

@@ -6,7 +6,7 @@ import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigation';
 import { getService } from '../../../platform/registry';
 import { CloseIcon, SignalBarsIcon } from '../../common/icons/match_icons';
-import { ServerBallContainer, ServerBallGap } from '../../events_live/ui/server_ball_container';
+import { ServerBallContainer, ServerBallGap } from '../../home/ui/server_ball_container';
 import { matchStatRoute } from '../../match/ui/match_stat_web_view';
 import styles from './live_score_header.module.css';
 import {

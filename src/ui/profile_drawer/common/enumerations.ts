@@ -41,12 +41,6 @@ export enum ProfilePageStateConditions {
   saveFailed = 'saveFailed',
 }
 
-/** Which identity-verification web flow to open. */
-export enum BlinkingVerificationType {
-  base = 'base',
-  bankAccount = 'bankAccount',
-}
-
 export function personalQuestionValuesText(member: PersonalQuestionValues): string {
   return enumText('PersonalQuestionValues', PersonalQuestionValues[member]);
 }

@@ -2,7 +2,8 @@ import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { Promotion } from '../../../data/models/promotion';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { ErrorHandler } from '../../../error_handler/error_handler';
-import { promotionsToken, withSiteImage, type HomeSession } from '../../home/bloc/home_page_bloc';
+import type { AuthenticationState } from '../../authentication/bloc/authentication_state';
+import { promotionsToken, withSiteImage } from './promotion_reads';
 import {
   PromotionsPageEventInit,
   PromotionsPageFilterByTabIndexChanged,
@@ -27,7 +28,7 @@ export class PromotionsPageBloc extends Bloc<PromotionsPageEvent, PromotionsPage
   private loadSerial = 0;
 
   constructor(
-    readonly authenticationBloc: HomeSession,
+    readonly authenticationBloc: { readonly state: AuthenticationState },
     readonly bettingService: PromotionsService,
     readonly environment: EnvironmentProvider,
   ) {

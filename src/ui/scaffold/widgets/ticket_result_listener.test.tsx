@@ -37,7 +37,7 @@ import { MyTicket } from '../../../data/models/my_tickets/my_ticket';
 import { myTicketJson } from '../../../data/models/fixtures/my_ticket_fixtures';
 import { LONG_WAIT_MS } from '../../ticket/ticket_view/ui/ticket_result_dialogs';
 import { isNewTicketResult, TicketResultListener } from './ticket_result_listener';
-import { slipSheetRouteName } from './slip_routes';
+import { slipSheetRouteName } from '../../ticket/ticket_view/slip_routes';
 
 /** A slip whose states the test emits. */
 class Slip extends Bloc<{ state: TicketViewState }, TicketViewState> {

@@ -48,7 +48,7 @@ import { AuthenticationBloc } from '../../authentication/bloc/authentication_blo
 import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../authentication/bloc/authentication_event';
 import { usePageFrame } from '../../common/navigation/page_frame';
 import { BottomBarNavigationDisableFlyingTicket } from '../../common/navigation/bloc/navigation_event';
-import { closeSlipRoutes, slipResultDialogName } from './slip_routes';
+import { closeSlipRoutes, slipResultDialogName } from '../../ticket/ticket_view/slip_routes';
 import { BonusTicketWarning, CHANGED_ODDS_NOTICE, ChangedOddsNotice } from './ticket_notices';
 
 interface ResultDialog {

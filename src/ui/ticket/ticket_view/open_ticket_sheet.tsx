@@ -1,6 +1,6 @@
 import { showModalBottomSheet } from '../../../core/ui/bottom_sheet';
 import type { Navigator } from '../../../platform/navigation';
-import { slipSheetRouteName } from '../../scaffold/widgets/slip_routes';
+import { slipSheetRouteName } from './slip_routes';
 import { TicketViewTab } from './ticket_view_tab';
 
 // The panel loads with its sheet, not with the first screen.

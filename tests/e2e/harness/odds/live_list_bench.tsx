@@ -30,7 +30,7 @@ import { services } from '../../../../src/platform/registry';
 import { InMemoryPreferences } from '../../../../src/platform/storage';
 import { AuthenticationBloc } from '../../../../src/ui/authentication/bloc/authentication_bloc';
 import { FakeSession } from '../../../../src/ui/common/testing/shell_harness';
-import { EventsPageTabs } from '../../../../src/ui/events/bloc/events_page_tabs';
+import { EventsPageTabs } from '../../../../src/ui/common/navigation/bloc/events_page_tabs';
 import { EventsFilterBloc } from '../../../../src/ui/events/filter/bloc/events_filter_bloc';
 import { EventsLivePage } from '../../../../src/ui/events_live/events_live_page';
 import { FavouriteLiveMatchesBloc } from '../../../../src/ui/events_live/favourite_live_matches/bloc/favourite_live_matches_bloc';

@@ -38,7 +38,7 @@ import {
   EventsPageDataFilterChanged,
 } from '../../../../src/ui/events/bloc/events_page_event';
 import { EventsPageLoadedWithAllRegions } from '../../../../src/ui/events/bloc/events_page_state';
-import { EventsPageTabs } from '../../../../src/ui/events/bloc/events_page_tabs';
+import { EventsPageTabs } from '../../../../src/ui/common/navigation/bloc/events_page_tabs';
 import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
 import { ShellFrame } from '../../../../src/ui/scaffold/shell_frame';
 

@@ -3,7 +3,7 @@ import { Bloc } from '../../../../platform/bloc';
 import { Navigator, NavigatorKey, PageRoute } from '../../../../platform/navigation';
 import { AuthenticationTokenValidationCheck } from '../../../authentication/bloc/authentication_event';
 import { BottomBarWidgets } from '../../../../api/platform/bottom_bar_widgets_enum';
-import { EventsPageTabs } from '../../../events/bloc/events_page_tabs';
+import { EventsPageTabs } from './events_page_tabs';
 import { NavigationBloc } from './navigation_bloc';
 import {
   BottomBarNavigationActivateBackButton,

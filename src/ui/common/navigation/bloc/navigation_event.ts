@@ -2,7 +2,7 @@ import type { Equatable } from '../../../../platform/equality';
 import type { NavigatorKey } from '../../../../platform/navigation';
 import type { BottomBarWidgets } from '../../../../api/platform/bottom_bar_widgets_enum';
 
-import type { EventsPageTabs } from '../../../events/bloc/events_page_tabs';
+import type { EventsPageTabs } from './events_page_tabs';
 
 export type { EventsPageTabs };
 

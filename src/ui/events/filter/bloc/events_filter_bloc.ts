@@ -7,7 +7,7 @@ import { Bloc, debounce, type Emitter } from '../../../../platform/bloc';
 import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { getService } from '../../../../platform/registry';
 import { getSpecialOfferName } from '../../../../api/sportsbook/special_offer_names';
-import { EventsPageTabs } from '../../bloc/events_page_tabs';
+import { EventsPageTabs } from '../../../common/navigation/bloc/events_page_tabs';
 import {
   EventsFilterInit,
   EventsFilterSearchQueryChanged,

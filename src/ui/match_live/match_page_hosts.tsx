@@ -5,17 +5,17 @@ import type { Event } from '../../data/models/event';
 import type { GameType } from '../../data/models/game_type';
 import { SSBTMatchLivePage } from '../../ssbt/ssbt_live/ssbt_match_live/ssbt_match_live_page';
 import type { LiveResultItem } from '../../data/models/helper/live_result_item';
-import { BlocProvider, useOptionalBloc, type AnyBloc } from '../../platform/bloc';
-import { useRoute, type Route } from '../../platform/navigation';
-import { getService } from '../../platform/registry';
+import { BlocProvider, useOptionalBloc, type AnyBloc } from '../../platform/bloc/index';
+import { useRoute, type Route } from '../../platform/navigation/index';
+import { getService } from '../../platform/registry/index';
 import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
-import { MatchLivePageBloc } from '../match_live/bloc/match_live_page_bloc';
-import { MatchLivePageInit } from '../match_live/bloc/match_live_page_event';
-import { MatchLivePage } from '../match_live/match_live_page';
+import { MatchLivePageBloc } from './bloc/match_live_page_bloc';
+import { MatchLivePageInit } from './bloc/match_live_page_event';
+import { MatchLivePage } from './match_live_page';
 import { SembastStore } from '../overlay/sembast_store/sembast_store';
-import { MatchPageBloc } from './bloc/match_page_bloc';
-import { MatchPageInit } from './bloc/match_page_event';
-import { MatchPage } from './match_page';
+import { MatchPageBloc } from '../match/bloc/match_page_bloc';
+import { MatchPageInit } from '../match/bloc/match_page_event';
+import { MatchPage } from '../match/match_page';
 
 /**
  * A route's own bloc: made when its page is first drawn and closed when the route leaves

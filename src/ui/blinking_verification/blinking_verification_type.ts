@@ -1,0 +1,5 @@
+/** Which identity-verification web flow to open. */
+export enum BlinkingVerificationType {
+  base = 'base',
+  bankAccount = 'bankAccount',
+}
