@@ -1,5 +1,6 @@
-import { chromium, type Browser } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../tests/e2e/chromium';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from '@playwright/test';
+import { launchBenchBrowser, PHONE_VIEWPORT } from './bench_browser';
 import {
   groupShares,
   gzippedKb,
@@ -21,13 +22,60 @@ const SLOW_4G = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-const THROTTLED_AIM = 3;
+
+/** What the browser fetched from the start URL until the home page showed its live events. */
+async function fetchedUntilHome(
+  browser: Browser,
+  origin: string,
+): Promise<{
+  scriptKb: number;
+  allKb: number;
+  scripts: number;
+  files: number;
+  largest: [string, number][];
+}> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  const pending: Promise<{ script: boolean; kb: number; name: string }>[] = [];
+  let counting = true;
+  page.on('response', (response) => {
+    if (!counting || !response.url().startsWith(origin)) return;
+    const script = response.request().resourceType() === 'script';
+    const name = new URL(response.url()).pathname.replace(/^\/assets\//, '');
+    // As a server that compresses would send it.
+    pending.push(
+      response
+        .body()
+        .then((body) => ({ script, name, kb: gzipSync(body).length / 1024 }))
+        .catch(() => ({ script, name, kb: 0 })),
+    );
+  });
+  await page.goto(`${origin}/`);
+  await page
+    .locator('[data-testid="home-live-event-item"][data-event-id]')
+    .first()
+    .waitFor({ timeout: 60_000 });
+  counting = false;
+  const fetched = await Promise.all(pending);
+  await context.close();
+  const scripts = fetched.filter((f) => f.script);
+  return {
+    scriptKb: scripts.reduce((n, f) => n + f.kb, 0),
+    allKb: fetched.reduce((n, f) => n + f.kb, 0),
+    scripts: scripts.length,
+    files: fetched.length,
+    largest: scripts
+      .sort((a, b) => b.kb - a.kb)
+      .slice(0, LISTED_GROUPS)
+      .map((f) => [f.name, f.kb]),
+  };
+}
 
 /** The weight of some chunks, then what their largest groups of modules are. */
 const size = (chunks: readonly BuiltChunk[]) =>
   chunks.reduce((sum, c) => sum + gzippedKb(c.code), 0);
 
-function weighed(label: string, chunks: readonly BuiltChunk[], aim?: number): Figure[] {
+function weighed(label: string, chunks: readonly BuiltChunk[]): Figure[] {
   const kb = size(chunks);
   const files = chunks.map((c) => c.fileName.replace(/^assets\//, '')).join(', ');
   return [
@@ -35,9 +83,6 @@ function weighed(label: string, chunks: readonly BuiltChunk[], aim?: number): Fi
       name: `${label}, gzipped (${files})`,
       value: kb,
       unit: 'KB',
-      ...(aim === undefined
-        ? {}
-        : { anchor: { name: `the ${aim} KB budget`, value: aim, aim: 1 } }),
     },
     ...groupShares(chunks)
       .slice(0, LISTED_GROUPS)
@@ -66,7 +111,7 @@ async function medianPaintMs(
   const times: number[] = [];
   for (let i = 0; i < ROUNDS + 1; i++) {
     // A new context each round: nothing is cached, as on a first visit.
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     const page = await context.newPage();
     if (network) {
       const cdp = await context.newCDPSession(page);
@@ -91,11 +136,7 @@ async function medianPaintMs(
  * behind it, and how soon the splash is drawn, also on a phone's network.
  */
 export default async function firstScreen(): Promise<Figure[]> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-    headless: true,
-  });
+  const browser = await launchBenchBrowser();
   try {
     const served = await serveBuild({
       [EMPTY_PAGE]:
@@ -115,6 +156,7 @@ export default async function firstScreen(): Promise<Figure[]> {
         }))
         .sort((a, b) => size(b.chunks) - size(a.chunks));
 
+      const untilHome = await fetchedUntilHome(browser, origin);
       const splash = '[data-testid="splash-page"]';
       const empty = await medianPaintMs(browser, `${origin}/${EMPTY_PAGE}`, '#empty');
       const fast = await medianPaintMs(browser, `${origin}/`, splash);
@@ -122,7 +164,23 @@ export default async function firstScreen(): Promise<Figure[]> {
       // What the throttled network alone costs a page of one request: the ratio's floor.
       const emptySlow = await medianPaintMs(browser, `${origin}/${EMPTY_PAGE}`, '#empty', SLOW_4G);
       return [
-        ...weighed('first screen JavaScript', firstScreen, AIM_KB),
+        {
+          name: `JavaScript fetched until the home page shows live events, gzipped (${untilHome.scripts} files)`,
+          value: untilHome.scriptKb,
+          unit: 'KB',
+          anchor: { name: `the ${AIM_KB} KB goal`, value: AIM_KB, aim: 1 },
+        },
+        ...untilHome.largest.map(([name, kb]) => ({
+          name: `  fetched until then: ${name}`,
+          value: kb,
+          unit: 'KB',
+        })),
+        {
+          name: `  everything fetched until then, gzipped (${untilHome.files} files: scripts, styles, fonts, answers)`,
+          value: untilHome.allKb,
+          unit: 'KB',
+        },
+        ...weighed('start-up JavaScript (the entry and its static imports)', firstScreen),
         ...boundaries.flatMap((boundary, i) =>
           weighed(`then import() of ${boundary.module}`, boundary.chunks).slice(
             0,
@@ -140,7 +198,7 @@ export default async function firstScreen(): Promise<Figure[]> {
           name: `navigation to the first splash paint on slow 4G, 1.6 Mbit/s and 150 ms (median of ${ROUNDS})`,
           value: slow,
           unit: 'ms',
-          anchor: { name: 'the same page unthrottled', value: fast, aim: THROTTLED_AIM },
+          anchor: { name: 'the same page unthrottled', value: fast },
         },
         {
           name: `  the network's floor: an empty page's first paint on slow 4G (median of ${ROUNDS})`,
