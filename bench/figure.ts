@@ -1,9 +1,14 @@
-/** One measured figure; `anchor` is what the value is compared to, when it has one. */
+/**
+ * One measured figure; `anchor` is what the value is compared to, when it has one, and `aim`
+ * the goal for their ratio. `atLeast` is a goal for the value itself, for figures (scores)
+ * where more is better.
+ */
 export interface Figure {
   name: string;
   value: number;
   unit: string;
   anchor?: { name: string; value: number; aim?: number };
+  atLeast?: number;
 }
 
 /** A bench file's default export: measures and returns its figures. */
@@ -23,7 +28,8 @@ export function medianMs(run: () => void, rounds = 15, warmup = 3): number {
 }
 
 export function formatFigure(f: Figure): string {
-  const value = `${f.name}: ${round(f.value)} ${f.unit}`;
+  const value = `${f.name}: ${round(f.value)}${f.unit ? ` ${f.unit}` : ''}`;
+  if (f.atLeast !== undefined) return `${value} (aim >= ${f.atLeast})`;
   if (!f.anchor || f.anchor.value === 0) return value;
   const ratio = f.value / f.anchor.value;
   const aim = f.anchor.aim === undefined ? '' : `, aim <= ${f.anchor.aim}`;

@@ -1,9 +1,14 @@
 import { createServer } from 'node:net';
-import lighthouse from 'lighthouse';
-import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../tests/e2e/chromium';
+import lighthouse, { snapshot } from 'lighthouse';
+// Lighthouse's own driver, installed with it: its snapshot mode audits a page as it stands.
+import puppeteer from 'puppeteer-core';
+import { launchBenchBrowser } from './bench_browser';
 import type { Figure } from './figure';
 import { serveBuild } from './served_build';
+
+const RUNS = 5;
+const PERFORMANCE_AIM = 0.95;
+const HOME_AIM = 1;
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -16,50 +21,91 @@ function freePort(): Promise<number> {
   });
 }
 
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+};
+const spread = (values: number[]) =>
+  `min ${Math.min(...values).toFixed(2)}, max ${Math.max(...values).toFixed(2)}`;
+
+type Lhr = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
+
+const failing = (lhr: Lhr, category: string) =>
+  lhr.categories[category]!.auditRefs.filter((ref) => {
+    const score = lhr.audits[ref.id]?.score;
+    return ref.weight > 0 && score !== null && score !== undefined && score < 1;
+  }).map((ref) => ref.id);
+
 /**
- * Lighthouse's mobile run (its default slow-4G and 4x CPU throttling) on the production build
- * served by the sim, in the system Chromium: the category scores and the paint figures.
+ * Lighthouse's mobile run (its slow 4G and 4x CPU) of the start URL, five times, with the median
+ * of each score; then the home page, once start-up has shown it, audited as it stands.
  */
 export default async function lighthouseMobile(): Promise<Figure[]> {
   const port = await freePort();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...chromiumArgs, `--remote-debugging-port=${port}`],
-    headless: true,
-  });
+  const browser = await launchBenchBrowser([`--remote-debugging-port=${port}`]);
+  const served = await serveBuild();
   try {
-    const served = await serveBuild();
-    try {
+    const runs: Lhr[] = [];
+    for (let i = 0; i < RUNS; i++) {
       const result = await lighthouse(`${served.origin}/`, {
         port,
         logLevel: 'error',
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
       });
       if (!result) throw new Error('Lighthouse returned no result');
-      const { categories, audits } = result.lhr;
-      const score = (id: string): Figure => ({
-        name: `Lighthouse mobile ${categories[id]!.title.toLowerCase()} score`,
-        value: categories[id]!.score ?? Number.NaN,
-        unit: '',
-      });
-      const timing = (id: string, unit = 'ms'): Figure => ({
-        name: `Lighthouse mobile ${audits[id]!.title.toLowerCase()}`,
-        value: audits[id]!.numericValue ?? Number.NaN,
-        unit,
-      });
-      return [
-        score('performance'),
-        score('accessibility'),
-        score('best-practices'),
-        timing('first-contentful-paint'),
-        timing('largest-contentful-paint'),
-        timing('total-blocking-time'),
-        timing('cumulative-layout-shift', ''),
-      ];
-    } finally {
-      await served.close();
+      runs.push(result.lhr);
     }
+    const scores = (id: string) => runs.map((lhr) => lhr.categories[id]!.score ?? Number.NaN);
+    const timings = (id: string) => runs.map((lhr) => lhr.audits[id]!.numericValue ?? Number.NaN);
+
+    const driver = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+    const page = await driver.newPage();
+    await page.setViewport({ width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true });
+    await page.goto(`${served.origin}/`);
+    await page.waitForSelector('[data-testid="home-live-event-item"][data-event-id]', {
+      timeout: 60_000,
+    });
+    const home = await snapshot(page, {
+      flags: { logLevel: 'error', onlyCategories: ['accessibility', 'best-practices'] },
+    });
+    if (!home) throw new Error('Lighthouse returned no snapshot');
+    await driver.disconnect();
+    const homeScore = (id: string): Figure => {
+      const fails = failing(home.lhr, id);
+      return {
+        name: `Lighthouse ${home.lhr.categories[id]!.title.toLowerCase()} of the home page after start-up${fails.length ? ` (failing: ${fails.join(', ')})` : ''}`,
+        value: home.lhr.categories[id]!.score ?? Number.NaN,
+        unit: '',
+        atLeast: HOME_AIM,
+      };
+    };
+
+    const medianScore = (id: string, title: string): Figure => ({
+      name: `Lighthouse mobile ${title} score of the start URL, median of ${RUNS} (${spread(scores(id))})`,
+      value: median(scores(id)),
+      unit: '',
+    });
+    const medianTiming = (id: string, title: string, unit = 'ms'): Figure => ({
+      name: `  Lighthouse mobile ${title}, median of ${RUNS}`,
+      value: median(timings(id)),
+      unit,
+    });
+    return [
+      {
+        ...medianScore('performance', 'performance'),
+        atLeast: PERFORMANCE_AIM,
+      },
+      { ...medianScore('accessibility', 'accessibility'), atLeast: HOME_AIM },
+      { ...medianScore('best-practices', 'best practices'), atLeast: HOME_AIM },
+      medianTiming('first-contentful-paint', 'first contentful paint'),
+      medianTiming('largest-contentful-paint', 'largest contentful paint'),
+      medianTiming('total-blocking-time', 'total blocking time'),
+      medianTiming('cumulative-layout-shift', 'cumulative layout shift', ''),
+      homeScore('accessibility'),
+      homeScore('best-practices'),
+    ];
   } finally {
+    await served.close();
     await browser.close();
   }
 }

@@ -23,6 +23,7 @@ import {
 } from './bloc/navigation_event';
 import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
 import { usePageFrame } from './page_frame';
+import quiet from '../visually_hidden.module.css';
 import styles from './navbar.module.css';
 
 export interface NavbarProps {
@@ -128,11 +129,14 @@ export function Navbar({
       <button
         type="button"
         className={styles.title}
-        aria-label={`${editionName(logoPath)}, ${s.navbarLogoHome}`}
         onClick={onLogo}
         style={{ visibility: showLogo ? 'visible' : 'hidden' }}
       >
-        <EditionLogo path={logoPath} height={24} />
+        {/* Named by its content, the logo's name first, so the shown name starts the name. */}
+        <span className={styles.logo} aria-hidden="true">
+          <EditionLogo path={logoPath} height={24} />
+        </span>
+        <span className={quiet.quiet}>{`${editionName(logoPath)}, ${s.navbarLogoHome}`}</span>
       </button>
       <div className={styles.actions}>
         <button
