@@ -26,6 +26,7 @@ import { startLivePageBench } from './live_page_bench';
 import { startSportsPageBench } from './sports_page_bench';
 import { simRows } from './sim_rows';
 import { syntheticRows, type SyntheticOffer } from './synthetic_rows';
+import { PlatformManager } from '../../../../src/api/platform/platform_manager';
 import { ShellFrame } from '../../../../src/ui/scaffold/shell_frame';
 
 declare global {
@@ -103,6 +104,7 @@ async function start(): Promise<void> {
   });
   services.registerSingleton(EnvironmentProvider, environment);
   services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
+  services.registerSingleton(PlatformManager, new PlatformManager(environment));
   const sportsPage = Number(query.get('sportsPage') ?? 0);
   if (sportsPage > 0) return startSportsPageBench(environment, sportsPage);
   const liveList = Number(query.get('liveList') ?? 0);
