@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { storeLoggedInSportSession } from './session';
 
 async function reachSportsPage(page: Page): Promise<void> {
   await storeLocale(page, 'sr');
@@ -48,4 +49,31 @@ test('the login page opened from the open slip panel leaves the panel without th
   await page.keyboard.press('Escape');
   await expect(panel).toHaveCount(0);
   await expect(button).toHaveAttribute('data-visible', 'true');
+});
+
+test('Escape closes the slip panel after a ticket was opened in My tickets', async ({
+  page,
+  sim,
+}) => {
+  await sim.post('tickets/placed', {
+    tickets: [{ status: 7, createdOn: Date.now() - 86_400_000 }],
+  });
+  await storeLocale(page, 'sr');
+  await storeLoggedInSportSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
+    timeout: 15_000,
+  });
+  await page.getByTestId('navbar').getByRole('button', { name: 'Tiket', exact: true }).click();
+  const panel = page.getByTestId('ticket-view');
+  await panel.getByRole('button', { name: 'MOJI TIKETI' }).click();
+  await panel.getByTestId('my-ticket-card').first().getByRole('button').first().click();
+  await expect(panel.getByTestId('my-ticket-details')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(panel).toHaveCount(0);
+  // Focus goes back to what opened the panel.
+  await expect(
+    page.getByTestId('navbar').getByRole('button', { name: 'Tiket', exact: true }),
+  ).toBeFocused();
 });

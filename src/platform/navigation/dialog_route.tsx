@@ -63,6 +63,11 @@ function focusPageBeneath(): void {
   shown.at(-1)?.focus({ preventScroll: true });
 }
 
+const focusIsLost = () => {
+  const active = document.activeElement;
+  return active === null || active === document.body || !active.isConnected;
+};
+
 function DialogFrame({ route, children }: { route: DialogRoute; children: ReactNode }) {
   const content = useRef<HTMLDivElement>(null);
 
@@ -76,6 +81,19 @@ function DialogFrame({ route, children }: { route: DialogRoute; children: ReactN
       else focusPageBeneath();
     };
   }, []);
+
+  // Escape while nothing has focus (what had it in the dialog was taken away, as a list
+  // replaced by one ticket's details) still closes the topmost dialog.
+  useEffect(() => {
+    const onKey = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !focusIsLost()) return;
+      const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
+      if (dialogs[dialogs.length - 1] !== content.current || !route.isCurrent) return;
+      route.dismiss();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [route]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Escape') {
