@@ -1144,11 +1144,19 @@ describe('live offer queries', () => {
     expect(() => manager.getLiveBetDataForEvent(30, 99, 1, 20)).toThrow(/no event/);
   });
 
-  it('hands out copies of the top level and the results', () => {
-    const [copy, resultCopy] = manager.liveData;
-    copy.delete(manager.getLiveGameTypes()[0]!);
-    resultCopy.clear();
-    expect([manager.getLiveGameTypes().length, manager.getLiveResults().length]).toEqual([2, 2]);
+  it('hands out its own live offer and results to read, with no copy', () => {
+    const [tree, results] = manager.liveData;
+    expect([[...tree.keys()], results.size]).toEqual([manager.getLiveGameTypes(), 2]);
+    expect(manager.liveData[0]).toBe(tree);
+    expect(manager.liveData[1]).toBe(results);
+    // Read-only to others: changing them does not compile.
+    const change = () => {
+      // @ts-expect-error the manager's own tree
+      tree.delete(manager.getLiveGameTypes()[0]!);
+      // @ts-expect-error the manager's own results
+      results.clear();
+    };
+    expect(change).toBeTypeOf('function');
   });
 
   it('picks the lines of a selection an event offers, live or pre-match', () => {

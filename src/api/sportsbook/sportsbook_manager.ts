@@ -18,7 +18,7 @@ import type { SuperBetSetting } from '../../data/models/super_bet_setting';
 import type { TicketResponse } from '../../data/models/ticket/response/ticket_response';
 import { ErrorHandler } from '../../error_handler/error_handler';
 import type { S } from '../../generated/l10n';
-import { ValueMap } from '../../platform/equality';
+import { ValueMap, type ReadonlyValueMap } from '../../platform/equality';
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import type {
   BetMap,
@@ -71,6 +71,12 @@ const FAILED_PASSES_BEFORE_RESET = 3;
 
 /** The live offer: the sports tree and the results of its events. */
 export type LiveData = readonly [LiveOfferTree, Set<LiveResultItem>];
+
+/** The live offer as others see it: the manager's own, to read. */
+export type LiveDataView = readonly [
+  ReadonlyValueMap<GameType, ValueMap<Region, ValueMap<Competition, EventMarketMap>>>,
+  ReadonlySet<LiveResultItem>,
+];
 
 export class SportsBookNotInitializedError extends Error {
   constructor(what: string) {
@@ -238,10 +244,12 @@ export class SportsBookManager implements SportsBookAccess {
     return this.live[0];
   }
 
-  /** A copy of the top level of the live offer (the inner maps are the manager's) and of the results. */
-  get liveData(): LiveData {
-    const [tree, results] = this.live;
-    return [new ValueMap(tree), new Set(results)];
+  /**
+   * The live offer and its results, read-only and never copied: a holder that keeps the
+   * results past the next pass copies them itself.
+   */
+  get liveData(): LiveDataView {
+    return this.live;
   }
 
   /** A copy of the pre-match offer map; the per-event maps are the manager's. */

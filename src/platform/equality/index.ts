@@ -1,2 +1,2 @@
 export { equals, listEquals, hashById, hashOf, isEquatable, type Equatable } from './equals';
-export { ValueMap } from './value_map';
+export { ValueMap, type ReadonlyValueMap } from './value_map';

@@ -163,3 +163,18 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
     return this.entries();
   }
 }
+
+/** What a holder may do with a map it may read but not change. */
+export type ReadonlyValueMap<K, V> = Pick<
+  ValueMap<K, V>,
+  | 'size'
+  | 'has'
+  | 'get'
+  | 'keyOf'
+  | 'keys'
+  | 'values'
+  | 'entries'
+  | 'findEntry'
+  | 'forEach'
+  | typeof Symbol.iterator
+>;

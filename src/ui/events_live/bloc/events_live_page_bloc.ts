@@ -730,7 +730,8 @@ export class EventsLivePageBloc extends Bloc<EventsLivePageEvent, EventsLivePage
           }
           if (kept.size > 0) groups.set(competition, [region, kept]);
         }
-    return [groups, results];
+    // The state keeps the results: its own copy, which later passes leave as it is.
+    return [groups, new Set(results)];
   }
 
   // ---- Session, theme ----
