@@ -333,6 +333,9 @@ test('a cash-out with no answer for 30 seconds can be closed; the late answer st
   await details.getByTestId('cash-out-button').click();
   const waiting = page.getByRole('dialog', { name: 'Čeka se na odobrenje CashOut-a' });
   await expect(waiting).toBeVisible();
+  // A second in, the dialog's own timer surely runs; it offers nothing yet.
+  await page.clock.runFor(1_000);
+  await expect(waiting.getByTestId('cash-out-long-wait')).toHaveCount(0);
   await page.clock.runFor(30_000);
   await expect(waiting.getByTestId('cash-out-long-wait')).toBeVisible();
   await waiting.getByRole('button', { name: 'ZATVORI' }).click();

@@ -476,6 +476,8 @@ test('a ticket call with no answer for 30 seconds offers My tickets; the late an
   await panel.getByTestId('ticket-pay-button').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('U toku je provera tiketa');
+  // A second in, the dialog's own timer surely runs; it offers nothing yet.
+  await page.clock.runFor(1_000);
   await expect(dialog.getByRole('button', { name: 'MOJI TIKETI' })).toHaveCount(0);
   await page.clock.runFor(30_000);
   await expect(dialog).toContainText(TAKES_LONGER);
