@@ -2,7 +2,6 @@ import { useState, type FormEvent } from 'react';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { getService } from '../../../platform/registry';
 import { useS, type S } from '../../../generated/l10n';
-import { BettingService } from '../../../api/service/betting_service';
 import { cssColor } from '../../../api/platform/colors';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
@@ -24,12 +23,7 @@ import {
   TicketViewConditionallyApprovedTicket,
   type TicketViewLoaded,
 } from './bloc/ticket_view_state';
-import {
-  BonusTicketCreator,
-  ExpressTicketCreator,
-  FreebetTicketCreator,
-  RegularTicketCreator,
-} from './helper/ticket_creator';
+import { TicketKind } from './helper/ticket_creator';
 import {
   isExpressTicketEnabled,
   isFreebetButtonEnabled,
@@ -385,11 +379,7 @@ export function PlayTicketContainer({
       {events.length > 0 && liveEventIsOnTicket(events) && <span className={styles.playGap} />}
       <span className={styles.playGap} />
       {authenticationFound ? (
-        <RegularTicketButton
-          blocked={blocked}
-          bonusTicket={state.specialOfferTicketModifier !== null}
-          message={message}
-        />
+        <RegularTicketButton blocked={blocked} message={message} />
       ) : (
         <PayButton blocked message={message} onPress={() => {}} terminal />
       )}
@@ -414,10 +404,7 @@ function FreebetTicketButton({ blocked }: { blocked: boolean }) {
       return;
     }
     if (blocked) return;
-    const manager = getService(SportsBookManager);
-    bloc.add(
-      new TicketViewCreateTicket(new FreebetTicketCreator(manager, getService(BettingService))),
-    );
+    bloc.add(new TicketViewCreateTicket(TicketKind.freebet));
   };
   return (
     <SideButton
@@ -435,10 +422,7 @@ function ExpressTicketButton({ blocked }: { blocked: boolean }) {
   const bloc = useBloc(TicketViewBloc);
   const onPress = () => {
     if (blocked) return;
-    const manager = getService(SportsBookManager);
-    bloc.add(
-      new TicketViewCreateTicket(new ExpressTicketCreator(manager, getService(BettingService))),
-    );
+    bloc.add(new TicketViewCreateTicket(TicketKind.express));
   };
   return (
     <SideButton
@@ -474,23 +458,10 @@ function SideButton({
   );
 }
 
-function RegularTicketButton({
-  blocked,
-  bonusTicket,
-  message,
-}: {
-  blocked: boolean;
-  bonusTicket: boolean;
-  message: string | null;
-}) {
+/** Pays the slip; with a bonus ticket chosen the bloc places that bonus ticket. */
+function RegularTicketButton({ blocked, message }: { blocked: boolean; message: string | null }) {
   const bloc = useBloc(TicketViewBloc);
-  const onPress = () => {
-    const betting = getService(BettingService);
-    const creator = bonusTicket
-      ? new BonusTicketCreator(betting)
-      : new RegularTicketCreator(getService(SportsBookManager), betting);
-    bloc.add(new TicketViewCreateTicket(creator));
-  };
+  const onPress = () => bloc.add(new TicketViewCreateTicket(TicketKind.regular));
   return <PayButton blocked={blocked} message={message} onPress={onPress} terminal={false} />;
 }
 

@@ -146,17 +146,7 @@ export class MyTicketsBloc extends Bloc<MyTicketsEvent, MyTicketsState> {
       );
       const end = new Date();
       const start = new Date(end.getTime() - MY_TICKETS_RANGE_MS);
-      emit(
-        new MyTicketsLoaded(
-          filter,
-          tickets,
-          start,
-          end,
-          MY_TICKETS_PAGE_SIZE,
-          1,
-          total,
-        ),
-      );
+      emit(new MyTicketsLoaded(filter, tickets, start, end, MY_TICKETS_PAGE_SIZE, 1, total));
     } catch (error) {
       new ErrorHandler().handleError(error);
       if (isAxiosError(error) && error.response?.status === 401) {

@@ -10,7 +10,7 @@ import { ChangedOdds } from '../../../../data/models/ticket/response/changed_odd
 import { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
 import { AuthenticationStateUnauthenticated } from '../../../authentication/bloc/authentication_state';
 import { EventBetOutcomeChange } from '../../../common/betting_containers/event_bet_outcome_change';
-import { RegularTicketCreator, type CreatorBettingService } from '../helper/ticket_creator';
+import { TicketKind } from '../helper/ticket_creator';
 import { entry, singles } from '../testing/slip_fixtures';
 import {
   authenticated,
@@ -93,15 +93,10 @@ async function placed(reply: TicketResponse, entries: TicketEventEntry[] = singl
   h.bloc.add(new TicketViewAddStake(10));
   await settle();
   const atPlacing = h.slip();
-  const creators = {
-    createTicket: vi.fn<CreatorBettingService['createTicket']>(async () => reply),
-    createFreebet: vi.fn<CreatorBettingService['createFreebet']>(),
-    createBonusTicket: vi.fn<CreatorBettingService['createBonusTicket']>(),
-    createExpressTicket: vi.fn<CreatorBettingService['createExpressTicket']>(),
-  };
+  h.betting.createTicket.mockResolvedValue(reply);
   await h.preferences.setInt(VALIDATION_TICKET_ID, 55);
   h.states.length = 0;
-  h.bloc.add(new TicketViewCreateTicket(new RegularTicketCreator(h.manager, creators)));
+  h.bloc.add(new TicketViewCreateTicket(TicketKind.regular));
   await settle();
   return { ...h, atPlacing };
 }
@@ -385,13 +380,8 @@ describe('changed odds without an approval', () => {
     await settle();
     expect(h.slip().systemConfig.selectedOption).toEqual([2]);
     const reply = changedOnly([{ betOutcomeId: 1, updatedOdd: 1.1 }]);
-    const creators = {
-      createTicket: vi.fn<CreatorBettingService['createTicket']>(async () => reply),
-      createFreebet: vi.fn<CreatorBettingService['createFreebet']>(),
-      createBonusTicket: vi.fn<CreatorBettingService['createBonusTicket']>(),
-      createExpressTicket: vi.fn<CreatorBettingService['createExpressTicket']>(),
-    };
-    h.bloc.add(new TicketViewCreateTicket(new RegularTicketCreator(h.manager, creators)));
+    h.betting.createTicket.mockResolvedValue(reply);
+    h.bloc.add(new TicketViewCreateTicket(TicketKind.regular));
     await settle();
     const shown = h.bloc.state as TicketViewOddsChanged;
     expect(shown).toBeInstanceOf(TicketViewOddsChanged);
@@ -406,16 +396,10 @@ describe('changed odds without an approval', () => {
   it('placing again from the changed slip gives back a plain slip, so its dialog does not reopen', async () => {
     const h = await placed(changedOnly([{ betOutcomeId: 1, updatedOdd: 1.4 }]));
     expect(h.bloc.state).toBeInstanceOf(TicketViewOddsChanged);
-    const creators = {
-      createTicket: vi.fn<CreatorBettingService['createTicket']>(async () =>
-        ticketAnswer({ status: 3 }),
-      ),
-      createFreebet: vi.fn<CreatorBettingService['createFreebet']>(),
-      createBonusTicket: vi.fn<CreatorBettingService['createBonusTicket']>(),
-      createExpressTicket: vi.fn<CreatorBettingService['createExpressTicket']>(),
-    };
+    const creators = h.betting;
+    creators.createTicket.mockReset().mockResolvedValue(ticketAnswer({ status: 3 }));
     h.states.length = 0;
-    h.bloc.add(new TicketViewCreateTicket(new RegularTicketCreator(h.manager, creators)));
+    h.bloc.add(new TicketViewCreateTicket(TicketKind.regular));
     await settle();
     expect(kinds(h.states).slice(-2)).toEqual([
       TicketViewTicketSentError.name,

@@ -17,12 +17,7 @@ import {
   slipHarness,
   ticketAnswer,
 } from '../testing/slip_harness';
-import {
-  ExpressTicketCreator,
-  FreebetTicketCreator,
-  RegularTicketCreator,
-  type CreatorBettingService,
-} from '../helper/ticket_creator';
+import { TicketKind } from '../helper/ticket_creator';
 import type { TicketEventEntry } from '../ticket_event_entry';
 import {
   TicketViewAddStake,
@@ -54,15 +49,6 @@ const CREATED = 0;
 const WAITING = 1;
 const REJECTED = 3;
 
-function services() {
-  return {
-    createTicket: vi.fn<CreatorBettingService['createTicket']>(),
-    createFreebet: vi.fn<CreatorBettingService['createFreebet']>(),
-    createBonusTicket: vi.fn<CreatorBettingService['createBonusTicket']>(),
-    createExpressTicket: vi.fn<CreatorBettingService['createExpressTicket']>(),
-  };
-}
-
 /** A logged-in slip (or not) holding these entries at that stake. */
 async function placing(
   options: {
@@ -89,11 +75,12 @@ async function placing(
       ...options.money,
     }),
   );
-  const creators = services();
+  // The create calls of the creator the bloc chooses.
+  const creators = h.betting;
   const slip = h.slip();
   h.states.length = 0;
-  const place = async (creator = new RegularTicketCreator(h.manager, creators)) => {
-    h.bloc.add(new TicketViewCreateTicket(creator));
+  const place = async (kind = TicketKind.regular) => {
+    h.bloc.add(new TicketViewCreateTicket(kind));
     await settle();
   };
   return { ...h, creators, slip, place };
@@ -158,7 +145,7 @@ describe('placing a ticket', () => {
 
   it('a free bet is checked against the free-bet money', async () => {
     const h = await placing({ money: { balance: 0, availableFreebet: 10 } });
-    await h.place(new FreebetTicketCreator(h.manager, h.creators));
+    await h.place(TicketKind.freebet);
     // Without free-bet figures on the slip the request cannot be built: the dialog closes.
     expect(kinds(h.states).slice(-2)).toEqual([TicketViewRemoveDialog.name, TicketViewLoaded.name]);
   });
@@ -184,7 +171,7 @@ describe('placing a ticket', () => {
   it('an express ticket needs neither money nor a player and shows as express', async () => {
     const h = await placing({ loggedIn: false });
     h.creators.createExpressTicket.mockResolvedValue(answer({ status: CREATED }));
-    await h.place(new ExpressTicketCreator(h.manager, h.creators));
+    await h.place(TicketKind.express);
     expect(h.users.getPlayerBalance).not.toHaveBeenCalled();
     expect((h.states.at(-1) as TicketViewTicketSent).isExpressTicket).toBe(true);
   });
@@ -277,7 +264,7 @@ describe('placing a ticket', () => {
     const h = await placing();
     let answerNow: (r: TicketResponse) => void = () => {};
     h.creators.createTicket.mockReturnValue(new Promise((r) => (answerNow = r)));
-    h.bloc.add(new TicketViewCreateTicket(new RegularTicketCreator(h.manager, h.creators)));
+    h.bloc.add(new TicketViewCreateTicket(TicketKind.regular));
     await settle();
     const later = h.slip.copyWith({ stake: 20 });
     (h.bloc as unknown as { emitState(s: unknown): void }).emitState?.call(h.bloc, later);
@@ -368,7 +355,7 @@ describe('a ticket whose answer is not clear', () => {
     const h = await placing();
     let answerNow: (r: TicketResponse) => void = () => {};
     h.creators.createTicket.mockReturnValueOnce(new Promise((r) => (answerNow = r)));
-    h.bloc.add(new TicketViewCreateTicket(new RegularTicketCreator(h.manager, h.creators)));
+    h.bloc.add(new TicketViewCreateTicket(TicketKind.regular));
     await settle();
     // A slip emitted meanwhile (a live refresh) offers the pay button again.
     (h.bloc as unknown as { emitState(s: unknown): void }).emitState?.call(h.bloc, h.slip);

@@ -8,6 +8,8 @@ import {
   ExpressTicketCreator,
   FreebetTicketCreator,
   bonusTicketRequest,
+  chooseTicketCreator,
+  type TicketCreator,
 } from '../helper/ticket_creator';
 import {
   attemptOf,
@@ -100,7 +102,12 @@ async function placeTicket(
   // so that giving it back does not open that dialog again over the result.
   const start =
     current.constructor === TicketViewLoaded ? current : new TicketViewLoaded(current.fields);
-  const creator = event.ticketCreator;
+  const creator = chooseTicketCreator(
+    event.ticketKind,
+    start.specialOfferTicketModifier !== null,
+    ctx.sportsBookManager,
+    ctx.bettingService,
+  );
   const isExpress = creator instanceof ExpressTicketCreator;
   emit(new TicketViewLoading());
   ctx._latestLoaded = null;
@@ -229,7 +236,7 @@ async function followWaiting(
 
 function hasMoney(
   ctx: TicketViewContext,
-  creator: TicketViewCreateTicket['ticketCreator'],
+  creator: TicketCreator,
   stake: number,
   money: { balance: number; bonus: number; availableFreebet: number },
 ): boolean {

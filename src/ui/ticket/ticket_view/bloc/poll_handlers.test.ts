@@ -7,7 +7,7 @@ import {
   slipHarness,
   ticketAnswer,
 } from '../testing/slip_harness';
-import { RegularTicketCreator, type CreatorBettingService } from '../helper/ticket_creator';
+import { TicketKind } from '../helper/ticket_creator';
 import { POLL_INTERVAL_MS } from './poll_handlers';
 import { VALIDATION_TICKET_ID } from './start_handlers';
 import { TicketViewCreateTicket } from './ticket_view_event';
@@ -167,13 +167,11 @@ describe('following a ticket that waits for authorization', () => {
   it('placing: a check that still waits keeps the id and the poll follows it', async () => {
     const h = await slipHarness({ session: authenticated(), poll: true });
     await h.start();
-    const creators = {
-      createTicket: vi.fn(async () => decided(WAITING, 31)),
-    } as unknown as CreatorBettingService;
+    h.betting.createTicket.mockResolvedValue(decided(WAITING, 31));
     h.betting.checkAuthorization.mockResolvedValue(decided(WAITING));
     const status = h.betting.getStatusOfAuthorizationTicket;
     status.mockResolvedValueOnce(null).mockResolvedValueOnce(decided(CREATED));
-    h.bloc.add(new TicketViewCreateTicket(new RegularTicketCreator(h.manager, creators)));
+    h.bloc.add(new TicketViewCreateTicket(TicketKind.regular));
     await settle();
     expect(await h.preferences.getInt(VALIDATION_TICKET_ID)).toBe(31);
     expect(kinds(h.states)).toEqual(

@@ -9,6 +9,7 @@ import type { AuthenticationState } from '../../../authentication/bloc/authentic
 import type { NotificationSocketState } from '../../../notification_socket/bloc/notification_socket_state';
 import type { BonusRules } from '../helper/bonus';
 import type { BlockerRules } from '../helper/compute_ticket_send_blocker';
+import type { CreatorBettingService } from '../helper/ticket_creator';
 import type { FreebetConfiguration } from './freebet_configuration';
 import type { PlayerAuthInfo } from './player_auth_info';
 import type { TicketViewEvent } from './ticket_view_event';
@@ -47,7 +48,8 @@ export type TicketBettingService = Pick<
   | 'loadExpressTicket'
   | 'getBetOutcomesWithPlayableStatus'
   | 'getMyTickets'
->;
+> &
+  CreatorBettingService;
 export type TicketUserService = Pick<UserService, 'getPlayerBalance'>;
 
 /** The session whose logins and logouts the slip follows. */

@@ -8,7 +8,7 @@ import type { AuthorizationResult } from '../../../../data/models/ticket/respons
 import type { ChangedOdds } from '../../../../data/models/ticket/response/changed_odds';
 import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
 import type { QuotaChangeType } from '../../helpers/quota_change_type';
-import type { TicketCreator } from '../helper/ticket_creator';
+import type { TicketKind } from '../helper/ticket_creator';
 import type { TicketEventEntry } from '../ticket_event_entry';
 import type { TicketViewLoaded } from './ticket_view_state';
 import { TicketViewEvent } from './ticket_view_event_base';
@@ -127,10 +127,14 @@ export class TicketViewChangeAcceptType extends TicketViewEvent {
   }
 }
 
-/** Places the slip as a ticket of the creator's kind. */
+/** Places the slip as a ticket of that kind; the bloc chooses its creator. */
 export class TicketViewCreateTicket extends TicketViewEvent {
-  constructor(readonly ticketCreator: TicketCreator) {
+  constructor(readonly ticketKind: TicketKind) {
     super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.ticketKind];
   }
 }
 

@@ -5,9 +5,12 @@ import { FreebetData } from '../bloc/freebet_data';
 import { business, entry, singles } from '../testing/slip_fixtures';
 import { SystemConfig } from './system_config';
 import {
+  BonusTicketCreator,
+  chooseTicketCreator,
   ExpressTicketCreator,
   FreebetTicketCreator,
   RegularTicketCreator,
+  TicketKind,
   type CreatorBettingService,
 } from './ticket_creator';
 import type { TicketEventEntry } from '../ticket_event_entry';
@@ -142,5 +145,17 @@ describe('the ticket creators', () => {
     expect(services.createTicket).toHaveBeenCalledWith(request, player);
     await new ExpressTicketCreator(manager, services).createTicket(player, request);
     expect(services.createExpressTicket).toHaveBeenCalledWith(request);
+  });
+});
+
+describe('the creator the slip chooses', () => {
+  it.each([
+    [TicketKind.regular, false, RegularTicketCreator],
+    [TicketKind.regular, true, BonusTicketCreator],
+    [TicketKind.freebet, false, FreebetTicketCreator],
+    [TicketKind.express, false, ExpressTicketCreator],
+  ])('for %s with a bonus ticket chosen: %s', (kind, bonusTicketChosen, creator) => {
+    const chosen = chooseTicketCreator(kind, bonusTicketChosen, manager, noService);
+    expect(chosen.constructor).toBe(creator);
   });
 });

@@ -200,3 +200,29 @@ export class ExpressTicketCreator extends RegularTicketCreator {
     return this.bettingService.createExpressTicket(request);
   }
 }
+
+/** What the player pressed: pay, the free-bet button or the express button. */
+export enum TicketKind {
+  regular = 'regular',
+  freebet = 'freebet',
+  express = 'express',
+}
+
+/** The creator of that kind; a regular slip with a chosen bonus ticket is that bonus ticket. */
+export function chooseTicketCreator(
+  kind: TicketKind,
+  bonusTicketChosen: boolean,
+  manager: CreatorSportsBook,
+  betting: CreatorBettingService,
+): TicketCreator {
+  switch (kind) {
+    case TicketKind.regular:
+      return bonusTicketChosen
+        ? new BonusTicketCreator(betting)
+        : new RegularTicketCreator(manager, betting);
+    case TicketKind.freebet:
+      return new FreebetTicketCreator(manager, betting);
+    case TicketKind.express:
+      return new ExpressTicketCreator(manager, betting);
+  }
+}

@@ -101,6 +101,11 @@ export async function slipHarness(
     getMyTickets: vi.fn<TicketBettingService['getMyTickets']>(() =>
       Promise.reject(new Error('no ticket look-up expected')),
     ),
+    // The creators the bloc chooses send through these; each test answers them.
+    createTicket: vi.fn<TicketBettingService['createTicket']>(),
+    createFreebet: vi.fn<TicketBettingService['createFreebet']>(),
+    createBonusTicket: vi.fn<TicketBettingService['createBonusTicket']>(),
+    createExpressTicket: vi.fn<TicketBettingService['createExpressTicket']>(),
   } satisfies TicketBettingService;
   const users = {
     getPlayerBalance: vi.fn(async () => PlayerBalance.fromMap(playerBalanceJson)),

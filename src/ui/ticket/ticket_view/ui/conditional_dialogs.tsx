@@ -3,7 +3,6 @@ import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
 import { getService } from '../../../../platform/registry';
 import { currentIntlLocale, useS } from '../../../../generated/l10n';
-import { BettingService } from '../../../../api/service/betting_service';
 import { cssColor } from '../../../../api/platform/colors';
 import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
@@ -22,7 +21,7 @@ import {
   TicketViewCreateTicket,
 } from '../bloc/ticket_view_event';
 import { TicketViewConditionallyApprovedTicket, TicketViewLoaded } from '../bloc/ticket_view_state';
-import { BonusTicketCreator, RegularTicketCreator } from '../helper/ticket_creator';
+import { TicketKind } from '../helper/ticket_creator';
 import { preMatchStartTexts } from '../helper/ticket_formats';
 import { payButtonMessage } from '../ticket_view_rows';
 import { CalendarIcon, ClockIcon, CloseIcon } from './ticket_icons';
@@ -266,11 +265,7 @@ function ChangedOddPayButton({ state }: { state: TicketViewLoaded }) {
   const message = payButtonMessage(state, s);
   const place = () => {
     if (state.ticketSendBlocker !== null) return;
-    const betting = getService(BettingService);
-    const creator = state.specialOfferTicketModifier
-      ? new BonusTicketCreator(betting)
-      : new RegularTicketCreator(getService(SportsBookManager), betting);
-    bloc.add(new TicketViewCreateTicket(creator));
+    bloc.add(new TicketViewCreateTicket(TicketKind.regular));
     navigation.add(new BottomBarNavigationEnableFlyingTicket());
   };
   return (
