@@ -7,6 +7,7 @@ import {
   type JsonMap,
 } from '../../data/models/helper/json';
 import { MyTicket } from '../../data/models/my_tickets/my_ticket';
+import { ErrorHandler } from '../../error_handler/error_handler';
 import { MyTicketItem } from '../../data/models/my_tickets/my_ticket_item';
 import { TicketCashOut } from '../../data/models/ticket_cash_out';
 import { TransactionTicket } from '../../data/models/transaction_ticket';
@@ -15,6 +16,17 @@ import { RestOperations } from './rest_endpoints';
 import { CountedList } from './rest_forms';
 
 const TRANSACTION_PAGE_SIZE = 10;
+
+/** Rows of a ticket list that could not be read; the others were shown. */
+export class SkippedTicketRows extends Error {
+  constructor(readonly failures: readonly unknown[]) {
+    const first = failures[0];
+    super(
+      `${failures.length} ticket row(s) skipped: ${first instanceof Error ? first.message : String(first)}`,
+    );
+    this.name = 'SkippedTicketRows';
+  }
+}
 
 function ticketWithItems(map: JsonMap): MyTicket {
   const ticket = MyTicket.fromMap(map);
@@ -65,8 +77,20 @@ export class MyTicketsRestOperations extends RestOperations {
       ['statusFilter', options.statusFilter ?? null],
     ]);
     const answer = await this.httpClient.get(url, { headers: { 'SB-TOKEN': sportToken } });
-    const tickets = asList(answer.data).map(ofMaps(ticketWithItems));
-    return [tickets.length, tickets];
+    const rows = asList(answer.data);
+    const tickets: MyTicket[] = [];
+    const skipped: unknown[] = [];
+    const read = ofMaps(ticketWithItems);
+    for (const [index, row] of rows.entries()) {
+      try {
+        tickets.push(read(row, index));
+      } catch (error) {
+        skipped.push(error);
+      }
+    }
+    // One ticket that cannot be read must not hide the others; it is reported instead.
+    if (skipped.length > 0) new ErrorHandler().handleError(new SkippedTicketRows(skipped));
+    return [rows.length, tickets];
   }
 
   async getMyTicketDetails(sportToken: string, ticketId: number): Promise<MyTicket> {

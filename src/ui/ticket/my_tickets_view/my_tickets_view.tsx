@@ -88,6 +88,7 @@ export function MyTicketsTab({ onRepeatTicketSuccess }: { onRepeatTicketSuccess:
 
 /** The player's placed tickets, or one ticket's details in their place. */
 export function MyTicketsView({ onRepeatTicketSuccess }: { onRepeatTicketSuccess: () => void }) {
+  const s = useS();
   const bloc = useBloc(MyTicketsBloc);
   const state = useBlocState(MyTicketsBloc);
   const [selectedTicketId, setSelectedTicketId] = useState<number | null>(null);
@@ -97,7 +98,10 @@ export function MyTicketsView({ onRepeatTicketSuccess }: { onRepeatTicketSuccess
   if (state instanceof MyTicketsLoading) body = <LoadingBar />;
   else if (state instanceof MyTicketsError)
     body = (
-      <ErrorStateWidget message="" onRetry={() => bloc.add(new MyTicketsInit(state.filter))} />
+      <ErrorStateWidget
+        message={state.isConnectionFailure ? '' : s.errorCodeMessageException}
+        onRetry={() => bloc.add(new MyTicketsInit(state.filter))}
+      />
     );
   else if (!(state instanceof MyTicketsLoaded)) body = <TicketLoginButton />;
   else if (selectedTicketId !== null)

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { SkippedTicketRows } from '../../../../api/rest_operations/my_tickets_rest_operations';
+import { ErrorHandler } from '../../../../error_handler/error_handler';
 import { loginChain } from '../../../../../sim/main_backend/login_chain';
 import {
   recordStates,
@@ -141,6 +143,49 @@ describe('MyTicketsBloc', () => {
     expect((states[2] as MyTicketsLoaded).filter).toBe(MyTicketFilter.loss);
     const [retry] = await simOf().control.log({ path: TICKETS });
     expect(retry!.query).toMatchObject({ statusFilter: 'L', offset: '0' });
+  });
+
+  it('skips and reports a ticket that cannot be read, and shows the others', async () => {
+    await seed([{ status: 7 }, { status: 7 }]);
+    const session = await markoSession();
+    const sbToken = (session as AuthenticationStateAuthenticated).sportsbookToken;
+    const raw = await harnessOf().http.get<Record<string, unknown>[]>(`${simOf().url}${TICKETS}`, {
+      params: {
+        limit: 10,
+        offset: 0,
+        startDate: '2000-01-01T00:00:00',
+        endDate: '2100-01-01T00:00:00',
+      },
+      headers: { 'SB-TOKEN': sbToken },
+    });
+    expect(raw.data).toHaveLength(2);
+    const broken = { ...raw.data[1], ticketId: 'not a number' };
+    await simOf().control.script({ path: TICKETS, status: 200, body: [raw.data[0], broken] });
+    const reported: unknown[] = [];
+    const report = vi
+      .spyOn(ErrorHandler.prototype, 'handleError')
+      .mockImplementation((error) => void reported.push(error));
+    const { states } = await loaded(session);
+    report.mockRestore();
+    const list = states[0] as MyTicketsLoaded;
+    expect(list).toBeInstanceOf(MyTicketsLoaded);
+    expect(list.tickets.map((t) => t.ticketId)).toEqual([raw.data[0]!.ticketId]);
+    // The page still counts every row the answer held.
+    expect(list.total).toBe(2);
+    expect(reported).toEqual([expect.any(SkippedTicketRows)]);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }, true],
+    ['a cut connection', { status: 200, drop: true }, true],
+    ['an answer that is no list', { status: 200, body: { tickets: [] } }, false],
+    ['an HTML page', { status: 200, text: '<html>busy</html>' }, false],
+  ])('a load that fails on %s blames the connection: %s', async (_, answer, connection) => {
+    await simOf().control.script({ path: TICKETS, ...answer });
+    const report = vi.spyOn(ErrorHandler.prototype, 'handleError').mockImplementation(() => {});
+    const { states } = await loaded(await markoSession());
+    report.mockRestore();
+    expect(states[0]).toEqual(new MyTicketsError(MyTicketFilter.all, connection));
   });
 
   it('repeat puts every item on a cleared slip in ticket order', async () => {

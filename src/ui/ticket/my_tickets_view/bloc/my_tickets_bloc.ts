@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 import type { BettingService } from '../../../../api/service/betting_service';
+import { isTransportFailure } from '../../../../api/transport_failure';
 import { Bet } from '../../../../data/models/bet';
 import { MyTicketFilter, statusFilterCode } from '../../../../data/models/my_tickets/my_ticket';
 import type { MyTicketItem } from '../../../../data/models/my_tickets/my_ticket_item';
@@ -53,6 +54,11 @@ export type MyTicketsBettingService = Pick<
 /** The bet slip, which a repeated ticket fills. */
 export interface MyTicketsSlip {
   add(event: TicketViewEvent): unknown;
+}
+
+/** The error view of a failed load: the connection is blamed only when the call failed on its way. */
+function errorOf(filter: MyTicketFilter, error: unknown): MyTicketsError {
+  return new MyTicketsError(filter, isTransportFailure(error));
 }
 
 function sportTokenOf(session: MyTicketsSession): string | null {
@@ -153,7 +159,7 @@ export class MyTicketsBloc extends Bloc<MyTicketsEvent, MyTicketsState> {
         this.authenticationBloc.add(new AuthenticationRemoveInvalidAuthTokenRequested());
         emit(MyTicketsUserNotSignIn.instance);
       } else {
-        emit(new MyTicketsError(filter));
+        emit(errorOf(filter, error));
       }
     }
   }
@@ -174,8 +180,9 @@ export class MyTicketsBloc extends Bloc<MyTicketsEvent, MyTicketsState> {
         { statusFilter: statusFilterCode(filter) },
       );
       emit(current.copyWith({ filter, tickets, page: 1, total }));
-    } catch {
-      emit(new MyTicketsError(filter));
+    } catch (error) {
+      new ErrorHandler().handleError(error);
+      emit(errorOf(filter, error));
     }
   }
 
@@ -196,8 +203,9 @@ export class MyTicketsBloc extends Bloc<MyTicketsEvent, MyTicketsState> {
         { statusFilter: statusFilterCode(current.filter) },
       );
       emit(current.copyWith({ tickets, page, total }));
-    } catch {
-      emit(new MyTicketsError(current.filter));
+    } catch (error) {
+      new ErrorHandler().handleError(error);
+      emit(errorOf(current.filter, error));
     }
   }
 

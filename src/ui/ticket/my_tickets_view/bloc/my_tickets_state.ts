@@ -59,14 +59,20 @@ export class MyTicketsUserNotSignIn extends MyTicketsState {
   static readonly instance = new MyTicketsUserNotSignIn();
 }
 
-/** A load of a logged-in player failed; the view offers a retry of the same filter. */
+/**
+ * A load of a logged-in player failed; the view offers a retry of the same filter. Only a
+ * call that failed on its way is the connection's fault; an answer that cannot be read is not.
+ */
 export class MyTicketsError extends MyTicketsState {
-  constructor(readonly filter: MyTicketFilter = MyTicketFilter.all) {
+  constructor(
+    readonly filter: MyTicketFilter = MyTicketFilter.all,
+    readonly isConnectionFailure = true,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.filter];
+    return [this.filter, this.isConnectionFailure];
   }
 }
 
