@@ -5,7 +5,6 @@ import { getService } from '../../../../platform/registry';
 import { currentIntlLocale, useS } from '../../../../generated/l10n';
 import { cssColor } from '../../../../api/platform/colors';
 import { ThemeHandler } from '../../../../api/platform/theme_handler';
-import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
 import { SportType } from '../../../../constants/sport_types';
 import { realText } from '../../../../data/models/helper/number_text';
 import type { ChangedTicketItem } from '../../../../data/models/ticket/response/authorization_result';
