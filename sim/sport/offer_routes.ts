@@ -33,7 +33,7 @@ const POPULAR_COUNT = 10;
 const SPECIAL_OFFERS: { id: number; name: string; mappingTypeId: number }[] = [
   { id: 2, name: 'Događaji dana', mappingTypeId: 2 },
   { id: 3, name: 'Super', mappingTypeId: 3 },
-  { id: 4, name: 'Specijali', mappingTypeId: 5 },
+  { id: 4, name: 'Posebne ponude', mappingTypeId: 5 },
 ];
 
 type Query = Record<string, string | undefined>;

@@ -74,3 +74,54 @@ for (const { width, height, column } of sizes) {
     expect(await placeOf(forgotten)).toEqual(columnPlace);
   });
 }
+
+for (const { width, height } of sizes) {
+  test(`at ${width} px nothing is cut or covered: live status, the list's page number, the bonus-ticket picture`, async ({
+    page,
+  }) => {
+    await reachShell(page, width, height);
+    const bar = page.getByTestId('bottom-bar');
+    await bar.getByRole('button', { name: 'Uživo', exact: true }).click();
+    const liveTime = page.getByTestId('live-row').getByTestId('live-time');
+    await expect(liveTime.first()).toContainText(/LIVE \d+' \S/);
+    // Every status shows whole: no box is narrower or lower than its text.
+    const cut = await liveTime.evaluateAll((all) =>
+      all
+        .filter((e) => e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight)
+        .map((e) => e.textContent),
+    );
+    expect(cut).toEqual([]);
+
+    await bar.getByRole('button', { name: 'Sport', exact: true }).click();
+    const rows = page.getByTestId('event-rows');
+    await expect(rows.getByTestId('event-row').first()).toBeVisible();
+    const current = page.getByTestId('page-current');
+    // The list measures its last rows as they come into view: scroll until the end holds.
+    await expect
+      .poll(() =>
+        rows.evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+          return list.scrollHeight - list.clientHeight - list.scrollTop;
+        }),
+      )
+      .toBeLessThan(1);
+    await page.waitForTimeout(300);
+    await rows.evaluate((list) => (list.scrollTop = list.scrollHeight));
+    await expect(current).toBeInViewport();
+    // The raised circle of the shown page's item stands above the bar.
+    const raised = await bar.evaluate((nav) => {
+      const circle = [...nav.querySelectorAll('span')].find(
+        (s) => getComputedStyle(s).borderRadius === '50%',
+      )!;
+      return circle.getBoundingClientRect().top;
+    });
+    const number = (await current.boundingBox())!;
+    expect(number.y + number.height).toBeLessThanOrEqual(raised);
+
+    await rows.getByTestId('event-row').first().getByTestId('bet-container').first().click();
+    await page.getByTestId('floating-ticket').click();
+    const picture = page.getByTestId('bonus-ticket-menu-item').getByTestId('bonus-ticket-picture');
+    await expect(picture).toBeVisible();
+    expect(await picture.evaluate((svg) => svg.querySelectorAll('path').length)).toBeGreaterThan(1);
+  });
+}

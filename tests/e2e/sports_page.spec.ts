@@ -182,6 +182,11 @@ test('the filter dialog: the bonus offer first, offer 4 before sport 46, and an 
     all.map((e) => Number(e.getAttribute('data-id'))),
   );
   expect(order[order.indexOf(46) - 1]).toBe(4);
+  // Each entry reads differently: the offer before sport 46 is not named as that sport.
+  const names = await entries.evaluateAll((all) =>
+    all.map((e) => e.textContent!.replace(/\d+$/, '').trim()),
+  );
+  expect(new Set(names).size).toBe(names.length);
   await expectNoSeriousA11yViolations(page);
 
   await sim.clearLog();

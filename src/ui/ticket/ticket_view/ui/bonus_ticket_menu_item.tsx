@@ -1,5 +1,6 @@
 import type { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
 import { useS } from '../../../../generated/l10n';
+import { BonusTicketIcon } from '../../../common/icons/ticket_icons';
 import { tabFormat } from '../helper/ticket_formats';
 import styles from './ticket_items.module.css';
 
@@ -23,7 +24,9 @@ export function BonusTicketMenuItem({
   return (
     <div className={styles.bonusItem} data-german={german} data-testid="bonus-ticket-menu-item">
       <div className={styles.bonusItemStart}>
-        <span className={styles.bonusImage} aria-hidden />
+        <span className={styles.bonusImage}>
+          <BonusTicketIcon />
+        </span>
         {bonusTicket ? (
           <strong className={styles.bonusName}>{bonusTicketName(bonusTicket, index)}</strong>
         ) : (
