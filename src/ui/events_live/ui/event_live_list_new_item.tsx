@@ -34,9 +34,6 @@ import { FloatingStreamWidgetBloc } from '../../floating_stream/bloc/floating_st
 import { FloatingStreamWidgetShowEvent } from '../../floating_stream/bloc/floating_stream_widget_event';
 import { HeadToHeadButton } from '../../home/ui/event_row_parts';
 import { liveTimeText, redCardBox, serveMark, type Side } from '../../home/ui/live_row_marks';
-import { ThemeBloc } from '../../theme/bloc/theme_bloc';
-import type { ThemeLoaded } from '../../theme/bloc/theme_state';
-import { ThemeMode } from '../../../api/platform/theme_mode';
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { FavouriteLiveMatchesAddOrRemoveEvent } from '../favourite_live_matches/bloc/favourite_live_matches_event';
 import { EventLiveListItemShimmer } from '../../events/ui/event_live_list_item_shimmer';
@@ -66,7 +63,6 @@ export interface EventLiveListNewItemProps {
 }
 
 /** Events that never get a shown bet: their rows show the event with an empty odds area. */
-const isDarkOf = (state: ThemeLoaded) => state.themeMode === ThemeMode.dark;
 
 function hasNoFirstBet(event: Event): boolean {
   return event.eventType === EventType.outright || event.sportId === WORLD_CUP_SPORT_ID;
@@ -87,7 +83,6 @@ function EventLiveListNewItemView({
   const navigator = useNavigator();
   const floating = useOptionalBloc(FloatingStreamWidgetBloc);
   const onSbv = useCallback((sbv: string) => onSbvChanged?.(event, sbv), [event, onSbvChanged]);
-  const isDark = useBlocState(ThemeBloc, isDarkOf);
   const { liveResult, betWithOutcomes: shown } = state;
   const noOdds = hasNoFirstBet(event);
   if (!noOdds && (shown === null || liveResult === null))
@@ -117,11 +112,7 @@ function EventLiveListNewItemView({
   const home = handleEventName(event.name, event.eventType, true);
   const away = handleEventName(event.name, event.eventType, false);
   return (
-    <div
-      className={`${styles.row} ${isDark ? styles.dark : ''}`}
-      data-testid="live-row"
-      data-event-id={event.id}
-    >
+    <div className={styles.row} data-testid="live-row" data-event-id={event.id}>
       <div className={styles.info} style={{ flex: `${infoPart} 1 0` }}>
         <button
           type="button"

@@ -2,9 +2,6 @@ import type { Observable } from 'rxjs';
 import type { Event } from '../../../data/models/event';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { BlocProvider, useBlocState } from '../../../platform/bloc';
-import { ThemeBloc } from '../../theme/bloc/theme_bloc';
-import type { ThemeLoaded } from '../../theme/bloc/theme_state';
-import { ThemeMode } from '../../../api/platform/theme_mode';
 import { useNavigator } from '../../../platform/navigation';
 import {
   EventListItemBloc,
@@ -18,8 +15,6 @@ import { EventTopLine, HeadToHeadButton } from './event_row_parts';
 import { openLive, type FlyingCoinCallback } from './home_row_actions';
 import { liveTimeText, redCardBox, serveMark, type Side } from './live_row_marks';
 import styles from './home_rows.module.css';
-
-const isDarkOf = (state: ThemeLoaded) => state.themeMode === ThemeMode.dark;
 
 interface LiveItemProps {
   competitionName: string;
@@ -49,7 +44,6 @@ export function HomePageLiveEventItem({
 }: LiveItemProps) {
   const state = useBlocState(EventListItemBloc);
   const navigator = useNavigator();
-  const isDark = useBlocState(ThemeBloc, isDarkOf);
   const className = `${styles.card} ${compact ? styles.liveCompact : styles.liveFull}`;
   const { liveResult, betWithOutcomes } = state;
   if (betWithOutcomes === null || liveResult === null)
@@ -84,9 +78,7 @@ export function HomePageLiveEventItem({
       </div>
       <div className={styles.clock}>
         <span className={styles.dot} aria-hidden="true" />
-        <span className={isDark ? styles.liveTimeDark : styles.liveTimeLight}>
-          {liveTimeText(liveResult)}
-        </span>
+        <span className={styles.liveTime}>{liveTimeText(liveResult)}</span>
         <HeadToHeadButton event={event} icon="bars" />
       </div>
     </div>

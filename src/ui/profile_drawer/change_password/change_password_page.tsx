@@ -9,9 +9,6 @@ import { LoadingBar } from '../../common/loading_bar';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
 import { LoginInputField, TextEditingController } from '../../common/text_input_field';
-import { ThemeBloc } from '../../theme/bloc/theme_bloc';
-import type { ThemeLoaded } from '../../theme/bloc/theme_state';
-import { ThemeMode } from '../../../api/platform/theme_mode';
 import { FormValidator } from '../common/patterns';
 import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
 import { ChangePasswordBloc } from './bloc/change_password_bloc';
@@ -34,8 +31,6 @@ interface FieldErrors {
   newPassword: string | null;
   repeat: string | null;
 }
-
-const isDarkOf = (state: ThemeLoaded) => state.themeMode === ThemeMode.dark;
 
 const NO_ERRORS: FieldErrors = { oldPassword: null, newPassword: null, repeat: null };
 
@@ -84,7 +79,6 @@ function ChangePasswordBody() {
     repeat: new TextEditingController(),
   }));
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
-  const isDark = useBlocState(ThemeBloc, isDarkOf);
   useFlyingTicketHidden();
   useBlocListener<ChangePasswordState>(bloc, (next) => {
     if (next instanceof ChangePasswordSuccess)
@@ -135,11 +129,7 @@ function ChangePasswordBody() {
         autoComplete="new-password"
         testId="changePassword_confirmPassword"
       />
-      <button
-        type="button"
-        className={`${styles.save} ${isDark ? styles.dark : ''}`}
-        onClick={onSave}
-      >
+      <button type="button" className={styles.save} onClick={onSave}>
         {s.save}
       </button>
     </section>

@@ -13,8 +13,6 @@ import { AuthenticationStateAuthenticated } from '../../authentication/bloc/auth
 import { BlinkingWidget } from '../../blinking_verification/blinking_widget';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
-import { ThemeBloc } from '../../theme/bloc/theme_bloc';
-import { ThemeMode } from '../../../api/platform/theme_mode';
 import { DocumentVerificationTabBarView } from './widgets/document_verification_tab';
 import { PhoneVerificationTabBarView } from './widgets/phone_verification_tab';
 import styles from './identity_confirmation_page.module.css';
@@ -39,12 +37,11 @@ export function IdentityConfirmationPage() {
   const tabs = platformManager.getIdentityConfirmationPageTabs();
   const views = platformManager.getIdentityConfirmationPageTabBarViews();
   const [selected, setSelected] = useState('0');
-  const isDark = useBlocState(ThemeBloc, (state) => state.themeMode === ThemeMode.dark);
   useFlyingTicketHidden();
   return (
     <PushedPage>
       <section
-        className={`${styles.page} ${isDark ? styles.dark : ''}`}
+        className={styles.page}
         aria-label={s.profileIdentity}
         data-testid="identity-confirmation-page"
       >
