@@ -13,7 +13,6 @@ import { useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigation';
 import { MatchPageOpener, handleEventName } from '../common/betting_containers';
 import { optionalService } from '../common/betting_containers/betting_services';
-import { CloseIcon } from '../common/icons/match_icons';
 import { SportRadarLMTCompactWidget } from '../match_live/sport_radar/sport_radar_lmt_compact_widget';
 import { SportRadarStreamWidget } from '../match_live/sport_radar/sport_radar_stream_widget';
 import { FloatingStreamWidgetBloc } from './bloc/floating_stream_widget_bloc';
@@ -31,6 +30,7 @@ import {
   type PanelOffset,
 } from './floating_stream_layout';
 import styles from './floating_stream_widget.module.css';
+import { CloseIcon } from '../common/icons/close_icon';
 
 const subscribeResize = (onChange: () => void) => {
   window.addEventListener('resize', onChange);

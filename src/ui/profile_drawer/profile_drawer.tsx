@@ -37,6 +37,7 @@ import { BlinkingVerificationType } from '../blinking_verification/blinking_veri
 import { ProfileDrawerShimmer } from './profile_drawer_shimmer';
 import styles from './profile_drawer.module.css';
 import { useMoney } from '../common/use_money';
+import { CloseIcon } from '../common/icons/close_icon';
 
 const RESERVED_WALLET = 'SYSTEM_RESERVED_FUNDS';
 const UNVERIFIED = 'UNVERIFIED';
@@ -422,14 +423,6 @@ function AvatarButton({
         <UserIcon size={40} />
       )}
     </button>
-  );
-}
-
-function CloseIcon() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden focusable="false">
-      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" />
-    </svg>
   );
 }
 

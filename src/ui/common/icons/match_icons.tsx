@@ -79,11 +79,3 @@ export function ArrowDownCircleIcon({ size = 24 }: IconProps) {
     </svg>
   );
 }
-
-export function CloseIcon({ size = 20 }: IconProps) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.2" />
-    </svg>
-  );
-}

@@ -5,7 +5,7 @@ import type { LiveResultItem } from '../../../data/models/helper/live_result_ite
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigation';
 import { getService } from '../../../platform/registry';
-import { CloseIcon, SignalBarsIcon } from '../../common/icons/match_icons';
+import { SignalBarsIcon } from '../../common/icons/match_icons';
 import { ServerBallContainer, ServerBallGap } from '../../home/ui/server_ball_container';
 import { matchStatRoute } from '../../match/ui/match_stat_web_view';
 import styles from './live_score_header.module.css';
@@ -20,6 +20,7 @@ import {
   type Pair,
   type ServeMark,
 } from './live_header_texts';
+import { CloseIcon } from '../../common/icons/close_icon';
 
 export interface LiveHeaderProps {
   event: Event;

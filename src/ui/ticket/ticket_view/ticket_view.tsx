@@ -53,7 +53,7 @@ import { TicketEventItem } from './ui/ticket_event_item';
 import { TicketHeader } from './ui/ticket_header';
 import { BalanceFailedValidationDialog } from './ui/balance_failed_validation_dialog';
 import { blurFocus } from './ui/blur_focus';
-import { DeleteIcon } from './ui/ticket_icons';
+import { DeleteIcon } from '../../common/icons/slip_icons';
 import styles from './ticket_view.module.css';
 
 export { defaultTicketSettings };

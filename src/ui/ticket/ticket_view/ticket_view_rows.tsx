@@ -37,7 +37,7 @@ import { usePageFrame } from '../../common/navigation/page_frame';
 import { TicketSendBlockerTicketIsEmpty } from './helper/ticket_send_blocker_ticket_is_empty';
 import { amountText, freebetText, type NumberFormatter } from './helper/ticket_formats';
 import { BonusTicketMenuItem } from './ui/bonus_ticket_menu_item';
-import { MinusIcon, PlusIcon } from './ui/ticket_icons';
+import { MinusIcon, PlusIcon } from '../../common/icons/slip_icons';
 import styles from './ticket_view.module.css';
 import { useMoney } from '../../common/use_money';
 

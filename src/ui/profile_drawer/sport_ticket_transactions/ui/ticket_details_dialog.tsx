@@ -8,7 +8,6 @@ import {
   PlacedTicketBody,
   PlacedTicketHeader,
 } from '../../../ticket/my_tickets_view/ui/my_ticket_details';
-import { CloseIcon } from '../../../ticket/my_tickets_view/ui/ticket_icons';
 import { ticketNumberOf } from '../../../ticket/my_tickets_view/ui/bloc/my_ticket_details_bloc';
 import { SportTicketTransactionsBloc } from '../bloc/sport_ticket_transactions_bloc';
 import { SportTicketTransactionsBlocCashOut } from '../bloc/sport_ticket_transactions_event';
@@ -19,6 +18,7 @@ import {
 import { recordColor } from './record_color';
 import detailStyles from '../../../ticket/my_tickets_view/ui/my_ticket_details.module.css';
 import styles from './sport_ticket_transactions.module.css';
+import { CloseIcon } from '../../../common/icons/close_icon';
 
 /** One ticket of the list with its cash-out, over the tab that opened it. */
 export function TicketDetailsDialog({ bloc }: { bloc: SportTicketTransactionsBloc }) {

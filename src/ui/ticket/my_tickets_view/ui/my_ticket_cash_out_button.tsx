@@ -1,5 +1,5 @@
 import { useMoney } from '../../../common/use_money';
-import { CashOutIcon } from './ticket_icons';
+import { CashOutIcon } from '../../../common/icons/my_ticket_icons';
 import styles from './my_ticket_details.module.css';
 
 export function MyTicketCashOutButton({

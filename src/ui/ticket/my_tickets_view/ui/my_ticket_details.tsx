@@ -31,9 +31,9 @@ import { MyTicketDetailsCashOutRequiredDialog } from './dialogs/my_ticket_detail
 import { MyTicketDetailsCashOutSuccessDialog } from './dialogs/my_ticket_details_cash_out_success_dialog';
 import { MyTicketCashOutButton } from './my_ticket_cash_out_button';
 import { PlacedTicketFigures } from './placed_ticket_figures';
-import { CloseIcon } from './ticket_icons';
 import { TicketItemDetailsCard } from './ticket_item_details_card';
 import styles from './my_ticket_details.module.css';
+import { CloseIcon } from '../../../common/icons/close_icon';
 
 /** Closes what lies above the view's own route, once: a waiting dialog gives way to the outcome. */
 export function closeWhatIsAbove(own: { isCurrent: boolean }, root: Navigator): void {

@@ -23,10 +23,11 @@ import { TicketViewConditionallyApprovedTicket, TicketViewLoaded } from '../bloc
 import { TicketKind } from '../helper/ticket_creator';
 import { preMatchStartTexts } from '../helper/ticket_formats';
 import { payButtonMessage } from '../ticket_view_rows';
-import { CalendarIcon, ClockIcon, CloseIcon } from './ticket_icons';
+import { CalendarIcon, ClockIcon } from '../../../common/icons/slip_icons';
 import { TicketEventItem } from './ticket_event_item';
 import styles from './conditional_dialogs.module.css';
 import { useMoney } from '../../../common/use_money';
+import { CloseIcon } from '../../../common/icons/close_icon';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -85,7 +86,7 @@ export function ConditionallyApprovedDialog() {
       <div className={styles.titleRow}>
         <h2 className={styles.title}>Došlo je do promene na tiketu!</h2>
         <button type="button" className={styles.close} aria-label={s.close} onClick={refuse}>
-          <CloseIcon />
+          <CloseIcon size={16} />
         </button>
       </div>
       <div className={styles.items}>
@@ -147,7 +148,7 @@ export function TicketChangedOddDialog() {
       <div className={styles.titleRow}>
         <h2 className={styles.title}>{s.ticketOddChangeDialogTitle}</h2>
         <button type="button" className={styles.close} aria-label={s.close} onClick={close}>
-          <CloseIcon />
+          <CloseIcon size={16} />
         </button>
       </div>
       <TicketViewChangedOdd state={state} onCancel={close} />

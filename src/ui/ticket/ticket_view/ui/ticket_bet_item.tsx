@@ -10,9 +10,9 @@ import { isBetPMBelowPO } from '../../../common/betting_containers/bet_container
 import { LockIcon } from '../../../common/betting_containers/lock_icon';
 import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import { TicketViewSelectionRemoved } from '../bloc/ticket_view_event';
-import { CloseIcon } from './ticket_icons';
 import styles from './ticket_items.module.css';
 import { useMoney } from '../../../common/use_money';
+import { CloseIcon } from '../../../common/icons/close_icon';
 
 export interface TicketBetItemProps {
   event: Event;
@@ -94,7 +94,7 @@ export function TicketBetItem({
             bloc.add(new TicketViewSelectionRemoved(event, bet, betOutcome));
           }}
         >
-          <CloseIcon />
+          <CloseIcon size={16} />
         </button>
       ) : (
         <span className={styles.removeSpace} />

@@ -23,9 +23,10 @@ import { TicketViewEventRemoved } from '../bloc/ticket_view_event';
 import { liveTimeText, preMatchStartTexts } from '../helper/ticket_formats';
 import type { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 import type { SelectedBets, TicketEventEntry } from '../ticket_event_entry';
-import { CalendarIcon, ClockIcon, CloseIcon } from './ticket_icons';
+import { CalendarIcon, ClockIcon } from '../../../common/icons/slip_icons';
 import { TicketBetItem } from './ticket_bet_item';
 import styles from './ticket_items.module.css';
+import { CloseIcon } from '../../../common/icons/close_icon';
 
 export const CHANGE_DEEP_ORANGE = 0xffff5722;
 
@@ -113,7 +114,7 @@ function StartLine({ event, liveResult }: { event: Event; liveResult: LiveResult
         aria-label={s.ticketViewRemoveEvent}
         onClick={() => bloc.add(new TicketViewEventRemoved(event))}
       >
-        <CloseIcon />
+        <CloseIcon size={16} />
       </button>
     </div>
   );

@@ -6,8 +6,8 @@ import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import { TicketViewSetRegular, TicketViewSetSystem } from '../bloc/ticket_view_event';
 import { TicketViewLoaded, type TicketViewState } from '../bloc/ticket_view_state';
 import { TicketViewTab } from '../ticket_view_tab';
-import { CloseIcon } from './ticket_icons';
 import styles from './ticket_items.module.css';
+import { CloseIcon } from '../../../common/icons/close_icon';
 
 export interface TicketHeaderProps {
   onTabChanged: (tab: TicketViewTab) => void;
@@ -89,7 +89,7 @@ export function TicketHeader({ onTabChanged, shownTab, tabs }: TicketHeaderProps
         aria-label={s.ticketViewClose}
         onClick={() => navigator.pop()}
       >
-        <CloseIcon />
+        <CloseIcon size={16} />
       </button>
     </div>
   );

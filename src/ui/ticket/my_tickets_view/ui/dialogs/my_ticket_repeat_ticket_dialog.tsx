@@ -6,9 +6,9 @@ import { CommonDialog } from '../../../../common/common_dialog/common_dialog';
 import { useMoney } from '../../../../common/use_money';
 import type { MyTicketsBloc } from '../../bloc/my_tickets_bloc';
 import { MyTicketsRepeatTicket } from '../../bloc/my_tickets_event';
-import { CloseIcon } from '../ticket_icons';
 import { DialogOkButton } from './dialog_ok_button';
 import styles from './my_ticket_dialogs.module.css';
+import { CloseIcon } from '../../../../common/icons/close_icon';
 
 /** Asks before a pending ticket's selections replace the bet slip. */
 export function MyTicketRepeatTicketDialog({

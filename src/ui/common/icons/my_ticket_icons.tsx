@@ -14,20 +14,6 @@ export function CashOutIcon() {
   );
 }
 
-/** The close cross of the ticket views. */
-export function CloseIcon({ size = 20 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M6 6l12 12M18 6L6 18"
-        stroke="currentColor"
-        strokeWidth="2.4"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
 /** A circular arrow: play the ticket again. */
 export function RestartIcon() {
   return (
