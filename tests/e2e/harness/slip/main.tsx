@@ -23,6 +23,7 @@ import { TicketEventEntry } from '../../../../src/ui/ticket/ticket_view/ticket_e
 import { TicketView } from '../../../../src/ui/ticket/ticket_view/ticket_view';
 import { syntheticRows } from '../odds/synthetic_rows';
 import { ShellFrame } from '../../../../src/ui/scaffold/shell_frame';
+import { PlatformManager } from '../../../../src/api/platform/platform_manager';
 
 declare global {
   interface Window {
@@ -74,6 +75,7 @@ function start(): void {
   });
   services.registerSingleton(EnvironmentProvider, environment);
   services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
+  services.registerSingleton(PlatformManager, new PlatformManager(environment));
   const count = Number(new URLSearchParams(location.search).get('events') ?? 20);
   const offer = syntheticRows(environment, count);
   services.registerSingleton(SportsBookManager, offer.manager);
