@@ -9,7 +9,7 @@ import { LoadingBarView } from '../ui/common/loading_bar';
 import { SplashFrame } from '../ui/splash/splash_frame';
 import { versionLabel } from '../ui/splash/splash_layout';
 import { boundEnvironment } from './bound_environment';
-import { applyTheme, darkTheme } from './apps/app_theme';
+import { applyTheme, darkTheme } from '../api/platform/app_theme';
 
 // The entry paints the splash's first frame and nothing else; the app (services, blocs, the
 // REST client and models) is a chunk of its own that loads while the frame shows.

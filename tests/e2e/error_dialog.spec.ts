@@ -1,7 +1,7 @@
 import { rmSync } from 'node:fs';
 import { test, expect } from './fixtures';
 import { buildHarness, ERROR_DIALOG_PAGE, serveHarness } from './harness/build_harness';
-import { darkTheme, lightTheme } from '../../src/main/apps/app_theme';
+import { darkTheme, lightTheme } from '../../src/api/platform/app_theme';
 import type { Argb } from '../../src/api/platform/colors';
 
 // The dialog drawn by the browser on each theme: its colours are the theme's, never a fallback.

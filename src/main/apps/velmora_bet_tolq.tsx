@@ -23,7 +23,7 @@ import { ShellFrame } from '../../ui/scaffold/shell_frame';
 import { appSplashServices } from '../../ui/splash/app_splash_services';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
 import { AppInitializer } from '../initializer/app_initializer';
-import { applyTheme, darkTheme, lightTheme } from './app_theme';
+import { applyTheme, darkTheme, lightTheme } from '../../api/platform/app_theme';
 import styles from './velmora_bet_tolq.module.css';
 
 // The notification layer is not needed for the first screen.

@@ -81,7 +81,7 @@ export function ProfileDrawer({ picker }: { picker?: ImagePicker }) {
   });
   return (
     <div
-      className={`${styles.drawer} ${isDark ? styles.dark : ''}`}
+      className={styles.drawer}
       data-testid="profile-drawer"
       aria-busy={state instanceof ProfileDrawerLoading}
     >

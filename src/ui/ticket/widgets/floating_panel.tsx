@@ -13,7 +13,7 @@ import { useS } from '../../../generated/l10n';
 import { cssColor } from '../../../api/platform/colors';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import { darkTheme, lightTheme } from '../../../main/apps/app_theme';
+import { darkTheme, lightTheme } from '../../../api/platform/app_theme';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { LockIcon } from '../../common/betting_containers/lock_icon';
 import { floatingPanelKey } from '../../common/floating_panel_key';

@@ -8,7 +8,7 @@ import { ThemeHandler } from '../../../../src/api/platform/theme_handler';
 import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
 import { BlocProvider, MultiBlocProvider } from '../../../../src/platform/bloc';
 import { NavigatorKey, NavigatorView, PageRoute } from '../../../../src/platform/navigation';
-import { applyTheme, darkTheme } from '../../../../src/main/apps/app_theme';
+import { applyTheme, darkTheme } from '../../../../src/api/platform/app_theme';
 import { NavigationBloc } from '../../../../src/ui/common/navigation/bloc/navigation_bloc';
 import { TicketResultListener } from '../../../../src/ui/scaffold/widgets/ticket_result_listener';
 import { TicketViewBloc } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_bloc';

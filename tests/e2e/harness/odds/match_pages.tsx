@@ -8,7 +8,7 @@ import { BettingService } from '../../../../src/api/service/betting_service';
 import { UserService } from '../../../../src/api/service/user_service';
 import { buildServiceChains } from '../../../../src/api/service_chains';
 import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
-import { applyTheme, darkTheme } from '../../../../src/main/apps/app_theme';
+import { applyTheme, darkTheme } from '../../../../src/api/platform/app_theme';
 import { boundEnvironment } from '../../../../src/main/bound_environment';
 import { BlocProvider } from '../../../../src/platform/bloc';
 import { NavigatorView, PageRoute } from '../../../../src/platform/navigation';

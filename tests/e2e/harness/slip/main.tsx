@@ -4,7 +4,7 @@ import { EnvironmentProvider } from '../../../../src/api/environment_provider/en
 import { ProductionTolqEnvironment } from '../../../../src/api/environment_provider/production_tolq_environment';
 import { ThemeHandler } from '../../../../src/api/platform/theme_handler';
 import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
-import { applyTheme, darkTheme } from '../../../../src/main/apps/app_theme';
+import { applyTheme, darkTheme } from '../../../../src/api/platform/app_theme';
 import { Bloc, BlocProvider } from '../../../../src/platform/bloc';
 import { NavigatorView, PageRoute } from '../../../../src/platform/navigation';
 import { services } from '../../../../src/platform/registry';

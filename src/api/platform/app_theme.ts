@@ -1,4 +1,4 @@
-import { cssColor, type Argb } from '../../api/platform/colors';
+import { cssColor, type Argb } from './colors';
 
 /** The colours of the app's light and dark themes, handed to the views as CSS custom properties. */
 export interface AppThemeColors {

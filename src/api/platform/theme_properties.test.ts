@@ -15,7 +15,9 @@ function sourceFiles(dir: string): string[] {
 
 describe('custom properties the views read', () => {
   // The platform's own views offer properties with defaults, for the app to set or not.
-  const appFiles = sourceFiles(srcRoot).filter((path) => !path.includes('/platform/'));
+  const appFiles = sourceFiles(srcRoot).filter(
+    (path) => !path.startsWith(join(srcRoot, 'platform') + '/'),
+  );
   const files = appFiles.map((path) => ({
     name: relative(srcRoot, path),
     text: readFileSync(path, 'utf8'),
