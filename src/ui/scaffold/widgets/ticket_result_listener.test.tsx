@@ -13,6 +13,8 @@ import { services } from '../../../platform/registry';
 import { Bloc, BlocProvider } from '../../../platform/bloc';
 import { NavigatorView, PageRoute, showDialog, type Navigator } from '../../../platform/navigation';
 import { TicketViewBloc } from '../../ticket/ticket_view/bloc/ticket_view_bloc';
+import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../authentication/bloc/authentication_event';
 import { ShellFrame } from '../shell_frame';
 import {
   TicketViewBonusTicketIsActive,
@@ -21,6 +23,7 @@ import {
   TicketViewAuthorizedTicketValidation,
   TicketViewConnectionTimeOutError,
   TicketViewLoading,
+  TicketViewPlayerAuthenticationError,
   TicketViewRemoveDialog,
   TicketViewSendTicketValidation,
   TicketViewSpecialOfferError,
@@ -55,20 +58,36 @@ class Slip extends Bloc<{ state: TicketViewState }, TicketViewState> {
   }
 }
 
+/** The session as the shell sees it: the events it is sent. */
+class Session extends Bloc<object, object> {
+  readonly added: unknown[] = [];
+  constructor() {
+    super({});
+  }
+
+  override add(event: object): this {
+    this.added.push(event);
+    return this;
+  }
+}
+
 function shell() {
   const slip = new Slip();
+  const session = new Session();
   let root: Navigator | null = null;
   render(
-    <BlocProvider value={slip as unknown as TicketViewBloc} type={TicketViewBloc}>
-      <ShellFrame>
-        <NavigatorView
-          history={false}
-          initialRoute={() =>
-            new PageRoute({ name: 'scaffold', builder: () => <TicketResultListener /> })
-          }
-          observers={[{ didPush: (route) => void (root ??= route.navigator as Navigator) }]}
-        />
-      </ShellFrame>
+    <BlocProvider value={session as unknown as AuthenticationBloc} type={AuthenticationBloc}>
+      <BlocProvider value={slip as unknown as TicketViewBloc} type={TicketViewBloc}>
+        <ShellFrame>
+          <NavigatorView
+            history={false}
+            initialRoute={() =>
+              new PageRoute({ name: 'scaffold', builder: () => <TicketResultListener /> })
+            }
+            observers={[{ didPush: (route) => void (root ??= route.navigator as Navigator) }]}
+          />
+        </ShellFrame>
+      </BlocProvider>
     </BlocProvider>,
   );
   const emit = (state: TicketViewState) =>
@@ -76,7 +95,7 @@ function shell() {
       slip.add({ state });
       await Promise.resolve();
     });
-  return { emit, root: () => root!, added: slip.added };
+  return { emit, root: () => root!, added: slip.added, session: session.added };
 }
 
 describe('the shell on slip results', () => {
@@ -98,6 +117,16 @@ describe('the shell on slip results', () => {
     expect(screen.getByText('Greška pri dodavanju događaja na tiket')).toBeTruthy();
     expect(screen.getByText('Nije moguće kombinovati XQ bonus i standardni događaj')).toBeTruthy();
     expect(s.root().routes.map((r) => r.name)).toEqual(['scaffold', 'ticket-result']);
+  });
+
+  it('a rejected login closes the check dialog, ends the session and opens the login page', async () => {
+    const s = shell();
+    await s.emit(new TicketViewSendTicketValidation());
+    expect(screen.getByText('U toku je provera tiketa')).toBeTruthy();
+    await s.emit(new TicketViewPlayerAuthenticationError());
+    expect(screen.queryByText('U toku je provera tiketa')).toBeNull();
+    expect(s.session).toEqual([new AuthenticationRemoveInvalidAuthTokenRequested()]);
+    expect(s.root().currentRoute.name).toBe('login');
   });
 
   it('leaves the routes alone on a state it does not show', async () => {
