@@ -1,4 +1,4 @@
-import { ALL_BET_TYPES, betTypesOf, type BetTypeDef, type SportDef } from './catalog';
+import { ALL_BET_TYPES, BET_TYPES, betTypesOf, type BetTypeDef, type SportDef } from './catalog';
 import type { ChangeRow } from './delta_log';
 import {
   HEAD_TO_HEAD,
@@ -254,15 +254,29 @@ export function liveResultRow(event: SimEvent): Record<string, unknown> {
   };
 }
 
+/** How an operator lays out a bet type: a line type's value is always drawn somewhere. */
+function layoutOf(b: BetTypeDef): {
+  showType: number;
+  numberOfBetsInRow: number;
+  sBV: number | null;
+} {
+  // No line: the name heads the outcomes, all in one row.
+  if (!b.lines) return { showType: 2, numberOfBetsInRow: b.outcomes.length, sBV: null };
+  // Two outcomes: under and over on either side of the line ("Manje 2.5 Više").
+  if (b.outcomes.length === 2) return { showType: 2, numberOfBetsInRow: 1, sBV: 2 };
+  // More outcomes: each line its own row, the value beside the name ("Hendikep 1X2 0:1").
+  return { showType: 1, numberOfBetsInRow: 1, sBV: 0 };
+}
+
 export function showTypeRows(): object[] {
   return ALL_BET_TYPES.map((b, i) => ({
     id: 500 + b.id,
     betTypeId: b.id,
-    showType: 2,
+    showType: layoutOf(b).showType,
     orderNumber: i + 1,
-    numberOfBetsInRow: b.outcomes.length,
+    numberOfBetsInRow: layoutOf(b).numberOfBetsInRow,
     betOrderingType: 1,
-    sBVDisplayType: b.lines ? 0 : null,
+    sBVDisplayType: layoutOf(b).sBV,
     description: b.name,
     betTypeName: b.name,
     topMinutesEnabled: false,
@@ -312,7 +326,8 @@ export function groupRows(sport: SportDef): object[] {
     name,
   });
   return [
-    group(sport.id * 10 + 1, 'Sve', all),
+    // Everything includes the outright market, which an outright event's page shows.
+    group(sport.id * 10 + 1, 'Sve', [...all, BET_TYPES.outrightWinner!]),
     group(
       sport.id * 10 + 2,
       'Glavno',

@@ -124,11 +124,17 @@ describe.each([
     const live = eventsOf(await get<Tree>(t, '/api/Offer/live-sports'));
     const liveOutright = live.find((e) => e.eventTypeId !== 1)!;
     expect(liveOutright.name).not.toContain(' - ');
-    const page = await get<{ bets: TreeBet[] }>(
-      t,
-      `/api/Offer/event-bets?eventId=${liveOutright.id}&sportId=1&regionId=1&competitionId=1`,
-    );
+    const page = await get<{
+      bets: TreeBet[];
+      groups: { betTypeGroupingTemplateItems: { betTypeId: number }[] }[];
+    }>(t, `/api/Offer/event-bets?eventId=${liveOutright.id}&sportId=1&regionId=1&competitionId=1`);
     expect(page.bets).toHaveLength(1);
+    // A group of its page holds its market, so the page has something to show.
+    expect(
+      page.groups.some((g) =>
+        g.betTypeGroupingTemplateItems.some((i) => i.betTypeId === page.bets[0]!.betTypeId),
+      ),
+    ).toBe(true);
     expect(page.bets[0]!.betOutcomes.length).toBeGreaterThan(2);
     expect(new Set(page.bets[0]!.betOutcomes.map((o) => o.name)).size).toBe(
       page.bets[0]!.betOutcomes.length,

@@ -120,6 +120,47 @@ test('a pre-match page shows the event, its groups, and marks a moved odd on its
   await expect(moved).toHaveAttribute('data-selected', 'false');
 });
 
+test('a football page draws every line: the totals between their outcomes, the handicap beside its name', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  const snapshot = await sim.get<{
+    prematch: (SnapshotEvent & { sportId: number; bets: { betTypeId: number }[] })[];
+  }>('offer/snapshot');
+  await openRows(page, 'prematch');
+  const ids = await page
+    .locator('[data-testid="event-row"]')
+    .filter({ has: page.getByTestId('more-button') })
+    .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-event-id'))));
+  const lined = (e: { bets: { betTypeId: number }[] }, type: number) =>
+    e.bets.some((b) => b.betTypeId === type);
+  const event = snapshot.prematch.find(
+    (e) => ids.includes(e.id) && e.sportId === 1 && lined(e, 3) && lined(e, 10),
+  )!;
+  await openMatchPage(page, event.id);
+  const matchPage = page.getByTestId('match-page');
+  await expect(matchPage.getByTestId('bet-group-tab').first()).toBeVisible();
+
+  // The name heads the first line only; each line shows its value between its two outcomes.
+  await expect(matchPage.getByTestId('match-bet').filter({ hasText: 'Ukupno golova' })).toHaveCount(
+    1,
+  );
+  const totalLines = event.bets
+    .filter((b) => b.betTypeId === 3)
+    .map((b) => (b as { sBV: string }).sBV);
+  await expect(matchPage.getByTestId('sbv-bet-container')).toHaveText(totalLines);
+  const handicaps = matchPage.getByTestId('match-bet').filter({ hasText: 'Hendikep 1X2' });
+  const handicapLines = event.bets
+    .filter((b) => b.betTypeId === 10)
+    .map((b) => (b as { sBV: string }).sBV);
+  expect(handicapLines).toContain('0:1');
+  await expect(handicaps).toHaveCount(handicapLines.length);
+  for (const line of handicapLines)
+    await expect(handicaps.filter({ hasText: `Hendikep 1X2${line}` })).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page);
+});
+
 test('a pre-match page whose event is not in the sports tree offers a retry', async ({
   page,
   sim,
