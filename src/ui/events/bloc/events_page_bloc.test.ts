@@ -118,12 +118,18 @@ describe('starting-soon paging', () => {
     expect([state.page, state.selectedBetTypeSelection]).toEqual([3, column(2)]);
   });
 
-  it('paging outside its loaded state changes nothing', async () => {
+  it('paging outside its loaded state changes nothing, and is reported as a fault', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const bloc = await started(EventsPageTabs.popular);
     const before = bloc.state;
     bloc.add(new EventsPageDataStartingSoonNextPage());
     await settle();
     expect(bloc.state).toBe(before);
+    expect(logged).toHaveBeenCalledWith(
+      'EventsPageBloc:',
+      expect.objectContaining({ message: expect.stringContaining('needs its tab') }),
+    );
+    logged.mockRestore();
   });
 });
 

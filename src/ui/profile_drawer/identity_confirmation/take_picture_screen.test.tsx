@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageRoute } from '../../../platform/navigation';
@@ -13,13 +13,17 @@ afterEach(cleanup);
 function open(camera: InMemoryCamera) {
   const harness = shellHarness();
   render(harness.tree(() => <p>first</p>));
-  const result = harness.navigator().push(
-    new PageRoute<CameraPicture>({
-      name: 'take',
-      builder: () => <TakePictureScreen camera={camera} />,
-    }),
-  );
-  return { result };
+  let pushed!: Promise<unknown>;
+  act(() => {
+    pushed = harness.navigator().push(
+      new PageRoute<CameraPicture>({
+        name: 'take',
+        builder: () => <TakePictureScreen camera={camera} />,
+      }),
+    );
+  });
+  // The screen closes itself in its own time: awaited inside act, React sees that update.
+  return { result: () => act(() => pushed) };
 }
 
 describe('TakePictureScreen', () => {
@@ -39,7 +43,7 @@ describe('TakePictureScreen', () => {
     started();
     await waitFor(() => expect(camera.opened).toEqual(['back']));
     await userEvent.click(screen.getByRole('button', { name: 'Sačuvaj' }));
-    await expect(result).resolves.toEqual(camera.picture);
+    await expect(result()).resolves.toEqual(camera.picture);
     await waitFor(() => expect(camera.disposed).toBe(1));
   });
 
@@ -59,6 +63,6 @@ describe('TakePictureScreen', () => {
       await waitFor(() => expect(camera.opened).toHaveLength(1));
       await userEvent.click(await screen.findByRole('button', { name: 'Sačuvaj' }));
     }
-    await expect(result).resolves.toBe(answer);
+    await expect(result()).resolves.toBe(answer);
   });
 });
