@@ -126,7 +126,7 @@ test('a football page draws every line: the totals between their outcomes, the h
 }) => {
   await sim.reset(undefined, { frozenClock: true });
   const snapshot = await sim.get<{
-    prematch: (SnapshotEvent & { sportId: number; bets: { betTypeId: number }[] })[];
+    prematch: (SnapshotEvent & { sportId: number; bets: { betTypeId: number; sBV: string }[] })[];
   }>('offer/snapshot');
   await openRows(page, 'prematch');
   const ids = await page
@@ -146,14 +146,10 @@ test('a football page draws every line: the totals between their outcomes, the h
   await expect(matchPage.getByTestId('match-bet').filter({ hasText: 'Ukupno golova' })).toHaveCount(
     1,
   );
-  const totalLines = event.bets
-    .filter((b) => b.betTypeId === 3)
-    .map((b) => (b as { sBV: string }).sBV);
+  const totalLines = event.bets.filter((b) => b.betTypeId === 3).map((b) => b.sBV);
   await expect(matchPage.getByTestId('sbv-bet-container')).toHaveText(totalLines);
   const handicaps = matchPage.getByTestId('match-bet').filter({ hasText: 'Hendikep 1X2' });
-  const handicapLines = event.bets
-    .filter((b) => b.betTypeId === 10)
-    .map((b) => (b as { sBV: string }).sBV);
+  const handicapLines = event.bets.filter((b) => b.betTypeId === 10).map((b) => b.sBV);
   expect(handicapLines).toContain('0:1');
   await expect(handicaps).toHaveCount(handicapLines.length);
   for (const line of handicapLines)
