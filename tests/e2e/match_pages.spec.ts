@@ -126,7 +126,7 @@ test('a football page draws every line: the totals between their outcomes, the h
 }) => {
   await sim.reset(undefined, { frozenClock: true });
   const snapshot = await sim.get<{
-    prematch: (SnapshotEvent & { sportId: number; bets: { betTypeId: number; sBV: string }[] })[];
+    prematch: { id: number; sportId: number; bets: { betTypeId: number; sBV: string }[] }[];
   }>('offer/snapshot');
   await openRows(page, 'prematch');
   const ids = await page
