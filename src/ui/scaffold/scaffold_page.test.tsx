@@ -10,6 +10,9 @@ import {
   HomePageResumeListeningForLiveEvents,
 } from '../home/bloc/home_page_event';
 import {
+  BottomBarNavigationDisableFlyingTicket,
+  BottomBarNavigationEnableFlyingTicket,
+  BottomBarNavigationHideBottomBar,
   BottomBarNavigationSetNavbarToSide,
   BottomBarNavigationSwitchPage,
 } from '../common/navigation/bloc/navigation_event';
@@ -26,13 +29,18 @@ class StillHome extends Bloc<object, HomePageLoading> {
   }
 }
 
+const liveDraws = vi.hoisted(() => ({ count: 0 }));
+
 // The live page needs the offer's services; a stand-in with a scrolling body takes its place.
 vi.mock('../events_live/events_live_page_host', () => ({
-  EventsLivePageHost: () => (
-    <div>
-      <div data-testid="page-live" />
-    </div>
-  ),
+  EventsLivePageHost: () => {
+    liveDraws.count++;
+    return (
+      <div>
+        <div data-testid="page-live" />
+      </div>
+    );
+  },
 }));
 
 // The home page is a large module; it is loaded once here, not inside a test's time.
@@ -76,6 +84,21 @@ describe('ScaffoldPage', () => {
     await frames();
     expect(track().getAttribute('data-page-index')).toBe('5');
     expect(await screen.findByTestId('page-poker')).toBeInTheDocument();
+  });
+
+  it('draws no page again for a navigation state that keeps the page', async () => {
+    const harness = renderShell();
+    act(
+      () => void harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live)),
+    );
+    expect(await screen.findByTestId('page-live')).toBeInTheDocument();
+    await frames();
+    const drawn = liveDraws.count;
+    act(() => void harness.navigation.add(new BottomBarNavigationDisableFlyingTicket()));
+    act(() => void harness.navigation.add(new BottomBarNavigationEnableFlyingTicket()));
+    act(() => void harness.navigation.add(new BottomBarNavigationHideBottomBar()));
+    await frames();
+    expect(liveDraws.count).toBe(drawn);
   });
 
   it('moves the navigation bar to the side: the top bar takes no room', async () => {

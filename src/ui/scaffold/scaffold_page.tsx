@@ -1,6 +1,7 @@
 import {
   Suspense,
   lazy,
+  memo,
   useEffect,
   useRef,
   useState,
@@ -124,7 +125,9 @@ export function ScaffoldPage() {
   );
 }
 
-function PageView({
+// Memoised: the shell draws again on every navigation state (bars, the slip's button), and
+// that must not draw every page again.
+const PageView = memo(function PageView({
   index,
   visited,
   onScrollDirection,
@@ -151,7 +154,6 @@ function PageView({
         data-page-index={index}
       >
         {Array.from({ length: pageCount }, (_, i) => {
-          const Page = pages[i]!;
           const loaded = visited.has(i);
           const current = i === index;
           // Neither styled, laid out nor painted while off screen; its state and scroll stay.
@@ -166,15 +168,7 @@ function PageView({
             >
               {loaded && (
                 <PageShownContext.Provider value={current}>
-                  <Suspense fallback={<LoadingBar />}>
-                    {i === 0 ? (
-                      <BlocProvider value={homePageBloc}>
-                        <Page />
-                      </BlocProvider>
-                    ) : (
-                      <Page />
-                    )}
-                  </Suspense>
+                  <ShellPageContent index={i} homePageBloc={homePageBloc} />
                 </PageShownContext.Provider>
               )}
             </div>
@@ -183,7 +177,29 @@ function PageView({
       </div>
     </div>
   );
-}
+});
+
+/** One shell page; it draws again only on its own state, never on the page view's. */
+const ShellPageContent = memo(function ShellPageContent({
+  index,
+  homePageBloc,
+}: {
+  index: number;
+  homePageBloc: HomePageBloc;
+}) {
+  const Page = pages[index]!;
+  return (
+    <Suspense fallback={<LoadingBar />}>
+      {index === 0 ? (
+        <BlocProvider value={homePageBloc}>
+          <Page />
+        </BlocProvider>
+      ) : (
+        <Page />
+      )}
+    </Suspense>
+  );
+});
 
 /** The page the track is sliding away from, until the slide has ended. */
 function useLeavingPage(index: number): number | null {
