@@ -1,6 +1,6 @@
 import type { MyTicket } from '../../../data/models/my_tickets/my_ticket';
 import { PlayedTicketStatus } from '../../../data/models/my_tickets/played_ticket_status_enum';
-import type { TicketCashOut } from '../../../data/models/ticket_cash_out';
+import { TicketCashOut } from '../../../data/models/ticket_cash_out';
 import { ErrorHandler } from '../../../error_handler/error_handler';
 import { isUnclearFailure } from '../ticket_view/bloc/outcome_check';
 
@@ -74,5 +74,36 @@ export async function cashOutAndCheck(
   } catch (error) {
     new ErrorHandler().handleError(error);
     return { kind: 'unknown' };
+  }
+}
+
+/** The states a cash-out page shows for each outcome. */
+export interface CashOutStates<S> {
+  success(result: TicketCashOut): S;
+  error(result: TicketCashOut): S;
+  notDone(): S;
+  unknown(): S;
+}
+
+/** The dialog state of what a cash-out came to, as the page's own states make it. */
+export function cashOutOutcomeState<S>(
+  outcome: CashOutOutcome,
+  value: number,
+  states: CashOutStates<S>,
+): S {
+  switch (outcome.kind) {
+    case 'answered':
+      return outcome.answer.isSuccess
+        ? states.success(outcome.answer)
+        : states.error(outcome.answer);
+    case 'cashedOut':
+      // The ticket read again says it was cashed out: the value that was sent was paid.
+      return states.success(
+        new TicketCashOut({ data: value, failureReason: null, isSuccess: true }),
+      );
+    case 'notDone':
+      return states.notDone();
+    case 'unknown':
+      return states.unknown();
   }
 }

@@ -13,9 +13,10 @@ import {
   AuthenticationStateAuthenticated,
   type AuthenticationState,
 } from '../../../authentication/bloc/authentication_state';
-import { TicketCashOut } from '../../../../data/models/ticket_cash_out';
 import {
   cashOutAndCheck,
+  cashOutOutcomeState,
+  type CashOutStates,
   decideCashOut,
   offersCashOut,
 } from '../../../ticket/my_tickets_view/cash_out_decision';
@@ -296,7 +297,7 @@ export class SportTicketTransactionsBloc extends Bloc<
           () => this.bettingService.ticketCashOut(decision.value, token, ticketNumber),
           () => this.bettingService.getMyTicketDetailsByTicketNumber(token, String(ticketNumber)),
         );
-        emit(cashOutState(outcome, decision.value));
+        emit(cashOutOutcomeState(outcome, decision.value, CASH_OUT_STATES));
       }
     } catch (error) {
       new ErrorHandler().handleError(error);
@@ -306,24 +307,9 @@ export class SportTicketTransactionsBloc extends Bloc<
   }
 }
 
-/** The dialog state of what a cash-out came to. */
-function cashOutState(
-  outcome: Awaited<ReturnType<typeof cashOutAndCheck>>,
-  value: number,
-): SportTicketTransactionsState {
-  switch (outcome.kind) {
-    case 'answered':
-      return outcome.answer.isSuccess
-        ? new SportTicketTransactionsCashOutSuccess(outcome.answer)
-        : new SportTicketTransactionsCashOutError(outcome.answer);
-    case 'cashedOut':
-      // The ticket read again says it was cashed out: the value that was sent was paid.
-      return new SportTicketTransactionsCashOutSuccess(
-        new TicketCashOut({ data: value, failureReason: null, isSuccess: true }),
-      );
-    case 'notDone':
-      return new SportTicketTransactionsCashOutNotDone();
-    case 'unknown':
-      return new SportTicketTransactionsCashOutUnknown();
-  }
-}
+const CASH_OUT_STATES: CashOutStates<SportTicketTransactionsState> = {
+  success: (result) => new SportTicketTransactionsCashOutSuccess(result),
+  error: (result) => new SportTicketTransactionsCashOutError(result),
+  notDone: () => new SportTicketTransactionsCashOutNotDone(),
+  unknown: () => new SportTicketTransactionsCashOutUnknown(),
+};

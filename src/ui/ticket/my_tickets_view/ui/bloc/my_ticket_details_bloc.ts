@@ -4,8 +4,13 @@ import type { MyTicket } from '../../../../../data/models/my_tickets/my_ticket';
 import { ErrorHandler } from '../../../../../error_handler/error_handler';
 import type { AuthenticationBloc } from '../../../../authentication/bloc/authentication_bloc';
 import { AuthenticationStateAuthenticated } from '../../../../authentication/bloc/authentication_state';
-import { TicketCashOut } from '../../../../../data/models/ticket_cash_out';
-import { cashOutAndCheck, decideCashOut, offersCashOut } from '../../cash_out_decision';
+import {
+  cashOutAndCheck,
+  cashOutOutcomeState,
+  decideCashOut,
+  offersCashOut,
+  type CashOutStates,
+} from '../../cash_out_decision';
 import {
   MyTicketDetailsCashOut,
   MyTicketDetailsInit,
@@ -111,7 +116,7 @@ export class MyTicketDetailsBloc extends Bloc<MyTicketDetailsEvent, MyTicketDeta
           () => this.bettingService.ticketCashOut(decision.value, token, number),
           () => this.bettingService.getMyTicketDetails(token, ticketId),
         );
-        emit(cashOutState(outcome, decision.value));
+        emit(cashOutOutcomeState(outcome, decision.value, CASH_OUT_STATES));
       }
     } catch (error) {
       new ErrorHandler().handleError(error);
@@ -121,24 +126,9 @@ export class MyTicketDetailsBloc extends Bloc<MyTicketDetailsEvent, MyTicketDeta
   }
 }
 
-/** The dialog state of what a cash-out came to. */
-function cashOutState(
-  outcome: Awaited<ReturnType<typeof cashOutAndCheck>>,
-  value: number,
-): MyTicketDetailsState {
-  switch (outcome.kind) {
-    case 'answered':
-      return outcome.answer.isSuccess
-        ? new MyTicketDetailsCashOutSuccess(outcome.answer)
-        : new MyTicketDetailsCashOutError(outcome.answer);
-    case 'cashedOut':
-      // The ticket read again says it was cashed out: the value that was sent was paid.
-      return new MyTicketDetailsCashOutSuccess(
-        new TicketCashOut({ data: value, failureReason: null, isSuccess: true }),
-      );
-    case 'notDone':
-      return new MyTicketDetailsCashOutNotDone();
-    case 'unknown':
-      return new MyTicketDetailsCashOutUnknown();
-  }
-}
+const CASH_OUT_STATES: CashOutStates<MyTicketDetailsState> = {
+  success: (result) => new MyTicketDetailsCashOutSuccess(result),
+  error: (result) => new MyTicketDetailsCashOutError(result),
+  notDone: () => new MyTicketDetailsCashOutNotDone(),
+  unknown: () => new MyTicketDetailsCashOutUnknown(),
+};
