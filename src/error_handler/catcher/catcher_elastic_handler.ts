@@ -1,5 +1,4 @@
 import { AxiosError, isAxiosError } from 'axios';
-import type { ReportEnvironment } from '../../api/environment_provider/report_environment';
 import { Firebase, type Crashlytics } from '../../platform/firebase';
 import type { PackageInfo } from '../../platform/device';
 import { stackOf } from '../error_hooks';
@@ -37,6 +36,13 @@ export const ignoredErrorTexts: readonly string[] = [
 
 function isTimeOut(error: AxiosError): boolean {
   return error.code === AxiosError.ETIMEDOUT || /\btimeout\b/i.test(error.message);
+}
+
+/** How an error report names the build it comes from. */
+export interface ReportEnvironment {
+  /** Follows the version in the application line: "srb" or "tolq". */
+  readonly flavour: 'srb' | 'tolq';
+  readonly name: 'Production' | 'Stage';
 }
 
 export interface ElasticHandlerDependencies {

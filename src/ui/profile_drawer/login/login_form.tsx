@@ -8,7 +8,7 @@ import { PlatformManager } from '../../../api/platform/platform_manager';
 import { ErrorStateObject } from '../../../data/models/error_handling/error';
 import { showErrorDialog } from '../../../error_handler/widget/show_error_dialog';
 import { showSnackBarMessage } from '../../../core/extension/context';
-import { closeRoute } from '../../common/navigation/close_route';
+import { closeRoute } from '../../../platform/navigation/close_route';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { LoginInputField, TextEditingController } from '../../common/text_input_field';
 import { usePageFrame } from '../../common/navigation/page_frame';

@@ -6,7 +6,7 @@ import { S, useS } from '../../../generated/l10n';
 import { ErrorStateObject } from '../../../data/models/error_handling/error';
 import { showErrorDialog } from '../../../error_handler/widget/show_error_dialog';
 import { showSnackBarMessage } from '../../../core/extension/context';
-import { closeRoute } from '../../common/navigation/close_route';
+import { closeRoute } from '../../../platform/navigation/close_route';
 import { LoginInputField } from '../../common/text_input_field';
 import { FormSubmitButton } from '../common/widgets/form_submit_button';
 import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';

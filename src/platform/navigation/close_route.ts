@@ -1,4 +1,4 @@
-import type { Route } from '../../../platform/navigation';
+import type { Route } from './route';
 
 /**
  * Closes a page or dialog wherever it is on its stack: popped when on top, else taken out,
