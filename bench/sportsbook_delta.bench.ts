@@ -202,8 +202,8 @@ const bench: Bench = () => {
         withResults: true,
         skipped: [],
       }),
-    41,
-    20,
+    201,
+    50,
   );
 
   const preMatchOffer: EventMarketMap = new ValueMap();
@@ -216,8 +216,8 @@ const bench: Bench = () => {
   const [preMatchParseMs, preMatchMs] = interleavedMediansMs(
     () => JSON.parse(text),
     () => applyPreMatchDelta(jsonDecodeCacheData(text), preMatchOffer, slip, types, []),
-    41,
-    20,
+    201,
+    50,
   );
 
   const anchor = { name: 'JSON.parse of the answer', value: parseMs };

@@ -1,5 +1,12 @@
 import { ValueMap } from '../platform/equality';
-import { asList, asMap, ofMaps, readList, type JsonMap } from '../data/models/helper/json';
+import {
+  asList,
+  asMap,
+  isJsonMap,
+  ofMaps,
+  readList,
+  type JsonMap,
+} from '../data/models/helper/json';
 import { Bet } from '../data/models/bet';
 import { BetOutcome } from '../data/models/bet_outcome';
 import { Competition } from '../data/models/competition';
@@ -59,7 +66,12 @@ export function readBetRow(row: JsonMap, showTypes: ShowTypes, into: BetMap): vo
 
 export function readBetRows(rows: unknown[], showTypes: ShowTypes): BetMap {
   const bets: BetMap = new ValueMap();
-  for (let i = 0; i < rows.length; i++) readBetRow(asMap(rows[i], `bet ${i}`), showTypes, bets);
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i];
+    // The row's name is made only for a failure.
+    if (!isJsonMap(row)) asMap(row, `bet ${i}`);
+    readBetRow(row as JsonMap, showTypes, bets);
+  }
   return bets;
 }
 
@@ -74,7 +86,9 @@ export function readEventMarketMap(answer: unknown, showTypes: ShowTypes): Event
   const rows = asList(answer);
   const events: EventMarketMap = new ValueMap();
   for (let i = 0; i < rows.length; i++) {
-    const row = asMap(rows[i], `event ${i}`);
+    const value = rows[i];
+    if (!isJsonMap(value)) asMap(value, `event ${i}`);
+    const row = value as JsonMap;
     const event = Event.fromMap(row);
     events.setIfAbsent(event, eventBets(row, showTypes));
   }

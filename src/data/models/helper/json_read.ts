@@ -236,7 +236,10 @@ function readItems<T>(
 
 /** List element readers for `readList`. */
 export const items = {
-  map: (v: unknown, i: number): JsonMap => asMap(v, `element ${i}`),
+  map: (v: unknown, i: number): JsonMap => {
+    if (!isJsonMap(v)) failRead(`element ${i}`, 'an object', v);
+    return v;
+  },
   int: (v: unknown, i: number): number => {
     if (typeof v !== 'number' || !Number.isInteger(v)) failRead(`element ${i}`, 'an integer', v);
     return v;
@@ -253,5 +256,9 @@ export const items = {
 
 /** A reader of list elements that are objects: `readList(map, 'bets', ofMaps(Bet.fromMap))`. */
 export function ofMaps<T>(fromMap: (map: JsonMap) => T): (value: unknown, index: number) => T {
-  return (value, index) => fromMap(asMap(value, `element ${index}`));
+  return (value, index) => {
+    // The name of the element is made only for a failure: thousands of rows pass each answer.
+    if (!isJsonMap(value)) failRead(`element ${index}`, 'an object', value);
+    return fromMap(value);
+  };
 }
