@@ -138,6 +138,28 @@ describe('AuthenticationBloc start', () => {
     expect(await requests(PLAYER)).toBe(1); // only the login's own
   });
 
+  it.each([
+    ['a server fault', { status: 500 }, true],
+    ['a cut connection', { status: 200, drop: true }, true],
+    ['a refused session (401)', { status: 401 }, false],
+    ['a refused session (403)', { status: 403 }, false],
+  ])('with the profile read failing on %s keeps the session: %s', async (_, fault, kept) => {
+    const login = await logIn(false);
+    await sim.control.script({ method: 'GET', path: PLAYER, ...fault });
+    const { bloc } = newBloc();
+    bloc.add(new AuthenticationInit());
+    await wait(200);
+    expect(bloc.state instanceof AuthenticationStateAuthenticated).toBe(kept);
+    expect(await h.preferences.getString('authToken')).toBe(login.authToken);
+    if (!kept) return;
+    const standIn = bloc.state as AuthenticationStateAuthenticated;
+    expect([standIn.playerToken, standIn.profile.id]).toEqual([login.authToken, 0]);
+    // The next check reads the profile again and the real one takes its place.
+    bloc.add(new AuthenticationTokenValidationCheck(false));
+    await until(() => (bloc.state as AuthenticationStateAuthenticated).profile.id !== 0);
+    expect((bloc.state as AuthenticationStateAuthenticated).playerToken).toBe(login.authToken);
+  });
+
   it('keeps rejected stored tokens when remember-me is off', async () => {
     await h.preferences.setString('authToken', 'stale');
     await h.preferences.setString('SBToken', 'stale-sb');
@@ -239,6 +261,45 @@ describe('AuthenticationBloc session events', () => {
     bloc.add(new AuthenticationTokenValidationCheck(false));
     await wait(100);
     expect(await requests(PLAYER)).toBe(1);
+  });
+
+  it.each([
+    ['a server fault', { status: 502 }],
+    ['a cut connection', { status: 200, drop: true }],
+  ])(
+    'keeps the session when a probe fails on %s, and probes again on the next check',
+    async (_, fault) => {
+      const { bloc } = await authenticated();
+      await sim.control.script({ method: 'GET', path: PLAYER, ...fault });
+      bloc.add(new AuthenticationTokenValidationCheck(false));
+      await until(async () => (await requests(PLAYER)) === 1);
+      await wait(150);
+      expect(bloc.state).toBeInstanceOf(AuthenticationStateAuthenticated);
+      // The second check is no fifth one, yet it reads the profile again; the third does not.
+      bloc.add(new AuthenticationTokenValidationCheck(false));
+      await until(async () => (await requests(PLAYER)) === 2);
+      bloc.add(new AuthenticationTokenValidationCheck(false));
+      await wait(100);
+      expect(await requests(PLAYER)).toBe(2);
+      expect(bloc.state).toBeInstanceOf(AuthenticationStateAuthenticated);
+    },
+  );
+
+  it('logs out after a probe the back end refuses with 403', async () => {
+    const { bloc } = await authenticated();
+    await sim.control.script({ method: 'GET', path: PLAYER, status: 403 });
+    bloc.add(new AuthenticationTokenValidationCheck(false));
+    await until(() => bloc.state === AuthenticationStateUnauthenticated.instance);
+  });
+
+  it('keeps the session when the profile read on a return to the app fails on a server fault', async () => {
+    const { bloc } = await authenticated();
+    await sim.control.script({ method: 'GET', path: PLAYER, status: 500 });
+    bloc.add(new AuthenticationRestoreUserSession());
+    await until(async () => (await requests(PLAYER)) === 1);
+    await wait(150);
+    expect(bloc.state).toBeInstanceOf(AuthenticationStateAuthenticated);
+    expect(await requests(AUTH)).toBe(0);
   });
 
   it('logs out after a failing probe', async () => {

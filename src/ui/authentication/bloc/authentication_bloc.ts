@@ -6,6 +6,7 @@ import type { ResponseAuthObject } from '../../../data/models/response_auth_obje
 import type { MyTicket } from '../../../data/models/my_tickets/my_ticket';
 import { ErrorHandler } from '../../../error_handler/error_handler';
 import { siteAddress } from '../../../api/site_address';
+import { isSessionRefusal } from '../../../api/transport_failure';
 import {
   AuthenticationEvent,
   AuthenticationInit,
@@ -86,6 +87,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   readonly environment: EnvironmentProvider;
   private readonly preferences: Preferences;
   private readonly encrypted: EncryptedPreferences;
+  /** A profile read failed on its way: the next check reads it again, whatever the count. */
+  private retryProfileRead = false;
+  /** The session stands on the stored account data until its profile can be read. */
+  private profileStandsIn = false;
 
   constructor(
     readonly bettingService: SessionBettingService,
@@ -109,7 +114,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       (_e, emit) => this.onRemoveInvalidAuthTokenRequested(emit),
       debounce(invalidTokenDebounceMs),
     );
-    this.on(AuthenticationTokenValidationCheck, () => this.checkIfUserIsAuthenticated());
+    this.on(AuthenticationTokenValidationCheck, (_e, emit) =>
+      this.checkIfUserIsAuthenticated(emit),
+    );
     this.on(AuthenticationRestoreUserSession, (_e, emit) => this.onRestoreUserSession(emit));
   }
 
@@ -144,13 +151,39 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     let profile: Profile;
     try {
       profile = await this.loadProfile(playerToken);
-    } catch {
-      // A rejected stored token falls back to the remembered login; nothing is shown.
-      await this.restoreUserSession();
-      return;
+    } catch (error) {
+      if (isSessionRefusal(error)) {
+        // A rejected stored token falls back to the remembered login; nothing is shown.
+        await this.restoreUserSession();
+        return;
+      }
+      // A passing fault keeps the session; the next check reads the profile again.
+      new ErrorHandler().handleError(error);
+      profile = await this.storedProfile();
+      this.profileStandsIn = true;
+      this.retryProfileRead = true;
     }
     emit(new AuthenticationStateAuthenticated(playerToken, sportsbookToken, profile));
     void this.updatePlayedLiveEventTickets();
+  }
+
+  private forgetProfileRead(): void {
+    this.retryProfileRead = false;
+    this.profileStandsIn = false;
+  }
+
+  /** The account data a login stored, for a session whose profile cannot be read yet. */
+  private async storedProfile(): Promise<Profile> {
+    const k = SessionPreferenceKeys;
+    return Profile.fromMap({
+      id: 0,
+      email: (await this.preferences.getString(k.userEmail)) ?? '',
+      username: (await this.preferences.getString(k.userName)) ?? '',
+      country: 0,
+      dateOfBirth: 0,
+      currencyId: 0,
+      acceptedTandC: true,
+    });
   }
 
   /** The remembered re-login. */
@@ -181,12 +214,18 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     if (state instanceof AuthenticationStateAuthenticated) {
       try {
         const profile = await this.loadProfile(state.playerToken);
+        this.profileStandsIn = false;
         emit(
           new AuthenticationStateAuthenticated(state.playerToken, state.sportsbookToken, profile),
         );
         return;
-      } catch {
-        // Falls through to the logged-out path below.
+      } catch (error) {
+        // Only a refused session ends it; a passing fault is read again on the next check.
+        if (!isSessionRefusal(error)) {
+          new ErrorHandler().handleError(error);
+          this.retryProfileRead = true;
+          return;
+        }
       }
     }
     emit(AuthenticationStateUnauthenticated.instance);
@@ -197,6 +236,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     event: AuthenticationLoginSuccessful,
     emit: Emitter<AuthenticationState>,
   ): void {
+    this.forgetProfileRead();
     emit(
       new AuthenticationStateAuthenticated(event.playerToken, event.sportsbookToken, event.profile),
     );
@@ -204,6 +244,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   private async onLogoutRequested(emit: Emitter<AuthenticationState>): Promise<void> {
+    this.forgetProfileRead();
     emit(AuthenticationStateUnauthenticated.instance);
     this.sportsBookManager.deInitializePlayedTicketLiveEventIds();
     await this.clearDataFromSharedPreference();
@@ -229,6 +270,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   private async onUnAuthorizedLogoutRequested(emit: Emitter<AuthenticationState>): Promise<void> {
+    this.forgetProfileRead();
     emit(AuthenticationStateUnauthenticated.instance);
     this.sportsBookManager.deInitializePlayedTicketLiveEventIds();
     await Promise.all([
@@ -240,21 +282,40 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async onRemoveInvalidAuthTokenRequested(
     emit: Emitter<AuthenticationState>,
   ): Promise<void> {
+    this.forgetProfileRead();
     emit(AuthenticationStateUnauthenticated.instance);
     this.sportsBookManager.deInitializePlayedTicketLiveEventIds();
     await this.preferences.setString(SessionPreferenceKeys.authToken, '');
     await this.preferences.setString(SessionPreferenceKeys.sbToken, '');
   }
 
-  private async checkIfUserIsAuthenticated(): Promise<void> {
+  /**
+   * Every fifth check (and the one after a failed read) reads the profile. Only a refused
+   * session (401 or 403) logs the player out; a lost answer or a server fault keeps the
+   * session and is read again on the next check.
+   */
+  private async checkIfUserIsAuthenticated(emit: Emitter<AuthenticationState>): Promise<void> {
     const state = this.state;
-    const probe = tokenValidationChecks % probeEvery === 0;
+    const probe = tokenValidationChecks % probeEvery === 0 || this.retryProfileRead;
     tokenValidationChecks += 1;
     if (!(state instanceof AuthenticationStateAuthenticated) || !probe) return;
     try {
-      await this.userService.getUserProfile(state.playerToken);
-    } catch {
-      this.add(new AuthenticationRemoveInvalidAuthTokenRequested());
+      const profile = await this.loadProfile(state.playerToken);
+      this.retryProfileRead = false;
+      // The stand-in of a start without a profile gives way to the real one.
+      if (this.profileStandsIn && this.state === state) {
+        this.profileStandsIn = false;
+        emit(
+          new AuthenticationStateAuthenticated(state.playerToken, state.sportsbookToken, profile),
+        );
+      }
+    } catch (error) {
+      if (isSessionRefusal(error)) {
+        this.add(new AuthenticationRemoveInvalidAuthTokenRequested());
+        return;
+      }
+      new ErrorHandler().handleError(error);
+      this.retryProfileRead = true;
     }
   }
 
