@@ -84,14 +84,14 @@ export default async function interactions(): Promise<Figure[]> {
         await floating.click();
         await panel.waitFor();
       });
-      note('open the slip', ms);
+      note(`open the slip (${SLIP_EVENTS} events, the app's slip bloc)`, ms);
     };
     const closeSlip = async () => {
       const [ms] = await timed(page, async () => {
         await page.keyboard.press('Escape');
         await panel.waitFor({ state: 'detached' });
       });
-      note('close the slip', ms);
+      note(`close the slip (${SLIP_EVENTS} events)`, ms);
     };
     await openSlip();
     await closeSlip();
@@ -99,7 +99,7 @@ export default async function interactions(): Promise<Figure[]> {
     const [systemMs] = await timed(page, async () => {
       await panel.getByLabel('Vrsta tiketa').selectOption({ label: 'SISTEM' });
     });
-    note('choose a system', systemMs);
+    note(`choose a system of ${SLIP_EVENTS}`, systemMs);
     const options = panel.getByTestId('ticket-system-options').getByRole('button');
     for (const n of [SLIP_EVENTS - 3, SLIP_EVENTS - 2, SLIP_EVENTS - 4])
       note('choose a system option', (await timed(page, () => options.nth(n - 1).click()))[0]);

@@ -20,7 +20,6 @@ import type { Bench } from './figure';
 // C(20, 9) + C(20, 10) + C(20, 11) = 520,676 combinations.
 const EVENTS = 20;
 const FRAME_MS = 16.7;
-const AIM = 0.25;
 const ROUNDS = 25;
 
 const market = (id: number) => bet(id * 10, { eventId: id });
@@ -99,7 +98,7 @@ const bench: Bench = async () => {
   }
   await bloc.close();
 
-  const frame = { name: 'a 16.7 ms frame', value: FRAME_MS, aim: AIM };
+  const frame = { name: 'a 16.7 ms frame', value: FRAME_MS };
   return [
     {
       name: 'slip: choosing a third system option (520,676 combinations)',

@@ -33,7 +33,6 @@ export async function buildHarness(options: { environment?: 'srb-stage' } = {}):
         input: {
           odds: resolve(import.meta.dirname, 'odds/index.html'),
           errorDialog: resolve(import.meta.dirname, 'error_dialog/index.html'),
-          slip: resolve(import.meta.dirname, 'slip/index.html'),
         },
       },
     },
@@ -67,5 +66,3 @@ export async function serveHarness(page: Page, dir: string): Promise<void> {
 /** The addresses of the harness pages, relative to the page's origin. */
 export const ODDS_PAGE = `${HARNESS_BASE}tests/e2e/harness/odds/index.html`;
 export const ERROR_DIALOG_PAGE = `${HARNESS_BASE}tests/e2e/harness/error_dialog/index.html`;
-/** The slip panel over a synthetic slip, for the bench. */
-export const SLIP_PAGE = `${HARNESS_BASE}tests/e2e/harness/slip/index.html`;
