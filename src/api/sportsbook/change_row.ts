@@ -14,41 +14,49 @@ function missing(column: Column, index: number, expected: string, found: unknown
   );
 }
 
-function at(list: readonly unknown[], column: Column, index: number): unknown {
-  if (index >= list.length) missing(column, index, 'a value', undefined);
-  return list[index];
-}
+// Each reader takes its element itself: one shared taker would see every column's kind of
+// array and read all of them slowly.
 
 const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 export function idAt(row: CacheBaseObject, index: number): number {
-  const v = at(row.iD, 'iD', index);
+  const list = row.iD;
+  if (index >= list.length) missing('iD', index, 'a value', undefined);
+  const v = list[index];
   if (!isInteger(v)) missing('iD', index, 'an integer', v);
   return v;
 }
 
 /** Only 1 is true; 0, null and any other integer are false. */
 export function flagAt(row: CacheBaseObject, index: number): boolean {
-  const v = at(row.b, 'b', index);
+  const list = row.b;
+  if (index >= list.length) missing('b', index, 'a value', undefined);
+  const v = list[index];
   if (v !== null && !isInteger(v)) missing('b', index, 'an integer or null', v);
   return v === 1;
 }
 
 export function intAt(row: CacheBaseObject, index: number): number {
-  const v = at(row.n, 'n', index);
+  const list = row.n;
+  if (index >= list.length) missing('n', index, 'a value', undefined);
+  const v = list[index];
   if (!isInteger(v)) missing('n', index, 'an integer', v);
   return v;
 }
 
 export function intOrNullAt(row: CacheBaseObject, index: number): number | null {
-  const v = at(row.n, 'n', index);
+  const list = row.n;
+  if (index >= list.length) missing('n', index, 'a value', undefined);
+  const v = list[index];
   if (v !== null && !isInteger(v)) missing('n', index, 'an integer or null', v);
   return v;
 }
 
 export function numberOrNullAt(row: CacheBaseObject, index: number): number | null {
-  const v = at(row.n, 'n', index);
+  const list = row.n;
+  if (index >= list.length) missing('n', index, 'a value', undefined);
+  const v = list[index];
   if (v !== null && !isNumber(v)) missing('n', index, 'a number or null', v);
   return v;
 }
@@ -59,7 +67,9 @@ export function optionalNumberAt(row: CacheBaseObject, index: number): number | 
 }
 
 export function textOrNullAt(row: CacheBaseObject, index: number): string | null {
-  const v = at(row.t, 't', index);
+  const list = row.t;
+  if (index >= list.length) missing('t', index, 'a value', undefined);
+  const v = list[index];
   if (v !== null && typeof v !== 'string') missing('t', index, 'text or null', v);
   return v;
 }
