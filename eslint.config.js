@@ -5,12 +5,11 @@ import globals from 'globals';
 import path from 'node:path';
 
 const sourceRoot = path.resolve(import.meta.dirname, 'src');
-const upperFloors = ['ui', 'main'].map((folder) => path.join(sourceRoot, folder));
 
 /**
- * A lower floor (data, platform, core, api) never imports the pages (ui) or the start-up
- * (main): a type both need lives on the lower floor. The import is resolved against the
- * importing file, so a folder of the same name further down (core/ui) is no reach-up.
+ * A lower floor never imports an upper one (its options name them): a type both need lives
+ * on the lower floor. The import is resolved against the importing file, so a folder of the
+ * same name further down (core/ui) is no reach-up.
  */
 const floors = {
   rules: {
@@ -21,9 +20,12 @@ const floors = {
           upward:
             "'{{source}}' is on an upper floor (src/{{floor}}): a lower floor never imports it. Move what both need down.",
         },
-        schema: [],
+        schema: [{ type: 'array', items: { type: 'string' } }],
       },
       create(context) {
+        const upperFloors = (context.options[0] ?? []).map((folder) =>
+          path.join(sourceRoot, folder),
+        );
         const check = (node) => {
           const source = node?.type === 'Literal' ? node.value : null;
           if (typeof source !== 'string' || !source.startsWith('.')) return;
@@ -94,10 +96,16 @@ export default tseslint.config(
   },
   {
     // Floors. Tests are left out: a test may mount a lower floor's piece in the app's shell.
-    files: ['src/{api,data,platform,core}/**/*.{ts,tsx}'],
+    files: ['src/api/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { floors },
-    rules: { 'floors/no-upper-floor': 'error' },
+    rules: { 'floors/no-upper-floor': ['error', ['ui', 'main']] },
+  },
+  {
+    files: ['src/{data,platform,core,constants}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { floors },
+    rules: { 'floors/no-upper-floor': ['error', ['api', 'ui', 'main']] },
   },
   {
     // Playwright fixtures take `{}` and call `use`, which is not React's hook.

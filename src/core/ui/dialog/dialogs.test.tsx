@@ -5,7 +5,14 @@ import { S } from '../../../generated/l10n';
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 import { shellHarness } from '../../../ui/common/testing/shell_harness';
 import { CommonDialog } from '../../../ui/common/common_dialog/common_dialog';
+import { PlatformManager } from '../../../api/platform/platform_manager';
+import { getService } from '../../../platform/registry';
 import { Dialogs } from './dialogs';
+
+/** What a caller asks the edition before opening the refused-withdrawal dialog. */
+function editionShowsMessage(): boolean {
+  return getService(PlatformManager).shouldBlinkingVerificationRedirectDialogBeVisible();
+}
 
 function renderShell(environment?: SrbStageEnvironment) {
   const harness = shellHarness(environment);
@@ -62,6 +69,7 @@ describe('Dialogs', () => {
         void Dialogs.showInfoDialogVerifyAccountWithBlinkingToRequestWithdraw(
           harness.navigator(),
           '<p>Verifikujte <a href="https://x.example">nalog</a></p>',
+          editionShowsMessage(),
         ),
     );
     expect(screen.getAllByText(S.current.withdrawUnsuccessful)).toHaveLength(2);
@@ -78,6 +86,7 @@ describe('Dialogs', () => {
         void Dialogs.showInfoDialogVerifyAccountWithBlinkingToRequestWithdraw(
           harness.navigator(),
           html,
+          editionShowsMessage(),
           onVerify,
         ),
     );

@@ -11,12 +11,19 @@ export const Dialogs = {
     await Dialogs._showInfoDialog(navigator, s.verifyAccountToRequestPayoutMessage, s.notification);
   },
 
+  /** `showsMessage`: the edition's choice (PlatformManager), taken by the caller. */
   async showInfoDialogVerifyAccountWithBlinkingToRequestWithdraw(
     navigator: Navigator,
     htmlMessage: string,
+    showsMessage: boolean,
     onVerify?: () => void,
   ): Promise<void> {
-    await Dialogs._showBankWithdrawPlayerNotVerifiedDialog(navigator, htmlMessage, onVerify);
+    await Dialogs._showBankWithdrawPlayerNotVerifiedDialog(
+      navigator,
+      htmlMessage,
+      showsMessage,
+      onVerify,
+    );
   },
 
   async showConfirmationDialogDeleteMessage(
@@ -57,11 +64,16 @@ export const Dialogs = {
   async _showBankWithdrawPlayerNotVerifiedDialog(
     navigator: Navigator,
     htmlMessage: string,
+    showsMessage: boolean,
     onVerify?: () => void,
   ): Promise<unknown> {
     return (
       (await showDialog(navigator, () => (
-        <InfoBlinkingDialog htmlMessage={htmlMessage} onVerify={onVerify} />
+        <InfoBlinkingDialog
+          htmlMessage={htmlMessage}
+          showsMessage={showsMessage}
+          onVerify={onVerify}
+        />
       ))) ?? false
     );
   },

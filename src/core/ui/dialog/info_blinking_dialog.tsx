@@ -1,14 +1,14 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import { getService } from '../../../platform/registry';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
-import { PlatformManager } from '../../../api/platform/platform_manager';
 import styles from './dialog.module.css';
 
 export interface InfoBlinkingDialogProps {
   /** The refusal message, as HTML from the back end. */
   htmlMessage: string;
+  /** Whether this edition shows the message; otherwise only the refusal is said. */
+  showsMessage: boolean;
   /** Opens the identity verification; a link of the message leads there. */
   onVerify?: () => void;
 }
@@ -34,11 +34,13 @@ function sanitisedMessage(html: string): string {
 }
 
 /** The refused-withdrawal dialog, which can lead to the identity verification. */
-export function InfoBlinkingDialog({ htmlMessage, onVerify }: InfoBlinkingDialogProps) {
+export function InfoBlinkingDialog({
+  htmlMessage,
+  showsMessage,
+  onVerify,
+}: InfoBlinkingDialogProps) {
   const s = useS();
   const navigator = useNavigator();
-  const showsMessage =
-    getService(PlatformManager).shouldBlinkingVerificationRedirectDialogBeVisible();
   const html = useMemo(
     () => (showsMessage ? sanitisedMessage(htmlMessage) : ''),
     [showsMessage, htmlMessage],

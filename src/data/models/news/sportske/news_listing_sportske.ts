@@ -3,7 +3,6 @@ import { readInt, readString, type JsonMap } from '../../helper/json';
 import { readNested } from '../../helper/json_extra';
 import type { ModelFields } from '../../helper/model_fields';
 import { NewsThumbnail } from '../news_thumbnail';
-import { newsSiteRoot } from '../../../../api/environment_provider/outside_services';
 
 /** One entry of the outside news service's listing. */
 export class NewsListingSportske implements Equatable {
@@ -16,7 +15,8 @@ export class NewsListingSportske implements Equatable {
     Object.assign(this, fields);
   }
 
-  static fromMap(map: JsonMap, siteRoot: string = newsSiteRoot()): NewsListingSportske {
+  /** `siteRoot`: the news service's root, which the caller knows. */
+  static fromMap(map: JsonMap, siteRoot: string): NewsListingSportske {
     const id = readNested(map, 'system', (system) => readInt(system, 'id'));
     const [photo, title] = readNested(map, 'fields', (fields) => [
       readString(fields, 'photo'),
