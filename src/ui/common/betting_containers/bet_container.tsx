@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, type CSSProperties, type RefObject } from 'react';
 import { cssColor, Colors, type Argb } from '../../../api/platform/colors';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import type { Bet } from '../../../data/models/bet';
 import type { BetOutcome } from '../../../data/models/bet_outcome';
 import type { BetTypeShowType } from '../../../data/models/bet_type_show_type';
@@ -13,7 +12,8 @@ import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import type { ThemeLoaded } from '../../theme/bloc/theme_state';
 import { ThemeMode } from '../../../api/platform/theme_mode';
 import styles from './bet_container.module.css';
-import { handleBetContainerName, isBetPMBelowPO } from './bet_container_rules';
+import { handleBetContainerName } from './bet_container_rules';
+import { usePayoutBorder } from './use_payout_border';
 import { optionalService, useExternalValue, vibrationService } from './betting_services';
 import { BlinkText } from './blink_text';
 import { BlinkingBetCorner } from './blinking_bet_corner';
@@ -70,14 +70,13 @@ function BetContainerView({
     sink && listen,
     () => sink?.isOutcomeSelected(event, bet, betOutcome) ?? false,
   );
-  const manager = getService(SportsBookManager);
   const { rounded } = useMoney();
   const themeHandler = getService(ThemeHandler);
 
   const E = event.isPlayable;
   const B = bet.isPlayable;
   const O = betOutcome.isPlayable;
-  const payoutBorder = isBetPMBelowPO(manager.bonusSettings, bet);
+  const payoutBorder = usePayoutBorder(bet);
   const background = !E
     ? withOpacity(ThemeColors.background, 0.5)
     : selected

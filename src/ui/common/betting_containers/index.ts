@@ -15,6 +15,7 @@ export {
   type ButtonKey,
 } from './bet_container';
 export { handleBetContainerName, isBetPMBelowPO } from './bet_container_rules';
+export { usePayoutBorder } from './use_payout_border';
 export {
   getLiveFlex1AndFlex2ForBettingOffer,
   getPreMatchFlex1AndFlex2ForBettingOffer,

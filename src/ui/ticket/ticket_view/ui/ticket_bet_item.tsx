@@ -2,11 +2,9 @@ import type { Bet } from '../../../../data/models/bet';
 import type { BetOutcome } from '../../../../data/models/bet_outcome';
 import type { Event } from '../../../../data/models/event';
 import { useBloc } from '../../../../platform/bloc';
-import { getService } from '../../../../platform/registry';
 import { useS } from '../../../../generated/l10n';
-import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
 import { BlinkingContainer } from '../../../common/betting_containers/blinking_container';
-import { isBetPMBelowPO } from '../../../common/betting_containers/bet_container_rules';
+import { usePayoutBorder } from '../../../common/betting_containers';
 import { LockIcon } from '../../../common/betting_containers/lock_icon';
 import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import { TicketViewSelectionRemoved } from '../bloc/ticket_view_event';
@@ -47,11 +45,10 @@ export function TicketBetItem({
 }: TicketBetItemProps) {
   const s = useS();
   const bloc = useBloc(TicketViewBloc);
-  const manager = getService(SportsBookManager);
   const { rounded } = useMoney();
   const blinking = changeColor !== null;
   const playable = isSelectionPlayable(event, bet, betOutcome, blinking);
-  const underlined = isBetPMBelowPO(manager.bonusSettings, bet);
+  const underlined = usePayoutBorder(bet);
   const previous =
     previousBetOutcome && previousBetOutcome.odd !== betOutcome.odd ? previousBetOutcome : null;
 
