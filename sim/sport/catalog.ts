@@ -112,7 +112,7 @@ export const SPORTS: SportDef[] = [
     name: 'Fudbal',
     weight: 40,
     hasDraw: true,
-    score: goals(90, 0.025),
+    score: goals(90, 0.005),
     regions: [
       { name: 'Engleska', competitions: ['Premijer liga', 'Čempionšip'] },
       { name: 'Španija', competitions: ['La Liga', 'Segunda'] },
@@ -146,7 +146,7 @@ export const SPORTS: SportDef[] = [
     name: 'Košarka',
     weight: 12,
     hasDraw: false,
-    score: goals(40, 0.9, 3),
+    score: goals(40, 0.34, 3),
     regions: [
       { name: 'SAD', competitions: ['Profesionalna liga'] },
       { name: 'Evropa', competitions: ['Evroliga', 'Evrokup'] },
@@ -192,7 +192,7 @@ export const SPORTS: SportDef[] = [
     name: 'Hokej',
     weight: 7,
     hasDraw: true,
-    score: goals(60, 0.05),
+    score: goals(60, 0.016),
     regions: [
       { name: 'Severna Amerika', competitions: ['Profesionalna hokejaška liga'] },
       { name: 'Švedska', competitions: ['SHL'] },
@@ -207,7 +207,7 @@ export const SPORTS: SportDef[] = [
     name: 'Rukomet',
     weight: 7,
     hasDraw: true,
-    score: goals(60, 0.45),
+    score: goals(60, 0.15),
     regions: [
       { name: 'Evropa', competitions: ['Liga šampiona'] },
       { name: 'Nemačka', competitions: ['Bundesliga'] },
@@ -272,7 +272,7 @@ export const SPORTS: SportDef[] = [
     name: 'Američki fudbal',
     weight: 4,
     hasDraw: false,
-    score: goals(60, 0.2, 7),
+    score: goals(60, 0.03, 7),
     regions: [{ name: 'SAD', competitions: ['Nacionalna liga', 'Univerzitetska liga'] }],
     teams: teamsOf(['Pioniri', 'Kauboji', 'Rendžeri', 'Mornari'], ['Sever', 'Jug', 'Obala']),
   },
@@ -305,12 +305,19 @@ export const LATE_SPORT: SportDef = {
   name: 'Specijali',
   weight: 0,
   hasDraw: true,
-  score: goals(90, 0.025),
+  score: goals(90, 0.005),
   regions: [{ name: 'Međunarodno', competitions: ['Specijalne ponude'] }],
   teams: ['Crveni', 'Plavi', 'Zeleni', 'Beli', 'Crni', 'Žuti'],
 };
 
 /** Bet types offered for a sport. */
+// The goal lines a sport's matches are played around: a few goals in football, more in
+// hockey, dozens in handball. The same market, with the lines an operator offers for it.
+const goalLines: Record<string, BetTypeDef> = {
+  Hokej: { ...BET_TYPES.goalsTotal!, lines: ['4.5', '5.5', '6.5'] },
+  Rukomet: { ...BET_TYPES.goalsTotal!, lines: ['50.5', '54.5', '58.5'] },
+};
+
 export function betTypesOf(sport: SportDef): BetTypeDef[] {
   if (sport.score.kind === 'sets')
     return [BET_TYPES.winner!, BET_TYPES.setsTotal!, BET_TYPES.handicap!];
@@ -318,7 +325,7 @@ export function betTypesOf(sport: SportDef): BetTypeDef[] {
   return [
     BET_TYPES.result!,
     BET_TYPES.doubleChance!,
-    BET_TYPES.goalsTotal!,
+    goalLines[sport.name] ?? BET_TYPES.goalsTotal!,
     BET_TYPES.bothScore!,
     BET_TYPES.firstHalf!,
     BET_TYPES.goalHandicap!,
@@ -334,7 +341,7 @@ export const WORLD_CUP_SPORT: SportDef = {
   name: 'Svetsko prvenstvo',
   weight: 0,
   hasDraw: true,
-  score: goals(90, 0.025),
+  score: goals(90, 0.005),
   regions: [{ name: 'Međunarodno', competitions: ['Svetsko prvenstvo'] }],
   teams: ['Srbija', 'Hrvatska', 'Bosna i Hercegovina', 'Crna Gora', 'Slovenija', 'Austrija'],
 };

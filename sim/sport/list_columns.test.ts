@@ -206,8 +206,14 @@ describe('list columns', () => {
     const rows = (await listRows(t)).filter((r) => r.event.eventTypeId === 1);
     // Sport 126 among them: the client shows its rows without odds, but the columns are full.
     expect(new Set(rows.map((r) => r.event.sportId)).size).toBe(12);
-    const blank = rows.filter((r) => !showsEveryColumn(r));
+    // A live match can have scored past every line of a totals market: then it is closed.
+    const decided = ({ event, selection }: (typeof rows)[number]) => {
+      const lines = event.bets.filter((b) => b.betTypeId === selection.betTypeId);
+      return lines.length > 0 && lines.every((b) => !b.isPlayable && b.sBV !== '');
+    };
+    const blank = rows.filter((r) => !showsEveryColumn(r) && !decided(r));
     expect(blank.map((r) => `${r.event.id}/${r.selection.betTypeId}`)).toEqual([]);
+    expect(rows.filter(decided).length).toBeLessThan(rows.length / 50);
   });
 
   it('shows a most-balanced column locked while its line is locked, and its odds again once reopened', async () => {

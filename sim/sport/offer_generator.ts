@@ -19,7 +19,7 @@ import {
   type SimRegion,
   type SimSport,
 } from './offer_state';
-import { newResult, playTick, RESULTS_TICK_MS, isOver } from './live_play';
+import { newResult, playTick, priceFromScore, RESULTS_TICK_MS, isOver } from './live_play';
 
 const MARGIN = 0.065;
 const MINUTE_MS = 60_000;
@@ -285,9 +285,14 @@ function playUntilNow(event: SimEvent, now: number, random: SeededRandom): void 
     event.result = newResult(event);
     for (let i = 0; i < ticks; i++)
       playTick(event, event.startTime + (i + 1) * RESULTS_TICK_MS, random);
-    if (!isOver(event) || ticks === 0) return;
+    if (!isOver(event) || ticks === 0) break;
     ticks = Math.floor(ticks / 2);
   }
+  // A match joins the offer priced by its score, not by its start.
+  const repriced = priceFromScore(event);
+  for (const bet of repriced) for (const o of bet.outcomes) o.odd = priceOf(o.probability);
+  for (const type of new Set(repriced.map((b) => b.betType)))
+    markMostBalanced(event.bets.filter((b) => b.betType === type));
 }
 
 /** How long a live event has been running: well inside its playing time. */

@@ -19,7 +19,14 @@ import {
   UNREAD_PLACES,
   withOffTypeValues,
 } from './offer_json';
-import { isOver, newResult, playTick, RESULTS_TICK_MS } from './live_play';
+import {
+  isOver,
+  isPassedLine,
+  newResult,
+  playTick,
+  priceFromScore,
+  RESULTS_TICK_MS,
+} from './live_play';
 import { markMostBalanced, priceOf } from './offer_generator';
 
 export const ODDS_TICK_MS = 5_000;
@@ -185,8 +192,28 @@ export class OfferMoves {
   private reopenDue(at: number): void {
     while (this.locked.length > 0 && this.locked[0]!.until <= at) {
       const { bet } = this.locked.shift()!;
-      if (this.state.eventOfBet(bet).isInOffer) this.setLocked(bet, false);
+      const event = this.state.eventOfBet(bet);
+      // A line the score has passed stays closed.
+      if (event.isInOffer && !isPassedLine(event, bet)) this.setLocked(bet, false);
     }
+  }
+
+  /** Records a bet whose chances or playability the score changed. */
+  private repriced(event: SimEvent, bet: SimBet): void {
+    this.recordBet(event, bet);
+    for (const o of bet.outcomes) {
+      const odd = priceOf(o.probability);
+      if (odd === o.odd) continue;
+      o.odd = odd;
+      this.recordOutcome(bet, o);
+    }
+    if (!bet.betType.lines) return;
+    const lines = event.bets.filter((b) => b.betType === bet.betType);
+    const before = lines.map((b) => b.isMostBalanced);
+    markMostBalanced(lines);
+    lines.forEach((b, i) => {
+      if (b.isMostBalanced !== before[i]) this.recordBet(event, b);
+    });
   }
 
   /** Locks one market of the live and one of the pre-match offer for a while. */
@@ -210,10 +237,13 @@ export class OfferMoves {
         continue;
       }
       if (changed) this.recordResult(event);
-      if (scored) {
-        const main = event.bets[0];
-        if (main) this.reprice(event, main, leaderFactor(event));
-      }
+      if (!scored) continue;
+      // The odds follow the score; a totals line it passed closes.
+      for (const bet of priceFromScore(event)) this.repriced(event, bet);
+      if (event.sport.def.score.kind === 'goals') continue;
+      // A sets sport's main market leans to the side that leads.
+      const main = event.bets[0];
+      if (main) this.reprice(event, main, leaderFactor(event));
     }
   }
 

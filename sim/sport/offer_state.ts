@@ -76,6 +76,8 @@ export interface SimEvent {
   hasStream: boolean;
   bets: SimBet[];
   result: SimResult | null;
+  /** The home side's share of the scoring, fixed before the match (its odds then follow the score). */
+  homeShare?: number;
   /** Winning outcome ids, once finished. */
   winners: Set<number> | null;
 }

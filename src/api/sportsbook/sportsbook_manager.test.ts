@@ -287,7 +287,7 @@ describe('live delta passes', () => {
     await manager.initialize();
     const seen = listen(manager.liveDataChangedStream);
     await liveTick();
-    const [eventKey, bets] = [...manager.getAllLiveEvents()][0]!;
+    const [eventKey, bets] = [...manager.getAllLiveEvents()].find(([, b]) => b.size > 0)!;
     const [, outcomes] = [...bets][0]!;
     const target = outcomes[0]!;
     const odd = Math.round((target.odd + 0.37) * 100) / 100;
@@ -538,7 +538,8 @@ describe('live delta passes', () => {
 
 /** Moves the first odd of the first live event in the sim; gives the outcome and its new odd. */
 async function moveFirstLiveOdd(): Promise<{ id: number; odd: number }> {
-  const [, bets] = [...manager.getAllLiveEvents()][0]!;
+  // The first live match with a market (a live outright may come first, without one).
+  const [, bets] = [...manager.getAllLiveEvents()].find(([, b]) => b.size > 0)!;
   const target = [...bets][0]![1][0]!;
   const odd = Math.round((target.odd + 0.41) * 100) / 100;
   await testSim.control.post('offer/odd', { outcomeId: target.id, odd });
