@@ -6,8 +6,7 @@ import { ThemeHandler } from '../api/platform/theme_handler';
 import { errorHooks } from '../error_handler/error_hooks';
 import { ErrorStateWidget } from '../error_handler/widget/error_state_widget';
 import { LoadingBarView } from '../ui/common/loading_bar';
-import { SplashFrame } from '../ui/splash/splash_frame';
-import { versionLabel } from '../ui/splash/splash_layout';
+import { SplashFrame, versionLabel } from '../ui/splash';
 import { boundEnvironment } from './bound_environment';
 import { applyTheme, darkTheme } from '../api/platform/app_theme';
 

@@ -9,8 +9,7 @@ import {
 import { BrowserWakeLock } from '../platform/device';
 import { EnvironmentProvider } from '../api/environment_provider/environment_provider';
 import { AppStorage, initRestServices } from '../api/service_provider';
-import { SembastStore } from '../ui/overlay/sembast_store/sembast_store';
-import { SembastStoreImpl } from '../ui/overlay/sembast_store/sembast_store_impl';
+import { SembastStore, SembastStoreImpl } from '../ui/overlay';
 import { ErrorHandler } from '../error_handler/error_handler';
 import { AppInitializer } from './initializer/app_initializer';
 import { TolqFirebaseOptions } from './firebase/tolq_firebase_options';
@@ -19,7 +18,7 @@ import { VelmoraBetTolq } from './apps/velmora_bet_tolq';
 import { SportsBookManager } from '../api/sportsbook/sportsbook_manager';
 import { UserService } from '../api/service/user_service';
 import { MatchPageOpener } from '../ui/common/betting_containers/match_page_opener';
-import { AppMatchPageOpener } from '../ui/match_live/app_match_page_opener';
+import { AppMatchPageOpener } from '../ui/match_live';
 
 /** Resolves in a later task, so that the browser may paint and take input in between. */
 export function nextTask(): Promise<void> {

@@ -5,22 +5,19 @@ import { NavigatorView, PageRoute } from '../../platform/navigation';
 import { AnalyticsNavigationObserver } from '../../platform/firebase';
 import { S, shownLanguageTag, useS } from '../../generated/l10n';
 import { PlatformManager } from '../../api/platform/platform_manager';
-import { AuthenticationBloc } from '../../ui/authentication/bloc/authentication_bloc';
-import { AuthenticationRestoreUserSession } from '../../ui/authentication/bloc/authentication_event';
-import { AuthenticationStateAuthenticated } from '../../ui/authentication/bloc/authentication_state';
+import {
+  AuthenticationBloc,
+  AuthenticationRestoreUserSession,
+  AuthenticationStateAuthenticated,
+} from '../../ui/authentication';
 import { NavigationBloc } from '../../ui/common/navigation/bloc/navigation_bloc';
-import { FavouriteLiveMatchesBloc } from '../../ui/events_live/favourite_live_matches/bloc/favourite_live_matches_bloc';
-import { FloatingStreamWidgetBloc } from '../../ui/floating_stream/bloc/floating_stream_widget_bloc';
-import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
+import { FavouriteLiveMatchesBloc } from '../../ui/events_live';
+import { FloatingStreamWidgetBloc } from '../../ui/floating_stream';
+import { ThemeBloc } from '../../ui/theme';
 import { ThemeMode } from '../../api/platform/theme_mode';
-import { TicketViewBloc } from '../../ui/ticket/ticket_view/bloc/ticket_view_bloc';
-import { TicketViewInit } from '../../ui/ticket/ticket_view/bloc/ticket_view_event';
-import { SplashPageBloc } from '../../ui/splash/bloc/splash_page_bloc';
-import { SplashPageInit } from '../../ui/splash/bloc/splash_page_event';
-import { SplashPage } from '../../ui/splash/splash_page';
-import { FloatBoxPanel } from '../../ui/ticket/widgets/floating_panel';
-import { ShellFrame } from '../../ui/scaffold/shell_frame';
-import { appSplashServices } from '../../ui/splash/app_splash_services';
+import { TicketViewBloc, TicketViewInit, FloatBoxPanel } from '../../ui/ticket';
+import { SplashPageBloc, SplashPageInit, SplashPage, appSplashServices } from '../../ui/splash';
+import { ShellFrame } from '../../ui/scaffold';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
 import { AppInitializer } from '../initializer/app_initializer';
 import { applyTheme, darkTheme, lightTheme } from '../../api/platform/app_theme';

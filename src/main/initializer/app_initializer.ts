@@ -31,25 +31,22 @@ import {
   AuthenticationBloc,
   type PlayedLiveEvents,
   type SessionUserService,
-} from '../../ui/authentication/bloc/authentication_bloc';
-import { AuthenticationInit } from '../../ui/authentication/bloc/authentication_event';
-import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
-import { FloatingStreamWidgetBloc } from '../../ui/floating_stream/bloc/floating_stream_widget_bloc';
+  AuthenticationInit,
+} from '../../ui/authentication';
+import { ThemeBloc, ThemeInit } from '../../ui/theme';
+import { FloatingStreamWidgetBloc } from '../../ui/floating_stream';
 import {
   FavouriteLiveMatchesBloc,
   type FavouriteSportsBook,
-} from '../../ui/events_live/favourite_live_matches/bloc/favourite_live_matches_bloc';
-import { FavouriteLiveMatchesInit } from '../../ui/events_live/favourite_live_matches/bloc/favourite_live_matches_event';
-import { HomePageBloc, type HomeSportsBook } from '../../ui/home/bloc/home_page_bloc';
+  FavouriteLiveMatchesInit,
+} from '../../ui/events_live';
+import { HomePageBloc, type HomeSportsBook } from '../../ui/home';
 import { NewsService } from '../../api/service/news_service';
-import { ThemeInit } from '../../ui/theme/bloc/theme_event';
 import {
   NavigationBloc,
   type LiveOfferReloader,
 } from '../../ui/common/navigation/bloc/navigation_bloc';
-import { TicketViewBloc } from '../../ui/ticket/ticket_view/bloc/ticket_view_bloc';
-import type { TicketUserService } from '../../ui/ticket/ticket_view/bloc/ticket_view_context';
-import { TicketViewSelectionSink } from '../../ui/ticket/ticket_view/ticket_view_selection_sink';
+import { TicketViewBloc, type TicketUserService, TicketViewSelectionSink } from '../../ui/ticket';
 import { TicketSelectionSink } from '../../ui/common/betting_containers/ticket_selection_sink';
 import { NEVER } from 'rxjs';
 import { services } from '../../platform/registry';

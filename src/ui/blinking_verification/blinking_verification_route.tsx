@@ -2,7 +2,7 @@ import { PageRoute } from '../../platform/navigation';
 import { BlocProvider, useBloc } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
 import { UserService } from '../../api/service/user_service';
-import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../authentication';
 import type { BlinkingVerificationType } from './blinking_verification_type';
 import { BlinkingVerificationBloc } from './bloc/blinking_verification_bloc';
 import { BlinkingVerificationInit } from './bloc/blinking_verification_event';

@@ -7,7 +7,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
 import { NavigatorView, PageRoute, showDialog, useNavigator } from '../../platform/navigation';
 import { SportType } from '../../constants/sport_types';
-import { ThemeBloc } from '../theme/bloc/theme_bloc';
+import { ThemeBloc } from '../theme';
 import { EventsPageBloc } from './bloc/events_page_bloc';
 import type { EventsFilterData } from './bloc/events_filter_data';
 import {

@@ -7,7 +7,7 @@ import { useS } from '../../generated/l10n';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { NavigatorView, PageRoute, useNavigator } from '../../platform/navigation';
 import { getService } from '../../platform/registry';
-import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../authentication';
 import { floatingPanelKey } from '../common/floating_panel_key';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import {
@@ -16,9 +16,8 @@ import {
 } from '../common/navigation/bloc/navigation_state';
 import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
 import { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
-import { EventsListShimmer } from '../events/ui/events_list_shimmer';
-import { useFlyingTicket } from '../events/ui/flying_ticket';
-import { ThemeBloc } from '../theme/bloc/theme_bloc';
+import { EventsListShimmer, useFlyingTicket } from '../events';
+import { ThemeBloc } from '../theme';
 import { EventsLivePageBloc } from './bloc/events_live_page_bloc';
 import {
   EventsLivePageChangedSBV,

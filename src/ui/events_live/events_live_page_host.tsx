@@ -5,7 +5,7 @@ import { getService } from '../../platform/registry';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationLive } from '../common/navigation/bloc/navigation_state';
 import { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
-import { EventsFilterBloc } from '../events/filter/bloc/events_filter_bloc';
+import { EventsFilterBloc } from '../events';
 import { EventsLivePage } from './events_live_page';
 
 /** The shell's live page, with the search's bloc, first on the sport the navigation names. */

@@ -13,8 +13,7 @@ import { useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigation';
 import { MatchPageOpener, handleEventName } from '../common/betting_containers';
 import { optionalService } from '../common/betting_containers/betting_services';
-import { SportRadarLMTCompactWidget } from '../match_live/sport_radar/sport_radar_lmt_compact_widget';
-import { SportRadarStreamWidget } from '../match_live/sport_radar/sport_radar_stream_widget';
+import { SportRadarLMTCompactWidget, SportRadarStreamWidget } from '../match_live';
 import { FloatingStreamWidgetBloc } from './bloc/floating_stream_widget_bloc';
 import { FloatingStreamWidgetHide } from './bloc/floating_stream_widget_event';
 import {

@@ -16,9 +16,9 @@ import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
 import { floatingPanelKey } from '../common/floating_panel_key';
 import { LoadingBar } from '../common/loading_bar';
 import { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
-import { useFlyingTicket } from '../events/ui/flying_ticket';
-import { EventScoresCard } from '../scores/event_scores_card';
-import { EventStatisticsCard } from '../statistics/event_statistics_card';
+import { useFlyingTicket } from '../events';
+import { EventScoresCard } from '../scores';
+import { EventStatisticsCard } from '../statistics';
 import { HomePageBloc, emptyBet } from './bloc/home_page_bloc';
 import {
   HomePageInit,
@@ -41,6 +41,8 @@ import { PLACEHOLDER_OUTCOME } from '../common/betting_containers';
 import type { Bet } from '../../data/models/bet';
 import type { ValueMap } from '../../platform/equality';
 import styles from './home_page_new.module.css';
+import { loadPromotionDetailsRoutes } from '../promotions';
+import { loadNewsRoutes } from '../news';
 
 /** The sports page's tab of the most-played events. */
 const mostPlayedTab = EventsPageTabs.popular;
@@ -76,16 +78,14 @@ export function HomePageNew() {
 
 /** A promotion's details on the home tab's navigator, under the shell's app bar. */
 function openPromotion(navigator: Navigator, promotion: Promotion): void {
-  void import('../promotions/promotion_details_routes').then(({ promotionHomeDetailsRoute }) =>
+  void loadPromotionDetailsRoutes().then(({ promotionHomeDetailsRoute }) =>
     navigator.push(promotionHomeDetailsRoute(promotion, false)),
   );
 }
 
 /** A news article on the home tab's navigator. */
 function openNews(navigator: Navigator, thumbnail: NewsThumbnail): void {
-  void import('../news/news_routes').then(({ newsDetailsRoute }) =>
-    navigator.push(newsDetailsRoute(thumbnail)),
-  );
+  void loadNewsRoutes().then(({ newsDetailsRoute }) => navigator.push(newsDetailsRoute(thumbnail)));
 }
 
 // A promotion named by a push message opens a little after the home has shown.

@@ -8,7 +8,7 @@ import { floatingPanelKey } from '../common/floating_panel_key';
 import { LoadingBar } from '../common/loading_bar';
 import { PushedPage } from '../common/navigation/pushed_page';
 import { usePageBackButton } from '../common/navigation/use_page_back_button';
-import { useFlyingTicket } from '../events/ui/flying_ticket';
+import { useFlyingTicket } from '../events';
 import { MatchPageBloc } from './bloc/match_page_bloc';
 import { MatchPageAddToFavourites, MatchPageInit } from './bloc/match_page_event';
 import { MatchPageError, MatchPageLoaded } from './bloc/match_page_state';

@@ -11,11 +11,14 @@ import { LoadingBar } from '../common/loading_bar';
 import { PushedPage } from '../common/navigation/pushed_page';
 import { usePageBackButton } from '../common/navigation/use_page_back_button';
 import { useViewWidth } from '../common/use_view_width';
-import { useFlyingTicket } from '../events/ui/flying_ticket';
-import { openingTabIndex, shownGroupsOf } from '../match/bloc/match_groups';
-import { BetGroupTabs } from '../match/ui/bet_group_tabs';
-import { MatchPageBetList } from '../match/ui/match_page_bet_list';
-import { MatchPageBetListSettings } from '../match/ui/settings/match_page_bet_list_settings';
+import { useFlyingTicket } from '../events';
+import {
+  openingTabIndex,
+  shownGroupsOf,
+  BetGroupTabs,
+  MatchPageBetList,
+  MatchPageBetListSettings,
+} from '../match';
 import { MatchLivePageBloc } from './bloc/match_live_page_bloc';
 import { MatchLivePageAddToFavourites } from './bloc/match_live_page_event';
 import {

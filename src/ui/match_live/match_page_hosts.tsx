@@ -8,14 +8,12 @@ import type { LiveResultItem } from '../../data/models/helper/live_result_item';
 import { BlocProvider, useOptionalBloc, type AnyBloc } from '../../platform/bloc/index';
 import { useRoute, type Route } from '../../platform/navigation/index';
 import { getService } from '../../platform/registry/index';
-import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../authentication';
 import { MatchLivePageBloc } from './bloc/match_live_page_bloc';
 import { MatchLivePageInit } from './bloc/match_live_page_event';
 import { MatchLivePage } from './match_live_page';
-import { SembastStore } from '../overlay/sembast_store/sembast_store';
-import { MatchPageBloc } from '../match/bloc/match_page_bloc';
-import { MatchPageInit } from '../match/bloc/match_page_event';
-import { MatchPage } from '../match/match_page';
+import { SembastStore } from '../overlay';
+import { MatchPageBloc, MatchPageInit, MatchPage } from '../match';
 
 /**
  * A route's own bloc: made when its page is first drawn and closed when the route leaves

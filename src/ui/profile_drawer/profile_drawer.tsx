@@ -12,14 +12,12 @@ import type { PlayerWallet } from '../../data/models/player_wallet';
 import type { PlayerBalance } from '../../data/models/player_balance';
 import { showSnackBarMessage } from '../../core/extension/context';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
-import { AuthenticationLogoutRequested } from '../authentication/bloc/authentication_event';
+import { AuthenticationBloc, AuthenticationLogoutRequested } from '../authentication';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationEnableFlyingTicket } from '../common/navigation/bloc/navigation_event';
 import { EditionLogo, UserIcon } from '../common/icons/shell_icons';
 import { useDrawerControl } from '../common/scaffold/app_scaffold';
-import { ThemeBloc } from '../theme/bloc/theme_bloc';
-import type { ThemeLoaded } from '../theme/bloc/theme_state';
+import { ThemeBloc, type ThemeLoaded } from '../theme';
 import { ThemeMode } from '../../api/platform/theme_mode';
 import { usePageFrame } from '../common/navigation/page_frame';
 import { ProfileDrawerBloc } from './bloc/profile_drawer_bloc';
@@ -32,8 +30,7 @@ import {
   type ProfileDrawerState,
 } from './bloc/profile_drawer_state';
 import { profileDrawerEntries, type ProfileDrawerEntry } from './profile_drawer_entries';
-import { blinkingVerificationRoute } from '../blinking_verification/blinking_verification_route';
-import { BlinkingVerificationType } from '../blinking_verification/blinking_verification_type';
+import { blinkingVerificationRoute, BlinkingVerificationType } from '../blinking_verification';
 import { ProfileDrawerShimmer } from './profile_drawer_shimmer';
 import styles from './profile_drawer.module.css';
 import { useMoney } from '../common/use_money';

@@ -3,7 +3,7 @@ import { BettingService } from '../../api/service/betting_service';
 import { BlocProvider, useBloc } from '../../platform/bloc';
 import { PageRoute } from '../../platform/navigation';
 import { getService } from '../../platform/registry';
-import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../authentication';
 import { PromotionsPageBloc } from './bloc/promotions_page_bloc';
 import { PromotionsPageEventInit } from './bloc/promotions_page_event';
 import { PromotionsPage } from './promotions_page';

@@ -14,9 +14,8 @@ import { useBackEntry, useNavigator } from '../../platform/navigation';
 import { useS } from '../../generated/l10n';
 import { PlatformManager } from '../../api/platform/platform_manager';
 import { showModalBottomSheet } from '../../core/ui/bottom_sheet';
-import { AuthenticationBloc } from '../authentication/bloc/authentication_bloc';
-import { AuthenticationStateAuthenticated } from '../authentication/bloc/authentication_state';
-import { HomePageBloc } from '../home/bloc/home_page_bloc';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../authentication';
+import { HomePageBloc, loadHomePage } from '../home';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
 import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
@@ -35,9 +34,9 @@ import styles from './scaffold_page.module.css';
 // The pages are loaded when first shown, so the first screen stays light.
 const pending = () => import('./widgets/pending_pages');
 const pages: readonly ComponentType[] = [
-  lazy(() => import('../home/home_page_new').then((m) => ({ default: m.HomePageNew }))),
-  lazy(() => pending().then((m) => ({ default: m.EventsLivePage }))),
-  lazy(() => pending().then((m) => ({ default: m.EventsPage }))),
+  lazy(() => loadHomePage().then((m) => ({ default: m.HomePageNew }))),
+  lazy(() => pending().then((m) => ({ default: m.LazyEventsLivePage }))),
+  lazy(() => pending().then((m) => ({ default: m.LazyEventsPage }))),
   lazy(() => pending().then((m) => ({ default: m.VirtualGamesPage }))),
   lazy(() => pending().then((m) => ({ default: m.CasinoPage }))),
   lazy(() => pending().then((m) => ({ default: m.PokerPage }))),

@@ -7,11 +7,10 @@ import {
   type SharedRouteName,
 } from '../common/navigation/page_frame';
 import { depositPageRoute, termsAndConditionsPageRoute } from '../common/navigation/pending_routes';
-import { loginPageRoute } from '../profile_drawer/login/login_page_route';
-import { registerPageRoute } from '../profile_drawer/register/register_page_route';
-import { openTicketSheet } from '../ticket/ticket_view/open_ticket_sheet';
+import { loginPageRoute, registerPageRoute } from '../profile_drawer';
+import { openTicketSheet } from '../ticket';
 import { ScaffoldKey } from '../common/scaffold/scaffold_key';
-import { ProfileDrawer } from './widgets/drawers';
+import { DeferredProfileDrawer } from './widgets/drawers';
 
 /** The route table: the pages any page may open, by name. */
 const sharedRoutes: Readonly<Record<SharedRouteName, () => PageRoute>> = {
@@ -29,7 +28,7 @@ export function ShellFrame({ children }: { children: ReactNode }) {
     () => ({
       route: (name) => sharedRoutes[name](),
       openSlip: (navigator: Navigator) => openTicketSheet(navigator, s.ticket),
-      accountDrawer: <ProfileDrawer />,
+      accountDrawer: <DeferredProfileDrawer />,
       accountDrawerLabel: s.navbarProfile,
       shellKey,
     }),

@@ -11,7 +11,7 @@ import { PageRoute, useNavigator } from '../../platform/navigation';
 import type { PackageInfo } from '../../platform/device';
 import { useS } from '../../generated/l10n';
 import { ThemeHandler } from '../../api/platform/theme_handler';
-import { HomePageBloc } from '../home/bloc/home_page_bloc';
+import { HomePageBloc } from '../home';
 import { LoadingBar } from '../common/loading_bar';
 import { EditionLogo, NoConnectionIcon } from '../common/icons/shell_icons';
 import { SplashPageBloc } from './bloc/splash_page_bloc';
@@ -36,11 +36,13 @@ import { SplashFrame } from './splash_frame';
 import { InvalidLocationPage } from './widgets/invalid_loaction_page';
 import { LocationLoadingPage } from './widgets/location_loading_page';
 import styles from './splash_page.module.css';
+import { loadScaffoldPage } from '../scaffold';
+import { loadFloatingStreamWidget } from '../floating_stream';
 
-const loadScaffold = () => import('../scaffold/scaffold_page');
+const loadScaffold = () => loadScaffoldPage();
 const ScaffoldPage = lazy(() => loadScaffold().then((m) => ({ default: m.ScaffoldPage })));
 const FloatingStreamWidget = lazy(() =>
-  import('../floating_stream/floating_stream_widget').then((m) => ({
+  loadFloatingStreamWidget().then((m) => ({
     default: m.FloatingStreamWidget,
   })),
 );

@@ -4,20 +4,23 @@ import type { GameType } from '../../../data/models/game_type';
 import { BlocListener, useBloc, useBlocState } from '../../../platform/bloc';
 import { useRoute } from '../../../platform/navigation';
 import { LoadingBar } from '../../../ui/common/loading_bar';
-import { openingTabIndex, shownGroupsOf } from '../../../ui/match/bloc/match_groups';
-import { BetGroupTabs } from '../../../ui/match/ui/bet_group_tabs';
-import { MatchPageBetList } from '../../../ui/match/ui/match_page_bet_list';
-import { MatchPageBetListSettings } from '../../../ui/match/ui/settings/match_page_bet_list_settings';
-import { MatchLivePageBloc } from '../../../ui/match_live/bloc/match_live_page_bloc';
-import { MatchLivePageAddToFavourites } from '../../../ui/match_live/bloc/match_live_page_event';
 import {
+  openingTabIndex,
+  shownGroupsOf,
+  BetGroupTabs,
+  MatchPageBetList,
+  MatchPageBetListSettings,
+} from '../../../ui/match';
+import {
+  MatchLivePageBloc,
+  MatchLivePageAddToFavourites,
   MatchLivePageEventOutOfOffer,
   MatchLivePageFinished,
   MatchLivePageLoaded,
   MatchLivePageLoading,
   type MatchLivePageState,
-} from '../../../ui/match_live/bloc/match_live_page_state';
-import { WaitingView } from '../../../ui/match_live/match_live_page';
+  WaitingView,
+} from '../../../ui/match_live';
 import styles from './ssbt_match_live_page.module.css';
 import { SSBTMatchLivePageCard } from './ssbt_match_live_page_card';
 

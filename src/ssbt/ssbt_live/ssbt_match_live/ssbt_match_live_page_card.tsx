@@ -8,10 +8,7 @@ import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigation';
 import { getService } from '../../../platform/registry';
 import { StackedBarsIcon, VersusIcon } from '../../../ui/common/icons/match_icons';
-import {
-  ServerBallContainer,
-  ServerBallGap,
-} from '../../../ui/home/ui/server_ball_container';
+import { ServerBallContainer, ServerBallGap } from '../../../ui/home';
 import {
   gamePoints,
   periodScores,
@@ -19,7 +16,7 @@ import {
   sidesOf,
   teamNames,
   type ServeMark,
-} from '../../../ui/match_live/ui/live_header_texts';
+} from '../../../ui/match_live';
 import styles from './ssbt_match_live_page_card.module.css';
 
 export interface SSBTMatchLivePageCardProps {

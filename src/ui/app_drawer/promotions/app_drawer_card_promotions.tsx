@@ -2,13 +2,14 @@ import * as RadixDialog from '@radix-ui/react-dialog';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigation';
 import styles from './app_drawer_card_promotions.module.css';
+import { loadPromotionsPageRoute } from '../../promotions';
 
 /** The app drawer's way to the promotions page, which loads with its first opening. */
 export function AppDrawerCardPromotions() {
   const s = useS();
   const navigator = useNavigator();
   const open = async () => {
-    const { promotionsPageRoute } = await import('../../promotions/promotions_page_route');
+    const { promotionsPageRoute } = await loadPromotionsPageRoute();
     void navigator.push(promotionsPageRoute());
   };
   return (

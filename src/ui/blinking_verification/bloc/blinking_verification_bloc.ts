@@ -6,8 +6,7 @@ import {
   identityVerificationOrigins,
   isAllowedWebViewAddress,
 } from '../../../uni_web_view/uni_web_view';
-import type { AuthenticationState } from '../../authentication/bloc/authentication_state';
-import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
+import { type AuthenticationState, AuthenticationStateAuthenticated } from '../../authentication';
 import { BlinkingVerificationType } from '../blinking_verification_type';
 import {
   BlinkingVerificationInit,

@@ -4,8 +4,7 @@ import { Route, useNavigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
 import { cssColor } from '../../../api/platform/colors';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
 import {
   BackIcon,
   CoinIcon,

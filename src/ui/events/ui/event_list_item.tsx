@@ -14,8 +14,7 @@ import {
   handleEventName,
   type EventListValue,
 } from '../../common/betting_containers';
-import { ThemeBloc } from '../../theme/bloc/theme_bloc';
-import type { ThemeLoaded } from '../../theme/bloc/theme_state';
+import { ThemeBloc, type ThemeLoaded } from '../../theme';
 import { openEventPage, openHeadToHead } from './event_pages';
 import { GameIconImage } from './game_icon';
 import { RegionFlagView } from '../../common/region_flag/region_flag';

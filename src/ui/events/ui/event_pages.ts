@@ -2,7 +2,7 @@ import type { Event } from '../../../data/models/event';
 import type { Navigator } from '../../../platform/navigation';
 import { MatchPageOpener } from '../../common/betting_containers';
 import { optionalService } from '../../common/betting_containers/betting_services';
-import { headToHeadRoute } from '../../h2h/head_to_head_web_view_page';
+import { headToHeadRoute } from '../../h2h';
 
 /** Opens an event's page on the navigator of the view that asks. */
 export function openEventPage(navigator: Navigator, event: Event): void {

@@ -20,11 +20,11 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
+} from '../../authentication';
 import type { EventListRow, EventListValue } from '../../common/betting_containers';
 import type { FavouriteLiveMatchesLoaded } from '../favourite_live_matches/bloc/favourite_live_matches_state';
 import type { FavoriteLiveEvent } from '../favourite_live_matches/favorite_live_event';
-import { PlayerAuthInfo } from '../../ticket/ticket_view/bloc/player_auth_info';
+import { PlayerAuthInfo } from '../../ticket';
 import {
   EventsLivePageBetFilterChanged,
   EventsLivePageChangedSBV,

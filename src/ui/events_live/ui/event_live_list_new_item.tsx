@@ -28,16 +28,20 @@ import {
 } from '../../common/betting_containers';
 import { optionalService } from '../../common/betting_containers/betting_services';
 import { PitchIcon, PlayIcon } from '../../common/icons/match_icons';
-import { GameIconImage } from '../../events/ui/game_icon';
+import { GameIconImage, EventLiveListItemShimmer } from '../../events';
 import { RegionFlagView } from '../../common/region_flag/region_flag';
-import { FloatingStreamWidgetBloc } from '../../floating_stream/bloc/floating_stream_widget_bloc';
-import { FloatingStreamWidgetShowEvent } from '../../floating_stream/bloc/floating_stream_widget_event';
-import { HeadToHeadButton } from '../../home/ui/event_row_parts';
-import { liveTimeText, redCardBox, serveMark, type Side } from '../../home/ui/live_row_marks';
+import { FloatingStreamWidgetBloc, FloatingStreamWidgetShowEvent } from '../../floating_stream';
+import {
+  HeadToHeadButton,
+  liveTimeText,
+  redCardBox,
+  serveMark,
+  type Side,
+  ServerBallContainer,
+  ServerBallGap,
+} from '../../home';
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { FavouriteLiveMatchesAddOrRemoveEvent } from '../favourite_live_matches/bloc/favourite_live_matches_event';
-import { EventLiveListItemShimmer } from '../../events/ui/event_live_list_item_shimmer';
-import { ServerBallContainer, ServerBallGap } from '../../home/ui/server_ball_container';
 import styles from './event_live_list_new_item.module.css';
 
 /** The sport whose matches have no first bet: its rows show the event without odds. */

@@ -8,8 +8,8 @@ import { useBloc, useBlocState } from '../../../platform/bloc';
 import type { ValueMap } from '../../../platform/equality';
 import { getService } from '../../../platform/registry';
 import { PlayIcon } from '../../common/icons/match_icons';
-import { AnimatedSearchBar } from '../../events/search/animated_search_bar';
-import { GameIcon } from '../../home/ui/game_icon';
+import { AnimatedSearchBar } from '../../events';
+import { GameIcon } from '../../home';
 import { EventsLivePageBloc } from '../bloc/events_live_page_bloc';
 import {
   EventsLivePageBetFilterChanged,

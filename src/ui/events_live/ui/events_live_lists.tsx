@@ -8,10 +8,8 @@ import type { Region } from '../../../data/models/region';
 import type { VideoStreamAvailability } from '../../../data/models/video_stream_availability';
 import { useBloc } from '../../../platform/bloc';
 import type { ValueMap } from '../../../platform/equality';
-import { SearchTabView } from '../../events/search/search_tab_view';
-import { GameIconImage } from '../../events/ui/game_icon';
+import { SearchTabView, GameIconImage, VirtualRows } from '../../events';
 import { RegionFlagView } from '../../common/region_flag/region_flag';
-import { VirtualRows } from '../../events/ui/virtual_rows';
 import { EventsLivePageBloc } from '../bloc/events_live_page_bloc';
 import type {
   EventsLivePageLoaded,

@@ -12,8 +12,8 @@ import type { Promotion } from '../../../data/models/promotion';
 import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { ErrorHandler } from '../../../error_handler/error_handler';
-import type { AuthenticationState } from '../../authentication/bloc/authentication_state';
-import { promotionsToken, withSiteImage } from '../../promotions/bloc/promotion_reads';
+import type { AuthenticationState } from '../../authentication';
+import { promotionsToken, withSiteImage } from '../../promotions';
 import {
   HomePageEventError,
   HomePageInit,
@@ -329,7 +329,6 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     this.add(HomePageUpdateSportCount.instance);
   }
 }
-
 
 function sameIds(a: readonly { id: number }[], b: readonly { id: number }[]): boolean {
   const left = new Set(a.map((x) => x.id));

@@ -6,7 +6,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { handleEventName } from '../../common/betting_containers';
 import { VersusIcon } from '../../common/icons/match_icons';
 import { RegionFlagView } from '../../common/region_flag/region_flag';
-import { headToHeadRoute } from '../../h2h/head_to_head_web_view_page';
+import { headToHeadRoute } from '../../h2h';
 import styles from './event_row_parts.module.css';
 
 /** A sport's small mark: its initial in a disc. */

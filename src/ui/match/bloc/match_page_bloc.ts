@@ -7,7 +7,7 @@ import type { Region } from '../../../data/models/region';
 import { ErrorHandler } from '../../../error_handler/error_handler';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { ValueMap } from '../../../platform/equality';
-import type { SembastStore } from '../../overlay/sembast_store/sembast_store';
+import type { SembastStore } from '../../overlay';
 import {
   allBetsOf,
   favouriteBetsOf,

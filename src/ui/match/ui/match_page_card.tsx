@@ -7,7 +7,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { getService } from '../../../platform/registry';
 import { handleEventName } from '../../common/betting_containers/offer_presentation_helpers';
 import { SignalBarsIcon, VersusIcon } from '../../common/icons/match_icons';
-import { headToHeadRoute } from '../../h2h/head_to_head_web_view_page';
+import { headToHeadRoute } from '../../h2h';
 import styles from './match_page_card.module.css';
 import { matchStatRoute } from './match_stat_web_view';
 

@@ -11,19 +11,16 @@ import type { Region } from '../../../data/models/region';
 import { ErrorHandler } from '../../../error_handler/error_handler';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { StateSource } from '../../../platform/bloc/bloc';
-import {
-  AuthenticationStateAuthenticated,
-  type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../authentication';
 import { isAllowedStreamAddress } from '../../common/outside_pages/outside_page_language';
-import type { SembastStore } from '../../overlay/sembast_store/sembast_store';
+import type { SembastStore } from '../../overlay';
 import {
   allBetsOf,
   favouriteBetsOf,
   oddChangesBetween,
   withFavouritesFirst,
   withoutFavourites,
-} from '../../match/bloc/match_groups';
+} from '../../match';
 import {
   MatchLivePageAddToFavourites,
   MatchLivePageEventFinished,

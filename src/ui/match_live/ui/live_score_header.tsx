@@ -6,8 +6,8 @@ import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigation';
 import { getService } from '../../../platform/registry';
 import { SignalBarsIcon } from '../../common/icons/match_icons';
-import { ServerBallContainer, ServerBallGap } from '../../home/ui/server_ball_container';
-import { matchStatRoute } from '../../match/ui/match_stat_web_view';
+import { ServerBallContainer, ServerBallGap } from '../../home';
+import { matchStatRoute } from '../../match';
 import styles from './live_score_header.module.css';
 import {
   gamePoints,

@@ -6,8 +6,7 @@ import { isSessionRefusal } from '../../../api/transport_failure';
 import { Profile } from '../../../data/models/profile';
 import { BrowserImageCompressor, type ImageCompressor } from '../../../platform/device';
 import { toBase64 } from '../../../platform/encoding/base64';
-import type { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
+import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
 import {
   ProfileDrawerChangeAvatar,
   ProfileDrawerInit,

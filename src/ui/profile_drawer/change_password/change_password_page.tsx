@@ -4,7 +4,7 @@ import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
 import { UserService } from '../../../api/service/user_service';
 import { showSnackBarMessage } from '../../../core/extension/context';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../authentication';
 import { LoadingBar } from '../../common/loading_bar';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';

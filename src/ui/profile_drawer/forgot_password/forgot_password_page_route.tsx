@@ -3,9 +3,7 @@ import { deferredPageRoute } from '../../common/navigation/deferred_page';
 
 const load = () => import('./forgot_password_page').then((module) => module.ForgotPasswordPage);
 
-/** The forgot-password page as the login form opens it: its route, with whose page its code loads. */
-export const ForgotPasswordPage = {
-  route(): PageRoute {
-    return deferredPageRoute({ name: 'forgot-password', load, props: {} });
-  },
-};
+/** The forgot-password page's route; the page's code loads with it. */
+export function forgotPasswordPageRoute(): PageRoute {
+  return deferredPageRoute({ name: 'forgot-password', load, props: {} });
+}

@@ -8,9 +8,8 @@ import {
   type IdentityConfirmationPageTab,
   type IdentityConfirmationPageTabBarView,
 } from '../../../api/platform/platform_manager';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
-import { BlinkingWidget } from '../../blinking_verification/blinking_widget';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
+import { BlinkingWidget } from '../../blinking_verification';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
 import { DocumentVerificationTabBarView } from './widgets/document_verification_tab';

@@ -9,11 +9,11 @@ import { ErrorStateObject } from '../../../data/models/error_handling/error';
 import { showErrorDialog } from '../../../error_handler/widget/show_error_dialog';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { closeRoute } from '../../../platform/navigation/close_route';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../authentication';
 import { LoginInputField, TextEditingController } from '../../common/text_input_field';
 import { usePageFrame } from '../../common/navigation/page_frame';
-import { ForgotPasswordPage } from '../forgot_password/forgot_password_page_route';
-import { ResetExpiredPasswordPage } from '../reset_expired_password/reset_expired_password_page_route';
+import { forgotPasswordPageRoute } from '../forgot_password/forgot_password_page_route';
+import { resetExpiredPasswordPageRoute } from '../reset_expired_password/reset_expired_password_page_route';
 import { FormSubmitButton } from '../common/widgets/form_submit_button';
 import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
 import { LoginPageBloc } from './bloc/login_page_bloc';
@@ -53,7 +53,7 @@ export function LoginForm() {
     if (state instanceof ResetExpiredPassword) {
       // Replaced, so that Back does not return to the login page.
       if (route.isCurrent)
-        void navigator.pushReplacement(ResetExpiredPasswordPage.route(state.token));
+        void navigator.pushReplacement(resetExpiredPasswordPageRoute(state.token));
     }
     if (state instanceof LoginPageUserNotAcceptedTandCPassword)
       void navigator.push(frame.route('terms-and-conditions'));
@@ -78,7 +78,7 @@ export function LoginForm() {
         <button
           type="button"
           className={styles.textButton}
-          onClick={() => void navigator.push(ForgotPasswordPage.route())}
+          onClick={() => void navigator.push(forgotPasswordPageRoute())}
         >
           {s.forgotPass}
         </button>

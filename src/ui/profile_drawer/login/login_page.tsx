@@ -2,7 +2,7 @@ import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { getService } from '../../../platform/registry';
 import { S, useS } from '../../../generated/l10n';
 import { UserService } from '../../../api/service/user_service';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../authentication';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
 import { AccountPageFrame } from '../common/widgets/account_page_frame';
 import { LoginPageBloc } from './bloc/login_page_bloc';

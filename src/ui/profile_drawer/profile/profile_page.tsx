@@ -8,7 +8,7 @@ import { BettingService } from '../../../api/service/betting_service';
 import { PlatformManager } from '../../../api/platform/platform_manager';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../authentication';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
 import { ProfilePageStateConditions as Page } from '../common/enumerations';
@@ -57,7 +57,8 @@ function ProfilePageBody() {
   });
   // The login takes the page's place; the drawer stays closed behind it.
   useEffect(() => {
-    if (pageStatus === Page.invalidToken) void navigator.pushReplacement(frame.route('login'), true);
+    if (pageStatus === Page.invalidToken)
+      void navigator.pushReplacement(frame.route('login'), true);
   }, [navigator, frame, pageStatus]);
 
   if (pageStatus === Page.loading) return <ProfilePageShimmer />;

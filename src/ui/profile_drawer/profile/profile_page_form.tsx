@@ -5,7 +5,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { FormStatus } from '../../../platform/forms';
 import { useS } from '../../../generated/l10n';
 import { PlatformManager } from '../../../api/platform/platform_manager';
-import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import { ThemeBloc } from '../../theme';
 import { formatDateOfBirth } from '../register/register_form_components/dob_input';
 import { ProfilePageBloc } from './bloc/profile_page_bloc';
 import {

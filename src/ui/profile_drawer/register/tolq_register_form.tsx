@@ -3,7 +3,7 @@ import { getService } from '../../../platform/registry';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
 import { PlatformManager } from '../../../api/platform/platform_manager';
-import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import { ThemeBloc } from '../../theme';
 import { RegisterPageBloc } from './bloc/register_page_bloc';
 import { RegisterPageSetDateOfBirthViaCalendar } from './bloc/register_page_event';
 import { RegisterButton } from './register_button';

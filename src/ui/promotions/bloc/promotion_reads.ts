@@ -1,10 +1,7 @@
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { siteAddress } from '../../../api/site_address';
 import { Promotion } from '../../../data/models/promotion';
-import {
-  AuthenticationStateAuthenticated,
-  type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../authentication';
 
 // Promotions are asked for with this token text when nobody is logged in.
 const guestToken = 'null';

@@ -8,7 +8,7 @@ import { EnvironmentProvider } from '../../../api/environment_provider/environme
 import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationSwitchPage } from '../../common/navigation/bloc/navigation_event';
 import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
-import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import { ThemeBloc } from '../../theme';
 import { ThemeMode } from '../../../api/platform/theme_mode';
 import {
   CasinoIcon,

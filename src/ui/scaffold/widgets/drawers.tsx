@@ -2,7 +2,8 @@ import { getService } from '../../../platform/registry';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { DeferredPage } from '../../common/navigation/deferred_page';
 import { EditionLogo } from '../../common/icons/shell_icons';
-import { AppDrawerCardPromotions } from '../../app_drawer/promotions/app_drawer_card_promotions';
+import { AppDrawerCardPromotions } from '../../app_drawer';
+import { loadProfileDrawer } from '../../profile_drawer';
 import styles from './drawers.module.css';
 
 /** The app drawer's frame; its cards come with the drawer's own feature. */
@@ -15,10 +16,9 @@ export function AppDrawer() {
   );
 }
 
-const loadProfileDrawer = () =>
-  import('../../profile_drawer/profile_drawer').then((module) => module.ProfileDrawerWidget);
+const loadWidget = () => loadProfileDrawer().then((module) => module.ProfileDrawerWidget);
 
 /** The account drawer; its code loads when it first opens. */
-export function ProfileDrawer() {
-  return <DeferredPage load={loadProfileDrawer} props={{}} />;
+export function DeferredProfileDrawer() {
+  return <DeferredPage load={loadWidget} props={{}} />;
 }

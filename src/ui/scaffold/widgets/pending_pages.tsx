@@ -2,6 +2,8 @@ import { Suspense, lazy } from 'react';
 import { LoadingBar } from '../../common/loading_bar';
 import { useS } from '../../../generated/l10n';
 import { PlaceholderPage } from '../../common/placeholder_page';
+import { loadEventsPageHost } from '../../events';
+import { loadEventsLivePageHost } from '../../events_live';
 
 // The shell's pages until their features are built; each shows its title.
 
@@ -19,10 +21,10 @@ export function PokerPage() {
 
 // The sports page loads with its first showing, apart from the other pages.
 const EventsPageHost = lazy(() =>
-  import('../../events/events_page_host').then((m) => ({ default: m.EventsPageHost })),
+  loadEventsPageHost().then((m) => ({ default: m.EventsPageHost })),
 );
 
-export function EventsPage() {
+export function LazyEventsPage() {
   return (
     <Suspense fallback={<LoadingBar />}>
       <EventsPageHost />
@@ -32,12 +34,12 @@ export function EventsPage() {
 
 // The live page likewise.
 const EventsLivePageHost = lazy(() =>
-  import('../../events_live/events_live_page_host').then((m) => ({
+  loadEventsLivePageHost().then((m) => ({
     default: m.EventsLivePageHost,
   })),
 );
 
-export function EventsLivePage() {
+export function LazyEventsLivePage() {
   return (
     <Suspense fallback={<LoadingBar />}>
       <EventsLivePageHost />

@@ -1,11 +1,11 @@
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
 import { CommonDialog } from '../../common/common_dialog/common_dialog';
-import type { TicketViewBloc } from '../../ticket/ticket_view/bloc/ticket_view_bloc';
 import {
+  type TicketViewBloc,
   TicketViewAcceptToRemoveBonusTicket,
   type TicketViewEvent,
-} from '../../ticket/ticket_view/bloc/ticket_view_event';
+} from '../../ticket';
 import styles from './ticket_notices.module.css';
 
 export const CHANGED_ODDS_NOTICE =

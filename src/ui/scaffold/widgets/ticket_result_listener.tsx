@@ -3,9 +3,9 @@ import { useBlocListener, useOptionalBloc } from '../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../platform/navigation';
 import { useS, type S } from '../../../generated/l10n';
 import { ValidationDialog } from '../../common/dialogs/validation_dialog';
-import { TicketViewBloc } from '../../ticket/ticket_view/bloc/ticket_view_bloc';
-import { TicketViewInit } from '../../ticket/ticket_view/bloc/ticket_view_event';
 import {
+  TicketViewBloc,
+  TicketViewInit,
   TicketViewBonusTicketIsActive,
   TicketViewChangedOdd,
   TicketViewOddsChanged,
@@ -26,9 +26,7 @@ import {
   TicketViewTicketSentError,
   TicketViewTicketStillWaiting,
   type TicketViewState,
-} from '../../ticket/ticket_view/bloc/ticket_view_state';
-import { blurFocus } from '../../ticket/ticket_view/ui/blur_focus';
-import {
+  blurFocus,
   LONG_WAIT_MS,
   TicketFoundAfterCheckDialog,
   TicketNotPlacedAfterCheckDialog,
@@ -37,18 +35,19 @@ import {
   TicketValidationDialog,
   TicketValidationErrorDialog,
   WaitingValidationDialog,
-} from '../../ticket/ticket_view/ui/ticket_result_dialogs';
-import {
   ConditionallyApprovedDialog,
   TicketChangedOddDialog,
-} from '../../ticket/ticket_view/ui/conditional_dialogs';
-import { ExpressTicketDialog } from '../../ticket/ticket_view/ui/express_ticket_dialog';
+  ExpressTicketDialog,
+  closeSlipRoutes,
+  slipResultDialogName,
+} from '../../ticket';
 import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../authentication/bloc/authentication_event';
+import {
+  AuthenticationBloc,
+  AuthenticationRemoveInvalidAuthTokenRequested,
+} from '../../authentication';
 import { usePageFrame } from '../../common/navigation/page_frame';
 import { BottomBarNavigationDisableFlyingTicket } from '../../common/navigation/bloc/navigation_event';
-import { closeSlipRoutes, slipResultDialogName } from '../../ticket/ticket_view/slip_routes';
 import { BonusTicketWarning, CHANGED_ODDS_NOTICE, ChangedOddsNotice } from './ticket_notices';
 
 interface ResultDialog {

@@ -11,12 +11,12 @@ import { AppVersionInfo } from '../../../data/models/app_version/app_version_inf
 import type { PlatformManager } from '../../../api/platform/platform_manager';
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 import { ErrorHandler } from '../../../error_handler/error_handler';
-import { HomePageInit } from '../../home/bloc/home_page_event';
 import {
+  HomePageInit,
   HomePageError,
   HomePageLoadedWithLiveEvents,
   type HomePageState,
-} from '../../home/bloc/home_page_state';
+} from '../../home';
 import {
   SplashPageInit,
   SplashPageOverrideUpdateRequired,

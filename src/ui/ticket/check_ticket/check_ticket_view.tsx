@@ -5,7 +5,7 @@ import { BrowserBarcodeScanner } from '../../../platform/device/barcode_scanner'
 import { useS, type S } from '../../../generated/l10n';
 import { BettingService } from '../../../api/service/betting_service';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../authentication';
 import { LoadingBar } from '../../common/loading_bar';
 import { TicketLoginButton } from '../my_tickets_view/my_tickets_view';
 import { CheckTicketBloc } from './bloc/check_ticket_bloc';

@@ -10,11 +10,11 @@ import {
   type MyTicket,
 } from '../../../data/models/my_tickets/my_ticket';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import {
+  AuthenticationBloc,
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
-} from '../../authentication/bloc/authentication_state';
+} from '../../authentication';
 import { LoadingBar } from '../../common/loading_bar';
 import { usePageFrame } from '../../common/navigation/page_frame';
 import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';

@@ -4,7 +4,7 @@ import { getService } from '../../../platform/registry';
 import { showDialog, useNavigator, useRoute, type Navigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../authentication';
 import { CommonDialog } from '../../common/common_dialog/common_dialog';
 import { LoadingBar } from '../../common/loading_bar';
 import { QuotaChangeType } from '../helpers/quota_change_type';

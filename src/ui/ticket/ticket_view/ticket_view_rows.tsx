@@ -7,7 +7,7 @@ import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import { realText } from '../../../data/models/helper/number_text';
 import type { BonusTicketModel } from '../../../data/models/ticket/bonus_ticket_model';
-import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import { ThemeBloc } from '../../theme';
 import { ThemeMode } from '../../../api/platform/theme_mode';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
 import {
@@ -31,8 +31,7 @@ import {
 } from './helper/play_rules';
 import { useNavigator } from '../../../platform/navigation';
 import { showSnackBarMessage } from '../../../core/extension/context';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
 import { usePageFrame } from '../../common/navigation/page_frame';
 import { TicketSendBlockerTicketIsEmpty } from './helper/ticket_send_blocker_ticket_is_empty';
 import { amountText, freebetText, type NumberFormatter } from './helper/ticket_formats';

@@ -22,7 +22,7 @@ import {
   BottomBarNavigationDisableFlyingTicket,
   BottomBarNavigationEnableFlyingTicket,
 } from '../../common/navigation/bloc/navigation_event';
-import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import { ThemeBloc } from '../../theme';
 import { ThemeMode } from '../../../api/platform/theme_mode';
 import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
 import {

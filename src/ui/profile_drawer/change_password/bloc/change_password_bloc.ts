@@ -1,7 +1,6 @@
 import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
 import type { UserService } from '../../../../api/service/user_service';
-import type { AuthenticationBloc } from '../../../authentication/bloc/authentication_bloc';
-import { AuthenticationStateAuthenticated } from '../../../authentication/bloc/authentication_state';
+import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../authentication';
 import { ChangePasswordSubmitted, type ChangePasswordEvent } from './change_password_event';
 import {
   ChangePasswordFailure,

@@ -10,8 +10,10 @@ import type { UserService } from '../../../../api/service/user_service';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { siteAddress } from '../../../../api/site_address';
 import { VerificationDocument } from '../../../../data/models/verification_document';
-import type { AuthenticationState } from '../../../authentication/bloc/authentication_state';
-import { AuthenticationStateAuthenticated } from '../../../authentication/bloc/authentication_state';
+import {
+  type AuthenticationState,
+  AuthenticationStateAuthenticated,
+} from '../../../authentication';
 import { UPLOAD_COMPRESSION } from '../../bloc/profile_drawer_bloc';
 import {
   DocumentVerificationCameraFileUpload,

@@ -2,8 +2,10 @@ import { Bloc, type Emitter } from '../../../../platform/bloc';
 import type { UserService } from '../../../../api/service/user_service';
 import type { PlatformManager } from '../../../../api/platform/platform_manager';
 import { CellPhoneStatus } from '../../../../data/models/cell_phone_status';
-import type { AuthenticationState } from '../../../authentication/bloc/authentication_state';
-import { AuthenticationStateAuthenticated } from '../../../authentication/bloc/authentication_state';
+import {
+  type AuthenticationState,
+  AuthenticationStateAuthenticated,
+} from '../../../authentication';
 import {
   PhoneVerificationEditNumber,
   PhoneVerificationInit,

@@ -12,7 +12,7 @@ import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_w
 import { showErrorDialog } from '../../../../error_handler/widget/show_error_dialog';
 import { ErrorStateObject } from '../../../../data/models/error_handling/error';
 import type { VerificationDocument } from '../../../../data/models/verification_document';
-import { AuthenticationBloc } from '../../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../../authentication';
 import { LoadingBar } from '../../../common/loading_bar';
 import { DocumentVerificationBloc } from '../bloc/document_verification_bloc';
 import {

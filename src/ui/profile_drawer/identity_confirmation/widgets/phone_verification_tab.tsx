@@ -6,7 +6,7 @@ import { UserService } from '../../../../api/service/user_service';
 import { PlatformManager } from '../../../../api/platform/platform_manager';
 import { showSnackBarMessage } from '../../../../core/extension/context';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../../authentication';
 import { LoginInputField, TextEditingController } from '../../../common/text_input_field';
 import { digitsOnly, lengthLimit, allowOnly } from '../../common/input_filters';
 import { PhoneVerificationBloc } from '../bloc/phone_verification_bloc';

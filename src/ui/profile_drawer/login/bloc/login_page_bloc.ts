@@ -5,9 +5,11 @@ import type { UserService } from '../../../../api/service/user_service';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { isTransportFailure } from '../../../../api/transport_failure';
 import { ErrorStateObject } from '../../../../data/models/error_handling/error';
-import type { AuthenticationEvent } from '../../../authentication/bloc/authentication_event';
-import { AuthenticationLoginSuccessful } from '../../../authentication/bloc/authentication_event';
-import { profileWithSitePicture } from '../../../authentication/bloc/authentication_bloc';
+import {
+  type AuthenticationEvent,
+  AuthenticationLoginSuccessful,
+  profileWithSitePicture,
+} from '../../../authentication';
 import { Email, Password, RememberMe } from '../../common/models/login';
 import {
   LoginEmailChanged,

@@ -6,8 +6,10 @@ import type { EnvironmentProvider } from '../../../../api/environment_provider/e
 import { siteAddress } from '../../../../api/site_address';
 import { isSessionRefusal } from '../../../../api/transport_failure';
 import { Profile } from '../../../../data/models/profile';
-import type { AuthenticationState } from '../../../authentication/bloc/authentication_state';
-import { AuthenticationStateAuthenticated } from '../../../authentication/bloc/authentication_state';
+import {
+  type AuthenticationState,
+  AuthenticationStateAuthenticated,
+} from '../../../authentication';
 import { GenderValues, ProfilePageStateConditions } from '../../common/enumerations';
 import { dateOfBirthFromJmbg, splitCityEntry, vouches } from '../../common/identity_rules';
 import {

@@ -8,19 +8,17 @@ import { ErrorHandler } from '../../../../error_handler/error_handler';
 import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   type AuthenticationEvent,
-} from '../../../authentication/bloc/authentication_event';
-import {
   AuthenticationStateAuthenticated,
   type AuthenticationState,
-} from '../../../authentication/bloc/authentication_state';
+} from '../../../authentication';
 import {
   cashOutAndCheck,
   cashOutOutcomeState,
   type CashOutStates,
   decideCashOut,
   offersCashOut,
-} from '../../../ticket/my_tickets_view/cash_out_decision';
-import { ticketNumberOf } from '../../../ticket/my_tickets_view/ui/bloc/my_ticket_details_bloc';
+  ticketNumberOf,
+} from '../../../ticket';
 import {
   SportTicketGetTicketDetails,
   SportTicketTransactionsBlocCashOut,

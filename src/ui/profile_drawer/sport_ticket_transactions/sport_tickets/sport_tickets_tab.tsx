@@ -5,16 +5,16 @@ import { useS } from '../../../../generated/l10n';
 import { BettingService } from '../../../../api/service/betting_service';
 import { UserService } from '../../../../api/service/user_service';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../../authentication';
 import { CommonDialog } from '../../../common/common_dialog/common_dialog';
 import { usePageFrame } from '../../../common/navigation/page_frame';
-import { MyTicketDetailsCashOutChangedDialog } from '../../../ticket/my_tickets_view/ui/dialogs/my_ticket_details_cash_out_changed_dialog';
-import { DialogOkButton } from '../../../ticket/my_tickets_view/ui/dialogs/dialog_ok_button';
 import {
+  MyTicketDetailsCashOutChangedDialog,
+  DialogOkButton,
   closeWhatIsAbove,
   showCashOutDialog,
-} from '../../../ticket/my_tickets_view/ui/my_ticket_details';
-import { PagingRow } from '../../../ticket/my_tickets_view/ui/paging_row';
+  PagingRow,
+} from '../../../ticket';
 import { SportTicketTransactionsBloc } from '../bloc/sport_ticket_transactions_bloc';
 import {
   SportTicketGetTicketDetails,

@@ -3,12 +3,13 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
 import { LoadingBar } from '../../../common/loading_bar';
-import { MyTicketCashOutButton } from '../../../ticket/my_tickets_view/ui/my_ticket_cash_out_button';
 import {
+  MyTicketCashOutButton,
   PlacedTicketBody,
   PlacedTicketHeader,
-} from '../../../ticket/my_tickets_view/ui/my_ticket_details';
-import { ticketNumberOf } from '../../../ticket/my_tickets_view/ui/bloc/my_ticket_details_bloc';
+  ticketNumberOf,
+  myTicketDetailsStyles as detailStyles,
+} from '../../../ticket';
 import { SportTicketTransactionsBloc } from '../bloc/sport_ticket_transactions_bloc';
 import { SportTicketTransactionsBlocCashOut } from '../bloc/sport_ticket_transactions_event';
 import {
@@ -16,7 +17,6 @@ import {
   SportTicketTransactionsLoading,
 } from '../bloc/sport_ticket_transactions_state';
 import { recordColor } from './record_color';
-import detailStyles from '../../../ticket/my_tickets_view/ui/my_ticket_details.module.css';
 import styles from './sport_ticket_transactions.module.css';
 import { CloseIcon } from '../../../common/icons/close_icon';
 

@@ -13,7 +13,7 @@ import { ErrorHandler } from '../../../../error_handler/error_handler';
 import {
   AuthenticationStateAuthenticated,
   type AuthenticationState,
-} from '../../../authentication/bloc/authentication_state';
+} from '../../../authentication';
 import {
   CheckTicketBarCodeScan,
   CheckTicketClosed,

@@ -10,11 +10,9 @@ import { ErrorHandler } from '../../../../error_handler/error_handler';
 import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   type AuthenticationEvent,
-} from '../../../authentication/bloc/authentication_event';
-import {
   AuthenticationStateAuthenticated,
   type AuthenticationState,
-} from '../../../authentication/bloc/authentication_state';
+} from '../../../authentication';
 import {
   TicketViewRemoveAll,
   TicketViewSelectionMade,

@@ -4,8 +4,8 @@ import type { Emitter } from '../../../../platform/bloc';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
-} from '../../../authentication/bloc/authentication_state';
-import { NotificationSocketPlayerBalanceUpdated } from '../../../notification_socket/bloc/notification_socket_state';
+} from '../../../authentication';
+import { NotificationSocketPlayerBalanceUpdated } from '../../../notification_socket';
 import { FreebetConfiguration } from './freebet_configuration';
 import { PlayerAuthInfo } from './player_auth_info';
 import { computeRegularBonus } from '../helper/bonus';

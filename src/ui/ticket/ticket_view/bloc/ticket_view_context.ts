@@ -5,8 +5,8 @@ import type { SportsBookManager } from '../../../../api/sportsbook/sportsbook_ma
 import type { TextInputRule } from '../../../../api/platform/theme_handler';
 import type { BonusSettings } from '../../../../data/models/bonus_settings';
 import type { Preferences } from '../../../../platform/storage';
-import type { AuthenticationState } from '../../../authentication/bloc/authentication_state';
-import type { NotificationSocketState } from '../../../notification_socket/bloc/notification_socket_state';
+import type { AuthenticationState } from '../../../authentication';
+import type { NotificationSocketState } from '../../../notification_socket';
 import type { BonusRules } from '../helper/bonus';
 import type { BlockerRules } from '../helper/compute_ticket_send_blocker';
 import type { CreatorBettingService } from '../helper/ticket_creator';

@@ -11,7 +11,7 @@ import type { ChangedTicketItem } from '../../../../data/models/ticket/response/
 import { SportIcon } from '../../../common/icons/shell_icons';
 import { NavigationBloc } from '../../../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationEnableFlyingTicket } from '../../../common/navigation/bloc/navigation_event';
-import { ThemeBloc } from '../../../theme/bloc/theme_bloc';
+import { ThemeBloc } from '../../../theme';
 import { ThemeMode } from '../../../../api/platform/theme_mode';
 import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import {

@@ -2,8 +2,10 @@ import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
 import type { BettingService } from '../../../../../api/service/betting_service';
 import type { MyTicket } from '../../../../../data/models/my_tickets/my_ticket';
 import { ErrorHandler } from '../../../../../error_handler/error_handler';
-import type { AuthenticationBloc } from '../../../../authentication/bloc/authentication_bloc';
-import { AuthenticationStateAuthenticated } from '../../../../authentication/bloc/authentication_state';
+import {
+  type AuthenticationBloc,
+  AuthenticationStateAuthenticated,
+} from '../../../../authentication';
 import {
   cashOutAndCheck,
   cashOutOutcomeState,

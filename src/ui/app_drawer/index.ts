@@ -1,0 +1,1 @@
+export { AppDrawerCardPromotions } from './promotions/app_drawer_card_promotions';

@@ -1,0 +1,14 @@
+export { HomePageBloc, type HomeSportsBook } from './bloc/home_page_bloc';
+export { HomePageInit } from './bloc/home_page_event';
+export {
+  HomePageError,
+  HomePageLoadedWithLiveEvents,
+  type HomePageState,
+} from './bloc/home_page_state';
+export { HeadToHeadButton } from './ui/event_row_parts';
+export { GameIcon } from './ui/game_icon';
+export { liveTimeText, redCardBox, serveMark, type Side } from './ui/live_row_marks';
+export { ServerBallContainer, ServerBallGap } from './ui/server_ball_container';
+
+/** The home page, loaded with its first showing. */
+export const loadHomePage = () => import('./home_page_new');

@@ -1,0 +1,16 @@
+export {
+  allBetsOf,
+  favouriteBetsOf,
+  oddChangesBetween,
+  openingTabIndex,
+  shownGroupsOf,
+  withFavouritesFirst,
+  withoutFavourites,
+} from './bloc/match_groups';
+export { MatchPageBloc } from './bloc/match_page_bloc';
+export { MatchPageInit } from './bloc/match_page_event';
+export { MatchPage } from './match_page';
+export { BetGroupTabs } from './ui/bet_group_tabs';
+export { MatchPageBetList } from './ui/match_page_bet_list';
+export { matchStatRoute } from './ui/match_stat_web_view';
+export { MatchPageBetListSettings } from './ui/settings/match_page_bet_list_settings';

@@ -1,0 +1,2 @@
+/** The news routes, loaded with their first opening. */
+export const loadNewsRoutes = () => import('./news_routes');

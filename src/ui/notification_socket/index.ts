@@ -1,0 +1,4 @@
+export {
+  NotificationSocketPlayerBalanceUpdated,
+  type NotificationSocketState,
+} from './bloc/notification_socket_state';

@@ -1,0 +1,4 @@
+export { ShellFrame } from './shell_frame';
+
+/** The shell page, which loads after the splash. */
+export const loadScaffoldPage = () => import('./scaffold_page');

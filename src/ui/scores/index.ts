@@ -1,0 +1,1 @@
+export { EventScoresCard } from './event_scores_card';

@@ -1,0 +1,1 @@
+export { EventStatisticsCard } from './event_statistics_card';

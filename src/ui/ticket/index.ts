@@ -1,0 +1,64 @@
+export { cashOutAndCheck, decideCashOut, offersCashOut } from './my_tickets_view/cash_out_decision';
+export { ticketNumberOf } from './my_tickets_view/ui/bloc/my_ticket_details_bloc';
+export { DialogOkButton } from './my_tickets_view/ui/dialogs/dialog_ok_button';
+export { MyTicketDetailsCashOutChangedDialog } from './my_tickets_view/ui/dialogs/my_ticket_details_cash_out_changed_dialog';
+export { MyTicketCashOutButton } from './my_tickets_view/ui/my_ticket_cash_out_button';
+export {
+  PlacedTicketBody,
+  PlacedTicketHeader,
+  closeWhatIsAbove,
+  showCashOutDialog,
+} from './my_tickets_view/ui/my_ticket_details';
+export { PagingRow } from './my_tickets_view/ui/paging_row';
+export { PlayerAuthInfo } from './ticket_view/bloc/player_auth_info';
+export { TicketViewBloc } from './ticket_view/bloc/ticket_view_bloc';
+export type { TicketUserService } from './ticket_view/bloc/ticket_view_context';
+export {
+  TicketViewAcceptToRemoveBonusTicket,
+  TicketViewInit,
+  type TicketViewEvent,
+} from './ticket_view/bloc/ticket_view_event';
+export {
+  TicketViewAdditionalValidation,
+  TicketViewAuthorizedTicketValidation,
+  TicketViewBonusTicketIsActive,
+  TicketViewChangedOdd,
+  TicketViewConditionallyApprovedTicket,
+  TicketViewConnectionTimeOutError,
+  TicketViewOddsChanged,
+  TicketViewPlayerAuthenticationError,
+  TicketViewRemoveDialog,
+  TicketViewSendTicketValidation,
+  TicketViewSpecialOfferError,
+  TicketViewTicketCheckFailed,
+  TicketViewTicketFoundAfterCheck,
+  TicketViewTicketNotPlacedAfterCheck,
+  TicketViewTicketOutcomeChecking,
+  TicketViewTicketSent,
+  TicketViewTicketSentAfterValidation,
+  TicketViewTicketSentError,
+  TicketViewTicketStillWaiting,
+  type TicketViewState,
+} from './ticket_view/bloc/ticket_view_state';
+export { openTicketSheet } from './ticket_view/open_ticket_sheet';
+export { closeSlipRoutes, slipResultDialogName } from './ticket_view/slip_routes';
+export { TicketViewSelectionSink } from './ticket_view/ticket_view_selection_sink';
+export { blurFocus } from './ticket_view/ui/blur_focus';
+export {
+  ConditionallyApprovedDialog,
+  TicketChangedOddDialog,
+} from './ticket_view/ui/conditional_dialogs';
+export { ExpressTicketDialog } from './ticket_view/ui/express_ticket_dialog';
+export {
+  LONG_WAIT_MS,
+  TicketFoundAfterCheckDialog,
+  TicketNotPlacedAfterCheckDialog,
+  TicketOpenFateDialog,
+  TicketSentAfterValidationNotice,
+  TicketValidationDialog,
+  TicketValidationErrorDialog,
+  WaitingValidationDialog,
+} from './ticket_view/ui/ticket_result_dialogs';
+export { FloatBoxPanel } from './widgets/floating_panel';
+export { default as myTicketDetailsStyles } from './my_tickets_view/ui/my_ticket_details.module.css';
+export { cashOutOutcomeState, type CashOutStates } from './my_tickets_view/cash_out_decision';
