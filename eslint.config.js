@@ -50,6 +50,61 @@ const floors = {
   },
 };
 
+const uiRoot = path.join(sourceRoot, 'ui');
+// The shared kit of every page; it has no face, and any feature may use its parts.
+const openFolders = new Set(['common']);
+
+/** The feature folder under src/ui a path lies in, and whether the path is its face. */
+function placeInUi(file) {
+  const parts = path.relative(uiRoot, file).split(path.sep);
+  if (parts[0] === '..' || path.isAbsolute(parts[0])) return null;
+  const isFace = parts.length === 1 || (parts.length === 2 && /^index(\.tsx?)?$/.test(parts[1]));
+  return { feature: parts[0], isFace };
+}
+
+/**
+ * A feature (src/ui/<feature>/) is used by others only through its face, its index.ts: an
+ * import from outside the feature names the folder, never a file inside it. Inside the
+ * feature, its own face is never imported (that is a loop through the face).
+ */
+const faces = {
+  rules: {
+    'through-face': {
+      meta: {
+        type: 'problem',
+        messages: {
+          reachIn:
+            "'{{source}}' reaches into the feature '{{feature}}': import it from the feature's face (src/ui/{{feature}}/index.ts), exporting it there if needed.",
+          ownFace:
+            "'{{source}}' is this feature's own face: import the file itself, the face is for the others.",
+        },
+        schema: [],
+      },
+      create(context) {
+        const own = placeInUi(context.filename);
+        const check = (node) => {
+          const source = node?.type === 'Literal' ? node.value : null;
+          if (typeof source !== 'string' || !source.startsWith('.')) return;
+          const target = placeInUi(path.resolve(path.dirname(context.filename), source));
+          if (!target || openFolders.has(target.feature)) return;
+          const data = { source, feature: target.feature };
+          if (own && !own.isFace && own.feature === target.feature) {
+            if (target.isFace) context.report({ node, messageId: 'ownFace', data });
+          } else if (!target.isFace && own?.feature !== target.feature) {
+            context.report({ node, messageId: 'reachIn', data });
+          }
+        };
+        return {
+          ImportDeclaration: (node) => check(node.source),
+          ExportNamedDeclaration: (node) => check(node.source),
+          ExportAllDeclaration: (node) => check(node.source),
+          ImportExpression: (node) => check(node.source),
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-sourcemaps', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -106,6 +161,13 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { floors },
     rules: { 'floors/no-upper-floor': ['error', ['api', 'ui', 'main']] },
+  },
+  {
+    // Feature faces. Tests and their helpers are left out: a test may set up a feature's inside.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { faces },
+    rules: { 'faces/through-face': 'error' },
   },
   {
     // Playwright fixtures take `{}` and call `use`, which is not React's hook.

@@ -18,7 +18,7 @@ import { VelmoraBetTolq } from './apps/velmora_bet_tolq';
 import { SportsBookManager } from '../api/sportsbook/sportsbook_manager';
 import { UserService } from '../api/service/user_service';
 import { MatchPageOpener } from '../ui/common/betting_containers/match_page_opener';
-import { AppMatchPageOpener } from '../ui/match_live';
+import { AppMatchPageOpener } from '../ui/scaffold';
 
 /** Resolves in a later task, so that the browser may paint and take input in between. */
 export function nextTask(): Promise<void> {

@@ -1,4 +1,3 @@
-export { AppMatchPageOpener } from './app_match_page_opener';
 export { MatchLivePageBloc } from './bloc/match_live_page_bloc';
 export { MatchLivePageAddToFavourites } from './bloc/match_live_page_event';
 export {
@@ -8,7 +7,7 @@ export {
   MatchLivePageLoading,
   type MatchLivePageState,
 } from './bloc/match_live_page_state';
-export { WaitingView } from './match_live_page';
+export { MatchLivePage, WaitingView } from './match_live_page';
 export { SportRadarLMTCompactWidget } from './sport_radar/sport_radar_lmt_compact_widget';
 export { SportRadarStreamWidget } from './sport_radar/sport_radar_stream_widget';
 export {
@@ -19,3 +18,4 @@ export {
   teamNames,
   type ServeMark,
 } from './ui/live_header_texts';
+export { MatchLivePageInit } from './bloc/match_live_page_event';

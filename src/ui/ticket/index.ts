@@ -50,7 +50,6 @@ export {
 } from './ticket_view/ui/conditional_dialogs';
 export { ExpressTicketDialog } from './ticket_view/ui/express_ticket_dialog';
 export {
-  LONG_WAIT_MS,
   TicketFoundAfterCheckDialog,
   TicketNotPlacedAfterCheckDialog,
   TicketOpenFateDialog,
@@ -62,3 +61,4 @@ export {
 export { FloatBoxPanel } from './widgets/floating_panel';
 export { default as myTicketDetailsStyles } from './my_tickets_view/ui/my_ticket_details.module.css';
 export { cashOutOutcomeState, type CashOutStates } from './my_tickets_view/cash_out_decision';
+export { LONG_WAIT_MS } from './ticket_view/ui/long_wait';

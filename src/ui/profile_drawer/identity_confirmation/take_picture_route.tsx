@@ -1,11 +1,9 @@
 import type { PageRoute } from '../../../platform/navigation';
 import type { CameraPicture } from '../../../platform/device';
 import { deferredPageRoute } from '../../common/navigation/deferred_page';
+import { NO_CAMERA } from './no_camera';
 
 const load = () => import('./take_picture_screen').then((module) => module.TakePictureScreen);
-
-/** What the camera screen answers when there is no camera it may open. */
-export const NO_CAMERA = 'noCamera';
 
 /** The camera screen; it answers the picture, `NO_CAMERA`, or nothing when none was taken. */
 export function takePictureRoute(): PageRoute<CameraPicture | typeof NO_CAMERA> {
@@ -15,3 +13,5 @@ export function takePictureRoute(): PageRoute<CameraPicture | typeof NO_CAMERA> 
     props: {},
   });
 }
+
+export { NO_CAMERA };

@@ -4,7 +4,7 @@ import { BrowserCamera, type Camera, type CameraController } from '../../../plat
 import { useS } from '../../../generated/l10n';
 import { LoadingBar } from '../../common/loading_bar';
 import { PushedPage } from '../../common/navigation/pushed_page';
-import { NO_CAMERA } from './take_picture_route';
+import { NO_CAMERA } from './no_camera';
 import styles from './identity_confirmation_page.module.css';
 
 /**

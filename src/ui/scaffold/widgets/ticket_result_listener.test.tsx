@@ -38,7 +38,7 @@ import {
 } from '../../ticket/ticket_view/bloc/ticket_view_state';
 import { MyTicket } from '../../../data/models/my_tickets/my_ticket';
 import { myTicketJson } from '../../../data/models/fixtures/my_ticket_fixtures';
-import { LONG_WAIT_MS } from '../../ticket/ticket_view/ui/ticket_result_dialogs';
+import { LONG_WAIT_MS } from '../../ticket';
 import { isNewTicketResult, TicketResultListener } from './ticket_result_listener';
 import { slipSheetRouteName } from '../../ticket/ticket_view/slip_routes';
 

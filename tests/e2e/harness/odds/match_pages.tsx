@@ -25,7 +25,7 @@ import {
   type EventListValue,
 } from '../../../../src/ui/common/betting_containers';
 import { NavigationBloc } from '../../../../src/ui/common/navigation/bloc/navigation_bloc';
-import { AppMatchPageOpener } from '../../../../src/ui/match_live/app_match_page_opener';
+import { AppMatchPageOpener } from '../../../../src/ui/scaffold/app_match_page_opener';
 import { SembastStore } from '../../../../src/ui/overlay/sembast_store/sembast_store';
 import { SembastStoreImpl } from '../../../../src/ui/overlay/sembast_store/sembast_store_impl';
 import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../../platform/navigation';
 import { getService } from '../../../../platform/registry';
 import { useS } from '../../../../generated/l10n';
@@ -10,6 +9,7 @@ import { LoadingBar } from '../../../common/loading_bar';
 import { openTicketSheet } from '../open_ticket_sheet';
 import { TicketViewTab } from '../ticket_view_tab';
 import styles from './ticket_result_dialogs.module.css';
+import { useLongWait } from './long_wait';
 
 const green = '#4caf50';
 const red = '#f44336';
@@ -24,21 +24,8 @@ function OkButton({ colour }: { colour: string }) {
   );
 }
 
-/** How long a ticket call may take before its dialog offers My tickets. */
-export const LONG_WAIT_MS = 30_000;
 /** The frame's height once a dialog holds a longer text and a button more. */
 const TALL_DIALOG_HEIGHT = 420;
-
-/** True once `ms` have passed since the view showed; never without a bound. */
-export function useLongWait(ms: number | null): boolean {
-  const [long, setLong] = useState(false);
-  useEffect(() => {
-    if (ms === null) return;
-    const timer = setTimeout(() => setLong(true), ms);
-    return () => clearTimeout(timer);
-  }, [ms]);
-  return long;
-}
 
 /** Closes the dialog and opens the slip panel on My tickets. */
 function MyTicketsButton({ colour }: { colour: string }) {

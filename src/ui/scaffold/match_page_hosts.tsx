@@ -5,13 +5,11 @@ import type { Event } from '../../data/models/event';
 import type { GameType } from '../../data/models/game_type';
 import { SSBTMatchLivePage } from '../../ssbt/ssbt_live/ssbt_match_live/ssbt_match_live_page';
 import type { LiveResultItem } from '../../data/models/helper/live_result_item';
-import { BlocProvider, useOptionalBloc, type AnyBloc } from '../../platform/bloc/index';
-import { useRoute, type Route } from '../../platform/navigation/index';
-import { getService } from '../../platform/registry/index';
+import { BlocProvider, useOptionalBloc, type AnyBloc } from '../../platform/bloc';
+import { useRoute, type Route } from '../../platform/navigation';
+import { getService } from '../../platform/registry';
 import { AuthenticationBloc } from '../authentication';
-import { MatchLivePageBloc } from './bloc/match_live_page_bloc';
-import { MatchLivePageInit } from './bloc/match_live_page_event';
-import { MatchLivePage } from './match_live_page';
+import { MatchLivePage, MatchLivePageBloc, MatchLivePageInit } from '../match_live';
 import { SembastStore } from '../overlay';
 import { MatchPageBloc, MatchPageInit, MatchPage } from '../match';
 

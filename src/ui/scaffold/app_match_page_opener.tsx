@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { Event } from '../../data/models/event';
 import type { GameType } from '../../data/models/game_type';
-import { PageRoute, type Navigator } from '../../platform/navigation/index';
+import { PageRoute, type Navigator } from '../../platform/navigation';
 import {
   MatchPageOpener,
   type LivePageOptions,

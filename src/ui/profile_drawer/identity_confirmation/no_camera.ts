@@ -1,0 +1,2 @@
+/** What the camera screen answers when there is no camera it may open. */
+export const NO_CAMERA = 'noCamera';
