@@ -15,15 +15,9 @@ import {
   type GroupedMarkets,
   type ShowTypes,
 } from './offer_tree_reader';
-import {
-  betRow,
-  competitionRow,
-  eventRow,
-  outcomeRow,
-  regionRow,
-  showTypeRow,
-  sportRow,
-} from './testing/offer_rows';
+import { treeRows } from '../data/models/fixtures/offer_fixtures';
+
+const { betRow, competitionRow, eventRow, outcomeRow, regionRow, showTypeRow, sportRow } = treeRows;
 
 function showTypesOf(...rows: Record<string, unknown>[]): ShowTypes {
   const map: ShowTypes = new ValueMap();

@@ -4,7 +4,9 @@ import { CacheResponseData } from '../data/models/cache/cache_response_data';
 import { Event } from '../data/models/event';
 import { REQUEST_FAILED } from './rest_client';
 import { harness, type Harness } from './testing/rest_harness';
-import { betRow, eventRow, showTypeRow, sportRow } from './testing/offer_rows';
+import { treeRows } from '../data/models/fixtures/offer_fixtures';
+
+const { betRow, eventRow, showTypeRow, sportRow } = treeRows;
 
 interface SnapshotEvent {
   id: number;

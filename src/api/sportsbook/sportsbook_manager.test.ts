@@ -7,14 +7,7 @@ import { ValueMap } from '../../platform/equality';
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
 import { createHttpClient } from '../http_client';
 import { buildServiceChains } from '../service_chains';
-import {
-  betRow,
-  competitionRow,
-  eventRow,
-  outcomeRow,
-  regionRow,
-  sportRow,
-} from '../testing/offer_rows';
+import { treeRows } from '../../data/models/fixtures/offer_fixtures';
 import { isolateDecodeCacheData } from './live_decoder';
 import {
   DECODER_BOUND_MS,
@@ -25,6 +18,8 @@ import {
 import { SportsBookManager } from './sportsbook_manager';
 import { bet, event, outcome, selection } from './testing/offer_models';
 import { SbvSelectionType } from '../../data/models/bet_type_selection';
+
+const { betRow, competitionRow, eventRow, outcomeRow, regionRow, sportRow } = treeRows;
 
 const CHANGES = '/api/Offer/changes';
 const LIVE_SPORTS = '/api/Offer/live-sports';
