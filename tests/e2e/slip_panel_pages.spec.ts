@@ -49,6 +49,8 @@ test('the login page opened from the open slip panel leaves the panel without th
   await page.keyboard.press('Escape');
   await expect(panel).toHaveCount(0);
   await expect(button).toHaveAttribute('data-visible', 'true');
+  // Focus is back on the button that opened the panel, though it was disabled while open.
+  await expect(button).toBeFocused();
 });
 
 test('Escape closes the slip panel after a ticket was opened in My tickets', async ({

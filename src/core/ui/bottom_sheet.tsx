@@ -6,11 +6,12 @@ import styles from './bottom_sheet.module.css';
 export function showModalBottomSheet<T = unknown>(
   navigator: Navigator,
   builder: () => ReactNode,
-  options: { dismissible?: boolean; label?: string; name?: string } = {},
+  options: { dismissible?: boolean; label?: string; name?: string; opener?: Element | null } = {},
 ): Promise<T | undefined> {
   return showDialog<T>(navigator, () => <div className={styles.sheet}>{builder()}</div>, {
     barrierDismissible: options.dismissible ?? true,
     label: options.label,
     name: options.name,
+    opener: options.opener,
   });
 }

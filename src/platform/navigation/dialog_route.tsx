@@ -10,6 +10,8 @@ export interface DialogOptions {
   name?: string;
   /** The dialog's accessible name. */
   label?: string;
+  /** What gets focus back when the dialog closes, when not what has it as the dialog is asked for. */
+  opener?: Element | null;
 }
 
 /** A modal route over the current page, which stays visible beneath its barrier. */
@@ -17,12 +19,15 @@ export class DialogRoute<T = unknown> extends Route<T> {
   readonly opaque = false;
   readonly barrierDismissible: boolean;
   readonly ariaLabel: string | undefined;
+  /** What had focus when the dialog was asked for: it gets it back when the dialog closes. */
+  readonly opener: Element | null;
 
   constructor(
     private readonly builder: () => ReactNode,
-    { barrierDismissible = true, name, label }: DialogOptions = {},
+    { barrierDismissible = true, name, label, opener }: DialogOptions = {},
   ) {
     super(name);
+    this.opener = opener ?? (typeof document === 'undefined' ? null : document.activeElement);
     this.barrierDismissible = barrierDismissible;
     this.ariaLabel = label;
   }
@@ -63,6 +68,22 @@ function focusPageBeneath(): void {
   shown.at(-1)?.focus({ preventScroll: true });
 }
 
+// A control may be disabled while its dialog is open (the floating slip button is): focus
+// waits on the page for it to come back, for a few frames, unless the player moved on.
+const ENABLE_WAIT_FRAMES = 30;
+
+function focusWhenEnabled(control: HTMLElement): void {
+  focusPageBeneath();
+  const holder = document.activeElement;
+  let frames = 0;
+  const retry = () => {
+    if (!control.isConnected || document.activeElement !== holder) return;
+    if (!control.matches(':disabled')) control.focus();
+    else if (++frames < ENABLE_WAIT_FRAMES) requestAnimationFrame(retry);
+  };
+  requestAnimationFrame(retry);
+}
+
 const focusIsLost = () => {
   const active = document.activeElement;
   return active === null || active === document.body || !active.isConnected;
@@ -73,14 +94,19 @@ function DialogFrame({ route, children }: { route: DialogRoute; children: ReactN
 
   // Focus moves into the dialog while it is open and back to where it was when it closes.
   useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
+    // Taken when the dialog was asked for: its opener may have lost focus since (the floating
+    // slip button is disabled while its sheet is open).
+    const asked = route.opener instanceof HTMLElement ? route.opener : null;
+    const before =
+      asked && asked !== document.body ? asked : (document.activeElement as HTMLElement | null);
     const box = content.current!;
     (box.querySelector<HTMLElement>(focusable) ?? box).focus();
     return () => {
-      if (before?.isConnected && before !== document.body) before.focus();
-      else focusPageBeneath();
+      if (!before?.isConnected || before === document.body) focusPageBeneath();
+      else if (before.matches(':disabled')) focusWhenEnabled(before);
+      else before.focus();
     };
-  }, []);
+  }, [route]);
 
   // Escape while nothing has focus (what had it in the dialog was taken away, as a list
   // replaced by one ticket's details) still closes the topmost dialog.

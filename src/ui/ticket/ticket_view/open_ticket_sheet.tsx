@@ -15,6 +15,8 @@ export async function openTicketSheet(
   label: string,
   initialTab = TicketViewTab.regular,
 ): Promise<void> {
+  // Taken before the panel's code loads: the opener may be disabled by then.
+  const opener = document.activeElement;
   const { TicketView, defaultTicketSettings } = await loadTicketView();
   const sheet = () => (
     <div data-testid="ticket-sheet">
@@ -24,5 +26,6 @@ export async function openTicketSheet(
   await showModalBottomSheet(navigator, sheet, {
     label,
     name: slipSheetRouteName,
+    opener,
   });
 }
