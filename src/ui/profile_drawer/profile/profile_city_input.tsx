@@ -3,11 +3,11 @@ import { useBloc } from '../../../platform/bloc';
 import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
 import { PlatformManager } from '../../../api/platform/platform_manager';
-import { matchingCities } from '../register/register_form_components/city_input';
 import fieldStyles from '../../common/text_input_field.module.css';
 import { ProfilePageBloc } from './bloc/profile_page_bloc';
 import { ProfilePageCityChanged } from './bloc/profile_page_event';
 import styles from './profile_page.module.css';
+import { matchingCities } from '../common/form_fields/field_rules';
 
 /** How long the suggestions wait after the last keystroke. */
 export const citySuggestionDelayMs = 300;

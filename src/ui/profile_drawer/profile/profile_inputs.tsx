@@ -6,19 +6,7 @@ import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { PlatformManager } from '../../../api/platform/platform_manager';
 import { LoginInputField, type KeyboardType } from '../../common/text_input_field';
 import { JMBGValidationError, PassportNumberValidationError } from '../common/models/registration';
-import { nameFilters } from '../register/register_form_components/name_input';
-import { usernameFilters } from '../register/register_form_components/username_input';
-import {
-  JMBG_LENGTH,
-  jmbgErrorText,
-  jmbgFilters,
-} from '../register/register_form_components/jmbg_input';
-import { passportNumberFilters } from '../register/register_form_components/passport_number_input';
-import { mobileNumberFilters } from '../register/register_form_components/mobile_number_input';
-import { dobErrorText } from '../register/register_form_components/dob_input';
-import { GenderDropdown } from '../register/register_form_components/gender_input';
-import { requiredOr } from '../register/register_form_components/register_text_input';
-import { ReadOnlyInput } from '../register/register_form_components/read_only_input';
+import { ReadOnlyInput } from '../common/form_fields/read_only_input';
 import { ProfilePageBloc } from './bloc/profile_page_bloc';
 import {
   ProfilePageAddressChanged,
@@ -29,6 +17,18 @@ import {
   ProfilePageUsernameChanged,
 } from './bloc/profile_page_event';
 import type { ProfilePageState } from './bloc/profile_page_state';
+import {
+  JMBG_LENGTH,
+  dobErrorText,
+  jmbgErrorText,
+  jmbgFilters,
+  mobileNumberFilters,
+  nameFilters,
+  passportNumberFilters,
+  requiredOr,
+  usernameFilters,
+} from '../common/form_fields/field_rules';
+import { GenderDropdown } from '../common/form_fields/gender_dropdown';
 
 /** One text field of the profile form: its start text is kept, its error follows the state. */
 function ProfileTextInput({

@@ -6,7 +6,6 @@ import { FormStatus } from '../../../platform/forms';
 import { useS } from '../../../generated/l10n';
 import { PlatformManager } from '../../../api/platform/platform_manager';
 import { ThemeBloc } from '../../theme';
-import { formatDateOfBirth } from '../register/register_form_components/dob_input';
 import { ProfilePageBloc } from './bloc/profile_page_bloc';
 import {
   ProfilePageSetDateOfBirthViaCalendar,
@@ -29,6 +28,7 @@ import {
 } from './profile_inputs';
 import registerStyles from '../register/register_form.module.css';
 import styles from './profile_page.module.css';
+import { formatDateOfBirth } from '../common/form_fields/field_rules';
 
 /** The edition's profile form. */
 export const ProfilePageForm = {

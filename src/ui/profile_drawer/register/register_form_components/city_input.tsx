@@ -10,15 +10,10 @@ import { ClearIcon } from '../../common/widgets/form_icons';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';
 import { RegisterCityChanged } from '../bloc/register_page_event';
 import styles from '../register_form.module.css';
+import { matchingCities } from '../../common/form_fields/field_rules';
 
 /** How long the search waits after the last keystroke before it narrows the list. */
 export const citySearchDelayMs = 1000;
-
-/** The entries that hold the search text anywhere, in any letter case, in the list's order. */
-export function matchingCities(cities: readonly string[], search: string): readonly string[] {
-  const wanted = search.toLowerCase();
-  return cities.filter((city) => city.toLowerCase().includes(wanted));
-}
 
 /** The place of residence, picked from the edition's list of post offices in a bottom sheet. */
 export function CityInput() {

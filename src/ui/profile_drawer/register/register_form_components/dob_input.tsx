@@ -1,20 +1,8 @@
 import { useBlocState } from '../../../../platform/bloc';
-import { useS, type S } from '../../../../generated/l10n';
-import { DobValidationError, type Dob } from '../../common/models/registration';
+import { useS } from '../../../../generated/l10n';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';
-import { ReadOnlyInput } from './read_only_input';
-
-/** "d-M-yyyy", day and month without leading zeros. */
-export function formatDateOfBirth(date: Date | null): string {
-  return date ? `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}` : '';
-}
-
-export function dobErrorText(dob: Dob, s: S): string | null {
-  if (!dob.invalid) return null;
-  if (dob.error === DobValidationError.invalidFormat) return s.registerFormDobInvalid;
-  if (dob.error === DobValidationError.notAdult) return s.registerFormDobNotAdult;
-  return null;
-}
+import { ReadOnlyInput } from '../../common/form_fields/read_only_input';
+import { dobErrorText, formatDateOfBirth } from '../../common/form_fields/field_rules';
 
 /** The date of birth: from the JMBG, or from the calendar where the form offers one. */
 export function DobInput() {

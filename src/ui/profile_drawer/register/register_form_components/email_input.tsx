@@ -1,5 +1,6 @@
 import { RegisterEmailChanged } from '../bloc/register_page_event';
-import { RegisterTextInput, requiredOr } from './register_text_input';
+import { RegisterTextInput } from './register_text_input';
+import { requiredOr } from '../../common/form_fields/field_rules';
 
 export function EmailInput() {
   return (

@@ -7,8 +7,8 @@ import { ProductionTolqEnvironment } from '../../../../api/environment_provider/
 import { SrbStageEnvironment } from '../../../../api/environment_provider/srb_stage_environment';
 import { JMBG, PassportNumber } from '../../common/models/registration';
 import { RegisterPageState } from '../bloc/register_page_state';
-import { jmbgErrorText } from './jmbg_input';
 import { passportNumberErrorText } from './passport_number_input';
+import { jmbgErrorText } from '../../common/form_fields/field_rules';
 
 function bind(srb: boolean): void {
   const environment = srb ? new SrbStageEnvironment() : new ProductionTolqEnvironment();

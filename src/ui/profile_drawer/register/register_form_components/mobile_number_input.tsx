@@ -1,8 +1,6 @@
-import { numberWithoutLeadingZero } from '../../common/input_filters';
 import { RegisterMobileNumberChanged } from '../bloc/register_page_event';
 import { RegisterTextInput } from './register_text_input';
-
-export const mobileNumberFilters = [numberWithoutLeadingZero];
+import { mobileNumberFilters } from '../../common/form_fields/field_rules';
 
 export function MobileNumberInput() {
   return (

@@ -1,9 +1,6 @@
-import { lengthLimit, lettersBlanksAndHyphens } from '../../common/input_filters';
 import { RegisterNameChanged } from '../bloc/register_page_event';
-import { RegisterTextInput, requiredOr } from './register_text_input';
-
-export const NAME_MAX = 25;
-export const nameFilters = [lettersBlanksAndHyphens, lengthLimit(NAME_MAX)];
+import { RegisterTextInput } from './register_text_input';
+import { nameFilters, requiredOr } from '../../common/form_fields/field_rules';
 
 export function NameInput() {
   return (

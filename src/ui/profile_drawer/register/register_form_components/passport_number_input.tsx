@@ -2,13 +2,10 @@ import { getService } from '../../../../platform/registry';
 import type { S } from '../../../../generated/l10n';
 import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { PassportNumberValidationError } from '../../common/models/registration';
-import { digitsOnly, lengthLimit } from '../../common/input_filters';
 import { RegisterPassportNumberChanged } from '../bloc/register_page_event';
 import type { RegisterPageState } from '../bloc/register_page_state';
 import { RegisterTextInput } from './register_text_input';
-
-const PASSPORT_MAX = 9;
-export const passportNumberFilters = [digitsOnly, lengthLimit(PASSPORT_MAX)];
+import { passportNumberFilters } from '../../common/form_fields/field_rules';
 
 /** The document number's error text, which also depends on the JMBG beside it. */
 export function passportNumberErrorText(state: RegisterPageState, s: S): string | null {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { PasswordVisibilityButton } from '../../common/widgets/password_visibility_button';
 import { RegisterPasswordChanged } from '../bloc/register_page_event';
-import { RegisterTextInput, requiredOr } from './register_text_input';
+import { RegisterTextInput } from './register_text_input';
+import { requiredOr } from '../../common/form_fields/field_rules';
 
 export function PasswordInput() {
   const [passwordVisible, setPasswordVisible] = useState(false);

@@ -4,7 +4,7 @@ import { personalQuestionValues } from '../../common/enumerations';
 import { getPersonalQuestion } from '../../common/models/registration';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';
 import { RegisterPersonalQuestionChanged } from '../bloc/register_page_event';
-import { RegisterDropdown } from './register_dropdown';
+import { RegisterDropdown } from '../../common/form_fields/register_dropdown';
 
 export function PersonalQuestionInput() {
   const s = useS();

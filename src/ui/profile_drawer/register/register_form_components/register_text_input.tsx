@@ -60,13 +60,3 @@ export function RegisterTextInput({
     />
   );
 }
-
-/** "Obavezno polje." for an empty value, else the field's own text; only while the input is invalid. */
-export function requiredOr(
-  input: { invalid: boolean; error: unknown },
-  s: S,
-  other: string,
-): string | null {
-  if (!input.invalid) return null;
-  return input.error === 'empty' ? s.registerFormRequiredField : other;
-}

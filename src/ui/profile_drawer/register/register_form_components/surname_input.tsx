@@ -1,6 +1,6 @@
 import { RegisterSurnameChanged } from '../bloc/register_page_event';
-import { nameFilters } from './name_input';
-import { RegisterTextInput, requiredOr } from './register_text_input';
+import { RegisterTextInput } from './register_text_input';
+import { nameFilters, requiredOr } from '../../common/form_fields/field_rules';
 
 export function SurnameInput() {
   return (

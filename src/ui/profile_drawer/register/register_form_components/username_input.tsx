@@ -1,9 +1,6 @@
-import { latinLettersAndDigits, lengthLimit } from '../../common/input_filters';
 import { RegisterUsernameChanged } from '../bloc/register_page_event';
-import { RegisterTextInput, requiredOr } from './register_text_input';
-
-const USERNAME_MAX = 35;
-export const usernameFilters = [latinLettersAndDigits, lengthLimit(USERNAME_MAX)];
+import { RegisterTextInput } from './register_text_input';
+import { requiredOr, usernameFilters } from '../../common/form_fields/field_rules';
 
 export function UsernameInput() {
   return (

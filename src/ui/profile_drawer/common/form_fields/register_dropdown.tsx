@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import styles from '../register_form.module.css';
+import styles from '../../register/register_form.module.css';
 
 /** A labelled drop-down of the registration form, showing the state's choice. */
 export function RegisterDropdown<T>({
