@@ -60,5 +60,37 @@ test('a hostile offer over a minute of sim time: no page error, odds that keep m
   );
   for (const side of points!) expect(side).toMatch(/^(0|15|30|40|Adv)$/);
   for (const side of [...set!, ...match!]) expect(side).toMatch(/^\d+$/);
+
+  // The colours follow the document's theme: points, the set, then the match's home and away.
+  const colours = () =>
+    columns.evaluateAll((all) =>
+      all.flatMap((c) => [...c.querySelectorAll('span')].map((s) => getComputedStyle(s).color)),
+    );
+  const orange = 'rgb(244, 117, 19)';
+  const green = 'rgb(152, 255, 101)';
+  expect(await colours()).toEqual([
+    orange,
+    orange,
+    'rgb(255, 255, 255)',
+    'rgb(255, 255, 255)',
+    green,
+    green,
+  ]);
+  const appBar = await page.evaluate(() => {
+    const probe = document.body.appendChild(document.createElement('span'));
+    probe.style.color = 'var(--app-bar-background)';
+    const color = getComputedStyle(probe).color;
+    probe.remove();
+    return color;
+  });
+  await page.evaluate(() => (document.documentElement.dataset.theme = 'light'));
+  expect(await colours()).toEqual([
+    orange,
+    orange,
+    'rgb(0, 0, 0)',
+    'rgb(0, 0, 0)',
+    appBar,
+    'rgb(0, 163, 53)',
+  ]);
   expect(errors).toEqual([]);
 });

@@ -47,10 +47,9 @@ describe('gamePointsTennis', () => {
 async function drawScore(
   sportId: number,
   fields: { score?: string; setScore?: string | null; gameScore?: string | null },
-  light = false,
 ) {
   installServices();
-  const theme = await themeBloc({ light });
+  const theme = await themeBloc({ light: false });
   const result = LiveResultItem.fromMap(
     liveResultRow({ id: 1, sportId, score: '0:0', setScore: null, gameScore: null, ...fields }),
   );
@@ -88,14 +87,5 @@ describe('ScoreContainer', () => {
   it('shows an empty score as an empty home value over "0"', async () => {
     const { columns } = await drawScore(FOOTBALL, { score: '' });
     expect(columns).toEqual([['', '0']]);
-  });
-
-  it.each([
-    ['dark', false, ['rgb(152, 255, 101)', 'rgb(152, 255, 101)']],
-    ['light', true, ['var(--app-bar-background)', 'rgb(0, 163, 53)']],
-  ])('colours the match score for the %s theme', async (_, light, colors) => {
-    const { root } = await drawScore(FOOTBALL, { score: '2:1' }, light);
-    const match = root.lastElementChild!;
-    expect([...match.children].map((s) => (s as HTMLElement).style.color)).toEqual(colors);
   });
 });

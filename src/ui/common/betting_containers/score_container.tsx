@@ -1,16 +1,7 @@
 import { memo } from 'react';
-import { cssColor } from '../../../api/platform/colors';
 import type { Event } from '../../../data/models/event';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { useBlocState } from '../../../platform/bloc';
-import { ThemeBloc, type ThemeLoaded } from '../../theme';
-import { ThemeMode } from '../../../api/platform/theme_mode';
 import styles from './score_container.module.css';
-import { ThemeColors } from './theme_colors';
-
-const GAME_POINTS_COLOR = cssColor(0xfff47513);
-const DARK_SCORE_COLOR = cssColor(0xff98ff65);
-const AWAY_SCORE_COLOR = cssColor(0xff00a335);
 
 const TENNIS = 3;
 const ADVANTAGE_POINTS = '50';
@@ -53,21 +44,18 @@ export interface ScoreContainerProps {
   event: Event;
 }
 
-const isDarkOf = (state: ThemeLoaded) => state.themeMode === ThemeMode.dark;
-
-function Column({ pair, colors }: { pair: Pair; colors: readonly [string, string] }) {
+/** One column, home over away; its colours come from the style sheet's classes. */
+function Column({ pair, classes }: { pair: Pair; classes: readonly [string?, string?] }) {
   return (
     <div className={styles.column}>
-      <span style={{ color: colors[0] }}>{pair[0]}</span>
-      <span style={{ color: colors[1] }}>{pair[1]}</span>
+      <span className={classes[0]}>{pair[0]}</span>
+      <span className={classes[1]}>{pair[1]}</span>
     </div>
   );
 }
 
 function ScoreContainerView({ liveResult, event }: ScoreContainerProps) {
-  const isDark = useBlocState(ThemeBloc, isDarkOf);
   const { gameScore, setScore, score } = liveResult;
-  const periodColor = isDark ? '#ffffff' : '#000000';
   let points: Pair | null = null;
   if (gameScore) {
     const [home, away] = sides(gameScore);
@@ -75,20 +63,16 @@ function ScoreContainerView({ liveResult, event }: ScoreContainerProps) {
   }
   return (
     <div className={styles.score} data-testid="score-container">
-      {points && <Column pair={points} colors={[GAME_POINTS_COLOR, GAME_POINTS_COLOR]} />}
+      {points && <Column pair={points} classes={[styles.points, styles.points]} />}
       <span className={styles.gap} />
       {setScore && (
-        <Column pair={getSetScore(setScore, event.sportId)} colors={[periodColor, periodColor]} />
+        <Column
+          pair={getSetScore(setScore, event.sportId)}
+          classes={[styles.period, styles.period]}
+        />
       )}
       <span className={styles.gap} />
-      <Column
-        pair={sides(score)}
-        colors={
-          isDark
-            ? [DARK_SCORE_COLOR, DARK_SCORE_COLOR]
-            : [ThemeColors.appBarBackground, AWAY_SCORE_COLOR]
-        }
-      />
+      <Column pair={sides(score)} classes={[styles.homeScore, styles.awayScore]} />
     </div>
   );
 }

@@ -146,6 +146,7 @@ async function start(): Promise<void> {
 
   const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
   applyTheme(document.documentElement, darkTheme);
+  document.documentElement.dataset.theme = 'dark';
   createRoot(document.getElementById('root')!).render(
     <BlocProvider value={theme}>
       {slip ? (
