@@ -14,8 +14,21 @@ const TRACKER_PAGES: Record<string, string> = {
 const MATCH_ID = /^\d{1,12}$/;
 const LANGUAGE = /^[a-z]{2,3}$/;
 
+const PAGE_STYLE = 'body{margin:0;padding:12px;font:14px sans-serif;color:#fff;background:#0f3d1e}';
+// The compact tracker is shown 52 high (180 wide on a phone): its lines fit that box whole.
+const COMPACT_PAGES = new Set(['lmt-compact.html', 'lmt-compact-tolq.html']);
+const COMPACT_STYLE =
+  'html,body{height:100%}body{margin:0;padding:0 8px;box-sizing:border-box;display:flex;' +
+  'flex-direction:column;justify-content:center;font:10px/1.3 sans-serif;color:#fff;' +
+  'background:#0f3d1e;overflow:hidden}h1{margin:0;font-size:11px}p{margin:0}';
+
 /** The stand-in pages stand alone: no scripts, nothing loaded, framed only by this origin. */
-function sendPage(reply: FastifyReply, title: string, lines: readonly string[]): FastifyReply {
+function sendPage(
+  reply: FastifyReply,
+  title: string,
+  lines: readonly string[],
+  style = PAGE_STYLE,
+): FastifyReply {
   const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
   const body = lines.map((line) => `<p>${escape(line)}</p>`).join('');
   return reply
@@ -26,7 +39,7 @@ function sendPage(reply: FastifyReply, title: string, lines: readonly string[]):
     .type('text/html; charset=utf-8')
     .send(
       `<!doctype html><html lang="sr"><head><meta charset="utf-8"><title>${escape(title)}</title>` +
-        '<style>body{margin:0;padding:12px;font:14px sans-serif;color:#fff;background:#0f3d1e}</style>' +
+        `<style>${style}</style>` +
         `</head><body><h1>${escape(title)}</h1>${body}</body></html>`,
     );
 }
@@ -43,6 +56,8 @@ function registerOutsidePages(app: FastifyInstance): void {
       if (!title) return reply.code(404).send({ message: 'No such tracker page' });
       const { matchId = '', lang = '' } = request.query;
       if (!MATCH_ID.test(matchId) || !LANGUAGE.test(lang)) return badRequest(reply);
+      if (COMPACT_PAGES.has(request.params.page))
+        return sendPage(reply, title, [`Meč ${matchId} · ${lang}`], COMPACT_STYLE);
       return sendPage(reply, title, [`Meč ${matchId}`, `Jezik ${lang}`, request.params.page]);
     },
   );

@@ -229,6 +229,15 @@ test('a double tap on the panel, or Enter on it, opens the live match page over 
   const panel = page.getByTestId('floating-stream');
   const matchPage = page.locator(`[data-testid="match-live-page"][data-event-id="${eventId}"]`);
   const back = page.getByRole('button', { name: 'Nazad' }).last();
+  // The compact tracker's page fits its 180 by 52 box: nothing of it is cut.
+  const tracker = page.frameLocator('[data-testid="floating-stream"] iframe').locator('body');
+  await expect(tracker).toContainText('Meč');
+  expect(
+    await tracker.evaluate((body) => {
+      const root = body.ownerDocument.documentElement;
+      return [root.scrollWidth <= root.clientWidth, root.scrollHeight <= root.clientHeight];
+    }),
+  ).toEqual([true, true]);
 
   // A single tap and a drag open nothing.
   await panel.getByTestId('floating-stream-content').click();
