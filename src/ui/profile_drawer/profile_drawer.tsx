@@ -17,8 +17,6 @@ import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationEnableFlyingTicket } from '../common/navigation/bloc/navigation_event';
 import { EditionLogo, UserIcon } from '../common/icons/shell_icons';
 import { useDrawerControl } from '../common/scaffold/app_scaffold';
-import { ThemeBloc, type ThemeLoaded } from '../theme';
-import { ThemeMode } from '../../api/platform/theme_mode';
 import { usePageFrame } from '../common/navigation/page_frame';
 import { ProfileDrawerBloc } from './bloc/profile_drawer_bloc';
 import { ProfileDrawerChangeAvatar, ProfileDrawerInit } from './bloc/profile_drawer_event';
@@ -38,8 +36,6 @@ import { CloseIcon } from '../common/icons/close_icon';
 
 const RESERVED_WALLET = 'SYSTEM_RESERVED_FUNDS';
 const UNVERIFIED = 'UNVERIFIED';
-
-const isDarkOf = (state: ThemeLoaded) => state.themeMode === ThemeMode.dark;
 
 /** The reserved money of the profile's wallets; 0 without a reserved wallet. */
 export function getWalletBalance(wallets: readonly PlayerWallet[]): number {
@@ -71,7 +67,6 @@ export function ProfileDrawer({ picker }: { picker?: ImagePicker }) {
   const s = useS();
   const bloc = useBloc(ProfileDrawerBloc);
   const state = useBlocState(ProfileDrawerBloc);
-  const isDark = useBlocState(ThemeBloc, isDarkOf);
   useBlocListener(bloc, (next: ProfileDrawerState) => {
     if (next instanceof ProfileDrawerAvatarUploadError)
       void showSnackBarMessage(s.profileAvatarChangeError);
@@ -85,7 +80,7 @@ export function ProfileDrawer({ picker }: { picker?: ImagePicker }) {
       {state instanceof ProfileDrawerLoading ? (
         <ProfileDrawerShimmer />
       ) : state instanceof ProfileDrawerLoaded ? (
-        <AccountMenu state={state} isDark={isDark} picker={picker} />
+        <AccountMenu state={state} picker={picker} />
       ) : state instanceof ProfileDrawerLoadFailed ? (
         <ErrorStateWidget message="" onRetry={() => bloc.add(new ProfileDrawerInit())} />
       ) : (
@@ -142,15 +137,7 @@ function useOpenEntry(): (entry: Pick<ProfileDrawerEntry, 'route' | 'closesDrawe
   };
 }
 
-function AccountMenu({
-  state,
-  isDark,
-  picker,
-}: {
-  state: ProfileDrawerLoaded;
-  isDark: boolean;
-  picker?: ImagePicker;
-}) {
+function AccountMenu({ state, picker }: { state: ProfileDrawerLoaded; picker?: ImagePicker }) {
   const s = useS();
   const platformManager = getService(PlatformManager);
   const themeHandler = getService(ThemeHandler);
@@ -174,7 +161,8 @@ function AccountMenu({
   return (
     <div className={styles.menu}>
       <div className={styles.header}>
-        <EditionLogo path={themeHandler.getLogoPath({ isLight: !isDark })} height={logoSize} />
+        {/* The word mark is drawn the same on either theme. */}
+        <EditionLogo path={themeHandler.getLogoPath({ isLight: false })} height={logoSize} />
         <button type="button" className={styles.close} aria-label={s.close} onClick={drawer.close}>
           <CloseIcon />
         </button>
