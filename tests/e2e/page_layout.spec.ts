@@ -125,3 +125,25 @@ for (const { width, height } of sizes) {
     expect(await picture.evaluate((svg) => svg.querySelectorAll('path').length)).toBeGreaterThan(1);
   });
 }
+
+test('a registration error under a half-width field reads whole', async ({ page }) => {
+  await reachShell(page, 390, 844);
+  await page.getByTestId('navbar').getByRole('button', { name: 'Prijavi se' }).click();
+  await page.getByRole('button', { name: 'Registruj se' }).click();
+  const form = page.getByTestId('register-page');
+  await expect(form).toBeVisible();
+  // Every field typed in and emptied again shows its error.
+  for (const input of await form.locator('input:not([type="checkbox"])').all())
+    if (await input.isEditable()) {
+      await input.fill('x');
+      await input.fill('');
+    }
+  const error = form.getByText('Potrebno je uneti JMBG ili verifikacioni broj dokumenta.');
+  await expect(error.first()).toBeVisible();
+  const cut = await error.evaluateAll(
+    (all) =>
+      all.filter((e) => e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1)
+        .length,
+  );
+  expect(cut).toBe(0);
+});
