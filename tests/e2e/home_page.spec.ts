@@ -124,3 +124,42 @@ test('"POGLEDAJ SVE" opens the sports page on its most-played tab, also when the
   await page.getByRole('button', { name: 'POGLEDAJ SVE' }).click();
   await expect(mostPlayed).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the promotions carousel shows its first card in the middle from its first frame, with no card sweeping across', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  // Every frame from the carousel's first: the slide under its middle.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { carouselMiddles: string[] }).carouselMiddles = seen;
+    const frame = () => {
+      const root = document.querySelector('[data-testid="home-promotions"]');
+      if (root && seen.length < 60) {
+        const box = root.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const slide = hit?.closest('[aria-roledescription="slide"]');
+        if (slide) seen.push(slide.textContent?.trim() ?? '');
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await reachHome(page);
+  const carousel = page.getByTestId('home-promotions');
+  const first = (
+    await carousel.locator('[aria-roledescription="slide"]').first().innerText()
+  ).trim();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { carouselMiddles: string[] }).carouselMiddles.length,
+      ),
+    )
+    .toBeGreaterThanOrEqual(30);
+  const middles = await page.evaluate(
+    () => (window as unknown as { carouselMiddles: string[] }).carouselMiddles,
+  );
+  expect(middles.filter((text) => text !== first)).toEqual([]);
+});

@@ -67,7 +67,7 @@ export function HomeCarousel({
               role="group"
               aria-roledescription="slide"
             >
-              {item.node}
+              <div className={styles.card}>{item.node}</div>
             </div>
           ))}
         </div>
