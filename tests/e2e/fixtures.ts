@@ -31,7 +31,9 @@ export const test = base.extend<{
     await control.reset();
     await use(control);
   },
-  page: async ({ page, expectedPolicyReports }, use) => {
+  // Asking for the sim resets it for every test, so no test meets the answers another scripted.
+  page: async ({ page, sim, expectedPolicyReports }, use) => {
+    void sim;
     const violations: string[] = [];
     await page.exposeBinding('__reportPolicyViolation', (_source, text: string) =>
       violations.push(text),
