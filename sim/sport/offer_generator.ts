@@ -153,7 +153,7 @@ export function generateOffer(
 }
 
 const SUPER_BET_MAPPING_TYPE_ID = 3;
-const STANDARD_MAPPING_TYPE_ID = 1;
+export const STANDARD_MAPPING_TYPE_ID = 1;
 
 /**
  * Every other super-bet event gets a standard twin: the last ordinary pre-match event of its

@@ -2,6 +2,7 @@ import type { SeededRandom } from '../core/random';
 import type { PlayersState, SimPlayer, Wallet } from '../players/players_state';
 import type { OfferState, SimBet, SimEvent, SimOutcome } from './offer_state';
 import { apiDate } from './dates';
+import { STANDARD_MAPPING_TYPE_ID } from './offer_generator';
 import { BUSINESS, FREEBET_RULE, bonusPercent } from './settings';
 import { figuresOf, parseSizes, winOf, type TicketFigures } from './ticket_math';
 
@@ -744,9 +745,13 @@ function rejected(
 
 /** Ready-made combinations of matches a day or more ahead, so they stay playable. */
 function buildBonusTickets(offer: OfferState, random: SeededRandom): BonusTicket[] {
-  const later = offer
-    .inOffer(false)
-    .filter((e) => e.startTime - offer.events[0]!.startTime > 24 * 3600_000 && e.bets.length > 0);
+  const later = offer.inOffer(false).filter(
+    (e) =>
+      e.startTime - offer.events[0]!.startTime > 24 * 3600_000 &&
+      e.bets.length > 0 &&
+      // A special-offer item would block the ticket for the items it asks beside it.
+      e.mappingTypeId === STANDARD_MAPPING_TYPE_ID,
+  );
   const names = ['Vikend kombinacija', 'Derbi dana', 'Sigurna trojka'];
   const ids = ['BT-2026-001', 'BT 2026/002', 'BT+003'];
   return names.map((name, i) => {

@@ -75,6 +75,8 @@ test('a bonus ticket: its events at "BONUS KVOTA", the stake held to its maximum
   sim,
   baseURL,
 }) => {
+  // A still offer: the sim's passing locks of a random market must not hit the bonus events.
+  await sim.reset(undefined, { frozenClock: true });
   const session = await loginChain(baseURL!, 'marko@sim.test', 'Marko#2024');
   await openApp(page, session);
   const rows = await openSportsPage(page);
