@@ -45,7 +45,14 @@ export async function startApp(root: Root): Promise<void> {
   await app.initBootstrap(TolqFirebaseOptions.currentPlatform);
   await app.initPackageInfo();
   initRestServices();
-  services.registerSingleton(MatchPageOpener, new AppMatchPageOpener());
+  services.registerSingleton(
+    MatchPageOpener,
+    new AppMatchPageOpener(() =>
+      import('../ssbt/ssbt_live/ssbt_match_live/ssbt_match_live_page').then(
+        (m) => m.SSBTMatchLivePage,
+      ),
+    ),
+  );
   app.initMobileGlobalBlocs({
     userService: getService(UserService),
     sportsBookManager: getService(SportsBookManager),

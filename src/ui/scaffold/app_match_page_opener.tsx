@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type LazyExoticComponent } from 'react';
 import type { Event } from '../../data/models/event';
 import type { GameType } from '../../data/models/game_type';
 import { PageRoute, type Navigator } from '../../platform/navigation';
@@ -8,6 +8,7 @@ import {
   type PreMatchPageOptions,
 } from '../common/betting_containers/match_page_opener';
 import { LoadingBar } from '../common/loading_bar';
+import type { TerminalLivePage } from './match_page_hosts';
 
 // The pages load with their first opening.
 const hosts = () => import('./match_page_hosts');
@@ -15,8 +16,18 @@ const PreMatchPageHost = lazy(() => hosts().then((m) => ({ default: m.PreMatchPa
 const LivePageHost = lazy(() => hosts().then((m) => ({ default: m.LivePageHost })));
 const TerminalLivePageHost = lazy(() => hosts().then((m) => ({ default: m.TerminalLivePageHost })));
 
+/** Loads the terminal's live page, which lives above the shell and is handed to it. */
+export type TerminalLivePageLoader = () => Promise<TerminalLivePage>;
+
 /** Opens the pre-match and live event pages, each with a bloc of its own. */
 export class AppMatchPageOpener extends MatchPageOpener {
+  private readonly terminalLivePage: LazyExoticComponent<TerminalLivePage>;
+
+  constructor(loadTerminalLivePage: TerminalLivePageLoader) {
+    super();
+    this.terminalLivePage = lazy(() => loadTerminalLivePage().then((page) => ({ default: page })));
+  }
+
   openPreMatchPage(navigator: Navigator, event: Event, options: PreMatchPageOptions = {}): void {
     void navigator.push(
       new PageRoute({
@@ -57,7 +68,7 @@ export class AppMatchPageOpener extends MatchPageOpener {
         name: 'ssbt-match-live-page',
         builder: () => (
           <Suspense fallback={<LoadingBar />}>
-            <TerminalLivePageHost event={event} sport={sport} />
+            <TerminalLivePageHost event={event} sport={sport} page={this.terminalLivePage} />
           </Suspense>
         ),
       }),

@@ -3,7 +3,7 @@ import { UserService } from '../../api/service/user_service';
 import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
 import type { Event } from '../../data/models/event';
 import type { GameType } from '../../data/models/game_type';
-import { SSBTMatchLivePage } from '../../ssbt/ssbt_live/ssbt_match_live/ssbt_match_live_page';
+import type { ComponentType } from 'react';
 import type { LiveResultItem } from '../../data/models/helper/live_result_item';
 import { BlocProvider, useOptionalBloc, type AnyBloc } from '../../platform/bloc';
 import { useRoute, type Route } from '../../platform/navigation';
@@ -92,12 +92,23 @@ export function LivePageHost({
   );
 }
 
+/** The terminal's page of one live event, drawn under the live page's bloc. */
+export type TerminalLivePage = ComponentType<{ event: Event; sport: GameType }>;
+
 /** The terminal's live page: no session, no stream. */
-export function TerminalLivePageHost({ event, sport }: { event: Event; sport: GameType }) {
+export function TerminalLivePageHost({
+  event,
+  sport,
+  page: Page,
+}: {
+  event: Event;
+  sport: GameType;
+  page: TerminalLivePage;
+}) {
   const bloc = useRouteBloc(() => liveBloc(null, event, false, null));
   return (
     <BlocProvider value={bloc}>
-      <SSBTMatchLivePage event={event} sport={sport} />
+      <Page event={event} sport={sport} />
     </BlocProvider>
   );
 }

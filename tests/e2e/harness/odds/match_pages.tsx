@@ -69,7 +69,14 @@ export async function startMatchPages(kind: 'live' | 'prematch'): Promise<void> 
   await store._initDb();
   services.registerSingleton(SembastStore, store);
   window.harnessStar = (betTypeId, live) => store.setFavouriteBet(betTypeId, live);
-  services.registerSingleton(MatchPageOpener, new AppMatchPageOpener());
+  services.registerSingleton(
+    MatchPageOpener,
+    new AppMatchPageOpener(() =>
+      import('../../../../src/ssbt/ssbt_live/ssbt_match_live/ssbt_match_live_page').then(
+        (m) => m.SSBTMatchLivePage,
+      ),
+    ),
+  );
   await manager.initialize();
   // The slip starts on the loaded settings, as after the app's splash.
   installSlip({ preferences, bettingService, userService });
