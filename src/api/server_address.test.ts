@@ -43,7 +43,26 @@ describe('isOperatorAddress', () => {
     expect(isOperatorAddress('http://127.0.0.1:4000/x', local, true)).toBe(true);
     expect(isOperatorAddress('http://127.0.0.1:4001/x', local, true)).toBe(false);
     expect(isOperatorAddress('http://localhost:4000/x', local, true)).toBe(false);
-    expect(isOperatorAddress('http://127.0.0.1:4000/x', local, false)).toBe(false);
+    expect(isOperatorAddress('http://127.0.0.1:4000/x', local, false, null)).toBe(false);
+  });
+
+  // A release build served by the sim on a loopback port chosen at run time.
+  it.each<[string, string, string, boolean]>([
+    ['http://127.0.0.1:4000', 'http://127.0.0.1:4000/a-voucher', 'http://127.0.0.1:4000', true],
+    ['http://localhost:4000', 'http://localhost:4000/a-voucher', 'http://localhost:4000', true],
+    ['http://[::1]:4000', 'http://[::1]:4000/a-voucher', 'http://[::1]:4000', true],
+    // Not the origin serving the app.
+    ['http://127.0.0.1:4000', 'http://127.0.0.1:4000/a-voucher', 'http://127.0.0.1:4001', false],
+    // Served from loopback, but the address is another loopback origin.
+    ['http://127.0.0.1:4000', 'http://127.0.0.1:4001/a-voucher', 'http://127.0.0.1:4000', false],
+    ['http://127.0.0.1:4000', 'http://localhost:4000/a-voucher', 'http://127.0.0.1:4000', false],
+    // http on a host that is not loopback, even as the environment's own site.
+    ['http://10.0.0.5:4000', 'http://10.0.0.5:4000/a-voucher', 'http://10.0.0.5:4000', false],
+    ['http://zarn.example', 'http://zarn.example/a-voucher', 'http://zarn.example', false],
+    ['http://127.0.0.1:4000', 'http://user:x@127.0.0.1:4000/a', 'http://127.0.0.1:4000', false],
+  ])('main site %s, address %s, app served from %s: %s', (site, address, serving, allowed) => {
+    const local = new ProductionTolqEnvironment({ mainSite: site, sportApi: site });
+    expect(isOperatorAddress(address, local, false, serving)).toBe(allowed);
   });
 });
 

@@ -21,20 +21,33 @@ function hostOf(address: string): string | null {
   return parsed(address)?.hostname.toLowerCase() ?? null;
 }
 
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function pageOrigin(): string | null {
+  const origin = globalThis.location?.origin;
+  return origin && origin.startsWith('http') ? origin : null;
+}
+
 /**
  * Whether an address that came in a server answer may receive the player's token: https on
  * a host of the operator (the environment's hosts and the configured names), an origin the
- * settings name outright, or, in a development build, the environment's own main-site
- * origin (the sim).
+ * settings name outright, or the environment's own main-site origin when it is the sim: in a
+ * development build, or served over http on a loopback host from the origin serving the app.
  */
 export function isOperatorAddress(
   address: string,
   environment: EnvironmentProvider,
   developmentBuild: boolean = import.meta.env.DEV,
+  servingOrigin: string | null = pageOrigin(),
 ): boolean {
   const url = parsed(address);
   if (url === null || url.username !== '' || url.password !== '') return false;
-  if (developmentBuild && url.origin === parsed(environment.hosts.mainSite)?.origin) return true;
+  const mainSite = parsed(environment.hosts.mainSite)?.origin;
+  if (url.origin === mainSite) {
+    if (developmentBuild) return true;
+    if (url.protocol === 'http:' && loopbackHosts.has(url.hostname) && url.origin === servingOrigin)
+      return true;
+  }
   const configured = operatorHostSetting();
   if (configured.some((entry) => entry.includes('://') && parsed(entry)?.origin === url.origin))
     return true;

@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect } from './srb_fixtures';
 import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
 
 // The srb edition's event pages, on the offer rows of a test page built for that edition.

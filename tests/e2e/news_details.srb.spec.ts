@@ -1,27 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test as base, expect, storeLocale } from './fixtures';
+import { test, expect, storeLocale } from './srb_fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { startSrbApp, type SrbApp } from './srb_app';
 import { SimControlClient } from '../../sim/control_client';
 import { NEWS_LISTING_ID, NEWS_PREFIX } from '../../sim/news/news_module';
 
-// The srb edition's home page shows the news; the whole app is built for that edition here.
-const test = base.extend<object, { srbApp: SrbApp }>({
-  srbApp: [
-    async ({}, use) => {
-      const app = await startSrbApp();
-      await use(app);
-      await app.close();
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
-  baseURL: async ({ srbApp }, use) => use(srbApp.url),
-  sim: async ({ srbApp }, use) => {
-    const control = new SimControlClient(srbApp.url);
-    await control.reset();
-    await use(control);
-  },
-});
+// The srb edition's home page shows the news.
 
 interface Listing {
   body: { entries: { system: { id: number }; fields: { title: string } }[] };

@@ -13,7 +13,7 @@ export interface SrbApp {
   close(): Promise<void>;
 }
 
-/** Builds the app with VITE_ENVIRONMENT "srb-stage" and serves it with a fresh sim. */
+/** Builds the app with VITE_ENVIRONMENT "srb-stage" and serves it with a fresh sim of that edition. */
 export async function startSrbApp(): Promise<SrbApp> {
   const outDir = mkdtempSync(join(tmpdir(), 'srb-app-'));
   await build({
@@ -25,7 +25,7 @@ export async function startSrbApp(): Promise<SrbApp> {
   });
   let sim: Sim;
   try {
-    sim = await createSim({ distDir: outDir });
+    sim = await createSim({ distDir: outDir, modules: { main_backend: { edition: 'srb' } } });
   } catch (error) {
     rmSync(outDir, { recursive: true, force: true });
     throw error;

@@ -23,6 +23,9 @@ export interface AppThemeColors {
   onSchemeBackground: Argb;
   schemeSurface: Argb;
   onSchemeSurface: Argb;
+  /** The light strip behind a payment method's logo, and its name on it. */
+  paymentCardStrip: Argb;
+  paymentCardName: Argb;
 }
 
 const white = 0xffffffff;
@@ -50,6 +53,8 @@ export const lightTheme: AppThemeColors = {
   onSchemeBackground: black,
   schemeSurface: 0xff011f55,
   onSchemeSurface: black,
+  paymentCardStrip: 0xffebebeb,
+  paymentCardName: black,
 };
 
 export const darkTheme: AppThemeColors = {
@@ -73,6 +78,8 @@ export const darkTheme: AppThemeColors = {
   onSchemeBackground: white,
   schemeSurface: 0xff011f55,
   onSchemeSurface: white,
+  paymentCardStrip: white,
+  paymentCardName: black,
 };
 
 function kebab(name: string): string {

@@ -1,0 +1,2 @@
+export { PaymentMethodCard, limitsLine } from './payment_method_card';
+export type { PaymentMethodCardProps, PaymentMethodCardType } from './payment_method_card';
