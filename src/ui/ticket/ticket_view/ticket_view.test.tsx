@@ -7,6 +7,9 @@ import { ProductionTolqEnvironment } from '../../../api/environment_provider/pro
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { bet, event, outcome } from '../../../api/sportsbook/testing/offer_models';
+import { EventMappingType } from '../../../data/models/event';
+import { SuperBetSetting } from '../../../data/models/super_bet_setting';
+import { superBetSettingAnswer } from '../../../data/models/fixtures/offer_fixtures';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { ShellFrame } from '../../scaffold/shell_frame';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
@@ -198,6 +201,29 @@ describe('the express code field', () => {
     });
     expect(p.sent.mock.calls.map(([e]) => e)).toContainEqual(
       new TicketViewLoadExpressTicket('12345'),
+    );
+  });
+});
+
+describe('the special-offer notice', () => {
+  it('names the edition\'s special event and what the slip still needs beside it', async () => {
+    const p = await panel({ odds: [] });
+    p.manager.superBet = SuperBetSetting.fromMap(
+      superBetSettingAnswer({ requiredNonSuperBetTicketItems: 3, minNonSuperBetOdd: 1.5 }),
+    );
+    await act(async () => {
+      p.bloc.add(
+        new TicketViewSelectionMade(
+          event(7, { mappingType: EventMappingType.superBetEvent }),
+          bet(70),
+          outcome(700, { eventId: 7, odd: 2 }),
+        ),
+      );
+      await settle();
+    });
+    expect(screen.getByText(/^Kada se na tiketu/).textContent).toBe(
+      'Kada se na tiketu nalazi ZARNShop događaj, tiket mora sadržati još minimalno 3 ' +
+        'događaja sa kvotom ne manjom od 1.5',
     );
   });
 });

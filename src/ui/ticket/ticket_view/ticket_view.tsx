@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { showDialog, useNavigator, useRoute, type Navigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import { AuthenticationBloc } from '../../authentication';
 import { CommonDialog } from '../../common/common_dialog/common_dialog';
 import { LoadingBar } from '../../common/loading_bar';
@@ -143,16 +141,15 @@ function TicketViewTabView() {
 function TicketTabRows({ state }: { state: TicketViewLoaded }) {
   const s = useS();
   const bloc = useBloc(TicketViewBloc);
-  const manager = getService(SportsBookManager);
   const authentication = useOptionalBloc(AuthenticationBloc);
-  const currency = manager.businessModel.currency.code;
+  const currency = bloc.currencyCode;
   const onSystemTapped = useCallback(
     (entry: TicketEventEntry) => bloc.add(new TicketViewSystemUpdateEventInSystem(entry)),
     [bloc],
   );
   const rows = ticketTabRows(state, {
     authenticationFound: authentication !== null,
-    expressTicketLoaderVisible: manager.shouldLoadExpressTicketBeVisible(),
+    expressTicketLoaderVisible: bloc.isExpressTicketLoaderVisible(),
   });
   const systemChosen = state.systemConfig.isSystemSelected;
   const bonusTicket = state.specialOfferTicketModifier;

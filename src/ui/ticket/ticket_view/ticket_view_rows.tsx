@@ -4,7 +4,6 @@ import { getService } from '../../../platform/registry';
 import { useS, type S } from '../../../generated/l10n';
 import { cssColor } from '../../../api/platform/colors';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import { realText } from '../../../data/models/helper/number_text';
 import type { BonusTicketModel } from '../../../data/models/ticket/bonus_ticket_model';
 import { ThemeBloc } from '../../theme';
@@ -142,15 +141,10 @@ export function BonusTicketsTotalOdd({
 
 export function XQEventOnTicketBlocker() {
   const s = useS();
-  const manager = getService(SportsBookManager);
-  const setting = manager.superBetSetting;
+  const { eventName, requiredItems, minOdd } = useBloc(TicketViewBloc).specialOfferRequirement();
   return (
     <div className={styles.notice}>
-      {s.ticketViewXQOddOnTicket(
-        manager.getSpecialEventFullName(),
-        Math.trunc(setting.requiredNonSuperBetTicketItems),
-        setting.minNonSuperBetOdd === null ? '' : realText(setting.minNonSuperBetOdd),
-      )}
+      {s.ticketViewXQOddOnTicket(eventName, requiredItems, minOdd === null ? '' : realText(minOdd))}
     </div>
   );
 }

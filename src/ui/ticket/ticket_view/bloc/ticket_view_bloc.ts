@@ -106,6 +106,15 @@ import {
 } from './conditional_handlers';
 import { onLoadExpressTicket } from './express_ticket_handlers';
 
+/** What a slip holding a special-offer event still needs beside it before it may be sent. */
+export interface SpecialOfferRequirement {
+  readonly eventName: string;
+  /** Standard items the slip must hold. */
+  readonly requiredItems: number;
+  /** The lowest odd those items may have; null: any. */
+  readonly minOdd: number | null;
+}
+
 /**
  * The app's one bet slip: the selections of every screen, their figures, the player data the
  * slip needs and the operator's bonus tickets. Handlers live in files per concern beside it.
@@ -249,6 +258,27 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
     return (
       entered !== null && entered >= this.context.sportsBookManager.businessModel.minStakePerBetslip
     );
+  }
+
+  /** The currency the slip's amounts are shown in. */
+  get currencyCode(): string {
+    return this.context.sportsBookManager.businessModel.currency.code;
+  }
+
+  /** Whether the slip offers to load an express ticket by its code. */
+  isExpressTicketLoaderVisible(): boolean {
+    return this.context.sportsBookManager.shouldLoadExpressTicketBeVisible();
+  }
+
+  /** What the special-offer notice names. */
+  specialOfferRequirement(): SpecialOfferRequirement {
+    const manager = this.context.sportsBookManager;
+    const setting = manager.superBetSetting;
+    return {
+      eventName: manager.getSpecialEventFullName(),
+      requiredItems: Math.trunc(setting.requiredNonSuperBetTicketItems),
+      minOdd: setting.minNonSuperBetOdd,
+    };
   }
 
   /** Whether the current slip may be played with the player's free bet. */

@@ -31,6 +31,7 @@ export type TicketSportsBook = Pick<
   | 'getLiveResults'
   | 'getNumberOfMaxEventsPerTicket'
   | 'getSpecialEventFullName'
+  | 'shouldLoadExpressTicketBeVisible'
   | 'getPredefinedDenominations'
   | 'getStakeIfInputValueIsNotValid'
   | 'addPlayedTicketLiveEventId'
