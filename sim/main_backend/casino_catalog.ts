@@ -12,7 +12,12 @@ export const LOBBY_PRODUCT: Record<Lobby, number> = {
   MINI_GAMES: 111,
 };
 /** The section that holds a player's own favourites; its games differ per player. */
-export const FAVOURITES_CODE = 'favorites';
+export const FAVOURITES_CODE = 'FAVORITE';
+/** Sections whose games follow from the catalogue instead of being listed on a game. */
+export const ALL_CODE = 'ALL';
+export const MY_CASINO_CODE = 'MY_CASINO';
+export const TOURNAMENT_CODE = 'TOURNAMENT';
+export const POPULAR_FAVORITE_CODE = 'POPULAR_FAVORITE';
 
 export interface SimGame {
   id: number;
@@ -38,6 +43,7 @@ export interface SimSection {
   name: string;
   defaultSection: boolean;
   requireLoggedInPlayer: boolean;
+  showOnUi: boolean;
 }
 
 export interface SimProvider {
@@ -55,6 +61,7 @@ export interface SimTournament {
   manualPrize: string;
   startsOn: number;
   endsOn: number;
+  productCode: Lobby;
   gameIds: number[];
   ranks: { playerId: number; username: string; points: number }[];
 }
@@ -78,14 +85,8 @@ export interface CasinoCatalog {
   jackpots: SimJackpot[];
 }
 
-const PROVIDERS = [
-  'Zlatna Kocka',
-  'Orbit Games',
-  'Lucky Forge',
-  'Neon Reels',
-  'Studio Uživo',
-  'Virtua Sport',
-];
+// Providers go by their codes; the app shows a display name for the codes it knows.
+const PROVIDERS = ['greentube', 'pragmatic_play', 'egt', 'fazi', 'evolution', 'virtua_sport'];
 const WORDS_A = [
   'Zlatni',
   'Vatreni',
@@ -112,17 +113,25 @@ const WORDS_B = [
 ];
 const SECTIONS: Record<Lobby, [string, string][]> = {
   CASINO: [
+    [MY_CASINO_CODE, 'Moj kazino'],
+    [ALL_CODE, 'Sve igre'],
     ['popular', 'Popularne'],
     ['new', 'Nove igre'],
-    ['slots', 'Slotovi'],
+    ['slots', 'SLOTOVI'],
+    ['featured', 'Izdvojene'],
+    ['hot', 'Vruće igre'],
     ['jackpot', 'Džekpot igre'],
     [FAVOURITES_CODE, 'Omiljene'],
+    [TOURNAMENT_CODE, 'Turniri'],
+    [POPULAR_FAVORITE_CODE, 'Popularne i omiljene'],
   ],
   LIVE_CASINO: [
+    [ALL_CODE, 'Sve igre'],
     ['live-roulette', 'Rulet'],
     ['live-blackjack', 'Blackjack'],
     ['live-shows', 'Game show'],
     [FAVOURITES_CODE, 'Omiljene'],
+    [TOURNAMENT_CODE, 'Turniri'],
   ],
   VIRTUAL: [
     ['virtual', 'Virtuelne igre'],
@@ -145,8 +154,11 @@ const VIRTUAL_NAMES = [
   'Virtuelna košarka',
 ];
 const MINI_NAMES = ['Crash', 'Mines', 'Plinko', 'Dice', 'Hi-Lo', 'Kockice'];
+/** Sections with exactly one page of games, and one game more. */
+const FEATURED_GAMES = 54;
+const HOT_GAMES = 55;
 const GAME_COUNTS: Record<Lobby, number> = {
-  CASINO: 72,
+  CASINO: 300,
   LIVE_CASINO: 20,
   VIRTUAL: 8,
   MINI_GAMES: 6,
@@ -174,18 +186,22 @@ export function buildCasinoCatalog(
         name,
         defaultSection: i === 0,
         requireLoggedInPlayer: code === FAVOURITES_CODE,
+        showOnUi: code !== POPULAR_FAVORITE_CODE,
       });
     });
   }
   const games: SimGame[] = [];
   let id = 1;
   for (const lobby of LOBBIES) {
-    const used = new Set<string>();
+    const pairs = shuffled(
+      WORDS_A.flatMap((a) => WORDS_B.map((b) => `${a} ${b}`)),
+      random,
+    );
     for (let i = 0; i < GAME_COUNTS[lobby]; i++) {
       let name: string;
       if (lobby === 'CASINO') {
-        do name = `${random.pick(WORDS_A)} ${random.pick(WORDS_B)}`;
-        while (used.has(name));
+        const round = Math.floor(i / pairs.length);
+        name = pairs[i % pairs.length]! + (round > 0 ? ` ${round + 1}` : '');
       } else {
         const names =
           lobby === 'LIVE_CASINO' ? LIVE_NAMES : lobby === 'VIRTUAL' ? VIRTUAL_NAMES : MINI_NAMES;
@@ -194,12 +210,13 @@ export function buildCasinoCatalog(
             ? `${names[i % names.length]} ${Math.floor(i / names.length) + 1}`
             : names[i]!;
       }
-      used.add(name);
-      const own = SECTIONS[lobby].map(([code]) => code).filter((c) => c !== FAVOURITES_CODE);
+      const own = SECTIONS[lobby].map(([code]) => code).filter((c) => !DERIVED.has(c));
       const gameSections =
         lobby === 'CASINO'
           ? [
               'slots',
+              ...(i < FEATURED_GAMES ? ['featured'] : []),
+              ...(i >= 100 && i < 100 + HOT_GAMES ? ['hot'] : []),
               ...(random.chance(0.3) ? ['popular'] : []),
               ...(random.chance(0.2) ? ['new'] : []),
             ]
@@ -227,13 +244,48 @@ export function buildCasinoCatalog(
       id++;
     }
   }
-  const slots = games.filter((g) => g.lobby === 'CASINO');
-  const tournaments: SimTournament[] = [
-    { id: 1, code: 'ZIMSKI', name: 'Zimski turnir', start: -3, end: 4, pool: 5000 },
-    { id: 2, code: 'VIKEND', name: 'Vikend turnir', start: -1, end: 2, pool: 1500 },
-    { id: 3, code: 'JESENJI', name: 'Jesenji turnir', start: -40, end: -30, pool: 3000 },
-  ].map((t) => {
-    const gameIds = shuffled(slots, random)
+  const lobbyGames = (lobby: Lobby) => games.filter((g) => g.lobby === lobby);
+  const tournaments: SimTournament[] = (
+    [
+      {
+        id: 1,
+        code: 'ZIMSKI',
+        name: 'Zimski turnir',
+        start: -3,
+        end: 4,
+        pool: 5000,
+        lobby: 'CASINO',
+      },
+      {
+        id: 2,
+        code: 'VIKEND',
+        name: 'Vikend turnir',
+        start: -1,
+        end: 2,
+        pool: 1500,
+        lobby: 'CASINO',
+      },
+      {
+        id: 3,
+        code: 'JESENJI',
+        name: 'Jesenji turnir',
+        start: -40,
+        end: -30,
+        pool: 3000,
+        lobby: 'CASINO',
+      },
+      {
+        id: 4,
+        code: 'UZIVO',
+        name: 'Turnir uživo',
+        start: -2,
+        end: 5,
+        pool: 2000,
+        lobby: 'LIVE_CASINO',
+      },
+    ] as const
+  ).map((t) => {
+    const gameIds = shuffled(lobbyGames(t.lobby), random)
       .slice(0, 6)
       .map((g) => g.id);
     for (const gid of gameIds) games[gid - 1]!.tournament = true;
@@ -253,6 +305,7 @@ export function buildCasinoCatalog(
       description: `<p>${t.name}: skupljajte poene igrajući odabrane igre.</p>`,
       prizePool: t.pool,
       manualPrize: t.id === 3 ? 'Putovanje za dvoje' : '',
+      productCode: t.lobby,
       startsOn: now + t.start * DAY_MS,
       endsOn: now + t.end * DAY_MS,
       gameIds,
@@ -289,6 +342,43 @@ export function buildCasinoCatalog(
   return { startedAt: now, games, sections, providers, tournaments, jackpots };
 }
 
+const DERIVED = new Set([
+  FAVOURITES_CODE,
+  ALL_CODE,
+  MY_CASINO_CODE,
+  TOURNAMENT_CODE,
+  POPULAR_FAVORITE_CODE,
+]);
+
+/** The games of a section in its lobby, the derived sections worked out for this player. */
+export function sectionGamesOf(
+  catalog: CasinoCatalog,
+  lobby: Lobby,
+  code: string,
+  favourites: ReadonlySet<number>,
+): SimGame[] {
+  return catalog.games.filter((g) => {
+    if (g.lobby !== lobby) return false;
+    switch (code) {
+      case ALL_CODE:
+      case MY_CASINO_CODE:
+        return true;
+      case FAVOURITES_CODE:
+        return favourites.has(g.id);
+      case TOURNAMENT_CODE:
+        return g.tournament;
+      case POPULAR_FAVORITE_CODE:
+        return g.popular || favourites.has(g.id);
+      default:
+        return g.sections.includes(code);
+    }
+  });
+}
+
+/** A game whose icon is a raster picture, and one without a description in the player's language. */
+export const PNG_ICON_GAME = 3;
+export const NO_DESCRIPTION_GAME = 2;
+
 function shuffled<T>(items: readonly T[], random: SeededRandom): T[] {
   const copy = [...items];
   for (let i = copy.length - 1; i > 0; i--) {
@@ -319,7 +409,7 @@ export function gameJson(
     backgroundColor: game.backgroundColor,
     tevikUrl: '',
     providerName: provider?.name ?? '',
-    descriptionLocale: 'sr',
+    descriptionLocale: game.id === NO_DESCRIPTION_GAME ? '' : game.description,
     active: true,
     visible: true,
     closed: false,
@@ -330,12 +420,18 @@ export function gameJson(
     tournament: game.tournament,
     jackpot: game.jackpot,
     demoIncluded: game.demoIncluded,
-    mobileGameIcon: { location: `/media/games/${game.code}.svg` },
-    gameIcon: { location: `/media/games/${game.code}.svg` },
+    mobileGameIcon: { location: iconOf(game) },
+    gameIcon: { location: iconOf(game) },
     gameDetails: { lines: 20, rtp: 96 },
     provider: provider ? { id: provider.id, name: provider.name } : {},
     jackpots: [],
   };
+}
+
+function iconOf(game: SimGame): string {
+  return game.id === PNG_ICON_GAME
+    ? `/casino-media/${game.code}.png`
+    : `/media/games/${game.code}.svg`;
 }
 
 const catalogs = new WeakMap<SimContext, CasinoCatalog>();

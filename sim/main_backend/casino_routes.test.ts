@@ -47,8 +47,10 @@ describe('lobbies', () => {
       (s: { code: string }) => s.code === 'slots',
     );
     expect(first).toHaveLength(54);
-    expect(first.length + second.length).toBe(slots.gameCount);
-    expect(new Set([...first, ...second].map((g) => g.id)).size).toBe(slots.gameCount);
+    const rest: Game[] = await get(query(108).replace('limit=54', 'limit=500'));
+    const all = [...first, ...second, ...rest];
+    expect(all).toHaveLength(slots.gameCount);
+    expect(new Set(all.map((g) => g.id)).size).toBe(slots.gameCount);
     const provider = first[0]!.providerName;
     const narrowed: Game[] = await get(query(0, provider));
     expect(narrowed.length).toBeGreaterThan(0);
@@ -118,9 +120,9 @@ describe('favourites', () => {
   it('adds a game to the favourites category and takes it out again', async () => {
     const favourites = async () => {
       const sections = await get('/casino/game-sections?lobby=CASINO&t=1');
-      const section = sections.find((s: { code: string }) => s.code === 'favorites');
+      const section = sections.find((s: { code: string }) => s.code === 'FAVORITE');
       const games: Game[] = await get(
-        `/casino/games-by-sections?sections=favorites&gameName=&offset=0&limit=${section.gameCount}&lobby=CASINO&t=1`,
+        `/casino/games-by-sections?sections=FAVORITE&gameName=&offset=0&limit=${section.gameCount}&lobby=CASINO&t=1`,
       );
       return { count: section.gameCount as number, ids: games.map((g) => g.id) };
     };
@@ -144,7 +146,7 @@ describe('favourites', () => {
 
   it('shows no favourites to a logged-out lobby', async () => {
     const sections = await get('/casino/game-sections?lobby=CASINO&t=1', 'null');
-    expect(sections.find((s: { code: string }) => s.code === 'favorites').gameCount).toBe(0);
+    expect(sections.find((s: { code: string }) => s.code === 'FAVORITE').gameCount).toBe(0);
   });
 });
 
@@ -210,27 +212,80 @@ describe('games, launch and jackpots', () => {
 });
 
 describe('my casino and tournaments', () => {
-  it('lays out blocks with sections and one tournament banner', async () => {
-    const blocks = await get('/casino/my-casino?t=1');
-    const withSection = blocks.filter((b: { section?: unknown }) => b.section);
-    expect(withSection[0].section).toMatchObject({
-      id: expect.any(Number),
-      productId: 2,
-      gameCount: expect.any(Number),
-      games: expect.any(Array),
-    });
-    const banner = blocks.find((b: { ads: unknown[] }) => b.ads.length > 0);
-    expect(banner.section).toBeUndefined();
-    expect(banner.ads[0]).toMatchObject({
-      shortDescription: 'TURNIR',
-      referenceId: '/tournament/1',
-      games: expect.any(Array),
-    });
+  it('lays out every row type, also for a logged-out lobby', async () => {
+    for (const who of [token, 'null']) {
+      const blocks = await get('/casino/my-casino?t=1', who);
+      expect(blocks.map((b: { type: string }) => b.type)).toEqual([
+        'REDIRECT_IMAGES',
+        'GAME_SECTION',
+        'PROMOTION',
+        'GAME_SECTION',
+        'PROMOTION',
+        'PROMOTION',
+        'GAME_SECTION',
+        'GAME_SECTION',
+        'BANNER_STRIP',
+      ]);
+      expect(blocks[1].section).toMatchObject({
+        productId: 2,
+        code: 'popular',
+        games: expect.any(Array),
+      });
+      expect(blocks[2].ads).toEqual([
+        expect.objectContaining({ type: 'GAMES', shortDescription: 'TURNIR' }),
+      ]);
+      expect(blocks[4].ads).toEqual([expect.objectContaining({ type: 'REDIRECT' })]);
+      expect(blocks[5].ads.length).toBeGreaterThan(1);
+    }
+  });
+
+  it('names redirect games by id and by code, one of them gone', async () => {
+    const [redirects] = await get('/casino/my-casino?t=1');
+    const statuses = [];
+    for (const { referenceId } of redirects.ads as { referenceId: string }[]) {
+      const reference = referenceId.split('/').pop()!;
+      const path = /^\d+$/.test(reference)
+        ? `/casino/games/${reference}`
+        : `/casino/game-by-code/${reference}`;
+      statuses.push((await call(t, `${MAIN}${path}?t=1`, { token })).status);
+    }
+    expect(statuses).toEqual([200, 200, 204]);
+  });
+
+  it('gives categories of one page and of one game more, a hidden one, and the derived ones', async () => {
+    const sections: { code: string; gameCount: number; showOnUi: boolean }[] = await get(
+      '/casino/game-sections?lobby=CASINO&t=1',
+    );
+    const count = (code: string) => sections.find((s) => s.code === code)!.gameCount;
+    expect([count('featured'), count('hot'), count('ALL'), count('MY_CASINO')]).toEqual([
+      54, 55, 300, 300,
+    ]);
+    expect(count('TOURNAMENT')).toBeGreaterThan(0);
+    expect(sections.filter((s) => !s.showOnUi).map((s) => s.code)).toEqual(['POPULAR_FAVORITE']);
+    const live = await get('/casino/game-sections?lobby=LIVE_CASINO&t=1');
+    expect(live.map((s: { code: string }) => s.code)).toEqual(
+      expect.arrayContaining(['ALL', 'FAVORITE', 'TOURNAMENT']),
+    );
   });
 
   it('lists tournaments with the player rank and gives the first hundred ranks', async () => {
     const tournaments = await get('/tournament?t=1');
-    expect(tournaments.map((x: { active: boolean }) => x.active)).toEqual([true, true, false]);
+    expect(tournaments.map((x: { active: boolean }) => x.active)).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+    expect(tournaments.map((x: { productCode: string }) => x.productCode)).toEqual([
+      'CASINO',
+      'CASINO',
+      'CASINO',
+      'LIVE_CASINO',
+    ]);
+    expect((await get('/tournament?t=1', 'null'))[0].position).toBe(0);
+    expect(
+      (await get('/tournament/2/rank?limit=100&offset=0&eligible=true')).total,
+    ).toBeUndefined();
     const one = await get('/tournament/1?t=1');
     const ranks = await get('/tournament/1/rank?limit=100&offset=0&eligible=true');
     expect(ranks.total).toBe(ranks.records.length);

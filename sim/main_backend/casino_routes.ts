@@ -5,8 +5,8 @@ import { MAIN_BASE } from './session';
 import { mainStateOf } from './account_state';
 import {
   casinoOf,
-  FAVOURITES_CODE,
   gameJson,
+  sectionGamesOf,
   jackpotValue,
   LOBBIES,
   LOBBY_PRODUCT,
@@ -30,6 +30,10 @@ import {
 const PAGE_GAMES = 54;
 const RANK_PAGE = 100;
 const LAYOUT_GAMES = 12;
+const NO_TOTAL_TOURNAMENT = 2;
+// A 1x1 PNG in the theme's grey.
+const PNG_PIXEL =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/+F9PQAJYAN3wgrYvQAAAABJRU5ErkJggg==';
 
 function lobbyOf(text: string | undefined): Lobby {
   return (LOBBIES as readonly string[]).includes(text ?? '') ? (text as Lobby) : 'CASINO';
@@ -42,11 +46,158 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
   const json = (game: SimGame, player: SimPlayer | null) =>
     gameJson(game, favourites(player).has(game.id), catalog().providers);
   const sectionGames = (lobby: Lobby, code: string, player: SimPlayer | null) =>
-    catalog().games.filter(
-      (g) =>
-        g.lobby === lobby &&
-        (code === FAVOURITES_CODE ? favourites(player).has(g.id) : g.sections.includes(code)),
-    );
+    sectionGamesOf(catalog(), lobby, code, favourites(player));
+
+  const sectionRow = (id: number, code: string, player: SimPlayer | null) => {
+    const section = catalog().sections.find((s) => s.lobby === 'CASINO' && s.code === code)!;
+    const games = sectionGames('CASINO', code, player);
+    return {
+      id,
+      type: 'GAME_SECTION',
+      code,
+      rows: 2,
+      ads: [],
+      translatedCode: ` ${section.name} `,
+      section: {
+        id: section.id,
+        productId: LOBBY_PRODUCT.CASINO,
+        gameCount: games.length,
+        code,
+        name: section.name,
+        games: games.slice(0, LAYOUT_GAMES).map((g) => json(g, player)),
+      },
+    };
+  };
+  const ad = (fields: Record<string, unknown>) => ({
+    id: 0,
+    code: '',
+    type: 'GAMES',
+    referenceId: '',
+    name: '',
+    shortTitle: null,
+    shortDescription: '',
+    fullDescription: '',
+    image: null,
+    wideImageMob: null,
+    overlayImageMob: null,
+    productTypes: ['CASINO'],
+    games: [],
+    ...fields,
+  });
+  /** Every row type the lobby knows, and one it does not. */
+  const myCasinoRows = (player: SimPlayer | null) => {
+    const slots = catalog().games.filter((g) => g.lobby === 'CASINO');
+    const tournament = catalog().tournaments[0]!;
+    const byId = slots[4]!;
+    const byCode = slots[11]!;
+    return [
+      {
+        id: 1,
+        type: 'REDIRECT_IMAGES',
+        code: 'recommended',
+        rows: 1,
+        translatedCode: 'Preporučujemo',
+        // By id, by code, and a game the back end no longer has.
+        ads: [
+          ad({
+            id: 11,
+            code: 'r1',
+            referenceId: `/casino/game/${byId.id}`,
+            image: `/media/redirects/${byId.code}-wide.svg`,
+          }),
+          ad({
+            id: 12,
+            code: 'r2',
+            referenceId: byCode.code,
+            image: `/media/redirects/${byCode.code}-wide.svg`,
+          }),
+          ad({
+            id: 13,
+            code: 'r3',
+            referenceId: '/casino/game/99999',
+            image: '/media/redirects/gone-wide.svg',
+          }),
+        ],
+      },
+      sectionRow(2, 'popular', player),
+      {
+        id: 3,
+        type: 'PROMOTION',
+        code: 'tournament',
+        rows: 1,
+        translatedCode: 'Turniri',
+        ads: [
+          ad({
+            id: 31,
+            code: tournament.code,
+            type: 'GAMES',
+            shortTitle: tournament.name,
+            shortDescription: 'TURNIR',
+            image: `/media/tournaments/${tournament.code}.svg`,
+            wideImageMob: `/media/tournaments/${tournament.code}-wide.svg`,
+            overlayImageMob: `/media/tournaments/${tournament.code}-overlay.svg`,
+            games: tournament.gameIds.map((id) => json(catalog().games[id - 1]!, player)),
+          }),
+        ],
+      },
+      sectionRow(4, 'new', player),
+      {
+        id: 5,
+        type: 'PROMOTION',
+        code: 'new-games',
+        rows: 1,
+        translatedCode: 'Nove igre',
+        ads: [
+          ad({
+            id: 51,
+            code: 'nove',
+            type: 'REDIRECT',
+            shortDescription: 'Pogledajte nove igre',
+            wideImageMob: '/media/promotions/nove-igre-wide.svg',
+            overlayImageMob: '/media/promotions/nove-igre-overlay.svg',
+          }),
+        ],
+      },
+      {
+        id: 6,
+        type: 'PROMOTION',
+        code: 'offers',
+        rows: 1,
+        translatedCode: 'Ponude',
+        ads: [
+          ad({
+            id: 61,
+            code: 'dobrodosli',
+            type: 'GAMES',
+            referenceId: '/promotions/1',
+            shortTitle: 'Bonus dobrodošlice',
+            wideImageMob: '/media/promotions/dobrodosli-wide.svg',
+            overlayImageMob: '/media/promotions/dobrodosli-overlay.svg',
+            games: slots.slice(20, 26).map((g) => json(g, player)),
+          }),
+          ad({
+            id: 62,
+            code: 'slotovi',
+            type: 'GAMES',
+            shortDescription: ' slotovi ',
+            wideImageMob: '/media/promotions/slotovi-wide.svg',
+            overlayImageMob: '/media/promotions/slotovi-wide.svg',
+            image: '/media/promotions/slotovi.svg',
+          }),
+          ad({
+            id: 63,
+            code: 'vikend',
+            type: 'REDIRECT',
+            referenceId: '/promotions/2',
+            wideImageMob: '/media/promotions/vikend-wide.svg',
+          }),
+        ],
+      },
+      sectionRow(7, 'jackpot', player),
+      sectionRow(8, 'FAVORITE', player),
+      { id: 9, type: 'BANNER_STRIP', code: 'other', rows: 1, translatedCode: 'Drugo', ads: [] },
+    ];
+  };
 
   app.get(`${MAIN_BASE}/casino/game-sections`, async (request, reply) => {
     const player = optionalPlayerOf(ctx, request, reply);
@@ -61,7 +212,7 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
         icon: `/media/sections/${s.code}.svg`,
         defaultSection: s.defaultSection,
         requireLoggedInPlayer: s.requireLoggedInPlayer,
-        showOnUi: true,
+        showOnUi: s.showOnUi,
         gameCount: sectionGames(lobby, s.code, player).length,
       }));
   });
@@ -126,60 +277,15 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
       {
         imgSrcMobile: `/media/banners/${lobby.toLowerCase()}-promo-m.svg`,
         imgSrcDesktop: `/media/banners/${lobby.toLowerCase()}-promo.svg`,
-        buttonLink: '/promotions',
+        buttonLink: '/promotions/1',
       },
     ];
   });
 
   app.get(`${MAIN_BASE}/casino/my-casino`, async (request, reply) => {
-    const player = playerOf(ctx, request, reply);
-    if (!player) return reply;
-    const sections = catalog().sections.filter((s) => s.lobby === 'CASINO' && s.code !== 'slots');
-    const tournament = catalog().tournaments[0]!;
-    const blocks: Record<string, unknown>[] = sections.map((s, i) => {
-      const games = sectionGames('CASINO', s.code, player);
-      return {
-        id: i + 1,
-        type: 'SECTION',
-        code: s.code,
-        rows: s.code === 'popular' ? 2 : 1,
-        ads: [],
-        translatedCode: s.name,
-        section: {
-          id: s.id,
-          productId: LOBBY_PRODUCT.CASINO,
-          gameCount: games.length,
-          code: s.code,
-          name: s.name,
-          games: games.slice(0, LAYOUT_GAMES).map((g) => json(g, player)),
-        },
-      };
-    });
-    blocks.splice(1, 0, {
-      id: sections.length + 1,
-      type: 'ADS',
-      code: 'promotions',
-      rows: 1,
-      translatedCode: 'Promocije',
-      ads: [
-        {
-          id: 1,
-          code: tournament.code,
-          type: 'TOURNAMENT',
-          referenceId: `/tournament/${tournament.id}`,
-          name: tournament.name,
-          shortDescription: 'TURNIR',
-          fullDescription: tournament.description,
-          image: `/media/tournaments/${tournament.code}.svg`,
-          shortTitle: tournament.name,
-          productTypes: ['CASINO'],
-          games: tournament.gameIds.map((id) => json(catalog().games[id - 1]!, player)),
-          overlayImageMob: null,
-          wideImageMob: `/media/tournaments/${tournament.code}-wide.svg`,
-        },
-      ],
-    });
-    return blocks;
+    const player = optionalPlayerOf(ctx, request, reply);
+    if (player === undefined) return reply;
+    return myCasinoRows(player);
   });
 
   app.post(`${MAIN_BASE}/casino/favorite`, async (request, reply) => {
@@ -242,6 +348,13 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
     };
   });
 
+  // The one raster icon of the catalogue.
+  app.get('/casino-media/:file', async (request, reply) => {
+    const file = (request.params as { file: string }).file;
+    if (!file.endsWith('.png')) return reply.code(404).send();
+    return reply.type('image/png').send(Buffer.from(PNG_PIXEL, 'base64'));
+  });
+
   app.get('/game-frame/:id', async (request, reply) => {
     const id = (request.params as { id: string }).id;
     const game = catalog().games.find((g) => String(g.id) === id);
@@ -281,13 +394,13 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
     return reply.code(200).send();
   });
 
-  const tournamentJson = (t: SimTournament, player: SimPlayer) => {
+  const tournamentJson = (t: SimTournament, player: SimPlayer | null) => {
     const now = ctx.clock.now();
-    const position = t.ranks.findIndex((r) => r.playerId === player.id);
+    const position = player ? t.ranks.findIndex((r) => r.playerId === player.id) : -1;
     return {
       id: t.id,
       code: t.code,
-      productCode: 'CASINO',
+      productCode: t.productCode,
       description: t.description,
       manualPrize: t.manualPrize,
       name: t.name,
@@ -308,14 +421,14 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
   };
 
   app.get(`${MAIN_BASE}/tournament`, async (request, reply) => {
-    const player = playerOf(ctx, request, reply);
-    if (!player) return reply;
+    const player = optionalPlayerOf(ctx, request, reply);
+    if (player === undefined) return reply;
     return catalog().tournaments.map((t) => tournamentJson(t, player));
   });
 
   app.get(`${MAIN_BASE}/tournament/:id`, async (request, reply) => {
-    const player = playerOf(ctx, request, reply);
-    if (!player) return reply;
+    const player = optionalPlayerOf(ctx, request, reply);
+    if (player === undefined) return reply;
     const tournament = catalog().tournaments.find((t) => t.id === pathId(request));
     return tournament
       ? tournamentJson(tournament, player)
@@ -323,8 +436,8 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
   });
 
   app.get(`${MAIN_BASE}/tournament/:id/rank`, async (request, reply) => {
-    const player = playerOf(ctx, request, reply);
-    if (!player) return reply;
+    const player = optionalPlayerOf(ctx, request, reply);
+    if (player === undefined) return reply;
     const tournament = catalog().tournaments.find((t) => t.id === pathId(request));
     if (!tournament) return reply.code(404).send({ code: 1, message: 'Turnir nije pronađen.' });
     const query = queryOf(request);
@@ -336,9 +449,10 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
       username: r.username,
       points: r.points,
     }));
-    return {
-      total: records.length,
-      records: records.slice(offset, offset + queryInt(query, 'limit', RANK_PAGE)),
-    };
+    const page = records.slice(offset, offset + queryInt(query, 'limit', RANK_PAGE));
+    // One tournament's back end leaves the total out, as a real one may.
+    return tournament.id === NO_TOTAL_TOURNAMENT
+      ? { records: page }
+      : { total: records.length, records: page };
   });
 }
