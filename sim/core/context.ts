@@ -21,6 +21,11 @@ export interface SimOptions {
   hostile?: boolean;
   /** Further origins of the app whose pages may read the back ends' answers (the dev server). */
   appOrigins?: readonly string[];
+  /**
+   * The zone (an IANA name) in which the client's zone-less query times are read, as the
+   * client writes its local time; UTC when absent.
+   */
+  clientZone?: string;
   /** Options of single modules, by module name. */
   modules?: Record<string, unknown>;
 }

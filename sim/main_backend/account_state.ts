@@ -515,6 +515,9 @@ function seedSessions(player: SimPlayer, random: SeededRandom, now: number): Ses
     });
     balance = start;
   }
+  // A session cut off before its end balance was written, and one that began at exactly 100.
+  sessions[2]!.endBalance = null;
+  sessions[3]!.startBalance = 100;
   return sessions;
 }
 
@@ -618,17 +621,22 @@ function seedGames(player: SimPlayer, random: SeededRandom, now: number): TxnRec
   return rows;
 }
 
+const REWARD_COUNT = 23;
+/** Jackpot, bonus, free-bet and tournament rewards. */
+export const REWARD_TYPES = ['J', 'B', 'F', 'T'] as const;
+
 function seedRewards(random: SeededRandom, now: number): RewardRecord[] {
   const rows: RewardRecord[] = [];
   let at = now - DAY_MS;
   let balance = random.int(0, 200);
-  for (let i = 0; i < 7; i++) {
-    at -= random.int(2, 9) * DAY_MS;
-    const amount = random.int(1, 10) * 5;
+  for (let i = 0; i < REWARD_COUNT; i++) {
+    at -= random.int(1, 4) * DAY_MS;
+    // The newest two show a whole amount and a fractional one.
+    const amount = i === 0 ? 100 : i === 1 ? 12.5 : random.int(1, 10) * 5;
     rows.push({
       txnId: `R${random.int(10000, 99999)}`,
       promotion: random.pick(['Dobrodošlica', 'Vikend bonus', 'Lojalnost']),
-      type: random.pick(['BONUS', 'FREEBET']),
+      type: REWARD_TYPES[i % REWARD_TYPES.length]!,
       amount,
       endBalance: balance + amount,
       startBalance: balance,
@@ -638,6 +646,9 @@ function seedRewards(random: SeededRandom, now: number): RewardRecord[] {
   }
   return rows;
 }
+
+/** Finished bonuses and free bets of every player: more than one page of the history. */
+const FINISHED_BONUSES = 12;
 
 function seedBonuses(player: SimPlayer, random: SeededRandom, now: number): BonusRecord[] {
   const base = (id: number, over: Partial<BonusRecord>): BonusRecord => ({
@@ -662,14 +673,15 @@ function seedBonuses(player: SimPlayer, random: SeededRandom, now: number): Bonu
     ...over,
   });
   const rows: BonusRecord[] = [];
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < FINISHED_BONUSES; i++) {
     const amount = random.int(1, 8) * 5;
     rows.push(
-      base(player.id * 10 + i, {
+      base(player.id * 100 + i, {
         amount,
         initAmount: amount,
-        createdOn: now - (60 - i * 10) * DAY_MS,
-        dateExhausted: now - (50 - i * 10) * DAY_MS,
+        createdOn: now - (130 - i * 10) * DAY_MS,
+        dateExhausted: now - (120 - i * 10) * DAY_MS,
+        isFreebet: i % 4 === 3,
         name: random.pick(['Vikend bonus', 'Bonus dobrodošlice', 'Casino bonus']),
       }),
     );

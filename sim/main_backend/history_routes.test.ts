@@ -99,14 +99,33 @@ describe('paged histories', () => {
     expect(bonus.total + freebet.total).toBeGreaterThan(0);
   });
 
-  it('pages the rewards with their total', async () => {
+  it('pages the rewards with their total: every kind of code, a whole and a fractional amount', async () => {
     const rewards = await page('/txn/redemptions?limit=10&offset=0');
-    expect(rewards.total).toBe(rewards.records.length);
+    const rest = await page('/txn/redemptions?limit=10&offset=10');
+    expect(rewards.total).toBeGreaterThan(20);
+    expect(rewards.records).toHaveLength(10);
     expect(rewards.records[0]).toMatchObject({
       txnId: expect.any(String),
-      amount: expect.any(Number),
+      amount: 100,
       createdOn: expect.any(Number),
     });
+    expect(rewards.records[1]).toMatchObject({ amount: 12.5 });
+    const types = new Set(
+      [...rewards.records, ...rest.records].map((r) => (r as { type?: string }).type),
+    );
+    expect([...types].sort()).toEqual(['B', 'F', 'J', 'T']);
+  });
+
+  it('holds sessions without an end balance and one that started at 100', async () => {
+    const all = await page('/session?limit=100&offset=0');
+    const sessions = all.records as unknown as {
+      endBalance: number | null;
+      startBalance: number;
+    }[];
+    // The login just made has no end balance yet; one seeded session lacks it too.
+    expect(sessions.filter((s) => s.endBalance === null).length).toBeGreaterThanOrEqual(2);
+    expect(sessions.some((s) => s.startBalance === 100)).toBe(true);
+    expect(all.total).toBe(24);
   });
 
   it.each([
@@ -167,6 +186,53 @@ describe('bonuses and promo codes', () => {
     });
     expect(declined.body).toMatchObject({ active: false, accepted: false, status: 'DECLINED' });
     expect((await call(t, `${MAIN}/player/balance-info`, { token: again })).body.bonus).toBe(0);
+  });
+
+  it('pages more than ten finished bonuses and free bets', async () => {
+    const first = await page('/player/bonuses?active=false&limit=10&offset=0&t=1');
+    const second = await page('/player/bonuses?active=false&limit=10&offset=10&t=1');
+    expect(first.total).toBeGreaterThan(10);
+    expect(first.records).toHaveLength(10);
+    expect(second.records).toHaveLength(first.total - 10);
+    expect(first.records.some((r) => r.isFreebet)).toBe(true);
+  });
+
+  it('adds a waiting bonus, which the player accepts and may still give up', async () => {
+    const added = await t.control.post<{ id: number }>('bonuses/active', {});
+    const [bonus] = (await page('/player/bonuses?active=true&t=1')).records;
+    expect(bonus).toMatchObject({
+      id: added.id,
+      initAmount: 50,
+      amount: 20,
+      redeemActiveMinutes: 125,
+      accepted: false,
+      redeems: [{ requiredAmount: 250, amount: 100 }],
+    });
+    const put = (body: object, who = token) =>
+      call(t, `${MAIN}/player/bonuses/${added.id}`, { method: 'PUT', token: who, body });
+    // Another player cannot touch it, and echoed amounts and currency change nothing.
+    expect(
+      (await put({ ...bonus, accepted: true, active: true }, await loginToken(t, PETAR))).status,
+    ).toBe(404);
+    const accepted = await put({
+      ...bonus,
+      accepted: true,
+      active: true,
+      amount: 9999,
+      initAmount: 9999,
+      currency: 'EUR',
+    });
+    expect(accepted.body).toMatchObject({
+      accepted: true,
+      active: true,
+      amount: 20,
+      initAmount: 50,
+      currency: 'BAM',
+    });
+    const declined = await put({ ...bonus, accepted: false, active: false });
+    expect(declined.body).toMatchObject({ active: false, accepted: true, status: 'DECLINED' });
+    expect((await page('/player/bonuses?active=true&t=1')).records).toEqual([]);
+    expect((await put({ ...bonus, accepted: false, active: false })).status).toBe(409);
   });
 
   it.each([

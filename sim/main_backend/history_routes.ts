@@ -21,6 +21,8 @@ import {
   type Query,
 } from './http_helpers';
 import { casinoOf, gameJson } from './casino_catalog';
+import { clientZoneOf, wallTimeInstant } from '../core/client_zone';
+import { playersOf } from '../players/players_state';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -36,18 +38,25 @@ export const PROMO_CODES: Record<string, boolean> = {
  * last millisecond; "yyyy-MM-dd HH:mm:ss.SSS" is that moment. The times carry no zone and
  * are read as UTC.
  */
-export function queryInstant(text: string | undefined, endOfDay: boolean): number | undefined {
+export function queryInstant(
+  text: string | undefined,
+  endOfDay: boolean,
+  zone = 'UTC',
+): number | undefined {
   if (!text) return undefined;
   const match = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}:\d{2}:\d{2}(?:\.\d{1,6})?))?/.exec(text.trim());
   if (!match) return undefined;
-  if (match[2]) return Date.parse(`${match[1]}T${match[2].slice(0, 12)}Z`);
-  const start = Date.parse(`${match[1]}T00:00:00Z`);
-  return endOfDay ? start + DAY_MS - 1 : start;
+  if (match[2]) return wallTimeInstant(`${match[1]}T${match[2].slice(0, 12)}`, zone);
+  if (!endOfDay) return wallTimeInstant(`${match[1]}T00:00:00`, zone);
+  // The last millisecond of that calendar day: the next day's midnight less one.
+  const next = new Date(Date.parse(`${match[1]}T00:00:00Z`) + DAY_MS).toISOString().slice(0, 10);
+  const end = wallTimeInstant(`${next}T00:00:00`, zone);
+  return end === undefined ? undefined : end - 1;
 }
 
-function inPeriod(query: Query, at: number): boolean {
-  const from = queryInstant(queryText(query, 'startDate'), false);
-  const to = queryInstant(queryText(query, 'endDate'), true);
+function inPeriod(query: Query, at: number, zone: string): boolean {
+  const from = queryInstant(queryText(query, 'startDate'), false, zone);
+  const to = queryInstant(queryText(query, 'endDate'), true, zone);
   return (from === undefined || at >= from) && (to === undefined || at <= to);
 }
 
@@ -108,7 +117,9 @@ export function registerHistoryRoutes(app: FastifyInstance, ctx: SimContext): vo
     const type = queryText(query, 'productType');
     const rows = state()
       .accountOf(player)
-      .payments.filter((p) => (!type || p.productType === type) && inPeriod(query, p.createdOn));
+      .payments.filter(
+        (p) => (!type || p.productType === type) && inPeriod(query, p.createdOn, clientZoneOf(ctx)),
+      );
     return pageOf(rows.map(txnJson), query, 10);
   });
 
@@ -124,7 +135,7 @@ export function registerHistoryRoutes(app: FastifyInstance, ctx: SimContext): vo
         (g) =>
           g.walletType === wallet &&
           (ids.length === 0 || ids.includes(g.productId)) &&
-          inPeriod(query, g.createdOn),
+          inPeriod(query, g.createdOn, clientZoneOf(ctx)),
       );
     return pageOf(rows.map(txnJson), query, 10);
   });
@@ -174,9 +185,11 @@ export function registerHistoryRoutes(app: FastifyInstance, ctx: SimContext): vo
     const body = bodyOf(request);
     if (!bonus || body.id !== bonus.id)
       return reply.code(404).send({ code: 1, message: 'Bonus nije pronađen.' });
-    if (!bonus.active || bonus.accepted)
+    const accepting = body.accepted === true && body.active === true;
+    // A finished bonus takes nothing more; an accepted one may still be given up.
+    if (!bonus.active || (accepting && bonus.accepted))
       return reply.code(409).send({ code: 2, message: 'Bonus je već obrađen.' });
-    if (body.accepted === true && body.active === true) {
+    if (accepting) {
       bonus.accepted = true;
       bonus.status = 'ACCEPTED';
     } else if (body.accepted === false && body.active === false) {
@@ -193,6 +206,36 @@ export function registerHistoryRoutes(app: FastifyInstance, ctx: SimContext): vo
       return reply.code(400).send({ code: 3, message: 'Zahtev nije ispravan.' });
     }
     bonus.currency ??= textOf(body.currency) || CURRENCY_ISO;
+    return bonusJson(bonus);
+  });
+
+  // A bonus that waits for the player's answer: 50 allocated, 20 left, 2 h 5 min to redeem.
+  app.post('/__sim/bonuses/active', async (request, reply) => {
+    const email = textOf(bodyOf(request).email) || 'marko@sim.test';
+    const player = [...playersOf(ctx).players.values()].find((p) => p.email === email);
+    if (!player) return reply.code(400).send({ error: `no seeded player ${email}` });
+    const bonuses = state().accountOf(player).bonuses;
+    const bonus: BonusRecord = {
+      id: player.id * 100 + 50 + bonuses.length,
+      initAmount: 50,
+      amount: 20,
+      redeemedAmount: 0,
+      active: true,
+      redeemActiveMinutes: 125,
+      createdOn: ctx.clock.now(),
+      type: 'BONUS',
+      name: 'Bonus na uplatu',
+      currency: CURRENCY_ISO,
+      description: 'Bonus od 50 BAM na uplatu.',
+      accepted: false,
+      status: 'ACTIVE',
+      dateExhausted: null,
+      initUnwithdrawableAmount: null,
+      isFreebet: false,
+      maxWithdrawableAmount: 100,
+      redeems: [{ requiredAmount: 250, amount: 100, type: 'SPORT' }],
+    };
+    bonuses.push(bonus);
     return bonusJson(bonus);
   });
 

@@ -1,5 +1,6 @@
 import type { SimModule } from '../core/context';
 import { parseClientDate } from '../sport/dates';
+import { clientZoneOf } from '../core/client_zone';
 import { ticketsOf } from '../sport/sport_module';
 import type { SimTicket } from '../sport/tickets_state';
 import { STATUS, walletTypeOf } from '../sport/tickets_state';
@@ -80,8 +81,8 @@ export const sportTransactionsModule: SimModule = {
       const player = requireMainPlayer(ctx, request, reply);
       if (!player) return reply;
       const query = request.query as Record<string, string | undefined>;
-      const from = parseClientDate(query.startDate);
-      const to = parseClientDate(query.endDate);
+      const from = parseClientDate(query.startDate, clientZoneOf(ctx));
+      const to = parseClientDate(query.endDate, clientZoneOf(ctx));
       const inPeriod = ticketsOf(ctx)
         .ofPlayer(player)
         .filter(

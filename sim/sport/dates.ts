@@ -1,3 +1,5 @@
+import { wallTimeInstant } from '../core/client_zone';
+
 /** The sport API's date form: "yyyy-MM-ddTHH:mm:ss", UTC without a zone letter. */
 export function apiDate(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19);
@@ -5,9 +7,10 @@ export function apiDate(ms: number): string {
 
 /**
  * Reads a date the client sends: milliseconds, ISO with "Z", or the blank-separated plain
- * form with or without a zone (taken as UTC). Anything else gives undefined.
+ * form with or without a zone (without one, a wall time in `zone`). Anything else gives
+ * undefined.
  */
-export function parseClientDate(value: unknown): number | undefined {
+export function parseClientDate(value: unknown, zone = 'UTC'): number | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   if (/^\d+$/.test(value)) return Number(value);
   const m =
@@ -16,6 +19,7 @@ export function parseClientDate(value: unknown): number | undefined {
     );
   if (!m) return undefined;
   const fraction = m[3] ? `.${m[3].slice(0, 3).padEnd(3, '0')}` : '';
-  const ms = Date.parse(`${m[1]}T${m[2]}${fraction}${m[4] ?? 'Z'}`);
+  if (!m[4]) return wallTimeInstant(`${m[1]}T${m[2]}${fraction}`, zone);
+  const ms = Date.parse(`${m[1]}T${m[2]}${fraction}${m[4]}`);
   return Number.isNaN(ms) ? undefined : ms;
 }

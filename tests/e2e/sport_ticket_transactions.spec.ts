@@ -3,6 +3,10 @@ import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { storeLoggedInSportSession } from './session';
 import type { SimControlClient } from '../../sim/control_client';
+import { CLIENT_ZONE } from './client_zone';
+
+// The browser's local times, as the sim reads them.
+test.use({ timezoneId: CLIENT_ZONE });
 
 const RECORDS = '/corebay/api/txn/sport';
 const LEGEND = '/corebay/api/txn/txn-history-legend';

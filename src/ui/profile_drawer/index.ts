@@ -3,3 +3,21 @@ export { registerPageRoute } from './register/register_page_route';
 
 /** The account drawer, loaded when it first opens. */
 export const loadProfileDrawer = () => import('./profile_drawer');
+
+// The paged-history kit, for the account's other paged lists.
+export { PagedHistoryBloc } from './paged_history/paged_history_bloc';
+export type {
+  HistoryAnswer,
+  HistoryQuery,
+  HistorySession,
+} from './paged_history/paged_history_bloc';
+export * from './paged_history/paged_history_event';
+export * from './paged_history/paged_history_state';
+export {
+  HistoryPager,
+  PagedHistoryView,
+  useReplaceWithLogin,
+  type PagedHistoryEvents,
+} from './paged_history/paged_history_view';
+export { HistoryFrame, HistoryTabs, type HistoryTab } from './paged_history/history_frame';
+export { HistoryShimmer } from './paged_history/history_shimmer';

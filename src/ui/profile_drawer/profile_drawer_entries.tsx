@@ -7,6 +7,7 @@ import { changePasswordRoute } from './change_password/change_password_route';
 import { profilePageRoute } from './profile/profile_page_route';
 import { sportTicketTransactionsRoute } from './sport_ticket_transactions/sport_ticket_transactions_route';
 import { identityConfirmationRoute } from './identity_confirmation/identity_confirmation_route';
+import { sessionHistoryRoute } from './session_history/session_history_route';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {
@@ -55,7 +56,7 @@ export function profileDrawerEntries(
     ],
     account: [
       { text: s.profileMyProfile, route: profilePageRoute, closesDrawerOnTrue: true },
-      entry(s.profileLoginHistory, 'session-history'),
+      { text: s.profileLoginHistory, route: sessionHistoryRoute },
       { text: platformManager.getVerificationSectionText(s), route: identityConfirmationRoute },
       ...limits,
       { text: s.profileChangePass, route: changePasswordRoute },

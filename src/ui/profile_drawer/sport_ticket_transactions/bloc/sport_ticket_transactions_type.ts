@@ -1,3 +1,5 @@
+import { HistoryPeriod, periodRange, type PeriodRange } from '../../common/periods';
+
 /** The wallet a transactions tab lists. */
 export enum SportTicketTransactionsType {
   sport = 'sport',
@@ -28,37 +30,23 @@ export enum SportTicketTransactionsFilter {
 export const sportTicketTransactionsFilters: readonly SportTicketTransactionsFilter[] =
   Object.values(SportTicketTransactionsFilter);
 
-const dayStart = (year: number, month: number, day: number) => new Date(year, month, day);
-// The last moment of a day: the next day's midnight less a millisecond, whatever the clock change.
-const dayEnd = (year: number, month: number, day: number) =>
-  new Date(new Date(year, month, day + 1).getTime() - 1);
+// The dated filters are the shared history periods under the list's own names.
+const PERIODS: Record<
+  Exclude<SportTicketTransactionsFilter, SportTicketTransactionsFilter.activeTickets>,
+  HistoryPeriod
+> = {
+  today: HistoryPeriod.today,
+  lastDay: HistoryPeriod.yesterday,
+  currentWeek: HistoryPeriod.thisWeek,
+  lastWeek: HistoryPeriod.lastWeek,
+  currentMonth: HistoryPeriod.thisMonth,
+  lastMonth: HistoryPeriod.lastMonth,
+};
 
-/**
- * The local range of a dated period at `now`: whole calendar days from its first midnight,
- * to now for the current ones and to the last millisecond of their last day for the past ones.
- */
+/** The local range of a dated period at `now` (see `periodRange`). */
 export function periodOf(
   filter: Exclude<SportTicketTransactionsFilter, SportTicketTransactionsFilter.activeTickets>,
   now: Date,
-): { start: Date; end: Date } {
-  const year = now.getFullYear();
-  const month = now.getMonth();
-  const day = now.getDate();
-  // Monday 1 to Sunday 7.
-  const weekday = now.getDay() === 0 ? 7 : now.getDay();
-  const monday = day - weekday + 1;
-  switch (filter) {
-    case SportTicketTransactionsFilter.today:
-      return { start: dayStart(year, month, day), end: now };
-    case SportTicketTransactionsFilter.lastDay:
-      return { start: dayStart(year, month, day - 1), end: dayEnd(year, month, day - 1) };
-    case SportTicketTransactionsFilter.currentWeek:
-      return { start: dayStart(year, month, monday), end: now };
-    case SportTicketTransactionsFilter.lastWeek:
-      return { start: dayStart(year, month, monday - 7), end: dayEnd(year, month, monday - 1) };
-    case SportTicketTransactionsFilter.currentMonth:
-      return { start: dayStart(year, month, 1), end: now };
-    case SportTicketTransactionsFilter.lastMonth:
-      return { start: dayStart(year, month - 1, 1), end: dayEnd(year, month, 0) };
-  }
+): PeriodRange {
+  return periodRange(PERIODS[filter], now);
 }
