@@ -66,11 +66,11 @@ export class Tournament implements Equatable {
     });
   }
 
-  /** A copy whose games' icon paths have `prefix` in front. */
-  updateGameIconUrls(prefix: string): Tournament {
+  /** A copy whose games' icon paths are made addresses by `address`. */
+  updateGameIconUrls(address: (path: string) => string): Tournament {
     return new Tournament({
       ...this,
-      games: this.games.map((game) => game.copyWith({ gameIcon: prefix + game.gameIcon })),
+      games: this.games.map((game) => game.copyWith({ gameIcon: address(game.gameIcon) })),
     });
   }
 

@@ -207,13 +207,11 @@ describe('tournaments', () => {
     expect(() => Tournament.fromMap(without(tournamentJson, key))).toThrow(TypeError);
   });
 
-  it('prefixes every game icon', () => {
+  it('makes every game icon an address', () => {
     const tournament = Tournament.fromMap(tournamentJson);
-    expect(tournament.updateGameIconUrls('https://site').games[0]!.gameIcon).toBe(
-      'https://site/icons/301.png',
-    );
-    expect(tournament.updateGameIconUrls('').games[0]!.gameIcon).toBe('/icons/301.png');
-    expect(tournament.updateGameIconUrls('https://site').name).toBe('Summer Spins');
+    const onSite = tournament.updateGameIconUrls((path) => `https://site${path}`);
+    expect(onSite.games[0]!.gameIcon).toBe('https://site/icons/301.png');
+    expect(onSite.name).toBe('Summer Spins');
   });
 
   it('reads a ranking; total may be missing, records may not', () => {
