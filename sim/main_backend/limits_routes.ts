@@ -9,6 +9,9 @@ import {
   type LimitRecord,
 } from './account_state';
 import { bodyOf, playerOf, queryOf, queryText, textOf } from './http_helpers';
+import { playersOf, type SimPlayer } from '../players/players_state';
+import { ticketsOf } from '../sport/sport_module';
+import { STATUS, type SimTicket } from '../sport/tickets_state';
 
 const HOUR_MS = 60 * 60 * 1000;
 /** Periods the exclusion pages send, with how long each keeps the player out. */
@@ -29,6 +32,99 @@ export const LIMIT_RAISE_DELAY_MS = 24 * HOUR_MS;
 
 function limitJson(limit: LimitRecord): Record<string, unknown> {
   return { ...limit };
+}
+
+/** Use a test set on a limit record, on top of what the player's own play adds. */
+const seededUse = new WeakMap<object, Map<number, number>>();
+
+function seededUseOf(ctx: SimContext): Map<number, number> {
+  const state = mainStateOf(ctx);
+  let use = seededUse.get(state);
+  if (!use) seededUse.set(state, (use = new Map()));
+  return use;
+}
+
+/** The player's tickets; none where the sim runs without the sport web API. */
+function ticketsIn(ctx: SimContext, player: SimPlayer): readonly SimTicket[] {
+  try {
+    return ticketsOf(ctx).ofPlayer(player);
+  } catch {
+    return [];
+  }
+}
+
+const DECIDED = [STATUS.won, STATUS.failed, STATUS.cashOut] as readonly number[];
+
+/** The stakes of the player's own-money tickets placed during the last `spanMs`. */
+function stakedWithin(ctx: SimContext, player: SimPlayer, spanMs: number): number {
+  const since = ctx.clock.now() - spanMs;
+  return ticketsIn(ctx, player)
+    .filter((t) => t.kind !== 'freebet' && t.createdOn > since)
+    .reduce((sum, t) => sum + t.payin, 0);
+}
+
+/** What the player's decided tickets of the last `spanMs` lost, net of what they paid out. */
+function lostWithin(ctx: SimContext, player: SimPlayer, spanMs: number): number {
+  const since = ctx.clock.now() - spanMs;
+  const net = ticketsIn(ctx, player)
+    .filter((t) => t.kind !== 'freebet' && t.createdOn > since && DECIDED.includes(t.status))
+    .reduce((sum, t) => sum + t.payin - t.payout, 0);
+  return Math.max(0, net);
+}
+
+function usedOf(ctx: SimContext, player: SimPlayer, limit: LimitRecord): number {
+  const span = LIMIT_SPAN_MS[limit.timeType];
+  const base = seededUseOf(ctx).get(limit.id) ?? 0;
+  const account = mainStateOf(ctx).accountOf(player);
+  const played =
+    limit.type === 'BET'
+      ? stakedWithin(ctx, player, span)
+      : limit.type === 'LOSS'
+        ? lostWithin(ctx, player, span)
+        : limit.type === 'DEPOSIT'
+          ? mainStateOf(ctx).depositedWithin(account, span)
+          : 0;
+  return Math.round((base + played) * 1000) / 1000;
+}
+
+/**
+ * Why a ticket of `payin` may not be played now, or undefined: an exclusion runs, or the
+ * stake passes one of the player's bet limits.
+ */
+export function ticketRefusal(
+  ctx: SimContext,
+  player: SimPlayer,
+  payin: number,
+): string | undefined {
+  const state = mainStateOf(ctx);
+  const account = state.accountOf(player);
+  if (state.activeExclusion(account)) return 'Klađenje nije moguće dok traje isključenje.';
+  if (!Number.isFinite(payin)) return undefined;
+  const now = ctx.clock.now();
+  for (const limit of account.limits) {
+    applyDueRaise(limit, now);
+    if (limit.type !== 'BET' || limit.amount === null) continue;
+    if (usedOf(ctx, player, limit) + payin > limit.amount)
+      return 'Uplata prelazi vaš limit opklade.';
+  }
+  return undefined;
+}
+
+/** Why the back end keeps a player out at login, or undefined. */
+export function loginRefusal(ctx: SimContext, player: SimPlayer): string | undefined {
+  const state = mainStateOf(ctx);
+  const exclusion = state.activeExclusion(state.accountOf(player));
+  if (!exclusion) return undefined;
+  return exclusion.type === 'COOLING_OFF'
+    ? 'Prijava nije moguća dok traje period odmaranja.'
+    : 'Prijava nije moguća dok traje samoisključivanje.';
+}
+
+interface SeededLimit {
+  type?: unknown;
+  timeType?: unknown;
+  amount?: unknown;
+  calculatedAmount?: unknown;
 }
 
 /** Why a set of new amounts is refused, or undefined. */
@@ -57,8 +153,7 @@ export function registerLimitRoutes(app: FastifyInstance, ctx: SimContext): void
     const limits = account.limits;
     for (const limit of limits) {
       applyDueRaise(limit, now);
-      if (limit.type === 'DEPOSIT')
-        limit.calculatedAmount = state().depositedWithin(account, LIMIT_SPAN_MS[limit.timeType]);
+      limit.calculatedAmount = usedOf(ctx, player, limit);
     }
     return limits.filter((l) => l.type === filter).map(limitJson);
   });
@@ -108,6 +203,30 @@ export function registerLimitRoutes(app: FastifyInstance, ctx: SimContext): void
       code: 0,
       message: waiting ? 'Povećanje limita stupa na snagu za 24 sata.' : 'Limiti su sačuvani.',
     };
+  });
+
+  // Sets a player's limit records for a test: amount (null: none) and the use so far.
+  app.post('/__sim/limits', async (request, reply) => {
+    const body = bodyOf(request) as { email?: unknown; limits?: unknown };
+    const player = [...playersOf(ctx).players.values()].find((p) => p.email === body.email);
+    if (!player || !Array.isArray(body.limits))
+      return reply.code(400).send({ message: 'email of a player and limits expected' });
+    const account = state().accountOf(player);
+    for (const seed of body.limits as SeededLimit[]) {
+      const limit = account.limits.find(
+        (l) => l.type === seed?.type && l.timeType === seed.timeType,
+      );
+      if (!limit) return reply.code(400).send({ message: 'no such limit' });
+      if (seed.amount !== undefined) {
+        const amount = typeof seed.amount === 'number' ? seed.amount : null;
+        limit.amount = amount;
+        limit.realAmount = amount ?? 0;
+        limit.requestedAmount = null;
+      }
+      if (typeof seed.calculatedAmount === 'number')
+        seededUseOf(ctx).set(limit.id, seed.calculatedAmount);
+    }
+    return account.limits.map(limitJson);
   });
 
   app.post(`${MAIN_BASE}/exclusion`, async (request, reply) => {

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SimContext, SimModule } from '../core/context';
 import { headerOf, playersOf, type SimPlayer } from '../players/players_state';
+import { loginRefusal } from './limits_routes';
 
 export const MAIN_BASE = '/corebay/api';
 const CURRENCY_ID = 977;
@@ -49,6 +50,9 @@ export function profileJson(ctx: SimContext, player: SimPlayer): Record<string, 
   };
 }
 
+/** The refusal code of a login while an exclusion runs. */
+const EXCLUDED_CODE = 3;
+
 /** What the back end says to a player it let in. */
 export const LOGIN_WELCOME = 'Uspešno ste se prijavili.';
 
@@ -60,6 +64,11 @@ export const mainSessionModule: SimModule = {
       const body = (request.body ?? {}) as { email?: unknown; password?: unknown };
       const result = playersOf(ctx).login(body.email, body.password);
       if (result.kind === 'refused') return { code: result.code, message: result.message };
+      const excluded = loginRefusal(ctx, result.player);
+      if (excluded) {
+        if (result.kind === 'ok') playersOf(ctx).endSession(result.token);
+        return { code: EXCLUDED_CODE, message: excluded };
+      }
       if (result.kind === 'passwordExpired') {
         const host = request.headers.host ?? 'localhost';
         return {

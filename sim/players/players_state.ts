@@ -59,6 +59,11 @@ export class PlayersState {
     return { kind: 'ok', token, player };
   }
 
+  /** Forgets a session the back end took back before the player could use it. */
+  endSession(authToken: string): void {
+    this.authTokens.delete(authToken);
+  }
+
   byAuthToken(token: unknown): SimPlayer | undefined {
     return typeof token === 'string' ? this.playerOf(this.authTokens.get(token)) : undefined;
   }

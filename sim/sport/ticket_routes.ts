@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SimContext } from '../core/context';
 import { headerOf, type SimPlayer } from '../players/players_state';
+import { ticketRefusal } from '../main_backend/limits_routes';
 import { apiDate, parseClientDate } from './dates';
 import { eventName, scoreText, setScoreText } from './offer_json';
 import { offerOf } from './offer_state';
@@ -8,6 +9,7 @@ import { SPORT_BASE, requireSportPlayer } from './settings';
 import {
   ERROR,
   REASON,
+  rejected,
   validationResult,
   type SeededItemFacts,
   type SimTicket,
@@ -186,6 +188,11 @@ export function registerTickets(
         errorCode: ERROR.invalidUser,
       };
     }
+    // The main back end's rules on play: exclusions and bet limits.
+    const payin = Number((request.body as { payin?: unknown } | null)?.payin);
+    const refusal = ticketRefusal(ctx, player, payin);
+    if (refusal)
+      return rejected(ERROR.ticketIsAutomaticallyRejected, REASON.limitRiskRejection, refusal);
     return tickets().place(player, kind, request.body);
   };
   app.post(`${TICKET}/create`, placing('regular'));

@@ -730,7 +730,7 @@ function answer(
   return { data: full, message, success, errorCode };
 }
 
-function rejected(
+export function rejected(
   errorCode: number,
   reason: number,
   message?: string,

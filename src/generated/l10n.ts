@@ -3023,7 +3023,7 @@ export class S {
     return text('virtualGamesPageTitle');
   }
 
-  // The app's own look-ups of a ticket or cash-out whose answer was not clear
+  // The app's own look-ups of a ticket, cash-out, limit or break whose answer was not clear
 
   get ticketOutcomeChecking(): string {
     return text('ticketOutcomeChecking');
@@ -3059,6 +3059,26 @@ export class S {
 
   get cashOutOutcomeUnknown(): string {
     return text('cashOutOutcomeUnknown');
+  }
+
+  get limitsOutcomeSaved(): string {
+    return text('limitsOutcomeSaved');
+  }
+
+  get limitsOutcomeNotSaved(): string {
+    return text('limitsOutcomeNotSaved');
+  }
+
+  get limitsOutcomeCheckFailed(): string {
+    return text('limitsOutcomeCheckFailed');
+  }
+
+  get playingLimitsOutcomeUnknown(): string {
+    return text('playingLimitsOutcomeUnknown');
+  }
+
+  get timeOutOutcomeUnknown(): string {
+    return text('timeOutOutcomeUnknown');
   }
 }
 

@@ -926,6 +926,16 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   cashOutNotDone: 'CashOut nije realizovan. Tiket je i dalje aktivan.',
   cashOutOutcomeUnknown:
     'Nismo uspjeli provjeriti da li je CashOut realizovan. Provjerite status tiketa u dijelu Moji tiketi.',
+  limitsOutcomeSaved:
+    'Odgovor nije stigao, ali provjera je pokazala da su limiti sačuvani.',
+  limitsOutcomeNotSaved:
+    'Odgovor nije stigao, a provjera je pokazala da limiti nisu sačuvani. Možete ponovo pokušati.',
+  limitsOutcomeCheckFailed:
+    'Odgovor nije stigao i nismo uspjeli provjeriti da li su limiti sačuvani. Provjerite limite prije nove izmjene.',
+  playingLimitsOutcomeUnknown:
+    'Odgovor nije stigao, pa ne znamo da li je pauza aktivirana. Prijavite se ponovo: ako je aktivirana, prijava neće biti moguća.',
+  timeOutOutcomeUnknown:
+    'Odgovor nije stigao, pa ne znamo da li je pauza podešena. Sačuvajte ponovo samo ako to želite.',
 };
 
 export const bosnianTexts: TableTexts<Absent> = { ...serbianTextsOf(keptKeys), ...ownTexts };

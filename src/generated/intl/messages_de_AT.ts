@@ -975,6 +975,16 @@ export const germanTexts: TableTexts<Absent> = {
   cashOutNotDone: 'Der CashOut wurde nicht durchgeführt. Der Wettschein ist weiterhin aktiv.',
   cashOutOutcomeUnknown:
     'Wir konnten nicht prüfen, ob der CashOut durchgeführt wurde. Sehen Sie unter Meine Wettscheine nach.',
+  limitsOutcomeSaved:
+    'Es kam keine Antwort, aber eine Prüfung zeigt, dass die Limits gespeichert wurden.',
+  limitsOutcomeNotSaved:
+    'Es kam keine Antwort, und eine Prüfung zeigt, dass die Limits nicht gespeichert wurden. Sie können es erneut versuchen.',
+  limitsOutcomeCheckFailed:
+    'Es kam keine Antwort, und wir konnten nicht prüfen, ob die Limits gespeichert wurden. Sehen Sie Ihre Limits vor einer neuen Änderung nach.',
+  playingLimitsOutcomeUnknown:
+    'Es kam keine Antwort, daher wissen wir nicht, ob die Pause begonnen hat. Melden Sie sich erneut an: Hat sie begonnen, wird die Anmeldung abgelehnt.',
+  timeOutOutcomeUnknown:
+    'Es kam keine Antwort, daher wissen wir nicht, ob die Pause eingestellt wurde. Speichern Sie nur erneut, wenn Sie das möchten.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

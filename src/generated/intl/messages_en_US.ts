@@ -956,6 +956,16 @@ export const englishTexts: TableTexts<Absent> = {
   cashOutNotDone: 'The cash-out did not go through. The ticket is still active.',
   cashOutOutcomeUnknown:
     'We could not check whether the cash-out went through. Look at the ticket under My tickets.',
+  limitsOutcomeSaved:
+    'No answer came, but a check shows that the limits were saved.',
+  limitsOutcomeNotSaved:
+    'No answer came, and a check shows that the limits were not saved. You may try again.',
+  limitsOutcomeCheckFailed:
+    'No answer came and we could not check whether the limits were saved. Look at your limits before changing them again.',
+  playingLimitsOutcomeUnknown:
+    'No answer came, so we do not know whether the break started. Log in again: if it started, the login will be refused.',
+  timeOutOutcomeUnknown:
+    'No answer came, so we do not know whether the time-out was set. Save again only if you want to.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

@@ -956,6 +956,16 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   cashOutNotDone: 'CashOut nije realiziran. Listić je i dalje aktivan.',
   cashOutOutcomeUnknown:
     'Nismo uspjeli provjeriti je li CashOut realiziran. Provjerite status listića u dijelu Moji listići.',
+  limitsOutcomeSaved:
+    'Odgovor nije stigao, ali provjera je pokazala da su limiti spremljeni.',
+  limitsOutcomeNotSaved:
+    'Odgovor nije stigao, a provjera je pokazala da limiti nisu spremljeni. Možete pokušati ponovno.',
+  limitsOutcomeCheckFailed:
+    'Odgovor nije stigao i nismo uspjeli provjeriti jesu li limiti spremljeni. Provjerite limite prije nove izmjene.',
+  playingLimitsOutcomeUnknown:
+    'Odgovor nije stigao pa ne znamo je li pauza aktivirana. Prijavite se ponovno: ako je aktivirana, prijava neće biti moguća.',
+  timeOutOutcomeUnknown:
+    'Odgovor nije stigao pa ne znamo je li pauza postavljena. Spremite ponovno samo ako to želite.',
 };
 
 export const croatianTexts: TableTexts<Absent> = { ...serbianTextsOf(keptKeys), ...ownTexts };

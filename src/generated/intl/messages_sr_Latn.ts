@@ -145,6 +145,16 @@ export const serbianOutcomeCheckTexts = {
   cashOutNotDone: 'CashOut nije realizovan. Tiket je i dalje aktivan.',
   cashOutOutcomeUnknown:
     'Nismo uspeli da proverimo da li je CashOut realizovan. Proverite status tiketa u delu Moji tiketi.',
+  limitsOutcomeSaved:
+    'Odgovor nije stigao, ali provera je pokazala da su limiti sačuvani.',
+  limitsOutcomeNotSaved:
+    'Odgovor nije stigao, a provera je pokazala da limiti nisu sačuvani. Možete ponovo pokušati.',
+  limitsOutcomeCheckFailed:
+    'Odgovor nije stigao i nismo uspeli da proverimo da li su limiti sačuvani. Proverite limite pre nove izmene.',
+  playingLimitsOutcomeUnknown:
+    'Odgovor nije stigao, pa ne znamo da li je pauza aktivirana. Prijavite se ponovo: ako je aktivirana, prijava neće biti moguća.',
+  timeOutOutcomeUnknown:
+    'Odgovor nije stigao, pa ne znamo da li je pauza podešena. Sačuvajte ponovo samo ako to želite.',
 };
 
 export const serbianTexts = {

@@ -8,6 +8,7 @@ import { profilePageRoute } from './profile/profile_page_route';
 import { sportTicketTransactionsRoute } from './sport_ticket_transactions/sport_ticket_transactions_route';
 import { identityConfirmationRoute } from './identity_confirmation/identity_confirmation_route';
 import { sessionHistoryRoute } from './session_history/session_history_route';
+import { limitsPageRoute } from './limits/limits_page_route';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {
@@ -40,7 +41,10 @@ export function profileDrawerEntries(
     route: pendingRoute(text, name),
   });
   const limits = platformManager.shouldLimitsBeVisible()
-    ? [entry(s.profileLimits, 'limits'), entry(s.profileLimitsGame, 'playing-limits')]
+    ? [
+        { text: s.profileLimits, route: () => limitsPageRoute(platformManager) },
+        entry(s.profileLimitsGame, 'playing-limits'),
+      ]
     : [];
   return {
     transactions: [
