@@ -311,7 +311,8 @@ test("a moved odd marks its button only; when a sport's events all finish, the p
     'data-corner',
     'topRight',
   );
-  // The odd and the corner blink on the compositor, six times there and back, and end.
+  // The odd and the corner blink on the compositor, six times there and back in one run
+  // (a run that repeats would wake the page at every repeat), and end.
   const marks = await runningAnimations(row);
   expect(marks.length).toBeGreaterThanOrEqual(2);
   for (const mark of marks) {
@@ -319,7 +320,7 @@ test("a moved odd marks its button only; when a sport's events all finish, the p
       mark.properties.every((p) => COMPOSITOR_ONLY.includes(p)),
       mark.properties.join(),
     ).toBe(true);
-    expect(mark).toMatchObject({ iterations: 12, durationMs: 450 });
+    expect(mark).toMatchObject({ iterations: 1, durationMs: 12 * 450 });
   }
   const after = await renders(page);
   expect(after[String(moved.id)]).toBeGreaterThan(before[String(moved.id)] ?? 0);

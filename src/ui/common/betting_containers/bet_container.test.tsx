@@ -75,6 +75,7 @@ describe('BetContainer change markers', () => {
       for (const mark of [oddText(), corner()!]) {
         expect(mark.style.getPropertyValue('--blink-runs')).toBe('12');
         expect(mark.style.getPropertyValue('--blink-ms')).toBe('450ms');
+        expect(mark.style.getPropertyValue('--blink-total')).toBe('5400ms');
       }
       // The last run back leaves the copy in the change colour over the odd.
       fireEvent.animationEnd(oddText());

@@ -40,7 +40,9 @@ export function BlinkText({
   } as CSSProperties;
   return (
     <span
-      className={blinking ? `${styles.text} ${styles.textBlinking}` : styles.text}
+      className={
+        blinking ? `${styles.text} ${styles.textBlinking} ${blinkRunsClass(times)}` : styles.text
+      }
       style={look}
       data-text={text}
       data-blinking={blinking}
@@ -61,7 +63,15 @@ export function blinkTiming(from: string, duration: number, times: number): CSSP
     '--blink-from': from,
     '--blink-ms': `${duration}ms`,
     '--blink-runs': String(times * 2),
+    '--blink-total': `${duration * times * 2}ms`,
   } as CSSProperties;
+}
+
+/** The class that runs the usual counts of `times` as one animation; none for other counts. */
+export function blinkRunsClass(times: number): string {
+  if (times === 3) return styles.sixRuns!;
+  if (times === 6) return styles.twelveRuns!;
+  return '';
 }
 
 /**

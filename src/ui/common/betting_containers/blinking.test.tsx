@@ -17,6 +17,7 @@ describe('BlinkingContainer', () => {
     );
     const box = screen.getByTestId('blinking-container');
     expect(box.style.getPropertyValue('--blink-runs')).toBe('6');
+    expect(box.style.getPropertyValue('--blink-total')).toBe('2700ms');
     expect(box.style.getPropertyValue('--blink-from')).toBe('rgb(244, 67, 54)');
     act(() => vi.advanceTimersByTime(6 * 450 - 1));
     expect(box).toHaveAttribute('data-blinking', 'true');

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { BLINK_HALF_CYCLE_MS, BLINK_TEXT_TIMES, blinkTiming } from './blink_text';
+import { BLINK_HALF_CYCLE_MS, BLINK_TEXT_TIMES, blinkRunsClass, blinkTiming } from './blink_text';
 import styles from './blinking.module.css';
 import { ThemeColors } from './theme_colors';
 
@@ -24,7 +24,7 @@ export function BlinkingBetCorner({ color, corner, payoutBorder }: BlinkingBetCo
   } as CSSProperties;
   return (
     <span
-      className={styles.corner}
+      className={`${styles.corner} ${blinkRunsClass(BLINK_TEXT_TIMES)}`}
       style={look}
       data-testid="blinking-bet-corner"
       data-corner={corner}

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BLINK_HALF_CYCLE_MS, blinkTiming, useBlinkRuns } from './blink_text';
+import { BLINK_HALF_CYCLE_MS, blinkRunsClass, blinkTiming, useBlinkRuns } from './blink_text';
 import styles from './blinking.module.css';
 
 export const BLINKING_CONTAINER_TIMES = 3;
@@ -22,7 +22,11 @@ export function BlinkingContainer({
   const look: CSSProperties = blinkTiming(color, duration, times);
   return (
     <div
-      className={blinking ? `${styles.container} ${styles.containerBlinking}` : styles.container}
+      className={
+        blinking
+          ? `${styles.container} ${styles.containerBlinking} ${blinkRunsClass(times)}`
+          : styles.container
+      }
       style={look}
       data-testid="blinking-container"
       data-blinking={blinking}
