@@ -26,6 +26,10 @@ export interface AppThemeColors {
   /** The light strip behind a payment method's logo, and its name on it. */
   paymentCardStrip: Argb;
   paymentCardName: Argb;
+  /** Payment forms: a missing mark or error (red accent), a refusal and a success. */
+  paymentError: Argb;
+  paymentRefused: Argb;
+  paymentSuccess: Argb;
 }
 
 const white = 0xffffffff;
@@ -55,6 +59,9 @@ export const lightTheme: AppThemeColors = {
   onSchemeSurface: black,
   paymentCardStrip: 0xffebebeb,
   paymentCardName: black,
+  paymentError: 0xffff5252,
+  paymentRefused: 0xfff44336,
+  paymentSuccess: 0xff4caf50,
 };
 
 export const darkTheme: AppThemeColors = {
@@ -80,6 +87,9 @@ export const darkTheme: AppThemeColors = {
   onSchemeSurface: white,
   paymentCardStrip: white,
   paymentCardName: black,
+  paymentError: 0xffff5252,
+  paymentRefused: 0xfff44336,
+  paymentSuccess: 0xff4caf50,
 };
 
 function kebab(name: string): string {

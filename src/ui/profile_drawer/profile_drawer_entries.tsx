@@ -9,6 +9,7 @@ import { sportTicketTransactionsRoute } from './sport_ticket_transactions/sport_
 import { identityConfirmationRoute } from './identity_confirmation/identity_confirmation_route';
 import { sessionHistoryRoute } from './session_history/session_history_route';
 import { limitsPageRoute } from './limits/limits_page_route';
+import { paymentPageRoute } from './payment';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {
@@ -48,7 +49,7 @@ export function profileDrawerEntries(
     : [];
   return {
     transactions: [
-      entry(s.profilePayment, 'payment'),
+      { text: s.profilePayment, route: paymentPageRoute },
       entry(s.profileWithdrawal, 'withdraw'),
       entry(s.profilePaymentTransactions, 'transaction-history'),
       entry(s.profileGameTransactions, 'bets-and-games'),

@@ -6,8 +6,8 @@ import {
   type PageFrame,
   type SharedRouteName,
 } from '../common/navigation/page_frame';
-import { depositPageRoute, termsAndConditionsPageRoute } from '../common/navigation/pending_routes';
-import { loginPageRoute, registerPageRoute } from '../profile_drawer';
+import { termsAndConditionsPageRoute } from '../common/navigation/pending_routes';
+import { loginPageRoute, paymentPageRoute, registerPageRoute } from '../profile_drawer';
 import { openTicketSheet } from '../ticket';
 import { ScaffoldKey } from '../common/scaffold/scaffold_key';
 import { DeferredProfileDrawer } from './widgets/drawers';
@@ -17,7 +17,7 @@ const sharedRoutes: Readonly<Record<SharedRouteName, () => PageRoute>> = {
   login: loginPageRoute,
   register: registerPageRoute,
   'terms-and-conditions': termsAndConditionsPageRoute,
-  deposit: depositPageRoute,
+  deposit: paymentPageRoute,
 };
 
 /** Gives every page under it the shell's frame: bar actions, account drawer, route table. */

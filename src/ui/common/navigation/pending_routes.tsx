@@ -16,15 +16,3 @@ export function termsAndConditionsPageRoute(): PageRoute {
     ),
   });
 }
-
-/** The deposit page, which a player without enough money for a ticket is offered. */
-export function depositPageRoute(): PageRoute {
-  return new PageRoute({
-    name: 'deposit',
-    builder: () => (
-      <PushedPage>
-        <PlaceholderPage title={S.current.profilePayment} testId="deposit-page" />
-      </PushedPage>
-    ),
-  });
-}

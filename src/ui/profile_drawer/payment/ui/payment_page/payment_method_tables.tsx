@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { BankPaymentTab } from '../bank_payment/bank_payment';
+
+/** A method tab's body, which makes its own bloc when first shown and closes it with the tab. */
+export type MethodTab = ComponentType;
+
+/** Method codes of an edition and the tab body each one gets; any other code, an empty body. */
+export type MethodTable = Readonly<Record<string, MethodTab>>;
+
+export const rsMethodTable: MethodTable = {
+  BANK_DEPOSIT: BankPaymentTab,
+};
+
+export const tolqMethodTable: MethodTable = {
+  BANK_DEPOSIT: BankPaymentTab,
+};
+
+/** The tab body of a code, by exact comparison; null for a code the table does not hold. */
+export function methodTabOf(table: MethodTable, code: string): MethodTab | null {
+  return Object.prototype.hasOwnProperty.call(table, code) ? (table[code] ?? null) : null;
+}
