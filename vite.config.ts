@@ -5,6 +5,7 @@ import { precompress } from './build/precompress.ts';
 import { preloadFonts } from './build/preload_fonts.ts';
 import { securityHeadersFile } from './build/security_headers.ts';
 import { staticSplash } from './build/static_splash.ts';
+import { bundledLicenses } from './build/bundled_licenses.ts';
 
 export default defineConfig({
   plugins: [
@@ -15,6 +16,8 @@ export default defineConfig({
     // The Latin files of the weights the first screen draws (src/main/fonts.css).
     preloadFonts(/^assets\/montserrat-latin-(400|500|700)-normal-/),
     securityHeadersFile(),
+    // The licences page lists the packages whose code the bundle holds.
+    bundledLicenses(),
     precompress(),
   ],
   // Hidden maps, moved out of dist/: a served map would hand out every source file.

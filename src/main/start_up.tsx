@@ -7,6 +7,8 @@ import {
   WebCryptoEncryptedPreferences,
 } from '../platform/storage';
 import { BrowserWakeLock } from '../platform/device';
+import { licenseRegistry } from '../platform/licenses';
+import { APP_NAME } from '../platform/device/app_identity';
 import { EnvironmentProvider } from '../api/environment_provider/environment_provider';
 import { AppStorage, initRestServices } from '../api/service_provider';
 import { SembastStore, SembastStoreImpl } from '../ui/overlay';
@@ -30,6 +32,12 @@ function encryptedPreferences() {
     ? new WebCryptoEncryptedPreferences()
     : new InMemoryEncryptedPreferences();
 }
+
+/** The app's own entry on the licences page, before the bundled packages'. */
+const appOwnLicense = {
+  packages: [APP_NAME],
+  text: `${APP_NAME}. All rights reserved. The app's own code, pictures and texts are not licensed for reuse.`,
+};
 
 /** Registers the services, runs the start-up sequence and renders the app into `root`. */
 export async function startApp(root: Root): Promise<void> {
@@ -58,6 +66,7 @@ export async function startApp(root: Root): Promise<void> {
     sportsBookManager: getService(SportsBookManager),
   });
   void new BrowserWakeLock().enable();
+  licenseRegistry.addLicense(appOwnLicense);
   // The frame is shown meanwhile: the first render is a task of its own, not one long block.
   await nextTask();
   app.runWithCatcher(() =>

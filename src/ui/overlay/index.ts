@@ -1,2 +1,7 @@
 export { SembastStore } from './sembast_store/sembast_store';
-export { SembastStoreImpl } from './sembast_store/sembast_store_impl';
+export {
+  SembastStoreImpl,
+  DEFAULT_CHANGE_TYPES,
+  DEFAULT_SOURCES,
+} from './sembast_store/sembast_store_impl';
+export { LiveResultChangeSource, LiveResultChangeType } from './sembast_store/sembast_store';

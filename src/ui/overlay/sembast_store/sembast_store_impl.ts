@@ -19,7 +19,7 @@ const FAVOURITE_BETS = 'favouriteBets';
 const changeTypeKey = (sport: GameTypes) => `${sport}_change_type`;
 
 const { setScore, score, status } = LiveResultChangeType;
-const DEFAULT_CHANGE_TYPES: readonly (readonly [GameTypes, readonly LiveResultChangeType[]])[] = [
+export const DEFAULT_CHANGE_TYPES: readonly (readonly [GameTypes, readonly LiveResultChangeType[]])[] = [
   [GameTypes.volleyball, [score]],
   [GameTypes.football, [score, status]],
   [GameTypes.basketball, [status]],
@@ -28,7 +28,7 @@ const DEFAULT_CHANGE_TYPES: readonly (readonly [GameTypes, readonly LiveResultCh
   [GameTypes.tennis, [score, setScore]],
   [GameTypes.tableTennis, [setScore]],
 ];
-const DEFAULT_SOURCES: readonly LiveResultChangeSource[] = [
+export const DEFAULT_SOURCES: readonly LiveResultChangeSource[] = [
   LiveResultChangeSource.playedTickets,
   LiveResultChangeSource.ticketDraft,
   LiveResultChangeSource.favourites,

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { getService } from '../../../platform/registry';
+import { licenseRegistry, type LicenseEntry } from '../../../platform/licenses';
+import { useS } from '../../../generated/l10n';
+import { ThemeHandler } from '../../../api/platform/theme_handler';
+import { PushedPage } from '../../common/navigation/pushed_page';
+import { EditionLogo } from '../../common/icons/shell_icons';
+import { LoadingBar } from '../../common/loading_bar';
+import styles from './settings.module.css';
+
+/** Every registered licence: the app's own, then those of the packages in the bundle. */
+export function LicensesPage() {
+  const s = useS();
+  const [entries, setEntries] = useState<LicenseEntry[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    void licenseRegistry.licenses().then((list) => live && setEntries(list));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <PushedPage>
+      <div className={styles.page} data-testid="licenses-page">
+        <div className={styles.logo}>
+          <EditionLogo path={getService(ThemeHandler).getLogoPath()} height={32} />
+        </div>
+        <h1 className={styles.title}>{s.appDrawerShowLicenses}</h1>
+        {entries === null ? (
+          <LoadingBar />
+        ) : (
+          entries.map((entry) => (
+            <section key={entry.packages.join()} className={styles.card}>
+              <h2 className={styles.licenceName}>{entry.packages.join(', ')}</h2>
+              <p className={styles.licence}>{entry.text}</p>
+            </section>
+          ))
+        )}
+      </div>
+    </PushedPage>
+  );
+}

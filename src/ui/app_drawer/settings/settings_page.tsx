@@ -1,0 +1,82 @@
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { getService } from '../../../platform/registry';
+import { PackageInfo } from '../../../platform/device';
+import { useS } from '../../../generated/l10n';
+import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
+import { PlatformManager } from '../../../api/platform/platform_manager';
+import { ThemeMode } from '../../../api/platform/theme_mode';
+import { ThemeBloc } from '../../theme';
+import { ThemeSwitchMode, ThemeSwitchVibration } from '../../theme/bloc/theme_event';
+import { PushedPage } from '../../common/navigation/pushed_page';
+import {
+  InfoIcon,
+  InvertColorsIcon,
+  LanguageIconGlyph,
+  ReceiptIcon,
+  VibrationIcon,
+} from '../../common/icons/drawer_icons';
+import { languagesScreenRoute, licensesPageRoute } from './settings_routes';
+import { SettingsLinkRow, SettingsSwitchRow } from './settings_rows';
+import { versionLabel } from './version_label';
+import { SportSettingsSection } from './sport_settings';
+import styles from './settings.module.css';
+
+/** The device choices: language, theme, vibration, the version, licences and live-result choices. */
+export function SettingsPage() {
+  return (
+    <PushedPage>
+      <div className={styles.page} data-testid="settings-page">
+        <SettingsCard />
+        <SportSettingsSection />
+      </div>
+    </PushedPage>
+  );
+}
+
+function SettingsCard() {
+  const s = useS();
+  const navigator = useNavigator();
+  const theme = useBloc(ThemeBloc);
+  const state = useBlocState(ThemeBloc);
+  const platformManager = getService(PlatformManager);
+  const version = versionLabel(getService(PackageInfo), getService(EnvironmentProvider).flavor);
+  return (
+    <section className={styles.card} aria-labelledby="settings-title">
+      <h1 className={styles.title} id="settings-title">
+        {s.settings}
+      </h1>
+      <hr className={styles.divider} />
+      <SettingsLinkRow
+        icon={<LanguageIconGlyph />}
+        title={s.language}
+        subtitle={platformManager.getLanguageNameLocalBase(state.locale, s)}
+        onTap={() => void navigator.push(languagesScreenRoute())}
+      />
+      <SettingsSwitchRow
+        icon={<InvertColorsIcon />}
+        title={s.darkMode}
+        checked={state.themeMode === ThemeMode.dark}
+        onChange={() => theme.add(new ThemeSwitchMode())}
+      />
+      <SettingsSwitchRow
+        icon={<VibrationIcon />}
+        title={s.vibrationMode}
+        checked={state.vibrate}
+        onChange={() => theme.add(new ThemeSwitchVibration())}
+      />
+      <hr className={styles.divider} />
+      <div className={styles.row} data-testid="settings-version">
+        <span className={styles.icon}>
+          <InfoIcon />
+        </span>
+        <span className={styles.texts}>{version}</span>
+      </div>
+      <SettingsLinkRow
+        icon={<ReceiptIcon />}
+        title={s.appDrawerShowLicenses}
+        onTap={() => void navigator.push(licensesPageRoute())}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,38 @@
+import { useBloc } from '../../../../platform/bloc';
+import { useNavigator } from '../../../../platform/navigation';
+import { getService } from '../../../../platform/registry';
+import { useS } from '../../../../generated/l10n';
+import { ThemeHandler } from '../../../../api/platform/theme_handler';
+import { useDrawerControl } from '../../../common/scaffold/app_scaffold';
+import { NavigationBloc } from '../../../common/navigation/bloc/navigation_bloc';
+import {
+  BottomBarNavigationDisableFlyingTicket,
+  BottomBarNavigationEnableFlyingTicket,
+} from '../../../common/navigation/bloc/navigation_event';
+import { openTicketSheet } from '../../../ticket';
+import { AppDrawerCard } from '../common/app_drawer_card';
+
+/** Opens the slip as a sheet; the floating slip button hides while it is open. */
+export function AppDrawerCardTicket() {
+  const s = useS();
+  const drawer = useDrawerControl();
+  const navigator = useNavigator();
+  const navigation = useBloc(NavigationBloc);
+  const open = async () => {
+    drawer.close();
+    navigation.add(new BottomBarNavigationDisableFlyingTicket());
+    try {
+      await openTicketSheet(navigator, s.ticket);
+    } finally {
+      // However the sheet ends (closed, a ticket result, its code failing to load).
+      navigation.add(new BottomBarNavigationEnableFlyingTicket());
+    }
+  };
+  return (
+    <AppDrawerCard
+      icon={getService(ThemeHandler).getTicketCoinPath()}
+      title={s.ticket}
+      onTap={() => void open()}
+    />
+  );
+}

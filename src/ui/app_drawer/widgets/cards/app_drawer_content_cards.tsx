@@ -1,0 +1,43 @@
+import { useNavigator, type PageRoute } from '../../../../platform/navigation';
+import { useS } from '../../../../generated/l10n';
+import { usePageFrame } from '../../../common/navigation/page_frame';
+import { settingsPageRoute } from '../../settings/settings_routes';
+import { helpCategoryListPageRoute } from '../../help/help_routes';
+import { liveChatPageRoute } from '../../live_chat/live_chat_routes';
+import { AppDrawerCard } from '../common/app_drawer_card';
+
+// These cards push their page over the open drawer, which is there again when the page closes.
+
+function PushCard({ icon, title, route }: { icon: string; title: string; route: () => PageRoute }) {
+  const navigator = useNavigator();
+  return <AppDrawerCard icon={icon} title={title} onTap={() => void navigator.push(route())} />;
+}
+
+export function AppDrawerCardSettings() {
+  return (
+    <PushCard icon="assets/png/podesavanja.png" title={useS().settings} route={settingsPageRoute} />
+  );
+}
+
+export function AppDrawerCardSupport() {
+  return (
+    <PushCard icon="assets/png/podrska.png" title={useS().appDrawerSupport} route={liveChatPageRoute} />
+  );
+}
+
+export function AppDrawerCardTermsAndConditions() {
+  const frame = usePageFrame();
+  return (
+    <PushCard
+      icon="assets/png/uslovi.png"
+      title={useS().termsAndConditions}
+      route={() => frame.route('terms-and-conditions')}
+    />
+  );
+}
+
+export function AppDrawerCardHelp() {
+  return (
+    <PushCard icon="assets/png/pomoc.png" title={useS().appDrawerHelp} route={helpCategoryListPageRoute} />
+  );
+}
