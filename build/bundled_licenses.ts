@@ -12,13 +12,15 @@ export interface BundledLicense {
 
 export const LICENSES_FILE = 'licenses.json';
 
-const NODE_MODULES = /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)[\\/]/g;
-
-/** The packages a module path lies in: the innermost node_modules folder names it. */
-export function packageOfModule(id: string): string | null {
-  let name: string | null = null;
-  for (const match of id.matchAll(NODE_MODULES)) name = match[1]!.replaceAll('\\', '/');
-  return name;
+/** The package a module path lies in (the innermost node_modules folder names it), and its folder. */
+export function packageOfModule(id: string): { name: string; folder: string } | null {
+  const parts = id.split(/[\\/]/);
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0 || at + 1 >= parts.length - 1) return null;
+  const scoped = parts[at + 1]!.startsWith('@');
+  const end = at + (scoped ? 3 : 2);
+  if (end > parts.length - 1) return null;
+  return { name: parts.slice(at + 1, end).join('/'), folder: parts.slice(0, end).join('/') };
 }
 
 function licenseText(folder: string): string {
@@ -26,10 +28,11 @@ function licenseText(folder: string): string {
   return file ? readFileSync(join(folder, file), 'utf8').trim() : '';
 }
 
-/** The licences of the named packages, read from their folders under `root`, by name. */
-export function readLicenses(packages: Iterable<string>, root: string): BundledLicense[] {
-  return [...new Set(packages)].sort().map((name) => {
-    const folder = join(root, 'node_modules', name);
+/** The licences of the packages, read from their folders, sorted by name. */
+export function readLicenses(packages: ReadonlyMap<string, string>): BundledLicense[] {
+  const names = [...packages.keys()].sort();
+  return names.map((name) => {
+    const folder = packages.get(name)!;
     const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as {
       version?: string;
       license?: string;
@@ -44,23 +47,23 @@ export function readLicenses(packages: Iterable<string>, root: string): BundledL
 }
 
 /** Writes the licences of every package the app's bundle holds code of into `licenses.json`. */
-export function bundledLicenses(root = process.cwd()): Plugin {
+export function bundledLicenses(): Plugin {
   return {
     name: 'bundled-licenses',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const packages = new Set<string>();
+      const packages = new Map<string, string>();
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
         for (const id of chunk.moduleIds) {
-          const name = packageOfModule(id);
-          if (name) packages.add(name);
+          const found = packageOfModule(id);
+          if (found && !packages.has(found.name)) packages.set(found.name, found.folder);
         }
       }
       this.emitFile({
         type: 'asset',
         fileName: LICENSES_FILE,
-        source: JSON.stringify(readLicenses(packages, root)),
+        source: JSON.stringify(readLicenses(packages)),
       });
     },
   };

@@ -1,1 +1,2 @@
-export { AppDrawerCardPromotions } from './promotions/app_drawer_card_promotions';
+/** The drawer's entries, loaded with its first opening. */
+export const loadAppDrawerList = () => import('./view/app_drawer_list');

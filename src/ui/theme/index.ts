@@ -1,3 +1,8 @@
 export { ThemeBloc } from './bloc/theme_bloc';
-export { ThemeInit } from './bloc/theme_event';
+export {
+  ThemeChangeLocale,
+  ThemeInit,
+  ThemeSwitchMode,
+  ThemeSwitchVibration,
+} from './bloc/theme_event';
 export type { ThemeLoaded } from './bloc/theme_state';

@@ -6,8 +6,7 @@ import { useS } from '../../../generated/l10n';
 import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { PlatformManager } from '../../../api/platform/platform_manager';
 import { ThemeMode } from '../../../api/platform/theme_mode';
-import { ThemeBloc } from '../../theme';
-import { ThemeSwitchMode, ThemeSwitchVibration } from '../../theme/bloc/theme_event';
+import { ThemeBloc, ThemeSwitchMode, ThemeSwitchVibration } from '../../theme';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import {
   InfoIcon,

@@ -133,7 +133,11 @@ export function SportSettings() {
   const themeHandler = getService(ThemeHandler);
   if (!(state instanceof SportSettingsLoaded)) return <LoadingBar />;
   return (
-    <section className={styles.card} aria-labelledby="sport-settings-title" data-testid="sport-settings">
+    <section
+      className={styles.card}
+      aria-labelledby="sport-settings-title"
+      data-testid="sport-settings"
+    >
       <h2 className={styles.title} id="sport-settings-title">
         {s.sportSettings}
       </h2>

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { getService } from '../../../platform/registry';
-import { ThemeHandler, type AppDrawerEntry, type AppDrawerView } from '../../../api/platform/theme_handler';
+import {
+  ThemeHandler,
+  type AppDrawerEntry,
+  type AppDrawerView,
+} from '../../../api/platform/theme_handler';
 import { AppDrawerCardPromotions } from '../promotions/app_drawer_card_promotions';
 import { AppDrawerDivider } from '../widgets/common/app_drawer_card';
 import { AppDrawerThemeChanger, ColumnAppDrawerHeader } from '../widgets/app_drawer_header';

@@ -18,7 +18,10 @@ const line = { stroke: 'currentColor', strokeWidth: 1.8, strokeLinecap: 'round' 
 export const SportsIcon = (p: IconProps) => (
   <Icon {...p}>
     <circle cx="12" cy="12" r="9" {...line} />
-    <path d="M12 7l4 3-1.5 4.5h-5L8 10zM12 3v4M21 10l-5 0M3 10h5M15 19l-0.5-4.5M9 19l0.5-4.5" {...line} />
+    <path
+      d="M12 7l4 3-1.5 4.5h-5L8 10zM12 3v4M21 10l-5 0M3 10h5M15 19l-0.5-4.5M9 19l0.5-4.5"
+      {...line}
+    />
   </Icon>
 );
 
@@ -53,7 +56,10 @@ export const CardsIcon = (p: IconProps) => (
 
 export const VirtualGamesIcon = (p: IconProps) => (
   <Icon {...p}>
-    <path d="M6 8h12a4 4 0 0 1 4 4v2a3 3 0 0 1-5.4 1.8L15 14H9l-1.6 1.8A3 3 0 0 1 2 14v-2a4 4 0 0 1 4-4z" {...line} />
+    <path
+      d="M6 8h12a4 4 0 0 1 4 4v2a3 3 0 0 1-5.4 1.8L15 14H9l-1.6 1.8A3 3 0 0 1 2 14v-2a4 4 0 0 1 4-4z"
+      {...line}
+    />
     <path d="M7 10v4M5 12h4" {...line} />
     <circle cx="16" cy="11" r="1" fill="currentColor" />
     <circle cx="18" cy="13" r="1" fill="currentColor" />
@@ -62,13 +68,19 @@ export const VirtualGamesIcon = (p: IconProps) => (
 
 export const GiftIcon = (p: IconProps) => (
   <Icon {...p}>
-    <path d="M3 9h18v4H3zM5 13h14v8H5zM12 9v12M12 9c-2-4-6-4-6-1s4 1 6 1c2 0 6 2 6-1s-4-3-6 1z" {...line} />
+    <path
+      d="M3 9h18v4H3zM5 13h14v8H5zM12 9v12M12 9c-2-4-6-4-6-1s4 1 6 1c2 0 6 2 6-1s-4-3-6 1z"
+      {...line}
+    />
   </Icon>
 );
 
 export const TrophyIcon = (p: IconProps) => (
   <Icon {...p}>
-    <path d="M7 4h10v5a5 5 0 0 1-10 0zM7 6H4a3 3 0 0 0 3 4M17 6h3a3 3 0 0 1-3 4M12 14v4M8 21h8M9 18h6" {...line} />
+    <path
+      d="M7 4h10v5a5 5 0 0 1-10 0zM7 6H4a3 3 0 0 0 3 4M17 6h3a3 3 0 0 1-3 4M12 14v4M8 21h8M9 18h6"
+      {...line}
+    />
   </Icon>
 );
 
@@ -92,7 +104,10 @@ export const SupportIcon = (p: IconProps) => (
 export const SettingsIcon = (p: IconProps) => (
   <Icon {...p}>
     <circle cx="12" cy="12" r="3" {...line} />
-    <path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1" {...line} />
+    <path
+      d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1"
+      {...line}
+    />
   </Icon>
 );
 
@@ -127,7 +142,10 @@ export const DarkModeIcon = (p: IconProps) => (
 export const LightModeIcon = (p: IconProps) => (
   <Icon {...p}>
     <circle cx="12" cy="12" r="4" {...line} />
-    <path d="M12 2v2M12 20v2M2 12h2M20 12h2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4" {...line} />
+    <path
+      d="M12 2v2M12 20v2M2 12h2M20 12h2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4"
+      {...line}
+    />
   </Icon>
 );
 
@@ -162,7 +180,12 @@ export const ReceiptIcon = (p: IconProps) => (
 
 export const CheckIcon = (p: IconProps) => (
   <Icon {...p}>
-    <path d="M5 12.5l4.5 4.5L19 7.5" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+    <path
+      d="M5 12.5l4.5 4.5L19 7.5"
+      stroke="currentColor"
+      strokeWidth="2.4"
+      strokeLinecap="round"
+    />
   </Icon>
 );
 

@@ -19,7 +19,10 @@ const FAVOURITE_BETS = 'favouriteBets';
 const changeTypeKey = (sport: GameTypes) => `${sport}_change_type`;
 
 const { setScore, score, status } = LiveResultChangeType;
-export const DEFAULT_CHANGE_TYPES: readonly (readonly [GameTypes, readonly LiveResultChangeType[]])[] = [
+export const DEFAULT_CHANGE_TYPES: readonly (readonly [
+  GameTypes,
+  readonly LiveResultChangeType[],
+])[] = [
   [GameTypes.volleyball, [score]],
   [GameTypes.football, [score, status]],
   [GameTypes.basketball, [status]],

@@ -1,7 +1,12 @@
 import { Bloc, sequential, type Emitter } from '../../../../platform/bloc';
 import { GameTypes } from '../../../../data/models/game_types';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
-import { DEFAULT_CHANGE_TYPES, DEFAULT_SOURCES, type SembastStore } from '../../../overlay';
+import {
+  DEFAULT_CHANGE_TYPES,
+  DEFAULT_SOURCES,
+  type LiveResultChangeType,
+  type SembastStore,
+} from '../../../overlay';
 import {
   SportSettingsEvent,
   SportSettingsInit,
@@ -9,7 +14,11 @@ import {
   SportSettingsNotifyForChangedScore,
   SportSettingsNotifyForFinishedEventsChanged,
 } from './sport_settings_event';
-import { SportSettingsLoaded, SportSettingsLoading, type SportSettingsState } from './sport_settings_state';
+import {
+  SportSettingsLoaded,
+  SportSettingsLoading,
+  type SportSettingsState,
+} from './sport_settings_state';
 
 /** The sports of the section, in the order they are read. */
 export const sportSettingsSports: readonly GameTypes[] = [
@@ -23,7 +32,7 @@ export const sportSettingsSports: readonly GameTypes[] = [
 ];
 
 const defaultTypesOf = (sport: GameTypes) =>
-  new Set(DEFAULT_CHANGE_TYPES.find(([known]) => known === sport)?.[1] ?? []);
+  new Set<LiveResultChangeType>(DEFAULT_CHANGE_TYPES.find(([known]) => known === sport)?.[1] ?? []);
 
 function toggled<T>(set: ReadonlySet<T>, member: T, enabled: boolean): Set<T> {
   const next = new Set(set);
@@ -46,22 +55,30 @@ export class SportSettingsBloc extends Bloc<SportSettingsEvent, SportSettingsSta
     if (event instanceof SportSettingsInit) return this.onInit(emit);
     const state = this.state;
     if (!(state instanceof SportSettingsLoaded)) return Promise.resolve();
-    if (event instanceof SportSettingsNotifyForChangedScore) return this.onChangedScore(event, state, emit);
-    if (event instanceof SportSettingsNotifyForChangeSource) return this.onChangeSource(event, state, emit);
+    if (event instanceof SportSettingsNotifyForChangedScore)
+      return this.onChangedScore(event, state, emit);
+    if (event instanceof SportSettingsNotifyForChangeSource)
+      return this.onChangeSource(event, state, emit);
     if (event instanceof SportSettingsNotifyForFinishedEventsChanged)
       return this.onFinishedEvents(event, state, emit);
     return Promise.resolve();
   }
 
   private async onInit(emit: Emitter<SportSettingsState>): Promise<void> {
-    const notify = await this.read(() => this.store.getLiveResultChangeNotifyForFinishedEvents(), true);
-    const changeTypes = new Map<GameTypes, ReadonlySet<number>>();
+    const notify = await this.read(
+      () => this.store.getLiveResultChangeNotifyForFinishedEvents(),
+      true,
+    );
+    const changeTypes = new Map<GameTypes, ReadonlySet<LiveResultChangeType>>();
     for (const sport of sportSettingsSports)
       changeTypes.set(
         sport,
         await this.read(() => this.store.getLiveResultChangeTypes(sport), defaultTypesOf(sport)),
       );
-    const sources = await this.read(() => this.store.getLiveResultSources(), new Set(DEFAULT_SOURCES));
+    const sources = await this.read(
+      () => this.store.getLiveResultSources(),
+      new Set(DEFAULT_SOURCES),
+    );
     emit(new SportSettingsLoaded(sources, notify, changeTypes));
   }
 
@@ -91,7 +108,11 @@ export class SportSettingsBloc extends Bloc<SportSettingsEvent, SportSettingsSta
     state: SportSettingsLoaded,
     emit: Emitter<SportSettingsState>,
   ): Promise<void> {
-    const types = toggled(state.changeTypes.get(event.sport) ?? new Set(), event.type, event.enabled);
+    const types = toggled(
+      state.changeTypes.get(event.sport) ?? new Set<LiveResultChangeType>(),
+      event.type,
+      event.enabled,
+    );
     if (!(await this.write(() => this.store.saveLiveResultChangeTypes(types, event.sport)))) return;
     const changeTypes = new Map(state.changeTypes);
     changeTypes.set(event.sport, types);
@@ -114,7 +135,8 @@ export class SportSettingsBloc extends Bloc<SportSettingsEvent, SportSettingsSta
     emit: Emitter<SportSettingsState>,
   ): Promise<void> {
     const value = event.enabled;
-    if (!(await this.write(() => this.store.setLiveResultChangeNotifyForFinishedEvents(value)))) return;
+    if (!(await this.write(() => this.store.setLiveResultChangeNotifyForFinishedEvents(value))))
+      return;
     emit(state.copyWith({ notifyForFinishedEvents: value }));
   }
 }

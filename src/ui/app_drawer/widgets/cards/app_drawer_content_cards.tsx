@@ -1,16 +1,17 @@
-import { useNavigator, type PageRoute } from '../../../../platform/navigation';
+import type { PageRoute } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
 import { usePageFrame } from '../../../common/navigation/page_frame';
 import { settingsPageRoute } from '../../settings/settings_routes';
 import { helpCategoryListPageRoute } from '../../help/help_routes';
 import { liveChatPageRoute } from '../../live_chat/live_chat_routes';
 import { AppDrawerCard } from '../common/app_drawer_card';
+import { usePushOverDrawer } from '../common/use_push_over_drawer';
 
-// These cards push their page over the open drawer, which is there again when the page closes.
+// These cards open their page over the drawer, which is there again when the page closes.
 
 function PushCard({ icon, title, route }: { icon: string; title: string; route: () => PageRoute }) {
-  const navigator = useNavigator();
-  return <AppDrawerCard icon={icon} title={title} onTap={() => void navigator.push(route())} />;
+  const { push } = usePushOverDrawer();
+  return <AppDrawerCard icon={icon} title={title} onTap={() => push(route())} />;
 }
 
 export function AppDrawerCardSettings() {
@@ -21,7 +22,11 @@ export function AppDrawerCardSettings() {
 
 export function AppDrawerCardSupport() {
   return (
-    <PushCard icon="assets/png/podrska.png" title={useS().appDrawerSupport} route={liveChatPageRoute} />
+    <PushCard
+      icon="assets/png/podrska.png"
+      title={useS().appDrawerSupport}
+      route={liveChatPageRoute}
+    />
   );
 }
 
@@ -38,6 +43,10 @@ export function AppDrawerCardTermsAndConditions() {
 
 export function AppDrawerCardHelp() {
   return (
-    <PushCard icon="assets/png/pomoc.png" title={useS().appDrawerHelp} route={helpCategoryListPageRoute} />
+    <PushCard
+      icon="assets/png/pomoc.png"
+      title={useS().appDrawerHelp}
+      route={helpCategoryListPageRoute}
+    />
   );
 }

@@ -1,0 +1,42 @@
+import { useBlocState } from '../../../../platform/bloc';
+import { useNavigator } from '../../../../platform/navigation';
+import { getService } from '../../../../platform/registry';
+import { useS } from '../../../../generated/l10n';
+import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
+import { PlatformManager } from '../../../../api/platform/platform_manager';
+import { AuthenticationBloc } from '../../../authentication';
+import { openCasinoGame } from '../../../casino';
+import { usePageFrame } from '../../../common/navigation/page_frame';
+import { AppDrawerCard } from '../common/app_drawer_card';
+import { usePushOverDrawer } from '../common/use_push_over_drawer';
+import { aviatorGame } from './aviator_game';
+
+/**
+ * The crash game, opened over the drawer; a guest is told to log in and gets the login page
+ * instead. The drawer is back when either closes.
+ */
+export function AppDrawerCardAviator() {
+  const s = useS();
+  const session = useBlocState(AuthenticationBloc);
+  const navigator = useNavigator();
+  const root = useNavigator({ root: true });
+  const frame = usePageFrame();
+  const { over } = usePushOverDrawer();
+  const open = () => {
+    const game = aviatorGame(
+      getService(PlatformManager).getAviatorGameJson(),
+      getService(EnvironmentProvider),
+    );
+    openCasinoGame(
+      { game, demo: false, showNavbar: true, keepBackButton: false },
+      {
+        session,
+        navigator: over(navigator),
+        rootNavigator: over(root),
+        loginRoute: () => frame.route('login'),
+        mustBeLoggedInText: s.messageMustBeLoggedIn,
+      },
+    );
+  };
+  return <AppDrawerCard icon="assets/png/aviator.png" title="Aviator" onTap={open} />;
+}
