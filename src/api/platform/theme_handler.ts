@@ -354,6 +354,11 @@ export class ThemeHandler {
     return { fillColor, iconColor: light ? palette.appBarBackground : 0xffffcc34 };
   }
 
+  /** The floating slip button's animation, the same in every mode. */
+  getFloatBoxPanelAnimationAsset(): string {
+    return this.srb() ? 'assets/rive/velmora_tiket50.riv' : 'assets/rive/floating_button-ZARN.riv';
+  }
+
   getFloatBoxPanelThemeHelper(mode: ThemeMode, palette: ThemePalette): FloatBoxPanelThemeHelper {
     const light = mode === ThemeMode.light;
     if (this.srb()) {
@@ -361,14 +366,14 @@ export class ThemeHandler {
         panelColor: light ? 0xff011f55 : 0xff333333,
         borderColor: Colors.white54,
         totalOddColor: 0xffffcc34,
-        animationAsset: 'assets/rive/velmora_tiket50.riv',
+        animationAsset: this.getFloatBoxPanelAnimationAsset(),
       };
     }
     return {
       panelColor: palette.highlight,
       borderColor: palette.primary,
       totalOddColor: light ? Colors.black : Colors.white,
-      animationAsset: 'assets/rive/floating_button-ZARN.riv',
+      animationAsset: this.getFloatBoxPanelAnimationAsset(),
     };
   }
 

@@ -1,9 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentLocale } from '../../generated/intl/intl_lookup';
 import { S } from '../../generated/l10n';
 import { BlocProvider } from '../../platform/bloc';
 import { InMemoryPreferences } from '../../platform/storage';
+import { services } from '../../platform/registry';
+import { ThemeHandler } from '../../api/platform/theme_handler';
+import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
 import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
 import { ThemeChangeLocale, ThemeSwitchMode } from '../../ui/theme/bloc/theme_event';
 import { AuthenticationRestoreUserSession } from '../../ui/authentication/bloc/authentication_event';
@@ -16,6 +19,11 @@ function setVisibility(state: DocumentVisibilityState): void {
 }
 
 describe('the root view', () => {
+  beforeEach(() => {
+    services.reset();
+    services.registerSingleton(ThemeHandler, new ThemeHandler(new ProductionTolqEnvironment()));
+  });
+
   it('asks the session to restore itself once per return to the foreground, never on leaving', () => {
     const add = vi.fn();
     render(<ForegroundWatcher authenticationBloc={{ add } as unknown as AuthenticationBloc} />);
@@ -40,10 +48,12 @@ describe('the root view', () => {
     const root = document.documentElement;
     expect(root.style.getPropertyValue('--scheme-background')).toBe('rgba(30, 32, 36, 1)');
     expect(root.style.getPropertyValue('--highlight')).toBe('rgba(19, 24, 27, 1)');
+    expect(root.style.getPropertyValue('--slip-box-background')).toBe('rgba(33, 35, 37, 1)');
     await act(async () => void theme.add(new ThemeSwitchMode()));
     expect(root.dataset.theme).toBe('light');
     expect(root.style.getPropertyValue('--scheme-background')).toBe('rgba(235, 235, 235, 1)');
     expect(root.style.getPropertyValue('--highlight')).toBe('rgba(255, 255, 255, 1)');
+    expect(root.style.getPropertyValue('--slip-box-background')).toBe('rgba(255, 255, 255, 1)');
     await act(async () => void theme.add(new ThemeChangeLocale('en')));
     await waitFor(() => expect(getCurrentLocale()).toBe('en_US'));
     await waitFor(() => expect(root.lang).toBe('en-US'));

@@ -21,6 +21,8 @@ import { ShellFrame } from '../../ui/scaffold';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
 import { AppInitializer } from '../initializer/app_initializer';
 import { applyTheme, darkTheme, lightTheme } from '../../api/platform/app_theme';
+import { ThemeHandler } from '../../api/platform/theme_handler';
+import { applyViewColors } from '../../api/platform/view_colors';
 import styles from './velmora_bet_tolq.module.css';
 
 // The notification layer is not needed for the first screen.
@@ -48,6 +50,7 @@ export function ThemeFollower() {
     const root = document.documentElement;
     root.dataset.theme = themeMode === ThemeMode.light ? 'light' : 'dark';
     applyTheme(root, dark ? darkTheme : lightTheme);
+    applyViewColors(root, getService(ThemeHandler), themeMode);
   }, [themeMode, dark]);
   useEffect(() => {
     // A stored code is a bare language ("bs"); its table is named for the resolved locale.

@@ -31,13 +31,11 @@ export function NewsArticleFrame({
   frameUrl,
   articleDocument,
   title,
-  isDark,
   launcher = browserLauncher,
 }: {
   frameUrl: string;
   articleDocument: string;
   title: string;
-  isDark: boolean;
   launcher?: UrlLauncher;
 }) {
   const s = useS();
@@ -97,7 +95,7 @@ export function NewsArticleFrame({
     <iframe
       key={attempt}
       ref={frame}
-      className={`${styles.frame} ${isDark ? styles.frameDark : styles.frameLight}`}
+      className={styles.frame}
       src={frameUrl}
       title={title}
       sandbox={sandbox}

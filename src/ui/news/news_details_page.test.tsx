@@ -97,7 +97,6 @@ describe('NewsDetailsPage', () => {
     const second = (frameAsks(after)[0] as { newsDocument: string }).newsDocument;
     const colours = (html: string) => html.match(/p \{ color: (#\w+); \}/)![1];
     expect(new Set([colours(first), colours(second)])).toEqual(new Set(['#000000', '#ffffff']));
-    expect(after.className).not.toBe(before.className);
   });
 
   it('shows the error view when the frame’s page never asks; its retry loads the frame again', async () => {

@@ -65,7 +65,6 @@ export function NewsDetailsPage({ newsThumbnail }: { newsThumbnail: NewsThumbnai
         frameUrl={editionAddresses.newsFramePage()}
         articleDocument={document}
         title={state.newsDetails.title}
-        isDark={isDark}
       />
     );
   } else if (state instanceof NewsDetailsError)

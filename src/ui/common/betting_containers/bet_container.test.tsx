@@ -12,8 +12,6 @@ import {
   themeBloc,
 } from './testing/betting_fixtures';
 
-const GREY = 'rgba(158, 158, 158, 1)';
-
 async function draw(
   options: {
     eventPlayable?: boolean;
@@ -121,10 +119,13 @@ describe('BetContainer second line', () => {
     if (expected !== 'lock') expect(screen.queryByRole('img', { name: 'Zaključano' })).toBeNull();
   });
 
-  it('draws an unplayable event in grey on the half-transparent background', async () => {
-    const { button } = await draw({ eventPlayable: false });
-    expect(screen.getByText('-')).toHaveStyle({ color: GREY });
-    expect(button.getAttribute('style')).toContain('50%');
+  // The look of each (grey on the half-transparent background) is the style file's.
+  it.each([
+    ['an unplayable event', { eventPlayable: false }, 'false'],
+    ['an unplayable bet of a playable event', { betPlayable: false }, 'true'],
+  ])('%s is marked closed or not', async (_, options, playable) => {
+    const { button } = await draw(options);
+    expect(button).toHaveAttribute('data-playable', playable);
   });
 
   it.each([
@@ -133,7 +134,7 @@ describe('BetContainer second line', () => {
     ['no margin', null, 2, false],
   ])('%s decides the payout border', async (_, profitMargin, pO, bordered) => {
     const { button } = await draw({ profitMargin, pO });
-    expect(button.style.borderBottomColor === 'transparent').toBe(!bordered);
+    expect(button).toHaveAttribute('data-payout-border', String(bordered));
   });
 });
 

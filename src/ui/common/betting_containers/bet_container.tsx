@@ -1,15 +1,12 @@
-import { memo, useCallback, useRef, type CSSProperties, type RefObject } from 'react';
-import { cssColor, Colors, type Argb } from '../../../api/platform/colors';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
+import { memo, useCallback, useRef, type RefObject } from 'react';
+import { cssColor, type Argb } from '../../../api/platform/colors';
 import type { Bet } from '../../../data/models/bet';
 import type { BetOutcome } from '../../../data/models/bet_outcome';
 import type { BetTypeShowType } from '../../../data/models/bet_type_show_type';
 import type { Event } from '../../../data/models/event';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useBloc } from '../../../platform/bloc';
 import { equals } from '../../../platform/equality';
-import { getService } from '../../../platform/registry';
-import { ThemeBloc, type ThemeLoaded } from '../../theme';
-import { ThemeMode } from '../../../api/platform/theme_mode';
+import { ThemeBloc } from '../../theme';
 import styles from './bet_container.module.css';
 import { handleBetContainerName } from './bet_container_rules';
 import { usePayoutBorder } from './use_payout_border';
@@ -18,7 +15,7 @@ import { BlinkText } from './blink_text';
 import { BlinkingBetCorner } from './blinking_bet_corner';
 import { CHANGE_RED } from './event_bet_outcome_change';
 import { LockIcon } from './lock_icon';
-import { ThemeColors, withOpacity } from './theme_colors';
+import { ThemeColors } from './theme_colors';
 import { TicketSelectionSink } from './ticket_selection_sink';
 import { useMoney } from '../use_money';
 
@@ -43,13 +40,6 @@ export interface BetContainerProps {
 export const TAP_VIBRATION_MS = 50;
 export const TAP_VIBRATION_AMPLITUDE = 50;
 
-const LABEL_SIZE = 11;
-const LARGE_LABEL_SIZE = 13;
-// Stands for the theme's primary colour, which lives in a custom property.
-const PRIMARY: Argb = -1;
-
-const isDarkOf = (state: ThemeLoaded) => state.themeMode === ThemeMode.dark;
-
 function BetContainerView({
   event,
   bet,
@@ -62,7 +52,6 @@ function BetContainerView({
 }: BetContainerProps) {
   const key = useRef<HTMLButtonElement>(null);
   const themeBloc = useBloc(ThemeBloc);
-  const isDark = useBlocState(ThemeBloc, isDarkOf);
   const sink = optionalService(TicketSelectionSink);
   const listen = useCallback((listener: () => void) => sink!.listen(listener), [sink]);
   const selected = useExternalValue(
@@ -70,29 +59,11 @@ function BetContainerView({
     () => sink?.isOutcomeSelected(event, bet, betOutcome) ?? false,
   );
   const { rounded } = useMoney();
-  const themeHandler = getService(ThemeHandler);
 
   const E = event.isPlayable;
   const B = bet.isPlayable;
   const O = betOutcome.isPlayable;
   const payoutBorder = usePayoutBorder(bet);
-  const background = !E
-    ? withOpacity(ThemeColors.background, 0.5)
-    : selected
-      ? isDark
-        ? ThemeColors.primary
-        : ThemeColors.appBarBackground
-      : ThemeColors.background;
-  const labelColor = cssColor(
-    E
-      ? themeHandler.handleThemeColorForBetOutcomeName(isDark, selected)
-      : themeHandler.handleThemeColorForBetOutcomeNamePlayable(isDark),
-  );
-  const dashColor = !E
-    ? cssColor(Colors.grey)
-    : selected
-      ? cssColor(isDark ? Colors.black : Colors.white)
-      : ThemeColors.titleSmall;
   const marked = E && B && O && blinkingColor !== null;
 
   let second;
@@ -102,40 +73,17 @@ function BetContainerView({
         // A new odd or a new mark blinks again from the start.
         key={`${betOutcome.odd}:${blinkingColor}`}
         text={rounded(betOutcome.odd)}
-        style={{ fontSize: 13, fontWeight: 700 }}
+        className={styles.blinkingOdd}
         blinkColor={cssColor(blinkingColor)}
         endColor={ThemeColors.titleSmall}
       />
     );
-  } else if (!E || !B) {
-    second = (
-      <span className={styles.dash} style={{ color: dashColor }}>
-        -
-      </span>
-    );
-  } else if (O) {
-    const oddColor = themeHandler.handleThemeColorForBetOutcomes(isDark, selected, PRIMARY);
-    second = (
-      <span
-        className={styles.odd}
-        style={{ color: oddColor === PRIMARY ? ThemeColors.primary : cssColor(oddColor) }}
-      >
-        {rounded(betOutcome.odd)}
-      </span>
-    );
-  } else if (betOutcome.isInOffer) {
-    second = (
-      <LockIcon
-        className={styles.lock}
-        color={cssColor(isDark ? Colors.white54 : Colors.black45)}
-      />
-    );
+  } else if (E && B && O) {
+    second = <span className={styles.odd}>{rounded(betOutcome.odd)}</span>;
+  } else if (E && B && betOutcome.isInOffer) {
+    second = <LockIcon className={styles.lock} />;
   } else {
-    second = (
-      <span className={styles.dash} style={{ color: dashColor }}>
-        -
-      </span>
-    );
+    second = <span className={styles.dash}>-</span>;
   }
 
   const tap = () => {
@@ -144,26 +92,26 @@ function BetContainerView({
       vibrationService().vibrate(TAP_VIBRATION_MS, TAP_VIBRATION_AMPLITUDE);
   };
 
-  const look: CSSProperties = {
-    background,
-    borderBottomColor: payoutBorder ? ThemeColors.primary : 'transparent',
-  };
+  const classes = [
+    styles.button,
+    E ? '' : styles.closed,
+    payoutBorder ? styles.payoutBorder : '',
+    largeText ? styles.largeText : '',
+  ];
   return (
     <button
       ref={key}
       type="button"
-      className={styles.button}
-      style={look}
+      className={classes.filter(Boolean).join(' ')}
       onClick={tap}
       data-testid="bet-container"
       data-outcome-id={betOutcome.id}
       data-selected={selected}
+      data-playable={E}
+      data-payout-border={payoutBorder}
       aria-pressed={selected}
     >
-      <span
-        className={styles.label}
-        style={{ color: labelColor, fontSize: largeText ? LARGE_LABEL_SIZE : LABEL_SIZE }}
-      >
+      <span className={styles.label}>
         {handleBetContainerName(bet, betTypeShowType, event, isMatchPage, betOutcome)}
       </span>
       {second}

@@ -6,6 +6,7 @@ export const BLINK_TEXT_TIMES = 6;
 
 export interface BlinkTextProps {
   text: string;
+  className?: string;
   style?: CSSProperties;
   /** The colour it starts from and rests in; the style's colour, else black, when absent. */
   blinkColor?: string | null;
@@ -23,6 +24,7 @@ export interface BlinkTextProps {
  */
 export function BlinkText({
   text,
+  className,
   style,
   blinkColor,
   endColor,
@@ -40,9 +42,13 @@ export function BlinkText({
   } as CSSProperties;
   return (
     <span
-      className={
-        blinking ? `${styles.text} ${styles.textBlinking} ${blinkRunsClass(times)}` : styles.text
-      }
+      className={[
+        styles.text,
+        blinking ? `${styles.textBlinking} ${blinkRunsClass(times)}` : '',
+        className ?? '',
+      ]
+        .filter(Boolean)
+        .join(' ')}
       style={look}
       data-text={text}
       data-blinking={blinking}

@@ -1,7 +1,7 @@
 import { useS } from '../../../generated/l10n';
 
-/** A closed padlock, 16 by 16, in the current colour. */
-export function LockIcon({ className, color }: { className?: string; color: string }) {
+/** A closed padlock, 16 by 16, in the current colour (its class gives it). */
+export function LockIcon({ className }: { className?: string }) {
   return (
     <svg
       className={className}
@@ -10,7 +10,6 @@ export function LockIcon({ className, color }: { className?: string; color: stri
       height={16}
       aria-label={useS().betLocked}
       role="img"
-      style={{ color }}
     >
       <path
         fill="currentColor"

@@ -16,7 +16,6 @@ import {
 import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
 import { shellHarness } from '../../common/testing/shell_harness';
 import { BottomBar } from './bottom_bar';
-import { BottomBarColors } from './bottom_bar_theme';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 
 function renderBar(environment: EnvironmentProvider = new ProductionTolqEnvironment()) {
@@ -83,19 +82,5 @@ describe('BottomBar', () => {
       harness.navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.sport));
     });
     expect(screen.getByRole('button', { name: 'Sport' })).toHaveAttribute('aria-current', 'page');
-  });
-});
-
-describe('BottomBarColors', () => {
-  it.each([
-    ['Tolq dark', new ProductionTolqEnvironment(), true, 0xff1e2024, 0xffee0c0d],
-    ['Tolq light', new ProductionTolqEnvironment(), false, 0xffebebeb, 0xffee0c0d],
-    ['srb dark', new SrbStageEnvironment(), true, 0xffffcc34, 0xff000000],
-    ['srb light', new SrbStageEnvironment(), false, 0xffffcc34, 0xff000000],
-  ])('%s: circle and selected icon', (_what, environment, dark, circle, icon) => {
-    const colors = new BottomBarColors(environment);
-    expect(colors.handleThemeColorForBottomBar(dark)).toBe(circle);
-    expect(colors.handleThemeColorForBottomBarWidgets(true)).toBe(icon);
-    expect(colors.handleThemeColorForBottomBarWidgets(false)).toBe(0xff9e9e9e);
   });
 });

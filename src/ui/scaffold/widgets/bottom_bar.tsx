@@ -1,15 +1,10 @@
-import type { ComponentType, CSSProperties } from 'react';
+import type { ComponentType } from 'react';
 import { useBloc, useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import type { NavigatorKey } from '../../../platform/navigation';
 import { useS, type S } from '../../../generated/l10n';
-import { cssColor } from '../../../api/platform/colors';
-import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationSwitchPage } from '../../common/navigation/bloc/navigation_event';
 import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
-import { ThemeBloc } from '../../theme';
-import { ThemeMode } from '../../../api/platform/theme_mode';
 import {
   CasinoIcon,
   HomeIcon,
@@ -18,7 +13,6 @@ import {
   SportIcon,
   VirtualIcon,
 } from '../../common/icons/shell_icons';
-import { BottomBarColors } from './bottom_bar_theme';
 import styles from './bottom_bar.module.css';
 
 interface ItemLook {
@@ -73,8 +67,6 @@ function CurvedNavigationBar({
 }) {
   const s = useS();
   const navigation = useBloc(NavigationBloc);
-  const dark = useBlocState(ThemeBloc, (state) => state.themeMode === ThemeMode.dark);
-  const colors = new BottomBarColors(getService(EnvironmentProvider));
   const selectedPage = pages.get(selected);
   const shown = items.filter((item) => [...pages.values()].includes(item.page));
 
@@ -91,15 +83,7 @@ function CurvedNavigationBar({
   return (
     <nav className={styles.bar} aria-label={s.bottomNavigationBarLabel} data-testid="bottom-bar">
       {selected >= 0 && (
-        <span
-          className={styles.circle}
-          style={
-            {
-              left: circleLeft,
-              background: cssColor(colors.handleThemeColorForBottomBar(dark)),
-            } as CSSProperties
-          }
-        />
+        <span className={styles.circle} style={{ left: circleLeft }} />
       )}
       {shown.map((item) => {
         const position = [...pages.entries()].find(([, p]) => p === item.page)![0];
@@ -112,17 +96,11 @@ function CurvedNavigationBar({
             aria-current={isSelected ? 'page' : undefined}
             aria-label={item.label(s)}
             data-page={BottomBarWidgets[item.page]}
-            style={{ color: cssColor(colors.handleThemeColorForBottomBarWidgets(isSelected)) }}
             onClick={() => onTap(position)}
           >
             <item.Icon size={24} />
             {!isSelected && (
-              <span
-                className={styles.label}
-                style={{ color: cssColor(colors.getBottomBarTextColor()) }}
-              >
-                {item.label(s)}
-              </span>
+              <span className={styles.label}>{item.label(s)}</span>
             )}
           </button>
         );

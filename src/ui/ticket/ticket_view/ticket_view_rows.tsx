@@ -1,13 +1,8 @@
 import { useState, type FormEvent } from 'react';
 import { useBloc, useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS, type S } from '../../../generated/l10n';
-import { cssColor } from '../../../api/platform/colors';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { realText } from '../../../data/models/helper/number_text';
 import type { BonusTicketModel } from '../../../data/models/ticket/bonus_ticket_model';
-import { ThemeBloc } from '../../theme';
-import { ThemeMode } from '../../../api/platform/theme_mode';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
 import {
   TicketViewBonusTicketSelected,
@@ -41,10 +36,6 @@ import { useMoney } from '../../common/use_money';
 
 function useCurrency(): string {
   return useMoney().currency;
-}
-
-function useDark(): boolean {
-  return useBlocState(ThemeBloc, (state) => state.themeMode === ThemeMode.dark);
 }
 
 export function BonusTicketDropdown({
@@ -300,17 +291,8 @@ export function PotFreebetRow({ state }: { state: TicketViewLoaded }) {
 }
 
 function TicketBox({ children, testId }: { children: React.ReactNode; testId: string }) {
-  const themeHandler = getService(ThemeHandler);
-  const dark = useDark();
   return (
-    <div
-      className={styles.box}
-      data-testid={testId}
-      style={{
-        backgroundColor: cssColor(themeHandler.handleThemeColorForTicketView(dark)),
-        color: cssColor(themeHandler.handleThemeColorForTicketPotWin(dark)),
-      }}
-    >
+    <div className={styles.box} data-testid={testId}>
       {children}
     </div>
   );
@@ -470,10 +452,6 @@ function PayButton({
   terminal: boolean;
 }) {
   const s = useS();
-  const dark = useDark();
-  const color = terminal
-    ? '#000'
-    : cssColor(getService(ThemeHandler).handleThemeColorForTicketPayment(dark));
   return (
     <button
       type="button"
@@ -487,7 +465,7 @@ function PayButton({
       {message !== null ? (
         <span className={styles.payMessage}>{message}</span>
       ) : (
-        <span className={styles.payLabel} style={{ color }}>
+        <span className={terminal ? styles.terminalPayLabel : styles.payLabel}>
           {s.ticketViewUplata}
         </span>
       )}

@@ -10,10 +10,8 @@ import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { getService } from '../../../platform/registry';
 import type { NavigatorKey } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
-import { cssColor } from '../../../api/platform/colors';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import { darkTheme, lightTheme } from '../../../api/platform/app_theme';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { LockIcon } from '../../common/betting_containers/lock_icon';
 import { floatingPanelKey } from '../../common/floating_panel_key';
@@ -22,8 +20,6 @@ import {
   BottomBarNavigationDisableFlyingTicket,
   BottomBarNavigationEnableFlyingTicket,
 } from '../../common/navigation/bloc/navigation_event';
-import { ThemeBloc } from '../../theme';
-import { ThemeMode } from '../../../api/platform/theme_mode';
 import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
 import {
   TicketViewLoaded,
@@ -119,7 +115,6 @@ export function FloatBoxPanel({ navigatorKey, initialLeft }: FloatBoxPanelProps)
   const navigation = useBloc(NavigationBloc);
   const ticketBloc = useBloc(TicketViewBloc);
   const flyingEnabled = useBlocState(NavigationBloc, (state) => state.isFlyingTicketEnabled);
-  const mode = useBlocState(ThemeBloc, (state) => state.themeMode);
   const slip = useBlocState(TicketViewBloc, (state) => floatingSlipOf(state, manager), sameSlip);
 
   const [controller] = useState(() => new TicketEventCountController());
@@ -161,8 +156,7 @@ export function FloatBoxPanel({ navigatorKey, initialLeft }: FloatBoxPanelProps)
       if (key.current === held) key.current = null;
     };
   }, [visible]);
-  const light = mode === ThemeMode.light;
-  const look = themeHandler.getFloatBoxPanelThemeHelper(mode, light ? lightTheme : darkTheme);
+  const animationAsset = themeHandler.getFloatBoxPanelAnimationAsset();
   const dockedRight = isDockedRight(position.left, screen);
   const shifted = panelState === PanelState.closed;
 
@@ -228,8 +222,6 @@ export function FloatBoxPanel({ navigatorKey, initialLeft }: FloatBoxPanelProps)
     top: position.top,
     transitionDuration: `${duration}ms`,
     opacity: visible ? 1 : 0,
-    backgroundColor: cssColor(look.panelColor),
-    borderColor: cssColor(look.borderColor),
   };
   const shift = (by: number) => (shifted ? (dockedRight ? -by : by) : 0);
 
@@ -259,16 +251,16 @@ export function FloatBoxPanel({ navigatorKey, initialLeft }: FloatBoxPanelProps)
               <TicketEventCountCustomWidget
                 count={slip.count}
                 controller={controller}
-                animationPath={look.animationAsset}
+                animationPath={animationAsset}
                 sportsBookManager={manager}
               />
             </span>
             <span
               className={styles.odd}
-              style={{ translate: `${shift(8)}px 0`, color: cssColor(look.totalOddColor) }}
+              style={{ translate: `${shift(8)}px 0` }}
             >
               {slip.locked ? (
-                <LockIcon color="#9e9e9e" />
+                <LockIcon className={styles.lock} />
               ) : (
                 <span key={slip.totalOdd.toFixed(2)} className={styles.oddText}>
                   {slip.oddText}

@@ -9,11 +9,13 @@ import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_man
 import { BlocProvider, MultiBlocProvider } from '../../../../src/platform/bloc';
 import { NavigatorKey, NavigatorView, PageRoute } from '../../../../src/platform/navigation';
 import { applyTheme, darkTheme } from '../../../../src/api/platform/app_theme';
+import { ThemeMode } from '../../../../src/api/platform/theme_mode';
+import { applyViewColors } from '../../../../src/api/platform/view_colors';
 import { NavigationBloc } from '../../../../src/ui/common/navigation/bloc/navigation_bloc';
 import { TicketResultListener } from '../../../../src/ui/scaffold/widgets/ticket_result_listener';
 import { TicketViewBloc } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_bloc';
 import { FloatBoxPanel } from '../../../../src/ui/ticket/widgets/floating_panel';
-import { services } from '../../../../src/platform/registry';
+import { getService, services } from '../../../../src/platform/registry';
 import { InMemoryPreferences } from '../../../../src/platform/storage';
 import type { EventListValue } from '../../../../src/ui/common/betting_containers';
 import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
@@ -146,6 +148,7 @@ async function start(): Promise<void> {
 
   const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
   applyTheme(document.documentElement, darkTheme);
+  applyViewColors(document.documentElement, getService(ThemeHandler), ThemeMode.dark);
   document.documentElement.dataset.theme = 'dark';
   createRoot(document.getElementById('root')!).render(
     <BlocProvider value={theme}>

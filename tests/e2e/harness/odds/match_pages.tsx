@@ -9,10 +9,12 @@ import { UserService } from '../../../../src/api/service/user_service';
 import { buildServiceChains } from '../../../../src/api/service_chains';
 import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
 import { applyTheme, darkTheme } from '../../../../src/api/platform/app_theme';
+import { ThemeMode } from '../../../../src/api/platform/theme_mode';
+import { applyViewColors } from '../../../../src/api/platform/view_colors';
 import { boundEnvironment } from '../../../../src/main/bound_environment';
 import { BlocProvider } from '../../../../src/platform/bloc';
 import { NavigatorView, PageRoute } from '../../../../src/platform/navigation';
-import { services } from '../../../../src/platform/registry';
+import { getService, services } from '../../../../src/platform/registry';
 import {
   InMemoryEncryptedPreferences,
   InMemoryPreferences,
@@ -81,6 +83,7 @@ export async function startMatchPages(kind: 'live' | 'prematch'): Promise<void> 
   // The slip starts on the loaded settings, as after the app's splash.
   installSlip({ preferences, bettingService, userService });
   applyTheme(document.documentElement, darkTheme);
+  applyViewColors(document.documentElement, getService(ThemeHandler), ThemeMode.dark);
 
   const offer = manager;
   const preMatch = await bettingService.getNextEventsFilteredBySelections(0, FOOTBALL);

@@ -3,7 +3,6 @@ import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
 import { getService } from '../../../../platform/registry';
 import { currentIntlLocale, useS } from '../../../../generated/l10n';
-import { cssColor } from '../../../../api/platform/colors';
 import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { SportType } from '../../../../constants/sport_types';
 import { realText } from '../../../../data/models/helper/number_text';
@@ -11,8 +10,6 @@ import type { ChangedTicketItem } from '../../../../data/models/ticket/response/
 import { SportIcon } from '../../../common/icons/shell_icons';
 import { NavigationBloc } from '../../../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationEnableFlyingTicket } from '../../../common/navigation/bloc/navigation_event';
-import { ThemeBloc } from '../../../theme';
-import { ThemeMode } from '../../../../api/platform/theme_mode';
 import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import {
   TicketViewAcceptTicketAuthorization,
@@ -261,7 +258,6 @@ function ChangedOddPayButton({ state }: { state: TicketViewLoaded }) {
   const s = useS();
   const bloc = useBloc(TicketViewBloc);
   const navigation = useBloc(NavigationBloc);
-  const dark = useBlocState(ThemeBloc, (theme) => theme.themeMode === ThemeMode.dark);
   const message = payButtonMessage(state, s);
   const place = () => {
     if (state.ticketSendBlocker !== null) return;
@@ -276,15 +272,7 @@ function ChangedOddPayButton({ state }: { state: TicketViewLoaded }) {
       data-testid="changed-odd-pay-button"
       onClick={place}
     >
-      {message ?? (
-        <b
-          style={{
-            color: cssColor(getService(ThemeHandler).handleThemeColorForTicketPayment(dark)),
-          }}
-        >
-          {s.accept}
-        </b>
-      )}
+      {message ?? <b className={styles.payLabel}>{s.accept}</b>}
     </button>
   );
 }

@@ -78,7 +78,7 @@ export function TicketBetItem({
             <span data-testid="ticket-odd">{rounded(betOutcome.odd)}</span>
           </>
         ) : (
-          <LockIcon color="#9e9e9e" />
+          <LockIcon className={styles.lock} />
         )}
       </span>
       {hasRemoveButton ? (

@@ -1,0 +1,63 @@
+import { darkTheme, lightTheme } from './app_theme';
+import { Colors, cssColor, type Argb } from './colors';
+import { editionOf } from './edition';
+import type { ThemeHandler } from './theme_handler';
+import { ThemeMode } from './theme_mode';
+
+// Stands for the theme's primary colour, which is a custom property of its own.
+const PRIMARY: Argb = -1;
+const primary = 'var(--primary)';
+
+const css = (argb: Argb) => (argb === PRIMARY ? primary : cssColor(argb));
+
+/**
+ * The colours the views draw with that depend on the edition and the mode, as CSS custom
+ * properties beside the theme's own, so that views and their style files never branch on the
+ * mode. "Dark" is the dark mode chosen: the system mode draws these in their light colours.
+ * The floating slip button alone counts every mode but the light one as dark.
+ */
+export function viewColorProperties(
+  handler: ThemeHandler,
+  mode: ThemeMode,
+): Record<string, string> {
+  const dark = mode === ThemeMode.dark;
+  const light = mode === ThemeMode.light;
+  const srb = editionOf(handler.environment) === 'srb';
+  const float = handler.getFloatBoxPanelThemeHelper(mode, light ? lightTheme : darkTheme);
+  return {
+    // The odd buttons.
+    '--odd-button-selected-background': dark ? primary : 'var(--app-bar-background)',
+    '--odd-button-name': css(handler.handleThemeColorForBetOutcomeName(dark, false)),
+    '--odd-button-name-selected': css(handler.handleThemeColorForBetOutcomeName(dark, true)),
+    '--odd-button-name-closed': css(handler.handleThemeColorForBetOutcomeNamePlayable(dark)),
+    '--odd-button-odd': css(handler.handleThemeColorForBetOutcomes(dark, false, PRIMARY)),
+    '--odd-button-odd-selected': css(handler.handleThemeColorForBetOutcomes(dark, true, PRIMARY)),
+    '--odd-button-dash-selected': css(dark ? Colors.black : Colors.white),
+    '--odd-button-lock': css(dark ? Colors.white54 : Colors.black45),
+    // The slip's floating button.
+    '--float-panel-background': css(float.panelColor),
+    '--float-panel-border': css(float.borderColor),
+    '--float-panel-total-odd': css(float.totalOddColor),
+    // The slip panel's boxes and its pay button.
+    '--slip-box-background': css(handler.handleThemeColorForTicketView(dark)),
+    '--slip-box-text': css(handler.handleThemeColorForTicketPotWin(dark)),
+    '--slip-pay-text': css(handler.handleThemeColorForTicketPayment(dark)),
+    // The bottom bar: its lifted circle, its items and their labels.
+    '--bottom-bar-circle': css(srb ? 0xffffcc34 : dark ? 0xff1e2024 : 0xffebebeb),
+    '--bottom-bar-item': css(Colors.grey),
+    '--bottom-bar-item-selected': css(srb ? Colors.black : 0xffee0c0d),
+    '--bottom-bar-label': css(Colors.grey),
+    // The news article's frame, behind the article while it loads.
+    '--news-frame-background': css(dark ? Colors.black : Colors.white),
+  };
+}
+
+/** Writes the view colours of the mode onto an element (the document's root in the app). */
+export function applyViewColors(
+  element: HTMLElement,
+  handler: ThemeHandler,
+  mode: ThemeMode,
+): void {
+  for (const [name, value] of Object.entries(viewColorProperties(handler, mode)))
+    element.style.setProperty(name, value);
+}
