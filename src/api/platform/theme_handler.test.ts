@@ -98,6 +98,19 @@ describe('ThemeHandler looks per edition', () => {
   });
 
   it.each([
+    // text, srb, tolq
+    ['123', '123', '123'],
+    ['1234', '1234', '1234'],
+    ['12345', '123000000000000045', '12345'],
+    ['160123456789012', '160000123456789012', '160123456789012'],
+    ['16012345678901234', '160012345678901234', '16012345678901234'],
+    ['160123456789012345', '160123456789012345', '160123456789012345'],
+  ])('completes the account %s to its full length in srb only', (text, srbAnswer, tolqAnswer) => {
+    expect(srb.completeBankAccount(text)).toBe(srbAnswer);
+    expect(tolq.completeBankAccount(text)).toBe(tolqAnswer);
+  });
+
+  it.each([
     // dark, selected, srb, tolq
     [false, false, Colors.black, Colors.black],
     [false, true, Colors.white, Colors.white],

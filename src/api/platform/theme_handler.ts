@@ -188,14 +188,15 @@ export class ThemeHandler {
   }
 
   /**
-   * The whole bank account text after its field loses focus: with more than three characters
-   * and a middle part shorter than 13, the middle part goes through `handleBankAcc`.
+   * The whole bank account text after its field loses focus: with more than four characters
+   * and a middle part shorter than 13, the middle part goes through `handleBankAcc`. Four
+   * characters or fewer are too few to hold a bank code and control digits, so they stay.
    */
   completeBankAccount(text: string): string {
-    if (text.length <= 3) return text;
+    if (text.length <= 4) return text;
     const bankCode = text.slice(0, 3);
-    const control = text.length >= 5 ? text.slice(-2) : text.slice(3);
-    const middle = text.length >= 5 ? text.slice(3, -2) : '';
+    const control = text.slice(-2);
+    const middle = text.slice(3, -2);
     if (middle.length >= 13) return text;
     return bankCode + this.handleBankAcc(middle, '0'.repeat(13 - middle.length)) + control;
   }
