@@ -117,16 +117,7 @@ export const PAYMENT_PRODUCTS: PaymentProduct[] = [
     editions: ['srb'],
     description: 'Unesite kod Glovo vaučera.',
   },
-  {
-    id: 21,
-    code: 'BANK_ACCOUNT_WITHDRAWAL',
-    kind: 'withdrawal',
-    name: 'Isplata na račun',
-    minValue: 20,
-    maxValue: 10000,
-    editions: BOTH,
-    description: 'Isplata na vaš bankovni račun.',
-  },
+  // Withdrawals in the order of the page's form tabs: office, bank, terminal.
   {
     id: 22,
     code: 'ZARNSHOP_WITHDRAWAL',
@@ -138,16 +129,6 @@ export const PAYMENT_PRODUCTS: PaymentProduct[] = [
     description: 'Podignite novac u poslovnici.',
   },
   {
-    id: 23,
-    code: 'DEPOZITRON_WITHDRAWAL',
-    kind: 'withdrawal',
-    name: 'Isplata na terminalu',
-    minValue: 10,
-    maxValue: 1000,
-    editions: ['tolq'],
-    description: 'Podignite novac na Depozitron terminalu.',
-  },
-  {
     id: 24,
     code: 'VELMORA_WITHDRAWAL',
     kind: 'withdrawal',
@@ -156,6 +137,26 @@ export const PAYMENT_PRODUCTS: PaymentProduct[] = [
     maxValue: 100000,
     editions: ['srb'],
     description: 'Podignite novac u poslovnici.',
+  },
+  {
+    id: 21,
+    code: 'BANK_ACCOUNT_WITHDRAWAL',
+    kind: 'withdrawal',
+    name: 'Isplata na račun',
+    minValue: 20,
+    maxValue: 10000,
+    editions: BOTH,
+    description: 'Isplata na vaš bankovni račun.',
+  },
+  {
+    id: 23,
+    code: 'DEPOZITRON_WITHDRAWAL',
+    kind: 'withdrawal',
+    name: 'Isplata na terminalu',
+    minValue: 10,
+    maxValue: 1000,
+    editions: ['tolq'],
+    description: 'Podignite novac na Depozitron terminalu.',
   },
 ];
 

@@ -26,8 +26,8 @@ describe('payment products', () => {
     expect(codes(deposits)).toEqual(['NOVABANKA_DEPOSIT', 'XBON', 'KLIKER', 'BANK_DEPOSIT']);
     const withdrawals = (await call(t, `${MAIN}/payment-product/withdrawal`, { token })).body;
     expect(codes(withdrawals)).toEqual([
-      'BANK_ACCOUNT_WITHDRAWAL',
       'ZARNSHOP_WITHDRAWAL',
+      'BANK_ACCOUNT_WITHDRAWAL',
       'DEPOZITRON_WITHDRAWAL',
     ]);
     const single = (await call(t, `${MAIN}/payment-product/deposit/XBON`, { token })).body;

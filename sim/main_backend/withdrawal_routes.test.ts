@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { TestSim } from '../testing';
-import { call, loginToken, MAIN, MARKO, PETAR, START, startMainSim } from './test_support';
+import { ANA, call, loginToken, MAIN, MARKO, PETAR, START, startMainSim } from './test_support';
+import { SEEDED_SECURITY_ANSWER } from './account_state';
+import { NO_SECURITY_CHECK } from './withdrawal_routes';
 
 let t: TestSim;
 let token: string;
@@ -32,6 +34,21 @@ const list = async (): Promise<{ total: number; records: Request[] }> =>
 const active = async (): Promise<boolean> =>
   (await call(t, `${MAIN}/player/exists-active-withdrawal?t=1`, { token })).body.response;
 
+const VALIDATE = `${MAIN}/player/validate-withdrawal`;
+
+/** A withdrawal as the Tolq forms send it: after an accepted security check. */
+async function withdraw(
+  path: string,
+  options: { token: string; body: unknown },
+  password = MARKO.password,
+) {
+  await call(t, VALIDATE, {
+    token: options.token,
+    body: { password, personalQandA: SEEDED_SECURITY_ANSWER },
+  });
+  return call(t, path, options);
+}
+
 /** Cancels as the withdrawal page does: the first action's id as the status, PUT to its url and the id. */
 async function cancel(request: Request): Promise<number> {
   const [action] = request.actions;
@@ -52,7 +69,10 @@ async function cancel(request: Request): Promise<number> {
 describe('bank withdrawal, list and cancel', () => {
   it('takes the amount off the balance, lists the request with a cancel action and marks it active', async () => {
     expect(await active()).toBe(false);
-    const answer = await call(t, BANK, { token, body: { bankAccountNumber: IBAN, amount: '300' } });
+    const answer = await withdraw(BANK, {
+      token,
+      body: { bankAccountNumber: IBAN, amount: '300' },
+    });
     expect(answer.body).toEqual({ dailyWithdrawalLimitReached: false });
     expect(await balance()).toBe(4700);
     expect(await active()).toBe(true);
@@ -80,7 +100,7 @@ describe('bank withdrawal, list and cancel', () => {
   });
 
   it('gives the money back on cancel, once, and the request loses its action', async () => {
-    await call(t, BANK, { token, body: { bankAccountNumber: IBAN, amount: '300' } });
+    await withdraw(BANK, { token, body: { bankAccountNumber: IBAN, amount: '300' } });
     const [request] = (await list()).records;
     expect(await cancel(request!)).toBe(200);
     expect(await balance()).toBe(5000);
@@ -92,7 +112,7 @@ describe('bank withdrawal, list and cancel', () => {
   });
 
   it('refuses to cancel the request of another player', async () => {
-    await call(t, BANK, { token, body: { bankAccountNumber: IBAN, amount: '300' } });
+    await withdraw(BANK, { token, body: { bankAccountNumber: IBAN, amount: '300' } });
     const [request] = (await list()).records;
     const other = await loginToken(t, { email: 'ana@sim.test', password: 'Ana#2024' });
     const status = (
@@ -111,7 +131,7 @@ describe('bank withdrawal, list and cancel', () => {
     ['a text that is no amount', { amount: 'sto' }, 'Iznos'],
     ['a bad account number', { bankAccountNumber: '12' }, 'računa'],
   ])('refuses %s with 403 and the reason as message', async (_, change, word) => {
-    const answer = await call(t, BANK, {
+    const answer = await withdraw(BANK, {
       token,
       body: { bankAccountNumber: IBAN, amount: '100', ...change },
     });
@@ -120,31 +140,74 @@ describe('bank withdrawal, list and cancel', () => {
     expect(await balance()).toBe(5000);
   });
 
-  it('refuses an unverified player and a second request while one waits', async () => {
+  it('refuses an unverified player with bold text and no link, and takes a second request while one waits', async () => {
     const petar = await loginToken(t, PETAR);
-    const unverified = await call(t, BANK, {
-      token: petar,
-      body: { bankAccountNumber: IBAN, amount: '50' },
-    });
+    const unverified = await withdraw(
+      BANK,
+      { token: petar, body: { bankAccountNumber: IBAN, amount: '50' } },
+      PETAR.password,
+    );
     expect(unverified.status).toBe(403);
-    await call(t, BANK, { token, body: { bankAccountNumber: IBAN, amount: '100' } });
+    expect(unverified.body.message).toContain('<b>');
+    expect(unverified.body.message).not.toContain('<a');
+    await withdraw(BANK, { token, body: { bankAccountNumber: IBAN, amount: '100' } });
     expect(
-      (await call(t, BANK, { token, body: { bankAccountNumber: IBAN, amount: '100' } })).status,
-    ).toBe(403);
+      (await withdraw(BANK, { token, body: { bankAccountNumber: IBAN, amount: '100' } })).status,
+    ).toBe(200);
+    expect((await list()).records.filter((r) => r.status === 1)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no check', [] as string[]],
+    ['a refused check', ['MY_PET|Mačak']],
+    ['an accepted check, then a refused one', [SEEDED_SECURITY_ANSWER, 'MY_PET|Mačak']],
+  ])(
+    'refuses a Tolq withdrawal after %s, and each accepted check lets one through',
+    async (_, answers) => {
+      for (const personalQandA of answers)
+        await call(t, VALIDATE, { token, body: { password: MARKO.password, personalQandA } });
+      const send = () => call(t, BANK, { token, body: { bankAccountNumber: IBAN, amount: '100' } });
+      const refused = await send();
+      expect(refused).toMatchObject({ status: 403, body: { message: NO_SECURITY_CHECK } });
+      await call(t, VALIDATE, {
+        token,
+        body: { password: MARKO.password, personalQandA: SEEDED_SECURITY_ANSWER },
+      });
+      expect((await send()).status).toBe(200);
+      expect((await send()).status).toBe(403);
+      expect(await balance()).toBe(4900);
+    },
+  );
+
+  it('in the srb edition: needs no check, links the unverified refusal, takes one open request', async () => {
+    const srb = await startMainSim({ modules: { main_backend: { edition: 'srb' } } });
+    try {
+      const marko = await loginToken(srb, MARKO);
+      const petar = await loginToken(srb, PETAR);
+      const body = { bankAccountNumber: IBAN, amount: '100' };
+      const refused = await call(srb, BANK, { token: petar, body });
+      expect(refused.status).toBe(403);
+      expect(refused.body.message).toMatch(/<a href="[^"]+">/);
+      expect((await call(srb, BANK, { token: marko, body })).status).toBe(200);
+      expect((await call(srb, BANK, { token: marko, body })).status).toBe(403);
+    } finally {
+      await srb.close();
+    }
   });
 
   it('refuses more than the balance with 403', async () => {
-    const ana = await loginToken(t, { email: 'ana@sim.test', password: 'Ana#2024' });
-    const answer = await call(t, BANK, {
-      token: ana,
-      body: { bankAccountNumber: IBAN, amount: '100' },
-    });
+    const ana = await loginToken(t, ANA);
+    const answer = await withdraw(
+      BANK,
+      { token: ana, body: { bankAccountNumber: IBAN, amount: '100' } },
+      ANA.password,
+    );
     expect(answer.status).toBe(403);
     expect(answer.body.message).toContain('sredstava');
   });
 
   it('flags a request over the daily limit instead of filing it', async () => {
-    const answer = await call(t, BANK, {
+    const answer = await withdraw(BANK, {
       token,
       body: { bankAccountNumber: IBAN, amount: '6000' },
     });
@@ -157,7 +220,7 @@ describe('bank withdrawal, list and cancel', () => {
 describe('office and terminal withdrawals', () => {
   it('files an office withdrawal with the office name and a message', async () => {
     const [office] = (await call(t, `${MAIN}/office?city=Mostar`, { token })).body;
-    const answer = await call(t, OFFICE, {
+    const answer = await withdraw(OFFICE, {
       token,
       body: { officeId: office.id, amount: '120', city: 'Mostar' },
     });
@@ -170,7 +233,7 @@ describe('office and terminal withdrawals', () => {
       productCode: 'ZARNSHOP_WITHDRAWAL',
     });
     expect(
-      (await call(t, OFFICE, { token, body: { officeId: 1, amount: '120', city: '' } })).status,
+      (await withdraw(OFFICE, { token, body: { officeId: 1, amount: '120', city: '' } })).status,
     ).toBe(403);
   });
 
@@ -193,7 +256,7 @@ describe('office and terminal withdrawals', () => {
       address: expect.any(String),
       city: 'Sarajevo',
     });
-    const answer = await call(t, `${DEPOZITRON}/withdrawal`, {
+    const answer = await withdraw(`${DEPOZITRON}/withdrawal`, {
       token,
       body: {
         locationId: terminal.id,

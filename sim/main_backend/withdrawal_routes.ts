@@ -4,6 +4,7 @@ import type { SimPlayer } from '../players/players_state';
 import { MAIN_BASE } from './session';
 import { mainStateOf, WITHDRAWAL_STATUS, type WithdrawalRecord } from './account_state';
 import { DAILY_WITHDRAWAL_LIMIT, DEPOZITRON_LIMITS, productByCode } from './payment_catalog';
+import { mainOptions } from './payment_routes';
 import { bonusJson } from './history_routes';
 import {
   amountOf,
@@ -23,6 +24,14 @@ export const CANCEL_ACTION_PATH = `${MAIN_BASE}/withdrawals/cancel`;
 const BANK_ACCOUNT = /^\d{16,18}$/;
 
 type Outcome = { refused: string } | { limitReached: boolean };
+
+/** The unverified refusal: the test site's links to the verification, the Tolq site's does not. */
+const UNVERIFIED_REFUSAL = {
+  tolq: '<p>Isplata je moguća tek nakon <b>verifikacije identiteta</b>.</p>',
+  srb: '<p>Isplata je moguća tek nakon <a href="/verifikacija">verifikacije identiteta</a>.</p>',
+} as const;
+/** The refusal of a Tolq withdrawal that no accepted security check came before. */
+export const NO_SECURITY_CHECK = 'Potrebna je sigurnosna provera podataka.';
 type Method =
   | 'BANK_ACCOUNT_WITHDRAWAL'
   | 'ZARNSHOP_WITHDRAWAL'
@@ -56,6 +65,19 @@ function withdrawalJson(origin: string, w: WithdrawalRecord): Record<string, unk
 
 export function registerWithdrawalRoutes(app: FastifyInstance, ctx: SimContext): void {
   const state = () => mainStateOf(ctx);
+  const edition = () => mainOptions(ctx).edition ?? 'tolq';
+  // Accounts whose password and security answer were accepted since their last withdrawal;
+  // a reset builds new accounts, so it forgets them all.
+  const checked = new WeakSet<object>();
+
+  /** A Tolq withdrawal goes through only after an accepted security check, once per check. */
+  const passesSecurityCheck = (player: SimPlayer): boolean => {
+    if (edition() !== 'tolq') return true;
+    const account = state().accountOf(player);
+    const passed = checked.has(account);
+    checked.delete(account);
+    return passed;
+  };
 
   /** Takes the money off the account and files the request, or says why not. */
   const withdraw = (
@@ -70,12 +92,16 @@ export function registerWithdrawalRoutes(app: FastifyInstance, ctx: SimContext):
       method === 'DEPOZITRON_WITHDRAWAL'
         ? { min: DEPOZITRON_LIMITS.minp, max: DEPOZITRON_LIMITS.maxp }
         : { min: product.minValue, max: product.maxValue };
-    if (player.profileRole !== 'VERIFIED')
-      return { refused: '<p>Isplata je moguća tek nakon <b>verifikacije identiteta</b>.</p>' };
+    if (!passesSecurityCheck(player)) return { refused: NO_SECURITY_CHECK };
+    if (player.profileRole !== 'VERIFIED') return { refused: UNVERIFIED_REFUSAL[edition()] };
     if (!Number.isFinite(amount) || amount <= 0) return { refused: 'Iznos nije ispravan.' };
     if (amount < limits.min || amount > limits.max)
       return { refused: `Iznos isplate mora biti između ${limits.min} i ${limits.max}.` };
-    if (account.withdrawals.some((w) => w.status === WITHDRAWAL_STATUS.waiting.id))
+    // The test site takes one open request at a time; the Tolq site several.
+    if (
+      edition() === 'srb' &&
+      account.withdrawals.some((w) => w.status === WITHDRAWAL_STATUS.waiting.id)
+    )
       return { refused: 'Već imate aktivan zahtev za isplatu.' };
     const since = ctx.clock.now() - DAY_MS;
     const today = account.withdrawals
@@ -180,12 +206,15 @@ export function registerWithdrawalRoutes(app: FastifyInstance, ctx: SimContext):
     const player = playerOf(ctx, request, reply);
     if (!player) return reply;
     const body = bodyOf(request);
-    const stored = state().accountOf(player).personalQandA;
-    return (
+    const account = state().accountOf(player);
+    const stored = account.personalQandA;
+    const accepted =
       body.password === player.password &&
       stored !== null &&
-      textOf(body.personalQandA).trim().toLowerCase() === stored.toLowerCase()
-    );
+      textOf(body.personalQandA).trim().toLowerCase() === stored.toLowerCase();
+    if (accepted) checked.add(account);
+    else checked.delete(account);
+    return accepted;
   });
 
   for (const path of [

@@ -379,13 +379,16 @@ describe('withdrawal requests', () => {
     ],
     [
       'bank withdrawal at the edition address',
-      (c) =>
-        c.user.bankWithdrawSubmitted(
+      async (c) => {
+        // The Tolq site takes a withdrawal only after an accepted security check.
+        await c.user.validateZarnShopWithdrawal('Marko#2024', 'MY_PET|Rex', token);
+        return c.user.bankWithdrawSubmitted(
           '20',
           '1610000000001001',
           platform.getBankWithdrawUrl(),
           token,
-        ),
+        );
+      },
       () => ({
         method: 'POST',
         path: new URL(platform.getBankWithdrawUrl()).pathname,
@@ -484,6 +487,7 @@ describe('cancelling a withdrawal request', () => {
   async function cancellable(): Promise<WithdrawList> {
     const open = (await user().getWithdrawList(token))[1].find((r) => r.actions.length > 0);
     if (open) return open;
+    await user().validateZarnShopWithdrawal('Marko#2024', 'MY_PET|Rex', token);
     await user().bankWithdrawSubmitted(
       '20',
       '1610000000001001',
