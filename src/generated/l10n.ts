@@ -3079,6 +3079,20 @@ export class S {
 
   get timeOutOutcomeUnknown(): string {
     return text('timeOutOutcomeUnknown');
+  get withdrawOutcomeChecking(): string {
+    return text('withdrawOutcomeChecking');
+  }
+
+  get withdrawOutcomeNotTaken(): string {
+    return text('withdrawOutcomeNotTaken');
+  }
+
+  get withdrawOutcomeCheckFailed(): string {
+    return text('withdrawOutcomeCheckFailed');
+  }
+
+  get withdrawOutcomeCheckAgain(): string {
+    return text('withdrawOutcomeCheckAgain');
   }
 }
 

@@ -936,6 +936,13 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
     'Odgovor nije stigao, pa ne znamo da li je pauza aktivirana. Prijavite se ponovo: ako je aktivirana, prijava neće biti moguća.',
   timeOutOutcomeUnknown:
     'Odgovor nije stigao, pa ne znamo da li je pauza podešena. Sačuvajte ponovo samo ako to želite.',
+  withdrawOutcomeChecking:
+    'Odgovor na zahtjev za isplatu nije stigao. Provjeravamo da li je zahtjev primljen.',
+  withdrawOutcomeNotTaken:
+    'Provjera je završena: zahtjev za isplatu nije primljen. Možete ga poslati ponovo.',
+  withdrawOutcomeCheckFailed:
+    'Nismo uspjeli provjeriti da li je zahtjev za isplatu primljen. Prije novog zahtjeva provjerite svoje zahtjeve za isplatu.',
+  withdrawOutcomeCheckAgain: 'Provjeri ponovo',
 };
 
 export const bosnianTexts: TableTexts<Absent> = { ...serbianTextsOf(keptKeys), ...ownTexts };

@@ -985,6 +985,13 @@ export const germanTexts: TableTexts<Absent> = {
     'Es kam keine Antwort, daher wissen wir nicht, ob die Pause begonnen hat. Melden Sie sich erneut an: Hat sie begonnen, wird die Anmeldung abgelehnt.',
   timeOutOutcomeUnknown:
     'Es kam keine Antwort, daher wissen wir nicht, ob die Pause eingestellt wurde. Speichern Sie nur erneut, wenn Sie das möchten.',
+  withdrawOutcomeChecking:
+    'Die Antwort auf Ihren Auszahlungsantrag ist nicht eingetroffen. Wir prüfen, ob der Antrag eingegangen ist.',
+  withdrawOutcomeNotTaken:
+    'Die Prüfung ist abgeschlossen: Der Auszahlungsantrag ist nicht eingegangen. Sie können ihn erneut senden.',
+  withdrawOutcomeCheckFailed:
+    'Wir konnten nicht prüfen, ob der Auszahlungsantrag eingegangen ist. Sehen Sie vor einem neuen Antrag Ihre Auszahlungsanträge an.',
+  withdrawOutcomeCheckAgain: 'Erneut prüfen',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

@@ -966,6 +966,13 @@ export const englishTexts: TableTexts<Absent> = {
     'No answer came, so we do not know whether the break started. Log in again: if it started, the login will be refused.',
   timeOutOutcomeUnknown:
     'No answer came, so we do not know whether the time-out was set. Save again only if you want to.',
+  withdrawOutcomeChecking:
+    'The answer to your withdrawal request did not arrive. We are checking whether the request was received.',
+  withdrawOutcomeNotTaken:
+    'The check is done: the withdrawal request was not received. You can send it again.',
+  withdrawOutcomeCheckFailed:
+    'We could not check whether the withdrawal request was received. Before a new request, look at your withdrawal requests.',
+  withdrawOutcomeCheckAgain: 'Check again',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

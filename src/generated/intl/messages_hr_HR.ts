@@ -966,6 +966,13 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
     'Odgovor nije stigao pa ne znamo je li pauza aktivirana. Prijavite se ponovno: ako je aktivirana, prijava neće biti moguća.',
   timeOutOutcomeUnknown:
     'Odgovor nije stigao pa ne znamo je li pauza postavljena. Spremite ponovno samo ako to želite.',
+  withdrawOutcomeChecking:
+    'Odgovor na zahtjev za isplatu nije stigao. Provjeravamo je li zahtjev primljen.',
+  withdrawOutcomeNotTaken:
+    'Provjera je završena: zahtjev za isplatu nije primljen. Možete ga ponovno poslati.',
+  withdrawOutcomeCheckFailed:
+    'Nismo uspjeli provjeriti je li zahtjev za isplatu primljen. Prije novog zahtjeva provjerite svoje zahtjeve za isplatu.',
+  withdrawOutcomeCheckAgain: 'Provjeri ponovno',
 };
 
 export const croatianTexts: TableTexts<Absent> = { ...serbianTextsOf(keptKeys), ...ownTexts };

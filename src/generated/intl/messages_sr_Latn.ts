@@ -155,6 +155,13 @@ export const serbianOutcomeCheckTexts = {
     'Odgovor nije stigao, pa ne znamo da li je pauza aktivirana. Prijavite se ponovo: ako je aktivirana, prijava neće biti moguća.',
   timeOutOutcomeUnknown:
     'Odgovor nije stigao, pa ne znamo da li je pauza podešena. Sačuvajte ponovo samo ako to želite.',
+  withdrawOutcomeChecking:
+    'Odgovor na zahtev za isplatu nije stigao. Proveravamo da li je zahtev primljen.',
+  withdrawOutcomeNotTaken:
+    'Provera je završena: zahtev za isplatu nije primljen. Možete ga poslati ponovo.',
+  withdrawOutcomeCheckFailed:
+    'Nismo uspeli da proverimo da li je zahtev za isplatu primljen. Pre novog zahteva proverite Vaše zahteve za isplatu.',
+  withdrawOutcomeCheckAgain: 'Proveri ponovo',
 };
 
 export const serbianTexts = {

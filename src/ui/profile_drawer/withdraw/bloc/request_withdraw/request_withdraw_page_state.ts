@@ -1,0 +1,27 @@
+import type { WithdrawList } from '../../../../../data/models/withdraw_list';
+import type { Equatable } from '../../../../../platform/equality';
+import { Fieldless } from '../withdraw_rules';
+
+export abstract class RequestWithdrawPageState implements Equatable {
+  abstract get props(): readonly unknown[];
+}
+
+export class RequestWithdrawPageLoading extends Fieldless {}
+
+export class RequestWithdrawPageLoaded implements RequestWithdrawPageState {
+  constructor(
+    readonly total: number,
+    readonly withdrawals: readonly WithdrawList[],
+  ) {}
+  get props(): readonly unknown[] {
+    return [this.total, this.withdrawals];
+  }
+}
+
+export class RequestWithdrawPageEmpty extends Fieldless {}
+
+export class RequestWithdrawPageCancelSuccess extends Fieldless {}
+
+export class RequestWithdrawPageError extends Fieldless {}
+
+export class RequestWithdrawPageInvalidToken extends Fieldless {}

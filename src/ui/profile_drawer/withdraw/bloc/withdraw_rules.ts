@@ -1,0 +1,118 @@
+import { isAxiosError } from 'axios';
+import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
+import { siteAddress } from '../../../../api/site_address';
+import { ErrorHandler } from '../../../../error_handler/error_handler';
+import type { UserService } from '../../../../api/service/user_service';
+import { Profile } from '../../../../data/models/profile';
+import type { WithdrawBonusCheckResponse } from '../../../../data/models/withdrawal/withdraw_bonus_check_response';
+import type { Equatable } from '../../../../platform/equality';
+import {
+  type AuthenticationState,
+  AuthenticationStateAuthenticated,
+} from '../../../authentication';
+
+/** What the withdrawal blocs ask of the account service. */
+export type WithdrawUserService = Pick<
+  UserService,
+  | 'checkIfWithdrawIsPossible'
+  | 'getCityResponse'
+  | 'getOfficeResponse'
+  | 'getPlayerBalance'
+  | 'getUserProfile'
+  | 'getSingleWithdrawalInformation'
+  | 'checkIfBonusIsActiveForWithdrawal'
+  | 'officeWithdrawSubmitted'
+  | 'bankWithdrawSubmitted'
+  | 'depozitronWithdrawSubmitted'
+  | 'getRememberedBankAccountNumber'
+  | 'rememberBankAccountNumber'
+  | 'getActiveBankAccounts'
+  | 'getDepozitronConfiguration'
+  | 'getDepozitronLocations'
+  | 'validateZarnShopWithdrawal'
+  | 'resetSecurityQuestion'
+  | 'getWithdrawList'
+  | 'cancelWithdraw'
+>;
+
+/** Where the blocs read the player's session. */
+export interface WithdrawSession {
+  readonly state: AuthenticationState;
+}
+
+export const BANK_PRODUCT = 'BANK_ACCOUNT_WITHDRAWAL';
+export const DEPOZITRON_PRODUCT = 'DEPOZITRON_WITHDRAWAL';
+
+const UNAUTHORIZED = 401;
+const FORBIDDEN = 403;
+const REQUEST_TIMEOUT = 408;
+const SERVER_ERROR = 500;
+
+/** The main back-end token of the logged-in player; the forms exist only for one. */
+export function playerTokenOf(session: WithdrawSession): string {
+  const state = session.state;
+  if (!(state instanceof AuthenticationStateAuthenticated)) throw new Error('no session');
+  return state.playerToken;
+}
+
+/** The status of an HTTP failure; null for one without an answer or a failure of another kind. */
+export function httpStatusOf(error: unknown): number | null {
+  return isAxiosError(error) ? (error.response?.status ?? null) : null;
+}
+
+export const isUnauthorized = (error: unknown) => httpStatusOf(error) === UNAUTHORIZED;
+export const isForbidden = (error: unknown) => httpStatusOf(error) === FORBIDDEN;
+
+/**
+ * Whether a failed withdrawal request leaves its fate open: no answer (cut, timed out), a
+ * server error, or an answer that could not be read. A refusal with a 4xx status is clear.
+ */
+export function isUnclearFailure(error: unknown): boolean {
+  if (!isAxiosError(error)) return true;
+  const status = error.response?.status;
+  return status === undefined || status >= SERVER_ERROR || status === REQUEST_TIMEOUT;
+}
+
+/** The back end's reason of a refusal, the text under "message" of its answer. */
+export function refusalMessage(error: unknown): string {
+  const body: unknown = isAxiosError(error) ? error.response?.data : null;
+  const message =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['message'] : null;
+  return typeof message === 'string' ? message : '';
+}
+
+/** Whether the withdrawal would cost a bonus or free bets: an absent sum and 0 count alike. */
+export function hasPromotionAtStake(check: WithdrawBonusCheckResponse): boolean {
+  return (
+    (check.bonusSum !== null && check.bonusSum !== 0) ||
+    (check.freebetSum !== null && check.freebetSum !== 0)
+  );
+}
+
+/** The profile with its picture as an address on the operator's site (none for a foreign one). */
+export function withSiteImage(profile: Profile, environment: EnvironmentProvider): Profile {
+  if (profile.profileImageUrl === null) return profile;
+  return new Profile({
+    ...profile,
+    profileImageUrl: siteAddress(profile.profileImageUrl, environment),
+  });
+}
+
+/** The typed amount as a number; a text that is none fails like an unreadable answer. */
+export function amountValue(text: string): number {
+  const value = Number(text);
+  if (text.trim() === '' || !Number.isFinite(value)) throw new Error('The amount is not a number');
+  return value;
+}
+
+/** A state or event without fields. */
+export abstract class Fieldless implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Reports a failure that is not the back end's answer, which no state explains by itself. */
+export function reportUnexpected(error: unknown): void {
+  if (!isAxiosError(error)) new ErrorHandler().handleError(error);
+}
