@@ -2,7 +2,7 @@ import { ProductionTolqEnvironment } from '../../../../api/environment_provider/
 import type { TestSim } from '../../../../../sim/testing';
 import { PlatformManager } from '../../../../api/platform/platform_manager';
 import type { Profile } from '../../../../data/models/profile';
-import { AuthenticationStateAuthenticated } from '../../../authentication/bloc/authentication_state';
+import { AuthenticationStateAuthenticated } from '../../../authentication';
 
 export const MAIN = '/corebay/api';
 export const MARKO = { email: 'marko@sim.test', password: 'Marko#2024' };
