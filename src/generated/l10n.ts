@@ -3079,6 +3079,8 @@ export class S {
 
   get timeOutOutcomeUnknown(): string {
     return text('timeOutOutcomeUnknown');
+  }
+
   get withdrawOutcomeChecking(): string {
     return text('withdrawOutcomeChecking');
   }
