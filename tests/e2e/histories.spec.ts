@@ -82,3 +82,122 @@ test.describe('session history', () => {
     expect((await sim.log({ path: SESSIONS })).map((entry) => entry.query.offset)).toEqual(['0']);
   });
 });
+
+test.describe('histories with periods, on Wednesday 13 March 2024', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date('2024-03-13T10:20:00+01:00') });
+  });
+
+  test('payments ask for calendar days: today, then last week Monday to Sunday', async ({
+    page,
+    sim,
+  }) => {
+    await openHistory(page, 'Finansijske transakcije');
+    const history = page.getByTestId('transaction-history');
+    const deposits = history.getByTestId('payment-history-list');
+    await expect(deposits.getByText('Strana 1')).toBeVisible();
+    await axeAtBothSizes(page);
+    await deposits.getByLabel('TRAŽI PO PERIODU').selectOption({ label: 'Prošla nedelja' });
+    await expect(deposits.getByLabel('TRAŽI PO PERIODU')).toContainText('Prošla nedelja');
+    const [first, lastWeek] = await sim.log({ path: '/corebay/api/txn/payment' });
+    expect(first!.query).toMatchObject({
+      startDate: '2024-03-13',
+      endDate: '2024-03-13',
+      productType: 'deposit',
+    });
+    expect(lastWeek!.query).toMatchObject({ startDate: '2024-03-04', endDate: '2024-03-10' });
+
+    await history.getByRole('tab', { name: 'Isplata' }).click();
+    await expect(history.getByTestId('payout-history-list').getByText('Strana 1')).toBeVisible();
+    const payout = (await sim.log({ path: '/corebay/api/txn/payment' })).at(-1)!;
+    expect(payout.query).toMatchObject({ productType: 'withdrawal', startDate: '2024-03-13' });
+    // Back on the deposits, their period and page are as they were left.
+    await history.getByRole('tab', { name: 'Uplata' }).click();
+    await expect(deposits.getByLabel('TRAŽI PO PERIODU')).toContainText('Prošla nedelja');
+  });
+
+  test('bets and games: three tabs; the virtual one asks for its two products', async ({
+    page,
+    sim,
+  }) => {
+    await sim.post('script', {
+      method: 'GET',
+      path: '/corebay/api/txn/game',
+      status: 200,
+      body: {
+        total: 1,
+        records: [
+          {
+            id: 'G1',
+            productId: 2,
+            increaseBalance: true,
+            walletType: 1,
+            createdOn: Date.UTC(2024, 2, 13, 8, 0, 0),
+            product: 'live_casino',
+            gameName: 'Roulette',
+            status: 'Dobitak',
+            statusTypeCategory: 2,
+            startBalance: 10,
+            amount: 5,
+            endBalance: 15,
+            color: '#98FF65',
+            currency: 'BAM',
+          },
+        ],
+      },
+    });
+    await openHistory(page, 'Klađenje i Igre');
+    const history = page.getByTestId('bets-and-games');
+    await expect(history.getByRole('tab')).toHaveText([
+      'Sport transakcije',
+      'Kazino transakcije',
+      'Virtual igre transakcije',
+    ]);
+    const sport = history.getByTestId('bets-and-games-sports');
+    await expect(sport.getByTestId('transaction-type')).toHaveText('Live Casino /Roulette');
+    await expect(sport.getByTestId('transaction-end-balance')).toHaveText('15.0 BAM');
+    await axeAtBothSizes(page);
+
+    const virtual = page.waitForRequest((request) => request.url().includes('/txn/game?'));
+    await history.getByRole('tab', { name: 'Virtual igre transakcije' }).click();
+    const url = (await virtual).url();
+    expect(url).toContain('?productId=&walletType=MAIN&startDate=2024-03-13&endDate=2024-03-13');
+    expect(url.endsWith('&productId=113&productId=112')).toBe(true);
+    await expect(
+      history.getByTestId('bets-and-games-virtualGames').getByText('Strana 1'),
+    ).toBeVisible();
+  });
+
+  test('bonus tabs load their legend, then their page; the virtual tab sends its four ids', async ({
+    page,
+    sim,
+  }) => {
+    await openHistory(page, 'Bonus transakcije');
+    const history = page.getByTestId('bonus-transactions');
+    await expect(
+      history.getByTestId('bonus-transactions-sport').getByText('Strana 1'),
+    ).toBeVisible();
+    await axeAtBothSizes(page);
+    await sim.clearLog();
+    await history.getByRole('tab', { name: 'Virtual igre transakcije' }).click();
+    await expect(
+      history.getByTestId('bonus-transactions-virtual').getByText('Strana 1'),
+    ).toBeVisible();
+    const requests = (await sim.log()).filter((entry) =>
+      entry.path.startsWith('/corebay/api/txn/'),
+    );
+    expect(requests.map((entry) => entry.path)).toEqual([
+      '/corebay/api/txn/txn-history-legend',
+      '/corebay/api/txn/game',
+    ]);
+    for (const entry of requests)
+      expect(entry.query).toMatchObject({
+        walletType: 'BONUS',
+        productId: ['104', '106', '105', '108'],
+      });
+    expect(requests[1]!.query).toMatchObject({
+      startDate: '2024-03-13 00:00:00.000',
+      endDate: expect.stringMatching(/^2024-03-13 10:2\d:\d\d\.\d{3}$/),
+    });
+  });
+});

@@ -10,6 +10,10 @@ import { identityConfirmationRoute } from './identity_confirmation/identity_conf
 import { sessionHistoryRoute } from './session_history/session_history_route';
 import { limitsPageRoute } from './limits/limits_page_route';
 import { paymentPageRoute } from './payment';
+import { transactionHistoryRoute } from './transaction_history/transaction_history_route';
+import { betsAndGamesRoute } from './bets_and_games/bets_and_games_route';
+import { bonusTransactionsRoute } from './bonus_transactions/bonus_transactions_route';
+import { freebetTransactionsRoute } from './freebet_transactions/freebet_transactions_route';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {
@@ -51,13 +55,13 @@ export function profileDrawerEntries(
     transactions: [
       { text: s.profilePayment, route: paymentPageRoute },
       entry(s.profileWithdrawal, 'withdraw'),
-      entry(s.profilePaymentTransactions, 'transaction-history'),
-      entry(s.profileGameTransactions, 'bets-and-games'),
+      { text: s.profilePaymentTransactions, route: transactionHistoryRoute },
+      { text: s.profileGameTransactions, route: () => betsAndGamesRoute(s) },
       { text: s.profileSportTickets, route: sportTicketTransactionsRoute },
       entry(s.profilePromotionsActivity, 'promotions-activity'),
       entry(s.profileRewards, 'rewards'),
-      entry(s.profileFreebetTransactions, 'freebet-transactions'),
-      entry(s.profileBonusTransactions, 'bonus-transactions'),
+      { text: s.profileFreebetTransactions, route: freebetTransactionsRoute },
+      { text: s.profileBonusTransactions, route: bonusTransactionsRoute },
     ],
     account: [
       { text: s.profileMyProfile, route: profilePageRoute, closesDrawerOnTrue: true },
