@@ -14,6 +14,7 @@ import { transactionHistoryRoute } from './transaction_history/transaction_histo
 import { betsAndGamesRoute } from './bets_and_games/bets_and_games_route';
 import { bonusTransactionsRoute } from './bonus_transactions/bonus_transactions_route';
 import { freebetTransactionsRoute } from './freebet_transactions/freebet_transactions_route';
+import { playingLimitsPageRoute } from './playing_limits/playing_limits_route';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {
@@ -48,7 +49,7 @@ export function profileDrawerEntries(
   const limits = platformManager.shouldLimitsBeVisible()
     ? [
         { text: s.profileLimits, route: () => limitsPageRoute(platformManager) },
-        entry(s.profileLimitsGame, 'playing-limits'),
+        { text: s.profileLimitsGame, route: () => playingLimitsPageRoute(platformManager) },
       ]
     : [];
   return {

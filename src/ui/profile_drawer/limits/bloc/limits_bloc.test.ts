@@ -56,7 +56,7 @@ async function loadedBloc(type = LimitsBlocType.bet, session?: AuthenticationSta
   const states = recordStates<LimitsState>(bloc);
   bloc.add(new LimitsInit());
   await statesReach(states, 2);
-  // The listener first hears the state the bloc starts in.
+  // The load starts by saying so, even though the bloc starts in that state.
   expect(states.shift()).toEqual(new LimitsLoading());
   return { bloc, states };
 }

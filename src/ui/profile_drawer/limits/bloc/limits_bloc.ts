@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
 import type { UserService } from '../../../../api/service/user_service';
 import type { Limit } from '../../../../data/models/limit';
 import { LimitRequest, type TypedLimitAmounts } from '../../../../data/models/limit_request';
 import type { LimitResponse } from '../../../../data/models/limit_response';
+import { isUnclearAnswer } from '../../common/unclear_answer';
 import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../authentication';
 import { LIMITS_QUERY_TYPES, LimitsBlocType } from './limits_bloc_type';
 import { LimitsInit, LimitsSubmitChanges, type LimitsEvent } from './limits_event';
@@ -19,21 +19,6 @@ import {
 } from './limits_state';
 
 export type LimitsUserService = Pick<UserService, 'getBettingLimits' | 'setLimits'>;
-
-const CLIENT_ERROR = 400;
-const SERVER_ERROR = 500;
-const REQUEST_TIMEOUT = 408;
-
-/**
- * Whether a failed save may still have been made: no answer, an answer cut short, a
- * time-out, a server error, or an answer that could not be read. A refusing 4xx is clear.
- */
-export function isUnclearSaveFailure(error: unknown): boolean {
-  if (!isAxiosError(error)) return true;
-  const status = error.response?.status;
-  if (status === undefined || status === REQUEST_TIMEOUT) return true;
-  return status < CLIENT_ERROR || status >= SERVER_ERROR;
-}
 
 /** Whether the records hold every amount of the requests, in force or waiting to be. */
 export function holdsRequestedAmounts(
@@ -119,7 +104,7 @@ export class LimitsBloc extends Bloc<LimitsEvent, LimitsState> {
     try {
       answer = await this.userService.setLimits(requests, token);
     } catch (error) {
-      if (isUnclearSaveFailure(error)) await this.lookUp(token, requests, typed, emit);
+      if (isUnclearAnswer(error)) await this.lookUp(token, requests, typed, emit);
       else keepTyped(null);
       return;
     }

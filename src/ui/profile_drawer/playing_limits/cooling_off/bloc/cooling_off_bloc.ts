@@ -1,0 +1,76 @@
+import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
+import type { UserService } from '../../../../../api/service/user_service';
+import type { S } from '../../../../../generated/l10n';
+import type { AuthenticationBloc } from '../../../../authentication';
+import { isUnclearAnswer } from '../../../common/unclear_answer';
+import { NoSession, playerTokenOf } from '../../playing_limits_session';
+import {
+  CoolingOffChanged,
+  CoolingOffInit,
+  CoolingOffSubmitted,
+  type CoolingOffEvent,
+} from './cooling_off_event';
+import {
+  CoolingOffActivated,
+  CoolingOffError,
+  CoolingOffLoaded,
+  CoolingOffLoading,
+  CoolingOffOutcomeUnknown,
+  type CoolingOffState,
+} from './cooling_off_state';
+
+/** What each choice sends, by its place in the list; the prompt sends nothing. */
+const COOLING_OFF_PERIODS: Readonly<Record<number, string>> = { 1: '24 hours' };
+
+/** A cooling-off of 24 hours, sent once the player chose it. */
+export class CoolingOffBloc extends Bloc<CoolingOffEvent, CoolingOffState> {
+  private listCache: readonly string[] | null = null;
+
+  constructor(
+    readonly authenticationBloc: Pick<AuthenticationBloc, 'state'>,
+    readonly texts: Pick<S, 'profileLimitsGameChose' | 'oneDay'>,
+    readonly userService: Pick<UserService, 'setCoolingOff'>,
+  ) {
+    super(new CoolingOffLoading());
+    this.on(CoolingOffInit, (_e, emit) =>
+      emit(new CoolingOffLoaded(this.periods[0]!, this.periods)),
+    );
+    this.on(CoolingOffChanged, (event, emit) => this.onChanged(event, emit));
+    this.on(CoolingOffSubmitted, (_e, emit) => this.onSubmitted(emit), droppable());
+  }
+
+  get periods(): readonly string[] {
+    return (this.listCache ??= [this.texts.profileLimitsGameChose, this.texts.oneDay]);
+  }
+
+  private onChanged(event: CoolingOffChanged, emit: Emitter<CoolingOffState>): void {
+    const state = this.state;
+    emit(
+      state instanceof CoolingOffLoaded
+        ? new CoolingOffLoaded(event.value, state.periods)
+        : new CoolingOffError(),
+    );
+  }
+
+  private async onSubmitted(emit: Emitter<CoolingOffState>): Promise<void> {
+    const loaded = this.state;
+    if (!(loaded instanceof CoolingOffLoaded)) return;
+    const position = loaded.periods.indexOf(loaded.value);
+    if (position <= 0) return;
+    const period = COOLING_OFF_PERIODS[position] ?? '';
+    emit(new CoolingOffLoading());
+    try {
+      await this.userService.setCoolingOff(period, playerTokenOf(this.authenticationBloc));
+    } catch (error) {
+      if (!isUnclearAnswer(error) || error instanceof NoSession) {
+        emit(new CoolingOffError());
+        return;
+      }
+      emit(new CoolingOffOutcomeUnknown());
+      emit(loaded);
+      return;
+    }
+    emit(new CoolingOffActivated(period));
+    emit(loaded);
+  }
+}

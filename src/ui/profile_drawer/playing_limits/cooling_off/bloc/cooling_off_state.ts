@@ -1,0 +1,39 @@
+import type { Equatable } from '../../../../../platform/equality';
+
+export abstract class CoolingOffState implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The first state, and the state while the request runs. */
+export class CoolingOffLoading extends CoolingOffState {}
+
+export class CoolingOffLoaded extends CoolingOffState {
+  constructor(
+    readonly value: string,
+    readonly periods: readonly string[],
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.value, this.periods];
+  }
+}
+
+/** The back end took the cooling-off of `period`. */
+export class CoolingOffActivated extends CoolingOffState {
+  constructor(readonly period: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.period];
+  }
+}
+
+/** The request got no clear answer: the cooling-off may have started. */
+export class CoolingOffOutcomeUnknown extends CoolingOffState {}
+
+export class CoolingOffError extends CoolingOffState {}

@@ -1,0 +1,15 @@
+import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
+
+/** The player token of the session; throws when no player is logged in. */
+export function playerTokenOf(authenticationBloc: Pick<AuthenticationBloc, 'state'>): string {
+  const session = authenticationBloc.state;
+  if (!(session instanceof AuthenticationStateAuthenticated)) throw new NoSession();
+  return session.playerToken;
+}
+
+/** No player is logged in: nothing was sent. */
+export class NoSession extends Error {
+  constructor() {
+    super('no session');
+  }
+}

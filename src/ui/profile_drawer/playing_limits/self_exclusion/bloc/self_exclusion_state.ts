@@ -1,0 +1,39 @@
+import type { Equatable } from '../../../../../platform/equality';
+
+export abstract class SelfExclusionState implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The first state, and the state while the request runs. */
+export class SelfExclusionLoading extends SelfExclusionState {}
+
+export class SelfExclusionLoaded extends SelfExclusionState {
+  constructor(
+    readonly value: string,
+    readonly periods: readonly string[],
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.value, this.periods];
+  }
+}
+
+/** The back end took the self-exclusion of `period`. */
+export class SelfExclusionActivated extends SelfExclusionState {
+  constructor(readonly period: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.period];
+  }
+}
+
+/** The request got no clear answer: the self-exclusion may have started. */
+export class SelfExclusionOutcomeUnknown extends SelfExclusionState {}
+
+export class SelfExclusionError extends SelfExclusionState {}

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeLocale } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import type { SimControlClient } from '../../sim/control_client';
+
+const MAIN = '/corebay/api';
+const EXCLUSION = `${MAIN}/exclusion`;
+
+/**
+ * Marko's session as an earlier run stored it, put only where the page holds none yet, so a
+ * logout the app wrote survives a reload.
+ */
+async function storeSessionOnce(page: Page): Promise<void> {
+  const auth = await page.request.post(`${MAIN}/auth`, {
+    data: { email: 'marko@sim.test', password: 'Marko#2024' },
+  });
+  const token = ((await auth.json()) as { token: { token: string } }).token.token;
+  await page.addInitScript((value) => {
+    if (localStorage.getItem('prefs.authToken') !== null) return;
+    const put = (key: string, text: string) =>
+      localStorage.setItem(`prefs.${key}`, JSON.stringify({ type: 'string', value: text }));
+    put('authToken', value);
+    put('SBToken', 'stored-sport-token');
+  }, token);
+}
+
+async function openPlayingLimits(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
+    timeout: 15_000,
+  });
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await page
+    .getByTestId('profile-drawer')
+    .getByRole('button', { name: 'Limiti igre', exact: true })
+    .click();
+  const limits = page.getByTestId('playing-limits-page');
+  await expect(limits.getByRole('heading', { name: 'LIMITI IGRE', exact: true })).toBeVisible();
+  return limits;
+}
+
+async function expectLoginRefused(page: Page, message: string): Promise<void> {
+  await page.getByTestId('loginForm_emailInput_textField').fill('marko@sim.test');
+  await page.getByTestId('loginForm_passwordInput_textField').fill('Marko#2024');
+  await page.getByTestId('loginForm_continue_raisedButton').click();
+  await expect(page.getByRole('alertdialog')).toContainText(message);
+}
+
+const exclusions = async (sim: SimControlClient) =>
+  (await sim.log({ path: EXCLUSION })).map((r) => r.body);
+
+test.beforeEach(async ({ page }) => {
+  await storeLocale(page, 'sr');
+  await storeSessionOnce(page);
+});
+
+test('cooling-off: the prompt sends nothing; 24 hours logs out for good', async ({ page, sim }) => {
+  const limits = await openPlayingLimits(page);
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await expectNoSeriousA11yViolations(page);
+  }
+  const save = limits.getByRole('button', { name: 'Sačuvaj' });
+  await save.click();
+  await expect(limits.getByLabel('IZABERITE PERIOD ODMARANJA')).toBeVisible();
+  expect(await exclusions(sim)).toEqual([]);
+
+  await limits.getByLabel('IZABERITE PERIOD ODMARANJA').selectOption('24 sata');
+  await save.click();
+  await expect(page.getByText('Pauza od 24 hours je aktivirana')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await exclusions(sim)).toEqual([{ period: '24 hours', type: 'COOLING_OFF' }]);
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'unauthenticated');
+
+  await page.reload();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'unauthenticated');
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await expectLoginRefused(page, 'Prijava nije moguća dok traje period odmaranja.');
+});
+
+test('cooling-off whose answer is lost: told so, logged out, and the login tells', async ({
+  page,
+  sim,
+}) => {
+  const limits = await openPlayingLimits(page);
+  await limits.getByLabel('IZABERITE PERIOD ODMARANJA').selectOption('24 sata');
+  await sim.script({
+    method: 'POST',
+    path: EXCLUSION,
+    status: 200,
+    drop: true,
+    afterHandler: true,
+  });
+  await limits.getByRole('button', { name: 'Sačuvaj' }).click();
+  await expect(page.getByText(/ne znamo da li je pauza aktivirana/)).toBeVisible();
+  await expect(page.getByText(/je aktivirana$/)).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await exclusions(sim)).toHaveLength(1);
+  await expectLoginRefused(page, 'Prijava nije moguća dok traje period odmaranja.');
+});
+
+test('self-exclusion: 15 days opens the login page; back in the app play is refused', async ({
+  page,
+  sim,
+}) => {
+  const limits = await openPlayingLimits(page);
+  await limits.getByRole('tab', { name: 'Samoisključivanje' }).click();
+  const choice = limits.getByLabel('IZABERITE PERIOD ZA SAMOISKLJUČIVANJE');
+  await choice.selectOption('15 dana');
+  await limits.getByRole('button', { name: 'Sačuvaj' }).click();
+  await expect(page.getByText('Pauza od 15 days je aktivirana')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await exclusions(sim)).toEqual([
+    { period: '15 days', code: '15_DAYS', type: 'SELF_EXCLUSION' },
+  ]);
+  await expectLoginRefused(page, 'Prijava nije moguća dok traje samoisključivanje.');
+});
+
+test('self-exclusion answered with another type is not shown as taken', async ({ page, sim }) => {
+  const limits = await openPlayingLimits(page);
+  await limits.getByRole('tab', { name: 'Samoisključivanje' }).click();
+  await limits.getByLabel('IZABERITE PERIOD ZA SAMOISKLJUČIVANJE').selectOption('7 dana');
+  await sim.script({
+    method: 'POST',
+    path: EXCLUSION,
+    status: 200,
+    body: { playerId: 1001, period: '7 days', type: 'COOLING_OFF' },
+  });
+  await limits.getByRole('button', { name: 'Sačuvaj' }).click();
+  await expect(limits.getByRole('button', { name: 'Pokušajte Ponovo' })).toBeVisible();
+  await expect(page.getByText(/je aktivirana$/)).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+});
+
+test('time-out: two hours and 45 minutes are sent and both choices stay', async ({ page, sim }) => {
+  const limits = await openPlayingLimits(page);
+  await limits.getByRole('tab', { name: 'Pauza' }).click();
+  const playing = limits.getByLabel('Izaberite period kontinuirane igre');
+  const pause = limits.getByLabel('Izaberite period pauze');
+  await playing.selectOption('Dva sata');
+  await limits.getByRole('button', { name: 'Sačuvaj' }).click();
+  await pause.selectOption('45 minuta');
+  await expectNoSeriousA11yViolations(page);
+  await limits.getByRole('button', { name: 'Sačuvaj' }).click();
+  await expect(page.getByText('Pauza od 2 je aktivirana')).toBeVisible();
+  await expect(playing).toHaveValue('Dva sata');
+  await expect(pause).toHaveValue('45 minuta');
+  const sent = (await sim.log({ path: `${MAIN}/personal-time-out` })).map((r) => r.body);
+  expect(sent).toEqual([{ continousTime: 2, timeOutPeriod: 45 }]);
+});
