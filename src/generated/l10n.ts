@@ -3096,6 +3096,10 @@ export class S {
   get withdrawOutcomeCheckAgain(): string {
     return text('withdrawOutcomeCheckAgain');
   }
+
+  get depositOutcomeUnknown(): string {
+    return text('depositOutcomeUnknown');
+  }
 }
 
 /** The BCP 47 tag of the current text language, for dates and numbers through `Intl`. */

@@ -84,3 +84,103 @@ test('a failed method list keeps the bar and offers a retry that loads the metho
   await expect(deposit.getByRole('tab')).toHaveCount(5);
   expect(await sim.log({ path: PRODUCTS })).toHaveLength(2);
 });
+
+const KLIKER = '/kliker/ulma/api/nts/deposit';
+const VALID_KLIKER = '20000000000020';
+
+/** The Kliker tab with a code typed and, unless asked otherwise, the terms accepted. */
+async function klikerForm(page: Page, code: string, options: { terms?: boolean; promo?: string } = {}) {
+  const deposit = await openDepositPage(page);
+  await deposit.getByRole('tab', { name: 'Kliker vaučer' }).click();
+  const form = deposit.getByRole('region', { name: 'Kliker uplata' });
+  await form.getByLabel('UNESITE KOD').fill(code);
+  if (options.promo) await form.getByLabel('PROMO KOD').fill(options.promo);
+  if (options.terms !== false) await form.getByRole('checkbox').check();
+  return { deposit, form, pay: form.getByTestId('kliker_payemnt_button') };
+}
+
+test('Kliker: a valid voucher shows its receipt; 13 digits or unaccepted terms send nothing', async ({
+  page,
+  sim,
+}) => {
+  const { form, pay } = await klikerForm(page, VALID_KLIKER.slice(0, 13));
+  await pay.click();
+  await form.getByRole('checkbox').uncheck();
+  await form.getByLabel('UNESITE KOD').fill(`${VALID_KLIKER}9`);
+  await expect(form.getByLabel('UNESITE KOD')).toHaveValue(VALID_KLIKER);
+  await pay.click();
+  expect(await sim.log({ path: KLIKER })).toEqual([]);
+  await expectNoSeriousA11yViolations(page, '[data-testid="payment-page"]');
+  await form.getByRole('checkbox').check();
+  await pay.click();
+  const receipt = page.getByRole('dialog', { name: 'Status transakcije' });
+  await expect(receipt).toContainText('Uplata je uspešna');
+  await expect(receipt).toContainText(`Vaučer kod: ${VALID_KLIKER}`);
+  await expect(receipt).toContainText('20BAM');
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  await receipt.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(receipt).toBeHidden();
+  await expect(page.getByLabel('UNESITE KOD')).toHaveValue('');
+  expect(await sim.log({ path: KLIKER })).toHaveLength(1);
+});
+
+test('Kliker: refusals, a used voucher and a code without a message, are shown as refusals', async ({
+  page,
+  sim,
+}) => {
+  const { form, pay } = await klikerForm(page, '20000000000099');
+  await pay.click();
+  const refused = page.getByRole('dialog', { name: 'Status transakcije' });
+  await expect(refused).toContainText('Uplata je neuspešna');
+  await expect(refused).toContainText('Vaučer je već iskorišćen.');
+  await refused.getByRole('button', { name: 'OK', exact: true }).click();
+  await sim.script({ method: 'POST', path: KLIKER, status: 200, body: { code: 7 } });
+  await form.getByLabel('UNESITE KOD').fill(VALID_KLIKER);
+  await pay.click();
+  await expect(refused).toContainText('Uplata je neuspešna');
+  await expect(refused).not.toContainText('Uplata je uspešna');
+});
+
+test('Kliker: an unknown promo code asks first, and "Nastavi" deposits once with it', async ({
+  page,
+  sim,
+}) => {
+  const { pay } = await klikerForm(page, VALID_KLIKER, { promo: 'NEPOSTOJI' });
+  await pay.dblclick();
+  const ask = page.getByRole('dialog', { name: 'Obaveštenje' });
+  await expect(ask).toContainText('Navedeni kod ne postoji');
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  expect(await sim.log({ path: KLIKER })).toEqual([]);
+  await ask.getByRole('button', { name: 'Nastavi' }).click();
+  await expect(page.getByRole('dialog', { name: 'Status transakcije' })).toContainText(
+    'Uplata je uspešna',
+  );
+  const sent = await sim.log({ path: KLIKER });
+  expect(sent.map((request) => request.body)).toEqual([
+    { voucherCode: VALID_KLIKER, promoCode: 'NEPOSTOJI' },
+  ]);
+});
+
+test('Kliker: a double tap sends one request; a lost answer is said and not sent again', async ({
+  page,
+  sim,
+}) => {
+  await sim.script({ method: 'POST', path: KLIKER, status: 200, afterHandler: true, drop: true });
+  const { pay } = await klikerForm(page, VALID_KLIKER);
+  await pay.dblclick();
+  const unknown = page.getByRole('dialog', { name: 'Status transakcije' });
+  await expect(unknown).toContainText('ne znamo da li je vaučer iskorišćen');
+  await unknown.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByLabel('UNESITE KOD').fill(VALID_KLIKER);
+  await page.getByTestId('kliker_payemnt_button').click();
+  await expect(unknown).toContainText('ne znamo da li je vaučer iskorišćen');
+  expect(await sim.log({ path: KLIKER })).toHaveLength(1);
+});
+
+test('Kliker: a refused session ends on the login page', async ({ page, sim }) => {
+  await sim.script({ method: 'POST', path: KLIKER, status: 401, body: {} });
+  const { pay } = await klikerForm(page, VALID_KLIKER);
+  await pay.click();
+  await expect(page.getByText('Morate biti prijavljeni!')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+});

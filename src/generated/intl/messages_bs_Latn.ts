@@ -943,6 +943,8 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   withdrawOutcomeCheckFailed:
     'Nismo uspjeli provjeriti da li je zahtjev za isplatu primljen. Prije novog zahtjeva provjerite svoje zahtjeve za isplatu.',
   withdrawOutcomeCheckAgain: 'Provjeri ponovo',
+  depositOutcomeUnknown:
+    'Odgovor na uplatu nije stigao, pa ne znamo da li je vaučer iskorišten. Provjerite stanje i historiju transakcija prije nego što ga ponovo pošaljete.',
 };
 
 export const bosnianTexts: TableTexts<Absent> = { ...serbianTextsOf(keptKeys), ...ownTexts };

@@ -992,6 +992,8 @@ export const germanTexts: TableTexts<Absent> = {
   withdrawOutcomeCheckFailed:
     'Wir konnten nicht prüfen, ob der Auszahlungsantrag eingegangen ist. Sehen Sie vor einem neuen Antrag Ihre Auszahlungsanträge an.',
   withdrawOutcomeCheckAgain: 'Erneut prüfen',
+  depositOutcomeUnknown:
+    'Auf die Einzahlung kam keine Antwort, daher wissen wir nicht, ob der Gutschein eingelöst wurde. Prüfen Sie Guthaben und Transaktionsverlauf, bevor Sie ihn erneut senden.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

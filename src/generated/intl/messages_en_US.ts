@@ -973,6 +973,8 @@ export const englishTexts: TableTexts<Absent> = {
   withdrawOutcomeCheckFailed:
     'We could not check whether the withdrawal request was received. Before a new request, look at your withdrawal requests.',
   withdrawOutcomeCheckAgain: 'Check again',
+  depositOutcomeUnknown:
+    'No answer came to the deposit, so we do not know whether the voucher was used. Check your balance and transaction history before you send it again.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

@@ -973,6 +973,8 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   withdrawOutcomeCheckFailed:
     'Nismo uspjeli provjeriti je li zahtjev za isplatu primljen. Prije novog zahtjeva provjerite svoje zahtjeve za isplatu.',
   withdrawOutcomeCheckAgain: 'Provjeri ponovno',
+  depositOutcomeUnknown:
+    'Odgovor na uplatu nije stigao pa ne znamo je li vaučer iskorišten. Provjerite stanje i povijest transakcija prije nego što ga ponovno pošaljete.',
 };
 
 export const croatianTexts: TableTexts<Absent> = { ...serbianTextsOf(keptKeys), ...ownTexts };

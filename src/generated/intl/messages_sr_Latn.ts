@@ -162,6 +162,8 @@ export const serbianOutcomeCheckTexts = {
   withdrawOutcomeCheckFailed:
     'Nismo uspeli da proverimo da li je zahtev za isplatu primljen. Pre novog zahteva proverite Vaše zahteve za isplatu.',
   withdrawOutcomeCheckAgain: 'Proveri ponovo',
+  depositOutcomeUnknown:
+    'Odgovor na uplatu nije stigao, pa ne znamo da li je vaučer iskorišćen. Proverite stanje i istoriju transakcija pre nego što ga ponovo pošaljete.',
 };
 
 export const serbianTexts = {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { BankPaymentTab } from '../bank_payment/bank_payment';
+import { KlikerPaymentPage } from '../zarnshop_payments/kliker_payment/kliker_payment_page';
+import { XbonPaymentPage } from '../zarnshop_payments/x_bon_payment/x_bon_payment_page';
 
 /** A method tab's body, which makes its own bloc when first shown and closes it with the tab. */
 export type MethodTab = ComponentType;
@@ -13,6 +15,8 @@ export const rsMethodTable: MethodTable = {
 
 export const tolqMethodTable: MethodTable = {
   BANK_DEPOSIT: BankPaymentTab,
+  KLIKER: KlikerPaymentPage,
+  XBON: XbonPaymentPage,
 };
 
 /** The tab body of a code, by exact comparison; null for a code the table does not hold. */

@@ -1,0 +1,257 @@
+import { useEffect, useRef, useState } from 'react';
+import { useS, type S } from '../../../../../../generated/l10n';
+import { getService } from '../../../../../../platform/registry';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../../../../../platform/bloc';
+import { showDialog, useNavigator } from '../../../../../../platform/navigation';
+import { UserService } from '../../../../../../api/service/user_service';
+import { PlatformManager } from '../../../../../../api/platform/platform_manager';
+import { ErrorStateWidget } from '../../../../../../error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '../../../../../authentication';
+import { digitsOnly, latinLettersAndDigits, lengthLimit } from '../../../../common/input_filters';
+import { PaymentCardLimitTransaction } from '../../../payment_card_limit_transaction';
+import { useMustLogIn } from '../../../common/use_must_log_in';
+import {
+  VOUCHER_CODE_LENGTH,
+  VoucherPaymentBloc,
+  type VoucherService,
+} from './bloc/voucher_payment_bloc';
+import {
+  VoucherPaymentChangedAcceptedTerms,
+  VoucherPaymentCheckPromoCode,
+  VoucherPaymentDeposit,
+  VoucherPaymentInit,
+} from './bloc/voucher_payment_event';
+import {
+  VoucherPaymentError,
+  VoucherPaymentInvalidToken,
+  VoucherPaymentInvalidVoucherCode,
+  VoucherPaymentLoaded,
+  VoucherPaymentOutcomeUnknown,
+  VoucherPaymentPromoCodeNotValid,
+  VoucherPaymentVoucherValid,
+  type VoucherPaymentState,
+} from './bloc/voucher_payment_state';
+import {
+  DepositOutcomeUnknownDialog,
+  InvalidVoucherCodeDialog,
+  PromoCodeNotExistingDialog,
+  SuccessVoucherCodeDialog,
+} from './voucher_dialogs';
+import { VoucherPaymentPageShimmer } from './voucher_payment_page_shimmer';
+import styles from './voucher_payment_page.module.css';
+
+const PROMO_CODE_MAX = 20;
+const PAYMENT_TERMS_PATH = '/terms-and-conditions/payment-terms';
+const codeRules = [digitsOnly, lengthLimit(VOUCHER_CODE_LENGTH)];
+const promoRules = [latinLettersAndDigits, lengthLimit(PROMO_CODE_MAX)];
+
+/** What one voucher form shows of its own. */
+export interface VoucherForm {
+  readonly service: VoucherService;
+  readonly title: (s: S) => string;
+  /** The test id of its deposit button. */
+  readonly buttonId: string;
+}
+
+/** A voucher tab with its own bloc, made when the tab is first shown and closed with it. */
+export function VoucherPaymentTab({
+  form,
+  bloc: BlocType,
+}: {
+  form: VoucherForm;
+  bloc: new (
+    session: AuthenticationBloc,
+    userService: UserService,
+    termsUrl: string,
+  ) => VoucherPaymentBloc;
+}) {
+  const authentication = useBloc(AuthenticationBloc);
+  return (
+    <BlocProvider
+      type={VoucherPaymentBloc}
+      create={() =>
+        new BlocType(
+          authentication,
+          getService(UserService),
+          `${getService(PlatformManager).getBaseURL()}${PAYMENT_TERMS_PATH}`,
+        ).add(new VoucherPaymentInit())
+      }
+    >
+      <VoucherPaymentPage form={form} />
+    </BlocProvider>
+  );
+}
+
+function useVoucherDialogs(bloc: VoucherPaymentBloc) {
+  const s = useS();
+  const root = useNavigator({ root: true });
+  const mustLogIn = useMustLogIn();
+  useBlocListener(bloc, (state: VoucherPaymentState) => {
+    if (state instanceof VoucherPaymentInvalidToken) mustLogIn();
+    else if (state instanceof VoucherPaymentPromoCodeNotValid)
+      void showDialog(
+        root,
+        () => (
+          <PromoCodeNotExistingDialog
+            onContinue={() =>
+              bloc.add(
+                new VoucherPaymentDeposit(state.voucherCode, state.acceptedTerms, state.promoCode),
+              )
+            }
+          />
+        ),
+        { name: 'promo-code-not-existing', label: s.notification },
+      );
+    else if (state instanceof VoucherPaymentInvalidVoucherCode)
+      void showDialog(root, () => <InvalidVoucherCodeDialog message={state.message} />, {
+        name: 'voucher-refused',
+        label: s.invalidVoucherCodeTransactionStatus,
+      });
+    else if (state instanceof VoucherPaymentVoucherValid)
+      void showDialog(
+        root,
+        () => <SuccessVoucherCodeDialog voucherResponse={state.voucherResponse} />,
+        { name: 'voucher-accepted', label: s.invalidVoucherCodeTransactionStatus },
+      );
+    else if (state instanceof VoucherPaymentOutcomeUnknown)
+      void showDialog(root, () => <DepositOutcomeUnknownDialog />, {
+        name: 'deposit-outcome-unknown',
+        label: s.invalidVoucherCodeTransactionStatus,
+      });
+  });
+}
+
+/** The voucher form over the product's limits. */
+export function VoucherPaymentPage({ form }: { form: VoucherForm }) {
+  const bloc = useBloc(VoucherPaymentBloc);
+  const state = useBlocState(VoucherPaymentBloc);
+  useVoucherDialogs(bloc);
+  if (state instanceof VoucherPaymentError)
+    return (
+      <div className={styles.centre}>
+        <ErrorStateWidget message="" onRetry={() => bloc.add(new VoucherPaymentInit())} />
+      </div>
+    );
+  if (state instanceof VoucherPaymentLoaded)
+    return (
+      <div className={styles.page}>
+        <VoucherPaymentContainer form={form} state={state} bloc={bloc} />
+        <PaymentCardLimitTransaction method={state.paymentSingleInformation} />
+      </div>
+    );
+  if (state instanceof VoucherPaymentInvalidToken) return null;
+  return <VoucherPaymentPageShimmer />;
+}
+
+function VoucherPaymentContainer({
+  form,
+  state,
+  bloc,
+}: {
+  form: VoucherForm;
+  state: VoucherPaymentLoaded;
+  bloc: VoucherPaymentBloc;
+}) {
+  const s = useS();
+  const [code, setCode] = useState('');
+  const [promo, setPromo] = useState('');
+  const pressed = useRef(false);
+  const isCodeValid = code.length === VOUCHER_CODE_LENGTH;
+  useEffect(() => {
+    pressed.current = false;
+  }, [state]);
+  const deposit = () => {
+    // One press per answer: the bloc ignores more, this keeps a double tap from reaching it.
+    if (state.checking || pressed.current) return;
+    if (code === '' || !state.acceptedTerms || !isCodeValid) return;
+    pressed.current = true;
+    bloc.add(
+      promo === ''
+        ? new VoucherPaymentDeposit(code, true, null)
+        : new VoucherPaymentCheckPromoCode(code, true, promo),
+    );
+  };
+  const termsClass = state.acceptedTerms ? styles.termsText : styles.termsMissing;
+  return (
+    <section className={styles.form} aria-label={form.title(s)}>
+      <h2 className={styles.title}>{form.title(s)}</h2>
+      <label className={styles.label} htmlFor={`${form.buttonId}-code`}>
+        {s.enterCode.toUpperCase()}
+        <span className={styles.required} aria-hidden="true">
+          *
+        </span>
+      </label>
+      <span className={styles.codeBox}>
+        <input
+          id={`${form.buttonId}-code`}
+          className={isCodeValid ? `${styles.input} ${styles.valid}` : styles.input}
+          inputMode="numeric"
+          autoComplete="off"
+          aria-required="true"
+          placeholder={s.enterCode}
+          value={code}
+          onChange={(event) =>
+            setCode(codeRules.reduce((text, rule) => rule(text), event.target.value))
+          }
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') deposit();
+          }}
+        />
+        {isCodeValid && (
+          <span className={styles.tick} aria-hidden="true">
+            ✓
+          </span>
+        )}
+      </span>
+      <label className={styles.label} htmlFor={`${form.buttonId}-promo`}>
+        {s.depositMethodPromoCodeField.toUpperCase()}
+      </label>
+      <input
+        id={`${form.buttonId}-promo`}
+        className={styles.input}
+        autoComplete="off"
+        placeholder={s.enterCode}
+        value={promo}
+        onChange={(event) =>
+          setPromo(promoRules.reduce((text, rule) => rule(text), event.target.value))
+        }
+      />
+      <div className={styles.terms}>
+        <input
+          id={`${form.buttonId}-terms`}
+          type="checkbox"
+          className={styles.checkbox}
+          checked={state.acceptedTerms}
+          onChange={() => bloc.add(new VoucherPaymentChangedAcceptedTerms())}
+        />
+        <span>
+          <label htmlFor={`${form.buttonId}-terms`} className={termsClass}>
+            {s.accept}
+          </label>{' '}
+          <button
+            type="button"
+            className={styles.termsLink}
+            onClick={() => bloc.launchTermsOfPaymentURL()}
+          >
+            {s.paymentTerms.trim()}
+          </button>{' '}
+          <span className={termsClass}>{s.paymentTermsRedirect}</span>
+        </span>
+      </div>
+      <button
+        type="button"
+        className={styles.depositButton}
+        data-testid={form.buttonId}
+        aria-disabled={state.checking}
+        onClick={deposit}
+      >
+        {s.profilePayment}
+      </button>
+    </section>
+  );
+}
