@@ -107,7 +107,7 @@ describe('CommonDialog', () => {
     [420, '420px'],
   ])('with height %s is %s high', (height, css) => {
     render(
-      <CommonDialog borderColor="red" height={height}>
+      <CommonDialog borderColor="error" height={height}>
         <p>x</p>
       </CommonDialog>,
     );

@@ -4,10 +4,13 @@ import styles from './common_dialog.module.css';
 export type DialogAlignment =
   'start' | 'center' | 'end' | 'space-between' | 'space-around' | 'space-evenly';
 
+/** The frame colours of the result dialogs: information, success and failure. */
+export type DialogTone = 'info' | 'success' | 'error';
+
 export interface CommonDialogProps {
   children: ReactNode;
-  /** A CSS colour. */
-  borderColor: string;
+  /** The frame's colour: a tone, or a theme colour as a custom property ("var(--primary)"). */
+  borderColor: DialogTone | `var(--${string})`;
   height?: number | null;
   mainAxisAlignment?: DialogAlignment | null;
 }
@@ -21,13 +24,18 @@ export function CommonDialog({
   height,
   mainAxisAlignment,
 }: CommonDialogProps) {
+  const tone = borderColor.startsWith('var(') ? null : styles[borderColor];
   const style: CSSProperties = {
-    borderColor,
+    ...(tone ? {} : { borderColor }),
     height: height ?? defaultHeight,
     justifyContent: mainAxisAlignment ?? 'center',
   };
   return (
-    <div className={styles.box} style={style} data-testid="common-dialog">
+    <div
+      className={tone ? `${styles.box} ${tone}` : styles.box}
+      style={style}
+      data-testid="common-dialog"
+    >
       {children}
     </div>
   );

@@ -11,7 +11,7 @@ export interface ValidationDialogProps {
 export function ValidationDialog({ title, message }: ValidationDialogProps) {
   const root = useNavigator({ root: true });
   return (
-    <CommonDialog borderColor="#f44336">
+    <CommonDialog borderColor="error">
       <h2 className={styles.title}>{title}</h2>
       <p className={styles.message}>{message}</p>
       <button type="button" className={styles.button} onClick={() => root.pop()}>

@@ -26,7 +26,7 @@ export function BonusTicketWarning({
     bloc.add(new TicketViewAcceptToRemoveBonusTicket(heldEvent));
   };
   return (
-    <CommonDialog borderColor="#2196f3" height={250}>
+    <CommonDialog borderColor="info" height={250}>
       <h2 className={styles.title}>{s.bonusTicketDialogNotification.toUpperCase()}</h2>
       <hr className={styles.divider} />
       <p className={styles.warning}>{s.bonusTicketDialogWarningMessage}</p>
@@ -46,7 +46,7 @@ export function BonusTicketWarning({
 export function ChangedOddsNotice() {
   const root = useNavigator({ root: true });
   return (
-    <CommonDialog borderColor="#2196f3">
+    <CommonDialog borderColor="info">
       <p className={styles.changed}>{CHANGED_ODDS_NOTICE}</p>
       <button type="button" className={styles.ok} onClick={() => root.pop()}>
         OK

@@ -4,7 +4,6 @@ import { CommonDialog } from '../../../common/common_dialog/common_dialog';
 import { usePageFrame } from '../../../common/navigation/page_frame';
 import styles from './ticket_result_dialogs.module.css';
 
-const red = '#f44336';
 
 /** Not enough money: straight to the deposit page, or close. */
 export function BalanceFailedValidationDialog({ message }: { message: string }) {
@@ -16,7 +15,7 @@ export function BalanceFailedValidationDialog({ message }: { message: string }) 
     void root.push(frame.route('deposit'));
   };
   return (
-    <CommonDialog borderColor={red}>
+    <CommonDialog borderColor="error">
       <p className={`${styles.title} ${styles.red}`}>{message}</p>
       <div className={styles.buttons}>
         <button type="button" className={styles.depositButton} onClick={deposit}>

@@ -7,7 +7,6 @@ import { ErrorHandler } from '../../../../error_handler/error_handler';
 import { CommonDialog } from '../../../common/common_dialog/common_dialog';
 import styles from './ticket_result_dialogs.module.css';
 
-const blue = '#2196f3';
 
 /** The express ticket was made: its code, to copy and pay in a shop. */
 export function ExpressTicketDialog({ response }: { response: TicketResponse }) {
@@ -23,7 +22,7 @@ export function ExpressTicketDialog({ response }: { response: TicketResponse }) 
       .catch((error: unknown) => new ErrorHandler().handleError(error));
   };
   return (
-    <CommonDialog borderColor={blue}>
+    <CommonDialog borderColor="info">
       <h2 className={`${styles.title} ${styles.blue}`}>{s.validationMessage}</h2>
       <p className={styles.message} data-testid="express-code-text">
         {s.validationMessageExpressSuccessfully(code)}

@@ -11,9 +11,6 @@ import { TicketViewTab } from '../ticket_view_tab';
 import styles from './ticket_result_dialogs.module.css';
 import { useLongWait } from './long_wait';
 
-const green = '#4caf50';
-const red = '#f44336';
-const blue = '#2196f3';
 
 function OkButton({ colour }: { colour: string }) {
   const root = useNavigator({ root: true });
@@ -57,7 +54,7 @@ export function WaitingValidationDialog({
   const s = useS();
   const long = useLongWait(longWaitMs);
   return (
-    <CommonDialog borderColor={blue} height={long ? TALL_DIALOG_HEIGHT : null}>
+    <CommonDialog borderColor="info" height={long ? TALL_DIALOG_HEIGHT : null}>
       <h2 className={`${styles.title} ${styles.blue}`}>{s.validationMessage}</h2>
       <LoadingBar />
       <p className={styles.message}>{message}</p>
@@ -77,7 +74,7 @@ export function WaitingValidationDialog({
 export function TicketFoundAfterCheckDialog({ ticket }: { ticket: MyTicket }) {
   const s = useS();
   return (
-    <CommonDialog borderColor={green}>
+    <CommonDialog borderColor="success">
       <h2 className={`${styles.title} ${styles.green}`}>{s.validationMessage}</h2>
       <p className={styles.message}>{s.ticketOutcomeFound}</p>
       <p className={styles.message} data-testid="ticket-found-number">
@@ -92,7 +89,7 @@ export function TicketFoundAfterCheckDialog({ ticket }: { ticket: MyTicket }) {
 export function TicketNotPlacedAfterCheckDialog() {
   const s = useS();
   return (
-    <CommonDialog borderColor={blue}>
+    <CommonDialog borderColor="info">
       <h2 className={`${styles.title} ${styles.blue}`}>{s.validationMessage}</h2>
       <p className={styles.message}>{s.ticketOutcomeNotPlaced}</p>
       <OkButton colour={styles.blueButton!} />
@@ -107,7 +104,7 @@ export function TicketNotPlacedAfterCheckDialog() {
 export function TicketOpenFateDialog({ message }: { message: string }) {
   const s = useS();
   return (
-    <CommonDialog borderColor={blue} height={TALL_DIALOG_HEIGHT}>
+    <CommonDialog borderColor="info" height={TALL_DIALOG_HEIGHT}>
       <h2 className={`${styles.title} ${styles.blue}`}>{s.validationMessage}</h2>
       <p className={styles.message}>{message}</p>
       <div className={styles.buttons}>
@@ -122,7 +119,7 @@ export function TicketOpenFateDialog({ message }: { message: string }) {
 export function TicketValidationDialog() {
   const s = useS();
   return (
-    <CommonDialog borderColor={green}>
+    <CommonDialog borderColor="success">
       <h2 className={`${styles.title} ${styles.green}`}>{s.validationMessage}</h2>
       <p className={styles.message}>{s.validationMessageSuccessfully}</p>
       <OkButton colour={styles.greenButton!} />
@@ -134,7 +131,7 @@ export function TicketValidationDialog() {
 export function TicketSentAfterValidationNotice() {
   const s = useS();
   return (
-    <CommonDialog borderColor={green} height={250}>
+    <CommonDialog borderColor="success" height={250}>
       <p className={styles.message}>{s.validationMessageSuccessfully}</p>
       <OkButton colour={styles.greenButton!} />
     </CommonDialog>
@@ -149,7 +146,7 @@ export function TicketValidationErrorDialog({ response }: { response: TicketResp
     ? getService(SportsBookManager).handleTicketErrorMessage(s, response)
     : s.ticketSomethingWentWrong;
   return (
-    <CommonDialog borderColor={withAnswer ? red : blue}>
+    <CommonDialog borderColor={withAnswer ? 'error' : 'info'}>
       <h2 className={`${styles.title} ${styles.red}`}>
         {withAnswer ? s.validateMessageErrorTicketPayment : ''}
       </h2>

@@ -16,7 +16,7 @@ export function MyTicketDetailsCashOutChangedDialog({
   const { amount } = useMoney();
   const root = useNavigator({ root: true });
   return (
-    <CommonDialog borderColor="#2196f3" height={250}>
+    <CommonDialog borderColor="info" height={250}>
       <p className={styles.text}>{s.errorCodeMessageCacheOutValueHasBeenChanged}</p>
       <p className={styles.large}>CashOut: {amount(value)}</p>
       <div className={styles.buttons}>

@@ -6,7 +6,7 @@ import styles from './my_ticket_dialogs.module.css';
 export function MyTicketDetailsCashOutErrorDialog() {
   const s = useS();
   return (
-    <CommonDialog borderColor="#2196f3" height={250}>
+    <CommonDialog borderColor="info" height={250}>
       <p className={styles.text}>{s.cashOutError}</p>
       <DialogOkButton />
     </CommonDialog>

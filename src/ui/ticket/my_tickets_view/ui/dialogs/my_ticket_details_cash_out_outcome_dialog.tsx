@@ -5,7 +5,7 @@ import styles from './my_ticket_dialogs.module.css';
 /** What a cash-out came to when its answer was lost: learnt from the ticket, or not at all. */
 export function MyTicketDetailsCashOutOutcomeDialog({ message }: { message: string }) {
   return (
-    <CommonDialog borderColor="#2196f3" height={250}>
+    <CommonDialog borderColor="info" height={250}>
       <p className={styles.text}>{message}</p>
       <DialogOkButton />
     </CommonDialog>

@@ -17,7 +17,7 @@ export function MyTicketDetailsCashOutRequiredDialog() {
   const root = useNavigator({ root: true });
   const long = useLongWait(LONG_WAIT_MS);
   return (
-    <CommonDialog borderColor="#2196f3" height={long ? LONG_WAIT_HEIGHT : 250}>
+    <CommonDialog borderColor="info" height={long ? LONG_WAIT_HEIGHT : 250}>
       <LoadingBar />
       <p className={styles.text}>{s.cashOutWaiting}</p>
       {long && (

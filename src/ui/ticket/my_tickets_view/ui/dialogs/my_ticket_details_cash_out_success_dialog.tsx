@@ -6,7 +6,7 @@ import styles from './my_ticket_dialogs.module.css';
 export function MyTicketDetailsCashOutSuccessDialog() {
   const s = useS();
   return (
-    <CommonDialog borderColor="#4caf50" height={250}>
+    <CommonDialog borderColor="success" height={250}>
       <p className={styles.large}>{s.cashOutSuccess}</p>
       <DialogOkButton />
     </CommonDialog>

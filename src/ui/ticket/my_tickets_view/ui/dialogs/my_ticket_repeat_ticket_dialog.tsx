@@ -70,7 +70,7 @@ export const REPEAT_FAILED = 'Nema aktivnih dogadjaja na tiketu';
 /** No selection of the ticket can go back on the slip. */
 export function MyTicketRepeatTicketFailDialog() {
   return (
-    <CommonDialog borderColor="#2196f3" height={250}>
+    <CommonDialog borderColor="info" height={250}>
       <p className={styles.text}>{REPEAT_FAILED}</p>
       <DialogOkButton />
     </CommonDialog>
