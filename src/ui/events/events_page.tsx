@@ -33,6 +33,7 @@ import { EventsListShimmer } from './ui/events_list_shimmer';
 import { GameIconImage } from './ui/game_icon';
 import { TimeFilterRow } from './ui/time_filter_button';
 import styles from './events_page.module.css';
+import { FilterIcon } from '../common/icons/search_icons';
 
 /** The sports page: its own navigator, so event pages open inside it, under the shell's bars. */
 export function EventsPage() {
@@ -131,9 +132,7 @@ function EventsPageContent() {
             data-testid="filter-button"
           >
             <span className={styles.filterIcon}>
-              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-                <path d="M3 6h18M6 12h12M10 18h4" stroke="currentColor" strokeWidth="2" />
-              </svg>
+              <FilterIcon />
               {sport && (
                 <span key={sport.id} className={styles.badge} data-testid="filter-badge">
                   <GameIconImage gameType={SportType.getGameType(sport.id)} size={12} />
@@ -215,9 +214,7 @@ function FilterDialog({
     >
       <div className={styles.dialog} data-testid="filter-dialog">
         <h2 className={styles.dialogTitle}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M3 6h18M6 12h12M10 18h4" stroke="#9e9e9e" strokeWidth="2" />
-          </svg>
+          <FilterIcon className={styles.dialogFilterIcon} />
           {s.filterPageEventFilterTitle}
         </h2>
         <div className={styles.dialogContent}>

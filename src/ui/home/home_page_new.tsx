@@ -43,6 +43,7 @@ import type { ValueMap } from '../../platform/equality';
 import styles from './home_page_new.module.css';
 import { loadPromotionDetailsRoutes } from '../promotions';
 import { loadNewsRoutes } from '../news';
+import { LiveMark, PopularMark, SpecialMark, NewsMark } from '../common/icons/home_icons';
 
 /** The sports page's tab of the most-played events. */
 const mostPlayedTab = EventsPageTabs.popular;
@@ -177,7 +178,9 @@ function LoadedHome({
           }))}
         />
       )}
-      {sections.has('liveHeader') && <SectionTitle icon={<LiveMark />} text={s.liveBettingLabel} />}
+      {sections.has('liveHeader') && (
+        <SectionTitle icon={<LiveMark className={styles.mark} />} text={s.liveBettingLabel} />
+      )}
       {sections.has('liveSports') && (
         <div className={`${styles.strip} ${styles.sportsStrip}`} data-testid="home-live-sports">
           {[...state.liveEventCounts.entries()].map(([sport, count]) => (
@@ -209,7 +212,10 @@ function LoadedHome({
         </div>
       )}
       {sections.has('mostPlayedHeader') && (
-        <SectionTitle icon={<PopularMark />} text={s.mostPlayedMatchesLabel}>
+        <SectionTitle
+          icon={<PopularMark className={styles.mark} />}
+          text={s.mostPlayedMatchesLabel}
+        >
           <button
             type="button"
             className={styles.viewAll}
@@ -236,7 +242,7 @@ function LoadedHome({
         </div>
       )}
       {sections.has('topMatchesHeader') && (
-        <SectionTitle icon={<SpecialMark />} text={s.topMatches} />
+        <SectionTitle icon={<SpecialMark className={styles.mark} />} text={s.topMatches} />
       )}
       {sections.has('topMatches') && (
         <div className={`${styles.strip} ${styles.eventStrip}`} data-testid="home-top-matches">
@@ -258,7 +264,7 @@ function LoadedHome({
       )}
       {sections.has('news') && (
         <>
-          <SectionTitle icon={<NewsMark />} text={s.homeNewsOfTheDay} />
+          <SectionTitle icon={<NewsMark className={styles.mark} />} text={s.homeNewsOfTheDay} />
           <HomeCarousel
             label={s.homeNewsOfTheDay}
             width="news"
@@ -273,7 +279,7 @@ function LoadedHome({
       )}
       {sections.has('livePopular') && (
         <>
-          <SectionTitle icon={<LiveMark />} text={s.homeLivePopular} />
+          <SectionTitle icon={<LiveMark className={styles.mark} />} text={s.homeLivePopular} />
           {[...state.livePopularEvents.entries()].map(([sport, events]) => (
             <HomePageLiveEventsList
               key={sport.id}
@@ -304,59 +310,5 @@ function SectionTitle({
       <h2 className={styles.sectionText}>{text}</h2>
       {children}
     </div>
-  );
-}
-
-function LiveMark() {
-  return (
-    <svg viewBox="0 0 18 18" width="18" height="18" aria-hidden="true" className={styles.mark}>
-      <circle cx="9" cy="9" r="4" fill="currentColor" />
-      <path
-        d="M3.5 3.5a8 8 0 0 0 0 11M14.5 3.5a8 8 0 0 1 0 11"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.6"
-      />
-    </svg>
-  );
-}
-
-function PopularMark() {
-  return (
-    <svg viewBox="0 0 18 18" width="18" height="18" aria-hidden="true" className={styles.mark}>
-      <path
-        d="M9 1.5c1 3 4.5 4.5 4.5 8.5a4.5 4.5 0 0 1-9 0c0-2 1-3 2-4 0 2 1 3 2 3 0-3-1-5 .5-7.5z"
-        fill="currentColor"
-      />
-    </svg>
-  );
-}
-
-function SpecialMark() {
-  return (
-    <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true" className={styles.mark}>
-      <path
-        d="M10 1.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L10 14.8l-5.2 2.8 1-5.8L1.5 7.7l5.9-.9z"
-        fill="currentColor"
-      />
-    </svg>
-  );
-}
-
-function NewsMark() {
-  return (
-    <svg viewBox="0 0 18 18" width="18" height="18" aria-hidden="true" className={styles.mark}>
-      <rect
-        x="2"
-        y="3"
-        width="14"
-        height="12"
-        rx="2"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.6"
-      />
-      <path d="M5 7h8M5 10h8M5 13h5" stroke="currentColor" strokeWidth="1.4" />
-    </svg>
   );
 }

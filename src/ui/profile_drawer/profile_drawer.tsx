@@ -33,6 +33,7 @@ import { ProfileDrawerShimmer } from './profile_drawer_shimmer';
 import styles from './profile_drawer.module.css';
 import { useMoney } from '../common/use_money';
 import { CloseIcon } from '../common/icons/close_icon';
+import { DepositIcon } from '../common/icons/drawer_icons';
 
 const RESERVED_WALLET = 'SYSTEM_RESERVED_FUNDS';
 const UNVERIFIED = 'UNVERIFIED';
@@ -408,13 +409,5 @@ function AvatarButton({
         <UserIcon size={40} />
       )}
     </button>
-  );
-}
-
-function DepositIcon() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden focusable="false">
-      <path d="M12 3v12M6 9l6 6 6-6M4 20h16" stroke="currentColor" strokeWidth="2" fill="none" />
-    </svg>
   );
 }

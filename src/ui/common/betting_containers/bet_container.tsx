@@ -14,7 +14,7 @@ import { optionalService, useExternalValue, vibrationService } from './betting_s
 import { BlinkText } from './blink_text';
 import { BlinkingBetCorner } from './blinking_bet_corner';
 import { CHANGE_RED } from './event_bet_outcome_change';
-import { LockIcon } from './lock_icon';
+import { LockIcon } from '../icons/lock_icon';
 import { ThemeColors } from './theme_colors';
 import { TicketSelectionSink } from './ticket_selection_sink';
 import { useMoney } from '../use_money';

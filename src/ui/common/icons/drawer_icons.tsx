@@ -219,3 +219,12 @@ export function DrawerAssetIcon({ path, size = 24 }: { path: string; size?: numb
   const Drawn = byAsset[file] ?? InfoIcon;
   return <Drawn size={size} />;
 }
+
+/** An arrow down onto a line: a deposit. */
+export function DepositIcon() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden focusable="false">
+      <path d="M12 3v12M6 9l6 6 6-6M4 20h16" stroke="currentColor" strokeWidth="2" fill="none" />
+    </svg>
+  );
+}

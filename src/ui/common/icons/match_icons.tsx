@@ -79,3 +79,15 @@ export function ArrowDownCircleIcon({ size = 24 }: IconProps) {
     </svg>
   );
 }
+
+/** A filled star: a favourite market. */
+export function StarIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
+      />
+    </svg>
+  );
+}

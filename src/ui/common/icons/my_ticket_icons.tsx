@@ -22,3 +22,31 @@ export function RestartIcon() {
     </svg>
   );
 }
+
+/** Lines with a plus: add to the list. */
+export function AddToListIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" focusable="false">
+      <path
+        d="M3 6h12M3 12h12M3 18h8M17 15v6M14 18h6"
+        stroke="currentColor"
+        strokeWidth="2"
+        fill="none"
+      />
+    </svg>
+  );
+}
+
+/** A chevron to the next page, or to the one before when flipped. */
+export function ChevronIcon({ flip = false }: { flip?: boolean }) {
+  return (
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        d={flip ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.4"
+      />
+    </svg>
+  );
+}

@@ -44,3 +44,22 @@ export function PlusIcon() {
     </svg>
   );
 }
+
+/** A check mark. */
+export function CheckIcon() {
+  return (
+    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden focusable="false">
+      <path fill="currentColor" d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
+    </svg>
+  );
+}
+
+/** The coin that flies to the slip button, in the current colour. */
+export function FlyingCoinIcon() {
+  return (
+    <svg viewBox="0 0 36 36" width="36" height="36" aria-hidden="true">
+      <circle cx="18" cy="18" r="16" fill="currentColor" />
+      <circle cx="18" cy="18" r="11" fill="none" stroke="#ffffff" strokeWidth="2" opacity="0.6" />
+    </svg>
+  );
+}

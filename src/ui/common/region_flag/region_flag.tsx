@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { regionFlagCode } from '../../../constants/region_flags';
 import styles from './region_flag.module.css';
+import { InternationalFlagIcon } from '../icons/flag_icons';
 
 const NORTHERN_IRELAND = 'gb-nir';
 
@@ -12,17 +13,7 @@ const flagFiles = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*
 
 /** A globe in a circle, for regions without a country. */
 export function InternationalFlag({ className = styles.international }: { className?: string }) {
-  return (
-    <svg className={className} viewBox="0 0 24 24" aria-hidden="true" data-flag="international">
-      <circle cx="12" cy="12" r="11" fill="#2a6fb0" />
-      <path
-        d="M1 12h22M12 1c3 3.5 3 18.5 0 22M12 1c-3 3.5-3 18.5 0 22M3.5 6h17M3.5 18h17"
-        stroke="#fff"
-        strokeWidth="1.2"
-        fill="none"
-      />
-    </svg>
-  );
+  return <InternationalFlagIcon className={className} />;
 }
 
 export interface RegionFlagViewProps {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './custom_expansion_tile.module.css';
+import { ExpandArrowIcon } from '../../common/icons/search_icons';
 
 /**
  * The header of an expandable tile: 42 high, its title and a 20-point arrow that turns when
@@ -32,9 +33,7 @@ export function CustomExpansionTile({
     >
       {leading}
       <span className={styles.title}>{title}</span>
-      <svg className={styles.arrow} viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-        <path d="M7 10l5 5 5-5" stroke="currentColor" strokeWidth="2" fill="none" />
-      </svg>
+      <ExpandArrowIcon className={styles.arrow} />
     </button>
   );
 }

@@ -5,6 +5,8 @@ import { EventsFilterBloc } from '../filter/bloc/events_filter_bloc';
 import { EventsFilterInit } from '../filter/bloc/events_filter_event';
 import { SearchField } from './search_field';
 import styles from './search.module.css';
+import { CloseIcon } from '../../common/icons/close_icon';
+import { SearchIcon } from '../../common/icons/search_icons';
 
 /** The search that opens over the header; closing it empties it and reloads the sport list. */
 export function AnimatedSearchBar({
@@ -45,16 +47,7 @@ export function AnimatedSearchBar({
         aria-expanded={!isCollapsed}
         data-testid="search-toggle"
       >
-        {isCollapsed ? (
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-            <circle cx="10" cy="10" r="6" stroke="currentColor" strokeWidth="2" fill="none" />
-            <path d="M15 15l5 5" stroke="currentColor" strokeWidth="2" />
-          </svg>
-        ) : (
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" />
-          </svg>
-        )}
+        {isCollapsed ? <SearchIcon /> : <CloseIcon size={22} />}
       </button>
     </div>
   );

@@ -4,6 +4,7 @@ import { useBloc } from '../../../platform/bloc';
 import { EventsFilterBloc } from '../filter/bloc/events_filter_bloc';
 import { EventsFilterSearchQueryChanged } from '../filter/bloc/events_filter_event';
 import styles from './search.module.css';
+import { SearchIcon } from '../../common/icons/search_icons';
 
 const NOT_ALLOWED = /[^\p{L}a-zA-Z0-9 ]/gu;
 
@@ -25,16 +26,7 @@ export function SearchField({ isLive }: { isLive: boolean }) {
   };
   return (
     <label className={styles.field}>
-      <svg
-        className={styles.fieldIcon}
-        viewBox="0 0 24 24"
-        width="18"
-        height="18"
-        aria-hidden="true"
-      >
-        <circle cx="10" cy="10" r="6" stroke="currentColor" strokeWidth="2" fill="none" />
-        <path d="M15 15l5 5" stroke="currentColor" strokeWidth="2" />
-      </svg>
+      <SearchIcon className={styles.fieldIcon} size={18} />
       <input
         className={styles.input}
         type="search"

@@ -9,6 +9,7 @@ import {
 import { EventSearchQueryItem } from '../filter/ui/event_search_query_item';
 import { openEventPage } from '../ui/event_pages';
 import styles from './search.module.css';
+import { NoResultsIcon } from '../../common/icons/search_icons';
 
 /** The found events, or the note that there are none. */
 export function SearchTabView() {
@@ -30,10 +31,7 @@ export function SearchTabView() {
   if (state === EventsFilterSearchResultsEmpty)
     return (
       <div className={styles.empty} role="status">
-        <svg viewBox="0 0 24 24" width="40" height="40" aria-hidden="true">
-          <circle cx="12" cy="12" r="10" fill="#9e9e9e" />
-          <path d="M12 10v7M12 7v1" stroke="#fff" strokeWidth="2" />
-        </svg>
+        <NoResultsIcon />
         <span>{s.eventsPageNoSearchResults}</span>
       </div>
     );

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './flying_ticket.module.css';
+import { FlyingCoinIcon } from '../../common/icons/slip_icons';
 
 export interface FlyingTicketProps {
   startX: number;
@@ -60,10 +61,7 @@ export function FlyingTicket({ startX, startY, targetKey }: FlyingTicketProps) {
       data-from={flight.from.join(',')}
       data-to={flight.to.join(',')}
     >
-      <svg viewBox="0 0 36 36" width="36" height="36" aria-hidden="true">
-        <circle cx="18" cy="18" r="16" fill="currentColor" />
-        <circle cx="18" cy="18" r="11" fill="none" stroke="#ffffff" strokeWidth="2" opacity="0.6" />
-      </svg>
+      <FlyingCoinIcon />
     </div>
   );
 }

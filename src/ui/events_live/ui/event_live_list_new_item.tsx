@@ -43,6 +43,7 @@ import {
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { FavouriteLiveMatchesAddOrRemoveEvent } from '../favourite_live_matches/bloc/favourite_live_matches_event';
 import styles from './event_live_list_new_item.module.css';
+import { FavouriteStarIcon } from '../../common/icons/live_icons';
 
 /** The sport whose matches have no first bet: its rows show the event without odds. */
 const WORLD_CUP_SPORT_ID = 126;
@@ -254,15 +255,7 @@ function Star({
         )
       }
     >
-      <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-        <path
-          d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3L2.9 9.5l6.3-.9z"
-          fill={starred ? 'currentColor' : 'none'}
-          stroke="currentColor"
-          strokeWidth="1.6"
-          strokeLinejoin="round"
-        />
-      </svg>
+      <FavouriteStarIcon starred={starred} />
     </button>
   );
 }

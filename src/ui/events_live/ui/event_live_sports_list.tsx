@@ -19,6 +19,7 @@ import {
 } from '../bloc/events_live_page_event';
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import styles from './event_live_sports_list.module.css';
+import { CompetitionGlyph, ClockGlyph, FavouritesStarIcon } from '../../common/icons/live_icons';
 
 export interface EventLiveSportsListProps {
   selectedSport: GameType;
@@ -245,12 +246,7 @@ export function FavouriteIcon({
   return (
     <span className={styles.entryBody}>
       <span className={styles.entryIcon}>
-        <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true">
-          <path
-            d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3L2.9 9.5l6.3-.9z"
-            fill="#f5b400"
-          />
-        </svg>
+        <FavouritesStarIcon />
         <span key={count} className={styles.badge} data-testid="favourites-count">
           {count}
         </span>
@@ -272,22 +268,5 @@ export function VideoStreamIconCustomWidget({ isSelected }: { isSelected: boolea
         {s.liveStreamFilter}
       </span>
     </span>
-  );
-}
-
-function CompetitionGlyph() {
-  return (
-    <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
-      <path d="M6 3h12v4a6 6 0 0 1-12 0zM10 15h4v4h3v2H7v-2h3z" fill="currentColor" />
-    </svg>
-  );
-}
-
-function ClockGlyph() {
-  return (
-    <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
-      <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="2" fill="none" />
-      <path d="M12 7v5l3 3" stroke="currentColor" strokeWidth="2" fill="none" />
-    </svg>
   );
 }

@@ -8,18 +8,7 @@ import { VersusIcon } from '../../common/icons/match_icons';
 import { RegionFlagView } from '../../common/region_flag/region_flag';
 import { headToHeadRoute } from '../../h2h';
 import styles from './event_row_parts.module.css';
-
-/** A sport's small mark: its initial in a disc. */
-export function SportGlyph({ name, size }: { name: string; size: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" className={styles.glyph}>
-      <circle cx="12" cy="12" r="11" fill="currentColor" opacity="0.25" />
-      <text x="12" y="16.5" textAnchor="middle" fontSize="13" fontWeight="700" fill="currentColor">
-        {name.slice(0, 1).toUpperCase()}
-      </text>
-    </svg>
-  );
-}
+import { SportGlyph, BarsGlyph } from '../../common/icons/home_icons';
 
 /** Sport, flag and competition, and whatever the row puts at the end. */
 export function EventTopLine({
@@ -73,16 +62,6 @@ export function HeadToHeadButton({
     >
       {icon === 'versus' ? <VersusIcon size={15} /> : <BarsGlyph />}
     </button>
-  );
-}
-
-function BarsGlyph() {
-  return (
-    <svg viewBox="0 0 14 14" width="14" height="14" aria-hidden="true">
-      <rect x="1" y="9" width="3" height="4" fill="currentColor" />
-      <rect x="5.5" y="5" width="3" height="8" fill="currentColor" />
-      <rect x="10" y="1" width="3" height="12" fill="currentColor" />
-    </svg>
   );
 }
 

@@ -3,10 +3,10 @@ import type { Event } from '../../../data/models/event';
 import type { GameType } from '../../../data/models/game_type';
 import type { EventListValue } from '../../common/betting_containers';
 import type { LiveEventPair } from '../bloc/home_page_state';
-import { SportGlyph } from './event_row_parts';
 import { HomePageLiveRow } from './home_page_live_event_item';
 import type { FlyingCoinCallback } from './home_row_actions';
 import styles from '../home_page_new.module.css';
+import { SportGlyph } from '../../common/icons/home_icons';
 
 /** One sport's popular live events, under the sport's name and count. */
 export function HomePageLiveEventsList({

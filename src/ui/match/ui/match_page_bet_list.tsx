@@ -33,6 +33,7 @@ import { TicketSelectionSink } from '../../common/betting_containers/ticket_sele
 import { useViewWidth } from '../../common/use_view_width';
 import styles from './match_page_bet_list.module.css';
 import type { MatchPageBetListSettings } from './settings/match_page_bet_list_settings';
+import { StarIcon } from '../../common/icons/match_icons';
 
 export interface MatchPageBetListProps {
   groupBet: GroupBet;
@@ -256,17 +257,6 @@ const BetItem = memo(function BetItem({
     </section>
   );
 });
-
-function StarIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
-      />
-    </svg>
-  );
-}
 
 /** Puts a playable outcome on the slip or takes it off; a new one starts the coin. */
 function tapOutcome(

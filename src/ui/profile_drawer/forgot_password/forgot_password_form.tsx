@@ -9,7 +9,7 @@ import { showSnackBarMessage } from '../../../core/extension/context';
 import { closeRoute } from '../../../platform/navigation/close_route';
 import { LoginInputField, TextEditingController } from '../../common/text_input_field';
 import { FormSubmitButton } from '../common/widgets/form_submit_button';
-import { ClearIcon } from '../common/widgets/form_icons';
+import { ClearIcon } from '../../common/icons/form_icons';
 import { ForgotPasswordPageBloc } from './bloc/forgot_password_page_bloc';
 import {
   ForgotPasswordEmailChanged,

@@ -15,6 +15,7 @@ import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
 import { DocumentVerificationTabBarView } from './widgets/document_verification_tab';
 import { PhoneVerificationTabBarView } from './widgets/phone_verification_tab';
 import styles from './identity_confirmation_page.module.css';
+import { VerifiedIcon, NotVerifiedIcon } from '../../common/icons/identity_icons';
 
 const VERIFIED = 'VERIFIED';
 const UNVERIFIED = 'UNVERIFIED';
@@ -79,31 +80,9 @@ function IdentityConfirmationPageAppBar() {
         {verified
           ? s.identityConfirmationProfileVerifiedLabel
           : s.identityConfirmationProfileUnverifiedLabel}
-        {verified ? <CheckIcon /> : <CancelIcon />}
+        {verified ? <VerifiedIcon /> : <NotVerifiedIcon />}
       </p>
       {profile.profileRole === UNVERIFIED && <BlinkingWidget profile={profile} />}
     </header>
-  );
-}
-
-function CheckIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" focusable="false">
-      <path
-        fill="currentColor"
-        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8l-9 9z"
-      />
-    </svg>
-  );
-}
-
-function CancelIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" focusable="false">
-      <path
-        fill="currentColor"
-        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6l3.6-3.6L7 8.4 8.4 7l3.6 3.6L15.6 7 17 8.4 13.4 12l3.6 3.6z"
-      />
-    </svg>
   );
 }

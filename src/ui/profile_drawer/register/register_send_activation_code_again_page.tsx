@@ -8,7 +8,7 @@ import { UserService } from '../../../api/service/user_service';
 import { showErrorDialog } from '../../../error_handler/widget/show_error_dialog';
 import { LoginInputField, TextEditingController } from '../../common/text_input_field';
 import { EmailValidator } from '../common/patterns';
-import { ClearIcon } from '../common/widgets/form_icons';
+import { ClearIcon } from '../../common/icons/form_icons';
 import { AccountPageFrame } from '../common/widgets/account_page_frame';
 import accountStyles from '../common/widgets/account_form.module.css';
 import { RegisterPageBloc } from './bloc/register_page_bloc';

@@ -13,7 +13,7 @@ import { useS } from '../../../generated/l10n';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import { showSnackBarMessage } from '../../../core/extension/context';
-import { LockIcon } from '../../common/betting_containers/lock_icon';
+import { LockIcon } from '../../common/icons/lock_icon';
 import { floatingPanelKey } from '../../common/floating_panel_key';
 import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
 import {

@@ -4,7 +4,7 @@ import { useNavigator, useRoute } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
 import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { EditionLogo } from '../../../common/icons/shell_icons';
-import { BackArrowIcon } from './form_icons';
+import { BackArrowIcon } from '../../../common/icons/form_icons';
 import styles from './account_page_frame.module.css';
 
 // The logo at twice the navigation bar's size.

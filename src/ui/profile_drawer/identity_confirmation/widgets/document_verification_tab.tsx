@@ -32,6 +32,8 @@ import {
 } from '../bloc/document_verification_state';
 import { NO_CAMERA, takePictureRoute } from '../take_picture_route';
 import styles from '../identity_confirmation_page.module.css';
+import { CameraIcon, UploadIcon } from '../../../common/icons/identity_icons';
+import { DeleteIcon } from '../../../common/icons/slip_icons';
 
 const CREATED_ON_FORMAT = 'dd MMM, yyyy';
 // The month is named in the page's language.
@@ -158,41 +160,8 @@ export function VerificationDocumentItem({ document }: { document: VerificationD
         // Deleted at once: the list is the player's own and reloads after.
         onClick={() => bloc.add(new DocumentVerificationDelete(document))}
       >
-        <DeleteIcon />
+        <DeleteIcon size={24} />
       </button>
     </li>
-  );
-}
-
-function CameraIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-      <path
-        fill="currentColor"
-        d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 5a5 5 0 1 1 0 10 5 5 0 0 1 0-10zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
-      />
-    </svg>
-  );
-}
-
-function UploadIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-      <path
-        fill="currentColor"
-        d="M11 16V7.8l-3.3 3.3-1.4-1.4L12 4l5.7 5.7-1.4 1.4L13 7.8V16h-2zm-6 4v-2h14v2H5z"
-      />
-    </svg>
-  );
-}
-
-function DeleteIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-      <path
-        fill="currentColor"
-        d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
-      />
-    </svg>
   );
 }

@@ -6,7 +6,7 @@ import { useS } from '../../../../generated/l10n';
 import { PlatformManager } from '../../../../api/platform/platform_manager';
 import { showModalBottomSheet } from '../../../../core/ui/bottom_sheet';
 import { CityValidationError } from '../../common/models/registration';
-import { ClearIcon } from '../../common/widgets/form_icons';
+import { ClearIcon } from '../../../common/icons/form_icons';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';
 import { RegisterCityChanged } from '../bloc/register_page_event';
 import styles from '../register_form.module.css';

@@ -5,6 +5,7 @@ import type { TransactionTicket } from '../../../../data/models/transaction_tick
 import { realText } from '../../../../data/models/helper/number_text';
 import { recordColor } from './record_color';
 import styles from './sport_ticket_transactions.module.css';
+import { AddToListIcon } from '../../../common/icons/my_ticket_icons';
 
 function createdText(date: Date | null): string {
   if (!date) return '-';
@@ -52,14 +53,7 @@ export function SportTicketContainer({
         />
       </span>
       <span className={styles.add} aria-hidden="true">
-        <svg width="20" height="20" viewBox="0 0 24 24" focusable="false">
-          <path
-            d="M3 6h12M3 12h12M3 18h8M17 15v6M14 18h6"
-            stroke="currentColor"
-            strokeWidth="2"
-            fill="none"
-          />
-        </svg>
+        <AddToListIcon />
       </span>
     </button>
   );

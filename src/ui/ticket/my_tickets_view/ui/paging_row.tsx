@@ -1,5 +1,6 @@
 import { useS } from '../../../../generated/l10n';
 import styles from './paging_row.module.css';
+import { ChevronIcon } from '../../../common/icons/my_ticket_icons';
 
 /** "Strana n" with the back and forward arrows of a paged ticket list. */
 export function PagingRow({
@@ -26,7 +27,7 @@ export function PagingRow({
         onClick={onBack}
         aria-label={s.eventsPagePaginationPreviousPage}
       >
-        <Chevron flip />
+        <ChevronIcon flip />
       </button>
       <button
         type="button"
@@ -35,21 +36,8 @@ export function PagingRow({
         onClick={onForward}
         aria-label={s.eventsPagePaginationNextPage}
       >
-        <Chevron />
+        <ChevronIcon />
       </button>
     </div>
-  );
-}
-
-function Chevron({ flip = false }: { flip?: boolean }) {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d={flip ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.4"
-      />
-    </svg>
   );
 }

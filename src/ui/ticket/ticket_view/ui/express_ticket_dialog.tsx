@@ -6,7 +6,7 @@ import type { TicketResponse } from '../../../../data/models/ticket/response/tic
 import { ErrorHandler } from '../../../../error_handler/error_handler';
 import { CommonDialog } from '../../../common/common_dialog/common_dialog';
 import styles from './ticket_result_dialogs.module.css';
-
+import { CheckIcon } from '../../../common/icons/slip_icons';
 
 /** The express ticket was made: its code, to copy and pay in a shop. */
 export function ExpressTicketDialog({ response }: { response: TicketResponse }) {
@@ -52,13 +52,5 @@ export function ExpressTicketDialog({ response }: { response: TicketResponse }) 
         </button>
       </div>
     </CommonDialog>
-  );
-}
-
-function CheckIcon() {
-  return (
-    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden focusable="false">
-      <path fill="currentColor" d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
-    </svg>
   );
 }

@@ -5,7 +5,7 @@ import { useBloc } from '../../../../platform/bloc';
 import { useS } from '../../../../generated/l10n';
 import { BlinkingContainer } from '../../../common/betting_containers/blinking_container';
 import { usePayoutBorder } from '../../../common/betting_containers';
-import { LockIcon } from '../../../common/betting_containers/lock_icon';
+import { LockIcon } from '../../../common/icons/lock_icon';
 import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import { TicketViewSelectionRemoved } from '../bloc/ticket_view_event';
 import styles from './ticket_items.module.css';
