@@ -1,2 +1,4 @@
 /** The drawer's entries, loaded with its first opening. */
 export const loadAppDrawerList = () => import('./view/app_drawer_list');
+
+export { termsAndConditionsPageRoute } from './terms_and_conditions/terms_and_conditions_routes';

@@ -6,7 +6,7 @@ import {
   type PageFrame,
   type SharedRouteName,
 } from '../common/navigation/page_frame';
-import { termsAndConditionsPageRoute } from '../common/navigation/pending_routes';
+import { termsAndConditionsPageRoute } from '../app_drawer';
 import { loginPageRoute, paymentPageRoute, registerPageRoute } from '../profile_drawer';
 import { openTicketSheet } from '../ticket';
 import { ScaffoldKey } from '../common/scaffold/scaffold_key';

@@ -1,15 +1,9 @@
-import { PageRoute } from '../../../platform/navigation';
-import { S } from '../../../generated/l10n';
-import { PushedPage } from '../../common/navigation/pushed_page';
-import { PlaceholderPage } from '../../common/placeholder_page';
+import type { PageRoute } from '../../../platform/navigation';
+import { deferredPageRoute } from '../../common/navigation/deferred_page';
 
+const load = () => import('./help_pages').then((module) => module.HelpCategoryListPageHost);
+
+/** The help categories with their bloc; the help pages' code loads with them. */
 export function helpCategoryListPageRoute(): PageRoute {
-  return new PageRoute({
-    name: 'help',
-    builder: () => (
-      <PushedPage>
-        <PlaceholderPage title={S.current.appDrawerHelp} testId="help-page" />
-      </PushedPage>
-    ),
-  });
+  return deferredPageRoute({ name: 'help', load, props: {} });
 }
