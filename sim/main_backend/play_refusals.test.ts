@@ -103,6 +103,12 @@ describe('play while limited', () => {
       const ticket = await place(2);
       expect(ticket.success).toBe(false);
       expect(ticket.message).toContain('isključenje');
+      const deposit = await fetch(`${t.url}/novabanka-deposit/ulma/api/novabanka/deposit/create`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'X-COREBAY-TOKEN': marko.authToken },
+        body: JSON.stringify({ amount: '50' }),
+      });
+      expect(((await deposit.json()) as { code: number }).code).not.toBe(0);
 
       await t.control.advance(15 * 24 * 60 * 60 * 1000 + 1);
       expect((await login()).code).toBe(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import type { SimControlClient } from '../../sim/control_client';
+import { loginChain } from '../../sim/main_backend/login_chain';
 
 const MAIN = '/corebay/api';
 const EXCLUSION = `${MAIN}/exclusion`;
@@ -11,17 +12,14 @@ const EXCLUSION = `${MAIN}/exclusion`;
  * logout the app wrote survives a reload.
  */
 async function storeSessionOnce(page: Page): Promise<void> {
-  const auth = await page.request.post(`${MAIN}/auth`, {
-    data: { email: 'marko@sim.test', password: 'Marko#2024' },
-  });
-  const token = ((await auth.json()) as { token: { token: string } }).token.token;
-  await page.addInitScript((value) => {
+  const session = await loginChain(process.env.SIM_URL!, 'marko@sim.test', 'Marko#2024');
+  await page.addInitScript((tokens) => {
     if (localStorage.getItem('prefs.authToken') !== null) return;
     const put = (key: string, text: string) =>
       localStorage.setItem(`prefs.${key}`, JSON.stringify({ type: 'string', value: text }));
-    put('authToken', value);
-    put('SBToken', 'stored-sport-token');
-  }, token);
+    put('authToken', tokens.authToken);
+    put('SBToken', tokens.sbToken);
+  }, session);
 }
 
 async function openPlayingLimits(page: Page) {
@@ -118,6 +116,36 @@ test('self-exclusion: 15 days opens the login page; back in the app play is refu
     { period: '15 days', code: '15_DAYS', type: 'SELF_EXCLUSION' },
   ]);
   await expectLoginRefused(page, 'Prijava nije moguća dok traje samoisključivanje.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+
+  // Back in the app the session is still there, but the back end refuses play.
+  await page
+    .getByRole('region', { name: 'Prijava' })
+    .getByRole('button', { name: 'Nazad' })
+    .click();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expect(page.getByTestId('playing-limits-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Nazad' }).first().click();
+  await expect(page.getByTestId('playing-limits-page')).toHaveCount(0);
+  // The account drawer opens again over the first page; it is closed to reach the odds.
+  await expect(page.getByTestId('profile-drawer')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('profile-drawer')).toHaveCount(0);
+  const odd = page.locator('[data-testid="bet-container"]:not([data-outcome-id="0"])').first();
+  await odd.click();
+  await page.getByTestId('floating-ticket').click();
+  const panel = page.getByTestId('ticket-view');
+  await panel.getByTestId('ticket-stake').fill('10');
+  const placing = page.waitForResponse((r) => r.url().endsWith('/Ticket/create'));
+  await panel.getByTestId('ticket-pay-button').click();
+  const answer = (await (await placing).json()) as { success: boolean; message: string };
+  expect(answer).toMatchObject({
+    success: false,
+    message: 'Klađenje nije moguće dok traje isključenje.',
+  });
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByText('Vaš tiket je uspešno odigran')).toHaveCount(0);
 });
 
 test('self-exclusion answered with another type is not shown as taken', async ({ page, sim }) => {
