@@ -1,7 +1,5 @@
 import { createServer } from 'node:net';
-import lighthouse, { snapshot } from 'lighthouse';
-// Lighthouse's own driver, installed with it: its snapshot mode audits a page as it stands.
-import puppeteer from 'puppeteer-core';
+import lighthouse from 'lighthouse';
 import { launchBenchBrowser } from './bench_browser';
 import type { Figure } from './figure';
 import { serveBuild } from './served_build';
@@ -9,6 +7,8 @@ import { serveBuild } from './served_build';
 const RUNS = 5;
 const PERFORMANCE_AIM = 0.95;
 const HOME_AIM = 1;
+/** How long the home page audit waits after load, so that start-up has drawn the home page. */
+const HOME_SETTLE_MS = 5_000;
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -58,22 +58,22 @@ export default async function lighthouseMobile(): Promise<Figure[]> {
     const scores = (id: string) => runs.map((lhr) => lhr.categories[id]!.score ?? Number.NaN);
     const timings = (id: string) => runs.map((lhr) => lhr.audits[id]!.numericValue ?? Number.NaN);
 
-    const driver = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
-    const page = await driver.newPage();
-    await page.setViewport({ width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true });
-    await page.goto(`${served.origin}/`);
-    await page.waitForSelector('[data-testid="home-live-event-item"][data-event-id]', {
-      timeout: 60_000,
+    // The home page once start-up has drawn it: a navigation that waits past the load, so
+    // that the audits run on the page as the player then sees it, with its size to show it.
+    const home = await lighthouse(`${served.origin}/`, {
+      port,
+      logLevel: 'error',
+      onlyCategories: ['accessibility', 'best-practices'],
+      onlyAudits: ['dom-size'],
+      pauseAfterLoadMs: HOME_SETTLE_MS,
+      networkQuietThresholdMs: HOME_SETTLE_MS,
     });
-    const home = await snapshot(page, {
-      flags: { logLevel: 'error', onlyCategories: ['accessibility', 'best-practices'] },
-    });
-    if (!home) throw new Error('Lighthouse returned no snapshot');
-    await driver.disconnect();
+    if (!home) throw new Error('Lighthouse returned no result for the home page');
+    const homeElements = home.lhr.audits['dom-size']?.numericValue ?? 0;
     const homeScore = (id: string): Figure => {
       const fails = failing(home.lhr, id);
       return {
-        name: `Lighthouse ${home.lhr.categories[id]!.title.toLowerCase()} of the home page after start-up${fails.length ? ` (failing: ${fails.join(', ')})` : ''}`,
+        name: `Lighthouse ${home.lhr.categories[id]!.title.toLowerCase()} of the home page after start-up (${homeElements} elements)${fails.length ? ` (failing: ${fails.join(', ')})` : ''}`,
         value: home.lhr.categories[id]!.score ?? Number.NaN,
         unit: '',
         atLeast: HOME_AIM,
