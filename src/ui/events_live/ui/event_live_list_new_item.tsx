@@ -6,7 +6,6 @@ import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
 import type { Competition } from '../../../data/models/competition';
 import { EventType, type Event } from '../../../data/models/event';
 import { GameTypes } from '../../../data/models/game_types';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import type { Region } from '../../../data/models/region';
 import { useS } from '../../../generated/l10n';
 import {
@@ -83,10 +82,8 @@ function EventLiveListNewItemView({
   onFlyingTicket,
   onSbvChanged,
 }: EventLiveListNewItemProps) {
-  const s = useS();
   const state = useBlocState(EventListItemBloc);
   const navigator = useNavigator();
-  const floating = useOptionalBloc(FloatingStreamWidgetBloc);
   const onSbv = useCallback((sbv: string) => onSbvChanged?.(event, sbv), [event, onSbvChanged]);
   const { liveResult, betWithOutcomes: shown } = state;
   const noOdds = hasNoFirstBet(event);
@@ -99,7 +96,6 @@ function EventLiveListNewItemView({
   const [infoPart, oddsPart] = noOdds
     ? [1, 1]
     : getLiveFlex1AndFlex2ForBettingOffer(betTypeSelection, shown);
-  const betRadarId = event.betRadarEventId;
   const openMatch = () => {
     const opener = optionalService(MatchPageOpener);
     if (!opener) return;
@@ -112,10 +108,10 @@ function EventLiveListNewItemView({
     }
     opener.openLivePage(navigator, event, { hasStream: isStreamAvailable, liveResult: null });
   };
-  const showPanel = (stream: boolean) =>
-    floating?.add(new FloatingStreamWidgetShowEvent(region, competition, event, stream));
   const home = handleEventName(event.name, event.eventType, true);
   const away = handleEventName(event.name, event.eventType, false);
+  const serve = liveResult?.server ?? null;
+  const redCards = liveResult?.redCards ?? null;
   return (
     <div className={styles.row} data-testid="live-row" data-event-id={event.id}>
       <div className={styles.info} style={{ flex: `${infoPart} 1 0` }}>
@@ -125,16 +121,21 @@ function EventLiveListNewItemView({
           onClick={openMatch}
           aria-label={event.eventType === EventType.headToHead ? `${home} - ${away}` : home}
         >
-          <span className={styles.header}>
-            <GameIconImage gameType={sport} size={14} />
-            <RegionFlagView name={event.regionName} />
-            <span className={styles.competition}>{event.competitionName}</span>
-            <span className={styles.code}>{event.code.trim()}</span>
-          </span>
+          <RowHeader event={event} sport={sport} />
           <span className={styles.teams}>
             <span className={styles.sides}>
-              <SideLine name={home} liveResult={liveResult} side="home" />
-              <SideLine name={away} liveResult={liveResult} side="away" />
+              <SideLine
+                name={home}
+                mark={serveMark(serve, 'home')}
+                card={redCardBox(redCards, 'home')}
+                side="home"
+              />
+              <SideLine
+                name={away}
+                mark={serveMark(serve, 'away')}
+                card={redCardBox(redCards, 'away')}
+                side="away"
+              />
             </span>
             {liveResult && <ScoreContainer liveResult={liveResult} event={event} />}
           </span>
@@ -144,30 +145,13 @@ function EventLiveListNewItemView({
           <span className={styles.liveTime} data-testid="live-time">
             {liveResult ? liveTimeText(liveResult) : 'LIVE'}
           </span>
-          <HeadToHeadButton event={event} icon="bars" />
-          {betRadarId !== null && sport !== GameTypes.volleyball && (
-            <button
-              type="button"
-              className={styles.icon}
-              aria-label={s.matchLiveShowTracker}
-              data-testid="tracker-button"
-              onClick={() => showPanel(false)}
-            >
-              <PitchIcon size={16} />
-            </button>
-          )}
-          {betRadarId !== null && isStreamAvailable && (
-            <button
-              type="button"
-              className={`${styles.icon} ${styles.stream}`}
-              aria-label={s.matchLiveShowStream}
-              data-testid="stream-button"
-              onClick={() => showPanel(true)}
-            >
-              <PlayIcon size={16} />
-            </button>
-          )}
-          <FavouriteStar event={event} />
+          <RowTools
+            region={region}
+            competition={competition}
+            event={event}
+            sport={sport}
+            isStreamAvailable={isStreamAvailable}
+          />
         </span>
       </div>
       <div className={styles.odds} style={{ flex: `${oddsPart} 1 0` }} data-testid="live-row-odds">
@@ -190,17 +174,81 @@ function EventLiveListNewItemView({
   );
 }
 
-function SideLine({
+// The parts of a row that follow only its event: memoised, so that a new score, time or odd
+// draws again only what shows it.
+
+/** The sport, flag, competition and code over the names. */
+const RowHeader = memo(function RowHeader({ event, sport }: { event: Event; sport: GameTypes }) {
+  return (
+    <span className={styles.header}>
+      <GameIconImage gameType={sport} size={14} />
+      <RegionFlagView name={event.regionName} />
+      <span className={styles.competition}>{event.competitionName}</span>
+      <span className={styles.code}>{event.code.trim()}</span>
+    </span>
+  );
+});
+
+/** Head to head, the tracker and stream panels, and the star. */
+const RowTools = memo(function RowTools({
+  region,
+  competition,
+  event,
+  sport,
+  isStreamAvailable,
+}: {
+  region: Region;
+  competition: Competition;
+  event: Event;
+  sport: GameTypes;
+  isStreamAvailable: boolean;
+}) {
+  const s = useS();
+  const floating = useOptionalBloc(FloatingStreamWidgetBloc);
+  const showPanel = (stream: boolean) =>
+    floating?.add(new FloatingStreamWidgetShowEvent(region, competition, event, stream));
+  const betRadarId = event.betRadarEventId;
+  return (
+    <>
+      <HeadToHeadButton event={event} icon="bars" />
+      {betRadarId !== null && sport !== GameTypes.volleyball && (
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label={s.matchLiveShowTracker}
+          data-testid="tracker-button"
+          onClick={() => showPanel(false)}
+        >
+          <PitchIcon size={16} />
+        </button>
+      )}
+      {betRadarId !== null && isStreamAvailable && (
+        <button
+          type="button"
+          className={`${styles.icon} ${styles.stream}`}
+          aria-label={s.matchLiveShowStream}
+          data-testid="stream-button"
+          onClick={() => showPanel(true)}
+        >
+          <PlayIcon size={16} />
+        </button>
+      )}
+      <FavouriteStar event={event} />
+    </>
+  );
+});
+
+const SideLine = memo(function SideLine({
   name,
-  liveResult,
+  mark,
+  card,
   side,
 }: {
   name: string;
-  liveResult: LiveResultItem | null;
+  mark: 'ball' | 'gap' | null;
+  card: string | null;
   side: Side;
 }) {
-  const mark = liveResult ? serveMark(liveResult.server, side) : null;
-  const card = liveResult ? redCardBox(liveResult.redCards, side) : null;
   return (
     <span className={styles.side} data-testid={`${side}-line`}>
       <span className={styles.sideName}>{name}</span>
@@ -213,7 +261,7 @@ function SideLine({
       )}
     </span>
   );
-}
+});
 
 /** The star, full while the event is a favourite; nothing without the favourites bloc. */
 function FavouriteStar({ event }: { event: Event }) {
