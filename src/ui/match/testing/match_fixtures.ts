@@ -2,10 +2,14 @@ import { Subject } from 'rxjs';
 import type { BetMap, GroupedMarkets, SportsTree } from '../../../api/offer_tree_reader';
 import { Competition } from '../../../data/models/competition';
 import { GameType } from '../../../data/models/game_type';
-import { GameTypes } from '../../../data/models/game_types';
 import { GroupBet } from '../../../data/models/group_bets';
 import { Region } from '../../../data/models/region';
 import { ValueMap } from '../../../platform/equality';
+import {
+  competitionRow,
+  regionRow,
+  sportRow,
+} from '../../../data/models/fixtures/offer_fixtures';
 import type { Event } from '../../../data/models/event';
 
 /** A group of the test offer; `betTypes` are the bet types it takes when regrouped. */
@@ -13,30 +17,15 @@ export function group(id: number, name = `group ${id}`): GroupBet {
   return new GroupBet({ id, name, betTypeGroupingTemplateItems: [] });
 }
 
-export const competition = new Competition({
-  id: 30,
-  sportId: 1,
-  regionId: 20,
-  eventsCount: null,
-  liveFavouriteOrderNumber: null,
-  name: 'Premijer liga',
-});
+export const competition = Competition.fromMap(
+  competitionRow({ id: 30, regionId: 20, eventsCount: null }),
+);
 
-export const region = new Region({
-  id: 20,
-  sportId: 1,
-  eventsCount: null,
-  name: 'Engleska',
-  regionName: 'Engleska',
-});
+export const region = Region.fromMap(
+  regionRow({ id: 20, eventsCount: null, name: 'Engleska', regionName: 'Engleska' }),
+);
 
-export const sport = new GameType({
-  id: 1,
-  eventsCount: 1,
-  name: 'Fudbal',
-  gameType: GameTypes.football,
-  selections: null,
-});
+export const sport = GameType.fromMap(sportRow({ eventsCount: 1, selections: null }));
 
 /** The pre-match tree of the test event's sport, region and competition. */
 export function sportsTree(competitions: readonly Competition[] = [competition]): SportsTree {
