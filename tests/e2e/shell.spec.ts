@@ -46,7 +46,7 @@ test('the bottom bar switches the pages and both drawers open', async ({ page })
     'page',
   );
   await bar.getByRole('button', { name: 'Slot', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Slot' })).toBeVisible();
+  await expect(page.getByTestId('page-slot')).toBeVisible();
 
   await page.getByTestId('navbar').getByRole('button', { name: 'Meni' }).click();
   await expect(page.getByTestId('app-drawer')).toBeVisible();

@@ -5,3 +5,8 @@ export {
   type CasinoGameLaunch,
   type CasinoGameOpenContext,
 } from './casino_web_view/open_casino_game';
+
+/** The casino page with its lobbies, loaded with its first showing. */
+export const loadCasinoPage = () => import('./casino_page');
+/** The tournament list and its bloc, for a page of their own above the shell. */
+export const loadTournaments = () => import('./tournament/tournaments');

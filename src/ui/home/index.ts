@@ -2,6 +2,7 @@ export { HomePageBloc, type HomeSportsBook } from './bloc/home_page_bloc';
 export { HomePageInit } from './bloc/home_page_event';
 export {
   HomePageError,
+  HomePageLoaded,
   HomePageLoadedWithLiveEvents,
   type HomePageState,
 } from './bloc/home_page_state';

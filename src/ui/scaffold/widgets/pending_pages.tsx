@@ -4,6 +4,8 @@ import { useS } from '../../../generated/l10n';
 import { PlaceholderPage } from '../../common/placeholder_page';
 import { loadEventsPageHost } from '../../events';
 import { loadEventsLivePageHost } from '../../events_live';
+import { loadCasinoPage } from '../../casino';
+import { DeferredPage } from '../../common/navigation/deferred_page';
 
 // The shell's pages until their features are built; each shows its title.
 
@@ -11,8 +13,11 @@ export function VirtualGamesPage() {
   return <PlaceholderPage title={useS().bottomNavigationBarVirtual} testId="page-virtuals" />;
 }
 
+// The casino page loads with its first showing, with a bound, an error view and a retry.
+const loadCasino = () => loadCasinoPage().then((m) => m.CasinoPageHost);
+
 export function CasinoPage() {
-  return <PlaceholderPage title={useS().bottomNavigationBarCasino} testId="page-slot" />;
+  return <DeferredPage load={loadCasino} props={{}} />;
 }
 
 export function PokerPage() {

@@ -1,0 +1,181 @@
+import { useEffect, useState } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
+import { getService } from '../../platform/registry';
+import { NavigatorView, PageRoute } from '../../platform/navigation';
+import { useS } from '../../generated/l10n';
+import { PlatformManager } from '../../api/platform/platform_manager';
+import { BettingService } from '../../api/service/betting_service';
+import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '../authentication';
+import { ThemeBloc } from '../theme';
+import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
+import { CasinoPageShimmer } from './casino_page_shimmer';
+import { SlotCasinoPageBloc } from './slot_casino/bloc/slot_casino_page_bloc';
+import { SlotCasinoPageLoadData } from './slot_casino/bloc/slot_casino_page_event';
+import {
+  SlotCasinoPageError,
+  SlotCasinoPageLoaded,
+  SlotCasinoPageLoading,
+} from './slot_casino/bloc/slot_casino_page_state';
+import { LiveCasinoPageBloc } from './live_casino/live_casino_bloc/live_casino_page_bloc';
+import { LiveCasinoPageLoadData } from './live_casino/live_casino_bloc/live_casino_page_event';
+import {
+  LiveCasinoPageError,
+  LiveCasinoPageLoaded,
+  LiveCasinoPageLoading,
+} from './live_casino/live_casino_bloc/live_casino_page_state';
+import { TournamentPageBloc } from './tournament/bloc/tournament_page_bloc';
+import { TournamentPageLoadTournaments } from './tournament/bloc/tournament_page_event';
+import { TournamentListPage } from './tournament/ui/tournament_page';
+import { CasinoTab } from './ui/casino_tab';
+import styles from './casino_page.module.css';
+
+/**
+ * The casino page with its three lobbies' blocs, each made when first read and kept while
+ * the shell keeps the page.
+ */
+export function CasinoPageHost() {
+  const authentication = useBloc(AuthenticationBloc);
+  const theme = useBloc(ThemeBloc);
+  const platform = getService(PlatformManager);
+  return (
+    <BlocProvider
+      type={SlotCasinoPageBloc}
+      create={() =>
+        new SlotCasinoPageBloc(authentication, getService(BettingService), theme).add(
+          new SlotCasinoPageLoadData(),
+        )
+      }
+    >
+      <BlocProvider
+        type={LiveCasinoPageBloc}
+        create={() =>
+          new LiveCasinoPageBloc(
+            authentication,
+            getService(BettingService),
+            theme,
+            platform.getLiveCasinoDefaultSelectedCategory(),
+          ).add(new LiveCasinoPageLoadData())
+        }
+      >
+        <BlocProvider
+          type={TournamentPageBloc}
+          create={() => new TournamentPageBloc(authentication, getService(BettingService))}
+        >
+          <CasinoPage />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The casino page: its own navigator, so what it opens stays under the shell's bars. */
+export function CasinoPage() {
+  return (
+    <NavigatorView
+      initialRoute={() => new PageRoute({ name: '/slot', builder: () => <CasinoPageBody /> })}
+      observers={pageNavigatorObservers()}
+    />
+  );
+}
+
+const SEGMENT_LABELS = [
+  'SlotCupertinoSlidingSegmentItem',
+  'LiveCasinoCupertinoSlidingSegmentItem',
+  'TournamentCupertinoSlidingSegmentItem',
+] as const;
+
+function CasinoPageBody() {
+  const s = useS();
+  const platform = getService(PlatformManager);
+  const [index, setIndex] = useState(0);
+  const [liveVisit, setLiveVisit] = useState(0);
+  const slot = useBloc(SlotCasinoPageBloc);
+  const tournaments = useBloc(TournamentPageBloc);
+  const segments = [...platform.getCupertinoSlidingSegmentItems().entries()];
+  const live = platform.shouldLiveGamesBeVisible();
+  const labelOf = (item: string) =>
+    item === SEGMENT_LABELS[0]
+      ? s.casinoSlotTabName
+      : item === SEGMENT_LABELS[1]
+        ? s.casinoLiveGamesTabName
+        : s.casinoTournamentsTabName.toUpperCase();
+  return (
+    <div className={styles.page} data-testid="page-slot">
+      <div className={styles.segments} role="tablist" aria-label={s.bottomNavigationBarCasino}>
+        {segments.map(([value, item]) => (
+          <SegmentButton
+            key={value}
+            value={value}
+            label={labelOf(item)}
+            selected={value === index}
+            onChoose={() => {
+              setIndex(value);
+              if (value === 0) slot.add(new SlotCasinoPageLoadData());
+              else if (value === 1 && live) setLiveVisit((n) => n + 1);
+              else tournaments.add(new TournamentPageLoadTournaments());
+            }}
+          />
+        ))}
+      </div>
+      <div className={styles.view} role="tabpanel">
+        {index === 0 ? (
+          <SlotCasinoPageTabBarView />
+        ) : index === 1 && live ? (
+          <LiveCasinoPageTabBarView visit={liveVisit} />
+        ) : (
+          <TournamentListPage showNavbar={false} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SegmentButton({
+  value,
+  label,
+  selected,
+  onChoose,
+}: {
+  value: number;
+  label: string;
+  selected: boolean;
+  onChoose: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={`${styles.segment} ${selected ? styles.selected : ''}`}
+      onClick={onChoose}
+      data-testid={`casino-segment-${value}`}
+    >
+      {label}
+    </button>
+  );
+}
+
+function SlotCasinoPageTabBarView() {
+  const bloc = useBloc(SlotCasinoPageBloc);
+  const state = useBlocState(SlotCasinoPageBloc);
+  if (state instanceof SlotCasinoPageError)
+    return <ErrorStateWidget message="" onRetry={() => bloc.add(new SlotCasinoPageLoadData())} />;
+  if (state instanceof SlotCasinoPageLoading) return <CasinoPageShimmer tab="slot" />;
+  if (state instanceof SlotCasinoPageLoaded) return <CasinoTab bloc={bloc} live={false} />;
+  return null;
+}
+
+/** Made with its first showing, which loads it; every later choice of the segment reloads it. */
+function LiveCasinoPageTabBarView({ visit }: { visit: number }) {
+  const bloc = useBloc(LiveCasinoPageBloc);
+  const state = useBlocState(LiveCasinoPageBloc);
+  useEffect(() => {
+    if (!(bloc.state instanceof LiveCasinoPageLoading)) bloc.add(new LiveCasinoPageLoadData());
+  }, [bloc, visit]);
+  if (state instanceof LiveCasinoPageError)
+    return <ErrorStateWidget message="" onRetry={() => bloc.add(new LiveCasinoPageLoadData())} />;
+  if (state instanceof LiveCasinoPageLoading) return <CasinoPageShimmer tab="liveCasino" />;
+  if (state instanceof LiveCasinoPageLoaded) return <CasinoTab bloc={bloc} live />;
+  return null;
+}

@@ -1,0 +1,134 @@
+import { BlocProvider, useBloc, useBlocState, useBuiltState } from '../../../../platform/bloc';
+import { getService } from '../../../../platform/registry';
+import { PageRoute, useNavigator } from '../../../../platform/navigation';
+import { useS } from '../../../../generated/l10n';
+import { BettingService } from '../../../../api/service/betting_service';
+import type { Tournament } from '../../../../data/models/tournament';
+import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '../../../authentication';
+import { ThemeBloc } from '../../../theme';
+import { useMoney } from '../../../common/use_money';
+import { PushedPage } from '../../../common/navigation/pushed_page';
+import { ClockIcon, PrizeIcon } from '../../../common/icons/casino_icons';
+import { casinoPictureAddress } from '../../../../api/casino_picture_address';
+import { CasinoPageShimmer } from '../../casino_page_shimmer';
+import { TournamentPageBloc } from '../bloc/tournament_page_bloc';
+import { SingleTournamentPageInit } from '../bloc/tournament_page_event';
+import {
+  TournamentPageEmpty,
+  TournamentPageError,
+  TournamentPageLoaded,
+  TournamentPageLoading,
+  type TournamentPageState,
+} from '../bloc/tournament_page_state';
+import { SingleTournamentPage } from './single_tournament_page';
+import { prizeText, statusBadge, tournamentDate } from './tournament_rules';
+import styles from './tournament.module.css';
+
+/** Every tournament as a card; with `showNavbar` a page of its own above the shell. */
+export function TournamentListPage({ showNavbar }: { showNavbar: boolean }) {
+  const body = <TournamentList showNavbar={showNavbar} />;
+  return showNavbar ? <PushedPage>{body}</PushedPage> : body;
+}
+
+function TournamentList({ showNavbar }: { showNavbar: boolean }) {
+  const s = useS();
+  const bloc = useBloc(TournamentPageBloc);
+  const state = useBuiltState<TournamentPageState>(bloc);
+  if (state instanceof TournamentPageLoading) return <CasinoPageShimmer tab="tournaments" />;
+  if (state instanceof TournamentPageError)
+    return <ErrorStateWidget message="" onRetry={() => bloc.add(state.retry)} />;
+  if (state instanceof TournamentPageEmpty)
+    return <p className={styles.empty}>{s.casinoTournamentNoActiveTournaments}</p>;
+  if (!(state instanceof TournamentPageLoaded)) return null;
+  return (
+    <div className={styles.list} data-testid="tournament-list">
+      {state.tournaments.map((t) => (
+        <TournamentCard key={t.id} tournament={t} showNavbar={showNavbar} />
+      ))}
+    </div>
+  );
+}
+
+export function useTournamentLocale(): string {
+  return useBlocState(ThemeBloc, (state) => ('locale' in state ? String(state.locale) : ''));
+}
+
+export function TournamentBanner({ tournament }: { tournament: Tournament }) {
+  const locale = useTournamentLocale();
+  const environment = getService(BettingService).environment;
+  const badge = statusBadge(tournament, new Date(), locale);
+  return (
+    <div className={styles.banner}>
+      <img
+        src={casinoPictureAddress(tournament.mobileImage, environment)}
+        alt=""
+        className={styles.bannerImage}
+        loading="lazy"
+      />
+      <span
+        className={`${styles.status} ${styles[badge.name] ?? ''}`}
+        data-testid="tournament-status"
+      >
+        {badge.text}
+      </span>
+    </div>
+  );
+}
+
+export function PrizeLine({ tournament }: { tournament: Tournament }) {
+  const s = useS();
+  const money = useMoney();
+  const prize = prizeText(tournament, (v) => money.rounded(v), money.currency);
+  return (
+    <span className={styles.line}>
+      <PrizeIcon size={16} />
+      {s.casinoTournamentPrizePool.toUpperCase()}:{' '}
+      {prize.computed ? <strong>{prize.text}</strong> : prize.text}
+    </span>
+  );
+}
+
+/** A tournament's card; a tap opens its page on the navigator that holds the card. */
+export function TournamentCard({
+  tournament,
+  showNavbar,
+}: {
+  tournament: Tournament;
+  showNavbar: boolean;
+}) {
+  const s = useS();
+  const navigator = useNavigator();
+  const authentication = useBloc(AuthenticationBloc);
+  const open = () =>
+    void navigator.push(
+      new PageRoute({
+        name: 'tournament',
+        builder: () => (
+          <BlocProvider
+            type={TournamentPageBloc}
+            create={() =>
+              new TournamentPageBloc(authentication, getService(BettingService)).add(
+                new SingleTournamentPageInit(tournament.id),
+              )
+            }
+          >
+            <SingleTournamentPage showNavbar={showNavbar} />
+          </BlocProvider>
+        ),
+      }),
+    );
+  return (
+    <button type="button" className={styles.card} onClick={open} data-testid="tournament-card">
+      <TournamentBanner tournament={tournament} />
+      <span className={styles.cardText}>
+        <span className={styles.name}>{tournament.name}</span>
+        <span className={styles.line}>
+          <ClockIcon size={16} />
+          {s.casinoTournamentEnd}: {tournamentDate(tournament.endsOn)}
+        </span>
+        <PrizeLine tournament={tournament} />
+      </span>
+    </button>
+  );
+}
