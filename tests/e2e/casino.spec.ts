@@ -72,3 +72,133 @@ test.describe('the slot lobby', () => {
       expect(asks.map((entry) => entry.query.offset)).toEqual(more ? ['54'] : []);
     });
 });
+
+/** Opens the whole catalogue's grid. */
+async function showAllGames(page: Page) {
+  await category(page, 'Sve igre').click();
+  await expect(
+    page.getByTestId('casino-tab-list').getByTestId('casino-game-card').first(),
+  ).toBeVisible();
+}
+
+test.describe('search and failures', () => {
+  test('"boo" typed fast sends one search and finds nothing', async ({ page, sim }) => {
+    await openCasino(page);
+    await sim.clearLog();
+    await tab(page).getByTestId('casino-search-button').click();
+    await tab(page).getByTestId('casino-search-field').pressSequentially('boo', { delay: 40 });
+    await expect(tab(page).getByText('Nema rezultata pretrage')).toBeVisible();
+    const searches = await sim.log({ path: SEARCH });
+    expect(searches.map((entry) => entry.query.gameName)).toEqual(['boo']);
+    await axeAtBothSizes(page);
+  });
+
+  test('failed own rows open the lobby on all games', async ({ page, sim }) => {
+    await sim.script({ method: 'GET', path: MY_CASINO, status: 500 });
+    await openCasino(page);
+    await expect(category(page, 'Sve igre')).toHaveAttribute('aria-pressed', 'true');
+    await expect(
+      page.getByTestId('casino-tab-list').getByTestId('casino-game-card').first(),
+    ).toBeVisible();
+  });
+
+  test('failed categories show the connection error, whose retry loads the lobby', async ({
+    page,
+    sim,
+  }) => {
+    await sim.script({ method: 'GET', path: SECTIONS, status: 500 });
+    await storeLocale(page, 'sr');
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Slot', exact: true }).click();
+    await expect(page.getByText('Proverite Internet Konekciju')).toBeVisible({ timeout: 15_000 });
+    await axeAtBothSizes(page);
+    await page.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+    await expect(tab(page)).toBeVisible();
+  });
+});
+
+test.describe('game dialog', () => {
+  test('logged out: no heart, the missing description text, and "Igraj" asks for a login', async ({
+    page,
+  }) => {
+    await openCasino(page);
+    await showAllGames(page);
+    // The second game of the catalogue has no description in the player's language.
+    await page.getByTestId('casino-tab-list').getByTestId('casino-game-card').nth(1).click();
+    const dialog = page.getByTestId('casino-game-dialog');
+    await expect(dialog.getByText('Opis igre će biti dostupan uskoro...')).toBeVisible();
+    await expect(dialog.getByTestId('casino-game-heart')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/casino-dialog.png' });
+    await axeAtBothSizes(page);
+    await dialog.getByRole('button', { name: 'Igraj', exact: true }).click();
+    await expect(page.getByText('Morate biti prijavljeni!')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  });
+
+  test('logged out, a demo opens the game page', async ({ page }) => {
+    await openCasino(page);
+    await showAllGames(page);
+    await page.getByTestId('casino-tab-list').getByTestId('casino-game-card').first().click();
+    await page.getByTestId('casino-game-dialog').getByRole('button', { name: 'Demo' }).click();
+    await expect(page.getByTestId('casino-game-page')).toBeVisible();
+  });
+
+  test('a heart goes on and off, sending the flag it did not show', async ({ page, sim }) => {
+    await openCasino(page, { loggedIn: true });
+    await showAllGames(page);
+    await page.getByTestId('casino-tab-list').getByTestId('casino-game-card').nth(2).click();
+    const heart = page.getByTestId('casino-game-dialog').getByTestId('casino-game-heart');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await sim.clearLog();
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    const bodies = (await sim.log({ path: '/corebay/api/casino/favorite' })).map((e) => e.body);
+    expect(bodies).toEqual([
+      { gameId: 3, isFavorite: true },
+      { gameId: 3, isFavorite: false },
+    ]);
+  });
+});
+
+test.describe('tournaments', () => {
+  test('"Prikaži plasman" opens the standings each time', async ({ page }) => {
+    await openCasino(page, { loggedIn: true });
+    await page.getByRole('tab', { name: 'TURNIRI', exact: true }).click();
+    await page.getByTestId('tournament-card').first().click();
+    const tournament = page.getByTestId('single-tournament-page');
+    await expect(tournament.getByText('IGRE NA TURNIRU')).toBeVisible();
+    for (let i = 0; i < 2; i++) {
+      await tournament.getByRole('button', { name: 'Prikaži plasman' }).click();
+      const standings = page.getByTestId('tournament-standings');
+      await expect(standings.getByText('Poredak')).toBeVisible();
+      await expect(standings.getByRole('row')).toHaveCount(43);
+      if (i === 0) {
+        await page.screenshot({ path: '/tmp/casino-standings.png' });
+        await axeAtBothSizes(page);
+      }
+      await standings.getByRole('button', { name: 'ZATVORI' }).click();
+      await expect(standings).toHaveCount(0);
+    }
+  });
+
+  test('in German the labels the German table lacks stay Serbian', async ({ page }) => {
+    await storeLocale(page, 'de');
+    await storeLoggedInSession(page);
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('bottom-bar').getByRole('button').nth(4).click();
+    await page.getByTestId('casino-segment-2').click();
+    await page.getByTestId('tournament-card').first().click();
+    const tournament = page.getByTestId('single-tournament-page');
+    await expect(tournament.getByText('TRAJANJE', { exact: false })).toBeVisible();
+    await expect(tournament.getByText('IGRE NA TURNIRU')).toBeVisible();
+    await tournament
+      .getByRole('button')
+      .filter({ hasText: /plasman|Rangliste|Platzierung/ })
+      .click();
+    await expect(page.getByTestId('tournament-standings').getByText('Poredak')).toBeVisible();
+  });
+});

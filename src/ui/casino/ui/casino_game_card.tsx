@@ -71,6 +71,8 @@ export function shownFavorite(game: CasinoGame, state: CasinoLobbyState): boolea
 export const CasinoGameCard = memo(function CasinoGameCard(props: CasinoGameCardProps) {
   const { casinoGame: game, isImageOnly, imageUrl, showBadges } = props;
   const navigator = useNavigator();
+  // Dialogs go on the root: the shell's page track would carry them off screen.
+  const root = useNavigator({ root: true });
   const live = props.isLiveCasino && !isImageOnly;
   const lobby = useLobbyBloc(live);
   const locale = useBlocState(ThemeBloc, (state) =>
@@ -78,7 +80,7 @@ export const CasinoGameCard = memo(function CasinoGameCard(props: CasinoGameCard
   );
   const open = () =>
     void showDialog(
-      navigator,
+      root,
       () => (
         <LobbyProvider lobby={lobby}>
           <CasinoGameInfoDialog {...props} live={live} cardNavigator={navigator} />

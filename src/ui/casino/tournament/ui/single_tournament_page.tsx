@@ -39,7 +39,7 @@ function TournamentBody({ showNavbar }: { showNavbar: boolean }) {
   const s = useS();
   const bloc = useBloc(TournamentPageBloc);
   const state = useBuiltState<TournamentPageState>(bloc);
-  const navigator = useNavigator();
+  const navigator = useNavigator({ root: true });
   useBlocListener<TournamentPageState>(bloc, (next) => {
     if (next instanceof TournamentPageLoaded && next.rankList && next.tournament)
       void showDialog(
