@@ -87,6 +87,35 @@ describe('limits', () => {
     expect((await limits('DEPOSIT')).map((l) => l.amount)).toEqual([null, null, null]);
   });
 
+  it('acts on the id and amount of each echoed record only', async () => {
+    const [daily, ...rest] = await limits('BET');
+    const tampered = {
+      ...daily!,
+      amount: 50,
+      type: 'DEPOSIT',
+      timeType: 'MONTHLY',
+      playerId: 1002,
+      calculatedAmount: -999,
+      requestedAmount: 1,
+    };
+    const answer = await call(t, `${MAIN}/limit`, {
+      token,
+      body: [tampered, ...rest.map((l) => ({ ...l, amount: 500 }))],
+    });
+    expect(answer.body.code).toBe(0);
+    const after = await limits('BET');
+    expect(after[0]).toMatchObject({
+      id: daily!.id,
+      type: 'BET',
+      timeType: 'DAILY',
+      playerId: 1001,
+      amount: 50,
+      requestedAmount: null,
+      calculatedAmount: 0,
+    });
+    expect((await limits('DEPOSIT')).map((l) => l.amount)).toEqual([null, null, null]);
+  });
+
   it('refuses a limit of another player', async () => {
     const answer = await call(t, `${MAIN}/limit`, {
       token,

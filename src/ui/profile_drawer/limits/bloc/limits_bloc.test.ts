@@ -224,6 +224,44 @@ describe('LimitsBloc saving', () => {
     ]);
   });
 
+  it('a kind lacking a period shows and sends the records it has', async () => {
+    const record = (id: number, timeType: string) => ({
+      id,
+      playerId: 1001,
+      amount: null,
+      timeType,
+      type: 'LOSS',
+      realAmount: 0,
+      requestedAmount: null,
+      calculatedAmount: 0,
+      createdOn: 1,
+      resetTime: 2,
+      resetTimeString: '2026-01-01 00:00',
+    });
+    await simOf().control.script({
+      method: 'GET',
+      path: LIMIT,
+      status: 200,
+      body: [record(7, 'MONTHLY'), record(5, 'DAILY')],
+    });
+    const { bloc, states } = await loadedBloc(LimitsBlocType.loss);
+    expect(amounts(states[0])).toEqual([
+      ['MONTHLY', null],
+      ['DAILY', null],
+    ]);
+    await simOf().control.script({ method: 'POST', path: LIMIT, status: 200, body: { code: 0 } });
+    bloc.add(new LimitsSubmitChanges('10', '', '300'));
+    await statesReach(states, 3);
+    const posts = (await simOf().control.log({ path: LIMIT })).filter((r) => r.method === 'POST');
+    expect(
+      (posts[0]!.body as { id: number; amount: number }[]).map((l) => [l.id, l.amount]),
+    ).toEqual([
+      [7, 300],
+      [5, 10],
+    ]);
+    expect(states[2]).toEqual(new LimitsChanged(''));
+  });
+
   it('a raise is accepted with its waiting message while the old amount holds', async () => {
     await seedBetLimits();
     const { bloc, states } = await loadedBloc();
