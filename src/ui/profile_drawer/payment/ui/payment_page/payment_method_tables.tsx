@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { BankPaymentTab } from '../bank_payment/bank_payment';
+import { AVoucherDepositTab } from '../a_voucher_deposit/a_voucher_deposit';
+import { GlovoPaymentTab } from '../glovov_payment/view/glovo_payment_page';
 import { KlikerPaymentPage } from '../zarnshop_payments/kliker_payment/kliker_payment_page';
 import { XbonPaymentPage } from '../zarnshop_payments/x_bon_payment/x_bon_payment_page';
 
@@ -11,6 +13,8 @@ export type MethodTable = Readonly<Record<string, MethodTab>>;
 
 export const rsMethodTable: MethodTable = {
   BANK_DEPOSIT: BankPaymentTab,
+  A_VOUCHER_DEPOSIT: AVoucherDepositTab,
+  GLOVO_DEPOSIT: GlovoPaymentTab,
 };
 
 export const tolqMethodTable: MethodTable = {

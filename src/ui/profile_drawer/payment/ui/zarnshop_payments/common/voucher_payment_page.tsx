@@ -126,10 +126,23 @@ function useVoucherDialogs(bloc: VoucherPaymentBloc) {
   });
 }
 
+const isTransient = (state: VoucherPaymentState) =>
+  state instanceof VoucherPaymentPromoCodeNotValid ||
+  state instanceof VoucherPaymentInvalidVoucherCode ||
+  state instanceof VoucherPaymentVoucherValid ||
+  state instanceof VoucherPaymentOutcomeUnknown;
+
+/** The state the page draws: a transient one only opens a dialog over what is shown. */
+function useShownState(state: VoucherPaymentState): VoucherPaymentState {
+  const [shown, setShown] = useState(state);
+  if (!isTransient(state) && state !== shown) setShown(state);
+  return isTransient(state) ? shown : state;
+}
+
 /** The voucher form over the product's limits. */
 export function VoucherPaymentPage({ form }: { form: VoucherForm }) {
   const bloc = useBloc(VoucherPaymentBloc);
-  const state = useBlocState(VoucherPaymentBloc);
+  const state = useShownState(useBlocState(VoucherPaymentBloc));
   useVoucherDialogs(bloc);
   if (state instanceof VoucherPaymentError)
     return (

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { useS, type S } from '../../../../../../generated/l10n';
+import { getService } from '../../../../../../platform/registry';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../../../../../platform/bloc';
+import { showDialog, useNavigator } from '../../../../../../platform/navigation';
+import { UserService } from '../../../../../../api/service/user_service';
+import { ErrorStateWidget } from '../../../../../../error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '../../../../../authentication';
+import { latinLettersAndDigits, lengthLimit } from '../../../../common/input_filters';
+import { useMustLogIn } from '../../../common/use_must_log_in';
+import { DepositOutcomeUnknownDialog } from '../../zarnshop_payments/common/voucher_dialogs';
+import { VoucherPaymentPageShimmer } from '../../zarnshop_payments/common/voucher_payment_page_shimmer';
+import { GlovoPaymentPageBloc } from '../bloc/glovo_payment_page_bloc';
+import { GlovoPaymentPageDeposit, GlovoPaymentPageInit } from '../bloc/glovo_payment_page_event';
+import {
+  GlovoPaymentPageError,
+  GlovoPaymentPageInvalidToken,
+  GlovoPaymentPageInvalidVoucherCode,
+  GlovoPaymentPageLoaded,
+  GlovoPaymentPageOutcomeUnknown,
+  GlovoPaymentPageVoucherCodeValid,
+  type GlovoPaymentPageState,
+} from '../bloc/glovo_payment_page_state';
+import { InvalidVoucherCodeDialog, SuccessVoucherCodeDialog } from '../widgets/glovo_dialogs';
+import styles from '../../zarnshop_payments/common/voucher_payment_page.module.css';
+
+const GLOVO_CODE_MAX = 20;
+const codeRules = [latinLettersAndDigits, lengthLimit(GLOVO_CODE_MAX)];
+
+/**
+ * The code field's check: empty or blank is required; a single character is marked invalid
+ * without a message; two or more pass.
+ */
+export function glovoCodeError(text: string, s: Pick<S, 'requiredField'>): string | null {
+  if (text.trim() === '') return s.requiredField;
+  if (text.length < 2) return '';
+  return null;
+}
+
+/** The Glovo tab with its own bloc. */
+export function GlovoPaymentTab() {
+  const authentication = useBloc(AuthenticationBloc);
+  return (
+    <BlocProvider
+      type={GlovoPaymentPageBloc}
+      create={() =>
+        new GlovoPaymentPageBloc(authentication, getService(UserService)).add(
+          new GlovoPaymentPageInit(),
+        )
+      }
+    >
+      <GlovoPaymentPage />
+    </BlocProvider>
+  );
+}
+
+export function GlovoPaymentPage() {
+  const s = useS();
+  const root = useNavigator({ root: true });
+  const mustLogIn = useMustLogIn();
+  const bloc = useBloc(GlovoPaymentPageBloc);
+  const state = useBlocState(GlovoPaymentPageBloc);
+  useBlocListener(bloc, (next: GlovoPaymentPageState) => {
+    const label = s.invalidVoucherCodeTransactionStatus;
+    if (next instanceof GlovoPaymentPageInvalidToken) mustLogIn();
+    else if (next instanceof GlovoPaymentPageInvalidVoucherCode)
+      void showDialog(root, () => <InvalidVoucherCodeDialog message={next.message} />, {
+        name: 'glovo-refused',
+        label,
+      });
+    else if (next instanceof GlovoPaymentPageVoucherCodeValid)
+      void showDialog(
+        root,
+        () => <SuccessVoucherCodeDialog text={s.depositGlovoDepositVoucherCodeValidMessage} />,
+        { name: 'glovo-accepted', label },
+      );
+    else if (next instanceof GlovoPaymentPageOutcomeUnknown)
+      void showDialog(root, () => <DepositOutcomeUnknownDialog />, {
+        name: 'deposit-outcome-unknown',
+        label,
+      });
+  });
+  if (state instanceof GlovoPaymentPageError)
+    return (
+      <div className={styles.centre}>
+        <ErrorStateWidget message="" onRetry={() => bloc.add(new GlovoPaymentPageInit())} />
+      </div>
+    );
+  if (state instanceof GlovoPaymentPageLoaded)
+    return (
+      <div className={styles.page}>
+        <GlovoPaymentContainer onSend={(code) => bloc.add(new GlovoPaymentPageDeposit(code))} />
+      </div>
+    );
+  if (state instanceof GlovoPaymentPageInvalidToken) return null;
+  return <VoucherPaymentPageShimmer />;
+}
+
+function GlovoPaymentContainer({ onSend }: { onSend: (code: string) => void }) {
+  const s = useS();
+  const [code, setCode] = useState('');
+  const [validated, setValidated] = useState(false);
+  const [sent, setSent] = useState(false);
+  const error = validated ? glovoCodeError(code, s) : null;
+  const send = () => {
+    setValidated(true);
+    if (sent || glovoCodeError(code, s) !== null) return;
+    // The form goes with the loading view; until then a second press does nothing.
+    setSent(true);
+    onSend(code);
+  };
+  return (
+    <form
+      className={styles.form}
+      aria-label={s.depositGlovoDepositTitle}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        send();
+      }}
+    >
+      <h2 className={styles.title}>{s.depositGlovoDepositTitle}</h2>
+      <input
+        className={styles.input}
+        aria-label={s.depositGlovoDepositTextFieldHintLable}
+        aria-invalid={error !== null}
+        autoComplete="off"
+        placeholder={s.depositGlovoDepositTextFieldHintLable}
+        value={code}
+        onChange={(event) =>
+          setCode(codeRules.reduce((text, rule) => rule(text), event.target.value))
+        }
+      />
+      {error && (
+        <span className={styles.fieldError} role="alert">
+          {error}
+        </span>
+      )}
+      <button type="submit" className={styles.depositButton} data-testid="glovo_payemnt_button">
+        {s.send}
+      </button>
+    </form>
+  );
+}

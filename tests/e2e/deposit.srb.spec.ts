@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeLocale } from './srb_fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import { storeLoggedInSession } from './session';
+
+const GLOVO = '/glovo-deposit/ulma/api/glovo/voucher';
+const A_VOUCHER = '/a-voucher/ulma/api/avoucher/code';
+
+/** marko, logged in to the srb edition, on a tab of the deposit page. */
+async function openMethodTab(page: Page, name: string) {
+  await storeLocale(page, 'sr');
+  await storeLoggedInSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
+    timeout: 15_000,
+  });
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await page
+    .getByTestId('profile-drawer')
+    .getByRole('navigation', { name: 'Transakcije' })
+    .getByRole('button', { name: 'Uplata', exact: true })
+    .click();
+  const deposit = page.getByTestId('payment-page');
+  await deposit.getByRole('tab', { name, exact: true }).click();
+  return deposit;
+}
+
+test('Glovo: an accepted code, then a used one refused with the gateway message', async ({
+  page,
+  sim,
+}) => {
+  const deposit = await openMethodTab(page, 'Glovo vaučer');
+  const form = deposit.getByRole('form', { name: 'Glovo uplata' });
+  const field = form.getByLabel('Glovo vaučer kod');
+  await form.getByTestId('glovo_payemnt_button').click();
+  await expect(form).toContainText('Obavezno polje!');
+  await field.fill('glovo-250 x');
+  await expect(field).toHaveValue('glovo250x');
+  await field.fill('GLOVO250');
+  await expectNoSeriousA11yViolations(page, '[data-testid="payment-page"]');
+  await form.getByTestId('glovo_payemnt_button').dblclick();
+  const dialog = page.getByRole('dialog', { name: 'Status transakcije' });
+  await expect(dialog).toContainText('Uplata je uspešna');
+  await expect(dialog).toContainText('Glovo vaučer uspešno primenjen');
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  expect(await sim.log({ path: GLOVO })).toHaveLength(1);
+
+  await expect(field).toHaveValue('');
+  await field.fill('GLOVO250');
+  await form.getByTestId('glovo_payemnt_button').click();
+  await expect(dialog).toContainText('Uplata je neuspešna');
+  await expect(dialog).toContainText('Vaučer je već iskorišćen.');
+});
+
+test('A-Voucher: the code issued to the player, with the product limits', async ({ page, sim }) => {
+  const deposit = await openMethodTab(page, 'A-Voucher');
+  const code = deposit.getByTestId('a-voucher-code');
+  await expect(code).toHaveText(/^AV\w+$/);
+  await expect(deposit.getByTestId('a-voucher-limits')).toContainText(/Max\s*[\d,]+\.\d\d BAM/);
+  await expectNoSeriousA11yViolations(page, '[data-testid="payment-page"]');
+  expect(await sim.log({ path: A_VOUCHER })).toHaveLength(1);
+});
