@@ -15,6 +15,7 @@ import { betsAndGamesRoute } from './bets_and_games/bets_and_games_route';
 import { bonusTransactionsRoute } from './bonus_transactions/bonus_transactions_route';
 import { freebetTransactionsRoute } from './freebet_transactions/freebet_transactions_route';
 import { playingLimitsPageRoute } from './playing_limits/playing_limits_route';
+import { withdrawPageRoute } from './withdraw';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {
@@ -55,7 +56,7 @@ export function profileDrawerEntries(
   return {
     transactions: [
       { text: s.profilePayment, route: paymentPageRoute },
-      entry(s.profileWithdrawal, 'withdraw'),
+      { text: s.profileWithdrawal, route: withdrawPageRoute },
       { text: s.profilePaymentTransactions, route: transactionHistoryRoute },
       { text: s.profileGameTransactions, route: () => betsAndGamesRoute(s) },
       { text: s.profileSportTickets, route: sportTicketTransactionsRoute },

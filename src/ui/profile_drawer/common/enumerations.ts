@@ -27,6 +27,21 @@ export const personalQuestionValues: readonly PersonalQuestionValues[] = Array.f
   (_, index) => index as PersonalQuestionValues,
 );
 
+/** The codes the back end knows the security questions by. */
+export const personalQuestionCodes: Readonly<Record<PersonalQuestionValues, string>> = {
+  [PersonalQuestionValues.none]: '',
+  [PersonalQuestionValues.motherMaidenName]: 'MOTHERS_MAIDEN_NAME',
+  [PersonalQuestionValues.hobby]: 'FAVORITE_HOBBY',
+  [PersonalQuestionValues.favoriteClub]: 'FAVORITE_CLUB',
+  [PersonalQuestionValues.favoriteBook]: 'FAVORITE_BOOK',
+  [PersonalQuestionValues.childhoodHero]: 'CHILDHOOD_HERO',
+  [PersonalQuestionValues.bestFriend]: 'BEST_FRIEND_NAME',
+  [PersonalQuestionValues.pet]: 'MY_PET',
+  [PersonalQuestionValues.nickname]: 'MY_NICKNAME',
+  [PersonalQuestionValues.firstCar]: 'MY_FIRST_CAR',
+  [PersonalQuestionValues.secretCode]: 'MY_SECRET_CODE',
+};
+
 /** The profile page's page status. */
 export enum ProfilePageStateConditions {
   loading = 'loading',

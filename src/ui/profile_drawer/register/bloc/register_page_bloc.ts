@@ -8,7 +8,11 @@ import { SrbStageEnvironment } from '../../../../api/environment_provider/srb_st
 import { ErrorStateObject } from '../../../../data/models/error_handling/error';
 import { RegisterRequest } from '../../../../data/models/register_request';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
-import { GenderValues, PersonalQuestionValues } from '../../common/enumerations';
+import {
+  GenderValues,
+  PersonalQuestionValues,
+  personalQuestionCodes,
+} from '../../common/enumerations';
 import {
   Address,
   City,
@@ -85,21 +89,6 @@ export type RegisterPlatformManager = Pick<
 
 /** The message of a refused activation code; the back end's own text is not shown. */
 export const activationFailedMessage = 'Došlo je do greške';
-
-/** The codes the back end knows the security questions by. */
-export const personalQuestionCodes: Readonly<Record<PersonalQuestionValues, string>> = {
-  [PersonalQuestionValues.none]: '',
-  [PersonalQuestionValues.motherMaidenName]: 'MOTHERS_MAIDEN_NAME',
-  [PersonalQuestionValues.hobby]: 'FAVORITE_HOBBY',
-  [PersonalQuestionValues.favoriteClub]: 'FAVORITE_CLUB',
-  [PersonalQuestionValues.favoriteBook]: 'FAVORITE_BOOK',
-  [PersonalQuestionValues.childhoodHero]: 'CHILDHOOD_HERO',
-  [PersonalQuestionValues.bestFriend]: 'BEST_FRIEND_NAME',
-  [PersonalQuestionValues.pet]: 'MY_PET',
-  [PersonalQuestionValues.nickname]: 'MY_NICKNAME',
-  [PersonalQuestionValues.firstCar]: 'MY_FIRST_CAR',
-  [PersonalQuestionValues.secretCode]: 'MY_SECRET_CODE',
-};
 
 /** Every digit removed, then trimmed: "Banjaluka 1 " is "Banjaluka". */
 export function parseCity(text: string): string {

@@ -73,3 +73,10 @@ export class WithdrawOutcomeCheckRequested implements Equatable {
     return [];
   }
 }
+
+/** The look-up found no request of the attempt: nothing was taken, the player may send again. */
+export class WithdrawOutcomeNotTaken implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

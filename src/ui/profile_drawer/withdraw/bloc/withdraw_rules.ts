@@ -1,6 +1,8 @@
 import { isAxiosError } from 'axios';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { siteAddress } from '../../../../api/site_address';
+import type { PlatformManager } from '../../../../api/platform/platform_manager';
+import type { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
 import type { UserService } from '../../../../api/service/user_service';
 import { Profile } from '../../../../data/models/profile';
@@ -115,4 +117,39 @@ export abstract class Fieldless implements Equatable {
 /** Reports a failure that is not the back end's answer, which no state explains by itself. */
 export function reportUnexpected(error: unknown): void {
   if (!isAxiosError(error)) new ErrorHandler().handleError(error);
+}
+
+/** The edition's rules the forms draw by; the form's bloc holds them, so the view asks no registry. */
+export type WithdrawFormRules = Pick<
+  PlatformManager,
+  | 'shouldWithdrawRequestBeForbidden'
+  | 'getWithdrawPageTapMethod'
+  | 'shouldBlinkingVerificationRedirectDialogBeVisible'
+>;
+
+/** What the bank forms add: the account test and the account's full length. */
+export type BankFormRules = WithdrawFormRules &
+  Pick<
+    PlatformManager,
+    'checkCreditCardNumbers' | 'getBlinkingVerificationVisibility' | 'getBankWithdrawUrl'
+  > & {
+    readonly themeHandler: Pick<ThemeHandler, 'completeBankAccount'>;
+  };
+
+export function bankFormRules(
+  platformManager: PlatformManager,
+  themeHandler: Pick<ThemeHandler, 'completeBankAccount'>,
+): BankFormRules {
+  return {
+    shouldWithdrawRequestBeForbidden: (value) =>
+      platformManager.shouldWithdrawRequestBeForbidden(value),
+    getWithdrawPageTapMethod: (tolq, srb) => platformManager.getWithdrawPageTapMethod(tolq, srb),
+    shouldBlinkingVerificationRedirectDialogBeVisible: () =>
+      platformManager.shouldBlinkingVerificationRedirectDialogBeVisible(),
+    checkCreditCardNumbers: (account) => platformManager.checkCreditCardNumbers(account),
+    getBlinkingVerificationVisibility: (role) =>
+      platformManager.getBlinkingVerificationVisibility(role),
+    getBankWithdrawUrl: () => platformManager.getBankWithdrawUrl(),
+    themeHandler,
+  };
 }

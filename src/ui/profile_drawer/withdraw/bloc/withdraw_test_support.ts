@@ -1,7 +1,10 @@
 import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
 import type { TestSim } from '../../../../../sim/testing';
 import { PlatformManager } from '../../../../api/platform/platform_manager';
+import { ThemeHandler } from '../../../../api/platform/theme_handler';
+import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import type { Profile } from '../../../../data/models/profile';
+import { bankFormRules } from './withdraw_rules';
 import { AuthenticationStateAuthenticated } from '../../../authentication';
 
 export const MAIN = '/corebay/api';
@@ -51,4 +54,9 @@ export async function passSecurityCheck(sim: TestSim, token: string): Promise<vo
     headers: { 'Content-Type': 'application/json', 'X-COREBAY-TOKEN': token },
     body: JSON.stringify({ password: MARKO.password, personalQandA: SECURITY_ANSWER }),
   });
+}
+
+/** The rules of the bank forms of an edition. */
+export function bankRulesOn(platformManager: PlatformManager, environment: EnvironmentProvider) {
+  return bankFormRules(platformManager, new ThemeHandler(environment));
 }

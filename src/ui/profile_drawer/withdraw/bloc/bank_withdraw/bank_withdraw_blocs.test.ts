@@ -4,6 +4,7 @@ import { SrbStageEnvironment } from '../../../../../api/environment_provider/srb
 import { PlatformManager } from '../../../../../api/platform/platform_manager';
 import {
   BANK_PATH,
+  bankRulesOn,
   BONUS_PATH,
   MAIN,
   noPause,
@@ -52,7 +53,7 @@ async function bankBloc() {
   const bloc = new BankWithdrawPageBloc(
     session,
     harnessOf().chains.userService,
-    platformManager,
+    bankRulesOn(platformManager, environment),
     environment,
     noPause,
   );
@@ -152,9 +153,9 @@ describe('RsBankWithdrawPageBloc', () => {
     const environment = new SrbStageEnvironment({ sportApi: sim.url, mainSite: sim.url });
     const bloc = new RsBankWithdrawPageBloc(
       await sessionOf(sim),
-      { addNewBankAccount: 'Dodajte novi broj računa', withdrawOutcomeNotTaken: '' },
+      { addNewBankAccount: 'Dodajte novi broj računa' },
       harnessOf().chains.userService,
-      new PlatformManager(environment),
+      bankRulesOn(new PlatformManager(environment), environment),
       environment,
       noPause,
     );

@@ -1,8 +1,6 @@
 import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
 import type { EnvironmentProvider } from '../../../../../api/environment_provider/environment_provider';
-import type { PlatformManager } from '../../../../../api/platform/platform_manager';
 import type { WithdrawBankResponse } from '../../../../../data/models/withdraw_bank_response';
-import { S } from '../../../../../generated/l10n';
 import {
   BankWithdrawPageInit,
   BankWithdrawPageSaveBankAccountNumber,
@@ -30,6 +28,7 @@ import {
 import {
   pause,
   WithdrawOutcomeCheckRequested,
+  WithdrawOutcomeNotTaken,
   WithdrawOutcomeUnknown,
   type WithdrawAttempt,
 } from '../withdraw_outcome';
@@ -49,6 +48,7 @@ import {
   refusalMessage,
   reportUnexpected,
   withSiteImage,
+  type BankFormRules,
   type WithdrawSession,
   type WithdrawUserService,
 } from '../withdraw_rules';
@@ -68,7 +68,7 @@ export class BankWithdrawPageBloc extends Bloc<BankWithdrawPageEvent, BankWithdr
   constructor(
     readonly authenticationBloc: WithdrawSession,
     readonly userService: WithdrawUserService,
-    readonly platformManager: Pick<PlatformManager, 'getBankWithdrawUrl'>,
+    readonly platformManager: BankFormRules,
     readonly environment: EnvironmentProvider,
     private readonly wait: (ms: number) => Promise<void> = pause,
   ) {
@@ -278,7 +278,7 @@ export class BankWithdrawPageBloc extends Bloc<BankWithdrawPageEvent, BankWithdr
         emit(new BankWithdrawPageUnsuccessfully(refusalMessage(result.error)));
         return this.reload(emit, () => this.loadForm(token, bankAccountNumber));
       case 'notTaken':
-        emit(new BankWithdrawPageUnsuccessfully(S.current.withdrawOutcomeNotTaken));
+        emit(new WithdrawOutcomeNotTaken());
         break;
       case 'taken':
         emit(BankWithdrawPageSuccessfully.instance);

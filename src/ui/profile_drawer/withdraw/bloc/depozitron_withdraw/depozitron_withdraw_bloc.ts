@@ -3,7 +3,6 @@ import type { PlatformManager } from '../../../../../api/platform/platform_manag
 import type { PlayerBalance } from '../../../../../data/models/player_balance';
 import type { DepozitronLocation } from '../../../../../data/models/withdrawal/depozitron_location';
 import { equals } from '../../../../../platform/equality';
-import { S } from '../../../../../generated/l10n';
 import {
   DepozitronWithdrawAddTerminals,
   DepozitronWithdrawCitySelected,
@@ -32,6 +31,7 @@ import {
 import {
   pause,
   WithdrawOutcomeCheckRequested,
+  WithdrawOutcomeNotTaken,
   WithdrawOutcomeUnknown,
   type WithdrawAttempt,
 } from '../withdraw_outcome';
@@ -316,7 +316,7 @@ export class DepozitronWithdrawBloc extends Bloc<DepozitronWithdrawEvent, Depozi
         emit(new DepozitronWithdrawUnsuccessfully(refusalMessage(result.error)));
         return this.reload(emit, () => this.blockedForm(token));
       case 'notTaken':
-        emit(new DepozitronWithdrawUnsuccessfully(S.current.withdrawOutcomeNotTaken));
+        emit(new WithdrawOutcomeNotTaken());
         break;
       case 'taken':
         emit(DepozitronWithdrawSuccessfully.instance);

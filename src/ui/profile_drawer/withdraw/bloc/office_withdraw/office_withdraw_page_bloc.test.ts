@@ -227,10 +227,7 @@ describe('OfficeWithdrawPageBloc', () => {
     [
       'that never reached the back end, a 503 from the gateway',
       [{ status: 503, text: 'Service Unavailable' }],
-      (s) =>
-        expect(shapes(s)).toContainEqual(
-          expect.objectContaining({ kind: 'OfficeWithdrawPageUnsuccessfully' }),
-        ),
+      (s) => expect(shapes(s)).toContainEqual({ kind: 'WithdrawOutcomeNotTaken' }),
     ],
   ])('a request %s is looked up, not sent again', async (_, answers, check) => {
     const { bloc, states, form } = await chosenOffice();

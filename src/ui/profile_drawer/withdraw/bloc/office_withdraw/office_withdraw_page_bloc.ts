@@ -1,6 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
 import type { PlatformManager } from '../../../../../api/platform/platform_manager';
-import { S } from '../../../../../generated/l10n';
 import {
   OfficeWithdrawPageCitySelected,
   OfficeWithdrawPageInit,
@@ -27,6 +26,7 @@ import {
 import {
   pause,
   WithdrawOutcomeCheckRequested,
+  WithdrawOutcomeNotTaken,
   WithdrawOutcomeUnknown,
   type WithdrawAttempt,
 } from '../withdraw_outcome';
@@ -45,6 +45,7 @@ import {
   playerTokenOf,
   refusalMessage,
   reportUnexpected,
+  type WithdrawFormRules,
   type WithdrawSession,
   type WithdrawUserService,
 } from '../withdraw_rules';
@@ -52,7 +53,8 @@ import {
 export type OfficeWithdrawPlatform = Pick<
   PlatformManager,
   'getOfficeWithdrawUrl' | 'getWithdrawalCode'
->;
+> &
+  WithdrawFormRules;
 
 /** A request whose answer was not clear, kept for the player's next look-up. */
 interface Unsettled {
@@ -280,7 +282,7 @@ export class OfficeWithdrawPageBloc extends Bloc<OfficeWithdrawPageEvent, Office
         emit(new OfficeWithdrawPageUnsuccessfully(refusalMessage(result.error)));
         return this.reload(emit, () => this.loadForm(token));
       case 'notTaken':
-        emit(new OfficeWithdrawPageUnsuccessfully(S.current.withdrawOutcomeNotTaken));
+        emit(new WithdrawOutcomeNotTaken());
         break;
       case 'taken':
         emit(OfficeWithdrawPageSuccessfully.instance);

@@ -1,6 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../../../../platform/bloc';
 import type { EnvironmentProvider } from '../../../../../../api/environment_provider/environment_provider';
-import type { PlatformManager } from '../../../../../../api/platform/platform_manager';
 import type { Profile } from '../../../../../../data/models/profile';
 import type { WithdrawBankResponse } from '../../../../../../data/models/withdraw_bank_response';
 import type { S } from '../../../../../../generated/l10n';
@@ -25,6 +24,7 @@ import {
 import {
   pause,
   WithdrawOutcomeCheckRequested,
+  WithdrawOutcomeNotTaken,
   WithdrawOutcomeUnknown,
   type WithdrawAttempt,
 } from '../../withdraw_outcome';
@@ -44,6 +44,7 @@ import {
   refusalMessage,
   reportUnexpected,
   withSiteImage,
+  type BankFormRules,
   type WithdrawSession,
   type WithdrawUserService,
 } from '../../withdraw_rules';
@@ -61,9 +62,9 @@ export class RsBankWithdrawPageBloc extends Bloc<RsBankWithdrawPageEvent, RsBank
 
   constructor(
     readonly authenticationBloc: WithdrawSession,
-    readonly s: Pick<S, 'addNewBankAccount' | 'withdrawOutcomeNotTaken'>,
+    readonly s: Pick<S, 'addNewBankAccount'>,
     readonly userService: WithdrawUserService,
-    readonly platformManager: Pick<PlatformManager, 'getBankWithdrawUrl'>,
+    readonly platformManager: BankFormRules,
     readonly environment: EnvironmentProvider,
     private readonly wait: (ms: number) => Promise<void> = pause,
   ) {
@@ -219,7 +220,7 @@ export class RsBankWithdrawPageBloc extends Bloc<RsBankWithdrawPageEvent, RsBank
         emit(new RsBankWithdrawPageUnsuccessfully(refusalMessage(result.error)));
         return this.reload(emit, () => this.loadForm(token, bankAccountNumber));
       case 'notTaken':
-        emit(new RsBankWithdrawPageUnsuccessfully(this.s.withdrawOutcomeNotTaken));
+        emit(new WithdrawOutcomeNotTaken());
         break;
       case 'taken':
         emit(RsBankWithdrawPageSuccessfully.instance);

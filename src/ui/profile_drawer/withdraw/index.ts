@@ -1,0 +1,1 @@
+export { withdrawPageRoute } from './withdraw_page_route';

@@ -1,0 +1,233 @@
+import { useId, useState } from 'react';
+import { useS } from '../../../../generated/l10n';
+import { getService } from '../../../../platform/registry';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
+import { useNavigator } from '../../../../platform/navigation';
+import { PlatformManager } from '../../../../api/platform/platform_manager';
+import { UserService } from '../../../../api/service/user_service';
+import { showSnackBarMessage } from '../../../../core/extension/context';
+import { Dialogs } from '../../../../core/ui/dialog/dialogs';
+import { AuthenticationBloc } from '../../../authentication';
+import { LoadingBar } from '../../../common/loading_bar';
+import { TextEditingController } from '../../../common/text_input_field';
+import { useMoney } from '../../../common/use_money';
+import { digitsOnly } from '../../common/input_filters';
+import { DepozitronWithdrawBloc } from '../bloc/depozitron_withdraw/depozitron_withdraw_bloc';
+import {
+  DepozitronWithdrawAddTerminals,
+  DepozitronWithdrawCitySelected,
+  DepozitronWithdrawForgetQuestionOrAnswer,
+  DepozitronWithdrawInit,
+  DepozitronWithdrawSecurityCheck,
+  DepozitronWithdrawSubmittedAfterBonusOrFreebetValidation,
+  DepozitronWithdrawTerminalSelected,
+} from '../bloc/depozitron_withdraw/depozitron_withdraw_event';
+import {
+  DepozitronWithdrawActiveBonusOrFreebet,
+  DepozitronWithdrawDailyWithdrawalLimitReached,
+  DepozitronWithdrawError,
+  DepozitronWithdrawLoaded,
+  DepozitronWithdrawLoading,
+  DepozitronWithdrawResetQuestionMessage,
+  DepozitronWithdrawSuccessfully,
+  DepozitronWithdrawUnsuccessfully,
+  DepozitronWithdrawUnverifiedUser,
+  DepozitronWithdrawValidateWithdrawalFail,
+  type DepozitronWithdrawState,
+} from '../bloc/depozitron_withdraw/depozitron_withdraw_state';
+import {
+  WithdrawOutcomeCheckRequested,
+  WithdrawOutcomeNotTaken,
+  WithdrawOutcomeUnknown,
+} from '../bloc/withdraw_outcome';
+import { withdrawAmountError, withoutLeadingZero } from '../widgets/withdraw_amount_rule';
+import { showWithdrawPromotionWarning } from '../widgets/withdraw_promotion_warning_dialog';
+import {
+  showResultDialog,
+  WithdrawErrorView,
+  WithdrawOutcomeView,
+  WithdrawPageTextField,
+  WithdrawShimmer,
+} from '../widgets/withdraw_widgets';
+import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
+import styles from '../withdraw.module.css';
+
+// Whole amounts only, never with a leading zero.
+const amountFilters = [digitsOnly, withoutLeadingZero];
+
+export function DepozitronWithdrawTabView() {
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  return (
+    <BlocProvider
+      type={DepozitronWithdrawBloc}
+      create={() =>
+        new DepozitronWithdrawBloc(
+          authenticationBloc,
+          getService(PlatformManager),
+          getService(UserService),
+        ).add(new DepozitronWithdrawInit())
+      }
+    >
+      <DepozitronWithdrawTab />
+    </BlocProvider>
+  );
+}
+
+/** The cash withdrawal at a terminal: the amount first, then the terminals that can pay it. */
+export function DepozitronWithdrawTab() {
+  const s = useS();
+  const money = useMoney();
+  const navigator = useNavigator();
+  const bloc = useBloc(DepozitronWithdrawBloc);
+  const state = useBlocState(DepozitronWithdrawBloc);
+  const [amount] = useState(() => new TextEditingController());
+  const [amountError, setAmountError] = useState<string | null>(null);
+  const [errorLine, setErrorLine] = useState('');
+  const cityId = useId();
+  const terminalId = useId();
+
+  useBlocListener<DepozitronWithdrawState>(bloc, (next) => {
+    if (next instanceof DepozitronWithdrawUnverifiedUser) {
+      void Dialogs.showInfoDialogVerifyAccountToRequestPayout(navigator);
+    } else if (next === DepozitronWithdrawSuccessfully.instance) {
+      amount.update('');
+      void showResultDialog(navigator, s.officeWithdrawPageSuccessfully, true);
+    } else if (next instanceof DepozitronWithdrawDailyWithdrawalLimitReached) {
+      amount.update('');
+      void showResultDialog(navigator, s.officeWithdrawPageDailyWithdrawalLimitReached, false);
+    } else if (next instanceof DepozitronWithdrawUnsuccessfully) {
+      amount.update('');
+      void showResultDialog(navigator, next.message, false);
+    } else if (next instanceof WithdrawOutcomeNotTaken) {
+      void showResultDialog(navigator, s.withdrawOutcomeNotTaken, false);
+    } else if (next instanceof DepozitronWithdrawResetQuestionMessage) {
+      void showSnackBarMessage(next.message);
+    } else if (next instanceof DepozitronWithdrawValidateWithdrawalFail) {
+      void showSnackBarMessage(s.wrongPasswordOrWrongAnswer);
+    } else if (next instanceof DepozitronWithdrawActiveBonusOrFreebet) {
+      void showWithdrawPromotionWarning(navigator, next.bonusCheck, () =>
+        bloc.add(
+          new DepozitronWithdrawSubmittedAfterBonusOrFreebetValidation(amount.text, next.terminal),
+        ),
+      );
+    }
+  });
+
+  if (state instanceof DepozitronWithdrawLoading) return <WithdrawShimmer />;
+  if (state instanceof DepozitronWithdrawError)
+    return <WithdrawErrorView onRetry={() => bloc.add(new DepozitronWithdrawInit())} />;
+  if (state instanceof WithdrawOutcomeUnknown)
+    return (
+      <WithdrawOutcomeView
+        state={state}
+        onCheckAgain={() => bloc.add(new WithdrawOutcomeCheckRequested())}
+      />
+    );
+  if (!(state instanceof DepozitronWithdrawLoaded)) return <LoadingBar />;
+
+  const bounds = {
+    availableFunds: state.balance,
+    minAmount: state.minAmount,
+    maxAmount: state.maxAmount,
+  };
+  const validate = () => {
+    const error = withdrawAmountError(amount.text, bounds, s, money);
+    setAmountError(error);
+    return error === null;
+  };
+  const cities = [...state.availableTerminals.keys()];
+  const terminals =
+    state.selectedCity === null ? [] : (state.availableTerminals.get(state.selectedCity) ?? []);
+  const noTerminals = cities.length === 0;
+  const send = () => {
+    const terminal = state.selectedTerminal;
+    if (terminal === null) return setErrorLine(s.depozitronWithdrawSelectMessErrorOffice);
+    if (!validate()) return;
+    void showZarnWithdrawDialog(navigator, {
+      onResetSecurityQuestion: () => bloc.add(new DepozitronWithdrawForgetQuestionOrAnswer()),
+      onValidateWithdrawal: ({ password, personalQandA }) =>
+        bloc.add(new DepozitronWithdrawSecurityCheck(password, personalQandA, amount.text)),
+    });
+  };
+
+  return (
+    <form
+      className={styles.form}
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      data-testid="depozitron-withdraw-form"
+    >
+      {state.activePayout && <p className={styles.banner}>{s.withdrawRequestExists}</p>}
+      <h2 className={styles.heading}>{s.withdrawDepozitron.toUpperCase()}</h2>
+      <WithdrawPageTextField
+        label={s.enterAmount}
+        isEnabled={!state.payoutBlocked}
+        controller={amount}
+        inputFormatters={amountFilters}
+        errorText={amountError}
+        testId="withdraw-amount"
+        onChanged={(text) => {
+          if (validate()) bloc.add(new DepozitronWithdrawAddTerminals(Number(text)));
+        }}
+      />
+      <h3 className={styles.heading}>{s.withdrawOffice}</h3>
+      <p className={styles.text}>{s.withdrawOfficeDesc}</p>
+      <label className={styles.field} htmlFor={cityId}>
+        <span className={styles.label}>{s.withdrawOfficeCity}</span>
+        <select
+          id={cityId}
+          className={styles.select}
+          data-testid="depozitron-city"
+          disabled={noTerminals}
+          value={state.selectedCity ?? ''}
+          onChange={(event) => {
+            setErrorLine('');
+            bloc.add(new DepozitronWithdrawCitySelected(event.target.value));
+          }}
+        >
+          <option value="" disabled hidden>
+            {s.withdrawOfficeCity}
+          </option>
+          {cities.map((city) => (
+            <option key={city} value={city}>
+              {city}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label className={styles.field} htmlFor={terminalId}>
+        <span className={styles.label}>{s.withdrawOfficeChose}</span>
+        <select
+          id={terminalId}
+          className={styles.select}
+          data-testid="depozitron-terminal"
+          disabled={noTerminals}
+          value={state.selectedTerminal === null ? '' : String(state.selectedTerminal.id)}
+          onChange={(event) => {
+            const terminal = terminals.find((t) => String(t.id) === event.target.value);
+            if (!terminal) return;
+            setErrorLine('');
+            bloc.add(new DepozitronWithdrawTerminalSelected(terminal));
+          }}
+        >
+          <option value="" disabled hidden>
+            {s.withdrawOfficeChose}
+          </option>
+          {terminals.map((terminal) => (
+            <option key={terminal.id} value={String(terminal.id)}>
+              {terminal.name}
+            </option>
+          ))}
+        </select>
+      </label>
+      {errorLine !== '' && (
+        <p className={styles.errorLine} role="alert">
+          {errorLine}
+        </p>
+      )}
+      <button type="submit" className={styles.button} disabled={state.payoutBlocked} onClick={send}>
+        {s.send}
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,463 @@
+import { useId, useState, useSyncExternalStore } from 'react';
+import { useS } from '../../../../generated/l10n';
+import { getService } from '../../../../platform/registry';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
+import { useNavigator } from '../../../../platform/navigation';
+import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
+import { PlatformManager } from '../../../../api/platform/platform_manager';
+import { ThemeHandler } from '../../../../api/platform/theme_handler';
+import { UserService } from '../../../../api/service/user_service';
+import type { Profile } from '../../../../data/models/profile';
+import { showSnackBarMessage } from '../../../../core/extension/context';
+import { AuthenticationBloc } from '../../../authentication';
+import {
+  blinkingVerificationRoute,
+  BlinkingVerificationType,
+} from '../../../blinking_verification';
+import { LoadingBar } from '../../../common/loading_bar';
+import { TextEditingController } from '../../../common/text_input_field';
+import { useMoney } from '../../../common/use_money';
+import { digitsOnly, lengthLimit } from '../../common/input_filters';
+import { BankWithdrawPageBloc } from '../bloc/bank_withdraw/bank_withdraw_page_bloc';
+import {
+  BankWithdrawPageInit,
+  BankWithdrawPageSaveBankAccountNumber,
+  BankWithdrawPageSubmitted,
+  BankWithdrawPageSubmittedAfterBonusOrFreebetValidation,
+  BankWithdrawZarnShopForgetQuestionOrAnswer,
+  BankWithdrawZarnShopSecurityCheck,
+} from '../bloc/bank_withdraw/bank_withdraw_page_event';
+import {
+  BankWithdrawActiveBonusOrFreebet,
+  BankWithdrawPageDailyWithdrawalLimitReached,
+  BankWithdrawPageError,
+  BankWithdrawPageFailed,
+  BankWithdrawPageInvalidToken,
+  BankWithdrawPageLoaded,
+  BankWithdrawPageLoading,
+  BankWithdrawPageResetQuestionMessage,
+  BankWithdrawPageSuccessfully,
+  BankWithdrawPageUnsuccessfully,
+  BankWithdrawPageValidateWithdrawalFail,
+  type BankWithdrawPageState,
+} from '../bloc/bank_withdraw/bank_withdraw_page_state';
+import { RsBankWithdrawPageBloc } from '../bloc/bank_withdraw/rs/rs_bank_withdraw_page_bloc';
+import {
+  RsBankWithdrawBankAccountSelected,
+  RsBankWithdrawPageInit,
+  RsBankWithdrawPageSubmitted,
+  RsBankWithdrawPageSubmittedAfterBonusOrFreebetValidation,
+} from '../bloc/bank_withdraw/rs/rs_bank_withdraw_page_event';
+import {
+  RsBankWithdrawActiveBonusOrFreebet,
+  RsBankWithdrawPageDailyWithdrawalLimitReached,
+  RsBankWithdrawPageError,
+  RsBankWithdrawPageInvalidToken,
+  RsBankWithdrawPageLoaded,
+  RsBankWithdrawPageLoading,
+  RsBankWithdrawPageSuccessfully,
+  RsBankWithdrawPageUnsuccessfully,
+  type RsBankWithdrawPageState,
+} from '../bloc/bank_withdraw/rs/rs_bank_withdraw_page_state';
+import {
+  WithdrawOutcomeCheckRequested,
+  WithdrawOutcomeNotTaken,
+  WithdrawOutcomeUnknown,
+} from '../bloc/withdraw_outcome';
+import { bankFormRules, type BankFormRules } from '../bloc/withdraw_rules';
+import {
+  leadingDecimal,
+  withdrawAmountError,
+  withoutLeadingZeros,
+} from '../widgets/withdraw_amount_rule';
+import { showWithdrawPromotionWarning } from '../widgets/withdraw_promotion_warning_dialog';
+import {
+  showResultDialog,
+  useLoginHandOff,
+  WithdrawBankShimmer,
+  WithdrawErrorView,
+  WithdrawOutcomeView,
+  WithdrawPageTextField,
+} from '../widgets/withdraw_widgets';
+import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
+import { useRefusalDialog } from './withdraw_form_reactions';
+import styles from '../withdraw.module.css';
+
+/** An account is saved only at its full length. */
+const FULL_ACCOUNT = 18;
+const accountFilters = [digitsOnly, lengthLimit(FULL_ACCOUNT)];
+const amountFilters = [leadingDecimal, withoutLeadingZeros];
+
+function rulesOfEdition(): BankFormRules {
+  const environment = getService(EnvironmentProvider);
+  return bankFormRules(getService(PlatformManager), new ThemeHandler(environment));
+}
+
+export function WithdrawBankTab() {
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  return (
+    <BlocProvider
+      type={BankWithdrawPageBloc}
+      create={() =>
+        new BankWithdrawPageBloc(
+          authenticationBloc,
+          getService(UserService),
+          rulesOfEdition(),
+          getService(EnvironmentProvider),
+        ).add(new BankWithdrawPageInit())
+      }
+    >
+      <WithdrawBank />
+    </BlocProvider>
+  );
+}
+
+export function RsWithdrawBankTab() {
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const s = useS();
+  return (
+    <BlocProvider
+      type={RsBankWithdrawPageBloc}
+      create={() =>
+        new RsBankWithdrawPageBloc(
+          authenticationBloc,
+          s,
+          getService(UserService),
+          rulesOfEdition(),
+          getService(EnvironmentProvider),
+        ).add(new RsBankWithdrawPageInit())
+      }
+    >
+      <RsWithdrawBank />
+    </BlocProvider>
+  );
+}
+
+function VerificationButton({ rules, profile }: { rules: BankFormRules; profile: Profile }) {
+  const s = useS();
+  const navigator = useNavigator();
+  if (!rules.getBlinkingVerificationVisibility(profile.profileRole)) return null;
+  return (
+    <button
+      type="button"
+      className={styles.verify}
+      onClick={() => void navigator.push(blinkingVerificationRoute(BlinkingVerificationType.base))}
+    >
+      {s.blinkingVerificationTitle}
+      <span aria-hidden="true">»</span>
+    </button>
+  );
+}
+
+/** The account number input; leaving it writes the number at its full length where the edition does. */
+function AccountField({
+  controller,
+  rules,
+  errorText,
+}: {
+  controller: TextEditingController;
+  rules: BankFormRules;
+  errorText: string | null;
+}) {
+  const s = useS();
+  const id = useId();
+  const shown = useSyncExternalStore(controller.subscribe, () => controller.text);
+  return (
+    <div className={styles.field}>
+      <label className={styles.label} htmlFor={id}>
+        {s.withdrawBankInput}
+        <span className={styles.star} aria-hidden="true">
+          *
+        </span>
+      </label>
+      <input
+        id={id}
+        className={styles.input}
+        data-testid="withdraw-bank-account"
+        inputMode="numeric"
+        autoComplete="off"
+        required
+        value={shown}
+        aria-invalid={errorText ? true : undefined}
+        aria-describedby={errorText ? `${id}-error` : undefined}
+        onChange={(event) => {
+          const next = accountFilters.reduce((t, rule) => rule(t), event.target.value);
+          controller.update(next);
+        }}
+        onBlur={() => {
+          const full = rules.themeHandler.completeBankAccount(controller.text);
+          controller.update(full);
+        }}
+      />
+      {errorText && (
+        <p id={`${id}-error`} className={styles.fieldError} role="alert">
+          {errorText}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** The Tolq bank form: a typed account, remembered on request; every send is checked first. */
+export function WithdrawBank() {
+  const s = useS();
+  const money = useMoney();
+  const navigator = useNavigator();
+  const bloc = useBloc(BankWithdrawPageBloc);
+  const state = useBlocState(BankWithdrawPageBloc);
+  const rules = bloc.platformManager;
+  const [fields] = useState(() => ({
+    account: new TextEditingController(),
+    amount: new TextEditingController(),
+  }));
+  const [amountError, setAmountError] = useState<string | null>(null);
+  const [accountError, setAccountError] = useState<string | null>(null);
+  const toLogin = useLoginHandOff();
+  const showRefusal = useRefusalDialog(rules);
+
+  useBlocListener<BankWithdrawPageState>(bloc, (next) => {
+    if (next === BankWithdrawPageSuccessfully.instance) {
+      fields.amount.update('');
+      void showResultDialog(navigator, s.bankWithdrawPageSuccessfully, true);
+    } else if (next instanceof BankWithdrawPageDailyWithdrawalLimitReached) {
+      fields.amount.update('');
+      void showResultDialog(navigator, s.bankWithdrawPageDailyWithdrawalLimitReached, null);
+    } else if (next instanceof BankWithdrawPageUnsuccessfully) {
+      fields.amount.update('');
+      showRefusal(next.message);
+    } else if (next instanceof WithdrawOutcomeNotTaken) {
+      void showResultDialog(navigator, s.withdrawOutcomeNotTaken, false);
+    } else if (next instanceof BankWithdrawPageInvalidToken) {
+      toLogin();
+    } else if (next instanceof BankWithdrawPageLoaded && next.bankAccountNumber) {
+      fields.account.update(next.bankAccountNumber);
+    } else if (next instanceof BankWithdrawPageResetQuestionMessage) {
+      void showSnackBarMessage(next.message);
+    } else if (next instanceof BankWithdrawPageValidateWithdrawalFail) {
+      void showSnackBarMessage(s.wrongPasswordOrWrongAnswer);
+    } else if (next instanceof BankWithdrawActiveBonusOrFreebet) {
+      void showWithdrawPromotionWarning(navigator, next.bonusCheck, () =>
+        bloc.add(
+          new BankWithdrawPageSubmittedAfterBonusOrFreebetValidation(
+            fields.amount.text,
+            next.bankAccountNumber,
+          ),
+        ),
+      );
+    }
+  });
+
+  if (state instanceof BankWithdrawPageLoading) return <WithdrawBankShimmer />;
+  // A save that brought back no number has no form to return to: the error view starts over.
+  if (state instanceof BankWithdrawPageError || state instanceof BankWithdrawPageFailed)
+    return <WithdrawErrorView onRetry={() => bloc.add(new BankWithdrawPageInit())} />;
+  if (state instanceof BankWithdrawPageInvalidToken) return <div className={styles.centre} />;
+  if (state instanceof WithdrawOutcomeUnknown)
+    return (
+      <WithdrawOutcomeView
+        state={state}
+        onCheckAgain={() => bloc.add(new WithdrawOutcomeCheckRequested())}
+      />
+    );
+  if (!(state instanceof BankWithdrawPageLoaded)) return <LoadingBar />;
+
+  const forbidden = rules.shouldWithdrawRequestBeForbidden(state.activeWithdrawalExists);
+  const accountValid = (): boolean => {
+    const invalid = rules.checkCreditCardNumbers(fields.account.text);
+    setAccountError(invalid ? s.creditCardNotValid : null);
+    return !invalid;
+  };
+  const save = () => {
+    if (!accountValid()) return;
+    if (fields.account.text.length < FULL_ACCOUNT) return;
+    bloc.add(new BankWithdrawPageSaveBankAccountNumber(fields.account.text));
+  };
+  const send = () => {
+    const error = withdrawAmountError(
+      fields.amount.text,
+      { availableFunds: state.balance, minAmount: state.minValue, maxAmount: state.maxValue },
+      s,
+      money,
+    );
+    setAmountError(error);
+    if (error !== null || !accountValid()) return;
+    const account = fields.account.text;
+    rules.getWithdrawPageTapMethod(
+      () =>
+        void showZarnWithdrawDialog(navigator, {
+          onResetSecurityQuestion: () => bloc.add(new BankWithdrawZarnShopForgetQuestionOrAnswer()),
+          onValidateWithdrawal: ({ password, personalQandA }) =>
+            bloc.add(
+              new BankWithdrawZarnShopSecurityCheck(
+                password,
+                personalQandA,
+                fields.amount.text,
+                account,
+              ),
+            ),
+        }),
+      () => bloc.add(new BankWithdrawPageSubmitted(fields.amount.text, account)),
+    );
+  };
+
+  return (
+    <form
+      className={styles.form}
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      data-testid="bank-withdraw-form"
+    >
+      {forbidden && <p className={styles.banner}>{s.withdrawRequestExists}</p>}
+      <VerificationButton rules={rules} profile={state.profile} />
+      <h2 className={styles.heading}>{s.withdrawBankNum}</h2>
+      <p className={styles.text}>{s.withdrawBankNumInputDesc}</p>
+      <AccountField controller={fields.account} rules={rules} errorText={accountError} />
+      <div className={styles.row}>
+        <WithdrawPageTextField
+          label={s.enterAmount}
+          isEnabled={!forbidden}
+          controller={fields.amount}
+          inputFormatters={amountFilters}
+          errorText={amountError}
+          testId="withdraw-amount"
+        />
+        <button type="button" className={styles.outlined} onClick={save}>
+          {s.bankNumSave}
+        </button>
+      </div>
+      <button type="submit" className={styles.button} disabled={forbidden} onClick={send}>
+        {s.send}
+      </button>
+    </form>
+  );
+}
+
+/** The RS bank form: one of the player's accounts, or a new one through the verification. */
+export function RsWithdrawBank() {
+  const s = useS();
+  const money = useMoney();
+  const navigator = useNavigator();
+  const bloc = useBloc(RsBankWithdrawPageBloc);
+  const state = useBlocState(RsBankWithdrawPageBloc);
+  const rules = bloc.platformManager;
+  const [fields] = useState(() => ({
+    account: new TextEditingController(),
+    amount: new TextEditingController(),
+  }));
+  const [amountError, setAmountError] = useState<string | null>(null);
+  const toLogin = useLoginHandOff();
+  const showRefusal = useRefusalDialog(rules);
+  const accountId = useId();
+  const clear = () => {
+    fields.amount.update('');
+    fields.account.update('');
+  };
+
+  useBlocListener<RsBankWithdrawPageState>(bloc, (next) => {
+    if (next === RsBankWithdrawPageSuccessfully.instance) {
+      clear();
+      void showResultDialog(navigator, s.bankWithdrawPageSuccessfully, true);
+    } else if (next instanceof RsBankWithdrawPageError) {
+      clear();
+    } else if (next instanceof RsBankWithdrawPageDailyWithdrawalLimitReached) {
+      clear();
+      void showResultDialog(navigator, s.bankWithdrawPageDailyWithdrawalLimitReached, null);
+    } else if (next instanceof RsBankWithdrawPageUnsuccessfully) {
+      clear();
+      showRefusal(next.message);
+    } else if (next instanceof WithdrawOutcomeNotTaken) {
+      void showResultDialog(navigator, s.withdrawOutcomeNotTaken, false);
+    } else if (next instanceof RsBankWithdrawPageInvalidToken) {
+      toLogin();
+    } else if (next instanceof RsBankWithdrawPageLoaded && next.selectedBankAccount) {
+      fields.account.update(next.selectedBankAccount);
+    } else if (next instanceof RsBankWithdrawActiveBonusOrFreebet) {
+      void showWithdrawPromotionWarning(navigator, next.bonusCheck, () =>
+        bloc.add(
+          new RsBankWithdrawPageSubmittedAfterBonusOrFreebetValidation(
+            fields.amount.text,
+            next.bankAccountNumber,
+          ),
+        ),
+      );
+    }
+  });
+
+  if (state instanceof RsBankWithdrawPageLoading) return <WithdrawBankShimmer />;
+  if (state instanceof RsBankWithdrawPageError)
+    return <WithdrawErrorView onRetry={() => bloc.add(new RsBankWithdrawPageInit())} />;
+  if (state instanceof RsBankWithdrawPageInvalidToken) return <div className={styles.centre} />;
+  if (state instanceof WithdrawOutcomeUnknown)
+    return (
+      <WithdrawOutcomeView
+        state={state}
+        onCheckAgain={() => bloc.add(new WithdrawOutcomeCheckRequested())}
+      />
+    );
+  if (!(state instanceof RsBankWithdrawPageLoaded)) return <LoadingBar />;
+
+  const forbidden = rules.shouldWithdrawRequestBeForbidden(state.activeWithdrawalExists);
+  const sendBlocked = rules.shouldWithdrawRequestBeForbidden(fields.account.text === '');
+  const send = () => {
+    const error = withdrawAmountError(
+      fields.amount.text,
+      { availableFunds: state.balance, minAmount: state.minValue, maxAmount: state.maxValue },
+      s,
+      money,
+    );
+    setAmountError(error);
+    if (error !== null) return;
+    bloc.add(new RsBankWithdrawPageSubmitted(fields.amount.text, fields.account.text));
+  };
+
+  return (
+    <form
+      className={styles.form}
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      data-testid="rs-bank-withdraw-form"
+    >
+      {forbidden && <p className={styles.banner}>{s.withdrawRequestExists}</p>}
+      <VerificationButton rules={rules} profile={state.profile} />
+      <h2 className={styles.heading}>{s.withdrawBankNum}</h2>
+      <p className={styles.text}>{s.withdrawBankNumInputDesc}</p>
+      <label className={styles.field} htmlFor={accountId}>
+        <span className={styles.label}>{s.bankAccount}</span>
+        <select
+          id={accountId}
+          className={styles.select}
+          data-testid="rs-bank-account"
+          value={state.selectedBankAccount ?? ''}
+          onChange={(event) => {
+            const choice = event.target.value;
+            if (choice === s.addNewBankAccount) {
+              void navigator.push(blinkingVerificationRoute(BlinkingVerificationType.bankAccount));
+              return;
+            }
+            bloc.add(new RsBankWithdrawBankAccountSelected(choice));
+          }}
+        >
+          <option value="" disabled hidden>
+            {state.selectedBankAccount ?? s.bankAccount}
+          </option>
+          {state.bankAccounts.map((account) => (
+            <option key={account} value={account}>
+              {account}
+            </option>
+          ))}
+        </select>
+      </label>
+      <WithdrawPageTextField
+        label={s.enterAmount}
+        isEnabled={!forbidden}
+        controller={fields.amount}
+        inputFormatters={amountFilters}
+        errorText={amountError}
+        testId="withdraw-amount"
+      />
+      <button type="submit" className={styles.button} disabled={sendBlocked} onClick={send}>
+        {s.send}
+      </button>
+    </form>
+  );
+}

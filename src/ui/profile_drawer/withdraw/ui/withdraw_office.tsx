@@ -1,0 +1,233 @@
+import { useId, useState } from 'react';
+import { useS } from '../../../../generated/l10n';
+import { getService } from '../../../../platform/registry';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
+import { useNavigator } from '../../../../platform/navigation';
+import { PlatformManager } from '../../../../api/platform/platform_manager';
+import { UserService } from '../../../../api/service/user_service';
+import { showSnackBarMessage } from '../../../../core/extension/context';
+import { AuthenticationBloc } from '../../../authentication';
+import { LoadingBar } from '../../../common/loading_bar';
+import { TextEditingController } from '../../../common/text_input_field';
+import { useMoney } from '../../../common/use_money';
+import { OfficeWithdrawPageBloc } from '../bloc/office_withdraw/office_withdraw_page_bloc';
+import {
+  OfficeWithdrawPageCitySelected,
+  OfficeWithdrawPageInit,
+  OfficeWithdrawPageSelected,
+  OfficeWithdrawPageSubmitted,
+  OfficeWithdrawPageSubmittedAfterBonusOrFreebetValidation,
+  OfficeWithdrawZarnShopForgetQuestionOrAnswer,
+  OfficeWithdrawZarnShopSecurityCheck,
+  WithdrawOutcomeCheckRequested,
+} from '../bloc/office_withdraw/office_withdraw_page_event';
+import {
+  OfficeWithdrawActiveBonusOrFreebet,
+  OfficeWithdrawPageDailyWithdrawalLimitReached,
+  OfficeWithdrawPageError,
+  OfficeWithdrawPageInvalidToken,
+  OfficeWithdrawPageLoaded,
+  OfficeWithdrawPageLoading,
+  OfficeWithdrawPageResetQuestionMessage,
+  OfficeWithdrawPageSuccessfully,
+  OfficeWithdrawPageUnsuccessfully,
+  OfficeWithdrawPageValidateWithdrawalFail,
+  WithdrawOutcomeUnknown,
+  type OfficeWithdrawPageState,
+} from '../bloc/office_withdraw/office_withdraw_page_state';
+import { WithdrawOutcomeNotTaken } from '../bloc/withdraw_outcome';
+import { withdrawAmountError, leadingDecimal } from '../widgets/withdraw_amount_rule';
+import { showWithdrawPromotionWarning } from '../widgets/withdraw_promotion_warning_dialog';
+import {
+  showResultDialog,
+  useLoginHandOff,
+  WithdrawErrorView,
+  WithdrawOutcomeView,
+  WithdrawPageTextField,
+  WithdrawShimmer,
+} from '../widgets/withdraw_widgets';
+import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
+import { useRefusalDialog } from './withdraw_form_reactions';
+import styles from '../withdraw.module.css';
+
+const amountFilters = [leadingDecimal];
+
+/** The office tab under its own bloc, which loads the cities at once. */
+export function WithdrawOfficeTab() {
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  return (
+    <BlocProvider
+      type={OfficeWithdrawPageBloc}
+      create={() =>
+        new OfficeWithdrawPageBloc(
+          authenticationBloc,
+          getService(PlatformManager),
+          getService(UserService),
+        ).add(new OfficeWithdrawPageInit())
+      }
+    >
+      <Withdraw />
+    </BlocProvider>
+  );
+}
+
+/** The cash withdrawal at a betting office: city, office, amount, send. */
+export function Withdraw() {
+  const s = useS();
+  const money = useMoney();
+  const navigator = useNavigator();
+  const bloc = useBloc(OfficeWithdrawPageBloc);
+  const state = useBlocState(OfficeWithdrawPageBloc);
+  const rules = bloc.platformManager;
+  const [amount] = useState(() => new TextEditingController());
+  const [errorLine, setErrorLine] = useState('');
+  const [amountError, setAmountError] = useState<string | null>(null);
+  const toLogin = useLoginHandOff();
+  const showRefusal = useRefusalDialog(rules);
+  const cityId = useId();
+  const officeId = useId();
+
+  useBlocListener<OfficeWithdrawPageState>(bloc, (next) => {
+    if (next === OfficeWithdrawPageSuccessfully.instance) {
+      amount.update('');
+      void showResultDialog(navigator, s.officeWithdrawPageSuccessfully, true);
+    } else if (next instanceof OfficeWithdrawPageDailyWithdrawalLimitReached) {
+      amount.update('');
+      void showResultDialog(navigator, s.officeWithdrawPageDailyWithdrawalLimitReached, false);
+    } else if (next instanceof OfficeWithdrawPageUnsuccessfully) {
+      amount.update('');
+      showRefusal(next.message);
+    } else if (next instanceof WithdrawOutcomeNotTaken) {
+      void showResultDialog(navigator, s.withdrawOutcomeNotTaken, false);
+    } else if (next instanceof OfficeWithdrawPageInvalidToken) {
+      toLogin();
+    } else if (next instanceof OfficeWithdrawPageResetQuestionMessage) {
+      void showSnackBarMessage(next.message);
+    } else if (next instanceof OfficeWithdrawPageValidateWithdrawalFail) {
+      void showSnackBarMessage(s.wrongPasswordOrWrongAnswer);
+    } else if (next instanceof OfficeWithdrawActiveBonusOrFreebet) {
+      void showWithdrawPromotionWarning(navigator, next.bonusCheck, () =>
+        bloc.add(
+          new OfficeWithdrawPageSubmittedAfterBonusOrFreebetValidation(amount.text, next.office),
+        ),
+      );
+    }
+  });
+
+  if (state instanceof OfficeWithdrawPageLoading) return <WithdrawShimmer />;
+  if (state instanceof OfficeWithdrawPageError)
+    return <WithdrawErrorView onRetry={() => bloc.add(new OfficeWithdrawPageInit())} />;
+  if (state instanceof OfficeWithdrawPageInvalidToken) return <div className={styles.centre} />;
+  if (state instanceof WithdrawOutcomeUnknown)
+    return (
+      <WithdrawOutcomeView
+        state={state}
+        onCheckAgain={() => bloc.add(new WithdrawOutcomeCheckRequested())}
+      />
+    );
+  if (!(state instanceof OfficeWithdrawPageLoaded)) return <LoadingBar />;
+
+  const forbidden = rules.shouldWithdrawRequestBeForbidden(state.activeWithdrawalExists);
+  const send = () => {
+    if (state.selectedCity === null) return setErrorLine(s.withdrawSelectMessErrorCity);
+    const office = state.selectedOffice;
+    if (office === null) return setErrorLine(s.withdrawSelectMessErrorOffice);
+    const error = withdrawAmountError(
+      amount.text,
+      { availableFunds: state.balance, minAmount: state.minValue, maxAmount: state.maxValue },
+      s,
+      money,
+    );
+    setAmountError(error);
+    if (error !== null) return;
+    rules.getWithdrawPageTapMethod(
+      () =>
+        void showZarnWithdrawDialog(navigator, {
+          onResetSecurityQuestion: () =>
+            bloc.add(new OfficeWithdrawZarnShopForgetQuestionOrAnswer()),
+          onValidateWithdrawal: ({ password, personalQandA }) =>
+            bloc.add(new OfficeWithdrawZarnShopSecurityCheck(password, personalQandA, amount.text)),
+        }),
+      () => bloc.add(new OfficeWithdrawPageSubmitted(amount.text, office)),
+    );
+  };
+
+  return (
+    <form
+      className={styles.form}
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      data-testid="office-withdraw-form"
+    >
+      {forbidden && <p className={styles.banner}>{s.withdrawRequestExists}</p>}
+      <h2 className={styles.heading}>{s.withdrawOffice}</h2>
+      <p className={styles.text}>{s.withdrawOfficeDesc}</p>
+      <div className={styles.row}>
+        <label className={styles.field} htmlFor={cityId}>
+          <span className={styles.label}>{s.withdrawOfficeCity}</span>
+          <select
+            id={cityId}
+            className={styles.select}
+            data-testid="office-city"
+            disabled={forbidden}
+            value={state.selectedCity ?? ''}
+            onChange={(event) => {
+              setErrorLine('');
+              bloc.add(new OfficeWithdrawPageCitySelected(event.target.value));
+            }}
+          >
+            <option value="" disabled hidden>
+              {s.withdrawOfficeCity}
+            </option>
+            {state.cities.map((city, index) => (
+              <option key={index} value={city.city ?? ''}>
+                {city.city ?? ''}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className={styles.field} htmlFor={officeId}>
+          <span className={styles.label}>{s.withdrawOfficeChose}</span>
+          <select
+            id={officeId}
+            className={styles.select}
+            data-testid="office-office"
+            disabled={(state.offices ?? []).length === 0}
+            value={state.selectedOffice === null ? '' : String(state.selectedOffice.id)}
+            onChange={(event) => {
+              const office = state.offices?.find((o) => String(o.id) === event.target.value);
+              if (!office) return;
+              setErrorLine('');
+              bloc.add(new OfficeWithdrawPageSelected(office));
+            }}
+          >
+            <option value="" disabled hidden>
+              {s.withdrawOfficeChose}
+            </option>
+            {(state.offices ?? []).map((office) => (
+              <option key={office.id} value={String(office.id)}>
+                {office.name ?? ''}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+      <WithdrawPageTextField
+        label={s.enterAmount}
+        isEnabled={!forbidden}
+        controller={amount}
+        inputFormatters={amountFilters}
+        errorText={amountError}
+        testId="withdraw-amount"
+      />
+      {errorLine !== '' && (
+        <p className={styles.errorLine} role="alert">
+          {errorLine}
+        </p>
+      )}
+      <button type="submit" className={styles.button} disabled={forbidden} onClick={send}>
+        {s.send}
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,189 @@
+import { useId, useRef, useSyncExternalStore } from 'react';
+import { useS } from '../../../../generated/l10n';
+import { applyInputRules, type TextInputRule } from '../../../../api/platform/theme_handler';
+import { Route, showDialog, useNavigator, type Navigator } from '../../../../platform/navigation';
+import { showSnackBarMessage } from '../../../../core/extension/context';
+import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
+import type { TextEditingController } from '../../../common/text_input_field';
+import { usePageFrame } from '../../../common/navigation/page_frame';
+import { WithdrawOutcomeUnknown } from '../bloc/withdraw_outcome';
+import shimmer from '../../common/widgets/shimmer.module.css';
+import styles from '../withdraw.module.css';
+
+/** The labelled amount field of the withdrawal forms; the star marks it required while editable. */
+export function WithdrawPageTextField({
+  label,
+  isEnabled,
+  controller,
+  inputFormatters,
+  errorText,
+  onChanged,
+  testId,
+}: {
+  label: string;
+  isEnabled: boolean;
+  controller: TextEditingController;
+  inputFormatters: readonly TextInputRule[];
+  errorText: string | null;
+  onChanged?: (text: string) => void;
+  testId?: string;
+}) {
+  const id = useId();
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  return (
+    <div className={styles.field}>
+      <label className={styles.label} htmlFor={id}>
+        {label}
+        {isEnabled && (
+          <span className={styles.star} aria-hidden="true">
+            *
+          </span>
+        )}
+      </label>
+      <input
+        id={id}
+        className={styles.input}
+        data-testid={testId}
+        inputMode="decimal"
+        autoComplete="off"
+        value={text}
+        disabled={!isEnabled}
+        required={isEnabled}
+        aria-invalid={errorText ? true : undefined}
+        aria-describedby={errorText ? `${id}-error` : undefined}
+        onChange={(event) => {
+          controller.update(applyInputRules(inputFormatters, event.target.value));
+          onChanged?.(controller.text);
+        }}
+      />
+      {errorText && (
+        <p id={`${id}-error`} className={styles.fieldError} role="alert">
+          {errorText}
+        </p>
+      )}
+    </div>
+  );
+}
+
+type BarWidth = 'w80' | 'w120' | 'w90' | 'wFull';
+
+function Bar({ width, className = styles.bar }: { width: BarWidth; className?: string }) {
+  return <div className={`${shimmer.block} ${className} ${styles[width]}`} />;
+}
+
+/** The loading placeholder in the shape of an office or terminal form. */
+export function WithdrawShimmer() {
+  return (
+    <div className={styles.shimmer} aria-busy="true" data-testid="withdraw-shimmer">
+      <Bar width="w80" />
+      <Bar width="wFull" />
+      <Bar width="wFull" />
+      <div className={styles.row}>
+        <Bar width="wFull" className={styles.block} />
+        <Bar width="wFull" className={styles.block} />
+      </div>
+      <div className={styles.box} />
+      <Bar width="wFull" className={styles.block} />
+    </div>
+  );
+}
+
+/** The loading placeholder in the shape of a bank form. */
+export function WithdrawBankShimmer() {
+  return (
+    <div className={styles.shimmer} aria-busy="true" data-testid="withdraw-shimmer">
+      <Bar width="wFull" className={styles.block} />
+      <Bar width="w120" />
+      <Bar width="w90" />
+      <div className={styles.box} />
+      <div className={styles.row}>
+        <div className={styles.box} />
+        <div className={styles.box} />
+      </div>
+      <Bar width="wFull" className={styles.block} />
+    </div>
+  );
+}
+
+function ResultDialog({ message, success }: { message: string; success: boolean | null }) {
+  const s = useS();
+  const navigator = useNavigator();
+  return (
+    <div className={styles.dialog} role="alertdialog" aria-label={message}>
+      {success !== null && (
+        <h2 className={`${styles.dialogTitle} ${success ? styles.success : styles.failure}`}>
+          {success ? s.withdrawSuccessful : s.withdrawUnsuccessful}
+        </h2>
+      )}
+      <p className={styles.dialogBody}>{message}</p>
+      <div className={styles.actions}>
+        <button type="button" className={styles.continue} onClick={() => navigator.pop()}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The result of a request; `success` null shows no title. Completes when it is closed. */
+export async function showResultDialog(
+  navigator: Navigator,
+  message: string,
+  success: boolean | null,
+): Promise<void> {
+  await showDialog(navigator, () => <ResultDialog message={message} success={success} />);
+}
+
+/** The rejected-token hand-off: the message, every route above the first gone, the login page. */
+export function useLoginHandOff(): () => void {
+  const s = useS();
+  const root = useNavigator({ root: true });
+  const frame = usePageFrame();
+  return () => {
+    void showSnackBarMessage(s.messageMustBeLoggedIn);
+    root.popUntil(Route.isFirst);
+    void root.push(frame.route('login'));
+  };
+}
+
+/** A request whose fate is not known yet: what is being done, and the look-up again. */
+export function WithdrawOutcomeView({
+  state,
+  onCheckAgain,
+}: {
+  state: WithdrawOutcomeUnknown;
+  onCheckAgain: () => void;
+}) {
+  const s = useS();
+  return (
+    <div className={styles.centre} role="status" data-testid="withdraw-outcome">
+      <p className={styles.text}>
+        {state.checking ? s.withdrawOutcomeChecking : s.withdrawOutcomeCheckFailed}
+      </p>
+      {!state.checking && (
+        <button type="button" className={styles.button} onClick={onCheckAgain}>
+          {s.withdrawOutcomeCheckAgain}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The form's error view; its retry starts the form over. */
+export function WithdrawErrorView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.centre}>
+      <ErrorStateWidget message="" onRetry={onRetry} />
+    </div>
+  );
+}
+
+/** A callback that runs once however often it is called: a dialog's action never sends twice. */
+export function useOnce(): (action: () => void) => void {
+  const done = useRef(false);
+  return (action) => {
+    if (done.current) return;
+    done.current = true;
+    action();
+  };
+}
