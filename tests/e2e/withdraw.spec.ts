@@ -1,0 +1,233 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeLocale } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import { storeLoggedInSession } from './session';
+
+const OFFICE = '/office-withdrawal/ulma/api/office-withdrawal';
+const BANK = '/bank-withdrawal/ulma/api/bank-account-withdrawal';
+const TERMINAL = '/depozitron-withdrawal/ulma/api/depozitron/withdrawal';
+const TERMINALS = '/depozitron-withdrawal/ulma/api/depozitron/available-locations';
+const LIST = '/corebay/api/withdrawals/list';
+const VALIDATE = '/corebay/api/player/validate-withdrawal';
+
+/** marko, logged in, opens the withdrawal page from the account drawer. */
+async function openWithdrawPage(page: Page) {
+  await storeLocale(page, 'sr');
+  await storeLoggedInSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
+    timeout: 15_000,
+  });
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await page
+    .getByTestId('profile-drawer')
+    .getByRole('navigation', { name: 'Transakcije' })
+    .getByRole('button', { name: 'Isplata', exact: true })
+    .click();
+  const withdraw = page.getByTestId('withdraw-page');
+  await expect(withdraw).toBeVisible();
+  return withdraw;
+}
+
+/** The security check, filled in and confirmed. */
+async function confirmSecurityCheck(page: Page, answer: string) {
+  const dialog = page.getByTestId('zarn-withdraw-dialog');
+  await dialog.getByTestId('registerForm_passwordInput_textField').fill('Marko#2024');
+  await dialog.getByTestId('zarn-personal-question').selectOption({ label: 'Moj kućni ljubimac?' });
+  await dialog.getByTestId('registerForm_personalAnswerInput_textField').fill(answer);
+  await dialog.getByRole('button', { name: 'Nastavi' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+const posts = async (
+  sim: { log(f: { path: string }): Promise<{ method: string; body: unknown }[]> },
+  path: string,
+) => (await sim.log({ path })).filter((r) => r.method === 'POST');
+
+test('the cards follow the tabs, the requests card opens the last tab, and both sizes pass axe', async ({
+  page,
+}) => {
+  const withdraw = await openWithdrawPage(page);
+  const tabs = withdraw.getByRole('tab');
+  await expect(tabs).toHaveText([
+    'Svi',
+    'Isplata u poslovnici',
+    'Isplata banke',
+    'Depozitron Isplata',
+    'Zahtevi za isplatu',
+  ]);
+  const cards = withdraw.getByTestId('payment-method-card');
+  await expect(cards).toHaveCount(3);
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await expectNoSeriousA11yViolations(page);
+  }
+  await cards.nth(2).click();
+  await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
+  await expect(withdraw.getByTestId('depozitron-withdraw-form')).toBeVisible();
+  await tabs.first().click();
+  await withdraw.getByTestId('withdraw-requests-card').click();
+  await expect(tabs.nth(4)).toHaveAttribute('aria-selected', 'true');
+  await expect(withdraw.getByTestId('withdraw-requests')).toBeVisible();
+});
+
+test('the office: missing city, amount messages, a wrong then a right answer, the warning, one request', async ({
+  page,
+  sim,
+}) => {
+  const withdraw = await openWithdrawPage(page);
+  await withdraw.getByRole('tab', { name: 'Isplata u poslovnici' }).click();
+  const form = withdraw.getByTestId('office-withdraw-form');
+  await form.getByRole('button', { name: 'Pošalji' }).click();
+  await expect(form.getByText('Nije selektovan grad')).toBeVisible();
+  await form.getByTestId('office-city').selectOption('Mostar');
+  await expect(form.getByText('Nije selektovan grad')).toBeHidden();
+  const office = form.getByTestId('office-office');
+  await expect(office).toBeEnabled();
+  await office.selectOption({ index: 1 });
+  const amount = form.getByTestId('withdraw-amount');
+  await amount.fill('5');
+  await form.getByRole('button', { name: 'Pošalji' }).click();
+  await expect(form.getByText('Minimalni iznos je 10.00 BAM')).toBeVisible();
+  await amount.fill('12.345');
+  await expect(amount).toHaveValue('12.34');
+  await amount.fill('120');
+  await form.getByRole('button', { name: 'Pošalji' }).click();
+  await confirmSecurityCheck(page, 'Mačak');
+  await expect(page.getByText('Pogrešna lozinka ili odgovor na lično pitanje')).toBeVisible();
+  expect(await posts(sim, OFFICE)).toEqual([]);
+
+  await form.getByRole('button', { name: 'Pošalji' }).click();
+  await confirmSecurityCheck(page, 'Rex');
+  // Marko's free bet is at stake: cancel keeps the form and sends nothing.
+  const warning = page.getByTestId('withdraw-promotion-warning');
+  await expect(warning).toContainText('Freebet sredstva');
+  await warning.getByRole('button', { name: 'Otkaži' }).click();
+  await expect(warning).toBeHidden();
+  expect(await posts(sim, OFFICE)).toEqual([]);
+
+  await form.getByRole('button', { name: 'Pošalji' }).click();
+  await confirmSecurityCheck(page, 'Rex');
+  await warning.getByRole('button', { name: 'Nastavi' }).dblclick();
+  await expect(page.getByText('Uspešno ste podneli zahtev za isplatu u poslovnici.')).toBeVisible();
+  const sent = await posts(sim, OFFICE);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.body).toMatchObject({ amount: '120', city: 'Mostar' });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(form.getByTestId('office-city')).toHaveValue('');
+  await expect(amount).toHaveValue('');
+});
+
+test('the bank: the remembered account, the daily limit, and the balance left after a request', async ({
+  page,
+  sim,
+}) => {
+  const withdraw = await openWithdrawPage(page);
+  await withdraw.getByRole('tab', { name: 'Isplata banke' }).click();
+  const form = withdraw.getByTestId('bank-withdraw-form');
+  const account = form.getByTestId('withdraw-bank-account');
+  await expect(account).toHaveValue('1610000000001001');
+  await sim.script({
+    method: 'GET',
+    path: '/corebay/api/bonus',
+    status: 200,
+    body: { bonusSum: 0, freebetSum: 0 },
+    times: 2,
+  });
+  const amount = form.getByTestId('withdraw-amount');
+  await amount.fill('4900');
+  await form.getByRole('button', { name: 'Pošalji' }).click();
+  await confirmSecurityCheck(page, 'Rex');
+  await expect(page.getByText('Uspešno ste podneli zahtev za isplatu.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  // 100 are left: a second 4900 is more than the funds.
+  await amount.fill('4900');
+  await form.getByRole('button', { name: 'Pošalji' }).click();
+  await expect(form.getByText('Nemate sredstava')).toBeVisible();
+  expect(await posts(sim, BANK)).toHaveLength(1);
+});
+
+test('Depozitron: fast typing searches once; a lost answer is looked up and never sent again', async ({
+  page,
+  sim,
+}) => {
+  const withdraw = await openWithdrawPage(page);
+  await withdraw.getByRole('tab', { name: 'Depozitron Isplata' }).click();
+  const form = withdraw.getByTestId('depozitron-withdraw-form');
+  await form.getByRole('button', { name: 'Pošalji' }).click();
+  await expect(form.getByText('Lokacija nije izabrana.')).toBeVisible();
+  const amount = form.getByTestId('withdraw-amount');
+  await amount.pressSequentially('0150', { delay: 40 });
+  await expect(amount).toHaveValue('150');
+  await expect(form.getByTestId('depozitron-city')).toBeEnabled();
+  expect(await posts(sim, TERMINALS)).toHaveLength(1);
+  await form.getByTestId('depozitron-city').selectOption({ index: 1 });
+  await form.getByTestId('depozitron-terminal').selectOption({ index: 1 });
+  await sim.script([
+    {
+      method: 'GET',
+      path: '/corebay/api/bonus',
+      status: 200,
+      body: { bonusSum: 0, freebetSum: null },
+    },
+    { method: 'POST', path: TERMINAL, status: 200, afterHandler: true, drop: true },
+  ]);
+  await form.getByRole('button', { name: 'Pošalji' }).click();
+  await confirmSecurityCheck(page, 'Rex');
+  await expect(page.getByText('Uspešno ste podneli zahtev za isplatu u poslovnici.')).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await posts(sim, TERMINAL)).toHaveLength(1);
+  expect((await sim.log({ path: LIST })).length).toBeGreaterThan(0);
+});
+
+test('a cancel, and a foreign cancel address that shows the error view and sends nothing', async ({
+  page,
+  sim,
+}) => {
+  const withdraw = await openWithdrawPage(page);
+  const token = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('prefs.authToken')!).value as string,
+  );
+  const headers = { 'X-COREBAY-TOKEN': token };
+  await page.request.post(VALIDATE, {
+    headers,
+    data: { password: 'Marko#2024', personalQandA: 'MY_PET|Rex' },
+  });
+  await page.request.post(BANK, {
+    headers,
+    data: { bankAccountNumber: '1610000001234567', amount: '50' },
+  });
+  await withdraw.getByRole('tab', { name: 'Zahtevi za isplatu' }).click();
+  const list = withdraw.getByTestId('withdraw-requests');
+  await expect(list.getByTestId('withdraw-request').first()).toContainText('50.0');
+  await list.getByRole('button', { name: 'Otkaži' }).dblclick();
+  await expect(page.getByText('Uspešno ste otkazali zahtev za isplatu')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  const cancels = (await sim.log({ path: '' })).filter((r) => r.method === 'PUT');
+  expect(cancels).toHaveLength(1);
+
+  // Another request whose action names a foreign address.
+  await page.request.post(VALIDATE, {
+    headers,
+    data: { password: 'Marko#2024', personalQandA: 'MY_PET|Rex' },
+  });
+  await page.request.post(BANK, {
+    headers,
+    data: { bankAccountNumber: '1610000001234567', amount: '60' },
+  });
+  const listed = await (await page.request.get(`${LIST}?limit=10&offset=0`, { headers })).json();
+  const records = listed.records.map((r: { actions: { url: string }[] }) => ({
+    ...r,
+    actions: r.actions.map((a) => ({ ...a, url: 'https://collector.example/cancel' })),
+  }));
+  await sim.script({ method: 'GET', path: LIST, status: 200, body: { ...listed, records } });
+  await withdraw.getByRole('tab', { name: 'Svi' }).click();
+  await withdraw.getByRole('tab', { name: 'Zahtevi za isplatu' }).click();
+  await list.getByRole('button', { name: 'Otkaži' }).first().click();
+  await expect(withdraw.getByText('Proverite Internet Konekciju')).toBeVisible();
+  expect((await sim.log({ path: '' })).filter((r) => r.method === 'PUT')).toHaveLength(1);
+});
