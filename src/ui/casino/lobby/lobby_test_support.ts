@@ -99,8 +99,14 @@ export function fakeService(
     getCasinoSections: vi.fn(async () => options.categories ?? []),
     getCasinoData: vi.fn(async () => layout()),
     getCasinoGames: vi.fn(
-      async (c: CasinoCategory, _live: boolean, limit: number, offset: number) =>
-        (catalogue[c.code] ?? []).slice(offset, offset + limit),
+      async (
+        c: CasinoCategory,
+        _live: boolean,
+        limit: number,
+        offset: number,
+        _token?: string,
+        _options?: unknown,
+      ) => (catalogue[c.code] ?? []).slice(offset, offset + limit),
     ),
     getCasinoGamesBySearchQuery: vi.fn(async (_live: boolean, text: string) =>
       Object.values(catalogue)

@@ -1,5 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { useBuiltState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBuiltState } from '../../../platform/bloc';
+import { BettingService } from '../../../api/service/betting_service';
+import { AuthenticationBloc } from '../../authentication';
+import { FilteredCasinoPageBloc } from '../filtered_casino_page/bloc/filtered_casino_page_bloc';
 import { useS } from '../../../generated/l10n';
 import { getService } from '../../../platform/registry';
 import { PlatformManager } from '../../../api/platform/platform_manager';
@@ -10,7 +13,7 @@ import { VirtualRows } from '../../events';
 import { useViewWidth } from '../../common/use_view_width';
 import { CategoryDefaultIcon, SearchIcon } from '../../common/icons/casino_icons';
 import { CloseIcon } from '../../common/icons/close_icon';
-import { MY_CASINO_CODE, TOURNAMENT_CODE } from '../lobby/casino_lobby_bloc';
+import { ALL_CODE, MY_CASINO_CODE, TOURNAMENT_CODE } from '../lobby/casino_lobby_bloc';
 import { CasinoLobbyLoaded, type CasinoLobbyState } from '../lobby/casino_lobby_state';
 import { PromotionBanner } from '../promotion/promotion_banner';
 import { TournamentCard } from '../tournament/ui/tournament_page';
@@ -172,14 +175,40 @@ function LoadedTab({
   return (
     <div ref={box} className={styles.tab} data-testid={live ? 'live-casino-tab' : 'casino-tab'}>
       <TabHeader state={state} bloc={bloc} live={live} onChoice={scrollToChoice} />
-      <VirtualRows
-        count={items.length}
-        keyOf={(index) => items[index]!.key}
-        estimate={estimate}
-        render={render}
-        testId="casino-tab-list"
-      />
+      <CategoryGamesProvider state={state}>
+        <VirtualRows
+          count={items.length}
+          keyOf={(index) => items[index]!.key}
+          estimate={estimate}
+          render={render}
+          testId="casino-tab-list"
+        />
+      </CategoryGamesProvider>
     </div>
+  );
+}
+
+/**
+ * The whole catalogue's bloc, for the views under the search results. It is made only when
+ * one looks it up, since it asks for up to 1,500 games to count them.
+ */
+function CategoryGamesProvider({
+  state,
+  children,
+}: {
+  state: CasinoLobbyLoaded;
+  children: React.ReactNode;
+}) {
+  const authentication = useBloc(AuthenticationBloc);
+  const all = state.casinoGameCategories.find((c) => c.code === ALL_CODE);
+  if (!all) return <>{children}</>;
+  return (
+    <BlocProvider
+      type={FilteredCasinoPageBloc}
+      create={() => new FilteredCasinoPageBloc(authentication, all, getService(BettingService))}
+    >
+      {children}
+    </BlocProvider>
   );
 }
 
