@@ -137,3 +137,22 @@ test('limits: a save answered with a server error never reads as saved', async (
   await expect(weekly).toHaveValue('3,000.00');
   await expect(limits.getByText(/^Nedeljni limit nije postavljen/)).toBeVisible();
 });
+
+test('limits and playing limits read well in the light theme too', async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('prefs.theme', JSON.stringify({ type: 'int', value: 1 })),
+  );
+  const limits = await openLimits(page);
+  await limits.getByRole('button', { name: 'Sačuvaj' }).click();
+  await expect(limits.getByText('Ovo je obavezno polje')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Nazad' }).first().click();
+  await page
+    .getByTestId('profile-drawer')
+    .getByRole('button', { name: 'Limiti igre', exact: true })
+    .click();
+  const playing = page.getByTestId('playing-limits-page');
+  await playing.getByRole('tab', { name: 'Pauza' }).click();
+  await expect(playing.getByLabel('Izaberite period pauze')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
