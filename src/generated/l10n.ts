@@ -3061,6 +3061,10 @@ export class S {
     return text('cashOutOutcomeUnknown');
   }
 
+  get bonusOutcomeChecking(): string {
+    return text('bonusOutcomeChecking');
+  }
+
   get limitsOutcomeSaved(): string {
     return text('limitsOutcomeSaved');
   }

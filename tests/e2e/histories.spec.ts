@@ -201,3 +201,78 @@ test.describe('histories with periods, on Wednesday 13 March 2024', () => {
     });
   });
 });
+
+test.describe('promotions activity', () => {
+  const BONUSES = '/corebay/api/player/bonuses';
+
+  test('a waiting bonus: accepted once, then given up, leaves no active bonus', async ({
+    page,
+    sim,
+  }) => {
+    const bonus = await sim.post<{ id: number }>('bonuses/active', {});
+    await openHistory(page, 'Promotivne aktivnosti');
+    const activity = page.getByTestId('promotions-activity');
+    const card = activity.getByTestId('active-bonus-item');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText('50.00');
+    await expect(card).toContainText('20.00');
+    await expect(card).toContainText('2h 5 min');
+    await axeAtBothSizes(page);
+
+    await card.click();
+    const details = page.getByTestId('active-bonus-details');
+    await expect(details).toContainText('Iznos opklada100.00 BAM');
+    await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+    await sim.clearLog();
+    await details.getByRole('button', { name: 'Prihvati bonus' }).click();
+    await expect(details).toHaveCount(0);
+    await expect
+      .poll(async () => (await sim.log({ path: `${BONUSES}/${bonus.id}` })).length)
+      .toBe(1);
+    const [put] = await sim.log({ path: `${BONUSES}/${bonus.id}` });
+    expect(put!.method).toBe('PUT');
+    expect(put!.body).toMatchObject({ id: bonus.id, accepted: true, active: true });
+
+    await card.click();
+    await expect(details.getByRole('button', { name: 'Deaktiviraj bonus' })).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Prihvati bonus' })).toHaveCount(0);
+    await details.getByRole('button', { name: 'Deaktiviraj bonus' }).click();
+    const confirm = page.getByTestId('deactivation-dialog');
+    await expect(confirm).toContainText('OTKAZIVANJE BONUS SREDSTAVA');
+    await expect(confirm).toContainText('Otkazivanjem bonusa izgubićete 50.0 BAM bonus sredstava');
+    await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+    await confirm.getByRole('button', { name: 'Nastavi' }).click();
+    await expect(activity.getByText('Trenutno nemate aktivnih bonusa')).toBeVisible();
+  });
+
+  test('a refused session shows "Morate biti prijavljeni!" and the login page', async ({
+    page,
+    sim,
+  }) => {
+    await sim.post('script', { method: 'GET', path: BONUSES, status: 401 });
+    await openHistory(page, 'Promotivne aktivnosti');
+    await expect(page.getByText('Morate biti prijavljeni!')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  });
+
+  test('the promotion history pages through the finished bonuses and free bets', async ({
+    page,
+    sim,
+  }) => {
+    await openHistory(page, 'Promotivne aktivnosti');
+    const activity = page.getByTestId('promotions-activity');
+    await activity.getByRole('tab', { name: 'Istorija promotivnih aktivnosti' }).click();
+    const history = activity.getByTestId('promotion-history-list');
+    await expect(history.getByTestId('promotion-history-item')).toHaveCount(10);
+    await expect(history.getByText('F', { exact: true }).first()).toBeVisible();
+    await axeAtBothSizes(page);
+    await sim.clearLog();
+    await history.getByRole('button', { name: 'Sledeća', exact: true }).click();
+    await expect(history.getByText('Strana 2')).toBeVisible();
+    const [next] = await sim.log({ path: BONUSES });
+    expect(next!.query).toMatchObject({ active: 'false', limit: '10', offset: '10' });
+
+    await activity.getByRole('tab', { name: 'Aktivni freebet' }).click();
+    await expect(activity.getByTestId('active-freebet-item')).toHaveCount(1);
+  });
+});

@@ -926,6 +926,8 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   cashOutNotDone: 'CashOut nije realizovan. Tiket je i dalje aktivan.',
   cashOutOutcomeUnknown:
     'Nismo uspjeli provjeriti da li je CashOut realizovan. Provjerite status tiketa u dijelu Moji tiketi.',
+  bonusOutcomeChecking:
+    'Odgovor na zahtjev za bonus nije stigao. Provjeravamo da li je obrađen; do tada se zahtjev ne šalje ponovo.',
   limitsOutcomeSaved:
     'Odgovor nije stigao, ali provjera je pokazala da su limiti sačuvani.',
   limitsOutcomeNotSaved:

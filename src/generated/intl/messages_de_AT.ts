@@ -975,6 +975,8 @@ export const germanTexts: TableTexts<Absent> = {
   cashOutNotDone: 'Der CashOut wurde nicht durchgeführt. Der Wettschein ist weiterhin aktiv.',
   cashOutOutcomeUnknown:
     'Wir konnten nicht prüfen, ob der CashOut durchgeführt wurde. Sehen Sie unter Meine Wettscheine nach.',
+  bonusOutcomeChecking:
+    'Die Antwort auf die Bonusanfrage ist nicht angekommen. Wir prüfen, ob sie durchgeführt wurde; bis dahin wird sie nicht erneut gesendet.',
   limitsOutcomeSaved:
     'Es kam keine Antwort, aber eine Prüfung zeigt, dass die Limits gespeichert wurden.',
   limitsOutcomeNotSaved:

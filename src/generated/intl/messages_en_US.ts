@@ -956,6 +956,8 @@ export const englishTexts: TableTexts<Absent> = {
   cashOutNotDone: 'The cash-out did not go through. The ticket is still active.',
   cashOutOutcomeUnknown:
     'We could not check whether the cash-out went through. Look at the ticket under My tickets.',
+  bonusOutcomeChecking:
+    'The answer to the bonus request did not arrive. We are checking whether it went through; until then it is not sent again.',
   limitsOutcomeSaved:
     'No answer came, but a check shows that the limits were saved.',
   limitsOutcomeNotSaved:

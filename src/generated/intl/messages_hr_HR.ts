@@ -956,6 +956,8 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   cashOutNotDone: 'CashOut nije realiziran. Listić je i dalje aktivan.',
   cashOutOutcomeUnknown:
     'Nismo uspjeli provjeriti je li CashOut realiziran. Provjerite status listića u dijelu Moji listići.',
+  bonusOutcomeChecking:
+    'Odgovor na zahtjev za bonus nije stigao. Provjeravamo je li obrađen; do tada se zahtjev ne šalje ponovno.',
   limitsOutcomeSaved:
     'Odgovor nije stigao, ali provjera je pokazala da su limiti spremljeni.',
   limitsOutcomeNotSaved:

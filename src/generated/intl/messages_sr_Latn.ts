@@ -145,6 +145,8 @@ export const serbianOutcomeCheckTexts = {
   cashOutNotDone: 'CashOut nije realizovan. Tiket je i dalje aktivan.',
   cashOutOutcomeUnknown:
     'Nismo uspeli da proverimo da li je CashOut realizovan. Proverite status tiketa u delu Moji tiketi.',
+  bonusOutcomeChecking:
+    'Odgovor na zahtev za bonus nije stigao. Proveravamo da li je obrađen; do tada se zahtev ne šalje ponovo.',
   limitsOutcomeSaved:
     'Odgovor nije stigao, ali provera je pokazala da su limiti sačuvani.',
   limitsOutcomeNotSaved:

@@ -22,3 +22,11 @@ export {
 } from './paged_history/paged_history_view';
 export { HistoryFrame, HistoryTabs, type HistoryTab } from './paged_history/history_frame';
 export { HistoryShimmer } from './paged_history/history_shimmer';
+
+// The active bonuses, for the app-wide instance that the bonus notifications use.
+export {
+  ActiveBonusBloc,
+  type ActiveBonusUserService,
+} from './promotions_activity/active_bonus/bloc/active_bonus_bloc';
+export * from './promotions_activity/active_bonus/bloc/active_bonus_event';
+export * from './promotions_activity/active_bonus/bloc/active_bonus_state';

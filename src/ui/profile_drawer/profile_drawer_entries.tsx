@@ -16,6 +16,7 @@ import { bonusTransactionsRoute } from './bonus_transactions/bonus_transactions_
 import { freebetTransactionsRoute } from './freebet_transactions/freebet_transactions_route';
 import { playingLimitsPageRoute } from './playing_limits/playing_limits_route';
 import { withdrawPageRoute } from './withdraw';
+import { promotionsActivityRoute } from './promotions_activity/promotions_activity_route';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {
@@ -60,7 +61,7 @@ export function profileDrawerEntries(
       { text: s.profilePaymentTransactions, route: transactionHistoryRoute },
       { text: s.profileGameTransactions, route: () => betsAndGamesRoute(s) },
       { text: s.profileSportTickets, route: sportTicketTransactionsRoute },
-      entry(s.profilePromotionsActivity, 'promotions-activity'),
+      { text: s.profilePromotionsActivity, route: promotionsActivityRoute },
       entry(s.profileRewards, 'rewards'),
       { text: s.profileFreebetTransactions, route: freebetTransactionsRoute },
       { text: s.profileBonusTransactions, route: bonusTransactionsRoute },

@@ -1,0 +1,145 @@
+import { isAxiosError } from 'axios';
+import { Bloc, type Emitter } from '../../../../../platform/bloc';
+import type { UserService } from '../../../../../api/service/user_service';
+import type { SportsBookManager } from '../../../../../api/sportsbook/sportsbook_manager';
+import { isSessionRefusal } from '../../../../../api/transport_failure';
+import type { ProfileActivePromotionsRecords } from '../../../../../data/models/profile_active_promotions_records';
+import { ErrorHandler } from '../../../../../error_handler/error_handler';
+import { AuthenticationStateAuthenticated } from '../../../../authentication';
+import type { HistorySession } from '../../../paged_history/paged_history_bloc';
+import {
+  ActiveBonusAccepted,
+  ActiveBonusDeactivate,
+  ActiveBonusInit,
+  type ActiveBonusEvent,
+} from './active_bonus_event';
+import {
+  ActiveBonusEmpty,
+  ActiveBonusError,
+  ActiveBonusInvalidToken,
+  ActiveBonusLoaded,
+  ActiveBonusLoading,
+  ActiveBonusOutcomeChecking,
+  type ActiveBonusState,
+} from './active_bonus_state';
+
+export type ActiveBonusUserService = Pick<
+  UserService,
+  'getActivePromotionsActiveBonus' | 'acceptPromotionsActiveBonus'
+>;
+
+/**
+ * Whether a failed bonus update may still have been done: no answer at all, a server or
+ * gateway failure, or an answer that could not be read. A refusal (4xx) was not done.
+ */
+export function isUnclearAnswer(error: unknown): boolean {
+  if (!isAxiosError(error)) return true;
+  const status = error.response?.status;
+  return status === undefined || status >= 500;
+}
+
+/** The player's active bonuses: loading them, accepting one, giving one up. */
+export class ActiveBonusBloc extends Bloc<ActiveBonusEvent, ActiveBonusState> {
+  // Bonuses with an update on the way, or whose update's outcome no load has shown yet:
+  // no second update goes out for them.
+  private readonly sending = new Set<number>();
+  private readonly unseen = new Set<number>();
+
+  constructor(
+    private readonly authenticationBloc: HistorySession,
+    private readonly userService: ActiveBonusUserService,
+    private readonly sportsBookManager: Pick<SportsBookManager, 'businessModel'>,
+  ) {
+    super(new ActiveBonusLoading());
+    this.on(ActiveBonusInit, (_event, emit) => this.onInit(emit));
+    this.on(ActiveBonusAccepted, (event, emit) =>
+      this.update(
+        event.record.copyWith({ accepted: () => true, active: () => true }),
+        'accept',
+        emit,
+      ),
+    );
+    this.on(ActiveBonusDeactivate, (event, emit) =>
+      this.update(
+        event.record.copyWith({ accepted: () => false, active: () => false }),
+        'deactivate',
+        emit,
+      ),
+    );
+  }
+
+  /** Whether an update of this bonus is on the way or still unseen. */
+  isPending(id: number): boolean {
+    return this.sending.has(id) || this.unseen.has(id);
+  }
+
+  private token(): string {
+    const state = this.authenticationBloc.state;
+    if (!(state instanceof AuthenticationStateAuthenticated))
+      throw new Error('the active bonuses need a logged-in player');
+    return state.playerToken;
+  }
+
+  private failed(error: unknown, emit: Emitter<ActiveBonusState>): void {
+    new ErrorHandler().handleError(error);
+    const refused =
+      isSessionRefusal(error) ||
+      !(this.authenticationBloc.state instanceof AuthenticationStateAuthenticated);
+    emit(refused ? new ActiveBonusInvalidToken() : new ActiveBonusError());
+  }
+
+  private async onInit(emit: Emitter<ActiveBonusState>): Promise<void> {
+    // A retry shows that it runs; a reload under a shown list keeps the list until it answers.
+    if (!(this.state instanceof ActiveBonusLoaded)) emit(new ActiveBonusLoading());
+    try {
+      const answer = await this.userService.getActivePromotionsActiveBonus(this.token());
+      // The list is the truth now: what was unseen is seen.
+      this.unseen.clear();
+      if (answer === null || answer[1].length === 0) emit(new ActiveBonusEmpty());
+      else emit(new ActiveBonusLoaded(answer[0], answer[1]));
+    } catch (error) {
+      this.failed(error, emit);
+    }
+  }
+
+  private async update(
+    record: ProfileActivePromotionsRecords,
+    kind: 'accept' | 'deactivate',
+    emit: Emitter<ActiveBonusState>,
+  ): Promise<void> {
+    if (this.isPending(record.id)) return;
+    let token: string;
+    let currency: string;
+    try {
+      token = this.token();
+      currency = this.sportsBookManager.businessModel.currency.code;
+    } catch (error) {
+      this.failed(error, emit);
+      return;
+    }
+    this.sending.add(record.id);
+    let answer: ProfileActivePromotionsRecords;
+    try {
+      answer = await this.userService.acceptPromotionsActiveBonus(record, currency, token);
+    } catch (error) {
+      this.sending.delete(record.id);
+      if (isUnclearAnswer(error)) {
+        new ErrorHandler().handleError(error);
+        this.unseen.add(record.id);
+        emit(new ActiveBonusOutcomeChecking());
+        this.add(new ActiveBonusInit());
+      } else {
+        this.failed(error, emit);
+      }
+      return;
+    }
+    this.sending.delete(record.id);
+    const shown = this.state;
+    if (kind === 'accept' && shown instanceof ActiveBonusLoaded) {
+      emit(shown.copyWith(shown.records.map((r) => (r.id === answer.id ? answer : r))));
+    } else {
+      // A deactivated bonus leaves the list; an accepted one that is not shown is loaded.
+      this.add(new ActiveBonusInit());
+    }
+  }
+}

@@ -1,0 +1,44 @@
+import { Bloc, type Emitter } from '../../../../../platform/bloc';
+import type { UserService } from '../../../../../api/service/user_service';
+import { isSessionRefusal } from '../../../../../api/transport_failure';
+import { AuthenticationStateAuthenticated } from '../../../../authentication';
+import type { HistorySession } from '../../../paged_history/paged_history_bloc';
+import { ActiveFreebetInit, type ActiveFreebetEvent } from './active_freebet_event';
+import {
+  ActiveFreebetEmpty,
+  ActiveFreebetError,
+  ActiveFreebetInvalidToken,
+  ActiveFreebetLoaded,
+  ActiveFreebetLoading,
+  type ActiveFreebetState,
+} from './active_freebet_state';
+
+/** The player's active free bets. */
+export class ActiveFreebetBloc extends Bloc<ActiveFreebetEvent, ActiveFreebetState> {
+  constructor(
+    private readonly authenticationBloc: HistorySession,
+    private readonly userService: Pick<UserService, 'getActivePromotionsActiveFreebet'>,
+  ) {
+    super(new ActiveFreebetLoading());
+    this.on(ActiveFreebetInit, (_event, emit) => this.onInit(emit));
+  }
+
+  private async onInit(emit: Emitter<ActiveFreebetState>): Promise<void> {
+    emit(new ActiveFreebetLoading());
+    const session = this.authenticationBloc.state;
+    if (!(session instanceof AuthenticationStateAuthenticated)) {
+      emit(new ActiveFreebetInvalidToken());
+      return;
+    }
+    try {
+      const [total, records] = await this.userService.getActivePromotionsActiveFreebet(
+        session.playerToken,
+      );
+      emit(
+        records.length === 0 ? new ActiveFreebetEmpty() : new ActiveFreebetLoaded(total, records),
+      );
+    } catch (error) {
+      emit(isSessionRefusal(error) ? new ActiveFreebetInvalidToken() : new ActiveFreebetError());
+    }
+  }
+}
