@@ -1,15 +1,9 @@
-import { PageRoute } from '../../../platform/navigation';
-import { S } from '../../../generated/l10n';
-import { PushedPage } from '../../common/navigation/pushed_page';
-import { PlaceholderPage } from '../../common/placeholder_page';
+import type { PageRoute } from '../../../platform/navigation';
+import { deferredPageRoute } from '../../common/navigation/deferred_page';
 
+const load = () => import('./live_chat_page').then((module) => module.LiveChatPageHost);
+
+/** The support page; its code loads with it. */
 export function liveChatPageRoute(): PageRoute {
-  return new PageRoute({
-    name: 'live-chat',
-    builder: () => (
-      <PushedPage>
-        <PlaceholderPage title={S.current.appDrawerSupport} testId="live-chat-page" />
-      </PushedPage>
-    ),
-  });
+  return deferredPageRoute({ name: 'live-chat', load, props: {} });
 }

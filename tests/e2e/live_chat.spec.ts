@@ -1,0 +1,46 @@
+import { test, expect, storeLocale } from './fixtures';
+
+declare global {
+  interface Window {
+    __chatCalls?: { channel: string; method: string; args: Record<string, unknown> }[];
+  }
+}
+
+test('"Podrška" opens the HelpCrunch chat through the native bridge and returns to the first page', async ({
+  page,
+  sim,
+}) => {
+  // The host app's native side: it records each call and answers as its chat closes.
+  await page.addInitScript(() => {
+    window.__chatCalls = [];
+    (window as unknown as { quendraNative: unknown }).quendraNative = {
+      invoke: async (channel: string, method: string, args: Record<string, unknown>) => {
+        window.__chatCalls!.push({ channel, method, args });
+        return null;
+      },
+    };
+  });
+  await storeLocale(page, 'sr');
+  await page.goto('/');
+  await expect(page.getByTestId('page-home')).toBeVisible({ timeout: 15_000 });
+  await sim.clearLog();
+  await page.getByTestId('navbar').first().getByRole('button', { name: 'Meni' }).click();
+  await page
+    .getByTestId('app-drawer')
+    .getByRole('button', { name: 'Podrška', exact: true })
+    .click();
+
+  await expect.poll(() => page.evaluate(() => window.__chatCalls!.length)).toBe(1);
+  const [call] = await page.evaluate(() => window.__chatCalls!);
+  expect(call).toMatchObject({
+    channel: 'quendra/help-crunch',
+    method: 'showChatScreen',
+    args: { name: 'Gost', environmentName: 'ZARNShop' },
+  });
+  expect(typeof call!.args.userId).toBe('string');
+  // The support page goes once the chat is back; the drawer is there again over the first page.
+  await expect(page.getByTestId('live-chat-page')).toHaveCount(0);
+  await expect(page.getByTestId('app-drawer')).toBeVisible();
+  // The production edition asks the chat service nothing.
+  expect((await sim.log()).filter((entry) => entry.path.startsWith('/crm'))).toEqual([]);
+});
