@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useDeferredValue, useRef, type ReactNode } from 'react';
 import styles from './virtual_rows.module.css';
 
 export interface VirtualRowsProps {
@@ -12,6 +12,23 @@ export interface VirtualRowsProps {
   testId?: string;
 }
 
+const observesSizes = typeof ResizeObserver !== 'undefined';
+
+/**
+ * An item's height: what the resize observer saw once the frame was laid out. An item just
+ * built takes its known or estimated height until then, rather than asking for its box at
+ * once, which would lay the page out in the middle of building it (and again for each item).
+ */
+function measuredHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+): number {
+  if (entry || !observesSizes) return measureElement(element, entry, list);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
 /** A scrolling list that builds only the items on screen, each measured as it is drawn. */
 export function VirtualRows({
   count,
@@ -22,6 +39,9 @@ export function VirtualRows({
   testId,
 }: VirtualRowsProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // A new list is drawn empty first and its items in a render of their own, which React
+  // may break up: the page it is on shows at once.
+  const itemsShown = useDeferredValue(true, false);
   let initialOffset = 0;
   for (let i = 0; i < Math.min(initialIndex, count); i++) initialOffset += estimate(i);
   // eslint-disable-next-line react-hooks/incompatible-library -- the list renders again on every scroll by design
@@ -32,11 +52,12 @@ export function VirtualRows({
     overscan: 6,
     getItemKey: keyOf,
     initialOffset,
+    measureElement: measuredHeight,
   });
   return (
     <div ref={scroller} className={styles.scroller} data-testid={testId}>
       <div className={styles.inner} style={{ height: list.getTotalSize() }}>
-        {list.getVirtualItems().map((item) => (
+        {(itemsShown ? list.getVirtualItems() : []).map((item) => (
           <div
             key={item.key}
             ref={list.measureElement}
