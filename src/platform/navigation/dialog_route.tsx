@@ -62,8 +62,10 @@ const focusable =
 // What opened the dialog may be gone (a sheet closed before it opened): focus then goes to
 // the shown page's main landmark, so a keyboard user goes on from the page, not the top.
 function focusPageBeneath(): void {
+  // Pages off screen are inert: they are left out before any box is asked for, as asking for
+  // one inside a page that is not drawn lays that whole page out.
   const shown = [...document.querySelectorAll<HTMLElement>('main')].filter(
-    (main) => main.getClientRects().length > 0,
+    (main) => main.closest('[inert]') === null && main.getClientRects().length > 0,
   );
   shown.at(-1)?.focus({ preventScroll: true });
 }
