@@ -81,6 +81,20 @@ async function showAllGames(page: Page) {
   ).toBeVisible();
 }
 
+test('the whole catalogue pages to its end, each page asked once', async ({ page, sim }) => {
+  await openCasino(page);
+  await sim.clearLog();
+  await showAllGames(page);
+  const list = page.getByTestId('casino-tab-list');
+  for (let i = 0; i < 40; i++) {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(150);
+  }
+  const offsets = (await sim.log({ path: GAMES })).map((entry) => entry.query.offset);
+  expect(offsets).toEqual(['0', '54', '108', '162', '216', '270']);
+  await expect(list.getByTestId('casino-game-card').last()).toBeVisible();
+});
+
 test.describe('search and failures', () => {
   test('"boo" typed fast sends one search and finds nothing', async ({ page, sim }) => {
     await openCasino(page);
