@@ -1,4 +1,3 @@
-import * as Tabs from '@radix-ui/react-tabs';
 import type { ComponentType } from 'react';
 import type {
   LimitsGamePageTab,
@@ -7,14 +6,13 @@ import type {
 import { useS } from '../../../generated/l10n';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
-import { SliverPersistenceHeaderTabBarDelegate } from '../../common/sliver_persistence_header_tab_bar_delegate';
+import { LimitsTabsPage } from '../common/widgets/limits_tabs_page';
 import { LimitsGameCoolingOffTabBarView } from './widgets/tab_bar_views/limits_game_cooling_off_tab_bar_view';
 import { LimitsGameExclusionTabBarView } from './widgets/tab_bar_views/limits_game_exclusion_tab_bar_view';
 import { LimitsGameTimeOutTabBarView } from './widgets/tab_bar_views/limits_game_time_out_tab_bar_view';
 import { LimitsGameCollingOffTab } from './widgets/tabs/limits_game_collingoff_tab';
 import { LimitsGameSelfExclusion } from './widgets/tabs/limits_game_self_exclusion';
 import { LimitsGameTimeOut } from './widgets/tabs/limits_game_time_out';
-import styles from './playing_limits.module.css';
 
 const TABS: Readonly<Record<LimitsGamePageTab, ComponentType>> = {
   LimitsGameCollingOffTab,
@@ -47,33 +45,13 @@ function PlayingLimitsBody({ tabs, tabBarViews }: PlayingLimitsPageProps) {
   const s = useS();
   useFlyingTicketHidden();
   return (
-    <div className={styles.page} data-testid="playing-limits-page">
-      <h1 className={styles.appBar}>{s.profileLimitsGame.toUpperCase()}</h1>
-      <Tabs.Root defaultValue={tabs[0]} className={styles.tabs}>
-        <SliverPersistenceHeaderTabBarDelegate
-          tabBar={
-            <Tabs.List className={styles.tabBar} aria-label={s.profileLimitsGame}>
-              {tabs.map((tab) => {
-                const Label = TABS[tab];
-                return (
-                  <Tabs.Trigger key={tab} value={tab} className={styles.tab}>
-                    <Label />
-                  </Tabs.Trigger>
-                );
-              })}
-            </Tabs.List>
-          }
-        />
-        {tabs.map((tab, i) => {
-          const view = tabBarViews[i];
-          const View = view ? TAB_BAR_VIEWS[view] : null;
-          return (
-            <Tabs.Content key={tab} value={tab} className={styles.tabBody}>
-              {View && <View />}
-            </Tabs.Content>
-          );
-        })}
-      </Tabs.Root>
-    </div>
+    <LimitsTabsPage
+      title={s.profileLimitsGame}
+      testId="playing-limits-page"
+      tabs={tabs.map((tab, i) => {
+        const view = tabBarViews[i];
+        return { key: tab, Label: TABS[tab], View: view ? TAB_BAR_VIEWS[view] : null };
+      })}
+    />
   );
 }
