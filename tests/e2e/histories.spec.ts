@@ -276,3 +276,35 @@ test.describe('promotions activity', () => {
     await expect(activity.getByTestId('active-freebet-item')).toHaveCount(1);
   });
 });
+
+test.describe('rewards', () => {
+  test('each kind has its badge colour; amounts read as the answer gives them', async ({
+    page,
+    sim,
+  }) => {
+    await openHistory(page, 'Nagrade');
+    const list = page.getByTestId('rewards-list');
+    const rows = list.getByTestId('rewards-item');
+    await expect(rows).toHaveCount(10);
+    const jackpot = rows.first().getByTestId('reward-badge');
+    await expect(jackpot).toHaveText('J');
+    await expect(jackpot).toHaveCSS('border-top-color', 'rgb(255, 195, 64)');
+    await expect(rows.first()).toContainText('100 BAM');
+    await expect(rows.nth(1)).toContainText('12.5 BAM');
+    await expect(rows.nth(1).getByTestId('reward-badge')).toHaveText('B');
+    await axeAtBothSizes(page);
+
+    // A later page that comes back empty keeps its pager, so the player can go back.
+    await sim.post('script', {
+      method: 'GET',
+      path: '/corebay/api/txn/redemptions',
+      status: 200,
+      body: { total: 23, records: [] },
+    });
+    await list.getByRole('button', { name: 'Sledeća', exact: true }).click();
+    await expect(list.getByText('Nemate transakcije za izabrani period')).toBeVisible();
+    await expect(list.getByText('Strana 2')).toBeVisible();
+    await list.getByRole('button', { name: 'Prethodna', exact: true }).click();
+    await expect(rows).toHaveCount(10);
+  });
+});

@@ -17,6 +17,7 @@ import { freebetTransactionsRoute } from './freebet_transactions/freebet_transac
 import { playingLimitsPageRoute } from './playing_limits/playing_limits_route';
 import { withdrawPageRoute } from './withdraw';
 import { promotionsActivityRoute } from './promotions_activity/promotions_activity_route';
+import { rewardsRoute } from './rewards/rewards_route';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {
@@ -62,7 +63,7 @@ export function profileDrawerEntries(
       { text: s.profileGameTransactions, route: () => betsAndGamesRoute(s) },
       { text: s.profileSportTickets, route: sportTicketTransactionsRoute },
       { text: s.profilePromotionsActivity, route: promotionsActivityRoute },
-      entry(s.profileRewards, 'rewards'),
+      { text: s.profileRewards, route: rewardsRoute },
       { text: s.profileFreebetTransactions, route: freebetTransactionsRoute },
       { text: s.profileBonusTransactions, route: bonusTransactionsRoute },
     ],
