@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeLocale } from './srb_fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+
+const BANK = '/quintar-bank-withdrawal/ulma/api/bank-account-withdrawal';
+const ACCOUNTS = '/corebay/api/player/active-bank-accounts';
+const IBAN = '1610000001234567';
+
+/** A seeded player, logged in as an earlier run would have left it; gives the token. */
+async function storeSession(page: Page, email: string, password: string): Promise<string> {
+  const auth = await page.request.post('/corebay/api/auth', { data: { email, password } });
+  const token = ((await auth.json()) as { token: { token: string } }).token.token;
+  await page.addInitScript((value) => {
+    const put = (key: string, v: string) =>
+      localStorage.setItem(`prefs.${key}`, JSON.stringify({ type: 'string', value: v }));
+    put('authToken', value);
+    put('SBToken', 'stored-sport-token');
+  }, token);
+  return token;
+}
+
+async function openWithdrawPage(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
+    timeout: 15_000,
+  });
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await page
+    .getByTestId('profile-drawer')
+    .getByRole('button', { name: 'Isplata', exact: true })
+    .click();
+  const withdraw = page.getByTestId('withdraw-page');
+  await expect(withdraw).toBeVisible();
+  return withdraw;
+}
+
+test('petar, unverified: the banner, and a refusal whose link opens the verification', async ({
+  page,
+  sim,
+}) => {
+  await storeLocale(page, 'sr');
+  await storeSession(page, 'petar@sim.test', 'Petar#2024');
+  const withdraw = await openWithdrawPage(page);
+  await expect(withdraw.getByRole('tab')).toHaveText([
+    'Svi',
+    'Isplata u poslovnici',
+    'Isplata banke',
+    'Zahtevi za isplatu',
+  ]);
+  await expect(withdraw.getByText('Verifikuj svoj nalog')).toBeVisible();
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await expectNoSeriousA11yViolations(page);
+  }
+  await sim.script({
+    method: 'GET',
+    path: ACCOUNTS,
+    status: 200,
+    body: [{ bankAccountNumber: IBAN }],
+  });
+  await withdraw.getByRole('tab', { name: 'Isplata banke' }).click();
+  const form = withdraw.getByTestId('rs-bank-withdraw-form');
+  const send = form.getByRole('button', { name: 'Pošalji' });
+  await expect(send).toBeDisabled();
+  await form.getByTestId('rs-bank-account').selectOption(IBAN);
+  await expect(send).toBeEnabled();
+  await form.getByTestId('withdraw-amount').fill('100');
+  await send.click();
+  // Petar's bonus is at stake.
+  await page
+    .getByTestId('withdraw-promotion-warning')
+    .getByRole('button', { name: 'Nastavi' })
+    .click();
+  const refusal = page
+    .getByRole('link')
+    .or(page.locator('[role="button"]', { hasText: 'verifikacije identiteta' }));
+  await expect(page.getByText('Isplata je moguća tek nakon')).toBeVisible();
+  await refusal.first().click();
+  await expect(page.getByTestId('blinking-verification-page')).toBeVisible();
+  expect((await sim.log({ path: BANK })).filter((r) => r.method === 'POST')).toHaveLength(1);
+});
+
+test('marko with a request open: the office form shows the banner and cannot send', async ({
+  page,
+}) => {
+  await storeLocale(page, 'sr');
+  const token = await storeSession(page, 'marko@sim.test', 'Marko#2024');
+  const filed = await page.request.post(BANK, {
+    headers: { 'X-COREBAY-TOKEN': token },
+    data: { bankAccountNumber: IBAN, amount: '150' },
+  });
+  expect(filed.status()).toBe(200);
+  const withdraw = await openWithdrawPage(page);
+  await withdraw.getByRole('tab', { name: 'Isplata u poslovnici' }).click();
+  const form = withdraw.getByTestId('office-withdraw-form');
+  await expect(form.getByText('Aktivan zahtev za isplatu već postoji')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Pošalji' })).toBeDisabled();
+  await expect(form.getByTestId('withdraw-amount')).toBeDisabled();
+  await expect(form.getByTestId('office-city')).toBeDisabled();
+});
