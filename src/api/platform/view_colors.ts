@@ -47,6 +47,8 @@ export function viewColorProperties(
     '--bottom-bar-item': css(Colors.grey),
     '--bottom-bar-item-selected': css(srb ? Colors.black : 0xffee0c0d),
     '--bottom-bar-label': css(Colors.grey),
+    // The ring of the app bar's round buttons.
+    '--avatar-ring': css(handler.handleThemeColorForAvatarAppBar()),
     // The news article's frame, behind the article while it loads.
     '--news-frame-background': css(dark ? Colors.black : Colors.white),
   };

@@ -171,7 +171,7 @@ function SplashContent({ state, bloc }: { state: SplashPageState; bloc: SplashPa
   if (state instanceof SplashPageNewUpdateAvailable) {
     return (
       <>
-        <div style={{ height: 64 }} />
+        <div className={styles.gap} />
         <EditionLogo path={logoPath} height={72} />
         <p className={styles.text}>{s.splashNewUpdateAvailable}</p>
         {state.downloadFailed && (
@@ -193,9 +193,9 @@ function SplashContent({ state, bloc }: { state: SplashPageState; bloc: SplashPa
     const timeout = state instanceof SplashPageInitTimeout;
     return (
       <>
-        <div style={{ height: 64 }} />
+        <div className={styles.gap} />
         {timeout ? (
-          <NoConnectionIcon size={128} style={{ color: '#fff' }} />
+          <NoConnectionIcon size={128} className={styles.noConnection} />
         ) : (
           <EditionLogo path={logoPath} height={92} />
         )}

@@ -1,7 +1,6 @@
 import type { Bet } from '../../../data/models/bet';
 import type { Event } from '../../../data/models/event';
 import styles from './sbv_cells.module.css';
-import { ThemeColors, withOpacity } from './theme_colors';
 
 /** A line's text, or "-" when there is none or it cannot be played. */
 export function lineText(bet: Bet, event: Event): string {
@@ -18,11 +17,7 @@ export interface SBVBetContainerProps {
 export function SBVBetContainer({ bet, event, largeText = false }: SBVBetContainerProps) {
   return (
     <div
-      className={styles.cell}
-      style={{
-        fontSize: largeText ? 13 : 11,
-        background: withOpacity(ThemeColors.background, 0.75),
-      }}
+      className={largeText ? `${styles.cell} ${styles.largeCell}` : styles.cell}
       data-testid="sbv-bet-container"
     >
       {lineText(bet, event)}

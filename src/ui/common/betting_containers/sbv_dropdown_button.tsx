@@ -5,7 +5,6 @@ import { equals } from '../../../platform/equality';
 import type { BetWithOutcomes } from './betting_offer_flex';
 import { lineText } from './sbv_bet_container';
 import styles from './sbv_cells.module.css';
-import { ThemeColors, withOpacity } from './theme_colors';
 
 export interface SbvDropdownButtonProps {
   shown: BetWithOutcomes;
@@ -25,7 +24,6 @@ export function SbvDropdownButton({ shown, bets, onSbvChanged, event }: SbvDropd
   return (
     <select
       className={styles.select}
-      style={{ backgroundColor: withOpacity(ThemeColors.background, 0.75) }}
       value={selected}
       onChange={pick}
       data-testid="sbv-dropdown-button"

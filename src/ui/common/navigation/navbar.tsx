@@ -2,7 +2,6 @@ import { useBloc, useBlocState } from '../../../platform/bloc';
 import { getService } from '../../../platform/registry';
 import { Route, useNavigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
-import { cssColor } from '../../../api/platform/colors';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
 import {
@@ -96,7 +95,6 @@ export function Navbar({
   };
 
   const logoPath = themeHandler.getLogoPath({ isLight: false });
-  const ring = { borderColor: cssColor(themeHandler.handleThemeColorForAvatarAppBar()) };
   const player = session instanceof AuthenticationStateAuthenticated ? session.profile : null;
   const picture = safeImage(player?.profileImageUrl);
   const showsBack = ownBackHandling || backButton;
@@ -141,16 +139,14 @@ export function Navbar({
         <button
           type="button"
           className={styles.circle}
-          style={ring}
           aria-label={s.ticket}
           onClick={() => void onSlip()}
         >
-          <CoinIcon size={28} style={{ color: '#fff' }} />
+          <CoinIcon size={28} className={styles.coin} />
         </button>
         <button
           type="button"
           className={styles.circle}
-          style={ring}
           aria-label={player ? s.navbarProfile : s.login}
           data-testid="user_avatar"
           onClick={onProfile}
