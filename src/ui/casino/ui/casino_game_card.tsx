@@ -96,12 +96,24 @@ export const CasinoGameCard = memo(function CasinoGameCard(props: CasinoGameCard
         onClick={open}
         data-testid="casino-game-card"
       >
-        <img src={imageUrl} alt={game.name} loading="lazy" className={styles.cover} />
+        <img
+          src={imageUrl}
+          alt={game.name}
+          loading="lazy"
+          decoding="async"
+          className={styles.cover}
+        />
       </button>
     );
   return (
     <button type="button" className={styles.card} onClick={open} data-testid="casino-game-card">
-      <img src={game.gameIcon} alt={game.name} loading="lazy" className={styles.cover} />
+      <img
+        src={game.gameIcon}
+        alt={game.name}
+        loading="lazy"
+        decoding="async"
+        className={styles.cover}
+      />
       {showBadges && game.newGame && (
         <span className={styles.newBadge}>{newBadgeLabel(locale)}</span>
       )}

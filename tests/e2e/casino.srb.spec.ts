@@ -1,0 +1,27 @@
+import { test, expect, storeLocale } from './srb_fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+
+// The srb edition's casino has a live lobby.
+
+test('the live segment opens the live lobby on all its games', async ({ page }) => {
+  await storeLocale(page, 'sr');
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'Slot', exact: true }).click();
+  await expect(page.getByTestId('casino-tab')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'IGRE UŽIVO', exact: true }).click();
+  const live = page.getByTestId('live-casino-tab');
+  await expect(live.getByTestId('casino-game-card').first()).toBeVisible();
+  await expect(live.getByTestId('casino-category').filter({ hasText: 'Sve igre' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await expectNoSeriousA11yViolations(page);
+  }
+  await page.screenshot({ path: '/tmp/casino-live.png' });
+});
