@@ -118,6 +118,7 @@ export function policySources(env: BuildEnv): PolicySources {
         setting(env, 'VITE_NEWS_FRAME_HOST'),
         setting(env, 'VITE_SRB_PUBLIC_SITE'),
         setting(env, 'VITE_TOLQ_TERMS_URL'),
+        setting(env, 'VITE_WATCHERS_PAGE_URL'),
       ]),
       ...origins(list(env, 'VITE_STREAM_ORIGINS')),
       ...origins(list(env, 'VITE_FRAME_ORIGINS')),

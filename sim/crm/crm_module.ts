@@ -1,4 +1,5 @@
 import type { SimContext, SimModule } from '../core/context';
+import { queryEchoPage } from '../main_backend/content_routes';
 
 /** The CRM support site on the sim's own origin: the app's offline-form base is `<sim origin>/crm`. */
 export const CRM_PREFIX = '/crm';
@@ -37,6 +38,13 @@ export const crmModule: SimModule = {
         return reply.code(401).send({ status: 0, message: 'Invalid API key' });
       return { status: 1, isOnline: optionsOf(ctx).agentsOnline === true };
     });
+
+    // The satisfaction survey after a chat: it shows the chat's answer as it arrived.
+    app.get(`${CRM_PREFIX}/CSAT/LiveAgentAppSurvey`, async (request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(queryEchoPage('Survey', request.query as Record<string, unknown>)),
+    );
 
     app.post(OFFLINE_FORM_PATH, async (request, reply) => {
       if (!keyMatches(request.query))

@@ -115,6 +115,17 @@ function helpCard(
   };
 }
 
+/** A page that lists the values its address carried, each as sent: the outside chats' stand-in. */
+export function queryEchoPage(title: string, query: Record<string, unknown>): string {
+  const rows = Object.entries(query)
+    .map(
+      ([key, value]) =>
+        `<dt>${escapeHtml(key)}</dt><dd data-key="${escapeHtml(key)}">${escapeHtml(String(value))}</dd>`,
+    )
+    .join('');
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><dl>${rows}</dl></body></html>`;
+}
+
 /** A plain picture for every image path the sim hands out, so the app never shows a broken image. */
 export function placeholderSvg(label: string, wide: boolean): string {
   let hash = 0;
@@ -137,6 +148,13 @@ export function registerContentRoutes(app: FastifyInstance, ctx: SimContext): vo
       image: `/media/promotions/${p.code.toLowerCase()}.svg`,
     }));
   });
+
+  // The match chat's page: it shows the values it was opened with.
+  app.get('/watchers', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(queryEchoPage('Watchers', request.query as Record<string, unknown>)),
+  );
 
   app.get(`${MAIN_BASE}/help-cms/category`, async () =>
     HELP.map((c) => ({ id: c.id, name: c.name })),

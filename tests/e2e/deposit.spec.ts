@@ -89,7 +89,11 @@ const KLIKER = '/kliker/ulma/api/nts/deposit';
 const VALID_KLIKER = '20000000000020';
 
 /** The Kliker tab with a code typed and, unless asked otherwise, the terms accepted. */
-async function klikerForm(page: Page, code: string, options: { terms?: boolean; promo?: string } = {}) {
+async function klikerForm(
+  page: Page,
+  code: string,
+  options: { terms?: boolean; promo?: string } = {},
+) {
   const deposit = await openDepositPage(page);
   await deposit.getByRole('tab', { name: 'Kliker vaučer' }).click();
   const form = deposit.getByRole('region', { name: 'Kliker uplata' });

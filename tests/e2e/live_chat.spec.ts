@@ -38,9 +38,10 @@ test('"Podrška" opens the HelpCrunch chat through the native bridge and returns
     args: { name: 'Gost', environmentName: 'ZARNShop' },
   });
   expect(typeof call!.args.userId).toBe('string');
-  // The support page goes once the chat is back; the drawer is there again over the first page.
+  // The support page goes once the chat is back, and with it everything over the first page.
   await expect(page.getByTestId('live-chat-page')).toHaveCount(0);
-  await expect(page.getByTestId('app-drawer')).toBeVisible();
+  await expect(page.getByTestId('app-drawer')).toHaveCount(0);
+  await expect(page.getByTestId('page-home')).toBeVisible();
   // The production edition asks the chat service nothing.
   expect((await sim.log()).filter((entry) => entry.path.startsWith('/crm'))).toEqual([]);
 });

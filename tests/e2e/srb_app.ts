@@ -4,6 +4,10 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { sourceMapsDir } from '../../build/source_maps';
 import { createSim, type Sim } from '../../sim/server';
+import { DEFAULT_CRM_API_KEY } from '../../sim/crm/crm_module';
+
+/** The match chat's key in the srb test build; the sim's chat page shows what it was given. */
+export const SRB_WATCHERS_API_KEY = '6f1c2b9e-0d4a-4c7e-9a51-3b8f2e7d6c10';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -19,7 +23,12 @@ export async function startSrbApp(): Promise<SrbApp> {
   await build({
     root,
     configFile: resolve(root, 'vite.config.ts'),
-    define: { 'import.meta.env.VITE_ENVIRONMENT': JSON.stringify('srb-stage') },
+    define: {
+      'import.meta.env.VITE_ENVIRONMENT': JSON.stringify('srb-stage'),
+      // The keys of the support chat's offline form and of the match chat, as the sim takes them.
+      'import.meta.env.VITE_CRM_OFFLINE_FORM_API_KEY': JSON.stringify(DEFAULT_CRM_API_KEY),
+      'import.meta.env.VITE_WATCHERS_API_KEY': JSON.stringify(SRB_WATCHERS_API_KEY),
+    },
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
   });

@@ -49,3 +49,15 @@ export function verificationServiceConfigurationId(): string {
     PRODUCTION_VERIFICATION_CONFIGURATION
   );
 }
+
+/** The match chat's web page; without a setting the sim's page on the serving origin. */
+export function watchersPageAddress(): string {
+  return trimHost(
+    buildSetting(import.meta.env.VITE_WATCHERS_PAGE_URL) ?? `${servingOrigin()}/watchers`,
+  );
+}
+
+/** The match chat's key; a deployment setting, never logged, so no build carries one by default. */
+export function watchersApiKey(): string | null {
+  return buildSetting(import.meta.env.VITE_WATCHERS_API_KEY) ?? null;
+}

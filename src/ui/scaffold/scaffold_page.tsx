@@ -24,7 +24,10 @@ import { AppScaffold } from '../common/scaffold/app_scaffold';
 import { PageShownContext } from '../common/scaffold/page_shown';
 import { ChatBubbleIcon } from '../common/icons/shell_icons';
 import { LoadingBar } from '../common/loading_bar';
-import { PlaceholderPage } from '../common/placeholder_page';
+import { DeferredPage } from '../common/navigation/deferred_page';
+import { ThemeBloc } from '../theme';
+import { ThemeMode } from '../../api/platform/theme_mode';
+import { loadWatchers, watchersLanguage } from '../watchers';
 import { BottomBar } from './widgets/bottom_bar';
 import { usePageFrame } from '../common/navigation/page_frame';
 import { AppDrawer } from './widgets/drawers';
@@ -215,6 +218,8 @@ function useLeavingPage(index: number): number | null {
   return shown.leaving;
 }
 
+const loadWatchersSheet = () => loadWatchers().then((module) => module.Watchers);
+
 function ChatButton({ visible, page }: { visible: boolean; page: BottomBarWidgets }) {
   const root = useNavigator({ root: true });
   const authenticated = useBlocState(
@@ -222,6 +227,8 @@ function ChatButton({ visible, page }: { visible: boolean; page: BottomBarWidget
     (state) => state instanceof AuthenticationStateAuthenticated,
   );
   const platformManager = getService(PlatformManager);
+  const locale = useBlocState(ThemeBloc, (state) => state.locale);
+  const dark = useBlocState(ThemeBloc, (state) => state.themeMode === ThemeMode.dark);
   const onOfferPage = page === BottomBarWidgets.live || page === BottomBarWidgets.sport;
   if (!onOfferPage || !platformManager.shouldWatcherBetChatBeVisible(authenticated)) return null;
   return (
@@ -229,9 +236,16 @@ function ChatButton({ visible, page }: { visible: boolean; page: BottomBarWidget
       type="button"
       className={`${styles.chat} ${visible ? '' : styles.chatHidden}`}
       onClick={() =>
-        void showModalBottomSheet(root, () => <PlaceholderPage title="BetChat" />, {
-          label: 'BetChat',
-        })
+        void showModalBottomSheet(
+          root,
+          () => (
+            <DeferredPage
+              load={loadWatchersSheet}
+              props={{ language: watchersLanguage(locale), mode: dark ? 'dark' : 'light' }}
+            />
+          ),
+          { label: 'BetChat', dismissible: false, name: 'watchers' },
+        )
       }
     >
       <ChatBubbleIcon size={18} />

@@ -228,3 +228,25 @@ export function DepositIcon() {
     </svg>
   );
 }
+
+export const BasketballIcon = (p: IconProps) => (
+  <Icon {...p}>
+    <circle cx="12" cy="12" r="9" {...line} />
+    <path d="M3 12h18M12 3v18M5.6 5.6c3 3 3 9.8 0 12.8M18.4 5.6c-3 3-3 9.8 0 12.8" {...line} />
+  </Icon>
+);
+
+export const TennisIcon = (p: IconProps) => (
+  <Icon {...p}>
+    <circle cx="12" cy="12" r="9" {...line} />
+    <path d="M5.5 5.5c3.5 3.5 3.5 9.5 0 13M18.5 5.5c-3.5 3.5-3.5 9.5 0 13" {...line} />
+  </Icon>
+);
+
+export const AllSportsIcon = (p: IconProps) => (
+  <Icon {...p}>
+    <circle cx="8" cy="8" r="4.5" {...line} />
+    <circle cx="16" cy="16" r="4.5" {...line} />
+    <path d="M16 3.5l1.3 2.7 3 .4-2.2 2 .6 3-2.7-1.5-2.7 1.5.6-3-2.2-2 3-.4z" fill="currentColor" />
+  </Icon>
+);

@@ -9,9 +9,19 @@ import { usePushOverDrawer } from '../common/use_push_over_drawer';
 
 // These cards open their page over the drawer, which is there again when the page closes.
 
-function PushCard({ icon, title, route }: { icon: string; title: string; route: () => PageRoute }) {
+function PushCard({
+  icon,
+  title,
+  route,
+  comeBack = true,
+}: {
+  icon: string;
+  title: string;
+  route: () => PageRoute;
+  comeBack?: boolean;
+}) {
   const { push } = usePushOverDrawer();
-  return <AppDrawerCard icon={icon} title={title} onTap={() => push(route())} />;
+  return <AppDrawerCard icon={icon} title={title} onTap={() => push(route(), comeBack)} />;
 }
 
 export function AppDrawerCardSettings() {
@@ -26,6 +36,7 @@ export function AppDrawerCardSupport() {
       icon="assets/png/podrska.png"
       title={useS().appDrawerSupport}
       route={liveChatPageRoute}
+      comeBack={false}
     />
   );
 }

@@ -13,7 +13,8 @@ import { useDrawerControl } from '../../../common/scaffold/app_scaffold';
  * the first page.
  */
 export function usePushOverDrawer(): {
-  push: (route: PageRoute) => void;
+  /** `comeBack` false: the page closes the drawer for good (it leaves for the first page itself). */
+  push: (route: PageRoute, comeBack?: boolean) => void;
   /** A navigator whose pushes bring the drawer back the same way. */
   over: (navigator: Navigator) => Navigator;
 } {
@@ -33,5 +34,13 @@ export function usePushOverDrawer(): {
     };
     return tracking;
   };
-  return { push: (route) => void over(root).push(route), over };
+  const push = (route: PageRoute, comeBack = true) => {
+    if (comeBack) {
+      void over(root).push(route);
+      return;
+    }
+    drawer.close();
+    void root.push(route);
+  };
+  return { push, over };
 }
