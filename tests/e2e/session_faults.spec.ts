@@ -10,8 +10,9 @@ async function profileReads(sim: SimControlClient): Promise<number> {
 }
 
 async function switchTo(page: Page, name: string): Promise<void> {
-  await page.getByTestId('bottom-bar').getByRole('button', { name, exact: true }).click();
-  await expect(page.getByRole('heading', { name })).toBeVisible();
+  const button = page.getByTestId('bottom-bar').getByRole('button', { name, exact: true });
+  await button.click();
+  await expect(button).toHaveAttribute('aria-current', 'page');
 }
 
 async function openDrawerOf(page: Page, name: string): Promise<void> {
