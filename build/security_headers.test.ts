@@ -35,6 +35,7 @@ describe('the content security policy', () => {
       VITE_IDENTITY_VERIFICATION_ORIGINS: 'https://verify.example',
       VITE_FRAME_ORIGINS: 'https://games.example',
       VITE_REMOTE_CONFIG_ADDRESS: 'https://config.operator.test/remote.json',
+      VITE_MAP_TILE_HOST: 'https://tiles.example/osm',
     });
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
@@ -67,6 +68,7 @@ describe('the content security policy', () => {
       'https://www.operator.test',
       'https://sport.operator.test',
       'https://news.example',
+      'https://tiles.example',
     ]);
   });
 

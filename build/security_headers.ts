@@ -123,8 +123,14 @@ export function policySources(env: BuildEnv): PolicySources {
       ...origins(list(env, 'VITE_STREAM_ORIGINS')),
       ...origins(list(env, 'VITE_FRAME_ORIGINS')),
     ]),
-    // Pictures of the main back end sit below the main site; the news service has its own.
-    img: unique([...mainSites, ...sportApis, ...news]),
+    // Pictures of the main back end sit below the main site; the news service and the map
+    // tile server have their own.
+    img: unique([
+      ...mainSites,
+      ...sportApis,
+      ...news,
+      ...origins([setting(env, 'VITE_MAP_TILE_HOST')]),
+    ]),
     camera,
   };
 }

@@ -199,8 +199,9 @@ export interface SimOffice {
   name: string;
   address: string;
   city: string;
-  latitude: number;
-  longitude: number;
+  /** Absent for an office the operator has not placed on the map yet. */
+  latitude: number | null;
+  longitude: number | null;
   phone: string;
 }
 
@@ -292,7 +293,61 @@ export function buildLocations(random: SeededRandom): Locations {
       }
     });
   }
+  addSerbianLocations(offices, altapay, payspot);
   return { offices, altapay, payspot, terminals };
+}
+
+// Around the srb edition's map centre: the first two lie a few pixels apart at the map's
+// opening zoom, so they open as one cluster of two; the rest lie well over 120 px away.
+const SERBIA: [city: string, name: string, address: string, lat: number, lon: number][] = [
+  ['Beograd', 'Knez Mihailova', 'Knez Mihailova 12', 44.8176, 20.4569],
+  ['Beograd', 'Terazije', 'Terazije 5', 44.8131, 20.4608],
+  ['Novi Sad', 'Zmaj Jovina', 'Zmaj Jovina 8', 45.2551, 19.8451],
+  ['Smederevo', 'Karađorđeva', 'Karađorđeva 4', 44.665, 20.93],
+  ['Šabac', 'Gospodar Jevremova', 'Gospodar Jevremova 15', 44.7489, 19.6908],
+];
+
+function addSerbianLocations(
+  offices: SimOffice[],
+  altapay: PayInLocation[],
+  payspot: PayInLocation[],
+): void {
+  SERBIA.forEach(([city, name, address, lat, lon], i) => {
+    offices.push({
+      id: 100 + offices.length + 1,
+      name: `Poslovnica ${name}`,
+      address,
+      city,
+      latitude: lat,
+      longitude: lon,
+      phone: `+381 11 30${i}0${i}00`,
+    });
+    altapay.push({
+      id: 200 + altapay.length + 1,
+      locationName: `Altapay ${name}`,
+      address,
+      city,
+      latitude: lat,
+      longitude: lon,
+    });
+    payspot.push({
+      id: 300 + payspot.length + 1,
+      locationName: `Payspot ${name}`,
+      address,
+      city,
+      latitude: lat,
+      longitude: lon,
+    });
+  });
+  offices.push({
+    id: 100 + offices.length + 1,
+    name: 'Poslovnica Voždovac',
+    address: 'Vojvode Stepe 100',
+    city: 'Beograd',
+    latitude: null,
+    longitude: null,
+    phone: '+381 11 3099000',
+  });
 }
 
 function round5(n: number): number {

@@ -256,8 +256,9 @@ describe('pay-in places', () => {
           locationName: expect.any(String),
           city: expect.any(String),
         });
-        expect(Math.abs(p.latitude - 44)).toBeLessThan(1.5);
-        expect(Math.abs(p.longitude - 18)).toBeLessThan(1.5);
+        // Bosnia and Herzegovina, and around the srb map centre.
+        expect(Math.abs(p.latitude - 44.3)).toBeLessThan(1.5);
+        expect(Math.abs(p.longitude - 19)).toBeLessThan(2.5);
       }
     },
   );
@@ -276,5 +277,29 @@ describe('pay-in places', () => {
       latitude: expect.any(Number),
       longitude: expect.any(Number),
     });
+  });
+});
+
+describe('map support', () => {
+  it('lists an office without coordinates, which the map leaves out', async () => {
+    const offices = (await call(t, `${MAIN}/office?t=1`, { token })).body as {
+      latitude: number | null;
+    }[];
+    expect(offices.some((office) => office.latitude === null)).toBe(true);
+  });
+
+  it.each([
+    ['/map-tiles/9/285/186.png', 200],
+    ['/map-tiles/9/285/186.jpg', 404],
+    ['/map-tiles/x/285/186.png', 404],
+  ])('%s answers %i', async (path, status) => {
+    const answer = await fetch(`${t.url}${path}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await answer.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect(bytes.readUInt32BE(16)).toBe(256);
+    }
   });
 });

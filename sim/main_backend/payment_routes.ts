@@ -1,3 +1,4 @@
+import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SimContext } from '../core/context';
 import type { SimPlayer } from '../players/players_state';
@@ -126,7 +127,66 @@ function promoOf(body: Record<string, unknown>): string | null {
   return typeof body.promoCode === 'string' && body.promoCode.trim() ? body.promoCode.trim() : null;
 }
 
+/** Where the sim serves map tiles, in place of a public tile server. */
+export const MAP_TILES_PATH = '/map-tiles';
+const TILE_SIZE = 256;
+
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A blank, light grey tile: one grey channel, every row a filter byte and its pixels. */
+export function blankTilePng(size = TILE_SIZE): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bits per sample
+  header[9] = 0; // greyscale
+  const row = Buffer.alloc(size + 1, 0xe8);
+  row[0] = 0;
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 export function registerPaymentRoutes(app: FastifyInstance, ctx: SimContext): void {
+  const tile = blankTilePng();
+  app.get(`${MAP_TILES_PATH}/:z/:x/:y`, async (request, reply) => {
+    const { z, x, y } = request.params as { z: string; x: string; y: string };
+    if (![z, x].every((part) => /^\d+$/.test(part)) || !/^\d+\.png$/.test(y))
+      return reply.code(404).send({ message: 'no such tile' });
+    return reply.type('image/png').header('cache-control', 'max-age=86400').send(tile);
+  });
+
+  app.get('/terms-and-conditions/payment-terms', async (_request, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        htmlPage(
+          'Opšti uslovi plaćanja',
+          '<p>Uplate su moguće samo sa računa i vaučera koji glase na vlasnika naloga.</p>',
+        ),
+      ),
+  );
+
   const state = () => mainStateOf(ctx);
 
   app.get(`${MAIN_BASE}/payment-product/:kind`, async (request, reply) => {

@@ -61,3 +61,36 @@ test('A-Voucher: the code issued to the player, with the product limits', async 
   await expectNoSeriousA11yViolations(page, '[data-testid="payment-page"]');
   expect(await sim.log({ path: A_VOUCHER })).toHaveLength(1);
 });
+
+test('Payspot: the map opens over Belgrade with a cluster of two, and a pin shows its pop-up', async ({
+  page,
+}) => {
+  const deposit = await openMethodTab(page, 'Payspot');
+  const map = deposit.getByTestId('pay-in-map');
+  await expect(deposit).toContainText('PAYSPOT DEPOSIT');
+  const cluster = map.getByTestId('map-cluster');
+  await expect(cluster).toHaveCount(1);
+  await expect(cluster).toHaveText('2');
+  await expectNoSeriousA11yViolations(page, '[data-testid="payment-page"]');
+  await cluster.click();
+  await expect(cluster).toHaveCount(0);
+  const pins = map.locator('.leaflet-marker-icon');
+  await expect(pins.first()).toBeVisible();
+  await pins.first().click();
+  const popup = map.getByTestId('pay-in-popup');
+  await expect(popup).toContainText('Payspot');
+  await expect(popup).toContainText('Adresa');
+  await expect(popup).toContainText('Radnim danima: 08:00 - 20:00');
+  await expect(popup).toContainText('Subotom: 09:00 - 15:00');
+  await expect(popup).toContainText('Nedeljom: Neradni dan');
+});
+
+test('the betting offices map opens with its pins, its tiles from the sim alone', async ({ page }) => {
+  const deposit = await openMethodTab(page, 'Uplata u poslovnici');
+  const map = deposit.getByTestId('pay-in-map');
+  await expect(map.getByTestId('map-cluster')).toHaveText('2');
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  expect(requests.every((url) => new URL(url).hostname === '127.0.0.1')).toBe(true);
+});

@@ -61,3 +61,14 @@ export function watchersPageAddress(): string {
 export function watchersApiKey(): string | null {
   return buildSetting(import.meta.env.VITE_WATCHERS_API_KEY) ?? null;
 }
+
+// Where the sim, on the serving origin, stands in for the map tile server.
+const SIM_MAP_TILES_PATH = '/map-tiles';
+
+/** The map tiles' address template: the tile server's root, then zoom, column and row. */
+export function mapTileUrlTemplate(): string {
+  const root = trimHost(
+    buildSetting(import.meta.env.VITE_MAP_TILE_HOST) ?? `${servingOrigin()}${SIM_MAP_TILES_PATH}`,
+  );
+  return `${root}/{z}/{x}/{y}.png`;
+}

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 import { BankPaymentTab } from '../bank_payment/bank_payment';
 import { AVoucherDepositTab } from '../a_voucher_deposit/a_voucher_deposit';
 import { GlovoPaymentTab } from '../glovov_payment/view/glovo_payment_page';
+import {
+  AltapayPaymentView,
+  OfficePaymentView,
+  PayspotPaymentView,
+} from '../payspot_payment/pay_in_map_view';
 import { KlikerPaymentPage } from '../zarnshop_payments/kliker_payment/kliker_payment_page';
 import { XbonPaymentPage } from '../zarnshop_payments/x_bon_payment/x_bon_payment_page';
 
@@ -15,6 +20,9 @@ export const rsMethodTable: MethodTable = {
   BANK_DEPOSIT: BankPaymentTab,
   A_VOUCHER_DEPOSIT: AVoucherDepositTab,
   GLOVO_DEPOSIT: GlovoPaymentTab,
+  VELMORA_DEPOSIT: OfficePaymentView,
+  PAYSPOT_DEPOSIT: PayspotPaymentView,
+  ALTAPAY_DEPOSIT: AltapayPaymentView,
 };
 
 export const tolqMethodTable: MethodTable = {
