@@ -34,8 +34,15 @@ const reportedFields = new Set([
 // A kept text is a code word ("INVALID_TOKEN", "404") or a path, or it is dropped too.
 const codeWord = /^(?:[\w.-]{1,40}|(?:\/[\w.-]*){1,20})$/;
 
-// Paths whose bodies are credentials as a whole.
-const credentialPaths = [/\/auth$/, /\/Player\/login$/i, /\/reset-password\//];
+// Paths whose bodies are credentials as a whole. The A-Voucher gateway answers with the
+// player's code, and a Glovo code is sent under "code", a name reports otherwise keep.
+const credentialPaths = [
+  /\/auth$/,
+  /\/Player\/login$/i,
+  /\/reset-password\//,
+  /\/a-?voucher\//i,
+  /\/glovo\/voucher$/i,
+];
 // Beyond this nesting a value is dropped whole rather than walked.
 const maxRedactionDepth = 20;
 // Path segments that carry a token.

@@ -1,0 +1,82 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { describe, expect, it } from 'vitest';
+import { httpErrorText } from './catcher_elastic_handler';
+
+const VOUCHER = '20000000000020';
+const PROMO = 'DOBRODOSLI';
+const GLOVO = 'GLOVO250';
+const A_VOUCHER = 'AV7391046215';
+
+function failedCall(
+  method: string,
+  url: string,
+  data: unknown,
+  status: number,
+  answer: unknown,
+): AxiosError {
+  const config = {
+    headers: new AxiosHeaders({ 'X-COREBAY-TOKEN': 'player-token-1234' }),
+    method,
+    url,
+    data: data === undefined ? undefined : JSON.stringify(data),
+  } as InternalAxiosRequestConfig;
+  const response = { status, data: answer, statusText: '', headers: {}, config } as AxiosResponse;
+  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+}
+
+describe('reports of the voucher calls', () => {
+  it.each([
+    [
+      'Kliker',
+      failedCall(
+        'post',
+        'https://www.zarn.example/kliker/ulma/api/nts/deposit',
+        { voucherCode: VOUCHER, promoCode: PROMO },
+        502,
+        { message: 'gateway down' },
+      ),
+      [VOUCHER, PROMO],
+    ],
+    [
+      'X-Bon',
+      failedCall(
+        'post',
+        'https://www.zarn.example/xbon/ulma/api/nts/deposit',
+        { voucherCode: VOUCHER },
+        500,
+        `<p>${VOUCHER}</p>`,
+      ),
+      [VOUCHER],
+    ],
+    [
+      'Glovo',
+      failedCall(
+        'post',
+        'https://www.zarn.example/glovo-deposit/ulma/api/glovo/voucher',
+        { code: GLOVO },
+        400,
+        { code: 'VOUCHER_USED', message: `Vaučer ${GLOVO} je već iskorišćen.` },
+      ),
+      [GLOVO],
+    ],
+    [
+      'A-Voucher',
+      failedCall(
+        'get',
+        'https://pay.zarn.example/a-voucher/ulma/api/avoucher/code?t=1',
+        undefined,
+        500,
+        { code: 0, message: A_VOUCHER },
+      ),
+      [A_VOUCHER],
+    ],
+  ])('%s: no code reaches the report', (_name, error, codes) => {
+    const text = JSON.stringify(httpErrorText(error));
+    for (const code of [...codes, 'player-token-1234']) expect(text).not.toContain(code);
+  });
+});
