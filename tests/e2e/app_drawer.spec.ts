@@ -71,6 +71,20 @@ test('"Sportovi" closes the drawer and shows the sports page', async ({ page }) 
   await expect(page.getByTestId('page-sport')).toBeVisible();
 });
 
+test('"Turniri" closes the drawer and opens the casino tournaments', async ({ page }) => {
+  await startApp(page);
+  const drawer = await openDrawer(page);
+  await card(drawer, 'Turniri').click();
+  await expect(drawer).toBeHidden();
+  const tournaments = page.locator('[data-route="tournaments"]');
+  await expect(
+    tournaments
+      .getByTestId('tournament-list')
+      .or(tournaments.getByText(/turnir/i))
+      .first(),
+  ).toBeVisible();
+});
+
 test('"Tiket" opens the slip as a sheet; the floating slip button comes back however it closes', async ({
   page,
 }) => {
