@@ -1,8 +1,7 @@
 import type { S } from '../../generated/l10n';
 import type { PlatformManager } from '../../api/platform/platform_manager';
 import { PageRoute } from '../../platform/navigation';
-import { PushedPage } from '../common/navigation/pushed_page';
-import { PlaceholderPage } from '../common/placeholder_page';
+import { pendingPageRoute } from '../common/pending_pages';
 import { changePasswordRoute } from './change_password/change_password_route';
 import { profilePageRoute } from './profile/profile_page_route';
 import { sportTicketTransactionsRoute } from './sport_ticket_transactions/sport_ticket_transactions_route';
@@ -27,28 +26,11 @@ export interface ProfileDrawerEntry {
   readonly closesDrawerOnTrue?: boolean;
 }
 
-// A page whose feature is still to come: its title in the pushed frame.
-export function pendingRoute(title: string, name: string): () => PageRoute<unknown> {
-  return () =>
-    new PageRoute({
-      name,
-      builder: () => (
-        <PushedPage>
-          <PlaceholderPage title={title} testId={`page-${name}`} />
-        </PushedPage>
-      ),
-    });
-}
-
 /** The transaction section's rows, then the account section's, as the edition shows them. */
 export function profileDrawerEntries(
   s: S,
   platformManager: PlatformManager,
 ): { transactions: ProfileDrawerEntry[]; account: ProfileDrawerEntry[] } {
-  const entry = (text: string, name: string): ProfileDrawerEntry => ({
-    text,
-    route: pendingRoute(text, name),
-  });
   const limits = platformManager.shouldLimitsBeVisible()
     ? [
         { text: s.profileLimits, route: () => limitsPageRoute(platformManager) },
@@ -73,7 +55,7 @@ export function profileDrawerEntries(
       { text: platformManager.getVerificationSectionText(s), route: identityConfirmationRoute },
       ...limits,
       { text: s.profileChangePass, route: changePasswordRoute },
-      entry(s.profileMessages, 'player-messages'),
+      { text: s.profileMessages, route: () => pendingPageRoute('playerMessages') },
     ],
   };
 }

@@ -1,16 +1,15 @@
 import { Suspense, lazy } from 'react';
 import { LoadingBar } from '../../common/loading_bar';
-import { useS } from '../../../generated/l10n';
-import { PlaceholderPage } from '../../common/placeholder_page';
+import { PendingPage } from '../../common/pending_pages';
 import { loadEventsPageHost } from '../../events';
 import { loadEventsLivePageHost } from '../../events_live';
 import { loadCasinoPage } from '../../casino';
 import { DeferredPage } from '../../common/navigation/deferred_page';
 
-// The shell's pages until their features are built; each shows its title.
+// The shell's pages, loaded apart from its frame; those still to be built show their title.
 
 export function VirtualGamesPage() {
-  return <PlaceholderPage title={useS().bottomNavigationBarVirtual} testId="page-virtuals" />;
+  return <PendingPage name="virtuals" />;
 }
 
 // The casino page loads with its first showing, with a bound, an error view and a retry.
@@ -21,7 +20,7 @@ export function CasinoPage() {
 }
 
 export function PokerPage() {
-  return <PlaceholderPage title={useS().poker} testId="page-poker" />;
+  return <PendingPage name="poker" />;
 }
 
 // The sports page loads with its first showing, apart from the other pages.
