@@ -1,23 +1,10 @@
-import { PageRoute, useNavigator } from '../../../../platform/navigation';
+import { useNavigator } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
 import { useDrawerControl } from '../../../common/scaffold/app_scaffold';
-import { PushedPage } from '../../../common/navigation/pushed_page';
-import { PlaceholderPage } from '../../../common/placeholder_page';
+import { pendingPageRoute } from '../../../common/pending_pages';
 import { AppDrawerCard } from '../common/app_drawer_card';
 
-// The casino's tournament list takes this page's place once the casino has it.
-function tournamentListRoute(title: string): PageRoute {
-  return new PageRoute({
-    name: 'tournaments',
-    builder: () => (
-      <PushedPage>
-        <PlaceholderPage title={title} testId="tournaments-page" />
-      </PushedPage>
-    ),
-  });
-}
-
-/** Closes the drawer and opens the casino tournaments. */
+/** Closes the drawer and opens the casino tournaments, a page still to be built. */
 export function AppDrawerCardTournaments() {
   const s = useS();
   const drawer = useDrawerControl();
@@ -28,7 +15,7 @@ export function AppDrawerCardTournaments() {
       title={s.casinoTournamentsTabName}
       onTap={() => {
         drawer.close();
-        void navigator.push(tournamentListRoute(s.casinoTournamentsTabName));
+        void navigator.push(pendingPageRoute('tournaments'));
       }}
     />
   );
