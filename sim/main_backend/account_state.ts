@@ -773,3 +773,13 @@ function seedMessages(player: SimPlayer, random: SeededRandom, now: number): Mes
   }
   return rows;
 }
+
+/** Why the back end keeps a player out at login, or undefined. */
+export function loginRefusal(ctx: SimContext, player: SimPlayer): string | undefined {
+  const state = mainStateOf(ctx);
+  const exclusion = state.activeExclusion(state.accountOf(player));
+  if (!exclusion) return undefined;
+  return exclusion.type === 'COOLING_OFF'
+    ? 'Prijava nije moguća dok traje period odmaranja.'
+    : 'Prijava nije moguća dok traje samoisključivanje.';
+}

@@ -10,7 +10,7 @@ import {
 } from './account_state';
 import { bodyOf, playerOf, queryOf, queryText, textOf } from './http_helpers';
 import { playersOf, type SimPlayer } from '../players/players_state';
-import { ticketsOf } from '../sport/sport_module';
+import { ticketsOf } from '../sport/sport_runtime';
 import { STATUS, type SimTicket } from '../sport/tickets_state';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -108,16 +108,6 @@ export function ticketRefusal(
       return 'Uplata prelazi vaš limit opklade.';
   }
   return undefined;
-}
-
-/** Why the back end keeps a player out at login, or undefined. */
-export function loginRefusal(ctx: SimContext, player: SimPlayer): string | undefined {
-  const state = mainStateOf(ctx);
-  const exclusion = state.activeExclusion(state.accountOf(player));
-  if (!exclusion) return undefined;
-  return exclusion.type === 'COOLING_OFF'
-    ? 'Prijava nije moguća dok traje period odmaranja.'
-    : 'Prijava nije moguća dok traje samoisključivanje.';
 }
 
 interface SeededLimit {

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SimContext, SimModule } from '../core/context';
 import { headerOf, playersOf, type SimPlayer } from '../players/players_state';
-import { loginRefusal } from './limits_routes';
+import { loginRefusal } from './account_state';
 
 export const MAIN_BASE = '/corebay/api';
 const CURRENCY_ID = 977;

@@ -1,7 +1,7 @@
 import type { SimModule } from '../core/context';
 import { parseClientDate } from '../sport/dates';
 import { clientZoneOf } from '../core/client_zone';
-import { ticketsOf } from '../sport/sport_module';
+import { ticketsOf } from '../sport/sport_runtime';
 import type { SimTicket } from '../sport/tickets_state';
 import { STATUS, walletTypeOf } from '../sport/tickets_state';
 import { MAIN_BASE, requireMainPlayer } from './session';

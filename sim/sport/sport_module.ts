@@ -8,27 +8,10 @@ import { registerOffer } from './offer_routes';
 import { registerSettings } from './settings';
 import { registerTickets } from './ticket_routes';
 import { TicketsState, type ScriptedDecision } from './tickets_state';
+import { runtimeOf, setRuntime } from './sport_runtime';
 import { eventName } from './offer_json';
 import { registerEventControl } from './event_control_routes';
 import { registerTicketSeeds } from './placed_ticket_seeds';
-
-interface SportRuntime {
-  moves: OfferMoves;
-  tickets: TicketsState;
-}
-
-const runtimes = new WeakMap<SimContext, SportRuntime>();
-
-function runtimeOf(ctx: SimContext): SportRuntime {
-  const runtime = runtimes.get(ctx);
-  if (!runtime) throw new Error('the sport module has not been reset yet');
-  return runtime;
-}
-
-/** The placed tickets, for the main back end's views of them. */
-export function ticketsOf(ctx: SimContext): TicketsState {
-  return runtimeOf(ctx).tickets;
-}
 
 const DECISIONS = ['created', 'waitingAuthorization', 'conditionallyApproved', 'rejected'];
 
@@ -155,6 +138,6 @@ export const sportModule: SimModule = {
     );
     moves.finishedListeners.push((event) => tickets.settle(event));
     moves.schedule(ctx.clock);
-    runtimes.set(ctx, { moves, tickets });
+    setRuntime(ctx, { moves, tickets });
   },
 };

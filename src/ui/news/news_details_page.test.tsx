@@ -7,7 +7,7 @@ import { NewsArticleSportske } from '../../data/models/news/sportske/news_articl
 import { CODE_LOAD_BOUND_MS } from '../../core/code_load';
 import { ErrorHandler } from '../../error_handler/error_handler';
 import { BlocProvider } from '../../platform/bloc';
-import { shellHarness, type ShellHarness } from '../common/testing/shell_harness';
+import { shellHarness, type ShellHarness } from '../scaffold/testing/shell_harness';
 import { ThemeSwitchMode } from '../theme/bloc/theme_event';
 import { NewsDetailsBloc } from './bloc/news_details_bloc';
 import { NewsDetailsInit } from './bloc/news_details_event';

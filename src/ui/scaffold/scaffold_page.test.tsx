@@ -17,7 +17,7 @@ import {
   BottomBarNavigationSwitchPage,
 } from '../common/navigation/bloc/navigation_event';
 import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
-import { loggedIn, shellHarness } from '../common/testing/shell_harness';
+import { loggedIn, shellHarness } from './testing/shell_harness';
 import { ScaffoldPage, pageIndexOf } from './scaffold_page';
 
 class StillHome extends Bloc<object, HomePageLoading> {

@@ -9,7 +9,7 @@ import { AppVersionInfo } from '../../data/models/app_version/app_version_info';
 import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
 import { HomePageLoadedWithLiveEvents, type HomePageState } from '../home/bloc/home_page_state';
 import type { HomePageInit } from '../home/bloc/home_page_event';
-import { shellHarness, type ShellHarness } from '../common/testing/shell_harness';
+import { shellHarness, type ShellHarness } from '../scaffold/testing/shell_harness';
 import { SplashPageBloc } from './bloc/splash_page_bloc';
 import { SplashPageInit, SplashPageUpdateDownloadProgress } from './bloc/splash_page_event';
 import {

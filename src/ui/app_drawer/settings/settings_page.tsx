@@ -15,7 +15,7 @@ import {
   ReceiptIcon,
   VibrationIcon,
 } from '../../common/icons/drawer_icons';
-import { languagesScreenRoute, licensesPageRoute } from './settings_routes';
+import { languagesScreenRoute, licensesPageRoute } from './settings_subpage_routes';
 import { SettingsLinkRow, SettingsSwitchRow } from './settings_rows';
 import { versionLabel } from './version_label';
 import { SportSettingsSection } from './sport_settings';

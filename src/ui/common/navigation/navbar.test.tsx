@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorKey, PageRoute } from '../../../platform/navigation';
 import { S } from '../../../generated/l10n';
 import { ScaffoldKey } from '../scaffold/scaffold_key';
-import { loggedIn, shellHarness } from '../testing/shell_harness';
+import { loggedIn, shellHarness } from '../../scaffold/testing/shell_harness';
 import {
   BottomBarNavigationActivateBackButton,
   BottomBarNavigationSwitchPage,

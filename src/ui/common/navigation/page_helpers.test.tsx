@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { shellHarness } from '../testing/shell_harness';
+import { shellHarness } from '../../scaffold/testing/shell_harness';
 import { DeferredPage } from './deferred_page';
 import { BottomBarNavigationDisableFlyingTicket } from './bloc/navigation_event';
 import { useFlyingTicketHidden } from './flying_ticket';

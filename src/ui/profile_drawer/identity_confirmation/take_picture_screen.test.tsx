@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageRoute } from '../../../platform/navigation';
 import { InMemoryCamera, type CameraPicture } from '../../../platform/device';
-import { shellHarness } from '../../common/testing/shell_harness';
+import { shellHarness } from '../../scaffold/testing/shell_harness';
 import { TakePictureScreen } from './take_picture_screen';
 import { NO_CAMERA } from './take_picture_route';
 

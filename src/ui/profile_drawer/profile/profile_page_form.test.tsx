@@ -9,7 +9,7 @@ import { ProductionTolqEnvironment } from '../../../api/environment_provider/pro
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { Profile } from '../../../data/models/profile';
 import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
-import { shellHarness } from '../../common/testing/shell_harness';
+import { shellHarness } from '../../scaffold/testing/shell_harness';
 import { ProfilePageBloc, type ProfilePageUserService } from './bloc/profile_page_bloc';
 import { ProfilePageInit, type ProfilePageEvent } from './bloc/profile_page_event';
 import { ProfilePageForm } from './profile_page_form';

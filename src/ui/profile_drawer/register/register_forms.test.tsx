@@ -9,7 +9,7 @@ import { PlatformManager } from '../../../api/platform/platform_manager';
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { shellHarness } from '../../common/testing/shell_harness';
+import { shellHarness } from '../../scaffold/testing/shell_harness';
 import { RegisterPageBloc, type RegisterUserService } from './bloc/register_page_bloc';
 import {
   RegisterActivationCodeSubmitted,

@@ -14,7 +14,7 @@ import {
   BottomBarNavigationSwitchPage,
 } from '../../common/navigation/bloc/navigation_event';
 import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
-import { shellHarness } from '../../common/testing/shell_harness';
+import { shellHarness } from '../testing/shell_harness';
 import { BottomBar } from './bottom_bar';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 

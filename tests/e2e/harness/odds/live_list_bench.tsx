@@ -29,7 +29,7 @@ import { ValueMap } from '../../../../src/platform/equality';
 import { services } from '../../../../src/platform/registry';
 import { InMemoryPreferences } from '../../../../src/platform/storage';
 import { AuthenticationBloc } from '../../../../src/ui/authentication/bloc/authentication_bloc';
-import { FakeSession } from '../../../../src/ui/common/testing/shell_harness';
+import { FakeSession } from '../../../../src/ui/scaffold/testing/shell_harness';
 import { EventsPageTabs } from '../../../../src/ui/common/navigation/bloc/events_page_tabs';
 import { EventsFilterBloc } from '../../../../src/ui/events/filter/bloc/events_filter_bloc';
 import { EventsLivePage } from '../../../../src/ui/events_live/events_live_page';

@@ -24,7 +24,7 @@ import {
   TournamentPageLoaded,
   type TournamentPageState,
 } from '../bloc/tournament_page_state';
-import { PrizeLine, TournamentBanner } from './tournament_page';
+import { PrizeLine, TournamentBanner } from './tournament_parts';
 import { tournamentDate } from './tournament_rules';
 import styles from './tournament.module.css';
 

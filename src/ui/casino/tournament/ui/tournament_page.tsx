@@ -1,4 +1,4 @@
-import { BlocProvider, useBloc, useBlocState, useBuiltState } from '../../../../platform/bloc';
+import { BlocProvider, useBloc, useBuiltState } from '../../../../platform/bloc';
 import { getService } from '../../../../platform/registry';
 import { PageRoute, useNavigator } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
@@ -6,11 +6,8 @@ import { BettingService } from '../../../../api/service/betting_service';
 import type { Tournament } from '../../../../data/models/tournament';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../authentication';
-import { ThemeBloc } from '../../../theme';
-import { useMoney } from '../../../common/use_money';
 import { PushedPage } from '../../../common/navigation/pushed_page';
-import { ClockIcon, PrizeIcon } from '../../../common/icons/casino_icons';
-import { casinoPictureAddress } from '../../../../api/casino_picture_address';
+import { ClockIcon } from '../../../common/icons/casino_icons';
 import { CasinoPageShimmer } from '../../casino_page_shimmer';
 import { TournamentPageBloc } from '../bloc/tournament_page_bloc';
 import { SingleTournamentPageInit } from '../bloc/tournament_page_event';
@@ -22,7 +19,8 @@ import {
   type TournamentPageState,
 } from '../bloc/tournament_page_state';
 import { SingleTournamentPage } from './single_tournament_page';
-import { prizeText, statusBadge, tournamentDate } from './tournament_rules';
+import { PrizeLine, TournamentBanner } from './tournament_parts';
+import { tournamentDate } from './tournament_rules';
 import styles from './tournament.module.css';
 
 /** Every tournament as a card; with `showNavbar` a page of its own above the shell. */
@@ -47,45 +45,6 @@ function TournamentList({ showNavbar }: { showNavbar: boolean }) {
         <TournamentCard key={t.id} tournament={t} showNavbar={showNavbar} />
       ))}
     </div>
-  );
-}
-
-export function useTournamentLocale(): string {
-  return useBlocState(ThemeBloc, (state) => ('locale' in state ? String(state.locale) : ''));
-}
-
-export function TournamentBanner({ tournament }: { tournament: Tournament }) {
-  const locale = useTournamentLocale();
-  const environment = getService(BettingService).environment;
-  const badge = statusBadge(tournament, new Date(), locale);
-  return (
-    <div className={styles.banner}>
-      <img
-        src={casinoPictureAddress(tournament.mobileImage, environment)}
-        alt=""
-        className={styles.bannerImage}
-        loading="lazy"
-      />
-      <span
-        className={`${styles.status} ${styles[badge.name] ?? ''}`}
-        data-testid="tournament-status"
-      >
-        {badge.text}
-      </span>
-    </div>
-  );
-}
-
-export function PrizeLine({ tournament }: { tournament: Tournament }) {
-  const s = useS();
-  const money = useMoney();
-  const prize = prizeText(tournament, (v) => money.rounded(v), money.currency);
-  return (
-    <span className={styles.line}>
-      <PrizeIcon size={16} />
-      {s.casinoTournamentPrizePool.toUpperCase()}:{' '}
-      {prize.computed ? <strong>{prize.text}</strong> : prize.text}
-    </span>
   );
 }
 

@@ -6,7 +6,7 @@ import { CellPhoneStatus } from '../../../../data/models/cell_phone_status';
 import { MessageStatus } from '../../../../data/models/message_status';
 import type { Profile } from '../../../../data/models/profile';
 import { AuthenticationStateAuthenticated } from '../../../authentication/bloc/authentication_state';
-import { shellHarness } from '../../../common/testing/shell_harness';
+import { shellHarness } from '../../../scaffold/testing/shell_harness';
 import {
   PhoneVerificationBloc,
   type PhoneVerificationUserService,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n';
-import { shellHarness } from '../../../common/testing/shell_harness';
+import { shellHarness } from '../../../scaffold/testing/shell_harness';
 import { services } from '../../../../platform/registry';
 import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
 import { WithdrawBonusCheckResponse } from '../../../../data/models/withdrawal/withdraw_bonus_check_response';

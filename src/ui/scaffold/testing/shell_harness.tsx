@@ -14,9 +14,9 @@ import {
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
 } from '../../authentication/bloc/authentication_state';
-import { NavigationBloc } from '../navigation/bloc/navigation_bloc';
+import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
-import { ShellFrame } from '../../scaffold/shell_frame';
+import { ShellFrame } from '../shell_frame';
 import type { Profile } from '../../../data/models/profile';
 
 /** A session whose state a test sets. */

@@ -1,0 +1,52 @@
+import { useBlocState } from '../../../../platform/bloc';
+import { getService } from '../../../../platform/registry';
+import { useS } from '../../../../generated/l10n';
+import { BettingService } from '../../../../api/service/betting_service';
+import type { Tournament } from '../../../../data/models/tournament';
+import { casinoPictureAddress } from '../../../../api/casino_picture_address';
+import { ThemeBloc } from '../../../theme';
+import { useMoney } from '../../../common/use_money';
+import { PrizeIcon } from '../../../common/icons/casino_icons';
+import { prizeText, statusBadge } from './tournament_rules';
+import styles from './tournament.module.css';
+
+// The pieces the tournament list and a tournament's page both draw.
+
+export function useTournamentLocale(): string {
+  return useBlocState(ThemeBloc, (state) => ('locale' in state ? String(state.locale) : ''));
+}
+
+export function TournamentBanner({ tournament }: { tournament: Tournament }) {
+  const locale = useTournamentLocale();
+  const environment = getService(BettingService).environment;
+  const badge = statusBadge(tournament, new Date(), locale);
+  return (
+    <div className={styles.banner}>
+      <img
+        src={casinoPictureAddress(tournament.mobileImage, environment)}
+        alt=""
+        className={styles.bannerImage}
+        loading="lazy"
+      />
+      <span
+        className={`${styles.status} ${styles[badge.name] ?? ''}`}
+        data-testid="tournament-status"
+      >
+        {badge.text}
+      </span>
+    </div>
+  );
+}
+
+export function PrizeLine({ tournament }: { tournament: Tournament }) {
+  const s = useS();
+  const money = useMoney();
+  const prize = prizeText(tournament, (v) => money.rounded(v), money.currency);
+  return (
+    <span className={styles.line}>
+      <PrizeIcon size={16} />
+      {s.casinoTournamentPrizePool.toUpperCase()}:{' '}
+      {prize.computed ? <strong>{prize.text}</strong> : prize.text}
+    </span>
+  );
+}
