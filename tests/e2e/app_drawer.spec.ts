@@ -76,12 +76,8 @@ test('"Turniri" closes the drawer and opens the casino tournaments', async ({ pa
   const drawer = await openDrawer(page);
   await card(drawer, 'Turniri').click();
   await expect(drawer).toBeHidden();
-  const tournaments = page.locator('[data-route="tournaments"]');
   await expect(
-    tournaments
-      .getByTestId('tournament-list')
-      .or(tournaments.getByText(/turnir/i))
-      .first(),
+    page.locator('[data-route="tournaments"]').getByTestId('tournament-list'),
   ).toBeVisible();
 });
 

@@ -8,5 +8,6 @@ export {
 
 /** The casino page with its lobbies, loaded with its first showing. */
 export const loadCasinoPage = () => import('./casino_page');
-/** The tournament list and its bloc, for a page of their own above the shell. */
-export const loadTournaments = () => import('./tournament/tournaments');
+/** The tournament list with its bloc, for a page of its own above the shell. */
+export const loadTournamentsPage = () =>
+  import('./tournament/tournament_list_page').then((module) => module.TournamentsPage);

@@ -27,11 +27,6 @@ export const pendingPages = {
     route: 'player-messages',
     testId: 'page-player-messages',
   },
-  tournaments: {
-    title: (s) => s.casinoTournamentsTabName,
-    route: 'tournaments',
-    testId: 'tournaments-page',
-  },
 } as const satisfies Record<string, PendingPageLook>;
 
 export type PendingPageName = keyof typeof pendingPages;

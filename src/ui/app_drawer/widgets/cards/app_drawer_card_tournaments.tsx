@@ -1,10 +1,15 @@
-import { useNavigator } from '../../../../platform/navigation';
+import { useNavigator, type PageRoute } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
+import { loadTournamentsPage } from '../../../casino';
+import { deferredPageRoute } from '../../../common/navigation/deferred_page';
 import { useDrawerControl } from '../../../common/scaffold/app_scaffold';
-import { pendingPageRoute } from '../../../common/pending_pages';
 import { AppDrawerCard } from '../common/app_drawer_card';
 
-/** Closes the drawer and opens the casino tournaments, a page still to be built. */
+function tournamentsPageRoute(): PageRoute {
+  return deferredPageRoute({ name: 'tournaments', load: loadTournamentsPage, props: {} });
+}
+
+/** Closes the drawer and opens the casino tournaments in a page of their own. */
 export function AppDrawerCardTournaments() {
   const s = useS();
   const drawer = useDrawerControl();
@@ -15,7 +20,7 @@ export function AppDrawerCardTournaments() {
       title={s.casinoTournamentsTabName}
       onTap={() => {
         drawer.close();
-        void navigator.push(pendingPageRoute('tournaments'));
+        void navigator.push(tournamentsPageRoute());
       }}
     />
   );
