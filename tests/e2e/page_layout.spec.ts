@@ -15,7 +15,7 @@ async function reachShell(page: Page, width: number, height: number): Promise<vo
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Left edge and width, rounded to whole pixels. */
+/** Left edge and width, rounded to whole pixels; polled, since a pushed page slides in. */
 const placeOf = async (locator: Locator) => {
   const box = (await locator.boundingBox())!;
   return { left: Math.round(box.x), width: Math.round(box.width) };
@@ -38,7 +38,7 @@ for (const { width, height, column } of sizes) {
     await row.first().getByTestId('head-to-head-button').click();
     const headToHead = page.getByTestId('head-to-head-page');
     await expect(headToHead.locator('iframe')).toBeVisible();
-    expect(await placeOf(headToHead.locator('iframe'))).toEqual(columnPlace);
+    await expect.poll(() => placeOf(headToHead.locator('iframe'))).toEqual(columnPlace);
     await expectNoSeriousA11yViolations(page);
     await page.goBack();
     await expect(headToHead).toHaveCount(0);
@@ -50,7 +50,7 @@ for (const { width, height, column } of sizes) {
       .getByRole('button', { name: 'Međusobni susreti' })
       .click();
     await expect(headToHead.locator('iframe')).toBeVisible();
-    expect(await placeOf(headToHead.locator('iframe'))).toEqual(columnPlace);
+    await expect.poll(() => placeOf(headToHead.locator('iframe'))).toEqual(columnPlace);
   });
 
   test(`at ${width} px the login, registration and forgotten-password pages sit in the column`, async ({
@@ -60,18 +60,18 @@ for (const { width, height, column } of sizes) {
     await page.getByTestId('navbar').getByRole('button', { name: 'Prijavi se' }).click();
     const login = page.getByTestId('login-page');
     await expect(login).toBeVisible();
-    expect(await placeOf(login)).toEqual(columnPlace);
+    await expect.poll(() => placeOf(login)).toEqual(columnPlace);
     await expectNoSeriousA11yViolations(page);
 
     await login.getByRole('button', { name: 'Registruj se' }).click();
     await expect(page.getByTestId('register-page')).toBeVisible();
-    expect(await placeOf(page.getByTestId('register-page'))).toEqual(columnPlace);
+    await expect.poll(() => placeOf(page.getByTestId('register-page'))).toEqual(columnPlace);
     await page.goBack();
 
     await login.getByRole('button', { name: 'Zaboravljena lozinka?' }).click();
     const forgotten = page.getByTestId('forgot-password-page');
     await expect(forgotten).toBeVisible();
-    expect(await placeOf(forgotten)).toEqual(columnPlace);
+    await expect.poll(() => placeOf(forgotten)).toEqual(columnPlace);
   });
 }
 
