@@ -8,6 +8,7 @@ import { newsModule } from './news/news_module';
 import { crmModule } from './crm/crm_module';
 import { sportTransactionsModule } from './main_backend/sport_transactions';
 import { outsidePagesModule } from './outside/outside_pages_module';
+import { notificationSocketModule } from './main_backend/notification_socket';
 
 /** The stand-in back ends, in the order their routes are registered. */
 export const simModules: SimModule[] = [
@@ -20,4 +21,5 @@ export const simModules: SimModule[] = [
   sportTransactionsModule,
   appConfigModule,
   outsidePagesModule,
+  notificationSocketModule,
 ];

@@ -25,6 +25,8 @@ export class PlayersState {
   private readonly userTokens = new Map<string, number>();
   private readonly userTokenOfAuth = new Map<string, string>();
   private readonly sportTokens = new Map<string, number>();
+  /** Told after any wallet of a player moved (the notification socket pushes the balance). */
+  onBalanceMoved: ((player: SimPlayer) => void) | null = null;
 
   constructor(private readonly random: SeededRandom) {
     for (const seed of SEED_PLAYERS) {
@@ -97,11 +99,14 @@ export class PlayersState {
     const cents = Math.round(amount * 100);
     if (cents < 0 || player.cents[wallet] < cents) return false;
     player.cents[wallet] -= cents;
+    if (cents > 0) this.onBalanceMoved?.(player);
     return true;
   }
 
   credit(player: SimPlayer, wallet: Wallet, amount: number): void {
-    player.cents[wallet] += Math.max(0, Math.round(amount * 100));
+    const cents = Math.max(0, Math.round(amount * 100));
+    player.cents[wallet] += cents;
+    if (cents > 0) this.onBalanceMoved?.(player);
   }
 
   amount(player: SimPlayer, wallet: Wallet): number {

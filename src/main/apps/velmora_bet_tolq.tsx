@@ -14,6 +14,7 @@ import { NavigationBloc } from '../../ui/common/navigation/bloc/navigation_bloc'
 import { FavouriteLiveMatchesBloc } from '../../ui/events_live';
 import { FloatingStreamWidgetBloc } from '../../ui/floating_stream';
 import { ThemeBloc } from '../../ui/theme';
+import { NotificationSocketBloc } from '../../ui/notification_socket';
 import { ThemeMode } from '../../api/platform/theme_mode';
 import { TicketViewBloc, TicketViewInit, FloatBoxPanel } from '../../ui/ticket';
 import { SplashPageBloc, SplashPageInit, SplashPage, appSplashServices } from '../../ui/splash';
@@ -157,6 +158,11 @@ export function VelmoraBetTolq() {
                 key="floating-stream"
                 value={app.floatingStreamWidgetBloc}
                 type={FloatingStreamWidgetBloc}
+              />,
+              <BlocProvider
+                key="notification-socket"
+                value={app.popupNotificationsBloc}
+                type={NotificationSocketBloc}
               />,
               <BlocProvider key="ticket" value={app.ticketViewBloc} type={TicketViewBloc} />,
               <BlocProvider key="navigation" value={app.navigationBloc} type={NavigationBloc} />,

@@ -47,8 +47,8 @@ import {
   type LiveOfferReloader,
 } from '../../ui/common/navigation/bloc/navigation_bloc';
 import { TicketViewBloc, type TicketUserService, TicketViewSelectionSink } from '../../ui/ticket';
+import { NotificationSocketBloc } from '../../ui/notification_socket';
 import { TicketSelectionSink } from '../../ui/common/betting_containers/ticket_selection_sink';
-import { NEVER } from 'rxjs';
 import { services } from '../../platform/registry';
 import { handleMessage } from './push_route';
 
@@ -107,6 +107,7 @@ export class AppInitializer {
   private _themeBloc?: ThemeBloc;
   private _floatingStreamWidgetBloc?: FloatingStreamWidgetBloc;
   private _navigationBloc?: NavigationBloc;
+  private _popupNotificationsBloc?: NotificationSocketBloc;
   private _ticketViewBloc?: TicketViewBloc;
   private _homePageBloc?: HomePageBloc;
   private _packageInfo?: PackageInfo;
@@ -148,6 +149,10 @@ export class AppInitializer {
   }
   get navigationBloc(): NavigationBloc {
     return this._navigationBloc ?? unset('navigationBloc');
+  }
+  /** The notification socket's bloc. */
+  get popupNotificationsBloc(): NotificationSocketBloc {
+    return this._popupNotificationsBloc ?? unset('popupNotificationsBloc');
   }
   get ticketViewBloc(): TicketViewBloc {
     return this._ticketViewBloc ?? unset('ticketViewBloc');
@@ -256,10 +261,15 @@ export class AppInitializer {
       dependencies.userService,
     );
     this._navigationBloc = new NavigationBloc(this._authenticationBloc, sportsBookManager);
-    // The notification socket's balance notices reach the slip once the socket is built.
+    this._popupNotificationsBloc = new NotificationSocketBloc(
+      this._authenticationBloc,
+      this._navigationBloc,
+      getService(BettingService),
+      dependencies.userService,
+    );
     this._ticketViewBloc = new TicketViewBloc(
       this._authenticationBloc,
-      { stream: NEVER },
+      this._popupNotificationsBloc,
       getService(BettingService),
       dependencies.userService,
     );

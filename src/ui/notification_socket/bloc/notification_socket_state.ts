@@ -1,4 +1,6 @@
 import type { Equatable } from '../../../platform/equality';
+import type { PlayerMessage } from '../../../data/models/player_message';
+import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
 
 export abstract class NotificationSocketState implements Equatable {
   get props(): readonly unknown[] {
@@ -6,17 +8,104 @@ export abstract class NotificationSocketState implements Equatable {
   }
 }
 
-/** The socket reported the player's new money balance. */
-export class NotificationSocketPlayerBalanceUpdated extends NotificationSocketState {
+/** No player, no socket. */
+export class NotificationSocketSocketClosed extends NotificationSocketState {
+  static readonly instance = new NotificationSocketSocketClosed();
+}
+
+/**
+ * The socket belongs to this player. Every popup and balance state is one of these, carrying
+ * the address and token of the open state it replaces. Neither is ever logged or shown.
+ */
+export class NotificationSocketSocketOpen extends NotificationSocketState {
   constructor(
-    readonly socketUrl: string,
+    readonly uri: string,
     readonly token: string,
-    readonly balance: number,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.socketUrl, this.token, this.balance];
+    return [this.uri, this.token];
+  }
+}
+
+/** Show this player message now. */
+export class NotificationSocketPlayerMessagePopupPresent extends NotificationSocketSocketOpen {
+  constructor(
+    uri: string,
+    token: string,
+    readonly message: PlayerMessage,
+  ) {
+    super(uri, token);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.uri, this.token, this.message];
+  }
+}
+
+/** The server ended the session. */
+export class NotificationSocketSessionExpiredPopupPresent extends NotificationSocketSocketOpen {}
+
+/** A bonus waits for the player's acceptance. */
+export class NotificationSocketBonusConfirmationPopupPresent extends NotificationSocketSocketOpen {
+  constructor(
+    uri: string,
+    token: string,
+    readonly record: ProfileActivePromotionsRecords,
+  ) {
+    super(uri, token);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.uri, this.token, this.record];
+  }
+}
+
+/** A jackpot was won and can be claimed. */
+export class NotificationSocketJackpotClaimPopupPresent extends NotificationSocketSocketOpen {
+  constructor(
+    uri: string,
+    token: string,
+    readonly jackpotAssignedId: number,
+    readonly text: string,
+  ) {
+    super(uri, token);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.uri, this.token, this.jackpotAssignedId, this.text];
+  }
+}
+
+/** An identity-verification result; `type` is the server message's type that caused it. */
+export class NotificationSocketBlinkingVerificationMessagePopupPresent extends NotificationSocketSocketOpen {
+  constructor(
+    uri: string,
+    token: string,
+    readonly message: string,
+    readonly type: string,
+  ) {
+    super(uri, token);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.uri, this.token, this.message, this.type];
+  }
+}
+
+/** The player's cash balance changed. */
+export class NotificationSocketPlayerBalanceUpdated extends NotificationSocketSocketOpen {
+  constructor(
+    uri: string,
+    token: string,
+    readonly balance: number,
+  ) {
+    super(uri, token);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.uri, this.token, this.balance];
   }
 }
