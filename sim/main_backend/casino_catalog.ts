@@ -338,6 +338,15 @@ export function buildCasinoCatalog(
       startValue: 50000 + random.int(0, 50000),
       perSecond: 1,
     },
+    // A pot that does not grow, wider than most: twelve characters on the ticker.
+    {
+      id: 4,
+      name: 'Grand',
+      jackpotTheme: 'PLATINUM',
+      gameIds: jackpotGames.slice(0, 1),
+      startValue: 1_234_567.89,
+      perSecond: 0,
+    },
   ];
   return { startedAt: now, games, sections, providers, tournaments, jackpots };
 }

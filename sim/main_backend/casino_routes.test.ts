@@ -209,6 +209,44 @@ describe('games, launch and jackpots', () => {
     expect((await claim()).status).toBe(409);
     expect((await call(t, `${MAIN}/jackpot/1/claim`, { method: 'PUT', token })).status).toBe(404);
   });
+
+  it('shows a game page with the referer it was sent', async () => {
+    const page = await fetch(`${t.url}/game-frame/3?mode=real`, {
+      headers: { referer: 'https://site.example/' },
+    });
+    const html = await page.text();
+    expect(html).toContain('Referer: https://site.example/');
+    const sneaky = await fetch(`${t.url}/game-frame/3`, { headers: { referer: 'https://x/<b>' } });
+    expect(await sneaky.text()).toContain('https://x/&lt;b&gt;');
+  });
+
+  it('has a first jackpot game whose pots include one of 1,234,567.89', async () => {
+    const games: Game[] = await get(
+      '/casino/games-by-sections?sections=jackpot&gameName=&offset=0&limit=50&lobby=CASINO&t=1',
+    );
+    const pots = async (id: number) =>
+      (
+        (await call(t, `${MAIN}/jackpot/active?gameId=${id}`)).body as { currentValue: number }[]
+      ).map((j) => j.currentValue);
+    expect(await pots(Math.min(...games.map((g) => g.id)))).toContain(1_234_567.89);
+    expect(await pots(Math.max(...games.map((g) => g.id)))).not.toContain(1_234_567.89);
+  });
+
+  it('gives a player a jackpot win with its message, claimable once', async () => {
+    const win = await t.control.post<{ jackpotAssignedId: number; message: object }>(
+      'jackpot/win',
+      { amount: 100 },
+    );
+    expect(win.jackpotAssignedId).toBe(8802);
+    expect(win.message).toMatchObject({ dialog: true, jackpotAssignedId: 8802, type: 'JACKPOT' });
+    const claim = () => call(t, `${MAIN}/jackpot/8802/claim`, { method: 'PUT', token });
+    expect((await claim()).status).toBe(200);
+    expect((await get('/player/balance-info')).balance).toBe(5100);
+    expect((await claim()).status).toBe(409);
+    expect(
+      (await t.control.post<{ jackpotAssignedId: number }>('jackpot/win')).jackpotAssignedId,
+    ).toBe(8803);
+  });
 });
 
 describe('my casino and tournaments', () => {

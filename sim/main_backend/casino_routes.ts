@@ -14,6 +14,7 @@ import {
   type SimGame,
   type SimTournament,
 } from './casino_catalog';
+import { registerJackpotControl } from './jackpot_control';
 import {
   bodyOf,
   escapeHtml,
@@ -365,7 +366,16 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
         .type('text/html')
         .send(htmlPage('Igra', '<p>Igra nije pronađena.</p>'));
     const mode = queryText(queryOf(request), 'mode') === 'demo' ? 'Demo' : 'Igra za novac';
-    return reply.type('text/html').send(htmlPage(title, `<p>${escapeHtml(mode)}</p>`));
+    // Shows what the app sent as referer, so a test can read it in the frame.
+    const referer = request.headers.referer ?? '';
+    return reply
+      .type('text/html')
+      .send(
+        htmlPage(
+          title,
+          `<p>${escapeHtml(mode)}</p><p data-testid="game-referer">Referer: ${escapeHtml(referer)}</p>`,
+        ),
+      );
   });
 
   app.get(`${MAIN_BASE}/jackpot/active`, async (request) => {
@@ -393,6 +403,8 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
     mainStateOf(ctx).players.credit(player, 'balance', win.amount);
     return reply.code(200).send();
   });
+
+  registerJackpotControl(app, ctx);
 
   const tournamentJson = (t: SimTournament, player: SimPlayer | null) => {
     const now = ctx.clock.now();

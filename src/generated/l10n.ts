@@ -402,6 +402,10 @@ export class S {
     return text('ticketViewTicketType');
   }
 
+  get webViewFrame(): string {
+    return text('webViewFrame');
+  }
+
   // Ticket and account error codes
 
   get errorCodeMessageAuthorizationTokenHasExpired(): string {
@@ -3103,6 +3107,10 @@ export class S {
 
   get depositOutcomeUnknown(): string {
     return text('depositOutcomeUnknown');
+  }
+
+  get jackpotClaimOutcomeUnknown(): string {
+    return text('jackpotClaimOutcomeUnknown');
   }
 }
 

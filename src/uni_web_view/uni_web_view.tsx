@@ -12,6 +12,8 @@ export interface UniWebViewProps {
   url: string;
   referer: string;
   callback: (controller: WebViewController) => void;
+  /** The frame's accessible name; never its address, which may hold a session. */
+  title?: string;
 }
 
 function ownOrigin(): string | null {

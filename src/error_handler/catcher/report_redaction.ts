@@ -42,6 +42,8 @@ const credentialPaths = [
   /\/reset-password\//,
   /\/a-?voucher\//i,
   /\/glovo\/voucher$/i,
+  // A launch answer's message is the game's address, which holds its session.
+  /\/launch-game\//,
 ];
 // Beyond this nesting a value is dropped whole rather than walked.
 const maxRedactionDepth = 20;

@@ -752,6 +752,7 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   ticketViewStakeDecrease: 'Smanji uplatu',
   ticketViewStakeIncrease: 'Povećaj uplatu',
   ticketViewTicketType: 'Vrsta tiketa',
+  webViewFrame: 'Ugrađena stranica',
   activeTickets: 'Activni tiketi',
   appDrawerGerman: 'Njemački',
   baSMSBHTelecomPayment: 'Uplata putem BH Telecom SMS-a',
@@ -947,6 +948,8 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   withdrawOutcomeCheckAgain: 'Provjeri ponovo',
   depositOutcomeUnknown:
     'Odgovor na uplatu nije stigao, pa ne znamo da li je vaučer iskorišten. Provjerite stanje i historiju transakcija prije nego što ga ponovo pošaljete.',
+  jackpotClaimOutcomeUnknown:
+    'Odgovor na preuzimanje džekpota nije stigao, pa ne znamo da li je preuzet. Pritisnite PREUZMI da provjerimo: isti džekpot se ne može preuzeti dva puta.',
 };
 
 export const bosnianTexts: TableTexts<Absent> = { ...serbianTextsOf(keptKeys), ...ownTexts };

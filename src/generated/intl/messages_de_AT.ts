@@ -959,6 +959,7 @@ export const germanTexts: TableTexts<Absent> = {
   ticketViewStakeDecrease: 'Einsatz verringern',
   ticketViewStakeIncrease: 'Einsatz erhöhen',
   ticketViewTicketType: 'Wettscheinart',
+  webViewFrame: 'Eingebettete Seite',
   // The app's own look-ups of a ticket or cash-out whose answer was not clear.
   ticketOutcomeChecking:
     'Die Antwort auf Ihre Einzahlung ist nicht angekommen. Wir prüfen, ob der Wettschein platziert wurde.',
@@ -996,6 +997,8 @@ export const germanTexts: TableTexts<Absent> = {
   withdrawOutcomeCheckAgain: 'Erneut prüfen',
   depositOutcomeUnknown:
     'Auf die Einzahlung kam keine Antwort, daher wissen wir nicht, ob der Gutschein eingelöst wurde. Prüfen Sie Guthaben und Transaktionsverlauf, bevor Sie ihn erneut senden.',
+  jackpotClaimOutcomeUnknown:
+    'Die Antwort auf Ihre Jackpot-Anforderung ist nicht angekommen, daher wissen wir nicht, ob er übernommen wurde. Drücken Sie PREUZMI zur Prüfung: Derselbe Jackpot kann nicht zweimal übernommen werden.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

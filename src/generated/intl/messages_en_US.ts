@@ -941,6 +941,7 @@ export const englishTexts: TableTexts<Absent> = {
   ticketViewStakeDecrease: 'Decrease stake',
   ticketViewStakeIncrease: 'Increase stake',
   ticketViewTicketType: 'Ticket type',
+  webViewFrame: 'Embedded page',
   // The app's own look-ups of a ticket or cash-out whose answer was not clear.
   ticketOutcomeChecking:
     'The answer to your ticket payment did not arrive. We are checking whether the ticket was placed.',
@@ -977,6 +978,8 @@ export const englishTexts: TableTexts<Absent> = {
   withdrawOutcomeCheckAgain: 'Check again',
   depositOutcomeUnknown:
     'No answer came to the deposit, so we do not know whether the voucher was used. Check your balance and transaction history before you send it again.',
+  jackpotClaimOutcomeUnknown:
+    'The answer to your jackpot claim did not arrive, so we do not know whether it was taken. Press PREUZMI to check: the same jackpot cannot be taken twice.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

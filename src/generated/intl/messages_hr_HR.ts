@@ -668,6 +668,7 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   ticketViewStakeDecrease: 'Smanji uplatu',
   ticketViewStakeIncrease: 'Povećaj uplatu',
   ticketViewTicketType: 'Vrsta listića',
+  webViewFrame: 'Ugrađena stranica',
   accept: 'Prihvaćam',
   amountOfBet: 'Iznos oklada',
   appDrawerGerman: 'Njemački',
@@ -977,6 +978,8 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   withdrawOutcomeCheckAgain: 'Provjeri ponovno',
   depositOutcomeUnknown:
     'Odgovor na uplatu nije stigao pa ne znamo je li vaučer iskorišten. Provjerite stanje i povijest transakcija prije nego što ga ponovno pošaljete.',
+  jackpotClaimOutcomeUnknown:
+    'Odgovor na preuzimanje jackpota nije stigao, pa ne znamo je li preuzet. Pritisnite PREUZMI da provjerimo: isti jackpot ne može se preuzeti dvaput.',
 };
 
 export const croatianTexts: TableTexts<Absent> = { ...serbianTextsOf(keptKeys), ...ownTexts };

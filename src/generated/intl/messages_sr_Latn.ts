@@ -127,6 +127,7 @@ export const serbianAccessibleNames = {
   ticketViewStakeDecrease: 'Smanji uplatu',
   ticketViewStakeIncrease: 'Povećaj uplatu',
   ticketViewTicketType: 'Vrsta tiketa',
+  webViewFrame: 'Ugrađena stranica',
 };
 
 /** Texts of the app's own look-ups of a ticket or cash-out whose answer was not clear. */
@@ -166,6 +167,8 @@ export const serbianOutcomeCheckTexts = {
   withdrawOutcomeCheckAgain: 'Proveri ponovo',
   depositOutcomeUnknown:
     'Odgovor na uplatu nije stigao, pa ne znamo da li je vaučer iskorišćen. Proverite stanje i istoriju transakcija pre nego što ga ponovo pošaljete.',
+  jackpotClaimOutcomeUnknown:
+    'Odgovor na preuzimanje džekpota nije stigao, pa ne znamo da li je preuzet. Pritisnite PREUZMI da proverimo: isti džekpot se ne može preuzeti dva puta.',
 };
 
 export const serbianTexts = {

@@ -32,6 +32,7 @@ export function IOWebView({
   url,
   referer,
   callback,
+  title,
   origins = identityVerificationOrigins(),
 }: UniWebViewProps & { origins?: readonly string[] }) {
   const s = useS();
@@ -68,7 +69,7 @@ export function IOWebView({
       ref={frame}
       className={styles.frame}
       src={url}
-      title={url}
+      title={title ?? s.webViewFrame}
       sandbox={sandboxValue}
       allow={permissions}
       // A page cannot be handed an arbitrary referer: given one, it learns the app's origin only.
@@ -84,6 +85,7 @@ export function getUniWebView(
   callback: UniWebViewProps['callback'],
   referer: string,
   url: string,
+  title?: string,
 ): ReactElement {
-  return <IOWebView callback={callback} referer={referer} url={url} />;
+  return <IOWebView callback={callback} referer={referer} url={url} title={title} />;
 }

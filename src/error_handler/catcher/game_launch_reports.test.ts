@@ -1,0 +1,40 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { describe, expect, it } from 'vitest';
+import { httpErrorText } from './catcher_elastic_handler';
+
+const SESSION = 'a1b2c3d4e5f6';
+const GAME_ADDRESS = `https://games.provider.example/play/301?mode=real&session=${SESSION}`;
+
+function failedLaunch(url: string, status: number): AxiosError {
+  const config = {
+    headers: new AxiosHeaders({ 'X-COREBAY-TOKEN': 'player-token-1234' }),
+    method: 'get',
+    url,
+  } as InternalAxiosRequestConfig;
+  const response = {
+    status,
+    data: { code: 0, message: GAME_ADDRESS },
+    statusText: '',
+    headers: {},
+    config,
+  } as AxiosResponse;
+  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+}
+
+describe('reports of the game launch calls', () => {
+  it.each([
+    ['money', 'https://api.zarn.example/corebay/api/launch-game/301?t=1'],
+    ['demo', 'https://api.zarn.example/corebay/api/launch-game/demo/301?t=1'],
+  ])('a %s launch keeps the game address and its session out', (_kind, url) => {
+    const text = httpErrorText(failedLaunch(url, 502));
+    expect(text).not.toContain(SESSION);
+    expect(text).not.toContain('games.provider.example');
+    expect(text).not.toContain('player-token-1234');
+    expect(text).toContain('statusCode: 502');
+  });
+});
