@@ -167,9 +167,9 @@ export class NotificationSocketBloc extends Bloc<NotificationSocketEvent, Notifi
     emit: Emitter<NotificationSocketState>,
   ): Promise<void> {
     const { token } = event;
-    // The same login again (its profile was read anew): the channel held stays.
-    if (this.openingToken === token) return;
-    if (this._session?.token === token && !this._session.expired) return;
+    // The same login again (its profile was read anew): the channel held stays; a login the
+    // server has ended stays ended until the session drops it.
+    if (this.openingToken === token || this._session?.token === token) return;
     const generation = ++this.generation;
     this.endSession();
     const uri = notificationSocketAddress(this._environment, token);
