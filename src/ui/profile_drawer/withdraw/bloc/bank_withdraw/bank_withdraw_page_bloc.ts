@@ -1,4 +1,4 @@
-import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
+import { droppable, type Emitter } from '../../../../../platform/bloc';
 import type { EnvironmentProvider } from '../../../../../api/environment_provider/environment_provider';
 import type { WithdrawBankResponse } from '../../../../../data/models/withdraw_bank_response';
 import {
@@ -25,27 +25,16 @@ import {
   BankWithdrawPageValidateWithdrawalSuccess,
   type BankWithdrawPageState,
 } from './bank_withdraw_page_state';
+import { bankAccountWithdrawal, type BankWithdrawalKept } from './bank_account_withdrawal';
+import { pause } from '../withdraw_outcome';
 import {
-  pause,
-  WithdrawOutcomeCheckRequested,
-  WithdrawOutcomeNotTaken,
-  WithdrawOutcomeUnknown,
-  type WithdrawAttempt,
-} from '../withdraw_outcome';
+  WithdrawFormBloc,
+  type UnsettledWithdrawal,
+  type WithdrawFormStates,
+} from '../withdraw_form_bloc';
 import {
-  checkOutcome,
-  sendWithdrawalOnce,
-  settleUnclear,
-  type RequestResult,
-} from '../withdraw_request';
-import {
-  amountValue,
   BANK_PRODUCT,
-  hasPromotionAtStake,
-  isForbidden,
   isUnauthorized,
-  playerTokenOf,
-  refusalMessage,
   reportUnexpected,
   withSiteImage,
   type BankFormRules,
@@ -54,25 +43,37 @@ import {
 } from '../withdraw_rules';
 import type { Profile } from '../../../../../data/models/profile';
 
-interface Unsettled {
-  readonly attempt: WithdrawAttempt;
-  readonly bankAccountNumber: string;
-  readonly profile: Profile;
-  readonly token: string;
-}
+const STATES: WithdrawFormStates<
+  BankWithdrawPageState,
+  BankWithdrawPageLoaded,
+  WithdrawBankResponse
+> = {
+  form: BankWithdrawPageLoaded,
+  loading: () => new BankWithdrawPageLoading(),
+  successfully: BankWithdrawPageSuccessfully.instance,
+  unsuccessfully: (message) => new BankWithdrawPageUnsuccessfully(message),
+  answered: (answer) =>
+    answer.dailyWithdrawalLimitReached
+      ? new BankWithdrawPageDailyWithdrawalLimitReached()
+      : BankWithdrawPageSuccessfully.instance,
+};
 
 /** The withdrawal to a typed bank account, with the remembered account and the checks. */
-export class BankWithdrawPageBloc extends Bloc<BankWithdrawPageEvent, BankWithdrawPageState> {
-  private unsettled: Unsettled | null = null;
-
+export class BankWithdrawPageBloc extends WithdrawFormBloc<
+  BankWithdrawPageEvent,
+  BankWithdrawPageState,
+  BankWithdrawPageLoaded,
+  WithdrawBankResponse,
+  BankWithdrawalKept
+> {
   constructor(
-    readonly authenticationBloc: WithdrawSession,
-    readonly userService: WithdrawUserService,
+    authenticationBloc: WithdrawSession,
+    userService: WithdrawUserService,
     readonly platformManager: BankFormRules,
     readonly environment: EnvironmentProvider,
-    private readonly wait: (ms: number) => Promise<void> = pause,
+    wait: (ms: number) => Promise<void> = pause,
   ) {
-    super(new BankWithdrawPageLoading());
+    super(authenticationBloc, userService, STATES, wait);
     this.on(BankWithdrawPageInit, (_event, emit) => this.onInit(emit), droppable());
     this.on(
       BankWithdrawPageSaveBankAccountNumber,
@@ -98,17 +99,16 @@ export class BankWithdrawPageBloc extends Bloc<BankWithdrawPageEvent, BankWithdr
     );
     this.on(
       BankWithdrawZarnShopForgetQuestionOrAnswer,
-      (_event, emit) => this.onForget(emit),
+      (_event, emit) =>
+        this.resetSecurityQuestion(
+          (message) => new BankWithdrawPageResetQuestionMessage(message),
+          emit,
+        ),
       droppable(),
     );
-    this.on(WithdrawOutcomeCheckRequested, (_event, emit) => this.onCheckAgain(emit), droppable());
   }
 
-  private get token(): string {
-    return playerTokenOf(this.authenticationBloc);
-  }
-
-  private fail(error: unknown, emit: Emitter<BankWithdrawPageState>): void {
+  protected fail(error: unknown, emit: Emitter<BankWithdrawPageState>): void {
     reportUnexpected(error);
     emit(isUnauthorized(error) ? new BankWithdrawPageInvalidToken() : new BankWithdrawPageError());
   }
@@ -199,147 +199,43 @@ export class BankWithdrawPageBloc extends Bloc<BankWithdrawPageEvent, BankWithdr
     }
   }
 
-  private async submit(
+  private submit(
     event: BankWithdrawPageSubmitted | BankWithdrawPageSubmittedAfterBonusOrFreebetValidation,
     emit: Emitter<BankWithdrawPageState>,
-    withBonusCheck: boolean,
+    checkPromotions: boolean,
   ): Promise<void> {
-    const form = this.state;
-    if (!(form instanceof BankWithdrawPageLoaded)) return;
-    emit(new BankWithdrawPageLoading());
-    let token: string;
-    let profile: Profile;
-    try {
-      token = this.token;
-      profile = await this.profile(token);
-      if (withBonusCheck) {
-        const check = await this.userService.checkIfBonusIsActiveForWithdrawal(
-          amountValue(event.amount),
-          token,
-        );
-        if (hasPromotionAtStake(check)) {
-          emit(new BankWithdrawActiveBonusOrFreebet(check, event.bankAccountNumber));
-          emit(form);
-          return;
-        }
-      }
-    } catch (error) {
-      return this.fail(error, emit);
-    }
-    const attempt: WithdrawAttempt = {
-      productCode: BANK_PRODUCT,
-      amount: Number(event.amount),
-      startedAt: new Date(),
-    };
-    const unsettled = { attempt, bankAccountNumber: event.bankAccountNumber, profile, token };
-    const result = await sendWithdrawalOnce(
-      () =>
-        this.userService.bankWithdrawSubmitted(
-          event.amount,
-          event.bankAccountNumber,
-          this.platformManager.getBankWithdrawUrl(),
-          token,
-        ),
-      attempt,
-      this.userService,
-      token,
-      emit,
-      this.wait,
-    );
-    await this.settle(result, unsettled, emit);
+    const request = bankAccountWithdrawal(event, checkPromotions, {
+      userService: this.userService,
+      platformManager: this.platformManager,
+      profile: (token) => this.profile(token),
+      promotionWarning: (check, account) => new BankWithdrawActiveBonusOrFreebet(check, account),
+    });
+    return this.submitWithdrawal(request, emit);
   }
 
-  private async onCheckAgain(emit: Emitter<BankWithdrawPageState>): Promise<void> {
-    const unsettled = this.unsettled;
-    if (unsettled === null || !(this.state instanceof WithdrawOutcomeUnknown)) return;
-    const outcome = await checkOutcome(
-      unsettled.attempt,
-      this.userService,
-      unsettled.token,
-      emit,
-      this.wait,
-    );
-    await this.settle(settleUnclear(outcome), unsettled, emit);
+  protected refusedForm({
+    token,
+    kept,
+  }: UnsettledWithdrawal<BankWithdrawalKept>): Promise<BankWithdrawPageLoaded> {
+    return this.loadForm(token, kept.bankAccountNumber);
   }
 
-  private async settle(
-    result: RequestResult<WithdrawBankResponse>,
-    unsettled: Unsettled,
-    emit: Emitter<BankWithdrawPageState>,
-  ): Promise<void> {
-    const { token, bankAccountNumber, profile } = unsettled;
-    this.unsettled = result.kind === 'unknown' ? unsettled : null;
-    switch (result.kind) {
-      case 'unknown':
-        return;
-      case 'refused':
-        if (isUnauthorized(result.error)) return emit(new BankWithdrawPageInvalidToken());
-        if (!isForbidden(result.error)) return this.fail(result.error, emit);
-        emit(new BankWithdrawPageUnsuccessfully(refusalMessage(result.error)));
-        return this.reload(emit, () => this.loadForm(token, bankAccountNumber));
-      case 'notTaken':
-        emit(new WithdrawOutcomeNotTaken());
-        break;
-      case 'taken':
-        emit(BankWithdrawPageSuccessfully.instance);
-        break;
-      case 'answer':
-        emit(
-          result.value.dailyWithdrawalLimitReached
-            ? new BankWithdrawPageDailyWithdrawalLimitReached()
-            : BankWithdrawPageSuccessfully.instance,
-        );
-        break;
-    }
-    // The balance is read after the request, so the next amount is checked against what is left.
-    await this.reload(emit, () => this.loadForm(token, bankAccountNumber, profile));
+  protected settledForm({
+    token,
+    kept,
+  }: UnsettledWithdrawal<BankWithdrawalKept>): Promise<BankWithdrawPageLoaded> {
+    return this.loadForm(token, kept.bankAccountNumber, kept.profile);
   }
 
-  private async reload(
-    emit: Emitter<BankWithdrawPageState>,
-    load: () => Promise<BankWithdrawPageLoaded>,
-  ): Promise<void> {
-    try {
-      emit(await load());
-    } catch (error) {
-      this.fail(error, emit);
-    }
-  }
-
-  private async onSecurityCheck(
+  private onSecurityCheck(
     event: BankWithdrawZarnShopSecurityCheck,
     emit: Emitter<BankWithdrawPageState>,
   ): Promise<void> {
-    const form = this.state;
-    if (!(form instanceof BankWithdrawPageLoaded)) return;
-    try {
-      const accepted = await this.userService.validateZarnShopWithdrawal(
-        event.password,
-        event.personalQandA,
-        this.token,
-      );
-      emit(
-        accepted
-          ? new BankWithdrawPageValidateWithdrawalSuccess()
-          : new BankWithdrawPageValidateWithdrawalFail(),
-      );
+    return this.checkSecurity(event, new BankWithdrawPageValidateWithdrawalFail(), emit, (form) => {
+      emit(new BankWithdrawPageValidateWithdrawalSuccess());
       emit(form);
       // Added after the form is back, so that the submit finds it.
-      if (accepted) this.add(new BankWithdrawPageSubmitted(event.amount, event.bankAccountNumber));
-    } catch (error) {
-      this.fail(error, emit);
-    }
-  }
-
-  private async onForget(emit: Emitter<BankWithdrawPageState>): Promise<void> {
-    const form = this.state;
-    if (!(form instanceof BankWithdrawPageLoaded)) return;
-    try {
-      const message = await this.userService.resetSecurityQuestion(this.token);
-      emit(new BankWithdrawPageResetQuestionMessage(message));
-      emit(form);
-    } catch (error) {
-      this.fail(error, emit);
-    }
+      this.add(new BankWithdrawPageSubmitted(event.amount, event.bankAccountNumber));
+    });
   }
 }

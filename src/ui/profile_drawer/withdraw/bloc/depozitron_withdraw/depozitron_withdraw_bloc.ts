@@ -1,4 +1,4 @@
-import { Bloc, debounce, droppable, type Emitter } from '../../../../../platform/bloc';
+import { debounce, droppable, type Emitter } from '../../../../../platform/bloc';
 import type { PlatformManager } from '../../../../../api/platform/platform_manager';
 import type { PlayerBalance } from '../../../../../data/models/player_balance';
 import type { DepozitronLocation } from '../../../../../data/models/withdrawal/depozitron_location';
@@ -28,26 +28,15 @@ import {
   type DepozitronWithdrawState,
   type TerminalsByCity,
 } from './depozitron_withdraw_state';
+import { pause } from '../withdraw_outcome';
 import {
-  pause,
-  WithdrawOutcomeCheckRequested,
-  WithdrawOutcomeNotTaken,
-  WithdrawOutcomeUnknown,
-  type WithdrawAttempt,
-} from '../withdraw_outcome';
+  WithdrawFormBloc,
+  type UnsettledWithdrawal,
+  type WithdrawFormStates,
+} from '../withdraw_form_bloc';
 import {
-  checkOutcome,
-  sendWithdrawalOnce,
-  settleUnclear,
-  type RequestResult,
-} from '../withdraw_request';
-import {
-  amountValue,
   DEPOZITRON_PRODUCT,
-  hasPromotionAtStake,
   isForbidden,
-  playerTokenOf,
-  refusalMessage,
   reportUnexpected,
   type WithdrawSession,
   type WithdrawUserService,
@@ -61,12 +50,6 @@ export type DepozitronWithdrawPlatform = Pick<
   PlatformManager,
   'getDepozitronWithdrawUrl' | 'shouldMultipleWithdrawBeForbidden'
 >;
-
-interface Unsettled {
-  readonly attempt: WithdrawAttempt;
-  readonly form: DepozitronWithdrawLoaded;
-  readonly token: string;
-}
 
 const availableOf = (balance: PlayerBalance) => balance.availableForWithdrawal ?? balance.balance;
 
@@ -89,17 +72,32 @@ export function withTerminals(
   });
 }
 
-/** The cash withdrawal at a Depozitron terminal: limits, the terminal search, the request. */
-export class DepozitronWithdrawBloc extends Bloc<DepozitronWithdrawEvent, DepozitronWithdrawState> {
-  private unsettled: Unsettled | null = null;
+const STATES: WithdrawFormStates<DepozitronWithdrawState, DepozitronWithdrawLoaded, boolean> = {
+  form: DepozitronWithdrawLoaded,
+  loading: () => new DepozitronWithdrawLoading(),
+  successfully: DepozitronWithdrawSuccessfully.instance,
+  unsuccessfully: (message) => new DepozitronWithdrawUnsuccessfully(message),
+  answered: (limitReached) =>
+    limitReached
+      ? new DepozitronWithdrawDailyWithdrawalLimitReached()
+      : DepozitronWithdrawSuccessfully.instance,
+};
 
+/** The cash withdrawal at a Depozitron terminal: limits, the terminal search, the request. */
+export class DepozitronWithdrawBloc extends WithdrawFormBloc<
+  DepozitronWithdrawEvent,
+  DepozitronWithdrawState,
+  DepozitronWithdrawLoaded,
+  boolean,
+  DepozitronWithdrawLoaded
+> {
   constructor(
-    readonly authenticationBloc: WithdrawSession,
+    authenticationBloc: WithdrawSession,
     readonly platformManager: DepozitronWithdrawPlatform,
-    readonly userService: WithdrawUserService,
-    private readonly wait: (ms: number) => Promise<void> = pause,
+    userService: WithdrawUserService,
+    wait: (ms: number) => Promise<void> = pause,
   ) {
-    super(new DepozitronWithdrawLoading());
+    super(authenticationBloc, userService, STATES, wait);
     this.on(DepozitronWithdrawInit, (_event, emit) => this.onInit(emit), droppable());
     this.on(
       DepozitronWithdrawAddTerminals,
@@ -133,18 +131,17 @@ export class DepozitronWithdrawBloc extends Bloc<DepozitronWithdrawEvent, Depozi
     );
     this.on(
       DepozitronWithdrawForgetQuestionOrAnswer,
-      (_event, emit) => this.onForget(emit),
+      (_event, emit) =>
+        this.resetSecurityQuestion(
+          (message) => new DepozitronWithdrawResetQuestionMessage(message),
+          emit,
+        ),
       droppable(),
     );
-    this.on(WithdrawOutcomeCheckRequested, (_event, emit) => this.onCheckAgain(emit), droppable());
-  }
-
-  private get token(): string {
-    return playerTokenOf(this.authenticationBloc);
   }
 
   // This form has no login hand-off: a rejected token ends in the error view as well.
-  private fail(error: unknown, emit: Emitter<DepozitronWithdrawState>): void {
+  protected fail(error: unknown, emit: Emitter<DepozitronWithdrawState>): void {
     reportUnexpected(error);
     emit(new DepozitronWithdrawError());
   }
@@ -236,158 +233,69 @@ export class DepozitronWithdrawBloc extends Bloc<DepozitronWithdrawEvent, Depozi
     }
   }
 
-  private async submit(
+  private submit(
     event: DepozitronWithdrawSubmitted | DepozitronWithdrawSubmittedAfterBonusOrFreebetValidation,
     emit: Emitter<DepozitronWithdrawState>,
-    withBonusCheck: boolean,
+    checkPromotions: boolean,
   ): Promise<void> {
-    const form = this.state;
-    if (!(form instanceof DepozitronWithdrawLoaded)) return;
-    emit(new DepozitronWithdrawLoading());
-    let token: string;
-    try {
-      token = this.token;
-      if (withBonusCheck) {
-        const check = await this.userService.checkIfBonusIsActiveForWithdrawal(
-          amountValue(event.amount),
-          token,
-        );
-        if (hasPromotionAtStake(check)) {
-          emit(
-            new DepozitronWithdrawActiveBonusOrFreebet(
-              check,
-              form.selectedTerminal ?? event.terminal,
-            ),
-          );
-          emit(form);
-          return;
-        }
-      }
-    } catch (error) {
-      return this.fail(error, emit);
-    }
-    const attempt: WithdrawAttempt = {
-      productCode: DEPOZITRON_PRODUCT,
-      amount: Number(event.amount),
-      startedAt: new Date(),
-    };
-    const result = await sendWithdrawalOnce(
-      () =>
-        this.userService.depozitronWithdrawSubmitted(
-          event.amount,
-          event.terminal,
-          this.platformManager.getDepozitronWithdrawUrl(),
-          token,
-        ),
-      attempt,
-      this.userService,
-      token,
+    return this.submitWithdrawal(
+      {
+        amount: event.amount,
+        productCode: DEPOZITRON_PRODUCT,
+        checkPromotions,
+        keep: async (_token, form) => form,
+        promotionWarning: (check, form) =>
+          new DepozitronWithdrawActiveBonusOrFreebet(
+            check,
+            form.selectedTerminal ?? event.terminal,
+          ),
+        send: (token) =>
+          this.userService.depozitronWithdrawSubmitted(
+            event.amount,
+            event.terminal,
+            this.platformManager.getDepozitronWithdrawUrl(),
+            token,
+          ),
+      },
       emit,
-      this.wait,
     );
-    await this.settle(result, { attempt, form, token }, emit);
   }
 
-  private async onCheckAgain(emit: Emitter<DepozitronWithdrawState>): Promise<void> {
-    const unsettled = this.unsettled;
-    if (unsettled === null || !(this.state instanceof WithdrawOutcomeUnknown)) return;
-    const outcome = await checkOutcome(
-      unsettled.attempt,
-      this.userService,
-      unsettled.token,
-      emit,
-      this.wait,
-    );
-    await this.settle(settleUnclear(outcome), unsettled, emit);
+  protected refusedForm({
+    token,
+  }: UnsettledWithdrawal<DepozitronWithdrawLoaded>): Promise<DepozitronWithdrawLoaded> {
+    return this.blockedForm(token);
   }
 
-  private async settle(
-    result: RequestResult<boolean>,
-    unsettled: Unsettled,
-    emit: Emitter<DepozitronWithdrawState>,
-  ): Promise<void> {
-    const { form, token } = unsettled;
-    this.unsettled = result.kind === 'unknown' ? unsettled : null;
-    switch (result.kind) {
-      case 'unknown':
-        return;
-      case 'refused':
-        if (!isForbidden(result.error)) return this.fail(result.error, emit);
-        emit(new DepozitronWithdrawUnsuccessfully(refusalMessage(result.error)));
-        return this.reload(emit, () => this.blockedForm(token));
-      case 'notTaken':
-        emit(new WithdrawOutcomeNotTaken());
-        break;
-      case 'taken':
-        emit(DepozitronWithdrawSuccessfully.instance);
-        break;
-      case 'answer':
-        emit(
-          result.value
-            ? new DepozitronWithdrawDailyWithdrawalLimitReached()
-            : DepozitronWithdrawSuccessfully.instance,
-        );
-        break;
-    }
-    await this.reload(emit, async () => {
-      const balance = await this.userService.getPlayerBalance(token);
-      const payoutBlocked = await this.checkPayoutStatus(token);
-      const activePayout = await this.checkActivePayout(token);
-      return new DepozitronWithdrawLoaded({
-        payoutBlocked,
-        activePayout,
-        balance: availableOf(balance),
-        minAmount: form.minAmount,
-        maxAmount: form.maxAmount,
-        availableTerminals: new Map(),
-      });
+  protected async settledForm({
+    token,
+    kept: form,
+  }: UnsettledWithdrawal<DepozitronWithdrawLoaded>): Promise<DepozitronWithdrawLoaded> {
+    const balance = await this.userService.getPlayerBalance(token);
+    const payoutBlocked = await this.checkPayoutStatus(token);
+    const activePayout = await this.checkActivePayout(token);
+    return new DepozitronWithdrawLoaded({
+      payoutBlocked,
+      activePayout,
+      balance: availableOf(balance),
+      minAmount: form.minAmount,
+      maxAmount: form.maxAmount,
+      availableTerminals: new Map(),
     });
   }
 
-  private async reload(
-    emit: Emitter<DepozitronWithdrawState>,
-    load: () => Promise<DepozitronWithdrawLoaded>,
-  ): Promise<void> {
-    try {
-      emit(await load());
-    } catch (error) {
-      this.fail(error, emit);
-    }
-  }
-
-  private async onSecurityCheck(
+  private onSecurityCheck(
     event: DepozitronWithdrawSecurityCheck,
     emit: Emitter<DepozitronWithdrawState>,
   ): Promise<void> {
-    const form = this.state;
-    if (!(form instanceof DepozitronWithdrawLoaded)) return;
-    try {
-      const accepted = await this.userService.validateZarnShopWithdrawal(
-        event.password,
-        event.personalQandA,
-        this.token,
-      );
-      if (!accepted) {
-        emit(new DepozitronWithdrawValidateWithdrawalFail());
-        emit(form);
-        return;
-      }
-      const terminal: DepozitronLocation | null = form.selectedTerminal;
-      if (terminal !== null) this.add(new DepozitronWithdrawSubmitted(event.amount, terminal));
-    } catch (error) {
-      this.fail(error, emit);
-    }
-  }
-
-  private async onForget(emit: Emitter<DepozitronWithdrawState>): Promise<void> {
-    const form = this.state;
-    if (!(form instanceof DepozitronWithdrawLoaded)) return;
-    try {
-      const message = await this.userService.resetSecurityQuestion(this.token);
-      emit(new DepozitronWithdrawResetQuestionMessage(message));
-      emit(form);
-    } catch (error) {
-      this.fail(error, emit);
-    }
+    return this.checkSecurity(
+      event,
+      new DepozitronWithdrawValidateWithdrawalFail(),
+      emit,
+      (form) => {
+        const terminal: DepozitronLocation | null = form.selectedTerminal;
+        if (terminal !== null) this.add(new DepozitronWithdrawSubmitted(event.amount, terminal));
+      },
+    );
   }
 }

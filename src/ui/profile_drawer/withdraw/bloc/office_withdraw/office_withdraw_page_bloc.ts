@@ -1,4 +1,4 @@
-import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
+import { droppable, type Emitter } from '../../../../../platform/bloc';
 import type { PlatformManager } from '../../../../../api/platform/platform_manager';
 import {
   OfficeWithdrawPageCitySelected,
@@ -23,27 +23,15 @@ import {
   OfficeWithdrawPageValidateWithdrawalFail,
   type OfficeWithdrawPageState,
 } from './office_withdraw_page_state';
+import { pause } from '../withdraw_outcome';
 import {
-  pause,
-  WithdrawOutcomeCheckRequested,
-  WithdrawOutcomeNotTaken,
-  WithdrawOutcomeUnknown,
-  type WithdrawAttempt,
-} from '../withdraw_outcome';
-import {
-  checkOutcome,
-  sendWithdrawalOnce,
-  settleUnclear,
-  type RequestResult,
-} from '../withdraw_request';
+  WithdrawFormBloc,
+  type UnsettledWithdrawal,
+  type WithdrawFormStates,
+} from '../withdraw_form_bloc';
 import type { WithdrawOfficeResponse } from '../../../../../data/models/withdraw_office_response';
 import {
-  amountValue,
-  hasPromotionAtStake,
-  isForbidden,
   isUnauthorized,
-  playerTokenOf,
-  refusalMessage,
   reportUnexpected,
   type WithdrawFormRules,
   type WithdrawSession,
@@ -56,24 +44,38 @@ export type OfficeWithdrawPlatform = Pick<
 > &
   WithdrawFormRules;
 
-/** A request whose answer was not clear, kept for the player's next look-up. */
-interface Unsettled {
-  readonly attempt: WithdrawAttempt;
-  readonly form: OfficeWithdrawPageLoaded;
-  readonly token: string;
-}
+const STATES: WithdrawFormStates<
+  OfficeWithdrawPageState,
+  OfficeWithdrawPageLoaded,
+  WithdrawOfficeResponse
+> = {
+  form: OfficeWithdrawPageLoaded,
+  loading: () => new OfficeWithdrawPageLoading(),
+  successfully: OfficeWithdrawPageSuccessfully.instance,
+  unsuccessfully: (message) => new OfficeWithdrawPageUnsuccessfully(message),
+  answered: (answer) => {
+    const limit = answer.dailyWithdrawalLimitReached;
+    if (limit === true) return new OfficeWithdrawPageDailyWithdrawalLimitReached();
+    if (limit === false) return OfficeWithdrawPageSuccessfully.instance;
+    return new OfficeWithdrawPageUnsuccessfully(answer.message ?? '');
+  },
+};
 
 /** The cash withdrawal at a betting office: cities, offices, the checks and the request. */
-export class OfficeWithdrawPageBloc extends Bloc<OfficeWithdrawPageEvent, OfficeWithdrawPageState> {
-  private unsettled: Unsettled | null = null;
-
+export class OfficeWithdrawPageBloc extends WithdrawFormBloc<
+  OfficeWithdrawPageEvent,
+  OfficeWithdrawPageState,
+  OfficeWithdrawPageLoaded,
+  WithdrawOfficeResponse,
+  OfficeWithdrawPageLoaded
+> {
   constructor(
-    readonly authenticationBloc: WithdrawSession,
+    authenticationBloc: WithdrawSession,
     readonly platformManager: OfficeWithdrawPlatform,
-    readonly userService: WithdrawUserService,
-    private readonly wait: (ms: number) => Promise<void> = pause,
+    userService: WithdrawUserService,
+    wait: (ms: number) => Promise<void> = pause,
   ) {
-    super(new OfficeWithdrawPageLoading());
+    super(authenticationBloc, userService, STATES, wait);
     this.on(OfficeWithdrawPageInit, (_event, emit) => this.onInit(emit), droppable());
     this.on(OfficeWithdrawPageCitySelected, (event, emit) => this.onCitySelected(event, emit));
     this.on(OfficeWithdrawPageSelected, (event, emit) => this.onOfficeSelected(event, emit));
@@ -94,21 +96,20 @@ export class OfficeWithdrawPageBloc extends Bloc<OfficeWithdrawPageEvent, Office
     );
     this.on(
       OfficeWithdrawZarnShopForgetQuestionOrAnswer,
-      (_event, emit) => this.onForget(emit),
+      (_event, emit) =>
+        this.resetSecurityQuestion(
+          (message) => new OfficeWithdrawPageResetQuestionMessage(message),
+          emit,
+        ),
       droppable(),
     );
-    this.on(WithdrawOutcomeCheckRequested, (_event, emit) => this.onCheckAgain(emit), droppable());
-  }
-
-  private get token(): string {
-    return playerTokenOf(this.authenticationBloc);
   }
 
   private get product(): string {
     return this.platformManager.getWithdrawalCode();
   }
 
-  private fail(error: unknown, emit: Emitter<OfficeWithdrawPageState>): void {
+  protected fail(error: unknown, emit: Emitter<OfficeWithdrawPageState>): void {
     reportUnexpected(error);
     emit(
       isUnauthorized(error) ? new OfficeWithdrawPageInvalidToken() : new OfficeWithdrawPageError(),
@@ -205,158 +206,67 @@ export class OfficeWithdrawPageBloc extends Bloc<OfficeWithdrawPageEvent, Office
     }
   }
 
-  private async submit(
+  private submit(
     event: OfficeWithdrawPageSubmitted | OfficeWithdrawPageSubmittedAfterBonusOrFreebetValidation,
     emit: Emitter<OfficeWithdrawPageState>,
-    withBonusCheck: boolean,
+    checkPromotions: boolean,
   ): Promise<void> {
-    const form = this.state;
-    if (!(form instanceof OfficeWithdrawPageLoaded)) return;
-    emit(new OfficeWithdrawPageLoading());
-    let token: string;
-    try {
-      token = this.token;
-      if (withBonusCheck) {
-        const check = await this.userService.checkIfBonusIsActiveForWithdrawal(
-          amountValue(event.amount),
-          token,
-        );
-        if (hasPromotionAtStake(check)) {
-          emit(new OfficeWithdrawActiveBonusOrFreebet(check, form.selectedOffice ?? event.office));
-          emit(form);
-          return;
-        }
-      }
-    } catch (error) {
-      return this.fail(error, emit);
-    }
-    const attempt: WithdrawAttempt = {
-      productCode: this.product,
-      amount: Number(event.amount),
-      startedAt: new Date(),
-    };
-    const result = await sendWithdrawalOnce(
-      () =>
-        this.userService.officeWithdrawSubmitted(
-          event.amount,
-          form.selectedCity ?? '',
-          event.office.id,
-          this.platformManager.getOfficeWithdrawUrl(),
-          token,
-        ),
-      attempt,
-      this.userService,
-      token,
+    return this.submitWithdrawal(
+      {
+        amount: event.amount,
+        productCode: this.product,
+        checkPromotions,
+        keep: async (_token, form) => form,
+        promotionWarning: (check, form) =>
+          new OfficeWithdrawActiveBonusOrFreebet(check, form.selectedOffice ?? event.office),
+        send: (token, form) =>
+          this.userService.officeWithdrawSubmitted(
+            event.amount,
+            form.selectedCity ?? '',
+            event.office.id,
+            this.platformManager.getOfficeWithdrawUrl(),
+            token,
+          ),
+      },
       emit,
-      this.wait,
     );
-    await this.settle(result, { attempt, form, token }, emit);
   }
 
-  private async onCheckAgain(emit: Emitter<OfficeWithdrawPageState>): Promise<void> {
-    const unsettled = this.unsettled;
-    if (unsettled === null || !(this.state instanceof WithdrawOutcomeUnknown)) return;
-    const outcome = await checkOutcome(
-      unsettled.attempt,
-      this.userService,
-      unsettled.token,
-      emit,
-      this.wait,
-    );
-    await this.settle(settleUnclear(outcome), unsettled, emit);
+  protected refusedForm({
+    token,
+  }: UnsettledWithdrawal<OfficeWithdrawPageLoaded>): Promise<OfficeWithdrawPageLoaded> {
+    return this.loadForm(token);
   }
 
-  private async settle(
-    result: RequestResult<WithdrawOfficeResponse>,
-    unsettled: Unsettled,
-    emit: Emitter<OfficeWithdrawPageState>,
-  ): Promise<void> {
-    const { form, token } = unsettled;
-    this.unsettled = result.kind === 'unknown' ? unsettled : null;
-    switch (result.kind) {
-      case 'unknown':
-        return;
-      case 'refused':
-        if (isUnauthorized(result.error)) return emit(new OfficeWithdrawPageInvalidToken());
-        if (!isForbidden(result.error)) return this.fail(result.error, emit);
-        emit(new OfficeWithdrawPageUnsuccessfully(refusalMessage(result.error)));
-        return this.reload(emit, () => this.loadForm(token));
-      case 'notTaken':
-        emit(new WithdrawOutcomeNotTaken());
-        break;
-      case 'taken':
-        emit(OfficeWithdrawPageSuccessfully.instance);
-        break;
-      case 'answer': {
-        const limit = result.value.dailyWithdrawalLimitReached;
-        if (limit === true) emit(new OfficeWithdrawPageDailyWithdrawalLimitReached());
-        else if (limit === false) emit(OfficeWithdrawPageSuccessfully.instance);
-        else emit(new OfficeWithdrawPageUnsuccessfully(result.value.message ?? ''));
-        break;
-      }
-    }
-    await this.reload(emit, async () => {
-      const balance = await this.userService.getPlayerBalance(token);
-      const activeWithdrawalExists = await this.userService.checkIfWithdrawIsPossible(token);
-      return new OfficeWithdrawPageLoaded({
-        cities: form.cities,
-        activeWithdrawalExists,
-        balance: balance.balance,
-        name: form.name,
-        currency: form.currency,
-        minValue: form.minValue,
-        maxValue: form.maxValue,
-      });
+  protected async settledForm({
+    token,
+    kept: form,
+  }: UnsettledWithdrawal<OfficeWithdrawPageLoaded>): Promise<OfficeWithdrawPageLoaded> {
+    const balance = await this.userService.getPlayerBalance(token);
+    const activeWithdrawalExists = await this.userService.checkIfWithdrawIsPossible(token);
+    return new OfficeWithdrawPageLoaded({
+      cities: form.cities,
+      activeWithdrawalExists,
+      balance: balance.balance,
+      name: form.name,
+      currency: form.currency,
+      minValue: form.minValue,
+      maxValue: form.maxValue,
     });
   }
 
-  private async reload(
-    emit: Emitter<OfficeWithdrawPageState>,
-    load: () => Promise<OfficeWithdrawPageLoaded>,
-  ): Promise<void> {
-    try {
-      emit(await load());
-    } catch (error) {
-      this.fail(error, emit);
-    }
-  }
-
-  private async onSecurityCheck(
+  private onSecurityCheck(
     event: OfficeWithdrawZarnShopSecurityCheck,
     emit: Emitter<OfficeWithdrawPageState>,
   ): Promise<void> {
-    const form = this.state;
-    if (!(form instanceof OfficeWithdrawPageLoaded)) return;
-    try {
-      const accepted = await this.userService.validateZarnShopWithdrawal(
-        event.password,
-        event.personalQandA,
-        this.token,
-      );
-      if (!accepted) {
-        emit(new OfficeWithdrawPageValidateWithdrawalFail());
-        emit(form);
-        return;
-      }
-      if (form.selectedOffice !== null)
-        this.add(new OfficeWithdrawPageSubmitted(event.amount, form.selectedOffice));
-    } catch (error) {
-      this.fail(error, emit);
-    }
-  }
-
-  private async onForget(emit: Emitter<OfficeWithdrawPageState>): Promise<void> {
-    const form = this.state;
-    if (!(form instanceof OfficeWithdrawPageLoaded)) return;
-    try {
-      emit(
-        new OfficeWithdrawPageResetQuestionMessage(
-          await this.userService.resetSecurityQuestion(this.token),
-        ),
-      );
-      emit(form);
-    } catch (error) {
-      this.fail(error, emit);
-    }
+    return this.checkSecurity(
+      event,
+      new OfficeWithdrawPageValidateWithdrawalFail(),
+      emit,
+      (form) => {
+        if (form.selectedOffice !== null)
+          this.add(new OfficeWithdrawPageSubmitted(event.amount, form.selectedOffice));
+      },
+    );
   }
 }

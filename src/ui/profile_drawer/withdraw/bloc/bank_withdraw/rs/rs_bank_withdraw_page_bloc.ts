@@ -1,4 +1,4 @@
-import { Bloc, droppable, type Emitter } from '../../../../../../platform/bloc';
+import { droppable, type Emitter } from '../../../../../../platform/bloc';
 import type { EnvironmentProvider } from '../../../../../../api/environment_provider/environment_provider';
 import type { Profile } from '../../../../../../data/models/profile';
 import type { WithdrawBankResponse } from '../../../../../../data/models/withdraw_bank_response';
@@ -21,27 +21,16 @@ import {
   RsBankWithdrawPageUnsuccessfully,
   type RsBankWithdrawPageState,
 } from './rs_bank_withdraw_page_state';
+import { bankAccountWithdrawal, type BankWithdrawalKept } from '../bank_account_withdrawal';
+import { pause } from '../../withdraw_outcome';
 import {
-  pause,
-  WithdrawOutcomeCheckRequested,
-  WithdrawOutcomeNotTaken,
-  WithdrawOutcomeUnknown,
-  type WithdrawAttempt,
-} from '../../withdraw_outcome';
+  WithdrawFormBloc,
+  type UnsettledWithdrawal,
+  type WithdrawFormStates,
+} from '../../withdraw_form_bloc';
 import {
-  checkOutcome,
-  sendWithdrawalOnce,
-  settleUnclear,
-  type RequestResult,
-} from '../../withdraw_request';
-import {
-  amountValue,
   BANK_PRODUCT,
-  hasPromotionAtStake,
-  isForbidden,
   isUnauthorized,
-  playerTokenOf,
-  refusalMessage,
   reportUnexpected,
   withSiteImage,
   type BankFormRules,
@@ -49,30 +38,42 @@ import {
   type WithdrawUserService,
 } from '../../withdraw_rules';
 
-interface Unsettled {
-  readonly attempt: WithdrawAttempt;
-  readonly bankAccountNumber: string;
-  readonly profile: Profile;
-  readonly token: string;
-}
+const STATES: WithdrawFormStates<
+  RsBankWithdrawPageState,
+  RsBankWithdrawPageLoaded,
+  WithdrawBankResponse
+> = {
+  form: RsBankWithdrawPageLoaded,
+  loading: () => new RsBankWithdrawPageLoading(),
+  successfully: RsBankWithdrawPageSuccessfully.instance,
+  unsuccessfully: (message) => new RsBankWithdrawPageUnsuccessfully(message),
+  answered: (answer) =>
+    answer.dailyWithdrawalLimitReached
+      ? new RsBankWithdrawPageDailyWithdrawalLimitReached()
+      : RsBankWithdrawPageSuccessfully.instance,
+};
 
 /** The withdrawal to one of the player's active bank accounts (no security check). */
-export class RsBankWithdrawPageBloc extends Bloc<RsBankWithdrawPageEvent, RsBankWithdrawPageState> {
-  private unsettled: Unsettled | null = null;
-
+export class RsBankWithdrawPageBloc extends WithdrawFormBloc<
+  RsBankWithdrawPageEvent,
+  RsBankWithdrawPageState,
+  RsBankWithdrawPageLoaded,
+  WithdrawBankResponse,
+  BankWithdrawalKept
+> {
   constructor(
-    readonly authenticationBloc: WithdrawSession,
+    authenticationBloc: WithdrawSession,
     readonly s: Pick<S, 'addNewBankAccount'>,
-    readonly userService: WithdrawUserService,
+    userService: WithdrawUserService,
     readonly platformManager: BankFormRules,
     readonly environment: EnvironmentProvider,
-    private readonly wait: (ms: number) => Promise<void> = pause,
+    wait: (ms: number) => Promise<void> = pause,
   ) {
-    super(new RsBankWithdrawPageLoading());
+    super(authenticationBloc, userService, STATES, wait);
     this.on(RsBankWithdrawPageInit, (_event, emit) => this.onInit(emit), droppable());
     this.on(RsBankWithdrawBankAccountSelected, (event, emit) => {
-      const form = this.state;
-      if (form instanceof RsBankWithdrawPageLoaded)
+      const form = this.form;
+      if (form !== null)
         emit(form.copyWith({ selectedBankAccount: () => event.bankAccountNumber }));
     });
     this.on(
@@ -87,14 +88,9 @@ export class RsBankWithdrawPageBloc extends Bloc<RsBankWithdrawPageEvent, RsBank
       (event, emit) => this.submit(event, emit, false),
       droppable(),
     );
-    this.on(WithdrawOutcomeCheckRequested, (_event, emit) => this.onCheckAgain(emit), droppable());
   }
 
-  private get token(): string {
-    return playerTokenOf(this.authenticationBloc);
-  }
-
-  private fail(error: unknown, emit: Emitter<RsBankWithdrawPageState>): void {
+  protected fail(error: unknown, emit: Emitter<RsBankWithdrawPageState>): void {
     reportUnexpected(error);
     emit(
       isUnauthorized(error) ? new RsBankWithdrawPageInvalidToken() : new RsBankWithdrawPageError(),
@@ -141,110 +137,31 @@ export class RsBankWithdrawPageBloc extends Bloc<RsBankWithdrawPageEvent, RsBank
     }
   }
 
-  private async submit(
+  private submit(
     event: RsBankWithdrawPageSubmitted | RsBankWithdrawPageSubmittedAfterBonusOrFreebetValidation,
     emit: Emitter<RsBankWithdrawPageState>,
-    withBonusCheck: boolean,
+    checkPromotions: boolean,
   ): Promise<void> {
-    const form = this.state;
-    if (!(form instanceof RsBankWithdrawPageLoaded)) return;
-    emit(new RsBankWithdrawPageLoading());
-    let token: string;
-    let profile: Profile;
-    try {
-      token = this.token;
-      profile = await this.profile(token);
-      if (withBonusCheck) {
-        const check = await this.userService.checkIfBonusIsActiveForWithdrawal(
-          amountValue(event.amount),
-          token,
-        );
-        if (hasPromotionAtStake(check)) {
-          emit(new RsBankWithdrawActiveBonusOrFreebet(check, event.bankAccountNumber));
-          emit(form);
-          return;
-        }
-      }
-    } catch (error) {
-      return this.fail(error, emit);
-    }
-    const attempt: WithdrawAttempt = {
-      productCode: BANK_PRODUCT,
-      amount: Number(event.amount),
-      startedAt: new Date(),
-    };
-    const unsettled = { attempt, bankAccountNumber: event.bankAccountNumber, profile, token };
-    const result = await sendWithdrawalOnce(
-      () =>
-        this.userService.bankWithdrawSubmitted(
-          event.amount,
-          event.bankAccountNumber,
-          this.platformManager.getBankWithdrawUrl(),
-          token,
-        ),
-      attempt,
-      this.userService,
-      token,
-      emit,
-      this.wait,
-    );
-    await this.settle(result, unsettled, emit);
+    const request = bankAccountWithdrawal(event, checkPromotions, {
+      userService: this.userService,
+      platformManager: this.platformManager,
+      profile: (token) => this.profile(token),
+      promotionWarning: (check, account) => new RsBankWithdrawActiveBonusOrFreebet(check, account),
+    });
+    return this.submitWithdrawal(request, emit);
   }
 
-  private async onCheckAgain(emit: Emitter<RsBankWithdrawPageState>): Promise<void> {
-    const unsettled = this.unsettled;
-    if (unsettled === null || !(this.state instanceof WithdrawOutcomeUnknown)) return;
-    const outcome = await checkOutcome(
-      unsettled.attempt,
-      this.userService,
-      unsettled.token,
-      emit,
-      this.wait,
-    );
-    await this.settle(settleUnclear(outcome), unsettled, emit);
+  protected refusedForm({
+    token,
+    kept,
+  }: UnsettledWithdrawal<BankWithdrawalKept>): Promise<RsBankWithdrawPageLoaded> {
+    return this.loadForm(token, kept.bankAccountNumber);
   }
 
-  private async settle(
-    result: RequestResult<WithdrawBankResponse>,
-    unsettled: Unsettled,
-    emit: Emitter<RsBankWithdrawPageState>,
-  ): Promise<void> {
-    const { token, bankAccountNumber, profile } = unsettled;
-    this.unsettled = result.kind === 'unknown' ? unsettled : null;
-    switch (result.kind) {
-      case 'unknown':
-        return;
-      case 'refused':
-        if (isUnauthorized(result.error)) return emit(new RsBankWithdrawPageInvalidToken());
-        if (!isForbidden(result.error)) return this.fail(result.error, emit);
-        emit(new RsBankWithdrawPageUnsuccessfully(refusalMessage(result.error)));
-        return this.reload(emit, () => this.loadForm(token, bankAccountNumber));
-      case 'notTaken':
-        emit(new WithdrawOutcomeNotTaken());
-        break;
-      case 'taken':
-        emit(RsBankWithdrawPageSuccessfully.instance);
-        break;
-      case 'answer':
-        emit(
-          result.value.dailyWithdrawalLimitReached
-            ? new RsBankWithdrawPageDailyWithdrawalLimitReached()
-            : RsBankWithdrawPageSuccessfully.instance,
-        );
-        break;
-    }
-    // The balance is read after the request, so the next amount is checked against what is left.
-    await this.reload(emit, () => this.loadForm(token, bankAccountNumber, profile));
-  }
-
-  private async reload(
-    emit: Emitter<RsBankWithdrawPageState>,
-    load: () => Promise<RsBankWithdrawPageLoaded>,
-  ): Promise<void> {
-    try {
-      emit(await load());
-    } catch (error) {
-      this.fail(error, emit);
-    }
+  protected settledForm({
+    token,
+    kept,
+  }: UnsettledWithdrawal<BankWithdrawalKept>): Promise<RsBankWithdrawPageLoaded> {
+    return this.loadForm(token, kept.bankAccountNumber, kept.profile);
   }
 }
