@@ -124,10 +124,14 @@ test("a balance pushed over the socket shows in the slip's available funds", asy
   await page.getByTestId('floating-ticket').click();
   const funds = page.getByTestId('ticket-view').getByTestId('ticket-balance');
   await expect(funds).toContainText('5');
+  // Frames the app cannot read or does not know leave the socket up for the next.
+  await sim.post('notification-socket/push', { email: MARKO, text: 'not json{' });
+  await sim.post('notification-socket/push', { email: MARKO, frame: { type: 'SOMETHING_NEW' } });
   await sim.post('notification-socket/push', {
     email: MARKO,
     frame: { type: 'BALANCE_INFO', balance: 1234.56 },
   });
   await expect(funds).toContainText('1.234,56');
+  expect((await socket(sim)).attempts).toBe(1);
   await expectNoSeriousA11yViolations(page);
 });
