@@ -4,6 +4,7 @@ import { PushedPage } from '../../common/navigation/pushed_page';
 import { usePageBackButton } from '../../common/navigation/use_page_back_button';
 import { SliverPersistenceHeaderTabBarDelegate } from '../../common/sliver_persistence_header_tab_bar_delegate';
 import styles from './paged_history.module.css';
+import tabBar from '../common/widgets/tab_bar.module.css';
 
 /** The frame of a history page: the pushed page's bar and drawer, and the title in capitals. */
 export function HistoryFrame({
@@ -66,9 +67,9 @@ export function HistoryTabs({ label, tabs }: { label: string; tabs: readonly His
     >
       <SliverPersistenceHeaderTabBarDelegate
         tabBar={
-          <Tabs.List className={styles.tabBar} aria-label={label}>
+          <Tabs.List className={tabBar.bar} aria-label={label}>
             {tabs.map((tab) => (
-              <Tabs.Trigger key={tab.value} value={tab.value} className={styles.tab}>
+              <Tabs.Trigger key={tab.value} value={tab.value} className={tabBar.tab}>
                 {tab.label}
               </Tabs.Trigger>
             ))}

@@ -8,6 +8,7 @@ import { SportTicketsFreebetTab } from './sport_freebet_tickets/sport_tickets_fr
 import { SportTicketsTab, SportTicketsTabProvider } from './sport_tickets/sport_tickets_tab';
 import { SportTicketTransactionsType } from './bloc/sport_ticket_transactions_type';
 import styles from './ui/sport_ticket_transactions.module.css';
+import tabBar from '../common/widgets/tab_bar.module.css';
 
 /** The sport tickets of the main, bonus and free-bet wallets, one tab each. */
 export function SportTicketTransactions() {
@@ -36,9 +37,9 @@ function TransactionsBody() {
       <Tabs.Root defaultValue={SportTicketTransactionsType.sport} className={styles.tabs}>
         <SliverPersistenceHeaderTabBarDelegate
           tabBar={
-            <Tabs.List className={styles.tabBar} aria-label={s.profileSportTickets}>
+            <Tabs.List className={tabBar.bar} aria-label={s.profileSportTickets}>
               {tabs.map(([type, label]) => (
-                <Tabs.Trigger key={type} value={type} className={styles.tab}>
+                <Tabs.Trigger key={type} value={type} className={tabBar.tab}>
                   {label}
                 </Tabs.Trigger>
               ))}

@@ -2,6 +2,7 @@ import * as Tabs from '@radix-ui/react-tabs';
 import type { ComponentType } from 'react';
 import { SliverPersistenceHeaderTabBarDelegate } from '../../../common/sliver_persistence_header_tab_bar_delegate';
 import styles from './limits_tabs_page.module.css';
+import tabBar from './tab_bar.module.css';
 
 export interface LimitsTab {
   key: string;
@@ -25,9 +26,9 @@ export function LimitsTabsPage({
       <Tabs.Root defaultValue={tabs[0]?.key} className={styles.tabs}>
         <SliverPersistenceHeaderTabBarDelegate
           tabBar={
-            <Tabs.List className={styles.tabBar} aria-label={title}>
+            <Tabs.List className={tabBar.bar} aria-label={title}>
               {tabs.map(({ key, Label }) => (
-                <Tabs.Trigger key={key} value={key} className={styles.tab}>
+                <Tabs.Trigger key={key} value={key} className={tabBar.tab}>
                   <Label />
                 </Tabs.Trigger>
               ))}

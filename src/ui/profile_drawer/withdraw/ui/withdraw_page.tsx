@@ -28,6 +28,7 @@ import { WithdrawBankTab, RsWithdrawBankTab } from './withdraw_bank';
 import { DepozitronWithdrawTabView } from './depozitron_withdraw_tab';
 import { WithdrawRequestTab } from './withdraw_request_page';
 import styles from '../withdraw.module.css';
+import tabBar from '../../common/widgets/tab_bar.module.css';
 
 const REQUESTS_ICON = '/assets/images/withdrawal-request-logo.svg';
 const WITHDRAW_REQUESTS = 'WITHDRAW_REQUESTS';
@@ -117,12 +118,12 @@ function WithdrawPageBody({
       <Tabs.Root value={tab} onValueChange={setTab} className={styles.tabs}>
         <SliverPersistenceHeaderTabBarDelegate
           tabBar={
-            <Tabs.List className={styles.tabBar} aria-label={s.profileWithdrawal}>
+            <Tabs.List className={tabBar.bar} aria-label={s.profileWithdrawal}>
               {[(t: S) => t.depositAllTab, ...tabs.map((t) => t.label)].map((label, index) => (
                 <Tabs.Trigger
                   key={index}
                   value={tabValue(index)}
-                  className={styles.tab}
+                  className={tabBar.tab}
                   ref={(element) => {
                     if (element && tab === tabValue(index))
                       element.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });

@@ -25,6 +25,7 @@ import {
   type MethodTable,
 } from './payment_method_tables';
 import styles from './payment_page.module.css';
+import tabBar from '../../../common/widgets/tab_bar.module.css';
 
 const ALL_TAB = 'all';
 
@@ -100,15 +101,15 @@ function MethodTabs({
       <Tabs.Root value={tab} onValueChange={setTab} className={styles.tabs}>
         <SliverPersistenceHeaderTabBarDelegate
           tabBar={
-            <Tabs.List className={styles.tabBar} aria-label={s.profilePayment}>
-              <Tabs.Trigger value={ALL_TAB} className={styles.tab}>
+            <Tabs.List className={tabBar.bar} aria-label={s.profilePayment}>
+              <Tabs.Trigger value={ALL_TAB} className={tabBar.tab}>
                 {s.depositAllTab}
               </Tabs.Trigger>
               {methods.map((method, index) => (
                 <Tabs.Trigger
                   key={tabValue(index + 1)}
                   value={tabValue(index + 1)}
-                  className={styles.tab}
+                  className={tabBar.tab}
                   ref={(element) => {
                     if (element && tab === tabValue(index + 1))
                       element.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
