@@ -99,4 +99,28 @@ describe('the other headers', () => {
       'Referrer-Policy': 'same-origin',
     });
   });
+
+  // The poker client is framed and handed the position; no other framed page is.
+  it.each([
+    [{}, '(self)', ["'self'"]],
+    [
+      { VITE_POKER_ORIGIN: 'https://poker.example/lobby' },
+      '(self "https://poker.example")',
+      ["'self'", 'https://poker.example'],
+    ],
+    [
+      { VITE_POKER_ORIGIN: 'http://localhost:4173' },
+      '(self "http://localhost:4173")',
+      ["'self'", 'http://localhost:4173'],
+    ],
+    [{ VITE_POKER_ORIGIN: "javascript:x; 'unsafe-eval'" }, '(self)', ["'self'"]],
+    [
+      { VITE_POKER_ORIGIN: 'https://poker.example', VITE_FRAME_ORIGINS: 'https://games.example' },
+      '(self "https://poker.example")',
+      ["'self'", 'https://poker.example', 'https://games.example'],
+    ],
+  ])('give the position and a frame to the poker origin of %o', (env, geolocation, frames) => {
+    expect(permissionsPolicy(env)).toContain(`geolocation=${geolocation}`);
+    expect(directive(contentSecurityPolicy(env), 'frame-src')).toEqual(frames);
+  });
 });

@@ -73,6 +73,8 @@ export interface PolicySources {
   readonly img: readonly string[];
   /** Origins of framed pages that may use the camera and microphone. */
   readonly camera: readonly string[];
+  /** The poker client's origin, the one framed page handed the device's position. */
+  readonly geolocation: readonly string[];
 }
 
 /**
@@ -92,6 +94,7 @@ export function policySources(env: BuildEnv): PolicySources {
   const crm = origins([setting(env, 'VITE_CRM_SITE_ROOT')]);
   const operator = operatorOrigins(env);
   const camera = origins(list(env, 'VITE_IDENTITY_VERIFICATION_ORIGINS'));
+  const poker = origins([setting(env, 'VITE_POKER_ORIGIN')]);
   return {
     connect: unique([
       ...sportApis,
@@ -111,6 +114,7 @@ export function policySources(env: BuildEnv): PolicySources {
       ...operator,
       ...crm,
       ...camera,
+      ...poker,
       ...origins([
         setting(env, 'VITE_TRACKER_HOST'),
         setting(env, 'VITE_STATISTICS_HOST'),
@@ -132,6 +136,7 @@ export function policySources(env: BuildEnv): PolicySources {
       ...origins([setting(env, 'VITE_MAP_TILE_HOST')]),
     ]),
     camera,
+    geolocation: poker,
   };
 }
 
@@ -175,7 +180,7 @@ export function permissionsPolicy(env: BuildEnv): string {
     ['camera', allowList(sources.camera)],
     ['display-capture', '()'],
     ['fullscreen', allowList(sources.frame)],
-    ['geolocation', '(self)'],
+    ['geolocation', allowList(sources.geolocation)],
     ['gyroscope', '()'],
     ['hid', '()'],
     ['magnetometer', '()'],

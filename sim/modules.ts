@@ -9,12 +9,14 @@ import { crmModule } from './crm/crm_module';
 import { sportTransactionsModule } from './main_backend/sport_transactions';
 import { outsidePagesModule } from './outside/outside_pages_module';
 import { notificationSocketModule } from './main_backend/notification_socket';
+import { pokerModule } from './main_backend/poker_module';
 
 /** The stand-in back ends, in the order their routes are registered. */
 export const simModules: SimModule[] = [
   playersModule,
   mainSessionModule,
   mainBackendModule,
+  pokerModule,
   sportModule,
   newsModule,
   crmModule,

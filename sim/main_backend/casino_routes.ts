@@ -320,15 +320,6 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
     return game ? json(game, player) : reply.code(204).send();
   });
 
-  app.get(`${MAIN_BASE}/launch-game/poker`, async (request, reply) => {
-    const player = playerOf(ctx, request, reply);
-    if (!player) return reply;
-    return {
-      code: 0,
-      message: `${originOf(request)}/game-frame/poker?session=${mainStateOf(ctx).token()}`,
-    };
-  });
-
   app.get(`${MAIN_BASE}/launch-game/demo/:id`, async (request) => {
     const game = catalog().games.find((g) => g.id === pathId(request));
     if (!game) return { code: 1, message: 'Igra nije pronađena.' };

@@ -4,6 +4,7 @@ import { playersModule } from '../players/players_state';
 import { crmModule } from '../crm/crm_module';
 import { newsModule } from '../news/news_module';
 import { mainBackendModule } from './main_backend_module';
+import { pokerModule } from './poker_module';
 import { mainSessionModule } from './session';
 
 export const MAIN = '/corebay/api';
@@ -84,6 +85,7 @@ export function startMainSim(options: SimOptions = {}): Promise<TestSim> {
     playersModule,
     mainSessionModule,
     mainBackendModule,
+    pokerModule,
     newsModule,
     crmModule,
   ]);

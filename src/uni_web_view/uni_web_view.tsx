@@ -1,4 +1,4 @@
-import { buildSettingOrigins } from '../platform/build_settings/build_setting';
+import { buildSetting, buildSettingOrigins } from '../platform/build_settings/build_setting';
 
 /** What a page learns of the web view once a page has loaded in it. */
 export interface WebViewController {
@@ -23,13 +23,32 @@ function ownOrigin(): string | null {
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+function originOrNull(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The origin the operator's poker client is served from: the build setting VITE_POKER_ORIGIN,
+ * else the app's own. Only pages of this origin are handed the device's position.
+ */
+export function pokerOrigin(): string | null {
+  return originOrNull(buildSetting(import.meta.env.VITE_POKER_ORIGIN)) ?? ownOrigin();
+}
+
 /**
  * Whether the web view may open an address: https only, except the stand-in back end that
- * serves the app on this machine (its own origin, on a loopback host).
+ * serves the app on this machine (its own origin, or the poker origin, on a loopback host).
  */
 export function isAllowedWebViewAddress(
   address: string,
   own: string | null = ownOrigin(),
+  poker: string | null = pokerOrigin(),
 ): boolean {
   let url: URL;
   try {
@@ -39,7 +58,11 @@ export function isAllowedWebViewAddress(
   }
   if (url.username || url.password) return false;
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && url.origin === own && loopbackHosts.has(url.hostname);
+  return (
+    url.protocol === 'http:' &&
+    (url.origin === own || url.origin === poker) &&
+    loopbackHosts.has(url.hostname)
+  );
 }
 
 /**

@@ -299,6 +299,29 @@ describe('ElasticHandler', () => {
   });
 
   it.each([
+    ['http://host.test/corebay/api/launch-game/poker?t=1', 'poker'],
+    ['http://host.test/corebay/api/launch-game/42?t=1', 'a game'],
+    ['http://host.test/corebay/api/sidebar-menu/1/player/start-frame?t=1', 'the start frame'],
+  ])('never records the answer of %s, whose address may carry the session', async (url) => {
+    const { handler, crashlytics } = handlerFor();
+    await handler.handle(
+      report(
+        httpError(
+          'Request failed with status code 500',
+          { url },
+          {
+            status: 500,
+            data: { code: 0, message: 'https://games.example/play/9f8e7d6c5b4a3210' },
+          },
+        ),
+      ),
+    );
+    const message = crashlytics.reports[0]!.information[2]!;
+    expect(message).toContain('response: [redacted]');
+    expect(message).not.toContain('9f8e7d6c5b4a3210');
+  });
+
+  it.each([
     [
       'a token inside a server message',
       { url: 'http://host.test/corebay/api/sidebar-menu/1/player/start-frame' },

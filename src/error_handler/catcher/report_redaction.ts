@@ -44,6 +44,8 @@ const credentialPaths = [
   /\/glovo\/voucher$/i,
   // A launch answer's message is the game's address, which holds its session.
   /\/launch-game\//,
+  // The start frame answers with the user token.
+  /\/sidebar-menu\/1\/player\/start-frame$/,
 ];
 // Beyond this nesting a value is dropped whole rather than walked.
 const maxRedactionDepth = 20;

@@ -1,8 +1,13 @@
 export {
+  BrowserLocationPermissions,
   BrowserPositionSource,
+  InMemoryLocationPermissions,
   HttpReverseGeocoder,
   LocationPermissionDenied,
   type GeoPosition,
+  type LocationPermissionStatus,
+  type LocationPermissions,
+  type PositionOptions,
   type PositionSource,
   type ReverseGeocoder,
 } from './location';

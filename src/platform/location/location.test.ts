@@ -1,7 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestSim, type TestSim } from '../../../sim/testing';
 import { REVERSE_GEOCODE_PATH } from '../../../sim/app_config/app_config_module';
-import { BrowserPositionSource, HttpReverseGeocoder, LocationPermissionDenied } from './location';
+import {
+  BrowserLocationPermissions,
+  BrowserPositionSource,
+  HttpReverseGeocoder,
+  LocationPermissionDenied,
+  type GeoPosition,
+} from './location';
 
 let sim: TestSim;
 beforeAll(async () => {
@@ -35,5 +41,74 @@ describe('BrowserPositionSource', () => {
     await expect(new BrowserPositionSource(undefined).currentPosition()).rejects.toBeInstanceOf(
       LocationPermissionDenied,
     );
+  });
+});
+
+describe('BrowserLocationPermissions', () => {
+  const geolocation = (outcome: 'position' | 'refused' | 'unavailable') =>
+    ({
+      getCurrentPosition: vi.fn(
+        (
+          ok: (p: { coords: GeoPosition }) => void,
+          fail: (e: { code: number; PERMISSION_DENIED: number; message: string }) => void,
+        ) => {
+          if (outcome === 'position') ok({ coords: { latitude: 44.8, longitude: 20.4 } });
+          else
+            fail({ code: outcome === 'refused' ? 1 : 2, PERMISSION_DENIED: 1, message: outcome });
+        },
+      ),
+    }) as unknown as Geolocation & { getCurrentPosition: ReturnType<typeof vi.fn> };
+  const permissions = (state: PermissionState | 'throws') =>
+    ({
+      query: async () => {
+        if (state === 'throws') throw new TypeError('geolocation is no permission name here');
+        return { state };
+      },
+    }) as unknown as Permissions;
+
+  it.each<
+    [PermissionState | 'throws', 'position' | 'refused' | 'unavailable', string, string, boolean]
+  >([
+    ['granted', 'position', 'granted', 'granted', false],
+    ['denied', 'position', 'permanentlyDenied', 'permanentlyDenied', false],
+    ['prompt', 'position', 'denied', 'granted', true],
+    ['prompt', 'refused', 'denied', 'denied', true],
+    // Allowed, but no fix: the position read that follows reports that.
+    ['prompt', 'unavailable', 'denied', 'granted', true],
+    ['throws', 'refused', 'denied', 'denied', true],
+  ])(
+    'browser state %s, asked %s: status %s, request %s',
+    async (state, outcome, status, answer, asks) => {
+      const position = geolocation(outcome);
+      const browser = new BrowserLocationPermissions(permissions(state), position);
+      expect(await browser.status()).toBe(status);
+      expect(await browser.request()).toBe(answer);
+      expect(position.getCurrentPosition).toHaveBeenCalledTimes(asks ? 1 : 0);
+    },
+  );
+
+  it('is refused for good where the browser has no geolocation', async () => {
+    const browser = new BrowserLocationPermissions(permissions('granted'), undefined);
+    expect(await browser.request()).toBe('permanentlyDenied');
+    expect(await browser.status()).toBe('permanentlyDenied');
+  });
+
+  it('asks the position source for high accuracy when told', async () => {
+    const position = geolocation('position');
+    await new BrowserPositionSource(position, { enableHighAccuracy: true }).currentPosition();
+    expect(position.getCurrentPosition.mock.calls[0]![2]).toMatchObject({
+      enableHighAccuracy: true,
+    });
+  });
+});
+
+describe('HttpReverseGeocoder bound', () => {
+  it('gives up on a geocoder that does not answer', async () => {
+    const hanging: typeof fetch = (_url, init) =>
+      new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(init.signal!.reason)),
+      );
+    const geocoder = new HttpReverseGeocoder('http://geocoder.test/', hanging, 20);
+    await expect(geocoder.countryCodeOf({ latitude: 1, longitude: 1 })).rejects.toThrow();
   });
 });

@@ -21,7 +21,6 @@ export const pendingPages = {
     route: 'virtuals',
     testId: 'page-virtuals',
   },
-  poker: { title: (s) => s.poker, route: 'poker', testId: 'page-poker' },
   playerMessages: {
     title: (s) => s.profileMessages,
     route: 'player-messages',

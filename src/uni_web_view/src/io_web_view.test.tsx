@@ -17,7 +17,18 @@ describe('isAllowedWebViewAddress', () => {
     ['https://user:secret@games.provider.example/', 'http://localhost:8080', false],
     ['not a url', 'http://localhost:8080', false],
   ])('%s from %s: %s', (address, origin, allowed) => {
-    expect(isAllowedWebViewAddress(address, origin)).toBe(allowed);
+    expect(isAllowedWebViewAddress(address, origin, null)).toBe(allowed);
+  });
+
+  // The poker client may sit on a loopback origin of its own beside the app's.
+  it.each([
+    ['http://localhost:8080/game-frame/poker', 'http://localhost:8080', true],
+    ['http://localhost:8080/other', 'http://localhost:8080', true],
+    ['http://localhost:8081/game-frame/poker', 'http://localhost:8080', false],
+    ['http://poker.operator.example/', 'http://poker.operator.example', false],
+    ['https://poker.operator.example/', 'https://poker.operator.example', true],
+  ])('%s with the poker origin %s: %s', (address, poker, allowed) => {
+    expect(isAllowedWebViewAddress(address, 'http://127.0.0.1:8080', poker)).toBe(allowed);
   });
 });
 

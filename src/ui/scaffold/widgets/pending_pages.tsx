@@ -4,6 +4,7 @@ import { PendingPage } from '../../common/pending_pages';
 import { loadEventsPageHost } from '../../events';
 import { loadEventsLivePageHost } from '../../events_live';
 import { loadCasinoPage } from '../../casino';
+import { loadPokerPage } from '../../poker';
 import { DeferredPage } from '../../common/navigation/deferred_page';
 
 // The shell's pages, loaded apart from its frame; those still to be built show their title.
@@ -19,8 +20,11 @@ export function CasinoPage() {
   return <DeferredPage load={loadCasino} props={{}} />;
 }
 
+// The poker page likewise.
+const loadPoker = () => loadPokerPage().then((m) => m.PokerPageHost);
+
 export function PokerPage() {
-  return <PendingPage name="poker" />;
+  return <DeferredPage load={loadPoker} props={{}} />;
 }
 
 // The sports page loads with its first showing, apart from the other pages.
