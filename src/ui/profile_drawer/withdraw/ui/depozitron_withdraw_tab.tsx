@@ -1,10 +1,7 @@
 import { useId, useState } from 'react';
 import { useS } from '../../../../generated/l10n';
-import { getService } from '../../../../platform/registry';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
-import { UserService } from '../../../../api/service/user_service';
 import { showSnackBarMessage } from '../../../../core/extension/context';
 import { Dialogs } from '../../../../core/ui/dialog/dialogs';
 import { AuthenticationBloc } from '../../../authentication';
@@ -50,6 +47,7 @@ import {
   WithdrawShimmer,
 } from '../widgets/withdraw_widgets';
 import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
+import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
 
 // Whole amounts only, never with a leading zero.
@@ -60,13 +58,7 @@ export function DepozitronWithdrawTabView() {
   return (
     <BlocProvider
       type={DepozitronWithdrawBloc}
-      create={() =>
-        new DepozitronWithdrawBloc(
-          authenticationBloc,
-          getService(PlatformManager),
-          getService(UserService),
-        ).add(new DepozitronWithdrawInit())
-      }
+      create={() => withdrawBlocs.depozitron(authenticationBloc)}
     >
       <DepozitronWithdrawTab />
     </BlocProvider>

@@ -1,12 +1,7 @@
 import { useId, useState, useSyncExternalStore } from 'react';
 import { useS } from '../../../../generated/l10n';
-import { getService } from '../../../../platform/registry';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
-import { ThemeHandler } from '../../../../api/platform/theme_handler';
-import { UserService } from '../../../../api/service/user_service';
 import type { Profile } from '../../../../data/models/profile';
 import { showSnackBarMessage } from '../../../../core/extension/context';
 import { AuthenticationBloc } from '../../../authentication';
@@ -64,7 +59,7 @@ import {
   WithdrawOutcomeNotTaken,
   WithdrawOutcomeUnknown,
 } from '../bloc/withdraw_outcome';
-import { bankFormRules, type BankFormRules } from '../bloc/withdraw_rules';
+import type { BankFormRules } from '../bloc/withdraw_rules';
 import {
   leadingDecimal,
   withdrawAmountError,
@@ -81,6 +76,7 @@ import {
 } from '../widgets/withdraw_widgets';
 import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
 import { useRefusalDialog } from './withdraw_form_reactions';
+import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
 
 /** An account is saved only at its full length. */
@@ -88,25 +84,10 @@ const FULL_ACCOUNT = 18;
 const accountFilters = [digitsOnly, lengthLimit(FULL_ACCOUNT)];
 const amountFilters = [leadingDecimal, withoutLeadingZeros];
 
-function rulesOfEdition(): BankFormRules {
-  const environment = getService(EnvironmentProvider);
-  return bankFormRules(getService(PlatformManager), new ThemeHandler(environment));
-}
-
 export function WithdrawBankTab() {
   const authenticationBloc = useBloc(AuthenticationBloc);
   return (
-    <BlocProvider
-      type={BankWithdrawPageBloc}
-      create={() =>
-        new BankWithdrawPageBloc(
-          authenticationBloc,
-          getService(UserService),
-          rulesOfEdition(),
-          getService(EnvironmentProvider),
-        ).add(new BankWithdrawPageInit())
-      }
-    >
+    <BlocProvider type={BankWithdrawPageBloc} create={() => withdrawBlocs.bank(authenticationBloc)}>
       <WithdrawBank />
     </BlocProvider>
   );
@@ -118,15 +99,7 @@ export function RsWithdrawBankTab() {
   return (
     <BlocProvider
       type={RsBankWithdrawPageBloc}
-      create={() =>
-        new RsBankWithdrawPageBloc(
-          authenticationBloc,
-          s,
-          getService(UserService),
-          rulesOfEdition(),
-          getService(EnvironmentProvider),
-        ).add(new RsBankWithdrawPageInit())
-      }
+      create={() => withdrawBlocs.accountList(authenticationBloc, s)}
     >
       <RsWithdrawBank />
     </BlocProvider>

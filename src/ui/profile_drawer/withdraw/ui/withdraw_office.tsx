@@ -1,10 +1,7 @@
 import { useId, useState } from 'react';
 import { useS } from '../../../../generated/l10n';
-import { getService } from '../../../../platform/registry';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
-import { UserService } from '../../../../api/service/user_service';
 import { showSnackBarMessage } from '../../../../core/extension/context';
 import { AuthenticationBloc } from '../../../authentication';
 import { LoadingBar } from '../../../common/loading_bar';
@@ -48,6 +45,7 @@ import {
 } from '../widgets/withdraw_widgets';
 import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
 import { useRefusalDialog } from './withdraw_form_reactions';
+import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
 
 const amountFilters = [leadingDecimal];
@@ -58,13 +56,7 @@ export function WithdrawOfficeTab() {
   return (
     <BlocProvider
       type={OfficeWithdrawPageBloc}
-      create={() =>
-        new OfficeWithdrawPageBloc(
-          authenticationBloc,
-          getService(PlatformManager),
-          getService(UserService),
-        ).add(new OfficeWithdrawPageInit())
-      }
+      create={() => withdrawBlocs.office(authenticationBloc)}
     >
       <Withdraw />
     </BlocProvider>

@@ -1,15 +1,11 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import * as Tabs from '@radix-ui/react-tabs';
 import { useS, type S } from '../../../../generated/l10n';
-import { getService } from '../../../../platform/registry';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { BettingService } from '../../../../api/service/betting_service';
-import { UserService } from '../../../../api/service/user_service';
 import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { editionOf } from '../../../../api/platform/edition';
 import type { TabController } from '../../../../api/platform/platform_manager';
-import { siteAddress } from '../../../../api/site_address';
 import { AuthenticationBloc } from '../../../authentication';
 import {
   blinkingVerificationRoute,
@@ -21,16 +17,15 @@ import { useFlyingTicketHidden } from '../../../common/navigation/flying_ticket'
 import { SliverPersistenceHeaderTabBarDelegate } from '../../../common/sliver_persistence_header_tab_bar_delegate';
 import { PaymentMethodCard } from '../../payment';
 import { WithdrawPageBloc } from '../bloc/withdraw_page/withdraw_page_bloc';
-import { WithdrawPageInit } from '../bloc/withdraw_page/withdraw_page_event';
 import { WithdrawPageLoaded } from '../bloc/withdraw_page/withdraw_page_state';
 import { WithdrawOfficeTab } from './withdraw_office';
 import { WithdrawBankTab, RsWithdrawBankTab } from './withdraw_bank';
 import { DepozitronWithdrawTabView } from './depozitron_withdraw_tab';
 import { WithdrawRequestTab } from './withdraw_request_page';
+import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
 import tabBar from '../../common/widgets/tab_bar.module.css';
 
-const REQUESTS_ICON = '/assets/images/withdrawal-request-logo.svg';
 const WITHDRAW_REQUESTS = 'WITHDRAW_REQUESTS';
 const UNVERIFIED = 'UNVERIFIED';
 
@@ -57,20 +52,16 @@ const tolqTabs: readonly FormTab[] = [
 export function WithdrawPageWithBloc() {
   const authentication = useBloc(AuthenticationBloc);
   return (
-    <BlocProvider
-      type={WithdrawPageBloc}
-      create={() =>
-        new WithdrawPageBloc(
-          authentication,
-          getService(BettingService),
-          getService(UserService),
-          getService(EnvironmentProvider),
-        ).add(new WithdrawPageInit())
-      }
-    >
-      <PushedPage>{WithdrawPage.widget(getService(EnvironmentProvider))}</PushedPage>
+    <BlocProvider type={WithdrawPageBloc} create={() => withdrawBlocs.page(authentication)}>
+      <PushedPage>
+        <WithdrawPageOfEdition />
+      </PushedPage>
     </BlocProvider>
   );
+}
+
+function WithdrawPageOfEdition() {
+  return WithdrawPage.widget(useBloc(WithdrawPageBloc).environment);
 }
 
 export const WithdrawPage = {
@@ -160,9 +151,10 @@ function AllTab({
 }) {
   const s = useS();
   const navigator = useNavigator();
+  const bloc = useBloc(WithdrawPageBloc);
   const state = useBlocState(WithdrawPageBloc);
   if (!(state instanceof WithdrawPageLoaded)) return null;
-  const icon = siteAddress(REQUESTS_ICON, getService(EnvironmentProvider));
+  const icon = bloc.requestsIcon;
   return (
     <div className={styles.form}>
       {withBanner && state.profile.profileRole === UNVERIFIED && (

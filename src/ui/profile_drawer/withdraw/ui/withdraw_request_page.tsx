@@ -1,9 +1,7 @@
 import { format } from 'date-fns';
 import { currentIntlLocale, useS } from '../../../../generated/l10n';
-import { getService } from '../../../../platform/registry';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { UserService } from '../../../../api/service/user_service';
 import { realText } from '../../../../data/models/helper/number_text';
 import type { WithdrawList } from '../../../../data/models/withdraw_list';
 import { AuthenticationBloc } from '../../../authentication';
@@ -22,6 +20,7 @@ import {
   type RequestWithdrawPageState,
 } from '../bloc/request_withdraw/request_withdraw_page_state';
 import { showResultDialog, useLoginHandOff, WithdrawErrorView } from '../widgets/withdraw_widgets';
+import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
 
 /** The requests tab under its own bloc, which reads the list at once. */
@@ -30,11 +29,7 @@ export function WithdrawRequestTab() {
   return (
     <BlocProvider
       type={RequestWithdrawPageBloc}
-      create={() =>
-        new RequestWithdrawPageBloc(authenticationBloc, getService(UserService)).add(
-          new RequestWithdrawPageInit(),
-        )
-      }
+      create={() => withdrawBlocs.requests(authenticationBloc)}
     >
       <WithdrawRequestPage />
     </BlocProvider>

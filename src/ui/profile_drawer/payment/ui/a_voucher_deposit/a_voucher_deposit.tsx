@@ -1,9 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useS } from '../../../../../generated/l10n';
-import { getService } from '../../../../../platform/registry';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc';
 import { useNavigator } from '../../../../../platform/navigation';
-import { UserService } from '../../../../../api/service/user_service';
 import type { PaymentSingleInformation } from '../../../../../data/models/payment_single_deposit_information';
 import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../authentication';
@@ -11,6 +9,7 @@ import { usePageFrame } from '../../../../common/navigation/page_frame';
 import { useMoney } from '../../../../common/use_money';
 import { useSiteImage } from '../../use_site_image';
 import shimmer from '../../../common/widgets/shimmer.module.css';
+import { paymentBlocs } from '../../payment_blocs';
 import { AvoucherDepositBloc } from './bloc/avoucher_deposit_bloc';
 import { AvoucherDepositInit } from './bloc/avoucher_deposit_event';
 import {
@@ -28,14 +27,7 @@ const CODE_FONT_MIN = 12;
 export function AVoucherDepositTab() {
   const authentication = useBloc(AuthenticationBloc);
   return (
-    <BlocProvider
-      type={AvoucherDepositBloc}
-      create={() =>
-        new AvoucherDepositBloc(authentication, getService(UserService)).add(
-          new AvoucherDepositInit(),
-        )
-      }
-    >
+    <BlocProvider type={AvoucherDepositBloc} create={() => paymentBlocs.aVoucher(authentication)}>
       <AVoucherDeposit />
     </BlocProvider>
   );

@@ -1,8 +1,5 @@
 import { useS } from '../../../../../generated/l10n';
-import { getService } from '../../../../../platform/registry';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc';
-import { UserService } from '../../../../../api/service/user_service';
-import { PlatformManager } from '../../../../../api/platform/platform_manager';
 import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../authentication';
 import { useMoney } from '../../../../common/use_money';
@@ -17,22 +14,14 @@ import {
   type BankPaymentPageState,
 } from './bloc/bank_payment_page_state';
 import { BankPaymentShimmer } from './bank_payment_shimmer';
+import { paymentBlocs } from '../../payment_blocs';
 import styles from './bank_payment.module.css';
 
 /** The bank transfer tab with its own bloc. */
 export function BankPaymentTab() {
   const authentication = useBloc(AuthenticationBloc);
   return (
-    <BlocProvider
-      type={BankPaymentPageBloc}
-      create={() =>
-        new BankPaymentPageBloc(
-          authentication,
-          getService(UserService),
-          getService(PlatformManager),
-        ).add(new BankPaymentPageInit())
-      }
-    >
+    <BlocProvider type={BankPaymentPageBloc} create={() => paymentBlocs.bank(authentication)}>
       <BankPayment />
     </BlocProvider>
   );

@@ -1,10 +1,8 @@
 import { useMemo, useState } from 'react';
 import * as Tabs from '@radix-ui/react-tabs';
 import { useS } from '../../../../../generated/l10n';
-import { getService } from '../../../../../platform/registry';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
-import { BettingService } from '../../../../../api/service/betting_service';
-import { EnvironmentProvider } from '../../../../../api/environment_provider/environment_provider';
+import type { EnvironmentProvider } from '../../../../../api/environment_provider/environment_provider';
 import { editionOf } from '../../../../../api/platform/edition';
 import type { TabController } from '../../../../../api/platform/platform_manager';
 import type { PaymentSingleInformation } from '../../../../../data/models/payment_single_deposit_information';
@@ -24,6 +22,7 @@ import {
   tolqMethodTable,
   type MethodTable,
 } from './payment_method_tables';
+import { paymentBlocs, usePaymentEnvironment } from '../../payment_blocs';
 import styles from './payment_page.module.css';
 import tabBar from '../../../common/widgets/tab_bar.module.css';
 
@@ -33,13 +32,8 @@ const ALL_TAB = 'all';
 export function PaymentPageWithBloc() {
   const authentication = useBloc(AuthenticationBloc);
   return (
-    <BlocProvider
-      type={PaymentPageBloc}
-      create={() =>
-        new PaymentPageBloc(authentication, getService(BettingService)).add(new PaymentPageInit())
-      }
-    >
-      <PushedPage>{PaymentPage.widget(getService(EnvironmentProvider))}</PushedPage>
+    <BlocProvider type={PaymentPageBloc} create={() => paymentBlocs.page(authentication)}>
+      <PushedPage>{PaymentPage.widget(usePaymentEnvironment())}</PushedPage>
     </BlocProvider>
   );
 }

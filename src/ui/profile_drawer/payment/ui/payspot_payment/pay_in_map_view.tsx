@@ -1,9 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useS, type S } from '../../../../../generated/l10n';
-import { getService } from '../../../../../platform/registry';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc';
-import { UserService } from '../../../../../api/service/user_service';
-import { PlatformManager, type GeoPoint } from '../../../../../api/platform/platform_manager';
+import type { GeoPoint, PlatformManager } from '../../../../../api/platform/platform_manager';
 import type { AltapayOffice } from '../../../../../data/models/altapay_office';
 import type { Office } from '../../../../../data/models/office_response';
 import type { PayspotOffice } from '../../../../../data/models/payspot_office';
@@ -31,6 +29,7 @@ import {
   PayspotOfficeMarkerPopup,
 } from './pay_in_popups';
 import { PayspotShimmer } from './payspot_shimmer';
+import { paymentBlocs, usePayInMapCentre } from '../../payment_blocs';
 import styles from './pay_in_map.module.css';
 
 /** The Payspot and Altapay maps open over Belgrade. */
@@ -119,9 +118,9 @@ function PayInMapTab<T extends MapLocation>({ kind }: { kind: PayInMapKind<T> })
   return (
     <BlocProvider
       type={PayInMapBloc}
-      create={() => new BlocType(authentication, getService(UserService)).add(new PayInMapInit())}
+      create={() => paymentBlocs.payInMap(BlocType, authentication)}
     >
-      <PayInMapView kind={kind} centre={kind.centre(getService(PlatformManager))} />
+      <PayInMapView kind={kind} centre={usePayInMapCentre(kind.centre)} />
     </BlocProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { Bloc, droppable } from '../../../../../platform/bloc';
 import type { BettingService } from '../../../../../api/service/betting_service';
 import type { EnvironmentProvider } from '../../../../../api/environment_provider/environment_provider';
+import { siteAddress } from '../../../../../api/site_address';
 import { ErrorHandler } from '../../../../../error_handler/error_handler';
 import { WithdrawPageInit, type WithdrawPageEvent } from './withdraw_page_event';
 import {
@@ -17,6 +18,7 @@ import {
 } from '../withdraw_rules';
 
 const WITHDRAWAL = 'withdrawal';
+const REQUESTS_ICON = '/assets/images/withdrawal-request-logo.svg';
 
 /** The withdrawal methods the back end offers, and the player's profile for the page. */
 export class WithdrawPageBloc extends Bloc<WithdrawPageEvent, WithdrawPageState> {
@@ -42,5 +44,10 @@ export class WithdrawPageBloc extends Bloc<WithdrawPageEvent, WithdrawPageState>
       },
       droppable(),
     );
+  }
+
+  /** The requests card's icon on the operator's site. */
+  get requestsIcon(): string | null {
+    return siteAddress(REQUESTS_ICON, this.environment);
   }
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useS, type S } from '../../../../../../generated/l10n';
-import { getService } from '../../../../../../platform/registry';
 import {
   BlocProvider,
   useBloc,
@@ -8,13 +7,13 @@ import {
   useBlocState,
 } from '../../../../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../../../../platform/navigation';
-import { UserService } from '../../../../../../api/service/user_service';
 import { ErrorStateWidget } from '../../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../../authentication';
 import { latinLettersAndDigits, lengthLimit } from '../../../../common/input_filters';
 import { useMustLogIn } from '../../../common/use_must_log_in';
 import { DepositOutcomeUnknownDialog } from '../../zarnshop_payments/common/voucher_dialogs';
 import { VoucherPaymentPageShimmer } from '../../zarnshop_payments/common/voucher_payment_page_shimmer';
+import { paymentBlocs } from '../../../payment_blocs';
 import { GlovoPaymentPageBloc } from '../bloc/glovo_payment_page_bloc';
 import { GlovoPaymentPageDeposit, GlovoPaymentPageInit } from '../bloc/glovo_payment_page_event';
 import {
@@ -46,14 +45,7 @@ export function glovoCodeError(text: string, s: Pick<S, 'requiredField'>): strin
 export function GlovoPaymentTab() {
   const authentication = useBloc(AuthenticationBloc);
   return (
-    <BlocProvider
-      type={GlovoPaymentPageBloc}
-      create={() =>
-        new GlovoPaymentPageBloc(authentication, getService(UserService)).add(
-          new GlovoPaymentPageInit(),
-        )
-      }
-    >
+    <BlocProvider type={GlovoPaymentPageBloc} create={() => paymentBlocs.glovo(authentication)}>
       <GlovoPaymentPage />
     </BlocProvider>
   );

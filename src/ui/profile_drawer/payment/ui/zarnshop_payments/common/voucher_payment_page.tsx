@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useS, type S } from '../../../../../../generated/l10n';
-import { getService } from '../../../../../../platform/registry';
 import {
   BlocProvider,
   useBloc,
@@ -9,7 +8,6 @@ import {
 } from '../../../../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../../../../platform/navigation';
 import { UserService } from '../../../../../../api/service/user_service';
-import { PlatformManager } from '../../../../../../api/platform/platform_manager';
 import { ErrorStateWidget } from '../../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../../authentication';
 import { digitsOnly, latinLettersAndDigits, lengthLimit } from '../../../../common/input_filters';
@@ -43,10 +41,10 @@ import {
   SuccessVoucherCodeDialog,
 } from './voucher_dialogs';
 import { VoucherPaymentPageShimmer } from './voucher_payment_page_shimmer';
+import { paymentBlocs } from '../../../payment_blocs';
 import styles from './voucher_payment_page.module.css';
 
 const PROMO_CODE_MAX = 20;
-const PAYMENT_TERMS_PATH = '/terms-and-conditions/payment-terms';
 const codeRules = [digitsOnly, lengthLimit(VOUCHER_CODE_LENGTH)];
 const promoRules = [latinLettersAndDigits, lengthLimit(PROMO_CODE_MAX)];
 
@@ -74,13 +72,7 @@ export function VoucherPaymentTab({
   return (
     <BlocProvider
       type={VoucherPaymentBloc}
-      create={() =>
-        new BlocType(
-          authentication,
-          getService(UserService),
-          `${getService(PlatformManager).getBaseURL()}${PAYMENT_TERMS_PATH}`,
-        ).add(new VoucherPaymentInit())
-      }
+      create={() => paymentBlocs.voucher(BlocType, authentication)}
     >
       <VoucherPaymentPage form={form} />
     </BlocProvider>
