@@ -1,5 +1,12 @@
 import type { SimContext } from '../core/context';
 import type { SeededRandom } from '../core/random';
+import {
+  MINI_GAMES,
+  MINI_SECTIONS,
+  VIRTUAL_GAMES,
+  VIRTUAL_PROVIDERS,
+  VIRTUAL_SECTIONS,
+} from './virtual_games_catalog';
 
 export const LOBBIES = ['CASINO', 'LIVE_CASINO', 'VIRTUAL', 'MINI_GAMES'] as const;
 export type Lobby = (typeof LOBBIES)[number];
@@ -86,7 +93,15 @@ export interface CasinoCatalog {
 }
 
 // Providers go by their codes; the app shows a display name for the codes it knows.
-const PROVIDERS = ['greentube', 'pragmatic_play', 'egt', 'fazi', 'evolution', 'virtua_sport'];
+const PROVIDERS = [
+  'greentube',
+  'pragmatic_play',
+  'egt',
+  'fazi',
+  'evolution',
+  'virtua_sport',
+  ...VIRTUAL_PROVIDERS,
+];
 const WORDS_A = [
   'Zlatni',
   'Vatreni',
@@ -133,35 +148,18 @@ const SECTIONS: Record<Lobby, [string, string][]> = {
     [FAVOURITES_CODE, 'Omiljene'],
     [TOURNAMENT_CODE, 'Turniri'],
   ],
-  VIRTUAL: [
-    ['virtual', 'Virtuelne igre'],
-    [FAVOURITES_CODE, 'Omiljene'],
-  ],
-  MINI_GAMES: [
-    ['mini', 'Mini igre'],
-    [FAVOURITES_CODE, 'Omiljene'],
-  ],
+  VIRTUAL: VIRTUAL_SECTIONS,
+  MINI_GAMES: MINI_SECTIONS,
 };
 const LIVE_NAMES = ['Rulet', 'Blackjack', 'Baccarat', 'Kolo sreće', 'Poker uživo'];
-const VIRTUAL_NAMES = [
-  'Virtuelni fudbal',
-  'Virtuelni tenis',
-  'Trke konja',
-  'Trke pasa',
-  'Virtuelna liga',
-  'Keno',
-  'Lucky Six',
-  'Virtuelna košarka',
-];
-const MINI_NAMES = ['Crash', 'Mines', 'Plinko', 'Dice', 'Hi-Lo', 'Kockice'];
 /** Sections with exactly one page of games, and one game more. */
 const FEATURED_GAMES = 54;
 const HOT_GAMES = 55;
 const GAME_COUNTS: Record<Lobby, number> = {
   CASINO: 300,
   LIVE_CASINO: 20,
-  VIRTUAL: 8,
-  MINI_GAMES: 6,
+  VIRTUAL: VIRTUAL_GAMES.length,
+  MINI_GAMES: MINI_GAMES.length,
 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -199,16 +197,15 @@ export function buildCasinoCatalog(
     );
     for (let i = 0; i < GAME_COUNTS[lobby]; i++) {
       let name: string;
-      if (lobby === 'CASINO') {
+      const seed =
+        lobby === 'VIRTUAL' ? VIRTUAL_GAMES[i] : lobby === 'MINI_GAMES' ? MINI_GAMES[i] : null;
+      if (seed) {
+        name = seed.name;
+      } else if (lobby === 'CASINO') {
         const round = Math.floor(i / pairs.length);
         name = pairs[i % pairs.length]! + (round > 0 ? ` ${round + 1}` : '');
       } else {
-        const names =
-          lobby === 'LIVE_CASINO' ? LIVE_NAMES : lobby === 'VIRTUAL' ? VIRTUAL_NAMES : MINI_NAMES;
-        name =
-          lobby === 'LIVE_CASINO'
-            ? `${names[i % names.length]} ${Math.floor(i / names.length) + 1}`
-            : names[i]!;
+        name = `${LIVE_NAMES[i % LIVE_NAMES.length]} ${Math.floor(i / LIVE_NAMES.length) + 1}`;
       }
       const own = SECTIONS[lobby].map(([code]) => code).filter((c) => !DERIVED.has(c));
       const gameSections =
@@ -222,7 +219,9 @@ export function buildCasinoCatalog(
             ]
           : lobby === 'LIVE_CASINO'
             ? [own[i % 3]!]
-            : [own[0]!];
+            : seed?.section
+              ? [seed.section]
+              : [];
       const jackpot = lobby === 'CASINO' && random.chance(0.15);
       if (jackpot) gameSections.push('jackpot');
       games.push({
@@ -231,7 +230,7 @@ export function buildCasinoCatalog(
         name,
         lobby,
         sections: gameSections,
-        providerId: lobby === 'LIVE_CASINO' ? 5 : lobby === 'VIRTUAL' ? 6 : random.int(1, 4),
+        providerId: providerIdOf(lobby, seed?.provider, random),
         description: `${name}: igra za sve ljubitelje ${lobby === 'LIVE_CASINO' ? 'kazina uživo' : 'dobre zabave'}.`,
         newGame: gameSections.includes('new'),
         popular: gameSections.includes('popular'),
@@ -349,6 +348,17 @@ export function buildCasinoCatalog(
     },
   ];
   return { startedAt: now, games, sections, providers, tournaments, jackpots };
+}
+
+/**
+ * A game's studio. A mini game still draws the number it drew before these lobbies had
+ * studios of their own, so the seeded catalogue after it stays as it was.
+ */
+function providerIdOf(lobby: Lobby, code: string | undefined, random: SeededRandom): number {
+  if (lobby === 'LIVE_CASINO') return 5;
+  if (lobby === 'CASINO') return random.int(1, 4);
+  if (lobby === 'MINI_GAMES') random.int(1, 4);
+  return PROVIDERS.indexOf(code ?? '') + 1;
 }
 
 const DERIVED = new Set([
