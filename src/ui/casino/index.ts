@@ -11,3 +11,6 @@ export const loadCasinoPage = () => import('./casino_page');
 /** The tournament list with its bloc, for a page of its own above the shell. */
 export const loadTournamentsPage = () =>
   import('./tournament/tournament_list_page').then((module) => module.TournamentsPage);
+/** Shared with the virtual-games page: the lobby's banners and its loading placeholder. */
+export { PromotionBanner } from './promotion/promotion_banner';
+export { CasinoPageShimmer } from './casino_page_shimmer';

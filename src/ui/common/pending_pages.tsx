@@ -16,11 +16,6 @@ interface PendingPageLook {
  * comes, and the issue that builds it takes its row out.
  */
 export const pendingPages = {
-  virtuals: {
-    title: (s) => s.bottomNavigationBarVirtual,
-    route: 'virtuals',
-    testId: 'page-virtuals',
-  },
   playerMessages: {
     title: (s) => s.profileMessages,
     route: 'player-messages',

@@ -1,16 +1,19 @@
 import { Suspense, lazy } from 'react';
 import { LoadingBar } from '../../common/loading_bar';
-import { PendingPage } from '../../common/pending_pages';
 import { loadEventsPageHost } from '../../events';
 import { loadEventsLivePageHost } from '../../events_live';
 import { loadCasinoPage } from '../../casino';
 import { loadPokerPage } from '../../poker';
+import { loadVirtualGamesPage } from '../../virtual_games';
 import { DeferredPage } from '../../common/navigation/deferred_page';
 
 // The shell's pages, loaded apart from its frame; those still to be built show their title.
 
+// The virtual games page loads with its first showing, as the casino page below.
+const loadVirtualGames = () => loadVirtualGamesPage();
+
 export function VirtualGamesPage() {
-  return <PendingPage name="virtuals" />;
+  return <DeferredPage load={loadVirtualGames} props={{}} />;
 }
 
 // The casino page loads with its first showing, with a bound, an error view and a retry.

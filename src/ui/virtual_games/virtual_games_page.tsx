@@ -1,0 +1,109 @@
+import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
+import { getService } from '../../platform/registry';
+import { NavigatorView, PageRoute } from '../../platform/navigation';
+import { useS } from '../../generated/l10n';
+import { PlatformManager } from '../../api/platform/platform_manager';
+import { ThemeHandler } from '../../api/platform/theme_handler';
+import { BettingService } from '../../api/service/betting_service';
+import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '../authentication';
+import { ThemeBloc } from '../theme';
+import { CasinoPageShimmer } from '../casino';
+import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
+import { VirtualGamesBloc } from './bloc/virtual_games_bloc';
+import { VirtualGamesInit, VirtualGamesPageTabIndexChanged } from './bloc/virtual_games_event';
+import {
+  VirtualGamesError,
+  VirtualGamesLoaded,
+  VirtualGamesLoading,
+} from './bloc/virtual_games_state';
+import { VirtualGamesTab } from './ui/virtual_games_tab';
+import styles from './virtual_games_page.module.css';
+
+/** The page's bloc, made when the shell first shows the page and kept while the shell is. */
+export function VirtualGamesPageHost() {
+  const authentication = useBloc(AuthenticationBloc);
+  const theme = useBloc(ThemeBloc);
+  return (
+    <BlocProvider
+      type={VirtualGamesBloc}
+      create={() => {
+        const platform = getService(PlatformManager);
+        const themeHandler = getService(ThemeHandler);
+        return new VirtualGamesBloc(authentication, getService(BettingService), theme, {
+          getVirtualPageCupertinoSlidingSegmentItems: (index) =>
+            platform.getVirtualPageCupertinoSlidingSegmentItems(index),
+          getSlotLabelImage: (code) => themeHandler.getSlotLabelImage(code),
+        }).add(new VirtualGamesInit());
+      }}
+    >
+      <VirtualGamesPage />
+    </BlocProvider>
+  );
+}
+
+/** The virtual-games page: its own navigator, so the game page stays under the shell's bars. */
+export function VirtualGamesPage() {
+  return (
+    <NavigatorView
+      initialRoute={() => new PageRoute({ name: '/', builder: () => <VirtualGamesPageBody /> })}
+      observers={pageNavigatorObservers()}
+    />
+  );
+}
+
+function VirtualGamesPageBody() {
+  const s = useS();
+  const bloc = useBloc(VirtualGamesBloc);
+  const index = useBlocState(VirtualGamesBloc, () => bloc.currentIndex);
+  const segments = [...bloc.rules.getVirtualPageCupertinoSlidingSegmentItems(index).entries()];
+  const label = (item: string) =>
+    (item === 'MiniGamesCupertinoSlidingSegmentItem'
+      ? s.miniGames
+      : s.virtualGamesPageTitle
+    ).toUpperCase();
+  return (
+    <div className={styles.page} data-testid="page-virtuals">
+      {segments.length > 1 ? (
+        <div className={styles.segments} role="tablist" aria-label={s.virtualGamesPageTitle}>
+          {segments.map(([value, { item, selected }]) => (
+            <button
+              key={value}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={`${styles.segment} ${selected ? styles.selected : ''}`}
+              onClick={() => {
+                if (value !== bloc.currentIndex)
+                  bloc.add(new VirtualGamesPageTabIndexChanged(value));
+              }}
+              data-testid={`virtual-segment-${value}`}
+            >
+              {label(item)}
+            </button>
+          ))}
+        </div>
+      ) : (
+        <h1 className={styles.title}>{s.virtualGamesPageTitle.toUpperCase()}</h1>
+      )}
+      <div className={styles.view} role={segments.length > 1 ? 'tabpanel' : undefined}>
+        <VirtualGamesPageTabBarView />
+      </div>
+    </div>
+  );
+}
+
+/** The current tab's view by the bloc's state, whichever tab it belongs to. */
+function VirtualGamesPageTabBarView() {
+  const bloc = useBloc(VirtualGamesBloc);
+  const state = useBlocState(VirtualGamesBloc);
+  if (state instanceof VirtualGamesError)
+    return (
+      <div className={styles.centre}>
+        <ErrorStateWidget message="" onRetry={() => bloc.add(new VirtualGamesInit())} />
+      </div>
+    );
+  if (state instanceof VirtualGamesLoading) return <CasinoPageShimmer tab="slot" />;
+  if (state instanceof VirtualGamesLoaded) return <VirtualGamesTab />;
+  return null;
+}
