@@ -153,7 +153,7 @@ test.describe('a virtual game', () => {
     const game = page.getByTestId('virtual-game-page');
     await expect(game).toBeVisible();
     const frame = page.frameLocator('[data-testid="web-view"]');
-    await expect(frame.getByText('Referer: none')).toBeVisible();
+    await expect(frame.getByTestId('game-referer')).toHaveText('Referer:');
     await expect(page.getByTestId('virtual-game-loading')).toHaveCount(0);
     await expect(page.getByTestId('web-view')).toHaveAttribute('title', 'Keno');
     await expect(page.getByTestId('bottom-bar')).toBeHidden();
