@@ -83,7 +83,8 @@ describe('ScaffoldPage', () => {
     );
     await frames();
     expect(track().getAttribute('data-page-index')).toBe('5');
-    expect(await screen.findByTestId('page-poker')).toBeInTheDocument();
+    // The page's module loads with its first showing, which a busy machine takes its time over.
+    expect(await screen.findByTestId('page-poker', {}, { timeout: 5_000 })).toBeInTheDocument();
   });
 
   it('draws no page again for a navigation state that keeps the page', async () => {
