@@ -1,6 +1,7 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
+import { afterPagesWake } from './page_wake';
 import { Route } from './route';
 import styles from './dialog_route.module.css';
 
@@ -103,11 +104,12 @@ function DialogFrame({ route, children }: { route: DialogRoute; children: ReactN
       asked && asked !== document.body ? asked : (document.activeElement as HTMLElement | null);
     const box = content.current!;
     (box.querySelector<HTMLElement>(focusable) ?? box).focus();
-    return () => {
-      if (!before?.isConnected || before === document.body) focusPageBeneath();
-      else if (before.matches(':disabled')) focusWhenEnabled(before);
-      else before.focus();
-    };
+    return () =>
+      afterPagesWake(() => {
+        if (!before?.isConnected || before === document.body) focusPageBeneath();
+        else if (before.matches(':disabled')) focusWhenEnabled(before);
+        else before.focus();
+      });
   }, [route]);
 
   // Escape while nothing has focus (what had it in the dialog was taken away, as a list

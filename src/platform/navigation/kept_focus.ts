@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { afterPagesWake } from './page_wake';
 
 // Where focus goes in a route shown again when what had it is gone: its dialog, or its page's
 // main landmark.
@@ -27,13 +28,16 @@ export function useKeptFocus(host: RefObject<HTMLElement | null>, current: boole
     const returned = current && !wasCurrent.current;
     wasCurrent.current = current;
     const element = host.current;
-    if (!returned || !element || !focusIsLost()) return;
-    const remembered = last.current;
-    const target =
-      remembered && element.contains(remembered) && isShown(remembered)
-        ? remembered
-        : element.querySelector<HTMLElement>(FALLBACK);
-    target?.focus({ preventScroll: true });
+    if (!returned || !element) return;
+    afterPagesWake(() => {
+      if (!focusIsLost()) return;
+      const remembered = last.current;
+      const target =
+        remembered && element.contains(remembered) && isShown(remembered)
+          ? remembered
+          : element.querySelector<HTMLElement>(FALLBACK);
+      target?.focus({ preventScroll: true });
+    });
   }, [host, current]);
 }
 

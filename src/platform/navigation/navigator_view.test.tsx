@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { showDialog } from './dialog_route';
 import type { Navigator } from './navigator';
@@ -173,7 +173,7 @@ describe('dialogs', () => {
     fireEvent.keyDown(screen.getByText('Da'), { key: 'Tab', shiftKey: true });
     expect(screen.getByText('Ne')).toHaveFocus();
     fireEvent.click(screen.getByText('Da'));
-    expect(opener).toHaveFocus();
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 
   it('opens from code outside the view tree through the navigator key', async () => {
@@ -191,5 +191,31 @@ describe('dialogs', () => {
     const { navigator, container } = renderRoot();
     act(() => void showDialog(navigator, () => <Choice />));
     expect(container.querySelector('[data-route="/home"]')).toHaveAttribute('inert');
+  });
+
+  it('wakes the page beneath after the frame without the dialog, then gives focus back', async () => {
+    const { navigator, container } = renderRoot();
+    const home = container.querySelector('[data-route="/home"]')!;
+    const opener = screen.getByText('/home 0');
+    opener.focus();
+    act(() => void showDialog(navigator, () => <Choice />));
+    act(() => void navigator.pop());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(home).toHaveAttribute('inert');
+    await waitFor(() => expect(home).not.toHaveAttribute('inert'));
+    expect(opener).toHaveFocus();
+  });
+
+  it('keeps the page inert when another dialog opens before it woke', async () => {
+    const { navigator, container } = renderRoot();
+    const home = container.querySelector('[data-route="/home"]')!;
+    act(() => void showDialog(navigator, () => <Choice />));
+    act(() => void navigator.pop());
+    act(() => void showDialog(navigator, () => <p>again</p>, { label: 'again' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(home).toHaveAttribute('inert');
+    expect(screen.getByRole('dialog', { name: 'again' })).toHaveFocus();
+    act(() => void navigator.pop());
+    await waitFor(() => expect(home).not.toHaveAttribute('inert'));
   });
 });

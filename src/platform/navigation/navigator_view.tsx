@@ -7,10 +7,12 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type RefObject,
 } from 'react';
 import { HistoryMirror } from './history_mirror';
 import { useKeptFocus } from './kept_focus';
 import { useKeptScroll } from './kept_scroll';
+import { wakeAfterNextFrame } from './page_wake';
 import { Navigator } from './navigator';
 import { NavigatorContext, RouteContext, type NavigatorScope } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
@@ -101,16 +103,40 @@ const RouteHost = memo(function RouteHost({
   const host = useRef<HTMLDivElement>(null);
   useKeptScroll(host, shown);
   useKeptFocus(host, current);
+  usePageInert(host, shown, current);
   return (
     <RouteContext.Provider value={scope}>
       <div
         ref={host}
         data-route={route.label()}
         style={{ display: shown ? 'contents' : 'none' }}
-        inert={!current}
       >
         {route.buildPage()}
       </div>
     </RouteContext.Provider>
   );
 });
+
+/**
+ * Every route but the top one is inert. A page that was drawn beneath a dialog wakes after the
+ * frame that takes the dialog away; one that was hidden wakes at once, as showing it restyles
+ * it anyway.
+ */
+function usePageInert(host: RefObject<HTMLDivElement | null>, shown: boolean, current: boolean) {
+  const beneath = useRef(false);
+  useLayoutEffect(() => {
+    const element = host.current!;
+    const wasBeneath = beneath.current;
+    beneath.current = shown && !current;
+    if (!current) {
+      element.setAttribute('inert', '');
+      return;
+    }
+    if (!element.hasAttribute('inert')) return;
+    if (!wasBeneath) {
+      element.removeAttribute('inert');
+      return;
+    }
+    return wakeAfterNextFrame(element);
+  }, [host, shown, current]);
+}
