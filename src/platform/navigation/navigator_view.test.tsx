@@ -206,6 +206,19 @@ describe('dialogs', () => {
     expect(opener).toHaveFocus();
   });
 
+  it('leaves focus where the player moved it before the page beneath woke', async () => {
+    const { navigator, container } = renderRoot();
+    const home = container.querySelector('[data-route="/home"]')!;
+    screen.getByText('/home 0').focus();
+    act(() => void showDialog(navigator, () => <Choice />));
+    act(() => void navigator.pop());
+    const elsewhere = document.body.appendChild(document.createElement('input'));
+    elsewhere.focus();
+    await waitFor(() => expect(home).not.toHaveAttribute('inert'));
+    expect(elsewhere).toHaveFocus();
+    elsewhere.remove();
+  });
+
   it('keeps the page inert when another dialog opens before it woke', async () => {
     const { navigator, container } = renderRoot();
     const home = container.querySelector('[data-route="/home"]')!;
