@@ -3,6 +3,7 @@ import type { SimContext } from '../core/context';
 import { playersOf } from '../players/players_state';
 import { mainStateOf, type MessageRecord } from './account_state';
 import { bodyOf } from './http_helpers';
+import { pushToPlayer } from './notification_socket';
 
 const FIRST_WIN_ID = 8802;
 const DEFAULT_AMOUNT = 250;
@@ -37,15 +38,22 @@ export function jackpotWinMessage(
   };
 }
 
+/** Pushes a win's message on the player's open sockets; how many it reached. */
+function pushWin(ctx: SimContext, playerId: number, message: MessageRecord): number {
+  try {
+    return pushToPlayer(ctx, playerId, { ...message, type: 'NEW_MESSAGE' });
+  } catch {
+    // A sim without the socket module.
+    return 0;
+  }
+}
+
 /**
  * Control routes of the jackpots: POST /__sim/jackpot/win gives a seeded player (by email,
- * marko by default) a jackpot win with its message; the answer names the win and the message.
+ * marko by default) a jackpot win with its message and pushes that message on the player's
+ * socket; the answer names the win, the message and how many sockets it reached.
  */
-export function registerJackpotControl(
-  app: FastifyInstance,
-  ctx: SimContext,
-  onWin: (playerId: number, message: MessageRecord) => void = () => {},
-): void {
+export function registerJackpotControl(app: FastifyInstance, ctx: SimContext): void {
   app.post('/__sim/jackpot/win', async (request, reply) => {
     const body = bodyOf(request);
     const email = textOf(body.email) || 'marko@sim.test';
@@ -63,7 +71,6 @@ export function registerJackpotControl(
       ctx.clock.now(),
     );
     account.messages.unshift(message);
-    onWin(player.id, message);
-    return { jackpotAssignedId: winId, message };
+    return { jackpotAssignedId: winId, message, pushed: pushWin(ctx, player.id, message) };
   });
 }

@@ -1,17 +1,15 @@
-import { useEffect } from 'react';
-import { useBloc } from '../../../platform/bloc';
+import { BlocProvider, useBloc } from '../../../platform/bloc';
+import { getService } from '../../../platform/registry';
+import { BettingService } from '../../../api/service/betting_service';
+import { UserService } from '../../../api/service/user_service';
+import { PlatformManager } from '../../../api/platform/platform_manager';
 import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import { PlaceholderPage } from '../../common/placeholder_page';
+import { AuthenticationBloc } from '../../authentication';
+import { NotificationSocketBloc } from '../../notification_socket';
 import { PushedPage } from '../../common/navigation/pushed_page';
-import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
-import {
-  BottomBarNavigationDisableFlyingTicket,
-  BottomBarNavigationEnableFlyingTicket,
-  BottomBarNavigationHideBottomBar,
-  BottomBarNavigationSetNavbarToTop,
-  BottomBarNavigationShowBottomBar,
-} from '../../common/navigation/bloc/navigation_event';
-import { usePageBackButton } from '../../common/navigation/use_page_back_button';
+import { CasinoWebViewBloc } from './bloc/casino_web_view_bloc';
+import { CasinoWebViewDemo, CasinoWebViewInit } from './bloc/casino_web_view_event';
+import { CasinoWebView } from './casino_web_view';
 
 export interface CasinoGamePageProps {
   game: CasinoGame;
@@ -24,19 +22,34 @@ export interface CasinoGamePageProps {
   keepBackButton: boolean;
 }
 
-/** The page of one running game: the game's name until the game session is there. */
-export function CasinoGamePage({ game, showNavbar, keepBackButton }: CasinoGamePageProps) {
-  const navigation = useBloc(NavigationBloc);
-  usePageBackButton({ keepOnLeave: keepBackButton });
-  useEffect(() => {
-    navigation.add(new BottomBarNavigationHideBottomBar());
-    navigation.add(new BottomBarNavigationDisableFlyingTicket());
-    return () => {
-      navigation.add(new BottomBarNavigationShowBottomBar());
-      navigation.add(new BottomBarNavigationSetNavbarToTop());
-      navigation.add(new BottomBarNavigationEnableFlyingTicket());
-    };
-  }, [navigation]);
-  const body = <PlaceholderPage title={game.name} testId="casino-game-page" />;
+/** The page of one running game, under a game session of its own, launched as it opens. */
+export function CasinoGamePage({
+  game,
+  token,
+  demo,
+  showNavbar,
+  keepBackButton,
+}: CasinoGamePageProps) {
+  const authentication = useBloc(AuthenticationBloc);
+  const socket = useBloc(NotificationSocketBloc);
+  const platform = getService(PlatformManager);
+  const create = () =>
+    new CasinoWebViewBloc(
+      authentication,
+      game,
+      socket,
+      getService(BettingService),
+      token,
+      getService(UserService),
+    ).add(demo ? new CasinoWebViewDemo() : new CasinoWebViewInit());
+  const body = (
+    <BlocProvider type={CasinoWebViewBloc} create={create}>
+      <CasinoWebView
+        keepBackButton={keepBackButton}
+        referer={platform.getBaseURL()}
+        winAnimation={platform.shouldJackpotAnimationBeVisible()}
+      />
+    </BlocProvider>
+  );
   return showNavbar ? <PushedPage>{body}</PushedPage> : body;
 }

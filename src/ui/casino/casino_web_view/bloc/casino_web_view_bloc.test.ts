@@ -13,7 +13,9 @@ import { casinoGameJson } from '../../../../data/models/fixtures/casino_fixtures
 import { playerBalanceJson } from '../../../../data/models/fixtures/account_fixtures';
 import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../authentication';
 import {
+  NotificationSocketJackpotClaimPopupPresent,
   NotificationSocketPlayerBalanceUpdated,
+  NotificationSocketSessionExpiredPopupPresent,
   NotificationSocketState,
 } from '../../../notification_socket/bloc/notification_socket_state';
 import { JackpotData } from '../jackpot/jackpot_data';
@@ -35,6 +37,7 @@ import {
   CasinoWebViewJackpotClaim,
   CasinoWebViewLoaded,
   CasinoWebViewLoading,
+  CasinoWebViewSessionExpired,
   CasinoWebViewUserNotLoggedIn,
   JackpotClaimFailure,
   type CasinoWebViewState,
@@ -429,5 +432,28 @@ describe('the jackpot claim', () => {
     bloc.add(new CasinoWebViewShowJackpotClaim(8801, 'win'));
     await settle();
     expect(states).toEqual([]);
+  });
+});
+
+describe('the socket', () => {
+  it('turns a won jackpot into the win, and an ended session into the page closing', async () => {
+    const { bloc, states, socketStates } = setUp();
+    bloc.add(new CasinoWebViewInit());
+    await settle();
+    socketStates.next(new NotificationSocketPlayerBalanceUpdated('wss://s', TOKEN, 1));
+    socketStates.next(
+      new NotificationSocketJackpotClaimPopupPresent('wss://s', TOKEN, 8801, 'win'),
+    );
+    await settle();
+    expect(states.at(-1)).toEqual(new CasinoWebViewJackpotClaim(game, URL_OF_GAME, 8801, 'win'));
+    socketStates.next(new NotificationSocketSessionExpiredPopupPresent('wss://s', TOKEN));
+    await settle();
+    expect(states.at(-1)).toEqual(new CasinoWebViewSessionExpired());
+  });
+
+  it('is no longer followed after close', async () => {
+    const { bloc, socketStates } = setUp();
+    await bloc.close();
+    expect(socketStates.observed).toBe(false);
   });
 });

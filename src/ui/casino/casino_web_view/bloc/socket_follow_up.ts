@@ -1,7 +1,19 @@
-import type { NotificationSocketState } from '../../../notification_socket';
-import type { CasinoWebViewEvent } from './casino_web_view_event';
+import {
+  NotificationSocketJackpotClaimPopupPresent,
+  NotificationSocketSessionExpiredPopupPresent,
+  type NotificationSocketState,
+} from '../../../notification_socket';
+import {
+  CasinoWebViewSessionExpiredReceived,
+  CasinoWebViewShowJackpotClaim,
+  type CasinoWebViewEvent,
+} from './casino_web_view_event';
 
 /** The session's event for a socket state it follows; null for the others. */
-export function socketFollowUp(_state: NotificationSocketState): CasinoWebViewEvent | null {
+export function socketFollowUp(state: NotificationSocketState): CasinoWebViewEvent | null {
+  if (state instanceof NotificationSocketJackpotClaimPopupPresent)
+    return new CasinoWebViewShowJackpotClaim(state.jackpotAssignedId, state.text);
+  if (state instanceof NotificationSocketSessionExpiredPopupPresent)
+    return new CasinoWebViewSessionExpiredReceived();
   return null;
 }

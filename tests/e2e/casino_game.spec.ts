@@ -1,0 +1,316 @@
+import type { Page } from '@playwright/test';
+import type { SimControlClient } from '../../sim/control_client';
+import { test, expect, storeLocale } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import { storeLoggedInSession } from './session';
+
+const MAIN = '/corebay/api';
+const JACKPOTS = `${MAIN}/jackpot/active`;
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+interface Game {
+  id: number;
+  name: string;
+}
+
+/** The first game of the jackpot category, which also has the sim's widest pot. */
+async function jackpotGame(page: Page): Promise<Game> {
+  const answer = await page.request.get(
+    `${MAIN}/casino/games-by-sections?sections=jackpot&gameName=&offset=0&limit=50&lobby=CASINO&t=1`,
+  );
+  const games = (await answer.json()) as Game[];
+  return games.reduce((a, b) => (a.id < b.id ? a : b));
+}
+
+async function openLobby(page: Page, { loggedIn = true, clock = false } = {}) {
+  await storeLocale(page, 'sr');
+  if (loggedIn) await storeLoggedInSession(page);
+  if (clock) await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  if (loggedIn)
+    await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
+      timeout: 15_000,
+    });
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'Slot', exact: true }).click();
+  await expect(page.getByTestId('casino-tab')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens a game from its lobby card, for money or as a demo. */
+async function playFromCard(
+  page: Page,
+  game: Game,
+  button: 'Igraj' | 'Demo' = 'Igraj',
+  { opens = true } = {},
+) {
+  const tab = page.getByTestId('casino-tab');
+  await tab.getByTestId('casino-category').filter({ hasText: 'Džekpot igre' }).click();
+  await tab
+    .getByTestId('casino-tab-list')
+    .getByRole('button', { name: game.name, exact: true })
+    .first()
+    .click();
+  await page
+    .getByTestId('casino-game-dialog')
+    .getByRole('button', { name: button, exact: true })
+    .click();
+  if (opens) await expect(page.getByTestId('casino-game-page')).toBeVisible();
+}
+
+const gameFrame = (page: Page) => page.getByTestId('casino-game-page').getByTestId('web-view');
+const jackpotAnswer = (...pots: [number, number, string][]) =>
+  pots.map(([id, currentValue, jackpotTheme]) => ({
+    id,
+    name: `J${id}`,
+    jackpotTheme,
+    currentValue,
+  }));
+
+async function pushToMarko(sim: SimControlClient, frame: unknown) {
+  await expect
+    .poll(
+      async () =>
+        (
+          await sim.post<{ sent: number }>('notification-socket/push', {
+            email: 'marko@sim.test',
+            frame,
+          })
+        ).sent,
+      {
+        timeout: 10_000,
+      },
+    )
+    .toBeGreaterThan(0);
+}
+
+const seededWin = {
+  type: 'NEW_MESSAGE',
+  id: 100150,
+  jackpotAssignedId: 8801,
+  title: 'Osvojili ste džekpot!',
+  text: '<p>Čestitamo, osvojili ste <strong>250 KM</strong>.</p><img src=x onerror="document.title=1">',
+  dialog: true,
+  seen: false,
+  createdOn: 1,
+};
+
+test.describe('a game for money', () => {
+  test('runs in the frame with the site as referer, the cash and a rolling jackpot', async ({
+    page,
+    sim,
+  }) => {
+    // The launch finds two pots; every refresh after it finds only the wide one.
+    await sim.script([
+      {
+        path: JACKPOTS,
+        status: 200,
+        body: jackpotAnswer([1, 1234.5, 'SILVER'], [4, 1234567.89, 'PLATINUM']),
+      },
+      { path: JACKPOTS, status: 200, body: jackpotAnswer([4, 1234567.89, 'PLATINUM']), times: 50 },
+    ]);
+    await openLobby(page, { clock: true });
+    const game = await jackpotGame(page);
+    // From here the page's time moves only when the test moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+    await playFromCard(page, game);
+    await expect(page.getByTestId('bottom-bar')).toBeHidden();
+    await expect(gameFrame(page)).toHaveAttribute('title', game.name);
+    const frame = page.frameLocator('[data-testid="casino-game-page"] [data-testid="web-view"]');
+    // A page is told only the app's origin: the site's, when the app is served from it.
+    await expect(frame.getByTestId('game-referer')).toHaveText(
+      `Referer: ${new URL(page.url()).origin}/`,
+    );
+    await expect(frame.getByRole('heading', { name: game.name })).toBeVisible();
+
+    const bar = page.getByTestId('jackpot-bar');
+    await expect(bar.getByTestId('jackpot-cash')).toHaveText('Keš: 5000.0 BAM');
+    await expect(bar).toContainText(game.name);
+    await sim.clearLog();
+    await page.clock.runFor(1_500);
+    await expect(bar.getByTestId('jackpot-amount')).toHaveText('1,234.50');
+    await expect(bar.getByTestId('jackpot-slot')).toHaveCount(8);
+    await page.clock.runFor(6_400);
+    expect(await sim.log({ path: JACKPOTS })).toHaveLength(0);
+    await page.clock.runFor(100);
+    await expect.poll(async () => (await sim.log({ path: JACKPOTS })).length).toBe(1);
+    // The next pot, all twelve characters of it, once its answers are in and the ticker has rolled.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(500);
+          return bar.getByTestId('jackpot-amount').textContent();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe('1,234,567.89');
+    await expect(bar.getByTestId('jackpot-slot')).toHaveCount(12);
+    await page.clock.resume();
+    await page.waitForTimeout(1_000);
+    await page.screenshot({ path: '/tmp/casino-game-390.png' });
+    for (const size of SIZES) {
+      await page.setViewportSize(size);
+      await expectNoSeriousA11yViolations(page);
+    }
+    await page.screenshot({ path: '/tmp/casino-game-1280.png' });
+    await page.setViewportSize(SIZES[0]!);
+
+    await page.getByRole('button', { name: 'Nazad' }).first().click();
+    await expect(page.getByTestId('casino-game-page')).toBeHidden();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  });
+
+  test('a launch answered with a code shows its text, and the retry loads the frame', async ({
+    page,
+    sim,
+  }) => {
+    await openLobby(page);
+    const game = await jackpotGame(page);
+    await sim.script({
+      path: `${MAIN}/launch-game/${game.id}`,
+      status: 200,
+      body: { code: 7, message: 'Igra trenutno nije dostupna' },
+    });
+    await playFromCard(page, game);
+    const view = page.getByTestId('casino-game-page');
+    await expect(view.getByText('Igra trenutno nije dostupna')).toBeVisible();
+    await expect(view.getByTestId('jackpot-bar')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/casino-game-error.png' });
+    for (const size of SIZES) {
+      await page.setViewportSize(size);
+      await expectNoSeriousA11yViolations(page);
+    }
+    await view.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+    await expect(gameFrame(page)).toBeVisible();
+  });
+
+  for (const [name, answer, text] of [
+    ['a 500', { status: 500, body: { message: 'boom' } }, 'Proverite Internet Konekciju'],
+    ['a lost answer', { status: 200, drop: true }, 'Proverite Internet Konekciju'],
+    ['garbage', { status: 200, text: '<html>gateway</html>' }, 'Proverite Internet Konekciju'],
+    [
+      'an http address',
+      { status: 200, body: { code: 0, message: 'http://games.example/x' } },
+      'Proverite Internet Konekciju',
+    ],
+  ] as const)
+    test(`a launch with ${name} shows the error view with a retry`, async ({ page, sim }) => {
+      await openLobby(page);
+      const game = await jackpotGame(page);
+      await sim.script({ path: `${MAIN}/launch-game/${game.id}`, ...answer });
+      await playFromCard(page, game);
+      const view = page.getByTestId('casino-game-page');
+      await expect(view.getByText(text)).toBeVisible({ timeout: 15_000 });
+      await expect(view.getByTestId('web-view')).toHaveCount(0);
+      await view.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+      await expect(gameFrame(page)).toBeVisible();
+    });
+
+  for (const status of [401, 403])
+    test(`a launch refused with ${status} closes the game and opens the login`, async ({
+      page,
+      sim,
+    }) => {
+      await openLobby(page);
+      const game = await jackpotGame(page);
+      await sim.script({ path: `${MAIN}/launch-game/${game.id}`, status, body: {} });
+      await playFromCard(page, game, 'Igraj', { opens: false });
+      await expect(page.getByText('Morate biti prijavljeni!')).toBeVisible();
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      await expect(page.getByTestId('casino-game-page')).toHaveCount(0);
+    });
+
+  test('the socket ending the session closes the game', async ({ page, sim }) => {
+    await openLobby(page);
+    await playFromCard(page, await jackpotGame(page));
+    await expect(gameFrame(page)).toBeVisible();
+    await pushToMarko(sim, { type: 'SESSION_EXPIRATION' });
+    await expect(page.getByTestId('casino-game-page')).toHaveCount(0);
+    await expect(page.getByText('Morate biti prijavljeni!')).toBeVisible();
+  });
+});
+
+test('a demo runs without cash and without a refresh', async ({ page, sim }) => {
+  await openLobby(page, { loggedIn: false, clock: true });
+  const game = await jackpotGame(page);
+  await sim.clearLog();
+  await playFromCard(page, game, 'Demo');
+  await expect(gameFrame(page)).toBeVisible();
+  await page.clock.runFor(1_500);
+  await expect(page.getByTestId('jackpot-amount')).not.toHaveText('');
+  await expect(page.getByTestId('jackpot-cash')).toHaveCount(0);
+  await page.clock.runFor(20_000);
+  expect(await sim.log({ path: JACKPOTS })).toHaveLength(1);
+  const launches = await sim.log({ path: `${MAIN}/launch-game/demo/${game.id}` });
+  expect(launches).toHaveLength(1);
+  expect(launches[0]!.headers['x-corebay-token']).toBeUndefined();
+});
+
+test.describe('a jackpot won while playing', () => {
+  // The win's text carries a handler that the sanitiser takes out; parsing it is reported.
+  test.use({ expectedPolicyReports: [/script-src-attr blocked inline/] });
+
+  test('shows the win that only PREUZMI closes, claims it and brings the bar back', async ({
+    page,
+    sim,
+  }) => {
+    await openLobby(page);
+    await playFromCard(page, await jackpotGame(page));
+    await expect(page.getByTestId('jackpot-bar')).toBeVisible();
+    await pushToMarko(sim, seededWin);
+    const dialog = page.getByTestId('jackpot-win-dialog');
+    await expect(dialog.getByRole('heading', { name: 'JACKPOT!' })).toBeVisible();
+    await expect(dialog.getByTestId('jackpot-win-text')).toContainText('250 KM');
+    await expect(page.getByTestId('jackpot-bar')).toHaveCount(0);
+    await expect(page).not.toHaveTitle('1');
+    await page.screenshot({ path: '/tmp/jackpot-win-390.png' });
+    for (const size of SIZES) {
+      await page.setViewportSize(size);
+      await expectNoSeriousA11yViolations(page);
+    }
+    await page.screenshot({ path: '/tmp/jackpot-win-1280.png' });
+    await page.setViewportSize(SIZES[0]!);
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 }, force: true });
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+
+    await sim.clearLog();
+    await dialog.getByRole('button', { name: 'PREUZMI' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('jackpot-bar')).toBeVisible();
+    await expect(page.getByTestId('jackpot-cash')).toHaveText('Keš: 5250.0 BAM');
+    const claims = await sim.log({ path: `${MAIN}/jackpot/8801/claim` });
+    expect(claims.map((c) => c.method)).toEqual(['PUT']);
+  });
+
+  for (const [name, answer, notice] of [
+    ['refused', { status: 404, body: { code: 1 } }, 'Proverite Internet Konekciju'],
+    ['lost', { status: 200, drop: true }, 'ne znamo da li je preuzet'],
+    ['a 502', { status: 502, body: {} }, 'ne znamo da li je preuzet'],
+  ] as const)
+    test(`a claim ${name} shows the win again, and the next press takes it once`, async ({
+      page,
+      sim,
+    }) => {
+      await openLobby(page);
+      await playFromCard(page, await jackpotGame(page));
+      await pushToMarko(sim, seededWin);
+      const dialog = page.getByTestId('jackpot-win-dialog');
+      await sim.script({
+        method: 'PUT',
+        path: `${MAIN}/jackpot/8801/claim`,
+        ...answer,
+        ...(answer.status === 200 ? { afterHandler: true } : {}),
+      });
+      await dialog.getByRole('button', { name: 'PREUZMI' }).click();
+      await expect(dialog.getByTestId('jackpot-claim-notice')).toContainText(notice);
+      await expect(page.getByTestId('jackpot-bar')).toHaveCount(0);
+      await dialog.getByRole('button', { name: 'PREUZMI' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('jackpot-bar')).toBeVisible();
+      // Whatever the first answer was, the win was paid once.
+      await expect(page.getByTestId('jackpot-cash')).toHaveText('Keš: 5250.0 BAM');
+    });
+});
