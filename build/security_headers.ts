@@ -126,6 +126,7 @@ export function policySources(env: BuildEnv): PolicySources {
       ]),
       ...origins(list(env, 'VITE_STREAM_ORIGINS')),
       ...origins(list(env, 'VITE_FRAME_ORIGINS')),
+      ...origins(list(env, 'VITE_CARD_GATEWAY_ORIGINS')),
     ]),
     // Pictures of the main back end sit below the main site; the news service and the map
     // tile server have their own.
@@ -252,5 +253,29 @@ export function newsFrameSecurityHeaders(
     'Content-Security-Policy': directives.map((directive) => sourceList(directive)).join('; '),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+/** The folder of the card gateways' return page in the build, served for every address under it. */
+export const CARD_RETURN_FOLDER = 'card-return';
+
+/**
+ * The headers of the card return page: its one script, nothing else, framed only by the app
+ * (`frameAncestors`), and no referer that would carry the return address on.
+ */
+export function cardReturnSecurityHeaders(
+  frameAncestors: readonly string[],
+): Record<string, string> {
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'none'"],
+    ['script-src', "'self'"],
+    ['form-action', "'none'"],
+    ['base-uri', "'none'"],
+    ['frame-ancestors', ...frameAncestors],
+  ];
+  return {
+    'Content-Security-Policy': directives.map((directive) => sourceList(directive)).join('; '),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
   };
 }

@@ -10,7 +10,7 @@ import { ScriptedAnswers, type ScriptedAnswer } from './core/scripted_answers';
 import type { SimContext, SimModule, SimOptions } from './core/context';
 import { simModules } from './modules';
 import { addSecurityHeaders, appSecurityHeaders, type FileKind } from './core/security_headers';
-import { NEWS_FRAME_FOLDER } from '../build/security_headers.ts';
+import { CARD_RETURN_FOLDER, NEWS_FRAME_FOLDER } from '../build/security_headers.ts';
 import { addAccessRules, CONTROL_PREFIX, DEV_SERVER_ORIGINS } from './core/access';
 import { addAnswerCompression, addVary } from './core/answer_compression';
 
@@ -273,11 +273,22 @@ async function addStaticApp(
       preCompressed: true,
       cacheControl: false,
       setHeaders: (res, file) => {
-        const inNewsFrame = relative(root, file).startsWith(`${NEWS_FRAME_FOLDER}${sep}`);
-        fileAnswers!.set(res, inNewsFrame ? 'newsFrame' : 'app');
+        const inFolder = (folder: string) => relative(root, file).startsWith(`${folder}${sep}`);
+        fileAnswers!.set(
+          res,
+          inFolder(NEWS_FRAME_FOLDER)
+            ? 'newsFrame'
+            : inFolder(CARD_RETURN_FOLDER)
+              ? 'cardReturn'
+              : 'app',
+        );
         res.setHeader('cache-control', cacheControlFor(root, file));
       },
     });
+    // The card gateways return to any address under the return page's folder: one page reads it.
+    app.get(`/${CARD_RETURN_FOLDER}/*`, (_request, reply) =>
+      reply.sendFile(`${CARD_RETURN_FOLDER}/index.html`),
+    );
     // The same path answers differently by Accept-Encoding; shared caches must know.
     app.addHook('onSend', async (_request, reply) => {
       if (fileAnswers!.has(reply.raw)) addVary(reply, 'Accept-Encoding');

@@ -18,6 +18,9 @@ describe('the headers the sim serves', () => {
     mkdirSync(join(dist, 'news-frame'));
     writeFileSync(join(dist, 'news-frame', 'index.html'), '<!doctype html><title>news</title>');
     writeFileSync(join(dist, 'news-frame', 'frame.js'), '');
+    mkdirSync(join(dist, 'card-return'));
+    writeFileSync(join(dist, 'card-return', 'index.html'), '<!doctype html><title>return</title>');
+    writeFileSync(join(dist, 'card-return', 'return.js'), '');
     writeFileSync(
       join(dist, SECURITY_HEADERS_FILE),
       JSON.stringify({
@@ -59,6 +62,26 @@ describe('the headers the sim serves', () => {
       expect(answer.headers.get('permissions-policy')).toBeNull();
       expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
     }
+  });
+
+  it('sends the card return page for every address under its folder, with its own policy', async () => {
+    for (const path of [
+      '/card-return/return.js',
+      '/card-return/corvus/success?oid=7&AuthCode=1',
+      '/card-return/novabanka?txnSuccess=true',
+    ]) {
+      const answer = await fetch(`${t.url}${path}`, { headers: { accept: 'text/html' } });
+      expect(answer.status).toBe(200);
+      const policy = answer.headers.get('content-security-policy')!;
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).not.toContain('unsafe');
+      expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
+    }
+    const page = await fetch(`${t.url}/card-return/corvus/cancel`, {
+      headers: { accept: 'text/html' },
+    });
+    expect(await page.text()).toContain('<title>return</title>');
   });
 
   it('sends the back ends and their stand-in pages without the app policy', async () => {

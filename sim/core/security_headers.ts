@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
   SECURITY_HEADERS_FILE,
+  cardReturnSecurityHeaders,
   newsFrameSecurityHeaders,
   securityHeaders,
 } from '../../build/security_headers.ts';
@@ -19,10 +20,11 @@ const { 'X-Content-Type-Options': nosniff, 'Referrer-Policy': referrer } = secur
 const everyAnswer = { 'X-Content-Type-Options': nosniff!, 'Referrer-Policy': referrer! };
 
 /** Which of the built files an answer sends: the app's, the news frame's page, or neither. */
-export type FileKind = 'app' | 'newsFrame' | null;
+export type FileKind = 'app' | 'newsFrame' | 'cardReturn' | null;
 
 // One host serves the app and the news frame's page here, so the app frames it as 'self'.
 const newsFrameHeaders = newsFrameSecurityHeaders(["'self'"]);
+const cardReturnHeaders = cardReturnSecurityHeaders(["'self'"]);
 
 /**
  * Sends the app's files with the app's headers (its policy among them), the news frame's page
@@ -38,7 +40,13 @@ export function addSecurityHeaders(
   app.addHook('onSend', async (_request, reply) => {
     const kind = fileKind(reply);
     reply.headers(
-      kind === 'app' ? appHeaders : kind === 'newsFrame' ? newsFrameHeaders : everyAnswer,
+      kind === 'app'
+        ? appHeaders
+        : kind === 'newsFrame'
+          ? newsFrameHeaders
+          : kind === 'cardReturn'
+            ? cardReturnHeaders
+            : everyAnswer,
     );
   });
 }

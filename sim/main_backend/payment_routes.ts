@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SimContext } from '../core/context';
 import type { SimPlayer } from '../players/players_state';
 import { MAIN_BASE } from './session';
-import { CURRENCY_ISO, LIMIT_SPAN_MS, mainStateOf, round2, type CardOrder } from './account_state';
+import { CURRENCY_ISO, LIMIT_SPAN_MS, mainStateOf, round2 } from './account_state';
 import {
   PAYMENT_PRODUCTS,
   productByCode,
@@ -12,6 +12,7 @@ import {
   type PaymentProduct,
 } from './payment_catalog';
 import { PROMO_CODES } from './history_routes';
+import { registerCardGatewayRoutes } from './card_gateway_routes';
 import {
   amountOf,
   bodyOf,
@@ -212,144 +213,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: SimContext): vo
     });
   }
 
-  const openCardOrder =
-    (gateway: CardOrder['gateway'], productCode: string) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const player = playerOf(ctx, request, reply);
-      if (!player) return reply;
-      const body = bodyOf(request);
-      const amount = amountOf(body.amount);
-      const refusal = depositRefusal(ctx, player, productByCode('deposit', productCode)!, amount);
-      if (refusal) return { code: 1, message: refusal };
-      const order: CardOrder = {
-        id: state().token().slice(0, 16),
-        playerId: player.id,
-        gateway,
-        productCode,
-        amount,
-        promoCode: promoOf(body),
-        done: false,
-      };
-      state().cardOrders.set(order.id, order);
-      const origin = originOf(request);
-      if (gateway === 'novabanka')
-        return { code: 0, message: `${origin}/card-gateway/novabanka/${order.id}` };
-      const phone = player.cellPhone.replace(/^\+(\d{3})/, '$1 ');
-      const inputs: [string, string][] = [
-        ['order_number', order.id],
-        ['amount', amount.toFixed(2)],
-        ['currency', CURRENCY_ISO],
-        ['language', 'sr'],
-        ['cardholder_name', player.firstName],
-        ['cardholder_surname', player.lastName],
-        ['cardholder_email', player.email],
-        ['cardholder_phone', phone],
-        ['signature', state().token()],
-      ];
-      const fields = inputs
-        .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
-        .join('');
-      return {
-        code: 0,
-        message: `<html><body><form id="corvus" method="post" action="${origin}/card-gateway/corvus/checkout">${fields}</form></body></html>`,
-      };
-    };
-  app.post(
-    '/novabanka-deposit/ulma/api/novabanka/deposit/create',
-    openCardOrder('novabanka', 'NOVABANKA_DEPOSIT'),
-  );
-  app.post(
-    '/corvus-deposit/ulma/api/payment/corvus-deposit',
-    openCardOrder('corvus', 'CORVUSPAY_DEPOSIT'),
-  );
-
-  const orderPage = (order: CardOrder, title: string) =>
-    htmlPage(
-      title,
-      `<p>Iznos: <b>${order.amount.toFixed(2)}</b></p>` +
-        `<form method="post" action="/card-gateway/${order.gateway}/${order.id}/pay"><button type="submit" id="pay">Plati</button></form>` +
-        `<form method="post" action="/card-gateway/${order.gateway}/${order.id}/cancel"><button type="submit" id="cancel">Odustani</button></form>`,
-    );
-
-  app.get('/card-gateway/novabanka/:order', async (request, reply) => {
-    const order = state().cardOrders.get((request.params as { order: string }).order);
-    if (!order || order.gateway !== 'novabanka' || order.done)
-      return reply
-        .code(404)
-        .type('text/html')
-        .send(htmlPage('Plaćanje', '<p>Nalog nije pronađen.</p>'));
-    return reply.type('text/html').send(orderPage(order, 'Plaćanje karticom'));
-  });
-
-  app.post('/card-gateway/corvus/checkout', async (request, reply) => {
-    const order = state().cardOrders.get(textOf(bodyOf(request).order_number));
-    if (!order || order.gateway !== 'corvus' || order.done)
-      return reply
-        .code(404)
-        .type('text/html')
-        .send(htmlPage('Plaćanje', '<p>Nalog nije pronađen.</p>'));
-    return reply.type('text/html').send(orderPage(order, 'CorvusPay'));
-  });
-
-  for (const gateway of ['novabanka', 'corvus'] as const) {
-    for (const action of ['pay', 'cancel'] as const) {
-      app.post(`/card-gateway/${gateway}/:order/${action}`, async (request, reply) => {
-        const order = state().cardOrders.get((request.params as { order: string }).order);
-        const player = order ? state().players.players.get(order.playerId) : undefined;
-        if (!order || !player || order.gateway !== gateway || order.done)
-          return reply
-            .code(404)
-            .type('text/html')
-            .send(htmlPage('Plaćanje', '<p>Nalog nije pronađen.</p>'));
-        order.done = true;
-        const authCode = state().code(6);
-        const transId = state().token().slice(0, 20);
-        if (action === 'pay')
-          bookDeposit(ctx, player, order.productCode, order.amount, order.promoCode);
-        const amount = order.amount.toFixed(2);
-        const target =
-          gateway === 'corvus'
-            ? action === 'pay'
-              ? `/card-gateway/corvus/success?${new URLSearchParams({ oid: order.id, AuthCode: authCode, amount, TransId: transId })}`
-              : '/card-gateway/corvus/cancel'
-            : `/card-gateway/novabanka/result?${new URLSearchParams(
-                action === 'pay'
-                  ? {
-                      txnSuccess: 'true',
-                      txnId: order.id,
-                      transactionId: transId,
-                      amount,
-                      Response: 'Approved',
-                      ProcReturnCode: '00',
-                      AuthCode: authCode,
-                    }
-                  : {
-                      txnSuccess: 'false',
-                      Response: 'Declined',
-                      ProcReturnCode: '05',
-                      errorDescription: 'Transakcija je odbijena.',
-                    },
-              )}`;
-        return reply.redirect(target, 303);
-      });
-    }
-  }
-
-  for (const page of [
-    '/card-gateway/corvus/success',
-    '/card-gateway/corvus/cancel',
-    '/card-gateway/novabanka/result',
-  ]) {
-    app.get(page, async (request, reply) => {
-      const ok =
-        queryText(queryOf(request), 'oid') || queryText(queryOf(request), 'txnSuccess') === 'true';
-      return reply
-        .type('text/html')
-        .send(
-          htmlPage('Plaćanje', `<p>${ok ? 'Uplata je uspešna.' : 'Uplata nije izvršena.'}</p>`),
-        );
-    });
-  }
+  registerCardGatewayRoutes(app, ctx);
 
   const voucherDeposit =
     (service: 'XBON' | 'KLIKER') => async (request: FastifyRequest, reply: FastifyReply) => {

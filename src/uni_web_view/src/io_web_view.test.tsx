@@ -96,3 +96,70 @@ describe('IOWebView', () => {
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 });
+
+describe('IOWebView, a gateway’s first POST and its return page', () => {
+  const gateway = 'https://pay.gateway.example/checkout';
+  const pairs = [
+    ['order_number', 'A1'],
+    ['cardholder_phone', '+387 61'],
+  ] as const;
+
+  it('posts the pairs once into the frame by name, through a form that is gone afterwards', () => {
+    const sent: { action: string; target: string; method: string; fields: string[][] }[] = [];
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (
+      this: HTMLFormElement,
+    ) {
+      sent.push({
+        action: this.action,
+        target: this.target,
+        method: this.method,
+        fields: [...new FormData(this).entries()].map(([name, value]) => [name, String(value)]),
+      });
+    });
+    const { rerender } = render(
+      <IOWebView url={gateway} referer="" callback={() => {}} post={pairs} />,
+    );
+    rerender(<IOWebView url={gateway} referer="" callback={() => {}} post={pairs} />);
+    const frame = screen.getByTestId('web-view');
+    expect(sent).toEqual([
+      {
+        action: gateway,
+        target: frame.getAttribute('name'),
+        method: 'post',
+        fields: [
+          ['order_number', 'A1'],
+          ['cardholder_phone', '+387 61'],
+        ],
+      },
+    ]);
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(document.querySelector('form')).toBeNull();
+  });
+
+  it('hears a return only from its own frame’s window, and only a return message', () => {
+    const onReturn = vi.fn();
+    render(<IOWebView url={gateway} referer="" callback={() => {}} onReturn={onReturn} />);
+    const view = (screen.getByTestId('web-view') as HTMLIFrameElement).contentWindow!;
+    const address = `${own}/card-return/corvus/success?oid=A1`;
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { webViewReturn: address }, source: window }),
+    );
+    window.dispatchEvent(new MessageEvent('message', { data: { webViewReturn: address } }));
+    window.dispatchEvent(new MessageEvent('message', { data: { other: address }, source: view }));
+    window.dispatchEvent(new MessageEvent('message', { data: { webViewReturn: 7 }, source: view }));
+    expect(onReturn).not.toHaveBeenCalled();
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { webViewReturn: address }, source: view }),
+    );
+    expect(onReturn).toHaveBeenCalledExactlyOnceWith(address);
+  });
+
+  it('posts nothing to an address it may not open', () => {
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    render(
+      <IOWebView url="http://pay.gateway.example/" referer="" callback={() => {}} post={pairs} />,
+    );
+    expect(submit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('web-view-refused')).toBeInTheDocument();
+  });
+});

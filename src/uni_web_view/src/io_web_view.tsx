@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   identityVerificationOrigins,
   isAllowedWebViewAddress,
@@ -27,6 +27,34 @@ export function webViewSandbox(origin: string): string {
   return (origin === ownOrigin() ? sandbox : [...sandbox, 'allow-same-origin']).join(' ');
 }
 
+/** The address a return page in the frame reports, if the message is one. */
+export function returnedAddress(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || !('webViewReturn' in data)) return null;
+  return typeof data.webViewReturn === 'string' ? data.webViewReturn : null;
+}
+
+/**
+ * Sends the first request of the frame named `target` as a POST of `pairs` to `url`, through
+ * a form of the app's that is gone once it has gone out.
+ */
+function postInto(target: string, url: string, pairs: readonly (readonly [string, string])[]) {
+  const form = document.createElement('form');
+  form.method = 'post';
+  form.action = url;
+  form.target = target;
+  form.hidden = true;
+  for (const [name, value] of pairs) {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.append(input);
+  }
+  document.body.append(form);
+  form.submit();
+  form.remove();
+}
+
 /** The framed page around a sandboxed iframe. */
 export function IOWebView({
   url,
@@ -34,10 +62,44 @@ export function IOWebView({
   callback,
   title,
   origins = identityVerificationOrigins(),
-}: UniWebViewProps & { origins?: readonly string[] }) {
+  post,
+  onReturn,
+}: UniWebViewProps & {
+  origins?: readonly string[];
+  /** The first request is a POST of these pairs to `url` instead of a plain load. */
+  post?: readonly (readonly [string, string])[];
+  /**
+   * Each address a return page in the frame reports. Only the frame's own window is heard:
+   * its page may have no origin of its own to tell it by.
+   */
+  onReturn?: (address: string) => void;
+}) {
   const s = useS();
   const frame = useRef<HTMLIFrameElement>(null);
+  const frameName = `web-view-${useId().replace(/[^\w-]/g, '')}`;
+  const posted = useRef(false);
+  const latestReturn = useRef(onReturn);
   const allowed = isAllowedWebViewAddress(url);
+  useEffect(() => {
+    latestReturn.current = onReturn;
+  });
+  // Listening before the frame can load, so no return is missed.
+  useLayoutEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const view = frame.current?.contentWindow;
+      if (!view || event.source !== view) return;
+      const address = returnedAddress(event.data);
+      if (address !== null) latestReturn.current?.(address);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+  useEffect(() => {
+    // Once per view: a second POST would open a second order on the gateway.
+    if (!allowed || !post || posted.current) return;
+    posted.current = true;
+    postInto(frameName, url, post);
+  }, [allowed, post, url, frameName]);
   const { sandboxValue, permissions } = useMemo(() => {
     if (!allowed) return { sandboxValue: '', permissions: '' };
     const origin = new URL(url).origin;
@@ -60,15 +122,16 @@ export function IOWebView({
   const controller: WebViewController = {
     url,
     reload: () => {
-      if (frame.current) frame.current.src = url;
+      if (frame.current && !post) frame.current.src = url;
     },
   };
 
   return (
     <iframe
       ref={frame}
+      name={frameName}
       className={styles.frame}
-      src={url}
+      src={post ? undefined : url}
       title={title ?? s.webViewFrame}
       sandbox={sandboxValue}
       allow={permissions}

@@ -1,0 +1,208 @@
+import { isAxiosError } from 'axios';
+import { Bloc, droppable, type ClassOf, type Emitter } from '../../../../../../platform/bloc';
+import type { UserService } from '../../../../../../api/service/user_service';
+import type { CodeMessage } from '../../../../../../api/rest_operations/rest_forms';
+import type { PaymentSingleInformation } from '../../../../../../data/models/payment_single_deposit_information';
+import { equals } from '../../../../../../platform/equality';
+import { ErrorHandler } from '../../../../../../error_handler/error_handler';
+import { BrowserUrlLauncher, type UrlLauncher } from '../../../../../../platform/url_launcher';
+import { isInvalidToken, playerToken, type PaymentSession } from '../../../common/session';
+
+export type CardUserService = Pick<
+  UserService,
+  | 'getSingleDepositInformation'
+  | 'bonusPromoCode'
+  | 'creditCardCorvusPayDeposit'
+  | 'creditCardZARNShopDeposit'
+>;
+
+/** What the card forms' loaded states share. */
+export interface CardForm<L> {
+  readonly acceptedTermsOfPayment: boolean;
+  readonly amount: string;
+  readonly submitting: boolean;
+  copyWith(changes: { acceptedTermsOfPayment?: boolean; amount?: string; submitting?: boolean }): L;
+}
+
+interface FormEvent {
+  readonly amount: string;
+  readonly acceptedTermsOfPayment: boolean;
+  readonly promoCode: string | null;
+}
+
+/** What tells one card deposit from the other: its product, service, events and states. */
+export interface CardDepositKind<E extends object, S, L extends S & CardForm<L>> {
+  readonly productCode: 'CORVUSPAY_DEPOSIT' | 'NOVABANKA_DEPOSIT';
+  /** The error text when the product cannot be read. */
+  readonly productFailure: string;
+  readonly events: {
+    readonly init: ClassOf<E>;
+    readonly termsChanged: ClassOf<E>;
+    readonly checkPromoCode: ClassOf<E & FormEvent & { readonly promoCode: string }>;
+    readonly submitted: ClassOf<E & FormEvent>;
+    readonly depositSuccess: ClassOf<E>;
+  };
+  deposit(
+    service: CardUserService,
+    amount: string,
+    promoCode: string | null,
+    token: string,
+  ): Promise<CodeMessage>;
+  /** The state a code-0 answer opens the gateway with; null when it names no gateway to open. */
+  opened(message: string): S | null;
+  readonly states: {
+    loading(): S;
+    loaded(product: PaymentSingleInformation): L;
+    isLoaded(state: S): state is L;
+    promoCodeNotValid(acceptedTermsOfPayment: boolean): S;
+    depositSuccessfully(): S;
+    error(message: string): S;
+    invalidToken(): S;
+  };
+}
+
+/** The "message" of a failed answer's JSON body; empty when it has none. */
+function failureMessage(error: unknown): string {
+  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  if (typeof data !== 'object' || data === null || !('message' in data)) return '';
+  return typeof data.message === 'string' ? data.message : '';
+}
+
+/**
+ * A card deposit form: the product, the terms, an optional promo code and the order that
+ * opens the gateway. One submit (promo check included) runs at a time: the form says so with
+ * `submitting`, and a second one is dropped, so a double tap never opens two orders.
+ */
+export abstract class CardDepositBloc<E extends object, S, L extends S & CardForm<L>> extends Bloc<
+  E,
+  S
+> {
+  constructor(
+    private readonly kind: CardDepositKind<E, S, L>,
+    private readonly session: PaymentSession,
+    private readonly userService: CardUserService,
+    /** The site's payment terms page. */
+    private readonly termsUrl: string,
+    private readonly launcher: UrlLauncher = new BrowserUrlLauncher(),
+  ) {
+    super(kind.states.loading());
+    const { events } = kind;
+    this.on(events.init, (_event, emit) => this.load(emit), droppable());
+    this.on(events.termsChanged, (_event, emit) => this.toggleTerms(emit));
+    this.on(events.checkPromoCode, (event, emit) => this.checkPromoCode(event, emit));
+    this.on(events.submitted, (event, emit) => this.submit(event, emit));
+    this.on(events.depositSuccess, (_event, emit) => this.afterPayment(emit), droppable());
+  }
+
+  /** Opens the payment terms outside the app, when the address is one the platform opens. */
+  launchTermsOfPaymentURL(url: string = this.termsUrl): void {
+    if (this.launcher.canLaunch(url)) this.launcher.launch(url);
+  }
+
+  private get form(): L | null {
+    const state = this.state;
+    return this.kind.states.isLoaded(state) ? state : null;
+  }
+
+  private async load(emit: Emitter<S>): Promise<void> {
+    const { states } = this.kind;
+    if (!equals(this.state, states.loading())) emit(states.loading());
+    try {
+      const product = await this.userService.getSingleDepositInformation(
+        this.kind.productCode,
+        playerToken(this.session),
+      );
+      emit(states.loaded(product));
+    } catch (error) {
+      if (isInvalidToken(error)) {
+        emit(states.invalidToken());
+        return;
+      }
+      // A malformed answer too: the error view's retry, never the placeholder for good.
+      new ErrorHandler().handleError(error);
+      emit(states.error(this.kind.productFailure));
+    }
+  }
+
+  private toggleTerms(emit: Emitter<S>): void {
+    const form = this.form;
+    if (form) emit(form.copyWith({ acceptedTermsOfPayment: !form.acceptedTermsOfPayment }));
+  }
+
+  private async checkPromoCode(
+    event: FormEvent & { readonly promoCode: string },
+    emit: Emitter<S>,
+  ): Promise<void> {
+    const form = this.form;
+    if (!form || form.submitting) return;
+    emit(form.copyWith({ submitting: true }));
+    let exists: boolean;
+    try {
+      exists = await this.userService.bonusPromoCode(playerToken(this.session), event.promoCode);
+    } catch (error) {
+      // The form stays as it was; the check may be tried again.
+      new ErrorHandler().handleError(error);
+      emit(form);
+      return;
+    }
+    if (exists) {
+      await this.deposit(form, event, emit);
+      return;
+    }
+    emit(this.kind.states.promoCodeNotValid(event.acceptedTermsOfPayment));
+    emit(form);
+  }
+
+  private async submit(event: FormEvent, emit: Emitter<S>): Promise<void> {
+    const form = this.form;
+    if (!form || form.submitting) return;
+    if (!event.acceptedTermsOfPayment) {
+      emit(form.copyWith({ acceptedTermsOfPayment: false, amount: event.amount }));
+      return;
+    }
+    await this.deposit(form, event, emit);
+  }
+
+  /** Opens the order; `form` is the loaded state the submit started from. */
+  private async deposit(form: L, event: FormEvent, emit: Emitter<S>): Promise<void> {
+    const { states } = this.kind;
+    emit(form.copyWith({ amount: event.amount, submitting: true }));
+    let answer: CodeMessage;
+    try {
+      answer = await this.kind.deposit(
+        this.userService,
+        event.amount,
+        event.promoCode,
+        playerToken(this.session),
+      );
+    } catch (error) {
+      if (isInvalidToken(error)) {
+        emit(states.invalidToken());
+        return;
+      }
+      // No card data has been given yet, so no money can have moved: an order left without
+      // an answer is only an order the player never paid.
+      new ErrorHandler().handleError(error);
+      emit(states.error(failureMessage(error)));
+      return;
+    }
+    const [code, message] = answer;
+    if (code !== 0) {
+      emit(states.error(message));
+      return;
+    }
+    const opened = this.kind.opened(message);
+    if (opened === null) {
+      new ErrorHandler().handleError(new Error('The card deposit answer names no gateway to open'));
+      emit(states.error(''));
+      return;
+    }
+    emit(opened);
+  }
+
+  private async afterPayment(emit: Emitter<S>): Promise<void> {
+    emit(this.kind.states.depositSuccessfully());
+    emit(this.kind.states.loading());
+    await this.load(emit);
+  }
+}

@@ -1,0 +1,102 @@
+import type { Equatable } from '../../../../../../platform/equality';
+import type { PaymentSingleInformation } from '../../../../../../data/models/payment_single_deposit_information';
+
+export abstract class CardPaymentPageState implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** At first, and while the product is read. */
+export class CardPaymentPageLoading extends CardPaymentPageState {}
+
+/** The form; `submitting` while the promo check or the deposit runs, when "Uplata" is inert. */
+export class CardPaymentPageLoaded extends CardPaymentPageState {
+  constructor(
+    readonly acceptedTermsOfPayment: boolean,
+    readonly amount: string,
+    readonly paymentName: string,
+    readonly currency: string,
+    readonly minValue: number,
+    readonly maxValue: number,
+    readonly submitting: boolean = false,
+  ) {
+    super();
+  }
+
+  static of(product: PaymentSingleInformation): CardPaymentPageLoaded {
+    return new CardPaymentPageLoaded(
+      false,
+      '',
+      product.name,
+      product.currency,
+      product.minValue,
+      product.maxValue,
+    );
+  }
+
+  copyWith(changes: {
+    acceptedTermsOfPayment?: boolean;
+    amount?: string;
+    submitting?: boolean;
+  }): CardPaymentPageLoaded {
+    return new CardPaymentPageLoaded(
+      changes.acceptedTermsOfPayment ?? this.acceptedTermsOfPayment,
+      changes.amount ?? this.amount,
+      this.paymentName,
+      this.currency,
+      this.minValue,
+      this.maxValue,
+      changes.submitting ?? this.submitting,
+    );
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.acceptedTermsOfPayment,
+      this.amount,
+      this.paymentName,
+      this.currency,
+      this.minValue,
+      this.maxValue,
+      this.submitting,
+    ];
+  }
+}
+
+/** The main site answered with the gateway's form; the gateway page opens. */
+export class CardPaymentPageCorvusPayInputForm extends CardPaymentPageState {
+  constructor(readonly htmlForm: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.htmlForm];
+  }
+}
+
+/** Transient: the promo code does not exist. */
+export class CardPaymentPagePromoCodeNotValid extends CardPaymentPageState {
+  constructor(readonly acceptedTermsOfPayment: boolean) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.acceptedTermsOfPayment];
+  }
+}
+
+/** Transient: the gateway reported a payment. */
+export class CardPaymentPageDepositSuccessfully extends CardPaymentPageState {}
+
+export class CardPaymentPageError extends CardPaymentPageState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class CardPaymentPageInvalidToken extends CardPaymentPageState {}
