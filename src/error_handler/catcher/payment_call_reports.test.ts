@@ -80,3 +80,38 @@ describe('reports of the voucher calls', () => {
     for (const code of [...codes, 'player-token-1234']) expect(text).not.toContain(code);
   });
 });
+
+describe('reports of the card deposit calls', () => {
+  const ORDER = '9f615bcec9ebd867';
+  const SIGNATURE = 'c2lnbmVkLW9yZGVy';
+  it.each([
+    [
+      'CorvusPay',
+      failedCall(
+        'post',
+        'https://www.zarn.example/corvus-deposit/ulma/api/payment/corvus-deposit',
+        { amount: '250', promoCode: PROMO },
+        502,
+        {
+          code: 0,
+          message: `<form action="https://pay.example/checkout"><input name="order_number" value="${ORDER}"><input name="signature" value="${SIGNATURE}"></form>`,
+        },
+      ),
+      [ORDER, SIGNATURE, PROMO],
+    ],
+    [
+      'Nova Banka',
+      failedCall(
+        'post',
+        'https://www.zarn.example/novabanka-deposit/ulma/api/novabanka/deposit/create',
+        { amount: '250' },
+        500,
+        { code: 0, message: `https://bank.example/pay/${ORDER}` },
+      ),
+      [ORDER],
+    ],
+  ])('%s: neither the form nor the bank address reaches the report', (_name, error, secrets) => {
+    const text = JSON.stringify(httpErrorText(error));
+    for (const secret of [...secrets, 'player-token-1234']) expect(text).not.toContain(secret);
+  });
+});

@@ -46,6 +46,9 @@ const credentialPaths = [
   /\/launch-game\//,
   // The start frame answers with the user token.
   /\/sidebar-menu\/1\/player\/start-frame$/,
+  // The card answers' message is the gateway's form or the bank page's address, an order in it.
+  /\/corvus-deposit\//i,
+  /\/novabanka-deposit\//i,
 ];
 // Beyond this nesting a value is dropped whole rather than walked.
 const maxRedactionDepth = 20;
