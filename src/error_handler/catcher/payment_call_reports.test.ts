@@ -82,8 +82,8 @@ describe('reports of the voucher calls', () => {
 });
 
 describe('reports of the card deposit calls', () => {
-  const ORDER = '9f615bcec9ebd867';
-  const SIGNATURE = 'c2lnbmVkLW9yZGVy';
+  const ORDER = 'narudzba-4471';
+  const SIGNATURE = 'potpis-9921';
   it.each([
     [
       'CorvusPay',
