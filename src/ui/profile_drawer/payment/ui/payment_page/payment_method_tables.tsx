@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { BankPaymentTab } from '../bank_payment/bank_payment';
 import { AVoucherDepositTab } from '../a_voucher_deposit/a_voucher_deposit';
+import { CardPaymentTab } from '../card_payment/card_payment';
 import { GlovoPaymentTab } from '../glovov_payment/view/glovo_payment_page';
 import {
   AltapayPaymentView,
@@ -8,6 +9,7 @@ import {
   PayspotPaymentView,
 } from '../payspot_payment/pay_in_map_view';
 import { KlikerPaymentPage } from '../zarnshop_payments/kliker_payment/kliker_payment_page';
+import { TolqCardPaymentTab } from '../zarnshop_payments/tolq_card_payment/tolq_card_payment_page';
 import { XbonPaymentPage } from '../zarnshop_payments/x_bon_payment/x_bon_payment_page';
 
 /** A method tab's body, which makes its own bloc when first shown and closes it with the tab. */
@@ -17,6 +19,7 @@ export type MethodTab = ComponentType;
 export type MethodTable = Readonly<Record<string, MethodTab>>;
 
 export const rsMethodTable: MethodTable = {
+  CORVUSPAY_DEPOSIT: CardPaymentTab,
   BANK_DEPOSIT: BankPaymentTab,
   A_VOUCHER_DEPOSIT: AVoucherDepositTab,
   GLOVO_DEPOSIT: GlovoPaymentTab,
@@ -26,6 +29,7 @@ export const rsMethodTable: MethodTable = {
 };
 
 export const tolqMethodTable: MethodTable = {
+  NOVABANKA_DEPOSIT: TolqCardPaymentTab,
   BANK_DEPOSIT: BankPaymentTab,
   KLIKER: KlikerPaymentPage,
   XBON: XbonPaymentPage,

@@ -1,4 +1,4 @@
-import { JSDOM } from 'jsdom';
+import { createRequire } from 'node:module';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { recordStates, simForBlocs, statesReach } from '../../../../testing/sim_bloc_harness';
 import { markoSession } from '../../../testing/payment_session';
@@ -13,6 +13,9 @@ import * as corvusStates from './card_payment_page_state';
 const { sim, h } = simForBlocs();
 // The blocs call the sim as the app does, outside a page; only the form reader needs a DOM.
 beforeAll(() => {
+  const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
+    JSDOM: new () => { window: { DOMParser: typeof DOMParser } };
+  };
   globalThis.DOMParser ??= new JSDOM().window.DOMParser;
 });
 const PRODUCT = '/corebay/api/payment-product/deposit/';

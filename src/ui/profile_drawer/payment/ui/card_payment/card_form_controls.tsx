@@ -1,0 +1,146 @@
+import { useCallback, useState } from 'react';
+import { useS } from '../../../../../generated/l10n';
+import { showDialog, useNavigator, type PageRoute } from '../../../../../platform/navigation';
+import { useBlocListener, type ClassOf } from '../../../../../platform/bloc';
+import { showSnackBarMessage } from '../../../../../core/extension/context';
+import type { TextInputRule } from '../../../../../api/platform/theme_handler';
+import { latinLettersAndDigits, lengthLimit } from '../../../common/input_filters';
+import { paymentAmountError } from '../../payment_amount_check';
+import { useMustLogIn } from '../../common/use_must_log_in';
+import { PromoCodeNotExistingDialog } from '../zarnshop_payments/common/voucher_dialogs';
+import styles from './card_payment.module.css';
+
+/** Of what is typed, only the leading amount stays: digits, then at most a point and two decimals. */
+export const amountRule: TextInputRule = (text) => /^\d+\.?\d{0,2}/.exec(text)?.[0] ?? '';
+export const promoCodeRules: readonly TextInputRule[] = [latinLettersAndDigits, lengthLimit(20)];
+
+/** What "Uplata" may send: the order as it stands, or the promo check first. */
+export interface CardPress {
+  submit(amount: string, acceptedTermsOfPayment: boolean): void;
+  checkPromoCode(amount: string, promoCode: string): void;
+}
+
+/** The state a form draws: a signal only reaches the listener, over what is shown. */
+export function useShownState<S>(state: S, isSignal: (state: S) => boolean): S {
+  const [shown, setShown] = useState(state);
+  if (!isSignal(state) && state !== shown) setShown(state);
+  return isSignal(state) ? shown : state;
+}
+
+/** The two fields of a card form, the amount check shown after a press, and the press itself. */
+export function useCardFields(bounds: {
+  minAmount: number;
+  maxAmount: number;
+  currencyCode: string;
+}) {
+  const s = useS();
+  const [amount, setAmount] = useState('');
+  const [promoCode, setPromoCode] = useState('');
+  // A new key gives the amount field a fresh, empty text.
+  const [amountKey, setAmountKey] = useState(0);
+  const [amountError, setAmountError] = useState<string | null>(null);
+  const clearAmount = useCallback(() => {
+    setAmount('');
+    setAmountError(null);
+    setAmountKey((key) => key + 1);
+  }, []);
+  const press = (
+    form: { acceptedTermsOfPayment: boolean; submitting: boolean },
+    send: CardPress,
+  ) => {
+    const error = paymentAmountError(amount, bounds, s);
+    setAmountError(error);
+    if (error !== null || form.submitting) return;
+    if (promoCode === '') send.submit(amount, form.acceptedTermsOfPayment);
+    else if (form.acceptedTermsOfPayment) send.checkPromoCode(amount, promoCode);
+  };
+  return { amount, setAmount, promoCode, setPromoCode, amountKey, amountError, clearAmount, press };
+}
+
+/** The terms: "Prihvatam", the link to the payment terms, the redirect note and the checkbox. */
+export function TermsRow({
+  id,
+  accepted,
+  onToggle,
+  onOpenTerms,
+  checkboxAtEnd,
+}: {
+  id: string;
+  accepted: boolean;
+  onToggle: () => void;
+  onOpenTerms: () => void;
+  checkboxAtEnd: boolean;
+}) {
+  const s = useS();
+  const textClass = accepted ? styles.termsText : styles.termsMissing;
+  return (
+    <div className={checkboxAtEnd ? `${styles.terms} ${styles.termsEnd}` : styles.terms}>
+      <input
+        id={id}
+        type="checkbox"
+        className={styles.checkbox}
+        checked={accepted}
+        onChange={onToggle}
+      />
+      <span>
+        <label htmlFor={id} className={textClass}>
+          {s.accept}
+        </label>{' '}
+        <button type="button" className={styles.termsLink} onClick={onOpenTerms}>
+          {s.paymentTerms.trim()}
+        </button>{' '}
+        <span className={textClass}>{s.paymentTermsRedirect}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The states of a card bloc that its form answers in a listener. */
+export interface CardFlowStates<S> {
+  readonly promoCodeNotValid: ClassOf<S & { readonly acceptedTermsOfPayment: boolean }>;
+  readonly depositSuccessfully: ClassOf<S>;
+  readonly invalidToken: ClassOf<S>;
+  readonly error: ClassOf<S & { readonly message: string }>;
+}
+
+/**
+ * The listener both card forms share: the promo dialog, the login on a refused token, the
+ * error's snack bar, and the gateway page, at most one, whose result `onResult` takes.
+ */
+export function useCardFlowListener<S, R>(
+  bloc: { listen(listener: (state: S) => void): unknown },
+  states: CardFlowStates<S>,
+  handlers: {
+    onPromoContinue(acceptedTermsOfPayment: boolean): void;
+    onDepositSuccessfully(): void;
+    /** The gateway route a state opens, or null for any other state. */
+    gatewayOf(state: S): PageRoute<R> | null;
+    onResult(result: R | undefined): void;
+  },
+): void {
+  const s = useS();
+  const root = useNavigator({ root: true });
+  const mustLogIn = useMustLogIn();
+  useBlocListener(bloc as never, (state: S) => {
+    if (state instanceof states.promoCodeNotValid)
+      void showDialog(
+        root,
+        () => (
+          <PromoCodeNotExistingDialog
+            onContinue={() => handlers.onPromoContinue(state.acceptedTermsOfPayment)}
+          />
+        ),
+        { name: 'promo-code-not-existing', label: s.notification },
+      );
+    else if (state instanceof states.depositSuccessfully) handlers.onDepositSuccessfully();
+    else if (state instanceof states.invalidToken) mustLogIn();
+    else if (state instanceof states.error) void showSnackBarMessage(state.message);
+    else {
+      const route = handlers.gatewayOf(state);
+      if (!route) return;
+      const closed = root.pushUnlessCurrent(route);
+      // A gateway page already on top keeps its own result; this route never opened.
+      if (route.isActive) void closed.then(handlers.onResult);
+    }
+  });
+}

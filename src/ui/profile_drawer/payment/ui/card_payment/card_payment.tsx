@@ -1,0 +1,198 @@
+import { useId } from 'react';
+import { useS } from '../../../../../generated/l10n';
+import { getService } from '../../../../../platform/registry';
+import { BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
+import { showDialog, useNavigator } from '../../../../../platform/navigation';
+import { UserService } from '../../../../../api/service/user_service';
+import { PlatformManager } from '../../../../../api/platform/platform_manager';
+import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '../../../../authentication';
+import { useMoney } from '../../../../common/use_money';
+import { PaymentPageTextField } from '../../payment_page_text_field';
+import { CardPaymentPageBloc } from './bloc/card_payment_page_bloc';
+import {
+  CardPaymentPageCheckPromoCode,
+  CardPaymentPageDepositSuccess,
+  CardPaymentPageInit,
+  CardPaymentPageSubmitted,
+  CardPaymentPageTermsOfPaymentChanged,
+} from './bloc/card_payment_page_event';
+import {
+  CardPaymentPageCorvusPayInputForm,
+  CardPaymentPageDepositSuccessfully,
+  CardPaymentPageError,
+  CardPaymentPageInvalidToken,
+  CardPaymentPageLoaded,
+  CardPaymentPageLoading,
+  CardPaymentPagePromoCodeNotValid,
+  type CardPaymentPageState,
+} from './bloc/card_payment_page_state';
+import { CardPaymentSuccessDialog } from './card_payment_dialogs';
+import { CardPaymentWebForm } from './card_payment_web_form';
+import { CardShimmer } from './card_shimmer';
+import {
+  TermsRow,
+  amountRule,
+  promoCodeRules,
+  useCardFields,
+  useCardFlowListener,
+  useShownState,
+} from './card_form_controls';
+import styles from './card_payment.module.css';
+
+export const PAYMENT_TERMS_PATH = '/terms-and-conditions/payment-terms';
+const CARD_BRANDS = ['Visa', 'Maestro', 'Mastercard', 'Visa Secure', 'Mastercard ID Check'];
+
+/** The CorvusPay tab with its own bloc, made when the tab is first shown and closed with it. */
+export function CardPaymentTab() {
+  const authentication = useBloc(AuthenticationBloc);
+  return (
+    <BlocProvider
+      type={CardPaymentPageBloc}
+      create={() =>
+        new CardPaymentPageBloc(
+          authentication,
+          getService(UserService),
+          `${getService(PlatformManager).getBaseURL()}${PAYMENT_TERMS_PATH}`,
+        ).add(new CardPaymentPageInit())
+      }
+    >
+      <CardPayForm />
+    </BlocProvider>
+  );
+}
+
+/** A state that only signals the listener; the screen keeps what it showed. */
+const isSignal = (state: CardPaymentPageState): boolean =>
+  state instanceof CardPaymentPagePromoCodeNotValid ||
+  state instanceof CardPaymentPageDepositSuccessfully;
+
+/** The CorvusPay card form. */
+export function CardPayForm() {
+  const s = useS();
+  const bloc = useBloc(CardPaymentPageBloc);
+  const state = useShownState(useBlocState(CardPaymentPageBloc), isSignal);
+  const root = useNavigator({ root: true });
+  const { rounded, currency } = useMoney();
+  const loaded = state instanceof CardPaymentPageLoaded ? state : null;
+  const fields = useCardFields({
+    minAmount: loaded?.minValue ?? 0,
+    maxAmount: loaded?.maxValue ?? 0,
+    currencyCode: currency,
+  });
+  const termsId = useId();
+  useCardFlowListener(
+    bloc,
+    {
+      promoCodeNotValid: CardPaymentPagePromoCodeNotValid,
+      depositSuccessfully: CardPaymentPageDepositSuccessfully,
+      invalidToken: CardPaymentPageInvalidToken,
+      error: CardPaymentPageError,
+    },
+    {
+      onPromoContinue: (accepted) =>
+        bloc.add(new CardPaymentPageSubmitted(fields.amount, accepted, fields.promoCode)),
+      onDepositSuccessfully: fields.clearAmount,
+      gatewayOf: (next) =>
+        next instanceof CardPaymentPageCorvusPayInputForm
+          ? CardPaymentWebForm.route(next.htmlForm)
+          : null,
+      onResult: (message) => {
+        if (!message) {
+          bloc.add(new CardPaymentPageInit());
+          return;
+        }
+        bloc.add(new CardPaymentPageDepositSuccess());
+        void showDialog(root, () => <CardPaymentSuccessDialog message={message} />, {
+          name: 'card-payment-success',
+          label: s.cardPaymentMessageTitle,
+          barrierDismissible: true,
+        });
+      },
+    },
+  );
+  if (state instanceof CardPaymentPageLoading) return <CardShimmer />;
+  if (state instanceof CardPaymentPageError)
+    return (
+      <div className={styles.centre}>
+        <ErrorStateWidget
+          message={state.message}
+          onRetry={() => bloc.add(new CardPaymentPageInit())}
+        />
+      </div>
+    );
+  if (!loaded) return <div className={styles.centre} />;
+  return (
+    <div className={styles.page}>
+      <form
+        className={styles.form}
+        aria-label={s.paymentCardName}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          fields.press(loaded, {
+            submit: (amount, accepted) => bloc.add(new CardPaymentPageSubmitted(amount, accepted)),
+            checkPromoCode: (amount, promo) =>
+              bloc.add(new CardPaymentPageCheckPromoCode(amount, true, promo)),
+          });
+        }}
+      >
+        <h2 className={styles.title}>{s.paymentCardName.toUpperCase()}</h2>
+        <PaymentPageTextField
+          key={fields.amountKey}
+          initialText={fields.amount}
+          label={s.depositEnterDesiredAmount.toUpperCase()}
+          isEnabled
+          isRequired
+          hintText={s.depositEnterAmount}
+          inputFormatters={[amountRule]}
+          onChanged={fields.setAmount}
+          errorText={fields.amountError}
+        />
+        <PaymentPageTextField
+          initialText={fields.promoCode}
+          label={s.depositMethodPromoCodeField.toUpperCase()}
+          isEnabled
+          isRequired={false}
+          hintText={s.enterCode}
+          inputFormatters={promoCodeRules}
+          onChanged={fields.setPromoCode}
+        />
+        <TermsRow
+          id={termsId}
+          accepted={loaded.acceptedTermsOfPayment}
+          onToggle={() => bloc.add(new CardPaymentPageTermsOfPaymentChanged())}
+          onOpenTerms={() => bloc.launchTermsOfPaymentURL()}
+          checkboxAtEnd
+        />
+        <button
+          type="submit"
+          className={styles.payButton}
+          aria-disabled={loaded.submitting}
+          data-testid="card_payment_button"
+        >
+          {s.profilePayment}
+        </button>
+        <p className={styles.description}>{s.paymentCardDescription}</p>
+        <ul className={styles.brands} aria-label="Kartice">
+          {CARD_BRANDS.map((brand) => (
+            <li key={brand} className={styles.brand}>
+              {brand}
+            </li>
+          ))}
+        </ul>
+        <h3 className={styles.limitsTitle}>{s.paymentLimit}</h3>
+        <dl className={styles.limits}>
+          <div className={styles.limitRow}>
+            <dt>Min</dt>
+            <dd>{`${rounded(loaded.minValue)} ${loaded.currency}`}</dd>
+          </div>
+          <div className={styles.limitRow}>
+            <dt>Max</dt>
+            <dd>{`${rounded(loaded.maxValue)} ${loaded.currency}`}</dd>
+          </div>
+        </dl>
+      </form>
+    </div>
+  );
+}
