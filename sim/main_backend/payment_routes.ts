@@ -13,17 +13,7 @@ import {
 } from './payment_catalog';
 import { PROMO_CODES } from './history_routes';
 import { registerCardGatewayRoutes } from './card_gateway_routes';
-import {
-  amountOf,
-  bodyOf,
-  escapeHtml,
-  htmlPage,
-  originOf,
-  playerOf,
-  queryOf,
-  queryText,
-  textOf,
-} from './http_helpers';
+import { bodyOf, htmlPage, originOf, playerOf, queryOf, queryText, textOf } from './http_helpers';
 
 const PROMO_BONUS_SHARE = 1;
 const PROMO_BONUS_MAX = 200;

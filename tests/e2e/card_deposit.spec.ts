@@ -1,0 +1,228 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeLocale } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import { storeLoggedInSession } from './session';
+
+const ORDER = '/novabanka-deposit/ulma/api/novabanka/deposit/create';
+const BANK_PAGE = '/card-gateway/novabanka/';
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+/** marko, logged in, on the deposit page's card tab. */
+async function openCardTab(page: Page) {
+  await storeLocale(page, 'sr');
+  await storeLoggedInSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
+    timeout: 15_000,
+  });
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await page
+    .getByTestId('profile-drawer')
+    .getByRole('navigation', { name: 'Transakcije' })
+    .getByRole('button', { name: 'Uplata', exact: true })
+    .click();
+  const deposit = page.getByTestId('payment-page');
+  await deposit.getByRole('tab', { name: 'Platna kartica', exact: true }).click();
+  const form = deposit.getByRole('form', { name: 'Platna kartica' });
+  await expect(form).toBeVisible();
+  return {
+    form,
+    amount: form.getByLabel('UNESITE ŽELJENI IZNOS'),
+    promo: form.getByLabel('PROMO KOD'),
+    terms: form.getByRole('checkbox'),
+    pay: form.getByTestId('card_payment_button'),
+  };
+}
+
+/** The bank's own page inside the gateway page's web view. */
+function bankPage(page: Page) {
+  return page.getByTestId('card-gateway-page').frameLocator('iframe');
+}
+
+test('the card form: the amount filter, the limit messages, and nothing sent without the terms', async ({
+  page,
+  sim,
+}) => {
+  const { form, amount, promo, terms, pay } = await openCardTab(page);
+  await amount.fill('12.345');
+  await expect(amount).toHaveValue('12.34');
+  await amount.fill('.5');
+  await expect(amount).toHaveValue('');
+  await promo.fill('x-12 y');
+  await expect(promo).toHaveValue('x12y');
+  await promo.fill('');
+  await pay.click();
+  await expect(form).toContainText('Unesite iznos');
+  await amount.fill('5');
+  await pay.click();
+  await expect(form).toContainText('Minimalni iznos je 10.0 BAM');
+  await amount.fill('999999');
+  await pay.click();
+  await expect(form).toContainText(/Maksimalni iznos je \d+\.0 BAM/);
+  await amount.fill('50');
+  await pay.click();
+  await promo.fill('DOBRODOSLI');
+  await pay.click();
+  expect(await sim.log({ path: ORDER })).toEqual([]);
+  await expect(terms).not.toBeChecked();
+  await expect(page.getByTestId('payment-page').getByTestId('payment-limits')).toContainText('Min');
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await expectNoSeriousA11yViolations(page, '[data-testid="payment-page"]');
+    await page.screenshot({ path: `/tmp/card-tolq-form-${size.width}.png` });
+  }
+  await terms.check();
+  await expect(terms).toBeChecked();
+});
+
+test('a paid order: the bank page, then the success dialog; a double tap opens one order', async ({
+  page,
+  sim,
+}) => {
+  const { amount, promo, terms, pay } = await openCardTab(page);
+  await amount.fill('50');
+  await promo.fill('DOBRODOSLI');
+  await terms.check();
+  await pay.dblclick();
+  const bank = bankPage(page);
+  await expect(bank.getByRole('heading', { name: 'Nova Banka' })).toBeVisible();
+  expect(await sim.log({ path: ORDER })).toHaveLength(1);
+  expect((await sim.log({ path: ORDER }))[0]!.body).toEqual({
+    amount: '50',
+    promoCode: 'DOBRODOSLI',
+  });
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: `/tmp/card-tolq-bank-${size.width}.png` });
+  }
+  await bank.getByRole('button', { name: 'Plati' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Status Transakcije' });
+  await expect(dialog).toContainText('UPLATA USPEŠNA');
+  await expect(dialog).toContainText('50.00');
+  await expect(dialog).toContainText('Approved');
+  await expect(dialog).toContainText(/Kod autorizacije\s*\d{6}/);
+  await expect(page.getByTestId('card-gateway-page')).toHaveCount(0);
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+    await page.screenshot({ path: `/tmp/card-tolq-success-${size.width}.png` });
+  }
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  const reloaded = await openCardTabAgain(page);
+  await expect(reloaded.amount).toHaveValue('');
+  await expect(reloaded.promo).toHaveValue('DOBRODOSLI');
+  await expect(reloaded.terms).not.toBeChecked();
+});
+
+/** The card tab as it stands after the form reloaded. */
+async function openCardTabAgain(page: Page) {
+  const form = page.getByTestId('payment-page').getByRole('form', { name: 'Platna kartica' });
+  await expect(form).toBeVisible();
+  return {
+    amount: form.getByLabel('UNESITE ŽELJENI IZNOS'),
+    promo: form.getByLabel('PROMO KOD'),
+    terms: form.getByRole('checkbox'),
+  };
+}
+
+test('a declined card: the failure dialog with the bank’s response, and the form reloads', async ({
+  page,
+}) => {
+  const { amount, terms, pay } = await openCardTab(page);
+  await amount.fill('20');
+  await terms.check();
+  await pay.click();
+  const bank = bankPage(page);
+  await bank.getByLabel('Broj kartice').fill('4000 0000 0000 0002');
+  await bank.getByRole('button', { name: 'Plati' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Status Transakcije' });
+  await expect(dialog).toContainText('UPLATA NEUSPEŠNA');
+  await expect(dialog).toContainText(/Status placanja\s*Declined/);
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+    await page.screenshot({ path: `/tmp/card-tolq-failed-${size.width}.png` });
+  }
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  const reloaded = await openCardTabAgain(page);
+  await expect(reloaded.amount).toHaveValue('');
+  await expect(reloaded.terms).not.toBeChecked();
+});
+
+test('a bank page that never answers: the back arrow and the browser’s Back close it, with no dialog', async ({
+  page,
+  sim,
+}) => {
+  const { amount, terms, pay } = await openCardTab(page);
+  await amount.fill('20');
+  await terms.check();
+  await sim.script({ method: 'POST', path: `${BANK_PAGE}*`, status: 200, delayMs: 60_000 });
+  await pay.click();
+  const bank = bankPage(page);
+  await bank.getByRole('button', { name: 'Plati' }).click();
+  const gateway = page.getByTestId('card-gateway-page');
+  await page.getByTestId('navbar').last().getByRole('button', { name: /nazad/i }).click();
+  await expect(gateway).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const form = await openCardTabAgain(page);
+  await expect(form.terms).not.toBeChecked();
+  // Again, and out through the browser's Back.
+  await form.amount.fill('20');
+  await form.terms.check();
+  await page.getByTestId('payment-page').getByTestId('card_payment_button').click();
+  await expect(bankPage(page).getByRole('heading', { name: 'Nova Banka' })).toBeVisible();
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await expectNoSeriousA11yViolations(page, '[data-testid="card-gateway-page"]');
+  }
+  await page.goBack();
+  await expect(gateway).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('payment-page')).toBeVisible();
+  expect(await sim.log({ path: ORDER })).toHaveLength(2);
+});
+
+test('a bank address on a foreign host is never loaded: refused under the page’s bar', async ({
+  page,
+  sim,
+}) => {
+  const { amount, terms, pay } = await openCardTab(page);
+  await amount.fill('20');
+  await terms.check();
+  await sim.script({
+    method: 'POST',
+    path: ORDER,
+    status: 200,
+    body: { code: 0, message: 'https://bank.evil.example/pay/1' },
+  });
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await pay.click();
+  await expect(page.getByTestId('card-gateway-refused')).toBeVisible();
+  await expect(page.getByTestId('card-gateway-page').locator('iframe')).toHaveCount(0);
+  expect(asked.filter((url) => url.includes('evil.example'))).toEqual([]);
+  await page.screenshot({ path: '/tmp/card-tolq-refused-390.png' });
+});
+
+test('an order the main site refuses or never answers shows its error, and the retry brings the form back', async ({
+  page,
+  sim,
+}) => {
+  const { amount, terms, pay } = await openCardTab(page);
+  await amount.fill('20');
+  await terms.check();
+  await sim.script({ method: 'POST', path: ORDER, status: 200, drop: true });
+  await pay.click();
+  const deposit = page.getByTestId('payment-page');
+  await deposit.getByRole('button', { name: /pokušaj/i }).click();
+  const form = await openCardTabAgain(page);
+  await form.amount.fill('20');
+  await form.terms.check();
+  await sim.script({ method: 'POST', path: ORDER, status: 200, text: 'garbage' });
+  await deposit.getByTestId('card_payment_button').click();
+  await expect(deposit.getByRole('button', { name: /pokušaj/i })).toBeVisible();
+  expect(await sim.log({ path: ORDER })).toHaveLength(2);
+});
