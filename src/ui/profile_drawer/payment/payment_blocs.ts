@@ -21,6 +21,10 @@ import {
 } from './ui/payspot_payment/bloc/pay_in_map_bloc';
 import type { VoucherPaymentBloc } from './ui/zarnshop_payments/common/bloc/voucher_payment_bloc';
 import { VoucherPaymentInit } from './ui/zarnshop_payments/common/bloc/voucher_payment_event';
+import { CardPaymentPageBloc } from './ui/card_payment/bloc/card_payment_page_bloc';
+import { CardPaymentPageInit } from './ui/card_payment/bloc/card_payment_page_event';
+import { TolqCardPaymentPageBloc } from './ui/zarnshop_payments/tolq_card_payment/bloc/tolq_card_payment_page_bloc';
+import { TolqCardPaymentPageInit } from './ui/zarnshop_payments/tolq_card_payment/bloc/tolq_card_payment_page_event';
 
 const PAYMENT_TERMS_PATH = '/terms-and-conditions/payment-terms';
 
@@ -52,6 +56,18 @@ export const paymentBlocs = {
       getService(UserService),
       `${getService(PlatformManager).getBaseURL()}${PAYMENT_TERMS_PATH}`,
     ).add(new VoucherPaymentInit()),
+  corvusPay: (session: AuthenticationBloc) =>
+    new CardPaymentPageBloc(
+      session,
+      getService(UserService),
+      `${getService(PlatformManager).getBaseURL()}${PAYMENT_TERMS_PATH}`,
+    ).add(new CardPaymentPageInit()),
+  novaBanka: (session: AuthenticationBloc) =>
+    new TolqCardPaymentPageBloc(
+      session,
+      getService(UserService),
+      `${getService(PlatformManager).getBaseURL()}${PAYMENT_TERMS_PATH}`,
+    ).add(new TolqCardPaymentPageInit()),
   payInMap: <T extends MapLocation>(
     type: new (session: AuthenticationBloc, userService: PayInUserService) => PayInMapBloc<T>,
     session: AuthenticationBloc,

@@ -1,14 +1,12 @@
 import { useId } from 'react';
 import { useS } from '../../../../../generated/l10n';
-import { getService } from '../../../../../platform/registry';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../../../platform/navigation';
-import { UserService } from '../../../../../api/service/user_service';
-import { PlatformManager } from '../../../../../api/platform/platform_manager';
 import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../authentication';
 import { useMoney } from '../../../../common/use_money';
 import { PaymentPageTextField } from '../../payment_page_text_field';
+import { paymentBlocs } from '../../payment_blocs';
 import { CardPaymentPageBloc } from './bloc/card_payment_page_bloc';
 import {
   CardPaymentPageCheckPromoCode,
@@ -40,23 +38,13 @@ import {
 } from './card_form_controls';
 import styles from './card_payment.module.css';
 
-export const PAYMENT_TERMS_PATH = '/terms-and-conditions/payment-terms';
 const CARD_BRANDS = ['Visa', 'Maestro', 'Mastercard', 'Visa Secure', 'Mastercard ID Check'];
 
 /** The CorvusPay tab with its own bloc, made when the tab is first shown and closed with it. */
 export function CardPaymentTab() {
   const authentication = useBloc(AuthenticationBloc);
   return (
-    <BlocProvider
-      type={CardPaymentPageBloc}
-      create={() =>
-        new CardPaymentPageBloc(
-          authentication,
-          getService(UserService),
-          `${getService(PlatformManager).getBaseURL()}${PAYMENT_TERMS_PATH}`,
-        ).add(new CardPaymentPageInit())
-      }
-    >
+    <BlocProvider type={CardPaymentPageBloc} create={() => paymentBlocs.corvusPay(authentication)}>
       <CardPayForm />
     </BlocProvider>
   );

@@ -1,10 +1,7 @@
 import { useId } from 'react';
 import { useS } from '../../../../../../generated/l10n';
-import { getService } from '../../../../../../platform/registry';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../../../../platform/navigation';
-import { UserService } from '../../../../../../api/service/user_service';
-import { PlatformManager } from '../../../../../../api/platform/platform_manager';
 import { ErrorStateWidget } from '../../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../../authentication';
 import { useMoney } from '../../../../../common/use_money';
@@ -21,7 +18,7 @@ import {
   TolqCardPaymentFailedDialog,
   TolqCardPaymentSuccessDialog,
 } from '../../card_payment/card_payment_dialogs';
-import { PAYMENT_TERMS_PATH } from '../../card_payment/card_payment';
+import { paymentBlocs } from '../../../payment_blocs';
 import { CardShimmer } from '../../card_payment/card_shimmer';
 import styles from '../../card_payment/card_payment.module.css';
 import { TolqCardPaymentPageBloc } from './bloc/tolq_card_payment_page_bloc';
@@ -51,13 +48,7 @@ export function TolqCardPaymentTab() {
   return (
     <BlocProvider
       type={TolqCardPaymentPageBloc}
-      create={() =>
-        new TolqCardPaymentPageBloc(
-          authentication,
-          getService(UserService),
-          `${getService(PlatformManager).getBaseURL()}${PAYMENT_TERMS_PATH}`,
-        ).add(new TolqCardPaymentPageInit())
-      }
+      create={() => paymentBlocs.novaBanka(authentication)}
     >
       <TolqCardPaymentPage />
     </BlocProvider>
