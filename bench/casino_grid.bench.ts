@@ -20,7 +20,7 @@ const game = (id: number) => ({
   popular: id % 5 === 0,
   tournament: id % 11 === 0,
   demoIncluded: true,
-  gameIcon: { location: `/media/games/g${id}.svg` },
+  gameIcon: { location: `/casino-media/g${id}.png` },
 });
 
 const section = (id: number, code: string, name: string, gameCount: number) => ({

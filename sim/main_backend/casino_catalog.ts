@@ -394,8 +394,11 @@ export function sectionGamesOf(
   });
 }
 
-/** A game whose icon is a raster picture, and one without a description in the player's language. */
-export const PNG_ICON_GAME = 3;
+/**
+ * A game whose icon is a vector picture (every other one is a small raster picture, as a real
+ * catalogue serves), and one without a description in the player's language.
+ */
+export const SVG_ICON_GAME = 3;
 export const NO_DESCRIPTION_GAME = 2;
 
 function shuffled<T>(items: readonly T[], random: SeededRandom): T[] {
@@ -448,9 +451,9 @@ export function gameJson(
 }
 
 function iconOf(game: SimGame): string {
-  return game.id === PNG_ICON_GAME
-    ? `/casino-media/${game.code}.png`
-    : `/media/games/${game.code}.svg`;
+  return game.id === SVG_ICON_GAME
+    ? `/media/games/${game.code}.svg`
+    : `/casino-media/${game.code}.png`;
 }
 
 const catalogs = new WeakMap<SimContext, CasinoCatalog>();

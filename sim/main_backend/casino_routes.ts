@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../core/context';
 import type { SimPlayer } from '../players/players_state';
+import { rasterIcon } from '../core/raster_icon';
 import { MAIN_BASE } from './session';
 import { mainStateOf } from './account_state';
 import {
@@ -32,9 +33,17 @@ const PAGE_GAMES = 54;
 const RANK_PAGE = 100;
 const LAYOUT_GAMES = 12;
 const NO_TOTAL_TOURNAMENT = 2;
-// A 1x1 PNG in the theme's grey.
-const PNG_PIXEL =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/+F9PQAJYAN3wgrYvQAAAABJRU5ErkJggg==';
+const gameIcons = new Map<string, Buffer>();
+
+function gameIconOf(name: string): Buffer {
+  let icon = gameIcons.get(name);
+  if (!icon) {
+    icon = rasterIcon(name);
+    // The catalogue's own names come again and again; any other name is drawn each time.
+    if (gameIcons.size < 2_000) gameIcons.set(name, icon);
+  }
+  return icon;
+}
 
 function lobbyOf(text: string | undefined): Lobby {
   return (LOBBIES as readonly string[]).includes(text ?? '') ? (text as Lobby) : 'CASINO';
@@ -340,11 +349,15 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
     };
   });
 
-  // The one raster icon of the catalogue.
+  // The games' pictures, small raster images as a real catalogue serves them.
   app.get('/casino-media/:file', async (request, reply) => {
     const file = (request.params as { file: string }).file;
-    if (!file.endsWith('.png')) return reply.code(404).send();
-    return reply.type('image/png').send(Buffer.from(PNG_PIXEL, 'base64'));
+    const name = /^([\w-]{1,80})\.png$/.exec(file)?.[1];
+    if (!name) return reply.code(404).send();
+    return reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(gameIconOf(name));
   });
 
   app.get('/game-frame/:id', async (request, reply) => {
