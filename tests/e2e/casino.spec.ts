@@ -175,6 +175,49 @@ test.describe('game dialog', () => {
       { gameId: 3, isFavorite: false },
     ]);
   });
+
+  test("after a logout and another player's login, the hearts are that player's own", async ({
+    page,
+    sim,
+  }) => {
+    await openCasino(page, { loggedIn: true });
+    await showAllGames(page);
+    const card = page.getByTestId('casino-tab-list').getByTestId('casino-game-card').nth(2);
+    const dialog = page.getByTestId('casino-game-dialog');
+    const heart = dialog.getByTestId('casino-game-heart');
+    await card.click();
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await dialog.getByTestId('casino-game-dialog-close').click();
+
+    await page.getByTestId('navbar').getByTestId('user_avatar').click();
+    await page.getByRole('button', { name: 'Odjavi se' }).click();
+    await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'unauthenticated');
+    await page.getByTestId('profile-drawer').getByRole('button', { name: 'Prijavi se' }).click();
+    await page.getByTestId('loginForm_emailInput_textField').fill('ana@sim.test');
+    await page.getByTestId('loginForm_passwordInput_textField').fill('Ana#2024');
+    await page.getByTestId('loginForm_continue_raisedButton').click();
+    await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
+      timeout: 15_000,
+    });
+
+    await expect(tab(page)).toBeVisible();
+    await showAllGames(page);
+    await sim.clearLog();
+    await card.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    const sent = await sim.log({ path: '/corebay/api/casino/favorite' });
+    expect(sent.map((e) => e.body)).toEqual([{ gameId: 3, isFavorite: true }]);
+    // Sent with the new player's own token.
+    const stored = await page.evaluate(
+      () =>
+        (JSON.parse(localStorage.getItem('prefs.authToken') ?? '{}') as { value?: string }).value,
+    );
+    expect(stored).toBeTruthy();
+    expect(sent[0]!.headers['x-corebay-token']).toBe(stored);
+  });
 });
 
 test.describe('tournaments', () => {

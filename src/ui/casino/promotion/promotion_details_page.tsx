@@ -1,6 +1,6 @@
 import { PageRoute, type Navigator } from '../../../platform/navigation';
 import type { Promotion } from '../../../data/models/promotion';
-import { RichTextView } from '../../common/rich_text/rich_text_view';
+import { CasinoHtml } from '../ui/casino_html';
 import { usePageBackButton } from '../../common/navigation/use_page_back_button';
 import styles from './promotion.module.css';
 
@@ -15,7 +15,7 @@ export function PromotionDetailsPage({ promotion }: { promotion: Promotion }) {
     >
       {promotion.image && <img src={promotion.image} alt="" className={styles.detailsImage} />}
       <h1 className={styles.detailsTitle}>{promotion.name}</h1>
-      <RichTextView html={promotion.fullDescription} className={styles.detailsText} />
+      <CasinoHtml html={promotion.fullDescription} className={styles.detailsText} />
     </section>
   );
 }

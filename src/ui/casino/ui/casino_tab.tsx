@@ -27,17 +27,29 @@ import {
   shouldExpand,
 } from './casino_tab_rules';
 import { lobbyActions, type LobbyBloc } from './lobby_events';
+import { animateScrollTop } from './scroll_to_offset';
+import { LOAD_TIMEOUT_MS } from '../../../api/http_client';
+import { CasinoSlotCardShimmer } from '../casino_page_shimmer';
 import styles from './casino_tab.module.css';
 
 const COLUMNS = 3;
 const CAROUSEL_HEIGHT = 160;
 // Where a new choice of category or provider scrolls: just past the carousel.
 const CHOICE_OFFSET = 160;
+const CHOICE_SCROLL_MS = 500;
 const TEXT_ROW = 60;
 const LOBBY_ROW = 330;
+// A page request gives up within the load bound: its placeholder goes no later than that.
+const FIRST_PAGE_WAIT_MS = LOAD_TIMEOUT_MS + 1_000;
+
+/** The screen's height, which the tournament list's own box takes. */
+const screenHeight = () => globalThis.innerHeight || 800;
 
 type Item =
-  | { key: string; kind: 'carousel' | 'tournaments' | 'noResults' | 'noGames' | 'noTournaments' }
+  | {
+      key: string;
+      kind: 'carousel' | 'tournaments' | 'noResults' | 'noGames' | 'noTournaments' | 'firstPage';
+    }
   | { key: string; kind: 'row'; index: number }
   | { key: string; kind: 'results' | 'grid'; games: readonly CasinoGame[]; last: boolean };
 
@@ -77,6 +89,9 @@ export function tabItems(state: CasinoLobbyLoaded, live: boolean): Item[] {
     ? !searching
     : code !== MY_CASINO_CODE && !searching && state.casinoGames.length > 0;
   if (grid) items.push(...rowsOf(state.casinoGames, 'grid'));
+  // A grid with no games yet asks for its first page, and shows a card placeholder meanwhile.
+  if (grid && state.casinoGames.length === 0 && mayAskNextPage(state))
+    items.push({ key: 'firstPage', kind: 'firstPage' });
   return items;
 }
 
@@ -110,10 +125,10 @@ function LoadedTab({
   const asked = useRef(new Set<string>());
   const items = tabItems(state, live);
   const cell = Math.max(1, Math.floor(width / COLUMNS));
-  const scrollToChoice = () =>
-    box.current
-      ?.querySelector('[data-testid="casino-tab-list"]')
-      ?.scrollTo({ top: CHOICE_OFFSET, behavior: 'smooth' });
+  const scrollToChoice = () => {
+    const list = box.current?.querySelector<HTMLElement>('[data-testid="casino-tab-list"]');
+    if (list) animateScrollTop(list, CHOICE_OFFSET, CHOICE_SCROLL_MS);
+  };
   // Each page is asked for once; an empty answer changes nothing, so it is not asked again.
   const askNextPage = () => {
     if (!mayAskNextPage(state)) return;
@@ -131,7 +146,9 @@ function LoadedTab({
     const item = items[index]!;
     if (item.kind === 'carousel') return CAROUSEL_HEIGHT;
     if (item.kind === 'grid' || item.kind === 'results') return cell;
-    if (item.kind === 'row' || item.kind === 'tournaments') return LOBBY_ROW;
+    if (item.kind === 'tournaments') return screenHeight();
+    if (item.kind === 'firstPage') return cell;
+    if (item.kind === 'row') return LOBBY_ROW;
     return TEXT_ROW;
   };
   const render = (index: number) => {
@@ -145,7 +162,15 @@ function LoadedTab({
         );
       case 'tournaments':
         return (
-          <div className={styles.tournaments}>
+          <div
+            className={styles.tournaments}
+            style={{ height: screenHeight() }}
+            // Its own scroll: reachable by keyboard, named for a screen reader.
+            tabIndex={0}
+            role="region"
+            aria-label={s.casinoTournamentsTabName}
+            data-testid="casino-tab-tournaments"
+          >
             {(state.tournaments ?? []).map((t) => (
               <TournamentCard key={t.id} tournament={t} showNavbar={false} />
             ))}
@@ -157,6 +182,8 @@ function LoadedTab({
         return <p className={styles.message}>{s.casinoPageGameNoGamesForSelectedSection}</p>;
       case 'noTournaments':
         return <p className={styles.message}>{s.casinoTournamentNoActiveTournaments}</p>;
+      case 'firstPage':
+        return <FirstPagePlaceholder size={cell} onShown={askNextPage} />;
       case 'row':
         return <LobbyRow state={state} index={item.index} onChoice={scrollToChoice} />;
       case 'results':
@@ -209,6 +236,26 @@ function CategoryGamesProvider({
     >
       {children}
     </BlocProvider>
+  );
+}
+
+/** The grid's first page on its way: one card placeholder, for no longer than the request. */
+function FirstPagePlaceholder({ size, onShown }: { size: number; onShown: () => void }) {
+  const [waiting, setWaiting] = useState(true);
+  useEffect(() => {
+    onShown();
+    const timer = setTimeout(() => setWaiting(false), FIRST_PAGE_WAIT_MS);
+    return () => clearTimeout(timer);
+    // Asked once, when it is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!waiting) return null;
+  return (
+    <div className={styles.gameRow} style={{ height: size }} data-testid="casino-first-page">
+      <div className={styles.cell}>
+        <CasinoSlotCardShimmer />
+      </div>
+    </div>
   );
 }
 
@@ -287,9 +334,12 @@ function TabHeader({
             setText(value);
             actions.search(value);
           }}
-          onOpen={() => setText('')}
+          // The slot header starts each search afresh; the live one leaves the text as it was.
+          onOpen={() => {
+            if (!live) setText('');
+          }}
           onClosed={() => {
-            setText('');
+            if (!live) setText('');
             actions.search('');
           }}
         />

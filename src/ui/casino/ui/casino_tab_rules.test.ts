@@ -168,4 +168,14 @@ describe('what the tab lists', () => {
     expect(kinds(state, true)).toEqual(['carousel', 'noTournaments']);
     expect(kinds(loaded({ casinoGames: games(1, 3) }), true)).toEqual(['carousel', 'grid']);
   });
+
+  // The live grid shows even without games: it then asks for its first page with a placeholder,
+  // unless the category has no more to give.
+  it.each([
+    ['more to come', loaded(), ['carousel', 'noGames', 'firstPage']],
+    ['nothing to come', loaded({ selectedCategory: category('ALL', 0) }), ['carousel', 'noGames']],
+    ['a search', loaded({ searchQuery: 'x' }), ['carousel', 'noResults']],
+  ])('live, no games and %s', (_case, state, expected) => {
+    expect(kinds(state, true)).toEqual(expected);
+  });
 });

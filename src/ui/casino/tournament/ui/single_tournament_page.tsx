@@ -9,7 +9,7 @@ import type { TournamentRankList } from '../../../../data/models/tournament_rank
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../authentication';
 import { ThemeBloc } from '../../../theme';
-import { RichTextView } from '../../../common/rich_text/rich_text_view';
+import { CasinoHtml } from '../../ui/casino_html';
 import { PushedPage } from '../../../common/navigation/pushed_page';
 import { usePageBackButton } from '../../../common/navigation/use_page_back_button';
 import { useMoney } from '../../../common/use_money';
@@ -103,7 +103,7 @@ function TournamentBody({ showNavbar }: { showNavbar: boolean }) {
         </p>
         <p className={styles.criterion}>{s.casinoTournamentCriterion}</p>
         <h2 className={styles.name}>{t.name}</h2>
-        <RichTextView html={t.description.trim()} className={styles.description} />
+        <CasinoHtml html={t.description.trim()} className={styles.description} />
       </div>
       <h2 className={styles.heading}>{s.casinoGamesInTournament}</h2>
       {showNavbar ? <OwnSlotLobby>{grid}</OwnSlotLobby> : grid}
