@@ -105,3 +105,78 @@ describe('applyPreMatchDelta', () => {
     expect(offer.get(event(1))!.get(bet(10))![0]!.odd).toBe(2.5);
   });
 });
+
+describe('applyPreMatchDelta over passes', () => {
+  const oddRow = (eventId: number, odd: number) => ({
+    iD: [eventId * 100 + 1, 1, 20, 30, eventId, eventId * 10],
+    b: [0, 1, 1],
+    n: [0, 1, odd, 1],
+    t: [null, '1', null],
+  });
+  const eventRow = (eventId: number) => ({ iD: [eventId], b: [0, 0, 1], n: [2], t: [null, null] });
+  const markets = (eventId: number, odd = 1.5) =>
+    new ValueMap([
+      [
+        bet(eventId * 10, { eventId }),
+        [outcome(eventId * 100 + 1, { betId: eventId * 10, eventId, odd })],
+      ],
+    ]);
+  const offerOf = (...ids: number[]): EventMarketMap =>
+    new ValueMap(ids.map((id) => [event(id), markets(id)]));
+  /** Each event with its markets' odds, in the map's order. */
+  const snapshot = (map: EventMarketMap) =>
+    [...map].map(([e, bets]) => [
+      e.id,
+      e.isInOffer,
+      [...bets].map(([b, outcomes]) => [b.id, outcomes.map((o) => o.odd)]),
+    ]);
+
+  // Between two passes the map changes under the pass's feet; the second pass must do what it
+  // does on a map that never saw the first.
+  it.each<[string, (offer: EventMarketMap) => void]>([
+    ['an event added', (offer) => offer.set(event(3), markets(3))],
+    ['an event removed', (offer) => offer.delete(event(2))],
+    [
+      'an event removed and added again with new markets',
+      (offer) => {
+        offer.delete(event(1));
+        offer.set(event(1), markets(1, 4));
+      },
+    ],
+    ["an event's markets replaced", (offer) => offer.set(event(2), markets(2, 5))],
+    [
+      'an event replaced by a copy',
+      (offer) => {
+        const markets2 = offer.get(event(2))!;
+        offer.delete(event(2));
+        offer.set(event(2, { betsCount: 9 }), markets2);
+      },
+    ],
+    [
+      'the map cleared and filled again',
+      (offer) => {
+        offer.clear();
+        offer.set(event(2), markets(2, 6)).set(event(1), markets(1, 7));
+      },
+    ],
+    ['nothing', () => {}],
+  ])('keeps its index of events right after %s', (_, change) => {
+    const offer = offerOf(1, 2);
+    const first = answer({
+      changedEvents: [eventRow(1)],
+      changedBetOutcomes: [oddRow(1, 2), oddRow(2, 2)],
+    });
+    expect(apply(first, offer)).toEqual([]);
+    change(offer);
+    const fresh: EventMarketMap = new ValueMap(
+      [...offer].map(([e, bets]) => [e, new ValueMap([...bets].map(([b, o]) => [b, [...o]]))]),
+    );
+    const second = answer({
+      changedEvents: [eventRow(1)],
+      changedBetOutcomes: [oddRow(1, 3), oddRow(2, 3), oddRow(3, 3)],
+    });
+    apply(second, offer);
+    apply(second, fresh);
+    expect(snapshot(offer)).toEqual(snapshot(fresh));
+  });
+});

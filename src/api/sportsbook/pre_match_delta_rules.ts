@@ -24,13 +24,29 @@ import {
 } from './offer_lookup';
 import { betTypeNameOf } from './show_type_lookup';
 
-/** The events of one pre-match map by id, kept in step as event rows replace keys. */
+/**
+ * The events of one pre-match map by id, kept in step as event rows replace keys, and kept
+ * from one pass to the next while nothing else changed the map.
+ */
 class EventsById {
-  private readonly byId = new Map<number, { event: Event; bets: BetMap }>();
+  private static readonly kept = new WeakMap<EventMarketMap, EventsById>();
 
-  constructor(readonly map: EventMarketMap) {
+  /** The index of `map`: the kept one while the map is as it left it. */
+  static of(map: EventMarketMap): EventsById {
+    const kept = EventsById.kept.get(map);
+    if (kept && kept.version === map.version) return kept;
+    const built = new EventsById(map);
+    EventsById.kept.set(map, built);
+    return built;
+  }
+
+  private readonly byId = new Map<number, { event: Event; bets: BetMap }>();
+  private version: number;
+
+  private constructor(readonly map: EventMarketMap) {
     for (const [event, bets] of map)
       if (!this.byId.has(event.id)) this.byId.set(event.id, { event, bets });
+    this.version = map.version;
   }
 
   event(id: number): Event | undefined {
@@ -45,6 +61,7 @@ class EventsById {
     const bets = this.map.get(event)!;
     replaceKey(this.map, event, copy);
     this.byId.set(copy.id, { event: copy, bets });
+    this.version = this.map.version;
   }
 }
 
@@ -60,8 +77,8 @@ export function applyPreMatchDelta(
   showTypes: ShowTypes,
   skipped: unknown[],
 ): void {
-  const offerEvents = new EventsById(offer);
-  const slipEvents = new EventsById(slip);
+  const offerEvents = EventsById.of(offer);
+  const slipEvents = EventsById.of(slip);
   applyEachRow(answer.changedEvents, (row) => applyEventRow(row, offerEvents, slipEvents), skipped);
   applyEachRow(
     answer.changedBets,

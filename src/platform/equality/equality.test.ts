@@ -63,7 +63,7 @@ describe('equals', () => {
 describe('ValueMap', () => {
   it('finds a key by value and keeps insertion order', () => {
     const map = new ValueMap<Point, string>();
-    map.set(new Point(1, 1), 'a').set(new Point(2, 2), 'b').set(new Point(3, 3), 'c');
+    map.set(new Point(1, 1), 'a').set(new Point(2, 2), 'b').set(new Point(30, 30), 'c');
     expect(map.get(new Point(2, 2, 'other instance'))).toBe('b');
     map.set(new Point(1, 1), 'a2');
     expect([...map.values()]).toEqual(['a2', 'b', 'c']);
@@ -109,6 +109,31 @@ describe('ValueMap', () => {
     expect(map.delete(new Point(1, 1))).toBe(true);
     expect(map.delete(held)).toBe(false);
     expect([...map.values()]).toEqual(['b']);
+  });
+
+  it.each<[string, (map: ValueMap<Point, string>) => unknown, boolean]>([
+    ['set of a new key', (m) => m.set(new Point(30, 30), 'c'), true],
+    ['set of a held key', (m) => m.set(new Point(1, 1), 'a2'), true],
+    ['setIfAbsent of a new key', (m) => m.setIfAbsent(new Point(30, 30), 'c'), true],
+    ['setIfAbsent of a held key', (m) => m.setIfAbsent(new Point(1, 1), 'x'), false],
+    ['putIfAbsent of a new key', (m) => m.putIfAbsent(new Point(30, 30), () => 'c'), true],
+    ['putIfAbsent of a held key', (m) => m.putIfAbsent(new Point(1, 1), () => 'x'), false],
+    ['delete of a held key', (m) => m.delete(new Point(2, 2)), true],
+    ['delete of an absent key', (m) => m.delete(new Point(90, 90)), false],
+    ['clear', (m) => m.clear(), true],
+    [
+      'reads',
+      (m) => [m.get(new Point(1, 1)), m.has(new Point(2, 2)), [...m], m.keyOf(new Point(1, 1))],
+      false,
+    ],
+  ])('counts a change of its version on %s', (_, act, changes) => {
+    // Past the scanned size, so that the index by hash is in play too.
+    const map = new ValueMap<Point, string>(
+      Array.from({ length: 10 }, (_, i) => [new Point(i + 1, i + 1), `${i + 1}`]),
+    );
+    const before = map.version;
+    act(map);
+    expect(map.version !== before).toBe(changes);
   });
 
   it('stores the created value of putIfAbsent once, under the first equal key', () => {

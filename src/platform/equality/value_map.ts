@@ -20,6 +20,7 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
   // Keeps insertion order (delete-then-set moves an entry to the end), and finds a key
   // instance the map holds without hashing it: no other held key equals it.
   private readonly byKey = new Map<K, Entry<K, V>>();
+  private changes = 0;
 
   constructor(entries?: Iterable<readonly [K, V]>) {
     if (entries) for (const [k, v] of entries) this.set(k, v);
@@ -27,6 +28,14 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
 
   get size(): number {
     return this.byKey.size;
+  }
+
+  /**
+   * Counts every change of a key or a value: an index built beside the map is still good
+   * while the count is what it was when the index was built.
+   */
+  get version(): number {
+    return this.changes;
   }
 
   private scan(key: K, hash: number): Entry<K, V> | undefined {
@@ -48,6 +57,7 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
 
   private insert(key: K, value: V, hash: number): void {
     const entry = { key, value, hash };
+    this.changes++;
     this.byKey.set(key, entry);
     if (this.buckets !== undefined) this.addToBucket(this.buckets, entry);
     else if (this.byKey.size > SCANNED_KEYS) {
@@ -88,6 +98,7 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
       }
     }
     existing.value = value;
+    this.changes++;
     return this;
   }
 
@@ -113,14 +124,17 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
     const value = create();
     // `create` may have stored an equal key meanwhile.
     const stored = this.scan(key, hash);
-    if (stored !== undefined) stored.value = value;
-    else this.insert(key, value, hash);
+    if (stored !== undefined) {
+      stored.value = value;
+      this.changes++;
+    } else this.insert(key, value, hash);
     return value;
   }
 
   delete(key: K): boolean {
     const entry = this.find(key);
     if (entry === undefined) return false;
+    this.changes++;
     this.byKey.delete(entry.key);
     const buckets = this.buckets;
     if (buckets === undefined) return true;
@@ -132,6 +146,7 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
   }
 
   clear(): void {
+    this.changes++;
     this.buckets = undefined;
     this.byKey.clear();
   }
@@ -168,6 +183,7 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
 export type ReadonlyValueMap<K, V> = Pick<
   ValueMap<K, V>,
   | 'size'
+  | 'version'
   | 'has'
   | 'get'
   | 'keyOf'
