@@ -149,11 +149,15 @@ test('the theme switch acts at once, keeps the drawer open and survives a reload
   await startApp(page);
   const drawer = await openDrawer(page);
   const toggle = drawer.getByRole('switch', { name: 'Tema' });
+  // The head draws the logo of each theme; only the current theme's shows.
+  const logo = drawer.getByRole('img', { name: 'ZARN Shop' });
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await expect(logo).toHaveCount(1);
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
   await expect(drawer).toBeVisible();
+  await expect(logo).toHaveCount(1);
 
   await page.reload();
   await expect(page.getByTestId('page-home')).toBeVisible({ timeout: 15_000 });

@@ -10,16 +10,13 @@ import { Analytics } from '../../platform/firebase';
 import { findService } from '../../platform/registry';
 import { LoadingBar } from '../common/loading_bar';
 import { usePageBackButton } from '../common/navigation/use_page_back_button';
-import { ThemeBloc, type ThemeLoaded } from '../theme';
-import { ThemeMode } from '../../api/platform/theme_mode';
+import { useOutsidePageTheme } from '../common/outside_pages/outside_page_theme';
 import { NewsDetailsBloc } from './bloc/news_details_bloc';
 import { NewsDetailsInit } from './bloc/news_details_event';
 import { NewsDetailsError, NewsDetailsLoaded } from './bloc/news_details_state';
 import { NewsArticleFrame } from './news_article_frame';
 import { getZoomedContent, rewriteContent } from './news_details_document';
 import styles from './news_details_page.module.css';
-
-const isDarkOf = (state: ThemeLoaded) => state.themeMode === ThemeMode.dark;
 
 /** "dd.M.yyyy" and the locale's hour and minute, in capitals. */
 export function newsDateText(createdAt: Date, locale: string): string {
@@ -49,7 +46,7 @@ export function NewsDetailsPage({ newsThumbnail }: { newsThumbnail: NewsThumbnai
   const s = useS();
   const bloc = useBloc(NewsDetailsBloc);
   const state = useBlocState(NewsDetailsBloc);
-  const isDark = useBlocState(ThemeBloc, isDarkOf);
+  const isDark = useOutsidePageTheme() === 'dark';
   usePageBackButton();
   useEffect(() => {
     void findService(Analytics)?.logEvent('news_details');

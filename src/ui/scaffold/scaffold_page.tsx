@@ -26,7 +26,7 @@ import { ChatBubbleIcon } from '../common/icons/shell_icons';
 import { LoadingBar } from '../common/loading_bar';
 import { DeferredPage } from '../common/navigation/deferred_page';
 import { ThemeBloc } from '../theme';
-import { ThemeMode } from '../../api/platform/theme_mode';
+import { useOutsidePageTheme } from '../common/outside_pages/outside_page_theme';
 import { loadWatchers, watchersLanguage } from '../watchers';
 import { BottomBar } from './widgets/bottom_bar';
 import { usePageFrame } from '../common/navigation/page_frame';
@@ -228,7 +228,7 @@ function ChatButton({ visible, page }: { visible: boolean; page: BottomBarWidget
   );
   const platformManager = getService(PlatformManager);
   const locale = useBlocState(ThemeBloc, (state) => state.locale);
-  const dark = useBlocState(ThemeBloc, (state) => state.themeMode === ThemeMode.dark);
+  const mode = useOutsidePageTheme();
   const onOfferPage = page === BottomBarWidgets.live || page === BottomBarWidgets.sport;
   if (!onOfferPage || !platformManager.shouldWatcherBetChatBeVisible(authenticated)) return null;
   return (
@@ -241,7 +241,7 @@ function ChatButton({ visible, page }: { visible: boolean; page: BottomBarWidget
           () => (
             <DeferredPage
               load={loadWatchersSheet}
-              props={{ language: watchersLanguage(locale), mode: dark ? 'dark' : 'light' }}
+              props={{ language: watchersLanguage(locale), mode }}
             />
           ),
           { label: 'BetChat', dismissible: false, name: 'watchers' },

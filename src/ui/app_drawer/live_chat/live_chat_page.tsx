@@ -11,7 +11,6 @@ import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
 import { crmSiteRoot } from '../../../api/environment_provider/outside_services';
 import { PlatformManager, type ChatPlayer } from '../../../api/platform/platform_manager';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { ThemeMode } from '../../../api/platform/theme_mode';
 import { UserService } from '../../../api/service/user_service';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
@@ -25,7 +24,8 @@ import { PushedPage } from '../../common/navigation/pushed_page';
 import { CustomAlert } from '../../common/custom_alert';
 import { CloseIcon } from '../../common/icons/close_icon';
 import { CheckIcon } from '../../common/icons/drawer_icons';
-import { EditionLogo } from '../../common/icons/shell_icons';
+import { ThemedEditionLogo } from '../../common/icons/themed_edition_logo';
+import { useEditionLogo } from '../../common/use_edition_logo';
 import { getUniWebView } from '../../../uni_web_view/src/io_web_view';
 import {
   LiveChatHelpCrunchPageFormLoaded,
@@ -187,10 +187,10 @@ export function SalesforceSurveyWebForm({ address }: { address: string }) {
 function DialogTitle({ title }: { title: string }) {
   const s = useS();
   const navigator = useNavigator();
-  const light = useBlocState(ThemeBloc, (state) => state.themeMode === ThemeMode.light);
+  const logo = useEditionLogo();
   return (
     <div className={styles.titleRow}>
-      <EditionLogo path={getService(ThemeHandler).getLogoPath({ isLight: light })} height={20} />
+      <ThemedEditionLogo paths={logo} height={20} />
       <h2 className={styles.dialogTitle}>{title}</h2>
       <button
         type="button"

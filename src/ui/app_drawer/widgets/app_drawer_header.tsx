@@ -8,21 +8,18 @@ import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { ThemeMode } from '../../../api/platform/theme_mode';
 import { getLanguageIconAsset } from '../../../api/sportsbook/special_offer_names';
 import { ThemeBloc, ThemeChangeLocale, ThemeSwitchMode } from '../../theme';
-import { EditionLogo } from '../../common/icons/shell_icons';
+import { ThemedEditionLogo } from '../../common/icons/themed_edition_logo';
+import { useEditionLogo } from '../../common/use_edition_logo';
 import { DarkModeIcon, InvertColorsIcon, LightModeIcon } from '../../common/icons/drawer_icons';
 import { LanguageIcon } from '../ui/language_icon';
 import styles from './app_drawer_header.module.css';
 
 /** The drawer's head: the edition logo and the language flags, which follow the theme state. */
 export function ColumnAppDrawerHeader() {
-  const themeHandler = getService(ThemeHandler);
-  const light = useBlocState(ThemeBloc, (state) => state.themeMode === ThemeMode.light);
+  const logo = useEditionLogo();
   return (
     <div className={styles.header}>
-      <EditionLogo
-        path={themeHandler.getLogoPath({ isLight: light })}
-        height={themeHandler.getLogoSize()}
-      />
+      <ThemedEditionLogo paths={logo} height={logo.size} />
       <LanguageFlags />
     </div>
   );
