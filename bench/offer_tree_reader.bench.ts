@@ -1,6 +1,5 @@
 import { readLiveOfferTree } from '../src/api/offer_tree_reader';
-import { showTypes } from '../src/api/sportsbook/testing/offer_models';
-import { liveSportsAnswer } from '../src/data/models/fixtures/offer_fixtures';
+import { liveSportsAnswer, showTypes } from '../src/data/models/fixtures/offer_fixtures';
 import { interleavedMediansMs, type Bench } from './figure';
 
 // The app's own reader over the live offer answer, against parsing the same text.

@@ -12,7 +12,7 @@ import {
 } from '../src/api/sportsbook/live_decoder';
 import { applyLiveMarketChanges } from '../src/api/sportsbook/live_delta_rules';
 import { applyPreMatchDelta } from '../src/api/sportsbook/pre_match_delta_rules';
-import { bet, event, outcome, showTypes } from '../src/api/sportsbook/testing/offer_models';
+import { bet, event, outcome, showTypes } from '../src/data/models/fixtures/offer_fixtures';
 import { interleavedMediansMs, type Bench } from './figure';
 
 // A live offer of 300 events (3 sports x 4 regions x 5 competitions x 5 events), each with

@@ -6,7 +6,7 @@ import {
 } from '../../data/models/group_bets';
 import type { BetMap } from '../offer_tree_reader';
 import { groupBetsByGroupBet, sortBetsWithSBV } from './bet_grouping';
-import { betMap, line, showTypes } from './testing/offer_models';
+import { betMap, line, showTypes } from '../../data/models/fixtures/offer_fixtures';
 
 const TOTALS = 20;
 const WINNER = 10;

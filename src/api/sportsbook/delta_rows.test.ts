@@ -10,7 +10,7 @@ import type { EventMarketMap, LiveOfferTree } from '../offer_tree_reader';
 import { outcomeChange, type PassKind } from './delta_rows';
 import { applyLiveMarketChanges } from './live_delta_rules';
 import { applyPreMatchDelta } from './pre_match_delta_rules';
-import { bet, event, outcome, showTypes } from './testing/offer_models';
+import { bet, event, outcome, showTypes } from '../../data/models/fixtures/offer_fixtures';
 
 const outcomeRow = (odd: unknown, betTypeOutcomeId: unknown = 11) => ({
   iD: [101, 1, 20, 30, 1, 10],

@@ -4,7 +4,7 @@ import { CacheResponseData } from '../../data/models/cache/cache_response_data';
 import { LiveResultItem } from '../../data/models/helper/live_result_item';
 import { ValueMap } from '../../platform/equality';
 import { applyLiveMarketChanges } from './live_delta_rules';
-import { showTypes } from './testing/offer_models';
+import { showTypes } from '../../data/models/fixtures/offer_fixtures';
 
 function result(id: number, eventId: number, score: string): LiveResultItem {
   return new LiveResultItem({

@@ -7,7 +7,13 @@ import { ValueMap } from '../../platform/equality';
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
 import { createHttpClient } from '../http_client';
 import { buildServiceChains } from '../service_chains';
-import { treeRows } from '../../data/models/fixtures/offer_fixtures';
+import {
+  treeRows,
+  bet,
+  event,
+  outcome,
+  selection,
+} from '../../data/models/fixtures/offer_fixtures';
 import { isolateDecodeCacheData } from './live_decoder';
 import {
   DECODER_BOUND_MS,
@@ -16,7 +22,6 @@ import {
   type SpawnDecoder,
 } from './live_decoder_client';
 import { SportsBookManager } from './sportsbook_manager';
-import { bet, event, outcome, selection } from './testing/offer_models';
 import { SbvSelectionType } from '../../data/models/bet_type_selection';
 
 const { betRow, competitionRow, eventRow, outcomeRow, regionRow, sportRow } = treeRows;

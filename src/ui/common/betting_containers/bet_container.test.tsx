@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../../../api/platform/colors';
-import { bet, event, outcome } from '../../../api/sportsbook/testing/offer_models';
+import { bet, event, outcome } from '../../../data/models/fixtures/offer_fixtures';
 import type { Argb } from '../../../api/platform/colors';
 import { BetContainer } from './bet_container';
 import { CHANGE_GREEN, CHANGE_RED } from './event_bet_outcome_change';

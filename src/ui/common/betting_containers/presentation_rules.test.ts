@@ -1,12 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import {
-  bet,
-  event,
-  line,
-  outcome,
-  selection,
-  showTypes,
-} from '../../../api/sportsbook/testing/offer_models';
 import type { Bet } from '../../../data/models/bet';
 import type { BetOutcome } from '../../../data/models/bet_outcome';
 import {
@@ -17,7 +9,15 @@ import {
 import { SbvSelectionType } from '../../../data/models/bet_type_selection';
 import { BonusSettings } from '../../../data/models/bonus_settings';
 import { EventMappingType, EventType } from '../../../data/models/event';
-import { bonusSettingsRow } from '../../../data/models/fixtures/offer_fixtures';
+import {
+  bonusSettingsRow,
+  bet,
+  event,
+  line,
+  outcome,
+  selection,
+  showTypes,
+} from '../../../data/models/fixtures/offer_fixtures';
 import { ValueMap } from '../../../platform/equality';
 import { handleBetContainerName, isBetPMBelowPO } from './bet_container_rules';
 import {

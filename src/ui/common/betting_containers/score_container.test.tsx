@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { event } from '../../../api/sportsbook/testing/offer_models';
 import { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { liveResultRow } from '../../../data/models/fixtures/offer_fixtures';
+import { liveResultRow, event } from '../../../data/models/fixtures/offer_fixtures';
 import { gamePointsTennis, getSetScore, ScoreContainer } from './score_container';
 import { installServices, renderWithTheme, themeBloc } from './testing/betting_fixtures';
 

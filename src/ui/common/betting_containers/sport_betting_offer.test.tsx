@@ -8,7 +8,7 @@ import {
   outcome,
   selection,
   showTypes,
-} from '../../../api/sportsbook/testing/offer_models';
+} from '../../../data/models/fixtures/offer_fixtures';
 import type { BetOutcome } from '../../../data/models/bet_outcome';
 import { SbvSelectionType, type BetTypeSelection } from '../../../data/models/bet_type_selection';
 import { EventMappingType, EventType, type Event } from '../../../data/models/event';

@@ -1,8 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bet, event, outcome } from '../../../api/sportsbook/testing/offer_models';
 import { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { liveResultRow } from '../../../data/models/fixtures/offer_fixtures';
+import { liveResultRow, bet, event, outcome } from '../../../data/models/fixtures/offer_fixtures';
 import { NavigatorView, PageRoute } from '../../../platform/navigation';
 import {
   installServices,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { betMap, line } from '../../../api/sportsbook/testing/offer_models';
+import { betMap, line } from '../../../data/models/fixtures/offer_fixtures';
 import { GroupBet } from '../../../data/models/group_bets';
 import { group, grouped } from '../testing/match_fixtures';
 import { favouriteBetsOf, openingTabIndex, shownGroupsOf } from './match_groups';

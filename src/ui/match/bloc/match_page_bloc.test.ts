@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BetMap } from '../../../api/offer_tree_reader';
-import { betMap, event, line } from '../../../api/sportsbook/testing/offer_models';
+import { betMap, event, line } from '../../../data/models/fixtures/offer_fixtures';
 import { EventType, type Event } from '../../../data/models/event';
 import { GroupBet } from '../../../data/models/group_bets';
 import { ValueMap } from '../../../platform/equality';

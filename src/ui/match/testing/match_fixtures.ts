@@ -10,7 +10,6 @@ import {
   regionRow,
   sportRow,
 } from '../../../data/models/fixtures/offer_fixtures';
-import type { Event } from '../../../data/models/event';
 
 /** A group of the test offer; `betTypes` are the bet types it takes when regrouped. */
 export function group(id: number, name = `group ${id}`): GroupBet {
@@ -86,5 +85,3 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 export const changedStream = () => new Subject<Date>();
 
 export const keysOf = (groups: GroupedMarkets) => [...groups.keys()].map((g) => g?.id ?? null);
-
-export const eventsMap = (event: Event, bets: BetMap) => new ValueMap([[event, bets]]);

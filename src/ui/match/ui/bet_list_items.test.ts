@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ShowTypes } from '../../../api/offer_tree_reader';
-import { betMap, line } from '../../../api/sportsbook/testing/offer_models';
+import { betMap, line } from '../../../data/models/fixtures/offer_fixtures';
 import {
   BetOrderingType,
   BetTypeNameDisplayType,

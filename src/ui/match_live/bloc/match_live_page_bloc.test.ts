@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BetMap, GroupedMarkets } from '../../../api/offer_tree_reader';
-import { betMap, event, line } from '../../../api/sportsbook/testing/offer_models';
+import { betMap, event, line } from '../../../data/models/fixtures/offer_fixtures';
 import type { Event } from '../../../data/models/event';
 import { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { Profile } from '../../../data/models/profile';

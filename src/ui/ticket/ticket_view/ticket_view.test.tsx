@@ -6,10 +6,14 @@ import { InMemoryPreferences } from '../../../platform/storage';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { bet, event, outcome } from '../../../api/sportsbook/testing/offer_models';
 import { EventMappingType } from '../../../data/models/event';
 import { SuperBetSetting } from '../../../data/models/super_bet_setting';
-import { superBetSettingAnswer } from '../../../data/models/fixtures/offer_fixtures';
+import {
+  superBetSettingAnswer,
+  bet,
+  event,
+  outcome,
+} from '../../../data/models/fixtures/offer_fixtures';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { ShellFrame } from '../../scaffold/shell_frame';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
@@ -206,7 +210,7 @@ describe('the express code field', () => {
 });
 
 describe('the special-offer notice', () => {
-  it('names the edition\'s special event and what the slip still needs beside it', async () => {
+  it("names the edition's special event and what the slip still needs beside it", async () => {
     const p = await panel({ odds: [] });
     p.manager.superBet = SuperBetSetting.fromMap(
       superBetSettingAnswer({ requiredNonSuperBetTicketItems: 3, minNonSuperBetOdd: 1.5 }),

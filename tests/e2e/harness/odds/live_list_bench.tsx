@@ -10,14 +10,14 @@ import {
   type LiveData,
 } from '../../../../src/api/sportsbook/sportsbook_manager';
 import type { ChosenBet } from '../../../../src/api/sportsbook/market_choice';
+import type { BetOutcome } from '../../../../src/data/models/bet_outcome';
+import { BetTypeSelection } from '../../../../src/data/models/bet_type_selection';
 import {
+  betTypeSelectionRow,
   bet,
   event as offerEvent,
   outcome,
-} from '../../../../src/api/sportsbook/testing/offer_models';
-import type { BetOutcome } from '../../../../src/data/models/bet_outcome';
-import { BetTypeSelection } from '../../../../src/data/models/bet_type_selection';
-import { betTypeSelectionRow } from '../../../../src/data/models/fixtures/offer_fixtures';
+} from '../../../../src/data/models/fixtures/offer_fixtures';
 import { Competition } from '../../../../src/data/models/competition';
 import { EventMappingType, type Event } from '../../../../src/data/models/event';
 import { GameType } from '../../../../src/data/models/game_type';

@@ -9,7 +9,7 @@ import {
   bet,
   event as offerEvent,
   outcome,
-} from '../../../../src/api/sportsbook/testing/offer_models';
+} from '../../../../src/data/models/fixtures/offer_fixtures';
 import type { BetOutcome } from '../../../../src/data/models/bet_outcome';
 import { EventMappingType } from '../../../../src/data/models/event';
 import { GroupBet } from '../../../../src/data/models/group_bets';

@@ -11,7 +11,7 @@ import {
   bet,
   event as offerEvent,
   outcome,
-} from '../../../../src/api/sportsbook/testing/offer_models';
+} from '../../../../src/data/models/fixtures/offer_fixtures';
 import { businessSettingRow } from '../../../../src/api/testing/business_setting_row';
 import type { Bet } from '../../../../src/data/models/bet';
 import type { BetOutcome } from '../../../../src/data/models/bet_outcome';

@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { event, line, outcome, selection } from '../../../../api/sportsbook/testing/offer_models';
 import { SbvSelectionType } from '../../../../data/models/bet_type_selection';
 import { EventMappingType } from '../../../../data/models/event';
 import { LiveResultItem } from '../../../../data/models/helper/live_result_item';
-import { liveResultRow } from '../../../../data/models/fixtures/offer_fixtures';
+import {
+  liveResultRow,
+  event,
+  line,
+  outcome,
+  selection,
+} from '../../../../data/models/fixtures/offer_fixtures';
 import { Bloc } from '../../../../platform/bloc';
 import { EventBetOutcomeChange } from '../event_bet_outcome_change';
 import { installServices, listStream } from '../testing/betting_fixtures';

@@ -8,7 +8,6 @@ import type { ShowTypes } from '../../../../api/offer_tree_reader';
 import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import type { BettingService } from '../../../../api/service/betting_service';
 import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
-import { showTypes as showTypesOf } from '../../../../api/sportsbook/testing/offer_models';
 import type { Bet } from '../../../../data/models/bet';
 import type { BetOutcome } from '../../../../data/models/bet_outcome';
 import type { BetTypeSelection } from '../../../../data/models/bet_type_selection';
@@ -19,6 +18,7 @@ import type { LiveResultItem } from '../../../../data/models/helper/live_result_
 import {
   bonusSettingsRow,
   businessSettingAnswer,
+  showTypes as showTypesOf,
 } from '../../../../data/models/fixtures/offer_fixtures';
 import { BlocProvider } from '../../../../platform/bloc';
 import { InMemoryVibration, Vibration } from '../../../../platform/device/vibration';

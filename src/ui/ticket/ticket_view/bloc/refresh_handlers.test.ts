@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bet, event, outcome } from '../../../../api/sportsbook/testing/offer_models';
+import { bet, event, outcome } from '../../../../data/models/fixtures/offer_fixtures';
 import type { Event } from '../../../../data/models/event';
 import { BonusTicketModelDetails } from '../../../../data/models/ticket/bonus_ticket_model_details';
 import { ValueMap } from '../../../../platform/equality';

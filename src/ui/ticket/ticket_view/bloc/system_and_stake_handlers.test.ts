@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bet, event, outcome } from '../../../../api/sportsbook/testing/offer_models';
+import { bet, event, outcome } from '../../../../data/models/fixtures/offer_fixtures';
 import { BonusTicketModelDetails } from '../../../../data/models/ticket/bonus_ticket_model_details';
 import { business, bonusRule } from '../testing/slip_fixtures';
 import { bonusTickets, slipHarness } from '../testing/slip_harness';

@@ -5,7 +5,6 @@ import { AppStorage } from '../../../../api/service_provider';
 import type { BettingService } from '../../../../api/service/betting_service';
 import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
-import { bet, event, outcome } from '../../../../api/sportsbook/testing/offer_models';
 import { Bet } from '../../../../data/models/bet';
 import { BonusSettings } from '../../../../data/models/bonus_settings';
 import { BusinessSetting } from '../../../../data/models/business_setting';
@@ -14,6 +13,9 @@ import {
   bonusSettingsRow,
   businessSettingAnswer,
   superBetSettingAnswer,
+  bet,
+  event,
+  outcome,
 } from '../../../../data/models/fixtures/offer_fixtures';
 import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
 import type { JsonMap } from '../../../../data/models/helper/json';

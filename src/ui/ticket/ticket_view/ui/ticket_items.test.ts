@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { services } from '../../../../platform/registry';
 import type { Navigator } from '../../../../platform/navigation';
-import { bet, event, outcome } from '../../../../api/sportsbook/testing/offer_models';
+import { bet, event, outcome } from '../../../../data/models/fixtures/offer_fixtures';
 import { EventBetOutcomeChange } from '../../../common/betting_containers/event_bet_outcome_change';
 import { MatchPageOpener } from '../../../common/betting_containers/match_page_opener';
 import { entry } from '../testing/slip_fixtures';
