@@ -1,8 +1,13 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import styles from './jackpot_win.module.css';
 
-// The player loads with the first win, not with the game page.
-const Lottie = lazy(() => import('lottie-react'));
+// The player loads with the first win, not with the game page. Its CommonJS build may come
+// wrapped once more by the bundler.
+const Lottie = lazy(async () => {
+  const module = await import('lottie-react');
+  const wrapped = module.default as unknown as { default?: typeof module.default };
+  return { default: wrapped.default ?? module.default };
+});
 
 export const JACKPOT_SOUND = '/assets/sound/zvuk_jackpot.wav';
 /** The confetti comes this long after the sound has ended. */

@@ -1,0 +1,48 @@
+import { test, expect } from './srb_fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import { MAIN, jackpotGame, openLobby, playFromCard } from './casino_game_steps';
+
+// The srb edition shows the jackpot win with its animation, its sound and then confetti.
+
+test('a jackpot won over the socket plays the win animation, then confetti', async ({
+  page,
+  sim,
+}) => {
+  await openLobby(page, { clock: true });
+  await playFromCard(page, await jackpotGame(page));
+  await expect(page.getByTestId('jackpot-bar')).toBeVisible();
+  await expect
+    .poll(async () => (await sim.post<{ pushed: number }>('jackpot/win', { amount: 100 })).pushed, {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
+  const dialog = page.getByTestId('jackpot-win-dialog').first();
+  await expect(dialog.getByRole('heading', { name: 'JACKPOT!' })).toBeVisible();
+  await expect(dialog.getByTestId('jackpot-animation').locator('svg').first()).toBeVisible();
+  await expect(dialog.getByTestId('jackpot-win-text')).toContainText('100 KM');
+  await page.screenshot({ path: '/tmp/jackpot-win-srb.png' });
+  // The sound is short; the confetti comes 5.3 s after it.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(1_000);
+        return dialog.getByTestId('jackpot-confetti').count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(4);
+  await page.screenshot({ path: '/tmp/jackpot-win-srb-confetti.png' });
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await expectNoSeriousA11yViolations(page);
+  }
+  await sim.clearLog();
+  await dialog.getByRole('button', { name: 'PREUZMI' }).click();
+  await expect(page.getByTestId('jackpot-win-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('jackpot-bar')).toBeVisible();
+  const claims = await sim.log({ path: `${MAIN}/jackpot/8802/claim` });
+  expect(claims.map((c) => c.method)).toEqual(['PUT']);
+});

@@ -1,0 +1,55 @@
+// Steps of the casino game browser tests, shared by both editions.
+import { expect, type Page } from '@playwright/test';
+import { storeLocale } from './fixtures';
+import { storeLoggedInSession } from './session';
+
+export const MAIN = '/corebay/api';
+
+export interface Game {
+  id: number;
+  name: string;
+}
+
+/** The first game of the jackpot category, which also has the sim's widest pot. */
+export async function jackpotGame(page: Page): Promise<Game> {
+  const answer = await page.request.get(
+    `${MAIN}/casino/games-by-sections?sections=jackpot&gameName=&offset=0&limit=50&lobby=CASINO&t=1`,
+  );
+  const games = (await answer.json()) as Game[];
+  return games.reduce((a, b) => (a.id < b.id ? a : b));
+}
+
+export async function openLobby(page: Page, { loggedIn = true, clock = false } = {}) {
+  await storeLocale(page, 'sr');
+  if (loggedIn) await storeLoggedInSession(page);
+  if (clock) await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 20_000 });
+  if (loggedIn)
+    await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
+      timeout: 15_000,
+    });
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'Slot', exact: true }).click();
+  await expect(page.getByTestId('casino-tab')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens a game from its lobby card, for money or as a demo. */
+export async function playFromCard(
+  page: Page,
+  game: Game,
+  button: 'Igraj' | 'Demo' = 'Igraj',
+  { opens = true } = {},
+) {
+  const tab = page.getByTestId('casino-tab');
+  await tab.getByTestId('casino-category').filter({ hasText: 'Džekpot igre' }).click();
+  await tab
+    .getByTestId('casino-tab-list')
+    .getByRole('button', { name: game.name, exact: true })
+    .first()
+    .click();
+  await page
+    .getByTestId('casino-game-dialog')
+    .getByRole('button', { name: button, exact: true })
+    .click();
+  if (opens) await expect(page.getByTestId('casino-game-page')).toBeVisible();
+}
