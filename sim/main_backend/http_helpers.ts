@@ -102,6 +102,6 @@ export function escapeHtml(text: string): string {
 /** The small pages of the gateways and services the sim stands in for. */
 export function htmlPage(title: string, body: string): string {
   return `<!doctype html><html lang="sr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;max-width:420px}button{padding:12px 20px;margin:8px 8px 0 0;font-size:16px}</style>
+<title>${escapeHtml(title)}</title><style>html{background:#fff;color:#111}body{font-family:sans-serif;margin:24px;max-width:420px}button{padding:12px 20px;margin:8px 8px 0 0;font-size:16px}</style>
 </head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
