@@ -75,9 +75,6 @@ export const CasinoGameCard = memo(function CasinoGameCard(props: CasinoGameCard
   const root = useNavigator({ root: true });
   const live = props.isLiveCasino && !isImageOnly;
   const lobby = useLobbyBloc(live);
-  const locale = useBlocState(ThemeBloc, (state) =>
-    'locale' in state ? String(state.locale) : '',
-  );
   const open = () =>
     void showDialog(
       root,
@@ -114,9 +111,7 @@ export const CasinoGameCard = memo(function CasinoGameCard(props: CasinoGameCard
         decoding="async"
         className={styles.cover}
       />
-      {showBadges && game.newGame && (
-        <span className={styles.newBadge}>{newBadgeLabel(locale)}</span>
-      )}
+      {showBadges && game.newGame && <NewBadge />}
       {showBadges && game.tournament && (
         <span className={styles.trophy} data-testid="badge-tournament">
           <TrophyIcon size={18} />
@@ -130,6 +125,14 @@ export const CasinoGameCard = memo(function CasinoGameCard(props: CasinoGameCard
     </button>
   );
 });
+
+/** The "new" badge; only its cards follow the language, so the others cost no subscription. */
+function NewBadge() {
+  const locale = useBlocState(ThemeBloc, (state) =>
+    'locale' in state ? String(state.locale) : '',
+  );
+  return <span className={styles.newBadge}>{newBadgeLabel(locale)}</span>;
+}
 
 type Lobby = SlotCasinoPageBloc | LiveCasinoPageBloc;
 
