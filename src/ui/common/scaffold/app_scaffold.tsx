@@ -1,6 +1,7 @@
-import * as RadixDialog from '@radix-ui/react-dialog';
 import {
+  Suspense,
   createContext,
+  lazy,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -27,6 +28,9 @@ export interface AppScaffoldProps {
 
 type Side = 'start' | 'end';
 
+// The drawers' dialog code loads the first time one opens: the first screen does without it.
+const DrawerSheet = lazy(() => import('./drawer_sheet'));
+
 /** What a drawer's content may do with the frame it lies in. */
 export interface DrawerControl {
   close(): void;
@@ -47,12 +51,15 @@ export function useDrawerControl(): DrawerControl {
 export function AppScaffold(props: AppScaffoldProps) {
   const { scaffoldKey, drawer, endDrawer } = props;
   const [open, setOpen] = useState<Side | null>(null);
+  // The sides opened at least once: a drawer never opened draws nothing.
+  const [opened, setOpened] = useState<readonly Side[]>([]);
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
   // The drawers open from the app bar's buttons, not from a trigger of their own, so the
   // element to give focus back to is taken when one opens.
   const opener = useRef<HTMLElement | null>(null);
   const openSide = (which: Side) => {
     opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    setOpened((sides) => (sides.includes(which) ? sides : [...sides, which]));
     setOpen(which);
   };
   useBackEntry(open !== null, () => setOpen(null));
@@ -69,25 +76,23 @@ export function AppScaffold(props: AppScaffoldProps) {
     return scaffoldKey.hold(handle);
   }, [scaffoldKey, drawer, endDrawer]);
 
-  const side = (which: Side, content: ReactNode, label: string) => (
-    <RadixDialog.Root open={open === which} onOpenChange={(next) => setOpen(next ? which : null)}>
-      <RadixDialog.Portal container={frame}>
-        <RadixDialog.Overlay className={styles.overlay} />
-        <RadixDialog.Content
-          className={`${styles.drawer} ${styles[which]}`}
-          aria-describedby={undefined}
-          data-testid={`${which}-drawer`}
-          onCloseAutoFocus={(event) => {
-            event.preventDefault();
+  const side = (which: Side, content: ReactNode, label: string) =>
+    opened.includes(which) && (
+      <Suspense fallback={null}>
+        <DrawerSheet
+          side={which}
+          open={open === which}
+          onOpenChange={(next) => setOpen(next ? which : null)}
+          container={frame}
+          label={label}
+          onClosed={() => {
             if (opener.current?.isConnected) opener.current.focus();
           }}
         >
-          <RadixDialog.Title className={styles.quiet}>{label}</RadixDialog.Title>
           <DrawerControlContext.Provider value={control}>{content}</DrawerControlContext.Provider>
-        </RadixDialog.Content>
-      </RadixDialog.Portal>
-    </RadixDialog.Root>
-  );
+        </DrawerSheet>
+      </Suspense>
+    );
 
   return (
     <div className={styles.frame} ref={setFrame}>
