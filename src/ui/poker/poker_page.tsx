@@ -14,7 +14,8 @@ import {
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
 } from '../authentication';
-import { InvalidLocationPage, LocationLoadingPage } from '../splash';
+import { InvalidLocationPage } from '../common/location_pages/invalid_loaction_page';
+import { LocationLoadingPage } from '../common/location_pages/location_loading_page';
 import { PokerPageBloc } from './bloc/poker_page_bloc';
 import { PokerPageInit } from './bloc/poker_page_event';
 import {

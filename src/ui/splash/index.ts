@@ -4,5 +4,3 @@ export { SplashPageInit } from './bloc/splash_page_event';
 export { SplashFrame } from './splash_frame';
 export { versionLabel } from './splash_layout';
 export { SplashPage } from './splash_page';
-export { InvalidLocationPage } from './widgets/invalid_loaction_page';
-export { LocationLoadingPage } from './widgets/location_loading_page';

@@ -33,8 +33,8 @@ import {
 } from './bloc/splash_page_state';
 import { versionLabel } from './splash_layout';
 import { SplashFrame } from './splash_frame';
-import { InvalidLocationPage } from './widgets/invalid_loaction_page';
-import { LocationLoadingPage } from './widgets/location_loading_page';
+import { InvalidLocationPage } from '../common/location_pages/invalid_loaction_page';
+import { LocationLoadingPage } from '../common/location_pages/location_loading_page';
 import styles from './splash_page.module.css';
 import { loadScaffoldPage } from '../scaffold';
 import { loadFloatingStreamWidget } from '../floating_stream';

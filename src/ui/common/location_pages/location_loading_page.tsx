@@ -1,6 +1,6 @@
 import { useS } from '../../../generated/l10n';
 import styles from './location_pages.module.css';
-import { LocationPinIcon } from '../../common/icons/splash_icons';
+import { LocationPinIcon } from '../icons/splash_icons';
 
 /** Shown while the player's country is checked. */
 /** `framed`: in its own box of the splash's size; false inside a box that already has it. */

@@ -2,7 +2,7 @@ import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
 import { PlatformManager } from '../../../api/platform/platform_manager';
 import styles from './location_pages.module.css';
-import { LocationRefusedIcon } from '../../common/icons/splash_icons';
+import { LocationRefusedIcon } from '../icons/splash_icons';
 
 /** The player is outside the edition's country. */
 /** `framed`: in its own box of the splash's size; false inside a box that already has it. */
