@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { storeLoggedInSession } from './session';
+import type { SimControlClient } from '../../sim/control_client';
 
 const MAIN = '/corebay/api';
 const BALANCE = `${MAIN}/player/balance-info`;
@@ -31,6 +32,28 @@ async function startLoggedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
     timeout: 15_000,
   });
+}
+
+/**
+ * The slip and the notification socket read the balance at start; a scripted answer given
+ * before they are done could go to one of them instead of the drawer.
+ */
+async function settleStartupBalanceReads(sim: SimControlClient): Promise<void> {
+  await expect
+    .poll(async () => (await sim.get<{ open: number }>('notification-socket')).open)
+    .toBe(1);
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await sim.log({ path: BALANCE })).length;
+        const settled = count === seen;
+        seen = count;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
 }
 
 test('the drawer shows the seeded money, the edition menu, and opens an account page', async ({
@@ -67,6 +90,7 @@ test('scripted balances: nothing to pay out, a negative amount, and a failed loa
   sim,
 }) => {
   await startLoggedIn(page);
+  await settleStartupBalanceReads(sim);
   const balance = {
     balance: 10,
     bonus: 0,
