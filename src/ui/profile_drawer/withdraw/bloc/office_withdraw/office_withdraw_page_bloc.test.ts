@@ -184,15 +184,18 @@ describe('OfficeWithdrawPageBloc', () => {
     expect(last(states)).toMatchObject({ selectedCity: null, offices: null, selectedOffice: null });
   });
 
-  it.each<[string, object, (s: OfficeWithdrawPageState[], at: number) => void]>([
+  // The number is how many states follow the submit: a refusal's form reset comes after it.
+  it.each<[string, object, number, (s: OfficeWithdrawPageState[], at: number) => void]>([
     [
       '401',
       { status: 401, body: {} },
+      2,
       (s, at) => expect(s[at + 1]).toStrictEqual(new OfficeWithdrawPageInvalidToken()),
     ],
     [
       '403',
       { status: 403, body: { message: '<b>Ne</b>' } },
+      3,
       (s, at) => {
         expect(s[at + 1]).toStrictEqual(new OfficeWithdrawPageUnsuccessfully('<b>Ne</b>'));
         expect(s.at(-1)).toMatchObject({ selectedCity: null, offices: null, balance: 5000 });
@@ -201,9 +204,10 @@ describe('OfficeWithdrawPageBloc', () => {
     [
       '409',
       { status: 409, body: {} },
+      2,
       (s, at) => expect(s[at + 1]).toStrictEqual(new OfficeWithdrawPageError()),
     ],
-  ])('a request refused with %s', async (_, answer, check) => {
+  ])('a request refused with %s', async (_, answer, following, check) => {
     const { bloc, states, form } = await chosenOffice();
     await simOf().control.script([
       { method: 'GET', path: BONUS_PATH, status: 200, body: NO_PROMOTION },
@@ -213,7 +217,7 @@ describe('OfficeWithdrawPageBloc', () => {
     bloc.add(
       new OfficeWithdrawPageSubmittedAfterBonusOrFreebetValidation('100', form.selectedOffice!),
     );
-    await statesReach(states, count + 2);
+    await statesReach(states, count + following);
     check(states, count);
   });
 
