@@ -3069,6 +3069,10 @@ export class S {
     return text('bonusOutcomeChecking');
   }
 
+  get bonusAcceptFailed(): string {
+    return text('bonusAcceptFailed');
+  }
+
   get limitsOutcomeSaved(): string {
     return text('limitsOutcomeSaved');
   }

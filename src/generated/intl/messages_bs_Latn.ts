@@ -929,6 +929,7 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
     'Nismo uspjeli provjeriti da li je CashOut realizovan. Provjerite status tiketa u dijelu Moji tiketi.',
   bonusOutcomeChecking:
     'Odgovor na zahtjev za bonus nije stigao. Provjeravamo da li je obrađen; do tada se zahtjev ne šalje ponovo.',
+  bonusAcceptFailed: 'Bonus nije prihvaćen. Molimo Vas pokušajte ponovo.',
   limitsOutcomeSaved:
     'Odgovor nije stigao, ali provjera je pokazala da su limiti sačuvani.',
   limitsOutcomeNotSaved:

@@ -978,6 +978,7 @@ export const germanTexts: TableTexts<Absent> = {
     'Wir konnten nicht prüfen, ob der CashOut durchgeführt wurde. Sehen Sie unter Meine Wettscheine nach.',
   bonusOutcomeChecking:
     'Die Antwort auf die Bonusanfrage ist nicht angekommen. Wir prüfen, ob sie durchgeführt wurde; bis dahin wird sie nicht erneut gesendet.',
+  bonusAcceptFailed: 'Der Bonus wurde nicht angenommen. Bitte versuchen Sie es erneut.',
   limitsOutcomeSaved:
     'Es kam keine Antwort, aber eine Prüfung zeigt, dass die Limits gespeichert wurden.',
   limitsOutcomeNotSaved:

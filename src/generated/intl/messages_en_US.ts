@@ -959,6 +959,7 @@ export const englishTexts: TableTexts<Absent> = {
     'We could not check whether the cash-out went through. Look at the ticket under My tickets.',
   bonusOutcomeChecking:
     'The answer to the bonus request did not arrive. We are checking whether it went through; until then it is not sent again.',
+  bonusAcceptFailed: 'The bonus was not accepted. Please try again.',
   limitsOutcomeSaved:
     'No answer came, but a check shows that the limits were saved.',
   limitsOutcomeNotSaved:

@@ -959,6 +959,7 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
     'Nismo uspjeli provjeriti je li CashOut realiziran. Provjerite status listića u dijelu Moji listići.',
   bonusOutcomeChecking:
     'Odgovor na zahtjev za bonus nije stigao. Provjeravamo je li obrađen; do tada se zahtjev ne šalje ponovno.',
+  bonusAcceptFailed: 'Bonus nije prihvaćen. Molimo Vas pokušajte ponovno.',
   limitsOutcomeSaved:
     'Odgovor nije stigao, ali provjera je pokazala da su limiti spremljeni.',
   limitsOutcomeNotSaved:

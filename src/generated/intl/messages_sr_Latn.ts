@@ -148,6 +148,7 @@ export const serbianOutcomeCheckTexts = {
     'Nismo uspeli da proverimo da li je CashOut realizovan. Proverite status tiketa u delu Moji tiketi.',
   bonusOutcomeChecking:
     'Odgovor na zahtev za bonus nije stigao. Proveravamo da li je obrađen; do tada se zahtev ne šalje ponovo.',
+  bonusAcceptFailed: 'Bonus nije prihvaćen. Molimo Vas pokušajte ponovo.',
   limitsOutcomeSaved:
     'Odgovor nije stigao, ali provera je pokazala da su limiti sačuvani.',
   limitsOutcomeNotSaved:

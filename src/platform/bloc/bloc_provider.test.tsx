@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
-import { BlocProvider, MultiBlocProvider, useBloc, useOptionalBloc } from './bloc_provider';
+import {
+  BlocProvider,
+  MultiBlocProvider,
+  useBloc,
+  useBlocLookup,
+  useOptionalBloc,
+} from './bloc_provider';
 
 class Named {
   constructor(readonly name: string) {}
@@ -61,6 +67,24 @@ describe('BlocProvider', () => {
   it('with lazy false creates its bloc on mount', () => {
     const create = vi.fn(() => new NameBloc());
     render(<BlocProvider type={NameBloc} create={create} lazy={false} />);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands out a getter that makes a lazy bloc only when called, and the same one each time', () => {
+    const create = vi.fn(() => new NameBloc('made'));
+    let lookup: (() => NameBloc) | null = null;
+    function Keep() {
+      lookup = useBlocLookup(NameBloc);
+      return null;
+    }
+    render(
+      <BlocProvider type={NameBloc} create={create}>
+        <Keep />
+      </BlocProvider>,
+    );
+    expect(create).not.toHaveBeenCalled();
+    expect(lookup!().state).toBe('made');
+    expect(lookup!()).toBe(lookup!());
     expect(create).toHaveBeenCalledTimes(1);
   });
 

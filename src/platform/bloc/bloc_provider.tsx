@@ -116,6 +116,17 @@ export function useBloc<B extends AnyBloc>(type: ClassOf<B>): B {
   return holder.get() as B;
 }
 
+/**
+ * A getter of the nearest provider's bloc of `type`, for a bloc to be taken later (a lazily
+ * made one is made only when the getter is called); throws when there is no provider.
+ */
+export function useBlocLookup<B extends AnyBloc>(type: ClassOf<B>): () => B {
+  const holder = useContext(contextOf(type));
+  const lookup = useMemo(() => (holder ? () => holder.get() as B : null), [holder]);
+  if (!lookup) throw missing(type);
+  return lookup;
+}
+
 /** The bloc of the nearest provider of `type`, or null when there is none or it cannot be had. */
 export function useOptionalBloc<B extends AnyBloc>(type: ClassOf<B>): B | null {
   const holder = useContext(contextOf(type));

@@ -21,6 +21,7 @@ export {
   BlocProvider,
   MultiBlocProvider,
   useBloc,
+  useBlocLookup,
   useOptionalBloc,
   type BlocProviderProps,
   type BlocSource,

@@ -26,7 +26,20 @@ export { HistoryShimmer } from './paged_history/history_shimmer';
 // The active bonuses, for the app-wide instance that the bonus notifications use.
 export {
   ActiveBonusBloc,
+  type ActiveBonusUpdateOutcome,
   type ActiveBonusUserService,
 } from './promotions_activity/active_bonus/bloc/active_bonus_bloc';
 export * from './promotions_activity/active_bonus/bloc/active_bonus_event';
 export * from './promotions_activity/active_bonus/bloc/active_bonus_state';
+
+export { identityConfirmationRoute } from './identity_confirmation/identity_confirmation_route';
+export { historyDateTime, redeemTimeText } from './paged_history/history_texts';
+
+// The app-wide inbox: its bloc, the navigation bar's button and the page.
+export {
+  PlayerMessagesBloc,
+  removeAllHtmlTags,
+  type MessagePopupSocket,
+} from './messages/bloc/player_messages_bloc';
+export * from './messages/bloc/player_messages_event';
+export * from './messages/bloc/player_messages_state';

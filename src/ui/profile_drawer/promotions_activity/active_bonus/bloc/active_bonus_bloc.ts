@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { Subject, type Observable } from 'rxjs';
 import { Bloc, type Emitter } from '../../../../../platform/bloc';
 import type { UserService } from '../../../../../api/service/user_service';
 import type { SportsBookManager } from '../../../../../api/sportsbook/sportsbook_manager';
@@ -38,12 +39,25 @@ export function isUnclearAnswer(error: unknown): boolean {
   return status === undefined || status >= 500;
 }
 
+/** How one accept or deactivation ended: done, refused, unclear, or not sent as one is on its way. */
+export interface ActiveBonusUpdateOutcome {
+  readonly id: number;
+  readonly kind: 'accept' | 'deactivate';
+  readonly outcome: 'done' | 'refused' | 'unclear' | 'pending';
+}
+
 /** The player's active bonuses: loading them, accepting one, giving one up. */
 export class ActiveBonusBloc extends Bloc<ActiveBonusEvent, ActiveBonusState> {
   // Bonuses with an update on the way, or whose update's outcome no load has shown yet:
   // no second update goes out for them.
   private readonly sending = new Set<number>();
   private readonly unseen = new Set<number>();
+  private readonly updateOutcomes = new Subject<ActiveBonusUpdateOutcome>();
+
+  /** Each update's outcome, for a view that is gone before the list shows it. */
+  get outcomes(): Observable<ActiveBonusUpdateOutcome> {
+    return this.updateOutcomes;
+  }
 
   constructor(
     private readonly authenticationBloc: HistorySession,
@@ -107,7 +121,12 @@ export class ActiveBonusBloc extends Bloc<ActiveBonusEvent, ActiveBonusState> {
     kind: 'accept' | 'deactivate',
     emit: Emitter<ActiveBonusState>,
   ): Promise<void> {
-    if (this.isPending(record.id)) return;
+    const told = (outcome: ActiveBonusUpdateOutcome['outcome']) =>
+      this.updateOutcomes.next({ id: record.id, kind, outcome });
+    if (this.isPending(record.id)) {
+      told('pending');
+      return;
+    }
     let token: string;
     let currency: string;
     try {
@@ -115,6 +134,7 @@ export class ActiveBonusBloc extends Bloc<ActiveBonusEvent, ActiveBonusState> {
       currency = this.sportsBookManager.businessModel.currency.code;
     } catch (error) {
       this.failed(error, emit);
+      told('refused');
       return;
     }
     this.sending.add(record.id);
@@ -128,12 +148,15 @@ export class ActiveBonusBloc extends Bloc<ActiveBonusEvent, ActiveBonusState> {
         this.unseen.add(record.id);
         emit(new ActiveBonusOutcomeChecking());
         this.add(new ActiveBonusInit());
+        told('unclear');
       } else {
         this.failed(error, emit);
+        told('refused');
       }
       return;
     }
     this.sending.delete(record.id);
+    told('done');
     const shown = this.state;
     if (kind === 'accept' && shown instanceof ActiveBonusLoaded) {
       emit(shown.copyWith(shown.records.map((r) => (r.id === answer.id ? answer : r))));

@@ -1,0 +1,30 @@
+import { useMemo, type ReactNode } from 'react';
+import { BlocListener, useBloc, useBlocLookup } from '../../platform/bloc';
+import { useNavigator } from '../../platform/navigation';
+import { HomePageBloc } from '../home';
+import { ActiveBonusBloc } from '../profile_drawer';
+import { NotificationSocketBloc, type NotificationSocketState } from '../notification_socket';
+import { InAppNotificationFactory } from './in_app_notification_factory';
+import type { InAppNotificationContext } from './in_app_notification_context';
+
+/** The scaffold page's outermost listener: each new socket state may open a dialog. */
+export function InAppNotificationListener({ children }: { children: ReactNode }) {
+  const navigator = useNavigator();
+  const homePageBloc = useBloc(HomePageBloc);
+  const activeBonusBloc = useBlocLookup(ActiveBonusBloc);
+  const context = useMemo<InAppNotificationContext>(
+    () => ({ navigator, homePageBloc, activeBonusBloc }),
+    [navigator, homePageBloc, activeBonusBloc],
+  );
+  return (
+    <BlocListener
+      type={NotificationSocketBloc}
+      listener={(state: NotificationSocketState) =>
+        // Not waited for: notifications in a row open dialogs one above the other.
+        void InAppNotificationFactory.showDialogBasedOnType(context, state)
+      }
+    >
+      {children}
+    </BlocListener>
+  );
+}

@@ -1,0 +1,301 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import type { Profile } from '../../../../data/models/profile';
+import { PlayerMessage } from '../../../../data/models/player_message';
+import {
+  AuthenticationStateAuthenticated,
+  AuthenticationStateUnauthenticated,
+  type AuthenticationState,
+} from '../../../authentication/bloc/authentication_state';
+import {
+  PlayerMessagesBloc,
+  removeAllHtmlTags,
+  type MessagePopupSocket,
+  type PlayerMessagesUserService,
+} from './player_messages_bloc';
+import {
+  PlayerMessageDelete,
+  PlayerMessageMarkAsSeen,
+  PlayerMessagesClaimJackpot,
+  PlayerMessagesInit,
+  PlayerMessagesNextPage,
+  PlayerMessagesPreviousPage,
+} from './player_messages_event';
+import {
+  PlayerMessagesError,
+  PlayerMessagesInvalidToken,
+  PlayerMessagesLoaded,
+  type PlayerMessagesState,
+} from './player_messages_state';
+
+const message = (id: number, fields: Record<string, unknown> = {}) =>
+  PlayerMessage.fromMap({ id, title: `M${id}`, text: '<p>x</p>', seen: false, createdOn: 0, ...fields });
+
+const failure = (status?: number) =>
+  status === undefined
+    ? new AxiosError('Network Error', 'ERR_NETWORK')
+    : new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+        status,
+      } as AxiosResponse);
+
+const loggedIn = (token = 'player-token') =>
+  new AuthenticationStateAuthenticated(token, 'sport-token', {} as Profile);
+
+/** A back end of `count` messages, of which the first `unread` are unread. */
+function backEnd(messages: PlayerMessage[]) {
+  let list = messages;
+  const calls: string[] = [];
+  const fail: Partial<Record<keyof PlayerMessagesUserService | 'claim', unknown>> = {};
+  const check = (name: keyof typeof fail) => {
+    if (fail[name]) throw fail[name];
+  };
+  const service: PlayerMessagesUserService = {
+    getPlayerMessages: async (offset, token) => {
+      calls.push(`page ${offset} ${token}`);
+      check('getPlayerMessages');
+      return [list.length, list.slice(offset, offset + 12)] as const;
+    },
+    getPlayerUnreadMessages: async (unread) => {
+      check('getPlayerUnreadMessages');
+      const rows = unread ? list.filter((m) => !m.seen) : list;
+      return [rows.length, rows] as const;
+    },
+    markPlayerMessageAsSeen: async (id) => {
+      calls.push(`seen ${id}`);
+      check('markPlayerMessageAsSeen');
+      list = list.map((m) => (m.id === id ? PlayerMessage.fromMap({ ...m, createdOn: 0, seen: true, games: [] }) : m));
+      return [0, ''] as const;
+    },
+    deletePlayerMessage: async (id) => {
+      calls.push(`delete ${id}`);
+      check('deletePlayerMessage');
+      list = list.filter((m) => m.id !== id);
+      return [0, ''] as const;
+    },
+  };
+  const betting = {
+    claimJackpot: async (id: number) => {
+      calls.push(`claim ${id}`);
+      check('claim');
+    },
+  };
+  return { service, betting, calls, fail };
+}
+
+/** A socket that is open for one token at a time. */
+function socket() {
+  const changes = new Subject<unknown>();
+  let openFor: string | null = null;
+  const shown: number[] = [];
+  const sink: MessagePopupSocket = {
+    changes,
+    isOpenFor: (token) => token === openFor,
+    showPlayerMessagePopup: (m) => shown.push(m.id),
+  };
+  return {
+    sink,
+    shown,
+    open: (token: string | null) => {
+      openFor = token;
+      changes.next(token);
+    },
+  };
+}
+
+function setUp(messages: PlayerMessage[], session: AuthenticationState = loggedIn()) {
+  const server = backEnd(messages);
+  const auth = new BehaviorSubject<AuthenticationState>(session);
+  const popups = socket();
+  const bloc = new PlayerMessagesBloc(
+    { get state() { return auth.value; }, stream: new Subject<AuthenticationState>() },
+    server.betting,
+    popups.sink,
+    server.service,
+  );
+  const states: PlayerMessagesState[] = [];
+  bloc.stream.subscribe((s) => states.push(s));
+  return { bloc, server, auth, popups, states };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function loaded(bloc: PlayerMessagesBloc): Promise<PlayerMessagesLoaded> {
+  await settle();
+  expect(bloc.state).toBeInstanceOf(PlayerMessagesLoaded);
+  return bloc.state as PlayerMessagesLoaded;
+}
+
+const thirty = () => Array.from({ length: 30 }, (_, i) => message(i + 1, { seen: true }));
+
+describe('PlayerMessagesBloc', () => {
+  it('pages by twelve: forward until page × 12 reaches the total, back from page 2', async () => {
+    const { bloc, server } = setUp(thirty());
+    bloc.add(new PlayerMessagesInit(false));
+    const first = await loaded(bloc);
+    expect([first.page, first.canGoBack, first.canGoForward, first.records.length]).toEqual([1, false, true, 12]);
+    bloc.add(new PlayerMessagesNextPage());
+    await loaded(bloc);
+    bloc.add(new PlayerMessagesNextPage());
+    const third = await loaded(bloc);
+    expect([third.page, third.canGoBack, third.canGoForward, third.records.length]).toEqual([3, true, false, 6]);
+    bloc.add(new PlayerMessagesPreviousPage());
+    expect((await loaded(bloc)).page).toBe(2);
+    expect(server.calls.filter((c) => c.startsWith('page'))).toEqual([
+      'page 0 player-token',
+      'page 12 player-token',
+      'page 24 player-token',
+      'page 12 player-token',
+    ]);
+  });
+
+  it('pops up the unread dialog messages in the server order once the socket is open for the session', async () => {
+    const { bloc, popups } = setUp([
+      message(1, { dialog: true }),
+      message(2),
+      message(3, { dialog: true }),
+      message(4, { dialog: true, seen: true }),
+    ]);
+    bloc.add(new PlayerMessagesInit(true));
+    const state = await loaded(bloc);
+    expect(state.unreadTotal).toBe(3);
+    // The load was quicker than the socket: they wait.
+    expect(popups.shown).toEqual([]);
+    popups.open('someone-else');
+    expect(popups.shown).toEqual([]);
+    popups.open('player-token');
+    expect(popups.shown).toEqual([1, 3]);
+    popups.open('player-token');
+    expect(popups.shown).toEqual([1, 3]);
+  });
+
+  it('shows popups at once when the socket is already open, and none without the flag', async () => {
+    const { bloc, popups } = setUp([message(1, { dialog: true })]);
+    popups.open('player-token');
+    bloc.add(new PlayerMessagesInit(false));
+    await loaded(bloc);
+    expect(popups.shown).toEqual([]);
+    bloc.add(new PlayerMessagesInit(true));
+    await loaded(bloc);
+    expect(popups.shown).toEqual([1]);
+  });
+
+  it('drops held popups when the session changes before the socket opens', async () => {
+    const { bloc, popups, auth } = setUp([message(1, { dialog: true })]);
+    bloc.add(new PlayerMessagesInit(true));
+    await loaded(bloc);
+    auth.next(loggedIn('other-token'));
+    popups.open('player-token');
+    expect(popups.shown).toEqual([]);
+  });
+
+  it('keeps the popups owed by a load that a newer one cut short', async () => {
+    const { bloc, popups } = setUp([message(1, { dialog: true })]);
+    popups.open('player-token');
+    bloc.add(new PlayerMessagesInit(true));
+    bloc.add(new PlayerMessagesInit(false));
+    await loaded(bloc);
+    expect(popups.shown).toEqual([1]);
+  });
+
+  it.each([
+    ['a refused session', failure(401), PlayerMessagesInvalidToken],
+    ['a forbidden session', failure(403), PlayerMessagesInvalidToken],
+    ['a lost connection', failure(), PlayerMessagesError],
+    ['a server failure', failure(500), PlayerMessagesError],
+    ['a garbled answer', new TypeError('total'), PlayerMessagesError],
+  ])('a failed load, mark or delete after %s gives %s', async (_name, error, expected) => {
+    for (const [name, event] of [
+      ['getPlayerMessages', new PlayerMessagesInit(false)],
+      ['markPlayerMessageAsSeen', new PlayerMessageMarkAsSeen(1)],
+      ['deletePlayerMessage', new PlayerMessageDelete(1)],
+    ] as const) {
+      const { bloc, server } = setUp([message(1)]);
+      server.fail[name] = error;
+      bloc.add(event);
+      await settle();
+      expect(bloc.state, name).toBeInstanceOf(expected);
+    }
+  });
+
+  it('gives the invalid-token state when no player is logged in', async () => {
+    const { bloc, server } = setUp([message(1)], new AuthenticationStateUnauthenticated());
+    bloc.add(new PlayerMessagesInit(true));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(PlayerMessagesInvalidToken);
+    expect(server.calls).toEqual([]);
+  });
+
+  it('a failed page move gives the error state', async () => {
+    const { bloc, server } = setUp(thirty());
+    bloc.add(new PlayerMessagesInit(false));
+    await loaded(bloc);
+    server.fail.getPlayerMessages = failure();
+    bloc.add(new PlayerMessagesNextPage());
+    await settle();
+    expect(bloc.state).toBeInstanceOf(PlayerMessagesError);
+  });
+
+  it('marks, deletes and claims, each followed by a reload; a seen message is marked again', async () => {
+    const { bloc, server } = setUp([message(1, { seen: true }), message(2), message(3, { jackpotAssignedId: 7 })]);
+    bloc.add(new PlayerMessageMarkAsSeen(1));
+    expect((await loaded(bloc)).unreadTotal).toBe(2);
+    bloc.add(new PlayerMessageMarkAsSeen(2));
+    expect((await loaded(bloc)).unreadTotal).toBe(1);
+    bloc.add(new PlayerMessageDelete(3));
+    expect((await loaded(bloc)).total).toBe(2);
+    bloc.add(new PlayerMessagesClaimJackpot(7));
+    bloc.add(new PlayerMessagesClaimJackpot(7));
+    await loaded(bloc);
+    expect(server.calls.filter((c) => !c.startsWith('page'))).toEqual([
+      'seen 1',
+      'seen 2',
+      'delete 3',
+      'claim 7',
+    ]);
+    expect(server.calls.filter((c) => c.startsWith('page'))).toHaveLength(4);
+  });
+
+  it('a refused claim leaves the inbox alone; a claim without an answer looks it up again', async () => {
+    const { bloc, server, states } = setUp([message(1, { jackpotAssignedId: 7 })]);
+    server.fail.claim = failure(409);
+    bloc.add(new PlayerMessagesClaimJackpot(7));
+    await settle();
+    expect(states).toEqual([]);
+    server.fail.claim = failure();
+    bloc.add(new PlayerMessagesClaimJackpot(7));
+    await loaded(bloc);
+  });
+
+  it('follows every session state with a load that pops up', async () => {
+    const server = backEnd([message(1, { dialog: true })]);
+    let current: AuthenticationState = new AuthenticationStateUnauthenticated();
+    const stream = new Subject<AuthenticationState>();
+    const session = { next: (state: AuthenticationState) => stream.next((current = state)) };
+    const popups = socket();
+    popups.open('player-token');
+    const bloc = new PlayerMessagesBloc(
+      { get state() { return current; }, stream },
+      server.betting,
+      popups.sink,
+      server.service,
+    );
+    session.next(new AuthenticationStateUnauthenticated());
+    await settle();
+    expect(bloc.state).toBeInstanceOf(PlayerMessagesInvalidToken);
+    session.next(loggedIn());
+    await loaded(bloc);
+    expect(popups.shown).toEqual([1]);
+    session.next(new AuthenticationStateUnauthenticated());
+    await settle();
+    expect(bloc.state).toBeInstanceOf(PlayerMessagesInvalidToken);
+  });
+});
+
+describe('removeAllHtmlTags', () => {
+  it.each([
+    ['<p>Uplatite <b>danas</b> i osvojite</p>', 'Uplatite danas i osvojite'],
+    ['<p>a &amp; b</p>\n<br/>', 'a &amp; b\n'],
+    ['bez oznaka', 'bez oznaka'],
+  ])('%s', (html, text) => expect(removeAllHtmlTags(html)).toBe(text));
+});
