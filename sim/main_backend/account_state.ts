@@ -730,26 +730,120 @@ const MESSAGE_TEXTS = [
   ['Obaveštenje', 'Vaš tiket je dobitan. Čestitamo!'],
 ];
 
+/** Casino games a message may show: the first ones have a demo, a live table has none. */
+export const MESSAGE_GAMES_WITH_DEMO = [1, 2, 3];
+export const MESSAGE_GAME_WITHOUT_DEMO = 301;
+
+/** The kinds of message the back end sends, each shown its own way; the last type is one the app does not know. */
+const MESSAGE_KINDS: readonly Pick<
+  MessageRecord,
+  'messageType' | 'subType' | 'buttonUrl' | 'buttonCode' | 'games' | 'title' | 'text'
+>[] = [
+  {
+    messageType: 'General',
+    subType: 'GENERAL',
+    buttonUrl: null,
+    buttonCode: null,
+    games: [],
+    title: 'Obaveštenje',
+    text: '<p>Vaš tiket je <b>dobitan</b>. Čestitamo!</p>',
+  },
+  {
+    messageType: 'Bonus',
+    subType: 'REDIRECT',
+    buttonUrl: 'promotions/1',
+    buttonCode: 'Pogledaj promociju',
+    games: [],
+    title: 'Novi bonus',
+    text: '<p>Čeka vas bonus od 20 KM na sledeću uplatu.</p>',
+  },
+  {
+    messageType: 'Freebet',
+    subType: 'REDIRECT',
+    buttonUrl: 'example.org/ponuda',
+    buttonCode: 'Saznaj više',
+    games: [],
+    title: 'Besplatan tiket',
+    text: '<p>Na vašem nalogu je besplatan tiket od 5 KM.</p>',
+  },
+  {
+    messageType: 'Freespin',
+    subType: 'GAMES',
+    buttonUrl: null,
+    buttonCode: null,
+    games: MESSAGE_GAMES_WITH_DEMO,
+    title: 'Besplatni spinovi',
+    text: '<p>Dobili ste 20 besplatnih spinova na izabranim igrama.</p>',
+  },
+  {
+    messageType: 'Jackpot',
+    subType: 'JACKPOT',
+    buttonUrl: null,
+    buttonCode: null,
+    games: [],
+    title: 'Džekpot raste',
+    text: '<p>Džekpot je veći nego ikada. Igrajte i osvojite ga!</p>',
+  },
+  {
+    messageType: 'Maintenance',
+    subType: null,
+    buttonUrl: null,
+    buttonCode: null,
+    games: [],
+    title: 'Održavanje',
+    text: '<p>Sistem će biti nedostupan u nedelju od 02:00 do 03:00.</p>',
+  },
+  {
+    messageType: 'Casino',
+    subType: 'GAMES',
+    buttonUrl: null,
+    buttonCode: null,
+    games: [MESSAGE_GAME_WITHOUT_DEMO],
+    title: 'Kazino uživo',
+    text: '<p>Novi stolovi kazina uživo čekaju vas.</p>',
+  },
+  {
+    messageType: 'General',
+    subType: 'SURVEY',
+    buttonUrl: null,
+    buttonCode: null,
+    games: [],
+    title: 'Anketa',
+    text: '<p>Hvala što ste sa nama.</p>',
+  },
+];
+
+// A message whose text tries to run a script: it must only ever be shown as text.
+const SCRIPTED_TEXT =
+  '<p>Specijalna ponuda</p><script>window.__messageScriptRan = true</script>' +
+  '<img src="x" onerror="window.__messageScriptRan = true">';
+
+const SEEDED_MESSAGES = 32;
+const UNREAD_SEEDED = 4;
+
+/**
+ * The inbox of every kind of message, newest first. The unread ones do not pop up at login
+ * (none of them is a dialog), so that a login shows the page it came from.
+ */
 function seedMessages(player: SimPlayer, random: SeededRandom, now: number): MessageRecord[] {
   const rows: MessageRecord[] = [];
-  for (let i = 0; i < 16; i++) {
+  for (let i = 0; i < SEEDED_MESSAGES; i++) {
+    const kind = MESSAGE_KINDS[i % MESSAGE_KINDS.length]!;
     const [title, text] = random.pick(MESSAGE_TEXTS);
+    const plain = i >= MESSAGE_KINDS.length;
+    const seen = i >= UNREAD_SEEDED;
     rows.push({
-      id: player.id * 100 + 16 - i,
+      id: player.id * 100 + SEEDED_MESSAGES - i,
       jackpotAssignedId: null,
-      title: title!,
-      text: `<p>${text}</p>`,
+      ...kind,
+      title: plain ? title! : kind.title,
+      text: i === MESSAGE_KINDS.length ? SCRIPTED_TEXT : plain ? `<p>${text}</p>` : kind.text,
       type: 'INFO',
-      buttonUrl: null,
-      buttonCode: null,
-      messageType: 'PLAYER_MESSAGE',
-      subType: null,
-      seen: i >= 4,
-      dialog: false,
+      seen,
+      dialog: seen && !plain,
       createdOn: now - (i * 2 + 1) * 60 * 60 * 1000 - random.int(0, 3_599_000),
       startDate: null,
       endDate: null,
-      games: [],
     });
   }
   if (player.id === 1001) {
@@ -761,10 +855,10 @@ function seedMessages(player: SimPlayer, random: SeededRandom, now: number): Mes
       type: 'JACKPOT',
       buttonUrl: null,
       buttonCode: 'CLAIM',
-      messageType: 'JACKPOT_WIN',
-      subType: null,
+      messageType: 'Jackpot',
+      subType: 'JACKPOT',
       seen: false,
-      dialog: true,
+      dialog: false,
       createdOn: now - 10 * 60 * 1000,
       startDate: null,
       endDate: null,

@@ -251,12 +251,43 @@ describe('messages', () => {
 
   it('pages all messages by twelve and counts the unread ones', async () => {
     const first = await page('/message?limit=12&offset=0&unreaded=false&t=1');
-    const second = await page('/message?limit=12&offset=12&unreaded=false&t=1');
     expect(first.records).toHaveLength(12);
-    expect(first.records.length + second.records.length).toBe(first.total);
-    expect((await unread()).total).toBe(
-      first.records.concat(second.records).filter((m) => !m.seen).length,
+    const all = [...first.records];
+    for (let offset = 12; offset < first.total; offset += 12)
+      all.push(...(await page(`/message?limit=12&offset=${offset}&unreaded=false&t=1`)).records);
+    expect(all).toHaveLength(first.total);
+    expect((await unread()).total).toBe(all.filter((m) => !m.seen).length);
+  });
+
+  it('holds 30 or more of every message type and subtype, one with a script, none popping up unread', async () => {
+    const all = (await page('/message?unreaded=false&t=1')).records as unknown as Record<
+      string,
+      unknown
+    >[];
+    expect(all.length).toBeGreaterThanOrEqual(30);
+    const types = new Set(all.map((m) => m.messageType));
+    for (const type of ['General', 'Bonus', 'Freebet', 'Freespin', 'Jackpot', 'Maintenance'])
+      expect(types).toContain(type);
+    expect(types.size).toBeGreaterThan(6);
+    const subTypes = new Set(all.map((m) => m.subType));
+    for (const subType of ['REDIRECT', 'GAMES', 'JACKPOT', 'GENERAL', null])
+      expect(subTypes).toContain(subType);
+    const urls = all.map((m) => m.buttonUrl);
+    expect(urls).toContain('promotions/1');
+    expect(
+      urls.some((u) => typeof u === 'string' && !u.includes('://') && !u.startsWith('promotions')),
+    ).toBe(true);
+    const gameLists = all
+      .filter((m) => m.subType === 'GAMES')
+      .map((m) => m.games as { demoIncluded: boolean }[]);
+    expect(gameLists.some((games) => games.length > 0 && games.every((g) => g.demoIncluded))).toBe(
+      true,
     );
+    expect(gameLists.some((games) => games.length > 0 && games.every((g) => !g.demoIncluded))).toBe(
+      true,
+    );
+    expect(all.filter((m) => String(m.text).includes('<script'))).toHaveLength(1);
+    expect(all.filter((m) => !m.seen && m.dialog)).toEqual([]);
   });
 
   it('lowers the unread count when a message is marked as seen, and not twice', async () => {

@@ -277,7 +277,7 @@ export function registerHistoryRoutes(app: FastifyInstance, ctx: SimContext): vo
   }
 }
 
-function messageJson(ctx: SimContext, message: MessageRecord): Record<string, unknown> {
+export function messageJson(ctx: SimContext, message: MessageRecord): Record<string, unknown> {
   const casino = casinoOf(ctx);
   const games = message.games
     .map((id) => casino.games.find((g) => g.id === id))

@@ -7,6 +7,7 @@ import { registerContentRoutes } from './content_routes';
 import { registerHistoryRoutes } from './history_routes';
 import { registerLimitRoutes } from './limits_routes';
 import { registerLoginWatch } from './login_watch';
+import { registerMessageRoutes } from './message_routes';
 import { registerPaymentRoutes } from './payment_routes';
 import { registerProfileExtras } from './profile_extras';
 import { registerWithdrawalRoutes } from './withdrawal_routes';
@@ -25,6 +26,7 @@ export const mainBackendModule: SimModule = {
     registerAccountRoutes(app, ctx);
     registerLimitRoutes(app, ctx);
     registerHistoryRoutes(app, ctx);
+    registerMessageRoutes(app, ctx);
     registerCasinoRoutes(app, ctx);
     registerContentRoutes(app, ctx);
     registerPaymentRoutes(app, ctx);

@@ -15,6 +15,7 @@ import { FavouriteLiveMatchesBloc } from '../../ui/events_live';
 import { FloatingStreamWidgetBloc } from '../../ui/floating_stream';
 import { ThemeBloc } from '../../ui/theme';
 import { NotificationSocketBloc } from '../../ui/notification_socket';
+import { PlayerMessagesBloc } from '../../ui/profile_drawer';
 import { ThemeMode } from '../../api/platform/theme_mode';
 import { TicketViewBloc, TicketViewInit, FloatBoxPanel } from '../../ui/ticket';
 import { SplashPageBloc, SplashPageInit, SplashPage, appSplashServices } from '../../ui/splash';
@@ -166,6 +167,11 @@ export function VelmoraBetTolq() {
               />,
               <BlocProvider key="ticket" value={app.ticketViewBloc} type={TicketViewBloc} />,
               <BlocProvider key="navigation" value={app.navigationBloc} type={NavigationBloc} />,
+              <BlocProvider
+                key="player-messages"
+                value={app.playerMessagesBloc}
+                type={PlayerMessagesBloc}
+              />,
             ]}
           >
             <ThemeFollower />

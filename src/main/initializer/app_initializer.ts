@@ -48,6 +48,12 @@ import {
 } from '../../ui/common/navigation/bloc/navigation_bloc';
 import { TicketViewBloc, type TicketUserService, TicketViewSelectionSink } from '../../ui/ticket';
 import { NotificationSocketBloc } from '../../ui/notification_socket';
+import {
+  PlayerMessagesBloc,
+  PlayerMessagesInit,
+  messagePopupSocketOf,
+  type PlayerMessagesUserService,
+} from '../../ui/profile_drawer';
 import { TicketSelectionSink } from '../../ui/common/betting_containers/ticket_selection_sink';
 import { services } from '../../platform/registry';
 import { handleMessage } from './push_route';
@@ -87,7 +93,7 @@ export type SessionSportsBook = PlayedLiveEvents & LiveOfferReloader;
 
 /** The registered services the app-wide blocs are built with. */
 export interface GlobalBlocDependencies {
-  readonly userService: SessionUserService & TicketUserService;
+  readonly userService: SessionUserService & TicketUserService & PlayerMessagesUserService;
   readonly sportsBookManager: SessionSportsBook & HomeSportsBook & FavouriteSportsBook;
 }
 
@@ -110,6 +116,7 @@ export class AppInitializer {
   private _popupNotificationsBloc?: NotificationSocketBloc;
   private _ticketViewBloc?: TicketViewBloc;
   private _homePageBloc?: HomePageBloc;
+  private _playerMessagesBloc?: PlayerMessagesBloc;
   private _packageInfo?: PackageInfo;
   private messageSubscription?: Subscription;
 
@@ -159,6 +166,9 @@ export class AppInitializer {
   }
   get homePageBloc(): HomePageBloc {
     return this._homePageBloc ?? unset('homePageBloc');
+  }
+  get playerMessagesBloc(): PlayerMessagesBloc {
+    return this._playerMessagesBloc ?? unset('playerMessagesBloc');
   }
   get packageInfo(): PackageInfo {
     return this._packageInfo ?? unset('packageInfo');
@@ -284,6 +294,13 @@ export class AppInitializer {
       sportsBookManager,
       getService(EnvironmentProvider),
     );
+    this._playerMessagesBloc = new PlayerMessagesBloc(
+      this._authenticationBloc,
+      getService(BettingService),
+      messagePopupSocketOf(this._popupNotificationsBloc),
+      dependencies.userService,
+    );
+    this._playerMessagesBloc.add(new PlayerMessagesInit(true));
   }
 
   /** Configures the error catcher with its one report handler; it installs its hooks and runs the root view. */

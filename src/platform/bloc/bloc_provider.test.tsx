@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import {
@@ -73,13 +73,14 @@ describe('BlocProvider', () => {
   it('hands out a getter that makes a lazy bloc only when called, and the same one each time', () => {
     const create = vi.fn(() => new NameBloc('made'));
     let lookup: (() => NameBloc) | null = null;
-    function Keep() {
-      lookup = useBlocLookup(NameBloc);
+    function Keep({ onLookup }: { onLookup: (found: () => NameBloc) => void }) {
+      const found = useBlocLookup(NameBloc);
+      useEffect(() => onLookup(found), [found, onLookup]);
       return null;
     }
     render(
       <BlocProvider type={NameBloc} create={create}>
-        <Keep />
+        <Keep onLookup={(found) => (lookup = found)} />
       </BlocProvider>,
     );
     expect(create).not.toHaveBeenCalled();

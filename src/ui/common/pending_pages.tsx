@@ -16,11 +16,6 @@ interface PendingPageLook {
  * comes, and the issue that builds it takes its row out.
  */
 export const pendingPages = {
-  playerMessages: {
-    title: (s) => s.profileMessages,
-    route: 'player-messages',
-    testId: 'page-player-messages',
-  },
 } as const satisfies Record<string, PendingPageLook>;
 
 export type PendingPageName = keyof typeof pendingPages;

@@ -1,7 +1,6 @@
 import type { S } from '../../generated/l10n';
 import type { PlatformManager } from '../../api/platform/platform_manager';
 import { PageRoute } from '../../platform/navigation';
-import { pendingPageRoute } from '../common/pending_pages';
 import { changePasswordRoute } from './change_password/change_password_route';
 import { profilePageRoute } from './profile/profile_page_route';
 import { sportTicketTransactionsRoute } from './sport_ticket_transactions/sport_ticket_transactions_route';
@@ -17,6 +16,7 @@ import { playingLimitsPageRoute } from './playing_limits/playing_limits_route';
 import { withdrawPageRoute } from './withdraw';
 import { promotionsActivityRoute } from './promotions_activity/promotions_activity_route';
 import { rewardsRoute } from './rewards/rewards_route';
+import { playerMessagesRoute } from './messages/player_messages_route';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {
@@ -55,7 +55,7 @@ export function profileDrawerEntries(
       { text: platformManager.getVerificationSectionText(s), route: identityConfirmationRoute },
       ...limits,
       { text: s.profileChangePass, route: changePasswordRoute },
-      { text: s.profileMessages, route: () => pendingPageRoute('playerMessages') },
+      { text: s.profileMessages, route: playerMessagesRoute },
     ],
   };
 }

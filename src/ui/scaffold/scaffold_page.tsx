@@ -32,6 +32,7 @@ import { BottomBar } from './widgets/bottom_bar';
 import { usePageFrame } from '../common/navigation/page_frame';
 import { AppDrawer } from './widgets/drawers';
 import { TicketResultListener } from './widgets/ticket_result_listener';
+import { InAppNotificationListener } from '../in_app_notification';
 import styles from './scaffold_page.module.css';
 
 // The pages are loaded when first shown, so the first screen stays light.
@@ -93,37 +94,39 @@ export function ScaffoldPage() {
   };
 
   return (
-    <BlocListener type={NavigationBloc} listener={onNavigation}>
-      <AppScaffold
-        scaffoldKey={scaffoldKey}
-        appBar={
-          <Navbar
-            scaffoldKey={scaffoldKey}
-            ownBackHandling={false}
-            isTopForm
-            isHidden={!navigation.navbarOnTop}
-          />
-        }
-        drawer={<AppDrawer />}
-        endDrawer={frame.accountDrawer}
-        drawerLabel={s.navbarMenu}
-        endDrawerLabel={frame.accountDrawerLabel}
-        bottomBar={<BottomBar pages={platformManager.getBottomBarWidgets()} />}
-        floatingButton={<ChatButton visible={chatVisible} page={navigation.page} />}
-      >
-        <div className={styles.row}>
-          <Navbar
-            scaffoldKey={scaffoldKey}
-            ownBackHandling={false}
-            isTopForm={false}
-            isHidden={navigation.navbarOnTop}
-          />
-          <PageView index={index} visited={visited} onScrollDirection={setChatVisible} />
-        </div>
-        <ShellBackGuard onHome={navigation.page === BottomBarWidgets.home} />
-        <TicketResultListener />
-      </AppScaffold>
-    </BlocListener>
+    <InAppNotificationListener>
+      <BlocListener type={NavigationBloc} listener={onNavigation}>
+        <AppScaffold
+          scaffoldKey={scaffoldKey}
+          appBar={
+            <Navbar
+              scaffoldKey={scaffoldKey}
+              ownBackHandling={false}
+              isTopForm
+              isHidden={!navigation.navbarOnTop}
+            />
+          }
+          drawer={<AppDrawer />}
+          endDrawer={frame.accountDrawer}
+          drawerLabel={s.navbarMenu}
+          endDrawerLabel={frame.accountDrawerLabel}
+          bottomBar={<BottomBar pages={platformManager.getBottomBarWidgets()} />}
+          floatingButton={<ChatButton visible={chatVisible} page={navigation.page} />}
+        >
+          <div className={styles.row}>
+            <Navbar
+              scaffoldKey={scaffoldKey}
+              ownBackHandling={false}
+              isTopForm={false}
+              isHidden={navigation.navbarOnTop}
+            />
+            <PageView index={index} visited={visited} onScrollDirection={setChatVisible} />
+          </div>
+          <ShellBackGuard onHome={navigation.page === BottomBarWidgets.home} />
+          <TicketResultListener />
+        </AppScaffold>
+      </BlocListener>
+    </InAppNotificationListener>
   );
 }
 

@@ -7,7 +7,12 @@ import {
   type SharedRouteName,
 } from '../common/navigation/page_frame';
 import { termsAndConditionsPageRoute } from '../app_drawer';
-import { loginPageRoute, paymentPageRoute, registerPageRoute } from '../profile_drawer';
+import {
+  loginPageRoute,
+  paymentPageRoute,
+  PlayerMessagesButton,
+  registerPageRoute,
+} from '../profile_drawer';
 import { openTicketSheet } from '../ticket';
 import { ScaffoldKey } from '../common/scaffold/scaffold_key';
 import { DeferredProfileDrawer } from './widgets/drawers';
@@ -30,6 +35,7 @@ export function ShellFrame({ children }: { children: ReactNode }) {
       openSlip: (navigator: Navigator) => openTicketSheet(navigator, s.ticket),
       accountDrawer: <DeferredProfileDrawer />,
       accountDrawerLabel: s.navbarProfile,
+      MessagesButton: PlayerMessagesButton,
       shellKey,
     }),
     [s, shellKey],

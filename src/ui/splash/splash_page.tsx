@@ -12,6 +12,10 @@ import type { PackageInfo } from '../../platform/device';
 import { useS } from '../../generated/l10n';
 import { ThemeHandler } from '../../api/platform/theme_handler';
 import { HomePageBloc } from '../home';
+import { AuthenticationBloc } from '../authentication';
+import { ActiveBonusBloc, ActiveBonusInit } from '../profile_drawer';
+import { UserService } from '../../api/service/user_service';
+import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
 import { LoadingBar } from '../common/loading_bar';
 import { EditionLogo, NoConnectionIcon } from '../common/icons/shell_icons';
 import { SplashPageBloc } from './bloc/splash_page_bloc';
@@ -60,6 +64,7 @@ const rebuildsPage = (previous: SplashPageState, current: SplashPageState) =>
 export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefined }) {
   const bloc = useBloc(SplashPageBloc);
   const navigator = useNavigator();
+  const authenticationBloc = useBloc(AuthenticationBloc);
   const state = useBuiltState(bloc, rebuildsPage);
   const stateName = state.constructor.name;
   // The first state shows at once, as the frame the entry painted; each later one fades in.
@@ -79,6 +84,13 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
     };
   }, []);
 
+  const createActiveBonusBloc = () =>
+    new ActiveBonusBloc(
+      authenticationBloc,
+      getService(UserService),
+      getService(SportsBookManager),
+    ).add(new ActiveBonusInit());
+
   const switchToHome = async () => {
     const started = Date.now();
     const homePageBloc = bloc.homePageBloc as HomePageBloc;
@@ -92,9 +104,12 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
         builder: () => (
           <div className={styles.shell}>
             <BlocProvider value={homePageBloc} type={HomePageBloc}>
-              <Suspense fallback={null}>
-                <ScaffoldPage />
-              </Suspense>
+              {/* Made when a bonus notification first needs it, and kept with the shell. */}
+              <BlocProvider type={ActiveBonusBloc} create={createActiveBonusBloc}>
+                <Suspense fallback={null}>
+                  <ScaffoldPage />
+                </Suspense>
+              </BlocProvider>
               {/* Floats over every page of the shell; pages pushed on the root cover it. */}
               <Suspense fallback={null}>
                 <FloatingStreamWidget />

@@ -25,6 +25,14 @@ export const HomeIcon = (p: IconProps) => (
   </Icon>
 );
 
+/** The navigation bar's messages: an envelope with a bell's ring. */
+export const MessagesIcon = (p: IconProps) => (
+  <Icon {...p}>
+    <rect x="3" y="6" width="18" height="13" rx="2" stroke="currentColor" strokeWidth="1.8" />
+    <path d="m3.8 7 8.2 6.4L20.2 7" stroke="currentColor" strokeWidth="1.8" />
+  </Icon>
+);
+
 export const LiveIcon = (p: IconProps) => (
   <Icon {...p}>
     <rect x="2.5" y="5" width="19" height="13" rx="2" stroke="currentColor" strokeWidth="2" />

@@ -144,6 +144,7 @@ export function Navbar({
         >
           <CoinIcon size={28} className={styles.coin} />
         </button>
+        {player && <frame.MessagesButton className={styles.circle} />}
         <button
           type="button"
           className={styles.circle}

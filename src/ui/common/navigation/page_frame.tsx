@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { Navigator, PageRoute } from '../../../platform/navigation';
 import type { ScaffoldKey } from '../scaffold/scaffold_key';
 
@@ -18,6 +18,8 @@ export interface PageFrame {
   /** The account drawer at the end side of the frame, and its accessible name. */
   accountDrawer: ReactNode;
   accountDrawerLabel: string;
+  /** The navigation bar's messages button, drawn in the bar's circle. */
+  MessagesButton: ComponentType<{ className: string }>;
   /** The key of the shell's own frame, on the first page, whose drawer an account page brings back. */
   shellKey: ScaffoldKey;
 }

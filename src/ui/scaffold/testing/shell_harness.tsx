@@ -18,6 +18,29 @@ import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { ShellFrame } from '../shell_frame';
 import type { Profile } from '../../../data/models/profile';
+import {
+  NotificationSocketBloc,
+  NotificationSocketSocketClosed,
+  type NotificationSocketState,
+} from '../../notification_socket';
+import {
+  ActiveBonusBloc,
+  PlayerMessagesBloc,
+  PlayerMessagesLoading,
+  type PlayerMessagesState,
+} from '../../profile_drawer';
+
+/** A bloc whose state a test sets, standing in for an app-wide one. */
+export class FakeStates<S extends object> extends Bloc<{ state: S }, S> {
+  constructor(initial: S) {
+    super(initial);
+    this.on(Object as never, (event: { state: S }, emit) => emit(event.state));
+  }
+
+  set(state: S): void {
+    this.add({ state });
+  }
+}
 
 /** A session whose state a test sets. */
 export class FakeSession extends Bloc<{ state: AuthenticationState }, AuthenticationState> {
@@ -45,6 +68,8 @@ export function loggedIn(
 
 export interface ShellHarness {
   session: FakeSession;
+  socket: FakeStates<NotificationSocketState>;
+  playerMessages: FakeStates<PlayerMessagesState>;
   navigation: NavigationBloc;
   theme: ThemeBloc;
   navigator: () => Navigator;
@@ -66,12 +91,16 @@ export function shellHarness(
     { coldReloadLiveData: () => undefined },
   );
   const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
+  const socket = new FakeStates<NotificationSocketState>(NotificationSocketSocketClosed.instance);
+  const playerMessages = new FakeStates<PlayerMessagesState>(new PlayerMessagesLoading());
   let root: Navigator | null = null;
   const capture = {
     didPush: (route: { navigator: Navigator | null }) => (root ??= route.navigator),
   };
   return {
     session,
+    socket,
+    playerMessages,
     navigation,
     theme,
     navigator: () => root!,
@@ -85,6 +114,23 @@ export function shellHarness(
           />,
           <BlocProvider key="n" value={navigation} type={NavigationBloc} />,
           <BlocProvider key="t" value={theme} type={ThemeBloc} />,
+          <BlocProvider
+            key="s"
+            value={socket as unknown as NotificationSocketBloc}
+            type={NotificationSocketBloc}
+          />,
+          <BlocProvider
+            key="m"
+            value={playerMessages as unknown as PlayerMessagesBloc}
+            type={PlayerMessagesBloc}
+          />,
+          <BlocProvider
+            key="b"
+            type={ActiveBonusBloc}
+            create={() => {
+              throw new Error('no bonus bloc in this test');
+            }}
+          />,
         ]}
       >
         <ShellFrame>

@@ -1,0 +1,138 @@
+import { useBloc, useBlocListener, useBuiltState } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigation';
+import { useS } from '../../../generated/l10n';
+import type { PlayerMessage } from '../../../data/models/player_message';
+import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
+import { LoadingBar } from '../../common/loading_bar';
+import { VirtualRows } from '../../events';
+import { PagingRow } from '../../ticket';
+import { HistoryFrame } from '../paged_history/history_frame';
+import { useReplaceWithLogin } from '../paged_history/paged_history_view';
+import { PlayerMessagesBloc } from './bloc/player_messages_bloc';
+import {
+  PlayerMessagesInit,
+  PlayerMessagesNextPage,
+  PlayerMessagesPreviousPage,
+} from './bloc/player_messages_event';
+import {
+  PlayerMessagesError,
+  PlayerMessagesInvalidToken,
+  PlayerMessagesLoaded,
+  type PlayerMessagesState,
+} from './bloc/player_messages_state';
+import { PlayerMessageItem } from './widgets/player_message_item';
+import styles from './player_messages.module.css';
+
+type Row =
+  | { kind: 'space'; height: number; key: string }
+  | { kind: 'heading'; text: string; count: number; key: string }
+  | { kind: 'message'; message: PlayerMessage; key: string }
+  | { kind: 'divider'; key: string }
+  | { kind: 'pager'; key: string };
+
+// First guesses of each row's height; each is measured as it is drawn.
+const ESTIMATE: Record<Row['kind'], number> = {
+  space: 6,
+  heading: 41,
+  message: 118,
+  divider: 14,
+  pager: 48,
+};
+
+/** The inbox's rows in their order: new ones, then the page of all of them, then the pager. */
+export function inboxRows(
+  state: PlayerMessagesLoaded,
+  texts: { unread: string; read: string },
+): Row[] {
+  const rows: Row[] = [{ kind: 'space', height: 6, key: 'top' }];
+  if (state.unreadTotal !== 0)
+    rows.push({ kind: 'heading', text: texts.unread, count: state.unreadTotal, key: 'new' });
+  for (const message of state.unreadRecords)
+    rows.push({ kind: 'message', message, key: `new-${message.id}` });
+  if (state.readTotal !== 0)
+    rows.push({ kind: 'heading', text: texts.read, count: state.readTotal, key: 'read' });
+  for (const message of state.records)
+    rows.push({ kind: 'message', message, key: `page-${message.id}` });
+  rows.push({ kind: 'space', height: 6, key: 'end' }, { kind: 'divider', key: 'divider' });
+  if (state.total !== 0) rows.push({ kind: 'pager', key: 'pager' });
+  rows.push({ kind: 'space', height: 12, key: 'bottom' });
+  return rows;
+}
+
+/** The player's messages: the app-wide inbox, shown in the history pages' frame. */
+export function PlayerMessagesPage() {
+  const s = useS();
+  return (
+    <HistoryFrame title={s.profileMessages} testId="player-messages">
+      <PlayerMessagesBody />
+    </HistoryFrame>
+  );
+}
+
+function PlayerMessagesBody() {
+  const s = useS();
+  const bloc = useBloc(PlayerMessagesBloc);
+  const state = useBuiltState<PlayerMessagesState>(bloc);
+  const replaceWithLogin = useReplaceWithLogin();
+  useBlocListener(bloc, (next: PlayerMessagesState) => {
+    if (next instanceof PlayerMessagesInvalidToken) replaceWithLogin();
+  });
+  if (state instanceof PlayerMessagesError)
+    return <ErrorStateWidget message="" onRetry={() => bloc.add(new PlayerMessagesInit(false))} />;
+  if (!(state instanceof PlayerMessagesLoaded)) return <LoadingBar />;
+  return (
+    <InboxList
+      state={state}
+      texts={{ unread: s.playerMessagesNew, read: s.playerReadMessages }}
+    />
+  );
+}
+
+function InboxList({
+  state,
+  texts,
+}: {
+  state: PlayerMessagesLoaded;
+  texts: { unread: string; read: string };
+}) {
+  const bloc = useBloc(PlayerMessagesBloc);
+  const root = useNavigator({ root: true });
+  const rows = inboxRows(state, texts);
+  const render = (index: number) => {
+    const row = rows[index]!;
+    switch (row.kind) {
+      case 'space':
+        return <div style={{ height: row.height }} />;
+      case 'heading':
+        return (
+          <h2 className={styles.heading}>
+            {row.text}
+            <span className={styles.countBadge}>{row.count}</span>
+          </h2>
+        );
+      case 'message':
+        return <PlayerMessageItem message={row.message} bloc={bloc} navigator={root} />;
+      case 'divider':
+        return <hr className={styles.divider} />;
+      case 'pager':
+        return (
+          <PagingRow
+            page={state.page}
+            canGoBack={state.canGoBack}
+            canGoForward={state.canGoForward}
+            onBack={() => bloc.add(new PlayerMessagesPreviousPage())}
+            onForward={() => bloc.add(new PlayerMessagesNextPage())}
+          />
+        );
+    }
+  };
+  return (
+    <VirtualRows
+      count={rows.length}
+      keyOf={(index) => rows[index]!.key}
+      estimate={(index) => ESTIMATE[rows[index]!.kind]}
+      render={render}
+      testId="player-messages-list"
+    />
+  );
+}
