@@ -1,8 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { BlocListener, useBloc, useBlocLookup } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigation';
 import { HomePageBloc } from '../home';
-import { ActiveBonusBloc } from '../profile_drawer';
+import { ActiveBonusBloc, setNotificationDialogsShown } from '../profile_drawer';
 import { NotificationSocketBloc, type NotificationSocketState } from '../notification_socket';
 import { InAppNotificationFactory } from './in_app_notification_factory';
 import type { InAppNotificationContext } from './in_app_notification_context';
@@ -16,6 +16,11 @@ export function InAppNotificationListener({ children }: { children: ReactNode })
     () => ({ navigator, homePageBloc, activeBonusBloc }),
     [navigator, homePageBloc, activeBonusBloc],
   );
+  // The inbox's popups wait for this listener: before it, their dialogs would be lost.
+  useEffect(() => {
+    setNotificationDialogsShown(true);
+    return () => setNotificationDialogsShown(false);
+  }, []);
   return (
     <BlocListener
       type={NotificationSocketBloc}

@@ -42,7 +42,10 @@ export {
   type MessagePopupSocket,
   type PlayerMessagesUserService,
 } from './messages/bloc/player_messages_bloc';
-export { messagePopupSocketOf } from './messages/bloc/socket_popups';
+export {
+  messagePopupSocketOf,
+  setNotificationDialogsShown,
+} from './messages/bloc/socket_popups';
 export { PlayerMessagesButton } from './messages/player_messages_button';
 export { playerMessagesRoute } from './messages/player_messages_route';
 export * from './messages/bloc/player_messages_event';

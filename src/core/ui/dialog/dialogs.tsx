@@ -58,7 +58,11 @@ export const Dialogs = {
       onConfirm: () => void;
     },
   ): Promise<unknown> {
-    return (await showDialog(navigator, () => <ConfirmationDialog {...props} />)) ?? false;
+    return (
+      (await showDialog(navigator, () => <ConfirmationDialog {...props} />, {
+        label: props.title,
+      })) ?? false
+    );
   },
 
   async _showBankWithdrawPlayerNotVerifiedDialog(

@@ -1,3 +1,4 @@
+import { BehaviorSubject, merge } from 'rxjs';
 import {
   NotificationSocketShowPlayerMessagePopup,
   NotificationSocketSocketOpen,
@@ -5,12 +6,29 @@ import {
 } from '../../../notification_socket';
 import type { MessagePopupSocket } from './player_messages_bloc';
 
-/** The notification socket as the inbox uses it: open for which session, and its popups. */
-export function messagePopupSocketOf(socket: NotificationSocketBloc): MessagePopupSocket {
+// Whether the shell is there to show the socket's dialogs: during the splash it is not, and a
+// popup state emitted then would be seen by no one.
+const dialogsShown = new BehaviorSubject(false);
+
+/** The shell tells when it starts and stops showing the notification dialogs. */
+export function setNotificationDialogsShown(shown: boolean): void {
+  if (dialogsShown.value !== shown) dialogsShown.next(shown);
+}
+
+/**
+ * The notification socket as the inbox uses it: its popups go out only while the socket is
+ * open for the session and the shell shows them.
+ */
+export function messagePopupSocketOf(
+  socket: NotificationSocketBloc,
+  shown: BehaviorSubject<boolean> = dialogsShown,
+): MessagePopupSocket {
   return {
-    changes: socket.stream,
+    changes: merge(socket.stream, shown),
     isOpenFor: (token) =>
-      socket.state instanceof NotificationSocketSocketOpen && socket.state.token === token,
+      shown.value &&
+      socket.state instanceof NotificationSocketSocketOpen &&
+      socket.state.token === token,
     showPlayerMessagePopup: (message) =>
       socket.add(new NotificationSocketShowPlayerMessagePopup(message)),
   };
