@@ -226,3 +226,29 @@ test('an order the main site refuses or never answers shows its error, and the r
   await expect(deposit.getByRole('button', { name: /pokušaj/i })).toBeVisible();
   expect(await sim.log({ path: ORDER })).toHaveLength(2);
 });
+
+test('an unknown promo code asks first: "Otkaži" sends nothing, "Nastavi" opens the order with that code', async ({
+  page,
+  sim,
+}) => {
+  const { amount, promo, terms, pay } = await openCardTab(page);
+  await amount.fill('30');
+  await promo.fill('NEPOSTOJI');
+  await terms.check();
+  await pay.click();
+  const dialog = page.getByRole('dialog', { name: 'Obaveštenje' });
+  await expect(dialog).toContainText('Navedeni kod ne postoji.');
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+    await page.screenshot({ path: `/tmp/card-tolq-promo-${size.width}.png` });
+  }
+  await dialog.getByRole('button', { name: 'Otkaži' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await sim.log({ path: ORDER })).toEqual([]);
+  await pay.click();
+  await dialog.getByRole('button', { name: 'Nastavi' }).click();
+  await expect(bankPage(page).getByRole('heading', { name: 'Nova Banka' })).toBeVisible();
+  const orders = await sim.log({ path: ORDER });
+  expect(orders.map((order) => order.body)).toEqual([{ amount: '30', promoCode: 'NEPOSTOJI' }]);
+});
