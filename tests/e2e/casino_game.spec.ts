@@ -140,6 +140,12 @@ test.describe('a game for money', () => {
     ['a 500', { status: 500, body: { message: 'boom' } }, 'Proverite Internet Konekciju'],
     ['a lost answer', { status: 200, drop: true }, 'Proverite Internet Konekciju'],
     ['garbage', { status: 200, text: '<html>gateway</html>' }, 'Proverite Internet Konekciju'],
+    // The app gives up on a read after 8 s.
+    [
+      'a hang',
+      { status: 200, body: { code: 0, message: 'https://late.example/' }, delayMs: 12_000 },
+      'Proverite Internet Konekciju',
+    ],
     [
       'an http address',
       { status: 200, body: { code: 0, message: 'http://games.example/x' } },

@@ -5,6 +5,7 @@ export {
   type CasinoGameLaunch,
   type CasinoGameOpenContext,
 } from './casino_web_view/open_casino_game';
+export { JackpotWidgetWithAnimation } from './casino_web_view/jackpot/jackpot_widget_with_animation';
 
 /** The casino page with its lobbies, loaded with its first showing. */
 export const loadCasinoPage = () => import('./casino_page');
