@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useS, type S } from '../../../generated/l10n';
+import { useS } from '../../../generated/l10n';
 import { realText } from '../../../data/models/helper/number_text';
 import type { BonusTicketModel } from '../../../data/models/ticket/bonus_ticket_model';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
@@ -27,7 +27,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
 import { usePageFrame } from '../../common/navigation/page_frame';
-import { TicketSendBlockerTicketIsEmpty } from './helper/ticket_send_blocker_ticket_is_empty';
+import { payButtonMessage } from './helper/pay_button_message';
 import { amountText, freebetText, type NumberFormatter } from './helper/ticket_formats';
 import { BonusTicketMenuItem } from './ui/bonus_ticket_menu_item';
 import { MinusIcon, PlusIcon } from '../../common/icons/slip_icons';
@@ -318,13 +318,6 @@ export function PotentialWin({ prize }: { prize: string }) {
       </span>
     </TicketBox>
   );
-}
-
-/** The pay button's label when the slip cannot be sent: the blocker's message, localised when empty. */
-export function payButtonMessage(state: TicketViewLoaded, s: S): string | null {
-  const blocker = state.ticketSendBlocker;
-  if (blocker instanceof TicketSendBlockerTicketIsEmpty) return s.emptyTicket;
-  return blocker?.message ?? null;
 }
 
 /** The row of play buttons. */

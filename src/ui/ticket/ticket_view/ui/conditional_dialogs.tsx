@@ -19,7 +19,7 @@ import {
 import { TicketViewConditionallyApprovedTicket, TicketViewLoaded } from '../bloc/ticket_view_state';
 import { TicketKind } from '../helper/ticket_creator';
 import { preMatchStartTexts } from '../helper/ticket_formats';
-import { payButtonMessage } from '../ticket_view_rows';
+import { payButtonMessage } from '../helper/pay_button_message';
 import { CalendarIcon, ClockIcon } from '../../../common/icons/slip_icons';
 import { TicketEventItem } from './ticket_event_item';
 import styles from './conditional_dialogs.module.css';
