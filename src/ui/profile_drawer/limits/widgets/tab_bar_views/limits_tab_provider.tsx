@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '../../../../../platform/bloc';
-import { getService } from '../../../../../platform/registry';
-import { UserService } from '../../../../../api/service/user_service';
 import { AuthenticationBloc } from '../../../../authentication';
 import { LimitsBloc } from '../../bloc/limits_bloc';
 import type { LimitsBlocType } from '../../bloc/limits_bloc_type';
-import { LimitsInit } from '../../bloc/limits_event';
+import { limitsBloc } from '../../limits_blocs';
 
 /** A tab's own bloc of its kind, made with the tab and closed with it. */
 export function LimitsTabProvider({
@@ -17,14 +15,7 @@ export function LimitsTabProvider({
 }) {
   const authenticationBloc = useBloc(AuthenticationBloc);
   return (
-    <BlocProvider
-      type={LimitsBloc}
-      create={() => {
-        const bloc = new LimitsBloc(authenticationBloc, getService(UserService), type);
-        bloc.add(new LimitsInit());
-        return bloc;
-      }}
-    >
+    <BlocProvider type={LimitsBloc} create={() => limitsBloc(authenticationBloc, type)}>
       {children}
     </BlocProvider>
   );

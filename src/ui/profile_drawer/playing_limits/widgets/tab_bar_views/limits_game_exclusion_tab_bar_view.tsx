@@ -1,10 +1,8 @@
 import { BlocProvider, useBloc } from '../../../../../platform/bloc';
-import { getService } from '../../../../../platform/registry';
-import { UserService } from '../../../../../api/service/user_service';
 import { useS } from '../../../../../generated/l10n';
 import { AuthenticationBloc } from '../../../../authentication';
 import { SelfExclusionBloc } from '../../self_exclusion/bloc/self_exclusion_bloc';
-import { SelfExclusionInit } from '../../self_exclusion/bloc/self_exclusion_event';
+import { playingLimitsBlocs } from '../../playing_limits_blocs';
 import { SelfExclusionPage } from '../../self_exclusion/self_exclusion_page';
 
 export function LimitsGameExclusionTabBarView() {
@@ -13,11 +11,7 @@ export function LimitsGameExclusionTabBarView() {
   return (
     <BlocProvider
       type={SelfExclusionBloc}
-      create={() => {
-        const bloc = new SelfExclusionBloc(authenticationBloc, s, getService(UserService));
-        bloc.add(new SelfExclusionInit());
-        return bloc;
-      }}
+      create={() => playingLimitsBlocs.selfExclusion(authenticationBloc, s)}
     >
       <SelfExclusionPage />
     </BlocProvider>
