@@ -46,3 +46,34 @@ test('a jackpot won over the socket plays the win animation, then confetti', asy
   const claims = await sim.log({ path: `${MAIN}/jackpot/8802/claim` });
   expect(claims.map((c) => c.method)).toEqual(['PUT']);
 });
+
+test('a "Jackpot" message pushed by the back end shows the win animation', async ({
+  page,
+  sim,
+}) => {
+  await sim.post('messages', { replace: true, push: false, count: 0 });
+  await openLobby(page);
+  await expect
+    .poll(async () => (await sim.get<{ open: number }>('notification-socket')).open, {
+      timeout: 10_000,
+    })
+    .toBe(1);
+  await sim.post('messages', {
+    messages: [
+      {
+        dialog: true,
+        title: 'Džekpot',
+        messageType: 'Jackpot',
+        subType: 'JACKPOT',
+        text: '<p>Džekpot je pao u Vašoj omiljenoj igri.</p>',
+      },
+    ],
+  });
+  const dialog = page.getByTestId('player-message-dialog');
+  await expect(dialog.getByTestId('jackpot-animation').locator('svg').first()).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(dialog).toContainText('Džekpot je pao');
+  await page.screenshot({ path: '/tmp/jackpot-message-srb.png' });
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+});

@@ -1,4 +1,6 @@
-/** Where the jackpot-win animation shows in a message; empty until the animation is built. */
+import { JackpotWidgetWithAnimation } from '../casino';
+
+/** Where the jackpot-win animation shows in a message. */
 export function JackpotAnimationSlot() {
-  return null;
+  return <JackpotWidgetWithAnimation />;
 }
