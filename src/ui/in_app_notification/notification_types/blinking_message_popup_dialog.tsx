@@ -53,11 +53,7 @@ function BlinkingClientVerifiedDialog({ text }: { text: string }) {
         <button type="button" className={styles.primaryButton} onClick={openIdentityPage}>
           {s.continueBtnText}
         </button>
-        <button
-          type="button"
-          className={styles.textButton}
-          onClick={() => closeRoute(route)}
-        >
+        <button type="button" className={styles.textButton} onClick={() => closeRoute(route)}>
           {s.cancel}
         </button>
       </div>

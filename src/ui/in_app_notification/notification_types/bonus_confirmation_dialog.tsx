@@ -48,7 +48,10 @@ export function BonusConfirmationDialog({ record }: { record: ProfileActivePromo
       <div className={styles.bonusBody}>
         <dl className={styles.bonusBox}>
           <Row label={s.bonusName} value={record.name} />
-          <Row label={s.profilePromotionsHistoryAllocatedFunds} value={rounded(record.initAmount)} />
+          <Row
+            label={s.profilePromotionsHistoryAllocatedFunds}
+            value={rounded(record.initAmount)}
+          />
           <Row label={s.profilePromotionsHistoryCurrentAssets} value={rounded(record.amount)} />
           <Row label={s.create} value={historyDateTime(record.createdOn)} />
           <Row

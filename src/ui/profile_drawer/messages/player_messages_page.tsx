@@ -81,10 +81,7 @@ function PlayerMessagesBody() {
     return <ErrorStateWidget message="" onRetry={() => bloc.add(new PlayerMessagesInit(false))} />;
   if (!(state instanceof PlayerMessagesLoaded)) return <LoadingBar />;
   return (
-    <InboxList
-      state={state}
-      texts={{ unread: s.playerMessagesNew, read: s.playerReadMessages }}
-    />
+    <InboxList state={state} texts={{ unread: s.playerMessagesNew, read: s.playerReadMessages }} />
   );
 }
 

@@ -14,7 +14,10 @@ const PICTURE_TYPES = new Set(['Bonus', 'Freebet', 'Freespin', 'Maintenance']);
 const JACKPOT = 'Jackpot';
 
 /** The header picture of a message type, or null when the type has none. */
-export function headerPicture(messageType: string, jackpotAnimationVisible: boolean): string | null {
+export function headerPicture(
+  messageType: string,
+  jackpotAnimationVisible: boolean,
+): string | null {
   const pictured =
     PICTURE_TYPES.has(messageType) || (messageType === JACKPOT && !jackpotAnimationVisible);
   return pictured ? `/assets/images/${messageType.toLowerCase()}.png` : null;

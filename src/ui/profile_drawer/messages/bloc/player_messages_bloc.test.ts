@@ -30,7 +30,14 @@ import {
 } from './player_messages_state';
 
 const message = (id: number, fields: Record<string, unknown> = {}) =>
-  PlayerMessage.fromMap({ id, title: `M${id}`, text: '<p>x</p>', seen: false, createdOn: 0, ...fields });
+  PlayerMessage.fromMap({
+    id,
+    title: `M${id}`,
+    text: '<p>x</p>',
+    seen: false,
+    createdOn: 0,
+    ...fields,
+  });
 
 const failure = (status?: number) =>
   status === undefined
@@ -64,7 +71,9 @@ function backEnd(messages: PlayerMessage[]) {
     markPlayerMessageAsSeen: async (id) => {
       calls.push(`seen ${id}`);
       check('markPlayerMessageAsSeen');
-      list = list.map((m) => (m.id === id ? PlayerMessage.fromMap({ ...m, createdOn: 0, seen: true, games: [] }) : m));
+      list = list.map((m) =>
+        m.id === id ? PlayerMessage.fromMap({ ...m, createdOn: 0, seen: true, games: [] }) : m,
+      );
       return [0, ''] as const;
     },
     deletePlayerMessage: async (id) => {
@@ -108,7 +117,12 @@ function setUp(messages: PlayerMessage[], session: AuthenticationState = loggedI
   const auth = new BehaviorSubject<AuthenticationState>(session);
   const popups = socket();
   const bloc = new PlayerMessagesBloc(
-    { get state() { return auth.value; }, stream: new Subject<AuthenticationState>() },
+    {
+      get state() {
+        return auth.value;
+      },
+      stream: new Subject<AuthenticationState>(),
+    },
     server.betting,
     popups.sink,
     server.service,
@@ -133,12 +147,22 @@ describe('PlayerMessagesBloc', () => {
     const { bloc, server } = setUp(thirty());
     bloc.add(new PlayerMessagesInit(false));
     const first = await loaded(bloc);
-    expect([first.page, first.canGoBack, first.canGoForward, first.records.length]).toEqual([1, false, true, 12]);
+    expect([first.page, first.canGoBack, first.canGoForward, first.records.length]).toEqual([
+      1,
+      false,
+      true,
+      12,
+    ]);
     bloc.add(new PlayerMessagesNextPage());
     await loaded(bloc);
     bloc.add(new PlayerMessagesNextPage());
     const third = await loaded(bloc);
-    expect([third.page, third.canGoBack, third.canGoForward, third.records.length]).toEqual([3, true, false, 6]);
+    expect([third.page, third.canGoBack, third.canGoForward, third.records.length]).toEqual([
+      3,
+      true,
+      false,
+      6,
+    ]);
     bloc.add(new PlayerMessagesPreviousPage());
     expect((await loaded(bloc)).page).toBe(2);
     expect(server.calls.filter((c) => c.startsWith('page'))).toEqual([
@@ -237,7 +261,11 @@ describe('PlayerMessagesBloc', () => {
   });
 
   it('marks, deletes and claims, each followed by a reload; a seen message is marked again', async () => {
-    const { bloc, server } = setUp([message(1, { seen: true }), message(2), message(3, { jackpotAssignedId: 7 })]);
+    const { bloc, server } = setUp([
+      message(1, { seen: true }),
+      message(2),
+      message(3, { jackpotAssignedId: 7 }),
+    ]);
     bloc.add(new PlayerMessageMarkAsSeen(1));
     expect((await loaded(bloc)).unreadTotal).toBe(2);
     bloc.add(new PlayerMessageMarkAsSeen(2));
@@ -275,7 +303,12 @@ describe('PlayerMessagesBloc', () => {
     const popups = socket();
     popups.open('player-token');
     const bloc = new PlayerMessagesBloc(
-      { get state() { return current; }, stream },
+      {
+        get state() {
+          return current;
+        },
+        stream,
+      },
       server.betting,
       popups.sink,
       server.service,

@@ -36,7 +36,10 @@ export interface PlayerMessagesSession {
 
 export type PlayerMessagesUserService = Pick<
   UserService,
-  'getPlayerMessages' | 'getPlayerUnreadMessages' | 'markPlayerMessageAsSeen' | 'deletePlayerMessage'
+  | 'getPlayerMessages'
+  | 'getPlayerUnreadMessages'
+  | 'markPlayerMessageAsSeen'
+  | 'deletePlayerMessage'
 >;
 
 export type PlayerMessagesBettingService = Pick<BettingService, 'claimJackpot'>;
@@ -233,7 +236,8 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
     } catch (error) {
       new ErrorHandler().handleError(error);
       // The claim may have gone through: the inbox is looked up again.
-      if (!(error instanceof NoPlayer) && isUnclearAnswer(error)) this.add(new PlayerMessagesInit(false));
+      if (!(error instanceof NoPlayer) && isUnclearAnswer(error))
+        this.add(new PlayerMessagesInit(false));
       return;
     } finally {
       this.claiming.delete(jackpotAssignedId);
