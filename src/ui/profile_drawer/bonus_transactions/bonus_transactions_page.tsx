@@ -1,13 +1,12 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
-import { UserService } from '../../../api/service/user_service';
 import { AuthenticationBloc } from '../../authentication';
+import { historyBlocs } from '../paged_history/history_blocs';
 import { SportTicketShimmer } from '../sport_ticket_transactions/sport_ticket_shimmer';
 import { HistoryFrame, HistoryTabs } from '../paged_history/history_frame';
 import { PagedHistoryView } from '../paged_history/paged_history_view';
 import { BonusTransactionsBloc, BonusTransactionsType } from './bloc/bonus_transactions_bloc';
-import { BONUS_TRANSACTIONS_EVENTS, BonusTransactionsInit } from './bloc/bonus_transactions_event';
+import { BONUS_TRANSACTIONS_EVENTS } from './bloc/bonus_transactions_event';
 import { BonusTransactionsItem } from './ui/bonus_transactions_item';
 
 /** The bonus wallet's movements, one tab per product group, each with its own period and page. */
@@ -30,11 +29,7 @@ export function BonusTransactionsPage() {
           body: () => (
             <BlocProvider
               type={BonusTransactionsBloc}
-              create={() =>
-                new BonusTransactionsBloc(authentication, getService(UserService), type).add(
-                  new BonusTransactionsInit(),
-                )
-              }
+              create={() => historyBlocs.bonuses(authentication, type)}
             >
               <BonusTransactionsTab />
             </BlocProvider>

@@ -1,16 +1,12 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
-import { UserService } from '../../../api/service/user_service';
 import { AuthenticationBloc } from '../../authentication';
+import { historyBlocs } from '../paged_history/history_blocs';
 import { SportTicketShimmer } from '../sport_ticket_transactions/sport_ticket_shimmer';
 import { HistoryFrame, HistoryTabs } from '../paged_history/history_frame';
 import { PagedHistoryView } from '../paged_history/paged_history_view';
 import { FreebetTransactionsBloc } from './bloc/freebet_transactions_bloc';
-import {
-  FREEBET_TRANSACTIONS_EVENTS,
-  FreebetTransactionsInit,
-} from './bloc/freebet_transactions_event';
+import { FREEBET_TRANSACTIONS_EVENTS } from './bloc/freebet_transactions_event';
 import { FreebetTransactionsItem } from './ui/freebet_transactions_item';
 
 /** The free-bet wallet's movements, in its one sport tab. */
@@ -28,11 +24,7 @@ export function FreebetTransactionsPage() {
             body: () => (
               <BlocProvider
                 type={FreebetTransactionsBloc}
-                create={() =>
-                  new FreebetTransactionsBloc(authentication, getService(UserService)).add(
-                    new FreebetTransactionsInit(),
-                  )
-                }
+                create={() => historyBlocs.freebets(authentication)}
               >
                 <SportFreebetTransactionTab />
               </BlocProvider>

@@ -1,14 +1,13 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
-import { UserService } from '../../../api/service/user_service';
 import { AuthenticationBloc } from '../../authentication';
+import { historyBlocs } from '../paged_history/history_blocs';
 import { LoadingBar } from '../../common/loading_bar';
 import { useMoney } from '../../common/use_money';
 import { HistoryFrame } from '../paged_history/history_frame';
 import { PagedHistoryView } from '../paged_history/paged_history_view';
 import { RewardsPageBloc } from './bloc/rewards_page_bloc';
-import { REWARDS_PAGE_EVENTS, RewardsPageInit } from './bloc/rewards_page_event';
+import { REWARDS_PAGE_EVENTS } from './bloc/rewards_page_event';
 import { BADGE_CLASS, RewardsItemPage } from './ui/rewards_item_page';
 import type { RewardKind } from './ui/reward_kind';
 import styles from './rewards_page.module.css';
@@ -33,12 +32,7 @@ export function RewardsPage() {
           </li>
         ))}
       </ul>
-      <BlocProvider
-        type={RewardsPageBloc}
-        create={() =>
-          new RewardsPageBloc(authentication, getService(UserService)).add(new RewardsPageInit())
-        }
-      >
+      <BlocProvider type={RewardsPageBloc} create={() => historyBlocs.rewards(authentication)}>
         <RewardsList />
       </BlocProvider>
     </HistoryFrame>

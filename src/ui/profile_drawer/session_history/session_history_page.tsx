@@ -1,14 +1,13 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
-import { UserService } from '../../../api/service/user_service';
 import { AuthenticationBloc } from '../../authentication';
+import { historyBlocs } from '../paged_history/history_blocs';
 import { useMoney } from '../../common/use_money';
 import { HistoryFrame } from '../paged_history/history_frame';
 import { HistoryShimmer } from '../paged_history/history_shimmer';
 import { PagedHistoryView } from '../paged_history/paged_history_view';
 import { SessionHistoryBloc } from './bloc/session_history_bloc';
-import { SESSION_HISTORY_EVENTS, SessionHistoryInit } from './bloc/session_history_event';
+import { SESSION_HISTORY_EVENTS } from './bloc/session_history_event';
 import { SessionHistoryItem } from './ui/session_history_item';
 
 /** The player's login sessions, ten to a page. */
@@ -17,14 +16,7 @@ export function SessionHistoryPage() {
   const authentication = useBloc(AuthenticationBloc);
   return (
     <HistoryFrame title={s.profileLoginHistory} testId="session-history">
-      <BlocProvider
-        type={SessionHistoryBloc}
-        create={() =>
-          new SessionHistoryBloc(authentication, getService(UserService)).add(
-            new SessionHistoryInit(),
-          )
-        }
-      >
+      <BlocProvider type={SessionHistoryBloc} create={() => historyBlocs.session(authentication)}>
         <SessionHistoryBody />
       </BlocProvider>
     </HistoryFrame>

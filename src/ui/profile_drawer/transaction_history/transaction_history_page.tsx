@@ -1,8 +1,7 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
-import { UserService } from '../../../api/service/user_service';
 import { AuthenticationBloc } from '../../authentication';
+import { historyBlocs } from '../paged_history/history_blocs';
 import { useMoney } from '../../common/use_money';
 import { HistoryFrame, HistoryTabs } from '../paged_history/history_frame';
 import { PagedHistoryView } from '../paged_history/paged_history_view';
@@ -10,8 +9,6 @@ import { TransactionHistoryBloc, TransactionPayoutBloc } from './bloc/transactio
 import {
   TRANSACTION_HISTORY_EVENTS,
   TRANSACTION_PAYOUT_EVENTS,
-  TransactionHistoryInit,
-  TransactionPayoutInit,
 } from './bloc/transaction_history_event';
 import { PaymentHistoryPageShimmer } from './ui/payment_history_page_shimmer';
 import {
@@ -34,11 +31,7 @@ export function TransactionHistoryPage() {
             body: () => (
               <BlocProvider
                 type={TransactionHistoryBloc}
-                create={() =>
-                  new TransactionHistoryBloc(authentication, getService(UserService)).add(
-                    new TransactionHistoryInit(),
-                  )
-                }
+                create={() => historyBlocs.payments(authentication)}
               >
                 <TransactionPaymentHistoryPage />
               </BlocProvider>
@@ -50,11 +43,7 @@ export function TransactionHistoryPage() {
             body: () => (
               <BlocProvider
                 type={TransactionPayoutBloc}
-                create={() =>
-                  new TransactionPayoutBloc(authentication, getService(UserService)).add(
-                    new TransactionPayoutInit(),
-                  )
-                }
+                create={() => historyBlocs.payouts(authentication)}
               >
                 <TransactionPayoutHistoryPage />
               </BlocProvider>
