@@ -9,6 +9,7 @@ import { registerLimitRoutes } from './limits_routes';
 import { registerLoginWatch } from './login_watch';
 import { registerMessageRoutes } from './message_routes';
 import { registerPaymentRoutes } from './payment_routes';
+import { registerCardGatewayRoutes } from './card_gateway_routes';
 import { registerProfileExtras } from './profile_extras';
 import { registerWithdrawalRoutes } from './withdrawal_routes';
 
@@ -30,6 +31,7 @@ export const mainBackendModule: SimModule = {
     registerCasinoRoutes(app, ctx);
     registerContentRoutes(app, ctx);
     registerPaymentRoutes(app, ctx);
+    registerCardGatewayRoutes(app, ctx);
     registerWithdrawalRoutes(app, ctx);
     // Mails and text messages the back end "sent" (activation and SMS codes, reset links).
     app.get('/__sim/outbox', async () => mainStateOf(ctx).outbox);

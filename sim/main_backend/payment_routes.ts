@@ -12,7 +12,6 @@ import {
   type PaymentProduct,
 } from './payment_catalog';
 import { PROMO_CODES } from './history_routes';
-import { registerCardGatewayRoutes } from './card_gateway_routes';
 import { bodyOf, htmlPage, originOf, playerOf, queryOf, queryText, textOf } from './http_helpers';
 
 const PROMO_BONUS_SHARE = 1;
@@ -202,8 +201,6 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: SimContext): vo
         : reply.code(404).send({ message: 'Način plaćanja nije pronađen.' });
     });
   }
-
-  registerCardGatewayRoutes(app, ctx);
 
   const voucherDeposit =
     (service: 'XBON' | 'KLIKER') => async (request: FastifyRequest, reply: FastifyReply) => {
