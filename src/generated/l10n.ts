@@ -3113,6 +3113,10 @@ export class S {
     return text('depositOutcomeUnknown');
   }
 
+  get cardDepositOutcomeUnknown(): string {
+    return text('cardDepositOutcomeUnknown');
+  }
+
   get jackpotClaimOutcomeUnknown(): string {
     return text('jackpotClaimOutcomeUnknown');
   }

@@ -5,6 +5,9 @@ import { storeLoggedInSession } from './session';
 
 const ORDER = '/novabanka-deposit/ulma/api/novabanka/deposit/create';
 const BANK_PAGE = '/card-gateway/novabanka/';
+const BALANCE = '/corebay/api/player/balance-info';
+const UNKNOWN_OUTCOME =
+  'Odgovor na plaćanje karticom nije stigao, pa ne znamo da li je uplata prošla. Proverite stanje i istoriju transakcija pre nego što ponovo uplatite.';
 const SIZES = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
@@ -152,7 +155,7 @@ test('a declined card: the failure dialog with the bank’s response, and the fo
   await expect(reloaded.terms).not.toBeChecked();
 });
 
-test('a bank page that never answers: the back arrow and the browser’s Back close it, with no dialog', async ({
+test('a bank page that never answers: the back arrow and the browser’s Back close it, with the unknown-outcome notice', async ({
   page,
   sim,
 }) => {
@@ -166,6 +169,9 @@ test('a bank page that never answers: the back arrow and the browser’s Back cl
   const gateway = page.getByTestId('card-gateway-page');
   await page.getByTestId('navbar').last().getByRole('button', { name: /nazad/i }).click();
   await expect(gateway).toHaveCount(0);
+  const notice = page.getByRole('dialog', { name: 'Status transakcije' });
+  await expect(notice).toContainText(UNKNOWN_OUTCOME);
+  await notice.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const form = await openCardTabAgain(page);
   await expect(form.terms).not.toBeChecked();
@@ -180,9 +186,48 @@ test('a bank page that never answers: the back arrow and the browser’s Back cl
   }
   await page.goBack();
   await expect(gateway).toHaveCount(0);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(notice).toContainText(UNKNOWN_OUTCOME);
   await expect(page.getByTestId('payment-page')).toBeVisible();
   expect(await sim.log({ path: ORDER })).toHaveLength(2);
+});
+
+test('a payment whose return is lost: Back tells the player the outcome is unknown, and the balance is read anew', async ({
+  page,
+  sim,
+}) => {
+  const { amount, terms, pay } = await openCardTab(page);
+  await amount.fill('20');
+  await terms.check();
+  // The bank books the payment, but its answer, the way back to the app, never arrives.
+  await sim.script({
+    method: 'POST',
+    path: `${BANK_PAGE}*`,
+    status: 200,
+    afterHandler: true,
+    drop: true,
+  });
+  await pay.click();
+  await bankPage(page).getByRole('button', { name: 'Plati' }).click();
+  const paid = async () =>
+    (await sim.log()).filter((r) => r.method === 'POST' && r.path.endsWith('/pay')).length;
+  await expect.poll(paid).toBe(1);
+  await sim.clearLog();
+  await page.getByTestId('navbar').last().getByRole('button', { name: /nazad/i }).click();
+  await expect(page.getByTestId('card-gateway-page')).toHaveCount(0);
+  const notice = page.getByRole('dialog', { name: 'Status transakcije' });
+  await expect(notice).toContainText(UNKNOWN_OUTCOME);
+  await expect.poll(async () => (await sim.log({ path: BALANCE })).length).toBe(1);
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+    await page.screenshot({ path: `/tmp/card-tolq-unknown-${size.width}.png` });
+  }
+  await notice.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(notice).toHaveCount(0);
+  const form = await openCardTabAgain(page);
+  await expect(form.amount).toHaveValue('');
+  // Nothing was sent again behind the player's back.
+  expect(await sim.log({ path: ORDER })).toEqual([]);
 });
 
 test('a bank address on a foreign host is never loaded: refused under the page’s bar', async ({

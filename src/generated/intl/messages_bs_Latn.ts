@@ -949,6 +949,8 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   withdrawOutcomeCheckAgain: 'Provjeri ponovo',
   depositOutcomeUnknown:
     'Odgovor na uplatu nije stigao, pa ne znamo da li je vaučer iskorišten. Provjerite stanje i historiju transakcija prije nego što ga ponovo pošaljete.',
+  cardDepositOutcomeUnknown:
+    'Odgovor na plaćanje karticom nije stigao, pa ne znamo da li je uplata prošla. Provjerite stanje i historiju transakcija prije nego što ponovo uplatite.',
   jackpotClaimOutcomeUnknown:
     'Odgovor na preuzimanje džekpota nije stigao, pa ne znamo da li je preuzet. Pritisnite PREUZMI da provjerimo: isti džekpot se ne može preuzeti dva puta.',
 };

@@ -998,6 +998,8 @@ export const germanTexts: TableTexts<Absent> = {
   withdrawOutcomeCheckAgain: 'Erneut prüfen',
   depositOutcomeUnknown:
     'Auf die Einzahlung kam keine Antwort, daher wissen wir nicht, ob der Gutschein eingelöst wurde. Prüfen Sie Guthaben und Transaktionsverlauf, bevor Sie ihn erneut senden.',
+  cardDepositOutcomeUnknown:
+    'Die Antwort auf Ihre Kartenzahlung ist nicht angekommen, daher wissen wir nicht, ob sie durchgegangen ist. Prüfen Sie Guthaben und Transaktionsverlauf, bevor Sie erneut einzahlen.',
   jackpotClaimOutcomeUnknown:
     'Die Antwort auf Ihre Jackpot-Anforderung ist nicht angekommen, daher wissen wir nicht, ob er übernommen wurde. Drücken Sie PREUZMI zur Prüfung: Derselbe Jackpot kann nicht zweimal übernommen werden.',
 };

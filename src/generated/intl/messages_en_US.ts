@@ -979,6 +979,8 @@ export const englishTexts: TableTexts<Absent> = {
   withdrawOutcomeCheckAgain: 'Check again',
   depositOutcomeUnknown:
     'No answer came to the deposit, so we do not know whether the voucher was used. Check your balance and transaction history before you send it again.',
+  cardDepositOutcomeUnknown:
+    'The answer to your card payment did not arrive, so we do not know whether it went through. Check your balance and transaction history before you pay again.',
   jackpotClaimOutcomeUnknown:
     'The answer to your jackpot claim did not arrive, so we do not know whether it was taken. Press PREUZMI to check: the same jackpot cannot be taken twice.',
 };

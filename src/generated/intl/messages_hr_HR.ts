@@ -979,6 +979,8 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   withdrawOutcomeCheckAgain: 'Provjeri ponovno',
   depositOutcomeUnknown:
     'Odgovor na uplatu nije stigao pa ne znamo je li vaučer iskorišten. Provjerite stanje i povijest transakcija prije nego što ga ponovno pošaljete.',
+  cardDepositOutcomeUnknown:
+    'Odgovor na plaćanje karticom nije stigao pa ne znamo je li uplata prošla. Provjerite stanje i povijest transakcija prije nego što ponovno uplatite.',
   jackpotClaimOutcomeUnknown:
     'Odgovor na preuzimanje jackpota nije stigao, pa ne znamo je li preuzet. Pritisnite PREUZMI da provjerimo: isti jackpot ne može se preuzeti dvaput.',
 };

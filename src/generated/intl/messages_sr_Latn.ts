@@ -168,6 +168,8 @@ export const serbianOutcomeCheckTexts = {
   withdrawOutcomeCheckAgain: 'Proveri ponovo',
   depositOutcomeUnknown:
     'Odgovor na uplatu nije stigao, pa ne znamo da li je vaučer iskorišćen. Proverite stanje i istoriju transakcija pre nego što ga ponovo pošaljete.',
+  cardDepositOutcomeUnknown:
+    'Odgovor na plaćanje karticom nije stigao, pa ne znamo da li je uplata prošla. Proverite stanje i istoriju transakcija pre nego što ponovo uplatite.',
   jackpotClaimOutcomeUnknown:
     'Odgovor na preuzimanje džekpota nije stigao, pa ne znamo da li je preuzet. Pritisnite PREUZMI da proverimo: isti džekpot se ne može preuzeti dva puta.',
 };

@@ -1,13 +1,20 @@
 import { useCallback, useState } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { showDialog, useNavigator, type PageRoute } from '../../../../../platform/navigation';
-import { useBlocListener, type ClassOf } from '../../../../../platform/bloc';
+import { useBloc, useBlocListener, type ClassOf } from '../../../../../platform/bloc';
 import { showSnackBarMessage } from '../../../../../core/extension/context';
 import type { TextInputRule } from '../../../../../api/platform/theme_handler';
 import { latinLettersAndDigits, lengthLimit } from '../../../common/input_filters';
 import { paymentAmountError } from '../../payment_amount_check';
 import { useMustLogIn } from '../../common/use_must_log_in';
-import { PromoCodeNotExistingDialog } from '../zarnshop_payments/common/voucher_dialogs';
+import {
+  NotificationSocketBloc,
+  NotificationSocketUpdatePlayerBalanceValue,
+} from '../../../../notification_socket';
+import {
+  DepositOutcomeUnknownDialog,
+  PromoCodeNotExistingDialog,
+} from '../zarnshop_payments/common/voucher_dialogs';
 import styles from './card_payment.module.css';
 
 /** Of what is typed, only the leading amount stays: digits, then at most a point and two decimals. */
@@ -99,13 +106,15 @@ export function TermsRow({
 export interface CardFlowStates<S> {
   readonly promoCodeNotValid: ClassOf<S & { readonly acceptedTermsOfPayment: boolean }>;
   readonly depositSuccessfully: ClassOf<S>;
+  readonly outcomeUnknown: ClassOf<S>;
+  readonly balanceRead: ClassOf<S & { readonly balance: number }>;
   readonly invalidToken: ClassOf<S>;
   readonly error: ClassOf<S & { readonly message: string }>;
 }
 
 /**
- * The listener both card forms share: the promo dialog, the login on a refused token, the
- * error's snack bar, and the gateway page, at most one, whose result `onResult` takes.
+ * The listener both card forms share: the promo dialog, the unknown-outcome notice and the
+ * balance read after it, the login on a refused token, the error's snack bar, and the gateway page, at most one, whose result `onResult` takes.
  */
 export function useCardFlowListener<S, R>(
   bloc: { listen(listener: (state: S) => void): unknown },
@@ -121,6 +130,7 @@ export function useCardFlowListener<S, R>(
   const s = useS();
   const root = useNavigator({ root: true });
   const mustLogIn = useMustLogIn();
+  const socket = useBloc(NotificationSocketBloc);
   useBlocListener(bloc as never, (state: S) => {
     if (state instanceof states.promoCodeNotValid)
       void showDialog(
@@ -133,6 +143,15 @@ export function useCardFlowListener<S, R>(
         { name: 'promo-code-not-existing', label: s.notification },
       );
     else if (state instanceof states.depositSuccessfully) handlers.onDepositSuccessfully();
+    else if (state instanceof states.outcomeUnknown)
+      void showDialog(
+        root,
+        () => <DepositOutcomeUnknownDialog message={s.cardDepositOutcomeUnknown} />,
+        { name: 'deposit-outcome-unknown', label: s.invalidVoucherCodeTransactionStatus },
+      );
+    // The balance shown across the app follows the one read anew.
+    else if (state instanceof states.balanceRead)
+      socket.add(new NotificationSocketUpdatePlayerBalanceValue(state.balance));
     else if (state instanceof states.invalidToken) mustLogIn();
     else if (state instanceof states.error) void showSnackBarMessage(state.message);
     else {

@@ -11,17 +11,20 @@ import { CardPaymentPageBloc } from './bloc/card_payment_page_bloc';
 import {
   CardPaymentPageCheckPromoCode,
   CardPaymentPageDepositSuccess,
+  CardPaymentPageGatewayClosed,
   CardPaymentPageInit,
   CardPaymentPageSubmitted,
   CardPaymentPageTermsOfPaymentChanged,
 } from './bloc/card_payment_page_event';
 import {
+  CardPaymentPageBalanceRead,
   CardPaymentPageCorvusPayInputForm,
   CardPaymentPageDepositSuccessfully,
   CardPaymentPageError,
   CardPaymentPageInvalidToken,
   CardPaymentPageLoaded,
   CardPaymentPageLoading,
+  CardPaymentPageOutcomeUnknown,
   CardPaymentPagePromoCodeNotValid,
   type CardPaymentPageState,
 } from './bloc/card_payment_page_state';
@@ -53,7 +56,9 @@ export function CardPaymentTab() {
 /** A state that only signals the listener; the screen keeps what it showed. */
 const isSignal = (state: CardPaymentPageState): boolean =>
   state instanceof CardPaymentPagePromoCodeNotValid ||
-  state instanceof CardPaymentPageDepositSuccessfully;
+  state instanceof CardPaymentPageDepositSuccessfully ||
+  state instanceof CardPaymentPageOutcomeUnknown ||
+  state instanceof CardPaymentPageBalanceRead;
 
 /** The CorvusPay card form. */
 export function CardPayForm() {
@@ -74,6 +79,8 @@ export function CardPayForm() {
     {
       promoCodeNotValid: CardPaymentPagePromoCodeNotValid,
       depositSuccessfully: CardPaymentPageDepositSuccessfully,
+      outcomeUnknown: CardPaymentPageOutcomeUnknown,
+      balanceRead: CardPaymentPageBalanceRead,
       invalidToken: CardPaymentPageInvalidToken,
       error: CardPaymentPageError,
     },
@@ -87,7 +94,7 @@ export function CardPayForm() {
           : null,
       onResult: (message) => {
         if (!message) {
-          bloc.add(new CardPaymentPageInit());
+          bloc.add(new CardPaymentPageGatewayClosed());
           return;
         }
         bloc.add(new CardPaymentPageDepositSuccess());

@@ -20,6 +20,7 @@ beforeAll(() => {
 });
 const PRODUCT = '/corebay/api/payment-product/deposit/';
 const PROMO = '/corebay/api/bonus/promo-code';
+const BALANCE = '/corebay/api/player/balance-info';
 const TERMS = 'https://www.zarn.example/terms-and-conditions/payment-terms';
 
 /** Both card deposits, told apart only by their product, service and gateway state. */
@@ -43,6 +44,7 @@ const kinds = [
       Check: corvusEvents.CardPaymentPageCheckPromoCode,
       Submitted: corvusEvents.CardPaymentPageSubmitted,
       Success: corvusEvents.CardPaymentPageDepositSuccess,
+      Closed: corvusEvents.CardPaymentPageGatewayClosed,
     },
     s: {
       Loading: corvusStates.CardPaymentPageLoading,
@@ -50,6 +52,8 @@ const kinds = [
       Gateway: corvusStates.CardPaymentPageCorvusPayInputForm,
       PromoNotValid: corvusStates.CardPaymentPagePromoCodeNotValid,
       Successfully: corvusStates.CardPaymentPageDepositSuccessfully,
+      Unknown: corvusStates.CardPaymentPageOutcomeUnknown,
+      BalanceRead: corvusStates.CardPaymentPageBalanceRead,
       Error: corvusStates.CardPaymentPageError,
       InvalidToken: corvusStates.CardPaymentPageInvalidToken,
     },
@@ -72,6 +76,7 @@ const kinds = [
       Check: tolqEvents.TolqCardPaymentPageCheckPromoCode,
       Submitted: tolqEvents.TolqCardPaymentPageSubmitted,
       Success: tolqEvents.TolqCardPaymentPageDepositSuccess,
+      Closed: tolqEvents.TolqCardPaymentPageGatewayClosed,
     },
     s: {
       Loading: tolqStates.TolqCardPaymentPageLoading,
@@ -79,6 +84,8 @@ const kinds = [
       Gateway: tolqStates.TolqCardPaymentPageIFrameUrlLoaded,
       PromoNotValid: tolqStates.TolqCardPaymentPagePromoCodeNotValid,
       Successfully: tolqStates.TolqCardPaymentPageDepositSuccessfully,
+      Unknown: tolqStates.TolqCardPaymentPageOutcomeUnknown,
+      BalanceRead: tolqStates.TolqCardPaymentPageBalanceRead,
       Error: tolqStates.TolqCardPaymentPageError,
       InvalidToken: tolqStates.TolqCardPaymentPageInvalidToken,
     },
@@ -251,6 +258,44 @@ describe.each(kinds)('the $name card deposit', (kind) => {
     await statesReach(states, 3);
     expect(classes(states)).toEqual([kind.s.Successfully, kind.s.Loading, kind.s.Loaded]);
     expect(states[2]).toMatchObject({ acceptedTermsOfPayment: false, amount: '' });
+  });
+
+  describe('when the gateway page closes', () => {
+    it('with no outcome: the unknown notice, the balance read anew, then a fresh form', async () => {
+      const { bloc, states } = await ready(kind);
+      bloc.add(new kind.e.Closed() as never);
+      await statesReach(states, 4);
+      expect(classes(states)).toEqual([
+        kind.s.Unknown,
+        kind.s.BalanceRead,
+        kind.s.Loading,
+        kind.s.Loaded,
+      ]);
+      expect(typeof (states[1] as { balance: unknown }).balance).toBe('number');
+      expect(await sim().control.log({ path: BALANCE })).toHaveLength(1);
+    });
+
+    it.each<[string, object]>([
+      ['a server fault', { status: 500, body: {} }],
+      ['a lost answer', { status: 200, drop: true }],
+    ])(
+      'with no outcome and a balance read met by %s: the notice stays, the form returns',
+      async (_case, answer) => {
+        const { bloc, states } = await ready(kind);
+        await sim().control.script({ method: 'GET', path: BALANCE, ...answer } as never);
+        bloc.add(new kind.e.Closed() as never);
+        await statesReach(states, 3);
+        expect(classes(states)).toEqual([kind.s.Unknown, kind.s.Loading, kind.s.Loaded]);
+      },
+    );
+
+    it('with a payment: no unknown notice and no balance read', async () => {
+      const { bloc, states } = await ready(kind);
+      bloc.add(new kind.e.Success() as never);
+      await statesReach(states, 3);
+      expect(classes(states)).not.toContain(kind.s.Unknown);
+      expect(await sim().control.log({ path: BALANCE })).toEqual([]);
+    });
   });
 });
 

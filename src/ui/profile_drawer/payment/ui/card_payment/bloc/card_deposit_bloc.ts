@@ -14,6 +14,7 @@ export type CardUserService = Pick<
   | 'bonusPromoCode'
   | 'creditCardCorvusPayDeposit'
   | 'creditCardZARNShopDeposit'
+  | 'getPlayerBalance'
 >;
 
 /** What the card forms' loaded states share. */
@@ -41,6 +42,7 @@ export interface CardDepositKind<E extends object, S, L extends S & CardForm<L>>
     readonly checkPromoCode: ClassOf<E & FormEvent & { readonly promoCode: string }>;
     readonly submitted: ClassOf<E & FormEvent>;
     readonly depositSuccess: ClassOf<E>;
+    readonly gatewayClosed: ClassOf<E>;
   };
   deposit(
     service: CardUserService,
@@ -56,6 +58,8 @@ export interface CardDepositKind<E extends object, S, L extends S & CardForm<L>>
     isLoaded(state: S): state is L;
     promoCodeNotValid(acceptedTermsOfPayment: boolean): S;
     depositSuccessfully(): S;
+    outcomeUnknown(): S;
+    balanceRead(balance: number): S;
     error(message: string): S;
     invalidToken(): S;
   };
@@ -92,6 +96,7 @@ export abstract class CardDepositBloc<E extends object, S, L extends S & CardFor
     this.on(events.checkPromoCode, (event, emit) => this.checkPromoCode(event, emit));
     this.on(events.submitted, (event, emit) => this.submit(event, emit));
     this.on(events.depositSuccess, (_event, emit) => this.afterPayment(emit), droppable());
+    this.on(events.gatewayClosed, (_event, emit) => this.afterUnknownOutcome(emit), droppable());
   }
 
   /** Opens the payment terms outside the app, when the address is one the platform opens. */
@@ -203,6 +208,24 @@ export abstract class CardDepositBloc<E extends object, S, L extends S & CardFor
   private async afterPayment(emit: Emitter<S>): Promise<void> {
     emit(this.kind.states.depositSuccessfully());
     emit(this.kind.states.loading());
+    await this.load(emit);
+  }
+
+  /**
+   * The gateway closed without an answer after the order was made: the card may have been
+   * charged. The player is told so, and the balance is read anew to show what went through.
+   */
+  private async afterUnknownOutcome(emit: Emitter<S>): Promise<void> {
+    const { states } = this.kind;
+    emit(states.outcomeUnknown());
+    try {
+      const { balance } = await this.userService.getPlayerBalance(playerToken(this.session));
+      emit(states.balanceRead(balance));
+    } catch (error) {
+      // The notice already tells the player to check the balance himself.
+      new ErrorHandler().handleError(error);
+    }
+    emit(states.loading());
     await this.load(emit);
   }
 }

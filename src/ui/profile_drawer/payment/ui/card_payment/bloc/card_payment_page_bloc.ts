@@ -5,18 +5,21 @@ import { CardDepositBloc, type CardDepositKind, type CardUserService } from './c
 import {
   CardPaymentPageCheckPromoCode,
   CardPaymentPageDepositSuccess,
+  CardPaymentPageGatewayClosed,
   CardPaymentPageInit,
   CardPaymentPageSubmitted,
   CardPaymentPageTermsOfPaymentChanged,
   type CardPaymentPageEvent,
 } from './card_payment_page_event';
 import {
+  CardPaymentPageBalanceRead,
   CardPaymentPageCorvusPayInputForm,
   CardPaymentPageDepositSuccessfully,
   CardPaymentPageError,
   CardPaymentPageInvalidToken,
   CardPaymentPageLoaded,
   CardPaymentPageLoading,
+  CardPaymentPageOutcomeUnknown,
   CardPaymentPagePromoCodeNotValid,
   type CardPaymentPageState,
 } from './card_payment_page_state';
@@ -32,6 +35,7 @@ const corvusPay = (
     checkPromoCode: CardPaymentPageCheckPromoCode,
     submitted: CardPaymentPageSubmitted,
     depositSuccess: CardPaymentPageDepositSuccess,
+    gatewayClosed: CardPaymentPageGatewayClosed,
   },
   deposit: (service, amount, promoCode, token) =>
     service.creditCardCorvusPayDeposit(amount, promoCode, token),
@@ -46,6 +50,8 @@ const corvusPay = (
     isLoaded: (state): state is CardPaymentPageLoaded => state instanceof CardPaymentPageLoaded,
     promoCodeNotValid: (accepted) => new CardPaymentPagePromoCodeNotValid(accepted),
     depositSuccessfully: () => new CardPaymentPageDepositSuccessfully(),
+    outcomeUnknown: () => new CardPaymentPageOutcomeUnknown(),
+    balanceRead: (balance) => new CardPaymentPageBalanceRead(balance),
     error: (message) => new CardPaymentPageError(message),
     invalidToken: () => new CardPaymentPageInvalidToken(),
   },

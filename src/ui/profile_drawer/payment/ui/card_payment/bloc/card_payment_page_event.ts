@@ -43,3 +43,6 @@ export class CardPaymentPageSubmitted extends CardPaymentPageEvent {
 
 /** The gateway page came back with a payment. */
 export class CardPaymentPageDepositSuccess extends CardPaymentPageEvent {}
+
+/** The gateway page closed with no outcome after the order was made. */
+export class CardPaymentPageGatewayClosed extends CardPaymentPageEvent {}

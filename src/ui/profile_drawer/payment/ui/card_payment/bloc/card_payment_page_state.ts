@@ -89,6 +89,20 @@ export class CardPaymentPagePromoCodeNotValid extends CardPaymentPageState {
 /** Transient: the gateway reported a payment. */
 export class CardPaymentPageDepositSuccessfully extends CardPaymentPageState {}
 
+/** Transient: the gateway page closed with no outcome, so the payment's outcome is unknown. */
+export class CardPaymentPageOutcomeUnknown extends CardPaymentPageState {}
+
+/** Transient: the balance read anew after an unknown outcome. */
+export class CardPaymentPageBalanceRead extends CardPaymentPageState {
+  constructor(readonly balance: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.balance];
+  }
+}
+
 export class CardPaymentPageError extends CardPaymentPageState {
   constructor(readonly message: string) {
     super();

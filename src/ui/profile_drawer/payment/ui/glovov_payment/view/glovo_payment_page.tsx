@@ -72,10 +72,14 @@ export function GlovoPaymentPage() {
         { name: 'glovo-accepted', label },
       );
     else if (next instanceof GlovoPaymentPageOutcomeUnknown)
-      void showDialog(root, () => <DepositOutcomeUnknownDialog />, {
-        name: 'deposit-outcome-unknown',
-        label,
-      });
+      void showDialog(
+        root,
+        () => <DepositOutcomeUnknownDialog message={s.depositOutcomeUnknown} />,
+        {
+          name: 'deposit-outcome-unknown',
+          label,
+        },
+      );
   });
   if (state instanceof GlovoPaymentPageError)
     return (

@@ -145,8 +145,8 @@ export function PromoCodeNotExistingDialog({ onContinue }: { onContinue: () => v
   );
 }
 
-/** A deposit without a clear answer: the player checks before sending the voucher again. */
-export function DepositOutcomeUnknownDialog() {
+/** A deposit without a clear answer: the player checks before paying again. */
+export function DepositOutcomeUnknownDialog({ message }: { message: string }) {
   const s = useS();
   const navigator = useNavigator();
   return (
@@ -155,7 +155,7 @@ export function DepositOutcomeUnknownDialog() {
         <h2 className={styles.heading}>{s.invalidVoucherCodeTransactionStatus}</h2>
         <CloseBox />
       </div>
-      <p className={styles.message}>{s.depositOutcomeUnknown}</p>
+      <p className={styles.message}>{message}</p>
       <button type="button" className={styles.okButton} onClick={() => navigator.pop()}>
         OK
       </button>

@@ -111,10 +111,14 @@ function useVoucherDialogs(bloc: VoucherPaymentBloc) {
         { name: 'voucher-accepted', label: s.invalidVoucherCodeTransactionStatus },
       );
     else if (state instanceof VoucherPaymentOutcomeUnknown)
-      void showDialog(root, () => <DepositOutcomeUnknownDialog />, {
-        name: 'deposit-outcome-unknown',
-        label: s.invalidVoucherCodeTransactionStatus,
-      });
+      void showDialog(
+        root,
+        () => <DepositOutcomeUnknownDialog message={s.depositOutcomeUnknown} />,
+        {
+          name: 'deposit-outcome-unknown',
+          label: s.invalidVoucherCodeTransactionStatus,
+        },
+      );
   });
 }
 

@@ -25,17 +25,20 @@ import { TolqCardPaymentPageBloc } from './bloc/tolq_card_payment_page_bloc';
 import {
   TolqCardPaymentPageCheckPromoCode,
   TolqCardPaymentPageDepositSuccess,
+  TolqCardPaymentPageGatewayClosed,
   TolqCardPaymentPageInit,
   TolqCardPaymentPageSubmitted,
   TolqCardPaymentPageTermsOfPaymentChanged,
 } from './bloc/tolq_card_payment_page_event';
 import {
+  TolqCardPaymentPageBalanceRead,
   TolqCardPaymentPageDepositSuccessfully,
   TolqCardPaymentPageError,
   TolqCardPaymentPageIFrameUrlLoaded,
   TolqCardPaymentPageInvalidToken,
   TolqCardPaymentPageLoaded,
   TolqCardPaymentPageLoading,
+  TolqCardPaymentPageOutcomeUnknown,
   TolqCardPaymentPagePromoCodeNotValid,
   type TolqCardPaymentPageState,
 } from './bloc/tolq_card_payment_page_state';
@@ -58,7 +61,9 @@ export function TolqCardPaymentTab() {
 /** A state that only signals the listener; the screen keeps what it showed. */
 const isSignal = (state: TolqCardPaymentPageState): boolean =>
   state instanceof TolqCardPaymentPagePromoCodeNotValid ||
-  state instanceof TolqCardPaymentPageDepositSuccessfully;
+  state instanceof TolqCardPaymentPageDepositSuccessfully ||
+  state instanceof TolqCardPaymentPageOutcomeUnknown ||
+  state instanceof TolqCardPaymentPageBalanceRead;
 
 /** The Nova Banka card form. */
 export function TolqCardPaymentPage() {
@@ -80,6 +85,8 @@ export function TolqCardPaymentPage() {
     {
       promoCodeNotValid: TolqCardPaymentPagePromoCodeNotValid,
       depositSuccessfully: TolqCardPaymentPageDepositSuccessfully,
+      outcomeUnknown: TolqCardPaymentPageOutcomeUnknown,
+      balanceRead: TolqCardPaymentPageBalanceRead,
       invalidToken: TolqCardPaymentPageInvalidToken,
       error: TolqCardPaymentPageError,
     },
@@ -103,13 +110,16 @@ export function TolqCardPaymentPage() {
           });
           return;
         }
+        if (!message) {
+          bloc.add(new TolqCardPaymentPageGatewayClosed());
+          return;
+        }
         bloc.add(new TolqCardPaymentPageInit());
-        if (message)
-          void showDialog(root, () => <TolqCardPaymentFailedDialog response={message.response} />, {
-            name: 'card-payment-failed',
-            label: s.cardPaymentMessageTitle,
-            barrierDismissible: true,
-          });
+        void showDialog(root, () => <TolqCardPaymentFailedDialog response={message.response} />, {
+          name: 'card-payment-failed',
+          label: s.cardPaymentMessageTitle,
+          barrierDismissible: true,
+        });
       },
     },
   );

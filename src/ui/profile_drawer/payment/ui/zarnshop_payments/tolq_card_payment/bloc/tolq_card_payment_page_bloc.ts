@@ -9,18 +9,21 @@ import {
 import {
   TolqCardPaymentPageCheckPromoCode,
   TolqCardPaymentPageDepositSuccess,
+  TolqCardPaymentPageGatewayClosed,
   TolqCardPaymentPageInit,
   TolqCardPaymentPageSubmitted,
   TolqCardPaymentPageTermsOfPaymentChanged,
   type TolqCardPaymentPageEvent,
 } from './tolq_card_payment_page_event';
 import {
+  TolqCardPaymentPageBalanceRead,
   TolqCardPaymentPageDepositSuccessfully,
   TolqCardPaymentPageError,
   TolqCardPaymentPageIFrameUrlLoaded,
   TolqCardPaymentPageInvalidToken,
   TolqCardPaymentPageLoaded,
   TolqCardPaymentPageLoading,
+  TolqCardPaymentPageOutcomeUnknown,
   TolqCardPaymentPagePromoCodeNotValid,
   type TolqCardPaymentPageState,
 } from './tolq_card_payment_page_state';
@@ -38,6 +41,7 @@ const NOVA_BANKA: CardDepositKind<
     checkPromoCode: TolqCardPaymentPageCheckPromoCode,
     submitted: TolqCardPaymentPageSubmitted,
     depositSuccess: TolqCardPaymentPageDepositSuccess,
+    gatewayClosed: TolqCardPaymentPageGatewayClosed,
   },
   deposit: (service, amount, promoCode, token) =>
     service.creditCardZARNShopDeposit(amount, promoCode, token),
@@ -51,6 +55,8 @@ const NOVA_BANKA: CardDepositKind<
       state instanceof TolqCardPaymentPageLoaded,
     promoCodeNotValid: (accepted) => new TolqCardPaymentPagePromoCodeNotValid(accepted),
     depositSuccessfully: () => new TolqCardPaymentPageDepositSuccessfully(),
+    outcomeUnknown: () => new TolqCardPaymentPageOutcomeUnknown(),
+    balanceRead: (balance) => new TolqCardPaymentPageBalanceRead(balance),
     error: (message) => new TolqCardPaymentPageError(message),
     invalidToken: () => new TolqCardPaymentPageInvalidToken(),
   },

@@ -43,3 +43,6 @@ export class TolqCardPaymentPageSubmitted extends TolqCardPaymentPageEvent {
 
 /** The bank page came back with a payment. */
 export class TolqCardPaymentPageDepositSuccess extends TolqCardPaymentPageEvent {}
+
+/** The bank page closed with no outcome after the order was made. */
+export class TolqCardPaymentPageGatewayClosed extends TolqCardPaymentPageEvent {}

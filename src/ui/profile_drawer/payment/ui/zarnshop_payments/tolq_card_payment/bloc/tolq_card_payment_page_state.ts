@@ -71,6 +71,20 @@ export class TolqCardPaymentPagePromoCodeNotValid extends TolqCardPaymentPageSta
 /** Transient: the bank reported a payment. */
 export class TolqCardPaymentPageDepositSuccessfully extends TolqCardPaymentPageState {}
 
+/** Transient: the bank page closed with no outcome, so the payment's outcome is unknown. */
+export class TolqCardPaymentPageOutcomeUnknown extends TolqCardPaymentPageState {}
+
+/** Transient: the balance read anew after an unknown outcome. */
+export class TolqCardPaymentPageBalanceRead extends TolqCardPaymentPageState {
+  constructor(readonly balance: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.balance];
+  }
+}
+
 export class TolqCardPaymentPageError extends TolqCardPaymentPageState {
   constructor(readonly message: string) {
     super();
