@@ -30,6 +30,12 @@ import { simRows } from './sim_rows';
 import { syntheticRows, type SyntheticOffer } from './synthetic_rows';
 import { PlatformManager } from '../../../../src/api/platform/platform_manager';
 import { ShellFrame } from '../../../../src/ui/scaffold/shell_frame';
+import { FakeStates } from '../../../../src/ui/scaffold/testing/shell_harness';
+import {
+  PlayerMessagesBloc,
+  PlayerMessagesLoading,
+  type PlayerMessagesState,
+} from '../../../../src/ui/profile_drawer';
 
 declare global {
   interface Window {
@@ -61,6 +67,8 @@ function SlipOverRows({
       { add: () => undefined },
       { coldReloadLiveData: () => undefined },
     ),
+    // The pushed pages' bar reads the inbox for its button; this harness has no inbox.
+    playerMessages: new FakeStates<PlayerMessagesState>(new PlayerMessagesLoading()),
   }));
   return (
     <MultiBlocProvider
@@ -70,6 +78,11 @@ function SlipOverRows({
         ...(authentication
           ? [<BlocProvider key="session" value={authentication} type={AuthenticationBloc} />]
           : []),
+        <BlocProvider
+          key="messages"
+          value={app.playerMessages as unknown as PlayerMessagesBloc}
+          type={PlayerMessagesBloc}
+        />,
       ]}
     >
       <Suspense fallback={null}>
