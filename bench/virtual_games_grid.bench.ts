@@ -18,7 +18,7 @@ const game = (id: number) => ({
   newGame: id % 7 === 0,
   popular: id % 5 === 0,
   tournament: id % 11 === 0,
-  gameIcon: { location: `/media/games/v${id}.svg` },
+  gameIcon: { location: `/casino-media/v${id}.png` },
 });
 
 /** A virtual lobby whose all-games category holds `count` games, all in its one answer. */
