@@ -49,6 +49,8 @@ test('the stake paid is the stake on screen: no amount pays nothing, a held amou
   const pay = panel.getByTestId('ticket-pay-button');
   const prize = panel.getByTestId('ticket-prize');
   await sim.clearLog();
+  // A forced tap skips the wait for the panel's slide-in to end.
+  await expect(pay).toBeInViewport({ ratio: 1 });
 
   for (const typed of ['', '-', ',', 'NaN', '1e21', '5e-1']) {
     await stake.fill('10');
