@@ -91,7 +91,7 @@ test('CorvusPay: a payment without an authorisation code shows "null" in its row
   await expect(dialog).toContainText(/Kod autorizacije\s*null/);
 });
 
-test('CorvusPay: a pending return and a cancel close the gateway with nothing shown, and the form reloads', async ({
+test('CorvusPay: a pending return tells the outcome is unknown, a cancel closes the gateway with nothing shown; the form reloads', async ({
   page,
   sim,
 }) => {
@@ -100,6 +100,9 @@ test('CorvusPay: a pending return and a cancel close the gateway with nothing sh
   await pay.click();
   await gatewayFrame(page).getByRole('button', { name: 'Plati' }).click();
   await expect(page.getByTestId('card-gateway-page')).toHaveCount(0);
+  const notice = page.getByRole('dialog');
+  await expect(notice).toContainText('ne znamo da li je uplata prošla');
+  await notice.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const form = deposit.getByRole('form', { name: 'Uplata platnom karticom' });
   await expect(form.getByLabel('UNESITE ŽELJENI IZNOS')).toHaveValue('250');

@@ -110,15 +110,20 @@ function returnAddress(address: string, own: string | null): URL | null {
   return url;
 }
 
+/** The CorvusPay page's result when the player cancelled on the gateway: no money moved. */
+export const CARD_GATEWAY_CANCELLED = 'cancelled';
+
 /** What a visited address means to the CorvusPay page. */
 export type CorvusPayReturn =
   | { readonly kind: 'paid'; readonly message: CardPaymentMessage }
   | { readonly kind: 'closed' }
+  | { readonly kind: 'cancelled' }
   | { readonly kind: 'none' };
 
 /**
- * A return with an order id is a payment; a pending one ("PAYMENT_REQUEST_ACCEPTED") or a
- * cancel closes the page with nothing; any other address leaves the player on the gateway.
+ * A return with an order id is a payment; a pending one ("PAYMENT_REQUEST_ACCEPTED") closes the
+ * page with nothing, its outcome unknown; a cancel closes it as cancelled, no money moved; any
+ * other address leaves the player on the gateway.
  */
 export function corvusPayReturn(
   address: string,
@@ -131,8 +136,8 @@ export function corvusPayReturn(
   if (params.get('oid'))
     return { kind: 'paid', message: CardPaymentMessage.fromQueryParameters(params, arrivedAt) };
   const lastSegment = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
-  if (params.get('infoMessage') === 'PAYMENT_REQUEST_ACCEPTED' || lastSegment === 'cancel')
-    return { kind: 'closed' };
+  if (params.get('infoMessage') === 'PAYMENT_REQUEST_ACCEPTED') return { kind: 'closed' };
+  if (lastSegment === 'cancel') return { kind: 'cancelled' };
   return { kind: 'none' };
 }
 

@@ -4,6 +4,7 @@ import { useRoute } from '../../../../../platform/navigation';
 import { IOWebView } from '../../../../../uni_web_view/src/io_web_view';
 import { PushedPage } from '../../../../common/navigation/pushed_page';
 import {
+  CARD_GATEWAY_CANCELLED,
   corvusPayReturn,
   isCardGatewayAddress,
   novaBankaReturn,
@@ -46,6 +47,7 @@ export function CardGatewayPage({ gateway }: { gateway: CardGateway }) {
         const outcome = corvusPayReturn(address);
         if (outcome.kind === 'paid') close(outcome.message);
         else if (outcome.kind === 'closed') close();
+        else if (outcome.kind === 'cancelled') close(CARD_GATEWAY_CANCELLED);
         return;
       }
       const message = novaBankaReturn(address);

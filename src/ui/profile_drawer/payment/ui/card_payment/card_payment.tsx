@@ -30,6 +30,7 @@ import {
 } from './bloc/card_payment_page_state';
 import { CardPaymentSuccessDialog } from './card_payment_dialogs';
 import { CardPaymentWebForm } from './card_payment_web_form';
+import { CARD_GATEWAY_CANCELLED } from './card_gateway';
 import { CardShimmer } from './card_shimmer';
 import {
   TermsRow,
@@ -93,6 +94,10 @@ export function CardPayForm() {
           ? CardPaymentWebForm.route(next.htmlForm)
           : null,
       onResult: (message) => {
+        if (message === CARD_GATEWAY_CANCELLED) {
+          bloc.add(new CardPaymentPageInit());
+          return;
+        }
         if (!message) {
           bloc.add(new CardPaymentPageGatewayClosed());
           return;

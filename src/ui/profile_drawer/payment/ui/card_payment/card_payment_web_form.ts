@@ -1,6 +1,7 @@
 import type { PageRoute } from '../../../../../platform/navigation';
 import type { CardPaymentMessage } from '../../../../../data/models/card_payment_message';
 import { deferredPageRoute } from '../../../../common/navigation/deferred_page';
+import type { CARD_GATEWAY_CANCELLED } from './card_gateway';
 
 const load = () => import('./card_gateway_page').then((module) => module.CardGatewayPage);
 
@@ -10,10 +11,10 @@ const load = () => import('./card_gateway_page').then((module) => module.CardGat
  */
 export const CardPaymentWebForm = {
   name: 'card-payment-web-form',
-  route(htmlForm: string): PageRoute<CardPaymentMessage> {
+  route(htmlForm: string): PageRoute<CardPaymentMessage | typeof CARD_GATEWAY_CANCELLED> {
     return deferredPageRoute<
       { gateway: { kind: 'corvusPay'; htmlForm: string } },
-      CardPaymentMessage
+      CardPaymentMessage | typeof CARD_GATEWAY_CANCELLED
     >({
       name: CardPaymentWebForm.name,
       load,
