@@ -22,6 +22,12 @@ async function expectAxeAtBothSizes(page: Page, shot: string): Promise<void> {
     { width: 1280, height: 800 },
   ]) {
     await page.setViewportSize(size);
+    // Colours are read once the page's slide and fades have ended.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
     await expectNoSeriousA11yViolations(page);
     await page.screenshot({ path: `/tmp/poker-${shot}-${size.width}.png` });
   }
