@@ -15,7 +15,6 @@ import {
   DepositOutcomeUnknownDialog,
   PromoCodeNotExistingDialog,
 } from '../zarnshop_payments/common/voucher_dialogs';
-import styles from './card_payment.module.css';
 
 /** Of what is typed, only the leading amount stays: digits, then at most a point and two decimals. */
 export const amountRule: TextInputRule = (text) => /^\d+\.?\d{0,2}/.exec(text)?.[0] ?? '';
@@ -62,44 +61,6 @@ export function useCardFields(bounds: {
     else if (form.acceptedTermsOfPayment) send.checkPromoCode(amount, promoCode);
   };
   return { amount, setAmount, promoCode, setPromoCode, amountKey, amountError, clearAmount, press };
-}
-
-/** The terms: "Prihvatam", the link to the payment terms, the redirect note and the checkbox. */
-export function TermsRow({
-  id,
-  accepted,
-  onToggle,
-  onOpenTerms,
-  checkboxAtEnd,
-}: {
-  id: string;
-  accepted: boolean;
-  onToggle: () => void;
-  onOpenTerms: () => void;
-  checkboxAtEnd: boolean;
-}) {
-  const s = useS();
-  const textClass = accepted ? styles.termsText : styles.termsMissing;
-  return (
-    <div className={checkboxAtEnd ? `${styles.terms} ${styles.termsEnd}` : styles.terms}>
-      <input
-        id={id}
-        type="checkbox"
-        className={styles.checkbox}
-        checked={accepted}
-        onChange={onToggle}
-      />
-      <span>
-        <label htmlFor={id} className={textClass}>
-          {s.accept}
-        </label>{' '}
-        <button type="button" className={styles.termsLink} onClick={onOpenTerms}>
-          {s.paymentTerms.trim()}
-        </button>{' '}
-        <span className={textClass}>{s.paymentTermsRedirect}</span>
-      </span>
-    </div>
-  );
 }
 
 /** The states of a card bloc that its form answers in a listener. */

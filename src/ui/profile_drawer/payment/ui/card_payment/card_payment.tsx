@@ -2,7 +2,6 @@ import { useId } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../../../platform/navigation';
-import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../authentication';
 import { useMoney } from '../../../../common/use_money';
 import { PaymentPageTextField } from '../../payment_page_text_field';
@@ -31,9 +30,9 @@ import {
 import { CardPaymentSuccessDialog } from './card_payment_dialogs';
 import { CardPaymentWebForm } from './card_payment_web_form';
 import { CARD_GATEWAY_CANCELLED } from './card_gateway';
-import { CardShimmer } from './card_shimmer';
+import { CardFormFrame } from './card_form_frame';
+import { PaymentTermsRow } from '../../payment_terms_row';
 import {
-  TermsRow,
   amountRule,
   promoCodeRules,
   useCardFields,
@@ -111,88 +110,83 @@ export function CardPayForm() {
       },
     },
   );
-  if (state instanceof CardPaymentPageLoading) return <CardShimmer />;
-  if (state instanceof CardPaymentPageError)
-    return (
-      <div className={styles.centre}>
-        <ErrorStateWidget
-          message={state.message}
-          onRetry={() => bloc.add(new CardPaymentPageInit())}
-        />
-      </div>
-    );
-  if (!loaded) return <div className={styles.centre} />;
   return (
-    <div className={styles.page}>
-      <form
-        className={styles.form}
-        aria-label={s.paymentCardName}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          fields.press(loaded, {
-            submit: (amount, accepted) => bloc.add(new CardPaymentPageSubmitted(amount, accepted)),
-            checkPromoCode: (amount, promo) =>
-              bloc.add(new CardPaymentPageCheckPromoCode(amount, true, promo)),
-          });
-        }}
-      >
-        <h2 className={styles.title}>{s.paymentCardName.toUpperCase()}</h2>
-        <PaymentPageTextField
-          key={fields.amountKey}
-          initialText={fields.amount}
-          label={s.depositEnterDesiredAmount.toUpperCase()}
-          isEnabled
-          isRequired
-          hintText={s.depositEnterAmount}
-          inputFormatters={[amountRule]}
-          onChanged={fields.setAmount}
-          errorText={fields.amountError}
-        />
-        <PaymentPageTextField
-          initialText={fields.promoCode}
-          label={s.depositMethodPromoCodeField.toUpperCase()}
-          isEnabled
-          isRequired={false}
-          hintText={s.enterCode}
-          inputFormatters={promoCodeRules}
-          onChanged={fields.setPromoCode}
-        />
-        <TermsRow
-          id={termsId}
-          accepted={loaded.acceptedTermsOfPayment}
-          onToggle={() => bloc.add(new CardPaymentPageTermsOfPaymentChanged())}
-          onOpenTerms={() => bloc.launchTermsOfPaymentURL()}
-          checkboxAtEnd
-        />
-        <button
-          type="submit"
-          className={styles.payButton}
-          aria-disabled={loaded.submitting}
-          data-testid="card_payment_button"
-        >
-          {s.profilePayment}
-        </button>
-        <p className={styles.description}>{s.paymentCardDescription}</p>
-        <ul className={styles.brands} aria-label="Kartice">
-          {CARD_BRANDS.map((brand) => (
-            <li key={brand} className={styles.brand}>
-              {brand}
-            </li>
-          ))}
-        </ul>
-        <h3 className={styles.limitsTitle}>{s.paymentLimit}</h3>
-        <dl className={styles.limits}>
-          <div className={styles.limitRow}>
-            <dt>Min</dt>
-            <dd>{`${rounded(loaded.minValue)} ${loaded.currency}`}</dd>
-          </div>
-          <div className={styles.limitRow}>
-            <dt>Max</dt>
-            <dd>{`${rounded(loaded.maxValue)} ${loaded.currency}`}</dd>
-          </div>
-        </dl>
-      </form>
-    </div>
+    <CardFormFrame
+      loading={state instanceof CardPaymentPageLoading}
+      error={state instanceof CardPaymentPageError ? state.message : null}
+      onRetry={() => bloc.add(new CardPaymentPageInit())}
+      form={
+        loaded && {
+          label: s.paymentCardName,
+          title: s.paymentCardName.toUpperCase(),
+          submitting: loaded.submitting,
+          onSubmit: () =>
+            fields.press(loaded, {
+              submit: (amount, accepted) =>
+                bloc.add(new CardPaymentPageSubmitted(amount, accepted)),
+              checkPromoCode: (amount, promo) =>
+                bloc.add(new CardPaymentPageCheckPromoCode(amount, true, promo)),
+            }),
+        }
+      }
+      footer={
+        loaded && (
+          <>
+            <p className={styles.description}>{s.paymentCardDescription}</p>
+            <ul className={styles.brands} aria-label="Kartice">
+              {CARD_BRANDS.map((brand) => (
+                <li key={brand} className={styles.brand}>
+                  {brand}
+                </li>
+              ))}
+            </ul>
+            <h3 className={styles.limitsTitle}>{s.paymentLimit}</h3>
+            <dl className={styles.limits}>
+              <div className={styles.limitRow}>
+                <dt>Min</dt>
+                <dd>{`${rounded(loaded.minValue)} ${loaded.currency}`}</dd>
+              </div>
+              <div className={styles.limitRow}>
+                <dt>Max</dt>
+                <dd>{`${rounded(loaded.maxValue)} ${loaded.currency}`}</dd>
+              </div>
+            </dl>
+          </>
+        )
+      }
+    >
+      {loaded && (
+        <>
+          <PaymentPageTextField
+            key={fields.amountKey}
+            initialText={fields.amount}
+            label={s.depositEnterDesiredAmount.toUpperCase()}
+            isEnabled
+            isRequired
+            hintText={s.depositEnterAmount}
+            inputFormatters={[amountRule]}
+            onChanged={fields.setAmount}
+            errorText={fields.amountError}
+          />
+          <PaymentPageTextField
+            initialText={fields.promoCode}
+            label={s.depositMethodPromoCodeField.toUpperCase()}
+            isEnabled
+            isRequired={false}
+            hintText={s.enterCode}
+            inputFormatters={promoCodeRules}
+            onChanged={fields.setPromoCode}
+          />
+          <PaymentTermsRow
+            id={termsId}
+            accepted={loaded.acceptedTermsOfPayment}
+            onToggle={() => bloc.add(new CardPaymentPageTermsOfPaymentChanged())}
+            onOpenTerms={() => bloc.launchTermsOfPaymentURL()}
+            fit="card"
+            checkboxAtEnd
+          />
+        </>
+      )}
+    </CardFormFrame>
   );
 }

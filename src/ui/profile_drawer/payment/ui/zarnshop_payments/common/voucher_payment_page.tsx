@@ -12,6 +12,7 @@ import { ErrorStateWidget } from '../../../../../../error_handler/widget/error_s
 import { AuthenticationBloc } from '../../../../../authentication';
 import { digitsOnly, latinLettersAndDigits, lengthLimit } from '../../../../common/input_filters';
 import { PaymentCardLimitTransaction } from '../../../payment_card_limit_transaction';
+import { PaymentTermsRow } from '../../../payment_terms_row';
 import { useMustLogIn } from '../../../common/use_must_log_in';
 import {
   VOUCHER_CODE_LENGTH,
@@ -185,7 +186,6 @@ function VoucherPaymentContainer({
         : new VoucherPaymentCheckPromoCode(code, true, promo),
     );
   };
-  const termsClass = state.acceptedTerms ? styles.termsText : styles.termsMissing;
   return (
     <section className={styles.form} aria-label={form.title(s)}>
       <h2 className={styles.title}>{form.title(s)}</h2>
@@ -230,28 +230,13 @@ function VoucherPaymentContainer({
           setPromo(promoRules.reduce((text, rule) => rule(text), event.target.value))
         }
       />
-      <div className={styles.terms}>
-        <input
-          id={`${form.buttonId}-terms`}
-          type="checkbox"
-          className={styles.checkbox}
-          checked={state.acceptedTerms}
-          onChange={() => bloc.add(new VoucherPaymentChangedAcceptedTerms())}
-        />
-        <span>
-          <label htmlFor={`${form.buttonId}-terms`} className={termsClass}>
-            {s.accept}
-          </label>{' '}
-          <button
-            type="button"
-            className={styles.termsLink}
-            onClick={() => bloc.launchTermsOfPaymentURL()}
-          >
-            {s.paymentTerms.trim()}
-          </button>{' '}
-          <span className={termsClass}>{s.paymentTermsRedirect}</span>
-        </span>
-      </div>
+      <PaymentTermsRow
+        id={`${form.buttonId}-terms`}
+        accepted={state.acceptedTerms}
+        onToggle={() => bloc.add(new VoucherPaymentChangedAcceptedTerms())}
+        onOpenTerms={() => bloc.launchTermsOfPaymentURL()}
+        fit="voucher"
+      />
       <button
         type="button"
         className={styles.depositButton}

@@ -2,12 +2,12 @@ import { useId } from 'react';
 import { useS } from '../../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../../../../platform/navigation';
-import { ErrorStateWidget } from '../../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../../authentication';
 import { useMoney } from '../../../../../common/use_money';
 import { PaymentCardLimitTransaction } from '../../../payment_card_limit_transaction';
+import { PaymentTermsRow } from '../../../payment_terms_row';
+import { CardFormFrame } from '../../card_payment/card_form_frame';
 import {
-  TermsRow,
   amountRule,
   promoCodeRules,
   useCardFields,
@@ -19,8 +19,6 @@ import {
   TolqCardPaymentSuccessDialog,
 } from '../../card_payment/card_payment_dialogs';
 import { paymentBlocs } from '../../../payment_blocs';
-import { CardShimmer } from '../../card_payment/card_shimmer';
-import styles from '../../card_payment/card_payment.module.css';
 import { TolqCardPaymentPageBloc } from './bloc/tolq_card_payment_page_bloc';
 import {
   TolqCardPaymentPageCheckPromoCode,
@@ -123,75 +121,63 @@ export function TolqCardPaymentPage() {
       },
     },
   );
-  if (state instanceof TolqCardPaymentPageLoading) return <CardShimmer />;
-  if (state instanceof TolqCardPaymentPageError)
-    return (
-      <div className={styles.centre}>
-        <ErrorStateWidget
-          message={state.message}
-          onRetry={() => bloc.add(new TolqCardPaymentPageInit())}
-        />
-      </div>
-    );
-  if (!loaded || !product) return <div className={styles.centre} />;
+  const shown = loaded && product ? { loaded, product } : null;
   return (
-    <div className={styles.page}>
-      <form
-        className={styles.form}
-        aria-label={product.name}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          fields.press(loaded, {
-            submit: (amount, accepted) =>
-              bloc.add(new TolqCardPaymentPageSubmitted(amount, accepted)),
-            checkPromoCode: (amount, promo) =>
-              bloc.add(new TolqCardPaymentPageCheckPromoCode(amount, true, promo)),
-          });
-        }}
-      >
-        <h2 className={styles.title}>{product.name}</h2>
-        <TolqTextFieldCardPayment
-          key={fields.amountKey}
-          label={s.depositEnterDesiredAmount.toUpperCase()}
-          fillColor="var(--scheme-background)"
-          initialText={fields.amount}
-          isRequired
-          minAmount={product.minValue}
-          maxAmount={product.maxValue}
-          hintText={s.depositEnterAmount}
-          onChanged={fields.setAmount}
-          inputFormatters={[amountRule]}
-          errorText={fields.amountError}
-        />
-        <TolqTextFieldCardPayment
-          label={s.depositMethodPromoCodeField.toUpperCase()}
-          fillColor="var(--scheme-background)"
-          initialText={fields.promoCode}
-          isRequired={false}
-          minAmount={0}
-          maxAmount={0}
-          hintText={s.enterCode}
-          onChanged={fields.setPromoCode}
-          inputFormatters={promoCodeRules}
-        />
-        <TermsRow
-          id={termsId}
-          accepted={loaded.acceptedTermsOfPayment}
-          onToggle={() => bloc.add(new TolqCardPaymentPageTermsOfPaymentChanged())}
-          onOpenTerms={() => bloc.launchTermsOfPaymentURL()}
-          checkboxAtEnd={false}
-        />
-        <button
-          type="submit"
-          className={styles.payButton}
-          aria-disabled={loaded.submitting}
-          data-testid="card_payment_button"
-        >
-          {s.profilePayment}
-        </button>
-      </form>
-      <PaymentCardLimitTransaction method={product} />
-    </div>
+    <CardFormFrame
+      loading={state instanceof TolqCardPaymentPageLoading}
+      error={state instanceof TolqCardPaymentPageError ? state.message : null}
+      onRetry={() => bloc.add(new TolqCardPaymentPageInit())}
+      form={
+        shown && {
+          label: shown.product.name,
+          title: shown.product.name,
+          submitting: shown.loaded.submitting,
+          onSubmit: () =>
+            fields.press(shown.loaded, {
+              submit: (amount, accepted) =>
+                bloc.add(new TolqCardPaymentPageSubmitted(amount, accepted)),
+              checkPromoCode: (amount, promo) =>
+                bloc.add(new TolqCardPaymentPageCheckPromoCode(amount, true, promo)),
+            }),
+        }
+      }
+      after={shown && <PaymentCardLimitTransaction method={shown.product} />}
+    >
+      {shown && (
+        <>
+          <TolqTextFieldCardPayment
+            key={fields.amountKey}
+            label={s.depositEnterDesiredAmount.toUpperCase()}
+            fillColor="var(--scheme-background)"
+            initialText={fields.amount}
+            isRequired
+            minAmount={shown.product.minValue}
+            maxAmount={shown.product.maxValue}
+            hintText={s.depositEnterAmount}
+            onChanged={fields.setAmount}
+            inputFormatters={[amountRule]}
+            errorText={fields.amountError}
+          />
+          <TolqTextFieldCardPayment
+            label={s.depositMethodPromoCodeField.toUpperCase()}
+            fillColor="var(--scheme-background)"
+            initialText={fields.promoCode}
+            isRequired={false}
+            minAmount={0}
+            maxAmount={0}
+            hintText={s.enterCode}
+            onChanged={fields.setPromoCode}
+            inputFormatters={promoCodeRules}
+          />
+          <PaymentTermsRow
+            id={termsId}
+            accepted={shown.loaded.acceptedTermsOfPayment}
+            onToggle={() => bloc.add(new TolqCardPaymentPageTermsOfPaymentChanged())}
+            onOpenTerms={() => bloc.launchTermsOfPaymentURL()}
+            fit="card"
+          />
+        </>
+      )}
+    </CardFormFrame>
   );
 }
