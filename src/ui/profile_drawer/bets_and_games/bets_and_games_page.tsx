@@ -1,15 +1,14 @@
-import { BetsAndGamesBlocType, PlatformManager } from '../../../api/platform/platform_manager';
+import { BetsAndGamesBlocType } from '../../../api/platform/platform_manager';
 import type { BetsAndGamesTabBarView } from '../../../api/platform/theme_handler';
 import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
-import { UserService } from '../../../api/service/user_service';
 import { AuthenticationBloc } from '../../authentication';
 import { HistoryFrame, HistoryTabs } from '../paged_history/history_frame';
 import { PagedHistoryView } from '../paged_history/paged_history_view';
 import { PaymentHistoryPageShimmer } from '../transaction_history/ui/payment_history_page_shimmer';
 import { BetsAndGamesBloc } from './bloc/bets_and_games_bloc';
-import { BETS_AND_GAMES_EVENTS, BetsAndGamesInit } from './bloc/bets_and_games_event';
+import { BETS_AND_GAMES_EVENTS } from './bloc/bets_and_games_event';
+import { betsAndGamesBlocs } from './bets_and_games_blocs';
 import { BetsAndGamesItem } from './ui/bets_and_games_item';
 
 // The product group of each tab view the edition names.
@@ -40,14 +39,7 @@ export function BetsAndGamesPage({ tabs }: BetsAndGamesPageProps) {
           body: () => (
             <BlocProvider
               type={BetsAndGamesBloc}
-              create={() =>
-                new BetsAndGamesBloc(
-                  authentication,
-                  getService(PlatformManager),
-                  getService(UserService),
-                  TAB_TYPES[view],
-                ).add(new BetsAndGamesInit())
-              }
+              create={() => betsAndGamesBlocs.tab(authentication, TAB_TYPES[view])}
             >
               <BetsAndGamesList />
             </BlocProvider>

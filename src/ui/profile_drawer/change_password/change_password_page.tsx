@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
-import { UserService } from '../../../api/service/user_service';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { AuthenticationBloc } from '../../authentication';
 import { LoadingBar } from '../../common/loading_bar';
@@ -20,6 +18,7 @@ import {
   type ChangePasswordState,
 } from './bloc/change_password_state';
 import styles from './change_password_page.module.css';
+import { changePasswordBlocs } from './change_password_blocs';
 
 // The new-password field's texts are fixed, not catalogue messages.
 const NEW_PASSWORD_EMPTY = 'Unesi lozinku!';
@@ -59,7 +58,7 @@ export function ChangePasswordPage() {
   return (
     <BlocProvider
       type={ChangePasswordBloc}
-      create={() => new ChangePasswordBloc(authenticationBloc, getService(UserService))}
+      create={() => changePasswordBlocs.page(authenticationBloc)}
     >
       <PushedPage>
         <ChangePasswordBody />

@@ -1,10 +1,9 @@
 import { BlocProvider } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
-import { S, useS } from '../../../generated/l10n';
-import { UserService } from '../../../api/service/user_service';
+import { useS } from '../../../generated/l10n';
 import { AccountPageFrame } from '../common/widgets/account_page_frame';
 import { ForgotPasswordPageBloc } from './bloc/forgot_password_page_bloc';
 import { ForgotPasswordForm } from './forgot_password_form';
+import { forgotPasswordBlocs } from './forgot_password_blocs';
 
 /** Asks for a link to reset a forgotten password. */
 export function ForgotPasswordPage() {
@@ -13,7 +12,7 @@ export function ForgotPasswordPage() {
     <AccountPageFrame label={s.forgotPasswordPageTitle} testId="forgot-password-page">
       <BlocProvider
         type={ForgotPasswordPageBloc}
-        create={() => new ForgotPasswordPageBloc(S.current, getService(UserService))}
+        create={forgotPasswordBlocs.page}
       >
         <ForgotPasswordForm />
       </BlocProvider>

@@ -1,12 +1,10 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { useState } from 'react';
 import { useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS, type S } from '../../../generated/l10n';
-import {
-  PlatformManager,
-  type IdentityConfirmationPageTab,
-  type IdentityConfirmationPageTabBarView,
+import type {
+  IdentityConfirmationPageTab,
+  IdentityConfirmationPageTabBarView,
 } from '../../../api/platform/platform_manager';
 import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
 import { BlinkingWidget } from '../../blinking_verification';
@@ -15,6 +13,7 @@ import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
 import { DocumentVerificationTabBarView } from './widgets/document_verification_tab';
 import { PhoneVerificationTabBarView } from './widgets/phone_verification_tab';
 import styles from './identity_confirmation_page.module.css';
+import { useIdentityConfirmationTabs } from './identity_edition';
 import { VerifiedIcon, NotVerifiedIcon } from '../../common/icons/identity_icons';
 
 const VERIFIED = 'VERIFIED';
@@ -33,9 +32,7 @@ const tabViews: Readonly<Record<IdentityConfirmationPageTabBarView, () => React.
 /** What the operator needs to verify the player: documents and the phone, as the edition asks. */
 export function IdentityConfirmationPage() {
   const s = useS();
-  const platformManager = getService(PlatformManager);
-  const tabs = platformManager.getIdentityConfirmationPageTabs();
-  const views = platformManager.getIdentityConfirmationPageTabBarViews();
+  const { tabs, views } = useIdentityConfirmationTabs();
   const [selected, setSelected] = useState('0');
   useFlyingTicketHidden();
   return (

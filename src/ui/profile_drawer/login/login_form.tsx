@@ -1,10 +1,8 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useNavigator, useRoute } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
 import { FormStatus, isValidated } from '../../../platform/forms';
 import { useS } from '../../../generated/l10n';
-import { PlatformManager } from '../../../api/platform/platform_manager';
 import { ErrorStateObject } from '../../../data/models/error_handling/error';
 import { showErrorDialog } from '../../../error_handler/widget/show_error_dialog';
 import { showSnackBarMessage } from '../../../core/extension/context';
@@ -17,6 +15,7 @@ import { resetExpiredPasswordPageRoute } from '../reset_expired_password/reset_e
 import { FormSubmitButton } from '../common/widgets/form_submit_button';
 import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
 import { LoginPageBloc } from './bloc/login_page_bloc';
+import { useLoginEmailLabel } from './login_edition';
 import {
   LoginEmailChanged,
   LoginPageSubmitted,
@@ -106,6 +105,7 @@ function useResendAfterError(controller: TextEditingController, send: (text: str
 
 function EmailInput() {
   const s = useS();
+  const emailLabel = useLoginEmailLabel();
   const bloc = useBloc(LoginPageBloc);
   const session = useBloc(AuthenticationBloc);
   const email = useBlocState(LoginPageBloc, (state) => state.email);
@@ -129,7 +129,7 @@ function EmailInput() {
   return (
     <LoginInputField
       testId="loginForm_emailInput_textField"
-      labelText={getService(PlatformManager).getLoginEmailLabelText(s)}
+      labelText={emailLabel}
       errorText={email.invalid ? s.emailAddressNotValid : null}
       controller={controller}
       keyboardType="email"

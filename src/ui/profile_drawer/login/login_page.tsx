@@ -1,12 +1,11 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
-import { S, useS } from '../../../generated/l10n';
-import { UserService } from '../../../api/service/user_service';
+import { useS } from '../../../generated/l10n';
 import { AuthenticationBloc } from '../../authentication';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
 import { AccountPageFrame } from '../common/widgets/account_page_frame';
 import { LoginPageBloc } from './bloc/login_page_bloc';
 import { LoginForm } from './login_form';
+import { loginBlocs } from './login_blocs';
 
 /** Where a logged-out player signs in; the floating slip button is hidden while it is open. */
 export function LoginPage() {
@@ -17,7 +16,7 @@ export function LoginPage() {
     <AccountPageFrame label={s.prijava} testId="login-page">
       <BlocProvider
         type={LoginPageBloc}
-        create={() => new LoginPageBloc(session, S.current, getService(UserService))}
+        create={() => loginBlocs.page(session)}
       >
         <LoginForm />
       </BlocProvider>

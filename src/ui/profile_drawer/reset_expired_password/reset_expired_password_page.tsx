@@ -1,10 +1,9 @@
 import { BlocProvider } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
-import { S, useS } from '../../../generated/l10n';
-import { UserService } from '../../../api/service/user_service';
+import { useS } from '../../../generated/l10n';
 import { AccountPageFrame } from '../common/widgets/account_page_frame';
 import { ResetExpiredPasswordPageBloc } from './bloc/reset_expired_password_page_bloc';
 import { ResetExpiredPasswordForm } from './reset_expired_password_form';
+import { resetExpiredPasswordBlocs } from './reset_expired_password_blocs';
 
 /** Sets a new password after the login reported the old one expired; `token` came with that answer. */
 export function ResetExpiredPasswordPage({ token }: { token: string }) {
@@ -16,7 +15,7 @@ export function ResetExpiredPasswordPage({ token }: { token: string }) {
     >
       <BlocProvider
         type={ResetExpiredPasswordPageBloc}
-        create={() => new ResetExpiredPasswordPageBloc(getService(UserService), S.current)}
+        create={resetExpiredPasswordBlocs.page}
       >
         <ResetExpiredPasswordForm token={token} />
       </BlocProvider>

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { getService } from '../../../../platform/registry';
 import { useNavigator, useRoute } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
-import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { EditionLogo } from '../../../common/icons/shell_icons';
 import { BackArrowIcon } from '../../../common/icons/form_icons';
 import styles from './account_page_frame.module.css';
+import { useAccountPageLogo } from './account_logo';
 
 // The logo at twice the navigation bar's size.
 const LOGO_HEIGHT = 48;
@@ -27,7 +26,7 @@ export function AccountPageFrame({
   const s = useS();
   const navigator = useNavigator();
   const route = useRoute();
-  const logo = getService(ThemeHandler).getLogoPath();
+  const logo = useAccountPageLogo();
   return (
     <section className={styles.page} aria-label={label} data-testid={testId}>
       <header className={styles.header}>

@@ -1,12 +1,9 @@
 import { format, type Locale } from 'date-fns';
 import { bs, deAT, enUS, hr, srLatn } from 'date-fns/locale';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { getService } from '../../../../platform/registry';
 import { useNavigator } from '../../../../platform/navigation';
 import { BrowserImagePicker, type ImagePicker } from '../../../../platform/device';
 import { currentIntlLocale, useS } from '../../../../generated/l10n';
-import { UserService } from '../../../../api/service/user_service';
-import { BettingService } from '../../../../api/service/betting_service';
 import { showSnackBarMessage } from '../../../../core/extension/context';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import { showErrorDialog } from '../../../../error_handler/widget/show_error_dialog';
@@ -32,6 +29,7 @@ import {
 } from '../bloc/document_verification_state';
 import { NO_CAMERA, takePictureRoute } from '../take_picture_route';
 import styles from '../identity_confirmation_page.module.css';
+import { identityBlocs } from '../identity_blocs';
 import { CameraIcon, UploadIcon } from '../../../common/icons/identity_icons';
 import { DeleteIcon } from '../../../common/icons/slip_icons';
 
@@ -50,13 +48,7 @@ export function DocumentVerificationTabBarView({ picker }: { picker?: ImagePicke
   return (
     <BlocProvider
       type={DocumentVerificationBloc}
-      create={() =>
-        new DocumentVerificationBloc(
-          getService(BettingService).environment,
-          authenticationBloc,
-          getService(UserService),
-        ).add(new DocumentVerificationInit())
-      }
+      create={() => identityBlocs.documents(authenticationBloc)}
     >
       <DocumentVerificationTab picker={picker} />
     </BlocProvider>

@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { getService } from '../../../../platform/registry';
 import { useS } from '../../../../generated/l10n';
-import { UserService } from '../../../../api/service/user_service';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
 import { showSnackBarMessage } from '../../../../core/extension/context';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../authentication';
@@ -25,6 +22,8 @@ import {
 } from '../bloc/phone_verification_state';
 import shimmer from '../../common/widgets/shimmer.module.css';
 import styles from '../identity_confirmation_page.module.css';
+import { identityBlocs } from '../identity_blocs';
+import { useRegisterFormEdition } from '../../common/form_fields/form_edition';
 
 /** How long after the fourth digit the code goes out. */
 export const codeSubmitDelayMs = 300;
@@ -44,13 +43,7 @@ export function PhoneVerificationTabBarView() {
   return (
     <BlocProvider
       type={PhoneVerificationBloc}
-      create={() =>
-        new PhoneVerificationBloc(
-          authenticationBloc,
-          getService(PlatformManager),
-          getService(UserService),
-        ).add(new PhoneVerificationInit())
-      }
+      create={() => identityBlocs.phone(authenticationBloc)}
     >
       <PhoneVerificationTab />
     </BlocProvider>
@@ -81,7 +74,7 @@ export function PhoneVerificationTab() {
   const s = useS();
   const bloc = useBloc(PhoneVerificationBloc);
   const state = useBlocState(PhoneVerificationBloc);
-  const areaCode = getService(PlatformManager).getRegisterFormCodeArea();
+  const { areaCode } = useRegisterFormEdition();
   const [fields] = useState(() => ({
     number: new TextEditingController(),
     code: new TextEditingController(),

@@ -1,9 +1,6 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { showDialog, useNavigator, useRoute } from '../../../../platform/navigation';
-import { getService } from '../../../../platform/registry';
 import { useS } from '../../../../generated/l10n';
-import { BettingService } from '../../../../api/service/betting_service';
-import { UserService } from '../../../../api/service/user_service';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../authentication';
 import { CommonDialog } from '../../../common/common_dialog/common_dialog';
@@ -44,6 +41,7 @@ import { FilterTicketsDropdown } from '../ui/filter_tickets_dropdown';
 import { SportTicketContainer } from '../ui/sport_ticket_contaier';
 import { TicketDetailsDialog } from '../ui/ticket_details_dialog';
 import styles from '../ui/sport_ticket_transactions.module.css';
+import { sportTicketTransactionsBlocs } from '../sport_ticket_transactions_blocs';
 
 /** A wallet's tab with its own bloc, made when the tab is shown and closed with it. */
 export function SportTicketsTabProvider({
@@ -57,14 +55,7 @@ export function SportTicketsTabProvider({
   return (
     <BlocProvider
       type={SportTicketTransactionsBloc}
-      create={() =>
-        new SportTicketTransactionsBloc(
-          authentication,
-          getService(BettingService),
-          getService(UserService),
-          type,
-        ).add(new SportTicketTransactionsInit())
-      }
+      create={() => sportTicketTransactionsBlocs.tab(authentication, type)}
     >
       {children}
     </BlocProvider>

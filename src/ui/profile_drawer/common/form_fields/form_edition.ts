@@ -1,0 +1,55 @@
+import { useCallback, useMemo } from 'react';
+import { useBloc } from '../../../../platform/bloc';
+import { useNavigator } from '../../../../platform/navigation';
+import { getService } from '../../../../platform/registry';
+import { useS } from '../../../../generated/l10n';
+import { PlatformManager } from '../../../../api/platform/platform_manager';
+import { ThemeHandler } from '../../../../api/platform/theme_handler';
+import { ThemeBloc } from '../../../theme';
+
+/** What the registration and profile forms show of the edition, in the page's language. */
+export interface RegisterFormEdition {
+  /** The Serbian forms for the Serbian environment, the Tolq forms for every other. */
+  readonly serbianForms: boolean;
+  readonly areaCode: string;
+  readonly country: string;
+  /** The label of the verification document's number, and its text when it is missing. */
+  readonly documentLabel: string;
+  readonly documentEmptyError: string;
+  readonly termsText: string;
+  /** The terms' address; reading it may fail, which the opener reports. */
+  termsUrl(): string;
+}
+
+export function useRegisterFormEdition(): RegisterFormEdition {
+  const s = useS();
+  return useMemo(() => {
+    const platformManager = getService(PlatformManager);
+    const themeHandler = getService(ThemeHandler);
+    return {
+      serbianForms: platformManager.shouldSerbianFormsBeShown(),
+      areaCode: platformManager.getRegisterFormCodeArea(),
+      country: platformManager.getRegisterFormCountry(s),
+      documentLabel: themeHandler.getRegisterDocumentVerificationFieldLabel(s),
+      documentEmptyError: themeHandler.getRegisterDocumentVerificationFieldEmptyError(s),
+      termsText: platformManager.getTermsAndConditionsText(s),
+      termsUrl: () => platformManager.getTermAndConditionAgreementUrl(),
+    };
+  }, [s]);
+}
+
+/** The edition's places of residence; the pages that show them load them with their code. */
+export function useRegistrationCities(): readonly string[] {
+  return useMemo(() => getService(PlatformManager).getRegistrationCities(), []);
+}
+
+/** Opens the edition's calendar for a date of birth; it answers null when the player cancels. */
+export function useBirthDatePicker(): () => Promise<Date | null> {
+  const s = useS();
+  const theme = useBloc(ThemeBloc);
+  const navigator = useNavigator();
+  return useCallback(
+    () => getService(PlatformManager).selectDate(navigator, s, theme),
+    [navigator, s, theme],
+  );
+}
