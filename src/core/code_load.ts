@@ -12,3 +12,18 @@ export function withinCodeLoadBound<T>(load: () => Promise<T>): Promise<T> {
       .finally(() => clearTimeout(timer));
   });
 }
+
+/**
+ * `load` shared by everyone who asks while it runs, within the bound; a load that failed is
+ * forgotten, so that the next ask fetches again.
+ */
+export function sharedCodeLoad<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= withinCodeLoadBound(load).catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}

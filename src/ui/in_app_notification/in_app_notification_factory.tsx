@@ -15,16 +15,18 @@ import {
   type DialogScope,
   type InAppNotificationContext,
 } from './in_app_notification_context';
-import { SessionExpiredDialog } from './notification_types/session_expired_dialog';
-import { BonusConfirmationDialog } from './notification_types/bonus_confirmation_dialog';
-import { BlinkingMessagePopupDialog } from './notification_types/blinking_message_popup_dialog';
-import { PlayerMessageTypeDialog } from './notification_types/player_dialogs/player_message_type_dialog';
+import { sharedCodeLoad } from '../../core/code_load';
+import { ErrorHandler } from '../../error_handler/error_handler';
+
+type NotificationDialogs = typeof import('./notification_dialogs');
+
+const loadDialogs = sharedCodeLoad(() => import('./notification_dialogs'));
 
 interface DialogChoice {
   readonly name: string;
   readonly label: string;
   readonly barrierDismissible: boolean;
-  readonly build: () => ReactNode;
+  readonly build: (dialogs: NotificationDialogs) => ReactNode;
 }
 
 function dialogFor(state: NotificationSocketState): DialogChoice | null {
@@ -34,28 +36,30 @@ function dialogFor(state: NotificationSocketState): DialogChoice | null {
       name: 'player-message',
       label: state.message.title,
       barrierDismissible: false,
-      build: () => <PlayerMessageTypeDialog message={state.message} />,
+      build: ({ PlayerMessageTypeDialog }) => <PlayerMessageTypeDialog message={state.message} />,
     };
   if (state instanceof NotificationSocketSessionExpiredPopupPresent)
     return {
       name: 'session-expired',
       label: s.popupTitleNotificationsSessionExpired,
       barrierDismissible: false,
-      build: () => <SessionExpiredDialog />,
+      build: ({ SessionExpiredDialog }) => <SessionExpiredDialog />,
     };
   if (state instanceof NotificationSocketBonusConfirmationPopupPresent)
     return {
       name: 'bonus-confirmation',
       label: s.bonusNotificationTitle,
       barrierDismissible: true,
-      build: () => <BonusConfirmationDialog record={state.record} />,
+      build: ({ BonusConfirmationDialog }) => <BonusConfirmationDialog record={state.record} />,
     };
   if (state instanceof NotificationSocketBlinkingVerificationMessagePopupPresent)
     return {
       name: 'blinking-verification',
       label: s.blinkingVerificationMessageTitle,
       barrierDismissible: false,
-      build: () => <BlinkingMessagePopupDialog type={state.type} message={state.message} />,
+      build: ({ BlinkingMessagePopupDialog }) => (
+        <BlinkingMessagePopupDialog type={state.type} message={state.message} />
+      ),
     };
   return null;
 }
@@ -64,7 +68,9 @@ function dialogFor(state: NotificationSocketState): DialogChoice | null {
 export const InAppNotificationFactory = {
   /**
    * Shows the dialog of `state` over the scaffold page and completes when it closes; the
-   * closed, open, balance and jackpot-claim states show none.
+   * closed, open, balance and jackpot-claim states show none. The dialogs' code arrives with
+   * the first one; the notification waits for it, and is dropped, with a report, when the code
+   * does not arrive within the load bound.
    */
   async showDialogBasedOnType(
     context: InAppNotificationContext,
@@ -72,6 +78,13 @@ export const InAppNotificationFactory = {
   ): Promise<void> {
     const choice = dialogFor(state);
     if (!choice) return;
+    let dialogs: NotificationDialogs;
+    try {
+      dialogs = await loadDialogs();
+    } catch (error) {
+      new ErrorHandler().handleError(error);
+      return;
+    }
     const platformManager = getService(PlatformManager);
     const scope: DialogScope = {
       ...context,
@@ -80,7 +93,9 @@ export const InAppNotificationFactory = {
     };
     await showDialog(
       context.navigator,
-      () => <ScaffoldContext.Provider value={scope}>{choice.build()}</ScaffoldContext.Provider>,
+      () => (
+        <ScaffoldContext.Provider value={scope}>{choice.build(dialogs)}</ScaffoldContext.Provider>
+      ),
       {
         name: choice.name,
         label: choice.label,

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CODE_LOAD_BOUND_MS, CODE_LOAD_TIMED_OUT, sharedCodeLoad } from './code_load';
+
+describe('sharedCodeLoad', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('loads once for every ask while the load runs and after it has arrived', async () => {
+    const load = vi.fn(() => Promise.resolve('code'));
+    const shared = sharedCodeLoad(load);
+    const answers = await Promise.all([shared(), shared()]);
+    expect(await shared()).toBe('code');
+    expect(answers).toEqual(['code', 'code']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers in the order of the asks', async () => {
+    let arrive!: (code: string) => void;
+    const shared = sharedCodeLoad(() => new Promise<string>((resolve) => (arrive = resolve)));
+    const order: number[] = [];
+    const asks = [1, 2, 3].map((n) => shared().then(() => order.push(n)));
+    arrive('code');
+    await Promise.all(asks);
+    expect(order).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('chunk failed')), 'chunk failed'],
+    ['never arrives', () => new Promise<string>(() => {}), CODE_LOAD_TIMED_OUT],
+  ])('tells everyone waiting when the load %s, and fetches again on the next ask', async (_, broken, message) => {
+    vi.useFakeTimers();
+    const load = vi.fn<() => Promise<string>>(broken);
+    const shared = sharedCodeLoad(load);
+    const waiting = [shared(), shared()].map((p) => p.catch((error: Error) => error.message));
+    await vi.advanceTimersByTimeAsync(CODE_LOAD_BOUND_MS);
+    expect(await Promise.all(waiting)).toEqual([message, message]);
+    load.mockResolvedValueOnce('code');
+    expect(await shared()).toBe('code');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
