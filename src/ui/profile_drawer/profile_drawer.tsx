@@ -1,13 +1,7 @@
 import { useBloc, useBlocListener, useBlocState, BlocProvider } from '../../platform/bloc';
-import { getService } from '../../platform/registry';
 import { Route, useNavigator, type PageRoute } from '../../platform/navigation';
 import { BrowserImagePicker, type ImagePicker } from '../../platform/device';
 import { useS } from '../../generated/l10n';
-import { BettingService } from '../../api/service/betting_service';
-import { UserService } from '../../api/service/user_service';
-import { PlatformManager } from '../../api/platform/platform_manager';
-import { ThemeHandler } from '../../api/platform/theme_handler';
-import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
 import type { PlayerWallet } from '../../data/models/player_wallet';
 import type { PlayerBalance } from '../../data/models/player_balance';
 import { showSnackBarMessage } from '../../core/extension/context';
@@ -25,9 +19,12 @@ import {
   ProfileDrawerLoadFailed,
   ProfileDrawerLoaded,
   ProfileDrawerLoading,
+  type BalanceProgress,
   type ProfileDrawerState,
 } from './bloc/profile_drawer_state';
-import { profileDrawerEntries, type ProfileDrawerEntry } from './profile_drawer_entries';
+import type { ProfileDrawerEntry } from './profile_drawer_entries';
+import { profileDrawerBlocs } from './profile_drawer_blocs';
+import { useProfileDrawerEdition } from './profile_drawer_edition';
 import { blinkingVerificationRoute, BlinkingVerificationType } from '../blinking_verification';
 import { ProfileDrawerShimmer } from './profile_drawer_shimmer';
 import styles from './profile_drawer.module.css';
@@ -50,13 +47,7 @@ export function ProfileDrawerWidget({ picker }: { picker?: ImagePicker }) {
     <BlocProvider
       type={ProfileDrawerBloc}
       lazy={false}
-      create={() =>
-        new ProfileDrawerBloc(
-          authenticationBloc,
-          getService(UserService),
-          getService(BettingService).environment,
-        ).add(new ProfileDrawerInit())
-      }
+      create={() => profileDrawerBlocs.drawer(authenticationBloc)}
     >
       <ProfileDrawer picker={picker} />
     </BlocProvider>
@@ -140,18 +131,15 @@ function useOpenEntry(): (entry: Pick<ProfileDrawerEntry, 'route' | 'closesDrawe
 
 function AccountMenu({ state, picker }: { state: ProfileDrawerLoaded; picker?: ImagePicker }) {
   const s = useS();
-  const platformManager = getService(PlatformManager);
-  const themeHandler = getService(ThemeHandler);
+  const { transactions, account, logoPath, logoSize } = useProfileDrawerEdition();
   const { rounded } = useMoney();
   const authenticationBloc = useBloc(AuthenticationBloc);
   const root = useNavigator({ root: true });
   const drawer = useDrawerControl();
   const openEntry = useOpenEntry();
-  const { profile, balance } = state;
+  const { profile, balance, progress } = state;
   const amount = (value: number | null) => `${rounded(value)} ${balance.currencyIso}`;
-  const { transactions, account } = profileDrawerEntries(s, platformManager);
   const [payment] = transactions;
-  const logoSize = themeHandler.getLogoSizeProfile();
   const unverified = profile.profileRole === UNVERIFIED;
 
   const onLogout = () => {
@@ -163,7 +151,7 @@ function AccountMenu({ state, picker }: { state: ProfileDrawerLoaded; picker?: I
     <div className={styles.menu}>
       <div className={styles.header}>
         {/* The word mark is drawn the same on either theme. */}
-        <EditionLogo path={themeHandler.getLogoPath({ isLight: false })} height={logoSize} />
+        <EditionLogo path={logoPath} height={logoSize} />
         <button type="button" className={styles.close} aria-label={s.close} onClick={drawer.close}>
           <CloseIcon />
         </button>
@@ -185,7 +173,7 @@ function AccountMenu({ state, picker }: { state: ProfileDrawerLoaded; picker?: I
         <AvatarButton picture={profile.profileImageUrl} unverified={unverified} picker={picker} />
       </div>
 
-      {platformManager.getBlinkingVerificationVisibility(profile.profileRole) && (
+      {state.verificationOffered && (
         <button
           type="button"
           className={styles.verify}
@@ -217,9 +205,9 @@ function AccountMenu({ state, picker }: { state: ProfileDrawerLoaded; picker?: I
       </div>
       <hr className={styles.divider} />
 
-      <WithdrawalBlock balance={balance} />
-      <BonusBlock balance={balance} />
-      <FreebetBlock balance={balance} />
+      <WithdrawalBlock balance={balance} progress={progress} />
+      <BonusBlock balance={balance} progress={progress} />
+      <FreebetBlock balance={balance} progress={progress} />
 
       <hr className={styles.divider} />
       <nav aria-label={s.profileTransactions} className={styles.section}>
@@ -295,9 +283,14 @@ function ProgressBar({ percent, label }: { percent: number; label: string }) {
   );
 }
 
-function WithdrawalBlock({ balance }: { balance: PlayerBalance }) {
+function WithdrawalBlock({
+  balance,
+  progress,
+}: {
+  balance: PlayerBalance;
+  progress: BalanceProgress;
+}) {
   const s = useS();
-  const manager = getService(SportsBookManager);
   const { rounded } = useMoney();
   const available = balance.availableForWithdrawal;
   return (
@@ -307,12 +300,9 @@ function WithdrawalBlock({ balance }: { balance: PlayerBalance }) {
         <>
           <ProgressLine
             left={`(${rounded(balance.balance)} / ${rounded(available)} ${balance.currencyIso})`}
-            right={`(${percentText(manager.getProfileWithdrawProcentage(balance))})`}
+            right={`(${percentText(progress.withdrawPercent)})`}
           />
-          <ProgressBar
-            percent={manager.getProfileWithdrawProcentage(balance)}
-            label={s.profileAvailableForPayment}
-          />
+          <ProgressBar percent={progress.withdrawPercent} label={s.profileAvailableForPayment} />
         </>
       )}
       {available === 0 && <p className={styles.emptyBar}>{s.profileNoAvailableFunds}</p>}
@@ -320,15 +310,14 @@ function WithdrawalBlock({ balance }: { balance: PlayerBalance }) {
   );
 }
 
-function BonusBlock({ balance }: { balance: PlayerBalance }) {
+function BonusBlock({ balance, progress }: { balance: PlayerBalance; progress: BalanceProgress }) {
   const s = useS();
-  const manager = getService(SportsBookManager);
   const { rounded } = useMoney();
-  const percent = manager.getProfileBonusPercentage(balance);
+  const percent = progress.bonusPercent;
   return (
     <section className={styles.block} aria-label={s.profileBonus}>
       <h3 className={styles.blockTitle}>{s.profileBonus}</h3>
-      {manager.isThereActiveBonus(balance) ? (
+      {progress.bonusActive ? (
         <>
           <p className={styles.blockName}>{balance.bonusName ?? ''}</p>
           <ProgressLine
@@ -344,15 +333,20 @@ function BonusBlock({ balance }: { balance: PlayerBalance }) {
   );
 }
 
-function FreebetBlock({ balance }: { balance: PlayerBalance }) {
+function FreebetBlock({
+  balance,
+  progress,
+}: {
+  balance: PlayerBalance;
+  progress: BalanceProgress;
+}) {
   const s = useS();
-  const manager = getService(SportsBookManager);
   const { rounded } = useMoney();
-  const percent = manager.getProfileFreebetPercentage(balance);
+  const percent = progress.freebetPercent;
   return (
     <section className={styles.block} aria-label={s.profileFreebet}>
       <h3 className={styles.blockTitle}>{s.profileFreebet}</h3>
-      {manager.isThereActiveFreebet(balance) ? (
+      {progress.freebetActive ? (
         <>
           <p className={styles.blockName}>{balance.freebetName ?? ''}</p>
           <ProgressLine

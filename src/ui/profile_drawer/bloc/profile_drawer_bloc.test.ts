@@ -10,7 +10,7 @@ import {
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
 } from '../../authentication/bloc/authentication_state';
-import { ProfileDrawerBloc } from './profile_drawer_bloc';
+import { ProfileDrawerBloc, type ProfileDrawerPlatformManager } from './profile_drawer_bloc';
 import { ProfileDrawerChangeAvatar, ProfileDrawerInit } from './profile_drawer_event';
 import {
   ProfileDrawerAvatarUploadError,
@@ -55,7 +55,13 @@ async function loggedIn() {
   return sessionOf(new AuthenticationStateAuthenticated(token, 'sport', {} as Profile));
 }
 
-function newBloc(session: AuthenticationBloc, compressor = new InMemoryImageCompressor()) {
+function newBloc(
+  session: AuthenticationBloc,
+  compressor = new InMemoryImageCompressor(),
+  platformManager: ProfileDrawerPlatformManager = {
+    getBlinkingVerificationVisibility: () => false,
+  },
+) {
   const environment = new ProductionTolqEnvironment({
     sportApi: simOf().url,
     mainSite: simOf().url,
@@ -64,6 +70,7 @@ function newBloc(session: AuthenticationBloc, compressor = new InMemoryImageComp
     session,
     harnessOf().chains.userService,
     environment,
+    platformManager,
     compressor,
   );
   const states = recordStates<ProfileDrawerState>(bloc);
@@ -104,6 +111,28 @@ describe('ProfileDrawerBloc loading', () => {
     await statesReach(states, 2);
     expect(states[1]).toEqual(new ProfileDrawerError());
   });
+
+  it.each([true, false])(
+    "carries the edition's verification offer (%s) for the loaded role, after an avatar too",
+    async (offered) => {
+      const asked: string[] = [];
+      const platformManager = {
+        getBlinkingVerificationVisibility: (role: string) => {
+          asked.push(role);
+          return offered;
+        },
+      };
+      const session = await loggedIn();
+      const { bloc, states } = newBloc(session.bloc, undefined, platformManager);
+      await statesReach(states, 1);
+      const loaded = states[0] as ProfileDrawerLoaded;
+      expect(loaded.verificationOffered).toBe(offered);
+      bloc.add(new ProfileDrawerChangeAvatar(picked('me.jpg')));
+      await statesReach(states, 2);
+      expect((states[1] as ProfileDrawerLoaded).verificationOffered).toBe(offered);
+      expect(asked).toEqual([loaded.profile.profileRole, loaded.profile.profileRole]);
+    },
+  );
 
   it.each([
     ['a 401', 401, ProfileDrawerError],

@@ -1,9 +1,11 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { UserService } from '../../../api/service/user_service';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
+import type { PlatformManager } from '../../../api/platform/platform_manager';
 import { siteAddress } from '../../../api/site_address';
 import { isSessionRefusal } from '../../../api/transport_failure';
 import { Profile } from '../../../data/models/profile';
+import type { PlayerBalance } from '../../../data/models/player_balance';
 import { BrowserImageCompressor, type ImageCompressor } from '../../../platform/device';
 import { toBase64 } from '../../../platform/encoding/base64';
 import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
@@ -26,6 +28,11 @@ export type ProfileDrawerUserService = Pick<
   'getUserProfile' | 'getPlayerBalance' | 'uploadPlayerAvatar'
 >;
 
+export type ProfileDrawerPlatformManager = Pick<
+  PlatformManager,
+  'getBlinkingVerificationVisibility'
+>;
+
 /** What uploaded pictures become: JPEG of quality 50, down to 1920 × 1080 at the least. */
 export const UPLOAD_COMPRESSION = { quality: 50, minWidth: 1920, minHeight: 1080 } as const;
 // The compressor always writes JPEG, so that is what the upload declares.
@@ -37,6 +44,7 @@ export class ProfileDrawerBloc extends Bloc<ProfileDrawerEvent, ProfileDrawerSta
     readonly authenticationBloc: AuthenticationBloc,
     readonly userService: ProfileDrawerUserService,
     readonly environment: EnvironmentProvider,
+    private readonly platformManager: ProfileDrawerPlatformManager,
     private readonly compressor: ImageCompressor = new BrowserImageCompressor(),
   ) {
     super(new ProfileDrawerLoading());
@@ -63,6 +71,14 @@ export class ProfileDrawerBloc extends Bloc<ProfileDrawerEvent, ProfileDrawerSta
       : new Profile({ ...profile, profileImageUrl: address });
   }
 
+  private loaded(profile: Profile, balance: PlayerBalance): ProfileDrawerLoaded {
+    return new ProfileDrawerLoaded(
+      this.withAbsolutePicture(profile),
+      balance,
+      this.platformManager.getBlinkingVerificationVisibility(profile.profileRole),
+    );
+  }
+
   private async onInit(emit: Emitter<ProfileDrawerState>): Promise<void> {
     const session = this.authenticationBloc.state;
     if (!(session instanceof AuthenticationStateAuthenticated)) {
@@ -72,7 +88,7 @@ export class ProfileDrawerBloc extends Bloc<ProfileDrawerEvent, ProfileDrawerSta
     try {
       const profile = await this.userService.getUserProfile(session.playerToken);
       const balance = await this.userService.getPlayerBalance(session.playerToken);
-      emit(new ProfileDrawerLoaded(this.withAbsolutePicture(profile), balance));
+      emit(this.loaded(profile, balance));
     } catch (error) {
       emit(isSessionRefusal(error) ? new ProfileDrawerError() : new ProfileDrawerLoadFailed());
     }
@@ -96,7 +112,7 @@ export class ProfileDrawerBloc extends Bloc<ProfileDrawerEvent, ProfileDrawerSta
         AVATAR_TYPE,
         token,
       );
-      emit(new ProfileDrawerLoaded(this.withAbsolutePicture(profile), previous.balance));
+      emit(this.loaded(profile, previous.balance));
     } catch {
       emit(new ProfileDrawerAvatarUploadError());
       emit(previous);

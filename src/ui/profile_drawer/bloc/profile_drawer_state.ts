@@ -1,6 +1,32 @@
 import type { Equatable } from '../../../platform/equality';
 import type { Profile } from '../../../data/models/profile';
 import type { PlayerBalance } from '../../../data/models/player_balance';
+import {
+  bonusPercentage,
+  freebetPercentage,
+  isActiveBonus,
+  isActiveFreebet,
+  withdrawPercentage,
+} from '../../../api/sportsbook/bet_slip_rules';
+
+/** The drawer's three progress bars, as the balance gives them. */
+export interface BalanceProgress {
+  readonly withdrawPercent: number;
+  readonly bonusActive: boolean;
+  readonly bonusPercent: number;
+  readonly freebetActive: boolean;
+  readonly freebetPercent: number;
+}
+
+export function balanceProgress(balance: PlayerBalance): BalanceProgress {
+  return {
+    withdrawPercent: withdrawPercentage(balance),
+    bonusActive: isActiveBonus(balance),
+    bonusPercent: bonusPercentage(balance),
+    freebetActive: isActiveFreebet(balance),
+    freebetPercent: freebetPercentage(balance),
+  };
+}
 
 export abstract class ProfileDrawerState implements Equatable {
   get props(): readonly unknown[] {
@@ -10,17 +36,24 @@ export abstract class ProfileDrawerState implements Equatable {
 
 export class ProfileDrawerLoading extends ProfileDrawerState {}
 
-/** The profile with its picture address already absolute. */
+/**
+ * The profile with its picture address already absolute, whether the edition offers this
+ * player the verification, and the balance's progress bars.
+ */
 export class ProfileDrawerLoaded extends ProfileDrawerState {
+  readonly progress: BalanceProgress;
+
   constructor(
     readonly profile: Profile,
     readonly balance: PlayerBalance,
+    readonly verificationOffered: boolean,
   ) {
     super();
+    this.progress = balanceProgress(balance);
   }
 
   override get props(): readonly unknown[] {
-    return [this.profile, this.balance];
+    return [this.profile, this.balance, this.verificationOffered];
   }
 }
 

@@ -1,0 +1,18 @@
+import { getService } from '../../platform/registry';
+import { BettingService } from '../../api/service/betting_service';
+import { UserService } from '../../api/service/user_service';
+import { PlatformManager } from '../../api/platform/platform_manager';
+import type { AuthenticationBloc } from '../authentication';
+import { ProfileDrawerBloc } from './bloc/profile_drawer_bloc';
+import { ProfileDrawerInit } from './bloc/profile_drawer_event';
+
+/** The account drawer's bloc, made from the registry's services and loading at once. */
+export const profileDrawerBlocs = {
+  drawer: (session: AuthenticationBloc) =>
+    new ProfileDrawerBloc(
+      session,
+      getService(UserService),
+      getService(BettingService).environment,
+      getService(PlatformManager),
+    ).add(new ProfileDrawerInit()),
+};
