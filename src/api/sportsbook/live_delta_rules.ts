@@ -23,7 +23,7 @@ import {
   outcomeOrderNo,
 } from './delta_rows';
 import type { CacheResponseData } from '../../data/models/cache/cache_response_data';
-import { MarketsById, betWithId, outcomeIndex, replaceBet, withOdd } from './offer_lookup';
+import { MarketIndex, outcomeIndex, withOdd } from './offer_lookup';
 import { betTypeNameOf, getBetTypeShowTypeOrderNumber } from './show_type_lookup';
 
 const HEAD_TO_HEAD_TYPE_ID = 1;
@@ -73,49 +73,97 @@ interface HeldEvent {
   readonly regionId: number;
   readonly competitionId: number;
   readonly bets: BetMap;
+  markets: MarketIndex | undefined;
 }
 
-/**
- * The markets of the held live events by their place in the tree. Built after the event
- * rows of a pass, which are the only rows that add or remove events.
- */
 const isAt = (held: HeldEvent, sportId: number, regionId: number, competitionId: number) =>
   held.sportId === sportId && held.regionId === regionId && held.competitionId === competitionId;
 
+/**
+ * The markets of the held live events by their place in the tree. Taken after the event rows
+ * of a pass, which are the only rows that add or remove events, and kept from pass to pass
+ * while no map of the tree above the markets has changed.
+ */
 export class LiveEventIndex {
+  private static readonly kept = new WeakMap<LiveOfferTree, LiveEventIndex>();
+
+  /** The index of `tree`: the kept one while the tree is as it was when it was built. */
+  static of(tree: LiveOfferTree): LiveEventIndex {
+    const kept = LiveEventIndex.kept.get(tree);
+    if (kept !== undefined && kept.isCurrent) return kept;
+    const built = new LiveEventIndex(tree);
+    LiveEventIndex.kept.set(tree, built);
+    return built;
+  }
+
   // An event id's one place, or its places when the tree holds it more than once.
   private readonly byId = new Map<number, HeldEvent | HeldEvent[]>();
+  // Every map of sports, regions, competitions and events, with its version at the build.
+  private readonly levels: { readonly version: number }[] = [];
+  private readonly versions: number[] = [];
 
-  constructor(tree: LiveOfferTree) {
-    for (const [sport, regions] of tree)
-      for (const [region, competitions] of regions)
-        for (const [competition, events] of competitions)
+  private constructor(tree: LiveOfferTree) {
+    this.watch(tree);
+    for (const [sport, regions] of tree) {
+      this.watch(regions);
+      for (const [region, competitions] of regions) {
+        this.watch(competitions);
+        for (const [competition, events] of competitions) {
+          this.watch(events);
           for (const [event, bets] of events) {
             const held = {
               sportId: sport.id,
               regionId: region.id,
               competitionId: competition.id,
               bets,
+              markets: undefined,
             };
             const same = this.byId.get(event.id);
             if (same === undefined) this.byId.set(event.id, held);
             else if (Array.isArray(same)) same.push(held);
             else this.byId.set(event.id, [same, held]);
           }
+        }
+      }
+    }
   }
 
-  /** The markets of the event at that place, if the tree holds it there. */
-  bets(
+  private watch(map: { readonly version: number }): void {
+    this.levels.push(map);
+    this.versions.push(map.version);
+  }
+
+  private get isCurrent(): boolean {
+    const { levels, versions } = this;
+    for (let i = 0; i < levels.length; i++) if (levels[i]!.version !== versions[i]) return false;
+    return true;
+  }
+
+  /** The markets of the event at that place, indexed, if the tree holds it there. */
+  markets(
     sportId: number,
     regionId: number,
     competitionId: number,
     eventId: number,
-  ): BetMap | undefined {
+  ): MarketIndex | undefined {
+    const held = this.held(sportId, regionId, competitionId, eventId);
+    if (held === undefined) return undefined;
+    const kept = held.markets;
+    if (kept !== undefined && kept.isCurrent) return kept;
+    return (held.markets = new MarketIndex(held.bets));
+  }
+
+  private held(
+    sportId: number,
+    regionId: number,
+    competitionId: number,
+    eventId: number,
+  ): HeldEvent | undefined {
     const held = this.byId.get(eventId);
     if (held === undefined) return undefined;
     if (!Array.isArray(held))
-      return isAt(held, sportId, regionId, competitionId) ? held.bets : undefined;
-    for (const h of held) if (isAt(h, sportId, regionId, competitionId)) return h.bets;
+      return isAt(held, sportId, regionId, competitionId) ? held : undefined;
+    for (const h of held) if (isAt(h, sportId, regionId, competitionId)) return h;
     return undefined;
   }
 }
@@ -126,29 +174,39 @@ export function applyLiveBetRow(
   showTypes: ShowTypes,
 ): void {
   const change = betChange(row);
-  const bets = index.bets(change.sportId, change.regionId, change.competitionId, change.eventId);
-  if (!bets) return;
-  const held = betWithId(bets, change.betId);
-  if (held) {
-    replaceBet(bets, held, change.isMostBalanced, change.isPlayable);
+  const markets = index.markets(
+    change.sportId,
+    change.regionId,
+    change.competitionId,
+    change.eventId,
+  );
+  if (!markets) return;
+  const at = markets.at(change.betId);
+  if (at >= 0) {
+    markets.replace(at, change.isMostBalanced, change.isPlayable);
     return;
   }
   const columns = newBetColumns(row);
-  bets.set(newBet(change, columns, betTypeNameOf(showTypes, columns.betTypeId)), []);
+  markets.add(newBet(change, columns, betTypeNameOf(showTypes, columns.betTypeId)));
 }
 
 export function applyLiveOutcomeRow(
   index: LiveEventIndex,
-  markets: MarketsById,
   row: CacheBaseObject,
   showTypes: ShowTypes,
 ): void {
   const change = outcomeChange(row, 'live');
   if (change === null) return;
-  const bets = index.bets(change.sportId, change.regionId, change.competitionId, change.eventId);
-  const bet = bets && markets.find(bets, change.betId);
-  if (!bet) return;
-  const outcomes = bets.get(bet)!;
+  const markets = index.markets(
+    change.sportId,
+    change.regionId,
+    change.competitionId,
+    change.eventId,
+  );
+  const market = markets ? markets.at(change.betId) : -1;
+  if (market < 0) return;
+  const bet = markets!.bet(market);
+  const outcomes = markets!.outcomes(market);
   const rowOrderNo = outcomeOrderNo(row);
   const orderNo =
     rowOrderNo === 0
@@ -237,12 +295,11 @@ export function applyLiveMarketChanges(
   showTypes: ShowTypes,
   { withResults, skipped }: { withResults: boolean; skipped: unknown[] },
 ): void {
-  const index = new LiveEventIndex(tree);
+  const index = LiveEventIndex.of(tree);
   applyEachRow(answer.changedBets, (row) => applyLiveBetRow(index, row, showTypes), skipped);
-  const markets = new MarketsById();
   applyEachRow(
     answer.changedBetOutcomes,
-    (row) => applyLiveOutcomeRow(index, markets, row, showTypes),
+    (row) => applyLiveOutcomeRow(index, row, showTypes),
     skipped,
   );
   if (withResults && answer.changedResults.length > 0) {

@@ -23,37 +23,31 @@ export function setIfAbsent<K, V>(map: ValueMap<K, V>, key: K, value: V): void {
   map.setIfAbsent(key, value);
 }
 
-/** The first market with that id and its outcomes. */
-export function betWithId(bets: BetMap, id: number): [Bet, BetOutcome[]] | undefined {
-  const bet = keyWithId(bets, id);
-  return bet && [bet, bets.get(bet)!];
-}
-
 /** A market moved to the end of its event's order as a copy with new flags, keeping its outcomes. */
 export function replaceBet(
   bets: BetMap,
-  [bet, outcomes]: [Bet, BetOutcome[]],
+  bet: Bet,
+  outcomes: BetOutcome[],
   isMostBalanced: boolean,
   isPlayable: boolean,
-): void {
+): Bet {
+  const copy = new Bet({
+    id: bet.id,
+    betTypeId: bet.betTypeId,
+    eventId: bet.eventId,
+    competitionId: bet.competitionId,
+    regionId: bet.regionId,
+    sportId: bet.sportId,
+    isPlayable,
+    isMostBalanced,
+    isInOffer: bet.isInOffer,
+    betTypeName: bet.betTypeName,
+    sBV: bet.sBV,
+    profitMargin: bet.profitMargin,
+  });
   bets.delete(bet);
-  bets.set(
-    new Bet({
-      id: bet.id,
-      betTypeId: bet.betTypeId,
-      eventId: bet.eventId,
-      competitionId: bet.competitionId,
-      regionId: bet.regionId,
-      sportId: bet.sportId,
-      isPlayable,
-      isMostBalanced,
-      isInOffer: bet.isInOffer,
-      betTypeName: bet.betTypeName,
-      sBV: bet.sBV,
-      profitMargin: bet.profitMargin,
-    }),
-    outcomes,
-  );
+  bets.set(copy, outcomes);
+  return copy;
 }
 
 /**
@@ -84,25 +78,85 @@ export function outcomeIndex(outcomes: readonly BetOutcome[], id: number): numbe
   return -1;
 }
 
-// Up to this many markets, finding one by a scan is cheaper than indexing them.
+// Up to this many markets, an id is found by a scan of the ids; past it, through a map.
 const SCANNED_MARKETS = 16;
 
 /**
- * The markets of one event by bet id, for the outcome rows of a pass, which change outcome
- * lists but not the markets themselves.
+ * The markets of one event by bet id: the first market with each id and its outcome list (the
+ * map's own, which outcome rows change in place). Good while the map is as the index left it
+ * (`isCurrent`); market rows that go through it keep it in step. The ids sit in one small
+ * array, so a look-up reads no market.
  */
-export class MarketsById {
-  private readonly byBetMap = new Map<BetMap, Map<number, Bet>>();
+export class MarketIndex {
+  private readonly ids: number[] = [];
+  private readonly markets: Bet[] = [];
+  private readonly outcomeLists: BetOutcome[][] = [];
+  private byId: Map<number, number> | undefined;
+  // With two markets of one id, replacing the first makes the other first: the index then
+  // stops being current rather than follow.
+  private sharesIds = false;
+  private version: number;
 
-  /** The first market with that id; its outcomes are `bets.get` of it. */
-  find(bets: BetMap, betId: number): Bet | undefined {
-    if (bets.size <= SCANNED_MARKETS) return keyWithId(bets, betId);
-    let index = this.byBetMap.get(bets);
-    if (!index) {
-      index = new Map();
-      for (const bet of bets.keys()) if (!index.has(bet.id)) index.set(bet.id, bet);
-      this.byBetMap.set(bets, index);
+  constructor(private readonly bets: BetMap) {
+    for (const [bet, outcomes] of bets) {
+      if (this.at(bet.id) >= 0) this.sharesIds = true;
+      else this.push(bet, outcomes);
     }
-    return index.get(betId);
+    this.version = bets.version;
+  }
+
+  /** Whether nothing changed the map behind the index. */
+  get isCurrent(): boolean {
+    return this.version === this.bets.version;
+  }
+
+  /** The place of the first market with that id, or -1. */
+  at(betId: number): number {
+    if (this.byId !== undefined) return this.byId.get(betId) ?? -1;
+    const ids = this.ids;
+    for (let i = 0; i < ids.length; i++) if (ids[i] === betId) return i;
+    return -1;
+  }
+
+  bet(at: number): Bet {
+    return this.markets[at]!;
+  }
+
+  outcomes(at: number): BetOutcome[] {
+    return this.outcomeLists[at]!;
+  }
+
+  /** Replaces the market at `at` by a copy with new flags, moved to the end (see `replaceBet`). */
+  replace(at: number, isMostBalanced: boolean, isPlayable: boolean): void {
+    const outcomes = this.outcomeLists[at]!;
+    this.markets[at] = replaceBet(
+      this.bets,
+      this.markets[at]!,
+      outcomes,
+      isMostBalanced,
+      isPlayable,
+    );
+    this.follow();
+  }
+
+  /** Adds a market with no outcomes; no held market has its id. */
+  add(bet: Bet): void {
+    const outcomes: BetOutcome[] = [];
+    this.bets.set(bet, outcomes);
+    this.push(bet, outcomes);
+    this.follow();
+  }
+
+  private push(bet: Bet, outcomes: BetOutcome[]): void {
+    this.byId?.set(bet.id, this.ids.length);
+    this.ids.push(bet.id);
+    this.markets.push(bet);
+    this.outcomeLists.push(outcomes);
+    if (this.byId === undefined && this.ids.length > SCANNED_MARKETS)
+      this.byId = new Map(this.ids.map((id, i) => [id, i]));
+  }
+
+  private follow(): void {
+    this.version = this.sharesIds ? -1 : this.bets.version;
   }
 }

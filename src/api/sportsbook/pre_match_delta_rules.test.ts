@@ -86,6 +86,36 @@ describe('applyPreMatchDelta', () => {
     expect(offer.get(event(1))!.get(bet(10))![0]!.odd).toBe(3);
   });
 
+  it('gives an odd to the first market with its id once a market row has moved the other one to the end', () => {
+    const offer: EventMarketMap = new ValueMap([
+      [
+        event(1),
+        new ValueMap([
+          [bet(10), [outcome(101, { betId: 10, odd: 2 })]],
+          [bet(10, { sBV: 'x' }), [outcome(101, { betId: 10, odd: 2 })]],
+        ]),
+      ],
+    ]);
+    const marketRow = { iD: [10, 1, 20, 30, 1], b: [0, 1, 0, 1, 1], n: [100], t: [null, null] };
+    const oddRow = {
+      iD: [101, 1, 20, 30, 1, 10],
+      b: [0, 1, 1],
+      n: [0, 1, 3, 1],
+      t: [null, '1', null],
+    };
+    for (let pass = 0; pass < 2; pass++)
+      expect(
+        apply(answer({ changedBets: [marketRow], changedBetOutcomes: [oddRow] }), offer),
+      ).toEqual([]);
+    // Each pass moves the first market to the end; its odd goes to the one then first.
+    expect(
+      [...offer.get(event(1))!].map(([b, outcomes]) => [b.sBV, outcomes.map((o) => o.odd)]),
+    ).toEqual([
+      ['', [3]],
+      ['x', [3]],
+    ]);
+  });
+
   it('checks only the places it reads: off-type values elsewhere pass', () => {
     const offer = held();
     const skipped = apply(
@@ -114,6 +144,12 @@ describe('applyPreMatchDelta over passes', () => {
     t: [null, '1', null],
   });
   const eventRow = (eventId: number) => ({ iD: [eventId], b: [0, 0, 1], n: [2], t: [null, null] });
+  const betRow = (eventId: number, isMostBalanced: 0 | 1) => ({
+    iD: [eventId * 10, 1, 20, 30, eventId],
+    b: [0, isMostBalanced, 0, 1, 1],
+    n: [100],
+    t: [null, null],
+  });
   const markets = (eventId: number, odd = 1.5) =>
     new ValueMap([
       [
@@ -128,7 +164,7 @@ describe('applyPreMatchDelta over passes', () => {
     [...map].map(([e, bets]) => [
       e.id,
       e.isInOffer,
-      [...bets].map(([b, outcomes]) => [b.id, outcomes.map((o) => o.odd)]),
+      [...bets].map(([b, outcomes]) => [b.id, b.sBV, b.isMostBalanced, outcomes.map((o) => o.odd)]),
     ]);
 
   // Between two passes the map changes under the pass's feet; the second pass must do what it
@@ -159,11 +195,33 @@ describe('applyPreMatchDelta over passes', () => {
         offer.set(event(2), markets(2, 6)).set(event(1), markets(1, 7));
       },
     ],
+    [
+      "a market's outcome list replaced",
+      (offer) => {
+        const bets = offer.get(event(2))!;
+        bets.set([...bets.keys()][0]!, [outcome(201, { betId: 20, eventId: 2, odd: 8 })]);
+      },
+    ],
+    ['a market removed', (offer) => offer.get(event(2))!.clear()],
+    [
+      'a second market with the same id added',
+      (offer) => offer.get(event(2))!.set(bet(20, { eventId: 2, sBV: 'x' }), [outcome(201)]),
+    ],
+    [
+      'a second market with the same id added and the first removed',
+      (offer) => {
+        const bets = offer.get(event(2))!;
+        const first = [...bets.keys()][0]!;
+        bets.set(bet(20, { eventId: 2, sBV: 'x' }), [outcome(201, { betId: 20, eventId: 2 })]);
+        bets.delete(first);
+      },
+    ],
     ['nothing', () => {}],
-  ])('keeps its index of events right after %s', (_, change) => {
+  ])('keeps its indexes of events and markets right after %s', (_, change) => {
     const offer = offerOf(1, 2);
     const first = answer({
       changedEvents: [eventRow(1)],
+      changedBets: [betRow(2, 1)],
       changedBetOutcomes: [oddRow(1, 2), oddRow(2, 2)],
     });
     expect(apply(first, offer)).toEqual([]);
@@ -173,6 +231,7 @@ describe('applyPreMatchDelta over passes', () => {
     );
     const second = answer({
       changedEvents: [eventRow(1)],
+      changedBets: [betRow(2, 0), betRow(1, 1)],
       changedBetOutcomes: [oddRow(1, 3), oddRow(2, 3), oddRow(3, 3)],
     });
     apply(second, offer);

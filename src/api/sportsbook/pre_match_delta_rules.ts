@@ -14,15 +14,14 @@ import {
   outcomeOrderNo,
   preMatchEventChange,
 } from './delta_rows';
-import {
-  MarketsById,
-  betWithId,
-  outcomeIndex,
-  replaceBet,
-  replaceKey,
-  withOdd,
-} from './offer_lookup';
+import { MarketIndex, outcomeIndex, replaceKey, withOdd } from './offer_lookup';
 import { betTypeNameOf } from './show_type_lookup';
+
+interface HeldEvent {
+  readonly event: Event;
+  readonly bets: BetMap;
+  markets: MarketIndex | undefined;
+}
 
 /**
  * The events of one pre-match map by id, kept in step as event rows replace keys, and kept
@@ -40,12 +39,12 @@ class EventsById {
     return built;
   }
 
-  private readonly byId = new Map<number, { event: Event; bets: BetMap }>();
+  private readonly byId = new Map<number, HeldEvent>();
   private version: number;
 
   private constructor(readonly map: EventMarketMap) {
     for (const [event, bets] of map)
-      if (!this.byId.has(event.id)) this.byId.set(event.id, { event, bets });
+      if (!this.byId.has(event.id)) this.byId.set(event.id, { event, bets, markets: undefined });
     this.version = map.version;
   }
 
@@ -53,14 +52,19 @@ class EventsById {
     return this.byId.get(id)?.event;
   }
 
-  bets(id: number): BetMap | undefined {
-    return this.byId.get(id)?.bets;
+  /** The markets of the event with that id, indexed; the index is kept while it is current. */
+  markets(id: number): MarketIndex | undefined {
+    const held = this.byId.get(id);
+    if (held === undefined) return undefined;
+    const kept = held.markets;
+    if (kept !== undefined && kept.isCurrent) return kept;
+    return (held.markets = new MarketIndex(held.bets));
   }
 
   replace(event: Event, copy: Event): void {
-    const bets = this.map.get(event)!;
+    const { bets, markets } = this.byId.get(event.id)!;
     replaceKey(this.map, event, copy);
-    this.byId.set(copy.id, { event: copy, bets });
+    this.byId.set(copy.id, { event: copy, bets, markets });
     this.version = this.map.version;
   }
 }
@@ -85,11 +89,9 @@ export function applyPreMatchDelta(
     (row) => applyBetRow(row, offerEvents, slipEvents, showTypes),
     skipped,
   );
-  const offerMarkets = new MarketsById();
-  const slipMarkets = new MarketsById();
   applyEachRow(
     answer.changedBetOutcomes,
-    (row) => applyOutcomeRow(row, offerEvents, offerMarkets, slipEvents, slipMarkets),
+    (row) => applyOutcomeRow(row, offerEvents, slipEvents),
     skipped,
   );
 }
@@ -113,24 +115,18 @@ function applyBetRow(
   const columns = newBetColumns(row);
   const betTypeName = betTypeNameOf(showTypes, columns.betTypeId);
 
-  const offerBets = offer.bets(change.eventId);
-  if (offerBets) {
-    const held = betWithId(offerBets, change.betId);
-    if (held) replaceBet(offerBets, held, change.isMostBalanced, change.isPlayable);
-    else offerBets.set(newBet(change, columns, betTypeName), []);
+  const offerMarkets = offer.markets(change.eventId);
+  if (offerMarkets) {
+    const at = offerMarkets.at(change.betId);
+    if (at >= 0) offerMarkets.replace(at, change.isMostBalanced, change.isPlayable);
+    else offerMarkets.add(newBet(change, columns, betTypeName));
   }
-  const slipBets = slip.bets(change.eventId);
-  const slipHeld = slipBets && betWithId(slipBets, change.betId);
-  if (slipHeld) replaceBet(slipBets, slipHeld, change.isMostBalanced, change.isPlayable);
+  const slipMarkets = slip.markets(change.eventId);
+  const slipAt = slipMarkets ? slipMarkets.at(change.betId) : -1;
+  if (slipAt >= 0) slipMarkets!.replace(slipAt, change.isMostBalanced, change.isPlayable);
 }
 
-function applyOutcomeRow(
-  row: CacheBaseObject,
-  offer: EventsById,
-  offerMarkets: MarketsById,
-  slip: EventsById,
-  slipMarkets: MarketsById,
-): void {
+function applyOutcomeRow(row: CacheBaseObject, offer: EventsById, slip: EventsById): void {
   const change = outcomeChange(row, 'preMatch');
   if (change === null) return;
   // Read for every row, held outcome or not.
@@ -138,18 +134,21 @@ function applyOutcomeRow(
   checkNewOutcomeColumns(row);
   const { outcomeId, betId, odd, isPlayable } = change;
 
-  const offerBets = offer.bets(change.eventId);
-  const bet = offerBets && offerMarkets.find(offerBets, betId);
-  if (bet) {
-    const outcomes = offerBets.get(bet)!;
+  const offerMarkets = offer.markets(change.eventId);
+  const offerAt = offerMarkets ? offerMarkets.at(betId) : -1;
+  if (offerAt >= 0) {
+    const outcomes = offerMarkets!.outcomes(offerAt);
     const at = outcomeIndex(outcomes, outcomeId);
     if (at >= 0) outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable);
-    else outcomes.push(newOutcome(change, newOutcomeColumns(row), bet.betTypeId, orderNo));
+    else {
+      const { betTypeId } = offerMarkets!.bet(offerAt);
+      outcomes.push(newOutcome(change, newOutcomeColumns(row), betTypeId, orderNo));
+    }
   }
-  const slipBets = slip.bets(change.eventId);
-  const slipBet = slipBets && slipMarkets.find(slipBets, betId);
-  if (slipBet) {
-    const outcomes = slipBets.get(slipBet)!;
+  const slipMarkets = slip.markets(change.eventId);
+  const slipAt = slipMarkets ? slipMarkets.at(betId) : -1;
+  if (slipAt >= 0) {
+    const outcomes = slipMarkets!.outcomes(slipAt);
     const at = outcomeIndex(outcomes, outcomeId);
     if (at >= 0) outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable);
   }
