@@ -22,6 +22,7 @@ import {
   type WithdrawSession,
   type WithdrawUserService,
 } from './withdraw_rules';
+import { productFieldsOf, type WithdrawFormFields } from './withdraw_values';
 
 /** The states of one withdrawal form that the shared steps emit, `V` being its request's answer. */
 export interface WithdrawFormStates<S, F extends S, V> {
@@ -86,6 +87,14 @@ export abstract class WithdrawFormBloc<
 
   protected get token(): string {
     return playerTokenOf(this.authenticationBloc);
+  }
+
+  /** What every form reads afresh: whether a request is open, the balance and the method. */
+  protected async readFormFields(token: string, productCode: string): Promise<WithdrawFormFields> {
+    const activeWithdrawalExists = await this.userService.checkIfWithdrawIsPossible(token);
+    const balance = await this.userService.getPlayerBalance(token);
+    const product = await this.userService.getSingleWithdrawalInformation(productCode, token);
+    return { activeWithdrawalExists, balance: balance.balance, ...productFieldsOf(product) };
   }
 
   /** The loaded form, the only state the steps start from. */

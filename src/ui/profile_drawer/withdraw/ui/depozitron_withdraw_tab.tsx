@@ -7,7 +7,6 @@ import { Dialogs } from '../../../../core/ui/dialog/dialogs';
 import { AuthenticationBloc } from '../../../authentication';
 import { LoadingBar } from '../../../common/loading_bar';
 import { TextEditingController } from '../../../common/text_input_field';
-import { useMoney } from '../../../common/use_money';
 import { digitsOnly } from '../../common/input_filters';
 import { DepozitronWithdrawBloc } from '../bloc/depozitron_withdraw/depozitron_withdraw_bloc';
 import {
@@ -32,21 +31,16 @@ import {
   DepozitronWithdrawValidateWithdrawalFail,
   type DepozitronWithdrawState,
 } from '../bloc/depozitron_withdraw/depozitron_withdraw_state';
-import {
-  WithdrawOutcomeCheckRequested,
-  WithdrawOutcomeNotTaken,
-  WithdrawOutcomeUnknown,
-} from '../bloc/withdraw_outcome';
-import { withdrawAmountError, withoutLeadingZero } from '../widgets/withdraw_amount_rule';
+import { WithdrawOutcomeNotTaken } from '../bloc/withdraw_outcome';
+import { withoutLeadingZero } from '../widgets/withdraw_amount_rule';
 import { showWithdrawPromotionWarning } from '../widgets/withdraw_promotion_warning_dialog';
 import {
   showResultDialog,
-  WithdrawErrorView,
-  WithdrawOutcomeView,
   WithdrawPageTextField,
   WithdrawShimmer,
 } from '../widgets/withdraw_widgets';
 import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
+import { useAmountCheck, withdrawStandIn } from './withdraw_form_reactions';
 import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
 
@@ -68,12 +62,11 @@ export function DepozitronWithdrawTabView() {
 /** The cash withdrawal at a terminal: the amount first, then the terminals that can pay it. */
 export function DepozitronWithdrawTab() {
   const s = useS();
-  const money = useMoney();
   const navigator = useNavigator();
   const bloc = useBloc(DepozitronWithdrawBloc);
   const state = useBlocState(DepozitronWithdrawBloc);
   const [amount] = useState(() => new TextEditingController());
-  const [amountError, setAmountError] = useState<string | null>(null);
+  const [amountError, checkAmount] = useAmountCheck();
   const [errorLine, setErrorLine] = useState('');
   const cityId = useId();
   const terminalId = useId();
@@ -105,16 +98,14 @@ export function DepozitronWithdrawTab() {
     }
   });
 
-  if (state instanceof DepozitronWithdrawLoading) return <WithdrawShimmer />;
-  if (state instanceof DepozitronWithdrawError)
-    return <WithdrawErrorView onRetry={() => bloc.add(new DepozitronWithdrawInit())} />;
-  if (state instanceof WithdrawOutcomeUnknown)
-    return (
-      <WithdrawOutcomeView
-        state={state}
-        onCheckAgain={() => bloc.add(new WithdrawOutcomeCheckRequested())}
-      />
-    );
+  const standIn = withdrawStandIn(state, {
+    loading: state instanceof DepozitronWithdrawLoading,
+    failed: state instanceof DepozitronWithdrawError,
+    shimmer: <WithdrawShimmer />,
+    onRetry: () => bloc.add(new DepozitronWithdrawInit()),
+    bloc,
+  });
+  if (standIn !== null) return standIn;
   if (!(state instanceof DepozitronWithdrawLoaded)) return <LoadingBar />;
 
   const bounds = {
@@ -122,11 +113,7 @@ export function DepozitronWithdrawTab() {
     minAmount: state.minAmount,
     maxAmount: state.maxAmount,
   };
-  const validate = () => {
-    const error = withdrawAmountError(amount.text, bounds, s, money);
-    setAmountError(error);
-    return error === null;
-  };
+  const validate = () => checkAmount(amount.text, bounds);
   const cities = [...state.availableTerminals.keys()];
   const terminals =
     state.selectedCity === null ? [] : (state.availableTerminals.get(state.selectedCity) ?? []);

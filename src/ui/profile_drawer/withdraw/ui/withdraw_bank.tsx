@@ -11,7 +11,6 @@ import {
 } from '../../../blinking_verification';
 import { LoadingBar } from '../../../common/loading_bar';
 import { TextEditingController } from '../../../common/text_input_field';
-import { useMoney } from '../../../common/use_money';
 import { digitsOnly, lengthLimit } from '../../common/input_filters';
 import { BankWithdrawPageBloc } from '../bloc/bank_withdraw/bank_withdraw_page_bloc';
 import {
@@ -54,28 +53,23 @@ import {
   RsBankWithdrawPageUnsuccessfully,
   type RsBankWithdrawPageState,
 } from '../bloc/bank_withdraw/rs/rs_bank_withdraw_page_state';
-import {
-  WithdrawOutcomeCheckRequested,
-  WithdrawOutcomeNotTaken,
-  WithdrawOutcomeUnknown,
-} from '../bloc/withdraw_outcome';
+import { WithdrawOutcomeNotTaken } from '../bloc/withdraw_outcome';
 import type { BankFormRules } from '../bloc/withdraw_rules';
-import {
-  leadingDecimal,
-  withdrawAmountError,
-  withoutLeadingZeros,
-} from '../widgets/withdraw_amount_rule';
+import { leadingDecimal, withoutLeadingZeros } from '../widgets/withdraw_amount_rule';
 import { showWithdrawPromotionWarning } from '../widgets/withdraw_promotion_warning_dialog';
 import {
   showResultDialog,
   useLoginHandOff,
   WithdrawBankShimmer,
-  WithdrawErrorView,
-  WithdrawOutcomeView,
   WithdrawPageTextField,
 } from '../widgets/withdraw_widgets';
 import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
-import { useRefusalDialog } from './withdraw_form_reactions';
+import {
+  formBounds,
+  useAmountCheck,
+  useRefusalDialog,
+  withdrawStandIn,
+} from './withdraw_form_reactions';
 import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
 
@@ -120,6 +114,36 @@ function VerificationButton({ rules, profile }: { rules: BankFormRules; profile:
       <span aria-hidden="true">»</span>
     </button>
   );
+}
+
+/** The top of both bank forms: the open-request banner, the verification, the heading and its note. */
+function BankFormHead({
+  forbidden,
+  rules,
+  profile,
+}: {
+  forbidden: boolean;
+  rules: BankFormRules;
+  profile: Profile;
+}) {
+  const s = useS();
+  return (
+    <>
+      {forbidden && <p className={styles.banner}>{s.withdrawRequestExists}</p>}
+      <VerificationButton rules={rules} profile={profile} />
+      <h2 className={styles.heading}>{s.withdrawBankNum}</h2>
+      <p className={styles.text}>{s.withdrawBankNumInputDesc}</p>
+    </>
+  );
+}
+
+/** The two fields both bank forms hold. */
+function useBankFields() {
+  const [fields] = useState(() => ({
+    account: new TextEditingController(),
+    amount: new TextEditingController(),
+  }));
+  return fields;
 }
 
 /** The account number input; leaving it writes the number at its full length where the edition does. */
@@ -174,16 +198,12 @@ function AccountField({
 /** The Tolq bank form: a typed account, remembered on request; every send is checked first. */
 export function WithdrawBank() {
   const s = useS();
-  const money = useMoney();
   const navigator = useNavigator();
   const bloc = useBloc(BankWithdrawPageBloc);
   const state = useBlocState(BankWithdrawPageBloc);
   const rules = bloc.platformManager;
-  const [fields] = useState(() => ({
-    account: new TextEditingController(),
-    amount: new TextEditingController(),
-  }));
-  const [amountError, setAmountError] = useState<string | null>(null);
+  const fields = useBankFields();
+  const [amountError, checkAmount] = useAmountCheck();
   const [accountError, setAccountError] = useState<string | null>(null);
   const toLogin = useLoginHandOff();
   const showRefusal = useRefusalDialog(rules);
@@ -220,18 +240,16 @@ export function WithdrawBank() {
     }
   });
 
-  if (state instanceof BankWithdrawPageLoading) return <WithdrawBankShimmer />;
-  // A save that brought back no number has no form to return to: the error view starts over.
-  if (state instanceof BankWithdrawPageError || state instanceof BankWithdrawPageFailed)
-    return <WithdrawErrorView onRetry={() => bloc.add(new BankWithdrawPageInit())} />;
-  if (state instanceof BankWithdrawPageInvalidToken) return <div className={styles.centre} />;
-  if (state instanceof WithdrawOutcomeUnknown)
-    return (
-      <WithdrawOutcomeView
-        state={state}
-        onCheckAgain={() => bloc.add(new WithdrawOutcomeCheckRequested())}
-      />
-    );
+  const standIn = withdrawStandIn(state, {
+    loading: state instanceof BankWithdrawPageLoading,
+    // A save that brought back no number has no form to return to: the error view starts over.
+    failed: state instanceof BankWithdrawPageError || state instanceof BankWithdrawPageFailed,
+    invalidToken: state instanceof BankWithdrawPageInvalidToken,
+    shimmer: <WithdrawBankShimmer />,
+    onRetry: () => bloc.add(new BankWithdrawPageInit()),
+    bloc,
+  });
+  if (standIn !== null) return standIn;
   if (!(state instanceof BankWithdrawPageLoaded)) return <LoadingBar />;
 
   const forbidden = rules.shouldWithdrawRequestBeForbidden(state.activeWithdrawalExists);
@@ -246,14 +264,7 @@ export function WithdrawBank() {
     bloc.add(new BankWithdrawPageSaveBankAccountNumber(fields.account.text));
   };
   const send = () => {
-    const error = withdrawAmountError(
-      fields.amount.text,
-      { availableFunds: state.balance, minAmount: state.minValue, maxAmount: state.maxValue },
-      s,
-      money,
-    );
-    setAmountError(error);
-    if (error !== null || !accountValid()) return;
+    if (!checkAmount(fields.amount.text, formBounds(state)) || !accountValid()) return;
     const account = fields.account.text;
     rules.getWithdrawPageTapMethod(
       () =>
@@ -280,10 +291,7 @@ export function WithdrawBank() {
       onSubmit={(event) => event.preventDefault()}
       data-testid="bank-withdraw-form"
     >
-      {forbidden && <p className={styles.banner}>{s.withdrawRequestExists}</p>}
-      <VerificationButton rules={rules} profile={state.profile} />
-      <h2 className={styles.heading}>{s.withdrawBankNum}</h2>
-      <p className={styles.text}>{s.withdrawBankNumInputDesc}</p>
+      <BankFormHead forbidden={forbidden} rules={rules} profile={state.profile} />
       <AccountField controller={fields.account} rules={rules} errorText={accountError} />
       <div className={styles.row}>
         <WithdrawPageTextField
@@ -308,16 +316,12 @@ export function WithdrawBank() {
 /** The RS bank form: one of the player's accounts, or a new one through the verification. */
 export function RsWithdrawBank() {
   const s = useS();
-  const money = useMoney();
   const navigator = useNavigator();
   const bloc = useBloc(RsBankWithdrawPageBloc);
   const state = useBlocState(RsBankWithdrawPageBloc);
   const rules = bloc.platformManager;
-  const [fields] = useState(() => ({
-    account: new TextEditingController(),
-    amount: new TextEditingController(),
-  }));
-  const [amountError, setAmountError] = useState<string | null>(null);
+  const fields = useBankFields();
+  const [amountError, checkAmount] = useAmountCheck();
   const toLogin = useLoginHandOff();
   const showRefusal = useRefusalDialog(rules);
   const accountId = useId();
@@ -356,30 +360,21 @@ export function RsWithdrawBank() {
     }
   });
 
-  if (state instanceof RsBankWithdrawPageLoading) return <WithdrawBankShimmer />;
-  if (state instanceof RsBankWithdrawPageError)
-    return <WithdrawErrorView onRetry={() => bloc.add(new RsBankWithdrawPageInit())} />;
-  if (state instanceof RsBankWithdrawPageInvalidToken) return <div className={styles.centre} />;
-  if (state instanceof WithdrawOutcomeUnknown)
-    return (
-      <WithdrawOutcomeView
-        state={state}
-        onCheckAgain={() => bloc.add(new WithdrawOutcomeCheckRequested())}
-      />
-    );
+  const standIn = withdrawStandIn(state, {
+    loading: state instanceof RsBankWithdrawPageLoading,
+    failed: state instanceof RsBankWithdrawPageError,
+    invalidToken: state instanceof RsBankWithdrawPageInvalidToken,
+    shimmer: <WithdrawBankShimmer />,
+    onRetry: () => bloc.add(new RsBankWithdrawPageInit()),
+    bloc,
+  });
+  if (standIn !== null) return standIn;
   if (!(state instanceof RsBankWithdrawPageLoaded)) return <LoadingBar />;
 
   const forbidden = rules.shouldWithdrawRequestBeForbidden(state.activeWithdrawalExists);
   const sendBlocked = rules.shouldWithdrawRequestBeForbidden(fields.account.text === '');
   const send = () => {
-    const error = withdrawAmountError(
-      fields.amount.text,
-      { availableFunds: state.balance, minAmount: state.minValue, maxAmount: state.maxValue },
-      s,
-      money,
-    );
-    setAmountError(error);
-    if (error !== null) return;
+    if (!checkAmount(fields.amount.text, formBounds(state))) return;
     bloc.add(new RsBankWithdrawPageSubmitted(fields.amount.text, fields.account.text));
   };
 
@@ -390,10 +385,7 @@ export function RsWithdrawBank() {
       onSubmit={(event) => event.preventDefault()}
       data-testid="rs-bank-withdraw-form"
     >
-      {forbidden && <p className={styles.banner}>{s.withdrawRequestExists}</p>}
-      <VerificationButton rules={rules} profile={state.profile} />
-      <h2 className={styles.heading}>{s.withdrawBankNum}</h2>
-      <p className={styles.text}>{s.withdrawBankNumInputDesc}</p>
+      <BankFormHead forbidden={forbidden} rules={rules} profile={state.profile} />
       <label className={styles.field} htmlFor={accountId}>
         <span className={styles.label}>{s.bankAccount}</span>
         <select

@@ -1,10 +1,18 @@
+import { useState, type ReactNode } from 'react';
+import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../platform/navigation';
 import { Dialogs } from '../../../../core/ui/dialog/dialogs';
 import {
   blinkingVerificationRoute,
   BlinkingVerificationType,
 } from '../../../blinking_verification';
+import { useMoney } from '../../../common/use_money';
+import { WithdrawOutcomeCheckRequested, WithdrawOutcomeUnknown } from '../bloc/withdraw_outcome';
 import type { WithdrawFormRules } from '../bloc/withdraw_rules';
+import type { WithdrawFormFields } from '../bloc/withdraw_values';
+import { withdrawAmountError, type AmountBounds } from '../widgets/withdraw_amount_rule';
+import { WithdrawErrorView, WithdrawOutcomeView } from '../widgets/withdraw_widgets';
+import styles from '../withdraw.module.css';
 
 /** The refusal dialog; where the edition shows the message, its link opens the verification. */
 export function useRefusalDialog(rules: WithdrawFormRules): (message: string) => void {
@@ -16,4 +24,52 @@ export function useRefusalDialog(rules: WithdrawFormRules): (message: string) =>
       rules.shouldBlinkingVerificationRedirectDialogBeVisible(),
       () => void navigator.push(blinkingVerificationRoute(BlinkingVerificationType.base)),
     );
+}
+
+/** The amount field's check: its message is kept to show, and a pass says whether to send. */
+export function useAmountCheck(): [string | null, (text: string, bounds: AmountBounds) => boolean] {
+  const s = useS();
+  const money = useMoney();
+  const [amountError, setAmountError] = useState<string | null>(null);
+  const check = (text: string, bounds: AmountBounds) => {
+    const error = withdrawAmountError(text, bounds, s, money);
+    setAmountError(error);
+    return error === null;
+  };
+  return [amountError, check];
+}
+
+/** A loaded form's bounds for the amount. */
+export const formBounds = (form: WithdrawFormFields): AmountBounds => ({
+  availableFunds: form.balance,
+  minAmount: form.minValue,
+  maxAmount: form.maxValue,
+});
+
+/**
+ * What a withdrawal form shows in place of itself: its outline while loading, the error view,
+ * nothing behind a refused session, and the look-up of an unclear request. Null: the form's turn.
+ */
+export function withdrawStandIn(
+  state: object,
+  shown: {
+    loading: boolean;
+    failed: boolean;
+    invalidToken?: boolean;
+    shimmer: ReactNode;
+    onRetry: () => void;
+    bloc: { add(event: WithdrawOutcomeCheckRequested): unknown };
+  },
+): ReactNode | null {
+  if (shown.loading) return shown.shimmer;
+  if (shown.failed) return <WithdrawErrorView onRetry={shown.onRetry} />;
+  if (shown.invalidToken) return <div className={styles.centre} />;
+  if (state instanceof WithdrawOutcomeUnknown)
+    return (
+      <WithdrawOutcomeView
+        state={state}
+        onCheckAgain={() => shown.bloc.add(new WithdrawOutcomeCheckRequested())}
+      />
+    );
+  return null;
 }

@@ -6,7 +6,6 @@ import { showSnackBarMessage } from '../../../../core/extension/context';
 import { AuthenticationBloc } from '../../../authentication';
 import { LoadingBar } from '../../../common/loading_bar';
 import { TextEditingController } from '../../../common/text_input_field';
-import { useMoney } from '../../../common/use_money';
 import { OfficeWithdrawPageBloc } from '../bloc/office_withdraw/office_withdraw_page_bloc';
 import {
   OfficeWithdrawPageCitySelected,
@@ -16,7 +15,6 @@ import {
   OfficeWithdrawPageSubmittedAfterBonusOrFreebetValidation,
   OfficeWithdrawZarnShopForgetQuestionOrAnswer,
   OfficeWithdrawZarnShopSecurityCheck,
-  WithdrawOutcomeCheckRequested,
 } from '../bloc/office_withdraw/office_withdraw_page_event';
 import {
   OfficeWithdrawActiveBonusOrFreebet,
@@ -29,22 +27,24 @@ import {
   OfficeWithdrawPageSuccessfully,
   OfficeWithdrawPageUnsuccessfully,
   OfficeWithdrawPageValidateWithdrawalFail,
-  WithdrawOutcomeUnknown,
   type OfficeWithdrawPageState,
 } from '../bloc/office_withdraw/office_withdraw_page_state';
 import { WithdrawOutcomeNotTaken } from '../bloc/withdraw_outcome';
-import { withdrawAmountError, leadingDecimal } from '../widgets/withdraw_amount_rule';
+import { leadingDecimal } from '../widgets/withdraw_amount_rule';
 import { showWithdrawPromotionWarning } from '../widgets/withdraw_promotion_warning_dialog';
 import {
   showResultDialog,
   useLoginHandOff,
-  WithdrawErrorView,
-  WithdrawOutcomeView,
   WithdrawPageTextField,
   WithdrawShimmer,
 } from '../widgets/withdraw_widgets';
 import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
-import { useRefusalDialog } from './withdraw_form_reactions';
+import {
+  formBounds,
+  useAmountCheck,
+  useRefusalDialog,
+  withdrawStandIn,
+} from './withdraw_form_reactions';
 import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
 
@@ -66,14 +66,13 @@ export function WithdrawOfficeTab() {
 /** The cash withdrawal at a betting office: city, office, amount, send. */
 export function Withdraw() {
   const s = useS();
-  const money = useMoney();
   const navigator = useNavigator();
   const bloc = useBloc(OfficeWithdrawPageBloc);
   const state = useBlocState(OfficeWithdrawPageBloc);
   const rules = bloc.platformManager;
   const [amount] = useState(() => new TextEditingController());
   const [errorLine, setErrorLine] = useState('');
-  const [amountError, setAmountError] = useState<string | null>(null);
+  const [amountError, checkAmount] = useAmountCheck();
   const toLogin = useLoginHandOff();
   const showRefusal = useRefusalDialog(rules);
   const cityId = useId();
@@ -106,17 +105,15 @@ export function Withdraw() {
     }
   });
 
-  if (state instanceof OfficeWithdrawPageLoading) return <WithdrawShimmer />;
-  if (state instanceof OfficeWithdrawPageError)
-    return <WithdrawErrorView onRetry={() => bloc.add(new OfficeWithdrawPageInit())} />;
-  if (state instanceof OfficeWithdrawPageInvalidToken) return <div className={styles.centre} />;
-  if (state instanceof WithdrawOutcomeUnknown)
-    return (
-      <WithdrawOutcomeView
-        state={state}
-        onCheckAgain={() => bloc.add(new WithdrawOutcomeCheckRequested())}
-      />
-    );
+  const standIn = withdrawStandIn(state, {
+    loading: state instanceof OfficeWithdrawPageLoading,
+    failed: state instanceof OfficeWithdrawPageError,
+    invalidToken: state instanceof OfficeWithdrawPageInvalidToken,
+    shimmer: <WithdrawShimmer />,
+    onRetry: () => bloc.add(new OfficeWithdrawPageInit()),
+    bloc,
+  });
+  if (standIn !== null) return standIn;
   if (!(state instanceof OfficeWithdrawPageLoaded)) return <LoadingBar />;
 
   const forbidden = rules.shouldWithdrawRequestBeForbidden(state.activeWithdrawalExists);
@@ -124,14 +121,7 @@ export function Withdraw() {
     if (state.selectedCity === null) return setErrorLine(s.withdrawSelectMessErrorCity);
     const office = state.selectedOffice;
     if (office === null) return setErrorLine(s.withdrawSelectMessErrorOffice);
-    const error = withdrawAmountError(
-      amount.text,
-      { availableFunds: state.balance, minAmount: state.minValue, maxAmount: state.maxValue },
-      s,
-      money,
-    );
-    setAmountError(error);
-    if (error !== null) return;
+    if (!checkAmount(amount.text, formBounds(state))) return;
     rules.getWithdrawPageTapMethod(
       () =>
         void showZarnWithdrawDialog(navigator, {

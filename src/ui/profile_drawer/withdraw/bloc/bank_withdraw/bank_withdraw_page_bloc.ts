@@ -1,6 +1,6 @@
 import { droppable, type Emitter } from '../../../../../platform/bloc';
 import type { EnvironmentProvider } from '../../../../../api/environment_provider/environment_provider';
-import type { WithdrawBankResponse } from '../../../../../data/models/withdraw_bank_response';
+import type { Profile } from '../../../../../data/models/profile';
 import {
   BankWithdrawPageInit,
   BankWithdrawPageSaveBankAccountNumber,
@@ -25,55 +25,41 @@ import {
   BankWithdrawPageValidateWithdrawalSuccess,
   type BankWithdrawPageState,
 } from './bank_withdraw_page_state';
-import { bankAccountWithdrawal, type BankWithdrawalKept } from './bank_account_withdrawal';
+import { BankAccountFormBloc, type BankFormStates } from './bank_account_form_bloc';
 import { pause } from '../withdraw_outcome';
 import {
-  WithdrawFormBloc,
-  type UnsettledWithdrawal,
-  type WithdrawFormStates,
-} from '../withdraw_form_bloc';
-import {
   BANK_PRODUCT,
-  isUnauthorized,
-  reportUnexpected,
-  withSiteImage,
   type BankFormRules,
   type WithdrawSession,
   type WithdrawUserService,
 } from '../withdraw_rules';
-import type { Profile } from '../../../../../data/models/profile';
+import { productFieldsOf } from '../withdraw_values';
 
-const STATES: WithdrawFormStates<
-  BankWithdrawPageState,
-  BankWithdrawPageLoaded,
-  WithdrawBankResponse
-> = {
+const STATES: BankFormStates<BankWithdrawPageState, BankWithdrawPageLoaded> = {
   form: BankWithdrawPageLoaded,
   loading: () => new BankWithdrawPageLoading(),
   successfully: BankWithdrawPageSuccessfully.instance,
   unsuccessfully: (message) => new BankWithdrawPageUnsuccessfully(message),
-  answered: (answer) =>
-    answer.dailyWithdrawalLimitReached
-      ? new BankWithdrawPageDailyWithdrawalLimitReached()
-      : BankWithdrawPageSuccessfully.instance,
+  dailyWithdrawalLimitReached: () => new BankWithdrawPageDailyWithdrawalLimitReached(),
+  error: () => new BankWithdrawPageError(),
+  invalidToken: () => new BankWithdrawPageInvalidToken(),
+  promotionWarning: (check, account) => new BankWithdrawActiveBonusOrFreebet(check, account),
 };
 
 /** The withdrawal to a typed bank account, with the remembered account and the checks. */
-export class BankWithdrawPageBloc extends WithdrawFormBloc<
+export class BankWithdrawPageBloc extends BankAccountFormBloc<
   BankWithdrawPageEvent,
   BankWithdrawPageState,
-  BankWithdrawPageLoaded,
-  WithdrawBankResponse,
-  BankWithdrawalKept
+  BankWithdrawPageLoaded
 > {
   constructor(
     authenticationBloc: WithdrawSession,
     userService: WithdrawUserService,
-    readonly platformManager: BankFormRules,
-    readonly environment: EnvironmentProvider,
+    platformManager: BankFormRules,
+    environment: EnvironmentProvider,
     wait: (ms: number) => Promise<void> = pause,
   ) {
-    super(authenticationBloc, userService, STATES, wait);
+    super(authenticationBloc, userService, platformManager, environment, STATES, wait);
     this.on(BankWithdrawPageInit, (_event, emit) => this.onInit(emit), droppable());
     this.on(
       BankWithdrawPageSaveBankAccountNumber,
@@ -108,58 +94,21 @@ export class BankWithdrawPageBloc extends WithdrawFormBloc<
     );
   }
 
-  protected fail(error: unknown, emit: Emitter<BankWithdrawPageState>): void {
-    reportUnexpected(error);
-    emit(isUnauthorized(error) ? new BankWithdrawPageInvalidToken() : new BankWithdrawPageError());
-  }
-
-  private async profile(token: string): Promise<Profile> {
-    return withSiteImage(await this.userService.getUserProfile(token), this.environment);
-  }
-
-  /** The form with `bankAccountNumber`, everything else read afresh. */
-  private async loadForm(
+  protected async loadForm(
     token: string,
     bankAccountNumber: string | null,
     knownProfile?: Profile,
   ): Promise<BankWithdrawPageLoaded> {
-    const activeWithdrawalExists = await this.userService.checkIfWithdrawIsPossible(token);
-    const balance = await this.userService.getPlayerBalance(token);
-    const profile = knownProfile ?? (await this.profile(token));
-    const product = await this.userService.getSingleWithdrawalInformation(BANK_PRODUCT, token);
-    return new BankWithdrawPageLoaded({
-      bankAccountNumber,
-      activeWithdrawalExists,
-      balance: balance.balance,
-      profile,
-      name: product.name,
-      currency: product.currency,
-      minValue: product.minValue,
-      maxValue: product.maxValue,
-    });
+    const fields = await this.readBankFormFields(token, knownProfile);
+    return new BankWithdrawPageLoaded({ ...fields, bankAccountNumber });
   }
 
   private async onInit(emit: Emitter<BankWithdrawPageState>): Promise<void> {
     emit(new BankWithdrawPageLoading());
     try {
       const token = this.token;
-      const activeWithdrawalExists = await this.userService.checkIfWithdrawIsPossible(token);
       const remembered = await this.userService.getRememberedBankAccountNumber(token);
-      const balance = await this.userService.getPlayerBalance(token);
-      const profile = await this.profile(token);
-      const product = await this.userService.getSingleWithdrawalInformation(BANK_PRODUCT, token);
-      emit(
-        new BankWithdrawPageLoaded({
-          bankAccountNumber: remembered.bankAccountNumber,
-          activeWithdrawalExists,
-          balance: balance.balance,
-          profile,
-          name: product.name,
-          currency: product.currency,
-          minValue: product.minValue,
-          maxValue: product.maxValue,
-        }),
-      );
+      emit(await this.loadForm(token, remembered.bankAccountNumber));
     } catch (error) {
       this.fail(error, emit);
     }
@@ -169,8 +118,8 @@ export class BankWithdrawPageBloc extends WithdrawFormBloc<
     event: BankWithdrawPageSaveBankAccountNumber,
     emit: Emitter<BankWithdrawPageState>,
   ): Promise<void> {
-    const form = this.state;
-    if (!(form instanceof BankWithdrawPageLoaded)) return;
+    const form = this.form;
+    if (form === null) return;
     emit(new BankWithdrawPageLoading());
     try {
       const token = this.token;
@@ -184,47 +133,17 @@ export class BankWithdrawPageBloc extends WithdrawFormBloc<
       if (saved.bankAccountNumber === null) return emit(new BankWithdrawPageFailed());
       emit(
         new BankWithdrawPageLoaded({
+          ...productFieldsOf(product),
           bankAccountNumber: saved.bankAccountNumber,
+          // The open request is not looked up again for a new account.
           activeWithdrawalExists: form.activeWithdrawalExists,
           balance: balance.balance,
           profile,
-          name: product.name,
-          currency: product.currency,
-          minValue: product.minValue,
-          maxValue: product.maxValue,
         }),
       );
     } catch (error) {
       this.fail(error, emit);
     }
-  }
-
-  private submit(
-    event: BankWithdrawPageSubmitted | BankWithdrawPageSubmittedAfterBonusOrFreebetValidation,
-    emit: Emitter<BankWithdrawPageState>,
-    checkPromotions: boolean,
-  ): Promise<void> {
-    const request = bankAccountWithdrawal(event, checkPromotions, {
-      userService: this.userService,
-      platformManager: this.platformManager,
-      profile: (token) => this.profile(token),
-      promotionWarning: (check, account) => new BankWithdrawActiveBonusOrFreebet(check, account),
-    });
-    return this.submitWithdrawal(request, emit);
-  }
-
-  protected refusedForm({
-    token,
-    kept,
-  }: UnsettledWithdrawal<BankWithdrawalKept>): Promise<BankWithdrawPageLoaded> {
-    return this.loadForm(token, kept.bankAccountNumber);
-  }
-
-  protected settledForm({
-    token,
-    kept,
-  }: UnsettledWithdrawal<BankWithdrawalKept>): Promise<BankWithdrawPageLoaded> {
-    return this.loadForm(token, kept.bankAccountNumber, kept.profile);
   }
 
   private onSecurityCheck(

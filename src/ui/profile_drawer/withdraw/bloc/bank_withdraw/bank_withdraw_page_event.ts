@@ -1,5 +1,6 @@
 import type { Equatable } from '../../../../../platform/equality';
 import { Fieldless } from '../withdraw_rules';
+import { WithdrawSecurityAnswer } from '../withdraw_values';
 
 export abstract class BankWithdrawPageEvent implements Equatable {
   abstract get props(): readonly unknown[];
@@ -29,15 +30,17 @@ export class BankWithdrawPageSaveBankAccountNumber implements BankWithdrawPageEv
   }
 }
 
-export class BankWithdrawZarnShopSecurityCheck implements BankWithdrawPageEvent {
+export class BankWithdrawZarnShopSecurityCheck extends WithdrawSecurityAnswer {
   constructor(
-    readonly password: string,
-    readonly personalQandA: string,
-    readonly amount: string,
+    password: string,
+    personalQandA: string,
+    amount: string,
     readonly bankAccountNumber: string,
-  ) {}
-  get props(): readonly unknown[] {
-    return [this.password, this.personalQandA, this.amount, this.bankAccountNumber];
+  ) {
+    super(password, personalQandA, amount);
+  }
+  override get props(): readonly unknown[] {
+    return [...super.props, this.bankAccountNumber];
   }
 }
 

@@ -2,6 +2,7 @@ import type { Profile } from '../../../../../data/models/profile';
 import type { WithdrawBonusCheckResponse } from '../../../../../data/models/withdrawal/withdraw_bonus_check_response';
 import type { Equatable } from '../../../../../platform/equality';
 import { Fieldless } from '../withdraw_rules';
+import { WithdrawLoadedForm, WithdrawMessage, type WithdrawFormFields } from '../withdraw_values';
 
 export abstract class BankWithdrawPageState implements Equatable {
   abstract get props(): readonly unknown[];
@@ -9,47 +10,18 @@ export abstract class BankWithdrawPageState implements Equatable {
 
 export class BankWithdrawPageLoading extends Fieldless {}
 
-export class BankWithdrawPageLoaded implements BankWithdrawPageState {
+export class BankWithdrawPageLoaded extends WithdrawLoadedForm implements BankWithdrawPageState {
   readonly bankAccountNumber: string | null;
-  readonly activeWithdrawalExists: boolean;
-  readonly balance: number;
-  readonly name: string;
-  readonly currency: string;
-  readonly minValue: number;
-  readonly maxValue: number;
   readonly profile: Profile;
 
-  constructor(fields: {
-    bankAccountNumber: string | null;
-    activeWithdrawalExists: boolean;
-    balance: number;
-    name: string;
-    currency: string;
-    minValue: number;
-    maxValue: number;
-    profile: Profile;
-  }) {
+  constructor(fields: WithdrawFormFields & { bankAccountNumber: string | null; profile: Profile }) {
+    super(fields);
     this.bankAccountNumber = fields.bankAccountNumber;
-    this.activeWithdrawalExists = fields.activeWithdrawalExists;
-    this.balance = fields.balance;
-    this.name = fields.name;
-    this.currency = fields.currency;
-    this.minValue = fields.minValue;
-    this.maxValue = fields.maxValue;
     this.profile = fields.profile;
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.name,
-      this.currency,
-      this.minValue,
-      this.maxValue,
-      this.bankAccountNumber,
-      this.activeWithdrawalExists,
-      this.balance,
-      this.profile,
-    ];
+  protected get ownProps(): readonly unknown[] {
+    return [this.bankAccountNumber, this.profile];
   }
 }
 
@@ -64,12 +36,7 @@ export class BankWithdrawPageSuccessfully extends Fieldless {
   static readonly instance = new BankWithdrawPageSuccessfully();
 }
 
-export class BankWithdrawPageUnsuccessfully implements BankWithdrawPageState {
-  constructor(readonly message: string) {}
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class BankWithdrawPageUnsuccessfully extends WithdrawMessage {}
 
 export class BankWithdrawPageDailyWithdrawalLimitReached extends Fieldless {}
 
@@ -87,9 +54,4 @@ export class BankWithdrawPageValidateWithdrawalSuccess extends Fieldless {}
 
 export class BankWithdrawPageValidateWithdrawalFail extends Fieldless {}
 
-export class BankWithdrawPageResetQuestionMessage implements BankWithdrawPageState {
-  constructor(readonly message: string) {}
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class BankWithdrawPageResetQuestionMessage extends WithdrawMessage {}

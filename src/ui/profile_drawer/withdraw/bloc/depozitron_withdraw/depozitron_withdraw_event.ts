@@ -1,6 +1,7 @@
 import type { DepozitronLocation } from '../../../../../data/models/withdrawal/depozitron_location';
 import type { Equatable } from '../../../../../platform/equality';
 import { Fieldless } from '../withdraw_rules';
+import { WithdrawCityChoice, WithdrawSecurityAnswer } from '../withdraw_values';
 
 export abstract class DepozitronWithdrawEvent implements Equatable {
   abstract get props(): readonly unknown[];
@@ -23,12 +24,7 @@ export class DepozitronWithdrawTerminalSelected implements DepozitronWithdrawEve
   }
 }
 
-export class DepozitronWithdrawCitySelected implements DepozitronWithdrawEvent {
-  constructor(readonly city: string) {}
-  get props(): readonly unknown[] {
-    return [this.city];
-  }
-}
+export class DepozitronWithdrawCitySelected extends WithdrawCityChoice {}
 
 abstract class DepozitronWithdrawSubmission implements DepozitronWithdrawEvent {
   constructor(
@@ -45,15 +41,6 @@ export class DepozitronWithdrawSubmitted extends DepozitronWithdrawSubmission {}
 /** Sent when the player continues past the promotion warning. */
 export class DepozitronWithdrawSubmittedAfterBonusOrFreebetValidation extends DepozitronWithdrawSubmission {}
 
-export class DepozitronWithdrawSecurityCheck implements DepozitronWithdrawEvent {
-  constructor(
-    readonly password: string,
-    readonly personalQandA: string,
-    readonly amount: string,
-  ) {}
-  get props(): readonly unknown[] {
-    return [this.password, this.personalQandA, this.amount];
-  }
-}
+export class DepozitronWithdrawSecurityCheck extends WithdrawSecurityAnswer {}
 
 export class DepozitronWithdrawForgetQuestionOrAnswer extends Fieldless {}

@@ -3,6 +3,7 @@ import type { DepozitronLocation } from '../../../../../data/models/withdrawal/d
 import type { WithdrawBonusCheckResponse } from '../../../../../data/models/withdrawal/withdraw_bonus_check_response';
 import type { Equatable } from '../../../../../platform/equality';
 import { Fieldless } from '../withdraw_rules';
+import { WithdrawMessage } from '../withdraw_values';
 
 export abstract class DepozitronWithdrawState implements Equatable {
   abstract get props(): readonly unknown[];
@@ -86,12 +87,7 @@ export class DepozitronWithdrawSuccessfully extends Fieldless {
   static readonly instance = new DepozitronWithdrawSuccessfully();
 }
 
-export class DepozitronWithdrawUnsuccessfully implements DepozitronWithdrawState {
-  constructor(readonly message: string) {}
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class DepozitronWithdrawUnsuccessfully extends WithdrawMessage {}
 
 export class DepozitronWithdrawDailyWithdrawalLimitReached extends Fieldless {}
 
@@ -107,9 +103,4 @@ export class DepozitronWithdrawActiveBonusOrFreebet implements DepozitronWithdra
 
 export class DepozitronWithdrawValidateWithdrawalFail extends Fieldless {}
 
-export class DepozitronWithdrawResetQuestionMessage implements DepozitronWithdrawState {
-  constructor(readonly message: string) {}
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class DepozitronWithdrawResetQuestionMessage extends WithdrawMessage {}

@@ -37,6 +37,7 @@ import {
   type WithdrawSession,
   type WithdrawUserService,
 } from '../withdraw_rules';
+import { productFieldsOf } from '../withdraw_values';
 
 export type OfficeWithdrawPlatform = Pick<
   PlatformManager,
@@ -118,19 +119,9 @@ export class OfficeWithdrawPageBloc extends WithdrawFormBloc<
 
   /** The whole form afresh: flag, cities, balance and product, with nothing chosen. */
   private async loadForm(token: string): Promise<OfficeWithdrawPageLoaded> {
-    const activeWithdrawalExists = await this.userService.checkIfWithdrawIsPossible(token);
     const cities = await this.userService.getCityResponse(token);
-    const balance = await this.userService.getPlayerBalance(token);
-    const product = await this.userService.getSingleWithdrawalInformation(this.product, token);
-    return new OfficeWithdrawPageLoaded({
-      cities,
-      activeWithdrawalExists,
-      balance: balance.balance,
-      name: product.name,
-      currency: product.currency,
-      minValue: product.minValue,
-      maxValue: product.maxValue,
-    });
+    const fields = await this.readFormFields(token, this.product);
+    return new OfficeWithdrawPageLoaded({ ...fields, cities });
   }
 
   private async onInit(emit: Emitter<OfficeWithdrawPageState>): Promise<void> {
@@ -156,15 +147,12 @@ export class OfficeWithdrawPageBloc extends WithdrawFormBloc<
       const product = await this.userService.getSingleWithdrawalInformation(this.product, token);
       emit(
         new OfficeWithdrawPageLoaded({
+          ...productFieldsOf(product),
           cities: form.cities,
           activeWithdrawalExists: form.activeWithdrawalExists,
           selectedCity: event.city,
           offices,
           balance: balance.balance,
-          name: product.name,
-          currency: product.currency,
-          minValue: product.minValue,
-          maxValue: product.maxValue,
         }),
       );
     } catch (error) {
@@ -180,24 +168,17 @@ export class OfficeWithdrawPageBloc extends WithdrawFormBloc<
     if (!(form instanceof OfficeWithdrawPageLoaded)) return;
     try {
       const token = this.token;
-      const activeWithdrawalExists = await this.userService.checkIfWithdrawIsPossible(token);
-      const balance = await this.userService.getPlayerBalance(token);
-      const product = await this.userService.getSingleWithdrawalInformation(this.product, token);
+      const fields = await this.readFormFields(token, this.product);
       // A submit or a city choice that began meanwhile owns the form now.
       if (this.state !== form) return;
       emit(new OfficeWithdrawPageLoading());
       emit(
         new OfficeWithdrawPageLoaded({
+          ...fields,
           cities: form.cities,
           selectedCity: form.selectedCity,
           offices: form.offices,
           selectedOffice: event.office,
-          activeWithdrawalExists,
-          balance: balance.balance,
-          name: product.name,
-          currency: product.currency,
-          minValue: product.minValue,
-          maxValue: product.maxValue,
         }),
       );
     } catch (error) {
@@ -245,13 +226,10 @@ export class OfficeWithdrawPageBloc extends WithdrawFormBloc<
     const balance = await this.userService.getPlayerBalance(token);
     const activeWithdrawalExists = await this.userService.checkIfWithdrawIsPossible(token);
     return new OfficeWithdrawPageLoaded({
+      ...productFieldsOf(form),
       cities: form.cities,
       activeWithdrawalExists,
       balance: balance.balance,
-      name: form.name,
-      currency: form.currency,
-      minValue: form.minValue,
-      maxValue: form.maxValue,
     });
   }
 

@@ -2,6 +2,7 @@ import type { Office } from '../../../../../data/models/office_response';
 import type { Equatable } from '../../../../../platform/equality';
 import { WithdrawOutcomeCheckRequested } from '../withdraw_outcome';
 import { Fieldless } from '../withdraw_rules';
+import { WithdrawCityChoice, WithdrawSecurityAnswer } from '../withdraw_values';
 
 export abstract class OfficeWithdrawPageEvent implements Equatable {
   abstract get props(): readonly unknown[];
@@ -9,12 +10,7 @@ export abstract class OfficeWithdrawPageEvent implements Equatable {
 
 export class OfficeWithdrawPageInit extends Fieldless {}
 
-export class OfficeWithdrawPageCitySelected implements OfficeWithdrawPageEvent {
-  constructor(readonly city: string) {}
-  get props(): readonly unknown[] {
-    return [this.city];
-  }
-}
+export class OfficeWithdrawPageCitySelected extends WithdrawCityChoice {}
 
 export class OfficeWithdrawPageSelected implements OfficeWithdrawPageEvent {
   constructor(readonly office: Office) {}
@@ -38,16 +34,7 @@ export class OfficeWithdrawPageSubmitted extends OfficeWithdrawSubmission {}
 /** Sent when the player continues past the promotion warning. */
 export class OfficeWithdrawPageSubmittedAfterBonusOrFreebetValidation extends OfficeWithdrawSubmission {}
 
-export class OfficeWithdrawZarnShopSecurityCheck implements OfficeWithdrawPageEvent {
-  constructor(
-    readonly password: string,
-    readonly personalQandA: string,
-    readonly amount: string,
-  ) {}
-  get props(): readonly unknown[] {
-    return [this.password, this.personalQandA, this.amount];
-  }
-}
+export class OfficeWithdrawZarnShopSecurityCheck extends WithdrawSecurityAnswer {}
 
 export class OfficeWithdrawZarnShopForgetQuestionOrAnswer extends Fieldless {}
 

@@ -4,6 +4,7 @@ import type { WithdrawBonusCheckResponse } from '../../../../../data/models/with
 import type { Equatable } from '../../../../../platform/equality';
 import { WithdrawOutcomeUnknown } from '../withdraw_outcome';
 import { Fieldless } from '../withdraw_rules';
+import { WithdrawLoadedForm, WithdrawMessage, type WithdrawFormFields } from '../withdraw_values';
 
 export abstract class OfficeWithdrawPageState implements Equatable {
   abstract get props(): readonly unknown[];
@@ -11,55 +12,32 @@ export abstract class OfficeWithdrawPageState implements Equatable {
 
 export class OfficeWithdrawPageLoading extends Fieldless {}
 
-export class OfficeWithdrawPageLoaded implements OfficeWithdrawPageState {
+export class OfficeWithdrawPageLoaded
+  extends WithdrawLoadedForm
+  implements OfficeWithdrawPageState
+{
   readonly cities: readonly CityResponse[];
   readonly selectedCity: string | null;
   readonly offices: readonly Office[] | null;
   readonly selectedOffice: Office | null;
-  readonly activeWithdrawalExists: boolean;
-  readonly balance: number;
-  readonly name: string;
-  readonly currency: string;
-  readonly minValue: number;
-  readonly maxValue: number;
 
-  constructor(fields: {
-    cities: readonly CityResponse[];
-    selectedCity?: string | null;
-    offices?: readonly Office[] | null;
-    selectedOffice?: Office | null;
-    activeWithdrawalExists: boolean;
-    balance: number;
-    name: string;
-    currency: string;
-    minValue: number;
-    maxValue: number;
-  }) {
+  constructor(
+    fields: WithdrawFormFields & {
+      cities: readonly CityResponse[];
+      selectedCity?: string | null;
+      offices?: readonly Office[] | null;
+      selectedOffice?: Office | null;
+    },
+  ) {
+    super(fields);
     this.cities = fields.cities;
     this.selectedCity = fields.selectedCity ?? null;
     this.offices = fields.offices ?? null;
     this.selectedOffice = fields.selectedOffice ?? null;
-    this.activeWithdrawalExists = fields.activeWithdrawalExists;
-    this.balance = fields.balance;
-    this.name = fields.name;
-    this.currency = fields.currency;
-    this.minValue = fields.minValue;
-    this.maxValue = fields.maxValue;
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.name,
-      this.currency,
-      this.minValue,
-      this.maxValue,
-      this.cities,
-      this.selectedCity,
-      this.offices,
-      this.selectedOffice,
-      this.activeWithdrawalExists,
-      this.balance,
-    ];
+  protected get ownProps(): readonly unknown[] {
+    return [this.cities, this.selectedCity, this.offices, this.selectedOffice];
   }
 }
 
@@ -71,12 +49,7 @@ export class OfficeWithdrawPageSuccessfully extends Fieldless {
   static readonly instance = new OfficeWithdrawPageSuccessfully();
 }
 
-export class OfficeWithdrawPageUnsuccessfully implements OfficeWithdrawPageState {
-  constructor(readonly message: string) {}
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class OfficeWithdrawPageUnsuccessfully extends WithdrawMessage {}
 
 export class OfficeWithdrawPageDailyWithdrawalLimitReached extends Fieldless {}
 
@@ -92,11 +65,6 @@ export class OfficeWithdrawActiveBonusOrFreebet implements OfficeWithdrawPageSta
 
 export class OfficeWithdrawPageValidateWithdrawalFail extends Fieldless {}
 
-export class OfficeWithdrawPageResetQuestionMessage implements OfficeWithdrawPageState {
-  constructor(readonly message: string) {}
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class OfficeWithdrawPageResetQuestionMessage extends WithdrawMessage {}
 
 export { WithdrawOutcomeUnknown };

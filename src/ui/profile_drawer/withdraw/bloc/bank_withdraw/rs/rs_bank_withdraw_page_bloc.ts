@@ -1,7 +1,6 @@
 import { droppable, type Emitter } from '../../../../../../platform/bloc';
 import type { EnvironmentProvider } from '../../../../../../api/environment_provider/environment_provider';
 import type { Profile } from '../../../../../../data/models/profile';
-import type { WithdrawBankResponse } from '../../../../../../data/models/withdraw_bank_response';
 import type { S } from '../../../../../../generated/l10n';
 import {
   RsBankWithdrawBankAccountSelected,
@@ -21,55 +20,36 @@ import {
   RsBankWithdrawPageUnsuccessfully,
   type RsBankWithdrawPageState,
 } from './rs_bank_withdraw_page_state';
-import { bankAccountWithdrawal, type BankWithdrawalKept } from '../bank_account_withdrawal';
+import { BankAccountFormBloc, type BankFormStates } from '../bank_account_form_bloc';
 import { pause } from '../../withdraw_outcome';
-import {
-  WithdrawFormBloc,
-  type UnsettledWithdrawal,
-  type WithdrawFormStates,
-} from '../../withdraw_form_bloc';
-import {
-  BANK_PRODUCT,
-  isUnauthorized,
-  reportUnexpected,
-  withSiteImage,
-  type BankFormRules,
-  type WithdrawSession,
-  type WithdrawUserService,
-} from '../../withdraw_rules';
+import type { BankFormRules, WithdrawSession, WithdrawUserService } from '../../withdraw_rules';
 
-const STATES: WithdrawFormStates<
-  RsBankWithdrawPageState,
-  RsBankWithdrawPageLoaded,
-  WithdrawBankResponse
-> = {
+const STATES: BankFormStates<RsBankWithdrawPageState, RsBankWithdrawPageLoaded> = {
   form: RsBankWithdrawPageLoaded,
   loading: () => new RsBankWithdrawPageLoading(),
   successfully: RsBankWithdrawPageSuccessfully.instance,
   unsuccessfully: (message) => new RsBankWithdrawPageUnsuccessfully(message),
-  answered: (answer) =>
-    answer.dailyWithdrawalLimitReached
-      ? new RsBankWithdrawPageDailyWithdrawalLimitReached()
-      : RsBankWithdrawPageSuccessfully.instance,
+  dailyWithdrawalLimitReached: () => new RsBankWithdrawPageDailyWithdrawalLimitReached(),
+  error: () => new RsBankWithdrawPageError(),
+  invalidToken: () => new RsBankWithdrawPageInvalidToken(),
+  promotionWarning: (check, account) => new RsBankWithdrawActiveBonusOrFreebet(check, account),
 };
 
 /** The withdrawal to one of the player's active bank accounts (no security check). */
-export class RsBankWithdrawPageBloc extends WithdrawFormBloc<
+export class RsBankWithdrawPageBloc extends BankAccountFormBloc<
   RsBankWithdrawPageEvent,
   RsBankWithdrawPageState,
-  RsBankWithdrawPageLoaded,
-  WithdrawBankResponse,
-  BankWithdrawalKept
+  RsBankWithdrawPageLoaded
 > {
   constructor(
     authenticationBloc: WithdrawSession,
     readonly s: Pick<S, 'addNewBankAccount'>,
     userService: WithdrawUserService,
-    readonly platformManager: BankFormRules,
-    readonly environment: EnvironmentProvider,
+    platformManager: BankFormRules,
+    environment: EnvironmentProvider,
     wait: (ms: number) => Promise<void> = pause,
   ) {
-    super(authenticationBloc, userService, STATES, wait);
+    super(authenticationBloc, userService, platformManager, environment, STATES, wait);
     this.on(RsBankWithdrawPageInit, (_event, emit) => this.onInit(emit), droppable());
     this.on(RsBankWithdrawBankAccountSelected, (event, emit) => {
       const form = this.form;
@@ -90,42 +70,18 @@ export class RsBankWithdrawPageBloc extends WithdrawFormBloc<
     );
   }
 
-  protected fail(error: unknown, emit: Emitter<RsBankWithdrawPageState>): void {
-    reportUnexpected(error);
-    emit(
-      isUnauthorized(error) ? new RsBankWithdrawPageInvalidToken() : new RsBankWithdrawPageError(),
-    );
-  }
-
-  private async profile(token: string): Promise<Profile> {
-    return withSiteImage(await this.userService.getUserProfile(token), this.environment);
-  }
-
   private async accounts(token: string): Promise<string[]> {
     return [...(await this.userService.getActiveBankAccounts(token)), this.s.addNewBankAccount];
   }
 
-  private async loadForm(
+  protected async loadForm(
     token: string,
     selectedBankAccount: string | null,
     knownProfile?: Profile,
   ): Promise<RsBankWithdrawPageLoaded> {
-    const activeWithdrawalExists = await this.userService.checkIfWithdrawIsPossible(token);
-    const balance = await this.userService.getPlayerBalance(token);
-    const profile = knownProfile ?? (await this.profile(token));
-    const product = await this.userService.getSingleWithdrawalInformation(BANK_PRODUCT, token);
+    const fields = await this.readBankFormFields(token, knownProfile);
     const bankAccounts = await this.accounts(token);
-    return new RsBankWithdrawPageLoaded({
-      selectedBankAccount,
-      bankAccounts,
-      activeWithdrawalExists,
-      balance: balance.balance,
-      profile,
-      name: product.name,
-      currency: product.currency,
-      minValue: product.minValue,
-      maxValue: product.maxValue,
-    });
+    return new RsBankWithdrawPageLoaded({ ...fields, selectedBankAccount, bankAccounts });
   }
 
   private async onInit(emit: Emitter<RsBankWithdrawPageState>): Promise<void> {
@@ -135,33 +91,5 @@ export class RsBankWithdrawPageBloc extends WithdrawFormBloc<
     } catch (error) {
       this.fail(error, emit);
     }
-  }
-
-  private submit(
-    event: RsBankWithdrawPageSubmitted | RsBankWithdrawPageSubmittedAfterBonusOrFreebetValidation,
-    emit: Emitter<RsBankWithdrawPageState>,
-    checkPromotions: boolean,
-  ): Promise<void> {
-    const request = bankAccountWithdrawal(event, checkPromotions, {
-      userService: this.userService,
-      platformManager: this.platformManager,
-      profile: (token) => this.profile(token),
-      promotionWarning: (check, account) => new RsBankWithdrawActiveBonusOrFreebet(check, account),
-    });
-    return this.submitWithdrawal(request, emit);
-  }
-
-  protected refusedForm({
-    token,
-    kept,
-  }: UnsettledWithdrawal<BankWithdrawalKept>): Promise<RsBankWithdrawPageLoaded> {
-    return this.loadForm(token, kept.bankAccountNumber);
-  }
-
-  protected settledForm({
-    token,
-    kept,
-  }: UnsettledWithdrawal<BankWithdrawalKept>): Promise<RsBankWithdrawPageLoaded> {
-    return this.loadForm(token, kept.bankAccountNumber, kept.profile);
   }
 }

@@ -3,6 +3,11 @@ import type { ValueHolder } from '../../../../../../data/models/helper/json_read
 import type { WithdrawBonusCheckResponse } from '../../../../../../data/models/withdrawal/withdraw_bonus_check_response';
 import type { Equatable } from '../../../../../../platform/equality';
 import { Fieldless } from '../../withdraw_rules';
+import {
+  WithdrawLoadedForm,
+  WithdrawMessage,
+  type WithdrawFormFields,
+} from '../../withdraw_values';
 
 export abstract class RsBankWithdrawPageState implements Equatable {
   abstract get props(): readonly unknown[];
@@ -10,39 +15,25 @@ export abstract class RsBankWithdrawPageState implements Equatable {
 
 export class RsBankWithdrawPageLoading extends Fieldless {}
 
-interface RsBankWithdrawPageLoadedFields {
+interface RsBankWithdrawPageLoadedFields extends WithdrawFormFields {
   selectedBankAccount: string | null;
   bankAccounts: readonly string[];
-  activeWithdrawalExists: boolean;
-  balance: number;
-  name: string;
-  currency: string;
-  minValue: number;
-  maxValue: number;
   profile: Profile;
 }
 
-export class RsBankWithdrawPageLoaded implements RsBankWithdrawPageState {
+export class RsBankWithdrawPageLoaded
+  extends WithdrawLoadedForm
+  implements RsBankWithdrawPageState
+{
   readonly selectedBankAccount: string | null;
   /** The active accounts, then the text that asks for a new one. */
   readonly bankAccounts: readonly string[];
-  readonly activeWithdrawalExists: boolean;
-  readonly balance: number;
-  readonly name: string;
-  readonly currency: string;
-  readonly minValue: number;
-  readonly maxValue: number;
   readonly profile: Profile;
 
   constructor(fields: RsBankWithdrawPageLoadedFields) {
+    super(fields);
     this.selectedBankAccount = fields.selectedBankAccount;
     this.bankAccounts = fields.bankAccounts;
-    this.activeWithdrawalExists = fields.activeWithdrawalExists;
-    this.balance = fields.balance;
-    this.name = fields.name;
-    this.currency = fields.currency;
-    this.minValue = fields.minValue;
-    this.maxValue = fields.maxValue;
     this.profile = fields.profile;
   }
 
@@ -58,18 +49,8 @@ export class RsBankWithdrawPageLoaded implements RsBankWithdrawPageState {
     });
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.name,
-      this.currency,
-      this.minValue,
-      this.maxValue,
-      this.selectedBankAccount,
-      this.activeWithdrawalExists,
-      this.balance,
-      this.profile,
-      this.bankAccounts,
-    ];
+  protected get ownProps(): readonly unknown[] {
+    return [this.selectedBankAccount, this.profile, this.bankAccounts];
   }
 }
 
@@ -81,12 +62,7 @@ export class RsBankWithdrawPageSuccessfully extends Fieldless {
   static readonly instance = new RsBankWithdrawPageSuccessfully();
 }
 
-export class RsBankWithdrawPageUnsuccessfully implements RsBankWithdrawPageState {
-  constructor(readonly message: string) {}
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class RsBankWithdrawPageUnsuccessfully extends WithdrawMessage {}
 
 export class RsBankWithdrawPageDailyWithdrawalLimitReached extends Fieldless {}
 
