@@ -15,9 +15,7 @@ import type { LiveResultItem } from '../../data/models/helper/live_result_item';
 import type { PlayerBalance } from '../../data/models/player_balance';
 import type { Region } from '../../data/models/region';
 import type { SuperBetSetting } from '../../data/models/super_bet_setting';
-import type { TicketResponse } from '../../data/models/ticket/response/ticket_response';
 import { ErrorHandler } from '../../error_handler/error_handler';
-import type { S } from '../../generated/l10n';
 import { ValueMap, type ReadonlyValueMap } from '../../platform/equality';
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import type {
@@ -42,7 +40,6 @@ import {
   maxEventsPerTicket,
   predefinedDenominations,
   stakeCorrection,
-  ticketErrorMessage,
   withdrawPercentage,
   type BonusTicketCoefficient,
 } from './bet_slip_rules';
@@ -1087,10 +1084,6 @@ export class SportsBookManager implements SportsBookAccess {
 
   isThereActiveBonus(balance: PlayerBalance): boolean {
     return isActiveBonus(balance);
-  }
-
-  handleTicketErrorMessage(texts: S, response: TicketResponse | null): string {
-    return ticketErrorMessage(texts, response);
   }
 
   /** The flag of the edition's own language. */

@@ -1,9 +1,6 @@
 import { useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
-import { BrowserBarcodeScanner } from '../../../platform/device/barcode_scanner';
 import { useS, type S } from '../../../generated/l10n';
-import { BettingService } from '../../../api/service/betting_service';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../authentication';
 import { LoadingBar } from '../../common/loading_bar';
@@ -24,6 +21,7 @@ import {
   CheckTicketSlipLoaded,
 } from './bloc/check_ticket_state';
 import { CheckTicketSlipDetails } from './ui/check_slip_details';
+import { ticketBlocs } from '../ticket_blocs';
 import styles from './check_ticket_view.module.css';
 
 const TICKET_NUMBER_LENGTH = 12;
@@ -38,11 +36,10 @@ export function CheckTicketTab() {
     <BlocProvider
       type={CheckTicketBloc}
       create={() =>
-        new CheckTicketBloc(
-          authentication,
-          getService(BettingService),
-          new BrowserBarcodeScanner({ title: s.ticketTicketCheckScan, cancel: s.resendTicketQuit }),
-        ).add(new CheckTicketInit())
+        ticketBlocs.checkTicket(authentication, {
+          title: s.ticketTicketCheckScan,
+          cancel: s.resendTicketQuit,
+        })
       }
     >
       <CheckTicketView />

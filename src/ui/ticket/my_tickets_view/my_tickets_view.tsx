@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { showDialog, useNavigator, useRoute } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
-import { BettingService } from '../../../api/service/betting_service';
 import {
   MyTicketFilter,
   myTicketFilters,
@@ -34,7 +32,6 @@ import {
   type MyTicketsState,
 } from './bloc/my_tickets_state';
 import { MyTicketDetailsBloc } from './ui/bloc/my_ticket_details_bloc';
-import { MyTicketDetailsInit } from './ui/bloc/my_ticket_details_event';
 import {
   MyTicketRepeatTicketDialog,
   MyTicketRepeatTicketFailDialog,
@@ -43,6 +40,7 @@ import {
 import { closeWhatIsAbove, MyTicketDetails } from './ui/my_ticket_details';
 import { MyTicketCard } from './ui/my_ticket_card';
 import { PagingRow } from './ui/paging_row';
+import { ticketBlocs } from '../ticket_blocs';
 import styles from './my_tickets_view.module.css';
 
 /** The login button that stands for a list the player must log in to see. */
@@ -75,11 +73,7 @@ export function MyTicketsTab({ onRepeatTicketSuccess }: { onRepeatTicketSuccess:
   return (
     <BlocProvider
       type={MyTicketsBloc}
-      create={() =>
-        new MyTicketsBloc(authentication, getService(BettingService), ticketViewBloc).add(
-          new MyTicketsInit(),
-        )
-      }
+      create={() => ticketBlocs.myTickets(authentication, ticketViewBloc)}
     >
       <MyTicketsView onRepeatTicketSuccess={onRepeatTicketSuccess} />
     </BlocProvider>
@@ -143,11 +137,7 @@ function DetailsLayer({ ticketId, onClose }: { ticketId: number; onClose: () => 
   return (
     <BlocProvider
       type={MyTicketDetailsBloc}
-      create={() =>
-        new MyTicketDetailsBloc(authentication, getService(BettingService)).add(
-          new MyTicketDetailsInit(ticketId),
-        )
-      }
+      create={() => ticketBlocs.myTicketDetails(authentication, ticketId)}
     >
       <MyTicketDetails ticketId={ticketId} onClose={onClose} />
     </BlocProvider>

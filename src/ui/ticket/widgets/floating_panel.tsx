@@ -7,11 +7,8 @@ import {
   type RefObject,
 } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import type { NavigatorKey } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { LockIcon } from '../../common/icons/lock_icon';
 import { floatingPanelKey } from '../../common/floating_panel_key';
@@ -21,12 +18,7 @@ import {
   BottomBarNavigationEnableFlyingTicket,
 } from '../../common/navigation/bloc/navigation_event';
 import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
-import {
-  TicketViewLoaded,
-  TicketViewLoadedInvalidState,
-  type TicketViewState,
-} from '../ticket_view/bloc/ticket_view_state';
-import { TicketSendBlockerEventLocked } from '../ticket_view/helper/ticket_send_blocker_event_locked';
+import { TicketViewLoadedInvalidState } from '../ticket_view/bloc/ticket_view_state';
 import { openTicketSheet } from '../ticket_view/open_ticket_sheet';
 import {
   calcPanelTop,
@@ -41,6 +33,7 @@ import {
 } from './float_box_geometry';
 import { TicketEventCountController } from './ticket_event_count_controller';
 import { TicketEventCountCustomWidget } from './ticket_event_count_custom_widget';
+import { useFloatingPanelEdition, useFloatingSlip } from './floating_slip';
 import styles from './floating_panel.module.css';
 
 export enum PanelState {
@@ -50,32 +43,6 @@ export enum PanelState {
 
 // A press that moves further than this is a drag, not a tap.
 const DRAG_SLOP = 6;
-
-interface FloatingSlip {
-  readonly count: number;
-  readonly totalOdd: number;
-  readonly oddText: string;
-  readonly locked: boolean;
-}
-
-function floatingSlipOf(state: TicketViewState, manager: SportsBookManager): FloatingSlip | null {
-  if (!(state instanceof TicketViewLoaded) || state.ticketEvents.length === 0) return null;
-  return {
-    count: state.ticketEvents.length,
-    totalOdd: state.totalOdd,
-    oddText: manager.handleFloatingTotalOdd(state.totalOdd, state.specialOfferTicketModifier),
-    locked: state.ticketSendBlocker instanceof TicketSendBlockerEventLocked,
-  };
-}
-
-const sameSlip = (a: FloatingSlip | null, b: FloatingSlip | null) =>
-  a === b ||
-  (a !== null &&
-    b !== null &&
-    a.count === b.count &&
-    a.oddText === b.oddText &&
-    a.locked === b.locked &&
-    a.totalOdd.toFixed(2) === b.totalOdd.toFixed(2));
 
 /** The phone column the button floats in, measured as it resizes. */
 function useStage(stage: RefObject<HTMLDivElement | null>): Screen {
@@ -110,12 +77,11 @@ export function FloatBoxPanel({ navigatorKey, initialLeft }: FloatBoxPanelProps)
   const s = useS();
   const stage = useRef<HTMLDivElement>(null);
   const screen = useStage(stage);
-  const manager = getService(SportsBookManager);
-  const themeHandler = getService(ThemeHandler);
   const navigation = useBloc(NavigationBloc);
   const ticketBloc = useBloc(TicketViewBloc);
   const flyingEnabled = useBlocState(NavigationBloc, (state) => state.isFlyingTicketEnabled);
-  const slip = useBlocState(TicketViewBloc, (state) => floatingSlipOf(state, manager), sameSlip);
+  const { slip, offerRead } = useFloatingSlip();
+  const edition = useFloatingPanelEdition();
 
   const [controller] = useState(() => new TicketEventCountController());
   const [panelState, setPanelState] = useState(PanelState.closed);
@@ -145,7 +111,7 @@ export function FloatBoxPanel({ navigatorKey, initialLeft }: FloatBoxPanelProps)
     if (count !== null) controller.play(count);
   });
 
-  const visible = slip !== null && flyingEnabled && manager.isInitialized;
+  const visible = slip !== null && flyingEnabled && offerRead;
   const button = useRef<HTMLButtonElement>(null);
   // The flying coin lands on the button only while it is shown.
   useLayoutEffect(() => {
@@ -156,7 +122,6 @@ export function FloatBoxPanel({ navigatorKey, initialLeft }: FloatBoxPanelProps)
       if (key.current === held) key.current = null;
     };
   }, [visible]);
-  const animationAsset = themeHandler.getFloatBoxPanelAnimationAsset();
   const dockedRight = isDockedRight(position.left, screen);
   const shifted = panelState === PanelState.closed;
 
@@ -251,14 +216,11 @@ export function FloatBoxPanel({ navigatorKey, initialLeft }: FloatBoxPanelProps)
               <TicketEventCountCustomWidget
                 count={slip.count}
                 controller={controller}
-                animationPath={animationAsset}
-                sportsBookManager={manager}
+                animationPath={edition.animationAsset}
+                serbianEdition={edition.serbianEdition}
               />
             </span>
-            <span
-              className={styles.odd}
-              style={{ translate: `${shift(8)}px 0` }}
-            >
+            <span className={styles.odd} style={{ translate: `${shift(8)}px 0` }}>
               {slip.locked ? (
                 <LockIcon className={styles.lock} />
               ) : (

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import type { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import {
   BundledCountAnimationSource,
   countAnimationName,
@@ -17,7 +16,8 @@ export interface TicketEventCountCustomWidgetProps {
   count: number;
   controller: TicketEventCountController;
   animationPath: string;
-  sportsBookManager: Pick<SportsBookManager, 'isSerbianEdition'>;
+  /** The srb edition's count animations are named apart. */
+  serbianEdition: boolean;
   source?: CountAnimationSource;
 }
 
@@ -26,7 +26,7 @@ export function TicketEventCountCustomWidget({
   count,
   controller,
   animationPath,
-  sportsBookManager,
+  serbianEdition,
   source = bundled,
 }: TicketEventCountCustomWidgetProps) {
   const [board, setBoard] = useState<CountAnimationFile['mainBoard'] | null>(null);
@@ -44,7 +44,7 @@ export function TicketEventCountCustomWidget({
       const main = loaded.current;
       // Counts handed over before the file has loaded are played once it has.
       if (!main) return;
-      const name = countAnimationName(n, sportsBookManager.isSerbianEdition());
+      const name = countAnimationName(n, serbianEdition);
       if (name === lastStarted.current) return;
       lastStarted.current = name;
       if (main.animations.includes(name)) setPlaying(name);
@@ -64,7 +64,7 @@ export function TicketEventCountCustomWidget({
       live = false;
       if (controller.playHandler === play) controller.setPlayHandler(null);
     };
-  }, [controller, animationPath, sportsBookManager, source]);
+  }, [controller, animationPath, serbianEdition, source]);
 
   return (
     <div className={styles.count} data-testid="ticket-count" data-animation={playing ?? ''}>

@@ -1,10 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { getService } from '../../../../platform/registry';
 import { currentIntlLocale, useS } from '../../../../generated/l10n';
-import { ThemeHandler } from '../../../../api/platform/theme_handler';
-import { SportType } from '../../../../constants/sport_types';
 import { realText } from '../../../../data/models/helper/number_text';
 import type { ChangedTicketItem } from '../../../../data/models/ticket/response/authorization_result';
 import { SportIcon } from '../../../common/icons/shell_icons';
@@ -22,6 +19,7 @@ import { preMatchStartTexts } from '../helper/ticket_formats';
 import { payButtonMessage } from '../helper/pay_button_message';
 import { CalendarIcon, ClockIcon } from '../../../common/icons/slip_icons';
 import { TicketEventItem } from './ticket_event_item';
+import { useSlipEventIcons } from './slip_event_icons';
 import styles from './conditional_dialogs.module.css';
 import { useMoney } from '../../../common/use_money';
 import { CloseIcon } from '../../../common/icons/close_icon';
@@ -30,7 +28,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** One changed selection: its start, its event and its new odd. */
 export function ChangedTicketItemUI({ item }: { item: ChangedTicketItem }) {
-  const themeHandler = getService(ThemeHandler);
+  const icons = useSlipEventIcons();
   const start = preMatchStartTexts(item.eventDateTime, currentIntlLocale());
   const time = `${two(item.eventDateTime.getHours())}:${two(item.eventDateTime.getMinutes())}`;
   return (
@@ -52,10 +50,7 @@ export function ChangedTicketItemUI({ item }: { item: ChangedTicketItem }) {
         </div>
       )}
       <div className={styles.eventLine}>
-        <SportIcon
-          size={13}
-          data-asset={themeHandler.handleGameIcon(SportType.getGameType(item.sportId))}
-        />
+        <SportIcon size={13} data-asset={icons.sportIcon(item.sportId)} />
         <span className={styles.eventName}>{item.eventName}</span>
       </div>
       <div className={styles.betLine}>

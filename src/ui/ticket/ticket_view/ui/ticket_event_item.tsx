@@ -3,20 +3,16 @@ import type { Event } from '../../../../data/models/event';
 import { EventMappingType } from '../../../../data/models/event';
 import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
 import { useBloc } from '../../../../platform/bloc';
-import { useNavigator, type Navigator } from '../../../../platform/navigation';
-import { getService, services } from '../../../../platform/registry';
+import { useNavigator } from '../../../../platform/navigation';
 import { equals } from '../../../../platform/equality';
 import { currentIntlLocale, useS } from '../../../../generated/l10n';
 import { cssColor } from '../../../../api/platform/colors';
-import { ThemeHandler } from '../../../../api/platform/theme_handler';
-import { SportType } from '../../../../constants/sport_types';
 import { SportIcon } from '../../../common/icons/shell_icons';
 import {
   CHANGE_GREEN,
   CHANGE_RED,
   EventBetOutcomeChange,
 } from '../../../common/betting_containers/event_bet_outcome_change';
-import { MatchPageOpener } from '../../../common/betting_containers/match_page_opener';
 import { ScoreContainer } from '../../../common/betting_containers/score_container';
 import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import { TicketViewEventRemoved } from '../bloc/ticket_view_event';
@@ -25,6 +21,8 @@ import type { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 import type { SelectedBets, TicketEventEntry } from '../ticket_event_entry';
 import { CalendarIcon, ClockIcon } from '../../../common/icons/slip_icons';
 import { TicketBetItem } from './ticket_bet_item';
+import { useSlipEventIcons } from './slip_event_icons';
+import { onEventTapped } from './slip_event_tap';
 import styles from './ticket_items.module.css';
 import { CloseIcon } from '../../../common/icons/close_icon';
 
@@ -42,30 +40,6 @@ export function changeColorOfSelection(change: EventBetOutcomeChange | null): st
     default:
       return null;
   }
-}
-
-export interface SlipNavigators {
-  /** The navigator holding the slip. */
-  nearest: Navigator;
-  root: Navigator;
-}
-
-/**
- * Opens the event's match page as a page of its own: a live one on the slip's navigator, a
- * pre-match one over the whole app. An event that left the offer, or a pre-match event that
- * has started, opens nothing.
- */
-export function onEventTapped(
-  { event }: { event: Event },
-  navigators: SlipNavigators,
-  now = Date.now(),
-): void {
-  if (!event.isInOffer) return;
-  if (!event.isLive && event.dateTime.getTime() < now) return;
-  if (!services.isRegistered(MatchPageOpener)) return;
-  const opener = getService(MatchPageOpener);
-  if (event.isLive) opener.openLivePage(navigators.nearest, event, { isStandalone: true });
-  else opener.openPreMatchPage(navigators.root, event, { isOpenedFromTicket: true });
 }
 
 /** Whether an event row's market has its own remove button: not the one selection of its event. */
@@ -129,7 +103,7 @@ function TicketEventItemView({
   onSystemTapped,
   entry,
 }: TicketEventItemProps) {
-  const themeHandler = getService(ThemeHandler);
+  const icons = useSlipEventIcons();
   const nearest = useNavigator();
   const root = useNavigator({ root: true });
   const onTapped = ({ event }: { event: Event }) => onEventTapped({ event }, { nearest, root });
@@ -138,19 +112,12 @@ function TicketEventItemView({
     <div className={styles.event} data-testid="ticket-event-item" data-event-id={event.id}>
       <StartLine event={event} liveResult={liveResult} />
       <div className={styles.nameLine}>
-        <SportIcon
-          size={13}
-          data-asset={themeHandler.handleGameIcon(SportType.getGameType(event.sportId))}
-        />
+        <SportIcon size={13} data-asset={icons.sportIcon(event.sportId)} />
         <button type="button" className={styles.eventName} onClick={() => onTapped({ event })}>
           {event.name}
         </button>
         {event.mappingType === EventMappingType.superBetEvent && (
-          <span
-            className={styles.specialIcon}
-            data-asset={themeHandler.getSpecialEventIconPath()}
-            aria-hidden
-          >
+          <span className={styles.specialIcon} data-asset={icons.specialEventIcon} aria-hidden>
             XQ
           </span>
         )}

@@ -1,12 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { services } from '../../../../platform/registry';
-import type { Navigator } from '../../../../platform/navigation';
+import { describe, expect, it } from 'vitest';
 import { bet, event, outcome } from '../../../../data/models/fixtures/offer_fixtures';
 import { EventBetOutcomeChange } from '../../../common/betting_containers/event_bet_outcome_change';
-import { MatchPageOpener } from '../../../common/betting_containers/match_page_opener';
 import { entry } from '../testing/slip_fixtures';
 import { isSelectionPlayable } from './ticket_bet_item';
-import { changeColorOfSelection, onEventTapped, rowsHaveRemoveButton } from './ticket_event_item';
+import { changeColorOfSelection, rowsHaveRemoveButton } from './ticket_event_item';
 
 describe('slip item rules', () => {
   it.each([
@@ -36,42 +33,5 @@ describe('slip item rules', () => {
     ['an event out of the offer while blinking', { isInOffer: false }, {}, {}, true, true],
   ])('%s: playable %s', (_case, e, b, o, blinking, playable) => {
     expect(isSelectionPlayable(event(1, e), bet(10, b), outcome(100, o), blinking)).toBe(playable);
-  });
-});
-
-describe('a tap on a slip event', () => {
-  const opener = {
-    openPreMatchPage: vi.fn(),
-    openLivePage: vi.fn(),
-    openTerminalLivePage: vi.fn(),
-  };
-  const navigators = { nearest: {} as Navigator, root: {} as Navigator };
-  const now = new Date('2026-12-31T10:00:00Z').getTime();
-  beforeEach(() => {
-    services.reset();
-    services.registerSingleton(MatchPageOpener, opener);
-    opener.openPreMatchPage.mockClear();
-    opener.openLivePage.mockClear();
-  });
-
-  it.each([
-    ['a coming pre-match event', { dateTime: new Date(now + 60_000) }, 'pre-match'],
-    ['a live event', { isLive: true, dateTime: new Date(now - 60_000) }, 'live'],
-    ['a started pre-match event', { dateTime: new Date(now - 60_000) }, null],
-    ['an event out of the offer', { isInOffer: false, dateTime: new Date(now + 60_000) }, null],
-  ])('%s opens %s', (_case, fields, page) => {
-    const tapped = event(1, fields);
-    onEventTapped({ event: tapped }, navigators, now);
-    expect(opener.openPreMatchPage.mock.calls).toEqual(
-      page === 'pre-match' ? [[navigators.root, tapped, { isOpenedFromTicket: true }]] : [],
-    );
-    expect(opener.openLivePage.mock.calls).toEqual(
-      page === 'live' ? [[navigators.nearest, tapped, { isStandalone: true }]] : [],
-    );
-  });
-
-  it('opens nothing while no match page is registered', () => {
-    services.reset();
-    expect(() => onEventTapped({ event: event(1) }, navigators, now)).not.toThrow();
   });
 });

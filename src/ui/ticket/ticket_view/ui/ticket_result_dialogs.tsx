@@ -1,16 +1,14 @@
 import { useNavigator } from '../../../../platform/navigation';
-import { getService } from '../../../../platform/registry';
 import { useS } from '../../../../generated/l10n';
-import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
 import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
 import { CommonDialog } from '../../../common/common_dialog/common_dialog';
 import { LoadingBar } from '../../../common/loading_bar';
+import { ticketSentErrorMessage } from '../helper/ticket_sent_error_message';
 import { openTicketSheet } from '../open_ticket_sheet';
 import { TicketViewTab } from '../ticket_view_tab';
 import styles from './ticket_result_dialogs.module.css';
 import { useLongWait } from './long_wait';
-
 
 function OkButton({ colour }: { colour: string }) {
   const root = useNavigator({ root: true });
@@ -142,9 +140,7 @@ export function TicketSentAfterValidationNotice() {
 export function TicketValidationErrorDialog({ response }: { response: TicketResponse | null }) {
   const s = useS();
   const withAnswer = response !== null;
-  const message = withAnswer
-    ? getService(SportsBookManager).handleTicketErrorMessage(s, response)
-    : s.ticketSomethingWentWrong;
+  const message = ticketSentErrorMessage(s, response);
   return (
     <CommonDialog borderColor={withAnswer ? 'error' : 'info'}>
       <h2 className={`${styles.title} ${styles.red}`}>

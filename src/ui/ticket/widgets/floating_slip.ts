@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { useBlocState } from '../../../platform/bloc';
+import { getService } from '../../../platform/registry';
+import { ThemeHandler } from '../../../api/platform/theme_handler';
+import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
+import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
+import { TicketViewLoaded, type TicketViewState } from '../ticket_view/bloc/ticket_view_state';
+import { TicketSendBlockerEventLocked } from '../ticket_view/helper/ticket_send_blocker_event_locked';
+
+/** What the floating button shows of the slip. */
+export interface FloatingSlip {
+  readonly count: number;
+  readonly totalOdd: number;
+  readonly oddText: string;
+  readonly locked: boolean;
+}
+
+/** The total odd as the button writes it, with the slip's special-offer modifier. */
+export type FloatingOddText = (
+  totalOdd: number,
+  modifier: TicketViewLoaded['specialOfferTicketModifier'],
+) => string;
+
+/** The button's slip, or null while the slip has no events to show. */
+export function floatingSlipOf(
+  state: TicketViewState,
+  oddText: FloatingOddText,
+): FloatingSlip | null {
+  if (!(state instanceof TicketViewLoaded) || state.ticketEvents.length === 0) return null;
+  return {
+    count: state.ticketEvents.length,
+    totalOdd: state.totalOdd,
+    oddText: oddText(state.totalOdd, state.specialOfferTicketModifier),
+    locked: state.ticketSendBlocker instanceof TicketSendBlockerEventLocked,
+  };
+}
+
+/** Two slips the button draws alike. */
+export const sameSlip = (a: FloatingSlip | null, b: FloatingSlip | null) =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.count === b.count &&
+    a.oddText === b.oddText &&
+    a.locked === b.locked &&
+    a.totalOdd.toFixed(2) === b.totalOdd.toFixed(2));
+
+/** The slip the button shows, in the operator's rounding, and whether the offer is read yet. */
+export function useFloatingSlip(): { slip: FloatingSlip | null; offerRead: boolean } {
+  const manager = useMemo(() => getService(SportsBookManager), []);
+  const slip = useBlocState(
+    TicketViewBloc,
+    (state) =>
+      floatingSlipOf(state, (odd, modifier) => manager.handleFloatingTotalOdd(odd, modifier)),
+    sameSlip,
+  );
+  return { slip, offerRead: manager.isInitialized };
+}
+
+/** The edition's look of the floating button: its animation and how its counts are named. */
+export function useFloatingPanelEdition(): { animationAsset: string; serbianEdition: boolean } {
+  return useMemo(
+    () => ({
+      animationAsset: getService(ThemeHandler).getFloatBoxPanelAnimationAsset(),
+      serbianEdition: getService(SportsBookManager).isSerbianEdition(),
+    }),
+    [],
+  );
+}
