@@ -9,12 +9,9 @@ import {
   type UIEvent,
 } from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
-import { getService } from '../../platform/registry';
 import { useBackEntry, useNavigator } from '../../platform/navigation';
 import { useS } from '../../generated/l10n';
-import { PlatformManager } from '../../api/platform/platform_manager';
 import { showModalBottomSheet } from '../../core/ui/bottom_sheet';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../authentication';
 import { HomePageBloc, loadHomePage } from '../home';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
@@ -33,6 +30,7 @@ import { usePageFrame } from '../common/navigation/page_frame';
 import { AppDrawer } from './widgets/drawers';
 import { TicketResultListener } from './widgets/ticket_result_listener';
 import { InAppNotificationListener } from '../in_app_notification';
+import { useBetChatShown, useBottomBarPages } from './shell_edition';
 import styles from './scaffold_page.module.css';
 
 // The pages are loaded when first shown, so the first screen stays light.
@@ -75,7 +73,7 @@ export function ScaffoldPage() {
   const s = useS();
   const frame = usePageFrame();
   const scaffoldKey = frame.shellKey;
-  const platformManager = getService(PlatformManager);
+  const bottomBarPages = useBottomBarPages();
   const navigation = useBlocState(NavigationBloc);
   const [chatVisible, setChatVisible] = useState(true);
   const [index, setIndex] = useState(() => pageIndexOf(navigation.page));
@@ -110,7 +108,7 @@ export function ScaffoldPage() {
           endDrawer={frame.accountDrawer}
           drawerLabel={s.navbarMenu}
           endDrawerLabel={frame.accountDrawerLabel}
-          bottomBar={<BottomBar pages={platformManager.getBottomBarWidgets()} />}
+          bottomBar={<BottomBar pages={bottomBarPages} />}
           floatingButton={<ChatButton visible={chatVisible} page={navigation.page} />}
         >
           <div className={styles.row}>
@@ -225,15 +223,11 @@ const loadWatchersSheet = () => loadWatchers().then((module) => module.Watchers)
 
 function ChatButton({ visible, page }: { visible: boolean; page: BottomBarWidgets }) {
   const root = useNavigator({ root: true });
-  const authenticated = useBlocState(
-    AuthenticationBloc,
-    (state) => state instanceof AuthenticationStateAuthenticated,
-  );
-  const platformManager = getService(PlatformManager);
+  const chatShown = useBetChatShown();
   const locale = useBlocState(ThemeBloc, (state) => state.locale);
   const mode = useOutsidePageTheme();
   const onOfferPage = page === BottomBarWidgets.live || page === BottomBarWidgets.sport;
-  if (!onOfferPage || !platformManager.shouldWatcherBetChatBeVisible(authenticated)) return null;
+  if (!onOfferPage || !chatShown) return null;
   return (
     <button
       type="button"
