@@ -1,9 +1,7 @@
-import { PlatformManager } from '../../api/platform/platform_manager';
-import { getService } from '../../platform/registry';
 import { PageRoute } from '../../platform/navigation';
 import { usePageBackButton } from '../common/navigation/use_page_back_button';
 import { OutsidePage } from '../common/outside_pages/outside_frame';
-import { useOutsidePageLanguageCode } from '../common/outside_pages/outside_page_language';
+import { useHeadToHeadUrl } from './head_to_head_url';
 
 export interface HeadToHeadWebViewPageProps {
   matchId: number;
@@ -14,8 +12,7 @@ export interface HeadToHeadWebViewPageProps {
 /** The head-to-head page of an event. */
 export function HeadToHeadWebViewPage({ matchId, fromList }: HeadToHeadWebViewPageProps) {
   usePageBackButton({ keepOnLeave: !fromList });
-  const code = useOutsidePageLanguageCode();
-  const url = getService(PlatformManager).getHeadToHeadUrl(code, matchId);
+  const url = useHeadToHeadUrl(matchId);
   return <OutsidePage url={url} testId="head-to-head-page" />;
 }
 

@@ -8,7 +8,8 @@ export {
   withoutFavourites,
 } from './bloc/match_groups';
 export { MatchPageBloc } from './bloc/match_page_bloc';
-export { MatchPageInit } from './bloc/match_page_event';
+export { matchBlocs } from './match_blocs';
+export { useMatchStatisticsShown } from './match_edition';
 export { MatchPage } from './match_page';
 export { BetGroupTabs } from './ui/bet_group_tabs';
 export { MatchPageBetList } from './ui/match_page_bet_list';

@@ -18,4 +18,4 @@ export {
   teamNames,
   type ServeMark,
 } from './ui/live_header_texts';
-export { MatchLivePageInit } from './bloc/match_live_page_event';
+export { matchLiveBlocs } from './match_live_blocs';

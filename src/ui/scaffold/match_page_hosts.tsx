@@ -1,17 +1,12 @@
-import { BettingService } from '../../api/service/betting_service';
-import { UserService } from '../../api/service/user_service';
-import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
 import type { Event } from '../../data/models/event';
 import type { GameType } from '../../data/models/game_type';
 import type { ComponentType } from 'react';
 import type { LiveResultItem } from '../../data/models/helper/live_result_item';
 import { BlocProvider, useOptionalBloc, type AnyBloc } from '../../platform/bloc';
 import { useRoute, type Route } from '../../platform/navigation';
-import { getService } from '../../platform/registry';
 import { AuthenticationBloc } from '../authentication';
-import { MatchLivePage, MatchLivePageBloc, MatchLivePageInit } from '../match_live';
-import { SembastStore } from '../overlay';
-import { MatchPageBloc, MatchPageInit, MatchPage } from '../match';
+import { MatchLivePage, matchLiveBlocs } from '../match_live';
+import { matchBlocs, MatchPage } from '../match';
 
 /**
  * A route's own bloc: made when its page is first drawn and closed when the route leaves
@@ -39,37 +34,12 @@ export function PreMatchPageHost({
   event: Event;
   isOpenedFromTicket: boolean;
 }) {
-  const bloc = useRouteBloc(() =>
-    new MatchPageBloc(
-      event,
-      getService(SportsBookManager),
-      getService(BettingService),
-      getService(SembastStore),
-    ).add(new MatchPageInit()),
-  );
+  const bloc = useRouteBloc(() => matchBlocs.preMatch(event));
   return (
     <BlocProvider value={bloc}>
       <MatchPage event={event} isOpenedFromTicket={isOpenedFromTicket} />
     </BlocProvider>
   );
-}
-
-function liveBloc(
-  authentication: AuthenticationBloc | null,
-  event: Event,
-  hasStream: boolean,
-  liveResult: LiveResultItem | null,
-): MatchLivePageBloc {
-  return new MatchLivePageBloc(
-    authentication,
-    getService(SembastStore),
-    event,
-    hasStream,
-    liveResult,
-    getService(BettingService),
-    getService(UserService),
-    getService(SportsBookManager),
-  ).add(new MatchLivePageInit());
 }
 
 export function LivePageHost({
@@ -84,7 +54,9 @@ export function LivePageHost({
   isStandalone: boolean;
 }) {
   const authentication = useOptionalBloc(AuthenticationBloc);
-  const bloc = useRouteBloc(() => liveBloc(authentication, event, hasStream, liveResult));
+  const bloc = useRouteBloc(() =>
+    matchLiveBlocs.live(authentication, event, hasStream, liveResult),
+  );
   return (
     <BlocProvider value={bloc}>
       <MatchLivePage event={event} isStandalone={isStandalone} />
@@ -105,7 +77,7 @@ export function TerminalLivePageHost({
   sport: GameType;
   page: TerminalLivePage;
 }) {
-  const bloc = useRouteBloc(() => liveBloc(null, event, false, null));
+  const bloc = useRouteBloc(() => matchLiveBlocs.live(null, event, false, null));
   return (
     <BlocProvider value={bloc}>
       <Page event={event} sport={sport} />

@@ -1,7 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { PlatformManager } from '../../../api/platform/platform_manager';
 import type { BetMap, ShowTypes } from '../../../api/offer_tree_reader';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import type { Bet } from '../../../data/models/bet';
 import type { BetOutcome } from '../../../data/models/bet_outcome';
 import {
@@ -13,13 +11,7 @@ import type { Event } from '../../../data/models/event';
 import type { GroupBet } from '../../../data/models/group_bets';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { useS } from '../../../generated/l10n';
-import { getService } from '../../../platform/registry';
-import {
-  BetContainer,
-  type BetContainerTap,
-  type ButtonKey,
-} from '../../common/betting_containers/bet_container';
-import { optionalService } from '../../common/betting_containers/betting_services';
+import { BetContainer, type BetContainerTap } from '../../common/betting_containers/bet_container';
 import {
   changeColorOf,
   type BetOutcomeChanges,
@@ -29,8 +21,9 @@ import {
   getOrderedOutcomes,
 } from '../../common/betting_containers/offer_presentation_helpers';
 import { SBVBetContainer } from '../../common/betting_containers/sbv_bet_container';
-import { TicketSelectionSink } from '../../common/betting_containers/ticket_selection_sink';
 import { useViewWidth } from '../../common/use_view_width';
+import { useBetListEdition } from '../match_edition';
+import { tapOutcome } from './bet_list_taps';
 import styles from './match_page_bet_list.module.css';
 import type { MatchPageBetListSettings } from './settings/match_page_bet_list_settings';
 import { StarIcon } from '../../common/icons/match_icons';
@@ -122,8 +115,7 @@ export function MatchPageBetList(props: MatchPageBetListProps) {
   const { groupBet, event, bets, betOutcomeChanges, isStarred, settings } = props;
   const list = useRef<HTMLDivElement>(null);
   const width = useViewWidth(list);
-  const manager = getService(SportsBookManager);
-  const showStar = getService(PlatformManager).isBettingFavoriteButtonVisible();
+  const { showTypes, showStar } = useBetListEdition();
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -138,7 +130,7 @@ export function MatchPageBetList(props: MatchPageBetListProps) {
   );
   const onStar = useCallback((betTypeId: number) => latest.current.onStarTap(betTypeId), []);
 
-  const items = betListItems(bets, groupBet, manager.betTypeShowTypes, settings.isNarrow, width);
+  const items = betListItems(bets, groupBet, showTypes, settings.isNarrow, width);
   return (
     <div ref={list} className={styles.list} data-testid="match-page-bet-list">
       {items.map((item) =>
@@ -257,31 +249,3 @@ const BetItem = memo(function BetItem({
     </section>
   );
 });
-
-/** Puts a playable outcome on the slip or takes it off; a new one starts the coin. */
-function tapOutcome(
-  list: MatchPageBetListProps,
-  key: ButtonKey,
-  outcome: BetOutcome,
-  lift: number,
-): void {
-  const bet = findBet(list.bets, outcome);
-  if (!bet || !list.event.isPlayable || !bet.isPlayable || !outcome.isPlayable) return;
-  const slip = optionalService(TicketSelectionSink);
-  if (!slip) return;
-  // Both answers are about the slip before the tap, so they are asked first.
-  const coin =
-    list.onFlyingTicket !== null &&
-    !slip.isOutcomeSelected(list.event, bet, outcome) &&
-    slip.isFlyingCoinEnabled(list.event, bet, outcome);
-  slip.selectionMade(list.event, bet, outcome, list.liveResult);
-  const element = key.current;
-  if (!coin || !element?.isConnected) return;
-  const { left, top } = element.getBoundingClientRect();
-  list.onFlyingTicket!(left, top - lift);
-}
-
-function findBet(bets: BetMap, outcome: BetOutcome): Bet | null {
-  for (const bet of bets.keys()) if (bet.id === outcome.betId) return bet;
-  return null;
-}

@@ -1,13 +1,12 @@
 import { format } from 'date-fns';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
 import type { Competition } from '../../../data/models/competition';
 import type { Event } from '../../../data/models/event';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
 import { handleEventName } from '../../common/betting_containers/offer_presentation_helpers';
 import { SignalBarsIcon, VersusIcon } from '../../common/icons/match_icons';
 import { headToHeadRoute } from '../../h2h';
+import { useMatchStatisticsShown } from '../match_edition';
 import styles from './match_page_card.module.css';
 import { matchStatRoute } from './match_stat_web_view';
 
@@ -28,10 +27,8 @@ export function singleNameSize(name: string): number {
 export function MatchPageCard({ event, competition }: { event: Event; competition: Competition }) {
   const s = useS();
   const navigator = useNavigator();
-  const statistics = getService(ThemeHandler).shouldMatchPageStatIconBeVisible(
-    event.betRadarEventId,
-  );
   const matchId = event.betRadarEventId;
+  const statistics = useMatchStatisticsShown(matchId);
   let body;
   if (event.sportName === SPECIALS) {
     body = (

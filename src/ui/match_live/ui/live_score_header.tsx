@@ -1,13 +1,11 @@
-import { ThemeHandler } from '../../../api/platform/theme_handler';
 import type { Competition } from '../../../data/models/competition';
 import type { Event } from '../../../data/models/event';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
 import { SignalBarsIcon } from '../../common/icons/match_icons';
 import { ServerBallContainer, ServerBallGap } from '../../home';
-import { matchStatRoute } from '../../match';
+import { matchStatRoute, useMatchStatisticsShown } from '../../match';
 import styles from './live_score_header.module.css';
 import {
   gamePoints,
@@ -116,12 +114,11 @@ export function CustomLMTCompactHeader(props: LiveHeaderProps) {
   const s = useS();
   const navigator = useNavigator();
   const matchId = props.event.betRadarEventId;
-  const statistics =
-    matchId !== null && getService(ThemeHandler).shouldMatchPageStatIconBeVisible(matchId);
+  const statistics = useMatchStatisticsShown(matchId);
   return (
     <div className={styles.header} data-testid="lmt-compact-header">
       <div className={styles.bar}>
-        {statistics ? (
+        {statistics && matchId !== null ? (
           <button
             type="button"
             className={styles.icon}

@@ -1,0 +1,45 @@
+import type { Bet } from '../../../data/models/bet';
+import type { BetOutcome } from '../../../data/models/bet_outcome';
+import type { BetMap } from '../../../api/offer_tree_reader';
+import type { ButtonKey } from '../../common/betting_containers/bet_container';
+import { optionalService } from '../../common/betting_containers/betting_services';
+import { TicketSelectionSink } from '../../common/betting_containers/ticket_selection_sink';
+import type { Event } from '../../../data/models/event';
+import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+
+/** What a tap on a market list's outcome needs of the list. */
+export interface BetListTapSource {
+  readonly bets: BetMap;
+  readonly event: Event;
+  readonly liveResult: LiveResultItem | null;
+  /** Starts the page's coin at a viewport point; none plays no coin. */
+  readonly onFlyingTicket: ((x: number, y: number) => void) | null;
+}
+
+/** Puts a playable outcome on the slip or takes it off; a new one starts the coin. */
+export function tapOutcome(
+  list: BetListTapSource,
+  key: ButtonKey,
+  outcome: BetOutcome,
+  lift: number,
+): void {
+  const bet = findBet(list.bets, outcome);
+  if (!bet || !list.event.isPlayable || !bet.isPlayable || !outcome.isPlayable) return;
+  const slip = optionalService(TicketSelectionSink);
+  if (!slip) return;
+  // Both answers are about the slip before the tap, so they are asked first.
+  const coin =
+    list.onFlyingTicket !== null &&
+    !slip.isOutcomeSelected(list.event, bet, outcome) &&
+    slip.isFlyingCoinEnabled(list.event, bet, outcome);
+  slip.selectionMade(list.event, bet, outcome, list.liveResult);
+  const element = key.current;
+  if (!coin || !element?.isConnected) return;
+  const { left, top } = element.getBoundingClientRect();
+  list.onFlyingTicket!(left, top - lift);
+}
+
+function findBet(bets: BetMap, outcome: BetOutcome): Bet | null {
+  for (const bet of bets.keys()) if (bet.id === outcome.betId) return bet;
+  return null;
+}
