@@ -1,6 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { getService } from '../../platform/registry';
-import { BettingService } from '../../api/service/betting_service';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { useS } from '../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
@@ -9,6 +7,7 @@ import { NavigatorView, PageRoute, showDialog, useNavigator } from '../../platfo
 import { SportType } from '../../constants/sport_types';
 import { ThemeBloc } from '../theme';
 import { EventsPageBloc } from './bloc/events_page_bloc';
+import { eventsBlocs } from './events_blocs';
 import type { EventsFilterData } from './bloc/events_filter_data';
 import {
   EventsPageDataFilterChanged,
@@ -25,7 +24,6 @@ import {
 import { EventsPageTabs, eventsPageTabIndex } from '../common/navigation/bloc/events_page_tabs';
 import { EventsListPage } from './events_list_page';
 import { EventsFilterBloc } from './filter/bloc/events_filter_bloc';
-import { EventsFilterInit } from './filter/bloc/events_filter_event';
 import { EventsFilterView } from './filter/events_filter_view';
 import { AnimatedSearchBar } from './search/animated_search_bar';
 import { SearchTabView } from './search/search_tab_view';
@@ -60,22 +58,12 @@ export function EventsPageWithBlocs({
     <BlocProvider
       type={EventsPageBloc}
       lazy={false}
-      create={() =>
-        new EventsPageBloc(
-          getService(BettingService),
-          theme.stream,
-          tab ?? EventsPageTabs.startingSoon,
-        ).add(new EventsPageLoadData())
-      }
+      create={() => eventsBlocs.page(theme.stream, tab ?? EventsPageTabs.startingSoon)}
     >
       <BlocProvider
         type={EventsFilterBloc}
         lazy={false}
-        create={() =>
-          new EventsFilterBloc(EventsPageTabs.startingSoon, getService(BettingService)).add(
-            new EventsFilterInit(),
-          )
-        }
+        create={() => eventsBlocs.filter(EventsPageTabs.startingSoon)}
       >
         <EventsPage />
         {children}
@@ -204,14 +192,7 @@ function FilterDialog({
   const s = useS();
   const navigator = useNavigator();
   return (
-    <BlocProvider
-      type={EventsFilterBloc}
-      create={() =>
-        new EventsFilterBloc(tab, getService(BettingService), { timeOffset }).add(
-          new EventsFilterInit(),
-        )
-      }
-    >
+    <BlocProvider type={EventsFilterBloc} create={() => eventsBlocs.filter(tab, timeOffset)}>
       <div className={styles.dialog} data-testid="filter-dialog">
         <h2 className={styles.dialogTitle}>
           <FilterIcon className={styles.dialogFilterIcon} />

@@ -1,12 +1,9 @@
 import { useCallback, useState } from 'react';
-import { BettingService } from '../../api/service/betting_service';
-import { UserService } from '../../api/service/user_service';
 import type { Event } from '../../data/models/event';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { useS } from '../../generated/l10n';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { NavigatorView, PageRoute, useNavigator } from '../../platform/navigation';
-import { getService } from '../../platform/registry';
 import { AuthenticationBloc } from '../authentication';
 import { floatingPanelKey } from '../common/floating_panel_key';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
@@ -41,6 +38,7 @@ import {
   EventsLiveTimeSortedPage,
 } from './ui/events_live_lists';
 import styles from './events_live_page.module.css';
+import { eventsLiveBlocs } from './events_live_blocs';
 
 export interface EventsLivePageProps {
   isFavourites?: boolean;
@@ -79,13 +77,10 @@ function EventsLivePageWithBloc({ isFavourites, initialSportId }: Required<Event
       type={EventsLivePageBloc}
       lazy={false}
       create={() =>
-        new EventsLivePageBloc(
+        eventsLiveBlocs.page(
           authentication,
-          getService(BettingService),
           favourites,
           theme,
-          getService(UserService),
-        ).add(
           isFavourites
             ? new FavouriteEventsLivePageInit()
             : new EventsLivePageInit(

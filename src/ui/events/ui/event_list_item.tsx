@@ -1,12 +1,10 @@
 import { memo, useCallback } from 'react';
 import type { Observable } from 'rxjs';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
 import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
 import { EventMappingType, EventType, type Event } from '../../../data/models/event';
 import type { GameTypes } from '../../../data/models/game_types';
 import { BlocProvider, useBlocState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
 import {
   EventListItemBloc,
   SportBettingOffer,
@@ -19,6 +17,7 @@ import { openEventPage, openHeadToHead } from './event_pages';
 import { GameIconImage } from './game_icon';
 import { RegionFlagView } from '../../common/region_flag/region_flag';
 import styles from './event_list_item.module.css';
+import { useEventListItemDate } from './use_event_list_item_date';
 
 export interface EventListItemProps {
   event: Event;
@@ -44,7 +43,7 @@ function EventListItemView({
   const navigator = useNavigator();
   const shown = state.betWithOutcomes;
   const [eventPart, oddsPart] = getPreMatchFlex1AndFlex2ForBettingOffer(betTypeSelection, shown);
-  const date = getService(ThemeHandler).getDateFormatForEventListItem(locale)(event.dateTime);
+  const date = useEventListItemDate(locale)(event.dateTime);
   const time = `${pad(event.dateTime.getHours())}:${pad(event.dateTime.getMinutes())}`;
   const headToHead = event.eventType === EventType.headToHead;
   const onSbv = useCallback((sbv: string) => onSbvChanged(event, sbv), [event, onSbvChanged]);

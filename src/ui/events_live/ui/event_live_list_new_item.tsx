@@ -1,7 +1,5 @@
 import { memo, useCallback } from 'react';
 import type { Observable } from 'rxjs';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
 import type { Competition } from '../../../data/models/competition';
 import { EventType, type Event } from '../../../data/models/event';
@@ -15,17 +13,14 @@ import {
   useOptionalBloc,
 } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
 import {
   EventListItemBloc,
-  MatchPageOpener,
   ScoreContainer,
   SportBettingOffer,
   getLiveFlex1AndFlex2ForBettingOffer,
   handleEventName,
   type EventListValue,
 } from '../../common/betting_containers';
-import { optionalService } from '../../common/betting_containers/betting_services';
 import { PitchIcon, PlayIcon } from '../../common/icons/match_icons';
 import { GameIconImage, EventLiveListItemShimmer } from '../../events';
 import { RegionFlagView } from '../../common/region_flag/region_flag';
@@ -43,6 +38,7 @@ import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favouri
 import { FavouriteLiveMatchesAddOrRemoveEvent } from '../favourite_live_matches/bloc/favourite_live_matches_event';
 import styles from './event_live_list_new_item.module.css';
 import { FavouriteStarIcon } from '../../common/icons/live_icons';
+import { useLiveMatchOpener } from './use_live_match_opener';
 
 /** The sport whose matches have no first bet: its rows show the event without odds. */
 const WORLD_CUP_SPORT_ID = 126;
@@ -84,6 +80,7 @@ function EventLiveListNewItemView({
 }: EventLiveListNewItemProps) {
   const state = useBlocState(EventListItemBloc);
   const navigator = useNavigator();
+  const openLiveMatch = useLiveMatchOpener();
   const onSbv = useCallback((sbv: string) => onSbvChanged?.(event, sbv), [event, onSbvChanged]);
   const { liveResult, betWithOutcomes: shown } = state;
   const noOdds = hasNoFirstBet(event);
@@ -96,18 +93,7 @@ function EventLiveListNewItemView({
   const [infoPart, oddsPart] = noOdds
     ? [1, 1]
     : getLiveFlex1AndFlex2ForBettingOffer(betTypeSelection, shown);
-  const openMatch = () => {
-    const opener = optionalService(MatchPageOpener);
-    if (!opener) return;
-    if (getService(PlatformManager).isSelfServiceTerminal()) {
-      const liveSport = getService(SportsBookManager)
-        .getLiveGameTypes()
-        .find((g) => g.id === event.sportId);
-      if (liveSport) opener.openTerminalLivePage(navigator, event, liveSport);
-      return;
-    }
-    opener.openLivePage(navigator, event, { hasStream: isStreamAvailable, liveResult: null });
-  };
+  const openMatch = () => openLiveMatch(navigator, event, isStreamAvailable);
   const home = handleEventName(event.name, event.eventType, true);
   const away = handleEventName(event.name, event.eventType, false);
   const serve = liveResult?.server ?? null;

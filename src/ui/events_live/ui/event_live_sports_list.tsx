@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
 import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
 import type { GameType } from '../../../data/models/game_type';
 import { GameTypes } from '../../../data/models/game_types';
 import { useS } from '../../../generated/l10n';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import type { ValueMap } from '../../../platform/equality';
-import { getService } from '../../../platform/registry';
 import { PlayIcon } from '../../common/icons/match_icons';
 import { AnimatedSearchBar } from '../../events';
 import { GameIcon } from '../../home';
@@ -19,6 +17,7 @@ import {
 } from '../bloc/events_live_page_event';
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import styles from './event_live_sports_list.module.css';
+import { useLiveSortSegments } from './use_live_sort_segments';
 import { CompetitionGlyph, ClockGlyph, FavouritesStarIcon } from '../../common/icons/live_icons';
 
 export interface EventLiveSportsListProps {
@@ -138,12 +137,13 @@ function SortRow({ isFootball }: { isFootball: boolean }) {
   const s = useS();
   const bloc = useBloc(EventsLivePageBloc);
   useBlocState(EventsLivePageBloc);
+  const segmented = useLiveSortSegments();
   const current = bloc.currentIndex;
   const choose = (index: number) => {
     if (index !== current) bloc.add(new EventsLiveSortByTabIndexChanged(index));
   };
   const label = `${s.liveEventsSortBy}: `;
-  if (getService(ThemeHandler).shouldCupertinoSlidingSegmentedForLivePageBeVisible()) {
+  if (segmented) {
     const segments = [
       { index: 0, text: s.liveEventsSortByCompetition, icon: <CompetitionGlyph /> },
       { index: 1, text: s.liveEventsSortByTime, icon: <ClockGlyph /> },
