@@ -66,10 +66,11 @@ export class Tournament implements Equatable {
     });
   }
 
-  /** A copy whose games' icon paths are made addresses by `address`. */
-  updateGameIconUrls(address: (path: string) => string): Tournament {
+  /** A copy whose banner and games' icon paths are made addresses by `address`. */
+  withPictureAddresses(address: (path: string) => string): Tournament {
     return new Tournament({
       ...this,
+      mobileImage: address(this.mobileImage),
       games: this.games.map((game) => game.copyWith({ gameIcon: address(game.gameIcon) })),
     });
   }

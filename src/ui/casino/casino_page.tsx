@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
-import { getService } from '../../platform/registry';
 import { NavigatorView, PageRoute } from '../../platform/navigation';
 import { useS } from '../../generated/l10n';
-import { PlatformManager } from '../../api/platform/platform_manager';
-import { BettingService } from '../../api/service/betting_service';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../authentication';
 import { ThemeBloc } from '../theme';
 import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
+import { casinoBlocs, useCasinoSegments } from './casino_blocs';
+import { segmentLabel, segmentView } from './casino_segments';
 import { CasinoPageShimmer } from './casino_page_shimmer';
 import { SlotCasinoPageBloc } from './slot_casino/bloc/slot_casino_page_bloc';
 import { SlotCasinoPageLoadData } from './slot_casino/bloc/slot_casino_page_event';
@@ -37,30 +36,15 @@ import styles from './casino_page.module.css';
 export function CasinoPageHost() {
   const authentication = useBloc(AuthenticationBloc);
   const theme = useBloc(ThemeBloc);
-  const platform = getService(PlatformManager);
   return (
-    <BlocProvider
-      type={SlotCasinoPageBloc}
-      create={() =>
-        new SlotCasinoPageBloc(authentication, getService(BettingService), theme).add(
-          new SlotCasinoPageLoadData(),
-        )
-      }
-    >
+    <BlocProvider type={SlotCasinoPageBloc} create={() => casinoBlocs.slot(authentication, theme)}>
       <BlocProvider
         type={LiveCasinoPageBloc}
-        create={() =>
-          new LiveCasinoPageBloc(
-            authentication,
-            getService(BettingService),
-            theme,
-            platform.getLiveCasinoDefaultSelectedCategory(),
-          ).add(new LiveCasinoPageLoadData())
-        }
+        create={() => casinoBlocs.live(authentication, theme)}
       >
         <BlocProvider
           type={TournamentPageBloc}
-          create={() => new TournamentPageBloc(authentication, getService(BettingService))}
+          create={() => casinoBlocs.tournaments(authentication)}
         >
           <CasinoPage />
         </BlocProvider>
@@ -79,49 +63,37 @@ export function CasinoPage() {
   );
 }
 
-const SEGMENT_LABELS = [
-  'SlotCupertinoSlidingSegmentItem',
-  'LiveCasinoCupertinoSlidingSegmentItem',
-  'TournamentCupertinoSlidingSegmentItem',
-] as const;
-
 function CasinoPageBody() {
   const s = useS();
-  const platform = getService(PlatformManager);
+  const segments = useCasinoSegments();
   const [index, setIndex] = useState(0);
   const [liveVisit, setLiveVisit] = useState(0);
   const slot = useBloc(SlotCasinoPageBloc);
   const tournaments = useBloc(TournamentPageBloc);
-  const segments = [...platform.getCupertinoSlidingSegmentItems().entries()];
-  const live = platform.shouldLiveGamesBeVisible();
-  const labelOf = (item: string) =>
-    item === SEGMENT_LABELS[0]
-      ? s.casinoSlotTabName
-      : item === SEGMENT_LABELS[1]
-        ? s.casinoLiveGamesTabName
-        : s.casinoTournamentsTabName.toUpperCase();
+  const view = segmentView(index, segments.liveGames);
   return (
     <div className={styles.page} data-testid="page-slot">
       <div className={styles.segments} role="tablist" aria-label={s.bottomNavigationBarCasino}>
-        {segments.map(([value, item]) => (
+        {segments.items.map(([value, item]) => (
           <SegmentButton
             key={value}
             value={value}
-            label={labelOf(item)}
+            label={segmentLabel(item, s)}
             selected={value === index}
             onChoose={() => {
               setIndex(value);
-              if (value === 0) slot.add(new SlotCasinoPageLoadData());
-              else if (value === 1 && live) setLiveVisit((n) => n + 1);
+              const chosen = segmentView(value, segments.liveGames);
+              if (chosen === 'slot') slot.add(new SlotCasinoPageLoadData());
+              else if (chosen === 'live') setLiveVisit((n) => n + 1);
               else tournaments.add(new TournamentPageLoadTournaments());
             }}
           />
         ))}
       </div>
       <div className={styles.view} role="tabpanel">
-        {index === 0 ? (
+        {view === 'slot' ? (
           <SlotCasinoPageTabBarView />
-        ) : index === 1 && live ? (
+        ) : view === 'live' ? (
           <LiveCasinoPageTabBarView visit={liveVisit} />
         ) : (
           <TournamentListPage showNavbar={false} />

@@ -26,7 +26,7 @@ import {
   PokerPageUserNotLoggedIn,
   type PokerPageState,
 } from './bloc/poker_page_state';
-import { pokerPageServices } from './poker_page_services';
+import { pokerBlocs } from './poker_blocs';
 import { PokerWebView } from './poker_web_view';
 import styles from './poker_page.module.css';
 
@@ -34,10 +34,7 @@ import styles from './poker_page.module.css';
 export function PokerPageHost() {
   const authentication = useBloc(AuthenticationBloc);
   return (
-    <BlocProvider
-      type={PokerPageBloc}
-      create={() => new PokerPageBloc(authentication, pokerPageServices()).add(new PokerPageInit())}
-    >
+    <BlocProvider type={PokerPageBloc} create={() => pokerBlocs.page(authentication)}>
       <PokerPage />
     </BlocProvider>
   );

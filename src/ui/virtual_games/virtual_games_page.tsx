@@ -1,15 +1,12 @@
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
-import { getService } from '../../platform/registry';
 import { NavigatorView, PageRoute } from '../../platform/navigation';
 import { useS } from '../../generated/l10n';
-import { PlatformManager } from '../../api/platform/platform_manager';
-import { ThemeHandler } from '../../api/platform/theme_handler';
-import { BettingService } from '../../api/service/betting_service';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../authentication';
 import { ThemeBloc } from '../theme';
 import { CasinoPageShimmer } from '../casino';
 import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
+import { virtualGamesBlocs } from './virtual_games_blocs';
 import { VirtualGamesBloc } from './bloc/virtual_games_bloc';
 import { VirtualGamesInit, VirtualGamesPageTabIndexChanged } from './bloc/virtual_games_event';
 import {
@@ -27,15 +24,7 @@ export function VirtualGamesPageHost() {
   return (
     <BlocProvider
       type={VirtualGamesBloc}
-      create={() => {
-        const platform = getService(PlatformManager);
-        const themeHandler = getService(ThemeHandler);
-        return new VirtualGamesBloc(authentication, getService(BettingService), theme, {
-          getVirtualPageCupertinoSlidingSegmentItems: (index) =>
-            platform.getVirtualPageCupertinoSlidingSegmentItems(index),
-          getSlotLabelImage: (code) => themeHandler.getSlotLabelImage(code),
-        }).add(new VirtualGamesInit());
-      }}
+      create={() => virtualGamesBlocs.page(authentication, theme)}
     >
       <VirtualGamesPage />
     </BlocProvider>

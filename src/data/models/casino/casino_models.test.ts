@@ -207,9 +207,10 @@ describe('tournaments', () => {
     expect(() => Tournament.fromMap(without(tournamentJson, key))).toThrow(TypeError);
   });
 
-  it('makes every game icon an address', () => {
+  it('makes its banner and every game icon an address', () => {
     const tournament = Tournament.fromMap(tournamentJson);
-    const onSite = tournament.updateGameIconUrls((path) => `https://site${path}`);
+    const onSite = tournament.withPictureAddresses((path) => `https://site${path}`);
+    expect(onSite.mobileImage).toBe('https://site/images/t/7-m.png');
     expect(onSite.games[0]!.gameIcon).toBe('https://site/icons/301.png');
     expect(onSite.name).toBe('Summer Spins');
   });

@@ -1,14 +1,10 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
-import { BettingService } from '../../../api/service/betting_service';
-import { UserService } from '../../../api/service/user_service';
-import { PlatformManager } from '../../../api/platform/platform_manager';
 import type { CasinoGame } from '../../../data/models/casino/casino_game';
 import { AuthenticationBloc } from '../../authentication';
 import { NotificationSocketBloc } from '../../notification_socket';
 import { PushedPage } from '../../common/navigation/pushed_page';
+import { casinoBlocs } from '../casino_blocs';
 import { CasinoWebViewBloc } from './bloc/casino_web_view_bloc';
-import { CasinoWebViewDemo, CasinoWebViewInit } from './bloc/casino_web_view_event';
 import { CasinoWebView } from './casino_web_view';
 
 export interface CasinoGamePageProps {
@@ -32,23 +28,12 @@ export function CasinoGamePage({
 }: CasinoGamePageProps) {
   const authentication = useBloc(AuthenticationBloc);
   const socket = useBloc(NotificationSocketBloc);
-  const platform = getService(PlatformManager);
-  const create = () =>
-    new CasinoWebViewBloc(
-      authentication,
-      game,
-      socket,
-      getService(BettingService),
-      token,
-      getService(UserService),
-    ).add(demo ? new CasinoWebViewDemo() : new CasinoWebViewInit());
   const body = (
-    <BlocProvider type={CasinoWebViewBloc} create={create}>
-      <CasinoWebView
-        keepBackButton={keepBackButton}
-        referer={platform.getBaseURL()}
-        winAnimation={platform.shouldJackpotAnimationBeVisible()}
-      />
+    <BlocProvider
+      type={CasinoWebViewBloc}
+      create={() => casinoBlocs.game(authentication, socket, { game, token, demo })}
+    >
+      <CasinoWebView keepBackButton={keepBackButton} />
     </BlocProvider>
   );
   return showNavbar ? <PushedPage>{body}</PushedPage> : body;

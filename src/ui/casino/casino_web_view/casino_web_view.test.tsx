@@ -43,6 +43,7 @@ async function openGame(launch: () => Promise<readonly [number, string]>) {
     },
     'player-token',
     { getPlayerBalance: async () => PlayerBalance.fromMap(playerBalanceJson) },
+    { referer: 'https://site.example', winAnimation: false },
   );
   const root = new Navigator(new PageRoute({ name: 'lobby', builder: () => null }));
   const frame = { route: (name: string) => new PageRoute({ name, builder: () => null }) };
@@ -59,11 +60,7 @@ async function openGame(launch: () => Promise<readonly [number, string]>) {
         name: 'game',
         builder: () => (
           <BlocProvider value={bloc}>
-            <CasinoWebView
-              keepBackButton={false}
-              referer="https://site.example"
-              winAnimation={false}
-            />
+            <CasinoWebView keepBackButton={false} />
           </BlocProvider>
         ),
       }),

@@ -40,10 +40,6 @@ import styles from './casino_web_view.module.css';
 export interface CasinoWebViewProps {
   /** The page below shows the shell's back arrow too, so it stays on when this one closes. */
   keepBackButton: boolean;
-  /** Sent as the game page's referer: the edition's site. */
-  referer: string;
-  /** The edition shows the win animation in the jackpot dialog. */
-  winAnimation: boolean;
 }
 
 /**
@@ -60,9 +56,10 @@ const buildWhen = (_previous: CasinoWebViewState, current: CasinoWebViewState) =
   !(current instanceof CasinoWebViewUserNotLoggedIn);
 
 /** One running casino game, with its jackpot bar and the jackpot win. */
-export function CasinoWebView({ keepBackButton, referer, winAnimation }: CasinoWebViewProps) {
+export function CasinoWebView({ keepBackButton }: CasinoWebViewProps) {
   const s = useS();
   const bloc = useBloc(CasinoWebViewBloc);
+  const { referer, winAnimation } = bloc.edition;
   const state = useBuiltState(bloc, buildWhen);
   const navigation = useBloc(NavigationBloc);
   const route = useRoute();

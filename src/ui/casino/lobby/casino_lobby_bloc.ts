@@ -66,6 +66,14 @@ export function normalisedCode(code: string): string {
   return code.trim().toUpperCase();
 }
 
+/** The edition's names and pictures that the lobby's views show. */
+export interface CasinoLobbyRules {
+  /** The name a games provider is shown by. */
+  providerName(name: string): string;
+  /** The new-game badge's picture for a language. */
+  getSlotLabelImage(languageCode: string): string;
+}
+
 /** The event classes of one lobby. */
 export interface LobbyEvents<E> {
   loadData: new () => E;
@@ -117,6 +125,7 @@ export abstract class CasinoLobbyBloc<E extends object> extends Bloc<E, CasinoLo
     protected readonly session: LobbySession,
     protected readonly service: CasinoLobbyService,
     private readonly theme: LobbyTheme,
+    readonly rules: CasinoLobbyRules,
     events: LobbyEvents<E>,
   ) {
     super(initial);
@@ -264,7 +273,7 @@ export abstract class CasinoLobbyBloc<E extends object> extends Bloc<E, CasinoLo
       .filter((t) =>
         exact ? t.productCode === product : normalisedCode(t.productCode) === product,
       )
-      .map((t) => t.updateGameIconUrls((path) => this.picture(path)));
+      .map((t) => t.withPictureAddresses((path) => this.picture(path)));
   }
 
   private async onCategory(category: CasinoCategory, emit: Emitter<CasinoLobbyState>) {

@@ -22,7 +22,7 @@ import {
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
 } from '../../authentication';
-import type { CasinoLobbyService } from './casino_lobby_bloc';
+import type { CasinoLobbyRules, CasinoLobbyService } from './casino_lobby_bloc';
 
 export const SITE = 'https://site.example';
 
@@ -80,6 +80,12 @@ export class FakeSession {
     this.subject.next(state);
   }
 }
+
+/** The edition's names and pictures, as plain as a test needs them. */
+export const LOBBY_RULES: CasinoLobbyRules = {
+  providerName: (name) => name,
+  getSlotLabelImage: () => 'assets/svgs/new2.svg',
+};
 
 export class FakeTheme {
   readonly subject = new Subject<unknown>();

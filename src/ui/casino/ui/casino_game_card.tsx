@@ -7,11 +7,8 @@ import {
   type ClassOf,
 } from '../../../platform/bloc';
 import { closeRoute } from '../../../platform/navigation/close_route';
-import { getService } from '../../../platform/registry';
 import { showDialog, useNavigator, useRoute, type Navigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
 import type { CasinoGame } from '../../../data/models/casino/casino_game';
 import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
 import { ThemeBloc } from '../../theme';
@@ -28,7 +25,8 @@ import {
   LiveCasinoPageAddOrRemoveFavoriteCasino,
 } from '../live_casino/live_casino_bloc/live_casino_page_event';
 import { CasinoLobbyLoaded, type CasinoLobbyState } from '../lobby/casino_lobby_state';
-import { FAVORITE_CODE } from '../lobby/casino_lobby_bloc';
+import { FAVORITE_CODE, type CasinoLobbyRules } from '../lobby/casino_lobby_bloc';
+import { newBadgeText } from './new_badge_text';
 import styles from './casino_game_card.module.css';
 
 export interface CasinoGameCardProps {
@@ -40,17 +38,6 @@ export interface CasinoGameCardProps {
   showBadges: boolean;
   showFavoriteButton: boolean;
   showNavbar: boolean;
-}
-
-const NEW_BADGE_LABELS: Readonly<Record<string, string>> = {
-  'assets/svgs/novo2.svg': 'NOVO',
-  'assets/svgs/neu.svg': 'NEU',
-  'assets/svgs/new2.svg': 'NEW',
-};
-
-/** The "new" badge's label in the player's language. */
-export function newBadgeLabel(locale: string): string {
-  return NEW_BADGE_LABELS[getService(ThemeHandler).getSlotLabelImage(locale)] ?? 'NEW';
 }
 
 /**
@@ -111,7 +98,7 @@ export const CasinoGameCard = memo(function CasinoGameCard(props: CasinoGameCard
         decoding="async"
         className={styles.cover}
       />
-      {showBadges && game.newGame && <NewBadge />}
+      {showBadges && game.newGame && <NewBadge rules={lobby.rules} />}
       {showBadges && game.tournament && (
         <span className={styles.trophy} data-testid="badge-tournament">
           <TrophyIcon size={18} />
@@ -127,11 +114,11 @@ export const CasinoGameCard = memo(function CasinoGameCard(props: CasinoGameCard
 });
 
 /** The "new" badge; only its cards follow the language, so the others cost no subscription. */
-function NewBadge() {
+function NewBadge({ rules }: { rules: CasinoLobbyRules }) {
   const locale = useBlocState(ThemeBloc, (state) =>
     'locale' in state ? String(state.locale) : '',
   );
-  return <span className={styles.newBadge}>{newBadgeLabel(locale)}</span>;
+  return <span className={styles.newBadge}>{newBadgeText(rules.getSlotLabelImage(locale))}</span>;
 }
 
 type Lobby = SlotCasinoPageBloc | LiveCasinoPageBloc;
@@ -157,6 +144,7 @@ function CasinoGameInfoDialog(
 ) {
   const s = useS();
   const { casinoGame: game, live } = props;
+  const lobby = useLobbyBloc(live);
   const route = useRoute();
   const root = useNavigator({ root: true });
   const frame = usePageFrame();
@@ -177,7 +165,7 @@ function CasinoGameInfoDialog(
       },
     );
   };
-  const provider = String(getService(PlatformManager).getProvidersName(game.providerName));
+  const provider = lobby.rules.providerName(game.providerName);
   return (
     <div className={styles.dialog} data-testid="casino-game-dialog">
       <img src={game.gameIcon} alt="" className={styles.dialogIcon} />

@@ -1,11 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBuiltState } from '../../../platform/bloc';
-import { BettingService } from '../../../api/service/betting_service';
 import { AuthenticationBloc } from '../../authentication';
 import { FilteredCasinoPageBloc } from '../filtered_casino_page/bloc/filtered_casino_page_bloc';
+import { casinoBlocs } from '../casino_blocs';
 import { useS } from '../../../generated/l10n';
-import { getService } from '../../../platform/registry';
-import { PlatformManager } from '../../../api/platform/platform_manager';
 import type { CasinoCategory } from '../../../data/models/casino/casino_category';
 import type { CasinoGame } from '../../../data/models/casino/casino_game';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
@@ -232,7 +230,7 @@ function CategoryGamesProvider({
   return (
     <BlocProvider
       type={FilteredCasinoPageBloc}
-      create={() => new FilteredCasinoPageBloc(authentication, all, getService(BettingService))}
+      create={() => casinoBlocs.catalogue(authentication, all)}
     >
       {children}
     </BlocProvider>
@@ -319,7 +317,6 @@ function TabHeader({
   const actions = lobbyActions(bloc, live);
   const [text, setText] = useState('');
   const categories = live ? state.casinoGameCategories : mainCategories(state.casinoGameCategories);
-  const platform = getService(PlatformManager);
   const onlyOne = state.gamesProviders.length === 1;
   return (
     <div
@@ -374,7 +371,7 @@ function TabHeader({
                   onChoice();
                 }}
               >
-                {String(platform.getProvidersName(provider.name))}
+                {bloc.rules.providerName(provider.name)}
               </button>
             );
           })}

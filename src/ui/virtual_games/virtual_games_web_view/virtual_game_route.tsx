@@ -1,14 +1,9 @@
 import { BlocProvider } from '../../../platform/bloc';
 import { PageRoute } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
-import { BettingService } from '../../../api/service/betting_service';
-import { UserService } from '../../../api/service/user_service';
 import type { CasinoGame } from '../../../data/models/casino/casino_game';
 import type { AuthenticationBloc } from '../../authentication';
-import {
-  VirtualGamesWebViewBloc,
-  VirtualGamesWebViewInit,
-} from './bloc/virtual_games_web_view_bloc';
+import { virtualGamesBlocs } from '../virtual_games_blocs';
+import { VirtualGamesWebViewBloc } from './bloc/virtual_games_web_view_bloc';
 import { VirtualGamesWebView, virtualGamePageRouteName } from './virtual_games_web_view';
 
 /** The game page of `game`, with its own bloc, which it closes when it goes. */
@@ -18,14 +13,7 @@ export function virtualGameRoute(game: CasinoGame, authentication: Authenticatio
     builder: () => (
       <BlocProvider
         type={VirtualGamesWebViewBloc}
-        create={() =>
-          new VirtualGamesWebViewBloc(
-            authentication,
-            getService(BettingService),
-            getService(UserService),
-            game,
-          ).add(new VirtualGamesWebViewInit())
-        }
+        create={() => virtualGamesBlocs.game(authentication, game)}
       >
         <VirtualGamesWebView />
       </BlocProvider>

@@ -119,7 +119,10 @@ function setUp(script: Script = {}) {
     state: script.socketState ?? new (class extends NotificationSocketState {})(),
     stream: socketStates.asObservable(),
   };
-  const bloc = new CasinoWebViewBloc(authentication, game, socket, service, TOKEN, userService);
+  const bloc = new CasinoWebViewBloc(authentication, game, socket, service, TOKEN, userService, {
+    referer: 'https://site.example',
+    winAnimation: false,
+  });
   const states: CasinoWebViewState[] = [];
   bloc.listen((state) => states.push(state));
   return { bloc, states, calls, authentication, socket, socketStates };

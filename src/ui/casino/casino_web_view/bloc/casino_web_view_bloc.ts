@@ -63,6 +63,14 @@ export interface CasinoWebViewSocket {
   readonly stream: Observable<NotificationSocketState>;
 }
 
+/** What the edition gives the game's page. */
+export interface CasinoGameEdition {
+  /** Sent as the game page's referer: the edition's site. */
+  readonly referer: string;
+  /** The jackpot dialog shows the win animation. */
+  readonly winAnimation: boolean;
+}
+
 class ClaimAnswerLate extends Error {
   constructor() {
     super('the jackpot claim got no answer in time');
@@ -91,6 +99,7 @@ export class CasinoWebViewBloc extends Bloc<CasinoWebViewEvent, CasinoWebViewSta
     private readonly bettingService: CasinoWebViewService,
     private readonly token: string,
     private readonly userService: CasinoWebViewUserService,
+    readonly edition: CasinoGameEdition,
   ) {
     super(new CasinoWebViewLoading());
     this.on(CasinoWebViewInit, (_event, emit) => this.onInit(emit));

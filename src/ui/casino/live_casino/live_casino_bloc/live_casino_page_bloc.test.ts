@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FakeSession,
   FakeTheme,
+  LOBBY_RULES,
   category,
   fakeService,
   game,
@@ -26,7 +27,13 @@ const categories = [all, category('roulette', 3), tournament, category(' tournam
 
 async function loaded(options: Parameters<typeof fakeService>[0] = {}) {
   const service = fakeService({ categories, catalogue: { ALL: games(1, 100) }, ...options });
-  const bloc = new LiveCasinoPageBloc(new FakeSession(), service, new FakeTheme(), 'ALL');
+  const bloc = new LiveCasinoPageBloc(
+    new FakeSession(),
+    service,
+    new FakeTheme(),
+    LOBBY_RULES,
+    'ALL',
+  );
   bloc.add(new LiveCasinoPageLoadData());
   await settle();
   const state = () => {
@@ -61,7 +68,13 @@ describe('the live lobby', () => {
   ])('fails with %s', async (_case, script) => {
     const service = fakeService({ categories, catalogue: { ALL: games(1, 100) } });
     script(service);
-    const bloc = new LiveCasinoPageBloc(new FakeSession(), service, new FakeTheme(), 'ALL');
+    const bloc = new LiveCasinoPageBloc(
+      new FakeSession(),
+      service,
+      new FakeTheme(),
+      LOBBY_RULES,
+      'ALL',
+    );
     bloc.add(new LiveCasinoPageLoadData());
     await settle();
     expect(bloc.state).toBeInstanceOf(LiveCasinoPageError);

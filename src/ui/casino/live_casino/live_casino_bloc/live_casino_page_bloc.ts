@@ -4,6 +4,7 @@ import type { CasinoGame } from '../../../../data/models/casino/casino_game';
 import {
   CasinoLobbyBloc,
   TOURNAMENT_CODE,
+  type CasinoLobbyRules,
   type CasinoLobbyService,
   type LobbySession,
   type LobbyTheme,
@@ -36,9 +37,10 @@ export class LiveCasinoPageBloc extends CasinoLobbyBloc<LiveCasinoPageEvent> {
     session: LobbySession,
     service: CasinoLobbyService,
     theme: LobbyTheme,
+    rules: CasinoLobbyRules,
     private readonly defaultCategoryCode: string,
   ) {
-    super(new LiveCasinoPageLoading(), session, service, theme, {
+    super(new LiveCasinoPageLoading(), session, service, theme, rules, {
       loadData: LiveCasinoPageLoadData,
       nextPage: LiveCasinoGamesNextPage,
       categorySelected: LiveCasinoGamesCategorySelected,

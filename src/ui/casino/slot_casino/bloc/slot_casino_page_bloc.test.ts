@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FakeSession,
   FakeTheme,
+  LOBBY_RULES,
   SITE,
   category,
   fakeService,
@@ -33,7 +34,7 @@ function setup(options: Parameters<typeof fakeService>[0] = {}) {
   const session = new FakeSession();
   const theme = new FakeTheme();
   const service = fakeService({ categories, catalogue, ...options });
-  const bloc = new SlotCasinoPageBloc(session, service, theme);
+  const bloc = new SlotCasinoPageBloc(session, service, theme, LOBBY_RULES);
   const loaded = () => {
     expect(bloc.state).toBeInstanceOf(SlotCasinoPageLoaded);
     return bloc.state as SlotCasinoPageLoaded;
@@ -118,6 +119,7 @@ describe('filters and paging', () => {
     await settle();
     expect(loaded().tournaments!.map((t) => t.id)).toEqual([1, 3]);
     expect(loaded().tournaments![0]!.games[0]!.gameIcon).toBe(`${SITE}/icons/301.png`);
+    expect(loaded().tournaments![0]!.mobileImage).toBe(`${SITE}/images/t/7-m.png`);
     bloc.add(new SlotCasinoGamesProviderSelected(provider('egt')));
     await settle();
     expect(loaded().tournaments).toBeNull();

@@ -8,6 +8,7 @@ import {
   MY_CASINO_CODE,
   TOURNAMENT_CODE,
   normalisedCode,
+  type CasinoLobbyRules,
   type CasinoLobbyService,
   type LobbySession,
   type LobbyTheme,
@@ -38,8 +39,13 @@ export class SlotCasinoPageBloc extends CasinoLobbyBloc<SlotCasinoPageEvent> {
   /** The whole catalogue, for the hearts of the player's own rows; this session's only. */
   private allCasinoGames: CasinoGame[] = [];
 
-  constructor(session: LobbySession, service: CasinoLobbyService, theme: LobbyTheme) {
-    super(new SlotCasinoPageLoading(), session, service, theme, {
+  constructor(
+    session: LobbySession,
+    service: CasinoLobbyService,
+    theme: LobbyTheme,
+    rules: CasinoLobbyRules,
+  ) {
+    super(new SlotCasinoPageLoading(), session, service, theme, rules, {
       loadData: SlotCasinoPageLoadData,
       nextPage: SlotCasinoGamesNextPage,
       categorySelected: SlotCasinoGamesCategorySelected,

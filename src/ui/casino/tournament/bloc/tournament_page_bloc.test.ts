@@ -27,13 +27,14 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('tournaments', () => {
-  it('lists them with site icons, or says there are none, or fails for a retry of the same load', async () => {
+  it('lists them with site pictures, or says there are none, or fails for a retry of the same load', async () => {
     const { bloc, service } = setup();
     bloc.add(new TournamentPageLoadTournaments());
     await settle();
     const loaded = bloc.state as TournamentPageLoaded;
     expect(loaded.tournaments.map((t) => t.id)).toEqual([1, 2, 3]);
     expect(loaded.tournaments[0]!.games[0]!.gameIcon).toBe(`${SITE}/icons/301.png`);
+    expect(loaded.tournaments[0]!.mobileImage).toBe(`${SITE}/images/t/7-m.png`);
     service.getTournaments.mockResolvedValueOnce([]);
     bloc.add(new TournamentPageLoadTournaments());
     await settle();

@@ -46,12 +46,12 @@ export class TournamentPageBloc extends Bloc<TournamentPageEvent, TournamentPage
     return state instanceof AuthenticationStateAuthenticated ? state.playerToken : NO_TOKEN;
   }
 
-  private withIcons = (t: Tournament): Tournament =>
-    t.updateGameIconUrls((path) => casinoPictureAddress(path, this.service.environment));
+  private withPictures = (t: Tournament): Tournament =>
+    t.withPictureAddresses((path) => casinoPictureAddress(path, this.service.environment));
 
   private async onList(event: TournamentPageLoadTournaments, emit: Emitter<TournamentPageState>) {
     try {
-      const tournaments = (await this.service.getTournaments(this.token)).map(this.withIcons);
+      const tournaments = (await this.service.getTournaments(this.token)).map(this.withPictures);
       emit(
         tournaments.length > 0 ? new TournamentPageLoaded(tournaments) : new TournamentPageEmpty(),
       );
@@ -63,8 +63,8 @@ export class TournamentPageBloc extends Bloc<TournamentPageEvent, TournamentPage
   private async onOne(event: SingleTournamentPageInit, emit: Emitter<TournamentPageState>) {
     emit(new TournamentPageLoading());
     try {
-      const tournament = this.withIcons(await this.service.getTournament(event.id, this.token));
-      const tournaments = (await this.service.getTournaments(this.token)).map(this.withIcons);
+      const tournament = this.withPictures(await this.service.getTournament(event.id, this.token));
+      const tournaments = (await this.service.getTournaments(this.token)).map(this.withPictures);
       emit(new TournamentPageLoaded(tournaments, tournament));
     } catch (error) {
       new ErrorHandler().handleError(error);

@@ -1,14 +1,13 @@
 import { BlocProvider, useBloc, useBlocListener, useBuiltState } from '../../../../platform/bloc';
-import { getService } from '../../../../platform/registry';
 import { showDialog, useNavigator, useRoute } from '../../../../platform/navigation';
 import { closeRoute } from '../../../../platform/navigation/close_route';
 import { useS } from '../../../../generated/l10n';
-import { BettingService } from '../../../../api/service/betting_service';
 import type { Tournament } from '../../../../data/models/tournament';
 import type { TournamentRankList } from '../../../../data/models/tournament_rank_list';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../authentication';
 import { ThemeBloc } from '../../../theme';
+import { casinoBlocs } from '../../casino_blocs';
 import { CasinoHtml } from '../../ui/casino_html';
 import { PushedPage } from '../../../common/navigation/pushed_page';
 import { usePageBackButton } from '../../../common/navigation/use_page_back_button';
@@ -118,7 +117,7 @@ function OwnSlotLobby({ children }: { children: React.ReactNode }) {
   return (
     <BlocProvider
       type={SlotCasinoPageBloc}
-      create={() => new SlotCasinoPageBloc(authentication, getService(BettingService), theme)}
+      create={() => casinoBlocs.idleSlot(authentication, theme)}
     >
       {children}
     </BlocProvider>

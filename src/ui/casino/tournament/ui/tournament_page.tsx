@@ -1,16 +1,14 @@
 import { BlocProvider, useBloc, useBuiltState } from '../../../../platform/bloc';
-import { getService } from '../../../../platform/registry';
 import { PageRoute, useNavigator } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
-import { BettingService } from '../../../../api/service/betting_service';
 import type { Tournament } from '../../../../data/models/tournament';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../authentication';
 import { PushedPage } from '../../../common/navigation/pushed_page';
 import { ClockIcon } from '../../../common/icons/casino_icons';
+import { casinoBlocs } from '../../casino_blocs';
 import { CasinoPageShimmer } from '../../casino_page_shimmer';
 import { TournamentPageBloc } from '../bloc/tournament_page_bloc';
-import { SingleTournamentPageInit } from '../bloc/tournament_page_event';
 import {
   TournamentPageEmpty,
   TournamentPageError,
@@ -66,11 +64,7 @@ export function TournamentCard({
         builder: () => (
           <BlocProvider
             type={TournamentPageBloc}
-            create={() =>
-              new TournamentPageBloc(authentication, getService(BettingService)).add(
-                new SingleTournamentPageInit(tournament.id),
-              )
-            }
+            create={() => casinoBlocs.tournament(authentication, tournament.id)}
           >
             <SingleTournamentPage showNavbar={showNavbar} />
           </BlocProvider>

@@ -1,9 +1,6 @@
 import { useBlocState } from '../../../../platform/bloc';
-import { getService } from '../../../../platform/registry';
 import { useS } from '../../../../generated/l10n';
-import { BettingService } from '../../../../api/service/betting_service';
 import type { Tournament } from '../../../../data/models/tournament';
-import { casinoPictureAddress } from '../../../../api/casino_picture_address';
 import { ThemeBloc } from '../../../theme';
 import { useMoney } from '../../../common/use_money';
 import { PrizeIcon } from '../../../common/icons/casino_icons';
@@ -18,16 +15,10 @@ export function useTournamentLocale(): string {
 
 export function TournamentBanner({ tournament }: { tournament: Tournament }) {
   const locale = useTournamentLocale();
-  const environment = getService(BettingService).environment;
   const badge = statusBadge(tournament, new Date(), locale);
   return (
     <div className={styles.banner}>
-      <img
-        src={casinoPictureAddress(tournament.mobileImage, environment)}
-        alt=""
-        className={styles.bannerImage}
-        loading="lazy"
-      />
+      <img src={tournament.mobileImage} alt="" className={styles.bannerImage} loading="lazy" />
       <span
         className={`${styles.status} ${styles[badge.name] ?? ''}`}
         data-testid="tournament-status"

@@ -16,6 +16,7 @@ import { RichTextView } from '../../../common/rich_text/rich_text_view';
 import { CloseIcon } from '../../../common/icons/close_icon';
 import { FireIcon, HeartIcon, TrophyIcon } from '../../../common/icons/casino_icons';
 import { usePageFrame } from '../../../common/navigation/page_frame';
+import { newBadgeText } from '../../../casino';
 import { FAVORITE_CODE, VirtualGamesBloc } from '../../bloc/virtual_games_bloc';
 import { VirtualGamesAddOrRemoveFavoriteCasino } from '../../bloc/virtual_games_event';
 import { VirtualGamesLoaded, type VirtualGamesState } from '../../bloc/virtual_games_state';
@@ -24,12 +25,6 @@ import { shownFavorite } from '../virtual_games_rules';
 import { virtualGameRoute } from '../../virtual_games_web_view/virtual_game_route';
 import styles from './virtual_game_card.module.css';
 
-const NEW_BADGE_LABELS: Readonly<Record<string, string>> = {
-  'assets/svgs/novo2.svg': 'NOVO',
-  'assets/svgs/neu.svg': 'NEU',
-  'assets/svgs/new2.svg': 'NEW',
-};
-
 /** The tile of one game in the grid; a tap opens its information. */
 export const VirtualGameCard = memo(function VirtualGameCard({ game }: { game: CasinoGame }) {
   const bloc = useBloc(VirtualGamesBloc);
@@ -37,7 +32,7 @@ export const VirtualGameCard = memo(function VirtualGameCard({ game }: { game: C
   // The dialog goes over the whole app: the shell's page track would carry it off screen.
   const root = useNavigator({ root: true });
   const locale = useBlocState(ThemeBloc, (state) => String(state.locale));
-  const badge = NEW_BADGE_LABELS[bloc.rules.getSlotLabelImage(locale)] ?? 'NEW';
+  const badge = newBadgeText(bloc.rules.getSlotLabelImage(locale));
   const open = () =>
     void showDialog(
       root,

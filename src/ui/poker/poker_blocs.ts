@@ -6,10 +6,12 @@ import {
 } from '../../platform/location';
 import { BettingService } from '../../api/service/betting_service';
 import { isAllowedWebViewAddress } from '../../uni_web_view/uni_web_view';
-import type { PokerPageServices } from './bloc/poker_page_bloc';
+import type { AuthenticationBloc } from '../authentication';
+import { PokerPageBloc, type PokerPageServices } from './bloc/poker_page_bloc';
+import { PokerPageInit } from './bloc/poker_page_event';
 
 /** The poker page's back end, the browser's location and the web view's address rule. */
-export function pokerPageServices(): PokerPageServices {
+function pokerPageServices(): PokerPageServices {
   return {
     // Looked up when the address is asked for, not when the page is made.
     betting: { getPokerGameUrl: (token) => getService(BettingService).getPokerGameUrl(token) },
@@ -21,3 +23,9 @@ export function pokerPageServices(): PokerPageServices {
     isAllowedAddress: (address) => isAllowedWebViewAddress(address),
   };
 }
+
+/** The poker page's bloc, made from the registry's services and started, so no view asks it. */
+export const pokerBlocs = {
+  page: (session: AuthenticationBloc) =>
+    new PokerPageBloc(session, pokerPageServices()).add(new PokerPageInit()),
+};
