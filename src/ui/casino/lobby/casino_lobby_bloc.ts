@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import { Bloc, debounce, type ClassOf, type Emitter } from '../../../platform/bloc';
+import { Bloc, debounce, type Emitter } from '../../../platform/bloc';
 import { ValueMap } from '../../../platform/equality';
 import type { BettingService } from '../../../api/service/betting_service';
 import type { BettingRepository } from '../../../api/repo/betting_repository';
@@ -18,6 +18,7 @@ import {
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
 } from '../../authentication';
+import type { LobbyEvents } from './casino_lobby_event';
 import {
   CASINO_PAGE_SIZE,
   CasinoLobbyLoaded,
@@ -72,16 +73,6 @@ export interface CasinoLobbyRules {
   providerName(name: string): string;
   /** The new-game badge's picture for a language. */
   getSlotLabelImage(languageCode: string): string;
-}
-
-/** The event classes of one lobby. */
-export interface LobbyEvents<E> {
-  loadData: new () => E;
-  nextPage: ClassOf<E & { readonly page: number }>;
-  categorySelected: ClassOf<E & { readonly category: CasinoCategory }>;
-  providerSelected: ClassOf<E & { readonly provider: GamesProvider }>;
-  searchQueryChanged: ClassOf<E & { readonly query: string }>;
-  favorite: ClassOf<E & { readonly game: CasinoGame; readonly isFavorite: boolean }>;
 }
 
 /**
@@ -140,7 +131,7 @@ export abstract class CasinoLobbyBloc<E extends object> extends Bloc<E, CasinoLo
     const reload = () => {
       if (!this.isClosed) this.add(new events.loadData());
     };
-    this.on(events.loadData as ClassOf<E>, async (_event, emit) => {
+    this.on(events.loadData, async (_event, emit) => {
       const mine = ++this.selection;
       emit(this.makeLoading());
       this.themeSubscription?.unsubscribe();

@@ -10,15 +10,7 @@ import {
   type LobbyTheme,
 } from '../../lobby/casino_lobby_bloc';
 import { CASINO_PAGE_SIZE, type CasinoLobbyState } from '../../lobby/casino_lobby_state';
-import {
-  LiveCasinoGamesCategorySelected,
-  LiveCasinoGamesNextPage,
-  LiveCasinoGamesProviderSelected,
-  LiveCasinoPageAddOrRemoveFavoriteCasino,
-  LiveCasinoPageLoadData,
-  LiveCasinoSearchQueryChanged,
-  type LiveCasinoPageEvent,
-} from './live_casino_page_event';
+import { liveLobbyEvents, type LiveCasinoPageEvent } from './live_casino_page_event';
 import {
   LiveCasinoPageError,
   LiveCasinoPageLoaded,
@@ -40,14 +32,7 @@ export class LiveCasinoPageBloc extends CasinoLobbyBloc<LiveCasinoPageEvent> {
     rules: CasinoLobbyRules,
     private readonly defaultCategoryCode: string,
   ) {
-    super(new LiveCasinoPageLoading(), session, service, theme, rules, {
-      loadData: LiveCasinoPageLoadData,
-      nextPage: LiveCasinoGamesNextPage,
-      categorySelected: LiveCasinoGamesCategorySelected,
-      providerSelected: LiveCasinoGamesProviderSelected,
-      searchQueryChanged: LiveCasinoSearchQueryChanged,
-      favorite: LiveCasinoPageAddOrRemoveFavoriteCasino,
-    });
+    super(new LiveCasinoPageLoading(), session, service, theme, rules, liveLobbyEvents);
   }
 
   protected makeLoading() {

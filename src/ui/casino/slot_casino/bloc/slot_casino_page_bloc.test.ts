@@ -12,6 +12,8 @@ import {
   provider,
   settle,
 } from '../../lobby/lobby_test_support';
+import { Bloc } from '../../../../platform/bloc';
+import { LiveCasinoGamesCategorySelected } from '../../live_casino/live_casino_bloc/live_casino_page_event';
 import { SlotCasinoPageBloc } from './slot_casino_page_bloc';
 import {
   SlotCasinoGamesCategorySelected,
@@ -186,6 +188,25 @@ describe('filters and paging', () => {
     release();
     await settle();
     expect(loaded().selectedCategory.code).toBe('ALL');
+  });
+
+  it("takes only its own events: the live lobby's choice of a category is refused unsent", async () => {
+    const reported: unknown[] = [];
+    const observer = Bloc.observer;
+    Bloc.observer = { onError: (_bloc, error) => reported.push(error) };
+    try {
+      const { bloc, service, loaded } = await loadedSetup();
+      service.getCasinoGames.mockClear();
+      bloc.add(new LiveCasinoGamesCategorySelected(popular));
+      await settle();
+      expect(service.getCasinoGames).not.toHaveBeenCalled();
+      expect(loaded().selectedCategory.code).toBe('MY_CASINO');
+      expect(String(reported[0])).toMatch(
+        /no handler is registered for LiveCasinoGamesCategorySelected/,
+      );
+    } finally {
+      Bloc.observer = observer;
+    }
   });
 });
 

@@ -16,11 +16,7 @@ import {
 import { CASINO_PAGE_SIZE, type CasinoLobbyState } from '../../lobby/casino_lobby_state';
 import {
   SlotCasinoGamesCategorySelected,
-  SlotCasinoGamesNextPage,
-  SlotCasinoGamesProviderSelected,
-  SlotCasinoPageAddOrRemoveFavoriteCasino,
-  SlotCasinoPageLoadData,
-  SlotCasinoSearchQueryChanged,
+  slotLobbyEvents,
   type SlotCasinoPageEvent,
 } from './slot_casino_page_event';
 import {
@@ -45,14 +41,7 @@ export class SlotCasinoPageBloc extends CasinoLobbyBloc<SlotCasinoPageEvent> {
     theme: LobbyTheme,
     rules: CasinoLobbyRules,
   ) {
-    super(new SlotCasinoPageLoading(), session, service, theme, rules, {
-      loadData: SlotCasinoPageLoadData,
-      nextPage: SlotCasinoGamesNextPage,
-      categorySelected: SlotCasinoGamesCategorySelected,
-      providerSelected: SlotCasinoGamesProviderSelected,
-      searchQueryChanged: SlotCasinoSearchQueryChanged,
-      favorite: SlotCasinoPageAddOrRemoveFavoriteCasino,
-    });
+    super(new SlotCasinoPageLoading(), session, service, theme, rules, slotLobbyEvents);
   }
 
   protected makeLoading() {

@@ -1,61 +1,39 @@
-import type { CasinoCategory } from '../../../../data/models/casino/casino_category';
-import type { CasinoGame } from '../../../../data/models/casino/casino_game';
-import type { GamesProvider } from '../../../../data/models/casino/games_provider';
+import {
+  CasinoLobbyAddOrRemoveFavorite,
+  CasinoLobbyCategorySelected,
+  CasinoLobbyLoadData,
+  CasinoLobbyNextPage,
+  CasinoLobbyProviderSelected,
+  CasinoLobbySearchQueryChanged,
+  type LobbyEvents,
+} from '../../lobby/casino_lobby_event';
 
-export abstract class SlotCasinoPageEvent {
-  abstract get props(): readonly unknown[];
-}
+export class SlotCasinoPageLoadData extends CasinoLobbyLoadData {}
 
-export class SlotCasinoPageLoadData extends SlotCasinoPageEvent {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class SlotCasinoGamesNextPage extends CasinoLobbyNextPage {}
 
-export class SlotCasinoGamesNextPage extends SlotCasinoPageEvent {
-  constructor(readonly page: number) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.page];
-  }
-}
+export class SlotCasinoGamesCategorySelected extends CasinoLobbyCategorySelected {}
 
-export class SlotCasinoGamesCategorySelected extends SlotCasinoPageEvent {
-  constructor(readonly category: CasinoCategory) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.category];
-  }
-}
+export class SlotCasinoGamesProviderSelected extends CasinoLobbyProviderSelected {}
 
-export class SlotCasinoGamesProviderSelected extends SlotCasinoPageEvent {
-  constructor(readonly provider: GamesProvider) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.provider];
-  }
-}
+export class SlotCasinoSearchQueryChanged extends CasinoLobbySearchQueryChanged {}
 
-export class SlotCasinoSearchQueryChanged extends SlotCasinoPageEvent {
-  constructor(readonly query: string) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.query];
-  }
-}
+export class SlotCasinoPageAddOrRemoveFavoriteCasino extends CasinoLobbyAddOrRemoveFavorite {}
 
-export class SlotCasinoPageAddOrRemoveFavoriteCasino extends SlotCasinoPageEvent {
-  constructor(
-    readonly game: CasinoGame,
-    readonly isFavorite: boolean,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.game, this.isFavorite];
-  }
-}
+export type SlotCasinoPageEvent =
+  | SlotCasinoPageLoadData
+  | SlotCasinoGamesNextPage
+  | SlotCasinoGamesCategorySelected
+  | SlotCasinoGamesProviderSelected
+  | SlotCasinoSearchQueryChanged
+  | SlotCasinoPageAddOrRemoveFavoriteCasino;
+
+/** The slot lobby's events, by what each asks. */
+export const slotLobbyEvents: LobbyEvents<SlotCasinoPageEvent> = {
+  loadData: SlotCasinoPageLoadData,
+  nextPage: SlotCasinoGamesNextPage,
+  categorySelected: SlotCasinoGamesCategorySelected,
+  providerSelected: SlotCasinoGamesProviderSelected,
+  searchQueryChanged: SlotCasinoSearchQueryChanged,
+  favorite: SlotCasinoPageAddOrRemoveFavoriteCasino,
+};
