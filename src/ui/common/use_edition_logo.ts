@@ -14,3 +14,9 @@ export function useEditionLogo(): ThemedLogoPaths & { readonly size: number } {
     };
   }, []);
 }
+
+/** The path of one of the edition's logo pictures, as `ThemeHandler.getLogoPath` names them. */
+export function useEditionLogoPath(options: { isLight?: boolean } = {}): string {
+  const { isLight } = options;
+  return useMemo(() => getService(ThemeHandler).getLogoPath({ isLight }), [isLight]);
+}

@@ -1,10 +1,8 @@
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { PageRoute, useNavigator } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
 import type { HelpCategory } from '../../../data/models/help_category';
 import type { HelpCategoryCard } from '../../../data/models/help_category_card';
-import { BettingService } from '../../../api/service/betting_service';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { RichTextView } from '../../common/rich_text/rich_text_view';
@@ -19,6 +17,7 @@ import {
   HelpCategoryListInit,
   HelpCategoryListLoaded,
 } from './bloc/help_blocs';
+import { helpPageBlocs } from './help_page_blocs';
 import styles from './help_pages.module.css';
 
 const SHIMMER_ROWS = 11;
@@ -41,15 +40,7 @@ export function HelpPageShimmer() {
 /** The help categories, with their own bloc. */
 export function HelpCategoryListPageHost() {
   return (
-    <BlocProvider
-      type={HelpCategoryListBloc}
-      lazy={false}
-      create={() => {
-        const bloc = new HelpCategoryListBloc(getService(BettingService));
-        bloc.add(new HelpCategoryListInit());
-        return bloc;
-      }}
-    >
+    <BlocProvider type={HelpCategoryListBloc} lazy={false} create={helpPageBlocs.categories}>
       <HelpCategoryListPage />
     </BlocProvider>
   );
@@ -117,11 +108,7 @@ function helpCategoryCardsRoute(category: HelpCategory): PageRoute {
       <BlocProvider
         type={HelpCategoryCardsBloc}
         lazy={false}
-        create={() => {
-          const bloc = new HelpCategoryCardsBloc(getService(BettingService), category);
-          bloc.add(new HelpCategoryCardsInit());
-          return bloc;
-        }}
+        create={() => helpPageBlocs.cards(category)}
       >
         <HelpCategoryCardsList />
       </BlocProvider>

@@ -7,25 +7,17 @@ import {
   useNavigator,
   type Navigator,
 } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
 import { crmSiteRoot } from '../../../api/environment_provider/outside_services';
-import { PlatformManager, type ChatPlayer } from '../../../api/platform/platform_manager';
-import { ThemeMode } from '../../../api/platform/theme_mode';
-import { UserService } from '../../../api/service/user_service';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import {
-  AuthenticationBloc,
-  AuthenticationStateAuthenticated,
-  type AuthenticationState,
-} from '../../authentication';
-import { ThemeBloc } from '../../theme';
+import { AuthenticationBloc } from '../../authentication';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { CustomAlert } from '../../common/custom_alert';
 import { CloseIcon } from '../../common/icons/close_icon';
 import { CheckIcon } from '../../common/icons/drawer_icons';
 import { ThemedEditionLogo } from '../../common/icons/themed_edition_logo';
 import { useEditionLogo } from '../../common/use_edition_logo';
+import { useOutsidePageTheme } from '../../common/outside_pages/outside_page_theme';
 import { getUniWebView } from '../../../uni_web_view/src/io_web_view';
 import {
   LiveChatHelpCrunchPageFormLoaded,
@@ -45,31 +37,14 @@ import {
   offlineFormMessageError,
   surveyAddress,
 } from './live_chat_rules';
+import { liveChatBlocs, showPlatformChat } from './live_chat_blocs';
 import styles from './live_chat_page.module.css';
-
-function chatPlayer(session: AuthenticationState): ChatPlayer | null {
-  if (!(session instanceof AuthenticationStateAuthenticated)) return null;
-  const { id, email, firstName, lastName } = session.profile;
-  return { id, email, firstName, lastName };
-}
 
 /** The support page with its bloc, which decides at once which chat opens. */
 export function LiveChatPageHost() {
   const session = useBloc(AuthenticationBloc);
   return (
-    <BlocProvider
-      type={LiveChatPageBloc}
-      lazy={false}
-      create={() => {
-        const bloc = new LiveChatPageBloc(
-          session,
-          getService(PlatformManager),
-          getService(UserService),
-        );
-        bloc.add(new LiveChatPageEventInit());
-        return bloc;
-      }}
-    >
+    <BlocProvider type={LiveChatPageBloc} lazy={false} create={() => liveChatBlocs.page(session)}>
       <LiveChatPage />
     </BlocProvider>
   );
@@ -88,7 +63,7 @@ function LiveChatBody() {
   const bloc = useBloc(LiveChatPageBloc);
   const state = useBlocState(LiveChatPageBloc);
   const session = useBloc(AuthenticationBloc);
-  const theme = useBloc(ThemeBloc);
+  const theme = useOutsidePageTheme();
   const navigator = useNavigator();
   const root = useNavigator({ root: true });
 
@@ -98,19 +73,13 @@ function LiveChatBody() {
     if (handled.current === state) return;
     handled.current = state;
     const next = state;
-    const platformManager = getService(PlatformManager);
-    const dark = () => theme.state.themeMode === ThemeMode.dark;
     if (next instanceof LiveChatHelpCrunchPageFormLoaded) {
-      void platformManager
-        .showPlatformChatScreen(chatPlayer(session.state), dark(), null)
-        .finally(() => navigator.popUntil(Route.isFirst));
+      void showPlatformChat(session, theme, null).finally(() => navigator.popUntil(Route.isFirst));
     } else if (next instanceof LiveChatSalesforcePageOnlineFormLoaded) {
       navigator.popUntil(Route.isFirst);
-      void platformManager
-        .showPlatformChatScreen(chatPlayer(session.state), dark(), next)
-        .then((answer) => {
-          if (answer !== null) void showChatEnded(root, answer, s.liveChatOfflineFormChatEnded);
-        });
+      void showPlatformChat(session, theme, next).then((answer) => {
+        if (answer !== null) void showChatEnded(root, answer, s.liveChatOfflineFormChatEnded);
+      });
     } else if (next instanceof LiveChatSalesforcePageOfflineFormLoaded) {
       void showDialog(
         navigator,

@@ -1,11 +1,9 @@
 import { useBloc, useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { ThemeBloc, ThemeChangeLocale } from '../../theme';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { CheckIcon } from '../../common/icons/drawer_icons';
+import { useLanguageTiles } from './settings_edition';
 import styles from './settings.module.css';
 
 /** The app's languages; a tap changes the language at once and the screen stays. */
@@ -13,13 +11,7 @@ export function LanguagesScreen() {
   const s = useS();
   const theme = useBloc(ThemeBloc);
   const locale = useBlocState(ThemeBloc, (state) => state.locale);
-  const platformManager = getService(PlatformManager);
-  const tiles = getService(ThemeHandler).getLanguageListTiles(
-    platformManager.getLocale(),
-    platformManager.getLanguageName(s),
-    locale,
-    s,
-  );
+  const tiles = useLanguageTiles(locale, s);
   return (
     <PushedPage>
       <div className={styles.page} data-testid="languages-screen">

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { getService } from '../../../platform/registry';
 import { licenseRegistry, type LicenseEntry } from '../../../platform/licenses';
 import { useS } from '../../../generated/l10n';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { EditionLogo } from '../../common/icons/shell_icons';
 import { LoadingBar } from '../../common/loading_bar';
+import { useEditionLogoPath } from '../../common/use_edition_logo';
 import styles from './settings.module.css';
 
 /** Every registered licence: the app's own, then those of the packages in the bundle. */
 export function LicensesPage() {
   const s = useS();
+  const logoPath = useEditionLogoPath();
   const [entries, setEntries] = useState<LicenseEntry[] | null>(null);
   useEffect(() => {
     let live = true;
@@ -23,7 +23,7 @@ export function LicensesPage() {
     <PushedPage>
       <div className={styles.page} data-testid="licenses-page">
         <div className={styles.logo}>
-          <EditionLogo path={getService(ThemeHandler).getLogoPath()} height={32} />
+          <EditionLogo path={logoPath} height={32} />
         </div>
         <h1 className={styles.title}>{s.appDrawerShowLicenses}</h1>
         {entries === null ? (

@@ -1,12 +1,7 @@
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
-import { PackageInfo } from '../../../platform/device';
 import { useS } from '../../../generated/l10n';
-import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { ThemeMode } from '../../../api/platform/theme_mode';
-import { ThemeBloc, ThemeSwitchMode, ThemeSwitchVibration } from '../../theme';
+import { ThemeBloc, ThemeSwitchVibration } from '../../theme';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import {
   InfoIcon,
@@ -17,7 +12,8 @@ import {
 } from '../../common/icons/drawer_icons';
 import { languagesScreenRoute, licensesPageRoute } from './settings_subpage_routes';
 import { SettingsLinkRow, SettingsSwitchRow } from './settings_rows';
-import { versionLabel } from './version_label';
+import { useSettingsCardValues } from './settings_edition';
+import { useDarkModeSwitch } from '../widgets/common/use_dark_mode_switch';
 import { SportSettingsSection } from './sport_settings';
 import styles from './settings.module.css';
 
@@ -38,8 +34,8 @@ function SettingsCard() {
   const navigator = useNavigator();
   const theme = useBloc(ThemeBloc);
   const state = useBlocState(ThemeBloc);
-  const platformManager = getService(PlatformManager);
-  const version = versionLabel(getService(PackageInfo), getService(EnvironmentProvider).flavor);
+  const darkMode = useDarkModeSwitch();
+  const { languageName, version } = useSettingsCardValues(state.locale, s);
   return (
     <section className={styles.card} aria-labelledby="settings-title">
       <h1 className={styles.title} id="settings-title">
@@ -49,14 +45,14 @@ function SettingsCard() {
       <SettingsLinkRow
         icon={<LanguageIconGlyph />}
         title={s.language}
-        subtitle={platformManager.getLanguageNameLocalBase(state.locale, s)}
+        subtitle={languageName}
         onTap={() => void navigator.push(languagesScreenRoute())}
       />
       <SettingsSwitchRow
         icon={<InvertColorsIcon />}
         title={s.darkMode}
-        checked={state.themeMode === ThemeMode.dark}
-        onChange={() => theme.add(new ThemeSwitchMode())}
+        checked={darkMode.on}
+        onChange={darkMode.toggle}
       />
       <SettingsSwitchRow
         icon={<VibrationIcon />}

@@ -1,20 +1,19 @@
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS, type S } from '../../../generated/l10n';
 import { GameTypes } from '../../../data/models/game_types';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { LiveResultChangeSource, LiveResultChangeType, SembastStore } from '../../overlay';
+import { LiveResultChangeSource, LiveResultChangeType } from '../../overlay';
 import { LoadingBar } from '../../common/loading_bar';
 import { SportIcon } from '../../common/icons/shell_icons';
 import { ExpandIcon } from '../../common/icons/drawer_icons';
 import { SportSettingsBloc } from './bloc/sport_settings_bloc';
 import {
-  SportSettingsInit,
   SportSettingsNotifyForChangeSource,
   SportSettingsNotifyForChangedScore,
   SportSettingsNotifyForFinishedEventsChanged,
 } from './bloc/sport_settings_event';
 import { SportSettingsLoaded } from './bloc/sport_settings_state';
+import { settingsBlocs } from './settings_blocs';
+import { useSportIconOf } from './settings_edition';
 import styles from './sport_settings.module.css';
 
 const { setScore, score, status } = LiveResultChangeType;
@@ -90,15 +89,7 @@ const sourceBoxes: readonly (readonly [LiveResultChangeSource, (s: S) => string]
 /** The settings page's lower section, with its own bloc on the local store. */
 export function SportSettingsSection() {
   return (
-    <BlocProvider
-      type={SportSettingsBloc}
-      lazy={false}
-      create={() => {
-        const bloc = new SportSettingsBloc(getService(SembastStore));
-        bloc.add(new SportSettingsInit());
-        return bloc;
-      }}
-    >
+    <BlocProvider type={SportSettingsBloc} lazy={false} create={settingsBlocs.sportSettings}>
       <SportSettings />
     </BlocProvider>
   );
@@ -130,7 +121,7 @@ export function SportSettings() {
   const s = useS();
   const bloc = useBloc(SportSettingsBloc);
   const state = useBlocState(SportSettingsBloc);
-  const themeHandler = getService(ThemeHandler);
+  const sportIcon = useSportIconOf();
   if (!(state instanceof SportSettingsLoaded)) return <LoadingBar />;
   return (
     <section
@@ -157,7 +148,7 @@ export function SportSettings() {
       {sections.map((section) => (
         <details key={section.sport} className={styles.section} data-sport={section.sport}>
           <summary className={styles.summary}>
-            <SportIcon size={20} data-asset={themeHandler.handleGameIcon(section.sport)} />
+            <SportIcon size={20} data-asset={sportIcon(section.sport)} />
             <span className={styles.sportName}>{section.name(s)}</span>
             <span className={styles.expand}>
               <ExpandIcon size={20} />

@@ -1,10 +1,6 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
-import { BettingService } from '../../../api/service/betting_service';
-import { UserService } from '../../../api/service/user_service';
-import { PlatformManager } from '../../../api/platform/platform_manager';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../authentication';
 import { PushedPage } from '../../common/navigation/pushed_page';
@@ -21,6 +17,7 @@ import {
   TermsAndConditionsLoaded,
   type TermsAndConditionsState,
 } from './bloc/terms_and_conditions_state';
+import { termsAndConditionsBlocs } from './terms_and_conditions_blocs';
 import styles from './terms_and_conditions_page.module.css';
 
 /** The terms page with its own bloc, as the drawer and the login form open it. */
@@ -30,16 +27,7 @@ export function TermsAndConditionsPageHost() {
     <BlocProvider
       type={TermsAndConditionsBloc}
       lazy={false}
-      create={() => {
-        const bloc = new TermsAndConditionsBloc(
-          getService(BettingService).environment,
-          getService(UserService),
-          session,
-          getService(PlatformManager),
-        );
-        bloc.add(new TermsAndConditionsInit());
-        return bloc;
-      }}
+      create={() => termsAndConditionsBlocs.page(session)}
     >
       <TermsAndConditionsPage />
     </BlocProvider>

@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
-import { getService } from '../../../platform/registry';
-import {
-  ThemeHandler,
-  type AppDrawerEntry,
-  type AppDrawerView,
-} from '../../../api/platform/theme_handler';
+import type { AppDrawerEntry, AppDrawerView } from '../../../api/platform/theme_handler';
+import { useAppDrawerEntries } from '../app_drawer_edition';
 import { AppDrawerCardPromotions } from '../promotions/app_drawer_card_promotions';
 import { AppDrawerDivider } from '../widgets/common/app_drawer_card';
 import { AppDrawerThemeChanger, ColumnAppDrawerHeader } from '../widgets/app_drawer_header';
@@ -64,6 +60,6 @@ function entryElement(entry: AppDrawerEntry, index: number): ReactNode {
  * (its content is built only while it is open).
  */
 export function AppDrawerList() {
-  const entries = getService(ThemeHandler).getAppDrawerWidgets();
+  const entries = useAppDrawerEntries();
   return <div className={styles.list}>{entries.map(entryElement)}</div>;
 }

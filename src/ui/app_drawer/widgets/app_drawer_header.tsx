@@ -1,17 +1,13 @@
 import * as Switch from '@radix-ui/react-switch';
 import { useBloc, useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
-import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { ThemeMode } from '../../../api/platform/theme_mode';
-import { getLanguageIconAsset } from '../../../api/sportsbook/special_offer_names';
-import { ThemeBloc, ThemeChangeLocale, ThemeSwitchMode } from '../../theme';
+import { ThemeBloc, ThemeChangeLocale } from '../../theme';
 import { ThemedEditionLogo } from '../../common/icons/themed_edition_logo';
 import { useEditionLogo } from '../../common/use_edition_logo';
 import { DarkModeIcon, InvertColorsIcon, LightModeIcon } from '../../common/icons/drawer_icons';
 import { LanguageIcon } from '../ui/language_icon';
+import { useLanguageFlags } from '../app_drawer_edition';
+import { useDarkModeSwitch } from './common/use_dark_mode_switch';
 import styles from './app_drawer_header.module.css';
 
 /** The drawer's head: the edition logo and the language flags, which follow the theme state. */
@@ -29,12 +25,7 @@ function LanguageFlags() {
   const s = useS();
   const theme = useBloc(ThemeBloc);
   const locale = useBlocState(ThemeBloc, (state) => state.locale);
-  const platformManager = getService(PlatformManager);
-  const flags = getService(ThemeHandler).getLanguageIcons(
-    getLanguageIconAsset(getService(EnvironmentProvider)),
-    locale,
-    platformManager.getLocale(),
-  );
+  const flags = useLanguageFlags(locale, s);
   return (
     <div className={styles.flags} role="group" aria-label={s.language}>
       {flags.map((flag) => (
@@ -42,7 +33,7 @@ function LanguageFlags() {
           key={flag.code}
           type="button"
           className={styles.flag}
-          aria-label={platformManager.getLanguageNameLocalBase(flag.code, s)}
+          aria-label={flag.name}
           aria-pressed={flag.selected}
           data-language={flag.code}
           onClick={() => theme.add(new ThemeChangeLocale(flag.code))}
@@ -57,8 +48,7 @@ function LanguageFlags() {
 /** The light and dark switch; it acts at once and the drawer stays open. */
 export function AppDrawerThemeChanger() {
   const s = useS();
-  const theme = useBloc(ThemeBloc);
-  const dark = useBlocState(ThemeBloc, (state) => state.themeMode === ThemeMode.dark);
+  const darkMode = useDarkModeSwitch();
   return (
     <div className={styles.themeRow}>
       <span className={styles.themeIcon}>
@@ -69,12 +59,18 @@ export function AppDrawerThemeChanger() {
       </span>
       <Switch.Root
         className={styles.toggle}
-        checked={dark}
+        checked={darkMode.on}
         aria-labelledby="app-drawer-dark-mode"
-        onCheckedChange={() => theme.add(new ThemeSwitchMode())}
+        onCheckedChange={darkMode.toggle}
       >
+        {/* Both marks are drawn; the thumb's own state shows one. */}
         <Switch.Thumb className={styles.thumb}>
-          {dark ? <DarkModeIcon size={20} /> : <LightModeIcon size={20} />}
+          <span className={styles.darkMark}>
+            <DarkModeIcon size={20} />
+          </span>
+          <span className={styles.lightMark}>
+            <LightModeIcon size={20} />
+          </span>
         </Switch.Thumb>
       </Switch.Root>
     </div>

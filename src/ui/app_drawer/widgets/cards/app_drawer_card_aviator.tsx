@@ -1,15 +1,12 @@
 import { useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { getService } from '../../../../platform/registry';
 import { useS } from '../../../../generated/l10n';
-import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
 import { AuthenticationBloc } from '../../../authentication';
 import { openCasinoGame } from '../../../casino';
 import { usePageFrame } from '../../../common/navigation/page_frame';
 import { AppDrawerCard } from '../common/app_drawer_card';
 import { usePushOverDrawer } from '../common/use_push_over_drawer';
-import { aviatorGame } from './aviator_game';
+import { aviatorGameOfEdition } from './aviator_game';
 
 /**
  * The crash game, opened over the drawer; a guest is told to log in and gets the login page
@@ -23,10 +20,7 @@ export function AppDrawerCardAviator() {
   const frame = usePageFrame();
   const { over } = usePushOverDrawer();
   const open = () => {
-    const game = aviatorGame(
-      getService(PlatformManager).getAviatorGameJson(),
-      getService(EnvironmentProvider),
-    );
+    const game = aviatorGameOfEdition();
     openCasinoGame(
       { game, demo: false, showNavbar: true, keepBackButton: false },
       {

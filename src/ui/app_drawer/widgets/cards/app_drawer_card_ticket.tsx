@@ -1,8 +1,6 @@
 import { useBloc } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { getService } from '../../../../platform/registry';
 import { useS } from '../../../../generated/l10n';
-import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { useDrawerControl } from '../../../common/scaffold/app_scaffold';
 import { NavigationBloc } from '../../../common/navigation/bloc/navigation_bloc';
 import {
@@ -11,6 +9,7 @@ import {
 } from '../../../common/navigation/bloc/navigation_event';
 import { openTicketSheet } from '../../../ticket';
 import { AppDrawerCard } from '../common/app_drawer_card';
+import { useTicketCardIcon } from '../../app_drawer_edition';
 
 /** Opens the slip as a sheet; the floating slip button hides while it is open. */
 export function AppDrawerCardTicket() {
@@ -18,6 +17,7 @@ export function AppDrawerCardTicket() {
   const drawer = useDrawerControl();
   const navigator = useNavigator();
   const navigation = useBloc(NavigationBloc);
+  const icon = useTicketCardIcon();
   const open = async () => {
     drawer.close();
     navigation.add(new BottomBarNavigationDisableFlyingTicket());
@@ -28,11 +28,5 @@ export function AppDrawerCardTicket() {
       navigation.add(new BottomBarNavigationEnableFlyingTicket());
     }
   };
-  return (
-    <AppDrawerCard
-      icon={getService(ThemeHandler).getTicketCoinPath()}
-      title={s.ticket}
-      onTap={() => void open()}
-    />
-  );
+  return <AppDrawerCard icon={icon} title={s.ticket} onTap={() => void open()} />;
 }
