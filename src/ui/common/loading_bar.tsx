@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { getService } from '../../platform/registry';
 import { useS } from '../../generated/l10n';
 import { cssColor } from '../../api/platform/colors';
-import { ThemeHandler, type LoadingBarLook } from '../../api/platform/theme_handler';
+import type { LoadingBarLook } from '../../api/platform/theme_handler';
+import { useLoadingBarLook } from './use_loading_bar_look';
 import './loading_bar.css';
 
 /** The edition's loading indicator, centred in a 108 by 108 box. */
 export function LoadingBar() {
-  return <LoadingBarView look={getService(ThemeHandler).getLoadingBar()} />;
+  return <LoadingBarView look={useLoadingBarLook()} />;
 }
 
 /** The loading indicator in a given look; for views drawn before the registry is filled. */

@@ -1,22 +1,19 @@
-import { memo, useCallback, useRef, type RefObject } from 'react';
+import { memo, useRef, type RefObject } from 'react';
 import { cssColor, type Argb } from '../../../api/platform/colors';
 import type { Bet } from '../../../data/models/bet';
 import type { BetOutcome } from '../../../data/models/bet_outcome';
 import type { BetTypeShowType } from '../../../data/models/bet_type_show_type';
 import type { Event } from '../../../data/models/event';
-import { useBloc } from '../../../platform/bloc';
 import { equals } from '../../../platform/equality';
-import { ThemeBloc } from '../../theme';
 import styles from './bet_container.module.css';
 import { handleBetContainerName } from './bet_container_rules';
 import { usePayoutBorder } from './use_payout_border';
-import { optionalService, useExternalValue, vibrationService } from './betting_services';
 import { BlinkText } from './blink_text';
 import { BlinkingBetCorner } from './blinking_bet_corner';
 import { CHANGE_RED } from './event_bet_outcome_change';
 import { LockIcon } from '../icons/lock_icon';
 import { ThemeColors } from './theme_colors';
-import { TicketSelectionSink } from './ticket_selection_sink';
+import { useOutcomeSelected, useTapVibration } from './use_odd_button';
 import { useMoney } from '../use_money';
 
 /** The button's on-screen identity: where the flying coin starts. */
@@ -37,9 +34,6 @@ export interface BetContainerProps {
   isMatchPage?: boolean;
 }
 
-export const TAP_VIBRATION_MS = 50;
-export const TAP_VIBRATION_AMPLITUDE = 50;
-
 function BetContainerView({
   event,
   bet,
@@ -51,13 +45,8 @@ function BetContainerView({
   isMatchPage = false,
 }: BetContainerProps) {
   const key = useRef<HTMLButtonElement>(null);
-  const themeBloc = useBloc(ThemeBloc);
-  const sink = optionalService(TicketSelectionSink);
-  const listen = useCallback((listener: () => void) => sink!.listen(listener), [sink]);
-  const selected = useExternalValue(
-    sink && listen,
-    () => sink?.isOutcomeSelected(event, bet, betOutcome) ?? false,
-  );
+  const selected = useOutcomeSelected(event, bet, betOutcome);
+  const vibrate = useTapVibration();
   const { rounded } = useMoney();
 
   const E = event.isPlayable;
@@ -88,8 +77,7 @@ function BetContainerView({
 
   const tap = () => {
     onTap(key, betOutcome);
-    if (themeBloc.state.vibrate && B && O)
-      vibrationService().vibrate(TAP_VIBRATION_MS, TAP_VIBRATION_AMPLITUDE);
+    vibrate(bet, betOutcome);
   };
 
   const classes = [

@@ -8,12 +8,11 @@ export { EventLiveListItemRefresh, EventListItemEvent } from './bloc/event_list_
 export { EventLiveListItemLoaded, EventListItemState } from './bloc/event_list_item_state';
 export {
   BetContainer,
-  TAP_VIBRATION_AMPLITUDE,
-  TAP_VIBRATION_MS,
   type BetContainerProps,
   type BetContainerTap,
   type ButtonKey,
 } from './bet_container';
+export { TAP_VIBRATION_AMPLITUDE, TAP_VIBRATION_MS } from './use_odd_button';
 export { handleBetContainerName, isBetPMBelowPO } from './bet_container_rules';
 export { usePayoutBorder } from './use_payout_border';
 export {
@@ -31,6 +30,7 @@ export {
   type BetOutcomeChanges,
 } from './event_bet_outcome_change';
 export { MatchPageOpener } from './match_page_opener';
+export { showTypeOf } from './offer_row_reads';
 export {
   getBetOutcomeWidthForMatchPage,
   getOrderedOutcomes,

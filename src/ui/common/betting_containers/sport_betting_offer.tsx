@@ -1,20 +1,17 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import type { Bet } from '../../../data/models/bet';
 import { BetOutcome } from '../../../data/models/bet_outcome';
 import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import type { BetTypeShowType } from '../../../data/models/bet_type_show_type';
 import { EventType, type Event } from '../../../data/models/event';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { equals } from '../../../platform/equality';
-import { getService } from '../../../platform/registry';
 import { useOptionalNavigator, type Navigator } from '../../../platform/navigation';
 import { BetContainer, type BetContainerTap, type ButtonKey } from './bet_container';
 import type { BetWithOutcomes } from './betting_offer_flex';
 import { optionalService } from './betting_services';
 import { changeColorOf, type BetOutcomeChanges } from './event_bet_outcome_change';
 import { MatchPageOpener } from './match_page_opener';
+import { showTypeOf, useLinePicker } from './offer_row_reads';
 import { SBVBetContainer } from './sbv_bet_container';
 import { SbvDropdownButton } from './sbv_dropdown_button';
 import styles from './sport_betting_offer.module.css';
@@ -55,12 +52,6 @@ export const PLACEHOLDER_OUTCOME = new BetOutcome({
   isPlayable: false,
   isInOffer: false,
 });
-
-function showTypeOf(manager: SportsBookManager, bet: Bet): BetTypeShowType | null {
-  for (const showType of manager.betTypeShowTypes.keys())
-    if (showType.betTypeId === bet.betTypeId) return showType;
-  return null;
-}
 
 function openMatchPage(
   navigator: Navigator | null,
@@ -107,8 +98,8 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
     (key, outcome) => tapOutcome(latest.current, key, outcome),
     [],
   );
-  const manager = getService(SportsBookManager);
   const navigator = useOptionalNavigator();
+  const picker = useLinePicker();
 
   if (betWithOutcomes === null) {
     if (event.eventType !== EventType.outright) return null;
@@ -120,8 +111,7 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
   }
 
   const [bet, outcomes] = betWithOutcomes;
-  const showType = showTypeOf(manager, bet);
-  const picker = getService(PlatformManager).shouldSBVBeDropdownButton();
+  const showType = showTypeOf(bet);
   const withLines = betTypeSelection?.hasSBV === true;
   const n = outcomes.length;
 

@@ -1,6 +1,5 @@
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
-import { PlatformManager } from '../../../api/platform/platform_manager';
+import { useGeolocationMessage } from './use_geolocation_message';
 import styles from './location_pages.module.css';
 import { LocationRefusedIcon } from '../icons/splash_icons';
 
@@ -8,6 +7,7 @@ import { LocationRefusedIcon } from '../icons/splash_icons';
 /** `framed`: in its own box of the splash's size; false inside a box that already has it. */
 export function InvalidLocationPage({ framed = true }: { framed?: boolean }) {
   const s = useS();
+  const message = useGeolocationMessage(s);
   return (
     <div
       // Framed, it takes the splash box's height (splash_frame.css).
@@ -16,7 +16,7 @@ export function InvalidLocationPage({ framed = true }: { framed?: boolean }) {
     >
       <div className={styles.mark}>
         <LocationRefusedIcon />
-        <p className={styles.markText}>{getService(PlatformManager).getGeolocationMessage(s)}</p>
+        <p className={styles.markText}>{message}</p>
       </div>
     </div>
   );

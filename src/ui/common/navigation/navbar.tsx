@@ -1,8 +1,6 @@
 import { useBloc, useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { Route, useNavigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
 import {
   BackIcon,
@@ -21,6 +19,7 @@ import {
 } from './bloc/navigation_event';
 import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
 import { usePageFrame } from './page_frame';
+import { useEditionLogoPath } from '../use_edition_logo';
 import quiet from '../visually_hidden.module.css';
 import styles from './navbar.module.css';
 
@@ -63,7 +62,7 @@ export function Navbar({
     navigatorKey: state.navigatorKey,
   }));
   const session = useBlocState(AuthenticationBloc);
-  const themeHandler = getService(ThemeHandler);
+  const logoPath = useEditionLogoPath({ isLight: false });
   const frame = usePageFrame();
 
   if (isHidden) return null;
@@ -94,7 +93,6 @@ export function Navbar({
     else void root.pushUnlessCurrent(frame.route('login'));
   };
 
-  const logoPath = themeHandler.getLogoPath({ isLight: false });
   const player = session instanceof AuthenticationStateAuthenticated ? session.profile : null;
   const picture = safeImage(player?.profileImageUrl);
   const showsBack = ownBackHandling || backButton;

@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import type { Bet } from '../../../data/models/bet';
+import type { BetOutcome } from '../../../data/models/bet_outcome';
+import type { Event } from '../../../data/models/event';
+import { useBloc } from '../../../platform/bloc';
+import { ThemeBloc } from '../../theme';
+import { optionalService, useExternalValue, vibrationService } from './betting_services';
+import { TicketSelectionSink } from './ticket_selection_sink';
+
+export const TAP_VIBRATION_MS = 50;
+export const TAP_VIBRATION_AMPLITUDE = 50;
+
+/** Whether the slip holds this outcome, read anew on each change of the slip. */
+export function useOutcomeSelected(event: Event, bet: Bet, outcome: BetOutcome): boolean {
+  const sink = optionalService(TicketSelectionSink);
+  const listen = useCallback((listener: () => void) => sink!.listen(listener), [sink]);
+  return useExternalValue(
+    sink && listen,
+    () => sink?.isOutcomeSelected(event, bet, outcome) ?? false,
+  );
+}
+
+/**
+ * The tap's feel: a short vibration where the player keeps vibration on, for an odd that can
+ * be played. The choice is read at the tap.
+ */
+export function useTapVibration(): (bet: Bet, outcome: BetOutcome) => void {
+  const theme = useBloc(ThemeBloc);
+  return (bet, outcome) => {
+    if (theme.state.vibrate && bet.isPlayable && outcome.isPlayable)
+      vibrationService().vibrate(TAP_VIBRATION_MS, TAP_VIBRATION_AMPLITUDE);
+  };
+}
