@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ThemeHandler } from '../../api/platform/theme_handler';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { useS } from '../../generated/l10n';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { NavigatorView, PageRoute, useNavigator, type Navigator } from '../../platform/navigation';
-import { RouteManager } from '../../platform/firebase/route_manager';
 import type { Promotion } from '../../data/models/promotion';
 import type { NewsThumbnail } from '../../data/models/news/news_thumbnail';
-import { takeNotificationPromotion } from './notification_promotion';
-import { getService } from '../../platform/registry';
+import { takePendingPushPromotion } from './notification_promotion';
+import { useHomeNewsAndStatistics } from './home_edition';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
 import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
@@ -100,7 +98,7 @@ function HomeContent() {
   const coin = useFlyingTicket(floatingPanelKey);
   const pendingOpen = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    const promotion = takeNotificationPromotion(getService(RouteManager), state);
+    const promotion = takePendingPushPromotion(state);
     if (!promotion) return;
     // The route is consumed now, so a later state must not cancel the opening.
     pendingOpen.current = setTimeout(
@@ -148,10 +146,8 @@ function LoadedHome({
   const bloc = useBloc(HomePageBloc);
   const navigation = useBloc(NavigationBloc);
   const navigator = useNavigator();
-  const themeHandler = getService(ThemeHandler);
-  const sections = new Set(
-    homeSections(state, themeHandler.shouldHomeNewsAndStatisticsBeVisible()),
-  );
+  const newsAndStatistics = useHomeNewsAndStatistics();
+  const sections = new Set(homeSections(state, newsAndStatistics));
   const openLiveSport = useCallback(
     (sportId: number) =>
       navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live, sportId)),

@@ -1,5 +1,6 @@
 import type { Promotion } from '../../data/models/promotion';
-import type { RouteManager } from '../../platform/firebase/route_manager';
+import { getService } from '../../platform/registry';
+import { RouteManager } from '../../platform/firebase/route_manager';
 import { HomePageLoadedWithLiveEvents, type HomePageState } from './bloc/home_page_state';
 
 const promotionRoutePrefix = 'promotion/';
@@ -20,4 +21,9 @@ export function takeNotificationPromotion(
   routes.clearInitialRoute();
   if (!(state instanceof HomePageLoadedWithLiveEvents)) return null;
   return state.promotions.find((promotion) => promotion.id === id) ?? null;
+}
+
+/** The promotion the app's pending push route names, consuming the route as above. */
+export function takePendingPushPromotion(state: HomePageState): Promotion | null {
+  return takeNotificationPromotion(getService(RouteManager), state);
 }

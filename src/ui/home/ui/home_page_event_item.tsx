@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import type { Event } from '../../../data/models/event';
 import { useNavigator } from '../../../platform/navigation';
-import { SportBettingOffer } from '../../common/betting_containers';
+import { SportBettingOffer, showTypeOf } from '../../common/betting_containers';
 import type { BetPair } from '../bloc/home_page_state';
 import { EventBottomLine, EventTopLine, eventNameLines } from './event_row_parts';
-import { openPreMatch, showTypeOf, type FlyingCoinCallback } from './home_row_actions';
+import { openPreMatch, type FlyingCoinCallback } from './home_row_actions';
 import styles from './home_rows.module.css';
 
 const noChanges = new Map();

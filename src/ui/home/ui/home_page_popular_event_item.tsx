@@ -1,13 +1,17 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { EventMappingType, type Event } from '../../../data/models/event';
-import { getService } from '../../../platform/registry';
 import { useNavigator } from '../../../platform/navigation';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { BetContainer, tapOdd, type BetContainerTap } from '../../common/betting_containers';
+import {
+  BetContainer,
+  showTypeOf,
+  tapOdd,
+  type BetContainerTap,
+} from '../../common/betting_containers';
 import type { BetPair } from '../bloc/home_page_state';
 import { EventBottomLine, EventTopLine } from './event_row_parts';
 import { EventNameButton } from './home_page_event_item';
-import { openPreMatch, showTypeOf, type FlyingCoinCallback } from './home_row_actions';
+import { openPreMatch, type FlyingCoinCallback } from './home_row_actions';
+import { useSuperBetShortName } from '../home_edition';
 import styles from './home_rows.module.css';
 
 /** A top-match card: the popular answer's first market, with the super-bet mark. */
@@ -32,6 +36,7 @@ export const HomePagePopularEventItem = memo(function HomePagePopularEventItem({
     tapOdd(row.event, row.bet, outcome, null, key, row.onFlyingCoin);
   }, []);
   const showType = showTypeOf(bet);
+  const superBetName = useSuperBetShortName();
   return (
     <div className={`${styles.card} ${styles.popular}`} data-testid="home-popular-event-item">
       <EventTopLine event={event}>
@@ -42,7 +47,7 @@ export const HomePagePopularEventItem = memo(function HomePagePopularEventItem({
       <div className={styles.middle}>
         {event.mappingType === EventMappingType.superBetEvent && (
           <span className={styles.superBet} data-testid="super-bet-mark">
-            <span>{getService(PlatformManager).getSpecialOfferEventsShotName()}</span>
+            <span>{superBetName}</span>
             <span>3+1</span>
           </span>
         )}

@@ -1,8 +1,4 @@
-import type { Bet } from '../../../data/models/bet';
-import type { BetTypeShowType } from '../../../data/models/bet_type_show_type';
 import type { Event } from '../../../data/models/event';
-import { getService } from '../../../platform/registry';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { optionalService } from '../../common/betting_containers/betting_services';
 import type { Navigator } from '../../../platform/navigation';
@@ -20,11 +16,4 @@ export function openLive(navigator: Navigator, event: Event, liveResult: LiveRes
     hasStream: false,
     liveResult,
   });
-}
-
-/** How the bet's odds are shown, or none: a row without one shows no odds. */
-export function showTypeOf(bet: Bet): BetTypeShowType | null {
-  for (const showType of getService(SportsBookManager).betTypeShowTypes.keys())
-    if (showType.betTypeId === bet.betTypeId) return showType;
-  return null;
 }
