@@ -1,23 +1,17 @@
 import { PageRoute } from '../../platform/navigation';
 import { BlocProvider, useBloc } from '../../platform/bloc';
-import { getService } from '../../platform/registry';
-import { UserService } from '../../api/service/user_service';
 import { AuthenticationBloc } from '../authentication';
 import type { BlinkingVerificationType } from './blinking_verification_type';
 import { BlinkingVerificationBloc } from './bloc/blinking_verification_bloc';
-import { BlinkingVerificationInit } from './bloc/blinking_verification_event';
 import { BlinkingVerificationWebView } from './blinking_verification_web_view';
+import { blinkingVerificationBlocs } from './blinking_verification_blocs';
 
 function BlinkingVerificationPage({ type }: { type: BlinkingVerificationType }) {
   const authenticationBloc = useBloc(AuthenticationBloc);
   return (
     <BlocProvider
       type={BlinkingVerificationBloc}
-      create={() =>
-        new BlinkingVerificationBloc(authenticationBloc, getService(UserService)).add(
-          new BlinkingVerificationInit(type),
-        )
-      }
+      create={() => blinkingVerificationBlocs.page(authenticationBloc, type)}
     >
       <BlinkingVerificationWebView type={type} />
     </BlocProvider>

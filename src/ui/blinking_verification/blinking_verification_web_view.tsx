@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { useBloc, useBlocState } from '../../platform/bloc';
-import { getService } from '../../platform/registry';
 import { useS } from '../../generated/l10n';
-import { ThemeHandler } from '../../api/platform/theme_handler';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { IOWebView } from '../../uni_web_view/src/io_web_view';
 import { EditionLogo } from '../common/icons/shell_icons';
 import { LoadingBar } from '../common/loading_bar';
 import { PushedPage } from '../common/navigation/pushed_page';
+import { useEditionLogoPath } from '../common/use_edition_logo';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import {
   BottomBarNavigationDisableFlyingTicket,
@@ -37,6 +36,7 @@ export function BlinkingVerificationWebView({ type }: { type: BlinkingVerificati
   const bloc = useBloc(BlinkingVerificationBloc);
   const state = useBlocState(BlinkingVerificationBloc);
   const navigation = useBloc(NavigationBloc);
+  const logoPath = useEditionLogoPath();
   useEffect(() => {
     navigation.add(new BottomBarNavigationHideBottomBar());
     navigation.add(new BottomBarNavigationDisableFlyingTicket());
@@ -61,7 +61,7 @@ export function BlinkingVerificationWebView({ type }: { type: BlinkingVerificati
           <p className={styles.message}>{state.message}</p>
         ) : state instanceof BlinkingVerificationPageCameraPermissionDenied ? (
           <div className={styles.denied} role="alert">
-            <EditionLogo path={getService(ThemeHandler).getLogoPath()} height={LOGO_HEIGHT} />
+            <EditionLogo path={logoPath} height={LOGO_HEIGHT} />
             <p className={styles.deniedText}>{CAMERA_REQUIRED}</p>
             <button type="button" className={styles.retry} onClick={retry}>
               {s.splashTryAgain}

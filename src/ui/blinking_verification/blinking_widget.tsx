@@ -1,18 +1,17 @@
-import { getService } from '../../platform/registry';
 import { useNavigator } from '../../platform/navigation';
 import { useS } from '../../generated/l10n';
-import { PlatformManager } from '../../api/platform/platform_manager';
 import type { Profile } from '../../data/models/profile';
 import { BlinkingVerificationType } from './blinking_verification_type';
 import { blinkingVerificationRoute } from './blinking_verification_route';
+import { useBlinkingVerificationVisible } from './use_blinking_verification_visible';
 import styles from './blinking_verification.module.css';
 
 /** The way into the video verification, for a player the edition still lets verify. */
 export function BlinkingWidget({ profile }: { profile: Profile }) {
   const s = useS();
   const root = useNavigator({ root: true });
-  if (!getService(PlatformManager).getBlinkingVerificationVisibility(profile.profileRole))
-    return null;
+  const visible = useBlinkingVerificationVisible(profile.profileRole);
+  if (!visible) return null;
   return (
     <button
       type="button"
