@@ -6,17 +6,14 @@ import {
   useBlocListener,
   useBuiltState,
 } from '../../platform/bloc';
-import { getService } from '../../platform/registry';
 import { PageRoute, useNavigator } from '../../platform/navigation';
 import type { PackageInfo } from '../../platform/device';
 import { useS } from '../../generated/l10n';
-import { ThemeHandler } from '../../api/platform/theme_handler';
 import { HomePageBloc } from '../home';
 import { AuthenticationBloc } from '../authentication';
-import { ActiveBonusBloc, ActiveBonusInit } from '../profile_drawer';
-import { UserService } from '../../api/service/user_service';
-import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
+import { ActiveBonusBloc } from '../profile_drawer';
 import { LoadingBar } from '../common/loading_bar';
+import { useEditionLogoPath } from '../common/use_edition_logo';
 import { EditionLogo, NoConnectionIcon } from '../common/icons/shell_icons';
 import { SplashPageBloc } from './bloc/splash_page_bloc';
 import {
@@ -37,6 +34,7 @@ import {
 } from './bloc/splash_page_state';
 import { versionLabel } from './splash_layout';
 import { SplashFrame } from './splash_frame';
+import { splashBlocs } from './splash_blocs';
 import { InvalidLocationPage } from '../common/location_pages/invalid_loaction_page';
 import { LocationLoadingPage } from '../common/location_pages/location_loading_page';
 import styles from './splash_page.module.css';
@@ -84,12 +82,7 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
     };
   }, []);
 
-  const createActiveBonusBloc = () =>
-    new ActiveBonusBloc(
-      authenticationBloc,
-      getService(UserService),
-      getService(SportsBookManager),
-    ).add(new ActiveBonusInit());
+  const createActiveBonusBloc = () => splashBlocs.activeBonus(authenticationBloc);
 
   const switchToHome = async () => {
     const started = Date.now();
@@ -166,7 +159,7 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
 
 function SplashContent({ state, bloc }: { state: SplashPageState; bloc: SplashPageBloc }) {
   const s = useS();
-  const logoPath = getService(ThemeHandler).getLogoPath({ isLight: false });
+  const logoPath = useEditionLogoPath({ isLight: false });
   if (state instanceof SplashPageInitLoading) {
     return (
       <>
