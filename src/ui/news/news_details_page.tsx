@@ -6,8 +6,6 @@ import type { NewsThumbnail } from '../../data/models/news/news_thumbnail';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { currentIntlLocale, useS } from '../../generated/l10n';
 import { useBloc, useBlocState } from '../../platform/bloc';
-import { Analytics } from '../../platform/firebase';
-import { findService } from '../../platform/registry';
 import { LoadingBar } from '../common/loading_bar';
 import { usePageBackButton } from '../common/navigation/use_page_back_button';
 import { useOutsidePageTheme } from '../common/outside_pages/outside_page_theme';
@@ -16,6 +14,7 @@ import { NewsDetailsInit } from './bloc/news_details_event';
 import { NewsDetailsError, NewsDetailsLoaded } from './bloc/news_details_state';
 import { NewsArticleFrame } from './news_article_frame';
 import { getZoomedContent, rewriteContent } from './news_details_document';
+import { logNewsDetailsShown } from './news_details_analytics';
 import styles from './news_details_page.module.css';
 
 /** "dd.M.yyyy" and the locale's hour and minute, in capitals. */
@@ -48,9 +47,7 @@ export function NewsDetailsPage({ newsThumbnail }: { newsThumbnail: NewsThumbnai
   const state = useBlocState(NewsDetailsBloc);
   const isDark = useOutsidePageTheme() === 'dark';
   usePageBackButton();
-  useEffect(() => {
-    void findService(Analytics)?.logEvent('news_details');
-  }, []);
+  useEffect(logNewsDetailsShown, []);
 
   let content;
   if (state instanceof NewsDetailsLoaded) {

@@ -1,27 +1,15 @@
-import { BettingService } from '../../api/service/betting_service';
-import { NewsService } from '../../api/service/news_service';
 import type { NewsThumbnail } from '../../data/models/news/news_thumbnail';
 import { BlocProvider } from '../../platform/bloc';
 import { PageRoute } from '../../platform/navigation';
-import { getService } from '../../platform/registry';
 import { NewsDetailsBloc } from './bloc/news_details_bloc';
-import { NewsDetailsInit } from './bloc/news_details_event';
+import { newsBlocs } from './news_blocs';
 import { NewsDetailsPage } from './news_details_page';
 
 export function newsDetailsRoute(newsThumbnail: NewsThumbnail): PageRoute {
   return new PageRoute({
     name: 'news-details',
     builder: () => (
-      <BlocProvider
-        type={NewsDetailsBloc}
-        create={() =>
-          new NewsDetailsBloc(
-            getService(BettingService),
-            newsThumbnail,
-            getService(NewsService),
-          ).add(new NewsDetailsInit())
-        }
-      >
+      <BlocProvider type={NewsDetailsBloc} create={() => newsBlocs.details(newsThumbnail)}>
         <NewsDetailsPage newsThumbnail={newsThumbnail} />
       </BlocProvider>
     ),
