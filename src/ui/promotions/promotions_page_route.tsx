@@ -1,11 +1,8 @@
-import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
-import { BettingService } from '../../api/service/betting_service';
 import { BlocProvider, useBloc } from '../../platform/bloc';
 import { PageRoute } from '../../platform/navigation';
-import { getService } from '../../platform/registry';
 import { AuthenticationBloc } from '../authentication';
 import { PromotionsPageBloc } from './bloc/promotions_page_bloc';
-import { PromotionsPageEventInit } from './bloc/promotions_page_event';
+import { promotionsBlocs } from './promotions_blocs';
 import { PromotionsPage } from './promotions_page';
 
 function PromotionsPageHost() {
@@ -14,15 +11,7 @@ function PromotionsPageHost() {
     <BlocProvider
       type={PromotionsPageBloc}
       lazy={false}
-      create={() => {
-        const bloc = new PromotionsPageBloc(
-          session,
-          getService(BettingService),
-          getService(EnvironmentProvider),
-        );
-        bloc.add(new PromotionsPageEventInit());
-        return bloc;
-      }}
+      create={() => promotionsBlocs.page(session)}
     >
       <PromotionsPage />
     </BlocProvider>
