@@ -8,8 +8,7 @@ import {
   NotificationSocketSessionExpiredPopupPresent,
   type NotificationSocketState,
 } from '../notification_socket';
-import { getService } from '../../platform/registry';
-import { PlatformManager } from '../../api/platform/platform_manager';
+import { dialogEdition } from './dialog_edition';
 import {
   ScaffoldContext,
   type DialogScope,
@@ -85,12 +84,7 @@ export const InAppNotificationFactory = {
       new ErrorHandler().handleError(error);
       return;
     }
-    const platformManager = getService(PlatformManager);
-    const scope: DialogScope = {
-      ...context,
-      jackpotAnimationVisible: platformManager.shouldJackpotAnimationBeVisible(),
-      providerName: (code) => String(platformManager.getProvidersName(code)),
-    };
+    const scope: DialogScope = { ...context, ...dialogEdition() };
     await showDialog(
       context.navigator,
       () => (
