@@ -42,7 +42,7 @@ export { ScoreContainer, gamePointsTennis, getSetScore } from './score_container
 export {
   PLACEHOLDER_OUTCOME,
   SportBettingOffer,
-  tapOdd,
   type SportBettingOfferProps,
 } from './sport_betting_offer';
+export { tapOdd } from './offer_row_taps';
 export { TicketSelectionSink } from './ticket_selection_sink';

@@ -5,17 +5,15 @@ import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
 import { EventType, type Event } from '../../../data/models/event';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { equals } from '../../../platform/equality';
-import { useOptionalNavigator, type Navigator } from '../../../platform/navigation';
+import { useOptionalNavigator } from '../../../platform/navigation';
 import { BetContainer, type BetContainerTap, type ButtonKey } from './bet_container';
 import type { BetWithOutcomes } from './betting_offer_flex';
-import { optionalService } from './betting_services';
 import { changeColorOf, type BetOutcomeChanges } from './event_bet_outcome_change';
-import { MatchPageOpener } from './match_page_opener';
 import { showTypeOf, useLinePicker } from './offer_row_reads';
+import { openMatchPage, tapOdd } from './offer_row_taps';
 import { SBVBetContainer } from './sbv_bet_container';
 import { SbvDropdownButton } from './sbv_dropdown_button';
 import styles from './sport_betting_offer.module.css';
-import { TicketSelectionSink } from './ticket_selection_sink';
 
 export interface SportBettingOfferProps {
   betWithOutcomes: BetWithOutcomes | null;
@@ -52,18 +50,6 @@ export const PLACEHOLDER_OUTCOME = new BetOutcome({
   isPlayable: false,
   isInOffer: false,
 });
-
-function openMatchPage(
-  navigator: Navigator | null,
-  event: Event,
-  hasStream: boolean,
-  preMatchOnly: boolean,
-): void {
-  const opener = optionalService(MatchPageOpener);
-  if (!opener || !navigator) return;
-  if (event.isLive && !preMatchOnly) opener.openLivePage(navigator, event, { hasStream });
-  else opener.openPreMatchPage(navigator, event);
-}
 
 function MoreButton({ event, onOpen }: { event: Event; onOpen: () => void }) {
   return (
@@ -192,29 +178,4 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
 function tapOutcome(row: SportBettingOfferProps, key: ButtonKey, outcome: BetOutcome): void {
   const bet = row.betWithOutcomes?.[0];
   if (bet) tapOdd(row.event, bet, outcome, row.liveResult, key, row.onFlyingCoin);
-}
-
-/**
- * An odd button's tap: a playable outcome goes on the slip, or off it; the coin flies from
- * the button only when the tap put it on and the slip wants the coin.
- */
-export function tapOdd(
-  event: Event,
-  bet: Bet,
-  outcome: BetOutcome,
-  liveResult: LiveResultItem | null,
-  key: ButtonKey,
-  onFlyingCoin: (x: number, y: number) => void,
-): void {
-  if (!event.isPlayable || !bet.isPlayable || !outcome.isPlayable) return;
-  const slip = optionalService(TicketSelectionSink);
-  if (!slip) return;
-  // Asked before the selection is handed over, so both answers are about the slip before the tap.
-  const wasSelected = slip.isOutcomeSelected(event, bet, outcome);
-  const coin = !wasSelected && slip.isFlyingCoinEnabled(event, bet, outcome);
-  slip.selectionMade(event, bet, outcome, liveResult);
-  const element = key.current;
-  if (!coin || !element?.isConnected) return;
-  const { left, top } = element.getBoundingClientRect();
-  onFlyingCoin(left, top);
 }

@@ -1,0 +1,47 @@
+import type { Navigator } from '../../../platform/navigation';
+import type { Bet } from '../../../data/models/bet';
+import type { BetOutcome } from '../../../data/models/bet_outcome';
+import type { Event } from '../../../data/models/event';
+import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import type { ButtonKey } from './bet_container';
+import { optionalService } from './betting_services';
+import { MatchPageOpener } from './match_page_opener';
+import { TicketSelectionSink } from './ticket_selection_sink';
+
+/** Opens the event's match page: its live page when it is live and live is wanted. */
+export function openMatchPage(
+  navigator: Navigator | null,
+  event: Event,
+  hasStream: boolean,
+  preMatchOnly: boolean,
+): void {
+  const opener = optionalService(MatchPageOpener);
+  if (!opener || !navigator) return;
+  if (event.isLive && !preMatchOnly) opener.openLivePage(navigator, event, { hasStream });
+  else opener.openPreMatchPage(navigator, event);
+}
+
+/**
+ * An odd button's tap: a playable outcome goes on the slip, or off it; the coin flies from
+ * the button only when the tap put it on and the slip wants the coin.
+ */
+export function tapOdd(
+  event: Event,
+  bet: Bet,
+  outcome: BetOutcome,
+  liveResult: LiveResultItem | null,
+  key: ButtonKey,
+  onFlyingCoin: (x: number, y: number) => void,
+): void {
+  if (!event.isPlayable || !bet.isPlayable || !outcome.isPlayable) return;
+  const slip = optionalService(TicketSelectionSink);
+  if (!slip) return;
+  // Asked before the selection is handed over, so both answers are about the slip before the tap.
+  const wasSelected = slip.isOutcomeSelected(event, bet, outcome);
+  const coin = !wasSelected && slip.isFlyingCoinEnabled(event, bet, outcome);
+  slip.selectionMade(event, bet, outcome, liveResult);
+  const element = key.current;
+  if (!coin || !element?.isConnected) return;
+  const { left, top } = element.getBoundingClientRect();
+  onFlyingCoin(left, top);
+}
