@@ -14,10 +14,7 @@ export function LoginPage() {
   useFlyingTicketHidden();
   return (
     <AccountPageFrame label={s.prijava} testId="login-page">
-      <BlocProvider
-        type={LoginPageBloc}
-        create={() => loginBlocs.page(session)}
-      >
+      <BlocProvider type={LoginPageBloc} create={() => loginBlocs.page(session)}>
         <LoginForm />
       </BlocProvider>
     </AccountPageFrame>

@@ -1,13 +1,12 @@
 import { useEffect, useId, useState, type KeyboardEvent } from 'react';
 import { useBloc } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS } from '../../../generated/l10n';
-import { PlatformManager } from '../../../api/platform/platform_manager';
 import fieldStyles from '../../common/text_input_field.module.css';
 import { ProfilePageBloc } from './bloc/profile_page_bloc';
 import { ProfilePageCityChanged } from './bloc/profile_page_event';
 import styles from './profile_page.module.css';
 import { matchingCities } from '../common/form_fields/field_rules';
+import { useRegistrationCities } from '../common/form_fields/form_edition';
 
 /** How long the suggestions wait after the last keystroke. */
 export const citySuggestionDelayMs = 300;
@@ -26,7 +25,7 @@ export function ProfileCityInput({
   const s = useS();
   const id = useId();
   const bloc = useBloc(ProfilePageBloc);
-  const cities = getService(PlatformManager).getRegistrationCities();
+  const cities = useRegistrationCities();
   const [text, setText] = useState(initialText);
   const [open, setOpen] = useState(false);
   const [suggestions, setSuggestions] = useState<readonly string[] | null>(null);

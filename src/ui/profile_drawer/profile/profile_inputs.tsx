@@ -1,10 +1,6 @@
 import { useBloc, useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useS, type S } from '../../../generated/l10n';
-import type { TextInputRule } from '../../../api/platform/theme_handler';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { LoginInputField, type KeyboardType } from '../../common/text_input_field';
+import { LoginInputField } from '../../common/text_input_field';
 import { JMBGValidationError, PassportNumberValidationError } from '../common/models/registration';
 import { ReadOnlyInput } from '../common/form_fields/read_only_input';
 import { ProfilePageBloc } from './bloc/profile_page_bloc';
@@ -20,106 +16,73 @@ import type { ProfilePageState } from './bloc/profile_page_state';
 import {
   JMBG_LENGTH,
   dobErrorText,
-  jmbgErrorText,
-  jmbgFilters,
-  mobileNumberFilters,
-  nameFilters,
-  passportNumberFilters,
-  requiredOr,
-  usernameFilters,
+  profilePassportNumberErrorText,
 } from '../common/form_fields/field_rules';
+import { useDocumentNumberLabel } from '../common/form_fields/form_edition';
+import {
+  documentNumberField,
+  personalFields,
+  shownFields,
+  type FieldLook,
+} from '../common/form_fields/personal_fields';
 import { GenderDropdown } from '../common/form_fields/gender_dropdown';
 
-/** One text field of the profile form: its start text is kept, its error follows the state. */
-function ProfileTextInput({
-  testId,
-  label,
+/**
+ * One text field of the profile form: its start text is kept, its error follows the state.
+ * A field without `onChanged` only shows the profile's value.
+ */
+export function ProfileTextInput({
+  field,
   initialText,
-  errorText,
+  errorText = field.errorText,
   enabled = true,
-  keyboardType,
-  inputFormatters,
   autoComplete,
   onChanged,
 }: {
-  testId: string;
-  label: string;
+  field: FieldLook & { errorText?: (state: ProfilePageState, s: S) => string | null };
   initialText: string;
-  errorText: (state: ProfilePageState, s: S) => string | null;
+  errorText?: (state: ProfilePageState, s: S) => string | null;
   enabled?: boolean;
-  keyboardType?: KeyboardType;
-  inputFormatters?: readonly TextInputRule[];
   autoComplete?: string;
   onChanged?: (text: string) => void;
 }) {
   const s = useS();
-  const error = useBlocState(ProfilePageBloc, (state) => errorText(state, s));
+  const error = useBlocState(ProfilePageBloc, (state) => errorText?.(state, s) ?? null);
   return (
     <LoginInputField
-      testId={testId}
-      labelText={label}
+      testId={field.testId}
+      labelText={field.label(s)}
       initialText={initialText}
       errorText={error}
       enabled={enabled && onChanged !== undefined}
-      keyboardType={keyboardType}
-      inputFormatters={inputFormatters}
+      keyboardType={field.keyboardType}
+      inputFormatters={field.inputFormatters}
       autoComplete={autoComplete ?? 'off'}
       onChanged={onChanged}
     />
   );
 }
 
+// The profile shows the mobile number as the account holds it, with no error of its own.
 const noError = () => null;
 
-export function ProfileNameInput({ initialText }: { initialText: string }) {
-  const s = useS();
+export function ProfileMobileNumberInput({ initialText }: { initialText: string }) {
   return (
     <ProfileTextInput
-      testId="registerForm_nameInput_textField"
-      label={s.registerFormFirstName}
+      field={personalFields.mobileNumber}
       initialText={initialText}
-      inputFormatters={nameFilters}
-      errorText={(state) => requiredOr(state.name, s, s.registerFormFirstNameInvalid)}
-    />
-  );
-}
-
-export function ProfileSurnameInput({ initialText }: { initialText: string }) {
-  const s = useS();
-  return (
-    <ProfileTextInput
-      testId="registerForm_surnameInput_textField"
-      label={s.registerFormLastName}
-      initialText={initialText}
-      inputFormatters={nameFilters}
-      errorText={(state) => requiredOr(state.surname, s, s.registerFormLastNameInvalid)}
-    />
-  );
-}
-
-export function ProfileEmailInput({ initialText }: { initialText: string }) {
-  const s = useS();
-  return (
-    <ProfileTextInput
-      testId="registerForm_emailInput_textField"
-      label={s.registerFormEmail}
-      initialText={initialText}
-      errorText={(state) => requiredOr(state.email, s, s.registerFormEmailNotValid)}
+      errorText={noError}
     />
   );
 }
 
 export function ProfileUsernameInput({ initialText }: { initialText: string }) {
-  const s = useS();
   const bloc = useBloc(ProfilePageBloc);
   return (
     <ProfileTextInput
-      testId="registerForm_usernameInput_textField"
-      label={s.registerFormUsername}
+      field={personalFields.username}
       initialText={initialText}
-      inputFormatters={usernameFilters}
       autoComplete="username"
-      errorText={(state) => requiredOr(state.username, s, s.registerFormUsernameInvalidMessage)}
       onChanged={(text) => bloc.add(new ProfilePageUsernameChanged(text))}
     />
   );
@@ -139,7 +102,6 @@ function jmbgRule(state: ProfilePageState): { editable: boolean; withDate: boole
 }
 
 export function ProfileJMBGInput({ initialText }: { initialText: string }) {
-  const s = useS();
   const bloc = useBloc(ProfilePageBloc);
   const editable = useBlocState(ProfilePageBloc, (state) => jmbgRule(state).editable);
   const onChanged = (text: string) => {
@@ -150,13 +112,9 @@ export function ProfileJMBGInput({ initialText }: { initialText: string }) {
   };
   return (
     <ProfileTextInput
-      testId="registerForm_jmbgInput_textField"
-      label={s.registerFormPID}
+      field={personalFields.jmbg}
       initialText={initialText}
-      keyboardType="numeric"
-      inputFormatters={jmbgFilters}
       enabled={editable}
-      errorText={(state) => jmbgErrorText(state, s)}
       onChanged={onChanged}
     />
   );
@@ -169,22 +127,14 @@ export function ProfilePassportNumberInput({
   initialText: string;
   enabled: boolean;
 }) {
-  const s = useS();
   const bloc = useBloc(ProfilePageBloc);
-  const themeHandler = getService(ThemeHandler);
+  const documentLabel = useDocumentNumberLabel();
   return (
     <ProfileTextInput
-      testId="registerForm_passportNumberInput_textField"
-      label={themeHandler.getRegisterDocumentVerificationFieldLabel(s)}
+      field={{ ...documentNumberField, label: () => documentLabel }}
       initialText={initialText}
-      keyboardType="numeric"
-      inputFormatters={passportNumberFilters}
       enabled={enabled}
-      errorText={(state) =>
-        state.passportNumber.invalid
-          ? themeHandler.getRegisterDocumentVerificationFieldEmptyError(s)
-          : null
-      }
+      errorText={profilePassportNumberErrorText}
       onChanged={(text) => bloc.add(new ProfilePagePassportNumberChanged(text))}
     />
   );
@@ -196,8 +146,8 @@ export function ProfileDobInput({ text }: { text: string }) {
   const error = useBlocState(ProfilePageBloc, (state) => dobErrorText(state.dob, s));
   return (
     <ReadOnlyInput
-      testId="registerForm_4dobInput_textField"
-      label={s.registerFormDateOfBirth}
+      testId={shownFields.dob.testId}
+      label={shownFields.dob.label(s)}
       text={text}
       errorText={error}
     />
@@ -211,41 +161,14 @@ export function ProfileAddressInput({
   initialText: string;
   enabled: boolean;
 }) {
-  const s = useS();
   const bloc = useBloc(ProfilePageBloc);
   return (
     <ProfileTextInput
-      testId="registerForm_addressInput_textField"
-      label={s.registerFormAddress}
+      field={personalFields.address}
       initialText={initialText}
       enabled={enabled}
       autoComplete="street-address"
-      errorText={(state) => (state.address.invalid ? s.registerFormRequiredField : null)}
       onChanged={(text) => bloc.add(new ProfilePageAddressChanged(text))}
-    />
-  );
-}
-
-export function ProfileCountryInput() {
-  const s = useS();
-  return (
-    <ReadOnlyInput
-      testId="registerForm_countryInput_textField"
-      label={s.registerFormCountry}
-      text={getService(PlatformManager).getRegisterFormCountry(s)}
-    />
-  );
-}
-
-export function ProfileMobileNumberInput({ initialText }: { initialText: string }) {
-  const s = useS();
-  return (
-    <ProfileTextInput
-      testId="registerForm_mobileNumberInput_textField"
-      label={s.registerFormMobileNumber}
-      initialText={initialText}
-      inputFormatters={mobileNumberFilters}
-      errorText={noError}
     />
   );
 }

@@ -1,11 +1,7 @@
 import { useEffect } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { showDialog, useNavigator, type Navigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
-import { UserService } from '../../../api/service/user_service';
-import { BettingService } from '../../../api/service/betting_service';
-import { PlatformManager } from '../../../api/platform/platform_manager';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../authentication';
@@ -19,22 +15,13 @@ import type { ProfilePageState } from './bloc/profile_page_state';
 import { ProfilePageForm } from './profile_page_form';
 import { ProfilePageShimmer } from './profile_page_shimmer';
 import styles from './profile_page.module.css';
+import { profileBlocs } from './profile_blocs';
 
 /** The player's personal data, with the few fields that may change and their save. */
 export function ProfilePage() {
   const authenticationBloc = useBloc(AuthenticationBloc);
   return (
-    <BlocProvider
-      type={ProfilePageBloc}
-      create={() =>
-        new ProfilePageBloc(
-          getService(PlatformManager),
-          getService(UserService),
-          getService(BettingService).environment,
-          authenticationBloc,
-        ).add(new ProfilePageInit())
-      }
-    >
+    <BlocProvider type={ProfilePageBloc} create={() => profileBlocs.page(authenticationBloc)}>
       <PushedPage>
         <ProfilePageBody />
       </PushedPage>
@@ -65,7 +52,7 @@ function ProfilePageBody() {
   if (pageStatus === Page.error)
     return <ErrorStateWidget message="" onRetry={() => bloc.add(new ProfilePageInit())} />;
   if (pageStatus === Page.invalidToken) return null;
-  return ProfilePageForm.widget(getService(PlatformManager));
+  return <ProfilePageForm />;
 }
 
 function showSuccessDialog(navigator: Navigator, label: string): Promise<unknown> {

@@ -59,7 +59,7 @@ async function mount(environment: EnvironmentProvider, loaded: Profile) {
   render(
     harness.tree(() => (
       <BlocProvider value={bloc} type={ProfilePageBloc}>
-        {ProfilePageForm.widget(getService(PlatformManager))}
+        <ProfilePageForm />
       </BlocProvider>
     )),
   );

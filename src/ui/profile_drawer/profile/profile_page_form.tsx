@@ -1,11 +1,6 @@
-import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
-import { useNavigator } from '../../../platform/navigation';
 import { FormStatus } from '../../../platform/forms';
 import { useS } from '../../../generated/l10n';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { ThemeBloc } from '../../theme';
 import { ProfilePageBloc } from './bloc/profile_page_bloc';
 import {
   ProfilePageSetDateOfBirthViaCalendar,
@@ -15,31 +10,35 @@ import type { ProfilePageState } from './bloc/profile_page_state';
 import { ProfileCityInput } from './profile_city_input';
 import {
   ProfileAddressInput,
-  ProfileCountryInput,
   ProfileDobInput,
-  ProfileEmailInput,
   ProfileGenderInput,
   ProfileJMBGInput,
   ProfileMobileNumberInput,
-  ProfileNameInput,
   ProfilePassportNumberInput,
-  ProfileSurnameInput,
+  ProfileTextInput,
   ProfileUsernameInput,
 } from './profile_inputs';
-import registerStyles from '../register/register_form.module.css';
 import styles from './profile_page.module.css';
 import { formatDateOfBirth } from '../common/form_fields/field_rules';
+import { CalendarTap } from '../common/form_fields/calendar_tap';
+import { CountryInput } from '../common/form_fields/country_input';
+import { useRegisterFormEdition } from '../common/form_fields/form_edition';
+import { personalFields } from '../common/form_fields/personal_fields';
 
-/** The edition's profile form. */
-export const ProfilePageForm = {
-  widget(platformManager: PlatformManager): ReactElement {
-    return platformManager.shouldSerbianFormsBeShown() ? (
-      <RsProfilePageForm />
-    ) : (
-      <TolqProfilePageForm />
-    );
-  },
-};
+/** The edition's profile form: the Serbian form for the Serbian environment, the Tolq form for every other. */
+export function ProfilePageForm() {
+  return useRegisterFormEdition().serbianForms ? <RsProfilePageForm /> : <TolqProfilePageForm />;
+}
+
+/** The name and surname, side by side; the profile shows them but does not change them. */
+function ProfileShownFields({ start }: { start: { name: string; surname: string } }) {
+  return (
+    <div className={styles.row}>
+      <ProfileTextInput field={personalFields.name} initialText={start.name} />
+      <ProfileTextInput field={personalFields.surname} initialText={start.surname} />
+    </div>
+  );
+}
 
 /** The start texts of the inputs: the values as the form holds them when it is built. */
 function useStartValues() {
@@ -82,11 +81,8 @@ export function TolqProfilePageForm() {
   const dob = useDobText();
   return (
     <FormFrame testId="tolq-profile-form">
-      <div className={styles.row}>
-        <ProfileNameInput initialText={start.name} />
-        <ProfileSurnameInput initialText={start.surname} />
-      </div>
-      <ProfileEmailInput initialText={start.email} />
+      <ProfileShownFields start={start} />
+      <ProfileTextInput field={personalFields.email} initialText={start.email} />
       <ProfileUsernameInput initialText={start.username} />
       <ProfileJMBGInput initialText={start.jmbg} />
       {/* Full width: the document label is too long for half a phone's width. */}
@@ -97,7 +93,7 @@ export function TolqProfilePageForm() {
         <ProfileCityInput initialText={start.city} enabled />
       </div>
       <div className={styles.row}>
-        <ProfileCountryInput />
+        <CountryInput />
         <ProfileGenderInput />
       </div>
       <ProfileMobileNumberInput initialText={start.mobileNumber} />
@@ -111,12 +107,9 @@ export function RsProfilePageForm() {
   const dob = useDobText();
   return (
     <FormFrame testId="rs-profile-form">
-      <ProfileEmailInput initialText={start.email} />
+      <ProfileTextInput field={personalFields.email} initialText={start.email} />
       <ProfileUsernameInput initialText={start.username} />
-      <div className={styles.row}>
-        <ProfileNameInput initialText={start.name} />
-        <ProfileSurnameInput initialText={start.surname} />
-      </div>
+      <ProfileShownFields start={start} />
       <div className={styles.row}>
         <ProfileJMBGInput initialText={start.jmbg} />
         <ProfileDobInput text={dob} />
@@ -126,7 +119,7 @@ export function RsProfilePageForm() {
         <ProfileCityInput initialText={start.city} enabled />
       </div>
       <div className={styles.row}>
-        <ProfileCountryInput />
+        <CountryInput />
         <ProfileGenderInput />
       </div>
     </FormFrame>
@@ -135,28 +128,16 @@ export function RsProfilePageForm() {
 
 /** A tap opens the calendar while the JMBG is empty; otherwise the JMBG gives the date. */
 function DobWithCalendar({ text }: { text: string }) {
-  const s = useS();
   const bloc = useBloc(ProfilePageBloc);
-  const theme = useBloc(ThemeBloc);
-  const navigator = useNavigator();
   const jmbgEmpty = useBlocState(ProfilePageBloc, (state) => state.jmbg.value === '');
-  const onTap = async () => {
-    if (bloc.state.jmbg.value !== '') return;
-    const date = await getService(PlatformManager).selectDate(navigator, s, theme);
-    bloc.add(new ProfilePageSetDateOfBirthViaCalendar(date));
-  };
   return (
-    <div className={registerStyles.dobTap}>
+    <CalendarTap
+      offered={jmbgEmpty}
+      canPick={() => bloc.state.jmbg.value === ''}
+      onPicked={(date) => bloc.add(new ProfilePageSetDateOfBirthViaCalendar(date))}
+    >
       <ProfileDobInput text={text} />
-      {jmbgEmpty && (
-        <button
-          type="button"
-          className={registerStyles.dobButton}
-          aria-label={`${s.registerFormDateOfBirth}: ${s.calendarSelectDate}`}
-          onClick={() => void onTap()}
-        />
-      )}
-    </div>
+    </CalendarTap>
   );
 }
 

@@ -1,14 +1,12 @@
 import type { PageRoute } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
-import { PlatformManager } from '../../../api/platform/platform_manager';
 import { deferredPageRoute } from '../../common/navigation/deferred_page';
+import { loadRegistrationCities } from '../common/form_fields/form_edition';
 
 // The city field and its check read the edition's list: it loads with the page.
 const load = () =>
-  Promise.all([
-    import('./profile_page'),
-    getService(PlatformManager).loadRegistrationCities(),
-  ]).then(([module]) => module.ProfilePage);
+  Promise.all([import('./profile_page'), loadRegistrationCities()]).then(
+    ([module]) => module.ProfilePage,
+  );
 
 /** The profile page; its code loads with it. It answers true when it gave way to the login. */
 export function profilePageRoute(): PageRoute<unknown> {

@@ -42,7 +42,7 @@ function mount(environment: EnvironmentProvider, body?: () => React.ReactNode) {
   render(
     harness.tree(() => (
       <BlocProvider value={bloc} type={RegisterPageBloc}>
-        {body ? body() : RegisterForm.create(getService(PlatformManager))}
+        {body ? body() : <RegisterForm />}
       </BlocProvider>
     )),
   );

@@ -1,14 +1,12 @@
 import type { PageRoute } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
-import { PlatformManager } from '../../../api/platform/platform_manager';
 import { deferredPageRoute } from '../../common/navigation/deferred_page';
+import { loadRegistrationCities } from '../common/form_fields/form_edition';
 
 // The city field and its check read the edition's list: it loads with the page.
 const loadRegister = () =>
-  Promise.all([
-    import('./register_page'),
-    getService(PlatformManager).loadRegistrationCities(),
-  ]).then(([module]) => module.RegisterPage);
+  Promise.all([import('./register_page'), loadRegistrationCities()]).then(
+    ([module]) => module.RegisterPage,
+  );
 
 /** The registration page's route; the page's code loads with it. */
 export function registerPageRoute(): PageRoute {

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
 import { useNavigator } from '../../../platform/navigation';
-import { S, useS } from '../../../generated/l10n';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { UserService } from '../../../api/service/user_service';
+import { useS } from '../../../generated/l10n';
 import { showErrorDialog } from '../../../error_handler/widget/show_error_dialog';
 import { LoginInputField, TextEditingController } from '../../common/text_input_field';
 import { EmailValidator } from '../common/patterns';
@@ -20,6 +17,7 @@ import {
 } from './bloc/register_page_state';
 import { registerActivationPageRoute } from './register_activation_page_route';
 import styles from './register_activation.module.css';
+import { registerBlocs } from './register_blocs';
 
 /** Has the activation mail sent again to the address the player registered with. */
 export function RegisterSendActivationCodeAgainPage() {
@@ -27,12 +25,7 @@ export function RegisterSendActivationCodeAgainPage() {
   const [controller] = useState(() => new TextEditingController());
   return (
     <AccountPageFrame label={s.registerSendActivationTitle} testId="register-send-again-page">
-      <BlocProvider
-        type={RegisterPageBloc}
-        create={() =>
-          new RegisterPageBloc(getService(PlatformManager), S.current, getService(UserService))
-        }
-      >
+      <BlocProvider type={RegisterPageBloc} create={registerBlocs.page}>
         <RegisterSendActivationCodeAgainForm controller={controller} />
       </BlocProvider>
     </AccountPageFrame>

@@ -7,7 +7,6 @@ import {
 import { AreaCodeInput } from './register_form_components/area_code_input';
 import { AddressInput } from './register_form_components/adress_input';
 import { CityInput } from './register_form_components/city_input';
-import { CountryInput } from './register_form_components/country_input';
 import { DobInput } from './register_form_components/dob_input';
 import { GenderInput } from './register_form_components/gender_input';
 import { JMBGInput } from './register_form_components/jmbg_input';
@@ -17,6 +16,7 @@ import { PromoCodeInput } from './register_form_components/promo_code_input';
 import { PromotionAgreementInput } from './register_form_components/promotion_agreement_input';
 import { TermAndConditionAgreementInput } from './register_form_components/term_and_condition_agreement_input';
 import styles from './register_form.module.css';
+import { CountryInput } from '../common/form_fields/country_input';
 
 /** The Serbian form: the JMBG always, the date of birth only from it, and the declaration of political exposure. */
 export function RsRegisterForm() {

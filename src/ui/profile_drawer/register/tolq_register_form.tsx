@@ -1,9 +1,6 @@
 import { useBloc } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
-import { useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { ThemeBloc } from '../../theme';
+import { CalendarTap } from '../common/form_fields/calendar_tap';
+import { CountryInput } from '../common/form_fields/country_input';
 import { RegisterPageBloc } from './bloc/register_page_bloc';
 import { RegisterPageSetDateOfBirthViaCalendar } from './bloc/register_page_event';
 import { RegisterButton } from './register_button';
@@ -15,7 +12,6 @@ import {
 import { AreaCodeInput } from './register_form_components/area_code_input';
 import { AddressInput } from './register_form_components/adress_input';
 import { CityInput } from './register_form_components/city_input';
-import { CountryInput } from './register_form_components/country_input';
 import { DobInput } from './register_form_components/dob_input';
 import { GenderInput } from './register_form_components/gender_input';
 import { JMBGInput } from './register_form_components/jmbg_input';
@@ -64,24 +60,13 @@ export function TolqRegisterForm() {
 
 /** The date of birth opens the calendar, unless the JMBG gives the date. */
 function DobTap() {
-  const s = useS();
   const bloc = useBloc(RegisterPageBloc);
-  const theme = useBloc(ThemeBloc);
-  const navigator = useNavigator();
-  const onTap = async () => {
-    if (bloc.state.jmbg.value !== '') return;
-    const date = await getService(PlatformManager).selectDate(navigator, s, theme);
-    bloc.add(new RegisterPageSetDateOfBirthViaCalendar(date));
-  };
   return (
-    <div className={styles.dobTap}>
+    <CalendarTap
+      canPick={() => bloc.state.jmbg.value === ''}
+      onPicked={(date) => bloc.add(new RegisterPageSetDateOfBirthViaCalendar(date))}
+    >
       <DobInput />
-      <button
-        type="button"
-        className={styles.dobButton}
-        aria-label={`${s.registerFormDateOfBirth}: ${s.calendarSelectDate}`}
-        onClick={() => void onTap()}
-      />
-    </div>
+    </CalendarTap>
   );
 }

@@ -13,10 +13,7 @@ export function ResetExpiredPasswordPage({ token }: { token: string }) {
       label={s.passwordExpirationPasswordPageTitle}
       testId="reset-expired-password-page"
     >
-      <BlocProvider
-        type={ResetExpiredPasswordPageBloc}
-        create={resetExpiredPasswordBlocs.page}
-      >
+      <BlocProvider type={ResetExpiredPasswordPageBloc} create={resetExpiredPasswordBlocs.page}>
         <ResetExpiredPasswordForm token={token} />
       </BlocProvider>
     </AccountPageFrame>

@@ -1,6 +1,7 @@
 import { getService } from '../../../../platform/registry';
 import type { S } from '../../../../generated/l10n';
 import { PlatformManager } from '../../../../api/platform/platform_manager';
+import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { GenderValues } from '../enumerations';
 import {
   DobValidationError,
@@ -50,6 +51,28 @@ export function jmbgErrorText(
     return getService(PlatformManager).getJmbgEmptyErrorMessage(s);
   if (jmbg.error === JMBGValidationError.invalidFormatSize) return s.registerFormPIDInvalidLength;
   return passportNumber.invalid ? s.registerFormPIDInvalid : null;
+}
+
+/** The registration's document number error text, which also depends on the JMBG beside it. */
+export function passportNumberErrorText(
+  state: { jmbg: JMBG; passportNumber: PassportNumber },
+  s: S,
+): string | null {
+  const { jmbg, passportNumber } = state;
+  if (!passportNumber.invalid) return null;
+  if (passportNumber.error === PassportNumberValidationError.empty && jmbg.invalid)
+    return getService(ThemeHandler).getRegisterDocumentVerificationFieldEmptyError(s);
+  return s.registerFormPassportNumberInvalidLength;
+}
+
+/** The profile's document number error text: the one edition text, whatever the cause. */
+export function profilePassportNumberErrorText(
+  state: { passportNumber: PassportNumber },
+  s: S,
+): string | null {
+  return state.passportNumber.invalid
+    ? getService(ThemeHandler).getRegisterDocumentVerificationFieldEmptyError(s)
+    : null;
 }
 
 /** "d-M-yyyy", day and month without leading zeros. */

@@ -13,9 +13,6 @@ export interface RegisterFormEdition {
   readonly serbianForms: boolean;
   readonly areaCode: string;
   readonly country: string;
-  /** The label of the verification document's number, and its text when it is missing. */
-  readonly documentLabel: string;
-  readonly documentEmptyError: string;
   readonly termsText: string;
   /** The terms' address; reading it may fail, which the opener reports. */
   termsUrl(): string;
@@ -25,17 +22,20 @@ export function useRegisterFormEdition(): RegisterFormEdition {
   const s = useS();
   return useMemo(() => {
     const platformManager = getService(PlatformManager);
-    const themeHandler = getService(ThemeHandler);
     return {
       serbianForms: platformManager.shouldSerbianFormsBeShown(),
       areaCode: platformManager.getRegisterFormCodeArea(),
       country: platformManager.getRegisterFormCountry(s),
-      documentLabel: themeHandler.getRegisterDocumentVerificationFieldLabel(s),
-      documentEmptyError: themeHandler.getRegisterDocumentVerificationFieldEmptyError(s),
       termsText: platformManager.getTermsAndConditionsText(s),
       termsUrl: () => platformManager.getTermAndConditionAgreementUrl(),
     };
   }, [s]);
+}
+
+/** The label of the verification document's number, on the forms of the editions that ask it. */
+export function useDocumentNumberLabel(): string {
+  const s = useS();
+  return useMemo(() => getService(ThemeHandler).getRegisterDocumentVerificationFieldLabel(s), [s]);
 }
 
 /** The edition's places of residence; the pages that show them load them with their code. */
@@ -52,4 +52,9 @@ export function useBirthDatePicker(): () => Promise<Date | null> {
     () => getService(PlatformManager).selectDate(navigator, s, theme),
     [navigator, s, theme],
   );
+}
+
+/** Loads the edition's places of residence with a page that shows or checks them. */
+export function loadRegistrationCities(): Promise<readonly string[]> {
+  return getService(PlatformManager).loadRegistrationCities();
 }

@@ -1,15 +1,15 @@
-import { getService } from '../../../../platform/registry';
 import { useS } from '../../../../generated/l10n';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
 import { ReadOnlyInput } from '../../common/form_fields/read_only_input';
+import { useRegisterFormEdition } from '../../common/form_fields/form_edition';
 
 export function AreaCodeInput() {
   const s = useS();
+  const { areaCode } = useRegisterFormEdition();
   return (
     <ReadOnlyInput
       testId="registerForm_areaCodeInput_textField"
       label={s.registerFormAreaCode}
-      text={getService(PlatformManager).getRegisterFormCodeArea()}
+      text={areaCode}
     />
   );
 }

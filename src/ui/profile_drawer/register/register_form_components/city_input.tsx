@@ -1,9 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { getService } from '../../../../platform/registry';
 import { useNavigator } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
 import { showModalBottomSheet } from '../../../../core/ui/bottom_sheet';
 import { CityValidationError } from '../../common/models/registration';
 import { ClearIcon } from '../../../common/icons/form_icons';
@@ -11,6 +9,7 @@ import { RegisterPageBloc } from '../bloc/register_page_bloc';
 import { RegisterCityChanged } from '../bloc/register_page_event';
 import styles from '../register_form.module.css';
 import { matchingCities } from '../../common/form_fields/field_rules';
+import { useRegistrationCities } from '../../common/form_fields/form_edition';
 
 /** How long the search waits after the last keystroke before it narrows the list. */
 export const citySearchDelayMs = 1000;
@@ -70,7 +69,7 @@ export function CityInput() {
 function CitySearchSheet() {
   const s = useS();
   const navigator = useNavigator();
-  const cities = getService(PlatformManager).getRegistrationCities();
+  const cities = useRegistrationCities();
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState(cities);
 

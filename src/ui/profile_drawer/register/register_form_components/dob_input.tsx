@@ -3,6 +3,7 @@ import { useS } from '../../../../generated/l10n';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';
 import { ReadOnlyInput } from '../../common/form_fields/read_only_input';
 import { dobErrorText, formatDateOfBirth } from '../../common/form_fields/field_rules';
+import { shownFields } from '../../common/form_fields/personal_fields';
 
 /** The date of birth: from the JMBG, or from the calendar where the form offers one. */
 export function DobInput() {
@@ -13,8 +14,8 @@ export function DobInput() {
   }));
   return (
     <ReadOnlyInput
-      testId="registerForm_4dobInput_textField"
-      label={s.registerFormDateOfBirth}
+      testId={shownFields.dob.testId}
+      label={shownFields.dob.label(s)}
       text={shown.text}
       errorText={shown.error}
     />

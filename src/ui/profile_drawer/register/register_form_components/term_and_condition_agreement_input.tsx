@@ -1,11 +1,10 @@
 import { useId } from 'react';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { getService } from '../../../../platform/registry';
 import { useS } from '../../../../generated/l10n';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';
 import { RegisterTermAndConditionAgreementChanged } from '../bloc/register_page_event';
 import styles from '../register_form.module.css';
+import { useRegisterFormEdition } from '../../common/form_fields/form_edition';
 
 /** The terms box: only the box toggles; the link opens the terms outside the app. */
 export function TermAndConditionAgreementInput() {
@@ -16,8 +15,8 @@ export function TermAndConditionAgreementInput() {
     RegisterPageBloc,
     (state) => state.termAndConditionAgreement.value === true,
   );
-  const platformManager = getService(PlatformManager);
-  const _launchURL = () => bloc.launchURL(() => platformManager.getTermAndConditionAgreementUrl());
+  const { termsText, termsUrl } = useRegisterFormEdition();
+  const _launchURL = () => bloc.launchURL(termsUrl);
   return (
     <div className={styles.checkRow}>
       <input
@@ -32,7 +31,7 @@ export function TermAndConditionAgreementInput() {
       <span id={id}>
         {s.registerFormTermAndConditionAgreement}
         <button type="button" className={styles.termsLink} onClick={_launchURL}>
-          {platformManager.getTermsAndConditionsText(s)}
+          {termsText}
         </button>
       </span>
     </div>

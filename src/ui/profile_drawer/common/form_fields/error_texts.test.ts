@@ -5,10 +5,8 @@ import { PlatformManager } from '../../../../api/platform/platform_manager';
 import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../../../../api/environment_provider/srb_stage_environment';
-import { JMBG, PassportNumber } from '../../common/models/registration';
-import { RegisterPageState } from '../bloc/register_page_state';
-import { passportNumberErrorText } from './passport_number_input';
-import { jmbgErrorText } from '../../common/form_fields/field_rules';
+import { JMBG, PassportNumber } from '../models/registration';
+import { jmbgErrorText, passportNumberErrorText } from './field_rules';
 
 function bind(srb: boolean): void {
   const environment = srb ? new SrbStageEnvironment() : new ProductionTolqEnvironment();
@@ -57,7 +55,7 @@ describe('the document fields error texts', () => {
     ],
   ])('%s', (_name, srb, jmbg, passportNumber, jmbgText, passportText) => {
     bind(srb);
-    const state = new RegisterPageState({ jmbg, passportNumber });
+    const state = { jmbg, passportNumber };
     expect(jmbgErrorText(state, S.current)).toBe(jmbgText);
     // The Serbian form has no document field to show a text under.
     if (!srb) expect(passportNumberErrorText(state, S.current)).toBe(passportText);
