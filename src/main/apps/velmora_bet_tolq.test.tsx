@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentLocale } from '../../generated/intl/intl_lookup';
 import { S } from '../../generated/l10n';
@@ -11,7 +11,8 @@ import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
 import { ThemeChangeLocale, ThemeSwitchMode } from '../../ui/theme/bloc/theme_event';
 import { AuthenticationRestoreUserSession } from '../../ui/authentication/bloc/authentication_event';
 import type { AuthenticationBloc } from '../../ui/authentication/bloc/authentication_bloc';
-import { ForegroundWatcher, ThemeFollower } from './velmora_bet_tolq';
+import { showSnackBarMessage } from '../../core/extension/context';
+import { ForegroundWatcher, SnackBarLayer, ThemeFollower } from './velmora_bet_tolq';
 
 function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -36,6 +37,14 @@ describe('the root view', () => {
     expect(
       add.mock.calls.every(([event]) => event instanceof AuthenticationRestoreUserSession),
     ).toBe(true);
+  });
+
+  it('draws the message layer only from the first message on, and shows that message', async () => {
+    render(<SnackBarLayer label="Obaveštenja" />);
+    expect(document.querySelector('[aria-label^="Obaveštenja"]')).toBeNull();
+    await act(async () => void (await showSnackBarMessage('Tiket je uplaćen')));
+    expect(await screen.findByText('Tiket je uplaćen')).toBeInTheDocument();
+    expect(document.querySelector('[aria-label^="Obaveštenja"]')).not.toBeNull();
   });
 
   it('hands the theme state to the page: colours of the mode, and the language', async () => {

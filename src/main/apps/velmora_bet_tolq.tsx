@@ -21,14 +21,30 @@ import { TicketViewBloc, TicketViewInit, FloatBoxPanel } from '../../ui/ticket';
 import { SplashPageBloc, SplashPageInit, SplashPage, appSplashServices } from '../../ui/splash';
 import { ShellFrame } from '../../ui/scaffold';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
+import { snackBarMessageAsked, subscribeToSnackBarMessages } from '../../core/extension/context';
 import { AppInitializer } from '../initializer/app_initializer';
 import { applyTheme, darkTheme, lightTheme } from '../../api/platform/app_theme';
 import { ThemeHandler } from '../../api/platform/theme_handler';
 import { applyViewColors } from '../../api/platform/view_colors';
 import styles from './velmora_bet_tolq.module.css';
 
-// The notification layer is not needed for the first screen.
+// The message layer is not needed for the first screen: it loads with the first message.
 const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
+
+/** The top-of-screen messages, drawn once the first one is asked for. */
+export function SnackBarLayer({ label }: { label: string }) {
+  const asked = useSyncExternalStore(
+    subscribeToSnackBarMessages,
+    snackBarMessageAsked,
+    snackBarMessageAsked,
+  );
+  if (!asked) return null;
+  return (
+    <Suspense fallback={null}>
+      <Toaster position="top-center" containerAriaLabel={label} />
+    </Suspense>
+  );
+}
 
 const prefersDark = '(prefers-color-scheme: dark)';
 
@@ -124,9 +140,7 @@ function AppView({ app }: { app: AppInitializer }) {
           aria-live="polite"
         >{`${player.firstName} ${player.lastName}`}</span>
       )}
-      <Suspense fallback={null}>
-        <Toaster position="top-center" containerAriaLabel={s.notificationsRegionLabel} />
-      </Suspense>
+      <SnackBarLayer label={s.notificationsRegionLabel} />
       <ShellFrame>
         <NavigatorView
           navigatorKey={app.navigatorKey}

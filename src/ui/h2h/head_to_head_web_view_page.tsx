@@ -1,4 +1,3 @@
-import { PageRoute } from '../../platform/navigation';
 import { usePageBackButton } from '../common/navigation/use_page_back_button';
 import { OutsidePage } from '../common/outside_pages/outside_frame';
 import { useHeadToHeadUrl } from './head_to_head_url';
@@ -14,11 +13,4 @@ export function HeadToHeadWebViewPage({ matchId, fromList }: HeadToHeadWebViewPa
   usePageBackButton({ keepOnLeave: !fromList });
   const url = useHeadToHeadUrl(matchId);
   return <OutsidePage url={url} testId="head-to-head-page" />;
-}
-
-export function headToHeadRoute(matchId: number, fromList: boolean): PageRoute {
-  return new PageRoute({
-    name: 'head-to-head',
-    builder: () => <HeadToHeadWebViewPage matchId={matchId} fromList={fromList} />,
-  });
 }

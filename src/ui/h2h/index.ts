@@ -1,1 +1,1 @@
-export { headToHeadRoute } from './head_to_head_web_view_page';
+export { headToHeadRoute } from './head_to_head_route';

@@ -1,7 +1,7 @@
 import { useS } from '../../generated/l10n';
 import { FootballIcon } from '../common/icons/match_icons';
 import { OutsidePageCard } from '../common/outside_pages/outside_page_card';
-import { scoresRoute } from './scores_web_view_page';
+import { scoresRoute } from './scores_route';
 
 export function EventScoresCard() {
   return (

@@ -39,15 +39,10 @@ import { InvalidLocationPage } from '../common/location_pages/invalid_loaction_p
 import { LocationLoadingPage } from '../common/location_pages/location_loading_page';
 import styles from './splash_page.module.css';
 import { loadScaffoldPage } from '../scaffold';
-import { loadFloatingStreamWidget } from '../floating_stream';
+import { FloatingStreamHost } from '../floating_stream';
 
 const loadScaffold = () => loadScaffoldPage();
 const ScaffoldPage = lazy(() => loadScaffold().then((m) => ({ default: m.ScaffoldPage })));
-const FloatingStreamWidget = lazy(() =>
-  loadFloatingStreamWidget().then((m) => ({
-    default: m.FloatingStreamWidget,
-  })),
-);
 
 export const launchHoldMs = 2500;
 const launchCheckMs = 200;
@@ -104,9 +99,7 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
                 </Suspense>
               </BlocProvider>
               {/* Floats over every page of the shell; pages pushed on the root cover it. */}
-              <Suspense fallback={null}>
-                <FloatingStreamWidget />
-              </Suspense>
+              <FloatingStreamHost />
             </BlocProvider>
           </div>
         ),

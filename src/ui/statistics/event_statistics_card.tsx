@@ -1,7 +1,7 @@
 import { useS } from '../../generated/l10n';
 import { StackedBarsIcon } from '../common/icons/match_icons';
 import { OutsidePageCard } from '../common/outside_pages/outside_page_card';
-import { statisticsRoute } from './statistics_web_view_page';
+import { statisticsRoute } from './statistics_route';
 
 export function EventStatisticsCard() {
   return (

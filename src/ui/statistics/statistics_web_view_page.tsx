@@ -1,4 +1,3 @@
-import { PageRoute } from '../../platform/navigation';
 import { usePageBackButton } from '../common/navigation/use_page_back_button';
 import { OutsidePage } from '../common/outside_pages/outside_frame';
 import {
@@ -11,8 +10,4 @@ export function StatisticsWebViewPage() {
   usePageBackButton();
   const code = useOutsidePageLanguageCode();
   return <OutsidePage url={statisticsUrl(code)} testId="statistics-page" />;
-}
-
-export function statisticsRoute(): PageRoute {
-  return new PageRoute({ name: 'statistics', builder: () => <StatisticsWebViewPage /> });
 }

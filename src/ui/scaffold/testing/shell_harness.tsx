@@ -29,6 +29,8 @@ import {
   PlayerMessagesLoading,
   type PlayerMessagesState,
 } from '../../profile_drawer';
+import { FloatingStreamWidgetBloc } from '../../floating_stream';
+import { FloatingStreamWidgetHidden } from '../../floating_stream/bloc/floating_stream_widget_state';
 
 /** A bloc whose state a test sets, standing in for an app-wide one. */
 export class FakeStates<S extends object> extends Bloc<{ state: S }, S> {
@@ -123,6 +125,15 @@ export function shellHarness(
             key="m"
             value={playerMessages as unknown as PlayerMessagesBloc}
             type={PlayerMessagesBloc}
+          />,
+          <BlocProvider
+            key="f"
+            value={
+              new FakeStates(
+                new FloatingStreamWidgetHidden(),
+              ) as unknown as FloatingStreamWidgetBloc
+            }
+            type={FloatingStreamWidgetBloc}
           />,
           <BlocProvider
             key="b"
