@@ -1,4 +1,3 @@
-import { ThemeHandler } from '../../../api/platform/theme_handler';
 import type { Competition } from '../../../data/models/competition';
 import type { Event } from '../../../data/models/event';
 import type { GameType } from '../../../data/models/game_type';
@@ -6,7 +5,7 @@ import type { LiveResultItem } from '../../../data/models/helper/live_result_ite
 import type { Region } from '../../../data/models/region';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
+import { useSportIconOf } from '../../../ui/common/use_sport_icon';
 import { StackedBarsIcon, VersusIcon } from '../../../ui/common/icons/match_icons';
 import { ServerBallContainer, ServerBallGap } from '../../../ui/home';
 import {
@@ -50,6 +49,7 @@ export function SSBTMatchLivePageCard({
 }: SSBTMatchLivePageCardProps) {
   const s = useS();
   const navigator = useNavigator();
+  const sportIcon = useSportIconOf();
   const [home, away] = teamNames(event.name);
   const [homeMark, awayMark] = serveMarks(liveResult.server);
   const points = gamePoints(liveResult, event.sportId);
@@ -75,7 +75,7 @@ export function SSBTMatchLivePageCard({
         <div className={styles.strip}>
           <img
             className={styles.sportIcon}
-            src={getService(ThemeHandler).handleGameIcon(sport.gameType)}
+            src={sportIcon(sport.gameType)}
             alt=""
           />
           <span className={styles.place}>{`${region.name ?? ''} - ${competition.name}`}</span>

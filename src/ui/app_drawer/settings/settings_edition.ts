@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { getService } from '../../../platform/registry';
 import { PackageInfo } from '../../../platform/device';
 import type { S } from '../../../generated/l10n';
-import type { GameTypes } from '../../../data/models/game_types';
 import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { PlatformManager } from '../../../api/platform/platform_manager';
 import { ThemeHandler, type LanguageTileChoice } from '../../../api/platform/theme_handler';
@@ -33,12 +32,4 @@ export function useLanguageTiles(locale: string, s: S): readonly LanguageTileCho
       s,
     );
   }, [locale, s]);
-}
-
-/** The edition's icon picture of a sport. */
-export function useSportIconOf(): (sport: GameTypes) => string {
-  return useMemo(() => {
-    const themeHandler = getService(ThemeHandler);
-    return (sport) => themeHandler.handleGameIcon(sport);
-  }, []);
 }

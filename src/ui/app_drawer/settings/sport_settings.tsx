@@ -13,7 +13,7 @@ import {
 } from './bloc/sport_settings_event';
 import { SportSettingsLoaded } from './bloc/sport_settings_state';
 import { settingsBlocs } from './settings_blocs';
-import { useSportIconOf } from './settings_edition';
+import { useSportIconOf } from '../../common/use_sport_icon';
 import styles from './sport_settings.module.css';
 
 const { setScore, score, status } = LiveResultChangeType;
