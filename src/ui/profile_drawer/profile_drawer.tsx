@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState, BlocProvider } from '../../platform/bloc';
 import { Route, useNavigator, type PageRoute } from '../../platform/navigation';
 import { BrowserImagePicker, type ImagePicker } from '../../platform/device';
@@ -310,26 +311,62 @@ function WithdrawalBlock({
   );
 }
 
-function BonusBlock({ balance, progress }: { balance: PlayerBalance; progress: BalanceProgress }) {
-  const s = useS();
+/** A bonus or a free bet: its name, how much of what it needs is played, and its bar; or none. */
+function PromotionBlock({
+  title,
+  active,
+  name,
+  played,
+  needed,
+  percent,
+  currency,
+  noneText,
+  children,
+}: {
+  title: string;
+  active: boolean;
+  name: string | null;
+  played: number | null;
+  needed: number | null;
+  percent: number;
+  currency: string;
+  noneText: string;
+  children?: ReactNode;
+}) {
   const { rounded } = useMoney();
-  const percent = progress.bonusPercent;
   return (
-    <section className={styles.block} aria-label={s.profileBonus}>
-      <h3 className={styles.blockTitle}>{s.profileBonus}</h3>
-      {progress.bonusActive ? (
+    <section className={styles.block} aria-label={title}>
+      <h3 className={styles.blockTitle}>{title}</h3>
+      {active ? (
         <>
-          <p className={styles.blockName}>{balance.bonusName ?? ''}</p>
+          <p className={styles.blockName}>{name ?? ''}</p>
           <ProgressLine
-            left={`(${rounded(balance.spentAmount)} / ${rounded(balance.bonusRequiredAmount)} ${balance.currencyIso})`}
+            left={`(${rounded(played)} / ${rounded(needed)} ${currency})`}
             right={percentText(percent)}
           />
-          <ProgressBar percent={percent} label={s.profileBonus} />
+          <ProgressBar percent={percent} label={title} />
+          {children}
         </>
       ) : (
-        <p className={styles.none}>{s.profileNoActiveBonus}</p>
+        <p className={styles.none}>{noneText}</p>
       )}
     </section>
+  );
+}
+
+function BonusBlock({ balance, progress }: { balance: PlayerBalance; progress: BalanceProgress }) {
+  const s = useS();
+  return (
+    <PromotionBlock
+      title={s.profileBonus}
+      active={progress.bonusActive}
+      name={balance.bonusName}
+      played={balance.spentAmount}
+      needed={balance.bonusRequiredAmount}
+      percent={progress.bonusPercent}
+      currency={balance.currencyIso}
+      noneText={s.profileNoActiveBonus}
+    />
   );
 }
 
@@ -342,26 +379,21 @@ function FreebetBlock({
 }) {
   const s = useS();
   const { rounded } = useMoney();
-  const percent = progress.freebetPercent;
   return (
-    <section className={styles.block} aria-label={s.profileFreebet}>
-      <h3 className={styles.blockTitle}>{s.profileFreebet}</h3>
-      {progress.freebetActive ? (
-        <>
-          <p className={styles.blockName}>{balance.freebetName ?? ''}</p>
-          <ProgressLine
-            left={`(${rounded(balance.freebetUnwithdrawableAmountDiff)} / ${rounded(balance.freebetInitUnwithdrawableAmount)} ${balance.currencyIso})`}
-            right={percentText(percent)}
-          />
-          <ProgressBar percent={percent} label={s.profileFreebet} />
-          <p className={styles.keepUnlocking}>
-            {s.profileKeepUnlocking(rounded(balance.freebetDiff), balance.currencyIso)}
-          </p>
-        </>
-      ) : (
-        <p className={styles.none}>{s.profileNoLockedFreebet}</p>
-      )}
-    </section>
+    <PromotionBlock
+      title={s.profileFreebet}
+      active={progress.freebetActive}
+      name={balance.freebetName}
+      played={balance.freebetUnwithdrawableAmountDiff}
+      needed={balance.freebetInitUnwithdrawableAmount}
+      percent={progress.freebetPercent}
+      currency={balance.currencyIso}
+      noneText={s.profileNoLockedFreebet}
+    >
+      <p className={styles.keepUnlocking}>
+        {s.profileKeepUnlocking(rounded(balance.freebetDiff), balance.currencyIso)}
+      </p>
+    </PromotionBlock>
   );
 }
 
