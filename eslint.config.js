@@ -170,6 +170,26 @@ export default tseslint.config(
     rules: { 'faces/through-face': 'error' },
   },
   {
+    // Views render: blocs are made in the features' bloc makers and edition values come through
+    // named hooks, so no view reaches the service registry itself.
+    files: ['src/{ui,ssbt}/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/registry', '**/platform/registry/*'],
+              message:
+                "A view takes its bloc from the feature's bloc maker and edition values from a named hook.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `{}` and call `use`, which is not React's hook.
     files: ['tests/e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
