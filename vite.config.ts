@@ -21,7 +21,12 @@ export default defineConfig({
     precompress(),
   ],
   // Hidden maps, moved out of dist/: a served map would hand out every source file.
-  build: { outDir: 'dist', sourcemap: 'hidden' },
+  build: {
+    outDir: 'dist',
+    sourcemap: 'hidden',
+    // Flags are pictures fetched as rows show them, never text inside the scripts.
+    assetsInlineLimit: (file) => (file.includes('/flag-icons/flags/') ? false : undefined),
+  },
   worker: { format: 'es' },
   test: {
     globals: true,

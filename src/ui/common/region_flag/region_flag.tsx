@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
 import { regionFlagCode } from '../../../constants/region_flags';
 import styles from './region_flag.module.css';
 import { InternationalFlagIcon } from '../icons/flag_icons';
 
 const NORTHERN_IRELAND = 'gb-nir';
 
-// Each flag is its own small file, fetched when a row first shows it.
+// Each flag is its own small picture file, fetched when a row first shows it; the bundle holds
+// only their addresses.
 const flagFiles = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
   query: '?url',
   import: 'default',
+  eager: true,
 });
 
 /** A globe in a circle, for regions without a country. */
@@ -31,18 +32,9 @@ export function RegionFlagView({
   size = 'regular',
 }: RegionFlagViewProps) {
   const code = regionFlagCode(name);
-  const [shown, setShown] = useState<{ code: string; url: string } | null>(null);
   const tile = regionTile && code === NORTHERN_IRELAND;
-  useEffect(() => {
-    // Only a code the flag set has a file for is ever turned into an address.
-    const load = tile ? undefined : flagFiles[`/node_modules/flag-icons/flags/4x3/${code}.svg`];
-    if (!load) return;
-    let live = true;
-    void load().then((url) => live && setShown({ code, url }));
-    return () => {
-      live = false;
-    };
-  }, [code, tile]);
+  // Only a code the flag set has a file for is ever turned into an address.
+  const url = tile ? undefined : flagFiles[`/node_modules/flag-icons/flags/4x3/${code}.svg`];
   const small = size === 'small';
   if (tile)
     return (
@@ -52,12 +44,12 @@ export function RegionFlagView({
         data-flag={NORTHERN_IRELAND}
       />
     );
-  if (!shown || shown.code !== code)
+  if (!url)
     return <InternationalFlag className={small ? styles.smallInternational : undefined} />;
   return (
     <img
       className={small ? styles.smallFlag : styles.flag}
-      src={shown.url}
+      src={url}
       alt=""
       data-flag={code}
     />
