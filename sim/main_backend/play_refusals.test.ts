@@ -1,18 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestSim, type TestSim } from '../testing';
+import type { TestSim } from '../testing';
 import { loginChain, type SimSession } from './login_chain';
+import {
+  MARKO,
+  TICKET_SIM_SEED,
+  TICKET_SIM_START,
+  postTicket,
+  prematchEvents,
+  startTicketSim,
+  type SnapshotEvent,
+} from './sport_ticket_test_support';
 
-const START = Date.UTC(2026, 5, 1, 9, 0, 0);
 const MAIN = '/corebay/api';
-const MARKO = { email: 'marko@sim.test', password: 'Marko#2024' };
-
-interface SnapshotEvent {
-  id: number;
-  sportId: number;
-  regionId: number;
-  competitionId: number;
-  bets: { id: number; outcomes: { id: number; odd: number }[] }[];
-}
 
 // The main back end's rules on play: logins and tickets while an exclusion runs, tickets over a
 // bet limit, and the use of the bet and loss limits following the player's tickets.
@@ -22,18 +21,13 @@ describe('play while limited', () => {
   let prematch: SnapshotEvent[];
 
   beforeAll(async () => {
-    t = await startTestSim({
-      seed: 4,
-      startTime: START,
-      frozenClock: true,
-      modules: { sport: { sports: 3, liveEvents: 2, prematchEvents: 10 } },
-    });
+    t = await startTicketSim({ liveEvents: 2, prematchEvents: 10 });
   });
   afterAll(() => t.close());
   beforeEach(async () => {
-    await t.control.reset(4, { startTime: START, frozenClock: true });
+    await t.control.reset(TICKET_SIM_SEED, { startTime: TICKET_SIM_START, frozenClock: true });
     marko = await loginChain(t.url, MARKO.email, MARKO.password);
-    prematch = (await t.control.get<{ prematch: SnapshotEvent[] }>('offer/snapshot')).prematch;
+    prematch = await prematchEvents(t);
   });
 
   const main = async (path: string, body?: unknown) => {
@@ -52,40 +46,11 @@ describe('play while limited', () => {
         body: JSON.stringify(MARKO),
       })
     ).json();
-  const place = async (payin: number) => {
-    const event = prematch[0]!;
-    const response = await fetch(`${t.url}/api/Ticket/create`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'SB-Token': marko.sbToken,
-        PlatformCustomerId: marko.playerId,
-      },
-      body: JSON.stringify({
-        oddsValidationMode: 1,
-        payin,
-        possibleWin: 0,
-        groups: [
-          {
-            n: 1,
-            k: '1',
-            ticketItems: [
-              {
-                eventId: event.id,
-                currentOdd: event.bets[0]!.outcomes[0]!.odd,
-                competitionId: event.competitionId,
-                regionId: event.regionId,
-                sportId: event.sportId,
-                betId: event.bets[0]!.id,
-                betOutcomeId: event.bets[0]!.outcomes[0]!.id,
-              },
-            ],
-          },
-        ],
-      }),
-    });
-    return (await response.json()) as { success: boolean; message: string };
-  };
+  const place = async (payin: number) =>
+    (await postTicket(t, marko, 'create', prematch.slice(0, 1), payin)) as {
+      success: boolean;
+      message: string;
+    };
   const seedLimits = (limits: object[]) => t.control.post('limits', { email: MARKO.email, limits });
 
   it.each([

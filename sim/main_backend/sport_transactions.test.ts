@@ -1,16 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestSim, type TestSim } from '../testing';
+import type { TestSim } from '../testing';
 import { loginChain, type SimSession } from './login_chain';
-
-const START = Date.UTC(2026, 5, 1, 9, 0, 0);
-
-interface SnapshotEvent {
-  id: number;
-  sportId: number;
-  regionId: number;
-  competitionId: number;
-  bets: { id: number; outcomes: { id: number; odd: number }[] }[];
-}
+import {
+  MARKO,
+  TICKET_SIM_START,
+  postTicket,
+  prematchEvents,
+  startTicketSim,
+  type SnapshotEvent,
+} from './sport_ticket_test_support';
 
 describe('sport ticket transactions', () => {
   let t: TestSim;
@@ -18,43 +16,15 @@ describe('sport ticket transactions', () => {
   let prematch: SnapshotEvent[];
 
   beforeAll(async () => {
-    t = await startTestSim({
-      seed: 4,
-      startTime: START,
-      frozenClock: true,
-      modules: { sport: { sports: 3, liveEvents: 4, prematchEvents: 30 } },
-    });
-    marko = await loginChain(t.url, 'marko@sim.test', 'Marko#2024');
-    prematch = (await t.control.get<{ prematch: SnapshotEvent[] }>('offer/snapshot')).prematch;
+    t = await startTicketSim({ liveEvents: 4, prematchEvents: 30 });
+    marko = await loginChain(t.url, MARKO.email, MARKO.password);
+    prematch = await prematchEvents(t);
   });
   afterAll(() => t.close());
 
-  const place = async (path: string, events: SnapshotEvent[], payin: number) => {
-    const ticketItems = events.map((e) => ({
-      eventId: e.id,
-      currentOdd: e.bets[0]!.outcomes[0]!.odd,
-      competitionId: e.competitionId,
-      regionId: e.regionId,
-      sportId: e.sportId,
-      betId: e.bets[0]!.id,
-      betOutcomeId: e.bets[0]!.outcomes[0]!.id,
-    }));
-    const response = await fetch(`${t.url}/api/Ticket/${path}`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'SB-Token': marko.sbToken,
-        PlatformCustomerId: marko.playerId,
-      },
-      body: JSON.stringify({
-        oddsValidationMode: 1,
-        payin,
-        possibleWin: 0,
-        groups: [{ n: events.length, k: String(events.length), ticketItems }],
-      }),
-    });
-    return (await response.json()).data.ticketNumber as string;
-  };
+  const place = async (path: string, events: SnapshotEvent[], payin: number) =>
+    ((await postTicket(t, marko, path, events, payin)) as { data: { ticketNumber: string } }).data
+      .ticketNumber;
   const txn = async (path: string) => {
     const response = await fetch(`${t.url}/corebay/api/txn/${path}`, {
       headers: { 'X-COREBAY-TOKEN': marko.authToken },
@@ -96,7 +66,7 @@ describe('sport ticket transactions', () => {
     });
     expect((await txn('sport-active?walletType=FREEBET&limit=10&offset=0')).total).toBe(1);
 
-    const from = new Date(START + 5000).toISOString().replace('T', ' ').replace('Z', '');
+    const from = new Date(TICKET_SIM_START + 5000).toISOString().replace('T', ' ').replace('Z', '');
     const period = await txn(
       `sport?walletType=MAIN&startDate=${encodeURIComponent(from)}&endDate&limit=10&offset=0`,
     );

@@ -1,33 +1,18 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSession } from './session';
+import { atBothSizes, openTransactionsEntry, startLoggedIn } from './account_pages';
 
 const ORDER = '/novabanka-deposit/ulma/api/novabanka/deposit/create';
 const BANK_PAGE = '/card-gateway/novabanka/';
 const BALANCE = '/corebay/api/player/balance-info';
 const UNKNOWN_OUTCOME =
   'Odgovor na plaćanje karticom nije stigao, pa ne znamo da li je uplata prošla. Proverite stanje i istoriju transakcija pre nego što ponovo uplatite.';
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-];
 
 /** marko, logged in, on the deposit page's card tab. */
 async function openCardTab(page: Page) {
-  await storeLocale(page, 'sr');
-  await storeLoggedInSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
-    .getByRole('navigation', { name: 'Transakcije' })
-    .getByRole('button', { name: 'Uplata', exact: true })
-    .click();
-  const deposit = page.getByTestId('payment-page');
+  await startLoggedIn(page);
+  const deposit = await openTransactionsEntry(page, 'Uplata');
   await deposit.getByRole('tab', { name: 'Platna kartica', exact: true }).click();
   const form = deposit.getByRole('form', { name: 'Platna kartica' });
   await expect(form).toBeVisible();
@@ -38,6 +23,14 @@ async function openCardTab(page: Page) {
     terms: form.getByRole('checkbox'),
     pay: form.getByTestId('card_payment_button'),
   };
+}
+
+/** The card tab with an amount typed and the terms accepted. */
+async function filledCardTab(page: Page, amount: string) {
+  const tab = await openCardTab(page);
+  await tab.amount.fill(amount);
+  await tab.terms.check();
+  return tab;
 }
 
 /** The bank's own page inside the gateway page's web view. */
@@ -72,11 +65,10 @@ test('the card form: the amount filter, the limit messages, and nothing sent wit
   expect(await sim.log({ path: ORDER })).toEqual([]);
   await expect(terms).not.toBeChecked();
   await expect(page.getByTestId('payment-page').getByTestId('payment-limits')).toContainText('Min');
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
+  await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[data-testid="payment-page"]');
-    await page.screenshot({ path: `/tmp/card-tolq-form-${size.width}.png` });
-  }
+    await page.screenshot({ path: `/tmp/card-tolq-form-${width}.png` });
+  });
   await terms.check();
   await expect(terms).toBeChecked();
 });
@@ -97,10 +89,7 @@ test('a paid order: the bank page, then the success dialog; a double tap opens o
     amount: '50',
     promoCode: 'DOBRODOSLI',
   });
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: `/tmp/card-tolq-bank-${size.width}.png` });
-  }
+  await atBothSizes(page, (width) => page.screenshot({ path: `/tmp/card-tolq-bank-${width}.png` }));
   await bank.getByRole('button', { name: 'Plati' }).click();
   const dialog = page.getByRole('dialog', { name: 'Status Transakcije' });
   await expect(dialog).toContainText('UPLATA USPEŠNA');
@@ -108,11 +97,10 @@ test('a paid order: the bank page, then the success dialog; a double tap opens o
   await expect(dialog).toContainText('Approved');
   await expect(dialog).toContainText(/Kod autorizacije\s*\d{6}/);
   await expect(page.getByTestId('card-gateway-page')).toHaveCount(0);
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
+  await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[role="dialog"]');
-    await page.screenshot({ path: `/tmp/card-tolq-success-${size.width}.png` });
-  }
+    await page.screenshot({ path: `/tmp/card-tolq-success-${width}.png` });
+  });
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   const reloaded = await openCardTabAgain(page);
   await expect(reloaded.amount).toHaveValue('');
@@ -134,9 +122,7 @@ async function openCardTabAgain(page: Page) {
 test('a declined card: the failure dialog with the bank’s response, and the form reloads', async ({
   page,
 }) => {
-  const { amount, terms, pay } = await openCardTab(page);
-  await amount.fill('20');
-  await terms.check();
+  const { pay } = await filledCardTab(page, '20');
   await pay.click();
   const bank = bankPage(page);
   await bank.getByLabel('Broj kartice').fill('4000 0000 0000 0002');
@@ -144,11 +130,10 @@ test('a declined card: the failure dialog with the bank’s response, and the fo
   const dialog = page.getByRole('dialog', { name: 'Status Transakcije' });
   await expect(dialog).toContainText('UPLATA NEUSPEŠNA');
   await expect(dialog).toContainText(/Status placanja\s*Declined/);
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
+  await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[role="dialog"]');
-    await page.screenshot({ path: `/tmp/card-tolq-failed-${size.width}.png` });
-  }
+    await page.screenshot({ path: `/tmp/card-tolq-failed-${width}.png` });
+  });
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   const reloaded = await openCardTabAgain(page);
   await expect(reloaded.amount).toHaveValue('');
@@ -159,9 +144,7 @@ test('a bank page that never answers: the back arrow and the browser’s Back cl
   page,
   sim,
 }) => {
-  const { amount, terms, pay } = await openCardTab(page);
-  await amount.fill('20');
-  await terms.check();
+  const { pay } = await filledCardTab(page, '20');
   await sim.script({ method: 'POST', path: `${BANK_PAGE}*`, status: 200, delayMs: 60_000 });
   await pay.click();
   const bank = bankPage(page);
@@ -180,10 +163,9 @@ test('a bank page that never answers: the back arrow and the browser’s Back cl
   await form.terms.check();
   await page.getByTestId('payment-page').getByTestId('card_payment_button').click();
   await expect(bankPage(page).getByRole('heading', { name: 'Nova Banka' })).toBeVisible();
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    await expectNoSeriousA11yViolations(page, '[data-testid="card-gateway-page"]');
-  }
+  await atBothSizes(page, () =>
+    expectNoSeriousA11yViolations(page, '[data-testid="card-gateway-page"]'),
+  );
   await page.goBack();
   await expect(gateway).toHaveCount(0);
   await expect(notice).toContainText(UNKNOWN_OUTCOME);
@@ -195,9 +177,7 @@ test('a payment whose return is lost: Back tells the player the outcome is unkno
   page,
   sim,
 }) => {
-  const { amount, terms, pay } = await openCardTab(page);
-  await amount.fill('20');
-  await terms.check();
+  const { pay } = await filledCardTab(page, '20');
   // The bank books the payment, but its answer, the way back to the app, never arrives.
   await sim.script({
     method: 'POST',
@@ -217,11 +197,10 @@ test('a payment whose return is lost: Back tells the player the outcome is unkno
   const notice = page.getByRole('dialog', { name: 'Status transakcije' });
   await expect(notice).toContainText(UNKNOWN_OUTCOME);
   await expect.poll(async () => (await sim.log({ path: BALANCE })).length).toBe(1);
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
+  await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[role="dialog"]');
-    await page.screenshot({ path: `/tmp/card-tolq-unknown-${size.width}.png` });
-  }
+    await page.screenshot({ path: `/tmp/card-tolq-unknown-${width}.png` });
+  });
   await notice.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(notice).toHaveCount(0);
   const form = await openCardTabAgain(page);
@@ -234,9 +213,7 @@ test('a bank address on a foreign host is never loaded: refused under the page�
   page,
   sim,
 }) => {
-  const { amount, terms, pay } = await openCardTab(page);
-  await amount.fill('20');
-  await terms.check();
+  const { pay } = await filledCardTab(page, '20');
   await sim.script({
     method: 'POST',
     path: ORDER,
@@ -256,9 +233,7 @@ test('an order the main site refuses or never answers shows its error, and the r
   page,
   sim,
 }) => {
-  const { amount, terms, pay } = await openCardTab(page);
-  await amount.fill('20');
-  await terms.check();
+  const { pay } = await filledCardTab(page, '20');
   await sim.script({ method: 'POST', path: ORDER, status: 200, drop: true });
   await pay.click();
   const deposit = page.getByTestId('payment-page');
@@ -283,11 +258,10 @@ test('an unknown promo code asks first: "Otkaži" sends nothing, "Nastavi" opens
   await pay.click();
   const dialog = page.getByRole('dialog', { name: 'Obaveštenje' });
   await expect(dialog).toContainText('Navedeni kod ne postoji.');
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
+  await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[role="dialog"]');
-    await page.screenshot({ path: `/tmp/card-tolq-promo-${size.width}.png` });
-  }
+    await page.screenshot({ path: `/tmp/card-tolq-promo-${width}.png` });
+  });
   await dialog.getByRole('button', { name: 'Otkaži' }).click();
   await expect(dialog).toHaveCount(0);
   expect(await sim.log({ path: ORDER })).toEqual([]);

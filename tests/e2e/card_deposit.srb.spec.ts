@@ -1,30 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './srb_fixtures';
+import { test, expect } from './srb_fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSession } from './session';
+import { atBothSizes, openTransactionsEntry, SIZES, startLoggedIn } from './account_pages';
 
 const ORDER = '/corvus-deposit/ulma/api/payment/corvus-deposit';
 const CHECKOUT = '/card-gateway/corvus/checkout';
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-];
 
 /** marko, logged in to the srb edition, on the CorvusPay tab with an amount and the terms. */
 async function cardForm(page: Page, amount = '250') {
-  await storeLocale(page, 'sr');
-  await storeLoggedInSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
-    .getByRole('navigation', { name: 'Transakcije' })
-    .getByRole('button', { name: 'Uplata', exact: true })
-    .click();
-  const deposit = page.getByTestId('payment-page');
+  await startLoggedIn(page);
+  const deposit = await openTransactionsEntry(page, 'Uplata');
   await deposit.getByRole('tab', { name: 'CorvusPay kartica', exact: true }).click();
   const form = deposit.getByRole('form', { name: 'Uplata platnom karticom' });
   await form.getByLabel('UNESITE ŽELJENI IZNOS').fill(amount);
@@ -41,11 +26,10 @@ test('CorvusPay: the form’s pairs are posted to the gateway, and a payment sho
   sim,
 }) => {
   const { form, pay } = await cardForm(page);
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
+  await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[data-testid="payment-page"]');
-    await page.screenshot({ path: `/tmp/card-srb-form-${size.width}.png` });
-  }
+    await page.screenshot({ path: `/tmp/card-srb-form-${width}.png` });
+  });
   await page.setViewportSize(SIZES[1]!);
   await pay.dblclick();
   const gateway = gatewayFrame(page);
@@ -69,11 +53,10 @@ test('CorvusPay: the form’s pairs are posted to the gateway, and a payment sho
   await expect(dialog).toContainText('250.00');
   // The gateway got the form once: the page never posts it again.
   expect(await sim.log({ path: CHECKOUT })).toHaveLength(1);
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
+  await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[role="dialog"]');
-    await page.screenshot({ path: `/tmp/card-srb-success-${size.width}.png` });
-  }
+    await page.screenshot({ path: `/tmp/card-srb-success-${width}.png` });
+  });
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(form.getByLabel('UNESITE ŽELJENI IZNOS')).toHaveValue('');
   await expect(form.getByRole('checkbox')).not.toBeChecked();

@@ -1,27 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSession } from './session';
+import { atBothSizes, openTransactionsEntry, startLoggedIn } from './account_pages';
 
 const PRODUCTS = '/corebay/api/payment-product/deposit';
 
 /** marko, logged in, opens the deposit page from the account drawer. */
 async function openDepositPage(page: Page) {
-  await storeLocale(page, 'sr');
-  await storeLoggedInSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
-    .getByRole('navigation', { name: 'Transakcije' })
-    .getByRole('button', { name: 'Uplata', exact: true })
-    .click();
-  const deposit = page.getByTestId('payment-page');
-  await expect(deposit).toBeVisible();
-  return deposit;
+  await startLoggedIn(page);
+  return openTransactionsEntry(page, 'Uplata');
 }
 
 test('the deposit page: "Svi" and one tab per method, cards with their limits, a card opens its tab', async ({
@@ -41,13 +28,7 @@ test('the deposit page: "Svi" and one tab per method, cards with their limits, a
   await expect(cards).toHaveCount(4);
   await expect(cards.nth(2)).toContainText('Kliker vaučer');
   await expect(cards.nth(2)).toContainText(/Limit\s*\d[\d,]*\.\d\d - \d[\d,]*\.\d\d BAM/);
-  for (const size of [
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ]) {
-    await page.setViewportSize(size);
-    await expectNoSeriousA11yViolations(page);
-  }
+  await atBothSizes(page, () => expectNoSeriousA11yViolations(page));
   await cards.nth(3).click();
   await expect(tabs.nth(4)).toHaveAttribute('aria-selected', 'true');
   await expect(deposit.getByTestId('bank-payment')).toBeVisible();

@@ -1,26 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './srb_fixtures';
+import { test, expect } from './srb_fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSession } from './session';
+import { openTransactionsEntry, startLoggedIn } from './account_pages';
 
 const GLOVO = '/glovo-deposit/ulma/api/glovo/voucher';
 const A_VOUCHER = '/a-voucher/ulma/api/avoucher/code';
 
 /** marko, logged in to the srb edition, on a tab of the deposit page. */
 async function openMethodTab(page: Page, name: string) {
-  await storeLocale(page, 'sr');
-  await storeLoggedInSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
-    .getByRole('navigation', { name: 'Transakcije' })
-    .getByRole('button', { name: 'Uplata', exact: true })
-    .click();
-  const deposit = page.getByTestId('payment-page');
+  await startLoggedIn(page);
+  const deposit = await openTransactionsEntry(page, 'Uplata');
   await deposit.getByRole('tab', { name, exact: true }).click();
   return deposit;
 }
@@ -85,7 +74,9 @@ test('Payspot: the map opens over Belgrade with a cluster of two, and a pin show
   await expect(popup).toContainText('Nedeljom: Neradni dan');
 });
 
-test('the betting offices map opens with its pins, its tiles from the sim alone', async ({ page }) => {
+test('the betting offices map opens with its pins, its tiles from the sim alone', async ({
+  page,
+}) => {
   const deposit = await openMethodTab(page, 'Uplata u poslovnici');
   const map = deposit.getByTestId('pay-in-map');
   await expect(map.getByTestId('map-cluster')).toHaveText('2');

@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { SimControlClient } from '../../sim/control_client';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSession } from './session';
+import { atBothSizes, SIZES, startLoggedIn } from './account_pages';
 
 const MESSAGE = '/corebay/api/message';
 const BONUSES = '/corebay/api/player/bonuses';
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-];
-
 async function axeAtBothSizes(page: Page, include?: string) {
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    await expectNoSeriousA11yViolations(page, include);
-  }
-  await page.setViewportSize(SIZES[0]!);
+  await atBothSizes(page, () => expectNoSeriousA11yViolations(page, include));
+  await page.setViewportSize(SIZES[0]);
 }
 
 type MessageFields = Record<string, unknown>;
@@ -28,12 +20,7 @@ async function setInbox(sim: SimControlClient, messages: MessageFields[], read =
 }
 
 async function logIn(page: Page) {
-  await storeLocale(page, 'sr');
-  await storeLoggedInSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
+  await startLoggedIn(page);
   // The shell is up: what the socket brings from now on is shown.
   await expect(page.getByTestId('navbar')).toBeVisible({ timeout: 15_000 });
 }
@@ -46,6 +33,22 @@ async function socketOpen(sim: SimControlClient) {
     })
     .toBe(1);
 }
+
+/** Marko's inbox set, Marko logged in and the app's socket for him open. */
+async function listeningWithInbox(
+  page: Page,
+  sim: SimControlClient,
+  messages: MessageFields[],
+  read: number,
+) {
+  await setInbox(sim, messages, read);
+  await logIn(page);
+  await socketOpen(sim);
+}
+
+/** A tap on the dialog's barrier, clear of the dialog. */
+const tapOutside = (page: Page) =>
+  page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 }, force: true });
 
 /** A dialog message pushed to the open socket, as the back end sends a new one. */
 async function pushMessage(sim: SimControlClient, fields: MessageFields) {
@@ -200,9 +203,7 @@ test.describe('a message whose text holds a script', () => {
   test('shows its text and runs nothing, in the dialog and in the inbox', async ({ page, sim }) => {
     const text =
       '<p>Ponuda</p><script>window.__messageScriptRan = true</script><img src="x" onerror="window.__messageScriptRan = true">';
-    await setInbox(sim, [{ title: 'Opasno', text }], 1);
-    await logIn(page);
-    await socketOpen(sim);
+    await listeningWithInbox(page, sim, [{ title: 'Opasno', text }], 1);
     await pushMessage(sim, { title: 'Opasno', text });
     const dialog = page.getByTestId('player-message-dialog');
     await expect(dialog.getByText('Ponuda')).toBeVisible({ timeout: 10_000 });
@@ -225,9 +226,7 @@ test.describe('a message pushed by the back end', () => {
     sim,
     context,
   }) => {
-    await setInbox(sim, [], 3);
-    await logIn(page);
-    await socketOpen(sim);
+    await listeningWithInbox(page, sim, [], 3);
     await pushMessage(sim, {
       title: 'Promocija',
       messageType: 'General',
@@ -281,9 +280,7 @@ test.describe('a message pushed by the back end', () => {
     page,
     sim,
   }) => {
-    await setInbox(sim, [], 1);
-    await logIn(page);
-    await socketOpen(sim);
+    await listeningWithInbox(page, sim, [], 1);
     await pushMessage(sim, {
       title: 'Igre',
       messageType: 'Freespin',
@@ -310,9 +307,7 @@ test.describe('a message pushed by the back end', () => {
     page,
     sim,
   }) => {
-    await setInbox(sim, [], 1);
-    await logIn(page);
-    await socketOpen(sim);
+    await listeningWithInbox(page, sim, [], 1);
     await sim.post('messages/bonus-offer', { redeemActiveMinutes: 90, requiredAmount: 500 });
     const dialog = page.getByTestId('bonus-confirmation-dialog');
     await expect(dialog.getByRole('heading', { name: 'OBAVEŠTENJE O BONUSU' })).toBeVisible({
@@ -322,7 +317,7 @@ test.describe('a message pushed by the back end', () => {
     await expect(dialog.getByText('500.00 BAM')).toBeVisible();
     await axeAtBothSizes(page, '[role="dialog"]');
     await sim.clearLog();
-    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 }, force: true });
+    await tapOutside(page);
     await expect(dialog).toHaveCount(0);
     await page.waitForTimeout(300);
     expect((await sim.log({ path: `${BONUSES}*` })).filter((e) => e.method === 'PUT')).toEqual([]);
@@ -358,9 +353,7 @@ test.describe('a message pushed by the back end', () => {
     page,
     sim,
   }) => {
-    await setInbox(sim, [], 1);
-    await logIn(page);
-    await socketOpen(sim);
+    await listeningWithInbox(page, sim, [], 1);
     await sim.post('notification-socket/push', {
       email: 'marko@sim.test',
       frame: { type: 'BLINKING_REJECTED_SESSION', message: 'Snimak nije jasan, pokušajte ponovo.' },
@@ -371,7 +364,7 @@ test.describe('a message pushed by the back end', () => {
     });
     await axeAtBothSizes(page, '[role="dialog"]');
     // Only its button closes it.
-    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 }, force: true });
+    await tapOutside(page);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
@@ -382,9 +375,7 @@ test.describe('a message pushed by the back end', () => {
     page,
     sim,
   }) => {
-    await setInbox(sim, [], 1);
-    await logIn(page);
-    await socketOpen(sim);
+    await listeningWithInbox(page, sim, [], 1);
     await sim.post('notification-socket/end-session', { email: 'marko@sim.test' });
     const dialog = page.getByTestId('session-expired-dialog');
     await expect(dialog.getByRole('heading', { name: 'Odjavljeni ste' })).toBeVisible({
@@ -395,7 +386,7 @@ test.describe('a message pushed by the back end', () => {
     ).toBeVisible();
     await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'unauthenticated');
     await axeAtBothSizes(page, '[role="dialog"]');
-    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 }, force: true });
+    await tapOutside(page);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);

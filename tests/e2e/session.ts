@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 import { loginChain } from '../../sim/main_backend/login_chain';
 
+/** The seeded player most tests log in as. */
+export const MARKO = { email: 'marko@sim.test', password: 'Marko#2024' };
+
 /**
  * Logs a seeded player in through the back end and stores the tokens as an earlier run of the
  * app would have, so that the next start restores the session. Gives the player token.
  */
-export async function storeLoggedInSession(page: Page): Promise<string> {
-  const auth = await page.request.post('/corebay/api/auth', {
-    data: { email: 'marko@sim.test', password: 'Marko#2024' },
-  });
+export async function storeLoggedInSession(page: Page, player = MARKO): Promise<string> {
+  const auth = await page.request.post('/corebay/api/auth', { data: player });
   const authToken = ((await auth.json()) as { token: { token: string } }).token.token;
   await page.addInitScript((token) => {
     const put = (key: string, value: string) =>

@@ -72,6 +72,32 @@ async function slipOfTwo(page: Page, sim: SimControlClient, secondNth = 0): Prom
   return panel;
 }
 
+/** Marko's rows, with the slip of two at 1.5 and 2.0 staked 10; gives his session and the panel. */
+async function markosSlipOfTwo(
+  page: Page,
+  sim: SimControlClient,
+  baseURL: string,
+  secondNth = 0,
+): Promise<{ session: SimSession | null; panel: Locator }> {
+  const session = await openRows(page, sim, baseURL, 'marko@sim.test');
+  const panel = await slipOfTwo(page, sim, secondNth);
+  return { session, panel };
+}
+
+/** Marko's rows, three of them on the slip, the panel open on a system ticket. */
+async function markosSystemOfThree(
+  page: Page,
+  sim: SimControlClient,
+  baseURL: string,
+): Promise<Locator> {
+  await openRows(page, sim, baseURL, 'marko@sim.test');
+  for (const index of [0, 1, 2]) await oddOfRow(page, index).click();
+  await page.getByTestId('floating-ticket').click();
+  const panel = page.getByTestId('ticket-view');
+  await panel.getByLabel('Vrsta tiketa').selectOption({ label: 'SISTEM' });
+  return panel;
+}
+
 test('a combination is placed: the body, the success dialog, and OK or a tap outside empties the slip', async ({
   page,
   sim,
@@ -149,8 +175,7 @@ test('a scripted rejection shows the error dialog with the reason', async ({
   sim,
   baseURL,
 }) => {
-  await openRows(page, sim, baseURL!, 'marko@sim.test');
-  const panel = await slipOfTwo(page, sim);
+  const { panel } = await markosSlipOfTwo(page, sim, baseURL!);
   await sim.post('tickets/decision', { status: 'rejected' });
   await panel.getByTestId('ticket-pay-button').click();
   const dialog = page.getByRole('dialog');
@@ -169,8 +194,7 @@ test('a ticket waiting for the operator: the waiting dialog, the poll every 5 se
   baseURL,
 }) => {
   await page.clock.install();
-  await openRows(page, sim, baseURL!, 'marko@sim.test');
-  const panel = await slipOfTwo(page, sim);
+  const { panel } = await markosSlipOfTwo(page, sim, baseURL!);
   await sim.post('tickets/decision', { status: 'waitingAuthorization', afterMs: 60_000 });
   await sim.clearLog();
   await panel.getByTestId('ticket-pay-button').click();
@@ -210,8 +234,7 @@ test('a conditional approval counts down from 30; "Ne" cancels it; 30 seconds id
   baseURL,
 }) => {
   await page.clock.install();
-  await openRows(page, sim, baseURL!, 'marko@sim.test');
-  const panel = await slipOfTwo(page, sim);
+  const { panel } = await markosSlipOfTwo(page, sim, baseURL!);
   await sim.post('tickets/decision', [
     { status: 'conditionallyApproved', oddFactor: 0.9 },
     { status: 'conditionallyApproved', oddFactor: 0.9 },
@@ -245,8 +268,7 @@ test('a conditional approval counts down from 30; "Ne" cancels it; 30 seconds id
 });
 
 test('an accepted conditional approval places the ticket', async ({ page, sim, baseURL }) => {
-  await openRows(page, sim, baseURL!, 'marko@sim.test');
-  const panel = await slipOfTwo(page, sim);
+  const { panel } = await markosSlipOfTwo(page, sim, baseURL!);
   await sim.post('tickets/decision', { status: 'conditionallyApproved' });
   await panel.getByTestId('ticket-pay-button').click();
   await expect(page.getByRole('dialog')).toContainText('Došlo je do promene na tiketu!');
@@ -261,9 +283,8 @@ test('changed odds only: the slip shows them struck through and "Prihvatam" plac
   sim,
   baseURL,
 }) => {
-  await openRows(page, sim, baseURL!, 'marko@sim.test');
   // Outcomes of two bet-type outcomes: each changed odd names one of them.
-  const panel = await slipOfTwo(page, sim, 1);
+  const { panel } = await markosSlipOfTwo(page, sim, baseURL!, 1);
   await sim.post('tickets/decision', [
     { status: 'conditionallyApproved', changedOdds: 'byBetTypeOutcome', oddFactor: 0.8 },
     { status: 'conditionallyApproved', changedOdds: 'empty' },
@@ -298,11 +319,7 @@ test('the pay button names why it waits: an emptied slip, a system without its s
   sim,
   baseURL,
 }) => {
-  await openRows(page, sim, baseURL!, 'marko@sim.test');
-  for (const index of [0, 1, 2]) await oddOfRow(page, index).click();
-  await page.getByTestId('floating-ticket').click();
-  const panel = page.getByTestId('ticket-view');
-  await panel.getByLabel('Vrsta tiketa').selectOption({ label: 'SISTEM' });
+  const panel = await markosSystemOfThree(page, sim, baseURL!);
   const pay = panel.getByTestId('ticket-pay-button');
   await expect(pay).toHaveText('Odaberite tip sistema');
   await sim.clearLog();
@@ -320,8 +337,7 @@ test('a free bet: "FREEBET" posts the value the slip shows as its potential free
   sim,
   baseURL,
 }) => {
-  await openRows(page, sim, baseURL!, 'marko@sim.test');
-  const panel = await slipOfTwo(page, sim);
+  const { panel } = await markosSlipOfTwo(page, sim, baseURL!);
   await page.keyboard.press('Escape');
   await oddOfRow(page, 2).click();
   await page.getByTestId('floating-ticket').click();
@@ -341,11 +357,7 @@ test('a system ticket of three with the size 2 is placed as one system group', a
   sim,
   baseURL,
 }) => {
-  await openRows(page, sim, baseURL!, 'marko@sim.test');
-  for (const index of [0, 1, 2]) await oddOfRow(page, index).click();
-  await page.getByTestId('floating-ticket').click();
-  const panel = page.getByTestId('ticket-view');
-  await panel.getByLabel('Vrsta tiketa').selectOption({ label: 'SISTEM' });
+  const panel = await markosSystemOfThree(page, sim, baseURL!);
   await panel.getByTestId('ticket-system-options').getByRole('button', { name: '2/3' }).click();
   await panel.getByTestId('ticket-stake').fill('30');
   await expect(panel.getByTestId('ticket-system-per-combination')).toContainText('10 BAM');
@@ -415,8 +427,7 @@ for (const [name, lost] of lostAnswers) {
     sim,
     baseURL,
   }) => {
-    const session = await openRows(page, sim, baseURL!, 'marko@sim.test');
-    const panel = await slipOfTwo(page, sim);
+    const { session, panel } = await markosSlipOfTwo(page, sim, baseURL!);
     await sim.script({ path: CREATE, afterHandler: true, ...lost });
     await sim.clearLog();
     await panel.getByTestId('ticket-pay-button').click();
@@ -441,8 +452,7 @@ test('an answer lost before the ticket was placed: the check finds none, and the
   sim,
   baseURL,
 }) => {
-  const session = await openRows(page, sim, baseURL!, 'marko@sim.test');
-  const panel = await slipOfTwo(page, sim);
+  const { session, panel } = await markosSlipOfTwo(page, sim, baseURL!);
   await sim.script({ path: CREATE, status: 503, text: 'Service Unavailable' });
   await panel.getByTestId('ticket-pay-button').click();
   const dialog = page.getByRole('dialog');
@@ -464,8 +474,7 @@ test('a ticket call with no answer for 30 seconds offers My tickets; the late an
   baseURL,
 }) => {
   await page.clock.install();
-  const session = await openRows(page, sim, baseURL!, 'marko@sim.test');
-  const panel = await slipOfTwo(page, sim);
+  const { session, panel } = await markosSlipOfTwo(page, sim, baseURL!);
   await sim.script({
     path: CREATE,
     status: 200,
@@ -495,8 +504,7 @@ test('a rejected login on placing: the check dialog closes and the login page op
   sim,
   baseURL,
 }) => {
-  const session = await openRows(page, sim, baseURL!, 'marko@sim.test');
-  const panel = await slipOfTwo(page, sim);
+  const { session, panel } = await markosSlipOfTwo(page, sim, baseURL!);
   await sim.script({ path: CREATE, status: 401, body: { message: 'Unauthorized' } });
   await panel.getByTestId('ticket-pay-button').click();
   await expect(page.getByText('U toku je provera tiketa')).toBeHidden();
@@ -550,8 +558,7 @@ test('an accepted approval whose answer is lost: the check finds the one ticket'
   sim,
   baseURL,
 }) => {
-  const session = await openRows(page, sim, baseURL!, 'marko@sim.test');
-  const panel = await slipOfTwo(page, sim);
+  const { session, panel } = await markosSlipOfTwo(page, sim, baseURL!);
   await sim.post('tickets/decision', { status: 'conditionallyApproved' });
   await panel.getByTestId('ticket-pay-button').click();
   await expect(page.getByRole('dialog')).toContainText('Došlo je do promene na tiketu!');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSession } from './session';
+import { openTransactionsEntry, startLoggedIn } from './account_pages';
 
 const OFFICE = '/office-withdrawal/ulma/api/office-withdrawal';
 const BANK = '/bank-withdrawal/ulma/api/bank-account-withdrawal';
@@ -12,21 +12,8 @@ const VALIDATE = '/corebay/api/player/validate-withdrawal';
 
 /** marko, logged in, opens the withdrawal page from the account drawer. */
 async function openWithdrawPage(page: Page) {
-  await storeLocale(page, 'sr');
-  await storeLoggedInSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
-    .getByRole('navigation', { name: 'Transakcije' })
-    .getByRole('button', { name: 'Isplata', exact: true })
-    .click();
-  const withdraw = page.getByTestId('withdraw-page');
-  await expect(withdraw).toBeVisible();
-  return withdraw;
+  await startLoggedIn(page);
+  return openTransactionsEntry(page, 'Isplata');
 }
 
 /** The security check, filled in and confirmed. */

@@ -1,37 +1,17 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './srb_fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { openTransactionsEntry, startWithStoredSession } from './account_pages';
+import { storeLoggedInSession } from './session';
 
 const BANK = '/quintar-bank-withdrawal/ulma/api/bank-account-withdrawal';
 const ACCOUNTS = '/corebay/api/player/active-bank-accounts';
 const IBAN = '1610000001234567';
 
-/** A seeded player, logged in as an earlier run would have left it; gives the token. */
-async function storeSession(page: Page, email: string, password: string): Promise<string> {
-  const auth = await page.request.post('/corebay/api/auth', { data: { email, password } });
-  const token = ((await auth.json()) as { token: { token: string } }).token.token;
-  await page.addInitScript((value) => {
-    const put = (key: string, v: string) =>
-      localStorage.setItem(`prefs.${key}`, JSON.stringify({ type: 'string', value: v }));
-    put('authToken', value);
-    put('SBToken', 'stored-sport-token');
-  }, token);
-  return token;
-}
-
+/** Opens the withdrawal page on the session stored before. */
 async function openWithdrawPage(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
-    .getByRole('button', { name: 'Isplata', exact: true })
-    .click();
-  const withdraw = page.getByTestId('withdraw-page');
-  await expect(withdraw).toBeVisible();
-  return withdraw;
+  await startWithStoredSession(page);
+  return openTransactionsEntry(page, 'Isplata');
 }
 
 test('petar, unverified: the banner, and a refusal whose link opens the verification', async ({
@@ -39,7 +19,7 @@ test('petar, unverified: the banner, and a refusal whose link opens the verifica
   sim,
 }) => {
   await storeLocale(page, 'sr');
-  await storeSession(page, 'petar@sim.test', 'Petar#2024');
+  await storeLoggedInSession(page, { email: 'petar@sim.test', password: 'Petar#2024' });
   const withdraw = await openWithdrawPage(page);
   await expect(withdraw.getByRole('tab')).toHaveText([
     'Svi',
@@ -87,7 +67,7 @@ test('marko with a request open: the office form shows the banner and cannot sen
   page,
 }) => {
   await storeLocale(page, 'sr');
-  const token = await storeSession(page, 'marko@sim.test', 'Marko#2024');
+  const token = await storeLoggedInSession(page);
   const filed = await page.request.post(BANK, {
     headers: { 'X-COREBAY-TOKEN': token },
     data: { bankAccountNumber: IBAN, amount: '150' },
