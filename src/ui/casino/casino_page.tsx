@@ -27,7 +27,7 @@ import { TournamentPageBloc } from './tournament/bloc/tournament_page_bloc';
 import { TournamentPageLoadTournaments } from './tournament/bloc/tournament_page_event';
 import { TournamentListPage } from './tournament/ui/tournament_page';
 import { CasinoTab } from './ui/casino_tab';
-import styles from './casino_page.module.css';
+import styles from '../common/game_lobby/lobby_page.module.css';
 
 /**
  * The casino page with its three lobbies' blocs, each made when first read and kept while

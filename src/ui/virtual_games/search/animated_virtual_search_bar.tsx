@@ -6,7 +6,7 @@ import { CloseIcon } from '../../common/icons/close_icon';
 import { VirtualGamesBloc } from '../bloc/virtual_games_bloc';
 import { VirtualGamesInit } from '../bloc/virtual_games_event';
 import { VirtualSearchFiled } from './virtual_search_filed';
-import styles from './virtual_search.module.css';
+import styles from '../../common/game_lobby/lobby_search.module.css';
 
 export const SEARCH_ANIMATION_MS = 300;
 

@@ -4,7 +4,7 @@ import { useS } from '../../../generated/l10n';
 import { SearchIcon } from '../../common/icons/casino_icons';
 import { VirtualGamesBloc } from '../bloc/virtual_games_bloc';
 import { searchEventFor } from '../ui/virtual_games_rules';
-import styles from './virtual_search.module.css';
+import styles from '../../common/game_lobby/lobby_search.module.css';
 
 /** The search text field: each change searches, or drops the search when it is no plain text. */
 export function VirtualSearchFiled() {
