@@ -1,16 +1,7 @@
 import type { S } from '../../../../generated/l10n';
 import type { TextInputRule } from '../../../../api/platform/theme_handler';
 import type { KeyboardType } from '../../../common/text_input_field';
-import type {
-  Address,
-  Email,
-  JMBG,
-  MobileNumber,
-  Name,
-  PassportNumber,
-  Surname,
-  Username,
-} from '../models/registration';
+import type { PersonalInputs } from '../models/registration';
 import {
   jmbgErrorText,
   jmbgFilters,
@@ -21,17 +12,8 @@ import {
   usernameFilters,
 } from './field_rules';
 
-/** The personal inputs that the registration form and the profile page both hold. */
-export interface PersonalFieldsState {
-  readonly name: Name;
-  readonly surname: Surname;
-  readonly email: Email;
-  readonly username: Username;
-  readonly jmbg: JMBG;
-  readonly passportNumber: PassportNumber;
-  readonly address: Address;
-  readonly mobileNumber: MobileNumber;
-}
+/** The form state the shared fields read their errors from. */
+export type PersonalFieldsState = Readonly<PersonalInputs>;
 
 /** A field's key, label and typing rules, the same on both forms. */
 export interface FieldLook {

@@ -3,35 +3,24 @@ import { FormStatus, type FormInput } from '../../../../platform/forms';
 import type { Profile } from '../../../../data/models/profile';
 import { ProfilePageStateConditions } from '../../common/enumerations';
 import {
-  Address,
-  City,
-  Dob,
-  Email,
-  Gender,
-  JMBG,
-  MobileNumber,
-  Name,
-  PassportNumber,
-  Surname,
-  Username,
-  ZipCode,
+  pristinePersonalInputs,
+  type Address,
+  type City,
+  type Dob,
+  type Email,
+  type Gender,
+  type JMBG,
+  type MobileNumber,
+  type Name,
+  type PassportNumber,
+  type PersonalInputs,
+  type Surname,
+  type Username,
+  type ZipCode,
 } from '../../common/models/registration';
 
-/** The twelve validated inputs of the profile form. */
-export interface ProfileInputs {
-  address: Address;
-  city: City;
-  dob: Dob;
-  email: Email;
-  gender: Gender;
-  jmbg: JMBG;
-  name: Name;
-  surname: Surname;
-  username: Username;
-  mobileNumber: MobileNumber;
-  passportNumber: PassportNumber;
-  zipCode: ZipCode;
-}
+/** The twelve validated inputs of the profile form: the personal inputs, no more. */
+export type ProfileInputs = PersonalInputs;
 
 export interface ProfilePageFields extends ProfileInputs {
   status: FormStatus;
@@ -66,18 +55,7 @@ export function profileInputList(inputs: ProfileInputs): FormInput<unknown, unkn
 function initialFields(): ProfilePageFields {
   return {
     status: FormStatus.pure,
-    address: Address.pure(),
-    city: City.pure(),
-    dob: Dob.pure(),
-    email: Email.pure(),
-    gender: Gender.pure(),
-    jmbg: JMBG.pure(),
-    name: Name.pure(),
-    surname: Surname.pure(),
-    username: Username.pure(),
-    mobileNumber: MobileNumber.pure(),
-    passportNumber: PassportNumber.pure(),
-    zipCode: ZipCode.pure(),
+    ...pristinePersonalInputs(),
     isPassportNumberEditable: false,
     isJmbgEditable: false,
     profile: null,

@@ -2,15 +2,6 @@ import type { Equatable } from '../../../../platform/equality';
 import { FormStatus } from '../../../../platform/forms';
 import type { ErrorStateObject } from '../../../../data/models/error_handling/error';
 import {
-  Address,
-  City,
-  Dob,
-  Email,
-  Gender,
-  JMBG,
-  MobileNumber,
-  Name,
-  PassportNumber,
   Password,
   PasswordRepeat,
   PersonalAnswer,
@@ -18,34 +9,35 @@ import {
   PoliticalActive,
   PromoCode,
   PromotionAgreement,
-  Surname,
   TermAndConditionAgreement,
-  Username,
-  ZipCode,
+  pristinePersonalInputs,
+  type Address,
+  type City,
+  type Dob,
+  type Email,
+  type Gender,
+  type JMBG,
+  type MobileNumber,
+  type Name,
+  type PassportNumber,
+  type PersonalInputs,
+  type Surname,
+  type Username,
+  type ZipCode,
 } from '../../common/models/registration';
 
-/** The registration form's fields, each a validated input. */
-export interface RegisterPageFields {
+/**
+ * The registration form's fields, each a validated input: the personal inputs (the city is
+ * the place name without its postal code), the password, the consents and the question.
+ */
+export interface RegisterPageFields extends PersonalInputs {
   status: FormStatus;
-  address: Address;
-  /** The place name without its postal code. */
-  city: City;
-  dob: Dob;
-  email: Email;
-  gender: Gender;
-  jmbg: JMBG;
-  name: Name;
   password: Password;
   passwordRepeat: PasswordRepeat;
   termAndConditionAgreement: TermAndConditionAgreement;
   promotionAgreement: PromotionAgreement;
   politicalActive: PoliticalActive;
-  surname: Surname;
-  username: Username;
-  mobileNumber: MobileNumber;
   promoCode: PromoCode;
-  passportNumber: PassportNumber;
-  zipCode: ZipCode;
   personalQuestion: PersonalQuestion;
   personalAnswer: PersonalAnswer;
 }
@@ -53,24 +45,13 @@ export interface RegisterPageFields {
 function initialFields(): RegisterPageFields {
   return {
     status: FormStatus.pure,
-    address: Address.pure(),
-    city: City.pure(),
-    dob: Dob.pure(),
-    email: Email.pure(),
-    gender: Gender.pure(),
-    jmbg: JMBG.pure(),
-    name: Name.pure(),
+    ...pristinePersonalInputs(),
     password: Password.pure(),
     passwordRepeat: PasswordRepeat.pure(),
     termAndConditionAgreement: TermAndConditionAgreement.pure(),
     promotionAgreement: PromotionAgreement.pure(),
     politicalActive: PoliticalActive.pure(),
-    surname: Surname.pure(),
-    username: Username.pure(),
-    mobileNumber: MobileNumber.pure(),
     promoCode: PromoCode.pure(),
-    passportNumber: PassportNumber.pure(),
-    zipCode: ZipCode.pure(),
     personalQuestion: PersonalQuestion.pure(),
     personalAnswer: PersonalAnswer.pure(),
   };

@@ -18,3 +18,4 @@ export * from './surname';
 export * from './term_and_condition_agreement';
 export * from './username';
 export * from './zip_code';
+export * from './personal_inputs';
