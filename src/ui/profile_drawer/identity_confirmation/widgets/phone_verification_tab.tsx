@@ -23,6 +23,12 @@ import {
 import shimmer from '../../common/widgets/shimmer.module.css';
 import styles from '../identity_confirmation_page.module.css';
 import { identityBlocs } from '../identity_blocs';
+import {
+  isNumberVerified,
+  knownNumber,
+  phoneNumberError,
+  phoneStatusText,
+} from '../bloc/phone_verification_rules';
 import { useRegisterFormEdition } from '../../common/form_fields/form_edition';
 
 /** How long after the fourth digit the code goes out. */
@@ -30,9 +36,6 @@ export const codeSubmitDelayMs = 300;
 
 const CODE_LENGTH = 4;
 const NUMBER_MAX = 10;
-const NUMBER_MIN = 8;
-const VERIFIED = 'VERIFIED';
-const PENDING = 'PENDING';
 // A code of 1 is a refusal.
 const REFUSED = 1;
 const numberFilters = [digitsOnly, allowOnly(/[1-9][0-9]*/), lengthLimit(NUMBER_MAX)];
@@ -48,26 +51,6 @@ export function PhoneVerificationTabBarView() {
       <PhoneVerificationTab />
     </BlocProvider>
   );
-}
-
-/** The rule of the number field; blanks at both ends do not count. */
-export function phoneNumberError(
-  text: string,
-  s: { requiredField: string; phoneMustHaveEightDigits: string },
-): string | null {
-  const number = text.trim();
-  if (number === '') return s.requiredField;
-  return number.length < NUMBER_MIN ? s.phoneMustHaveEightDigits : null;
-}
-
-function statusText(state: PhoneVerificationState, s: ReturnType<typeof useS>): string | null {
-  if (!(state instanceof PhoneVerificationLoaded)) return null;
-  const status = state.cellPhoneStatus.status;
-  if (status === VERIFIED) return s.identityConfirmationNumberVerifiedLabel;
-  if (status === PENDING) return s.identityConfirmationNumberPendingLabel;
-  if (status === '' || status === 'UNVERIFIED' || state.editable)
-    return s.identityConfirmationNumberUnverifiedLabel;
-  return null;
 }
 
 export function PhoneVerificationTab() {
@@ -88,9 +71,8 @@ export function PhoneVerificationTab() {
       void showSnackBarMessage(message ?? '', code === REFUSED ? 'error' : 'success');
     }
     if (next instanceof PhoneVerificationLoaded) {
-      const { status, cellPhone } = next.cellPhoneStatus;
-      if ((status === VERIFIED || status === PENDING) && cellPhone !== null)
-        fields.number.update(cellPhone.split(areaCode).join(''));
+      const number = knownNumber(next.cellPhoneStatus, areaCode);
+      if (number !== null) fields.number.update(number);
     }
   });
 
@@ -107,19 +89,13 @@ export function PhoneVerificationTab() {
     if (validate()) bloc.add(new PhoneVerificationSubmitVerificationCode(fields.code.text));
   };
 
-  const status = statusText(state, s);
+  const status = phoneStatusText(state, s);
+  const verified = isNumberVerified(state);
   return (
     <div className={styles.phone} data-testid="phone-verification-tab">
       <h2 className={styles.tabTitle}>{s.phoneVerification.toUpperCase()}</h2>
       {status !== null && (
-        <p
-          className={`${styles.phoneStatus} ${
-            state instanceof PhoneVerificationLoaded && state.cellPhoneStatus.status === VERIFIED
-              ? styles.verifiedText
-              : ''
-          }`}
-          role="status"
-        >
+        <p className={`${styles.phoneStatus} ${verified ? styles.verifiedText : ''}`} role="status">
           {status}
         </p>
       )}
@@ -134,11 +110,7 @@ export function PhoneVerificationTab() {
               initialText={areaCode}
               enabled={false}
             />
-            <div
-              className={`${styles.numberField} ${
-                state.cellPhoneStatus.status === VERIFIED ? styles.verifiedNumber : ''
-              }`}
-            >
+            <div className={`${styles.numberField} ${verified ? styles.verifiedNumber : ''}`}>
               <LoginInputField
                 testId="phoneVerification_number_textField"
                 labelText={s.phoneNum}
@@ -169,7 +141,7 @@ export function PhoneVerificationTab() {
               </p>
             </>
           )}
-          {state.editable && state.cellPhoneStatus.status !== VERIFIED && (
+          {state.editable && !verified && (
             <button type="submit" className={styles.confirm} onClick={submitNumber}>
               {s.confirm}
             </button>
