@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import { getService } from '../../../platform/registry';
+import { editionOf } from '../../../api/platform/edition';
 import type { GeoPoint } from '../../../api/platform/platform_manager';
 import { PlatformManager } from '../../../api/platform/platform_manager';
 import { BettingService } from '../../../api/service/betting_service';
@@ -74,12 +76,22 @@ export const paymentBlocs = {
   ) => new type(session, getService(UserService)).add(new PayInMapInit()),
 };
 
-/** The bound edition's environment, which picks the deposit page's method table. */
-export function usePaymentEnvironment(): EnvironmentProvider {
-  return getService(EnvironmentProvider);
+/** Whether the deposit page lists the srb edition's methods, by the bound edition. */
+export function useSrbMethodTable(): boolean {
+  return useMemo(() => editionOf(getService(EnvironmentProvider)) === 'srb', []);
 }
 
-/** Where a pay-in map opens, by the edition's rule. */
-export function usePayInMapCentre(centre: (platform: PlatformManager) => GeoPoint): GeoPoint {
-  return centre(getService(PlatformManager));
+/** Where a pay-in map opens: the pay-in points' centre, or the edition's office city. */
+export type PayInMapCentre = 'payInPoints' | 'officeCity';
+
+const PAY_IN_CENTRE: GeoPoint = { latitude: 44.813206, longitude: 20.461046 };
+
+export function usePayInMapCentre(centre: PayInMapCentre): GeoPoint {
+  return useMemo(
+    () =>
+      centre === 'officeCity'
+        ? getService(PlatformManager).getOfficePaymentCityCoordinates()
+        : PAY_IN_CENTRE,
+    [centre],
+  );
 }

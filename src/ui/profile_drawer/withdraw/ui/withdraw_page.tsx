@@ -3,8 +3,6 @@ import * as Tabs from '@radix-ui/react-tabs';
 import { useS, type S } from '../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { editionOf } from '../../../../api/platform/edition';
 import type { TabController } from '../../../../api/platform/platform_manager';
 import { AuthenticationBloc } from '../../../authentication';
 import {
@@ -61,12 +59,12 @@ export function WithdrawPageWithBloc() {
 }
 
 function WithdrawPageOfEdition() {
-  return WithdrawPage.widget(useBloc(WithdrawPageBloc).environment);
+  return WithdrawPage.widget(useBloc(WithdrawPageBloc).srbMethods);
 }
 
 export const WithdrawPage = {
-  widget(environment: EnvironmentProvider) {
-    return editionOf(environment) === 'srb' ? <RsWithdrawPage /> : <TolqWithdrawPage />;
+  widget(srbMethods: boolean) {
+    return srbMethods ? <RsWithdrawPage /> : <TolqWithdrawPage />;
   },
 };
 

@@ -2,8 +2,6 @@ import { useMemo, useState } from 'react';
 import * as Tabs from '@radix-ui/react-tabs';
 import { useS } from '../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
-import type { EnvironmentProvider } from '../../../../../api/environment_provider/environment_provider';
-import { editionOf } from '../../../../../api/platform/edition';
 import type { TabController } from '../../../../../api/platform/platform_manager';
 import type { PaymentSingleInformation } from '../../../../../data/models/payment_single_deposit_information';
 import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
@@ -22,7 +20,7 @@ import {
   tolqMethodTable,
   type MethodTable,
 } from './payment_method_tables';
-import { paymentBlocs, usePaymentEnvironment } from '../../payment_blocs';
+import { paymentBlocs, useSrbMethodTable } from '../../payment_blocs';
 import styles from './payment_page.module.css';
 import tabBar from '../../../common/widgets/tab_bar.module.css';
 
@@ -33,15 +31,15 @@ export function PaymentPageWithBloc() {
   const authentication = useBloc(AuthenticationBloc);
   return (
     <BlocProvider type={PaymentPageBloc} create={() => paymentBlocs.page(authentication)}>
-      <PushedPage>{PaymentPage.widget(usePaymentEnvironment())}</PushedPage>
+      <PushedPage>{PaymentPage.widget(useSrbMethodTable())}</PushedPage>
     </BlocProvider>
   );
 }
 
 /** The deposit page of each edition; the two differ only in their method table. */
 export const PaymentPage = {
-  widget(environment: EnvironmentProvider) {
-    return editionOf(environment) === 'srb' ? <RsPaymentPage /> : <TolqPaymentPage />;
+  widget(srbMethods: boolean) {
+    return srbMethods ? <RsPaymentPage /> : <TolqPaymentPage />;
   },
 };
 

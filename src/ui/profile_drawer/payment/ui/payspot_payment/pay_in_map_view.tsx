@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useS, type S } from '../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc';
-import type { GeoPoint, PlatformManager } from '../../../../../api/platform/platform_manager';
+import type { GeoPoint } from '../../../../../api/platform/platform_manager';
 import type { AltapayOffice } from '../../../../../data/models/altapay_office';
 import type { Office } from '../../../../../data/models/office_response';
 import type { PayspotOffice } from '../../../../../data/models/payspot_office';
@@ -29,11 +29,10 @@ import {
   PayspotOfficeMarkerPopup,
 } from './pay_in_popups';
 import { PayspotShimmer } from './payspot_shimmer';
-import { paymentBlocs, usePayInMapCentre } from '../../payment_blocs';
+import { paymentBlocs, usePayInMapCentre, type PayInMapCentre } from '../../payment_blocs';
 import styles from './pay_in_map.module.css';
 
 /** The Payspot and Altapay maps open over Belgrade. */
-const PAY_IN_CENTRE: GeoPoint = { latitude: 44.813206, longitude: 20.461046 };
 
 /** What tells the members of the family apart. */
 interface PayInMapKind<T extends MapLocation> {
@@ -43,7 +42,7 @@ interface PayInMapKind<T extends MapLocation> {
   ) => PayInMapBloc<T>;
   readonly title: (s: S) => string;
   readonly info: (s: S) => string;
-  readonly centre: (platform: PlatformManager) => GeoPoint;
+  readonly centre: PayInMapCentre;
   readonly pin: PinKind;
   readonly popup: (office: T) => ReactNode;
   readonly coordinates: (office: T) => [number, number];
@@ -54,7 +53,7 @@ const PAYSPOT: PayInMapKind<PayspotOffice> = {
   bloc: PayspotPaymentBloc,
   title: (s) => s.paymentPayspotDeposit,
   info: (s) => s.paymentPayspotDepositInfo,
-  centre: () => PAY_IN_CENTRE,
+  centre: 'payInPoints',
   pin: 'pay-in',
   popup: (office) => <PayspotOfficeMarkerPopup office={office} />,
   coordinates: (office) => [office.latitude, office.longitude],
@@ -65,7 +64,7 @@ const ALTAPAY: PayInMapKind<AltapayOffice> = {
   bloc: AltapayPaymentBloc,
   title: (s) => s.paymentAltapayDeposit,
   info: (s) => s.paymentAltapayDepositInfo,
-  centre: () => PAY_IN_CENTRE,
+  centre: 'payInPoints',
   pin: 'pay-in',
   popup: (office) => <AltapayOfficeMarkerPopup office={office} />,
   coordinates: (office) => [office.latitude, office.longitude],
@@ -76,7 +75,7 @@ const OFFICES: PayInMapKind<Office> = {
   bloc: OfficePaymentBloc,
   title: (s) => s.paymentOfficeDeposit,
   info: (s) => s.paymentOfficeDepositInfo,
-  centre: (platform) => platform.getOfficePaymentCityCoordinates(),
+  centre: 'officeCity',
   pin: 'office',
   popup: (office) => <OfficeMarkerPopup office={office} />,
   // The bloc keeps only offices with both coordinates.

@@ -1,3 +1,4 @@
+import { CardFormPromoCheck, CardFormSubmission } from './card_form_press';
 import type { Equatable } from '../../../../../../platform/equality';
 
 export abstract class CardPaymentPageEvent implements Equatable {
@@ -11,35 +12,9 @@ export class CardPaymentPageInit extends CardPaymentPageEvent {}
 
 export class CardPaymentPageTermsOfPaymentChanged extends CardPaymentPageEvent {}
 
-/** "Uplata" with a promo code: the code is checked before the deposit. */
-export class CardPaymentPageCheckPromoCode extends CardPaymentPageEvent {
-  constructor(
-    readonly amount: string,
-    readonly acceptedTermsOfPayment: boolean,
-    readonly promoCode: string,
-  ) {
-    super();
-  }
+export class CardPaymentPageCheckPromoCode extends CardFormPromoCheck {}
 
-  override get props(): readonly unknown[] {
-    return [this.amount, this.acceptedTermsOfPayment, this.promoCode];
-  }
-}
-
-/** "Uplata" without a promo code, or "Nastavi" after an unknown one. */
-export class CardPaymentPageSubmitted extends CardPaymentPageEvent {
-  constructor(
-    readonly amount: string,
-    readonly acceptedTermsOfPayment: boolean,
-    readonly promoCode: string | null = null,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.amount, this.acceptedTermsOfPayment, this.promoCode];
-  }
-}
+export class CardPaymentPageSubmitted extends CardFormSubmission {}
 
 /** The gateway page came back with a payment. */
 export class CardPaymentPageDepositSuccess extends CardPaymentPageEvent {}

@@ -7,7 +7,7 @@ import {
   useBlocState,
 } from '../../../../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../../../../platform/navigation';
-import { UserService } from '../../../../../../api/service/user_service';
+import type { UserService } from '../../../../../../api/service/user_service';
 import { ErrorStateWidget } from '../../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../../authentication';
 import { digitsOnly, latinLettersAndDigits, lengthLimit } from '../../../../common/input_filters';

@@ -1,3 +1,4 @@
+import { CardFormPromoCheck, CardFormSubmission } from '../../../card_payment/bloc/card_form_press';
 import type { Equatable } from '../../../../../../../platform/equality';
 
 export abstract class TolqCardPaymentPageEvent implements Equatable {
@@ -11,35 +12,9 @@ export class TolqCardPaymentPageInit extends TolqCardPaymentPageEvent {}
 
 export class TolqCardPaymentPageTermsOfPaymentChanged extends TolqCardPaymentPageEvent {}
 
-/** "Uplata" with a promo code: the code is checked before the deposit. */
-export class TolqCardPaymentPageCheckPromoCode extends TolqCardPaymentPageEvent {
-  constructor(
-    readonly amount: string,
-    readonly acceptedTermsOfPayment: boolean,
-    readonly promoCode: string,
-  ) {
-    super();
-  }
+export class TolqCardPaymentPageCheckPromoCode extends CardFormPromoCheck {}
 
-  override get props(): readonly unknown[] {
-    return [this.amount, this.acceptedTermsOfPayment, this.promoCode];
-  }
-}
-
-/** "Uplata" without a promo code, or "Nastavi" after an unknown one. */
-export class TolqCardPaymentPageSubmitted extends TolqCardPaymentPageEvent {
-  constructor(
-    readonly amount: string,
-    readonly acceptedTermsOfPayment: boolean,
-    readonly promoCode: string | null = null,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.amount, this.acceptedTermsOfPayment, this.promoCode];
-  }
-}
+export class TolqCardPaymentPageSubmitted extends CardFormSubmission {}
 
 /** The bank page came back with a payment. */
 export class TolqCardPaymentPageDepositSuccess extends TolqCardPaymentPageEvent {}
