@@ -206,6 +206,29 @@ describe('dialogs', () => {
     expect(opener).toHaveFocus();
   });
 
+  it('wakes the page beneath only once the browser is idle after that frame, within a bound', async () => {
+    const idle: { run: () => void; timeout?: number }[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
+      idle.push({ run, timeout: options?.timeout }),
+    );
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const { navigator, container, unmount } = renderRoot();
+    try {
+      const home = container.querySelector('[data-route="/home"]')!;
+      act(() => void showDialog(navigator, () => <Choice />));
+      act(() => void navigator.pop());
+      await waitFor(() => expect(idle).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(home).toHaveAttribute('inert');
+      expect(idle[0]!.timeout).toBeGreaterThan(0);
+      act(() => idle[0]!.run());
+      expect(home).not.toHaveAttribute('inert');
+    } finally {
+      unmount();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('leaves focus where the player moved it before the page beneath woke', async () => {
     const { navigator, container } = renderRoot();
     const home = container.querySelector('[data-route="/home"]')!;

@@ -1,8 +1,8 @@
 // A page shown beneath a dialog is inert; taking that away restyles the whole page, which on
 // a phone takes longer than a frame. So when the dialog closes, the frame without it is drawn
-// first and the page wakes in the task after it. Focus can only go into a page once it is
-// awake: what gives it back waits for the wake, and gives it back only if it is still nowhere
-// (a player who moved on meanwhile stays where they went).
+// first and the page wakes once the browser is idle after it. Focus can only go into a page
+// once it is awake: what gives it back waits for the wake, and gives it back only if it is
+// still nowhere (a player who moved on meanwhile stays where they went).
 
 const waking = new Set<HTMLElement>();
 let waiting: (() => void)[] = [];
@@ -24,16 +24,33 @@ function wake(host: HTMLElement): void {
   if (waking.size === 0) runWaiting();
 }
 
-/** Wakes `host` after the next frame is drawn; the returned function stops that, leaving it inert. */
+// The longest a page waits, after that frame, for the browser to have nothing more urgent.
+const WAKE_BOUND_MS = 200;
+
+/** Runs `fn` once the browser is idle (within the bound); gives what cancels it. */
+function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(fn, { timeout: WAKE_BOUND_MS });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(fn, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Wakes `host` once the next frame is drawn and the browser is idle, so that the inputs and
+ * frames already due (a key's release, the frame it asks for) come first; the returned
+ * function stops that, leaving it inert.
+ */
 export function wakeAfterNextFrame(host: HTMLElement): () => void {
   waking.add(host);
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => wake(host), 0);
+    cancelIdle = whenIdle(() => wake(host));
   });
   return () => {
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelIdle?.();
     // Nothing is waking any more: what waited goes on, with focus wherever it can go.
     if (waking.delete(host) && waking.size === 0) runWaiting();
   };
