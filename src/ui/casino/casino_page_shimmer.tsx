@@ -56,11 +56,11 @@ export function CasinoPageShimmer({ tab }: { tab: CasinoShimmerPageTabs }) {
       </div>
       {tab === 'slot' ? (
         <>
-          <div className={styles.row} style={{ marginTop: 24 }}>
+          <div className={`${styles.row} ${styles.spaced}`}>
             <Box w={220} h={140} />
             <Box w={148} h={140} className={styles.leftOnly} />
           </div>
-          <div className={styles.row} style={{ marginTop: 24 }}>
+          <div className={`${styles.row} ${styles.spaced}`}>
             <Box w="50%" h={20} />
             <Box w="50%" h={20} />
           </div>
