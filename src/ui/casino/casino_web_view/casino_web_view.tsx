@@ -8,14 +8,7 @@ import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widg
 import { IOWebView } from '../../../uni_web_view/src/io_web_view';
 import { LoadingBar } from '../../common/loading_bar';
 import { usePageFrame } from '../../common/navigation/page_frame';
-import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
-import {
-  BottomBarNavigationDisableFlyingTicket,
-  BottomBarNavigationEnableFlyingTicket,
-  BottomBarNavigationHideBottomBar,
-  BottomBarNavigationSetNavbarToTop,
-  BottomBarNavigationShowBottomBar,
-} from '../../common/navigation/bloc/navigation_event';
+import { useGamePageBars } from '../../common/game_lobby/use_game_page_bars';
 import { usePageBackButton } from '../../common/navigation/use_page_back_button';
 import { CasinoWebViewBloc } from './bloc/casino_web_view_bloc';
 import {
@@ -61,7 +54,6 @@ export function CasinoWebView({ keepBackButton }: CasinoWebViewProps) {
   const bloc = useBloc(CasinoWebViewBloc);
   const { referer, winAnimation } = bloc.edition;
   const state = useBuiltState(bloc, buildWhen);
-  const navigation = useBloc(NavigationBloc);
   const route = useRoute();
   const root = useNavigator({ root: true });
   const frame = usePageFrame();
@@ -74,15 +66,7 @@ export function CasinoWebView({ keepBackButton }: CasinoWebViewProps) {
   }, []);
 
   usePageBackButton({ keepOnLeave: keepBackButton });
-  useEffect(() => {
-    navigation.add(new BottomBarNavigationHideBottomBar());
-    navigation.add(new BottomBarNavigationDisableFlyingTicket());
-    return () => {
-      navigation.add(new BottomBarNavigationShowBottomBar());
-      navigation.add(new BottomBarNavigationSetNavbarToTop());
-      navigation.add(new BottomBarNavigationEnableFlyingTicket());
-    };
-  }, [navigation]);
+  useGamePageBars();
   useWillPop(async () => {
     await exitFullscreen(loaded.current);
     return true;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BlocListener, useBloc, useBuiltState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
@@ -7,14 +7,7 @@ import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widg
 import { getUniWebView } from '../../../uni_web_view/src/io_web_view';
 import { LoadingBar } from '../../common/loading_bar';
 import { usePageFrame } from '../../common/navigation/page_frame';
-import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
-import {
-  BottomBarNavigationDisableFlyingTicket,
-  BottomBarNavigationEnableFlyingTicket,
-  BottomBarNavigationHideBottomBar,
-  BottomBarNavigationSetNavbarToTop,
-  BottomBarNavigationShowBottomBar,
-} from '../../common/navigation/bloc/navigation_event';
+import { useGamePageBars } from '../../common/game_lobby/use_game_page_bars';
 import { usePageBackButton } from '../../common/navigation/use_page_back_button';
 import {
   VirtualGamesWebViewBloc,
@@ -33,20 +26,11 @@ export const virtualGamePageRouteName = 'virtual-game';
 export function VirtualGamesWebView() {
   const s = useS();
   const bloc = useBloc(VirtualGamesWebViewBloc);
-  const navigation = useBloc(NavigationBloc);
   const navigator = useNavigator();
   const root = useNavigator({ root: true });
   const frame = usePageFrame();
-  // Declared before the back button's, so on leaving the bars come back before it goes.
-  useEffect(() => {
-    navigation.add(new BottomBarNavigationHideBottomBar());
-    navigation.add(new BottomBarNavigationDisableFlyingTicket());
-    return () => {
-      navigation.add(new BottomBarNavigationShowBottomBar());
-      navigation.add(new BottomBarNavigationSetNavbarToTop());
-      navigation.add(new BottomBarNavigationEnableFlyingTicket());
-    };
-  }, [navigation]);
+  // Before the back button's, so on leaving the bars come back before it goes.
+  useGamePageBars();
   usePageBackButton();
   const onRefused = () => {
     void showSnackBarMessage(s.messageMustBeLoggedIn);
