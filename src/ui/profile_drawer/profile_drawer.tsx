@@ -3,7 +3,6 @@ import { useBloc, useBlocListener, useBlocState, BlocProvider } from '../../plat
 import { Route, useNavigator, type PageRoute } from '../../platform/navigation';
 import { BrowserImagePicker, type ImagePicker } from '../../platform/device';
 import { useS } from '../../generated/l10n';
-import type { PlayerWallet } from '../../data/models/player_wallet';
 import type { PlayerBalance } from '../../data/models/player_balance';
 import { showSnackBarMessage } from '../../core/extension/context';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
@@ -33,13 +32,7 @@ import { useMoney } from '../common/use_money';
 import { CloseIcon } from '../common/icons/close_icon';
 import { DepositIcon } from '../common/icons/drawer_icons';
 
-const RESERVED_WALLET = 'SYSTEM_RESERVED_FUNDS';
 const UNVERIFIED = 'UNVERIFIED';
-
-/** The reserved money of the profile's wallets; 0 without a reserved wallet. */
-export function getWalletBalance(wallets: readonly PlayerWallet[]): number {
-  return wallets.find((wallet) => wallet.type === RESERVED_WALLET)?.balance ?? 0;
-}
 
 /** The drawer with its own bloc: made when the drawer opens, so every opening loads afresh. */
 export function ProfileDrawerWidget({ picker }: { picker?: ImagePicker }) {
@@ -193,7 +186,7 @@ function AccountMenu({ state, picker }: { state: ProfileDrawerLoaded; picker?: I
         </p>
       </div>
       <div className={styles.pair}>
-        <Figure label={s.profileReserved} value={amount(getWalletBalance(profile.wallets))} />
+        <Figure label={s.profileReserved} value={amount(state.reserved)} />
         <Figure
           label={s.profileAvailableForPayment}
           value={amount(balance.availableForWithdrawal)}

@@ -1,6 +1,7 @@
 import type { Equatable } from '../../../platform/equality';
 import type { Profile } from '../../../data/models/profile';
 import type { PlayerBalance } from '../../../data/models/player_balance';
+import type { PlayerWallet } from '../../../data/models/player_wallet';
 import {
   bonusPercentage,
   freebetPercentage,
@@ -8,6 +9,13 @@ import {
   isActiveFreebet,
   withdrawPercentage,
 } from '../../../api/sportsbook/bet_slip_rules';
+
+const RESERVED_WALLET = 'SYSTEM_RESERVED_FUNDS';
+
+/** The reserved money of the profile's wallets; 0 without a reserved wallet. */
+export function reservedFunds(wallets: readonly PlayerWallet[]): number {
+  return wallets.find((wallet) => wallet.type === RESERVED_WALLET)?.balance ?? 0;
+}
 
 /** The drawer's three progress bars, as the balance gives them. */
 export interface BalanceProgress {
@@ -38,9 +46,10 @@ export class ProfileDrawerLoading extends ProfileDrawerState {}
 
 /**
  * The profile with its picture address already absolute, whether the edition offers this
- * player the verification, and the balance's progress bars.
+ * player the verification, the reserved money and the balance's progress bars.
  */
 export class ProfileDrawerLoaded extends ProfileDrawerState {
+  readonly reserved: number;
   readonly progress: BalanceProgress;
 
   constructor(
@@ -49,6 +58,7 @@ export class ProfileDrawerLoaded extends ProfileDrawerState {
     readonly verificationOffered: boolean,
   ) {
     super();
+    this.reserved = reservedFunds(profile.wallets);
     this.progress = balanceProgress(balance);
   }
 

@@ -1,7 +1,6 @@
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useS, type S } from '../../../generated/l10n';
 import { LoginInputField } from '../../common/text_input_field';
-import { JMBGValidationError, PassportNumberValidationError } from '../common/models/registration';
 import { ReadOnlyInput } from '../common/form_fields/read_only_input';
 import { ProfilePageBloc } from './bloc/profile_page_bloc';
 import {
@@ -13,6 +12,7 @@ import {
   ProfilePageUsernameChanged,
 } from './bloc/profile_page_event';
 import type { ProfilePageState } from './bloc/profile_page_state';
+import { jmbgFieldRule } from './bloc/jmbg_field_rule';
 import {
   JMBG_LENGTH,
   dobErrorText,
@@ -88,25 +88,12 @@ export function ProfileUsernameInput({ initialText }: { initialText: string }) {
   );
 }
 
-/** Whether a JMBG field may change, and whether a whole number also gives the date of birth. */
-function jmbgRule(state: ProfilePageState): { editable: boolean; withDate: boolean } {
-  const { jmbg, passportNumber } = state;
-  if (
-    jmbg.error === JMBGValidationError.empty &&
-    passportNumber.error === PassportNumberValidationError.empty
-  )
-    return { editable: true, withDate: false };
-  if (jmbg.error === JMBGValidationError.invalidFormatSize)
-    return { editable: true, withDate: true };
-  return { editable: state.isJmbgEditable, withDate: true };
-}
-
 export function ProfileJMBGInput({ initialText }: { initialText: string }) {
   const bloc = useBloc(ProfilePageBloc);
-  const editable = useBlocState(ProfilePageBloc, (state) => jmbgRule(state).editable);
+  const editable = useBlocState(ProfilePageBloc, (state) => jmbgFieldRule(state).editable);
   const onChanged = (text: string) => {
     // The rule of the moment of typing decides whether the date follows the number.
-    if (jmbgRule(bloc.state).withDate && [...text].length === JMBG_LENGTH)
+    if (jmbgFieldRule(bloc.state).withDate && [...text].length === JMBG_LENGTH)
       bloc.add(new ProfilePageSetDateOfBirthEvent(text));
     bloc.add(new ProfilePageJMBGChanged(text));
   };
