@@ -1,13 +1,12 @@
 import { useS } from '../../../generated/l10n';
 import type { PaymentSingleInformation } from '../../../data/models/payment_single_deposit_information';
-import { useMoney } from '../../common/use_money';
 import { useSiteImage } from './use_site_image';
+import { PaymentLimitRows } from './payment_limit_rows';
 import styles from './payment_card_limit_transaction.module.css';
 
 /** A method's logo, name and transaction limits, under its form. */
 export function PaymentCardLimitTransaction({ method }: { method: PaymentSingleInformation }) {
   const s = useS();
-  const { rounded } = useMoney();
   const logo = useSiteImage(method.logo);
   return (
     <section className={styles.panel} data-testid="payment-limits" aria-label={method.name}>
@@ -16,16 +15,7 @@ export function PaymentCardLimitTransaction({ method }: { method: PaymentSingleI
       </span>
       <h3 className={styles.name}>{method.name}</h3>
       <p className={styles.caption}>{s.depositTransactionLimits}</p>
-      <dl className={styles.rows}>
-        <div className={styles.row}>
-          <dt>Min</dt>
-          <dd>{`${rounded(method.minValue)} ${method.currency}`}</dd>
-        </div>
-        <div className={styles.row}>
-          <dt>Max</dt>
-          <dd>{`${rounded(method.maxValue)} ${method.currency}`}</dd>
-        </div>
-      </dl>
+      <PaymentLimitRows method={method} />
     </section>
   );
 }

@@ -6,7 +6,6 @@ import type { PaymentSingleInformation } from '../../../../../data/models/paymen
 import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../authentication';
 import { usePageFrame } from '../../../../common/navigation/page_frame';
-import { useMoney } from '../../../../common/use_money';
 import { useSiteImage } from '../../use_site_image';
 import shimmer from '../../../common/widgets/shimmer.module.css';
 import { paymentBlocs } from '../../payment_blocs';
@@ -18,6 +17,7 @@ import {
   AvoucherDepositLoaded,
   type AvoucherDepositState,
 } from './bloc/avoucher_deposit_state';
+import { PaymentLimitRows } from '../../payment_limit_rows';
 import styles from './a_voucher_deposit.module.css';
 
 const CODE_FONT_MAX = 40;
@@ -86,23 +86,13 @@ function AVoucherCodeContainer({ code }: { code: string }) {
 
 function AVoucherMinAndMaxValue({ method }: { method: PaymentSingleInformation }) {
   const s = useS();
-  const { rounded } = useMoney();
   const logo = useSiteImage(method.logo);
   return (
     <section className={`${styles.box} ${styles.limits}`} data-testid="a-voucher-limits">
       {logo && <img className={styles.logo} src={logo} alt="" referrerPolicy="no-referrer" />}
       <h3 className={styles.limitsTitle}>{s.depositAVoucherDeposit}</h3>
       <p className={styles.caption}>{s.depositAVoucherDepositTransactionLimit}</p>
-      <dl className={styles.rows}>
-        <div className={styles.row}>
-          <dt>Min</dt>
-          <dd>{`${rounded(method.minValue)} ${method.currency}`}</dd>
-        </div>
-        <div className={styles.row}>
-          <dt>Max</dt>
-          <dd>{`${rounded(method.maxValue)} ${method.currency}`}</dd>
-        </div>
-      </dl>
+      <PaymentLimitRows method={method} />
     </section>
   );
 }
