@@ -2,7 +2,6 @@ import { useId, useState } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { showSnackBarMessage } from '../../../../core/extension/context';
 import { Dialogs } from '../../../../core/ui/dialog/dialogs';
 import { AuthenticationBloc } from '../../../authentication';
 import { LoadingBar } from '../../../common/loading_bar';
@@ -31,7 +30,6 @@ import {
   DepozitronWithdrawValidateWithdrawalFail,
   type DepozitronWithdrawState,
 } from '../bloc/depozitron_withdraw/depozitron_withdraw_state';
-import { WithdrawOutcomeNotTaken } from '../bloc/withdraw_outcome';
 import { withoutLeadingZero } from '../widgets/withdraw_amount_rule';
 import { showWithdrawPromotionWarning } from '../widgets/withdraw_promotion_warning_dialog';
 import {
@@ -40,7 +38,12 @@ import {
   WithdrawShimmer,
 } from '../widgets/withdraw_widgets';
 import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
-import { useAmountCheck, withdrawStandIn } from './withdraw_form_reactions';
+import {
+  useAmountCheck,
+  useWithdrawAnswers,
+  withdrawStandIn,
+  type WithdrawAnswerStates,
+} from './withdraw_form_reactions';
 import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
 
@@ -59,6 +62,14 @@ export function DepozitronWithdrawTabView() {
   );
 }
 
+const DEPOZITRON_ANSWERS: WithdrawAnswerStates = {
+  successfully: DepozitronWithdrawSuccessfully.instance,
+  dailyWithdrawalLimitReached: DepozitronWithdrawDailyWithdrawalLimitReached,
+  unsuccessfully: DepozitronWithdrawUnsuccessfully,
+  resetQuestionMessage: DepozitronWithdrawResetQuestionMessage,
+  validateWithdrawalFail: DepozitronWithdrawValidateWithdrawalFail,
+};
+
 /** The cash withdrawal at a terminal: the amount first, then the terminals that can pay it. */
 export function DepozitronWithdrawTab() {
   const s = useS();
@@ -71,24 +82,19 @@ export function DepozitronWithdrawTab() {
   const cityId = useId();
   const terminalId = useId();
 
+  const answered = useWithdrawAnswers(DEPOZITRON_ANSWERS, {
+    successfully: s.officeWithdrawPageSuccessfully,
+    dailyWithdrawalLimitReached: s.officeWithdrawPageDailyWithdrawalLimitReached,
+    dailyLimitMark: false,
+    // A terminal's refusal is a plain result, with no way to the verification.
+    refusal: (message) => void showResultDialog(navigator, message, false),
+    clear: () => amount.update(''),
+  });
+
   useBlocListener<DepozitronWithdrawState>(bloc, (next) => {
+    if (answered(next)) return;
     if (next instanceof DepozitronWithdrawUnverifiedUser) {
       void Dialogs.showInfoDialogVerifyAccountToRequestPayout(navigator);
-    } else if (next === DepozitronWithdrawSuccessfully.instance) {
-      amount.update('');
-      void showResultDialog(navigator, s.officeWithdrawPageSuccessfully, true);
-    } else if (next instanceof DepozitronWithdrawDailyWithdrawalLimitReached) {
-      amount.update('');
-      void showResultDialog(navigator, s.officeWithdrawPageDailyWithdrawalLimitReached, false);
-    } else if (next instanceof DepozitronWithdrawUnsuccessfully) {
-      amount.update('');
-      void showResultDialog(navigator, next.message, false);
-    } else if (next instanceof WithdrawOutcomeNotTaken) {
-      void showResultDialog(navigator, s.withdrawOutcomeNotTaken, false);
-    } else if (next instanceof DepozitronWithdrawResetQuestionMessage) {
-      void showSnackBarMessage(next.message);
-    } else if (next instanceof DepozitronWithdrawValidateWithdrawalFail) {
-      void showSnackBarMessage(s.wrongPasswordOrWrongAnswer);
     } else if (next instanceof DepozitronWithdrawActiveBonusOrFreebet) {
       void showWithdrawPromotionWarning(navigator, next.bonusCheck, () =>
         bloc.add(

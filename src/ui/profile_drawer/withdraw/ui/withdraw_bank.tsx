@@ -3,7 +3,6 @@ import { useS } from '../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
 import type { Profile } from '../../../../data/models/profile';
-import { showSnackBarMessage } from '../../../../core/extension/context';
 import { AuthenticationBloc } from '../../../authentication';
 import {
   blinkingVerificationRoute,
@@ -53,22 +52,18 @@ import {
   RsBankWithdrawPageUnsuccessfully,
   type RsBankWithdrawPageState,
 } from '../bloc/bank_withdraw/rs/rs_bank_withdraw_page_state';
-import { WithdrawOutcomeNotTaken } from '../bloc/withdraw_outcome';
 import type { BankFormRules } from '../bloc/withdraw_rules';
 import { leadingDecimal, withoutLeadingZeros } from '../widgets/withdraw_amount_rule';
 import { showWithdrawPromotionWarning } from '../widgets/withdraw_promotion_warning_dialog';
-import {
-  showResultDialog,
-  useLoginHandOff,
-  WithdrawBankShimmer,
-  WithdrawPageTextField,
-} from '../widgets/withdraw_widgets';
+import { WithdrawBankShimmer, WithdrawPageTextField } from '../widgets/withdraw_widgets';
 import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
 import {
   formBounds,
   useAmountCheck,
   useRefusalDialog,
+  useWithdrawAnswers,
   withdrawStandIn,
+  type WithdrawAnswerStates,
 } from './withdraw_form_reactions';
 import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
@@ -77,6 +72,22 @@ import styles from '../withdraw.module.css';
 const FULL_ACCOUNT = 18;
 const accountFilters = [digitsOnly, lengthLimit(FULL_ACCOUNT)];
 const amountFilters = [leadingDecimal, withoutLeadingZeros];
+
+const BANK_ANSWERS: WithdrawAnswerStates = {
+  successfully: BankWithdrawPageSuccessfully.instance,
+  dailyWithdrawalLimitReached: BankWithdrawPageDailyWithdrawalLimitReached,
+  unsuccessfully: BankWithdrawPageUnsuccessfully,
+  invalidToken: BankWithdrawPageInvalidToken,
+  resetQuestionMessage: BankWithdrawPageResetQuestionMessage,
+  validateWithdrawalFail: BankWithdrawPageValidateWithdrawalFail,
+};
+
+const RS_BANK_ANSWERS: WithdrawAnswerStates = {
+  successfully: RsBankWithdrawPageSuccessfully.instance,
+  dailyWithdrawalLimitReached: RsBankWithdrawPageDailyWithdrawalLimitReached,
+  unsuccessfully: RsBankWithdrawPageUnsuccessfully,
+  invalidToken: RsBankWithdrawPageInvalidToken,
+};
 
 export function WithdrawBankTab() {
   const authenticationBloc = useBloc(AuthenticationBloc);
@@ -205,29 +216,18 @@ export function WithdrawBank() {
   const fields = useBankFields();
   const [amountError, checkAmount] = useAmountCheck();
   const [accountError, setAccountError] = useState<string | null>(null);
-  const toLogin = useLoginHandOff();
-  const showRefusal = useRefusalDialog(rules);
+  const answered = useWithdrawAnswers(BANK_ANSWERS, {
+    successfully: s.bankWithdrawPageSuccessfully,
+    dailyWithdrawalLimitReached: s.bankWithdrawPageDailyWithdrawalLimitReached,
+    dailyLimitMark: null,
+    refusal: useRefusalDialog(rules),
+    clear: () => fields.amount.update(''),
+  });
 
   useBlocListener<BankWithdrawPageState>(bloc, (next) => {
-    if (next === BankWithdrawPageSuccessfully.instance) {
-      fields.amount.update('');
-      void showResultDialog(navigator, s.bankWithdrawPageSuccessfully, true);
-    } else if (next instanceof BankWithdrawPageDailyWithdrawalLimitReached) {
-      fields.amount.update('');
-      void showResultDialog(navigator, s.bankWithdrawPageDailyWithdrawalLimitReached, null);
-    } else if (next instanceof BankWithdrawPageUnsuccessfully) {
-      fields.amount.update('');
-      showRefusal(next.message);
-    } else if (next instanceof WithdrawOutcomeNotTaken) {
-      void showResultDialog(navigator, s.withdrawOutcomeNotTaken, false);
-    } else if (next instanceof BankWithdrawPageInvalidToken) {
-      toLogin();
-    } else if (next instanceof BankWithdrawPageLoaded && next.bankAccountNumber) {
+    if (answered(next)) return;
+    if (next instanceof BankWithdrawPageLoaded && next.bankAccountNumber) {
       fields.account.update(next.bankAccountNumber);
-    } else if (next instanceof BankWithdrawPageResetQuestionMessage) {
-      void showSnackBarMessage(next.message);
-    } else if (next instanceof BankWithdrawPageValidateWithdrawalFail) {
-      void showSnackBarMessage(s.wrongPasswordOrWrongAnswer);
     } else if (next instanceof BankWithdrawActiveBonusOrFreebet) {
       void showWithdrawPromotionWarning(navigator, next.bonusCheck, () =>
         bloc.add(
@@ -322,30 +322,23 @@ export function RsWithdrawBank() {
   const rules = bloc.platformManager;
   const fields = useBankFields();
   const [amountError, checkAmount] = useAmountCheck();
-  const toLogin = useLoginHandOff();
-  const showRefusal = useRefusalDialog(rules);
   const accountId = useId();
   const clear = () => {
     fields.amount.update('');
     fields.account.update('');
   };
+  const answered = useWithdrawAnswers(RS_BANK_ANSWERS, {
+    successfully: s.bankWithdrawPageSuccessfully,
+    dailyWithdrawalLimitReached: s.bankWithdrawPageDailyWithdrawalLimitReached,
+    dailyLimitMark: null,
+    refusal: useRefusalDialog(rules),
+    clear,
+  });
 
   useBlocListener<RsBankWithdrawPageState>(bloc, (next) => {
-    if (next === RsBankWithdrawPageSuccessfully.instance) {
+    if (answered(next)) return;
+    if (next instanceof RsBankWithdrawPageError) {
       clear();
-      void showResultDialog(navigator, s.bankWithdrawPageSuccessfully, true);
-    } else if (next instanceof RsBankWithdrawPageError) {
-      clear();
-    } else if (next instanceof RsBankWithdrawPageDailyWithdrawalLimitReached) {
-      clear();
-      void showResultDialog(navigator, s.bankWithdrawPageDailyWithdrawalLimitReached, null);
-    } else if (next instanceof RsBankWithdrawPageUnsuccessfully) {
-      clear();
-      showRefusal(next.message);
-    } else if (next instanceof WithdrawOutcomeNotTaken) {
-      void showResultDialog(navigator, s.withdrawOutcomeNotTaken, false);
-    } else if (next instanceof RsBankWithdrawPageInvalidToken) {
-      toLogin();
     } else if (next instanceof RsBankWithdrawPageLoaded && next.selectedBankAccount) {
       fields.account.update(next.selectedBankAccount);
     } else if (next instanceof RsBankWithdrawActiveBonusOrFreebet) {

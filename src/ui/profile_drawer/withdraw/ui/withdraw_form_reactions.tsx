@@ -1,17 +1,28 @@
 import { useState, type ReactNode } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../platform/navigation';
+import type { ClassOf } from '../../../../platform/bloc';
+import { showSnackBarMessage } from '../../../../core/extension/context';
 import { Dialogs } from '../../../../core/ui/dialog/dialogs';
 import {
   blinkingVerificationRoute,
   BlinkingVerificationType,
 } from '../../../blinking_verification';
 import { useMoney } from '../../../common/use_money';
-import { WithdrawOutcomeCheckRequested, WithdrawOutcomeUnknown } from '../bloc/withdraw_outcome';
+import {
+  WithdrawOutcomeCheckRequested,
+  WithdrawOutcomeNotTaken,
+  WithdrawOutcomeUnknown,
+} from '../bloc/withdraw_outcome';
 import type { WithdrawFormRules } from '../bloc/withdraw_rules';
 import type { WithdrawFormFields } from '../bloc/withdraw_values';
 import { withdrawAmountError, type AmountBounds } from '../widgets/withdraw_amount_rule';
-import { WithdrawErrorView, WithdrawOutcomeView } from '../widgets/withdraw_widgets';
+import {
+  showResultDialog,
+  useLoginHandOff,
+  WithdrawErrorView,
+  WithdrawOutcomeView,
+} from '../widgets/withdraw_widgets';
 import styles from '../withdraw.module.css';
 
 /** The refusal dialog; where the edition shows the message, its link opens the verification. */
@@ -72,4 +83,58 @@ export function withdrawStandIn(
       />
     );
   return null;
+}
+
+/** The states of a withdrawal form whose answer every form shows alike. */
+export interface WithdrawAnswerStates {
+  readonly successfully: object;
+  readonly dailyWithdrawalLimitReached: ClassOf<object>;
+  readonly unsuccessfully: ClassOf<{ readonly message: string }>;
+  readonly invalidToken?: ClassOf<object>;
+  readonly resetQuestionMessage?: ClassOf<{ readonly message: string }>;
+  readonly validateWithdrawalFail?: ClassOf<object>;
+}
+
+/**
+ * A form's listener for the answers: the result dialogs (the typed amount cleared first), the
+ * not-taken notice, the login hand-off and the security check's messages. It says whether
+ * `next` was one of them.
+ */
+export function useWithdrawAnswers(
+  states: WithdrawAnswerStates,
+  shown: {
+    readonly successfully: string;
+    readonly dailyWithdrawalLimitReached: string;
+    /** The daily-limit dialog's mark: null for none. */
+    readonly dailyLimitMark: boolean | null;
+    refusal(message: string): void;
+    clear(): void;
+  },
+): (next: object) => boolean {
+  const s = useS();
+  const navigator = useNavigator();
+  const toLogin = useLoginHandOff();
+  return (next) => {
+    if (next === states.successfully) {
+      shown.clear();
+      void showResultDialog(navigator, shown.successfully, true);
+    } else if (next instanceof states.dailyWithdrawalLimitReached) {
+      shown.clear();
+      void showResultDialog(navigator, shown.dailyWithdrawalLimitReached, shown.dailyLimitMark);
+    } else if (next instanceof states.unsuccessfully) {
+      shown.clear();
+      shown.refusal(next.message);
+    } else if (next instanceof WithdrawOutcomeNotTaken) {
+      void showResultDialog(navigator, s.withdrawOutcomeNotTaken, false);
+    } else if (states.invalidToken && next instanceof states.invalidToken) {
+      toLogin();
+    } else if (states.resetQuestionMessage && next instanceof states.resetQuestionMessage) {
+      void showSnackBarMessage(next.message);
+    } else if (states.validateWithdrawalFail && next instanceof states.validateWithdrawalFail) {
+      void showSnackBarMessage(s.wrongPasswordOrWrongAnswer);
+    } else {
+      return false;
+    }
+    return true;
+  };
 }

@@ -2,7 +2,6 @@ import { useId, useState } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { showSnackBarMessage } from '../../../../core/extension/context';
 import { AuthenticationBloc } from '../../../authentication';
 import { LoadingBar } from '../../../common/loading_bar';
 import { TextEditingController } from '../../../common/text_input_field';
@@ -29,21 +28,17 @@ import {
   OfficeWithdrawPageValidateWithdrawalFail,
   type OfficeWithdrawPageState,
 } from '../bloc/office_withdraw/office_withdraw_page_state';
-import { WithdrawOutcomeNotTaken } from '../bloc/withdraw_outcome';
 import { leadingDecimal } from '../widgets/withdraw_amount_rule';
 import { showWithdrawPromotionWarning } from '../widgets/withdraw_promotion_warning_dialog';
-import {
-  showResultDialog,
-  useLoginHandOff,
-  WithdrawPageTextField,
-  WithdrawShimmer,
-} from '../widgets/withdraw_widgets';
+import { WithdrawPageTextField, WithdrawShimmer } from '../widgets/withdraw_widgets';
 import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
 import {
   formBounds,
   useAmountCheck,
   useRefusalDialog,
+  useWithdrawAnswers,
   withdrawStandIn,
+  type WithdrawAnswerStates,
 } from './withdraw_form_reactions';
 import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
@@ -63,6 +58,15 @@ export function WithdrawOfficeTab() {
   );
 }
 
+const OFFICE_ANSWERS: WithdrawAnswerStates = {
+  successfully: OfficeWithdrawPageSuccessfully.instance,
+  dailyWithdrawalLimitReached: OfficeWithdrawPageDailyWithdrawalLimitReached,
+  unsuccessfully: OfficeWithdrawPageUnsuccessfully,
+  invalidToken: OfficeWithdrawPageInvalidToken,
+  resetQuestionMessage: OfficeWithdrawPageResetQuestionMessage,
+  validateWithdrawalFail: OfficeWithdrawPageValidateWithdrawalFail,
+};
+
 /** The cash withdrawal at a betting office: city, office, amount, send. */
 export function Withdraw() {
   const s = useS();
@@ -73,30 +77,19 @@ export function Withdraw() {
   const [amount] = useState(() => new TextEditingController());
   const [errorLine, setErrorLine] = useState('');
   const [amountError, checkAmount] = useAmountCheck();
-  const toLogin = useLoginHandOff();
-  const showRefusal = useRefusalDialog(rules);
   const cityId = useId();
   const officeId = useId();
+  const answered = useWithdrawAnswers(OFFICE_ANSWERS, {
+    successfully: s.officeWithdrawPageSuccessfully,
+    dailyWithdrawalLimitReached: s.officeWithdrawPageDailyWithdrawalLimitReached,
+    dailyLimitMark: false,
+    refusal: useRefusalDialog(rules),
+    clear: () => amount.update(''),
+  });
 
   useBlocListener<OfficeWithdrawPageState>(bloc, (next) => {
-    if (next === OfficeWithdrawPageSuccessfully.instance) {
-      amount.update('');
-      void showResultDialog(navigator, s.officeWithdrawPageSuccessfully, true);
-    } else if (next instanceof OfficeWithdrawPageDailyWithdrawalLimitReached) {
-      amount.update('');
-      void showResultDialog(navigator, s.officeWithdrawPageDailyWithdrawalLimitReached, false);
-    } else if (next instanceof OfficeWithdrawPageUnsuccessfully) {
-      amount.update('');
-      showRefusal(next.message);
-    } else if (next instanceof WithdrawOutcomeNotTaken) {
-      void showResultDialog(navigator, s.withdrawOutcomeNotTaken, false);
-    } else if (next instanceof OfficeWithdrawPageInvalidToken) {
-      toLogin();
-    } else if (next instanceof OfficeWithdrawPageResetQuestionMessage) {
-      void showSnackBarMessage(next.message);
-    } else if (next instanceof OfficeWithdrawPageValidateWithdrawalFail) {
-      void showSnackBarMessage(s.wrongPasswordOrWrongAnswer);
-    } else if (next instanceof OfficeWithdrawActiveBonusOrFreebet) {
+    if (answered(next)) return;
+    if (next instanceof OfficeWithdrawActiveBonusOrFreebet) {
       void showWithdrawPromotionWarning(navigator, next.bonusCheck, () =>
         bloc.add(
           new OfficeWithdrawPageSubmittedAfterBonusOrFreebetValidation(amount.text, next.office),
