@@ -11,27 +11,32 @@ const toneStyles: Readonly<Record<SnackBarTone, { background: string; color: str
   success: { background: '#2e7d32', color: '#fff' },
 };
 
-// The message layer is drawn from the first message on; it shows messages made before it.
-let messageAsked = false;
+// The message layer is drawn once asked for (at the latest by the first message); it shows
+// messages made before it.
+let layerAsked = false;
 const askListeners = new Set<() => void>();
 
-/** Whether any message was asked for yet. */
-export function snackBarMessageAsked(): boolean {
-  return messageAsked;
+/** Whether the message layer was asked for yet. */
+export function snackBarLayerAsked(): boolean {
+  return layerAsked;
 }
 
-/** Called once, on the first message asked for; returns the unsubscribe. */
-export function subscribeToSnackBarMessages(listener: () => void): () => void {
+/** Asks for the message layer; its listeners hear of the first ask only. */
+export function askForSnackBarLayer(): void {
+  if (layerAsked) return;
+  layerAsked = true;
+  for (const listener of [...askListeners]) listener();
+}
+
+/** Called on the first ask for the message layer; returns the unsubscribe. */
+export function subscribeToSnackBarLayer(listener: () => void): () => void {
   askListeners.add(listener);
   return () => askListeners.delete(listener);
 }
 
 /** Shows one message at a time: the one on screen goes before the new one shows. */
 export async function showSnackBarMessage(text: string, tone?: SnackBarTone): Promise<void> {
-  if (!messageAsked) {
-    messageAsked = true;
-    for (const listener of [...askListeners]) listener();
-  }
+  askForSnackBarLayer();
   // Loaded with the notification layer, which the first screen does without.
   const { toast } = await import('sonner');
   toast.dismiss();

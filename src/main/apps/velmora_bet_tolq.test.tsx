@@ -11,8 +11,7 @@ import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
 import { ThemeChangeLocale, ThemeSwitchMode } from '../../ui/theme/bloc/theme_event';
 import { AuthenticationRestoreUserSession } from '../../ui/authentication/bloc/authentication_event';
 import type { AuthenticationBloc } from '../../ui/authentication/bloc/authentication_bloc';
-import { showSnackBarMessage } from '../../core/extension/context';
-import { ForegroundWatcher, SnackBarLayer, ThemeFollower } from './velmora_bet_tolq';
+import { ForegroundWatcher, ThemeFollower } from './velmora_bet_tolq';
 
 function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -39,12 +38,42 @@ describe('the root view', () => {
     ).toBe(true);
   });
 
-  it('draws the message layer only from the first message on, and shows that message', async () => {
-    render(<SnackBarLayer label="Obaveštenja" />);
-    expect(document.querySelector('[aria-label^="Obaveštenja"]')).toBeNull();
-    await act(async () => void (await showSnackBarMessage('Tiket je uplaćen')));
-    expect(await screen.findByText('Tiket je uplaćen')).toBeInTheDocument();
-    expect(document.querySelector('[aria-label^="Obaveštenja"]')).not.toBeNull();
+  describe('the message layer', () => {
+    const region = () => document.querySelector('[aria-label^="Obaveštenja"]');
+    // Fresh modules: whether the layer was asked for lasts for the page's life.
+    const fresh = async () => {
+      vi.resetModules();
+      const [root, context] = await Promise.all([
+        import('./velmora_bet_tolq'),
+        import('../../core/extension/context'),
+      ]);
+      return { ...root, ...context };
+    };
+
+    it('is drawn with the first message, which it shows', async () => {
+      const { SnackBarLayer, showSnackBarMessage } = await fresh();
+      render(<SnackBarLayer label="Obaveštenja" />);
+      expect(region()).toBeNull();
+      await act(async () => void (await showSnackBarMessage('Tiket je uplaćen')));
+      expect(await screen.findByText('Tiket je uplaćen')).toBeInTheDocument();
+      expect(region()).not.toBeNull();
+    });
+
+    it('is drawn once start-up is over when no message came', async () => {
+      const { SnackBarLayer, SNACK_BAR_LAYER_AFTER_START_MS } = await fresh();
+      vi.useFakeTimers();
+      try {
+        render(<SnackBarLayer label="Obaveštenja" />);
+        await act(
+          async () => void (await vi.advanceTimersByTimeAsync(SNACK_BAR_LAYER_AFTER_START_MS - 1)),
+        );
+        expect(region()).toBeNull();
+        await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+      } finally {
+        vi.useRealTimers();
+      }
+      await waitFor(() => expect(region()).not.toBeNull());
+    });
   });
 
   it('hands the theme state to the page: colours of the mode, and the language', async () => {

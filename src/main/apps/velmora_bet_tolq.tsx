@@ -21,23 +21,33 @@ import { TicketViewBloc, TicketViewInit, FloatBoxPanel } from '../../ui/ticket';
 import { SplashPageBloc, SplashPageInit, SplashPage, appSplashServices } from '../../ui/splash';
 import { ShellFrame } from '../../ui/scaffold';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
-import { snackBarMessageAsked, subscribeToSnackBarMessages } from '../../core/extension/context';
+import {
+  askForSnackBarLayer,
+  snackBarLayerAsked,
+  subscribeToSnackBarLayer,
+} from '../../core/extension/context';
 import { AppInitializer } from '../initializer/app_initializer';
 import { applyTheme, darkTheme, lightTheme } from '../../api/platform/app_theme';
 import { ThemeHandler } from '../../api/platform/theme_handler';
 import { applyViewColors } from '../../api/platform/view_colors';
 import styles from './velmora_bet_tolq.module.css';
 
-// The message layer is not needed for the first screen: it loads with the first message.
+// The message layer is not needed for the first screen: it loads with the first message, or
+// once start-up is over, so that its live region is there before a screen reader needs it.
 const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
+export const SNACK_BAR_LAYER_AFTER_START_MS = 5_000;
 
-/** The top-of-screen messages, drawn once the first one is asked for. */
+/** The top-of-screen messages, drawn from the first message on or after start-up. */
 export function SnackBarLayer({ label }: { label: string }) {
   const asked = useSyncExternalStore(
-    subscribeToSnackBarMessages,
-    snackBarMessageAsked,
-    snackBarMessageAsked,
+    subscribeToSnackBarLayer,
+    snackBarLayerAsked,
+    snackBarLayerAsked,
   );
+  useEffect(() => {
+    const timer = setTimeout(askForSnackBarLayer, SNACK_BAR_LAYER_AFTER_START_MS);
+    return () => clearTimeout(timer);
+  }, []);
   if (!asked) return null;
   return (
     <Suspense fallback={null}>
