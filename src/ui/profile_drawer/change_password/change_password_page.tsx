@@ -7,7 +7,6 @@ import { LoadingBar } from '../../common/loading_bar';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
 import { LoginInputField, TextEditingController } from '../../common/text_input_field';
-import { FormValidator } from '../common/patterns';
 import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
 import { ChangePasswordBloc } from './bloc/change_password_bloc';
 import { ChangePasswordSubmitted } from './bloc/change_password_event';
@@ -19,38 +18,7 @@ import {
 } from './bloc/change_password_state';
 import styles from './change_password_page.module.css';
 import { changePasswordBlocs } from './change_password_blocs';
-
-// The new-password field's texts are fixed, not catalogue messages.
-const NEW_PASSWORD_EMPTY = 'Unesi lozinku!';
-const NEW_PASSWORD_INVALID =
-  'Sifra mora sadrzati minimum osam karaktera od kojih jedno veliko slovo i jedan broj.';
-
-interface FieldErrors {
-  oldPassword: string | null;
-  newPassword: string | null;
-  repeat: string | null;
-}
-
-const NO_ERRORS: FieldErrors = { oldPassword: null, newPassword: null, repeat: null };
-
-/** The three field rules; a form with no error text is sent. */
-export function changePasswordErrors(
-  texts: { requiredField: string; passNotMatch: string },
-  oldPassword: string,
-  newPassword: string,
-  repeat: string,
-): FieldErrors {
-  return {
-    oldPassword: oldPassword.trim() === '' ? texts.requiredField : null,
-    newPassword:
-      newPassword === ''
-        ? NEW_PASSWORD_EMPTY
-        : FormValidator.passwordValid.test(newPassword)
-          ? null
-          : NEW_PASSWORD_INVALID,
-    repeat: repeat === newPassword ? null : texts.passNotMatch,
-  };
-}
+import { changePasswordErrors, NO_ERRORS, type FieldErrors } from './change_password_rules';
 
 /** Where a logged-in player changes the password. */
 export function ChangePasswordPage() {

@@ -4,7 +4,6 @@ import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
 import { showErrorDialog } from '../../../error_handler/widget/show_error_dialog';
 import { LoginInputField, TextEditingController } from '../../common/text_input_field';
-import { EmailValidator } from '../common/patterns';
 import { ClearIcon } from '../../common/icons/form_icons';
 import { AccountPageFrame } from '../common/widgets/account_page_frame';
 import accountStyles from '../common/widgets/account_form.module.css';
@@ -18,6 +17,7 @@ import {
 import { registerActivationPageRoute } from './register_activation_page_route';
 import styles from './register_activation.module.css';
 import { registerBlocs } from './register_blocs';
+import { isSendableEmail } from './bloc/activation_rules';
 
 /** Has the activation mail sent again to the address the player registered with. */
 export function RegisterSendActivationCodeAgainPage() {
@@ -30,11 +30,6 @@ export function RegisterSendActivationCodeAgainPage() {
       </BlocProvider>
     </AccountPageFrame>
   );
-}
-
-/** A non-empty address that matches the e-mail pattern. */
-export function isSendableEmail(text: string): boolean {
-  return text !== '' && EmailValidator.emailValid.test(text);
 }
 
 function RegisterSendActivationCodeAgainForm({

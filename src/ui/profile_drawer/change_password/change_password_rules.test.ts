@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { changePasswordErrors } from './change_password_page';
+import { changePasswordErrors } from './change_password_rules';
 
 const texts = { requiredField: 'Obavezno polje!', passNotMatch: 'Lozinke se ne poklapaju' };
 const LONG = 'Sifra mora sadrzati minimum osam karaktera od kojih jedno veliko slovo i jedan broj.';
