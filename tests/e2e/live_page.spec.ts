@@ -311,10 +311,10 @@ test("a moved odd marks its button only; when a sport's events all finish, the p
     'data-corner',
     'topRight',
   );
-  // The odd and the corner blink on the compositor, six times there and back in one run
-  // (a run that repeats would wake the page at every repeat), and end.
+  // The odd and the corner blink on the compositor as one mark, six times there and back in
+  // one run (a run that repeats would wake the page at every repeat), and end.
   const marks = await runningAnimations(row);
-  expect(marks.length).toBeGreaterThanOrEqual(2);
+  expect(marks.length).toBeGreaterThanOrEqual(1);
   for (const mark of marks) {
     expect(
       mark.properties.every((p) => COMPOSITOR_ONLY.includes(p)),

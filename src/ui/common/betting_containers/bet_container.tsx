@@ -8,11 +8,9 @@ import { equals } from '../../../platform/equality';
 import styles from './bet_container.module.css';
 import { handleBetContainerName } from './bet_container_rules';
 import { usePayoutBorder } from './use_payout_border';
-import { BlinkText } from './blink_text';
-import { BlinkingBetCorner } from './blinking_bet_corner';
+import { BlinkingOdd } from './blinking_odd';
 import { CHANGE_RED } from './event_bet_outcome_change';
 import { LockIcon } from '../icons/lock_icon';
-import { ThemeColors } from './theme_colors';
 import { useOutcomeSelected, useTapVibration } from './use_odd_button';
 import { useMoney } from '../use_money';
 
@@ -54,17 +52,21 @@ function BetContainerView({
   const O = betOutcome.isPlayable;
   const payoutBorder = usePayoutBorder(bet);
   const marked = E && B && O && blinkingColor !== null;
+  const label = handleBetContainerName(bet, betTypeShowType, event, isMatchPage, betOutcome);
 
   let second;
   if (marked) {
     second = (
-      <BlinkText
+      <BlinkingOdd
         // A new odd or a new mark blinks again from the start.
         key={`${betOutcome.odd}:${blinkingColor}`}
         text={rounded(betOutcome.odd)}
-        className={styles.blinkingOdd}
-        blinkColor={cssColor(blinkingColor)}
-        endColor={ThemeColors.titleSmall}
+        label={label}
+        labelClassName={styles.label!}
+        className={styles.blinkingOdd!}
+        color={cssColor(blinkingColor)}
+        corner={blinkingColor === CHANGE_RED ? 'bottomLeft' : 'topRight'}
+        payoutBorder={payoutBorder}
       />
     );
   } else if (E && B && O) {
@@ -99,17 +101,8 @@ function BetContainerView({
       data-payout-border={payoutBorder}
       aria-pressed={selected}
     >
-      <span className={styles.label}>
-        {handleBetContainerName(bet, betTypeShowType, event, isMatchPage, betOutcome)}
-      </span>
+      <span className={styles.label}>{label}</span>
       {second}
-      {marked && (
-        <BlinkingBetCorner
-          color={cssColor(blinkingColor)}
-          corner={blinkingColor === CHANGE_RED ? 'bottomLeft' : 'topRight'}
-          payoutBorder={payoutBorder}
-        />
-      )}
     </button>
   );
 }
