@@ -25,10 +25,11 @@ async function openCardTab(page: Page) {
   };
 }
 
-/** The card tab with an amount typed and the terms accepted. */
-async function filledCardTab(page: Page, amount: string) {
+/** The card tab with an amount and, when given, a promo code typed, and the terms accepted. */
+async function filledCardTab(page: Page, amount: string, promoCode?: string) {
   const tab = await openCardTab(page);
   await tab.amount.fill(amount);
+  if (promoCode !== undefined) await tab.promo.fill(promoCode);
   await tab.terms.check();
   return tab;
 }
@@ -77,10 +78,7 @@ test('a paid order: the bank page, then the success dialog; a double tap opens o
   page,
   sim,
 }) => {
-  const { amount, promo, terms, pay } = await openCardTab(page);
-  await amount.fill('50');
-  await promo.fill('DOBRODOSLI');
-  await terms.check();
+  const { pay } = await filledCardTab(page, '50', 'DOBRODOSLI');
   await pay.dblclick();
   const bank = bankPage(page);
   await expect(bank.getByRole('heading', { name: 'Nova Banka' })).toBeVisible();
@@ -251,10 +249,7 @@ test('an unknown promo code asks first: "Otkaži" sends nothing, "Nastavi" opens
   page,
   sim,
 }) => {
-  const { amount, promo, terms, pay } = await openCardTab(page);
-  await amount.fill('30');
-  await promo.fill('NEPOSTOJI');
-  await terms.check();
+  const { pay } = await filledCardTab(page, '30', 'NEPOSTOJI');
   await pay.click();
   const dialog = page.getByRole('dialog', { name: 'Obaveštenje' });
   await expect(dialog).toContainText('Navedeni kod ne postoji.');
