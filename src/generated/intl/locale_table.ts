@@ -25,12 +25,17 @@ export type OwnTexts<Absent extends SerbianTextKey, Kept extends SerbianTextKey>
   readonly [K in Exclude<SerbianTextKey, Absent | Kept>]: string;
 };
 
-/** The Serbian texts of `keys`, for a table that keeps their Serbian wording. */
-export function serbianTextsOf<K extends SerbianTextKey>(
-  keys: readonly K[],
-): { readonly [Key in K]: string } {
-  return Object.fromEntries(keys.map((key) => [key, serbianTexts[key]])) as {
-    readonly [Key in K]: string;
+/**
+ * The Serbian texts of every key but `absent`, for a table that words the rest of them its own
+ * way: its own texts go over these. The keys it keeps are named by type only, so that the
+ * table's file carries no list of them.
+ */
+export function serbianTextsWithout<A extends SerbianTextKey>(
+  absent: readonly A[],
+): { readonly [Key in Exclude<SerbianTextKey, A>]: string } {
+  const left = new Set<string>(absent);
+  return Object.fromEntries(Object.entries(serbianTexts).filter(([key]) => !left.has(key))) as {
+    readonly [Key in Exclude<SerbianTextKey, A>]: string;
   };
 }
 

@@ -1,7 +1,7 @@
 import { buildMessageMap, MessageLookupByLibrary, type MessageMap } from './message_lookup';
 import {
   builderEntries,
-  serbianTextsOf,
+  serbianTextsWithout,
   type OwnTexts,
   type TableBuilders,
   type TableTexts,
@@ -930,8 +930,7 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   bonusOutcomeChecking:
     'Odgovor na zahtjev za bonus nije stigao. Provjeravamo da li je obrađen; do tada se zahtjev ne šalje ponovo.',
   bonusAcceptFailed: 'Bonus nije prihvaćen. Molimo Vas pokušajte ponovo.',
-  limitsOutcomeSaved:
-    'Odgovor nije stigao, ali provjera je pokazala da su limiti sačuvani.',
+  limitsOutcomeSaved: 'Odgovor nije stigao, ali provjera je pokazala da su limiti sačuvani.',
   limitsOutcomeNotSaved:
     'Odgovor nije stigao, a provjera je pokazala da limiti nisu sačuvani. Možete ponovo pokušati.',
   limitsOutcomeCheckFailed:
@@ -955,7 +954,7 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
     'Odgovor na preuzimanje džekpota nije stigao, pa ne znamo da li je preuzet. Pritisnite PREUZMI da provjerimo: isti džekpot se ne može preuzeti dva puta.',
 };
 
-export const bosnianTexts: TableTexts<Absent> = { ...serbianTextsOf(keptKeys), ...ownTexts };
+export const bosnianTexts: TableTexts<Absent> = { ...serbianTextsWithout(absentKeys), ...ownTexts };
 
 export class MessageLookup extends MessageLookupByLibrary {
   readonly localeName = 'bs_Latn';

@@ -1,7 +1,7 @@
 import { buildMessageMap, MessageLookupByLibrary, type MessageMap } from './message_lookup';
 import {
   builderEntries,
-  serbianTextsOf,
+  serbianTextsWithout,
   type OwnTexts,
   type TableBuilders,
   type TableTexts,
@@ -960,8 +960,7 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
   bonusOutcomeChecking:
     'Odgovor na zahtjev za bonus nije stigao. Provjeravamo je li obrađen; do tada se zahtjev ne šalje ponovno.',
   bonusAcceptFailed: 'Bonus nije prihvaćen. Molimo Vas pokušajte ponovno.',
-  limitsOutcomeSaved:
-    'Odgovor nije stigao, ali provjera je pokazala da su limiti spremljeni.',
+  limitsOutcomeSaved: 'Odgovor nije stigao, ali provjera je pokazala da su limiti spremljeni.',
   limitsOutcomeNotSaved:
     'Odgovor nije stigao, a provjera je pokazala da limiti nisu spremljeni. Možete pokušati ponovno.',
   limitsOutcomeCheckFailed:
@@ -985,7 +984,10 @@ const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
     'Odgovor na preuzimanje jackpota nije stigao, pa ne znamo je li preuzet. Pritisnite PREUZMI da provjerimo: isti jackpot ne može se preuzeti dvaput.',
 };
 
-export const croatianTexts: TableTexts<Absent> = { ...serbianTextsOf(keptKeys), ...ownTexts };
+export const croatianTexts: TableTexts<Absent> = {
+  ...serbianTextsWithout(absentKeys),
+  ...ownTexts,
+};
 
 export class MessageLookup extends MessageLookupByLibrary {
   readonly localeName = 'hr_HR';
