@@ -20,8 +20,11 @@ export type TableBuilders = {
   readonly [K in SerbianBuilderKey]: (...args: Parameters<(typeof serbianBuilders)[K]>) => string;
 };
 
-/** The texts of a table, less `Kept`, which keep the Serbian wording. */
-export type OwnTexts<Absent extends SerbianTextKey, Kept extends SerbianTextKey> = {
+/** The texts of a table, less `Kept`, which keep the Serbian wording; each kept key is a key of the table. */
+export type OwnTexts<
+  Absent extends SerbianTextKey,
+  Kept extends Exclude<SerbianTextKey, Absent>,
+> = {
   readonly [K in Exclude<SerbianTextKey, Absent | Kept>]: string;
 };
 

@@ -78,639 +78,638 @@ export const bosnianBuilders: TableBuilders = {
 };
 
 /** Keys whose Serbian wording Bosnian keeps. */
-const keptKeys = [
-  'VoidExpired',
-  'VoidPaid',
-  'WaitingForRecalculation',
-  'accept',
-  'acceptBonus',
-  'addNewBankAccount',
-  'amount',
-  'amountAfterTransRewards',
-  'amountOfBet',
-  'appDrawerBosnia',
-  'appDrawerCroatia',
-  'appDrawerEnglish',
-  'appDrawerHelp',
-  'appDrawerMontenegro',
-  'appDrawerSerbian',
-  'appDrawerShowLicenses',
-  'appDrawerSupport',
-  'approved',
-  'autoRejectAcceptanceTimeout',
-  'autoRejectTakeOverTimeout',
-  'autoRejectTradeTimeout',
-  'automaticallyRejected',
-  'balance',
-  'balanceAfterTransaction',
-  'bankAccount',
-  'bankAmount',
-  'bankCurrency',
-  'bankDesiredAmount',
-  'bankNumSave',
-  'bankPayer',
-  'bankPaymentCode',
-  'bankPaymentForOnline',
-  'bankPurposeOfPayment',
-  'bankRecipient',
-  'bankRecipientNum',
-  'bestFriendName',
-  'blinkingVerificationMessage',
-  'blinkingVerificationTitle',
-  'bonus',
-  'bonusName',
-  'bonusTicketDialogAccept',
-  'bonusTicketDialogDecline',
-  'bonusTicketPairNumber',
-  'bonusTicketSelection',
-  'bonusTicketTotalOdd',
-  'bottomNavigationBarCasino',
-  'bottomNavigationBarHome',
-  'bottomNavigationBarLive',
-  'bottomNavigationBarSport',
-  'bottomNavigationBarVirtual',
-  'calendarEndDate',
-  'calendarEnterDate',
-  'calendarError',
-  'calendarRangInvalid',
-  'calendarSaveText',
-  'calendarSelectDate',
-  'calendarStartDate',
-  'calendarTextInvalid',
-  'cancel',
-  'cardPaymentMessageAuthCode',
-  'cardPaymentMessageDateCreated',
-  'cardPaymentMessageTitle',
-  'cardPaymentMessageTransactionId',
-  'cashBack',
-  'cashBackExpired',
-  'cashBackPaid',
-  'cashOut',
-  'cashOutError',
-  'cashOutWaiting',
-  'casinoGamesInTournament',
-  'casinoLiveGamesTabName',
-  'casinoPageDemoButton',
-  'casinoPageGameDescriptionNotAvailable',
-  'casinoPageGameNoGamesForSelectedSection',
-  'casinoPageGameSearch',
-  'casinoPageNewGames',
-  'casinoPageNoSearchResults',
-  'casinoPagePlayButton',
-  'casinoPagePopularGames',
-  'casinoPagePromotionInfoButtonText',
-  'casinoPageSearchGames',
-  'casinoPageSearchResults',
-  'casinoPageShowAll',
-  'casinoSlotTabName',
-  'casinoTournamentDuration',
-  'casinoTournamentEnd',
-  'casinoTournamentFinished',
-  'casinoTournamentNoActivePlayers',
-  'casinoTournamentNoActiveTournaments',
-  'casinoTournamentPrizePool',
-  'casinoTournamentRankListPlayer',
-  'casinoTournamentRankListPoints',
-  'casinoTournamentRankListPosition',
-  'casinoTournamentRankListTitle',
-  'casinoTournamentRunningNow',
-  'casinoTournamentShowStandings',
-  'casinoTournamentStandings',
-  'casinoTournamentStart',
-  'casinoTournamentStartingSoon',
-  'casinoTournamentUserPoints',
-  'casinoTournamentUserPosition',
-  'casinoTournamentsTabName',
-  'casinoTransactions',
-  'childhoodHero',
-  'choosePersonalQuestion',
-  'close',
-  'conditionallyApproved',
-  'confirm',
-  'confirmNewPass',
-  'confirmationDialogDeleteMessage',
-  'content',
-  'continueBtnText',
-  'create',
-  'createSms',
-  'createdOnRewards',
-  'creditCardNotValid',
-  'custom',
-  'customerCancelled',
-  'darkMode',
-  'date',
-  'deactivateBonus',
-  'declineTermsAndConditions',
-  'depositAVoucherDeposit',
-  'depositAVoucherDepositDescription',
-  'depositAVoucherDepositTransactionLimit',
-  'depositAllTab',
-  'depositCardCVVNumber',
-  'depositCardExpirationYear',
-  'depositCardNumber',
-  'depositEnterAmount',
-  'depositEnterCVV',
-  'depositEnterCardNumber',
-  'depositEnterDesiredAmount',
-  'depositEnterFirstName',
-  'depositEnterLastName',
-  'depositEnterYear',
-  'depositGlovoDepositTextFieldHintLable',
-  'depositGlovoDepositTitle',
-  'depositKlikerDeposit',
-  'depositMethodPromoCodeField',
-  'depositPromoCodeNotExistingMessageTitle',
-  'depositTransactionDetailsBankAuthorizationCode',
-  'depositTransactionDetailsPaymentMethod',
-  'depositTransactionDetailsReferenceNumber',
-  'depositTransactionLimits',
-  'depositXBoneDeposit',
-  'depozitronWithdrawSelectMessErrorOffice',
-  'dobCalendarButtonConfirm',
-  'dobCalendarButtonHelpText',
-  'email',
-  'emailAddressNotValid',
-  'emailOrUserName',
-  'emptyTicket',
-  'eneterSMSDialogText',
-  'enterAmount',
-  'enterCode',
-  'enterValidNumber',
-  'error',
-  'errorCodeMessageAuthorizationTokenHasExpired',
-  'errorCodeMessageErrorOccuredAtPlatform',
-  'errorCodeMessageEventIsOffline',
-  'errorCodeMessageException',
-  'errorCodeMessageFreebetRequirementsAreNotReached',
-  'errorCodeMessageMinimumNumberOnEventsRequirementsAreNotMer',
-  'errorCodeMessageNumberOfEventsInLeagueIsHigherThanAllowed',
-  'errorCodeMessageOnlySingleBetsAreAllowedInCompetition',
-  'errorCodeMessageOnlySingleBetsAreAllowedInEvent',
-  'errorCodeMessageOnlySingleBetsAreAllowedInRegion',
-  'errorCodeMessageOnlySingleBetsAreAllowedInSport',
-  'errorCodeMessagePasswordForUserIsNotCorrent',
-  'errorCodeMessagePayoutIsNotAllowedInCurrentOffice',
-  'errorCodeMessagePinCodeIsInvalid',
-  'errorCodeMessageRiskServiceIsNotAvailable',
-  'errorCodeMessageSentTicketHasMoreEventsInCombThanMaximumAllowed',
-  'errorCodeMessageSentTicketHasMoreEventsThanAllowed',
-  'errorCodeMessageSentTicketHasOddThatIsHigherThanMaximumAllowed',
-  'errorCodeMessageStakeOnTicketIsLowerThanAllowed',
-  'errorCodeMessageStakePerCombOnTicketIsLowerThanAllowed',
-  'errorCodeMessageThereAreOfflineBetsOnTicket',
-  'errorCodeMessageTicketIsAutomaticallyRejected',
-  'errorCodeMessageTicketIsNotActive',
-  'errorCodeMessageTicketIsNotFound',
-  'errorCodeMessageTicketIsNotVerified',
-  'errorCodeMessageTicketStakeIsHigherThanMaximumAllowed',
-  'errorCodeMessageTicketStatusIsNotValid',
-  'errorCodeMessageUserDoesNotHaveEnoughFundsToMakeTransaction',
-  'errorCodeMessageUserIDIsNotValid',
-  'errorCodeMessageUserIsApprovedButNotAuthorized',
-  'errorCodeMessageUserIsNotAuth',
-  'errorCodeMessageUserIsNotValid',
-  'errorCodeMessageVoidingTicketIsNotWon',
-  'eventsPageErrorAddingEventToTicket',
-  'eventsPageNoSearchResults',
-  'eventsPagePaginationPreviousPage',
-  'eventsTimeFilterTypeAll',
-  'expired',
-  'expressCodeCopied',
-  'expressCodeCopy',
-  'failed',
-  'fastTicket',
-  'fastTicketConditionalyApproved',
-  'favoriteBook',
-  'favoriteClub',
-  'favoriteHobby',
-  'fifteenDays',
-  'filterByPeriod',
-  'filterPageCancelButton',
-  'filterPageEventFilterTitle',
-  'filterPageEventSearch',
-  'firstCar',
-  'forgetPersonalQuestionOrAnswer',
-  'forgotPass',
-  'forgotPasswordPageCancelButton',
-  'forgotPasswordPageErrorMessage',
-  'forgotPasswordPageErrorTitle',
-  'forgotPasswordPageSendButton',
-  'forgotPasswordPageTitle',
-  'fortyFiveMinutes',
-  'fourHour',
-  'freeBetTransactionPageAmount',
-  'freeBetTransactionPageDate',
-  'freeBetTransactionPageTransactionType',
-  'freebetName',
-  'gameTransactionAmount',
-  'gameTransactionBalance',
-  'gameTransactionBalanceAfterTransaction',
-  'gameTransactionCreated',
-  'gameTransactionTransactionId',
-  'gameTransactionType',
-  'gameTransactionsDesc',
-  'homeInfo',
-  'homeLivePopular',
-  'homeMostPlayedViewAll',
-  'homePet',
-  'homePopularMatches',
-  'homeResults',
-  'homeStatistics',
-  'idTransactionRewards',
-  'identityConfirmationNumberPendingLabel',
-  'identityConfirmationNumberUnverifiedLabel',
-  'identityConfirmationPhoneVerificationResendCodeLabel',
-  'identityConfirmationPhoneVerificationSmsNotArriveQuestionLabel',
-  'identityConfirmationProfileUnverifiedLabel',
-  'identityConfirmationProfileVerifiedLabel',
-  'infinite',
-  'invalidVoucherCodeTransactionStatus',
-  'klikerCodeLengthLimit',
-  'language',
-  'limit',
-  'limitsTabDailyLimitTitle',
-  'liveBettingLabel',
-  'liveBettingNoEvents',
-  'liveCasinoTransactions',
-  'liveChatEmailAddressNotValid',
-  'liveChatNoAvailableAgents',
-  'liveChatOfflineFormCancelButton',
-  'liveChatOfflineFormChatEnded',
-  'liveChatOfflineFormConfirmButton',
-  'liveChatOfflineFormEmailAddressInput',
-  'liveChatOfflineFormMassageInput',
-  'liveChatOfflineFormMessageLabel',
-  'liveChatOfflineFormTitle',
-  'liveEventsSortBy',
-  'liveEventsSortByCompetition',
-  'liveEventsSortByTime',
-  'liveGamesTitle',
-  'liveGamesTransactions',
-  'loadExpressTickets',
-  'login',
-  'loginFormRememberMe',
-  'matchLiveNoActiveOdds',
-  'maximumPayout',
-  'menuNavigationDrawerLiveSport',
-  'menuNavigationDrawerSport',
-  'messageMustBeLoggedIn',
-  'miniGames',
-  'minimumPayout',
-  'mostPlayedMatchesLabel',
-  'motherLastName',
-  'myTicketSystem',
-  'newPass',
-  'newStatus',
-  'nickName',
-  'no',
-  'noActiveBonus',
-  'noActiveFreebet',
-  'noFunds',
-  'noRewards',
-  'notAuthorized',
-  'officeAddress',
-  'officeWithdrawPageDailyWithdrawalLimitReached',
-  'oldPass',
-  'oneDay',
-  'oneHour',
-  'open',
-  'outrights',
-  'paid',
-  'passNotMatch',
-  'passed',
-  'password',
-  'passwordExpirationPageErrorTitle',
-  'passwordExpirationPasswordPageCancelButton',
-  'passwordExpirationPasswordPageErrorMessage',
-  'passwordExpirationPasswordPageTitle',
-  'paymentAltapayDeposit',
-  'paymentBankDeposit',
-  'paymentCardDeposit',
-  'paymentCardName',
-  'paymentInvalidFormatErrorTitle',
-  'paymentLimit',
-  'paymentPageBankDepositPurposeOfPayment',
-  'paymentPayspotDeposit',
-  'paymentTerms',
-  'paymentViaSMS',
-  'pending',
-  'phoneMustHaveEightDigits',
-  'phoneNum',
-  'phoneVerification',
-  'phoneVerificationError',
-  'platformTicketRollback',
-  'playForMoney',
-  'playerDeleteMessage',
-  'playerMessagesNew',
-  'playerReadMessages',
-  'poker',
-  'popupDescriptionNotificationsSessionExpired',
-  'popupMessageCloseDialog',
-  'popupTitleNotificationsSessionExpired',
-  'postpaidPayment',
-  'potentialFreebet',
-  'preMatchPageAllEvents',
-  'preMatchPageMostPlayedEvents',
-  'preMatchPageNextEvents',
-  'prepaidPayment',
-  'prijava',
-  'processingApproval',
-  'profileAcc',
-  'profileAvailableForPayment',
-  'profileAvailableFunds',
-  'profileAvatarChangeError',
-  'profileBihDeleteAccountInfo',
-  'profileBonus',
-  'profileBonusTransactions',
-  'profileDeleteAccount',
-  'profileDeleteAccountInfo',
-  'profileFreebet',
-  'profileFreebetTransactions',
-  'profileGameTransactions',
-  'profileIdentity',
-  'profileIdentityDesc',
-  'profileIdentityDocuments',
-  'profileIdentityDocumentsErrorDelete',
-  'profileIdentityDocumentsUploading',
-  'profileIdentityPhone',
-  'profileLimits',
-  'profileLimitsBet',
-  'profileLimitsDeposit',
-  'profileLimitsFreebet',
-  'profileLimitsGame',
-  'profileLimitsGameChose',
-  'profileLimitsGameChosePeriod',
-  'profileLimitsGameCollingOff',
-  'profileLimitsGameSelfExclusion',
-  'profileLimitsGameTimeOut',
-  'profileLimitsGameTimeOutPausePeriod',
-  'profileLimitsGameTimeOutPlayingPeriod',
-  'profileLimitsGameTimeOutSelfExclusion',
-  'profileLimitsLoss',
-  'profileLoginHistory',
-  'profileLoginHistoryIPAddress',
-  'profileLoginHistorySessionDevice',
-  'profileLoginHistorySessionEnd',
-  'profileLoginHistorySessionStart',
-  'profileLogout',
-  'profileMessages',
-  'profileMneDeleteAccountInfo',
-  'profileMyProfile',
-  'profileMyProfileAddress',
-  'profileMyProfileCity',
-  'profileMyProfileCityNoFound',
-  'profileMyProfileCounty',
-  'profileMyProfileDateOfBirth',
-  'profileMyProfileGender',
-  'profileMyProfileGenderFemale',
-  'profileMyProfileGenderMale',
-  'profileMyProfileJMBG',
-  'profileMyProfileLastName',
-  'profileMyProfileName',
-  'profileMyProfileUsername',
-  'profileNoActiveBonus',
-  'profileNoAvailableFunds',
-  'profileNoLockedFreebet',
-  'profilePayment',
-  'profilePaymentChooseMethod',
-  'profilePaymentTransactions',
-  'profilePlayerId',
-  'profilePromotionsActiveBonuses',
-  'profilePromotionsActiveFreebet',
-  'profilePromotionsActivity',
-  'profilePromotionsHistory',
-  'profilePromotionsHistoryCurrentAssets',
-  'profilePromotionsHistoryEndingDate',
-  'profilePromotionsHistoryRedeemedAmount',
-  'profileReserved',
-  'profileRewards',
-  'profileSportTickets',
-  'profileSportTransactions',
-  'profileTolqDeleteAccountInfo',
-  'profileTransactions',
-  'profileWithdrawal',
-  'promotionRewards',
-  'promotionTitle',
-  'quota',
-  'redeem',
-  'register',
-  'registerActivationFormAccountActivationMessage',
-  'registerActivationFormMessageHowToActivateAccount',
-  'registerActivationFormResendCodeAgain',
-  'registerFormAddress',
-  'registerFormAreaCode',
-  'registerFormCity',
-  'registerFormCityNotFound',
-  'registerFormCitySelect',
-  'registerFormConfirmPassword',
-  'registerFormConfirmPasswordNotMatch',
-  'registerFormCountry',
-  'registerFormCountryBosniaAndHercegovina',
-  'registerFormCountryMontenegro',
-  'registerFormCountryRepublikaSrpska',
-  'registerFormCountrySerbia',
-  'registerFormDateOfBirth',
-  'registerFormDobInvalid',
-  'registerFormDobNotAdult',
-  'registerFormEmail',
-  'registerFormEmailNotValid',
-  'registerFormError',
-  'registerFormFirstName',
-  'registerFormFirstNameInvalid',
-  'registerFormGender',
-  'registerFormGenderFemale',
-  'registerFormGenderMale',
-  'registerFormLastName',
-  'registerFormLastNameInvalid',
-  'registerFormMobileNumber',
-  'registerFormMobileNumberInvalidMessage',
-  'registerFormPID',
-  'registerFormPIDInvalid',
-  'registerFormPIDInvalidLength',
-  'registerFormPassportNumber',
-  'registerFormPassportNumberInvalidLength',
-  'registerFormPassword',
-  'registerFormPasswordInvalidMessage',
-  'registerFormPersonalAnswer',
-  'registerFormPersonalQuestion',
-  'registerFormPoliticalActivity',
-  'registerFormPromoCode',
-  'registerFormPromotionAgreement',
-  'registerFormRegisterButton',
-  'registerFormRequiredField',
-  'registerFormSendActivationEmailAgainButton',
-  'registerFormTermAndConditionAgreement',
-  'registerFormTermAndConditionAgreementLink',
-  'registerFormTermAndConditionAgreementLinkZarnShop',
-  'registerFormTitle',
-  'registerFormUsername',
-  'registerFormUsernameInvalidMessage',
-  'registerFormZipCode',
-  'registerFormZipCodeInvalidLength',
-  'registerSendActivationCodeEmailNotValid',
-  'registerSendActivationDescription',
-  'registerSendActivationSendEmailButton',
-  'registerSendActivationTitle',
-  'registerTolqFormPassportNumber',
-  'registrationSearchTextFieldHintText',
-  'rejected',
-  'requiredField',
-  'resendTicketCode',
-  'resendTicketMatches',
-  'resendTicketPayout',
-  'resendTicketQuestion',
-  'resendTicketQuit',
-  'resendTicketRepeat',
-  'resendTicketStake',
-  'rewards',
-  'rewardsJackpot',
-  'rewardsTournament',
-  'save',
-  'savePhoneVerification',
-  'secretCode',
-  'seePromotion',
-  'selectAppLanguage',
-  'send',
-  'settings',
-  'settingsSportBasketball',
-  'settingsSportFootball',
-  'settingsSportHandball',
-  'settingsSportHockeyOnIce',
-  'settingsSportTableTennis',
-  'settingsSportTennis',
-  'settingsSportVolleyball',
-  'sevenDays',
-  'sixtyMinutes',
-  'slotTransactions',
-  'smsMinValueWarning',
-  'splashContinueWithoutUpdate',
-  'splashDownloadUpdate',
-  'splashDownloadingApk',
-  'splashInvalidLocationBih',
-  'splashInvalidLocationCro',
-  'splashInvalidLocationMne',
-  'splashInvalidLocationSrb',
-  'splashInvalidLocationTolq',
-  'splashLocationPermissionRequired',
-  'splashNewUpdateAvailable',
-  'splashOpenAppStore',
-  'splashRequestLocationPermission',
-  'splashStoragePermissionRequired',
-  'splashTryAgain',
-  'sportBonusTickets',
-  'sportFreebetTickets',
-  'sportSettings',
-  'sportTicketDialogError',
-  'sportTickets',
-  'sportTicketsDesc',
-  'sportTransactions',
-  'status',
-  'storno',
-  'termsAndConditions',
-  'termsAndConditionsTitle',
-  'thirtyDays',
-  'thirtyMinutes',
-  'threeHour',
-  'threeYears',
-  'ticket',
-  'ticketCheckTicketCode',
-  'ticketErrorDialogJustSinglesBet',
-  'ticketErrorDialogOfflineBets',
-  'ticketErrorDialogPleaseTryAgain',
-  'ticketErrorDialogRestrictedItems',
-  'ticketMyTicketPairs',
-  'ticketMyTickets',
-  'ticketMyTicketsActive',
-  'ticketMyTicketsAll',
-  'ticketMyTicketsCanceled',
-  'ticketMyTicketsCashOut',
-  'ticketMyTicketsCashback',
-  'ticketMyTicketsLosing',
-  'ticketMyTicketsWinning',
-  'ticketOddChangeDialogTitle',
-  'ticketRegular',
-  'ticketSystem',
-  'ticketTicketCheckNumOfPairs',
-  'ticketTicketCheckScan',
-  'ticketVIewBonusMultipleOdds',
-  'ticketViewAcceptAll',
-  'ticketViewAcceptBigger',
-  'ticketViewBonusSystem',
-  'ticketViewDeleteTicket',
-  'ticketViewExpress',
-  'ticketViewMatches',
-  'ticketViewMinWin',
-  'ticketViewOdd',
-  'ticketViewPaymentPerCombination',
-  'ticketViewPotWin',
-  'ticketViewStake',
-  'ticketViewTotalOfCombinations',
-  'ticketViewUplata',
-  'tickets',
-  'ticketsId',
-  'today',
-  'topMatches',
-  'twoHour',
-  'typeOfPayment',
-  'typeOfTransactions',
-  'typeOfWithdraw',
-  'validVoucherCodePaymentSuccessfulTransactionDate',
-  'validVoucherCodePaymentSuccessfulTransactionId',
-  'validVoucherCodePaymentSuccessfulVoucherCode',
-  'validateMessageErrorTicketPayment',
-  'validationMessage',
-  'velmoraBonusEvents',
-  'velmoraBonusTicket',
-  'verificationCode',
-  'verifyAccountToRequestPayoutMessage',
-  'vibrationMode',
-  'virtualGamesPageAll',
-  'virtualGamesPageDescription',
-  'virtualGamesPageElbet',
-  'virtualGamesPageGoldenRace',
-  'virtualGamesPageImageLoadedError',
-  'virtualGamesPageNSoft',
-  'virtualGamesPagePlayButton',
-  'virtualGamesPageSpribe',
-  'virtualGamesPageTitle',
-  'virtualGamesPromotionFilterTitle',
-  'virtualGamesTransactions',
-  'voidStatus',
-  'waitingApproval',
-  'waitingForPlatformAuthorization',
-  'withdrawBank',
-  'withdrawBankInput',
-  'withdrawBankNum',
-  'withdrawBankNumInputDesc',
-  'withdrawDepozitron',
-  'withdrawDepozitronUserNotVerified',
-  'withdrawInOffice',
-  'withdrawOffice',
-  'withdrawOfficeChose',
-  'withdrawOfficeCity',
-  'withdrawOfficeDesc',
-  'withdrawPromotionsBonusAmount',
-  'withdrawPromotionsFreebetAmount',
-  'withdrawPromotionsWarning',
-  'withdrawPromotionsWarningAmount',
-  'withdrawPromotionsWarningBonusFonds',
-  'withdrawPromotionsWarningFreebetFonds',
-  'withdrawPromotionsWarningMaxAmount',
-  'withdrawSelectMessErrorCity',
-  'withdrawSelectMessErrorOffice',
-  'withdrawTextBIH',
-  'withrawTextTOLQ',
-  'won',
-  'wrongPass',
-  'wrongPasswordOrWrongAnswer',
-  'xBonCodeLengthLimit',
-  'yes',
-] as const satisfies readonly Exclude<SerbianTextKey, Absent>[];
+type KeptKey =
+  | 'VoidExpired'
+  | 'VoidPaid'
+  | 'WaitingForRecalculation'
+  | 'accept'
+  | 'acceptBonus'
+  | 'addNewBankAccount'
+  | 'amount'
+  | 'amountAfterTransRewards'
+  | 'amountOfBet'
+  | 'appDrawerBosnia'
+  | 'appDrawerCroatia'
+  | 'appDrawerEnglish'
+  | 'appDrawerHelp'
+  | 'appDrawerMontenegro'
+  | 'appDrawerSerbian'
+  | 'appDrawerShowLicenses'
+  | 'appDrawerSupport'
+  | 'approved'
+  | 'autoRejectAcceptanceTimeout'
+  | 'autoRejectTakeOverTimeout'
+  | 'autoRejectTradeTimeout'
+  | 'automaticallyRejected'
+  | 'balance'
+  | 'balanceAfterTransaction'
+  | 'bankAccount'
+  | 'bankAmount'
+  | 'bankCurrency'
+  | 'bankDesiredAmount'
+  | 'bankNumSave'
+  | 'bankPayer'
+  | 'bankPaymentCode'
+  | 'bankPaymentForOnline'
+  | 'bankPurposeOfPayment'
+  | 'bankRecipient'
+  | 'bankRecipientNum'
+  | 'bestFriendName'
+  | 'blinkingVerificationMessage'
+  | 'blinkingVerificationTitle'
+  | 'bonus'
+  | 'bonusName'
+  | 'bonusTicketDialogAccept'
+  | 'bonusTicketDialogDecline'
+  | 'bonusTicketPairNumber'
+  | 'bonusTicketSelection'
+  | 'bonusTicketTotalOdd'
+  | 'bottomNavigationBarCasino'
+  | 'bottomNavigationBarHome'
+  | 'bottomNavigationBarLive'
+  | 'bottomNavigationBarSport'
+  | 'bottomNavigationBarVirtual'
+  | 'calendarEndDate'
+  | 'calendarEnterDate'
+  | 'calendarError'
+  | 'calendarRangInvalid'
+  | 'calendarSaveText'
+  | 'calendarSelectDate'
+  | 'calendarStartDate'
+  | 'calendarTextInvalid'
+  | 'cancel'
+  | 'cardPaymentMessageAuthCode'
+  | 'cardPaymentMessageDateCreated'
+  | 'cardPaymentMessageTitle'
+  | 'cardPaymentMessageTransactionId'
+  | 'cashBack'
+  | 'cashBackExpired'
+  | 'cashBackPaid'
+  | 'cashOut'
+  | 'cashOutError'
+  | 'cashOutWaiting'
+  | 'casinoGamesInTournament'
+  | 'casinoLiveGamesTabName'
+  | 'casinoPageDemoButton'
+  | 'casinoPageGameDescriptionNotAvailable'
+  | 'casinoPageGameNoGamesForSelectedSection'
+  | 'casinoPageGameSearch'
+  | 'casinoPageNewGames'
+  | 'casinoPageNoSearchResults'
+  | 'casinoPagePlayButton'
+  | 'casinoPagePopularGames'
+  | 'casinoPagePromotionInfoButtonText'
+  | 'casinoPageSearchGames'
+  | 'casinoPageSearchResults'
+  | 'casinoPageShowAll'
+  | 'casinoSlotTabName'
+  | 'casinoTournamentDuration'
+  | 'casinoTournamentEnd'
+  | 'casinoTournamentFinished'
+  | 'casinoTournamentNoActivePlayers'
+  | 'casinoTournamentNoActiveTournaments'
+  | 'casinoTournamentPrizePool'
+  | 'casinoTournamentRankListPlayer'
+  | 'casinoTournamentRankListPoints'
+  | 'casinoTournamentRankListPosition'
+  | 'casinoTournamentRankListTitle'
+  | 'casinoTournamentRunningNow'
+  | 'casinoTournamentShowStandings'
+  | 'casinoTournamentStandings'
+  | 'casinoTournamentStart'
+  | 'casinoTournamentStartingSoon'
+  | 'casinoTournamentUserPoints'
+  | 'casinoTournamentUserPosition'
+  | 'casinoTournamentsTabName'
+  | 'casinoTransactions'
+  | 'childhoodHero'
+  | 'choosePersonalQuestion'
+  | 'close'
+  | 'conditionallyApproved'
+  | 'confirm'
+  | 'confirmNewPass'
+  | 'confirmationDialogDeleteMessage'
+  | 'content'
+  | 'continueBtnText'
+  | 'create'
+  | 'createSms'
+  | 'createdOnRewards'
+  | 'creditCardNotValid'
+  | 'custom'
+  | 'customerCancelled'
+  | 'darkMode'
+  | 'date'
+  | 'deactivateBonus'
+  | 'declineTermsAndConditions'
+  | 'depositAVoucherDeposit'
+  | 'depositAVoucherDepositDescription'
+  | 'depositAVoucherDepositTransactionLimit'
+  | 'depositAllTab'
+  | 'depositCardCVVNumber'
+  | 'depositCardExpirationYear'
+  | 'depositCardNumber'
+  | 'depositEnterAmount'
+  | 'depositEnterCVV'
+  | 'depositEnterCardNumber'
+  | 'depositEnterDesiredAmount'
+  | 'depositEnterFirstName'
+  | 'depositEnterLastName'
+  | 'depositEnterYear'
+  | 'depositGlovoDepositTextFieldHintLable'
+  | 'depositGlovoDepositTitle'
+  | 'depositKlikerDeposit'
+  | 'depositMethodPromoCodeField'
+  | 'depositPromoCodeNotExistingMessageTitle'
+  | 'depositTransactionDetailsBankAuthorizationCode'
+  | 'depositTransactionDetailsPaymentMethod'
+  | 'depositTransactionDetailsReferenceNumber'
+  | 'depositTransactionLimits'
+  | 'depositXBoneDeposit'
+  | 'depozitronWithdrawSelectMessErrorOffice'
+  | 'dobCalendarButtonConfirm'
+  | 'dobCalendarButtonHelpText'
+  | 'email'
+  | 'emailAddressNotValid'
+  | 'emailOrUserName'
+  | 'emptyTicket'
+  | 'eneterSMSDialogText'
+  | 'enterAmount'
+  | 'enterCode'
+  | 'enterValidNumber'
+  | 'error'
+  | 'errorCodeMessageAuthorizationTokenHasExpired'
+  | 'errorCodeMessageErrorOccuredAtPlatform'
+  | 'errorCodeMessageEventIsOffline'
+  | 'errorCodeMessageException'
+  | 'errorCodeMessageFreebetRequirementsAreNotReached'
+  | 'errorCodeMessageMinimumNumberOnEventsRequirementsAreNotMer'
+  | 'errorCodeMessageNumberOfEventsInLeagueIsHigherThanAllowed'
+  | 'errorCodeMessageOnlySingleBetsAreAllowedInCompetition'
+  | 'errorCodeMessageOnlySingleBetsAreAllowedInEvent'
+  | 'errorCodeMessageOnlySingleBetsAreAllowedInRegion'
+  | 'errorCodeMessageOnlySingleBetsAreAllowedInSport'
+  | 'errorCodeMessagePasswordForUserIsNotCorrent'
+  | 'errorCodeMessagePayoutIsNotAllowedInCurrentOffice'
+  | 'errorCodeMessagePinCodeIsInvalid'
+  | 'errorCodeMessageRiskServiceIsNotAvailable'
+  | 'errorCodeMessageSentTicketHasMoreEventsInCombThanMaximumAllowed'
+  | 'errorCodeMessageSentTicketHasMoreEventsThanAllowed'
+  | 'errorCodeMessageSentTicketHasOddThatIsHigherThanMaximumAllowed'
+  | 'errorCodeMessageStakeOnTicketIsLowerThanAllowed'
+  | 'errorCodeMessageStakePerCombOnTicketIsLowerThanAllowed'
+  | 'errorCodeMessageThereAreOfflineBetsOnTicket'
+  | 'errorCodeMessageTicketIsAutomaticallyRejected'
+  | 'errorCodeMessageTicketIsNotActive'
+  | 'errorCodeMessageTicketIsNotFound'
+  | 'errorCodeMessageTicketIsNotVerified'
+  | 'errorCodeMessageTicketStakeIsHigherThanMaximumAllowed'
+  | 'errorCodeMessageTicketStatusIsNotValid'
+  | 'errorCodeMessageUserDoesNotHaveEnoughFundsToMakeTransaction'
+  | 'errorCodeMessageUserIDIsNotValid'
+  | 'errorCodeMessageUserIsApprovedButNotAuthorized'
+  | 'errorCodeMessageUserIsNotAuth'
+  | 'errorCodeMessageUserIsNotValid'
+  | 'errorCodeMessageVoidingTicketIsNotWon'
+  | 'eventsPageErrorAddingEventToTicket'
+  | 'eventsPageNoSearchResults'
+  | 'eventsPagePaginationPreviousPage'
+  | 'eventsTimeFilterTypeAll'
+  | 'expired'
+  | 'expressCodeCopied'
+  | 'expressCodeCopy'
+  | 'failed'
+  | 'fastTicket'
+  | 'fastTicketConditionalyApproved'
+  | 'favoriteBook'
+  | 'favoriteClub'
+  | 'favoriteHobby'
+  | 'fifteenDays'
+  | 'filterByPeriod'
+  | 'filterPageCancelButton'
+  | 'filterPageEventFilterTitle'
+  | 'filterPageEventSearch'
+  | 'firstCar'
+  | 'forgetPersonalQuestionOrAnswer'
+  | 'forgotPass'
+  | 'forgotPasswordPageCancelButton'
+  | 'forgotPasswordPageErrorMessage'
+  | 'forgotPasswordPageErrorTitle'
+  | 'forgotPasswordPageSendButton'
+  | 'forgotPasswordPageTitle'
+  | 'fortyFiveMinutes'
+  | 'fourHour'
+  | 'freeBetTransactionPageAmount'
+  | 'freeBetTransactionPageDate'
+  | 'freeBetTransactionPageTransactionType'
+  | 'freebetName'
+  | 'gameTransactionAmount'
+  | 'gameTransactionBalance'
+  | 'gameTransactionBalanceAfterTransaction'
+  | 'gameTransactionCreated'
+  | 'gameTransactionTransactionId'
+  | 'gameTransactionType'
+  | 'gameTransactionsDesc'
+  | 'homeInfo'
+  | 'homeLivePopular'
+  | 'homeMostPlayedViewAll'
+  | 'homePet'
+  | 'homePopularMatches'
+  | 'homeResults'
+  | 'homeStatistics'
+  | 'idTransactionRewards'
+  | 'identityConfirmationNumberPendingLabel'
+  | 'identityConfirmationNumberUnverifiedLabel'
+  | 'identityConfirmationPhoneVerificationResendCodeLabel'
+  | 'identityConfirmationPhoneVerificationSmsNotArriveQuestionLabel'
+  | 'identityConfirmationProfileUnverifiedLabel'
+  | 'identityConfirmationProfileVerifiedLabel'
+  | 'infinite'
+  | 'invalidVoucherCodeTransactionStatus'
+  | 'klikerCodeLengthLimit'
+  | 'language'
+  | 'limit'
+  | 'limitsTabDailyLimitTitle'
+  | 'liveBettingLabel'
+  | 'liveBettingNoEvents'
+  | 'liveCasinoTransactions'
+  | 'liveChatEmailAddressNotValid'
+  | 'liveChatNoAvailableAgents'
+  | 'liveChatOfflineFormCancelButton'
+  | 'liveChatOfflineFormChatEnded'
+  | 'liveChatOfflineFormConfirmButton'
+  | 'liveChatOfflineFormEmailAddressInput'
+  | 'liveChatOfflineFormMassageInput'
+  | 'liveChatOfflineFormMessageLabel'
+  | 'liveChatOfflineFormTitle'
+  | 'liveEventsSortBy'
+  | 'liveEventsSortByCompetition'
+  | 'liveEventsSortByTime'
+  | 'liveGamesTitle'
+  | 'liveGamesTransactions'
+  | 'loadExpressTickets'
+  | 'login'
+  | 'loginFormRememberMe'
+  | 'matchLiveNoActiveOdds'
+  | 'maximumPayout'
+  | 'menuNavigationDrawerLiveSport'
+  | 'menuNavigationDrawerSport'
+  | 'messageMustBeLoggedIn'
+  | 'miniGames'
+  | 'minimumPayout'
+  | 'mostPlayedMatchesLabel'
+  | 'motherLastName'
+  | 'myTicketSystem'
+  | 'newPass'
+  | 'newStatus'
+  | 'nickName'
+  | 'no'
+  | 'noActiveBonus'
+  | 'noActiveFreebet'
+  | 'noFunds'
+  | 'noRewards'
+  | 'notAuthorized'
+  | 'officeAddress'
+  | 'officeWithdrawPageDailyWithdrawalLimitReached'
+  | 'oldPass'
+  | 'oneDay'
+  | 'oneHour'
+  | 'open'
+  | 'outrights'
+  | 'paid'
+  | 'passNotMatch'
+  | 'passed'
+  | 'password'
+  | 'passwordExpirationPageErrorTitle'
+  | 'passwordExpirationPasswordPageCancelButton'
+  | 'passwordExpirationPasswordPageErrorMessage'
+  | 'passwordExpirationPasswordPageTitle'
+  | 'paymentAltapayDeposit'
+  | 'paymentBankDeposit'
+  | 'paymentCardDeposit'
+  | 'paymentCardName'
+  | 'paymentInvalidFormatErrorTitle'
+  | 'paymentLimit'
+  | 'paymentPageBankDepositPurposeOfPayment'
+  | 'paymentPayspotDeposit'
+  | 'paymentTerms'
+  | 'paymentViaSMS'
+  | 'pending'
+  | 'phoneMustHaveEightDigits'
+  | 'phoneNum'
+  | 'phoneVerification'
+  | 'phoneVerificationError'
+  | 'platformTicketRollback'
+  | 'playForMoney'
+  | 'playerDeleteMessage'
+  | 'playerMessagesNew'
+  | 'playerReadMessages'
+  | 'poker'
+  | 'popupDescriptionNotificationsSessionExpired'
+  | 'popupMessageCloseDialog'
+  | 'popupTitleNotificationsSessionExpired'
+  | 'postpaidPayment'
+  | 'potentialFreebet'
+  | 'preMatchPageAllEvents'
+  | 'preMatchPageMostPlayedEvents'
+  | 'preMatchPageNextEvents'
+  | 'prepaidPayment'
+  | 'prijava'
+  | 'processingApproval'
+  | 'profileAcc'
+  | 'profileAvailableForPayment'
+  | 'profileAvailableFunds'
+  | 'profileAvatarChangeError'
+  | 'profileBihDeleteAccountInfo'
+  | 'profileBonus'
+  | 'profileBonusTransactions'
+  | 'profileDeleteAccount'
+  | 'profileDeleteAccountInfo'
+  | 'profileFreebet'
+  | 'profileFreebetTransactions'
+  | 'profileGameTransactions'
+  | 'profileIdentity'
+  | 'profileIdentityDesc'
+  | 'profileIdentityDocuments'
+  | 'profileIdentityDocumentsErrorDelete'
+  | 'profileIdentityDocumentsUploading'
+  | 'profileIdentityPhone'
+  | 'profileLimits'
+  | 'profileLimitsBet'
+  | 'profileLimitsDeposit'
+  | 'profileLimitsFreebet'
+  | 'profileLimitsGame'
+  | 'profileLimitsGameChose'
+  | 'profileLimitsGameChosePeriod'
+  | 'profileLimitsGameCollingOff'
+  | 'profileLimitsGameSelfExclusion'
+  | 'profileLimitsGameTimeOut'
+  | 'profileLimitsGameTimeOutPausePeriod'
+  | 'profileLimitsGameTimeOutPlayingPeriod'
+  | 'profileLimitsGameTimeOutSelfExclusion'
+  | 'profileLimitsLoss'
+  | 'profileLoginHistory'
+  | 'profileLoginHistoryIPAddress'
+  | 'profileLoginHistorySessionDevice'
+  | 'profileLoginHistorySessionEnd'
+  | 'profileLoginHistorySessionStart'
+  | 'profileLogout'
+  | 'profileMessages'
+  | 'profileMneDeleteAccountInfo'
+  | 'profileMyProfile'
+  | 'profileMyProfileAddress'
+  | 'profileMyProfileCity'
+  | 'profileMyProfileCityNoFound'
+  | 'profileMyProfileCounty'
+  | 'profileMyProfileDateOfBirth'
+  | 'profileMyProfileGender'
+  | 'profileMyProfileGenderFemale'
+  | 'profileMyProfileGenderMale'
+  | 'profileMyProfileJMBG'
+  | 'profileMyProfileLastName'
+  | 'profileMyProfileName'
+  | 'profileMyProfileUsername'
+  | 'profileNoActiveBonus'
+  | 'profileNoAvailableFunds'
+  | 'profileNoLockedFreebet'
+  | 'profilePayment'
+  | 'profilePaymentChooseMethod'
+  | 'profilePaymentTransactions'
+  | 'profilePlayerId'
+  | 'profilePromotionsActiveBonuses'
+  | 'profilePromotionsActiveFreebet'
+  | 'profilePromotionsActivity'
+  | 'profilePromotionsHistory'
+  | 'profilePromotionsHistoryCurrentAssets'
+  | 'profilePromotionsHistoryEndingDate'
+  | 'profilePromotionsHistoryRedeemedAmount'
+  | 'profileReserved'
+  | 'profileRewards'
+  | 'profileSportTickets'
+  | 'profileSportTransactions'
+  | 'profileTolqDeleteAccountInfo'
+  | 'profileTransactions'
+  | 'profileWithdrawal'
+  | 'promotionRewards'
+  | 'promotionTitle'
+  | 'quota'
+  | 'redeem'
+  | 'register'
+  | 'registerActivationFormAccountActivationMessage'
+  | 'registerActivationFormMessageHowToActivateAccount'
+  | 'registerActivationFormResendCodeAgain'
+  | 'registerFormAddress'
+  | 'registerFormAreaCode'
+  | 'registerFormCity'
+  | 'registerFormCityNotFound'
+  | 'registerFormCitySelect'
+  | 'registerFormConfirmPassword'
+  | 'registerFormConfirmPasswordNotMatch'
+  | 'registerFormCountry'
+  | 'registerFormCountryBosniaAndHercegovina'
+  | 'registerFormCountryMontenegro'
+  | 'registerFormCountryRepublikaSrpska'
+  | 'registerFormCountrySerbia'
+  | 'registerFormDateOfBirth'
+  | 'registerFormDobInvalid'
+  | 'registerFormDobNotAdult'
+  | 'registerFormEmail'
+  | 'registerFormEmailNotValid'
+  | 'registerFormError'
+  | 'registerFormFirstName'
+  | 'registerFormFirstNameInvalid'
+  | 'registerFormGender'
+  | 'registerFormGenderFemale'
+  | 'registerFormGenderMale'
+  | 'registerFormLastName'
+  | 'registerFormLastNameInvalid'
+  | 'registerFormMobileNumber'
+  | 'registerFormMobileNumberInvalidMessage'
+  | 'registerFormPID'
+  | 'registerFormPIDInvalid'
+  | 'registerFormPIDInvalidLength'
+  | 'registerFormPassportNumber'
+  | 'registerFormPassportNumberInvalidLength'
+  | 'registerFormPassword'
+  | 'registerFormPasswordInvalidMessage'
+  | 'registerFormPersonalAnswer'
+  | 'registerFormPersonalQuestion'
+  | 'registerFormPoliticalActivity'
+  | 'registerFormPromoCode'
+  | 'registerFormPromotionAgreement'
+  | 'registerFormRegisterButton'
+  | 'registerFormRequiredField'
+  | 'registerFormSendActivationEmailAgainButton'
+  | 'registerFormTermAndConditionAgreement'
+  | 'registerFormTermAndConditionAgreementLink'
+  | 'registerFormTermAndConditionAgreementLinkZarnShop'
+  | 'registerFormTitle'
+  | 'registerFormUsername'
+  | 'registerFormUsernameInvalidMessage'
+  | 'registerFormZipCode'
+  | 'registerFormZipCodeInvalidLength'
+  | 'registerSendActivationCodeEmailNotValid'
+  | 'registerSendActivationDescription'
+  | 'registerSendActivationSendEmailButton'
+  | 'registerSendActivationTitle'
+  | 'registerTolqFormPassportNumber'
+  | 'registrationSearchTextFieldHintText'
+  | 'rejected'
+  | 'requiredField'
+  | 'resendTicketCode'
+  | 'resendTicketMatches'
+  | 'resendTicketPayout'
+  | 'resendTicketQuestion'
+  | 'resendTicketQuit'
+  | 'resendTicketRepeat'
+  | 'resendTicketStake'
+  | 'rewards'
+  | 'rewardsJackpot'
+  | 'rewardsTournament'
+  | 'save'
+  | 'savePhoneVerification'
+  | 'secretCode'
+  | 'seePromotion'
+  | 'selectAppLanguage'
+  | 'send'
+  | 'settings'
+  | 'settingsSportBasketball'
+  | 'settingsSportFootball'
+  | 'settingsSportHandball'
+  | 'settingsSportHockeyOnIce'
+  | 'settingsSportTableTennis'
+  | 'settingsSportTennis'
+  | 'settingsSportVolleyball'
+  | 'sevenDays'
+  | 'sixtyMinutes'
+  | 'slotTransactions'
+  | 'smsMinValueWarning'
+  | 'splashContinueWithoutUpdate'
+  | 'splashDownloadUpdate'
+  | 'splashDownloadingApk'
+  | 'splashInvalidLocationBih'
+  | 'splashInvalidLocationCro'
+  | 'splashInvalidLocationMne'
+  | 'splashInvalidLocationSrb'
+  | 'splashInvalidLocationTolq'
+  | 'splashLocationPermissionRequired'
+  | 'splashNewUpdateAvailable'
+  | 'splashOpenAppStore'
+  | 'splashRequestLocationPermission'
+  | 'splashStoragePermissionRequired'
+  | 'splashTryAgain'
+  | 'sportBonusTickets'
+  | 'sportFreebetTickets'
+  | 'sportSettings'
+  | 'sportTicketDialogError'
+  | 'sportTickets'
+  | 'sportTicketsDesc'
+  | 'sportTransactions'
+  | 'status'
+  | 'storno'
+  | 'termsAndConditions'
+  | 'termsAndConditionsTitle'
+  | 'thirtyDays'
+  | 'thirtyMinutes'
+  | 'threeHour'
+  | 'threeYears'
+  | 'ticket'
+  | 'ticketCheckTicketCode'
+  | 'ticketErrorDialogJustSinglesBet'
+  | 'ticketErrorDialogOfflineBets'
+  | 'ticketErrorDialogPleaseTryAgain'
+  | 'ticketErrorDialogRestrictedItems'
+  | 'ticketMyTicketPairs'
+  | 'ticketMyTickets'
+  | 'ticketMyTicketsActive'
+  | 'ticketMyTicketsAll'
+  | 'ticketMyTicketsCanceled'
+  | 'ticketMyTicketsCashOut'
+  | 'ticketMyTicketsCashback'
+  | 'ticketMyTicketsLosing'
+  | 'ticketMyTicketsWinning'
+  | 'ticketOddChangeDialogTitle'
+  | 'ticketRegular'
+  | 'ticketSystem'
+  | 'ticketTicketCheckNumOfPairs'
+  | 'ticketTicketCheckScan'
+  | 'ticketVIewBonusMultipleOdds'
+  | 'ticketViewAcceptAll'
+  | 'ticketViewAcceptBigger'
+  | 'ticketViewBonusSystem'
+  | 'ticketViewDeleteTicket'
+  | 'ticketViewExpress'
+  | 'ticketViewMatches'
+  | 'ticketViewMinWin'
+  | 'ticketViewOdd'
+  | 'ticketViewPaymentPerCombination'
+  | 'ticketViewPotWin'
+  | 'ticketViewStake'
+  | 'ticketViewTotalOfCombinations'
+  | 'ticketViewUplata'
+  | 'tickets'
+  | 'ticketsId'
+  | 'today'
+  | 'topMatches'
+  | 'twoHour'
+  | 'typeOfPayment'
+  | 'typeOfTransactions'
+  | 'typeOfWithdraw'
+  | 'validVoucherCodePaymentSuccessfulTransactionDate'
+  | 'validVoucherCodePaymentSuccessfulTransactionId'
+  | 'validVoucherCodePaymentSuccessfulVoucherCode'
+  | 'validateMessageErrorTicketPayment'
+  | 'validationMessage'
+  | 'velmoraBonusEvents'
+  | 'velmoraBonusTicket'
+  | 'verificationCode'
+  | 'verifyAccountToRequestPayoutMessage'
+  | 'vibrationMode'
+  | 'virtualGamesPageAll'
+  | 'virtualGamesPageDescription'
+  | 'virtualGamesPageElbet'
+  | 'virtualGamesPageGoldenRace'
+  | 'virtualGamesPageImageLoadedError'
+  | 'virtualGamesPageNSoft'
+  | 'virtualGamesPagePlayButton'
+  | 'virtualGamesPageSpribe'
+  | 'virtualGamesPageTitle'
+  | 'virtualGamesPromotionFilterTitle'
+  | 'virtualGamesTransactions'
+  | 'voidStatus'
+  | 'waitingApproval'
+  | 'waitingForPlatformAuthorization'
+  | 'withdrawBank'
+  | 'withdrawBankInput'
+  | 'withdrawBankNum'
+  | 'withdrawBankNumInputDesc'
+  | 'withdrawDepozitron'
+  | 'withdrawDepozitronUserNotVerified'
+  | 'withdrawInOffice'
+  | 'withdrawOffice'
+  | 'withdrawOfficeChose'
+  | 'withdrawOfficeCity'
+  | 'withdrawOfficeDesc'
+  | 'withdrawPromotionsBonusAmount'
+  | 'withdrawPromotionsFreebetAmount'
+  | 'withdrawPromotionsWarning'
+  | 'withdrawPromotionsWarningAmount'
+  | 'withdrawPromotionsWarningBonusFonds'
+  | 'withdrawPromotionsWarningFreebetFonds'
+  | 'withdrawPromotionsWarningMaxAmount'
+  | 'withdrawSelectMessErrorCity'
+  | 'withdrawSelectMessErrorOffice'
+  | 'withdrawTextBIH'
+  | 'withrawTextTOLQ'
+  | 'won'
+  | 'wrongPass'
+  | 'wrongPasswordOrWrongAnswer'
+  | 'xBonCodeLengthLimit'
+  | 'yes';
 
 const PASSWORD_RULES =
   'Zbog sigurnosnih razloga, lozinka mora biti promijenjena svakih 180 dana. Nova lozinka ne smije biti ista kao prethodne 3. Lozinka mora imati najmanje 8 karaktera od kojih bar jedno veliko slovo i bar jednu cifru.';
 
-const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
+const ownTexts: OwnTexts<Absent, KeptKey> = {
   // Accessible names of the app's own controls.
   betLocked: 'Zaključano',
   bottomNavigationBarLabel: 'Glavna navigacija',

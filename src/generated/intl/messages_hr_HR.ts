@@ -99,534 +99,533 @@ export const croatianBuilders: TableBuilders = {
 };
 
 /** Keys whose Serbian wording Croatian keeps. */
-const keptKeys = [
-  'VoidExpired',
-  'VoidPaid',
-  'WaitingForRecalculation',
-  'acceptBonus',
-  'activeTickets',
-  'amount',
-  'amountAfterTransRewards',
-  'appDrawerBosnia',
-  'appDrawerCroatia',
-  'appDrawerEnglish',
-  'appDrawerHelp',
-  'appDrawerMontenegro',
-  'appDrawerSerbian',
-  'appDrawerShowLicenses',
-  'appDrawerSupport',
-  'approved',
-  'autoRejectAcceptanceTimeout',
-  'autoRejectTakeOverTimeout',
-  'autoRejectTradeTimeout',
-  'automaticallyRejected',
-  'balance',
-  'balanceAfterTransaction',
-  'bankAmount',
-  'bankCurrency',
-  'bankDesiredAmount',
-  'bankNumSave',
-  'bankPayer',
-  'bankPaymentCode',
-  'bankPaymentForOnline',
-  'bankPurposeOfPayment',
-  'bankRecipient',
-  'bankRecipientNum',
-  'bestFriendName',
-  'blinkingVerificationMessage',
-  'blinkingVerificationTitle',
-  'bonus',
-  'bonusName',
-  'bonusTicketDialogAccept',
-  'bonusTicketDialogDecline',
-  'bonusTicketPairNumber',
-  'bonusTicketTotalOdd',
-  'bottomNavigationBarCasino',
-  'bottomNavigationBarHome',
-  'bottomNavigationBarLive',
-  'bottomNavigationBarSport',
-  'bottomNavigationBarVirtual',
-  'calendarEndDate',
-  'calendarEnterDate',
-  'calendarRangInvalid',
-  'calendarSaveText',
-  'calendarSelectDate',
-  'calendarStartDate',
-  'calendarTextInvalid',
-  'cancel',
-  'cardPaymentMessageAuthCode',
-  'cardPaymentMessageDateCreated',
-  'cardPaymentMessageTitle',
-  'cardPaymentMessageTransactionId',
-  'cashBack',
-  'cashBackExpired',
-  'cashBackPaid',
-  'cashOut',
-  'cashOutWaiting',
-  'casinoGamesInTournament',
-  'casinoLiveGamesTabName',
-  'casinoPageDemoButton',
-  'casinoPageGameDescriptionNotAvailable',
-  'casinoPageGameNoGamesForSelectedSection',
-  'casinoPageGameSearch',
-  'casinoPageNewGames',
-  'casinoPageNoSearchResults',
-  'casinoPagePlayButton',
-  'casinoPagePopularGames',
-  'casinoPagePromotionInfoButtonText',
-  'casinoPageSearchGames',
-  'casinoPageSearchResults',
-  'casinoPageShowAll',
-  'casinoSlotTabName',
-  'casinoTournamentDuration',
-  'casinoTournamentEnd',
-  'casinoTournamentFinished',
-  'casinoTournamentNoActiveTournaments',
-  'casinoTournamentPrizePool',
-  'casinoTournamentRankListPlayer',
-  'casinoTournamentRankListPoints',
-  'casinoTournamentRankListPosition',
-  'casinoTournamentRankListTitle',
-  'casinoTournamentRunningNow',
-  'casinoTournamentShowStandings',
-  'casinoTournamentStandings',
-  'casinoTournamentStart',
-  'casinoTournamentStartingSoon',
-  'casinoTournamentUserPoints',
-  'casinoTournamentUserPosition',
-  'casinoTournamentsTabName',
-  'casinoTransactions',
-  'childhoodHero',
-  'close',
-  'confirm',
-  'confirmNewPass',
-  'content',
-  'continueBtnText',
-  'create',
-  'createSms',
-  'createdOnRewards',
-  'creditCardNotValid',
-  'custom',
-  'customerCancelled',
-  'darkMode',
-  'date',
-  'deactivateBonus',
-  'declineTermsAndConditions',
-  'depositAVoucherDeposit',
-  'depositAVoucherDepositDescription',
-  'depositAVoucherDepositTransactionLimit',
-  'depositAllTab',
-  'depositCardCVVNumber',
-  'depositCardExpirationYear',
-  'depositCardNumber',
-  'depositEnterAmount',
-  'depositEnterCVV',
-  'depositEnterCardNumber',
-  'depositEnterDesiredAmount',
-  'depositEnterFirstName',
-  'depositEnterLastName',
-  'depositEnterYear',
-  'depositKlikerDeposit',
-  'depositMethodPromoCodeField',
-  'depositPromoCodeNotExistingMessageTitle',
-  'depositTransactionDetailsBankAuthorizationCode',
-  'depositTransactionDetailsPaymentMethod',
-  'depositTransactionLimits',
-  'depositXBoneDeposit',
-  'depozitronWithdrawSelectMessErrorOffice',
-  'dobCalendarButtonConfirm',
-  'dobCalendarButtonHelpText',
-  'email',
-  'emailAddressNotValid',
-  'emailOrUserName',
-  'eneterSMSDialogText',
-  'enterAmount',
-  'enterCode',
-  'enterValidNumber',
-  'errorCodeMessageAuthorizationTokenHasExpired',
-  'errorCodeMessageEventIsOffline',
-  'errorCodeMessageMinimumNumberOnEventsRequirementsAreNotMer',
-  'errorCodeMessageNumberOfEventsInLeagueIsHigherThanAllowed',
-  'errorCodeMessagePasswordForUserIsNotCorrent',
-  'errorCodeMessagePayoutIsNotAllowedInCurrentOffice',
-  'errorCodeMessagePinCodeIsInvalid',
-  'errorCodeMessageRiskServiceIsNotAvailable',
-  'errorCodeMessageStakePerCombOnTicketIsLowerThanAllowed',
-  'errorCodeMessageUserDoesNotHaveEnoughFundsToMakeTransaction',
-  'errorCodeMessageUserIDIsNotValid',
-  'errorCodeMessageUserIsApprovedButNotAuthorized',
-  'errorCodeMessageUserIsNotAuth',
-  'errorCodeMessageUserIsNotValid',
-  'eventsPageNoSearchResults',
-  'eventsPagePaginationPreviousPage',
-  'eventsTimeFilterTypeAll',
-  'expired',
-  'expressCodeCopied',
-  'expressCodeCopy',
-  'failed',
-  'favoriteBook',
-  'favoriteClub',
-  'favoriteHobby',
-  'fifteenDays',
-  'filterByPeriod',
-  'filterPageCancelButton',
-  'filterPageEventFilterTitle',
-  'filterPageEventSearch',
-  'firstCar',
-  'forgetPersonalQuestionOrAnswer',
-  'forgotPass',
-  'forgotPasswordPageCancelButton',
-  'forgotPasswordPageSendButton',
-  'forgotPasswordPageTitle',
-  'fortyFiveMinutes',
-  'fourHour',
-  'freeBetTransactionPageAmount',
-  'freeBetTransactionPageDate',
-  'freeBetTransactionPageTransactionType',
-  'freebetName',
-  'gameTransactionAmount',
-  'gameTransactionBalance',
-  'gameTransactionBalanceAfterTransaction',
-  'gameTransactionCreated',
-  'gameTransactionTransactionId',
-  'gameTransactionType',
-  'gameTransactionsDesc',
-  'homeInfo',
-  'homeLivePopular',
-  'homeMostPlayedViewAll',
-  'homePet',
-  'homePopularMatches',
-  'homeResults',
-  'homeStatistics',
-  'idTransactionRewards',
-  'identityConfirmationPhoneVerificationResendCodeLabel',
-  'infinite',
-  'invalidVoucherCodeTransactionStatus',
-  'klikerCodeLengthLimit',
-  'language',
-  'limit',
-  'limitsTabDailyLimitTitle',
-  'liveBettingLabel',
-  'liveCasinoTransactions',
-  'liveChatEmailAddressNotValid',
-  'liveChatOfflineFormCancelButton',
-  'liveChatOfflineFormChatEnded',
-  'liveChatOfflineFormConfirmButton',
-  'liveChatOfflineFormEmailAddressInput',
-  'liveChatOfflineFormMassageInput',
-  'liveChatOfflineFormMessageLabel',
-  'liveChatOfflineFormTitle',
-  'liveEventsSortBy',
-  'liveEventsSortByTime',
-  'liveEventsSortByTimeAsc',
-  'liveEventsSortByTimeDesc',
-  'liveEventsSortByTotalGoals',
-  'liveGamesTitle',
-  'liveGamesTransactions',
-  'loadExpressTickets',
-  'login',
-  'loginFormRememberMe',
-  'maximumPayout',
-  'menuNavigationDrawerLiveSport',
-  'menuNavigationDrawerSport',
-  'messageMustBeLoggedIn',
-  'miniGames',
-  'minimumPayout',
-  'mostPlayedMatchesLabel',
-  'motherLastName',
-  'myTicketSystem',
-  'newPass',
-  'newStatus',
-  'nickName',
-  'no',
-  'noFunds',
-  'noRewards',
-  'notAuthorized',
-  'officeAddress',
-  'officeWithdrawPageDailyWithdrawalLimitReached',
-  'oldPass',
-  'oneDay',
-  'oneHour',
-  'open',
-  'outrights',
-  'paid',
-  'passNotMatch',
-  'passed',
-  'password',
-  'passwordExpirationPasswordPageCancelButton',
-  'passwordExpirationPasswordPageTitle',
-  'paymentAltapayDeposit',
-  'paymentBankDeposit',
-  'paymentCardDeposit',
-  'paymentCardName',
-  'paymentInvalidFormatErrorTitle',
-  'paymentLimit',
-  'paymentPageBankDepositPurposeOfPayment',
-  'paymentPayspotDeposit',
-  'paymentViaSMS',
-  'pending',
-  'phoneMustHaveEightDigits',
-  'phoneNum',
-  'phoneVerification',
-  'phoneVerificationError',
-  'platformTicketRollback',
-  'playForMoney',
-  'playerDeleteMessage',
-  'playerMessagesNew',
-  'playerReadMessages',
-  'poker',
-  'popupDescriptionNotificationsSessionExpired',
-  'popupMessageCloseDialog',
-  'popupTitleNotificationsSessionExpired',
-  'postpaidPayment',
-  'potentialFreebet',
-  'preMatchPageAllEvents',
-  'preMatchPageMostPlayedEvents',
-  'preMatchPageNextEvents',
-  'prepaidPayment',
-  'prijava',
-  'processingApproval',
-  'profileAcc',
-  'profileAvailableForPayment',
-  'profileAvailableFunds',
-  'profileBonus',
-  'profileBonusTransactions',
-  'profileDeleteAccount',
-  'profileFreebet',
-  'profileFreebetTransactions',
-  'profileGameTransactions',
-  'profileIdentity',
-  'profileIdentityDesc',
-  'profileIdentityDocuments',
-  'profileIdentityPhone',
-  'profileLimits',
-  'profileLimitsDeposit',
-  'profileLimitsFreebet',
-  'profileLimitsGame',
-  'profileLimitsGameChose',
-  'profileLimitsGameChosePeriod',
-  'profileLimitsGameCollingOff',
-  'profileLimitsGameSelfExclusion',
-  'profileLimitsGameTimeOut',
-  'profileLimitsGameTimeOutPausePeriod',
-  'profileLimitsGameTimeOutPlayingPeriod',
-  'profileLimitsGameTimeOutSelfExclusion',
-  'profileLimitsLoss',
-  'profileLoginHistoryIPAddress',
-  'profileLoginHistorySessionDevice',
-  'profileLoginHistorySessionEnd',
-  'profileLoginHistorySessionStart',
-  'profileLogout',
-  'profileMessages',
-  'profileMyProfile',
-  'profileMyProfileAddress',
-  'profileMyProfileCity',
-  'profileMyProfileCityNoFound',
-  'profileMyProfileCounty',
-  'profileMyProfileDateOfBirth',
-  'profileMyProfileGenderFemale',
-  'profileMyProfileGenderMale',
-  'profileMyProfileJMBG',
-  'profileMyProfileLastName',
-  'profileMyProfileName',
-  'profileMyProfileUsername',
-  'profileNoLockedFreebet',
-  'profilePayment',
-  'profilePaymentChooseMethod',
-  'profilePlayerId',
-  'profilePromotionsActiveBonuses',
-  'profilePromotionsActiveFreebet',
-  'profilePromotionsActivity',
-  'profilePromotionsHistoryEndingDate',
-  'profilePromotionsHistoryRedeemedAmount',
-  'profileReserved',
-  'profileRewards',
-  'profileSportTransactions',
-  'profileTransactions',
-  'profileWithdrawal',
-  'promotionRewards',
-  'promotionTitle',
-  'quota',
-  'redeem',
-  'registerActivationFormAccountActivationMessage',
-  'registerActivationFormMessageHowToActivateAccount',
-  'registerActivationFormResendCodeAgain',
-  'registerFormAddress',
-  'registerFormAreaCode',
-  'registerFormCity',
-  'registerFormCityNoResults',
-  'registerFormCityNotFound',
-  'registerFormCitySelect',
-  'registerFormConfirmPassword',
-  'registerFormConfirmPasswordNotMatch',
-  'registerFormCountry',
-  'registerFormCountryBosniaAndHercegovina',
-  'registerFormCountryMontenegro',
-  'registerFormCountryRepublikaSrpska',
-  'registerFormCountrySerbia',
-  'registerFormDateOfBirth',
-  'registerFormDobInvalid',
-  'registerFormDobNotAdult',
-  'registerFormEmail',
-  'registerFormEmailNotValid',
-  'registerFormFirstName',
-  'registerFormFirstNameInvalid',
-  'registerFormGenderFemale',
-  'registerFormGenderMale',
-  'registerFormLastName',
-  'registerFormLastNameInvalid',
-  'registerFormMobileNumber',
-  'registerFormMobileNumberInvalidMessage',
-  'registerFormPID',
-  'registerFormPIDInvalid',
-  'registerFormPIDInvalidLength',
-  'registerFormPassword',
-  'registerFormPasswordInvalidMessage',
-  'registerFormPromoCode',
-  'registerFormPromotionAgreement',
-  'registerFormRequiredField',
-  'registerFormSendActivationEmailAgainButton',
-  'registerFormTermAndConditionAgreement',
-  'registerFormTitle',
-  'registerFormUsername',
-  'registerFormUsernameInvalidMessage',
-  'registerFormZipCode',
-  'registerFormZipCodeInvalidLength',
-  'registerSendActivationCodeEmailNotValid',
-  'registerSendActivationSendEmailButton',
-  'registerSendActivationTitle',
-  'registerTolqFormPassportNumber',
-  'registrationSearchTextFieldHintText',
-  'rejected',
-  'requiredField',
-  'resendTicketMatches',
-  'resendTicketPayout',
-  'resendTicketQuit',
-  'resendTicketRepeat',
-  'resendTicketStake',
-  'rewards',
-  'rewardsJackpot',
-  'rewardsTournament',
-  'save',
-  'savePhoneVerification',
-  'secretCode',
-  'seePromotion',
-  'selectAppLanguage',
-  'send',
-  'settings',
-  'settingsSportBasketball',
-  'settingsSportHandball',
-  'settingsSportHockeyOnIce',
-  'settingsSportTableTennis',
-  'settingsSportTennis',
-  'settingsSportVolleyball',
-  'sevenDays',
-  'sixtyMinutes',
-  'slotTransactions',
-  'smsMinValueWarning',
-  'splashContinueWithoutUpdate',
-  'splashDownloadUpdate',
-  'splashDownloadingApk',
-  'splashInvalidLocationBih',
-  'splashInvalidLocationCro',
-  'splashInvalidLocationMne',
-  'splashInvalidLocationSrb',
-  'splashInvalidLocationTolq',
-  'splashNewUpdateAvailable',
-  'splashOpenAppStore',
-  'splashRequestLocationPermission',
-  'splashStoragePermissionRequired',
-  'splashTryAgain',
-  'sportSettings',
-  'sportTransactions',
-  'status',
-  'storno',
-  'thirtyDays',
-  'thirtyMinutes',
-  'threeHour',
-  'threeYears',
-  'ticketErrorDialogPleaseTryAgain',
-  'ticketErrorDialogRestrictedItems',
-  'ticketMyTicketPairs',
-  'ticketMyTicketsActive',
-  'ticketMyTicketsAll',
-  'ticketMyTicketsCanceled',
-  'ticketMyTicketsCashOut',
-  'ticketMyTicketsCashback',
-  'ticketMyTicketsLosing',
-  'ticketMyTicketsWinning',
-  'ticketOddChangeDialogTitle',
-  'ticketRegular',
-  'ticketSystem',
-  'ticketTicketCheckNumOfPairs',
-  'ticketViewAcceptAll',
-  'ticketViewAcceptBigger',
-  'ticketViewExpress',
-  'ticketViewMatches',
-  'ticketViewMinWin',
-  'ticketViewOdd',
-  'ticketViewPaymentPerCombination',
-  'ticketViewPotWin',
-  'ticketViewStake',
-  'ticketViewTotalOfCombinations',
-  'ticketViewUplata',
-  'today',
-  'topMatches',
-  'twoHour',
-  'typeOfPayment',
-  'typeOfTransactions',
-  'typeOfWithdraw',
-  'validVoucherCodePaymentSuccessfulTransactionDate',
-  'validVoucherCodePaymentSuccessfulTransactionId',
-  'validVoucherCodePaymentSuccessfulVoucherCode',
-  'validationMessage',
-  'velmoraBonusEvents',
-  'verificationCode',
-  'verifyAccountToRequestPayoutMessage',
-  'vibrationMode',
-  'virtualGamesPageAll',
-  'virtualGamesPageDescription',
-  'virtualGamesPageElbet',
-  'virtualGamesPageGoldenRace',
-  'virtualGamesPageNSoft',
-  'virtualGamesPagePlayButton',
-  'virtualGamesPageSpribe',
-  'virtualGamesPageTitle',
-  'virtualGamesPromotionFilterTitle',
-  'virtualGamesTransactions',
-  'voidStatus',
-  'waitingApproval',
-  'waitingForPlatformAuthorization',
-  'withdrawBank',
-  'withdrawBankInput',
-  'withdrawBankNum',
-  'withdrawBankNumInputDesc',
-  'withdrawDepozitron',
-  'withdrawInOffice',
-  'withdrawOffice',
-  'withdrawOfficeChose',
-  'withdrawOfficeCity',
-  'withdrawOfficeDesc',
-  'withdrawPromotionsBonusAmount',
-  'withdrawPromotionsFreebetAmount',
-  'withdrawPromotionsWarning',
-  'withdrawPromotionsWarningAmount',
-  'withdrawPromotionsWarningBonusFonds',
-  'withdrawPromotionsWarningFreebetFonds',
-  'withdrawPromotionsWarningMaxAmount',
-  'withdrawSelectMessErrorCity',
-  'withdrawSelectMessErrorOffice',
-  'withrawTextTOLQ',
-  'won',
-  'wrongPass',
-  'xBonCodeLengthLimit',
-  'yes',
-] as const satisfies readonly Exclude<SerbianTextKey, Absent>[];
+type KeptKey =
+  | 'VoidExpired'
+  | 'VoidPaid'
+  | 'WaitingForRecalculation'
+  | 'acceptBonus'
+  | 'activeTickets'
+  | 'amount'
+  | 'amountAfterTransRewards'
+  | 'appDrawerBosnia'
+  | 'appDrawerCroatia'
+  | 'appDrawerEnglish'
+  | 'appDrawerHelp'
+  | 'appDrawerMontenegro'
+  | 'appDrawerSerbian'
+  | 'appDrawerShowLicenses'
+  | 'appDrawerSupport'
+  | 'approved'
+  | 'autoRejectAcceptanceTimeout'
+  | 'autoRejectTakeOverTimeout'
+  | 'autoRejectTradeTimeout'
+  | 'automaticallyRejected'
+  | 'balance'
+  | 'balanceAfterTransaction'
+  | 'bankAmount'
+  | 'bankCurrency'
+  | 'bankDesiredAmount'
+  | 'bankNumSave'
+  | 'bankPayer'
+  | 'bankPaymentCode'
+  | 'bankPaymentForOnline'
+  | 'bankPurposeOfPayment'
+  | 'bankRecipient'
+  | 'bankRecipientNum'
+  | 'bestFriendName'
+  | 'blinkingVerificationMessage'
+  | 'blinkingVerificationTitle'
+  | 'bonus'
+  | 'bonusName'
+  | 'bonusTicketDialogAccept'
+  | 'bonusTicketDialogDecline'
+  | 'bonusTicketPairNumber'
+  | 'bonusTicketTotalOdd'
+  | 'bottomNavigationBarCasino'
+  | 'bottomNavigationBarHome'
+  | 'bottomNavigationBarLive'
+  | 'bottomNavigationBarSport'
+  | 'bottomNavigationBarVirtual'
+  | 'calendarEndDate'
+  | 'calendarEnterDate'
+  | 'calendarRangInvalid'
+  | 'calendarSaveText'
+  | 'calendarSelectDate'
+  | 'calendarStartDate'
+  | 'calendarTextInvalid'
+  | 'cancel'
+  | 'cardPaymentMessageAuthCode'
+  | 'cardPaymentMessageDateCreated'
+  | 'cardPaymentMessageTitle'
+  | 'cardPaymentMessageTransactionId'
+  | 'cashBack'
+  | 'cashBackExpired'
+  | 'cashBackPaid'
+  | 'cashOut'
+  | 'cashOutWaiting'
+  | 'casinoGamesInTournament'
+  | 'casinoLiveGamesTabName'
+  | 'casinoPageDemoButton'
+  | 'casinoPageGameDescriptionNotAvailable'
+  | 'casinoPageGameNoGamesForSelectedSection'
+  | 'casinoPageGameSearch'
+  | 'casinoPageNewGames'
+  | 'casinoPageNoSearchResults'
+  | 'casinoPagePlayButton'
+  | 'casinoPagePopularGames'
+  | 'casinoPagePromotionInfoButtonText'
+  | 'casinoPageSearchGames'
+  | 'casinoPageSearchResults'
+  | 'casinoPageShowAll'
+  | 'casinoSlotTabName'
+  | 'casinoTournamentDuration'
+  | 'casinoTournamentEnd'
+  | 'casinoTournamentFinished'
+  | 'casinoTournamentNoActiveTournaments'
+  | 'casinoTournamentPrizePool'
+  | 'casinoTournamentRankListPlayer'
+  | 'casinoTournamentRankListPoints'
+  | 'casinoTournamentRankListPosition'
+  | 'casinoTournamentRankListTitle'
+  | 'casinoTournamentRunningNow'
+  | 'casinoTournamentShowStandings'
+  | 'casinoTournamentStandings'
+  | 'casinoTournamentStart'
+  | 'casinoTournamentStartingSoon'
+  | 'casinoTournamentUserPoints'
+  | 'casinoTournamentUserPosition'
+  | 'casinoTournamentsTabName'
+  | 'casinoTransactions'
+  | 'childhoodHero'
+  | 'close'
+  | 'confirm'
+  | 'confirmNewPass'
+  | 'content'
+  | 'continueBtnText'
+  | 'create'
+  | 'createSms'
+  | 'createdOnRewards'
+  | 'creditCardNotValid'
+  | 'custom'
+  | 'customerCancelled'
+  | 'darkMode'
+  | 'date'
+  | 'deactivateBonus'
+  | 'declineTermsAndConditions'
+  | 'depositAVoucherDeposit'
+  | 'depositAVoucherDepositDescription'
+  | 'depositAVoucherDepositTransactionLimit'
+  | 'depositAllTab'
+  | 'depositCardCVVNumber'
+  | 'depositCardExpirationYear'
+  | 'depositCardNumber'
+  | 'depositEnterAmount'
+  | 'depositEnterCVV'
+  | 'depositEnterCardNumber'
+  | 'depositEnterDesiredAmount'
+  | 'depositEnterFirstName'
+  | 'depositEnterLastName'
+  | 'depositEnterYear'
+  | 'depositKlikerDeposit'
+  | 'depositMethodPromoCodeField'
+  | 'depositPromoCodeNotExistingMessageTitle'
+  | 'depositTransactionDetailsBankAuthorizationCode'
+  | 'depositTransactionDetailsPaymentMethod'
+  | 'depositTransactionLimits'
+  | 'depositXBoneDeposit'
+  | 'depozitronWithdrawSelectMessErrorOffice'
+  | 'dobCalendarButtonConfirm'
+  | 'dobCalendarButtonHelpText'
+  | 'email'
+  | 'emailAddressNotValid'
+  | 'emailOrUserName'
+  | 'eneterSMSDialogText'
+  | 'enterAmount'
+  | 'enterCode'
+  | 'enterValidNumber'
+  | 'errorCodeMessageAuthorizationTokenHasExpired'
+  | 'errorCodeMessageEventIsOffline'
+  | 'errorCodeMessageMinimumNumberOnEventsRequirementsAreNotMer'
+  | 'errorCodeMessageNumberOfEventsInLeagueIsHigherThanAllowed'
+  | 'errorCodeMessagePasswordForUserIsNotCorrent'
+  | 'errorCodeMessagePayoutIsNotAllowedInCurrentOffice'
+  | 'errorCodeMessagePinCodeIsInvalid'
+  | 'errorCodeMessageRiskServiceIsNotAvailable'
+  | 'errorCodeMessageStakePerCombOnTicketIsLowerThanAllowed'
+  | 'errorCodeMessageUserDoesNotHaveEnoughFundsToMakeTransaction'
+  | 'errorCodeMessageUserIDIsNotValid'
+  | 'errorCodeMessageUserIsApprovedButNotAuthorized'
+  | 'errorCodeMessageUserIsNotAuth'
+  | 'errorCodeMessageUserIsNotValid'
+  | 'eventsPageNoSearchResults'
+  | 'eventsPagePaginationPreviousPage'
+  | 'eventsTimeFilterTypeAll'
+  | 'expired'
+  | 'expressCodeCopied'
+  | 'expressCodeCopy'
+  | 'failed'
+  | 'favoriteBook'
+  | 'favoriteClub'
+  | 'favoriteHobby'
+  | 'fifteenDays'
+  | 'filterByPeriod'
+  | 'filterPageCancelButton'
+  | 'filterPageEventFilterTitle'
+  | 'filterPageEventSearch'
+  | 'firstCar'
+  | 'forgetPersonalQuestionOrAnswer'
+  | 'forgotPass'
+  | 'forgotPasswordPageCancelButton'
+  | 'forgotPasswordPageSendButton'
+  | 'forgotPasswordPageTitle'
+  | 'fortyFiveMinutes'
+  | 'fourHour'
+  | 'freeBetTransactionPageAmount'
+  | 'freeBetTransactionPageDate'
+  | 'freeBetTransactionPageTransactionType'
+  | 'freebetName'
+  | 'gameTransactionAmount'
+  | 'gameTransactionBalance'
+  | 'gameTransactionBalanceAfterTransaction'
+  | 'gameTransactionCreated'
+  | 'gameTransactionTransactionId'
+  | 'gameTransactionType'
+  | 'gameTransactionsDesc'
+  | 'homeInfo'
+  | 'homeLivePopular'
+  | 'homeMostPlayedViewAll'
+  | 'homePet'
+  | 'homePopularMatches'
+  | 'homeResults'
+  | 'homeStatistics'
+  | 'idTransactionRewards'
+  | 'identityConfirmationPhoneVerificationResendCodeLabel'
+  | 'infinite'
+  | 'invalidVoucherCodeTransactionStatus'
+  | 'klikerCodeLengthLimit'
+  | 'language'
+  | 'limit'
+  | 'limitsTabDailyLimitTitle'
+  | 'liveBettingLabel'
+  | 'liveCasinoTransactions'
+  | 'liveChatEmailAddressNotValid'
+  | 'liveChatOfflineFormCancelButton'
+  | 'liveChatOfflineFormChatEnded'
+  | 'liveChatOfflineFormConfirmButton'
+  | 'liveChatOfflineFormEmailAddressInput'
+  | 'liveChatOfflineFormMassageInput'
+  | 'liveChatOfflineFormMessageLabel'
+  | 'liveChatOfflineFormTitle'
+  | 'liveEventsSortBy'
+  | 'liveEventsSortByTime'
+  | 'liveEventsSortByTimeAsc'
+  | 'liveEventsSortByTimeDesc'
+  | 'liveEventsSortByTotalGoals'
+  | 'liveGamesTitle'
+  | 'liveGamesTransactions'
+  | 'loadExpressTickets'
+  | 'login'
+  | 'loginFormRememberMe'
+  | 'maximumPayout'
+  | 'menuNavigationDrawerLiveSport'
+  | 'menuNavigationDrawerSport'
+  | 'messageMustBeLoggedIn'
+  | 'miniGames'
+  | 'minimumPayout'
+  | 'mostPlayedMatchesLabel'
+  | 'motherLastName'
+  | 'myTicketSystem'
+  | 'newPass'
+  | 'newStatus'
+  | 'nickName'
+  | 'no'
+  | 'noFunds'
+  | 'noRewards'
+  | 'notAuthorized'
+  | 'officeAddress'
+  | 'officeWithdrawPageDailyWithdrawalLimitReached'
+  | 'oldPass'
+  | 'oneDay'
+  | 'oneHour'
+  | 'open'
+  | 'outrights'
+  | 'paid'
+  | 'passNotMatch'
+  | 'passed'
+  | 'password'
+  | 'passwordExpirationPasswordPageCancelButton'
+  | 'passwordExpirationPasswordPageTitle'
+  | 'paymentAltapayDeposit'
+  | 'paymentBankDeposit'
+  | 'paymentCardDeposit'
+  | 'paymentCardName'
+  | 'paymentInvalidFormatErrorTitle'
+  | 'paymentLimit'
+  | 'paymentPageBankDepositPurposeOfPayment'
+  | 'paymentPayspotDeposit'
+  | 'paymentViaSMS'
+  | 'pending'
+  | 'phoneMustHaveEightDigits'
+  | 'phoneNum'
+  | 'phoneVerification'
+  | 'phoneVerificationError'
+  | 'platformTicketRollback'
+  | 'playForMoney'
+  | 'playerDeleteMessage'
+  | 'playerMessagesNew'
+  | 'playerReadMessages'
+  | 'poker'
+  | 'popupDescriptionNotificationsSessionExpired'
+  | 'popupMessageCloseDialog'
+  | 'popupTitleNotificationsSessionExpired'
+  | 'postpaidPayment'
+  | 'potentialFreebet'
+  | 'preMatchPageAllEvents'
+  | 'preMatchPageMostPlayedEvents'
+  | 'preMatchPageNextEvents'
+  | 'prepaidPayment'
+  | 'prijava'
+  | 'processingApproval'
+  | 'profileAcc'
+  | 'profileAvailableForPayment'
+  | 'profileAvailableFunds'
+  | 'profileBonus'
+  | 'profileBonusTransactions'
+  | 'profileDeleteAccount'
+  | 'profileFreebet'
+  | 'profileFreebetTransactions'
+  | 'profileGameTransactions'
+  | 'profileIdentity'
+  | 'profileIdentityDesc'
+  | 'profileIdentityDocuments'
+  | 'profileIdentityPhone'
+  | 'profileLimits'
+  | 'profileLimitsDeposit'
+  | 'profileLimitsFreebet'
+  | 'profileLimitsGame'
+  | 'profileLimitsGameChose'
+  | 'profileLimitsGameChosePeriod'
+  | 'profileLimitsGameCollingOff'
+  | 'profileLimitsGameSelfExclusion'
+  | 'profileLimitsGameTimeOut'
+  | 'profileLimitsGameTimeOutPausePeriod'
+  | 'profileLimitsGameTimeOutPlayingPeriod'
+  | 'profileLimitsGameTimeOutSelfExclusion'
+  | 'profileLimitsLoss'
+  | 'profileLoginHistoryIPAddress'
+  | 'profileLoginHistorySessionDevice'
+  | 'profileLoginHistorySessionEnd'
+  | 'profileLoginHistorySessionStart'
+  | 'profileLogout'
+  | 'profileMessages'
+  | 'profileMyProfile'
+  | 'profileMyProfileAddress'
+  | 'profileMyProfileCity'
+  | 'profileMyProfileCityNoFound'
+  | 'profileMyProfileCounty'
+  | 'profileMyProfileDateOfBirth'
+  | 'profileMyProfileGenderFemale'
+  | 'profileMyProfileGenderMale'
+  | 'profileMyProfileJMBG'
+  | 'profileMyProfileLastName'
+  | 'profileMyProfileName'
+  | 'profileMyProfileUsername'
+  | 'profileNoLockedFreebet'
+  | 'profilePayment'
+  | 'profilePaymentChooseMethod'
+  | 'profilePlayerId'
+  | 'profilePromotionsActiveBonuses'
+  | 'profilePromotionsActiveFreebet'
+  | 'profilePromotionsActivity'
+  | 'profilePromotionsHistoryEndingDate'
+  | 'profilePromotionsHistoryRedeemedAmount'
+  | 'profileReserved'
+  | 'profileRewards'
+  | 'profileSportTransactions'
+  | 'profileTransactions'
+  | 'profileWithdrawal'
+  | 'promotionRewards'
+  | 'promotionTitle'
+  | 'quota'
+  | 'redeem'
+  | 'registerActivationFormAccountActivationMessage'
+  | 'registerActivationFormMessageHowToActivateAccount'
+  | 'registerActivationFormResendCodeAgain'
+  | 'registerFormAddress'
+  | 'registerFormAreaCode'
+  | 'registerFormCity'
+  | 'registerFormCityNoResults'
+  | 'registerFormCityNotFound'
+  | 'registerFormCitySelect'
+  | 'registerFormConfirmPassword'
+  | 'registerFormConfirmPasswordNotMatch'
+  | 'registerFormCountry'
+  | 'registerFormCountryBosniaAndHercegovina'
+  | 'registerFormCountryMontenegro'
+  | 'registerFormCountryRepublikaSrpska'
+  | 'registerFormCountrySerbia'
+  | 'registerFormDateOfBirth'
+  | 'registerFormDobInvalid'
+  | 'registerFormDobNotAdult'
+  | 'registerFormEmail'
+  | 'registerFormEmailNotValid'
+  | 'registerFormFirstName'
+  | 'registerFormFirstNameInvalid'
+  | 'registerFormGenderFemale'
+  | 'registerFormGenderMale'
+  | 'registerFormLastName'
+  | 'registerFormLastNameInvalid'
+  | 'registerFormMobileNumber'
+  | 'registerFormMobileNumberInvalidMessage'
+  | 'registerFormPID'
+  | 'registerFormPIDInvalid'
+  | 'registerFormPIDInvalidLength'
+  | 'registerFormPassword'
+  | 'registerFormPasswordInvalidMessage'
+  | 'registerFormPromoCode'
+  | 'registerFormPromotionAgreement'
+  | 'registerFormRequiredField'
+  | 'registerFormSendActivationEmailAgainButton'
+  | 'registerFormTermAndConditionAgreement'
+  | 'registerFormTitle'
+  | 'registerFormUsername'
+  | 'registerFormUsernameInvalidMessage'
+  | 'registerFormZipCode'
+  | 'registerFormZipCodeInvalidLength'
+  | 'registerSendActivationCodeEmailNotValid'
+  | 'registerSendActivationSendEmailButton'
+  | 'registerSendActivationTitle'
+  | 'registerTolqFormPassportNumber'
+  | 'registrationSearchTextFieldHintText'
+  | 'rejected'
+  | 'requiredField'
+  | 'resendTicketMatches'
+  | 'resendTicketPayout'
+  | 'resendTicketQuit'
+  | 'resendTicketRepeat'
+  | 'resendTicketStake'
+  | 'rewards'
+  | 'rewardsJackpot'
+  | 'rewardsTournament'
+  | 'save'
+  | 'savePhoneVerification'
+  | 'secretCode'
+  | 'seePromotion'
+  | 'selectAppLanguage'
+  | 'send'
+  | 'settings'
+  | 'settingsSportBasketball'
+  | 'settingsSportHandball'
+  | 'settingsSportHockeyOnIce'
+  | 'settingsSportTableTennis'
+  | 'settingsSportTennis'
+  | 'settingsSportVolleyball'
+  | 'sevenDays'
+  | 'sixtyMinutes'
+  | 'slotTransactions'
+  | 'smsMinValueWarning'
+  | 'splashContinueWithoutUpdate'
+  | 'splashDownloadUpdate'
+  | 'splashDownloadingApk'
+  | 'splashInvalidLocationBih'
+  | 'splashInvalidLocationCro'
+  | 'splashInvalidLocationMne'
+  | 'splashInvalidLocationSrb'
+  | 'splashInvalidLocationTolq'
+  | 'splashNewUpdateAvailable'
+  | 'splashOpenAppStore'
+  | 'splashRequestLocationPermission'
+  | 'splashStoragePermissionRequired'
+  | 'splashTryAgain'
+  | 'sportSettings'
+  | 'sportTransactions'
+  | 'status'
+  | 'storno'
+  | 'thirtyDays'
+  | 'thirtyMinutes'
+  | 'threeHour'
+  | 'threeYears'
+  | 'ticketErrorDialogPleaseTryAgain'
+  | 'ticketErrorDialogRestrictedItems'
+  | 'ticketMyTicketPairs'
+  | 'ticketMyTicketsActive'
+  | 'ticketMyTicketsAll'
+  | 'ticketMyTicketsCanceled'
+  | 'ticketMyTicketsCashOut'
+  | 'ticketMyTicketsCashback'
+  | 'ticketMyTicketsLosing'
+  | 'ticketMyTicketsWinning'
+  | 'ticketOddChangeDialogTitle'
+  | 'ticketRegular'
+  | 'ticketSystem'
+  | 'ticketTicketCheckNumOfPairs'
+  | 'ticketViewAcceptAll'
+  | 'ticketViewAcceptBigger'
+  | 'ticketViewExpress'
+  | 'ticketViewMatches'
+  | 'ticketViewMinWin'
+  | 'ticketViewOdd'
+  | 'ticketViewPaymentPerCombination'
+  | 'ticketViewPotWin'
+  | 'ticketViewStake'
+  | 'ticketViewTotalOfCombinations'
+  | 'ticketViewUplata'
+  | 'today'
+  | 'topMatches'
+  | 'twoHour'
+  | 'typeOfPayment'
+  | 'typeOfTransactions'
+  | 'typeOfWithdraw'
+  | 'validVoucherCodePaymentSuccessfulTransactionDate'
+  | 'validVoucherCodePaymentSuccessfulTransactionId'
+  | 'validVoucherCodePaymentSuccessfulVoucherCode'
+  | 'validationMessage'
+  | 'velmoraBonusEvents'
+  | 'verificationCode'
+  | 'verifyAccountToRequestPayoutMessage'
+  | 'vibrationMode'
+  | 'virtualGamesPageAll'
+  | 'virtualGamesPageDescription'
+  | 'virtualGamesPageElbet'
+  | 'virtualGamesPageGoldenRace'
+  | 'virtualGamesPageNSoft'
+  | 'virtualGamesPagePlayButton'
+  | 'virtualGamesPageSpribe'
+  | 'virtualGamesPageTitle'
+  | 'virtualGamesPromotionFilterTitle'
+  | 'virtualGamesTransactions'
+  | 'voidStatus'
+  | 'waitingApproval'
+  | 'waitingForPlatformAuthorization'
+  | 'withdrawBank'
+  | 'withdrawBankInput'
+  | 'withdrawBankNum'
+  | 'withdrawBankNumInputDesc'
+  | 'withdrawDepozitron'
+  | 'withdrawInOffice'
+  | 'withdrawOffice'
+  | 'withdrawOfficeChose'
+  | 'withdrawOfficeCity'
+  | 'withdrawOfficeDesc'
+  | 'withdrawPromotionsBonusAmount'
+  | 'withdrawPromotionsFreebetAmount'
+  | 'withdrawPromotionsWarning'
+  | 'withdrawPromotionsWarningAmount'
+  | 'withdrawPromotionsWarningBonusFonds'
+  | 'withdrawPromotionsWarningFreebetFonds'
+  | 'withdrawPromotionsWarningMaxAmount'
+  | 'withdrawSelectMessErrorCity'
+  | 'withdrawSelectMessErrorOffice'
+  | 'withrawTextTOLQ'
+  | 'won'
+  | 'wrongPass'
+  | 'xBonCodeLengthLimit'
+  | 'yes';
 
 const PASSWORD_RULES =
   'Zbog sigurnosnih razloga, lozinka mora biti promijenjena svakih 180 dana. Nova lozinka ne smije biti ista kao prethodne 3. Lozinka mora imati najmanje 8 karaktera od kojih bar jedno veliko slovo i bar jednu cifru.';
 
-const ownTexts: OwnTexts<Absent, (typeof keptKeys)[number]> = {
+const ownTexts: OwnTexts<Absent, KeptKey> = {
   // Accessible names of the app's own controls.
   betLocked: 'Zaključano',
   bottomNavigationBarLabel: 'Glavna navigacija',
