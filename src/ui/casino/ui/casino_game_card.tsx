@@ -13,8 +13,8 @@ import type { CasinoGame } from '../../../data/models/casino/casino_game';
 import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
 import { ThemeBloc } from '../../theme';
 import { RichTextView } from '../../common/rich_text/rich_text_view';
-import { CloseIcon } from '../../common/icons/close_icon';
-import { FireIcon, HeartIcon, TrophyIcon } from '../../common/icons/casino_icons';
+import { FireIcon, TrophyIcon } from '../../common/icons/casino_icons';
+import { GameDialogHead, GameDialogHeart } from '../../common/game_lobby/game_dialog_head';
 import { usePageFrame } from '../../common/navigation/page_frame';
 import { openCasinoGame } from '../casino_web_view/open_casino_game';
 import { SlotCasinoPageBloc } from '../slot_casino/bloc/slot_casino_page_bloc';
@@ -168,20 +168,18 @@ function CasinoGameInfoDialog(
   const provider = lobby.rules.providerName(game.providerName);
   return (
     <div className={styles.dialog} data-testid="casino-game-dialog">
-      <img src={game.gameIcon} alt="" className={styles.dialogIcon} />
-      {loggedInAtOpen && props.showFavoriteButton && (
-        <FavoriteToggle game={game} live={live} onCloseDialog={close} />
-      )}
-      <button
-        type="button"
-        className={styles.close}
-        onClick={close}
-        aria-label={s.close}
-        data-testid="casino-game-dialog-close"
-      >
-        <CloseIcon />
-      </button>
-      <h2 className={styles.title}>{game.name}</h2>
+      <GameDialogHead
+        name={game.name}
+        icon={game.gameIcon}
+        heart={
+          loggedInAtOpen &&
+          props.showFavoriteButton && (
+            <FavoriteToggle game={game} live={live} onCloseDialog={close} />
+          )
+        }
+        onClose={close}
+        closeTestId="casino-game-dialog-close"
+      />
       <p className={styles.provider}>{provider}</p>
       {game.descriptionLocale ? (
         <RichTextView html={game.descriptionLocale} className={styles.description} />
@@ -227,15 +225,11 @@ function FavoriteToggle({
     }
   };
   return (
-    <button
-      type="button"
-      className={styles.heart}
-      onClick={press}
-      aria-pressed={favorite}
-      aria-label={game.name}
-      data-testid="casino-game-heart"
-    >
-      <HeartIcon full={favorite} size={26} />
-    </button>
+    <GameDialogHeart
+      name={game.name}
+      favorite={favorite}
+      onPress={press}
+      testId="casino-game-heart"
+    />
   );
 }

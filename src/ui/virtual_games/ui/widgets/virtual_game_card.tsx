@@ -13,8 +13,8 @@ import type { CasinoGame } from '../../../../data/models/casino/casino_game';
 import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../authentication';
 import { ThemeBloc } from '../../../theme';
 import { RichTextView } from '../../../common/rich_text/rich_text_view';
-import { CloseIcon } from '../../../common/icons/close_icon';
-import { FireIcon, HeartIcon, TrophyIcon } from '../../../common/icons/casino_icons';
+import { FireIcon, TrophyIcon } from '../../../common/icons/casino_icons';
+import { GameDialogHead, GameDialogHeart } from '../../../common/game_lobby/game_dialog_head';
 import { usePageFrame } from '../../../common/navigation/page_frame';
 import { newBadgeText } from '../../../casino';
 import { FAVORITE_CODE, VirtualGamesBloc } from '../../bloc/virtual_games_bloc';
@@ -94,18 +94,13 @@ function VirtualGameInfoDialog({
   };
   return (
     <div className={styles.dialog} data-testid="virtual-game-dialog">
-      <img src={game.gameIcon} alt="" className={styles.dialogIcon} />
-      {loggedInAtOpen && <FavoriteToggle game={game} onCloseDialog={close} />}
-      <button
-        type="button"
-        className={styles.close}
-        onClick={close}
-        aria-label={s.close}
-        data-testid="virtual-game-dialog-close"
-      >
-        <CloseIcon />
-      </button>
-      <h2 className={styles.title}>{game.name}</h2>
+      <GameDialogHead
+        name={game.name}
+        icon={game.gameIcon}
+        heart={loggedInAtOpen && <FavoriteToggle game={game} onCloseDialog={close} />}
+        onClose={close}
+        closeTestId="virtual-game-dialog-close"
+      />
       <p className={styles.provider}>
         {VirtualGamesHelper.getVirtualProviderName(game.providerName)}
       </p>
@@ -131,15 +126,11 @@ function FavoriteToggle({ game, onCloseDialog }: { game: CasinoGame; onCloseDial
       onCloseDialog();
   };
   return (
-    <button
-      type="button"
-      className={styles.heart}
-      onClick={press}
-      aria-pressed={favorite}
-      aria-label={game.name}
-      data-testid="virtual-game-heart"
-    >
-      <HeartIcon full={favorite} size={26} />
-    </button>
+    <GameDialogHeart
+      name={game.name}
+      favorite={favorite}
+      onPress={press}
+      testId="virtual-game-heart"
+    />
   );
 }
