@@ -14,6 +14,8 @@ import { serveBuild } from './served_build';
 const AIM_KB = 150;
 const ROUNDS = 9;
 const LISTED_GROUPS = 8;
+// What the scripts fetched until the home page shows hold, by package or source folder.
+const LISTED_FETCHED_GROUPS = 16;
 const EMPTY_PAGE = 'bench-empty.html';
 // A phone on slow 4G, as Chromium's network conditions: 1.6 Mbit/s down, 150 ms latency.
 const SLOW_4G = {
@@ -33,6 +35,8 @@ async function fetchedUntilHome(
   scripts: number;
   files: number;
   largest: [string, number][];
+  /** The scripts' file names as the build names them ("assets/…"). */
+  names: Set<string>;
 }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
@@ -68,6 +72,7 @@ async function fetchedUntilHome(
       .sort((a, b) => b.kb - a.kb)
       .slice(0, LISTED_GROUPS)
       .map((f) => [f.name, f.kb]),
+    names: new Set(scripts.map((f) => `assets/${f.name}`)),
   };
 }
 
@@ -175,6 +180,13 @@ export default async function firstScreen(): Promise<Figure[]> {
           value: kb,
           unit: 'KB',
         })),
+        ...groupShares(chunks.filter((c) => untilHome.names.has(c.fileName)))
+          .slice(0, LISTED_FETCHED_GROUPS)
+          .map(([group, kb]) => ({
+            name: `  fetched until then, by source: ${group} (share)`,
+            value: kb,
+            unit: 'KB',
+          })),
         {
           name: `  everything fetched until then, gzipped (${untilHome.files} files: scripts, styles, fonts, answers)`,
           value: untilHome.allKb,
