@@ -18,6 +18,7 @@ import {
   type AvoucherDepositState,
 } from './bloc/avoucher_deposit_state';
 import { PaymentLimitRows } from '../../payment_limit_rows';
+import paymentForm from '../../payment_form.module.css';
 import styles from './a_voucher_deposit.module.css';
 
 const CODE_FONT_MAX = 40;
@@ -45,7 +46,7 @@ export function AVoucherDeposit() {
   });
   if (state instanceof AvoucherDepositLoaded)
     return (
-      <div className={styles.page} data-testid="a-voucher-deposit">
+      <div className={paymentForm.page} data-testid="a-voucher-deposit">
         <AVoucherCodeContainer code={state.voucherCode} />
         <AVoucherMinAndMaxValue method={state.paymentSingleInformation} />
       </div>
@@ -72,7 +73,7 @@ function AVoucherCodeContainer({ code }: { code: string }) {
     }
   }, [code]);
   return (
-    <section className={styles.box} aria-label={s.depositAVoucherDeposit}>
+    <section className={`${paymentForm.box} ${styles.box}`} aria-label={s.depositAVoucherDeposit}>
       <h2 className={styles.title}>{s.depositAVoucherDeposit.toUpperCase()}</h2>
       <p className={styles.description}>{s.depositAVoucherDepositDescription}</p>
       <div className={styles.codeFrame} ref={box}>
@@ -88,7 +89,10 @@ function AVoucherMinAndMaxValue({ method }: { method: PaymentSingleInformation }
   const s = useS();
   const logo = useSiteImage(method.logo);
   return (
-    <section className={`${styles.box} ${styles.limits}`} data-testid="a-voucher-limits">
+    <section
+      className={`${paymentForm.box} ${styles.box} ${styles.limits}`}
+      data-testid="a-voucher-limits"
+    >
       {logo && <img className={styles.logo} src={logo} alt="" referrerPolicy="no-referrer" />}
       <h3 className={styles.limitsTitle}>{s.depositAVoucherDeposit}</h3>
       <p className={styles.caption}>{s.depositAVoucherDepositTransactionLimit}</p>
@@ -99,7 +103,7 @@ function AVoucherMinAndMaxValue({ method }: { method: PaymentSingleInformation }
 
 export function AvoucherDepositShimmer() {
   return (
-    <div className={styles.page} aria-busy="true" data-testid="a-voucher-shimmer">
+    <div className={paymentForm.page} aria-busy="true" data-testid="a-voucher-shimmer">
       <span className={`${shimmer.block} ${styles.shimmerBox}`} />
       <span className={`${shimmer.block} ${styles.shimmerBox}`} />
     </div>

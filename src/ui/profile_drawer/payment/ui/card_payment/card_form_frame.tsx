@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
 import { CardShimmer } from './card_shimmer';
+import paymentForm from '../../payment_form.module.css';
 import styles from './card_payment.module.css';
 
 /** What a card form shows once its product is read. */
@@ -49,9 +50,9 @@ export function CardFormFrame({
     );
   if (!form) return <div className={styles.centre} />;
   return (
-    <div className={styles.page}>
+    <div className={paymentForm.page}>
       <form
-        className={styles.form}
+        className={`${paymentForm.box} ${styles.form}`}
         aria-label={form.label}
         noValidate
         onSubmit={(event) => {

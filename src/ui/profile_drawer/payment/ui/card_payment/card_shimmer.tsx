@@ -1,4 +1,5 @@
 import shimmer from '../../../common/widgets/shimmer.module.css';
+import paymentForm from '../../payment_form.module.css';
 import styles from './card_payment.module.css';
 
 const BARS = [
@@ -16,7 +17,11 @@ const BARS = [
 /** The card forms' outline while the product loads. */
 export function CardShimmer() {
   return (
-    <div className={styles.form} aria-busy="true" data-testid="card-shimmer">
+    <div
+      className={`${paymentForm.box} ${styles.form}`}
+      aria-busy="true"
+      data-testid="card-shimmer"
+    >
       {BARS.map((bar, index) => (
         <span key={index} className={`${shimmer.block} ${styles[`shimmer_${bar}`]}`} />
       ))}

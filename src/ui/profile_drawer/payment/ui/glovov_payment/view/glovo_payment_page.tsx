@@ -26,6 +26,7 @@ import {
   type GlovoPaymentPageState,
 } from '../bloc/glovo_payment_page_state';
 import { InvalidVoucherCodeDialog, SuccessVoucherCodeDialog } from '../widgets/glovo_dialogs';
+import paymentForm from '../../../payment_form.module.css';
 import styles from '../../zarnshop_payments/common/voucher_payment_page.module.css';
 
 const GLOVO_CODE_MAX = 20;
@@ -89,7 +90,7 @@ export function GlovoPaymentPage() {
     );
   if (state instanceof GlovoPaymentPageLoaded)
     return (
-      <div className={styles.page}>
+      <div className={paymentForm.page}>
         <GlovoPaymentContainer onSend={(code) => bloc.add(new GlovoPaymentPageDeposit(code))} />
       </div>
     );
@@ -112,7 +113,7 @@ function GlovoPaymentContainer({ onSend }: { onSend: (code: string) => void }) {
   };
   return (
     <form
-      className={styles.form}
+      className={`${paymentForm.box} ${styles.form}`}
       aria-label={s.depositGlovoDepositTitle}
       noValidate
       onSubmit={(event) => {

@@ -43,6 +43,7 @@ import {
 } from './voucher_dialogs';
 import { VoucherPaymentPageShimmer } from './voucher_payment_page_shimmer';
 import { paymentBlocs } from '../../../payment_blocs';
+import paymentForm from '../../../payment_form.module.css';
 import styles from './voucher_payment_page.module.css';
 
 const PROMO_CODE_MAX = 20;
@@ -149,7 +150,7 @@ export function VoucherPaymentPage({ form }: { form: VoucherForm }) {
     );
   if (state instanceof VoucherPaymentLoaded)
     return (
-      <div className={styles.page}>
+      <div className={paymentForm.page}>
         <VoucherPaymentContainer form={form} state={state} bloc={bloc} />
         <PaymentCardLimitTransaction method={state.paymentSingleInformation} />
       </div>
@@ -187,7 +188,7 @@ function VoucherPaymentContainer({
     );
   };
   return (
-    <section className={styles.form} aria-label={form.title(s)}>
+    <section className={`${paymentForm.box} ${styles.form}`} aria-label={form.title(s)}>
       <h2 className={styles.title}>{form.title(s)}</h2>
       <label className={styles.label} htmlFor={`${form.buttonId}-code`}>
         {s.enterCode.toUpperCase()}

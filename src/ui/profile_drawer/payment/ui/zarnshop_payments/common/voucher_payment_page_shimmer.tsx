@@ -1,4 +1,5 @@
 import shimmer from '../../../../common/widgets/shimmer.module.css';
+import paymentForm from '../../../payment_form.module.css';
 import styles from './voucher_payment_page.module.css';
 
 const FORM_BARS = ['title', 'label', 'field', 'label', 'field', 'terms', 'button'] as const;
@@ -7,9 +8,9 @@ const LIMIT_BARS = ['logo', 'name', 'caption', 'row', 'row'] as const;
 /** The form's and the limits box's outline while the product loads. */
 export function VoucherPaymentPageShimmer() {
   return (
-    <div className={styles.page} aria-busy="true" data-testid="voucher-shimmer">
+    <div className={paymentForm.page} aria-busy="true" data-testid="voucher-shimmer">
       {[FORM_BARS, LIMIT_BARS].map((bars, box) => (
-        <div key={box} className={styles.form}>
+        <div key={box} className={`${paymentForm.box} ${styles.form}`}>
           {bars.map((bar, index) => (
             <span key={index} className={`${shimmer.block} ${styles[`shimmer_${bar}`]}`} />
           ))}
