@@ -1,3 +1,4 @@
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { sourceMapsOutsideServedBuild } from './build/source_maps.ts';
@@ -20,6 +21,8 @@ export default defineConfig({
     bundledLicenses(),
     precompress(),
   ],
+  // Packages' ES2015 builds where they have one (rxjs): no down-levelled classes or helpers.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   // Hidden maps, moved out of dist/: a served map would hand out every source file.
   build: {
     outDir: 'dist',
