@@ -133,25 +133,50 @@ export interface NewOutcomeColumns {
 }
 
 /**
- * An outcome row, or null for a row without an odd (which is skipped before anything else of
- * it is read). An odd that cannot be offered fails the row.
+ * An outcome row's change in a record a pass reuses row after row: a pass reads thousands of
+ * rows and takes what it needs of each before it reads the next one.
  */
-export function outcomeChange(row: CacheBaseObject, kind: PassKind): OutcomeChange | null {
+export class OutcomeChangeRecord implements OutcomeChange {
+  outcomeId = 0;
+  sportId = 0;
+  regionId = 0;
+  competitionId = 0;
+  eventId = 0;
+  betId = 0;
+  betTypeOutcomeId = 0;
+  odd = Number.NaN;
+  isPlayable = false;
+}
+
+/**
+ * Reads an outcome row into `into`; false for a row without an odd (which is skipped before
+ * anything else of it is read). An odd that cannot be offered fails the row.
+ */
+export function readOutcomeChange(
+  row: CacheBaseObject,
+  kind: PassKind,
+  into: OutcomeChangeRecord,
+): boolean {
   const odd = numberOrNullAt(row, 2);
-  if (odd === null) return null;
+  if (odd === null) return false;
   if (!isPlayableOdd(odd))
     throw new RangeError(`Delta row n[2]: the odd ${odd} is not one that can be offered`);
-  return {
-    outcomeId: idAt(row, 0),
-    sportId: idAt(row, 1),
-    regionId: idAt(row, 2),
-    competitionId: idAt(row, 3),
-    eventId: idAt(row, 4),
-    betId: idAt(row, 5),
-    betTypeOutcomeId: kind === 'live' ? (intOrNullAt(row, 1) ?? 0) : intAt(row, 1),
-    odd,
-    isPlayable: flagAt(row, 2),
-  };
+  into.outcomeId = idAt(row, 0);
+  into.sportId = idAt(row, 1);
+  into.regionId = idAt(row, 2);
+  into.competitionId = idAt(row, 3);
+  into.eventId = idAt(row, 4);
+  into.betId = idAt(row, 5);
+  into.betTypeOutcomeId = kind === 'live' ? (intOrNullAt(row, 1) ?? 0) : intAt(row, 1);
+  into.odd = odd;
+  into.isPlayable = flagAt(row, 2);
+  return true;
+}
+
+/** An outcome row as its own change, or null for a row without an odd (see `readOutcomeChange`). */
+export function outcomeChange(row: CacheBaseObject, kind: PassKind): OutcomeChange | null {
+  const change = new OutcomeChangeRecord();
+  return readOutcomeChange(row, kind, change) ? change : null;
 }
 
 /** The order number n[3] of an outcome row. */

@@ -19,8 +19,9 @@ import {
   newBetColumns,
   newOutcome,
   newOutcomeColumns,
-  outcomeChange,
+  OutcomeChangeRecord,
   outcomeOrderNo,
+  readOutcomeChange,
 } from './delta_rows';
 import type { CacheResponseData } from '../../data/models/cache/cache_response_data';
 import { MarketIndex, outcomeIndex, withOdd } from './offer_lookup';
@@ -190,13 +191,16 @@ export function applyLiveBetRow(
   markets.add(newBet(change, columns, betTypeNameOf(showTypes, columns.betTypeId)));
 }
 
+// Each outcome row is read into it again: nothing keeps it past its row.
+const outcomeRow = new OutcomeChangeRecord();
+
 export function applyLiveOutcomeRow(
   index: LiveEventIndex,
   row: CacheBaseObject,
   showTypes: ShowTypes,
 ): void {
-  const change = outcomeChange(row, 'live');
-  if (change === null) return;
+  const change = outcomeRow;
+  if (!readOutcomeChange(row, 'live', change)) return;
   const markets = index.markets(
     change.sportId,
     change.regionId,

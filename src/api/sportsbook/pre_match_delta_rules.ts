@@ -10,9 +10,10 @@ import {
   newBetColumns,
   newOutcome,
   newOutcomeColumns,
-  outcomeChange,
+  OutcomeChangeRecord,
   outcomeOrderNo,
   preMatchEventChange,
+  readOutcomeChange,
 } from './delta_rows';
 import { MarketIndex, outcomeIndex, replaceKey, withOdd } from './offer_lookup';
 import { betTypeNameOf } from './show_type_lookup';
@@ -126,9 +127,12 @@ function applyBetRow(
   if (slipAt >= 0) slipMarkets!.replace(slipAt, change.isMostBalanced, change.isPlayable);
 }
 
+// Each outcome row is read into it again: nothing keeps it past its row.
+const outcomeRow = new OutcomeChangeRecord();
+
 function applyOutcomeRow(row: CacheBaseObject, offer: EventsById, slip: EventsById): void {
-  const change = outcomeChange(row, 'preMatch');
-  if (change === null) return;
+  const change = outcomeRow;
+  if (!readOutcomeChange(row, 'preMatch', change)) return;
   // Read for every row, held outcome or not.
   const orderNo = outcomeOrderNo(row);
   checkNewOutcomeColumns(row);
