@@ -5,6 +5,7 @@ import { Competition } from '../../data/models/competition';
 import { GameType } from '../../data/models/game_type';
 import { GameTypes } from '../../data/models/game_types';
 import { Region } from '../../data/models/region';
+import type { BetOutcome } from '../../data/models/bet_outcome';
 import { ValueMap } from '../../platform/equality';
 import type { EventMarketMap, LiveOfferTree } from '../offer_tree_reader';
 import { outcomeChange, type PassKind } from './delta_rows';
@@ -94,19 +95,28 @@ function liveTree(): LiveOfferTree {
 }
 
 /** Applies outcome rows in a pass of that kind; gives the odds held after and the skipped rows. */
-function pass(kind: PassKind, rows: unknown[]): { odds: number[]; skipped: unknown[] } {
+function pass(
+  kind: PassKind,
+  rows: unknown[],
+): { odds: number[]; held: [number, number, number][]; skipped: unknown[] } {
   const skipped: unknown[] = [];
   const types = showTypes([1, [[11, 1, '1']]]);
   if (kind === 'live') {
     const tree = liveTree();
     applyLiveMarketChanges(tree, new Set(), answer(rows), types, { withResults: false, skipped });
     const bets = [...[...[...[...tree.values()][0]!.values()][0]!.values()][0]!.values()][0]!;
-    return { odds: [...bets.values()].flat().map((o) => o.odd), skipped };
+    return { ...heldOf([...bets.values()].flat()), skipped };
   }
   const offer: EventMarketMap = new ValueMap([[event(1), markets()]]);
   applyPreMatchDelta(answer(rows), offer, new ValueMap(), types, skipped);
-  return { odds: [...offer.get(event(1))!.values()].flat().map((o) => o.odd), skipped };
+  return { ...heldOf([...offer.get(event(1))!.values()].flat()), skipped };
 }
+
+/** The odds held, and each outcome's id, bet-type outcome id and odd. */
+const heldOf = (outcomes: BetOutcome[]) => ({
+  odds: outcomes.map((o) => o.odd),
+  held: outcomes.map((o): [number, number, number] => [o.id, o.betTypeOutcomeId, o.odd]),
+});
 
 describe.each<PassKind>(['live', 'preMatch'])('a %s pass', (kind) => {
   it.each<[string, number]>([
@@ -118,6 +128,20 @@ describe.each<PassKind>(['live', 'preMatch'])('a %s pass', (kind) => {
     expect(odds).toEqual([2, 4.5]);
     expect(skipped.map(String)).toEqual([
       expect.stringMatching(/n\[2\]: the odd .* is not one that can be offered/),
+    ]);
+  });
+
+  it('gives each outcome only its own row’s values, after a row that failed part way', () => {
+    const { held, skipped } = pass(kind, [
+      { ...outcomeRow(5), iD: [102, 1, 20, 30, 1] },
+      { ...outcomeRow(6, 12), iD: [103, 1, 20, 30, 1, 10] },
+      { ...outcomeRow(7), iD: [102, 1, 20, 30, 1, 10] },
+    ]);
+    expect(skipped.map(String)).toEqual([expect.stringMatching(/iD\[5\]/)]);
+    expect(held).toEqual([
+      [101, 101, 2],
+      [102, 102, 7],
+      [103, 12, 6],
     ]);
   });
 });
