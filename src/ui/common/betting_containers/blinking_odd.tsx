@@ -1,8 +1,9 @@
 import type { AnimationEvent, CSSProperties } from 'react';
 import { BLINK_HALF_CYCLE_MS, BLINK_TEXT_TIMES, blinkRunsClass, blinkTiming } from './blink_text';
-import type { BetCorner } from './blinking_bet_corner';
 import styles from './blinking.module.css';
 import { ThemeColors } from './theme_colors';
+
+export type BetCorner = 'bottomLeft' | 'topRight';
 
 export interface BlinkingOddProps {
   /** The odd as shown. */

@@ -22,7 +22,6 @@ export {
   type FlexWeights,
 } from './betting_offer_flex';
 export { BlinkText } from './blink_text';
-export { BlinkingBetCorner } from './blinking_bet_corner';
 export { BlinkingContainer } from './blinking_container';
 export {
   EventBetOutcomeChange,
