@@ -22,7 +22,12 @@ async function openFirstLiveMatch(page: Page): Promise<string> {
     .first();
   await expect(row).toBeVisible();
   const eventId = (await row.getAttribute('data-event-id'))!;
-  await row.getByRole('button').first().click();
+  // Live rows move and end; the tap goes to the row that was read, wherever it is now.
+  await livePage(page)
+    .locator(`[data-testid="live-row"][data-event-id="${eventId}"]`)
+    .getByRole('button')
+    .first()
+    .click();
   await expect(
     page.locator(`[data-testid="match-live-page"][data-event-id="${eventId}"]`),
   ).toBeVisible();
@@ -31,7 +36,10 @@ async function openFirstLiveMatch(page: Page): Promise<string> {
 
 test('a match page left open in its tab keeps its back button after a round trip, and its tab pops it', async ({
   page,
+  sim,
 }) => {
+  // A still clock: no live event ends or moves while its page is left open.
+  await sim.reset(undefined, { frozenClock: true });
   await reachShell(page);
   await tab(page, 'Uživo').click();
   await openFirstLiveMatch(page);
@@ -61,7 +69,10 @@ test('a match page left open in its tab keeps its back button after a round trip
 
 test('each sport tapped on the home page’s live strip shows that sport, also after the first visit', async ({
   page,
+  sim,
 }) => {
+  // A still clock: no live event ends or moves while its page is left open.
+  await sim.reset(undefined, { frozenClock: true });
   await reachShell(page);
   const strip = page.getByTestId('home-live-sports');
   const sportsBar = livePage(page).getByTestId('live-sports-bar');
