@@ -7,10 +7,12 @@ import { preloadFonts } from './build/preload_fonts.ts';
 import { securityHeadersFile } from './build/security_headers.ts';
 import { staticSplash } from './build/static_splash.ts';
 import { bundledLicenses } from './build/bundled_licenses.ts';
+import { xhrOnlyAxios } from './build/xhr_only_axios.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    xhrOnlyAxios(),
     // The splash's first frame in index.html: painted before any script has arrived.
     staticSplash(),
     sourceMapsOutsideServedBuild(),
