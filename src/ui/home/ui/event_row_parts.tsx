@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { Event } from '../../../data/models/event';
 import { EventType } from '../../../data/models/event';
 import { useS } from '../../../generated/l10n';
@@ -8,6 +7,7 @@ import { VersusIcon } from '../../common/icons/match_icons';
 import { RegionFlagView } from '../../common/region_flag/region_flag';
 import { headToHeadRoute } from '../../h2h';
 import styles from './event_row_parts.module.css';
+import { rowDate, rowTime } from './row_dates';
 import { SportGlyph, BarsGlyph } from '../../common/icons/home_icons';
 
 /** Sport, flag and competition, and whatever the row puts at the end. */
@@ -69,8 +69,8 @@ export function HeadToHeadButton({
 export function EventBottomLine({ event }: { event: Event }) {
   return (
     <div className={styles.bottomLine}>
-      <span className={styles.when}>{format(event.dateTime, 'dd.M.yyyy')}</span>
-      <span className={styles.when}>{format(event.dateTime, 'HH:mm')}</span>
+      <span className={styles.when}>{rowDate(event.dateTime)}</span>
+      <span className={styles.when}>{rowTime(event.dateTime)}</span>
       <span className={styles.code}>{event.code}</span>
       <HeadToHeadButton event={event} />
     </div>
