@@ -25,6 +25,7 @@ export {
   TicketViewChangedOdd,
   TicketViewConditionallyApprovedTicket,
   TicketViewConnectionTimeOutError,
+  TicketViewLoaded,
   TicketViewOddsChanged,
   TicketViewPlayerAuthenticationError,
   TicketViewRemoveDialog,

@@ -1,8 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { PageRoute } from '../../../platform/navigation';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
 import { LoadingBar } from '../loading_bar';
-import { withinCodeLoadBound } from '../../../core/code_load';
+import { sharedCodeLoad, withinCodeLoadBound } from '../../../core/code_load';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
@@ -49,4 +49,50 @@ export function deferredPageRoute<P extends object, T = unknown>(options: {
 }): PageRoute<T> {
   const { name, load, props } = options;
   return new PageRoute<T>({ name, builder: () => <DeferredPage load={load} props={props} /> });
+}
+
+/** A module fetched on first use, within the load bound; `current` holds it once it is there. */
+export class LaterModule<M> {
+  current: M | undefined;
+  readonly load: () => Promise<M>;
+
+  constructor(fetch: () => Promise<M>) {
+    this.load = sharedCodeLoad(() =>
+      fetch().then((module) => {
+        this.current = module;
+        return module;
+      }),
+    );
+  }
+}
+
+/**
+ * What `show` draws of a module that may not have arrived yet: at once when it is there, else
+ * the loading bar meanwhile and an error view with a retry when the fetch fails.
+ */
+export function LaterView<M>({
+  module,
+  show,
+}: {
+  module: LaterModule<M>;
+  show: (module: M) => ReactNode;
+}) {
+  const [state, setState] = useState<'loading' | 'failed' | 'loaded'>(
+    module.current === undefined ? 'loading' : 'loaded',
+  );
+  useEffect(() => {
+    if (state !== 'loading') return;
+    let live = true;
+    module.load().then(
+      () => live && setState('loaded'),
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, state]);
+  if (module.current !== undefined) return show(module.current);
+  if (state === 'failed')
+    return <ErrorStateWidget message="" onRetry={() => setState('loading')} />;
+  return <LoadingBar />;
 }

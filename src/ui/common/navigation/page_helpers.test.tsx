@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { shellHarness } from '../../scaffold/testing/shell_harness';
-import { DeferredPage } from './deferred_page';
+import { DeferredPage, LaterModule, LaterView } from './deferred_page';
 import { BottomBarNavigationDisableFlyingTicket } from './bloc/navigation_event';
 import { useFlyingTicketHidden } from './flying_ticket';
 
@@ -56,5 +56,44 @@ describe('DeferredPage', () => {
     await settle();
     expect(screen.getByText('loaded')).toBeTruthy();
     expect(calls).toBe(2);
+  });
+});
+
+describe('LaterView', () => {
+  it('fetches its module once for every view that waits, draws each when it comes, and retries a failed fetch', async () => {
+    const harness = shellHarness();
+    let calls = 0;
+    const module = new LaterModule(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return { Text: ({ text }: { text: string }) => <p>{text}</p> };
+    });
+    render(
+      harness.tree(() => (
+        <>
+          <LaterView module={module} show={(m) => <m.Text text="first" />} />
+          <LaterView module={module} show={(m) => <m.Text text="second" />} />
+        </>
+      )),
+    );
+    expect(screen.getAllByTestId('loading-bar')).toHaveLength(2);
+    await settle();
+    expect(calls).toBe(1);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Pokušajte Ponovo' })[0]!);
+    await settle();
+    expect(screen.getByText('first')).toBeTruthy();
+    // The other view draws the module that has arrived, with no fetch of its own.
+    await userEvent.click(screen.getByRole('button', { name: 'Pokušajte Ponovo' }));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(calls).toBe(2);
+  });
+
+  it('draws a module that is already there at once, with no loading step', async () => {
+    const harness = shellHarness();
+    const module = new LaterModule(async () => ({ text: 'there' }));
+    await module.load();
+    render(harness.tree(() => <LaterView module={module} show={(m) => <p>{m.text}</p>} />));
+    expect(screen.getByText('there')).toBeTruthy();
+    expect(screen.queryByTestId('loading-bar')).toBeNull();
   });
 });

@@ -82,9 +82,7 @@ function CurvedNavigationBar({
   const circleLeft = `${((selected + 0.5) * 100) / Math.max(shown.length, 1)}%`;
   return (
     <nav className={styles.bar} aria-label={s.bottomNavigationBarLabel} data-testid="bottom-bar">
-      {selected >= 0 && (
-        <span className={styles.circle} style={{ left: circleLeft }} />
-      )}
+      {selected >= 0 && <span className={styles.circle} style={{ left: circleLeft }} />}
       {shown.map((item) => {
         const position = [...pages.entries()].find(([, p]) => p === item.page)![0];
         const isSelected = item.page === selectedPage;
@@ -99,9 +97,7 @@ function CurvedNavigationBar({
             onClick={() => onTap(position)}
           >
             <item.Icon size={24} />
-            {!isSelected && (
-              <span className={styles.label}>{item.label(s)}</span>
-            )}
+            {!isSelected && <span className={styles.label}>{item.label(s)}</span>}
           </button>
         );
       })}

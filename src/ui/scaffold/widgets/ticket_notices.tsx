@@ -7,9 +7,7 @@ import {
   type TicketViewEvent,
 } from '../../ticket';
 import styles from './ticket_notices.module.css';
-
-export const CHANGED_ODDS_NOTICE =
-  'Došlo je do promene kvota u toku igranja meča. Molimo Vas odigrajte opet tiket.';
+import { CHANGED_ODDS_NOTICE } from './ticket_notice_texts';
 
 /** A change of a slip that holds a bonus ticket: give the bonus ticket up for it, or not. */
 export function BonusTicketWarning({

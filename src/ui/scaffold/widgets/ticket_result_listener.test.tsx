@@ -6,7 +6,7 @@ import {
   TicketViewRemoveAll,
 } from '../../ticket/ticket_view/bloc/ticket_view_event';
 import { Clipboard, InMemoryClipboard } from '../../../platform/device/clipboard';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { services } from '../../../platform/registry';
@@ -39,7 +39,11 @@ import {
 import { MyTicket } from '../../../data/models/my_tickets/my_ticket';
 import { myTicketJson } from '../../../data/models/fixtures/my_ticket_fixtures';
 import { LONG_WAIT_MS } from '../../ticket';
-import { isNewTicketResult, TicketResultListener } from './ticket_result_listener';
+import {
+  isNewTicketResult,
+  TicketResultListener,
+  ticketResultViews,
+} from './ticket_result_listener';
 import { slipSheetRouteName } from '../../ticket/ticket_view/slip_routes';
 
 /** A slip whose states the test emits. */
@@ -98,11 +102,39 @@ function shell() {
   return { emit, root: () => root!, added: slip.added, session: session.added };
 }
 
-describe('the shell on slip results', () => {
-  beforeEach(() => {
-    services.reset();
-    services.registerSingleton(ThemeHandler, new ThemeHandler(new ProductionTolqEnvironment()));
+function registerTheme() {
+  services.reset();
+  services.registerSingleton(ThemeHandler, new ThemeHandler(new ProductionTolqEnvironment()));
+}
+
+const placed = TicketResponse.fromMap({ success: true, message: '', errorCode: 0, data: null });
+
+// First in the file: the dialogs' code has not been fetched yet.
+describe("slip results that come before the dialogs' code", () => {
+  beforeEach(registerTheme);
+
+  it('each opens its dialog at once and in order; the last one shows when the code is there', async () => {
+    expect(ticketResultViews.current).toBeUndefined();
+    const s = shell();
+    act(() => {
+      void showDialog(s.root(), () => <p>slip</p>, { name: slipSheetRouteName });
+    });
+    await s.emit(new TicketViewSendTicketValidation());
+    expect(screen.queryByText('slip')).toBeNull();
+    await s.emit(new TicketViewTicketSent(placed, false));
+    expect(s.root().routes.map((r) => r.name)).toEqual(['scaffold', 'ticket-result']);
+    await act(async () => {
+      await ticketResultViews.load();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(screen.getByText('Vaš tiket je uspešno odigran')).toBeTruthy();
+    expect(screen.queryByText('U toku je provera tiketa')).toBeNull();
   });
+});
+
+describe('the shell on slip results', () => {
+  beforeAll(() => ticketResultViews.load());
+  beforeEach(registerTheme);
 
   it('a refused special-offer event closes the slip sheet and shows its message', async () => {
     const s = shell();
@@ -138,7 +170,6 @@ describe('the shell on slip results', () => {
     expect(screen.getByText('slip')).toBeTruthy();
   });
 
-  const placed = TicketResponse.fromMap({ success: true, message: '', errorCode: 0, data: null });
   it.each<[string, TicketViewState, string, boolean]>([
     ['the check', new TicketViewSendTicketValidation(), 'U toku je provera tiketa', false],
     [

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useBlocListener, useOptionalBloc } from '../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../platform/navigation';
 import { useS, type S } from '../../../generated/l10n';
-import { ValidationDialog } from '../../common/dialogs/validation_dialog';
 import {
   TicketViewBloc,
   TicketViewInit,
@@ -26,18 +25,9 @@ import {
   TicketViewTicketSentError,
   TicketViewTicketStillWaiting,
   type TicketViewState,
+  TicketViewLoaded,
   blurFocus,
   LONG_WAIT_MS,
-  TicketFoundAfterCheckDialog,
-  TicketNotPlacedAfterCheckDialog,
-  TicketOpenFateDialog,
-  TicketSentAfterValidationNotice,
-  TicketValidationDialog,
-  TicketValidationErrorDialog,
-  WaitingValidationDialog,
-  ConditionallyApprovedDialog,
-  TicketChangedOddDialog,
-  ExpressTicketDialog,
   closeSlipRoutes,
   slipResultDialogName,
 } from '../../ticket';
@@ -48,7 +38,18 @@ import {
 } from '../../authentication';
 import { usePageFrame } from '../../common/navigation/page_frame';
 import { BottomBarNavigationDisableFlyingTicket } from '../../common/navigation/bloc/navigation_event';
-import { BonusTicketWarning, CHANGED_ODDS_NOTICE, ChangedOddsNotice } from './ticket_notices';
+import { LaterModule, LaterView } from '../../common/navigation/deferred_page';
+import { CHANGED_ODDS_NOTICE } from './ticket_notice_texts';
+
+type Views = typeof import('./ticket_result_views');
+
+/** The dialogs' code: fetched with the slip's first selection, or with its first result. */
+export const ticketResultViews = new LaterModule<Views>(() => import('./ticket_result_views'));
+
+/** A dialog drawn from the views; its route is pushed at once, in the order of the results. */
+const later = (show: (views: Views) => ReactNode) => () => (
+  <LaterView module={ticketResultViews} show={show} />
+);
 
 interface ResultDialog {
   builder: () => ReactNode;
@@ -65,9 +66,9 @@ const additionalValidation = 'DODATNA VALIDACIJA';
 function waiting(message: string, dismissible: boolean, s: S): ResultDialog {
   return {
     // One that cannot be dismissed offers My tickets when its call takes long.
-    builder: () => (
-      <WaitingValidationDialog message={message} longWaitMs={dismissible ? null : LONG_WAIT_MS} />
-    ),
+    builder: later((v) => (
+      <v.WaitingValidationDialog message={message} longWaitMs={dismissible ? null : LONG_WAIT_MS} />
+    )),
     dismissible,
     label: s.validationMessage,
   };
@@ -80,7 +81,7 @@ function outcomeCheckDialog(state: TicketViewState, s: S): ResultDialog | null {
   }
   if (state instanceof TicketViewTicketFoundAfterCheck) {
     return {
-      builder: () => <TicketFoundAfterCheckDialog ticket={state.ticket} />,
+      builder: later((v) => <v.TicketFoundAfterCheckDialog ticket={state.ticket} />),
       dismissible: true,
       label: s.validationMessage,
       restartsSlip: true,
@@ -88,7 +89,7 @@ function outcomeCheckDialog(state: TicketViewState, s: S): ResultDialog | null {
   }
   if (state instanceof TicketViewTicketNotPlacedAfterCheck) {
     return {
-      builder: () => <TicketNotPlacedAfterCheckDialog />,
+      builder: later((v) => <v.TicketNotPlacedAfterCheckDialog />),
       dismissible: true,
       label: s.validationMessage,
     };
@@ -102,7 +103,7 @@ function outcomeCheckDialog(state: TicketViewState, s: S): ResultDialog | null {
         ? s.ticketOutcomeCheckFailed
         : s.ticketStillWaitingForApproval;
     return {
-      builder: () => <TicketOpenFateDialog message={message} />,
+      builder: later((v) => <v.TicketOpenFateDialog message={message} />),
       dismissible: true,
       label: s.validationMessage,
     };
@@ -118,18 +119,22 @@ export function ticketResultDialog(
 ): ResultDialog | null {
   if (state instanceof TicketViewBonusTicketIsActive) {
     return {
-      builder: () => <BonusTicketWarning bloc={bloc} heldEvent={state.heldEvent} />,
+      builder: later((v) => <v.BonusTicketWarning bloc={bloc} heldEvent={state.heldEvent} />),
       dismissible: true,
       label: s.bonusTicketDialogNotification,
     };
   }
   if (state instanceof TicketViewChangedOdd) {
-    return { builder: () => <ChangedOddsNotice />, dismissible: true, label: CHANGED_ODDS_NOTICE };
+    return {
+      builder: later((v) => <v.ChangedOddsNotice />),
+      dismissible: true,
+      label: CHANGED_ODDS_NOTICE,
+    };
   }
   // Before the slip states: both are slips too.
   if (state instanceof TicketViewOddsChanged) {
     return {
-      builder: () => <TicketChangedOddDialog />,
+      builder: later((v) => <v.TicketChangedOddDialog />),
       dismissible: false,
       label: s.ticketOddChangeDialogTitle,
       hidesFlyingTicket: true,
@@ -137,16 +142,16 @@ export function ticketResultDialog(
   }
   if (state instanceof TicketViewConditionallyApprovedTicket) {
     return {
-      builder: () => <ConditionallyApprovedDialog />,
+      builder: later((v) => <v.ConditionallyApprovedDialog />),
       dismissible: false,
       label: 'Conditional authorization',
     };
   }
   if (state instanceof TicketViewSpecialOfferError) {
     return {
-      builder: () => (
-        <ValidationDialog title={s.eventsPageErrorAddingEventToTicket} message={state.message} />
-      ),
+      builder: later((v) => (
+        <v.ValidationDialog title={s.eventsPageErrorAddingEventToTicket} message={state.message} />
+      )),
       dismissible: true,
       label: s.eventsPageErrorAddingEventToTicket,
     };
@@ -165,8 +170,8 @@ export function ticketResultDialog(
   if (state instanceof TicketViewTicketSent) {
     return {
       builder: state.isExpressTicket
-        ? () => <ExpressTicketDialog response={state.ticketResponse} />
-        : () => <TicketValidationDialog />,
+        ? later((v) => <v.ExpressTicketDialog response={state.ticketResponse} />)
+        : later((v) => <v.TicketValidationDialog />),
       dismissible: true,
       label: s.validationMessage,
       restartsSlip: true,
@@ -174,14 +179,14 @@ export function ticketResultDialog(
   }
   if (state instanceof TicketViewTicketSentAfterValidation) {
     return {
-      builder: () => <TicketSentAfterValidationNotice />,
+      builder: later((v) => <v.TicketSentAfterValidationNotice />),
       dismissible: true,
       label: s.validationMessage,
     };
   }
   if (state instanceof TicketViewTicketSentError) {
     return {
-      builder: () => <TicketValidationErrorDialog response={state.ticketResponse} />,
+      builder: later((v) => <v.TicketValidationErrorDialog response={state.ticketResponse} />),
       dismissible: true,
       label: s.validateMessageErrorTicketPayment,
     };
@@ -213,6 +218,10 @@ function Listening({ bloc }: { bloc: TicketViewBloc }) {
   useBlocListener(
     bloc,
     (state) => {
+      if (state instanceof TicketViewLoaded && state.ticketEvents.length > 0) {
+        // The slip is in use: its result dialogs are fetched before a result needs one.
+        ticketResultViews.load().catch(() => {});
+      }
       if (state instanceof TicketViewRemoveDialog) {
         closeSlipRoutes(root);
         return;
