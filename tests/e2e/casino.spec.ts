@@ -2,6 +2,15 @@ import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { storeLoggedInSession } from './session';
+import {
+  THEMES,
+  expectCompositorShine,
+  expectLobbyShimmer,
+  expectShineEnded,
+  holdLobbyLoads,
+  shineStates,
+  storeTheme,
+} from './lobby_shimmer_steps';
 
 const SECTIONS = '/corebay/api/casino/game-sections';
 const MY_CASINO = '/corebay/api/casino/my-casino';
@@ -71,6 +80,45 @@ test.describe('the slot lobby', () => {
       const asks = await sim.log({ path: GAMES });
       expect(asks.map((entry) => entry.query.offset)).toEqual(more ? ['54'] : []);
     });
+});
+
+test.describe('the loading lobby', () => {
+  /** Opens the casino with its lobby load held, on its placeholder. */
+  async function openLoadingCasino(page: Page) {
+    const release = await holdLobbyLoads(page);
+    await storeLocale(page, 'sr');
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Slot', exact: true }).click();
+    return release;
+  }
+
+  for (const [mode] of THEMES)
+    test(`on the ${mode} theme shows the shine over the shapes until the lobby comes`, async ({
+      page,
+    }) => {
+      await storeTheme(page, mode);
+      const release = await openLoadingCasino(page);
+      await expectLobbyShimmer(page, mode);
+      release();
+      await expect(tab(page).getByTestId('casino-games-section').first()).toBeVisible();
+      await expectShineEnded(page);
+    });
+
+  test('the shine stops while another page is shown, and goes on when the casino is back', async ({
+    page,
+  }) => {
+    const release = await openLoadingCasino(page);
+    await expectCompositorShine(page);
+    const bar = page.getByTestId('bottom-bar');
+    await bar.getByRole('button', { name: 'Sport', exact: true }).click();
+    await expect.poll(() => shineStates(page)).toEqual(['paused']);
+    await bar.getByRole('button', { name: 'Slot', exact: true }).click();
+    await expect.poll(() => shineStates(page)).toEqual(['running']);
+    release();
+    await expect(tab(page)).toBeVisible();
+    await expectShineEnded(page);
+  });
 });
 
 /** Opens the whole catalogue's grid. */

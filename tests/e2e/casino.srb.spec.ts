@@ -1,5 +1,12 @@
 import { test, expect, storeLocale } from './srb_fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import {
+  THEMES,
+  expectLobbyShimmer,
+  expectShineEnded,
+  holdLobbyLoads,
+  storeTheme,
+} from './lobby_shimmer_steps';
 
 // The srb edition's casino has a live lobby.
 
@@ -52,3 +59,22 @@ test('the live search bar keeps its text when closed and opened again, and the s
   await expect(live.getByTestId('casino-search-field')).toHaveValue('rulet');
   expect(await sim.log({ path: '/corebay/api/casino/games' })).toEqual([]);
 });
+
+for (const [mode] of THEMES)
+  test(`on the ${mode} theme the loading live lobby shows the shine until its games come`, async ({
+    page,
+  }) => {
+    await storeTheme(page, mode);
+    const release = await holdLobbyLoads(page);
+    await storeLocale(page, 'sr');
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Slot', exact: true }).click();
+    await page.getByRole('tab', { name: 'IGRE UŽIVO', exact: true }).click();
+    await expectLobbyShimmer(page, mode);
+    release();
+    await expect(
+      page.getByTestId('live-casino-tab').getByTestId('casino-game-card').first(),
+    ).toBeVisible();
+    await expectShineEnded(page);
+  });

@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { storeLoggedInSession } from './session';
+import {
+  THEMES,
+  expectLobbyShimmer,
+  expectShineEnded,
+  holdLobbyLoads,
+  storeTheme,
+} from './lobby_shimmer_steps';
 
 const SEARCH = '/corebay/api/casino/games';
 const SECTIONS = '/corebay/api/casino/game-sections';
@@ -113,6 +120,27 @@ test.describe('the virtual games page', () => {
     await page.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
     await expect(cards(page)).toHaveCount(8);
   });
+});
+
+test.describe('the loading lobby', () => {
+  for (const [mode] of THEMES)
+    test(`on the ${mode} theme shows the shine over the shapes until the games come`, async ({
+      page,
+    }) => {
+      await storeTheme(page, mode);
+      const release = await holdLobbyLoads(page);
+      await storeLocale(page, 'sr');
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+      await page
+        .getByTestId('bottom-bar')
+        .getByRole('button', { name: 'Virtuali', exact: true })
+        .click();
+      await expectLobbyShimmer(page, mode);
+      release();
+      await expect(cards(page).first()).toBeVisible();
+      await expectShineEnded(page);
+    });
 });
 
 test.describe('a virtual game', () => {

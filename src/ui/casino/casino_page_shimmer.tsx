@@ -15,11 +15,12 @@ export function getSmallCard(width: number): ReactNode {
 function CardGrid() {
   return (
     <div className={styles.grid}>
-      {[0, 1, 2, 3, 4, 5].map((i) => (
-        <Box key={i} w="100%" h={128} />
-      ))}
-      {[6, 7, 8].map((i) => (
-        <Box key={i} w="100%" h={72} className={styles.topOnly} />
+      {[128, 128, 72].map((h, row) => (
+        <div key={row} className={styles.gridRow}>
+          {[0, 1, 2].map((i) => (
+            <Box key={i} w="100%" h={h} className={h === 72 ? styles.topOnly : ''} />
+          ))}
+        </div>
       ))}
     </div>
   );
