@@ -126,6 +126,27 @@ for (const { width, height } of sizes) {
   });
 }
 
+test('a control brought into view on a page beside the shown one leaves the shown page in place', async ({
+  page,
+}) => {
+  await reachShell(page, 390, 844);
+  const bar = page.getByTestId('bottom-bar');
+  await bar.getByRole('button', { name: 'Uživo', exact: true }).click();
+  await expect(page.getByTestId('live-row').first()).toBeVisible();
+  await bar.getByRole('button', { name: 'Sport', exact: true }).click();
+  const rows = page.getByTestId('event-rows');
+  await expect(rows.getByTestId('event-row').first()).toBeVisible();
+  await expect.poll(() => placeOf(rows)).toEqual({ left: 0, width: 390 });
+  // A focus or a scroll into view that reaches the pages' box, as one during a slide would.
+  const moved = await page.locator('[data-page-index]').evaluate((track) => {
+    const box = track.parentElement!;
+    box.scrollLeft = 250;
+    return box.scrollLeft;
+  });
+  expect(moved).toBe(0);
+  await expect.poll(() => placeOf(rows)).toEqual({ left: 0, width: 390 });
+});
+
 test('a registration error under a half-width field reads whole', async ({ page }) => {
   await reachShell(page, 390, 844);
   await page.getByTestId('navbar').getByRole('button', { name: 'Prijavi se' }).click();
