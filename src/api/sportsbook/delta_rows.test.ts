@@ -145,3 +145,62 @@ describe.each<PassKind>(['live', 'preMatch'])('a %s pass', (kind) => {
     ]);
   });
 });
+
+describe('a bad column of an outcome row', () => {
+  type Row = Record<'iD' | 'b' | 'n' | 't', unknown[]>;
+  const sound: Row = outcomeRow(2.5);
+  const withColumn = (column: keyof Row, index: number, value: unknown): Row => {
+    const list: unknown[] = [...sound[column]];
+    if (value === undefined) list.length = index;
+    else list[index] = value;
+    return { ...sound, [column]: list };
+  };
+
+  // Read by both passes, in the order they are read: the first bad one is named.
+  it.each<[string, Row, RegExp]>([
+    ['odd missing', withColumn('n', 2, undefined), /n\[2\]: expected a value/],
+    ['outcome id a text', withColumn('iD', 0, '101'), /iD\[0\]: expected an integer/],
+    ['competition id null', withColumn('iD', 3, null), /iD\[3\]: expected an integer/],
+    ['bet id missing', withColumn('iD', 5, undefined), /iD\[5\]: expected a value/],
+    ['bet-type outcome id a fraction', withColumn('n', 1, 1.5), /n\[1\]: expected an integer/],
+    ['playable flag a text', withColumn('b', 2, '1'), /b\[2\]: expected an integer or null/],
+    ['playable flag missing', withColumn('b', 2, undefined), /b\[2\]: expected a value/],
+    [
+      'sport id a text and the playable flag missing',
+      { ...withColumn('iD', 1, 'x'), b: [0] },
+      /iD\[1\]: expected an integer/,
+    ],
+  ])('fails the row in either pass: %s', (_, row, message) => {
+    for (const kind of ['live', 'preMatch'] as const) {
+      expect(() => outcomeChange(CacheBaseObject.fromMap(row), kind)).toThrow(message);
+      expect(pass(kind, [row]).skipped.map(String)).toEqual([expect.stringMatching(message)]);
+    }
+  });
+
+  // Read by the pre-match pass for every row. The live pass reads the order number once it has
+  // found the market, and the columns of a new outcome only to build one.
+  it.each<[string, Row, RegExp, 'fails' | 'applies']>([
+    ['order number missing', withColumn('n', 3, undefined), /n\[3\]: expected a value/, 'fails'],
+    ['order number a fraction', withColumn('n', 3, 1.5), /n\[3\]: expected an integer/, 'fails'],
+    ['name null', withColumn('t', 1, null), /t\[1\]: expected text/, 'applies'],
+    ['name missing', withColumn('t', 1, undefined), /t\[1\]: expected a value/, 'applies'],
+    ['line a number', withColumn('t', 2, 2), /t\[2\]: expected text or null/, 'applies'],
+    [
+      'in-offer flag a text',
+      withColumn('b', 1, 'x'),
+      /b\[1\]: expected an integer or null/,
+      'applies',
+    ],
+    [
+      'order number and name both bad',
+      { ...withColumn('n', 3, null), t: [null, 7, 7] },
+      /n\[3\]: expected an integer/,
+      'fails',
+    ],
+  ])('fails a pre-match row of a held outcome: %s', (_, row, message, live) => {
+    const { odds, skipped } = pass('preMatch', [row]);
+    expect(odds).toEqual([2, 3]);
+    expect(skipped.map(String)).toEqual([expect.stringMatching(message)]);
+    expect(pass('live', [row]).odds).toEqual(live === 'fails' ? [2, 3] : [2.5, 3]);
+  });
+});

@@ -148,11 +148,60 @@ export class OutcomeChangeRecord implements OutcomeChange {
   isPlayable = false;
 }
 
+const isInteger = (v: unknown): v is number => Number.isInteger(v);
+const isFlag = (v: unknown): boolean => v === null || Number.isInteger(v);
+
 /**
  * Reads an outcome row into `into`; false for a row without an odd (which is skipped before
  * anything else of it is read). An odd that cannot be offered fails the row.
  */
 export function readOutcomeChange(
+  row: CacheBaseObject,
+  kind: PassKind,
+  into: OutcomeChangeRecord,
+): boolean {
+  // Each array is taken once and a sound row's values are checked together: thousands of rows
+  // a pass. Any doubt goes to the column readers, which fail the row naming the first bad column.
+  const { iD, b, n } = row;
+  if (n.length > 2 && iD.length > 5 && b.length > 2) {
+    const odd = n[2];
+    if (odd === null) return false;
+    const outcomeId = iD[0];
+    const sportId = iD[1];
+    const regionId = iD[2];
+    const competitionId = iD[3];
+    const eventId = iD[4];
+    const betId = iD[5];
+    const typeOutcomeId = n[1];
+    const playable = b[2];
+    if (
+      typeof odd === 'number' &&
+      isPlayableOdd(odd) &&
+      isInteger(outcomeId) &&
+      isInteger(sportId) &&
+      isInteger(regionId) &&
+      isInteger(competitionId) &&
+      isInteger(eventId) &&
+      isInteger(betId) &&
+      (isInteger(typeOutcomeId) || (kind === 'live' && typeOutcomeId === null)) &&
+      isFlag(playable)
+    ) {
+      into.outcomeId = outcomeId;
+      into.sportId = sportId;
+      into.regionId = regionId;
+      into.competitionId = competitionId;
+      into.eventId = eventId;
+      into.betId = betId;
+      into.betTypeOutcomeId = typeOutcomeId ?? 0;
+      into.odd = odd;
+      into.isPlayable = playable === 1;
+      return true;
+    }
+  }
+  return readOutcomeChangeByColumn(row, kind, into);
+}
+
+function readOutcomeChangeByColumn(
   row: CacheBaseObject,
   kind: PassKind,
   into: OutcomeChangeRecord,
@@ -184,11 +233,28 @@ export function outcomeOrderNo(row: CacheBaseObject): number {
   return intAt(row, 3);
 }
 
-/** Checks the columns of a new outcome without taking them: a row that lacks them fails. */
-export function checkNewOutcomeColumns(row: CacheBaseObject): void {
+/**
+ * The order number n[3] of an outcome row, with the columns of a new outcome checked but not
+ * taken: a row that lacks any of them fails.
+ */
+export function orderNoWithNewOutcomeColumns(row: CacheBaseObject): number {
+  const { b, n, t } = row;
+  if (n.length > 3 && t.length > 2 && b.length > 1) {
+    const orderNo = n[3];
+    const sBV = t[2];
+    if (
+      isInteger(orderNo) &&
+      typeof t[1] === 'string' &&
+      (sBV === null || typeof sBV === 'string') &&
+      isFlag(b[1])
+    )
+      return orderNo;
+  }
+  const orderNo = outcomeOrderNo(row);
   textAt(row, 1);
   textOrEmptyAt(row, 2);
   flagAt(row, 1);
+  return orderNo;
 }
 
 export function newOutcomeColumns(row: CacheBaseObject): NewOutcomeColumns {

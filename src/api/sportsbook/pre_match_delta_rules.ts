@@ -5,13 +5,12 @@ import type { BetMap, EventMarketMap, ShowTypes } from '../offer_tree_reader';
 import { applyEachRow } from './change_row';
 import {
   betChange,
-  checkNewOutcomeColumns,
   newBet,
   newBetColumns,
   newOutcome,
   newOutcomeColumns,
   OutcomeChangeRecord,
-  outcomeOrderNo,
+  orderNoWithNewOutcomeColumns,
   preMatchEventChange,
   readOutcomeChange,
 } from './delta_rows';
@@ -134,8 +133,7 @@ function applyOutcomeRow(row: CacheBaseObject, offer: EventsById, slip: EventsBy
   const change = outcomeRow;
   if (!readOutcomeChange(row, 'preMatch', change)) return;
   // Read for every row, held outcome or not.
-  const orderNo = outcomeOrderNo(row);
-  checkNewOutcomeColumns(row);
+  const orderNo = orderNoWithNewOutcomeColumns(row);
   const { outcomeId, betId, odd, isPlayable } = change;
 
   const offerMarkets = offer.markets(change.eventId);
