@@ -13,11 +13,15 @@ import {
   type TicketViewAcceptToRemoveBonusTicket,
   type TicketViewBonusTicketSelected,
 } from './ticket_view_event';
-import { TicketViewSpecialOfferError, type TicketViewState } from './ticket_view_state';
+import {
+  BONUS_TICKET_LOAD_FAILED,
+  TicketViewSpecialOfferError,
+  type TicketViewState,
+} from './ticket_view_state';
 
 /** The drop-down's empty entry. */
 export const NO_BONUS_TICKET = 'null';
-export const BONUS_TICKET_LOAD_FAILED = 'Bonus tiket trenutno nije moguće učitati.';
+export { BONUS_TICKET_LOAD_FAILED };
 
 function selectionOf(item: BonusTicketModelDetailsDataItem): TicketViewSelectionMade {
   const ids = {

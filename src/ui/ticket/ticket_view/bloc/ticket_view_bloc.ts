@@ -81,30 +81,28 @@ import {
   type TicketViewEvent,
 } from './ticket_view_event';
 import {
+  BONUS_TICKET_LOAD_FAILED,
   TicketViewError,
+  TicketViewLoadExpressTicketError,
   TicketViewLoading,
   TicketViewLoaded,
+  TicketViewSpecialOfferError,
+  TicketViewTicketNotPlacedAfterCheck,
   type TicketViewState,
 } from './ticket_view_state';
-import { onCreateTicket } from './placing_handlers';
-import {
-  isTicketStillOnValidation,
-  onAdditionalValidationIsFinished,
-  onAdditionalVerificationRequired,
-  onAuthorizationStillPending,
-} from './poll_handlers';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
-import { onAcceptToRemoveBonusTicket, onBonusTicketSelected } from './bonus_ticket_handlers';
-import {
-  conditionalApprovedTicket,
-  onAcceptChangedOddRequired,
-  onAcceptTicketAuthorization,
-  onCancelTicketAuthorization,
-  onConditionalTimeOut,
-  onConditionallyApprovedTicketRequired,
-  onCountdownUpdated,
-} from './conditional_handlers';
-import { onLoadExpressTicket } from './express_ticket_handlers';
+import { sharedCodeLoad } from '../../../../core/code_load';
+import type { Emitter } from '../../../../platform/bloc';
+
+type PlacingPart = typeof import('./placing_part');
+
+const fetchPlacingPart = sharedCodeLoad(() => import('./placing_part'));
+let placingPart: PlacingPart | undefined;
+
+/** The placing code, fetched once: with the slip's first selection, or when it is first needed. */
+export function loadPlacingPart(): Promise<PlacingPart> {
+  return fetchPlacingPart().then((part) => (placingPart = part));
+}
 
 /** What a slip holding a special-offer event still needs beside it before it may be sent. */
 export interface SpecialOfferRequirement {
@@ -187,56 +185,83 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
       onSpecialOfferTicketModifierActive(ctx, e, emit),
     );
     this.on(TicketViewChangeBalance, (e, emit) => onChangeBalance(ctx, e, emit));
+    // Until the placing code is there these wait for it; once it is, they run as they come.
+    const placing = (run: (part: PlacingPart) => void | Promise<void>, failed?: () => void) =>
+      this.withPlacing(run, failed);
     this.on(TicketViewCreateTicket, (e, emit) =>
-      onCreateTicket(ctx, e, emit, {
-        isTicketStillOnValidation: (l, id) => this.resumeAuthorizationPoll(l, id),
-        conditionalApprovedTicket: (l, answer) => conditionalApprovedTicket(ctx, l, answer),
-        wait: (ms) => this.wait(ms),
-      }),
+      placing(
+        (p) =>
+          p.onCreateTicket(ctx, e, emit, {
+            isTicketStillOnValidation: (l, id) => this.resumeAuthorizationPoll(l, id),
+            conditionalApprovedTicket: (l, answer) => p.conditionalApprovedTicket(ctx, l, answer),
+            wait: (ms) => this.wait(ms),
+          }),
+        // Nothing was sent: the player is told so, and the slip stays to be paid again.
+        () => this.giveSlipBack(emit, new TicketViewTicketNotPlacedAfterCheck()),
+      ),
     );
     this.on(TicketViewAdditionalVerificationRequired, (_e, emit) =>
-      onAdditionalVerificationRequired(emit),
+      placing((p) => p.onAdditionalVerificationRequired(emit)),
     );
     this.on(TicketViewAuthorizationStillPending, (_e, emit) =>
-      onAuthorizationStillPending(ctx, emit),
+      placing((p) => p.onAuthorizationStillPending(ctx, emit)),
     );
     this.on(TicketViewAdditionalValidationIsFinished, (e, emit) =>
-      onAdditionalValidationIsFinished(ctx, e, emit, {
-        conditionalApprovedTicket: (l, answer) => conditionalApprovedTicket(ctx, l, answer),
-      }),
+      placing((p) =>
+        p.onAdditionalValidationIsFinished(ctx, e, emit, {
+          conditionalApprovedTicket: (l, answer) => p.conditionalApprovedTicket(ctx, l, answer),
+        }),
+      ),
     );
     this.on(TicketViewConditionallyApprovedTicketRequired, (e, emit) =>
-      onConditionallyApprovedTicketRequired(ctx, e, emit, (tick, ms) =>
-        this.setPeriodicTimer(tick, ms),
+      placing((p) =>
+        p.onConditionallyApprovedTicketRequired(ctx, e, emit, (tick, ms) =>
+          this.setPeriodicTimer(tick, ms),
+        ),
       ),
     );
     this.on(TicketViewConditionallyApprovedTicketRequiredCountdownUpdated, (_e, emit) =>
-      onCountdownUpdated(ctx, emit),
+      placing((p) => p.onCountdownUpdated(ctx, emit)),
     );
     this.on(TicketViewConditionallyApprovedTicketRequiredTimeOut, (e, emit) =>
-      onConditionalTimeOut(e, emit),
+      placing((p) => p.onConditionalTimeOut(e, emit)),
     );
     this.on(TicketViewAcceptTicketAuthorization, (e, emit) =>
-      onAcceptTicketAuthorization(ctx, e, emit, {
-        conditionalApprovedTicket: (l, answer) => conditionalApprovedTicket(ctx, l, answer),
-        isTicketStillOnValidation: (l, id) => this.resumeAuthorizationPoll(l, id),
-        wait: (ms) => this.wait(ms),
-      }),
+      placing((p) =>
+        p.onAcceptTicketAuthorization(ctx, e, emit, {
+          conditionalApprovedTicket: (l, answer) => p.conditionalApprovedTicket(ctx, l, answer),
+          isTicketStillOnValidation: (l, id) => this.resumeAuthorizationPoll(l, id),
+          wait: (ms) => this.wait(ms),
+        }),
+      ),
     );
     this.on(TicketViewCancelTicketAuthorization, (e, emit) =>
-      onCancelTicketAuthorization(ctx, e, emit),
+      placing((p) => p.onCancelTicketAuthorization(ctx, e, emit)),
     );
     this.on(TicketViewAcceptChangedOddRequired, (e, emit) =>
-      onAcceptChangedOddRequired(ctx, e, emit),
+      placing((p) => p.onAcceptChangedOddRequired(ctx, e, emit)),
     );
-    this.on(TicketViewBonusTicketSelected, (e, emit) => onBonusTicketSelected(ctx, e, emit));
+    this.on(TicketViewBonusTicketSelected, (e, emit) =>
+      placing(
+        (p) => p.onBonusTicketSelected(ctx, e, emit),
+        () => this.giveSlipBack(emit, new TicketViewSpecialOfferError(BONUS_TICKET_LOAD_FAILED)),
+      ),
+    );
     this.on(TicketViewAcceptToRemoveBonusTicket, (e, emit) =>
-      onAcceptToRemoveBonusTicket(ctx, e, emit),
+      placing((p) => p.onAcceptToRemoveBonusTicket(ctx, e, emit)),
     );
-    this.on(TicketViewLoadExpressTicket, (e, emit) => onLoadExpressTicket(ctx, e, emit));
+    this.on(TicketViewLoadExpressTicket, (e, emit) =>
+      placing(
+        (p) => p.onLoadExpressTicket(ctx, e, emit),
+        () => this.giveSlipBack(emit, new TicketViewLoadExpressTicketError()),
+      ),
+    );
     // Placing ends on the slip as it stands then, so it keeps any slip emitted meanwhile.
     this.subscribeTo(this.stream, (state) => {
       if (state instanceof TicketViewLoaded) ctx._latestLoaded = state;
+      // The slip is in use: its placing code is fetched before the player pays.
+      if (state instanceof TicketViewLoaded && state.ticketEvents.length > 0 && !placingPart)
+        loadPlacingPart().catch(() => {});
     });
   }
 
@@ -293,9 +318,34 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
 
   /** Follows a ticket that waits for the operator's authorization; the placing handlers poll it. */
   protected resumeAuthorizationPoll(loaded: TicketViewLoaded, validationId: number): Promise<void> {
-    return isTicketStillOnValidation(this.context, loaded, validationId, (tick, ms) =>
-      this.setPeriodicTimer(tick, ms),
-    );
+    const follow = (part: PlacingPart) =>
+      part.isTicketStillOnValidation(this.context, loaded, validationId, (tick, ms) =>
+        this.setPeriodicTimer(tick, ms),
+      );
+    return placingPart ? follow(placingPart) : loadPlacingPart().then(follow);
+  }
+
+  /**
+   * Runs `run` with the placing code: at once when it is there, else once it has arrived. When
+   * it cannot be fetched, `failed` tells the player (nothing was sent), or the error is reported.
+   */
+  private withPlacing(
+    run: (part: PlacingPart) => void | Promise<void>,
+    failed?: () => void,
+  ): void | Promise<void> {
+    if (placingPart) return run(placingPart);
+    return loadPlacingPart().then(run, (error: unknown) => {
+      new ErrorHandler().handleError(error);
+      failed?.();
+    });
+  }
+
+  /** `notice`, then the slip as it stands, unchanged. */
+  private giveSlipBack(emit: Emitter<TicketViewState>, notice: TicketViewState): void {
+    const current = this.state;
+    if (!(current instanceof TicketViewLoaded)) return;
+    emit(notice);
+    emit(current);
   }
 
   /** A pause on the bloc's own timer, so that closing the bloc ends it. */

@@ -276,6 +276,9 @@ export class TicketViewBonusTicketIsActive extends TicketViewState {
 export class TicketViewBonusTicketMatchHasStarted extends TicketViewState {}
 
 /** A tap refused by a special-offer rule. */
+/** The slip's answer when a chosen bonus ticket could not be loaded. */
+export const BONUS_TICKET_LOAD_FAILED = 'Bonus tiket trenutno nije moguće učitati.';
+
 export class TicketViewSpecialOfferError extends TicketViewState {
   constructor(readonly message: string) {
     super();

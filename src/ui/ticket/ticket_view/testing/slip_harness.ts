@@ -18,7 +18,7 @@ import {
   type AuthenticationState,
 } from '../../../authentication/bloc/authentication_state';
 import type { NotificationSocketState } from '../../../notification_socket/bloc/notification_socket_state';
-import { TicketViewBloc } from '../bloc/ticket_view_bloc';
+import { TicketViewBloc, loadPlacingPart } from '../bloc/ticket_view_bloc';
 import type { TicketBettingService, TicketUserService } from '../bloc/ticket_view_context';
 import { TicketViewInit } from '../bloc/ticket_view_event';
 import { TicketViewLoaded, type TicketViewState } from '../bloc/ticket_view_state';
@@ -69,8 +69,11 @@ export async function slipHarness(
     environment?: EnvironmentProvider;
     /** The bloc's own authorization poll instead of recording the ids it is asked for. */
     poll?: boolean;
+    /** Leaves the placing code to be fetched when the bloc first needs it. */
+    placingCodeLater?: boolean;
   } = {},
 ) {
+  if (!options.placingCodeLater) await loadPlacingPart();
   const { manager, preferences } = installSlipServices(options.environment);
   const session = new FakeSession(options.session);
   const notifications = new Subject<NotificationSocketState>();
