@@ -366,6 +366,28 @@ describe('EventsLivePageBloc refreshes', () => {
     expect(equals(states.at(-1), states.at(-2))).toBe(false);
   });
 
+  it('keeps both orders while no result moves an event, and orders again when one does', async () => {
+    const { bloc } = started(init(1, false, EventsLiveSortTab.sortByTotalGoalsNumber));
+    await settle();
+    await signal();
+    const first = loaded(bloc);
+    // A new status moves nothing: the same maps, so the next list compares at no cost.
+    book.results = book.results.map((r) =>
+      r.eventId === 3 ? result(e3, { status: '2nd half' }) : r,
+    );
+    await signal();
+    const kept = loaded(bloc);
+    expect(kept).not.toBe(first);
+    expect(kept.sortedEvents).toBe(first.sortedEvents);
+    expect(kept.events).toBe(first.events);
+    const before = ids(kept.sortedEvents.keys());
+    book.results = book.results.map((r) => (r.eventId === 1 ? result(e1, { score: '3:1' }) : r));
+    await signal();
+    const moved = loaded(bloc);
+    expect(ids(moved.sortedEvents.keys())).toEqual([1, ...before.filter((id) => id !== 1)]);
+    expect(moved.sortedEvents).not.toBe(kept.sortedEvents);
+  });
+
   it('reloads once with the sport, stream flag and order when an event joins or leaves', async () => {
     const { bloc } = started(init(1, false, EventsLiveSortTab.sortByCompetitionTimeDesc));
     await settle();

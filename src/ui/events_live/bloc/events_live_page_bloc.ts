@@ -53,8 +53,12 @@ import { EventsLiveSortTab, eventsLiveSortTabs } from './events_live_sort_tab';
 import {
   getLiveEventsSortedByCompetition,
   getSortedLiveEvents,
+  keptFlat,
+  keptGroups,
+  orderKeyOf,
   type CompetitionGroups,
   type ShownBetRecord,
+  type SortedLiveEvents,
 } from './events_live_sorting';
 
 /** What the live page takes of the offer manager. */
@@ -92,6 +96,15 @@ export interface EventsLiveFavourites extends StateFeed<FavouriteLiveMatchesLoad
 type Line = (competition: Competition, event: Event) => string | null;
 type Groups = CompetitionGroups;
 type EventsOfGroup = ValueMap<Event, ShownBetRecord | null>;
+
+/** The orders one pass worked out, and what they were worked out from. */
+interface LastOrder {
+  readonly from: Groups;
+  readonly sortTab: EventsLiveSortTab;
+  readonly key: string;
+  readonly events: Groups;
+  readonly sortedEvents: SortedLiveEvents;
+}
 
 const noLine: Line = () => null;
 
@@ -158,6 +171,7 @@ export class EventsLivePageBloc extends Bloc<EventsLivePageEvent, EventsLivePage
   private _authenticationSubscription: Subscription | null = null;
   private _themeSubscription: Subscription | null = null;
   private subjectClosed = false;
+  private lastOrder: LastOrder | null = null;
 
   constructor(
     private readonly _authenticationBloc: StateFeed<AuthenticationState>,
@@ -435,12 +449,32 @@ export class EventsLivePageBloc extends Bloc<EventsLivePageEvent, EventsLivePage
     const state = this.state;
     if (!(state instanceof EventsLivePageLoaded)) return;
     if (state.sortTab === EventsLiveSortTab.sortByCompetitionName) return;
-    emit(
-      state.copyWith({
-        sortedEvents: getSortedLiveEvents(state.sortTab, state.events, event.liveResults),
-        events: getLiveEventsSortedByCompetition(state.events, event.liveResults),
-      }),
-    );
+    // Most passes move no event in either order: the same groups and results give the same
+    // orders, and an order that did not move keeps its maps.
+    const key = orderKeyOf(event.liveResults);
+    const last = this.lastOrder;
+    if (
+      last === null ||
+      last.from !== state.events ||
+      last.sortTab !== state.sortTab ||
+      last.key !== key
+    ) {
+      this.lastOrder = {
+        from: state.events,
+        sortTab: state.sortTab,
+        key,
+        sortedEvents: keptFlat(
+          state.sortedEvents,
+          getSortedLiveEvents(state.sortTab, state.events, event.liveResults),
+        ),
+        events: keptGroups(
+          state.events,
+          getLiveEventsSortedByCompetition(state.events, event.liveResults),
+        ),
+      };
+    }
+    const { sortedEvents, events } = this.lastOrder!;
+    emit(state.copyWith({ sortedEvents, events }));
   }
 
   private onSportCount(emit: Emitter<EventsLivePageState>) {

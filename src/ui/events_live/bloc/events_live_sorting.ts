@@ -177,3 +177,48 @@ export function getLiveEventsSortedByCompetition(
   const unranked = all.filter(([competition]) => competition.liveFavouriteOrderNumber === null);
   return new ValueMap([...ranked, ...unranked]);
 }
+
+/** What the orders read of the live results: any other change of a result moves no event. */
+export function orderKeyOf(liveResults: readonly LiveResultItem[]): string {
+  let key = '';
+  for (const r of liveResults) key += `${r.eventId}|${r.matchTime}|${r.score};`;
+  return key;
+}
+
+/**
+ * `previous` when `next` holds the same entries in the same order, else `next`: a list whose
+ * order did not move keeps its maps, so that comparing it to the one before costs nothing.
+ */
+export function keptGroups(
+  previous: CompetitionGroups,
+  next: CompetitionGroups,
+): CompetitionGroups {
+  if (previous.size !== next.size) return next;
+  const before = previous.entries();
+  for (const [competition, [region, events]] of next) {
+    const [c, [r, e]] = before.next().value!;
+    if (c !== competition || r !== region || !sameEntries(e, events)) return next;
+  }
+  return previous;
+}
+
+/** `previous` when `next` lists the same events in the same places and order, else `next`. */
+export function keptFlat(previous: SortedLiveEvents, next: SortedLiveEvents): SortedLiveEvents {
+  if (previous.size !== next.size) return next;
+  const before = previous.entries();
+  for (const [event, place] of next) {
+    const [e, p] = before.next().value!;
+    if (e !== event || p[0] !== place[0] || p[1] !== place[1] || p[2] !== place[2]) return next;
+  }
+  return previous;
+}
+
+function sameEntries<K, V>(a: ValueMap<K, V>, b: ValueMap<K, V>): boolean {
+  if (a.size !== b.size) return false;
+  const before = a.entries();
+  for (const [key, value] of b) {
+    const [k, v] = before.next().value!;
+    if (k !== key || v !== value) return false;
+  }
+  return true;
+}
