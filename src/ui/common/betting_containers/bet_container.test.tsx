@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { PageShownContext } from '../scaffold/page_shown';
 import { cssColor } from '../../../api/platform/colors';
 import { bet, event, outcome } from '../../../data/models/fixtures/offer_fixtures';
 import type { Argb } from '../../../api/platform/colors';
@@ -34,28 +35,75 @@ async function draw(
     isPlayable: options.outcomePlayable ?? true,
     isInOffer: options.inOffer ?? true,
   });
-  renderWithTheme(
-    <BetContainer
-      event={event(1, { isPlayable: options.eventPlayable ?? true })}
-      bet={bet(1, {
-        isPlayable: options.betPlayable ?? true,
-        profitMargin: options.profitMargin ?? null,
-      })}
-      betTypeShowType={null}
-      betOutcome={shown}
-      blinkingColor={options.color ?? null}
-      onTap={onTap}
-    />,
-    theme,
+  const props = {
+    event: event(1, { isPlayable: options.eventPlayable ?? true }),
+    bet: bet(1, {
+      isPlayable: options.betPlayable ?? true,
+      profitMargin: options.profitMargin ?? null,
+    }),
+    betTypeShowType: null,
+    betOutcome: shown,
+    blinkingColor: options.color ?? null,
+    onTap,
+  };
+  // On a page of the shell, shown or away.
+  const onPage = (pageShown: boolean) => (
+    <PageShownContext.Provider value={pageShown}>
+      <BetContainer {...props} />
+    </PageShownContext.Provider>
   );
-  return { ...installed, onTap, shown, button: screen.getByTestId('bet-container') };
+  const view = renderWithTheme(onPage(true), theme);
+  const setPageShown = (pageShown: boolean) => view.rerender(onPage(pageShown));
+  return {
+    ...installed,
+    onTap,
+    shown,
+    view,
+    setPageShown,
+    button: screen.getByTestId('bet-container'),
+  };
 }
 
 const corner = () => screen.queryByTestId('blinking-bet-corner');
 const oddText = () => screen.getByText('1.95');
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+/** The marks' animations as the view starts them. */
+let animations: {
+  element: Element;
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  animation: { onfinish: (() => void) | null; cancel: Mock; play: Mock; pause: Mock };
+}[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  animations = [];
+  // The test page has no animations of its own.
+  HTMLElement.prototype.animate = function (
+    this: HTMLElement,
+    keyframes: Keyframe[] | PropertyIndexedKeyframes | null,
+    options?: number | KeyframeAnimationOptions,
+  ) {
+    const animation = {
+      onfinish: null,
+      cancel: vi.fn(),
+      play: vi.fn(),
+      pause: vi.fn(),
+      playState: 'running',
+    };
+    animations.push({
+      element: this,
+      keyframes: keyframes as Keyframe[],
+      options: options as KeyframeAnimationOptions,
+      animation,
+    });
+    return animation as unknown as Animation;
+  };
+});
+afterEach(() => {
+  vi.useRealTimers();
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+});
 
 describe('BetContainer change markers', () => {
   it.each([
@@ -75,8 +123,18 @@ describe('BetContainer change markers', () => {
         expect(mark.style.getPropertyValue('--blink-ms')).toBe('450ms');
         expect(mark.style.getPropertyValue('--blink-total')).toBe('5400ms');
       }
+      // One animation of the mark's opacity alone, six runs there and back in one go.
+      expect(animations).toHaveLength(1);
+      const [{ element, keyframes, options, animation }] = animations as [(typeof animations)[0]];
+      expect(element).toBe(corner());
+      expect(keyframes.map((k) => [k.offset, k.opacity])).toEqual(
+        Array.from({ length: 13 }, (_, i) => [i / 12, i % 2 === 0 ? 1 : 0]),
+      );
+      expect(keyframes.every((k) => Object.keys(k).sort().join() === 'offset,opacity')).toBe(true);
+      expect(options).toMatchObject({ duration: 5400, easing: 'linear' });
+      expect(options.iterations ?? 1).toBe(1);
       // The last run back leaves the copy in the change colour over the odd.
-      fireEvent.animationEnd(oddText());
+      animation.onfinish!();
       expect(oddText()).toHaveAttribute('data-blinking', 'false');
       expect(oddText().style.getPropertyValue('--blink-from')).toBe(cssColor(color));
       expect(corner()).toHaveAttribute('data-corner', at);
@@ -87,6 +145,23 @@ describe('BetContainer change markers', () => {
     await draw({ color: null });
     expect(corner()).toBeNull();
     expect(oddText()).not.toHaveAttribute('data-blinking');
+  });
+
+  it('holds the blink while its page is away and goes on when it is back', async () => {
+    const { setPageShown } = await draw({ color: CHANGE_GREEN });
+    const { animation } = animations[0]!;
+    setPageShown(false);
+    expect(animation.pause).toHaveBeenCalledOnce();
+    setPageShown(true);
+    expect(animation.play).toHaveBeenCalled();
+    // The same mark all along: it goes on, not from the start.
+    expect(animations).toHaveLength(1);
+  });
+
+  it('stops the blink of a mark that goes before it ends', async () => {
+    const { view } = await draw({ color: CHANGE_RED });
+    view.unmount();
+    expect(animations[0]!.animation.cancel).toHaveBeenCalledOnce();
   });
 
   it('shows no mark on an outcome that cannot be played', async () => {
