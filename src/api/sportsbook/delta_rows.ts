@@ -233,28 +233,72 @@ export function outcomeOrderNo(row: CacheBaseObject): number {
   return intAt(row, 3);
 }
 
+/** An outcome row's change with its order number n[3], as the pre-match pass reads it. */
+export class PreMatchOutcomeChangeRecord extends OutcomeChangeRecord {
+  orderNo = 0;
+}
+
 /**
- * The order number n[3] of an outcome row, with the columns of a new outcome checked but not
- * taken: a row that lacks any of them fails.
+ * Reads a pre-match outcome row into `into`: its change, its order number, and the columns of
+ * a new outcome, checked but not taken, for every row (a row that lacks any of them fails).
+ * False for a row without an odd, skipped unread.
+ *
+ * The live pass has a reader of its own: its rows come from another thread, in arrays of
+ * another kind than JSON.parse makes, and a reader that took both kinds would read both slowly.
  */
-export function orderNoWithNewOutcomeColumns(row: CacheBaseObject): number {
-  const { b, n, t } = row;
-  if (n.length > 3 && t.length > 2 && b.length > 1) {
+export function readPreMatchOutcomeChange(
+  row: CacheBaseObject,
+  into: PreMatchOutcomeChangeRecord,
+): boolean {
+  const { iD, b, n, t } = row;
+  if (n.length > 3 && iD.length > 5 && b.length > 2 && t.length > 2) {
+    const odd = n[2];
+    if (odd === null) return false;
+    const outcomeId = iD[0];
+    const sportId = iD[1];
+    const regionId = iD[2];
+    const competitionId = iD[3];
+    const eventId = iD[4];
+    const betId = iD[5];
+    const typeOutcomeId = n[1];
+    const playable = b[2];
     const orderNo = n[3];
     const sBV = t[2];
     if (
+      typeof odd === 'number' &&
+      isPlayableOdd(odd) &&
+      isInteger(outcomeId) &&
+      isInteger(sportId) &&
+      isInteger(regionId) &&
+      isInteger(competitionId) &&
+      isInteger(eventId) &&
+      isInteger(betId) &&
+      isInteger(typeOutcomeId) &&
+      isFlag(playable) &&
       isInteger(orderNo) &&
       typeof t[1] === 'string' &&
       (sBV === null || typeof sBV === 'string') &&
       isFlag(b[1])
-    )
-      return orderNo;
+    ) {
+      into.outcomeId = outcomeId;
+      into.sportId = sportId;
+      into.regionId = regionId;
+      into.competitionId = competitionId;
+      into.eventId = eventId;
+      into.betId = betId;
+      into.betTypeOutcomeId = typeOutcomeId;
+      into.odd = odd;
+      into.isPlayable = playable === 1;
+      into.orderNo = orderNo;
+      return true;
+    }
   }
-  const orderNo = outcomeOrderNo(row);
+  if (!readOutcomeChangeByColumn(row, 'preMatch', into)) return false;
+  into.orderNo = outcomeOrderNo(row);
   textAt(row, 1);
   textOrEmptyAt(row, 2);
   flagAt(row, 1);
-  return orderNo;
+  return true;
 }
 
 export function newOutcomeColumns(row: CacheBaseObject): NewOutcomeColumns {

@@ -9,10 +9,9 @@ import {
   newBetColumns,
   newOutcome,
   newOutcomeColumns,
-  OutcomeChangeRecord,
-  orderNoWithNewOutcomeColumns,
+  PreMatchOutcomeChangeRecord,
   preMatchEventChange,
-  readOutcomeChange,
+  readPreMatchOutcomeChange,
 } from './delta_rows';
 import { MarketIndex, outcomeIndex, replaceKey, withOdd } from './offer_lookup';
 import { betTypeNameOf } from './show_type_lookup';
@@ -127,14 +126,12 @@ function applyBetRow(
 }
 
 // Each outcome row is read into it again: nothing keeps it past its row.
-const outcomeRow = new OutcomeChangeRecord();
+const outcomeRow = new PreMatchOutcomeChangeRecord();
 
 function applyOutcomeRow(row: CacheBaseObject, offer: EventsById, slip: EventsById): void {
   const change = outcomeRow;
-  if (!readOutcomeChange(row, 'preMatch', change)) return;
-  // Read for every row, held outcome or not.
-  const orderNo = orderNoWithNewOutcomeColumns(row);
-  const { outcomeId, betId, odd, isPlayable } = change;
+  if (!readPreMatchOutcomeChange(row, change)) return;
+  const { outcomeId, betId, odd, isPlayable, orderNo } = change;
 
   const offerMarkets = offer.markets(change.eventId);
   const offerAt = offerMarkets ? offerMarkets.at(betId) : -1;
