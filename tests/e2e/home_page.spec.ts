@@ -163,3 +163,26 @@ test('the promotions carousel shows its first card in the middle from its first 
   );
   expect(middles.filter((text) => text !== first)).toEqual([]);
 });
+
+test("the rows' country flags are pictures that arrive and may be kept", async ({ page, sim }) => {
+  await sim.reset(undefined, { frozenClock: true });
+  const flagAnswers: { url: string; type: string; cache: string }[] = [];
+  page.on('response', (response) => {
+    if (/\/assets\/flags-[0-9a-f]+\/[a-z-]+\.svg$/.test(response.url()))
+      flagAnswers.push({
+        url: response.url(),
+        type: response.headers()['content-type'] ?? '',
+        cache: response.headers()['cache-control'] ?? '',
+      });
+  });
+  await reachHome(page);
+  const flag = page.getByTestId('page-home').locator('img[data-flag]').first();
+  await expect(flag).toBeVisible();
+  await expect
+    .poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  const code = await flag.getAttribute('data-flag');
+  const answer = flagAnswers.find((a) => a.url.endsWith(`/${code}.svg`));
+  expect(answer?.type).toContain('image/svg+xml');
+  expect(answer?.cache).toContain('immutable');
+});

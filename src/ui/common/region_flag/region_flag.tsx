@@ -1,16 +1,13 @@
 import { regionFlagCode } from '../../../constants/region_flags';
 import styles from './region_flag.module.css';
 import { InternationalFlagIcon } from '../icons/flag_icons';
+import { flagCodes, flagFolder } from 'virtual:flag-files';
 
 const NORTHERN_IRELAND = 'gb-nir';
 
-// Each flag is its own small picture file, fetched when a row first shows it; the bundle holds
-// only their addresses.
-const flagFiles = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
-  query: '?url',
-  import: 'default',
-  eager: true,
-});
+// Each flag is its own small picture file at a fixed address, fetched when a row first shows
+// it; the bundle holds only the folder and the codes the flag set has.
+const flagCodeSet = new Set(flagCodes.split(' '));
 
 /** A globe in a circle, for regions without a country. */
 export function InternationalFlag({ className = styles.international }: { className?: string }) {
@@ -34,7 +31,7 @@ export function RegionFlagView({
   const code = regionFlagCode(name);
   const tile = regionTile && code === NORTHERN_IRELAND;
   // Only a code the flag set has a file for is ever turned into an address.
-  const url = tile ? undefined : flagFiles[`/node_modules/flag-icons/flags/4x3/${code}.svg`];
+  const url = !tile && flagCodeSet.has(code) ? `${flagFolder}${code}.svg` : undefined;
   const small = size === 'small';
   if (tile)
     return (
@@ -44,14 +41,8 @@ export function RegionFlagView({
         data-flag={NORTHERN_IRELAND}
       />
     );
-  if (!url)
-    return <InternationalFlag className={small ? styles.smallInternational : undefined} />;
+  if (!url) return <InternationalFlag className={small ? styles.smallInternational : undefined} />;
   return (
-    <img
-      className={small ? styles.smallFlag : styles.flag}
-      src={url}
-      alt=""
-      data-flag={code}
-    />
+    <img className={small ? styles.smallFlag : styles.flag} src={url} alt="" data-flag={code} />
   );
 }
