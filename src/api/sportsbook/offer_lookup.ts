@@ -14,9 +14,7 @@ export function keyWithId<K extends { readonly id: number }, V>(
 
 /** Replaces a key by its copy, which moves to the end of the map's order with the same value. */
 export function replaceKey<K, V>(map: ValueMap<K, V>, key: K, copy: K): void {
-  const value = map.get(key) as V;
-  map.delete(key);
-  map.set(copy, value);
+  map.replaceKey(key, copy);
 }
 
 export function setIfAbsent<K, V>(map: ValueMap<K, V>, key: K, value: V): void {
@@ -27,7 +25,6 @@ export function setIfAbsent<K, V>(map: ValueMap<K, V>, key: K, value: V): void {
 export function replaceBet(
   bets: BetMap,
   bet: Bet,
-  outcomes: BetOutcome[],
   isMostBalanced: boolean,
   isPlayable: boolean,
 ): Bet {
@@ -45,8 +42,7 @@ export function replaceBet(
     sBV: bet.sBV,
     profitMargin: bet.profitMargin,
   });
-  bets.delete(bet);
-  bets.set(copy, outcomes);
+  bets.replaceKey(bet, copy);
   return copy;
 }
 
@@ -128,14 +124,7 @@ export class MarketIndex {
 
   /** Replaces the market at `at` by a copy with new flags, moved to the end (see `replaceBet`). */
   replace(at: number, isMostBalanced: boolean, isPlayable: boolean): void {
-    const outcomes = this.outcomeLists[at]!;
-    this.markets[at] = replaceBet(
-      this.bets,
-      this.markets[at]!,
-      outcomes,
-      isMostBalanced,
-      isPlayable,
-    );
+    this.markets[at] = replaceBet(this.bets, this.markets[at]!, isMostBalanced, isPlayable);
     this.follow();
   }
 

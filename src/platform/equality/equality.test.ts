@@ -121,6 +121,8 @@ describe('ValueMap', () => {
     ['delete of a held key', (m) => m.delete(new Point(2, 2)), true],
     ['delete of an absent key', (m) => m.delete(new Point(90, 90)), false],
     ['clear', (m) => m.clear(), true],
+    ['replaceKey of a held key', (m) => m.replaceKey(new Point(2, 2), new Point(2, 2, 'x')), true],
+    ['replaceKey of an absent key', (m) => m.replaceKey(new Point(90, 90), new Point(1, 1)), false],
     [
       'reads',
       (m) => [m.get(new Point(1, 1)), m.has(new Point(2, 2)), [...m], m.keyOf(new Point(1, 1))],
@@ -196,4 +198,54 @@ describe('ValueMap', () => {
       expect([map.size, map.get(new Market(1, true))]).toEqual([1, 1]);
     },
   );
+
+  // replaceKey does what delete and then set with the old value do, on maps scanned and hashed.
+  describe.each([3, 9, 20])('with %i keys hashed by id, replaceKey', (count) => {
+    const filled = () => {
+      const map = new ValueMap<Market, number>();
+      for (let i = 0; i < count; i++) map.set(new Market(i, true), i);
+      // A second key with id 1, in the same bucket as Market(1, true).
+      map.set(new Market(1, false), -1);
+      return map;
+    };
+    const held = (map: ValueMap<Market, number>, id: number, open = true) =>
+      [...map.keys()].find((k) => k.id === id && k.open === open)!;
+    const twice = (key: Market): [Market, Market] => [key, key];
+
+    // Each case: the key and its copy, and the instance that holds the value after.
+    it.each<[string, (map: ValueMap<Market, number>) => [Market, Market, Market]]>([
+      [
+        'a held key by a copy with other fields',
+        (m) => [held(m, 0), ...twice(new Market(0, false))],
+      ],
+      ['a key given by an equal one', () => [new Market(2, true), ...twice(new Market(2, false))]],
+      ['a key by an equal copy', (m) => [held(m, 2), ...twice(new Market(2, true))]],
+      ['a key by itself', (m) => [held(m, 2), held(m, 2), held(m, 2)]],
+      [
+        'a key by a copy equal to another held key',
+        (m) => [held(m, 1), new Market(1, false), held(m, 1, false)],
+      ],
+      ['a key by another held key', (m) => [held(m, 0), held(m, 2), held(m, 2)]],
+    ])('replaces %s as delete then set would', (_, pick) => {
+      const [map, twin] = [filled(), filled()];
+      const [key, copy, keeper] = pick(map);
+      const value = map.get(key)!;
+      twin.delete(key);
+      twin.set(copy, value);
+
+      expect(map.replaceKey(key, copy)).toBe(true);
+      const entries = (m: ValueMap<Market, number>) =>
+        [...m.entries()].map(([k, v]) => [k.id, k.open, v]);
+      expect(entries(map)).toEqual(entries(twin));
+      expect(map.keyOf(copy)).toBe(keeper);
+      expect(map.get(copy)).toBe(value);
+    });
+
+    it('changes nothing for an absent key', () => {
+      const map = filled();
+      const before = [map.version, [...map.entries()]];
+      expect(map.replaceKey(new Market(99, true), new Market(0, true))).toBe(false);
+      expect([map.version, [...map.entries()]]).toEqual(before);
+    });
+  });
 });

@@ -134,15 +134,39 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
   delete(key: K): boolean {
     const entry = this.find(key);
     if (entry === undefined) return false;
+    this.remove(entry);
+    return true;
+  }
+
+  /**
+   * `delete(key)`, then `set(copy, value)` with the value `key` had: the value moves to the
+   * end of the order under `copy`. One look-up of each key. False, changing nothing, when no
+   * key equal to `key` is held.
+   */
+  replaceKey(key: K, copy: K): boolean {
+    const entry = this.find(key);
+    if (entry === undefined) return false;
+    this.remove(entry);
+    // The scan also finds `copy` itself, should the map hold it under another entry.
+    const hash = keyHashOf(copy);
+    const existing = this.scan(copy, hash);
+    if (existing === undefined) this.insert(copy, entry.value, hash);
+    else {
+      existing.value = entry.value;
+      this.changes++;
+    }
+    return true;
+  }
+
+  private remove(entry: Entry<K, V>): void {
     this.changes++;
     this.byKey.delete(entry.key);
     const buckets = this.buckets;
-    if (buckets === undefined) return true;
+    if (buckets === undefined) return;
     const bucket = buckets.get(entry.hash)!;
     if (!Array.isArray(bucket)) buckets.delete(entry.hash);
     else if (bucket.length === 2) buckets.set(entry.hash, bucket[bucket[0] === entry ? 1 : 0]!);
     else bucket.splice(bucket.indexOf(entry), 1);
-    return true;
   }
 
   clear(): void {
