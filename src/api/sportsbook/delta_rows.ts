@@ -33,6 +33,9 @@ import {
  *   cannot be played, so its row fails and is skipped and reported with the other bad rows.
  */
 
+const isInteger = (v: unknown): v is number => Number.isInteger(v);
+const isFlag = (v: unknown): boolean => v === null || Number.isInteger(v);
+
 export type PassKind = 'live' | 'preMatch';
 
 /** The columns of a "changedEvents" row that a pass applies. */
@@ -112,6 +115,70 @@ export function newBetColumns(row: CacheBaseObject): NewBetColumns {
   };
 }
 
+/** A market row's change with the columns of a new market, as the pre-match pass reads it. */
+export class PreMatchBetChangeRecord implements BetChange, NewBetColumns {
+  betId = 0;
+  sportId = 0;
+  regionId = 0;
+  competitionId = 0;
+  eventId = 0;
+  isMostBalanced = false;
+  isPlayable = false;
+  betTypeId = 0;
+  profitMargin: number | null = null;
+  isInOffer = false;
+  sBV = '';
+}
+
+/**
+ * Reads a pre-match market row into `into`, the columns of a new market for every row: a row
+ * that lacks any of them fails. Its own reader, as for outcome rows (see
+ * `readPreMatchOutcomeChange`).
+ */
+export function readPreMatchBetChange(row: CacheBaseObject, into: PreMatchBetChangeRecord): void {
+  const { iD, b, n, t } = row;
+  if (iD.length > 4 && b.length > 4 && n.length > 0 && t.length > 1) {
+    const betId = iD[0];
+    const sportId = iD[1];
+    const regionId = iD[2];
+    const competitionId = iD[3];
+    const eventId = iD[4];
+    const mostBalanced = b[1];
+    const playable = b[4];
+    const inOffer = b[3];
+    const betTypeId = n[0];
+    const margin = n.length > 2 ? n[2] : null;
+    const sBV = t[1];
+    if (
+      isInteger(betId) &&
+      isInteger(sportId) &&
+      isInteger(regionId) &&
+      isInteger(competitionId) &&
+      isInteger(eventId) &&
+      isFlag(mostBalanced) &&
+      isFlag(playable) &&
+      isInteger(betTypeId) &&
+      (margin === null || (typeof margin === 'number' && Number.isFinite(margin))) &&
+      isFlag(inOffer) &&
+      (sBV === null || typeof sBV === 'string')
+    ) {
+      into.betId = betId;
+      into.sportId = sportId;
+      into.regionId = regionId;
+      into.competitionId = competitionId;
+      into.eventId = eventId;
+      into.isMostBalanced = mostBalanced === 1;
+      into.isPlayable = playable === 1;
+      into.betTypeId = betTypeId;
+      into.profitMargin = margin;
+      into.isInOffer = inOffer === 1;
+      into.sBV = sBV ?? '';
+      return;
+    }
+  }
+  Object.assign(into, betChange(row), newBetColumns(row));
+}
+
 /** The columns of a "changedBetOutcomes" row that every pass reads. */
 export interface OutcomeChange {
   readonly outcomeId: number;
@@ -147,9 +214,6 @@ export class OutcomeChangeRecord implements OutcomeChange {
   odd = Number.NaN;
   isPlayable = false;
 }
-
-const isInteger = (v: unknown): v is number => Number.isInteger(v);
-const isFlag = (v: unknown): boolean => v === null || Number.isInteger(v);
 
 /**
  * Reads an outcome row into `into`; false for a row without an odd (which is skipped before

@@ -116,6 +116,69 @@ describe('applyPreMatchDelta', () => {
     ]);
   });
 
+  describe('a market row', () => {
+    type Row = Record<'iD' | 'b' | 'n' | 't', unknown[]>;
+    // Held market 10 of event 1 turns most balanced and unplayable; market 11 is new.
+    const heldRow: Row = {
+      iD: [10, 1, 20, 30, 1],
+      b: [0, 1, 0, 1, 0],
+      n: [100, null, 0.05],
+      t: [null, '2.5'],
+    };
+    const newRow: Row = { iD: [11, 1, 20, 30, 1], b: [0, 0, 0, 1, 1], n: [100], t: [null, null] };
+    const withColumn = (column: keyof Row, index: number, value: unknown): Row => {
+      const list = [...heldRow[column]];
+      if (value === undefined) list.length = index;
+      else list[index] = value;
+      return { ...heldRow, [column]: list };
+    };
+    const markets = (offer: EventMarketMap) =>
+      [...offer.get(event(1))!.keys()].map((b) => [
+        b.id,
+        b.isMostBalanced,
+        b.isPlayable,
+        b.sBV,
+        b.profitMargin,
+      ]);
+
+    it('moves a held market to the end with its new flags and adds a new one with its columns', () => {
+      const offer: EventMarketMap = new ValueMap([
+        [
+          event(1),
+          new ValueMap([
+            [bet(10), []],
+            [bet(12), []],
+          ]),
+        ],
+      ]);
+      expect(apply(answer({ changedBets: [heldRow, newRow] }), offer)).toEqual([]);
+      expect(markets(offer)).toEqual([
+        [12, false, true, '', null],
+        [10, true, false, '', null],
+        [11, false, true, '', null],
+      ]);
+    });
+
+    // Every column is read for every row, in this order: the first bad one is named.
+    it.each<[string, Row, RegExp]>([
+      ['bet id a text', withColumn('iD', 0, '10'), /iD\[0\]: expected an integer/],
+      ['event id missing', withColumn('iD', 4, undefined), /iD\[4\]: expected a value/],
+      ['most-balanced flag a text', withColumn('b', 1, 'x'), /b\[1\]: expected an integer or null/],
+      ['playable flag missing', withColumn('b', 4, undefined), /b\[4\]: expected a value/],
+      ['bet type null', withColumn('n', 0, null), /n\[0\]: expected an integer/],
+      ['margin a text', withColumn('n', 2, '5'), /n\[2\]: expected a number or null/],
+      ['in-offer flag a fraction', withColumn('b', 3, 0.5), /b\[3\]: expected an integer or null/],
+      ['line a number', withColumn('t', 1, 2.5), /t\[1\]: expected text or null/],
+      ['line missing', withColumn('t', 1, undefined), /t\[1\]: expected a value/],
+      ['bet type and line both bad', { ...withColumn('n', 0, 'x'), t: [null, 1] }, /n\[0\]/],
+    ])('fails, leaving the held market as it was: %s', (_, row, message) => {
+      const offer = held();
+      const skipped = apply(answer({ changedBets: [row] }), offer);
+      expect(skipped.map(String)).toEqual([expect.stringMatching(message)]);
+      expect(markets(offer)).toEqual([[10, false, true, '', null]]);
+    });
+  });
+
   it('checks only the places it reads: off-type values elsewhere pass', () => {
     const offer = held();
     const skipped = apply(

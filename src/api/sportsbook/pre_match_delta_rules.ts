@@ -4,13 +4,13 @@ import type { Event } from '../../data/models/event';
 import type { BetMap, EventMarketMap, ShowTypes } from '../offer_tree_reader';
 import { applyEachRow } from './change_row';
 import {
-  betChange,
   newBet,
-  newBetColumns,
   newOutcome,
   newOutcomeColumns,
+  PreMatchBetChangeRecord,
   PreMatchOutcomeChangeRecord,
   preMatchEventChange,
+  readPreMatchBetChange,
   readPreMatchOutcomeChange,
 } from './delta_rows';
 import { MarketIndex, outcomeIndex, replaceKey, withOdd } from './offer_lookup';
@@ -103,22 +103,25 @@ function applyEventRow(row: CacheBaseObject, ...maps: EventsById[]): void {
   }
 }
 
+// Each market row is read into it again: nothing keeps it past its row.
+const betRow = new PreMatchBetChangeRecord();
+
 function applyBetRow(
   row: CacheBaseObject,
   offer: EventsById,
   slip: EventsById,
   showTypes: ShowTypes,
 ): void {
-  const change = betChange(row);
-  // Read for every row, held market or not.
-  const columns = newBetColumns(row);
-  const betTypeName = betTypeNameOf(showTypes, columns.betTypeId);
+  // The columns of a new market too: read for every row, held market or not.
+  const change = betRow;
+  readPreMatchBetChange(row, change);
+  const betTypeName = betTypeNameOf(showTypes, change.betTypeId);
 
   const offerMarkets = offer.markets(change.eventId);
   if (offerMarkets) {
     const at = offerMarkets.at(change.betId);
     if (at >= 0) offerMarkets.replace(at, change.isMostBalanced, change.isPlayable);
-    else offerMarkets.add(newBet(change, columns, betTypeName));
+    else offerMarkets.add(newBet(change, change, betTypeName));
   }
   const slipMarkets = slip.markets(change.eventId);
   const slipAt = slipMarkets ? slipMarkets.at(change.betId) : -1;
