@@ -16,14 +16,14 @@ export function HistoryShimmer({
     <div className={styles.shimmer} role="status" aria-label={s.loadingBarLabel}>
       {withDropdown && (
         <>
-          <div className={`${styles.shimmerBlock} ${styles.shimmerLabel}`} />
+          <div className={`${styles.shimmerBlock} ${styles.shimmerShine} ${styles.shimmerLabel}`} />
           <div className={`${styles.shimmerBlock} ${styles.shimmerDropdown}`} />
         </>
       )}
       {Array.from({ length: blocks }, (_, i) => (
         <div
           key={i}
-          className={`${styles.shimmerBlock} ${tall ? styles.shimmerTall : styles.shimmerShort}`}
+          className={`${styles.shimmerBlock} ${styles.shimmerShine} ${tall ? styles.shimmerTall : styles.shimmerShort}`}
         />
       ))}
     </div>
