@@ -64,6 +64,25 @@ test('three wallets, each with its own request; a record without a win shows "-"
   expect(bonusLegend!.query).toMatchObject({ walletType: 'BONUS', view: '' });
 });
 
+test('on a phone the page is as wide as the screen: the tab strip scrolls, the period field shows whole', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const transactions = await openPage(page);
+  const period = transactions.getByLabel('TRAŽI PO PERIODU');
+  await expect(period).toContainText('Danas');
+  for (const shown of [transactions, period]) {
+    const box = (await shown.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+  }
+  const strip = transactions.getByRole('tablist');
+  expect(await strip.evaluate((bar) => bar.scrollWidth > bar.clientWidth)).toBe(true);
+  await transactions.getByRole('tab', { name: 'Sport Freebet tiketi' }).click();
+  await expect(transactions.getByRole('tab', { name: 'Sport Freebet tiketi' })).toBeInViewport({
+    ratio: 1,
+  });
+});
+
 test('a cash-out from the details dialog pays the shown value and reloads "Danas"', async ({
   page,
   sim,
