@@ -241,6 +241,29 @@ describe('ValueMap', () => {
       expect(map.get(copy)).toBe(value);
     });
 
+    // However the key of a shared hash came in, replacing another key by a copy equal to it
+    // updates it in place rather than hold two equal keys.
+    it.each<[string, (map: ValueMap<Market, number>, key: Market) => void]>([
+      ['set', (m, k) => m.set(k, 7)],
+      ['setIfAbsent', (m, k) => m.setIfAbsent(k, 7)],
+      ['putIfAbsent', (m, k) => m.putIfAbsent(k, () => 7)],
+      ['replaceKey', (m, k) => m.replaceKey(held(m, 2), k)],
+    ])('meets a key of the same hash put in by %s', (_, put) => {
+      const map = new ValueMap<Market, number>();
+      for (let i = 0; i < count; i++) map.set(new Market(i + 10, true), i);
+      map.set(new Market(0, true), 0);
+      map.set(new Market(2, true), 2);
+      put(map, new Market(0, false));
+      const size = map.size;
+      const zero = map.get(new Market(0, true));
+      expect(map.replaceKey(new Market(0, true), new Market(0, false))).toBe(true);
+      expect([map.size, map.get(new Market(0, false)), map.has(new Market(0, true))]).toEqual([
+        size - 1,
+        zero,
+        false,
+      ]);
+    });
+
     it('changes nothing for an absent key', () => {
       const map = filled();
       const before = [map.version, [...map.entries()]];

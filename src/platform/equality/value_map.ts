@@ -21,6 +21,9 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
   // instance the map holds without hashing it: no other held key equals it.
   private readonly byKey = new Map<K, Entry<K, V>>();
   private changes = 0;
+  // Before the index by hash: whether two held keys may share a hash. Set by every scan that
+  // meets a hash like its own on a key unlike its own, which any insert of such a key follows.
+  private hashesShared = false;
 
   constructor(entries?: Iterable<readonly [K, V]>) {
     if (entries) for (const [k, v] of entries) this.set(k, v);
@@ -40,8 +43,11 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
 
   private scan(key: K, hash: number): Entry<K, V> | undefined {
     if (this.buckets === undefined) {
-      for (const entry of this.byKey.values())
-        if (entry.hash === hash && equals(entry.key, key)) return entry;
+      for (const entry of this.byKey.values()) {
+        if (entry.hash !== hash) continue;
+        if (equals(entry.key, key)) return entry;
+        this.hashesShared = true;
+      }
       return undefined;
     }
     const bucket = this.buckets.get(hash);
@@ -147,9 +153,11 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
     const entry = this.find(key);
     if (entry === undefined) return false;
     this.remove(entry);
-    // The scan also finds `copy` itself, should the map hold it under another entry.
     const hash = keyHashOf(copy);
-    const existing = this.scan(copy, hash);
+    // A copy that hashes like the key it replaces, among keys of unlike hashes, meets none
+    // equal to it. Otherwise the scan also finds `copy` itself, held under another entry.
+    const alone = this.buckets === undefined && !this.hashesShared && hash === entry.hash;
+    const existing = alone ? undefined : this.scan(copy, hash);
     if (existing === undefined) this.insert(copy, entry.value, hash);
     else {
       existing.value = entry.value;
@@ -172,6 +180,7 @@ export class ValueMap<K, V> implements Iterable<[K, V]> {
   clear(): void {
     this.changes++;
     this.buckets = undefined;
+    this.hashesShared = false;
     this.byKey.clear();
   }
 
