@@ -47,19 +47,21 @@ async function draw(
     onTap,
   };
   // On a page of the shell, shown or away.
-  const onPage = (pageShown: boolean) => (
+  const onPage = (pageShown: boolean, blinkingColor = props.blinkingColor) => (
     <PageShownContext.Provider value={pageShown}>
-      <BetContainer {...props} />
+      <BetContainer {...props} blinkingColor={blinkingColor} />
     </PageShownContext.Provider>
   );
   const view = renderWithTheme(onPage(true), theme);
   const setPageShown = (pageShown: boolean) => view.rerender(onPage(pageShown));
+  const setColor = (blinkingColor: Argb | null) => view.rerender(onPage(true, blinkingColor));
   return {
     ...installed,
     onTap,
     shown,
     view,
     setPageShown,
+    setColor,
     button: screen.getByTestId('bet-container'),
   };
 }
@@ -115,14 +117,10 @@ describe('BetContainer change markers', () => {
       await draw({ color });
       expect(corner()).toHaveAttribute('data-corner', at);
       expect(oddText()).toHaveAttribute('data-blinking', 'true');
-      // The change colour fades over the odd drawn in the normal colour.
-      expect(oddText().style.getPropertyValue('--blink-from')).toBe(cssColor(color));
-      expect(oddText().style.color).not.toBe(cssColor(color));
-      for (const mark of [oddText(), corner()!]) {
-        expect(mark.style.getPropertyValue('--blink-runs')).toBe('12');
-        expect(mark.style.getPropertyValue('--blink-ms')).toBe('450ms');
-        expect(mark.style.getPropertyValue('--blink-total')).toBe('5400ms');
-      }
+      // The change colour fades over the odd drawn in the small-title colour.
+      expect(corner()!.style.getPropertyValue('--blink-from')).toBe(cssColor(color));
+      expect(corner()!.style.getPropertyValue('--corner-color')).toBe(cssColor(color));
+      expect(oddText().style.color).toBe('var(--title-text)');
       // One animation of the mark's opacity alone, six runs there and back in one go.
       expect(animations).toHaveLength(1);
       const [{ element, keyframes, options, animation }] = animations as [(typeof animations)[0]];
@@ -136,7 +134,7 @@ describe('BetContainer change markers', () => {
       // The last run back leaves the copy in the change colour over the odd.
       animation.onfinish!();
       expect(oddText()).toHaveAttribute('data-blinking', 'false');
-      expect(oddText().style.getPropertyValue('--blink-from')).toBe(cssColor(color));
+      expect(corner()!.style.getPropertyValue('--blink-from')).toBe(cssColor(color));
       expect(corner()).toHaveAttribute('data-corner', at);
     },
   );
@@ -156,6 +154,18 @@ describe('BetContainer change markers', () => {
     expect(animation.play).toHaveBeenCalled();
     // The same mark all along: it goes on, not from the start.
     expect(animations).toHaveLength(1);
+  });
+
+  it('keeps the odd where it is as a mark comes and goes: only the mark is drawn anew', async () => {
+    const { setColor } = await draw({ color: null });
+    const unmarked = oddText();
+    setColor(CHANGE_GREEN);
+    expect(oddText()).toBe(unmarked);
+    expect(corner()).not.toBeNull();
+    setColor(null);
+    expect(oddText()).toBe(unmarked);
+    expect(corner()).toBeNull();
+    expect(animations[0]!.animation.cancel).toHaveBeenCalledOnce();
   });
 
   it('stops the blink of a mark that goes before it ends', async () => {

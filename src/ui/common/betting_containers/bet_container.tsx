@@ -8,7 +8,7 @@ import { equals } from '../../../platform/equality';
 import styles from './bet_container.module.css';
 import { handleBetContainerName } from './bet_container_rules';
 import { usePayoutBorder } from './use_payout_border';
-import { BlinkingOdd } from './blinking_odd';
+import { BlinkingOdd, MARKED_ODD_COLOR } from './blinking_odd';
 import { CHANGE_RED } from './event_bet_outcome_change';
 import { LockIcon } from '../icons/lock_icon';
 import { useOutcomeSelected, useTapVibration } from './use_odd_button';
@@ -55,12 +55,26 @@ function BetContainerView({
   const label = handleBetContainerName(bet, betTypeShowType, event, isMatchPage, betOutcome);
 
   let second;
+  let mark = null;
   if (marked) {
+    const text = rounded(betOutcome.odd);
+    // The same element as the odd unmarked, in the colour it rests in under the mark, which
+    // comes right after it.
     second = (
+      <span
+        className={`${styles.odd} ${styles.oddMarked}`}
+        style={{ color: MARKED_ODD_COLOR }}
+        data-text={text}
+        data-blinking="true"
+      >
+        {text}
+      </span>
+    );
+    mark = (
       <BlinkingOdd
         // A new odd or a new mark blinks again from the start.
         key={`${betOutcome.odd}:${blinkingColor}`}
-        text={rounded(betOutcome.odd)}
+        text={text}
         label={label}
         labelClassName={styles.label!}
         className={styles.blinkingOdd!}
@@ -103,6 +117,7 @@ function BetContainerView({
     >
       <span className={styles.label}>{label}</span>
       {second}
+      {mark}
     </button>
   );
 }

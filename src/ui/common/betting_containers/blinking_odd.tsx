@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { BLINK_HALF_CYCLE_MS, BLINK_TEXT_TIMES, blinkTiming } from './blink_text';
+import { BLINK_HALF_CYCLE_MS, BLINK_TEXT_TIMES } from './blink_text';
 import styles from './blinking.module.css';
 import { ThemeColors } from './theme_colors';
 import { usePageShown } from '../scaffold/page_shown';
@@ -20,6 +20,9 @@ export interface BlinkingOddProps {
   payoutBorder: boolean;
 }
 
+/** The colour the odd of a marked button is drawn in, under its mark. */
+export const MARKED_ODD_COLOR = ThemeColors.titleSmall;
+
 /** Opacity over `times` runs there and back, one keyframe per turn, linear in between. */
 export function markKeyframes(times: number): Keyframe[] {
   const turns = times * 2;
@@ -29,12 +32,14 @@ export function markKeyframes(times: number): Keyframe[] {
 }
 
 /**
- * A moved odd of an odd button: the odd in its normal colour under one mark that covers the
- * button, the odd again in the change colour and the corner triangle, fading out and back six
- * times, then resting shown. The copy and the corner are one layer and one animation, so each
- * moved odd costs the compositor one layer and the page one animation to start. The animation
- * is a script one: a style animation sends the document an event as it starts and as it ends,
- * and with the app's root listening for them each event takes a frame of the main thread.
+ * The mark of a moved odd, over the whole odd button beside the odd (which stays as it is, in
+ * the normal colour): the odd again in the change colour and the corner triangle, fading out
+ * and back six times, then resting shown. The copy and the corner are one layer and one
+ * animation, so each moved odd costs the compositor one layer and the page one animation to
+ * start; the odd under it keeps its place in the flow, so a mark coming or going lays out only
+ * itself. The animation is a script one: a style animation sends the document an event as it
+ * starts and as it ends, and with the app's root listening for them each event takes a frame
+ * of the main thread.
  */
 export function BlinkingOdd({
   text,
@@ -45,19 +50,20 @@ export function BlinkingOdd({
   corner,
   payoutBorder,
 }: BlinkingOddProps) {
-  const timing = blinkTiming(color, BLINK_HALF_CYCLE_MS, BLINK_TEXT_TIMES);
-  const odd = useRef<HTMLSpanElement>(null);
   const markRef = useRef<HTMLSpanElement>(null);
   const blink = useRef<Animation | undefined>(undefined);
   const shown = usePageShown();
   useLayoutEffect(() => {
-    const text = odd.current;
-    const animation = markRef.current?.animate?.(markKeyframes(BLINK_TEXT_TIMES), {
+    const mark = markRef.current;
+    // The odd itself, just before its mark in the button: told when the blink has ended.
+    const text = mark?.previousElementSibling;
+    const animation = mark?.animate?.(markKeyframes(BLINK_TEXT_TIMES), {
       duration: BLINK_HALF_CYCLE_MS * BLINK_TEXT_TIMES * 2,
       easing: 'linear',
     });
-    if (!animation || !text) return;
+    if (!animation || !(text instanceof HTMLElement)) return;
     blink.current = animation;
+    text.dataset.blinking = 'true';
     animation.onfinish = () => {
       text.dataset.blinking = 'false';
     };
@@ -73,32 +79,23 @@ export function BlinkingOdd({
     if (shown) animation.play();
     else animation.pause();
   }, [shown]);
-  const mark = {
-    ...timing,
+  const look = {
+    '--blink-from': color,
     '--corner-color': color,
     '--corner-border': payoutBorder ? ThemeColors.primary : 'transparent',
   } as CSSProperties;
   return (
     <span
-      ref={odd}
-      className={`${styles.text} ${styles.marked} ${className}`}
-      style={{ ...timing, color: ThemeColors.titleSmall }}
-      data-text={text}
-      data-blinking="true"
+      ref={markRef}
+      className={styles.mark}
+      style={look}
+      data-testid="blinking-bet-corner"
+      data-corner={corner}
+      aria-hidden="true"
     >
-      {text}
-      <span
-        ref={markRef}
-        className={styles.mark}
-        style={mark}
-        data-testid="blinking-bet-corner"
-        data-corner={corner}
-        aria-hidden="true"
-      >
-        <span className={`${labelClassName} ${styles.ghost}`} data-text={label} />
-        <span className={`${styles.text} ${styles.copy} ${className}`} data-text={text} />
-        <span className={`${styles.triangle} ${styles[corner]}`} />
-      </span>
+      <span className={`${labelClassName} ${styles.ghost}`} data-text={label} />
+      <span className={`${styles.text} ${styles.copy} ${className}`} data-text={text} />
+      <span className={`${styles.triangle} ${styles[corner]}`} />
     </span>
   );
 }
