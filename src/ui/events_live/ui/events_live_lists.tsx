@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { SportType } from '../../../constants/sport_types';
 import type { Competition } from '../../../data/models/competition';
 import type { Event } from '../../../data/models/event';
@@ -41,8 +41,11 @@ function sportOf(sports: ValueMap<GameType, number>, sportId: number): GameType 
   return null;
 }
 
-/** One list row on the page's row feed. */
-function LiveRow({
+/**
+ * One list row on the page's row feed. Memoised: a pass that moved no event in the list keeps
+ * the list's places, and a row is drawn again only through its own bloc.
+ */
+const LiveRow = memo(function LiveRow({
   place,
   sport,
   streamed,
@@ -73,7 +76,7 @@ function LiveRow({
       onSbvChanged={onSbvChanged}
     />
   );
-}
+});
 
 function SportMark({ sports, sportId }: { sports: ValueMap<GameType, number>; sportId: number }) {
   const sport = sportOf(sports, sportId);
@@ -118,14 +121,20 @@ export function EventsLiveCompetitionSortedPage({
   onFlyingTicket: FlyingTicket;
   onSbvChanged: SbvChanged;
 }) {
-  const streamed = streamedIds(state.streamAvailabilities);
+  const streamed = useMemo(
+    () => streamedIds(state.streamAvailabilities),
+    [state.streamAvailabilities],
+  );
   const sport = state.selectedSport.gameType;
-  const items: Item[] = [];
-  for (const [competition, [region, events]] of state.events) {
-    items.push({ kind: 'header', competition, region });
-    for (const event of events.keys())
-      items.push({ kind: 'row', place: { competition, region, event } });
-  }
+  const items = useMemo(() => {
+    const all: Item[] = [];
+    for (const [competition, [region, events]] of state.events) {
+      all.push({ kind: 'header', competition, region });
+      for (const event of events.keys())
+        all.push({ kind: 'row', place: { competition, region, event } });
+    }
+    return all;
+  }, [state.events]);
   return (
     <VirtualRows
       testId="live-list"
@@ -174,12 +183,19 @@ export function EventsLiveTimeSortedPage({
   onFlyingTicket: FlyingTicket;
   onSbvChanged: SbvChanged;
 }) {
-  const streamed = streamedIds(state.streamAvailabilities);
-  const places: RowPlace[] = [...state.sortedEvents].map(([event, [competition, region]]) => ({
-    event,
-    competition,
-    region,
-  }));
+  const streamed = useMemo(
+    () => streamedIds(state.streamAvailabilities),
+    [state.streamAvailabilities],
+  );
+  const places = useMemo<RowPlace[]>(
+    () =>
+      [...state.sortedEvents].map(([event, [competition, region]]) => ({
+        event,
+        competition,
+        region,
+      })),
+    [state.sortedEvents],
+  );
   return (
     <VirtualRows
       testId="live-list"
