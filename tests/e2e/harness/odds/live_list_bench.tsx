@@ -25,6 +25,7 @@ import { GameTypes } from '../../../../src/data/models/game_types';
 import { LiveResultItem } from '../../../../src/data/models/helper/live_result_item';
 import { Region } from '../../../../src/data/models/region';
 import { BlocProvider, MultiBlocProvider } from '../../../../src/platform/bloc';
+import { NavigationBloc } from '../../../../src/ui/common/navigation/bloc/navigation_bloc';
 import { ValueMap } from '../../../../src/platform/equality';
 import { services } from '../../../../src/platform/registry';
 import { InMemoryPreferences } from '../../../../src/platform/storage';
@@ -206,6 +207,8 @@ export function startLiveListBench(environment: EnvironmentProvider, count: numb
   const favourites = new FavouriteLiveMatchesBloc(manager, preferences);
   const theme = new ThemeBloc({ getLocale: () => 'sr' }, preferences);
   const search = new EventsFilterBloc(EventsPageTabs.startingSoon, {} as never);
+  // The page follows the shell's sport switches; nothing switches here.
+  const navigation = new NavigationBloc({ add: () => {} }, { coldReloadLiveData: () => {} });
   createRoot(document.getElementById('root')!).render(
     <MultiBlocProvider
       providers={[
@@ -217,6 +220,7 @@ export function startLiveListBench(environment: EnvironmentProvider, count: numb
         <BlocProvider key="f" value={favourites} type={FavouriteLiveMatchesBloc} />,
         <BlocProvider key="t" value={theme} type={ThemeBloc} />,
         <BlocProvider key="e" value={search} type={EventsFilterBloc} />,
+        <BlocProvider key="n" value={navigation} type={NavigationBloc} />,
       ]}
     >
       <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
