@@ -74,6 +74,45 @@ test('the home page shows the live and popular offer under its titles, and its o
   await expect(coin).toHaveCount(0);
 });
 
+test("the slip's editing code comes once the home shows its live events, and a tap made before it arrives goes on the slip when it does", async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // Whether the home showed live rows when each fetch of the code was asked for.
+  const requested: boolean[] = [];
+  await page.route(/\/assets\/editing_part-[^/]+\.js$/, async (route) => {
+    requested.push(
+      await page.evaluate(
+        () => !!document.querySelector('[data-testid="home-live-event-item"][data-event-id]'),
+      ),
+    );
+    await held;
+    await route.continue();
+  });
+  await reachHome(page);
+  const home = page.getByTestId('page-home');
+  await expect(
+    home.locator('[data-testid="home-live-event-item"][data-event-id]').first(),
+  ).toBeVisible();
+  await expect.poll(() => requested).toEqual([true]);
+
+  const odd = home
+    .getByTestId('home-most-played')
+    .getByTestId('home-event-item')
+    .first()
+    .locator('[data-testid="bet-container"]:not([data-outcome-id="0"])')
+    .first();
+  await odd.click();
+  await expect(odd).toHaveAttribute('data-selected', 'false');
+  release();
+  await expect(odd).toHaveAttribute('data-selected', 'true');
+  await expect(page.getByTestId('floating-ticket')).toHaveAttribute('data-visible', 'true');
+  expect(requested).toEqual([true]);
+});
+
 test('a super-bet top match shows its mark and count; its name opens the match page inside the home tab', async ({
   page,
   sim,

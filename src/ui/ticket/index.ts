@@ -11,7 +11,7 @@ export {
 } from './my_tickets_view/ui/my_ticket_details';
 export { PagingRow } from './my_tickets_view/ui/paging_row';
 export { PlayerAuthInfo } from './ticket_view/bloc/player_auth_info';
-export { TicketViewBloc } from './ticket_view/bloc/ticket_view_bloc';
+export { TicketViewBloc, loadEditingPart } from './ticket_view/bloc/ticket_view_bloc';
 export type { TicketUserService } from './ticket_view/bloc/ticket_view_context';
 export {
   TicketViewAcceptToRemoveBonusTicket,

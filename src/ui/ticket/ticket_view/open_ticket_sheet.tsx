@@ -1,5 +1,6 @@
 import { showModalBottomSheet } from '../../../core/ui/bottom_sheet';
 import type { Navigator } from '../../../platform/navigation';
+import { loadEditingPart } from './bloc/ticket_view_bloc';
 import { slipSheetRouteName } from './slip_routes';
 import { TicketViewTab } from './ticket_view_tab';
 
@@ -17,6 +18,9 @@ export async function openTicketSheet(
 ): Promise<void> {
   // Taken before the panel's code loads: the opener may be disabled by then.
   const opener = document.activeElement;
+  // The panel shows the player's figures, which the editing code works out; a failure is left
+  // to the slip's first change, which fetches it again.
+  void loadEditingPart().catch(() => {});
   const { TicketView, defaultTicketSettings } = await loadTicketView();
   const sheet = () => (
     <div data-testid="ticket-sheet">

@@ -9,6 +9,7 @@ import { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 import { TicketEventEntry, entryOf } from '../ticket_event_entry';
 import { onSlipDataAnnounced } from './refresh_handlers';
 import { defaultStakeOf, emptySlip, loadedOf, recomputeSelections } from './slip_figures';
+import { MAX_OUTCOMES_PER_EVENT, MAX_SYSTEM_EVENTS } from './slip_queries';
 import type { TicketViewContext } from './ticket_view_context';
 import type {
   TicketViewEvent,
@@ -25,11 +26,6 @@ import {
   type TicketViewLoaded,
   type TicketViewState,
 } from './ticket_view_state';
-
-/** Events of a system slip (one with a multi-outcome event) at most. */
-export const MAX_SYSTEM_EVENTS = 15;
-/** Selected outcomes of one event at most. */
-export const MAX_OUTCOMES_PER_EVENT = 7;
 
 /** While a bonus ticket is chosen, a change is held back for the player's answer; true when it was. */
 function heldForBonusTicket(

@@ -1,12 +1,9 @@
 import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
-import type { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
 import { VelmoraBonusBet } from '../../../../data/models/special_offers/velmora_bonus_bet';
 import type { SpecialOffer } from '../../../../data/models/special_offers/special_offer';
 import { computeBonusValue, computeRegularBonus, computeTotalPrize } from '../helper/bonus';
-import { computeTicketSendBlocker } from '../helper/compute_ticket_send_blocker';
 import { computeFreeBetValue } from '../helper/freebet';
 import { SystemCombinations } from '../helper/system_combinations';
-import { SystemConfig } from '../helper/system_config';
 import {
   computeOptionWithCombination,
   computePaymentPerCombination,
@@ -15,21 +12,14 @@ import {
   isTicketSystem,
   singleBetsOfAll,
 } from '../helper/system_options';
-import type { TicketSendBlocker } from '../helper/ticket_send_blocker';
 import { computeTotalOdd } from '../helper/total_odd';
 import type { TicketEventEntry } from '../ticket_event_entry';
 import type { FreebetData } from './freebet_data';
 import type { TicketViewContext } from './ticket_view_context';
-import {
-  TicketViewLoaded,
-  type TicketViewLoadedFields,
-  type TicketViewState,
-} from './ticket_view_state';
+import { TicketViewLoaded, type TicketViewLoadedFields } from './ticket_view_state';
+import { blockerOf } from './empty_slip';
 
-/** The state as a slip, or null when no slip is loaded. */
-export function loadedOf(state: TicketViewState): TicketViewLoaded | null {
-  return state instanceof TicketViewLoaded ? state : null;
-}
+export { blockerOf, emptySlip, loadedOf } from './empty_slip';
 
 export function specialOfferOf(entries: readonly TicketEventEntry[]): SpecialOffer | null {
   return entries.some(isSuperBetEntry) ? new VelmoraBonusBet() : null;
@@ -78,17 +68,6 @@ export function freebetOf(
     { entries, bonusValue, paymentPerCombination, totalOdd, stake },
     new Date(),
   );
-}
-
-/** The blocker; `stake` is the slip's entered stake, null while the field holds no amount. */
-export function blockerOf(
-  ctx: TicketViewContext,
-  entries: readonly TicketEventEntry[],
-  stake: number | null,
-  config: SystemConfig,
-  specialOffer: SpecialOffer | null = null,
-): TicketSendBlocker | null {
-  return computeTicketSendBlocker(entries, stake, config, ctx.blockerRules(), specialOffer);
 }
 
 /** The potential win: with a bonus ticket its boosted odd times the stake, uncapped. */
@@ -144,31 +123,6 @@ export function slipOf(
 export function defaultStakeOf(ctx: TicketViewContext): number {
   const business = ctx.sportsBookManager.businessModel;
   return business.defaultStake ?? business.minStakePerBetslip;
-}
-
-/** A new empty slip with that stake and those bonus tickets. */
-export function emptySlip(
-  ctx: TicketViewContext,
-  stake: number,
-  bonusTickets: readonly BonusTicketModel[] | null,
-): TicketViewLoaded {
-  return new TicketViewLoaded({
-    ticketEvents: [],
-    liveResults: [],
-    totalOdd: 0,
-    bonus: 0,
-    bonusValue: 0,
-    stake,
-    prize: 0,
-    playerBalance: ctx._playerBalance,
-    systemConfig: SystemConfig.empty,
-    ticketSendBlocker: blockerOf(ctx, [], stake, SystemConfig.empty),
-    acceptAll: true,
-    specialOffer: null,
-    freebetData: null,
-    bonusTickets,
-    specialOfferTicketModifier: null,
-  });
 }
 
 /**

@@ -3,9 +3,13 @@ import type { BetOutcome } from '../../../../data/models/bet_outcome';
 import type { Event } from '../../../../data/models/event';
 import { isSuperBetEntry, isSuperBetEvent, isTicketSystem } from '../helper/system_options';
 import { entryOf } from '../ticket_event_entry';
-import { MAX_OUTCOMES_PER_EVENT, MAX_SYSTEM_EVENTS } from './selection_handlers';
-import { loadedOf } from './slip_figures';
+import { loadedOf } from './empty_slip';
 import type { TicketViewContext } from './ticket_view_context';
+
+/** Events of a system slip (one with a multi-outcome event) at most. */
+export const MAX_SYSTEM_EVENTS = 15;
+/** Selected outcomes of one event at most. */
+export const MAX_OUTCOMES_PER_EVENT = 7;
 
 /** Whether that outcome of that market is on the slip; never fails. */
 export function isOutcomeSelected(

@@ -8,8 +8,7 @@ import {
 import { NotificationSocketPlayerBalanceUpdated } from '../../../notification_socket';
 import { FreebetConfiguration } from './freebet_configuration';
 import { PlayerAuthInfo } from './player_auth_info';
-import { computeRegularBonus } from '../helper/bonus';
-import { emptySlip, freebetOf, loadedOf } from './slip_figures';
+import { emptySlip, loadedOf } from './empty_slip';
 import type { TicketViewContext } from './ticket_view_context';
 import {
   TicketViewChangeBalance,
@@ -116,52 +115,6 @@ export async function initFreebetSettings(ctx: TicketViewContext): Promise<void>
       ctx.host.add(new TicketViewPlayerStatusChanged());
     }
   }
-}
-
-/** Reads the balance again and works out the figures that depend on the player. */
-export async function onPlayerStatusChanged(
-  ctx: TicketViewContext,
-  emit: Emitter<TicketViewState>,
-): Promise<void> {
-  if (!loadedOf(ctx.host.state)) {
-    ctx._playerStatusPending = true;
-    return;
-  }
-  const auth = ctx._playerAuthInfo;
-  if (!auth) {
-    ctx._playerBalance = null;
-  } else {
-    try {
-      ctx._playerBalance = (await ctx.userService.getPlayerBalance(auth.playerToken)).balance;
-    } catch {
-      return;
-    }
-  }
-  const loaded = loadedOf(ctx.host.state);
-  if (!loaded) {
-    ctx._playerStatusPending = true;
-    return;
-  }
-  const { ticketEvents, stake, totalOdd, systemConfig } = loaded;
-  // Unlike a selection change, a multi-outcome slip is not set to 0 here.
-  const bonus = computeRegularBonus(ticketEvents, stake, totalOdd, ctx.bonusRules());
-  const bonusValue = (totalOdd * stake * bonus) / 100;
-  const freebetData = freebetOf(
-    ctx,
-    ticketEvents,
-    bonusValue,
-    systemConfig.paymentPerCombination,
-    totalOdd,
-    stake,
-  );
-  emit(
-    loaded.copyWith({
-      freebetData: () => freebetData,
-      bonusValue,
-      bonus,
-      playerBalance: () => ctx._playerBalance,
-    }),
-  );
 }
 
 /** A new balance from the socket, into the shown slip. */

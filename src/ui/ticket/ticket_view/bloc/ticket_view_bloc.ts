@@ -10,30 +10,8 @@ import { getService } from '../../../../platform/registry';
 import { isFreebetEnabled } from '../helper/play_rules';
 import { isTicketSystem as slipHasMultiOutcomeEvent } from '../helper/system_options';
 import type { TicketEventEntry } from '../ticket_event_entry';
-import { onLiveDataRefreshedEvent } from './refresh_handlers';
-import {
-  onEventRemoved,
-  onRemoveAll,
-  onSelectionMade,
-  onSelectionRemoved,
-} from './selection_handlers';
 import { isFlyingCoinEnabled, isOutcomeSelected } from './slip_queries';
-import {
-  onAddStake,
-  onChangeAcceptType,
-  onSpecialOfferTicketModifierActive,
-  onStakeDecreased,
-  onStakeIncreased,
-  onStakeSubmitted,
-  onStakeTextChanged,
-} from './stake_handlers';
-import { onChangeBalance, onInit, onPlayerStatusChanged } from './start_handlers';
-import {
-  onSetRegular,
-  onSetSystem,
-  onSystemAddOption,
-  onUpdateEventInSystem,
-} from './system_handlers';
+import { onChangeBalance, onInit } from './start_handlers';
 import {
   TicketViewContext,
   type TicketAuthentication,
@@ -93,6 +71,25 @@ import {
 import { ErrorHandler } from '../../../../error_handler/error_handler';
 import { sharedCodeLoad } from '../../../../core/code_load';
 import type { Emitter } from '../../../../platform/bloc';
+
+type EditingPart = typeof import('./editing_part');
+
+const fetchEditingPart = sharedCodeLoad(() => import('./editing_part'));
+let editingPart: EditingPart | undefined;
+let editingArrived: (part: EditingPart) => void = () => {};
+const editingArrival = new Promise<EditingPart>((resolve) => (editingArrived = resolve));
+
+/**
+ * The code that changes the slip, fetched once: when the browser is idle after the home has
+ * shown, at the slip's first change, or when the slip's panel opens.
+ */
+export function loadEditingPart(): Promise<EditingPart> {
+  return fetchEditingPart().then((part) => {
+    editingPart = part;
+    editingArrived(part);
+    return part;
+  });
+}
 
 type PlacingPart = typeof import('./placing_part');
 
@@ -161,28 +158,50 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
         ),
       ),
     );
-    this.on(TicketViewSetSystem, (_e, emit) => onSetSystem(ctx, emit));
-    this.on(TicketViewSetRegular, (_e, emit) => onSetRegular(ctx, emit));
-    this.on(TicketViewSelectionMade, (e, emit) => onSelectionMade(ctx, e, emit));
-    this.on(TicketViewEventRemoved, (e, emit) => onEventRemoved(ctx, e, emit));
+    // Until the editing code is there these wait for it, in their order; then they run as they come.
+    const editing = (run: (part: EditingPart) => void | Promise<void>) => this.withEditing(run);
+    this.on(TicketViewSetSystem, (_e, emit) => editing((p) => p.onSetSystem(ctx, emit)));
+    this.on(TicketViewSetRegular, (_e, emit) => editing((p) => p.onSetRegular(ctx, emit)));
+    this.on(TicketViewSelectionMade, (e, emit) =>
+      editing((p) => p.onSelectionMade(ctx, e, emit)),
+    );
+    this.on(TicketViewEventRemoved, (e, emit) => editing((p) => p.onEventRemoved(ctx, e, emit)));
     this.on(TicketViewEventError, (_e, emit) => emit(new TicketViewError()));
-    this.on(TicketViewSelectionRemoved, (e, emit) => onSelectionRemoved(ctx, e, emit));
-    this.on(TicketViewRemoveAll, (e, emit) => onRemoveAll(ctx, e, emit));
-    this.on(TicketViewAddStake, (e, emit) => onAddStake(ctx, e, emit));
-    this.on(TicketViewStakeTextChanged, (e, emit) => onStakeTextChanged(ctx, e, emit));
-    this.on(TicketViewStakeSubmitted, (_e, emit) => onStakeSubmitted(ctx, emit));
-    this.on(TicketViewStakeIncreased, (_e, emit) => onStakeIncreased(ctx, emit));
-    this.on(TicketViewStakeDecreased, (_e, emit) => onStakeDecreased(ctx, emit));
-    this.on(TicketViewLiveDataRefreshed, (e, emit) => onLiveDataRefreshedEvent(ctx, e, emit));
-    this.on(TicketViewSystemAddOption, (e, emit) => onSystemAddOption(ctx, e, emit));
-    this.on(TicketViewSystemUpdateEventInSystem, (e, emit) => onUpdateEventInSystem(ctx, e, emit));
-    this.on(TicketViewChangeAcceptType, (e, emit) => onChangeAcceptType(ctx, e, emit));
+    this.on(TicketViewSelectionRemoved, (e, emit) =>
+      editing((p) => p.onSelectionRemoved(ctx, e, emit)),
+    );
+    this.on(TicketViewRemoveAll, (e, emit) => editing((p) => p.onRemoveAll(ctx, e, emit)));
+    this.on(TicketViewAddStake, (e, emit) => editing((p) => p.onAddStake(ctx, e, emit)));
+    this.on(TicketViewStakeTextChanged, (e, emit) =>
+      editing((p) => p.onStakeTextChanged(ctx, e, emit)),
+    );
+    this.on(TicketViewStakeSubmitted, (_e, emit) => editing((p) => p.onStakeSubmitted(ctx, emit)));
+    this.on(TicketViewStakeIncreased, (_e, emit) => editing((p) => p.onStakeIncreased(ctx, emit)));
+    this.on(TicketViewStakeDecreased, (_e, emit) => editing((p) => p.onStakeDecreased(ctx, emit)));
+    this.on(TicketViewLiveDataRefreshed, (e, emit) =>
+      editing((p) => p.onLiveDataRefreshedEvent(ctx, e, emit)),
+    );
+    this.on(TicketViewSystemAddOption, (e, emit) =>
+      editing((p) => p.onSystemAddOption(ctx, e, emit)),
+    );
+    this.on(TicketViewSystemUpdateEventInSystem, (e, emit) =>
+      editing((p) => p.onUpdateEventInSystem(ctx, e, emit)),
+    );
+    this.on(TicketViewChangeAcceptType, (e, emit) =>
+      editing((p) => p.onChangeAcceptType(ctx, e, emit)),
+    );
     // Nothing sends the shared-ticket events; they share one handler that does nothing.
     this.on(TicketViewSharedTicket, () => {});
     this.on(TicketViewSendSharedTicket, () => {});
-    this.on(TicketViewPlayerStatusChanged, (_e, emit) => onPlayerStatusChanged(ctx, emit));
+    // A session that settles at start-up changes only figures the slip's panel shows: they are
+    // worked out once the editing code is there, without fetching it for the first screen.
+    this.on(TicketViewPlayerStatusChanged, (_e, emit) =>
+      editingPart
+        ? editingPart.onPlayerStatusChanged(ctx, emit)
+        : editingArrival.then((p) => p.onPlayerStatusChanged(ctx, emit)),
+    );
     this.on(TicketViewSpecialOfferTicketModifierActive, (e, emit) =>
-      onSpecialOfferTicketModifierActive(ctx, e, emit),
+      editing((p) => p.onSpecialOfferTicketModifierActive(ctx, e, emit)),
     );
     this.on(TicketViewChangeBalance, (e, emit) => onChangeBalance(ctx, e, emit));
     // Until the placing code is there these wait for it; once it is, they run as they come.
@@ -337,6 +356,18 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
     return loadPlacingPart().then(run, (error: unknown) => {
       new ErrorHandler().handleError(error);
       failed?.();
+    });
+  }
+
+  /**
+   * Runs `run` with the editing code: at once when it is there, else once it has arrived. When
+   * it cannot be fetched the change is not made and the error is reported; the next change
+   * fetches it again.
+   */
+  private withEditing(run: (part: EditingPart) => void | Promise<void>): void | Promise<void> {
+    if (editingPart) return run(editingPart);
+    return loadEditingPart().then(run, (error: unknown) => {
+      new ErrorHandler().handleError(error);
     });
   }
 

@@ -18,7 +18,7 @@ import {
   type AuthenticationState,
 } from '../../../authentication/bloc/authentication_state';
 import type { NotificationSocketState } from '../../../notification_socket/bloc/notification_socket_state';
-import { TicketViewBloc, loadPlacingPart } from '../bloc/ticket_view_bloc';
+import { TicketViewBloc, loadEditingPart, loadPlacingPart } from '../bloc/ticket_view_bloc';
 import type { TicketBettingService, TicketUserService } from '../bloc/ticket_view_context';
 import { TicketViewInit } from '../bloc/ticket_view_event';
 import { TicketViewLoaded, type TicketViewState } from '../bloc/ticket_view_state';
@@ -71,9 +71,12 @@ export async function slipHarness(
     poll?: boolean;
     /** Leaves the placing code to be fetched when the bloc first needs it. */
     placingCodeLater?: boolean;
+    /** Leaves the code that changes the slip to be fetched when the bloc first needs it. */
+    editingCodeLater?: boolean;
   } = {},
 ) {
   if (!options.placingCodeLater) await loadPlacingPart();
+  if (!options.editingCodeLater) await loadEditingPart();
   const { manager, preferences } = installSlipServices(options.environment);
   const session = new FakeSession(options.session);
   const notifications = new Subject<NotificationSocketState>();
