@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Firebase,
   LocalAnalytics,
@@ -62,9 +62,9 @@ describe('AppInitializer bootstrap', () => {
     expect(services.performance.isCollectionEnabled).toBe(true);
     const token = '0a1b2c3d4e5f60718293a4b5c6d7e8f9';
     expect(errorHooks.platform?.(new Error(`p token=${token}`), `at x?token=${token}`)).toBe(true);
-    await settle();
+    // The redaction's code comes with the first report.
     const reports = (services.crashlytics as LocalCrashlytics).reports;
-    expect(reports.map((r) => r.fatal)).toEqual([true]);
+    await vi.waitFor(() => expect(reports.map((r) => r.fatal)).toEqual([true]));
     expect([String(reports[0]!.error), reports[0]!.stackTrace].join()).not.toContain(token);
   });
 

@@ -23,10 +23,13 @@ import {
   type CatcherLocalization,
   type CatcherOptions,
 } from '../../error_handler/catcher/catcher';
-import { ElasticHandler } from '../../error_handler/catcher/catcher_elastic_handler';
+import {
+  codeOnFirstUse,
+  ReportHandlerOnFirstUse,
+} from '../../error_handler/catcher/report_code';
+import type { ReportHandler } from '../../error_handler/catcher/report';
 import { ErrorHandler } from '../../error_handler/error_handler';
 import { errorHooks, stackOf } from '../../error_handler/error_hooks';
-import { redactedError, scrubText } from '../../error_handler/catcher/report_redaction';
 import {
   AuthenticationBloc,
   type PlayedLiveEvents,
@@ -57,6 +60,13 @@ import {
 import { TicketSelectionSink } from '../../ui/common/betting_containers/ticket_selection_sink';
 import { services } from '../../platform/registry';
 import { handleMessage } from './push_route';
+import { sharedCodeLoad } from '../../core/code_load';
+
+// The report handler and the redaction come with the first report; the code is fetched once
+// within the load bound, and reports made meanwhile wait for it.
+const withReportCode = codeOnFirstUse(
+  sharedCodeLoad(() => import('../../error_handler/catcher/report_part')),
+);
 
 const remoteConfigFetchTimeoutMs = 60_000;
 const remoteConfigMinimumFetchIntervalMs = 3_600_000;
@@ -119,6 +129,7 @@ export class AppInitializer {
   private _playerMessagesBloc?: PlayerMessagesBloc;
   private _packageInfo?: PackageInfo;
   private messageSubscription?: Subscription;
+  private _reportHandler?: ReportHandler;
 
   constructor() {
     if (AppInitializer._instance) return AppInitializer._instance;
@@ -206,16 +217,19 @@ export class AppInitializer {
     await remoteConfig.setDefaults(AppVersionInfo.defaults.toMap());
     await remoteConfig.fetchAndActivate();
     // Straight to the crash reports, so redacted here as the report handler would.
-    errorHooks.toolkit = (error) => {
-      const stackTrace = scrubText(stackOf(error));
-      void firebase.crashlytics.recordError(redactedError(error, stackTrace), stackTrace, {
-        fatal: false,
+    errorHooks.toolkit = (error) =>
+      withReportCode(({ redactedError, scrubText }) => {
+        const stackTrace = scrubText(stackOf(error));
+        void firebase.crashlytics.recordError(redactedError(error, stackTrace), stackTrace, {
+          fatal: false,
+        });
       });
-    };
     errorHooks.platform = (error, stackTrace) => {
-      const scrubbed = scrubText(stackTrace);
-      void firebase.crashlytics.recordError(redactedError(error, scrubbed), scrubbed, {
-        fatal: true,
+      withReportCode(({ redactedError, scrubText }) => {
+        const scrubbed = scrubText(stackTrace);
+        void firebase.crashlytics.recordError(redactedError(error, scrubbed), scrubbed, {
+          fatal: true,
+        });
       });
       return true;
     };
@@ -308,9 +322,18 @@ export class AppInitializer {
     const options: CatcherOptions = {
       reportMode: 'silent',
       handlers: [
-        new ElasticHandler(reportEnvironmentOf(getService(EnvironmentProvider)), {
-          packageInfo: () => this._packageInfo,
-        }),
+        new ReportHandlerOnFirstUse(
+          (run) =>
+            withReportCode(({ ElasticHandler }) =>
+              run(
+                (this._reportHandler ??= new ElasticHandler(
+                  reportEnvironmentOf(getService(EnvironmentProvider)),
+                  { packageInfo: () => this._packageInfo },
+                )),
+              ),
+            ),
+          'ElasticHandler',
+        ),
       ],
       handlerTimeoutMs: 5000,
       duplicateWindowMs: 3000,
