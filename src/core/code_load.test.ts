@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CODE_LOAD_BOUND_MS, CODE_LOAD_TIMED_OUT, sharedCodeLoad } from './code_load';
+import {
+  CODE_LOAD_BOUND_MS,
+  CODE_LOAD_TIMED_OUT,
+  fetchWhenIdle,
+  IDLE_FETCH_DEADLINE_MS,
+  sharedCodeLoad,
+} from './code_load';
 
 describe('sharedCodeLoad', () => {
   afterEach(() => vi.useRealTimers());
@@ -26,15 +32,51 @@ describe('sharedCodeLoad', () => {
   it.each([
     ['fails', () => Promise.reject(new Error('chunk failed')), 'chunk failed'],
     ['never arrives', () => new Promise<string>(() => {}), CODE_LOAD_TIMED_OUT],
-  ])('tells everyone waiting when the load %s, and fetches again on the next ask', async (_, broken, message) => {
+  ])(
+    'tells everyone waiting when the load %s, and fetches again on the next ask',
+    async (_, broken, message) => {
+      vi.useFakeTimers();
+      const load = vi.fn<() => Promise<string>>(broken);
+      const shared = sharedCodeLoad(load);
+      const waiting = [shared(), shared()].map((p) => p.catch((error: Error) => error.message));
+      await vi.advanceTimersByTimeAsync(CODE_LOAD_BOUND_MS);
+      expect(await Promise.all(waiting)).toEqual([message, message]);
+      load.mockResolvedValueOnce('code');
+      expect(await shared()).toBe('code');
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+describe('fetchWhenIdle', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('fetches when the browser says it is idle, at the latest by the deadline, and not once cancelled', () => {
+    const idle: { run: () => void; timeout?: number }[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options: { timeout?: number }) =>
+      idle.push({ run, timeout: options.timeout }),
+    );
+    vi.stubGlobal('cancelIdleCallback', (id: number) => (idle[id - 1]!.run = () => {}));
+    const fetched = vi.fn(() => Promise.resolve());
+    fetchWhenIdle(fetched);
+    const cancel = fetchWhenIdle(fetched);
+    expect(fetched).not.toHaveBeenCalled();
+    expect(idle.map((i) => i.timeout)).toEqual([IDLE_FETCH_DEADLINE_MS, IDLE_FETCH_DEADLINE_MS]);
+    cancel();
+    idle.forEach((i) => i.run());
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+
+  it('without idle callbacks fetches after a pause; a failed fetch is left to the use', async () => {
     vi.useFakeTimers();
-    const load = vi.fn<() => Promise<string>>(broken);
-    const shared = sharedCodeLoad(load);
-    const waiting = [shared(), shared()].map((p) => p.catch((error: Error) => error.message));
-    await vi.advanceTimersByTimeAsync(CODE_LOAD_BOUND_MS);
-    expect(await Promise.all(waiting)).toEqual([message, message]);
-    load.mockResolvedValueOnce('code');
-    expect(await shared()).toBe('code');
-    expect(load).toHaveBeenCalledTimes(2);
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const failed = vi.fn(() => Promise.reject(new Error('chunk failed')));
+    fetchWhenIdle(failed);
+    expect(failed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 });

@@ -27,3 +27,22 @@ export function sharedCodeLoad<T>(load: () => Promise<T>): () => Promise<T> {
     return loading;
   };
 }
+
+/** How long a fetch ahead of use waits for the browser to be idle before it goes anyway. */
+export const IDLE_FETCH_DEADLINE_MS = 3_000;
+// Where the browser cannot say when it is idle: a pause that lets the frame in hand be drawn.
+const IDLE_FALLBACK_MS = 300;
+
+/**
+ * Fetches code ahead of its first use once the browser is idle, so that the use itself finds it
+ * there. A failure is left to the use, which fetches again. Returns the cancel.
+ */
+export function fetchWhenIdle(fetch: () => Promise<unknown>): () => void {
+  const run = () => void fetch().catch(() => {});
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_FETCH_DEADLINE_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}

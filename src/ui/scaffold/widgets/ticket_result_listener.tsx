@@ -29,8 +29,11 @@ import {
   blurFocus,
   LONG_WAIT_MS,
   closeSlipRoutes,
+  loadFirstSelectionCode,
   slipResultDialogName,
 } from '../../ticket';
+import { HomePageBloc } from '../../home';
+import { useFetchOnceHomeShown } from './fetch_once_home_shown';
 import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
 import {
   AuthenticationBloc,
@@ -209,7 +212,12 @@ export function TicketResultListener() {
   return bloc ? <Listening bloc={bloc} /> : null;
 }
 
+const fetchFirstSelectionCode = () =>
+  Promise.all([ticketResultViews.load(), loadFirstSelectionCode()]);
+
 function Listening({ bloc }: { bloc: TicketViewBloc }) {
+  // A first tap on an odd then finds its code there and fetches or runs nothing new.
+  useFetchOnceHomeShown(useOptionalBloc(HomePageBloc), fetchFirstSelectionCode);
   const s = useS();
   const root = useNavigator({ root: true });
   const frame = usePageFrame();

@@ -1,3 +1,5 @@
+import { sharedCodeLoad } from '../../../core/code_load';
+
 /** A loaded count animation file: its main board and the animations it can play. */
 export interface CountAnimationFile {
   readonly mainBoard: { readonly name: string; readonly animations: readonly string[] };
@@ -14,10 +16,13 @@ const bundledPaths = new Set([
   'assets/rive/floating_button-ZARN.riv',
 ]);
 
+/** The bundled board, fetched once: ahead of the slip's first count, or with it. */
+export const loadCountBoard = sharedCodeLoad(() => import('./assets/ticket_count_board.json'));
+
 export class BundledCountAnimationSource implements CountAnimationSource {
   async load(path: string): Promise<CountAnimationFile> {
     if (!bundledPaths.has(path)) throw new Error(`no count animation at ${path}`);
-    const file = await import('./assets/ticket_count_board.json');
+    const file = await loadCountBoard();
     return file.default as CountAnimationFile;
   }
 }
