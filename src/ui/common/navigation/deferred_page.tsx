@@ -1,8 +1,8 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { PageRoute } from '../../../platform/navigation';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
 import { LoadingBar } from '../loading_bar';
-import { sharedCodeLoad, withinCodeLoadBound } from '../../../core/code_load';
+import { sharedCodeLoad } from '../../../core/code_load';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
@@ -11,34 +11,8 @@ type Load<P> = () => Promise<ComponentType<P>>;
  * screen: the loading bar meanwhile, and an error view with a retry when the fetch fails.
  */
 export function DeferredPage<P extends object>({ load, props }: { load: Load<P>; props: P }) {
-  const [page, setPage] = useState<{ Component: ComponentType<P> } | 'loading' | 'failed'>(
-    'loading',
-  );
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    withinCodeLoadBound(load).then(
-      (Component) => live && setPage({ Component }),
-      () => live && setPage('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [load, attempt]);
-
-  if (page === 'loading') return <LoadingBar />;
-  if (page === 'failed')
-    return (
-      <ErrorStateWidget
-        message=""
-        onRetry={() => {
-          setPage('loading');
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  return <page.Component {...props} />;
+  const page = useMemo(() => new LaterModule(load), [load]);
+  return <LaterView module={page} show={(Component) => <Component {...props} />} />;
 }
 
 /** A page route whose page loads with it; `props` are handed to the page when it is there. */
