@@ -31,6 +31,27 @@ export function markKeyframes(times: number): Keyframe[] {
   return frames;
 }
 
+const MARK_TIMING: KeyframeEffectOptions = {
+  duration: BLINK_HALF_CYCLE_MS * BLINK_TEXT_TIMES * 2,
+  easing: 'linear',
+};
+
+// Read once: the browser parses a list of keyframes anew at every start, and a copy of a
+// parsed effect costs a fraction of that.
+let markEffect: KeyframeEffect | undefined;
+
+/** Starts the blink of a mark; nothing where the browser has no animations. */
+function startMark(mark: HTMLElement): Animation | undefined {
+  if (typeof KeyframeEffect === 'undefined' || typeof Animation === 'undefined')
+    return mark.animate?.(markKeyframes(BLINK_TEXT_TIMES), MARK_TIMING);
+  markEffect ??= new KeyframeEffect(null, markKeyframes(BLINK_TEXT_TIMES), MARK_TIMING);
+  const effect = new KeyframeEffect(markEffect);
+  effect.target = mark;
+  const animation = new Animation(effect, document.timeline);
+  animation.play();
+  return animation;
+}
+
 /**
  * The mark of a moved odd, over the whole odd button beside the odd (which stays as it is, in
  * the normal colour): the odd again in the change colour and the corner triangle, fading out
@@ -57,10 +78,7 @@ export function BlinkingOdd({
     const mark = markRef.current;
     // The odd itself, just before its mark in the button: told when the blink has ended.
     const text = mark?.previousElementSibling;
-    const animation = mark?.animate?.(markKeyframes(BLINK_TEXT_TIMES), {
-      duration: BLINK_HALF_CYCLE_MS * BLINK_TEXT_TIMES * 2,
-      easing: 'linear',
-    });
+    const animation = mark ? startMark(mark) : undefined;
     if (!animation || !(text instanceof HTMLElement)) return;
     blink.current = animation;
     text.dataset.blinking = 'true';
