@@ -96,8 +96,11 @@ export default async function interactions(): Promise<Figure[]> {
     await openSlip();
     await closeSlip();
     await openSlip();
+    // By the keyboard: a choice made by script is no interaction the browser times.
+    await panel.getByLabel('Vrsta tiketa').focus();
     const [systemMs] = await timed(page, async () => {
-      await panel.getByLabel('Vrsta tiketa').selectOption({ label: 'SISTEM' });
+      await page.keyboard.press('ArrowDown');
+      await panel.getByTestId('ticket-system-options').waitFor();
     });
     note(`choose a system of ${SLIP_EVENTS}`, systemMs);
     const options = panel.getByTestId('ticket-system-options').getByRole('button');
