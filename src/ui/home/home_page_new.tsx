@@ -15,7 +15,6 @@ import { floatingPanelKey } from '../common/floating_panel_key';
 import { LoadingBar } from '../common/loading_bar';
 import { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
 import { useFlyingTicket } from '../events';
-import { loadEditingPart } from '../ticket';
 import { EventScoresCard } from '../scores';
 import { EventStatisticsCard } from '../statistics';
 import { HomePageBloc, emptyBet } from './bloc/home_page_bloc';
@@ -88,24 +87,6 @@ function openNews(navigator: Navigator, thumbnail: NewsThumbnail): void {
   void loadNewsRoutes().then(({ newsDetailsRoute }) => navigator.push(newsDetailsRoute(thumbnail)));
 }
 
-// The longest the slip's editing code waits, once the home has shown, for an idle browser.
-const slipCodeIdleBoundMs = 2_000;
-
-/** Fetches the slip's editing code once the browser is idle after the home has shown its events. */
-function useSlipCodeAfterShown(shown: boolean): void {
-  useEffect(() => {
-    if (!shown) return;
-    // A failure is left to the first change of the slip, which fetches it again.
-    const load = () => void loadEditingPart().catch(() => {});
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(load, { timeout: slipCodeIdleBoundMs });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(load, 0);
-    return () => clearTimeout(timer);
-  }, [shown]);
-}
-
 // A promotion named by a push message opens a little after the home has shown.
 const notificationPromotionDelayMs = 500;
 
@@ -116,7 +97,6 @@ function HomeContent() {
   const navigator = useNavigator();
   const coin = useFlyingTicket(floatingPanelKey);
   const pendingOpen = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useSlipCodeAfterShown(state instanceof HomePageLoadedWithLiveEvents);
   useEffect(() => {
     const promotion = takePendingPushPromotion(state);
     if (!promotion) return;

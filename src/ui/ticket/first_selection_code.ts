@@ -1,6 +1,6 @@
-import { loadPlacingPart } from './ticket_view/bloc/ticket_view_bloc';
+import { loadEditingPart, loadPlacingPart } from './ticket_view/bloc/ticket_view_bloc';
 import { loadCountBoard } from './widgets/count_animation_source';
 
-/** The code the slip's first selection fetches: its placing code and its count board. */
+/** The code the slip's first selection fetches: its editing and placing code and its count board. */
 export const loadFirstSelectionCode = (): Promise<unknown> =>
-  Promise.all([loadPlacingPart(), loadCountBoard()]);
+  Promise.all([loadEditingPart(), loadPlacingPart(), loadCountBoard()]);

@@ -1,11 +1,25 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import { fetchWhenIdle } from '../../../core/code_load';
 import { usePageShown } from '../../common/scaffold/page_shown';
+import type { CarouselApi } from './carousel_motion';
 import styles from './home_carousel.module.css';
 
 export const AUTO_ADVANCE_MS = 4000;
-// Embla's duration is in its own steps; this one gives about 800 ms.
-const SCROLL_DURATION = 40;
+// The carousel is drawn still, its first card in place; the code that moves it is fetched once
+// the browser is idle after the carousel has shown. Without it the first card stays where it is.
+const loadMotion = () => import('./carousel_motion');
+const CarouselMotion = lazy(() => loadMotion().catch(() => ({ default: () => null })));
+
+/** True once the motion's code is there, fetched while the browser is idle and `active`. */
+function useMotionCode(active: boolean): boolean {
+  const [there, setThere] = useState(false);
+  useEffect(
+    () =>
+      active && !there ? fetchWhenIdle(() => loadMotion().then(() => setThere(true))) : undefined,
+    [active, there],
+  );
+  return there;
+}
 
 /**
  * An endless carousel that advances by itself, pausing while touched, with the centred card
@@ -24,14 +38,12 @@ export function HomeCarousel({
   centred: boolean;
   testId: string;
 }) {
-  const [viewport, embla] = useEmblaCarousel({
-    loop: true,
-    align: centred ? 'center' : 'start',
-    duration: SCROLL_DURATION,
-  });
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [embla, setEmbla] = useState<CarouselApi>();
   const [selected, setSelected] = useState(0);
   // Off screen it stays where it is.
   const shown = usePageShown();
+  const moving = useMotionCode(shown && viewport !== null);
   useEffect(() => {
     if (!embla || !shown) return;
     let touched = false;
@@ -58,8 +70,13 @@ export function HomeCarousel({
       aria-roledescription="carousel"
       data-testid={testId}
     >
-      <div className={styles.viewport} ref={viewport}>
-        <div className={styles.container}>
+      {moving && viewport && (
+        <Suspense fallback={null}>
+          <CarouselMotion viewport={viewport} centred={centred} onApi={setEmbla} />
+        </Suspense>
+      )}
+      <div className={styles.viewport} ref={setViewport}>
+        <div className={`${styles.container} ${centred ? styles.stillCentred : ''}`}>
           {items.map((item, i) => (
             <div
               key={item.key}
