@@ -69,12 +69,16 @@ export function eventsOf(tree: LiveOfferTree): Event[] {
   return events;
 }
 
-interface HeldEvent {
-  readonly sportId: number;
-  readonly regionId: number;
-  readonly competitionId: number;
-  readonly bets: BetMap;
-  markets: MarketIndex | undefined;
+/** A held event's place in the tree, with its markets indexed once a row asks for them. */
+class HeldEvent extends MarketIndex {
+  constructor(
+    readonly sportId: number,
+    readonly regionId: number,
+    readonly competitionId: number,
+    bets: BetMap,
+  ) {
+    super(bets, false);
+  }
 }
 
 const isAt = (held: HeldEvent, sportId: number, regionId: number, competitionId: number) =>
@@ -112,13 +116,7 @@ export class LiveEventIndex {
         for (const [competition, events] of competitions) {
           this.watch(events);
           for (const [event, bets] of events) {
-            const held = {
-              sportId: sport.id,
-              regionId: region.id,
-              competitionId: competition.id,
-              bets,
-              markets: undefined,
-            };
+            const held = new HeldEvent(sport.id, region.id, competition.id, bets);
             const same = this.byId.get(event.id);
             if (same === undefined) this.byId.set(event.id, held);
             else if (Array.isArray(same)) same.push(held);
@@ -149,9 +147,8 @@ export class LiveEventIndex {
   ): MarketIndex | undefined {
     const held = this.held(sportId, regionId, competitionId, eventId);
     if (held === undefined) return undefined;
-    const kept = held.markets;
-    if (kept !== undefined && kept.isCurrent) return kept;
-    return (held.markets = new MarketIndex(held.bets));
+    held.refresh();
+    return held;
   }
 
   private held(

@@ -56,7 +56,7 @@ describe('MarketIndex', () => {
   // A pass keeps the index while it is current; after each change, through it or behind its
   // back, the index it would use must find what a scan of the map finds.
   const ids = [1, 2, 3, 4, 5];
-  it.each<[string, number[], (bets: BetMap, markets: MarketIndex) => void]>([
+  const changes: [string, number[], (bets: BetMap, markets: MarketIndex) => void][] = [
     ['a market added behind it', [1, 2], (bets) => bets.set(bet(3), [outcome(30)])],
     [
       "a market's outcome list replaced behind it",
@@ -99,12 +99,28 @@ describe('MarketIndex', () => {
         bets.set(keyWithId(bets, 4)!, [outcome(41)]);
       },
     ],
-  ])('finds what a scan finds after %s', (_, held, change) => {
+  ];
+  it.each(changes)('finds what a scan finds after %s', (_, held, change) => {
     const bets = marketsOf(held);
     const markets = new MarketIndex(bets);
     expect(indexed(markets, ids)).toEqual(scanned(bets, ids));
     change(bets, markets);
     const found = indexed(current(bets, markets), ids);
+    scanned(bets, ids).forEach((market, i) => {
+      expect(found[i]?.bet).toBe(market?.bet);
+      expect(found[i]?.outcomes).toBe(market?.outcomes);
+    });
+  });
+
+  // The passes keep one index per event and have it read the map again in place.
+  it.each(changes)('read again in place, finds what a scan finds after %s', (_, held, change) => {
+    const bets = marketsOf(held);
+    const markets = new MarketIndex(bets, false);
+    markets.refresh();
+    expect(indexed(markets, ids)).toEqual(scanned(bets, ids));
+    change(bets, markets);
+    markets.refresh();
+    const found = indexed(markets, ids);
     scanned(bets, ids).forEach((market, i) => {
       expect(found[i]?.bet).toBe(market?.bet);
       expect(found[i]?.outcomes).toBe(market?.outcomes);

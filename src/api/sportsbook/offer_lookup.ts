@@ -77,28 +77,29 @@ export function outcomeIndex(outcomes: readonly BetOutcome[], id: number): numbe
 // Up to this many markets, an id is found by a scan of the ids; past it, through a map.
 const SCANNED_MARKETS = 16;
 
+// A market's place in the index is three slots: its id, the market, its outcome list.
+const SLOT = 3;
+
 /**
  * The markets of one event by bet id: the first market with each id and its outcome list (the
  * map's own, which outcome rows change in place). Good while the map is as the index left it
- * (`isCurrent`); market rows that go through it keep it in step. The ids sit in one small
- * array, so a look-up reads no market.
+ * (`isCurrent`); market rows that go through it keep it in step. Ids, markets and lists sit
+ * side by side in one small array, so a look-up reads no market and one array.
  */
 export class MarketIndex {
-  private readonly ids: number[] = [];
-  private readonly markets: Bet[] = [];
-  private readonly outcomeLists: BetOutcome[][] = [];
-  private byId: Map<number, number> | undefined;
+  private slots: (number | Bet | BetOutcome[])[] = [];
+  private byId: Map<number, number> | undefined = undefined;
   // With two markets of one id, replacing the first makes the other first: the index then
   // stops being current rather than follow.
   private sharesIds = false;
-  private version: number;
+  private version = -1;
 
-  constructor(private readonly bets: BetMap) {
-    for (const [bet, outcomes] of bets) {
-      if (this.at(bet.id) >= 0) this.sharesIds = true;
-      else this.push(bet, outcomes);
-    }
-    this.version = bets.version;
+  /** Unless `read` is false, the index is read from the map now; otherwise at its first `refresh`. */
+  constructor(
+    private readonly bets: BetMap,
+    read = true,
+  ) {
+    if (read) this.read();
   }
 
   /** Whether nothing changed the map behind the index. */
@@ -106,25 +107,42 @@ export class MarketIndex {
     return this.version === this.bets.version;
   }
 
+  /** Reads the map again if it changed behind the index. */
+  refresh(): void {
+    if (this.version !== this.bets.version) this.read();
+  }
+
+  private read(): void {
+    this.slots = [];
+    this.byId = undefined;
+    this.sharesIds = false;
+    for (const [bet, outcomes] of this.bets) {
+      if (this.at(bet.id) >= 0) this.sharesIds = true;
+      else this.push(bet, outcomes);
+    }
+    this.version = this.bets.version;
+  }
+
   /** The place of the first market with that id, or -1. */
   at(betId: number): number {
     if (this.byId !== undefined) return this.byId.get(betId) ?? -1;
-    const ids = this.ids;
-    for (let i = 0; i < ids.length; i++) if (ids[i] === betId) return i;
+    const slots = this.slots;
+    for (let i = 0; i < slots.length; i += SLOT) if (slots[i] === betId) return i;
     return -1;
   }
 
   bet(at: number): Bet {
-    return this.markets[at]!;
+    return this.slots[at + 1] as Bet;
   }
 
   outcomes(at: number): BetOutcome[] {
-    return this.outcomeLists[at]!;
+    return this.slots[at + 2] as BetOutcome[];
   }
 
   /** Replaces the market at `at` by a copy with new flags, moved to the end (see `replaceBet`). */
   replace(at: number, isMostBalanced: boolean, isPlayable: boolean): void {
-    this.markets[at] = replaceBet(this.bets, this.markets[at]!, isMostBalanced, isPlayable);
+    const bet = this.slots[at + 1] as Bet;
+    this.slots[at + 1] = replaceBet(this.bets, bet, isMostBalanced, isPlayable);
     this.follow();
   }
 
@@ -137,12 +155,14 @@ export class MarketIndex {
   }
 
   private push(bet: Bet, outcomes: BetOutcome[]): void {
-    this.byId?.set(bet.id, this.ids.length);
-    this.ids.push(bet.id);
-    this.markets.push(bet);
-    this.outcomeLists.push(outcomes);
-    if (this.byId === undefined && this.ids.length > SCANNED_MARKETS)
-      this.byId = new Map(this.ids.map((id, i) => [id, i]));
+    const slots = this.slots;
+    this.byId?.set(bet.id, slots.length);
+    slots.push(bet.id, bet, outcomes);
+    if (this.byId === undefined && slots.length > SCANNED_MARKETS * SLOT) {
+      const byId = new Map<number, number>();
+      for (let i = 0; i < slots.length; i += SLOT) byId.set(slots[i] as number, i);
+      this.byId = byId;
+    }
   }
 
   private follow(): void {

@@ -16,10 +16,14 @@ import {
 import { MarketIndex, outcomeIndex, replaceKey, withOdd } from './offer_lookup';
 import { betTypeNameOf } from './show_type_lookup';
 
-interface HeldEvent {
-  readonly event: Event;
-  readonly bets: BetMap;
-  markets: MarketIndex | undefined;
+/** A held event with its markets, indexed once a row asks for them. */
+class HeldEvent extends MarketIndex {
+  constructor(
+    public event: Event,
+    bets: BetMap,
+  ) {
+    super(bets, false);
+  }
 }
 
 /**
@@ -43,7 +47,7 @@ class EventsById {
 
   private constructor(readonly map: EventMarketMap) {
     for (const [event, bets] of map)
-      if (!this.byId.has(event.id)) this.byId.set(event.id, { event, bets, markets: undefined });
+      if (!this.byId.has(event.id)) this.byId.set(event.id, new HeldEvent(event, bets));
     this.version = map.version;
   }
 
@@ -55,15 +59,13 @@ class EventsById {
   markets(id: number): MarketIndex | undefined {
     const held = this.byId.get(id);
     if (held === undefined) return undefined;
-    const kept = held.markets;
-    if (kept !== undefined && kept.isCurrent) return kept;
-    return (held.markets = new MarketIndex(held.bets));
+    held.refresh();
+    return held;
   }
 
   replace(event: Event, copy: Event): void {
-    const { bets, markets } = this.byId.get(event.id)!;
     replaceKey(this.map, event, copy);
-    this.byId.set(copy.id, { event: copy, bets, markets });
+    this.byId.get(event.id)!.event = copy;
     this.version = this.map.version;
   }
 }
