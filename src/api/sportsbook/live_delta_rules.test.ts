@@ -106,6 +106,17 @@ describe('live result rows', () => {
     ]);
   });
 
+  it('find a held event by its id when a result of another id comes after it', () => {
+    const results = new Set([result(6, 6, 'a'), result(4, 7, 'b'), result(7, 7, 'c')]);
+    apply(results, [resultRow(6, 'x'), resultRow(4, 'y')]);
+    expect(view(results)).toEqual([
+      [4, 7, 'b'],
+      [7, 7, 'c'],
+      [6, 6, 'x'],
+      [4, 4, 'y'],
+    ]);
+  });
+
   it('are left alone when the pass re-reads the results', () => {
     const results = new Set([result(1, 1, '0:0')]);
     apply(results, [resultRow(1, '1:0')], false);

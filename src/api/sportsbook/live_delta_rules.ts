@@ -226,15 +226,23 @@ export function applyLiveOutcomeRow(
  * them, so that a row finds its event's results without scanning the set.
  */
 export class LiveResultIndex {
-  private readonly countById = new Map<number, number>();
   private readonly byEventId = new Map<number, LiveResultItem[]>();
+  // How many held results have each id; counted only once some result's id is not its
+  // event's id. Until then the events held are the ids held.
+  private countById: Map<number, number> | undefined;
 
   constructor(private readonly results: Set<LiveResultItem>) {
     for (const result of results) this.added(result);
   }
 
   private added(result: LiveResultItem): void {
-    this.countById.set(result.id, (this.countById.get(result.id) ?? 0) + 1);
+    if (this.countById === undefined && result.id !== result.eventId) {
+      const counts = new Map<number, number>();
+      for (const [eventId, items] of this.byEventId) counts.set(eventId, items.length);
+      this.countById = counts;
+    }
+    const counts = this.countById;
+    if (counts !== undefined) counts.set(result.id, (counts.get(result.id) ?? 0) + 1);
     const same = this.byEventId.get(result.eventId);
     if (same) same.push(result);
     else this.byEventId.set(result.eventId, [result]);
@@ -242,7 +250,7 @@ export class LiveResultIndex {
 
   /** Whether a held result has that id. */
   holds(id: number): boolean {
-    return this.countById.has(id);
+    return (this.countById ?? this.byEventId).has(id);
   }
 
   /** Puts `result` at the end of the set in place of the held results of its event. */
@@ -250,11 +258,13 @@ export class LiveResultIndex {
     const old = this.byEventId.get(result.eventId);
     if (old) {
       this.byEventId.delete(result.eventId);
+      const counts = this.countById;
       for (const item of old) {
         this.results.delete(item);
-        const count = this.countById.get(item.id)! - 1;
-        if (count === 0) this.countById.delete(item.id);
-        else this.countById.set(item.id, count);
+        if (counts === undefined) continue;
+        const count = counts.get(item.id)! - 1;
+        if (count === 0) counts.delete(item.id);
+        else counts.set(item.id, count);
       }
     }
     this.results.add(result);
