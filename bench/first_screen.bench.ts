@@ -25,6 +25,19 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
+const HOME_LIVE_ROW = '[data-testid="home-live-event-item"][data-event-id]';
+// Long enough for every answer to a request made before the home page showed to have come in.
+const LATE_ANSWERS_MS = 2_000;
+
+// Records, by the wall clock the browser stamps requests with, the moment the first live row of
+// the home page is in the document: a test's own wait checks too seldom to stop counting then.
+const liveRowProbe = `
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(${JSON.stringify(HOME_LIVE_ROW)})) return;
+    observer.disconnect();
+    window.__liveRowAt = performance.timeOrigin + performance.now();
+  }).observe(document, { childList: true, subtree: true, attributes: true });`;
+
 /** What the browser fetched from the start URL until the home page showed its live events. */
 async function fetchedUntilHome(
   browser: Browser,
@@ -40,27 +53,30 @@ async function fetchedUntilHome(
 }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
-  const pending: Promise<{ script: boolean; kb: number; name: string }>[] = [];
-  let counting = true;
+  await page.addInitScript(liveRowProbe);
+  const pending: Promise<{ script: boolean; kb: number; name: string; startedAt: number }>[] = [];
   page.on('response', (response) => {
-    if (!counting || !response.url().startsWith(origin)) return;
-    const script = response.request().resourceType() === 'script';
+    if (!response.url().startsWith(origin)) return;
+    const request = response.request();
+    const script = request.resourceType() === 'script';
     const name = new URL(response.url()).pathname.replace(/^\/assets\//, '');
+    const startedAt = request.timing().startTime;
     // As a server that compresses would send it.
     pending.push(
       response
         .body()
-        .then((body) => ({ script, name, kb: gzipSync(body).length / 1024 }))
-        .catch(() => ({ script, name, kb: 0 })),
+        .then((body) => ({ script, name, startedAt, kb: gzipSync(body).length / 1024 }))
+        .catch(() => ({ script, name, startedAt, kb: 0 })),
     );
   });
   await page.goto(`${origin}/`);
-  await page
-    .locator('[data-testid="home-live-event-item"][data-event-id]')
-    .first()
-    .waitFor({ timeout: 60_000 });
-  counting = false;
-  const fetched = await Promise.all(pending);
+  const liveRowAt = (await (
+    await page.waitForFunction(() => (window as unknown as { __liveRowAt?: number }).__liveRowAt, {
+      timeout: 60_000,
+    })
+  ).jsonValue()) as number;
+  await page.waitForTimeout(LATE_ANSWERS_MS);
+  const fetched = (await Promise.all(pending)).filter((f) => f.startedAt <= liveRowAt);
   await context.close();
   const scripts = fetched.filter((f) => f.script);
   return {
