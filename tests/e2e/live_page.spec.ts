@@ -341,3 +341,79 @@ test("a moved odd marks its button only; when a sport's events all finish, the p
     await sim.post('offer/finish', { eventId: e.id });
   await expect(sports.first()).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
 });
+
+interface BlankWatch {
+  /** Pixels of the list's box that no built row covers, at each frame. */
+  __blanks: number[];
+  /** Rows built wholly below the list's box, at each frame. */
+  __built: number[];
+  /** How far down the list went. */
+  __furthest: number;
+  __watching: boolean;
+}
+
+/** Notes at each frame what of the list is drawn, until `__watching` is set false. */
+function watchBlanks(list: HTMLElement): void {
+  const w = window as unknown as BlankWatch;
+  w.__blanks = [];
+  w.__built = [];
+  w.__furthest = 0;
+  w.__watching = true;
+  const frame = () => {
+    const box = list.getBoundingClientRect();
+    const items = [...list.querySelectorAll('[data-index]')]
+      .map((item) => item.getBoundingClientRect())
+      .sort((a, b) => a.top - b.top);
+    let covered = box.top;
+    let blank = 0;
+    for (const item of items) {
+      if (item.top > covered + 1) blank += Math.min(item.top, box.bottom) - covered;
+      covered = Math.max(covered, item.bottom);
+    }
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+    if (covered < box.bottom - 1 && !atEnd) blank += box.bottom - covered;
+    w.__blanks.push(blank);
+    w.__built.push(items.filter((item) => item.top >= box.bottom).length);
+    w.__furthest = Math.max(w.__furthest, list.scrollTop);
+    if (w.__watching) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+test('a fling over the live list meets no unbuilt row; at rest the list keeps fewer rows past its edge', async ({
+  page,
+}) => {
+  await openLivePage(page);
+  const list = page.getByTestId('live-list');
+  await expect(list.locator('[data-testid="live-row"]:not([data-empty])').first()).toBeVisible();
+  const box = (await list.boundingBox())!;
+  const belowEdge = () =>
+    list.evaluate((el) => {
+      const bottom = el.getBoundingClientRect().bottom;
+      return [...el.querySelectorAll('[data-index]')].filter(
+        (item) => item.getBoundingClientRect().top >= bottom,
+      ).length;
+    });
+  const resting = await belowEdge();
+  await list.evaluate(watchBlanks);
+  const cdp = await page.context().newCDPSession(page);
+  for (const yDistance of [-900, 900])
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      yDistance,
+      speed: 5000,
+      gestureSourceType: 'mouse',
+    });
+  const { blanks, built, furthest } = await page.evaluate(() => {
+    const w = window as unknown as BlankWatch;
+    w.__watching = false;
+    return { blanks: w.__blanks, built: w.__built, furthest: w.__furthest };
+  });
+  expect(furthest).toBeGreaterThan(400);
+  expect(blanks.length).toBeGreaterThan(10);
+  expect(Math.max(...blanks)).toBe(0);
+  // While it moves the list builds further ahead than it keeps at rest, and drops them after.
+  expect(Math.max(...built)).toBeGreaterThan(resting);
+  await expect.poll(belowEdge).toBe(resting);
+});

@@ -1,4 +1,9 @@
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { useDeferredValue, useRef, type ReactNode } from 'react';
 import styles from './virtual_rows.module.css';
 
@@ -13,6 +18,12 @@ export interface VirtualRowsProps {
 }
 
 const observesSizes = typeof ResizeObserver !== 'undefined';
+
+// Items built beyond each edge of the screen. A resting list keeps few, as each one built is
+// one more to draw again on every change; the first move of a scroll builds the full margin,
+// which is what keeps a fling from running into unbuilt items.
+const OVERSCAN_AT_REST = 2;
+const OVERSCAN_SCROLLING = 6;
 
 /**
  * An item's height: what the resize observer saw once the frame was laid out. An item just
@@ -45,11 +56,13 @@ export function VirtualRows({
   let initialOffset = 0;
   for (let i = 0; i < Math.min(initialIndex, count); i++) initialOffset += estimate(i);
   // eslint-disable-next-line react-hooks/incompatible-library -- the list renders again on every scroll by design
-  const list = useVirtualizer({
+  const list: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: estimate,
-    overscan: 6,
+    overscan: OVERSCAN_SCROLLING,
+    rangeExtractor: (range) =>
+      defaultRangeExtractor(list.isScrolling ? range : { ...range, overscan: OVERSCAN_AT_REST }),
     getItemKey: keyOf,
     initialOffset,
     measureElement: measuredHeight,
