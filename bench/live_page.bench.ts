@@ -126,19 +126,28 @@ const frameRecorder = `(() => {
 
 /** The share of frames dropped while the list is flung down and back, odds moving. */
 async function droppedWhileScrolling(page: Page, list: string): Promise<number> {
-  const box = (await page.locator(list).first().boundingBox())!;
+  const scroller = page.locator(list).first();
+  const box = (await scroller.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
+  const offset = () => scroller.evaluate((el) => el.scrollTop);
   await page.evaluate(frameRecorder);
-  for (let i = 0; i < SCROLLS; i++)
+  let moved = 0;
+  for (let i = 0; i < SCROLLS; i++) {
+    const from = await offset();
+    // A wheel gesture: a synthetic touch one leaves the list where it is in a browser
+    // without a touch screen, and the frames would be counted at rest.
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(box.x + box.width / 2),
       y: Math.round(box.y + box.height / 2),
       yDistance: i % 2 === 0 ? -SCROLL_PX : SCROLL_PX,
       speed: SCROLL_SPEED,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
       repeatCount: 1,
     });
+    moved = Math.max(moved, Math.abs((await offset()) - from));
+  }
   const times = (await page.evaluate('window.__framesStop()')) as number[];
+  if (moved < SCROLL_PX / 2) throw new Error(`${list} moved ${moved}px of ${SCROLL_PX}`);
   let drawn = 0;
   let dropped = 0;
   for (let i = 1; i < times.length; i++) {
