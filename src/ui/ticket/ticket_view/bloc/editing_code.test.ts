@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PlayerSettings } from '../../../../data/models/player_settings';
-import { playerSettingsJson } from '../../../../data/models/fixtures/account_fixtures';
-import { freeBetSettingsRow } from '../../../../data/models/fixtures/offer_fixtures';
-import { singles } from '../testing/slip_fixtures';
+import { openFreebetSettings, singles } from '../testing/slip_fixtures';
 import { authenticated, settle, slipHarness } from '../testing/slip_harness';
 import { loadEditingPart } from './ticket_view_bloc';
 import { TicketViewAddStake, TicketViewSelectionMade } from './ticket_view_event';
@@ -14,29 +11,11 @@ vi.mock('./editing_part', async (original) => {
   return original();
 });
 
-// A free-bet rule that an empty slip passes, so that a player status change shows on it.
-const openRule = () =>
-  PlayerSettings.fromMap({
-    ...playerSettingsJson,
-    recommendedStake: null,
-    freebetSettings: freeBetSettingsRow({
-      fromDate: '2020-01-01T00:00:00Z',
-      toDate: '2099-01-01T00:00:00Z',
-      minTicketItems: 0,
-      fromStake: null,
-      toStake: null,
-      minimumGlobalOdd: null,
-      minimumEventOdd: null,
-      betSlipType: 2,
-      procesingType: 3,
-    }),
-  });
-
 // The first test of the file: the editing code has not been fetched yet.
 describe('a slip changed before its editing code is there', () => {
   it('holds a start-up status change without fetching, then applies it and the changes in order', async () => {
     const h = await slipHarness({ session: authenticated(), editingCodeLater: true });
-    h.betting.getPlayerSettings.mockResolvedValue(openRule());
+    h.betting.getPlayerSettings.mockResolvedValue(openFreebetSettings());
     await h.start(); // the settings arrive: the player's status changed
     expect(fetched.count).toBe(0);
     expect(h.slip().freebetData).toBeNull();

@@ -2,10 +2,9 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { PlayerSettings } from '../../../../data/models/player_settings';
 import { playerSettingsJson } from '../../../../data/models/fixtures/account_fixtures';
-import { freeBetSettingsRow } from '../../../../data/models/fixtures/offer_fixtures';
 import { AuthenticationStateUnauthenticated } from '../../../authentication/bloc/authentication_state';
 import { NotificationSocketPlayerBalanceUpdated } from '../../../notification_socket/bloc/notification_socket_state';
-import { business, bonusRule, singles } from '../testing/slip_fixtures';
+import { business, bonusRule, openFreebetSettings, singles } from '../testing/slip_fixtures';
 import { authenticated, bonusTickets, settle, slipHarness } from '../testing/slip_harness';
 import {
   TicketViewChangeBalance,
@@ -22,24 +21,6 @@ const rejected = (status: number) =>
     headers: {},
     config: { headers: new AxiosHeaders() },
     data: null,
-  });
-
-// A free-bet rule that any slip passes at NOW, so its figures show on an empty slip too.
-const openRule = () =>
-  PlayerSettings.fromMap({
-    ...playerSettingsJson,
-    recommendedStake: null,
-    freebetSettings: freeBetSettingsRow({
-      fromDate: '2020-01-01T00:00:00Z',
-      toDate: '2099-01-01T00:00:00Z',
-      minTicketItems: 0,
-      fromStake: null,
-      toStake: null,
-      minimumGlobalOdd: null,
-      minimumEventOdd: null,
-      betSlipType: 2,
-      procesingType: 3,
-    }),
   });
 
 describe('the start of the slip', () => {
@@ -148,7 +129,7 @@ describe('the start of the slip', () => {
 
   it('applies player settings that arrive while the slip loads to the slip once loaded', async () => {
     const h = await slipHarness({ session: authenticated() });
-    h.betting.getPlayerSettings.mockResolvedValue(openRule());
+    h.betting.getPlayerSettings.mockResolvedValue(openFreebetSettings());
     let release!: () => void;
     h.betting.getBonusTicketsModels.mockReturnValue(new Promise((r) => (release = () => r([]))));
     h.bloc.add(new TicketViewInit());

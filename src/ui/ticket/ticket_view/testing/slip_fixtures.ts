@@ -9,7 +9,10 @@ import { Bet } from '../../../../data/models/bet';
 import { BonusSettings } from '../../../../data/models/bonus_settings';
 import { BusinessSetting } from '../../../../data/models/business_setting';
 import type { Event } from '../../../../data/models/event';
+import { playerSettingsJson } from '../../../../data/models/fixtures/account_fixtures';
+import { PlayerSettings } from '../../../../data/models/player_settings';
 import {
+  freeBetSettingsRow,
   bonusSettingsRow,
   businessSettingAnswer,
   superBetSettingAnswer,
@@ -167,3 +170,21 @@ export function locking(e: TicketEventEntry, market: number, outcomeAt?: number)
   });
   return TicketEventEntry.of(e.event, bets);
 }
+
+/** Player settings whose free-bet rule any slip passes, an empty one too, so its figures show. */
+export const openFreebetSettings = () =>
+  PlayerSettings.fromMap({
+    ...playerSettingsJson,
+    recommendedStake: null,
+    freebetSettings: freeBetSettingsRow({
+      fromDate: '2020-01-01T00:00:00Z',
+      toDate: '2099-01-01T00:00:00Z',
+      minTicketItems: 0,
+      fromStake: null,
+      toStake: null,
+      minimumGlobalOdd: null,
+      minimumEventOdd: null,
+      betSlipType: 2,
+      procesingType: 3,
+    }),
+  });
