@@ -651,6 +651,65 @@ describe('no change is lost after an offer read', () => {
   });
 });
 
+describe('the live results while they are read again', () => {
+  const resultIds = () => manager.getLiveResults().map((r) => r.eventId);
+  const resultsAsked = async () => (await testSim.control.log({ path: RESULTS })).length;
+
+  it.each([
+    [
+      'a cold reload',
+      [
+        { path: CHANGES, status: 200, body: delta({}, '0') },
+        { path: LIVE_SPORTS, status: 200, body: small(1, 2) },
+      ],
+      () => manager.coldReloadLiveData(),
+    ],
+    [
+      'a pass that adds an event',
+      [
+        { path: CHANGES, status: 200, body: delta({ changedEvents: [eventDelta(2)] }) },
+        { path: '/api/Offer/event-bets', status: 200, body: { bets: [], groups: [] } },
+      ],
+      liveTick,
+    ],
+  ] as [string, ScriptedAnswer[], () => Promise<void>][])(
+    'during %s a page still finds the results held until the new ones are in',
+    async (_, answers, read) => {
+      await scriptedStart([1]);
+      listen(manager.liveDataChangedStream);
+      await script(...answers, {
+        path: RESULTS,
+        status: 200,
+        body: results(1, 2),
+        delayMs: 300,
+      });
+      const done = read();
+      await vi.waitFor(async () => expect(await resultsAsked()).toBe(2));
+      expect(resultIds()).toEqual([1]);
+      await done;
+      expect([treeEventIds(), resultIds()]).toEqual([[1, 2], [1, 2]]);
+    },
+  );
+
+  it('a reload whose results fail keeps the offer and results held, and the next pass reloads', async () => {
+    await scriptedStart([1]);
+    listen(manager.liveDataChangedStream);
+    await script(
+      { path: CHANGES, status: 200, body: delta({}, '0') },
+      { path: LIVE_SPORTS, status: 200, body: small(1, 2) },
+      { path: RESULTS, status: 500 },
+    );
+    await manager.coldReloadLiveData();
+    expect([treeEventIds(), resultIds()]).toEqual([[1], [1]]);
+    await script(
+      { path: LIVE_SPORTS, status: 200, body: small(1, 2) },
+      { path: RESULTS, status: 200, body: results(1, 2) },
+    );
+    await liveTick();
+    expect([treeEventIds(), resultIds()]).toEqual([[1, 2], [1, 2]]);
+  });
+});
+
 describe('failing feeds', () => {
   it('three failed live passes in a row give one report and one cold reload, and the offer moves again', async () => {
     await scriptedStart([1]);

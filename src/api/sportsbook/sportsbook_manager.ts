@@ -545,8 +545,10 @@ export class SportsBookManager implements SportsBookAccess {
   private async reReadLiveResults(): Promise<void> {
     const [tree, results] = this.live;
     const ids = eventsOf(tree).map((e) => e.id);
+    // Swapped only once read: a page asking meanwhile still finds its event's result.
+    const read = await this.bettingService.getLiveResults(ids);
     results.clear();
-    for (const result of await this.bettingService.getLiveResults(ids)) results.add(result);
+    for (const result of read) results.add(result);
   }
 
   /** Replaces the whole live offer and re-reads the markets of the live slip events. */
@@ -593,11 +595,12 @@ export class SportsBookManager implements SportsBookAccess {
       const tree = await this.bettingService.getLiveData();
       // A later reload took its number after this one: it puts its own read in place.
       if (generation !== this.liveReloadsStarted) return await this.latestLiveReload;
-      const results = new Set<LiveResultItem>();
-      this._liveData = [tree, results];
       const ids = eventsOf(tree).map((e) => e.id);
-      for (const result of await this.bettingService.getLiveResults(ids)) results.add(result);
+      const results = new Set(await this.bettingService.getLiveResults(ids));
       if (generation !== this.liveReloadsStarted) return await this.latestLiveReload;
+      // The tree and its results change together: a page reading the offer while the results
+      // were on their way would take its event for ended.
+      this._liveData = [tree, results];
       this.liveDeltaNumber = mark;
       this.liveOfferBehind = !marked;
       // A pass begun during the read answers from a number of its own: it drops its answer.
