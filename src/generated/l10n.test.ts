@@ -29,16 +29,12 @@ class PartialTable extends MessageLookupByLibrary {
 
 const englishTable = new PartialTable();
 
-function members() {
-  const getters: string[] = [];
-  const methods: string[] = [];
-  for (const name of Object.getOwnPropertyNames(S.prototype)) {
-    if (name === 'constructor') continue;
-    const descriptor = Object.getOwnPropertyDescriptor(S.prototype, name)!;
-    if (descriptor.get) getters.push(name);
-    else if (typeof descriptor.value === 'function') methods.push(name);
-  }
-  return { getters, methods };
+function methods() {
+  return Object.getOwnPropertyNames(S.prototype).filter(
+    (name) =>
+      name !== 'constructor' &&
+      typeof Object.getOwnPropertyDescriptor(S.prototype, name)!.value === 'function',
+  );
 }
 
 beforeEach(async () => {
@@ -47,17 +43,10 @@ beforeEach(async () => {
 });
 
 describe('S key set', () => {
-  const { getters, methods } = members();
   const table = serbian.messages;
 
-  it('has 654 getters and the 12 methods with arguments, each a key of the Serbian table', () => {
-    // The delivered catalogue's getters, and one per accessible name or look-up text of the app's own.
-    expect(getters).toHaveLength(
-      654 +
-        Object.keys(serbianAccessibleNames).length +
-        Object.keys(serbianOutcomeCheckTexts).length,
-    );
-    expect(methods.sort()).toEqual([
+  it('has the 12 methods with arguments, each a builder of the Serbian table', () => {
+    expect(methods().sort()).toEqual([
       'amountHigh',
       'amountLower',
       'createdOn',
@@ -71,23 +60,35 @@ describe('S key set', () => {
       'ticketViewXQOddOnTicket',
       'validationMessageExpressSuccessfully',
     ]);
-    for (const name of [...getters, ...methods]) expect(table).toHaveProperty(name);
-    for (const name of methods) expect(serbianBuilders).toHaveProperty(name);
+    for (const name of methods()) expect(serbianBuilders).toHaveProperty(name);
   });
 
-  it('answers under Serbian exactly the table text of every getter', () => {
+  it('answers under Serbian exactly the table text of every fixed text', () => {
+    const s = S.current as unknown as Record<string, unknown>;
+    const texts = Object.keys(table).filter((key) => !(key in serbianBuilders));
+    // The delivered texts, and one per accessible name or look-up text of the app's own.
+    expect(texts.length).toBeGreaterThan(
+      Object.keys(serbianAccessibleNames).length + Object.keys(serbianOutcomeCheckTexts).length,
+    );
+    for (const key of texts) expect(s[key], key).toBe(table[key]!());
+  });
+
+  it('reads names that are no text as any object does', async () => {
+    const s = S.current as unknown as Record<string, unknown>;
+    // A thenable catalogue would never come out of S.load.
+    expect(s.then).toBeUndefined();
+    expect(await S.load(SERBIAN)).toBeInstanceOf(S);
+    expect(s.notAKey).toBeUndefined();
+    expect(String(S.current)).toBe('[object Object]');
+    expect(Object.prototype.hasOwnProperty.call(s, 'accept')).toBe(false);
+  });
+
+  it('types only the texts the screens read', () => {
     const s = S.current;
-    for (const name of getters) {
-      expect((s as unknown as Record<string, string>)[name], name).toBe(table[name]());
-    }
-  });
-
-  it('leaves 127 keys of the table unread, among them calendarError', () => {
-    const read = new Set([...getters, ...methods]);
-    const unread = Object.keys(table).filter((key) => !read.has(key));
-    expect(unread).toHaveLength(127);
-    expect(unread).toContain('calendarError');
-    expect(unread).toContain('WaitingForRecalculation');
+    // @ts-expect-error a key of the table that no screen reads
+    expect(s.calendarError).toBe(table.calendarError!());
+    // @ts-expect-error a text is read, never written
+    expect(() => (s.accept = 'x')).toThrow(TypeError);
   });
 });
 
