@@ -296,6 +296,23 @@ test.describe('the version check against the remote configuration', () => {
     await expect(page.getByRole('button', { name: 'Preuzmi' })).toBeVisible();
   });
 
+  test('a download whose code does not arrive says so, and its retry downloads', async ({
+    page,
+    sim,
+  }) => {
+    await versionCheckWith(page, sim, '99.0.0');
+    const updateCode = /\/assets\/app_splash_update-[^/]+\.js$/;
+    await page.route(updateCode, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Preuzmi' }).click();
+    await expect(page.getByTestId('splash-page').getByRole('alert')).toBeVisible();
+    await page.unroute(updateCode);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Preuzmi' }).click();
+    expect((await download).suggestedFilename()).toMatch(
+      /^velmorabet-99\.0\.0-[0-9a-f-]{36}\.apk$/,
+    );
+  });
+
   for (const [place, latitude, longitude, allowed] of [
     ['Sarajevo', 43.8563, 18.4131, true],
     ['Zagreb', 45.815, 15.9819, false],

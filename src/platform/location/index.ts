@@ -1,13 +1,15 @@
 export {
+  LocationPermissionDenied,
+  type GeoPosition,
+  type PositionSource,
+  type ReverseGeocoder,
+} from './position';
+export {
   BrowserLocationPermissions,
   BrowserPositionSource,
   InMemoryLocationPermissions,
   HttpReverseGeocoder,
-  LocationPermissionDenied,
-  type GeoPosition,
   type LocationPermissionStatus,
   type LocationPermissions,
   type PositionOptions,
-  type PositionSource,
-  type ReverseGeocoder,
 } from './location';

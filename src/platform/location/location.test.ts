@@ -1,13 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestSim, type TestSim } from '../../../sim/testing';
 import { REVERSE_GEOCODE_PATH } from '../../../sim/app_config/app_config_module';
-import {
-  BrowserLocationPermissions,
-  BrowserPositionSource,
-  HttpReverseGeocoder,
-  LocationPermissionDenied,
-  type GeoPosition,
-} from './location';
+import { BrowserLocationPermissions, BrowserPositionSource, HttpReverseGeocoder } from './location';
+import { LocationPermissionDenied, type GeoPosition } from './position';
 
 let sim: TestSim;
 beforeAll(async () => {

@@ -1,28 +1,10 @@
 import { buildSetting } from '../build_settings/build_setting';
-
-/** A position on the earth, in degrees. */
-export interface GeoPosition {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
-/** The player refused, or the platform cannot give, access to the position. */
-export class LocationPermissionDenied extends Error {
-  constructor() {
-    super('location permission denied');
-    this.name = 'LocationPermissionDenied';
-  }
-}
-
-/** The device's current position. */
-export interface PositionSource {
-  currentPosition(): Promise<GeoPosition>;
-}
-
-/** The country of a position, as an upper-case ISO 3166 alpha-2 code. */
-export interface ReverseGeocoder {
-  countryCodeOf(position: GeoPosition): Promise<string>;
-}
+import {
+  LocationPermissionDenied,
+  type GeoPosition,
+  type PositionSource,
+  type ReverseGeocoder,
+} from './position';
 
 const positionTimeoutMs = 15_000;
 // A geocoder that does not answer must not keep a check waiting for ever.

@@ -55,16 +55,18 @@ async function makeBloc(latest: string, country: string | null = null): Promise<
   return new SplashPageBloc(home, { environment: new ProductionTolqEnvironment() }, null, {
     remoteValues: () => config.getAll(),
     installedVersion: () => '2.3.1',
-    downloader: { download: () => new Promise(() => undefined) },
-    installer: new InMemoryPackageInstaller(),
     isAllowedPackageAddress: () => true,
     requestStoragePermission: null,
-    newId: () => 'id',
-    location: {
+    update: async () => ({
+      downloader: { download: () => new Promise(() => undefined) },
+      installer: new InMemoryPackageInstaller(),
+      newId: () => 'id',
+    }),
+    location: async () => ({
       positions: { currentPosition: async () => ({ latitude: 45.8, longitude: 15.98 }) },
       geocoder: { countryCodeOf: async () => country ?? 'BA' },
       allowedCountry: 'BA',
-    },
+    }),
   });
 }
 

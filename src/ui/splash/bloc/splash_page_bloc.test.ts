@@ -16,7 +16,12 @@ import {
   type HomePageState,
 } from '../../home/bloc/home_page_state';
 import { ValueMap } from '../../../platform/equality';
-import { SplashPageBloc, type SplashServices } from './splash_page_bloc';
+import {
+  SplashPageBloc,
+  type SplashLocationCheck,
+  type SplashServices,
+  type SplashUpdate,
+} from './splash_page_bloc';
 import {
   SplashPageInit,
   SplashPageOverrideUpdateRequired,
@@ -111,8 +116,16 @@ async function remoteValues(
   return config.getAll();
 }
 
-function services(overrides: Partial<SplashServices> = {}): SplashServices {
-  return {
+/** The services with the update and location parts at hand, as once their code has loaded. */
+type Scripted = Omit<SplashServices, 'update' | 'location'> &
+  SplashUpdate & {
+    location: SplashLocationCheck;
+    /** What loading the update or location code does; by default it is there. */
+    load: () => Promise<void>;
+  };
+
+function services(overrides: Partial<Scripted> = {}): SplashServices {
+  const scripted: Scripted = {
     remoteValues: () => remote,
     installedVersion: () => installed,
     downloader: scriptedDownload([]),
@@ -121,13 +134,19 @@ function services(overrides: Partial<SplashServices> = {}): SplashServices {
     requestStoragePermission: null,
     newId: () => 'fixed-id',
     location: locationCheck(),
+    load: async () => {},
     ...overrides,
+  };
+  return {
+    ...scripted,
+    update: () => scripted.load().then(() => scripted),
+    location: () => scripted.load().then(() => scripted.location),
   };
 }
 
 function makeBloc(
   environment: EnvironmentProvider = new ProductionTolqEnvironment(),
-  overrides: Partial<SplashServices> = {},
+  overrides: Partial<Scripted> = {},
 ) {
   const bloc = new SplashPageBloc(home, { environment }, () => ticketInits++, services(overrides));
   const states: SplashPageState[] = [];
@@ -136,6 +155,14 @@ function makeBloc(
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A code load that fails the first time, as a chunk lost on the network, and then arrives. */
+function loadFailingOnce() {
+  let calls = 0;
+  return async () => {
+    if (calls++ === 0) throw new Error('Failed to fetch dynamically imported module');
+  };
+}
 
 beforeEach(async () => {
   home = new FakeHomeBloc();
@@ -288,6 +315,21 @@ describe('SplashPageBloc update download', () => {
     },
   );
 
+  it('shows the update screen with an error when its code does not load, and the retry downloads', async () => {
+    const downloader = scriptedDownload([100]);
+    const { bloc } = makeBloc(undefined, { downloader, load: loadFailingOnce() });
+    bloc.add(new SplashPageRequestUpdateInstallation(info()));
+    await flush();
+    expect(bloc.state).toEqual(new SplashPageNewUpdateAvailable(info(), true));
+    expect(downloader.urls).toEqual([]);
+    expect(ErrorHandler.prototype.handleError).toHaveBeenCalledTimes(1);
+    bloc.add(new SplashPageRequestUpdateInstallation(info()));
+    await flush();
+    expect(bloc.state).toEqual(new SplashPageNewUpdateAvailable(info()));
+    expect(installer.installed.map((i) => i.fileName)).toEqual(['velmorabet-2.0.0-fixed-id.apk']);
+    await bloc.close();
+  });
+
   it('shows the permission screen when storage access is refused', async () => {
     const { bloc } = makeBloc(undefined, { requestStoragePermission: async () => false });
     bloc.add(new SplashPageRequestUpdateInstallation(info()));
@@ -336,6 +378,20 @@ describe('SplashPageBloc location check', () => {
     expect(states).toContainEqual(new SplashPageCheckingLocation());
     expect(bloc.state).toBeInstanceOf(state);
     expect(home.inits).toBe(inits);
+    await bloc.close();
+  });
+
+  it('shows the time-out screen when the location code does not load, and its retry checks', async () => {
+    remote = await remoteValues({ geo: true });
+    const { bloc } = makeBloc(undefined, { load: loadFailingOnce() });
+    bloc.add(new SplashPageInit());
+    await flush();
+    expect(bloc.state).toBeInstanceOf(SplashPageInitTimeout);
+    expect(home.inits).toBe(0);
+    bloc.add(new SplashPageInit());
+    await flush();
+    expect(bloc.state).toEqual(new SplashPageInitLoading());
+    expect(home.inits).toBe(1);
     await bloc.close();
   });
 

@@ -50,14 +50,19 @@ export interface SplashHomeBloc {
 export interface SplashServices {
   remoteValues(): Record<string, RemoteConfigValue>;
   installedVersion(): string;
-  downloader: PackageDownloader;
-  installer: PackageInstaller;
   isAllowedPackageAddress(address: string): boolean;
   /** Asks for storage access where the platform needs it; null where none is needed. */
   requestStoragePermission: (() => Promise<boolean>) | null;
+  /** What downloads and hands over a package; loaded when an update is downloaded. */
+  update(): Promise<SplashUpdate>;
+  /** Where the player is and which country the edition serves; loaded when geo restriction is on. */
+  location(): Promise<SplashLocationCheck>;
+}
+
+export interface SplashUpdate {
+  downloader: PackageDownloader;
+  installer: PackageInstaller;
   newId(): string;
-  /** Where the player is and which country the edition serves; used when geo restriction is on. */
-  location: SplashLocationCheck;
 }
 
 export interface SplashLocationCheck {
@@ -157,10 +162,11 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
       return;
     }
     emit(new SplashPageCheckingLocation());
-    const { positions, geocoder, allowedCountry } = this.services.location;
+    let check: SplashLocationCheck;
     let country: string;
     try {
-      country = await geocoder.countryCodeOf(await positions.currentPosition());
+      check = await this.services.location();
+      country = await check.geocoder.countryCodeOf(await check.positions.currentPosition());
     } catch (error) {
       if (error instanceof LocationPermissionDenied) {
         emit(new SplashPageLocationPermissionError());
@@ -170,7 +176,7 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
       }
       return;
     }
-    if (country.toUpperCase() !== allowedCountry.toUpperCase()) {
+    if (country.toUpperCase() !== check.allowedCountry.toUpperCase()) {
       emit(new SplashPageInvalidLocation());
       return;
     }
@@ -192,7 +198,7 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
       return;
     }
     emit(new SplashPageInitLoading(0));
-    const fileName = `velmorabet-${versionInfo.appLatestVersion}-${this.services.newId()}.apk`;
+    let update: SplashUpdate;
     let file: Blob;
     try {
       const address = versionInfo.appApkDownloadUrl;
@@ -201,7 +207,8 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
           `the package address ${JSON.stringify(address)} is not an https address of the operator`,
         );
       }
-      file = await this.services.downloader.download(address, (received, total) =>
+      update = await this.services.update();
+      file = await update.downloader.download(address, (received, total) =>
         this.onDownloadProgress(received, total),
       );
     } catch (error) {
@@ -209,8 +216,9 @@ export class SplashPageBloc extends Bloc<SplashPageEvent, SplashPageState> {
       emit(new SplashPageNewUpdateAvailable(versionInfo, true));
       return;
     }
+    const fileName = `velmorabet-${versionInfo.appLatestVersion}-${update.newId()}.apk`;
     emit(new SplashPageInitLoading(1));
-    this.services.installer.install(file, fileName).catch(report);
+    update.installer.install(file, fileName).catch(report);
     emit(new SplashPageNewUpdateAvailable(versionInfo));
   }
 
