@@ -4,6 +4,7 @@ import {
   CODE_LOAD_TIMED_OUT,
   fetchWhenIdle,
   IDLE_FETCH_DEADLINE_MS,
+  loadedOnFirstCall,
   sharedCodeLoad,
 } from './code_load';
 
@@ -46,6 +47,42 @@ describe('sharedCodeLoad', () => {
       expect(load).toHaveBeenCalledTimes(2);
     },
   );
+});
+
+describe('loadedOnFirstCall', () => {
+  class Store {
+    saved: string[] = [];
+    async save(text: string, times: number): Promise<number> {
+      for (let i = 0; i < times; i++) this.saved.push(text);
+      return this.saved.length;
+    }
+    async count(): Promise<number> {
+      return this.saved.length;
+    }
+  }
+
+  it('fetches nothing until the first call, then sends every call to the one loaded object', async () => {
+    const store = new Store();
+    const load = vi.fn(async () => store);
+    const standIn = loadedOnFirstCall(load, ['save', 'count']);
+    expect(load).not.toHaveBeenCalled();
+    const answers = await Promise.all([standIn.save('a', 2), standIn.save('b', 1)]);
+    expect(answers).toEqual([2, 3]);
+    expect(await standIn.count()).toBe(3);
+    expect(store.saved).toEqual(['a', 'a', 'b']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the calls of a failed load, and the next call fetches again', async () => {
+    const load = vi
+      .fn<() => Promise<Store>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(new Store());
+    const standIn = loadedOnFirstCall(load, ['save', 'count']);
+    await expect(standIn.save('a', 1)).rejects.toThrow('chunk failed');
+    expect(await standIn.save('a', 1)).toBe(1);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('fetchWhenIdle', () => {

@@ -28,6 +28,29 @@ export function sharedCodeLoad<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+type AsyncMethod = (...args: never[]) => Promise<unknown>;
+
+/**
+ * A stand-in for an object of async methods whose code is fetched on the first call: every
+ * call waits for the one shared load, then goes to the loaded object. A failed load fails the
+ * calls that waited for it; the next call fetches again.
+ */
+export function loadedOnFirstCall<T extends { [K in M]: AsyncMethod }, M extends keyof T>(
+  load: () => Promise<T>,
+  methods: readonly M[],
+): Pick<T, M> {
+  const loaded = sharedCodeLoad(load);
+  const standIn = {} as Pick<T, M>;
+  for (const method of methods) {
+    const call = async (...args: never[]) => {
+      const object = await loaded();
+      return object[method](...args);
+    };
+    standIn[method] = call as unknown as T[M];
+  }
+  return standIn;
+}
+
 /** How long a fetch ahead of use waits for the browser to be idle before it goes anyway. */
 export const IDLE_FETCH_DEADLINE_MS = 3_000;
 // Where the browser cannot say when it is idle: a pause that lets the frame in hand be drawn.

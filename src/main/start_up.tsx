@@ -4,18 +4,18 @@ import { getService, services } from '../platform/registry';
 import {
   InMemoryEncryptedPreferences,
   LocalStoragePreferences,
-  WebCryptoEncryptedPreferences,
+  type EncryptedPreferences,
 } from '../platform/storage';
 import { BrowserWakeLock } from '../platform/device';
 import { licenseRegistry } from '../platform/licenses';
 import { APP_NAME } from '../platform/device/app_identity';
 import { EnvironmentProvider } from '../api/environment_provider/environment_provider';
 import { AppStorage, initRestServices } from '../api/service_provider';
-import { SembastStore, SembastStoreImpl } from '../ui/overlay';
-import { ErrorHandler } from '../error_handler/error_handler';
+import { SembastStore, laterSembastStore } from '../ui/overlay';
 import { AppInitializer } from './initializer/app_initializer';
 import { TolqFirebaseOptions } from './firebase/tolq_firebase_options';
 import { boundEnvironment } from './bound_environment';
+import { loadedOnFirstCall } from '../core/code_load';
 import { VelmoraBetTolq } from './apps/velmora_bet_tolq';
 import { SportsBookManager } from '../api/sportsbook/sportsbook_manager';
 import { UserService } from '../api/service/user_service';
@@ -27,9 +27,19 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-function encryptedPreferences() {
+// Only a remembered login reads or writes a secret: its code, and IndexedDB's, come with the first.
+const webCryptoPreferences = () =>
+  loadedOnFirstCall(
+    () =>
+      import('../platform/storage/web_crypto_encrypted_preferences').then(
+        (code) => new code.WebCryptoEncryptedPreferences(),
+      ),
+    ['read', 'write', 'delete', 'deleteAll', 'containsKey'],
+  );
+
+function encryptedPreferences(): EncryptedPreferences {
   return typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle
-    ? new WebCryptoEncryptedPreferences()
+    ? webCryptoPreferences()
     : new InMemoryEncryptedPreferences();
 }
 
@@ -43,9 +53,7 @@ const appOwnLicense = {
 export async function startApp(root: Root): Promise<void> {
   const app = new AppInitializer();
   services.registerSingleton(EnvironmentProvider, boundEnvironment());
-  const store = new SembastStoreImpl();
-  store._initDb().catch((error: unknown) => new ErrorHandler().handleError(error));
-  services.registerSingleton(SembastStore, store);
+  services.registerSingleton(SembastStore, laterSembastStore());
   services.registerSingleton(
     AppStorage,
     new AppStorage(new LocalStoragePreferences(), encryptedPreferences()),

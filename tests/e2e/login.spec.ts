@@ -249,3 +249,28 @@ test('a player who has not accepted the terms sees the login page close and the 
   await expect(page.getByRole('heading', { name: 'USLOVI KORIŠĆENJA' })).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 });
+
+test('a remembered login comes back on the next start once the session is gone', async ({
+  page,
+  sim,
+}) => {
+  await openLogin(page);
+  await page.getByTestId('registerForm_promotionAgreementInput_textField').check();
+  await logIn(page, 'marko@sim.test', 'Marko#2024');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  const stored = await page.evaluate(() => localStorage.getItem('secure.userPass'));
+  expect(stored).toBeTruthy();
+  expect(stored).not.toContain('Marko#2024');
+
+  await page.evaluate(() => {
+    localStorage.removeItem('prefs.authToken');
+    localStorage.removeItem('prefs.SBToken');
+  });
+  await sim.clearLog();
+  await page.reload();
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
+    timeout: 15_000,
+  });
+  const [auth] = await sim.log({ path: `${MAIN}/auth` });
+  expect(auth!.body).toMatchObject({ email: 'marko@sim.test', password: 'Marko#2024' });
+});

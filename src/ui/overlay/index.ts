@@ -1,4 +1,5 @@
 export { SembastStore } from './sembast_store/sembast_store';
+export { laterSembastStore } from './sembast_store/later_sembast_store';
 export {
   SembastStoreImpl,
   DEFAULT_CHANGE_TYPES,
