@@ -416,4 +416,17 @@ test('a fling over the live list meets no unbuilt row; at rest the list keeps fe
   // While it moves the list builds further ahead than it keeps at rest, and drops them after.
   expect(Math.max(...built)).toBeGreaterThan(resting);
   await expect.poll(belowEdge).toBe(resting);
+
+  // A slow phone may draw a fling's frames far apart: a pause of a few hundred ms keeps the
+  // margin, which is not torn down and built again on the next frame.
+  const afterPause = await list.evaluate(async (el) => {
+    el.scrollTop += 300;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const bottom = el.getBoundingClientRect().bottom;
+    return [...el.querySelectorAll('[data-index]')].filter(
+      (item) => item.getBoundingClientRect().top >= bottom,
+    ).length;
+  });
+  expect(afterPause).toBeGreaterThan(resting);
+  await expect.poll(belowEdge).toBe(resting);
 });

@@ -24,6 +24,10 @@ const observesSizes = typeof ResizeObserver !== 'undefined';
 // which is what keeps a fling from running into unbuilt items.
 const OVERSCAN_AT_REST = 2;
 const OVERSCAN_SCROLLING = 6;
+// How long a list counts as scrolling after its last move. A slow phone may draw a frame only
+// every 100 ms or more mid-fling; a shorter wait would drop the margin between two frames of
+// one fling and build it again on the next, tearing down and building rows it keeps showing.
+const SCROLLING_FOR_MS = 1000;
 
 /**
  * An item's height: what the resize observer saw once the frame was laid out. An item just
@@ -61,6 +65,7 @@ export function VirtualRows({
     getScrollElement: () => scroller.current,
     estimateSize: estimate,
     overscan: OVERSCAN_SCROLLING,
+    isScrollingResetDelay: SCROLLING_FOR_MS,
     rangeExtractor: (range) =>
       defaultRangeExtractor(list.isScrolling ? range : { ...range, overscan: OVERSCAN_AT_REST }),
     getItemKey: keyOf,
