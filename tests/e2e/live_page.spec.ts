@@ -397,7 +397,9 @@ test('a fling over the live list meets no unbuilt row; at rest the list keeps fe
   const resting = await belowEdge();
   await list.evaluate(watchBlanks);
   const cdp = await page.context().newCDPSession(page);
-  for (const yDistance of [-900, 900])
+  // At a phone's speed, where building rows takes longest.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (const yDistance of [-2500, 2500])
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(box.x + box.width / 2),
       y: Math.round(box.y + box.height / 2),
@@ -410,6 +412,7 @@ test('a fling over the live list meets no unbuilt row; at rest the list keeps fe
     w.__watching = false;
     return { blanks: w.__blanks, built: w.__built, furthest: w.__furthest };
   });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   expect(furthest).toBeGreaterThan(400);
   expect(blanks.length).toBeGreaterThan(10);
   expect(Math.max(...blanks)).toBe(0);

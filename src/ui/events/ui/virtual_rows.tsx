@@ -44,6 +44,21 @@ function measuredHeight(
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
+/**
+ * The indexes of a deferred list (comma-separated) below the count, with every index on screen
+ * added, in order.
+ */
+function withOnScreen(
+  deferred: string,
+  onScreen: { startIndex: number; endIndex: number } | null,
+  count: number,
+): number[] {
+  const all = new Set(deferred === '' ? [] : deferred.split(',').map(Number));
+  if (onScreen)
+    for (let i = onScreen.startIndex; i <= Math.min(onScreen.endIndex, count - 1); i++) all.add(i);
+  return [...all].filter((index) => index < count).sort((a, b) => a - b);
+}
+
 /** A scrolling list that builds only the items on screen, each measured as it is drawn. */
 export function VirtualRows({
   count,
@@ -72,10 +87,24 @@ export function VirtualRows({
     initialOffset,
     measureElement: measuredHeight,
   });
+  const current = list.getVirtualItems();
+  // While the list scrolls, the items that come into its margin are built in a render React may
+  // break up and put off, so that no frame of the scroll waits for them; what is on screen is
+  // built at once, so the list never shows a gap. At rest every change is drawn at once. The
+  // indexes are deferred as text, so that the same indexes are the same value.
+  const lagging = useDeferredValue(current.map((item) => item.index).join(','));
+  const items = !itemsShown
+    ? []
+    : list.isScrolling
+      ? withOnScreen(lagging, list.calculateRange(), count).map(
+          // Read after the items above, so up to date with them.
+          (index) => list.measurementsCache[index]!,
+        )
+      : current;
   return (
     <div ref={scroller} className={styles.scroller} data-testid={testId}>
       <div className={styles.inner} style={{ height: list.getTotalSize() }}>
-        {(itemsShown ? list.getVirtualItems() : []).map((item) => (
+        {items.map((item) => (
           <div
             key={item.key}
             ref={list.measureElement}
