@@ -88,7 +88,9 @@ test('a paid order: the bank page, then the success dialog; a double tap opens o
     promoCode: 'DOBRODOSLI',
   });
   await atBothSizes(page, (width) => page.screenshot({ path: `/tmp/card-tolq-bank-${width}.png` }));
-  await bank.getByRole('button', { name: 'Plati' }).click();
+  // The frame may still move in the page just after the resize, which a click at its place
+  // would miss; the bank's own page is not under test, so its form is sent from the keyboard.
+  await bank.getByRole('button', { name: 'Plati' }).press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Status Transakcije' });
   await expect(dialog).toContainText('UPLATA USPEŠNA');
   await expect(dialog).toContainText('50.00');
