@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BlocBuilder, BlocProvider, MultiBlocProvider, useBlocState } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
 import { NavigatorView, PageRoute } from '../../platform/navigation';
@@ -21,6 +21,7 @@ import { TicketViewBloc, TicketViewInit, FloatBoxPanel } from '../../ui/ticket';
 import { SplashPageBloc, SplashPageInit, SplashPage, appSplashServices } from '../../ui/splash';
 import { ShellFrame } from '../../ui/scaffold';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
+import { LaterModule, LaterView } from '../../ui/common/navigation/deferred_page';
 import {
   askForSnackBarLayer,
   snackBarLayerAsked,
@@ -34,7 +35,8 @@ import styles from './velmora_bet_tolq.module.css';
 
 // The message layer is not needed for the first screen: it loads with the first message, or
 // once start-up is over, so that its live region is there before a screen reader needs it.
-const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
+// If its code does not arrive the app goes on without it.
+const toaster = new LaterModule(() => import('sonner').then((m) => m.Toaster));
 export const SNACK_BAR_LAYER_AFTER_START_MS = 5_000;
 
 /** The top-of-screen messages, drawn from the first message on or after start-up. */
@@ -50,9 +52,12 @@ export function SnackBarLayer({ label }: { label: string }) {
   }, []);
   if (!asked) return null;
   return (
-    <Suspense fallback={null}>
-      <Toaster position="top-center" containerAriaLabel={label} />
-    </Suspense>
+    <LaterView
+      module={toaster}
+      loading={null}
+      failed={() => null}
+      show={(Toaster) => <Toaster position="top-center" containerAriaLabel={label} />}
+    />
   );
 }
 

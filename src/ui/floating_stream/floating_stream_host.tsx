@@ -1,15 +1,17 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useBlocState } from '../../platform/bloc';
+import { LaterModule, LaterView } from '../common/navigation/deferred_page';
 import { FloatingStreamWidgetBloc } from './bloc/floating_stream_widget_bloc';
 import { FloatingStreamWidgetVisible } from './bloc/floating_stream_widget_state';
 
-const FloatingStreamWidget = lazy(() =>
-  import('./floating_stream_widget').then((m) => ({ default: m.FloatingStreamWidget })),
+const panel = new LaterModule(() =>
+  import('./floating_stream_widget').then((m) => m.FloatingStreamWidget),
 );
 
 /**
  * Where the floating panel shows over the shell. Its code (the tracker and the stream) loads
- * when a stream first floats, and the panel stays mounted from then on.
+ * when a stream first floats, and the panel stays mounted from then on. If that code does not
+ * arrive, nothing floats, and the next stream that floats fetches it again.
  */
 export function FloatingStreamHost() {
   const floating = useBlocState(
@@ -17,11 +19,23 @@ export function FloatingStreamHost() {
     (state) => state instanceof FloatingStreamWidgetVisible,
   );
   const [floated, setFloated] = useState(floating);
+  const [was, setWas] = useState(floating);
+  const [attempt, setAttempt] = useState(0);
+  if (floating !== was) {
+    setWas(floating);
+    if (floating && panel.current === undefined) setAttempt(attempt + 1);
+  }
   if (floating && !floated) setFloated(true);
   if (!floated) return null;
   return (
     <Suspense fallback={null}>
-      <FloatingStreamWidget />
+      <LaterView
+        key={attempt}
+        module={panel}
+        loading={null}
+        failed={() => null}
+        show={(FloatingStreamWidget) => <FloatingStreamWidget />}
+      />
     </Suspense>
   );
 }

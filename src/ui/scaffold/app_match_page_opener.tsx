@@ -1,4 +1,4 @@
-import { lazy, Suspense, type LazyExoticComponent } from 'react';
+import { Suspense } from 'react';
 import type { Event } from '../../data/models/event';
 import type { GameType } from '../../data/models/game_type';
 import { PageRoute, type Navigator } from '../../platform/navigation';
@@ -7,25 +7,24 @@ import {
   type LivePageOptions,
   type PreMatchPageOptions,
 } from '../common/betting_containers/match_page_opener';
+import { LaterModule, LaterView } from '../common/navigation/deferred_page';
 import { LoadingBar } from '../common/loading_bar';
 import type { TerminalLivePage } from './match_page_hosts';
 
-// The pages load with their first opening.
-const hosts = () => import('./match_page_hosts');
-const PreMatchPageHost = lazy(() => hosts().then((m) => ({ default: m.PreMatchPageHost })));
-const LivePageHost = lazy(() => hosts().then((m) => ({ default: m.LivePageHost })));
-const TerminalLivePageHost = lazy(() => hosts().then((m) => ({ default: m.TerminalLivePageHost })));
+// The pages load with their first opening; one whose code does not arrive shows its error
+// view with a retry, and Back leaves it.
+const hosts = new LaterModule(() => import('./match_page_hosts'));
 
 /** Loads the terminal's live page, which lives above the shell and is handed to it. */
 export type TerminalLivePageLoader = () => Promise<TerminalLivePage>;
 
 /** Opens the pre-match and live event pages, each with a bloc of its own. */
 export class AppMatchPageOpener extends MatchPageOpener {
-  private readonly terminalLivePage: LazyExoticComponent<TerminalLivePage>;
+  private readonly terminalLivePage: LaterModule<TerminalLivePage>;
 
   constructor(loadTerminalLivePage: TerminalLivePageLoader) {
     super();
-    this.terminalLivePage = lazy(() => loadTerminalLivePage().then((page) => ({ default: page })));
+    this.terminalLivePage = new LaterModule(loadTerminalLivePage);
   }
 
   openPreMatchPage(navigator: Navigator, event: Event, options: PreMatchPageOptions = {}): void {
@@ -34,9 +33,14 @@ export class AppMatchPageOpener extends MatchPageOpener {
         name: 'match-page',
         builder: () => (
           <Suspense fallback={<LoadingBar />}>
-            <PreMatchPageHost
-              event={event}
-              isOpenedFromTicket={options.isOpenedFromTicket ?? false}
+            <LaterView
+              module={hosts}
+              show={({ PreMatchPageHost }) => (
+                <PreMatchPageHost
+                  event={event}
+                  isOpenedFromTicket={options.isOpenedFromTicket ?? false}
+                />
+              )}
             />
           </Suspense>
         ),
@@ -50,11 +54,16 @@ export class AppMatchPageOpener extends MatchPageOpener {
         name: 'match-live-page',
         builder: () => (
           <Suspense fallback={<LoadingBar />}>
-            <LivePageHost
-              event={event}
-              hasStream={options.hasStream ?? false}
-              liveResult={options.liveResult ?? null}
-              isStandalone={options.isStandalone ?? false}
+            <LaterView
+              module={hosts}
+              show={({ LivePageHost }) => (
+                <LivePageHost
+                  event={event}
+                  hasStream={options.hasStream ?? false}
+                  liveResult={options.liveResult ?? null}
+                  isStandalone={options.isStandalone ?? false}
+                />
+              )}
             />
           </Suspense>
         ),
@@ -63,12 +72,21 @@ export class AppMatchPageOpener extends MatchPageOpener {
   }
 
   openTerminalLivePage(navigator: Navigator, event: Event, sport: GameType): void {
+    const page = this.terminalLivePage;
     void navigator.push(
       new PageRoute({
         name: 'ssbt-match-live-page',
         builder: () => (
           <Suspense fallback={<LoadingBar />}>
-            <TerminalLivePageHost event={event} sport={sport} page={this.terminalLivePage} />
+            <LaterView
+              module={hosts}
+              show={({ TerminalLivePageHost }) => (
+                <LaterView
+                  module={page}
+                  show={(Page) => <TerminalLivePageHost event={event} sport={sport} page={Page} />}
+                />
+              )}
+            />
           </Suspense>
         ),
       }),

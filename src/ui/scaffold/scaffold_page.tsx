@@ -1,6 +1,5 @@
 import {
   Suspense,
-  lazy,
   memo,
   useEffect,
   useRef,
@@ -21,7 +20,7 @@ import { AppScaffold } from '../common/scaffold/app_scaffold';
 import { PageShownContext } from '../common/scaffold/page_shown';
 import { ChatBubbleIcon } from '../common/icons/shell_icons';
 import { LoadingBar } from '../common/loading_bar';
-import { DeferredPage } from '../common/navigation/deferred_page';
+import { DeferredPage, LaterModule, LaterView } from '../common/navigation/deferred_page';
 import { ThemeBloc } from '../theme';
 import { useOutsidePageTheme } from '../common/outside_pages/outside_page_theme';
 import { loadWatchers, watchersLanguage } from '../watchers';
@@ -33,16 +32,17 @@ import { InAppNotificationListener } from '../in_app_notification';
 import { useBetChatShown, useBottomBarPages } from './shell_edition';
 import styles from './scaffold_page.module.css';
 
-// The pages are loaded when first shown, so the first screen stays light.
+// The pages are loaded when first shown, so the first screen stays light. A page whose code
+// does not arrive shows its error view in its place, between the bars, with a retry.
 const pending = () => import('./widgets/pending_pages');
-const pages: readonly ComponentType[] = [
-  lazy(() => loadHomePage().then((m) => ({ default: m.HomePageNew }))),
-  lazy(() => pending().then((m) => ({ default: m.LazyEventsLivePage }))),
-  lazy(() => pending().then((m) => ({ default: m.LazyEventsPage }))),
-  lazy(() => pending().then((m) => ({ default: m.VirtualGamesPage }))),
-  lazy(() => pending().then((m) => ({ default: m.CasinoPage }))),
-  lazy(() => pending().then((m) => ({ default: m.PokerPage }))),
-];
+const pages: readonly LaterModule<ComponentType>[] = [
+  (): Promise<ComponentType> => loadHomePage().then((m) => m.HomePageNew),
+  () => pending().then((m) => m.loadLivePage()),
+  () => pending().then((m) => m.loadSportsPage()),
+  () => pending().then((m) => m.loadVirtualGames()),
+  () => pending().then((m) => m.loadCasino()),
+  () => pending().then((m) => m.loadPoker()),
+].map((load) => new LaterModule(load));
 
 const pageCount = pages.length;
 // The track's slide (scaffold_page.module.css); the page left stays drawn until it is out.
@@ -190,16 +190,11 @@ const ShellPageContent = memo(function ShellPageContent({
   index: number;
   homePageBloc: HomePageBloc;
 }) {
-  const Page = pages[index]!;
+  const page = <LaterView module={pages[index]!} show={(Page) => <Page />} />;
+  // For what a page itself loads later.
   return (
     <Suspense fallback={<LoadingBar />}>
-      {index === 0 ? (
-        <BlocProvider value={homePageBloc}>
-          <Page />
-        </BlocProvider>
-      ) : (
-        <Page />
-      )}
+      {index === 0 ? <BlocProvider value={homePageBloc}>{page}</BlocProvider> : page}
     </Suspense>
   );
 });

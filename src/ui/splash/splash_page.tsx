@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { Suspense, useEffect, useRef, useState, type PointerEvent } from 'react';
 import {
   BlocBuilder,
   BlocProvider,
@@ -39,10 +39,11 @@ import { InvalidLocationPage } from '../common/location_pages/invalid_loaction_p
 import { LocationLoadingPage } from '../common/location_pages/location_loading_page';
 import styles from './splash_page.module.css';
 import { loadScaffoldPage } from '../scaffold';
+import { LaterModule, LaterView } from '../common/navigation/deferred_page';
 import { FloatingStreamHost } from '../floating_stream';
 
-const loadScaffold = () => loadScaffoldPage();
-const ScaffoldPage = lazy(() => loadScaffold().then((m) => ({ default: m.ScaffoldPage })));
+// Fetched while the splash shows; if it has not arrived, its place shows the error view.
+const scaffold = new LaterModule(() => loadScaffoldPage().then((m) => m.ScaffoldPage));
 
 export const launchHoldMs = 2500;
 const launchCheckMs = 200;
@@ -70,7 +71,8 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
 
   useEffect(() => {
     shown.current = true;
-    void loadScaffold();
+    // A failure is left to the shell's place, which fetches again.
+    scaffold.load().catch(() => {});
     return () => {
       shown.current = false;
       if (holdTimer.current) clearTimeout(holdTimer.current);
@@ -95,7 +97,11 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
               {/* Made when a bonus notification first needs it, and kept with the shell. */}
               <BlocProvider type={ActiveBonusBloc} create={createActiveBonusBloc}>
                 <Suspense fallback={null}>
-                  <ScaffoldPage />
+                  <LaterView
+                    module={scaffold}
+                    loading={null}
+                    show={(ScaffoldPage) => <ScaffoldPage />}
+                  />
                 </Suspense>
               </BlocProvider>
               {/* Floats over every page of the shell; pages pushed on the root cover it. */}

@@ -42,14 +42,19 @@ export class LaterModule<M> {
 
 /**
  * What `show` draws of a module that may not have arrived yet: at once when it is there, else
- * the loading bar meanwhile and an error view with a retry when the fetch fails.
+ * `loading` meanwhile (the loading bar) and `failed` when the fetch fails (an error view whose
+ * retry fetches again). A failure stays in its place: it never reaches the app's error view.
  */
 export function LaterView<M>({
   module,
   show,
+  loading = <LoadingBar />,
+  failed = (retry) => <ErrorStateWidget message="" onRetry={retry} />,
 }: {
   module: LaterModule<M>;
   show: (module: M) => ReactNode;
+  loading?: ReactNode;
+  failed?: (retry: () => void) => ReactNode;
 }) {
   const [state, setState] = useState<'loading' | 'failed' | 'loaded'>(
     module.current === undefined ? 'loading' : 'loaded',
@@ -66,7 +71,6 @@ export function LaterView<M>({
     };
   }, [module, state]);
   if (module.current !== undefined) return show(module.current);
-  if (state === 'failed')
-    return <ErrorStateWidget message="" onRetry={() => setState('loading')} />;
-  return <LoadingBar />;
+  if (state === 'failed') return failed(() => setState('loading'));
+  return loading;
 }

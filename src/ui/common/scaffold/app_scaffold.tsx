@@ -1,7 +1,6 @@
 import {
   Suspense,
   createContext,
-  lazy,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -10,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useBackEntry } from '../../../platform/navigation';
+import { LaterModule } from '../navigation/deferred_page';
 import type { ScaffoldKey } from './scaffold_key';
 import styles from './app_scaffold.module.css';
 
@@ -29,7 +29,7 @@ export interface AppScaffoldProps {
 type Side = 'start' | 'end';
 
 // The drawers' dialog code loads the first time one opens: the first screen does without it.
-const DrawerSheet = lazy(() => import('./drawer_sheet'));
+const drawerSheet = new LaterModule(() => import('./drawer_sheet').then((m) => m.default));
 
 /** What a drawer's content may do with the frame it lies in. */
 export interface DrawerControl {
@@ -59,8 +59,15 @@ export function AppScaffold(props: AppScaffoldProps) {
   const opener = useRef<HTMLElement | null>(null);
   const openSide = (which: Side) => {
     opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    setOpened((sides) => (sides.includes(which) ? sides : [...sides, which]));
-    setOpen(which);
+    // A drawer opens once its code is there; if that fetch fails it stays shut, and the next
+    // tap fetches again.
+    drawerSheet.load().then(
+      () => {
+        setOpened((sides) => (sides.includes(which) ? sides : [...sides, which]));
+        setOpen(which);
+      },
+      () => {},
+    );
   };
   useBackEntry(open !== null, () => setOpen(null));
   const control = useMemo<DrawerControl>(
@@ -76,7 +83,9 @@ export function AppScaffold(props: AppScaffoldProps) {
     return scaffoldKey.hold(handle);
   }, [scaffoldKey, drawer, endDrawer]);
 
+  const DrawerSheet = drawerSheet.current;
   const side = (which: Side, content: ReactNode, label: string) =>
+    DrawerSheet &&
     opened.includes(which) && (
       <Suspense fallback={null}>
         <DrawerSheet

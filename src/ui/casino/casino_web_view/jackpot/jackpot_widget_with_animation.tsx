@@ -2,11 +2,15 @@ import { Suspense, lazy, useEffect, useState } from 'react';
 import styles from './jackpot_win.module.css';
 
 // The player loads with the first win, not with the game page. Its CommonJS build may come
-// wrapped once more by the bundler.
+// wrapped once more by the bundler. Without its code the win shows no animation.
 const Lottie = lazy(async () => {
-  const module = await import('lottie-react');
-  const wrapped = module.default as unknown as { default?: typeof module.default };
-  return { default: wrapped.default ?? module.default };
+  try {
+    const module = await import('lottie-react');
+    const wrapped = module.default as unknown as { default?: typeof module.default };
+    return { default: wrapped.default ?? module.default };
+  } catch {
+    return { default: (() => null) as unknown as typeof import('lottie-react').default };
+  }
 });
 
 export const JACKPOT_SOUND = '/assets/sound/zvuk_jackpot.wav';
@@ -62,7 +66,10 @@ export function JackpotWidgetWithAnimation() {
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void loadAnimations().then((loaded) => live && setAnimations(loaded));
+    loadAnimations().then(
+      (loaded) => live && setAnimations(loaded),
+      () => {},
+    );
     const stop = playOnce(() => {
       if (live) timer = setTimeout(() => setConfettiVisible(true), CONFETTI_DELAY_MS);
     });

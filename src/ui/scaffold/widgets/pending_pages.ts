@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import { loadEventsPageHost } from '../../events';
+import { loadEventsLivePageHost } from '../../events_live';
+import { loadCasinoPage } from '../../casino';
+import { loadPokerPage } from '../../poker';
+import { loadVirtualGamesPage } from '../../virtual_games';
+
+// The shell's pages other than home, loaded apart from its frame, each with its first showing.
+type PageLoad = () => Promise<ComponentType>;
+
+export const loadLivePage: PageLoad = () =>
+  loadEventsLivePageHost().then((m) => m.EventsLivePageHost);
+export const loadSportsPage: PageLoad = () => loadEventsPageHost().then((m) => m.EventsPageHost);
+export const loadVirtualGames: PageLoad = () => loadVirtualGamesPage();
+export const loadCasino: PageLoad = () => loadCasinoPage().then((m) => m.CasinoPageHost);
+export const loadPoker: PageLoad = () => loadPokerPage().then((m) => m.PokerPageHost);
