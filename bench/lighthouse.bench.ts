@@ -80,11 +80,14 @@ export default async function lighthouseMobile(): Promise<Figure[]> {
       };
     };
 
-    const medianScore = (id: string, title: string): Figure => ({
-      name: `Lighthouse mobile ${title} score of the start URL, median of ${RUNS} (${spread(scores(id))})`,
-      value: median(scores(id)),
-      unit: '',
-    });
+    const medianScore = (id: string, title: string): Figure => {
+      const fails = [...new Set(runs.flatMap((lhr) => failing(lhr, id)))];
+      return {
+        name: `Lighthouse mobile ${title} score of the start URL, median of ${RUNS} (${spread(scores(id))})${fails.length ? ` (failing in a run: ${fails.join(', ')})` : ''}`,
+        value: median(scores(id)),
+        unit: '',
+      };
+    };
     const medianTiming = (id: string, title: string, unit = 'ms'): Figure => ({
       name: `  Lighthouse mobile ${title}, median of ${RUNS}`,
       value: median(timings(id)),
