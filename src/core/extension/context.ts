@@ -12,23 +12,23 @@ const toneStyles: Readonly<Record<SnackBarTone, { background: string; color: str
 };
 
 // The message layer is drawn once asked for (at the latest by the first message); it shows
-// messages made before it.
-let layerAsked = false;
+// messages made before it. Every message asks again, so that a layer whose code did not
+// arrive is fetched again for the next one.
+let layerAsks = 0;
 const askListeners = new Set<() => void>();
 
-/** Whether the message layer was asked for yet. */
-export function snackBarLayerAsked(): boolean {
-  return layerAsked;
+/** How often the message layer was asked for yet; 0 until the first ask. */
+export function snackBarLayerAsks(): number {
+  return layerAsks;
 }
 
-/** Asks for the message layer; its listeners hear of the first ask only. */
+/** Asks for the message layer. */
 export function askForSnackBarLayer(): void {
-  if (layerAsked) return;
-  layerAsked = true;
+  layerAsks += 1;
   for (const listener of [...askListeners]) listener();
 }
 
-/** Called on the first ask for the message layer; returns the unsubscribe. */
+/** Called on every ask for the message layer; returns the unsubscribe. */
 export function subscribeToSnackBarLayer(listener: () => void): () => void {
   askListeners.add(listener);
   return () => askListeners.delete(listener);

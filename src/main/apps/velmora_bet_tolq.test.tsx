@@ -13,6 +13,19 @@ import { AuthenticationRestoreUserSession } from '../../ui/authentication/bloc/a
 import type { AuthenticationBloc } from '../../ui/authentication/bloc/authentication_bloc';
 import { ForegroundWatcher, ThemeFollower } from './velmora_bet_tolq';
 
+// Offline, reading the layer's component fails as fetching its code would.
+const layerCode = vi.hoisted(() => ({ offline: false }));
+vi.mock('sonner', async (importOriginal) => {
+  const real = await importOriginal<typeof import('sonner')>();
+  return {
+    ...real,
+    get Toaster() {
+      if (layerCode.offline) throw new Error('offline');
+      return real.Toaster;
+    },
+  };
+});
+
 function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
   document.dispatchEvent(new Event('visibilitychange'));
@@ -56,6 +69,22 @@ describe('the root view', () => {
       expect(region()).toBeNull();
       await act(async () => void (await showSnackBarMessage('Tiket je uplaćen')));
       expect(await screen.findByText('Tiket je uplaćen')).toBeInTheDocument();
+      expect(region()).not.toBeNull();
+    });
+
+    it('whose code did not arrive is fetched again with the next message, which it shows', async () => {
+      const { SnackBarLayer, showSnackBarMessage } = await fresh();
+      render(<SnackBarLayer label="Obaveštenja" />);
+      layerCode.offline = true;
+      try {
+        await act(async () => void (await showSnackBarMessage('Prva poruka')));
+        await act(async () => {});
+        expect(region()).toBeNull();
+      } finally {
+        layerCode.offline = false;
+      }
+      await act(async () => void (await showSnackBarMessage('Druga poruka')));
+      expect(await screen.findByText('Druga poruka')).toBeInTheDocument();
       expect(region()).not.toBeNull();
     });
 

@@ -24,7 +24,7 @@ import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
 import { LaterModule, LaterView } from '../../ui/common/navigation/deferred_page';
 import {
   askForSnackBarLayer,
-  snackBarLayerAsked,
+  snackBarLayerAsks,
   subscribeToSnackBarLayer,
 } from '../../core/extension/context';
 import { AppInitializer } from '../initializer/app_initializer';
@@ -35,24 +35,27 @@ import styles from './velmora_bet_tolq.module.css';
 
 // The message layer is not needed for the first screen: it loads with the first message, or
 // once start-up is over, so that its live region is there before a screen reader needs it.
-// If its code does not arrive the app goes on without it.
+// If its code does not arrive, the next message fetches it again.
 const toaster = new LaterModule(() => import('sonner').then((m) => m.Toaster));
 export const SNACK_BAR_LAYER_AFTER_START_MS = 5_000;
 
 /** The top-of-screen messages, drawn from the first message on or after start-up. */
 export function SnackBarLayer({ label }: { label: string }) {
-  const asked = useSyncExternalStore(
-    subscribeToSnackBarLayer,
-    snackBarLayerAsked,
-    snackBarLayerAsked,
-  );
+  const asks = useSyncExternalStore(subscribeToSnackBarLayer, snackBarLayerAsks, snackBarLayerAsks);
+  const [seen, setSeen] = useState(asks);
+  const [attempt, setAttempt] = useState(0);
+  if (asks !== seen) {
+    setSeen(asks);
+    if (toaster.current === undefined) setAttempt(attempt + 1);
+  }
   useEffect(() => {
     const timer = setTimeout(askForSnackBarLayer, SNACK_BAR_LAYER_AFTER_START_MS);
     return () => clearTimeout(timer);
   }, []);
-  if (!asked) return null;
+  if (asks === 0) return null;
   return (
     <LaterView
+      key={attempt}
       module={toaster}
       loading={null}
       failed={() => null}
