@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { reachShell, tab } from './shell_steps';
 
 // Code that loads later (a page, the shell, a drawer) and does not arrive: the failure stays in
 // its own place, the rest of the app goes on, and trying again fetches it again.
@@ -13,14 +14,6 @@ async function block(page: Page, name: string): Promise<() => Promise<void>> {
   return () => page.unroute(pattern);
 }
 
-async function reachShell(page: Page): Promise<void> {
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
-}
-
-const tab = (page: Page, name: string) =>
-  page.getByTestId('bottom-bar').getByRole('button', { name, exact: true });
 const retry = (page: Page) => page.getByRole('button', { name: 'Pokušajte Ponovo' });
 
 test('a tab page whose code does not arrive shows its error between the bars; Back goes home, and a retry shows the page', async ({

@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { reachShell, tab } from './shell_steps';
 
-async function reachShell(page: Page): Promise<void> {
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
-}
-
-const tab = (page: Page, name: string) =>
-  page.getByTestId('bottom-bar').getByRole('button', { name, exact: true });
 const backButton = (page: Page) =>
   page.getByTestId('navbar').getByRole('button', { name: 'Nazad' });
 const livePage = (page: Page) => page.getByTestId('page-live');

@@ -1,0 +1,13 @@
+import { expect, type Page } from '@playwright/test';
+import { storeLocale } from './fixtures';
+
+/** Starts the app in Serbian and waits for the shell's bottom bar. */
+export async function reachShell(page: Page): Promise<void> {
+  await storeLocale(page, 'sr');
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+}
+
+/** A bottom bar tab, by its label. */
+export const tab = (page: Page, name: string) =>
+  page.getByTestId('bottom-bar').getByRole('button', { name, exact: true });
