@@ -21,7 +21,7 @@ import { TicketViewBloc, TicketViewInit, FloatBoxPanel } from '../../ui/ticket';
 import { SplashPageBloc, SplashPageInit, SplashPage, appSplashServices } from '../../ui/splash';
 import { ShellFrame } from '../../ui/scaffold';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
-import { LaterModule, LaterView } from '../../ui/common/navigation/deferred_page';
+import { LaterModule, LaterView, useAskAgainKey } from '../../ui/common/navigation/deferred_page';
 import {
   askForSnackBarLayer,
   snackBarLayerAsks,
@@ -42,12 +42,7 @@ export const SNACK_BAR_LAYER_AFTER_START_MS = 5_000;
 /** The top-of-screen messages, drawn from the first message on or after start-up. */
 export function SnackBarLayer({ label }: { label: string }) {
   const asks = useSyncExternalStore(subscribeToSnackBarLayer, snackBarLayerAsks, snackBarLayerAsks);
-  const [seen, setSeen] = useState(asks);
-  const [attempt, setAttempt] = useState(0);
-  if (asks !== seen) {
-    setSeen(asks);
-    if (toaster.current === undefined) setAttempt(attempt + 1);
-  }
+  const attempt = useAskAgainKey(asks, toaster);
   useEffect(() => {
     const timer = setTimeout(askForSnackBarLayer, SNACK_BAR_LAYER_AFTER_START_MS);
     return () => clearTimeout(timer);

@@ -1,6 +1,6 @@
 import { Suspense, useState } from 'react';
 import { useBlocState } from '../../platform/bloc';
-import { LaterModule, LaterView } from '../common/navigation/deferred_page';
+import { LaterModule, LaterView, useAskAgainKey } from '../common/navigation/deferred_page';
 import { FloatingStreamWidgetBloc } from './bloc/floating_stream_widget_bloc';
 import { FloatingStreamWidgetVisible } from './bloc/floating_stream_widget_state';
 
@@ -19,12 +19,7 @@ export function FloatingStreamHost() {
     (state) => state instanceof FloatingStreamWidgetVisible,
   );
   const [floated, setFloated] = useState(floating);
-  const [was, setWas] = useState(floating);
-  const [attempt, setAttempt] = useState(0);
-  if (floating !== was) {
-    setWas(floating);
-    if (floating && panel.current === undefined) setAttempt(attempt + 1);
-  }
+  const attempt = useAskAgainKey(floating, panel);
   if (floating && !floated) setFloated(true);
   if (!floated) return null;
   return (

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { Event } from '../../data/models/event';
 import type { GameType } from '../../data/models/game_type';
 import { PageRoute, type Navigator } from '../../platform/navigation';
@@ -13,7 +13,20 @@ import type { TerminalLivePage } from './match_page_hosts';
 
 // The pages load with their first opening; one whose code does not arrive shows its error
 // view with a retry, and Back leaves it.
-const hosts = new LaterModule(() => import('./match_page_hosts'));
+type MatchPageHosts = typeof import('./match_page_hosts');
+const hosts = new LaterModule<MatchPageHosts>(() => import('./match_page_hosts'));
+
+/** A match page's route: the pages' code, then what `show` draws with it. */
+function hostRoute(name: string, show: (pages: MatchPageHosts) => ReactNode): PageRoute {
+  return new PageRoute({
+    name,
+    builder: () => (
+      <Suspense fallback={<LoadingBar />}>
+        <LaterView module={hosts} show={show} />
+      </Suspense>
+    ),
+  });
+}
 
 /** Loads the terminal's live page, which lives above the shell and is handed to it. */
 export type TerminalLivePageLoader = () => Promise<TerminalLivePage>;
@@ -29,67 +42,34 @@ export class AppMatchPageOpener extends MatchPageOpener {
 
   openPreMatchPage(navigator: Navigator, event: Event, options: PreMatchPageOptions = {}): void {
     void navigator.push(
-      new PageRoute({
-        name: 'match-page',
-        builder: () => (
-          <Suspense fallback={<LoadingBar />}>
-            <LaterView
-              module={hosts}
-              show={({ PreMatchPageHost }) => (
-                <PreMatchPageHost
-                  event={event}
-                  isOpenedFromTicket={options.isOpenedFromTicket ?? false}
-                />
-              )}
-            />
-          </Suspense>
-        ),
-      }),
+      hostRoute('match-page', ({ PreMatchPageHost }) => (
+        <PreMatchPageHost event={event} isOpenedFromTicket={options.isOpenedFromTicket ?? false} />
+      )),
     );
   }
 
   openLivePage(navigator: Navigator, event: Event, options: LivePageOptions = {}): void {
     void navigator.push(
-      new PageRoute({
-        name: 'match-live-page',
-        builder: () => (
-          <Suspense fallback={<LoadingBar />}>
-            <LaterView
-              module={hosts}
-              show={({ LivePageHost }) => (
-                <LivePageHost
-                  event={event}
-                  hasStream={options.hasStream ?? false}
-                  liveResult={options.liveResult ?? null}
-                  isStandalone={options.isStandalone ?? false}
-                />
-              )}
-            />
-          </Suspense>
-        ),
-      }),
+      hostRoute('match-live-page', ({ LivePageHost }) => (
+        <LivePageHost
+          event={event}
+          hasStream={options.hasStream ?? false}
+          liveResult={options.liveResult ?? null}
+          isStandalone={options.isStandalone ?? false}
+        />
+      )),
     );
   }
 
   openTerminalLivePage(navigator: Navigator, event: Event, sport: GameType): void {
     const page = this.terminalLivePage;
     void navigator.push(
-      new PageRoute({
-        name: 'ssbt-match-live-page',
-        builder: () => (
-          <Suspense fallback={<LoadingBar />}>
-            <LaterView
-              module={hosts}
-              show={({ TerminalLivePageHost }) => (
-                <LaterView
-                  module={page}
-                  show={(Page) => <TerminalLivePageHost event={event} sport={sport} page={Page} />}
-                />
-              )}
-            />
-          </Suspense>
-        ),
-      }),
+      hostRoute('ssbt-match-live-page', ({ TerminalLivePageHost }) => (
+        <LaterView
+          module={page}
+          show={(Page) => <TerminalLivePageHost event={event} sport={sport} page={Page} />}
+        />
+      )),
     );
   }
 }

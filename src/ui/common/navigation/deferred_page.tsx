@@ -74,3 +74,17 @@ export function LaterView<M>({
   if (state === 'failed') return failed(() => setState('loading'));
   return loading;
 }
+
+/**
+ * A key for a `LaterView` that changes with each new ask (`ask` changed to a truthy value) while
+ * its module has not arrived, so that a fetch that failed is made again on the next ask.
+ */
+export function useAskAgainKey(ask: unknown, module: LaterModule<unknown>): number {
+  const [seen, setSeen] = useState(ask);
+  const [key, setKey] = useState(0);
+  if (ask !== seen) {
+    setSeen(ask);
+    if (ask && module.current === undefined) setKey(key + 1);
+  }
+  return key;
+}
