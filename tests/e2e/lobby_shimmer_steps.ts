@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { finiteAnimationsEnded } from './animations';
 import { darkTheme, lightTheme } from '../../src/api/platform/app_theme';
 import type { Argb } from '../../src/api/platform/colors';
 
@@ -126,6 +127,8 @@ export async function expectLobbyShimmer(page: Page, mode: ThemeMode): Promise<v
   const theme = THEMES.find(([m]) => m === mode)![1];
   await expectCompositorShine(page);
   const shimmer = page.getByTestId('casino-shimmer');
+  // Measured where the shapes come to rest: a tab page may still be sliding into place.
+  await finiteAnimationsEnded(page);
 
   // The carousel, the fourth category tile (off the column's middle) and the gap between them.
   const places = await shimmer.evaluate((root) => {
