@@ -32,9 +32,12 @@ test('a tab page whose code does not arrive shows its error between the bars; Ba
     { width: 1280, height: 800 },
   ]) {
     await page.setViewportSize(size);
-    // Centred across the page, not drawn at its start.
-    const box = (await error.boundingBox())!;
-    expect(Math.abs(box.x + box.width / 2 - size.width / 2)).toBeLessThan(2);
+    // Centred across the page, not drawn at its start; polled, as the tab slides into place.
+    const offCentre = async () => {
+      const box = (await error.boundingBox())!;
+      return Math.abs(box.x + box.width / 2 - size.width / 2);
+    };
+    await expect.poll(offCentre).toBeLessThan(2);
     await expectNoSeriousA11yViolations(page);
   }
   await page.setViewportSize({ width: 390, height: 844 });

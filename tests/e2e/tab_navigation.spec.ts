@@ -134,3 +134,40 @@ test('back from a match page shows the list where the player left it', async ({ 
   await expect(page.getByTestId('match-page')).toHaveCount(0);
   await expect.poll(() => rows.evaluate((list) => list.scrollTop)).toBe(left);
 });
+
+test.describe('a match page opened in its tab fills the page', () => {
+  const cases = [
+    {
+      name: 'the live page',
+      tabName: 'Uživo',
+      open: (page: Page) => openFirstLiveMatch(page),
+      shown: matchPage,
+    },
+    {
+      name: 'the pre-match page',
+      tabName: 'Sport',
+      open: (page: Page) =>
+        page.getByTestId('event-rows').getByRole('button').first().click(),
+      shown: (page: Page) => page.getByTestId('match-page'),
+    },
+  ];
+  for (const { name, tabName, open, shown } of cases)
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ])
+      test(`${name} at ${size.width}x${size.height}`, async ({ page, sim }) => {
+        await sim.reset(undefined, { frozenClock: true });
+        await page.setViewportSize(size);
+        await reachShell(page);
+        await tab(page, tabName).click();
+        await open(page);
+        await expect(shown(page)).toBeVisible();
+        // The page's width is the bars' width, not that of what it happens to hold.
+        const bar = (await page.getByTestId('bottom-bar').boundingBox())!;
+        const box = (await shown(page).boundingBox())!;
+        expect(box.x).toBeCloseTo(bar.x, 0);
+        expect(box.width).toBeCloseTo(bar.width, 0);
+        await expectNoSeriousA11yViolations(page);
+      });
+});
