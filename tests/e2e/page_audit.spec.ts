@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { storeLoggedInSession } from './session';
+import { reachShell, tab } from './shell_steps';
 
 // Every page a player reaches, checked by axe at phone and at desktop size.
 const sizes = [
@@ -11,9 +12,7 @@ const sizes = [
 
 async function start(page: Page, width: number, height: number): Promise<void> {
   await page.setViewportSize({ width, height });
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  await reachShell(page);
 }
 
 async function startLoggedIn(page: Page, width: number, height: number): Promise<void> {
@@ -23,9 +22,6 @@ async function startLoggedIn(page: Page, width: number, height: number): Promise
     timeout: 15_000,
   });
 }
-
-const tab = (page: Page, name: string) =>
-  page.getByTestId('bottom-bar').getByRole('button', { name, exact: true });
 
 async function audit(name: string, page: Page): Promise<void> {
   await test.step(name, () => expectNoSeriousA11yViolations(page));

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
+import { reachShell, tab } from './shell_steps';
 
 // The app's column: the whole phone screen, or 480 wide in the middle of a wide one.
 const sizes = [
@@ -8,11 +9,9 @@ const sizes = [
   { width: 1280, height: 800, column: 480 },
 ];
 
-async function reachShell(page: Page, width: number, height: number): Promise<void> {
+async function reachShellAt(page: Page, width: number, height: number): Promise<void> {
   await page.setViewportSize({ width, height });
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  await reachShell(page);
 }
 
 /** Left edge and width, rounded to whole pixels; polled, since a pushed page slides in. */
@@ -27,11 +26,8 @@ for (const { width, height, column } of sizes) {
   test(`at ${width} px the head-to-head page fills the column, from a row and from a match page`, async ({
     page,
   }) => {
-    await reachShell(page, width, height);
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', { name: 'Sport', exact: true })
-      .click();
+    await reachShellAt(page, width, height);
+    await tab(page, 'Sport').click();
     const row = page
       .getByTestId('event-row')
       .filter({ has: page.getByTestId('head-to-head-button') });
@@ -56,7 +52,7 @@ for (const { width, height, column } of sizes) {
   test(`at ${width} px the login, registration and forgotten-password pages sit in the column`, async ({
     page,
   }) => {
-    await reachShell(page, width, height);
+    await reachShellAt(page, width, height);
     await page.getByTestId('navbar').getByRole('button', { name: 'Prijavi se' }).click();
     const login = page.getByTestId('login-page');
     await expect(login).toBeVisible();
@@ -79,9 +75,9 @@ for (const { width, height } of sizes) {
   test(`at ${width} px nothing is cut or covered: live status, the list's page number, the bonus-ticket picture`, async ({
     page,
   }) => {
-    await reachShell(page, width, height);
+    await reachShellAt(page, width, height);
     const bar = page.getByTestId('bottom-bar');
-    await bar.getByRole('button', { name: 'Uživo', exact: true }).click();
+    await tab(page, 'Uživo').click();
     const liveTime = page.getByTestId('live-row').getByTestId('live-time');
     await expect(liveTime.first()).toContainText(/LIVE \d+' \S/);
     // Every status shows whole: no box is narrower or lower than its text.
@@ -92,7 +88,7 @@ for (const { width, height } of sizes) {
     );
     expect(cut).toEqual([]);
 
-    await bar.getByRole('button', { name: 'Sport', exact: true }).click();
+    await tab(page, 'Sport').click();
     const rows = page.getByTestId('event-rows');
     await expect(rows.getByTestId('event-row').first()).toBeVisible();
     const current = page.getByTestId('page-current');
@@ -129,11 +125,10 @@ for (const { width, height } of sizes) {
 test('a control brought into view on a page beside the shown one leaves the shown page in place', async ({
   page,
 }) => {
-  await reachShell(page, 390, 844);
-  const bar = page.getByTestId('bottom-bar');
-  await bar.getByRole('button', { name: 'Uživo', exact: true }).click();
+  await reachShellAt(page, 390, 844);
+  await tab(page, 'Uživo').click();
   await expect(page.getByTestId('live-row').first()).toBeVisible();
-  await bar.getByRole('button', { name: 'Sport', exact: true }).click();
+  await tab(page, 'Sport').click();
   const rows = page.getByTestId('event-rows');
   await expect(rows.getByTestId('event-row').first()).toBeVisible();
   await expect.poll(() => placeOf(rows)).toEqual({ left: 0, width: 390 });
@@ -148,7 +143,7 @@ test('a control brought into view on a page beside the shown one leaves the show
 });
 
 test('a registration error under a half-width field reads whole', async ({ page }) => {
-  await reachShell(page, 390, 844);
+  await reachShellAt(page, 390, 844);
   await page.getByTestId('navbar').getByRole('button', { name: 'Prijavi se' }).click();
   await page.getByRole('button', { name: 'Registruj se' }).click();
   const form = page.getByTestId('register-page');

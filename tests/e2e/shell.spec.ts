@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { storeLoggedInSession } from './session';
 import { expectNoSeriousA11yViolations } from './axe';
+import { reachShell } from './shell_steps';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import { REMOTE_CONFIG_PATH } from '../../sim/app_config/app_config_module';
 import type { SimControlClient } from '../../sim/control_client';
@@ -11,12 +12,6 @@ const bottomBarPages = ['Početna', 'Uživo', 'Sport', 'Virtuali', 'Slot'];
 
 async function seedSerbian(page: Page): Promise<void> {
   await storeLocale(page, 'sr');
-}
-
-async function reachShell(page: Page): Promise<void> {
-  await seedSerbian(page);
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
 }
 
 test('a fresh start goes from the splash into the shell with the five pages in the bottom bar', async ({
