@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { reachShell, tab } from './shell_steps';
+import { placeOf, reachShell, tab } from './shell_steps';
 
 // The app's column: the whole phone screen, or 480 wide in the middle of a wide one.
 const sizes = [
@@ -13,12 +13,6 @@ async function reachShellAt(page: Page, width: number, height: number): Promise<
   await page.setViewportSize({ width, height });
   await reachShell(page);
 }
-
-/** Left edge and width, rounded to whole pixels; polled, since a pushed page slides in. */
-const placeOf = async (locator: Locator) => {
-  const box = (await locator.boundingBox())!;
-  return { left: Math.round(box.x), width: Math.round(box.width) };
-};
 
 for (const { width, height, column } of sizes) {
   const columnPlace = { left: (width - column) / 2, width: column };

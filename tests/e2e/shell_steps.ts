@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { storeLocale } from './fixtures';
 
 /** Starts the app in Serbian and waits for the shell's bottom bar. */
@@ -11,3 +11,9 @@ export async function reachShell(page: Page): Promise<void> {
 /** A bottom bar tab, by its label. */
 export const tab = (page: Page, name: string) =>
   page.getByTestId('bottom-bar').getByRole('button', { name, exact: true });
+
+/** Left edge and width, rounded to whole pixels: poll it, since a page slides into place. */
+export const placeOf = async (locator: Locator) => {
+  const box = (await locator.boundingBox())!;
+  return { left: Math.round(box.x), width: Math.round(box.width) };
+};

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { reachShell, tab } from './shell_steps';
+import { placeOf, reachShell, tab } from './shell_steps';
 
 const backButton = (page: Page) =>
   page.getByTestId('navbar').getByRole('button', { name: 'Nazad' });
@@ -163,11 +163,10 @@ test.describe('a match page opened in its tab fills the page', () => {
         await tab(page, tabName).click();
         await open(page);
         await expect(shown(page)).toBeVisible();
-        // The page's width is the bars' width, not that of what it happens to hold.
-        const bar = (await page.getByTestId('bottom-bar').boundingBox())!;
-        const box = (await shown(page).boundingBox())!;
-        expect(box.x).toBeCloseTo(bar.x, 0);
-        expect(box.width).toBeCloseTo(bar.width, 0);
+        // The page's place is the bars' place, not the width of what it happens to hold;
+        // polled, as a pushed page slides in.
+        const bar = await placeOf(page.getByTestId('bottom-bar'));
+        await expect.poll(() => placeOf(shown(page))).toEqual(bar);
         await expectNoSeriousA11yViolations(page);
       });
 });
