@@ -11,6 +11,7 @@ import {
   shineStates,
   storeTheme,
 } from './lobby_shimmer_steps';
+import { reachShell, tab as bottomTab } from './shell_steps';
 
 const SECTIONS = '/corebay/api/casino/game-sections';
 const MY_CASINO = '/corebay/api/casino/my-casino';
@@ -18,15 +19,13 @@ const GAMES = '/corebay/api/casino/games-by-sections';
 const SEARCH = '/corebay/api/casino/games';
 
 async function openCasino(page: Page, { loggedIn = false } = {}) {
-  await storeLocale(page, 'sr');
   if (loggedIn) await storeLoggedInSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  await reachShell(page);
   if (loggedIn)
     await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
       timeout: 15_000,
     });
-  await page.getByTestId('bottom-bar').getByRole('button', { name: 'Slot', exact: true }).click();
+  await bottomTab(page, 'Slot').click();
   await expect(page.getByTestId('casino-tab')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -86,10 +85,8 @@ test.describe('the loading lobby', () => {
   /** Opens the casino with its lobby load held, on its placeholder. */
   async function openLoadingCasino(page: Page) {
     const release = await holdLobbyLoads(page);
-    await storeLocale(page, 'sr');
-    await page.goto('/');
-    await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Slot', exact: true }).click();
+    await reachShell(page);
+    await bottomTab(page, 'Slot').click();
     return release;
   }
 
@@ -169,10 +166,8 @@ test.describe('search and failures', () => {
     sim,
   }) => {
     await sim.script({ method: 'GET', path: SECTIONS, status: 500 });
-    await storeLocale(page, 'sr');
-    await page.goto('/');
-    await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Slot', exact: true }).click();
+    await reachShell(page);
+    await bottomTab(page, 'Slot').click();
     await expect(page.getByText('Proverite Internet Konekciju')).toBeVisible({ timeout: 15_000 });
     await axeAtBothSizes(page);
     await page.getByRole('button', { name: 'Pokušajte Ponovo' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { storeLoggedInSession } from './session';
 import {
@@ -9,6 +9,7 @@ import {
   holdLobbyLoads,
   storeTheme,
 } from './lobby_shimmer_steps';
+import { reachShell, tab as bottomTab } from './shell_steps';
 
 const SEARCH = '/corebay/api/casino/games';
 const SECTIONS = '/corebay/api/casino/game-sections';
@@ -17,18 +18,13 @@ const START_FRAME = '/corebay/api/sidebar-menu/1/player/start-frame';
 const LAUNCH = '/corebay/api/launch-game/*';
 
 async function openVirtualGames(page: Page, { loggedIn = false } = {}) {
-  await storeLocale(page, 'sr');
   if (loggedIn) await storeLoggedInSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  await reachShell(page);
   if (loggedIn)
     await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
       timeout: 15_000,
     });
-  await page
-    .getByTestId('bottom-bar')
-    .getByRole('button', { name: 'Virtuali', exact: true })
-    .click();
+  await bottomTab(page, 'Virtuali').click();
   await expect(tab(page).getByTestId('virtual-game-card').first()).toBeVisible({ timeout: 15_000 });
 }
 
@@ -109,13 +105,8 @@ test.describe('the virtual games page', () => {
     sim,
   }) => {
     await sim.script({ path: SECTIONS, status: 503, times: 1 });
-    await storeLocale(page, 'sr');
-    await page.goto('/');
-    await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
-    await page
-      .getByTestId('bottom-bar')
-      .getByRole('button', { name: 'Virtuali', exact: true })
-      .click();
+    await reachShell(page);
+    await bottomTab(page, 'Virtuali').click();
     await expect(page.getByText('Proverite Internet Konekciju')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
     await expect(cards(page)).toHaveCount(8);
@@ -129,13 +120,8 @@ test.describe('the loading lobby', () => {
     }) => {
       await storeTheme(page, mode);
       const release = await holdLobbyLoads(page);
-      await storeLocale(page, 'sr');
-      await page.goto('/');
-      await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
-      await page
-        .getByTestId('bottom-bar')
-        .getByRole('button', { name: 'Virtuali', exact: true })
-        .click();
+      await reachShell(page);
+      await bottomTab(page, 'Virtuali').click();
       await expectLobbyShimmer(page, mode);
       release();
       await expect(cards(page).first()).toBeVisible();
