@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { loginChain } from '../../sim/main_backend/login_chain';
 import { LOGIN_WELCOME } from '../../sim/main_backend/session';
+import { openLogin } from './shell_steps';
 
 const MAIN = '/corebay/api';
 const snackBar = (page: Page) => page.locator('[data-sonner-toast]');
-
-async function openLogin(page: Page): Promise<void> {
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await expect(page.getByRole('heading', { name: 'Prijava' })).toBeVisible();
-}
 
 const email = (page: Page) => page.getByTestId('loginForm_emailInput_textField');
 const password = (page: Page) => page.getByTestId('loginForm_passwordInput_textField');

@@ -3,6 +3,7 @@ import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { storeLoggedInSportSession } from './session';
 import type { SimControlClient } from '../../sim/control_client';
+import { openLogin } from './shell_steps';
 
 const SOCKET = '/pindrel/notification-socket';
 const BALANCE = '/corebay/api/player/balance-info';
@@ -17,14 +18,6 @@ interface SocketSummary {
 
 const socket = (sim: SimControlClient) => sim.get<SocketSummary>('notification-socket');
 const session = (page: Page) => page.getByTestId('app-root');
-
-async function openLogin(page: Page): Promise<void> {
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await expect(page.getByRole('heading', { name: 'Prijava' })).toBeVisible();
-}
 
 async function logIn(page: Page): Promise<void> {
   await page.getByTestId('loginForm_emailInput_textField').fill(MARKO);

@@ -8,6 +8,13 @@ export async function reachShell(page: Page): Promise<void> {
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Starts the app and opens the login page from the avatar. */
+export async function openLogin(page: Page): Promise<void> {
+  await reachShell(page);
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await expect(page.getByRole('heading', { name: 'Prijava' })).toBeVisible();
+}
+
 /** A bottom bar tab, by its label. */
 export const tab = (page: Page, name: string) =>
   page.getByTestId('bottom-bar').getByRole('button', { name, exact: true });

@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { storeLoggedInSportSession } from './session';
+import { reachShell, tab } from './shell_steps';
 
 async function reachSportsPage(page: Page): Promise<void> {
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('bottom-bar').getByRole('button', { name: 'Sport', exact: true }).click();
+  await reachShell(page);
+  await tab(page, 'Sport').click();
   await expect(page.getByTestId('event-row').first()).toBeVisible();
 }
 

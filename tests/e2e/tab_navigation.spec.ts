@@ -146,8 +146,7 @@ test.describe('a match page opened in its tab fills the page', () => {
     {
       name: 'the pre-match page',
       tabName: 'Sport',
-      open: (page: Page) =>
-        page.getByTestId('event-rows').getByRole('button').first().click(),
+      open: (page: Page) => page.getByTestId('event-rows').getByRole('button').first().click(),
       shown: (page: Page) => page.getByTestId('match-page'),
     },
   ];
