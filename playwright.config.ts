@@ -1,12 +1,19 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium, chromiumArgs } from './tests/e2e/chromium';
+
+/**
+ * Each worker has its own sim and browser; half the cores leaves room for the sims, the
+ * builds' processes and the browsers' own threads. E2E_WORKERS or --workers overrides it.
+ */
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'tests/e2e',
   globalSetup: './tests/e2e/global_setup.ts',
-  // One sim serves the run and tests reset it, so they run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  workers,
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './srb_fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { SRB_WATCHERS_API_KEY } from './srb_app';
+import { SRB_WATCHERS_API_KEY } from './test_builds';
 import { storeLoggedInSession } from './session';
 
 const OFFLINE_FORM = '/crm/CSAT/services/apexrest/integration/webappofflineform';

@@ -1,15 +1,9 @@
-import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { testBuilds } from './test_builds';
 import { loginChain } from '../../sim/main_backend/login_chain';
 import type { SimControlClient } from '../../sim/control_client';
-
-let harness: string;
-test.beforeAll(async () => {
-  harness = await buildHarness();
-});
-test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
 
 const playable = '[data-testid="bet-container"]:not([data-outcome-id="0"])';
 
@@ -21,7 +15,7 @@ async function slipOfAna(page: Page, sim: SimControlClient, baseURL: string) {
     localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' }));
     (window as unknown as { harnessSession: unknown }).harnessSession = tokens;
   }, session);
-  await serveHarness(page, harness);
+  await serveHarness(page, testBuilds().harness);
   await page.goto(`${ODDS_PAGE}?session=in`);
   const odd = page
     .getByTestId('live-row')

@@ -1,15 +1,10 @@
-import { rmSync } from 'node:fs';
 import { test, expect } from './fixtures';
-import { buildHarness, ERROR_DIALOG_PAGE, serveHarness } from './harness/build_harness';
+import { ERROR_DIALOG_PAGE, serveHarness } from './harness/build_harness';
+import { testBuilds } from './test_builds';
 import { darkTheme, lightTheme } from '../../src/api/platform/app_theme';
 import type { Argb } from '../../src/api/platform/colors';
 
 // The dialog drawn by the browser on each theme: its colours are the theme's, never a fallback.
-let harness: string;
-test.beforeAll(async () => {
-  harness = await buildHarness();
-});
-test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
 
 const rgb = (argb: Argb) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
 
@@ -18,7 +13,7 @@ for (const [mode, theme, titleColour] of [
   ['light', lightTheme, 0xff000000],
 ] as const) {
   test(`the error dialog on the ${mode} theme takes the theme's colours`, async ({ page }) => {
-    await serveHarness(page, harness);
+    await serveHarness(page, testBuilds().harness);
     await page.goto(`${ERROR_DIALOG_PAGE}?mode=${mode}`);
     const dialog = page.getByRole('alertdialog', { name: 'Greška' });
     await expect(dialog).toBeVisible();

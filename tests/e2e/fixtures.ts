@@ -1,11 +1,27 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { SimControlClient } from '../../sim/control_client';
+import { createSim, type Sim } from '../../sim/server';
+import type { SimOptions } from '../../sim/core/context';
+import { CLIENT_ZONE } from './client_zone';
+import { testBuilds } from './test_builds';
 
-function simUrl(): string {
-  const url = process.env.SIM_URL;
-  if (!url)
-    throw new Error('SIM_URL is not set: run the browser tests through playwright.config.ts');
-  return url;
+/** A sim of one worker's own, serving a build of the run, on a free loopback port. */
+export interface WorkerSim {
+  readonly url: string;
+}
+
+/** Starts a sim for one worker; it closes when the worker ends. */
+export async function workerSim(
+  options: SimOptions,
+  use: (sim: WorkerSim) => Promise<void>,
+): Promise<void> {
+  const sim: Sim = await createSim(options);
+  try {
+    const url = (await sim.listen(0, '127.0.0.1')).replace('localhost', '127.0.0.1');
+    await use({ url });
+  } finally {
+    await sim.close();
+  }
 }
 
 declare global {
@@ -15,19 +31,26 @@ declare global {
 }
 
 /**
- * Every browser test gets the sim's address as baseURL and a freshly reset sim, and fails
- * when a page broke the app's Content Security Policy: what a test does, the served app
- * must be able to do under it.
+ * Every worker has a sim of its own, so tests run side by side. Every browser test gets that
+ * sim's address as baseURL and the sim freshly reset, and fails when a page broke the app's
+ * Content Security Policy: what a test does, the served app must be able to do under it.
  */
-export const test = base.extend<{
-  sim: SimControlClient;
-  /** Reports a test expects: a hostile text parsed inertly is reported, though nothing runs. */
-  expectedPolicyReports: RegExp[];
-}>({
+export const test = base.extend<
+  {
+    sim: SimControlClient;
+    /** Reports a test expects: a hostile text parsed inertly is reported, though nothing runs. */
+    expectedPolicyReports: RegExp[];
+  },
+  { workerSim: WorkerSim }
+>({
+  workerSim: [
+    async ({}, use) => workerSim({ clientZone: CLIENT_ZONE, distDir: testBuilds().app }, use),
+    { scope: 'worker' },
+  ],
   expectedPolicyReports: [[], { option: true }],
-  baseURL: async ({}, use) => use(simUrl()),
-  sim: async ({}, use) => {
-    const control = new SimControlClient(simUrl());
+  baseURL: async ({ workerSim }, use) => use(workerSim.url),
+  sim: async ({ workerSim }, use) => {
+    const control = new SimControlClient(workerSim.url);
     await control.reset();
     await use(control);
   },

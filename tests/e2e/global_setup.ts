@@ -1,10 +1,27 @@
 import { createSim } from '../../sim/server';
-import { CLIENT_ZONE } from './client_zone';
+import { freePort, makeTestBuilds, shareTestBuilds } from './test_builds';
 
-// One sim with the production build for the whole run, on a free port.
+/**
+ * Builds what the run serves, once for all workers, and starts the srb edition's poker client:
+ * its origin is written into the srb build, so one host serves it for every worker's sim.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const sim = await createSim({ clientZone: CLIENT_ZONE });
-  const url = await sim.listen(0, '127.0.0.1');
-  process.env.SIM_URL = url.replace('localhost', '127.0.0.1');
-  return () => sim.close();
+  const pokerPort = await freePort();
+  const pokerOrigin = `http://localhost:${pokerPort}`;
+  const pokerHost = await createSim({
+    distDir: null,
+    modules: { main_backend: { edition: 'srb' } },
+  });
+  await pokerHost.listen(pokerPort, '127.0.0.1');
+  try {
+    const { builds, remove } = await makeTestBuilds(pokerOrigin);
+    shareTestBuilds(builds);
+    return async () => {
+      await pokerHost.close();
+      remove();
+    };
+  } catch (error) {
+    await pokerHost.close();
+    throw error;
+  }
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { storeLoggedInSportSession } from './session';
+import type { SimControlClient } from '../../sim/control_client';
 
 // The account and help pages' loading placeholders: each shape drawn in a defined colour under a
 // shine that only the compositor moves, still for reduced motion, gone with the placeholder.
@@ -22,13 +23,17 @@ async function holdLoads(
   return release;
 }
 
-async function startLoggedIn(page: Page, theme: 'dark' | 'light'): Promise<void> {
+async function startLoggedIn(
+  page: Page,
+  sim: SimControlClient,
+  theme: 'dark' | 'light',
+): Promise<void> {
   await storeLocale(page, 'sr');
   if (theme === 'light')
     await page.addInitScript(() =>
       localStorage.setItem('prefs.theme', JSON.stringify({ type: 'int', value: 1 })),
     );
-  await storeLoggedInSportSession(page);
+  await storeLoggedInSportSession(page, sim);
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
     timeout: 15_000,
@@ -115,9 +120,10 @@ function animationsInside(root: Element) {
 for (const { name, theme, open, placeholder } of PLACEHOLDERS)
   test(`${name}: its loading shine runs on the compositor, is drawn in defined colours and ends with the load`, async ({
     page,
+    sim,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await startLoggedIn(page, theme);
+    await startLoggedIn(page, sim, theme);
     const release = await open(page);
     const shown = placeholder(page);
     await expect(shown).toBeVisible();

@@ -1,19 +1,14 @@
-import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { loginChain } from '../../sim/main_backend/login_chain';
 import type { SimControlClient } from '../../sim/control_client';
 import { expectNoSeriousA11yViolations } from './axe';
 import { COMPOSITOR_ONLY, runningAnimations } from './change_marks';
 import { test, expect } from './fixtures';
-import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { testBuilds } from './test_builds';
 
 // The lists are not in the app yet: the match pages open from the plus buttons of a test
 // page built from the app's own code, on the sim.
-let harness: string;
-test.beforeAll(async () => {
-  harness = await buildHarness();
-});
-test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
 
 interface SnapshotEvent {
   id: number;
@@ -42,7 +37,7 @@ async function passesDone(sim: SimControlClient, pageId: number, count: number) 
 
 async function openRows(page: Page, kind: 'live' | 'prematch', width = 400, height = 800) {
   await page.setViewportSize({ width, height });
-  await serveHarness(page, harness);
+  await serveHarness(page, testBuilds().harness);
   await page.goto(`${ODDS_PAGE}?pages=${kind}`);
   await expect(page.getByTestId('live-rows')).toBeVisible();
 }

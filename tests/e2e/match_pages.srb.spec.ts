@@ -1,18 +1,13 @@
-import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from './srb_fixtures';
-import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { testBuilds } from './test_builds';
 
 // The srb edition's event pages, on the offer rows of a test page built for that edition.
-let harness: string;
-test.beforeAll(async () => {
-  harness = await buildHarness({ environment: 'srb-stage' });
-});
-test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
 
 async function openFirstPage(page: Page, kind: 'live' | 'prematch') {
   await page.setViewportSize({ width: 400, height: 800 });
-  await serveHarness(page, harness);
+  await serveHarness(page, testBuilds().srbHarness);
   await page.goto(`${ODDS_PAGE}?pages=${kind}`);
   const row = page
     .getByTestId(kind === 'live' ? 'live-row' : 'event-row')
@@ -54,7 +49,7 @@ test('the live page’s tracker is the srb edition’s page', async ({ page, sim
     'offer/snapshot',
   );
   await page.setViewportSize({ width: 400, height: 800 });
-  await serveHarness(page, harness);
+  await serveHarness(page, testBuilds().srbHarness);
   await page.goto(`${ODDS_PAGE}?pages=live`);
   await expect(page.getByTestId('more-button').first()).toBeVisible();
   const onScreen = await page

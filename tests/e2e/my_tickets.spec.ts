@@ -26,9 +26,11 @@ async function seed(sim: SimControlClient, tickets: object[]): Promise<Seeded[]>
   return answer.tickets;
 }
 
-async function openTab(page: Page, loggedIn: boolean): Promise<Locator> {
+/** Opens My tickets, logged in on `session`'s sim, or logged out without one. */
+async function openTab(page: Page, session: SimControlClient | null): Promise<Locator> {
+  const loggedIn = session !== null;
   await storeLocale(page, 'sr');
-  if (loggedIn) await storeLoggedInSportSession(page);
+  if (session) await storeLoggedInSportSession(page, session);
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toHaveAttribute(
     'data-session',
@@ -41,7 +43,7 @@ async function openTab(page: Page, loggedIn: boolean): Promise<Locator> {
 }
 
 test('logged out, the tab offers the login', async ({ page }) => {
-  const view = await openTab(page, false);
+  const view = await openTab(page, null);
   await expect(view.getByTestId('profile_login_button')).toHaveText('Prijavi se');
   await expectNoSeriousA11yViolations(page, '[data-testid="ticket-sheet"]');
   await view.getByTestId('profile_login_button').click();
@@ -55,7 +57,7 @@ test('ten tickets: paging, the status filter, and the card colours', async ({ pa
     ...Array.from({ length: 8 }, () => ({ status: 7 })),
     { status: 35 },
   ]);
-  const view = await openTab(page, true);
+  const view = await openTab(page, sim);
   const cards = view.getByTestId('my-ticket-card');
   await expect(cards).toHaveCount(10);
   await expect(view).toContainText('Strana 1');
@@ -104,7 +106,7 @@ test('an empty period says so; a retry after a failed filter keeps that filter',
   sim,
 }) => {
   await seed(sim, [{ status: 11 }]);
-  const view = await openTab(page, true);
+  const view = await openTab(page, sim);
   const cards = view.getByTestId('my-ticket-card');
   await expect(cards).toHaveCount(1);
   await expect(view.getByTestId('my-tickets-empty')).toHaveCount(0);
@@ -158,7 +160,7 @@ test('details: events grouped, the figures, and a cash-out whose quote moved is 
       ],
     },
   ]);
-  const view = await openTab(page, true);
+  const view = await openTab(page, sim);
   const details = await openDetails(page, view, ticket!.ticketNumber);
   await expect(details.getByTestId('ticket-item-card')).toHaveCount(2);
   await expect(
@@ -194,7 +196,7 @@ test('a refused quote at the press: the error dialog and no cash-out sent', asyn
   sim,
 }) => {
   const [ticket] = await seed(sim, [{ status: 11, cashout: 80 }]);
-  const view = await openTab(page, true);
+  const view = await openTab(page, sim);
   const details = await openDetails(page, view, ticket!.ticketNumber);
   await expect(details.getByTestId('cash-out-button')).toHaveText('CashOut: 80.00 BAM');
   await sim.post('tickets/cashout-quote', { ticketNumber: ticket!.ticketNumber, value: null });
@@ -217,7 +219,7 @@ test('repeat: the slip takes the ticket in its order; a missing entry keeps the 
   const [ticket] = await seed(sim, [
     { status: 11, items: [{ event: 2 }, { event: 0 }, { event: 1 }] },
   ]);
-  const view = await openTab(page, true);
+  const view = await openTab(page, sim);
   await view.getByTestId('my-ticket-repeat').click();
   const dialog = page.getByRole('dialog', { name: 'Da li želite ponoviti svoj tiket?' });
   await expect(dialog).toContainText(ticket!.ticketNumber);
@@ -264,7 +266,7 @@ test('a quote below a cent, above the potential win or endless offers no cash-ou
     sim,
     quotes.map(([cashout]) => ({ status: 11, payin: 100, cashout })),
   );
-  const view = await openTab(page, true);
+  const view = await openTab(page, sim);
   for (const [i, [, shown]] of quotes.entries()) {
     const details = await openDetails(page, view, seeded[i]!.ticketNumber);
     // The quote is asked once the ticket shows.
@@ -287,7 +289,7 @@ test('a cash-out whose answer is lost: the ticket read again tells whether it wa
     { status: 11, payin: 100, cashout: 80 },
     { status: 11, payin: 100, cashout: 70 },
   ]);
-  const view = await openTab(page, true);
+  const view = await openTab(page, sim);
   const cases: [Seeded, object, string][] = [
     [paid!, { status: 502, text: 'Bad Gateway', afterHandler: true }, 'CashOut realizovan!'],
     [unpaid!, { status: 500 }, 'CashOut nije realizovan. Tiket je i dalje aktivan.'],
@@ -319,7 +321,7 @@ test('a cash-out with no answer for 30 seconds can be closed; the late answer st
 }) => {
   await page.clock.install();
   const [ticket] = await seed(sim, [{ status: 11, payin: 100, cashout: 80 }]);
-  const view = await openTab(page, true);
+  const view = await openTab(page, sim);
   const details = await openDetails(page, view, ticket!.ticketNumber);
   await expect(details.getByTestId('cash-out-button')).toBeVisible();
   await sim.script({

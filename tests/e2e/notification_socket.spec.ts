@@ -35,7 +35,7 @@ async function logOut(page: Page): Promise<void> {
 /** Marko's stored session, restored at start; the socket is open once this returns. */
 async function startLoggedIn(page: Page, sim: SimControlClient): Promise<void> {
   await storeLocale(page, 'sr');
-  await storeLoggedInSportSession(page);
+  await storeLoggedInSportSession(page, sim);
   await page.goto('/');
   await expect(session(page)).toHaveAttribute('data-session', 'authenticated', { timeout: 15_000 });
   await expect.poll(async () => (await socket(sim)).open).toBe(1);

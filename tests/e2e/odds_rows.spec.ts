@@ -1,14 +1,9 @@
-import { rmSync } from 'node:fs';
 import { test, expect } from './fixtures';
-import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { testBuilds } from './test_builds';
 
 // A hostile offer is played on a test page built from the app's own code, talking to the sim
 // through the app's own services; the live page's own tests are in live_page.spec.ts.
-let harness: string;
-test.beforeAll(async () => {
-  harness = await buildHarness();
-});
-test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
 
 test('a hostile offer over a minute of sim time: no page error, odds that keep moving, and tennis with its game and set scores', async ({
   page,
@@ -20,7 +15,7 @@ test('a hostile offer over a minute of sim time: no page error, odds that keep m
   page.on('pageerror', (error) => errors.push(error.message));
   // Tall enough for every live row to be drawn.
   await page.setViewportSize({ width: 800, height: 4000 });
-  await serveHarness(page, harness);
+  await serveHarness(page, testBuilds().harness);
   await page.goto(`${ODDS_PAGE}?columns=most-balanced`);
   const rows = page.getByTestId('live-row');
   await expect(rows.first()).toBeVisible();

@@ -11,8 +11,8 @@ const EXCLUSION = `${MAIN}/exclusion`;
  * Marko's session as an earlier run stored it, put only where the page holds none yet, so a
  * logout the app wrote survives a reload.
  */
-async function storeSessionOnce(page: Page): Promise<void> {
-  const session = await loginChain(process.env.SIM_URL!, 'marko@sim.test', 'Marko#2024');
+async function storeSessionOnce(page: Page, sim: SimControlClient): Promise<void> {
+  const session = await loginChain(sim.baseUrl, 'marko@sim.test', 'Marko#2024');
   await page.addInitScript((tokens) => {
     if (localStorage.getItem('prefs.authToken') !== null) return;
     const put = (key: string, text: string) =>
@@ -47,9 +47,9 @@ async function expectLoginRefused(page: Page, message: string): Promise<void> {
 const exclusions = async (sim: SimControlClient) =>
   (await sim.log({ path: EXCLUSION })).map((r) => r.body);
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, sim }) => {
   await storeLocale(page, 'sr');
-  await storeSessionOnce(page);
+  await storeSessionOnce(page, sim);
 });
 
 test('cooling-off: the prompt sends nothing; 24 hours logs out for good', async ({ page, sim }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { SimControlClient } from '../../sim/control_client';
 import { loginChain } from '../../sim/main_backend/login_chain';
 
 /** The seeded player most tests log in as. */
@@ -21,8 +22,8 @@ export async function storeLoggedInSession(page: Page, player = MARKO): Promise<
 }
 
 /** Stores Marko's tokens of both back ends, so that the sport web API takes the restored session too. */
-export async function storeLoggedInSportSession(page: Page): Promise<void> {
-  const session = await loginChain(process.env.SIM_URL!, 'marko@sim.test', 'Marko#2024');
+export async function storeLoggedInSportSession(page: Page, sim: SimControlClient): Promise<void> {
+  const session = await loginChain(sim.baseUrl, MARKO.email, MARKO.password);
   await page.addInitScript((tokens) => {
     const put = (key: string, value: string) =>
       localStorage.setItem(`prefs.${key}`, JSON.stringify({ type: 'string', value }));

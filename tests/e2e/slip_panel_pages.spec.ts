@@ -60,7 +60,7 @@ test('Escape closes the slip panel after a ticket was opened in My tickets', asy
     tickets: [{ status: 7, createdOn: Date.now() - 86_400_000 }],
   });
   await storeLocale(page, 'sr');
-  await storeLoggedInSportSession(page);
+  await storeLoggedInSportSession(page, sim);
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
     timeout: 15_000,

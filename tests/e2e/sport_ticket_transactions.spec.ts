@@ -20,9 +20,9 @@ async function seed(sim: SimControlClient, tickets: object[]) {
   return answer.tickets;
 }
 
-async function openPage(page: Page) {
+async function openPage(page: Page, sim: SimControlClient) {
   await storeLocale(page, 'sr');
-  await storeLoggedInSportSession(page);
+  await storeLoggedInSportSession(page, sim);
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
     timeout: 15_000,
@@ -42,7 +42,7 @@ test('three wallets, each with its own request; a record without a win shows "-"
   sim,
 }) => {
   await seed(sim, [{ status: 11 }, { status: 7, wallet: 'BONUS' }]);
-  const transactions = await openPage(page);
+  const transactions = await openPage(page, sim);
   for (const name of ['Sport tiketi', 'Sport Bonus tiketi', 'Sport Freebet tiketi'])
     await expect(transactions.getByRole('tab', { name, exact: true })).toBeVisible();
   const records = transactions.getByTestId('sport-ticket-record');
@@ -66,9 +66,10 @@ test('three wallets, each with its own request; a record without a win shows "-"
 
 test('on a phone the page is as wide as the screen: the tab strip scrolls, the period field shows whole', async ({
   page,
+  sim,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  const transactions = await openPage(page);
+  const transactions = await openPage(page, sim);
   const period = transactions.getByLabel('TRAŽI PO PERIODU');
   await expect(period).toContainText('Danas');
   for (const shown of [transactions, period]) {
@@ -90,7 +91,7 @@ test('a cash-out from the details dialog pays the shown value and reloads "Danas
   const [ticket] = await seed(sim, [
     { status: 11, cashout: 120, items: [{ event: 0 }, { event: 1 }] },
   ]);
-  const transactions = await openPage(page);
+  const transactions = await openPage(page, sim);
   await transactions.getByLabel('TRAŽI PO PERIODU').selectOption({ label: 'Aktivni tiketi' });
   await expect(transactions.getByLabel('TRAŽI PO PERIODU')).toContainText('Aktivni tiketi');
   await transactions.getByTestId('sport-ticket-record').first().click();
@@ -118,7 +119,7 @@ test('a failed first load shows the error dialog, then a retry that brings the l
 }) => {
   await seed(sim, [{ status: 11 }]);
   await sim.script({ path: RECORDS, status: 500 });
-  const transactions = await openPage(page);
+  const transactions = await openPage(page, sim);
   const error = page.getByRole('dialog', {
     name: 'Došlo je do greške. Molimo Vas pokušajte ponovo.',
   });

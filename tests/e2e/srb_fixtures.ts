@@ -1,26 +1,36 @@
-import { test as base } from './fixtures';
-import { startSrbApp, type SrbApp } from './srb_app';
-import { SimControlClient } from '../../sim/control_client';
+import { test as base, workerSim } from './fixtures';
+import { testBuilds } from './test_builds';
 
 export { expect, storeLocale } from './fixtures';
 
+/** The srb edition as a worker serves it. */
+export interface SrbApp {
+  readonly url: string;
+  /** Where the poker client is served: an origin of its own, beside the app's. */
+  readonly pokerOrigin: string;
+}
+
 /**
- * The browser fixture of the srb edition: one whole srb build, served by a sim that runs that
- * edition, shared by every srb spec of the worker; each test gets it freshly reset.
+ * The browser fixture of the srb edition: the worker's sim runs that edition and serves the
+ * run's srb build; each test gets it freshly reset.
  */
 export const test = base.extend<object, { srbApp: SrbApp }>({
-  srbApp: [
+  workerSim: [
     async ({}, use) => {
-      const app = await startSrbApp();
-      await use(app);
-      await app.close();
+      const { srb, pokerOrigin } = testBuilds();
+      await workerSim(
+        {
+          distDir: srb,
+          modules: { main_backend: { edition: 'srb' }, poker: { origin: pokerOrigin } },
+        },
+        use,
+      );
     },
-    { scope: 'worker', timeout: 120_000 },
+    { scope: 'worker' },
   ],
-  baseURL: async ({ srbApp }, use) => use(srbApp.url),
-  sim: async ({ srbApp }, use) => {
-    const control = new SimControlClient(srbApp.url);
-    await control.reset();
-    await use(control);
-  },
+  srbApp: [
+    async ({ workerSim }, use) =>
+      use({ url: workerSim.url, pokerOrigin: testBuilds().pokerOrigin }),
+    { scope: 'worker' },
+  ],
 });

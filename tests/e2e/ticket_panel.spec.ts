@@ -1,16 +1,10 @@
-import { rmSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { testBuilds } from './test_builds';
 import { installRenderCounter } from './harness/render_counter';
 import type { SimControlClient } from '../../sim/control_client';
-
-let harness: string;
-test.beforeAll(async () => {
-  harness = await buildHarness();
-});
-test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
 
 const playable = '[data-testid="bet-container"]:not([data-outcome-id="0"])';
 
@@ -19,7 +13,7 @@ async function openRows(page: Page, sim: SimControlClient): Promise<void> {
   await page.addInitScript(() =>
     localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' })),
   );
-  await serveHarness(page, harness);
+  await serveHarness(page, testBuilds().harness);
   await page.goto(ODDS_PAGE);
   await expect(page.getByTestId('live-row').first()).toBeVisible();
 }

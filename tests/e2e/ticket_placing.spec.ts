@@ -1,18 +1,12 @@
-import { rmSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { testBuilds } from './test_builds';
 import { loginChain, type SimSession } from '../../sim/main_backend/login_chain';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import type { SimControlClient } from '../../sim/control_client';
 import type { ScriptedAnswer } from '../../sim/core/scripted_answers';
-
-let harness: string;
-test.beforeAll(async () => {
-  harness = await buildHarness();
-});
-test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
 
 const CREATE = `${SPORT_BASE}/Ticket/create`;
 const playable = '[data-testid="bet-container"]:not([data-outcome-id="0"])';
@@ -39,7 +33,7 @@ async function openRows(
     localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' }));
     if (tokens) (window as unknown as { harnessSession: unknown }).harnessSession = tokens;
   }, session);
-  await serveHarness(page, harness);
+  await serveHarness(page, testBuilds().harness);
   await page.goto(`${ODDS_PAGE}?session=${session ? 'in' : 'out'}`);
   await expect(page.getByTestId('live-row').first()).toBeVisible();
   return session;

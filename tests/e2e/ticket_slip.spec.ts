@@ -1,8 +1,8 @@
-import { rmSync } from 'node:fs';
 import { test, expect } from './fixtures';
 import { loginChain } from '../../sim/main_backend/login_chain';
 import { SPORT_BASE } from '../../sim/sport/settings';
-import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { testBuilds } from './test_builds';
 
 const BONUS_TICKETS = `${SPORT_BASE}/Ticket/bonus-tickets`;
 const PLAYER_SETTINGS = `${SPORT_BASE}/Player/settings`;
@@ -47,18 +47,12 @@ test('a fresh start loads the bonus tickets once and asks nothing of a player', 
 });
 
 test.describe('the odd buttons over the slip', () => {
-  let harness: string;
-  test.beforeAll(async () => {
-    harness = await buildHarness();
-  });
-  test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
-
   test('a tap puts the outcome on the slip and a second tap takes it off', async ({
     page,
     sim,
   }) => {
     await sim.reset(undefined, { frozenClock: true });
-    await serveHarness(page, harness);
+    await serveHarness(page, testBuilds().harness);
     await page.goto(ODDS_PAGE);
     const button = page
       .locator('[data-testid="bet-container"]:not([data-outcome-id="0"])')

@@ -1,17 +1,11 @@
-import { rmSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { buildHarness, ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { ODDS_PAGE, serveHarness } from './harness/build_harness';
+import { testBuilds } from './test_builds';
 import { loginChain } from '../../sim/main_backend/login_chain';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import type { SimControlClient } from '../../sim/control_client';
-
-let harness: string;
-test.beforeAll(async () => {
-  harness = await buildHarness();
-});
-test.afterAll(() => rmSync(harness, { recursive: true, force: true }));
 
 const CREATE = `${SPORT_BASE}/Ticket/create`;
 const playable = '[data-testid="bet-container"]:not([data-outcome-id="0"])';
@@ -24,7 +18,7 @@ async function slipAtTwo(page: Page, sim: SimControlClient, baseURL: string): Pr
     localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' }));
     (window as unknown as { harnessSession: unknown }).harnessSession = tokens;
   }, session);
-  await serveHarness(page, harness);
+  await serveHarness(page, testBuilds().harness);
   await page.goto(`${ODDS_PAGE}?session=in`);
   const first = page.getByTestId('live-row').locator(playable).first();
   const id = Number(await first.getAttribute('data-outcome-id'));

@@ -13,8 +13,10 @@ const root = resolve(import.meta.dirname, '../../..');
  * Builds the harness pages with the app's own Vite settings into a fresh directory. They are
  * test pages: never part of the app's build.
  */
-export async function buildHarness(options: { environment?: 'srb-stage' } = {}): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'harness-'));
+export async function buildHarness(
+  options: { environment?: 'srb-stage'; outDir?: string } = {},
+): Promise<string> {
+  const outDir = options.outDir ?? mkdtempSync(join(tmpdir(), 'harness-'));
   await build({
     root,
     configFile: resolve(root, 'vite.config.ts'),
@@ -66,3 +68,12 @@ export async function serveHarness(page: Page, dir: string): Promise<void> {
 /** The addresses of the harness pages, relative to the page's origin. */
 export const ODDS_PAGE = `${HARNESS_BASE}tests/e2e/harness/odds/index.html`;
 export const ERROR_DIALOG_PAGE = `${HARNESS_BASE}tests/e2e/harness/error_dialog/index.html`;
+
+// `tsx build_harness.ts OUT_DIR [srb-stage]`: the browser tests build the pages once per run this way.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [outDir, environment] = process.argv.slice(2);
+  await buildHarness({
+    outDir,
+    environment: environment === 'srb-stage' ? environment : undefined,
+  });
+}

@@ -14,7 +14,7 @@ export async function openCheck(page: Page, sim: SimControlClient): Promise<Loca
     tickets: [{ status: 11, pinCode: PIN, items: [{ event: 0 }, { event: 1 }] }],
   });
   await storeLocale(page, 'sr');
-  await storeLoggedInSportSession(page);
+  await storeLoggedInSportSession(page, sim);
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
     timeout: 15_000,

@@ -1,0 +1,51 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { test, expect } from '@playwright/test';
+import { sourceMapsDir } from '../../build/source_maps';
+import { SECURITY_HEADERS_FILE } from '../../build/security_headers';
+import { APP_BUILD_SETTINGS, testBuilds } from './test_builds';
+
+// What the production build writes: the run's own build, made with APP_BUILD_SETTINGS.
+
+const CANARY = APP_BUILD_SETTINGS.VITE_UNREAD_BUILD_SECRET;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+test('writes the headers for its own settings beside the app', () => {
+  const outDir = testBuilds().app;
+  const headers = JSON.parse(readFileSync(join(outDir, SECURITY_HEADERS_FILE), 'utf8')) as Record<
+    string,
+    string
+  >;
+  expect(headers['Content-Security-Policy']).toContain("frame-src 'self' https://games.example");
+  expect(Object.keys(headers).sort()).toEqual([
+    'Content-Security-Policy',
+    'Permissions-Policy',
+    'Referrer-Policy',
+    'X-Content-Type-Options',
+  ]);
+});
+
+test('carries no build variable that the code does not read', () => {
+  const served = filesUnder(testBuilds().app);
+  expect(served.filter((file) => readFileSync(file, 'latin1').includes(CANARY))).toEqual([]);
+});
+
+test('keeps its source maps beside the served folder, unreferenced by the scripts', () => {
+  const outDir = testBuilds().app;
+  const served = filesUnder(outDir);
+  expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
+  const scripts = served.filter((file) => file.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(1);
+  for (const script of scripts)
+    expect(readFileSync(script, 'utf8'), script).not.toContain('sourceMappingURL');
+  // Scripts shipped as they are (public/) have no map; every bundled one has.
+  const bundled = scripts.filter((file) => relative(outDir, file).startsWith(`assets${sep}`));
+  const maps = filesUnder(sourceMapsDir(outDir));
+  expect(maps.length).toBe(bundled.length);
+  expect(maps.every((file) => file.endsWith('.js.map'))).toBe(true);
+});
