@@ -68,7 +68,7 @@ test('the card form: the amount filter, the limit messages, and nothing sent wit
   await expect(page.getByTestId('payment-page').getByTestId('payment-limits')).toContainText('Min');
   await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[data-testid="payment-page"]');
-    await page.screenshot({ path: `/tmp/card-tolq-form-${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`card-tolq-form-${width}.png`) });
   });
   await terms.check();
   await expect(terms).toBeChecked();
@@ -87,7 +87,9 @@ test('a paid order: the bank page, then the success dialog; a double tap opens o
     amount: '50',
     promoCode: 'DOBRODOSLI',
   });
-  await atBothSizes(page, (width) => page.screenshot({ path: `/tmp/card-tolq-bank-${width}.png` }));
+  await atBothSizes(page, (width) =>
+    page.screenshot({ path: test.info().outputPath(`card-tolq-bank-${width}.png`) }),
+  );
   // The frame may still move in the page just after the resize, which a click at its place
   // would miss; the bank's own page is not under test, so its form is sent from the keyboard.
   await bank.getByRole('button', { name: 'Plati' }).press('Enter');
@@ -99,7 +101,7 @@ test('a paid order: the bank page, then the success dialog; a double tap opens o
   await expect(page.getByTestId('card-gateway-page')).toHaveCount(0);
   await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[role="dialog"]');
-    await page.screenshot({ path: `/tmp/card-tolq-success-${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`card-tolq-success-${width}.png`) });
   });
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   const reloaded = await openCardTabAgain(page);
@@ -132,7 +134,7 @@ test('a declined card: the failure dialog with the bank’s response, and the fo
   await expect(dialog).toContainText(/Status placanja\s*Declined/);
   await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[role="dialog"]');
-    await page.screenshot({ path: `/tmp/card-tolq-failed-${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`card-tolq-failed-${width}.png`) });
   });
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   const reloaded = await openCardTabAgain(page);
@@ -199,7 +201,7 @@ test('a payment whose return is lost: Back tells the player the outcome is unkno
   await expect.poll(async () => (await sim.log({ path: BALANCE })).length).toBe(1);
   await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[role="dialog"]');
-    await page.screenshot({ path: `/tmp/card-tolq-unknown-${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`card-tolq-unknown-${width}.png`) });
   });
   await notice.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(notice).toHaveCount(0);
@@ -226,7 +228,7 @@ test('a bank address on a foreign host is never loaded: refused under the page�
   await expect(page.getByTestId('card-gateway-refused')).toBeVisible();
   await expect(page.getByTestId('card-gateway-page').locator('iframe')).toHaveCount(0);
   expect(asked.filter((url) => url.includes('evil.example'))).toEqual([]);
-  await page.screenshot({ path: '/tmp/card-tolq-refused-390.png' });
+  await page.screenshot({ path: test.info().outputPath('card-tolq-refused-390.png') });
 });
 
 test('an order the main site refuses or never answers shows its error, and the retry brings the form back', async ({
@@ -257,7 +259,7 @@ test('an unknown promo code asks first: "Otkaži" sends nothing, "Nastavi" opens
   await expect(dialog).toContainText('Navedeni kod ne postoji.');
   await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[role="dialog"]');
-    await page.screenshot({ path: `/tmp/card-tolq-promo-${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`card-tolq-promo-${width}.png`) });
   });
   await dialog.getByRole('button', { name: 'Otkaži' }).click();
   await expect(dialog).toHaveCount(0);

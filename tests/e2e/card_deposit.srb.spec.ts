@@ -28,7 +28,7 @@ test('CorvusPay: the form’s pairs are posted to the gateway, and a payment sho
   const { form, pay } = await cardForm(page);
   await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[data-testid="payment-page"]');
-    await page.screenshot({ path: `/tmp/card-srb-form-${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`card-srb-form-${width}.png`) });
   });
   await page.setViewportSize(SIZES[1]!);
   await pay.dblclick();
@@ -42,7 +42,7 @@ test('CorvusPay: the form’s pairs are posted to the gateway, and a payment sho
   expect(pairs.order_number).toMatch(/^\w{16}$/);
   // The form writes the country code apart; the gateway gets it joined by "+".
   expect(pairs.cardholder_phone).toMatch(/^\d{3}\+\d+$/);
-  await page.screenshot({ path: '/tmp/card-srb-gateway.png' });
+  await page.screenshot({ path: test.info().outputPath('card-srb-gateway.png') });
   // At the wide size the gateway is paid from the keyboard: the emulated pointer lands off
   // target inside a framed page there.
   await gateway.getByRole('button', { name: 'Plati' }).press('Enter');
@@ -55,7 +55,7 @@ test('CorvusPay: the form’s pairs are posted to the gateway, and a payment sho
   expect(await sim.log({ path: CHECKOUT })).toHaveLength(1);
   await atBothSizes(page, async (width) => {
     await expectNoSeriousA11yViolations(page, '[role="dialog"]');
-    await page.screenshot({ path: `/tmp/card-srb-success-${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`card-srb-success-${width}.png`) });
   });
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(form.getByLabel('UNESITE ŽELJENI IZNOS')).toHaveValue('');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
+import { appSettled } from './settle';
 import { expectNoSeriousA11yViolations } from './axe';
 import { storeLoggedInSession } from './session';
 import {
@@ -54,11 +55,11 @@ test.describe('the slot lobby', () => {
       'aria-selected',
       'true',
     );
-    await page.screenshot({ path: '/tmp/casino-slot.png' });
+    await page.screenshot({ path: test.info().outputPath('casino-slot.png') });
     await axeAtBothSizes(page);
     await page.getByRole('tab', { name: 'TURNIRI', exact: true }).click();
     await expect(page.getByTestId('tournament-card').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/casino-tournaments.png' });
+    await page.screenshot({ path: test.info().outputPath('casino-tournaments.png') });
     await axeAtBothSizes(page);
   });
 
@@ -74,7 +75,7 @@ test.describe('the slot lobby', () => {
       await sim.clearLog();
       for (let i = 0; i < 6; i++) {
         await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        await page.waitForTimeout(300);
+        await appSettled(page);
       }
       const asks = await sim.log({ path: GAMES });
       expect(asks.map((entry) => entry.query.offset)).toEqual(more ? ['54'] : []);
@@ -131,12 +132,22 @@ test('the whole catalogue pages to its end, each page asked once', async ({ page
   await sim.clearLog();
   await showAllGames(page);
   const list = page.getByTestId('casino-tab-list');
-  for (let i = 0; i < 40; i++) {
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(150);
-  }
-  const offsets = (await sim.log({ path: GAMES })).map((entry) => entry.query.offset);
-  expect(offsets).toEqual(['0', '54', '108', '162', '216', '270']);
+  const offsets = async () => (await sim.log({ path: GAMES })).map((entry) => entry.query.offset);
+  // Each scroll to the end asks for the next page once the last one is drawn.
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await appSettled(page);
+        return offsets();
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual(['0', '54', '108', '162', '216', '270']);
+  // At the end of the catalogue a further scroll asks for nothing more.
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await appSettled(page);
+  expect(await offsets()).toEqual(['0', '54', '108', '162', '216', '270']);
   await expect(list.getByTestId('casino-game-card').last()).toBeVisible();
 });
 
@@ -186,7 +197,7 @@ test.describe('game dialog', () => {
     const dialog = page.getByTestId('casino-game-dialog');
     await expect(dialog.getByText('Opis igre će biti dostupan uskoro...')).toBeVisible();
     await expect(dialog.getByTestId('casino-game-heart')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/casino-dialog.png' });
+    await page.screenshot({ path: test.info().outputPath('casino-dialog.png') });
     await axeAtBothSizes(page);
     await dialog.getByRole('button', { name: 'Igraj', exact: true }).click();
     await expect(page.getByText('Morate biti prijavljeni!')).toBeVisible();
@@ -276,7 +287,7 @@ test.describe('tournaments', () => {
       await expect(standings.getByText('Poredak')).toBeVisible();
       await expect(standings.getByRole('row')).toHaveCount(43);
       if (i === 0) {
-        await page.screenshot({ path: '/tmp/casino-standings.png' });
+        await page.screenshot({ path: test.info().outputPath('casino-standings.png') });
         await axeAtBothSizes(page);
       }
       await standings.getByRole('button', { name: 'ZATVORI' }).click();

@@ -30,7 +30,7 @@ test('the live segment opens the live lobby on all its games', async ({ page }) 
     await page.setViewportSize(size);
     await expectNoSeriousA11yViolations(page);
   }
-  await page.screenshot({ path: '/tmp/casino-live.png' });
+  await page.screenshot({ path: test.info().outputPath('casino-live.png') });
 });
 
 test('the live search bar keeps its text when closed and opened again, and the search ends', async ({

@@ -3,6 +3,7 @@ import type { SimControlClient } from '../../sim/control_client';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { MAIN, jackpotGame, openLobby, playFromCard } from './casino_game_steps';
+import { finiteAnimationsEnded } from './animations';
 
 const JACKPOTS = `${MAIN}/jackpot/active`;
 const SIZES = [
@@ -98,13 +99,13 @@ test.describe('a game for money', () => {
       .toBe('1,234,567.89');
     await expect(bar.getByTestId('jackpot-slot')).toHaveCount(12);
     await page.clock.resume();
-    await page.waitForTimeout(1_000);
-    await page.screenshot({ path: '/tmp/casino-game-390.png' });
+    await finiteAnimationsEnded(page);
+    await page.screenshot({ path: test.info().outputPath('casino-game-390.png') });
     for (const size of SIZES) {
       await page.setViewportSize(size);
       await expectNoSeriousA11yViolations(page);
     }
-    await page.screenshot({ path: '/tmp/casino-game-1280.png' });
+    await page.screenshot({ path: test.info().outputPath('casino-game-1280.png') });
     await page.setViewportSize(SIZES[0]!);
 
     await page.getByRole('button', { name: 'Nazad' }).first().click();
@@ -127,7 +128,7 @@ test.describe('a game for money', () => {
     const view = page.getByTestId('casino-game-page');
     await expect(view.getByText('Igra trenutno nije dostupna')).toBeVisible();
     await expect(view.getByTestId('jackpot-bar')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/casino-game-error.png' });
+    await page.screenshot({ path: test.info().outputPath('casino-game-error.png') });
     for (const size of SIZES) {
       await page.setViewportSize(size);
       await expectNoSeriousA11yViolations(page);
@@ -221,12 +222,12 @@ test.describe('a jackpot won while playing', () => {
     await expect(dialog.getByTestId('jackpot-win-text')).toContainText('250 KM');
     await expect(page.getByTestId('jackpot-bar')).toHaveCount(0);
     await expect(page).not.toHaveTitle('1');
-    await page.screenshot({ path: '/tmp/jackpot-win-390.png' });
+    await page.screenshot({ path: test.info().outputPath('jackpot-win-390.png') });
     for (const size of SIZES) {
       await page.setViewportSize(size);
       await expectNoSeriousA11yViolations(page);
     }
-    await page.screenshot({ path: '/tmp/jackpot-win-1280.png' });
+    await page.screenshot({ path: test.info().outputPath('jackpot-win-1280.png') });
     await page.setViewportSize(SIZES[0]!);
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 }, force: true });
     await page.keyboard.press('Escape');

@@ -20,7 +20,7 @@ test('a jackpot won over the socket plays the win animation, then confetti', asy
   await expect(dialog.getByRole('heading', { name: 'JACKPOT!' })).toBeVisible();
   await expect(dialog.getByTestId('jackpot-animation').locator('svg').first()).toBeVisible();
   await expect(dialog.getByTestId('jackpot-win-text')).toContainText('100 KM');
-  await page.screenshot({ path: '/tmp/jackpot-win-srb.png' });
+  await page.screenshot({ path: test.info().outputPath('jackpot-win-srb.png') });
   // The sound is short; the confetti comes 5.3 s after it.
   await expect
     .poll(
@@ -31,7 +31,7 @@ test('a jackpot won over the socket plays the win animation, then confetti', asy
       { timeout: 15_000 },
     )
     .toBe(4);
-  await page.screenshot({ path: '/tmp/jackpot-win-srb-confetti.png' });
+  await page.screenshot({ path: test.info().outputPath('jackpot-win-srb-confetti.png') });
   for (const size of [
     { width: 390, height: 844 },
     { width: 1280, height: 800 },
@@ -74,6 +74,6 @@ test('a "Jackpot" message pushed by the back end shows the win animation', async
     timeout: 10_000,
   });
   await expect(dialog).toContainText('Džekpot je pao');
-  await page.screenshot({ path: '/tmp/jackpot-message-srb.png' });
+  await page.screenshot({ path: test.info().outputPath('jackpot-message-srb.png') });
   await expectNoSeriousA11yViolations(page, '[role="dialog"]');
 });

@@ -3,6 +3,7 @@ import { SimControlClient } from '../../sim/control_client';
 import { createSim, type Sim } from '../../sim/server';
 import type { SimOptions } from '../../sim/core/context';
 import { CLIENT_ZONE } from './client_zone';
+import { trackRequests } from './settle';
 import { testBuilds } from './test_builds';
 
 /** A sim of one worker's own, serving a build of the run, on a free loopback port. */
@@ -57,6 +58,7 @@ export const test = base.extend<
   // Asking for the sim resets it for every test, so no test meets the answers another scripted.
   page: async ({ page, sim, expectedPolicyReports }, use) => {
     void sim;
+    trackRequests(page);
     const violations: string[] = [];
     await page.exposeBinding('__reportPolicyViolation', (_source, text: string) =>
       violations.push(text),

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { appSettled } from './settle';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { COMPOSITOR_ONLY, runningAnimations } from './change_marks';
+import { animationStartsOf, recordAnimationStarts } from './animations';
 import { installRenderCounter } from './harness/render_counter';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import type { SimControlClient } from '../../sim/control_client';
@@ -220,6 +222,7 @@ test('a double tap on the panel, or Enter on it, opens the live match page over 
 }) => {
   await sim.reset(undefined, { frozenClock: true });
   await page.setViewportSize({ width: 390, height: 844 });
+  await recordAnimationStarts(page);
   await openLivePage(page);
   const trackerRow = page.locator('[data-testid="live-row"]', {
     has: page.getByTestId('tracker-button'),
@@ -262,12 +265,13 @@ test('a double tap on the panel, or Enter on it, opens the live match page over 
   await expect(matchPage).toHaveCount(0);
 
   await panel.getByRole('button', { name: 'Zatvori prenos' }).click();
-  // It stays a moment, fading, out of the way of taps and of assistive technology.
-  await expect(panel).toHaveAttribute('aria-hidden', 'true');
-  expect(
-    await panel.evaluate((el) => el.getAnimations().map((a) => (a as CSSAnimation).animationName)),
-  ).toEqual([expect.stringMatching(/fade-out/)]);
+  // It stays a moment, fading, out of the way of taps and of assistive technology; the fade is
+  // read back once it has gone, as it may be over before a slow look.
   await expect(panel).toHaveCount(0);
+  const hiddenStarts = (await animationStartsOf(page, 'floating-stream')).filter(
+    (start) => start.ariaHidden,
+  );
+  expect(hiddenStarts.map((start) => start.name)).toEqual([expect.stringMatching(/fade-out/)]);
 });
 
 const renders = (page: Page) =>
@@ -291,12 +295,16 @@ test("a moved odd marks its button only; when a sport's events all finish, the p
   );
   const shown = event.bets.flatMap((b) => b.outcomes).filter((o) => ids.includes(String(o.id)));
   const moved = shown.find((o) => o.isPlayable)!;
-  // The counts settle once the first refreshes have drawn what they bring.
+  // The counts settle once the first refreshes have drawn what they bring: a whole pass of the
+  // frozen offer draws nothing.
+  const passes = async () => (await sim.log({ path: `${SPORT_BASE}/Offer/changes` })).length;
   await expect
     .poll(
       async () => {
         const earlier = JSON.stringify(await renders(page));
-        await page.waitForTimeout(3500);
+        const before = await passes();
+        await expect.poll(passes, { timeout: 10_000 }).toBeGreaterThan(before);
+        await appSettled(page);
         return earlier === JSON.stringify(await renders(page));
       },
       { timeout: 30_000 },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { appSettled } from './settle';
 import { expectNoSeriousA11yViolations } from './axe';
 import { loginChain } from '../../sim/main_backend/login_chain';
 import { LOGIN_WELCOME } from '../../sim/main_backend/session';
@@ -109,9 +110,9 @@ test('a login answered with an empty message shows no empty snack bar', async ({
   await logIn(page, 'marko@sim.test', 'Marko#2024');
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
   await expect(page.getByTestId('login-page')).toHaveCount(0);
-  // The notification layer loads in its own time, and a bar would go again by itself: the
-  // check waits for its chance to appear, then looks once.
-  await page.waitForTimeout(1_000);
+  // A bar asked for would fetch the notification layer and be drawn before the app settles;
+  // it stays for seconds, so one look then sees it.
+  await appSettled(page);
   expect(await snackBar(page).count()).toBe(0);
 });
 

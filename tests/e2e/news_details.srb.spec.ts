@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './srb_fixtures';
+import { appSettled } from './settle';
 import { expectNoSeriousA11yViolations } from './axe';
 import { SimControlClient } from '../../sim/control_client';
 import { NEWS_LISTING_ID, NEWS_PREFIX } from '../../sim/news/news_module';
@@ -147,8 +148,8 @@ test.describe('an article of its own address', () => {
     await card.click();
     const frame = page.frameLocator('[data-testid="news-frame"]');
     await expect(frame.locator('p').first()).toHaveText('Uvod');
-    // A refresh of zero seconds would have left by now.
-    await page.waitForTimeout(1_000);
+    // A refresh of zero seconds would be on its way once the page has drawn; settled, it has left.
+    await appSettled(page);
     await expect(frame.locator('h2')).toHaveText(title);
     await expect(frame.locator('meta[http-equiv], base[href]')).toHaveCount(0);
     // A relative address is no link of the article; nothing was fetched from the fake pages.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { appSettled } from './settle';
 import { expectNoSeriousA11yViolations } from './axe';
 import { placeOf, reachShell, tab } from './shell_steps';
 
@@ -95,7 +96,7 @@ for (const { width, height } of sizes) {
         }),
       )
       .toBeLessThan(1);
-    await page.waitForTimeout(300);
+    await appSettled(page);
     await rows.evaluate((list) => (list.scrollTop = list.scrollHeight));
     await expect(current).toBeInViewport();
     // The raised circle of the shown page's item stands above the bar.

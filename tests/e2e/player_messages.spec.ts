@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SimControlClient } from '../../sim/control_client';
 import { test, expect } from './fixtures';
+import { appSettled } from './settle';
 import { expectNoSeriousA11yViolations } from './axe';
 import { atBothSizes, SIZES, startLoggedIn } from './account_pages';
 
@@ -271,7 +272,7 @@ test.describe('a message pushed by the back end', () => {
     let another = false;
     context.once('page', () => (another = true));
     await dialogs(page).getByRole('button', { name: 'Klikni' }).click();
-    await page.waitForTimeout(300);
+    await appSettled(page);
     expect(another).toBe(false);
     await expect(dialogs(page)).toHaveCount(1);
   });
@@ -319,7 +320,7 @@ test.describe('a message pushed by the back end', () => {
     await sim.clearLog();
     await tapOutside(page);
     await expect(dialog).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await appSettled(page);
     expect((await sim.log({ path: `${BONUSES}*` })).filter((e) => e.method === 'PUT')).toEqual([]);
 
     // The app-wide list holds no bonus: the acceptance goes out all the same.

@@ -29,7 +29,7 @@ async function expectAxeAtBothSizes(page: Page, shot: string): Promise<void> {
         .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     );
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: `/tmp/poker-${shot}-${size.width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`poker-${shot}-${size.width}.png`) });
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
+import { appSettled } from './settle';
 import { storeLoggedInSession } from './session';
 import type { SimControlClient } from '../../sim/control_client';
 
@@ -56,7 +57,7 @@ test('lost answers and server faults on the page-switch checks keep the session'
   for (const name of ['Uživo', 'Slot', 'Početna']) {
     await switchTo(page, name);
     await expect.poll(() => profileReads(sim)).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await appSettled(page);
     await expect(root).toHaveAttribute('data-session', 'authenticated');
   }
   await switchTo(page, 'Uživo');

@@ -82,11 +82,17 @@ const tsx = resolve(root, 'node_modules/tsx/dist/cli.mjs');
 const harnessScript = resolve(import.meta.dirname, 'harness/build_harness.ts');
 
 function appBuild(outDir: string, settings: Record<string, string>, what: string) {
-  return runBuild(
-    what,
-    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    settings,
-  );
+  // Vite refuses a second build of one project at a time; these write to folders of their own.
+  const args = [
+    'build',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'error',
+    '--bypass-lock',
+  ];
+  return runBuild(what, [vite, ...args], settings);
 }
 
 /** Makes every build into one fresh folder; `remove` deletes it. */

@@ -34,7 +34,7 @@ async function axeAtBothSizes(page: Page, name: string) {
     { width: 1280, height: 800 },
   ]) {
     await page.setViewportSize(size);
-    await page.screenshot({ path: `/tmp/virtual-${name}-${size.width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`virtual-${name}-${size.width}.png`) });
     await expectNoSeriousA11yViolations(page);
   }
   await page.setViewportSize({ width: 390, height: 844 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './srb_fixtures';
+import { appSettled } from './settle';
 import { expectNoSeriousA11yViolations } from './axe';
 
 // The srb edition's virtual games page has a second segment, the mini games.
@@ -35,11 +36,11 @@ test('the mini games segment loads the mini games lobby; choosing it again asks 
     { width: 1280, height: 800 },
   ]) {
     await page.setViewportSize(size);
-    await page.screenshot({ path: `/tmp/virtual-mini-${size.width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`virtual-mini-${size.width}.png`) });
     await expectNoSeriousA11yViolations(page);
   }
   await sim.clearLog();
   await mini.click();
-  await page.waitForTimeout(300);
+  await appSettled(page);
   expect(await sim.log({ path: SECTIONS })).toEqual([]);
 });
