@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, storeLocale } from './fixtures';
-import { MARKO, storeLoggedInSession } from './session';
+import type { SimControlClient } from '../../sim/control_client';
+import { expect } from './fixtures';
+import { MARKO, storeLoggedInSession, storeLoggedInSportSession } from './session';
+import { avatar, startApp } from './shell_steps';
 
 /** The phone and the wide screen every account page is looked at in. */
 export const SIZES = [
@@ -19,19 +21,30 @@ export async function atBothSizes(
   }
 }
 
-/** Starts the app on a session stored beforehand and waits until it is restored. */
-export async function startWithStoredSession(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-}
-
 /** A seeded player (marko unless named), logged in as an earlier run left it, in Serbian. */
 export async function startLoggedIn(page: Page, player = MARKO): Promise<void> {
-  await storeLocale(page, 'sr');
   await storeLoggedInSession(page, player);
-  await startWithStoredSession(page);
+  await startApp(page, 'authenticated');
+}
+
+/** Marko logged in to both back ends as an earlier run left it, in Serbian. */
+export async function startWithSportSession(page: Page, sim: SimControlClient): Promise<void> {
+  await storeLoggedInSportSession(page, sim);
+  await startApp(page, 'authenticated');
+}
+
+/** Opens the account drawer from the avatar; gives the drawer. */
+export async function openAccountDrawer(page: Page): Promise<Locator> {
+  await avatar(page).click();
+  const drawer = page.getByTestId('profile-drawer');
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+/** Opens an entry of the account drawer by its label. */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  const drawer = await openAccountDrawer(page);
+  await drawer.getByRole('button', { name: entry, exact: true }).click();
 }
 
 const TRANSACTION_PAGES = { Uplata: 'payment-page', Isplata: 'withdraw-page' } as const;
@@ -41,9 +54,8 @@ export async function openTransactionsEntry(
   page: Page,
   entry: keyof typeof TRANSACTION_PAGES,
 ): Promise<Locator> {
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
+  const drawer = await openAccountDrawer(page);
+  await drawer
     .getByRole('navigation', { name: 'Transakcije' })
     .getByRole('button', { name: entry, exact: true })
     .click();

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { MAIN_BASE } from '../../sim/main_backend/session';
+import { startApp } from './shell_steps';
 
 const playable = '[data-testid="bet-container"]:not([data-outcome-id="0"])';
 
@@ -19,12 +20,6 @@ const drawerCards = [
   'Uslovi',
   'Pomoć',
 ];
-
-async function startApp(page: Page): Promise<void> {
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByTestId('page-home')).toBeVisible({ timeout: 15_000 });
-}
 
 async function openDrawer(page: Page): Promise<Locator> {
   await page.getByTestId('navbar').first().getByRole('button', { name: 'Meni' }).click();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './srb_fixtures';
+import { test, expect } from './srb_fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { SRB_WATCHERS_API_KEY } from './test_builds';
 import { storeLoggedInSession } from './session';
+import { startApp } from './shell_steps';
 
 const OFFLINE_FORM = '/crm/CSAT/services/apexrest/integration/webappofflineform';
 
@@ -23,12 +24,6 @@ async function installNativeBridge(page: Page, answer: string | null): Promise<v
       },
     };
   }, answer);
-}
-
-async function startApp(page: Page): Promise<void> {
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByTestId('page-home')).toBeVisible({ timeout: 15_000 });
 }
 
 async function openDrawerCard(page: Page, name: string): Promise<void> {

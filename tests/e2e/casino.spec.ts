@@ -12,7 +12,7 @@ import {
   shineStates,
   storeTheme,
 } from './lobby_shimmer_steps';
-import { reachShell, tab as bottomTab } from './shell_steps';
+import { tab as bottomTab, avatar, expectSession, startApp } from './shell_steps';
 
 const SECTIONS = '/corebay/api/casino/game-sections';
 const MY_CASINO = '/corebay/api/casino/my-casino';
@@ -21,11 +21,8 @@ const SEARCH = '/corebay/api/casino/games';
 
 async function openCasino(page: Page, { loggedIn = false } = {}) {
   if (loggedIn) await storeLoggedInSession(page);
-  await reachShell(page);
-  if (loggedIn)
-    await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-      timeout: 15_000,
-    });
+  await startApp(page);
+  if (loggedIn) await expectSession(page, 'authenticated');
   await bottomTab(page, 'Slot').click();
   await expect(page.getByTestId('casino-tab')).toBeVisible({ timeout: 15_000 });
 }
@@ -86,7 +83,7 @@ test.describe('the loading lobby', () => {
   /** Opens the casino with its lobby load held, on its placeholder. */
   async function openLoadingCasino(page: Page) {
     const release = await holdLobbyLoads(page);
-    await reachShell(page);
+    await startApp(page);
     await bottomTab(page, 'Slot').click();
     return release;
   }
@@ -177,7 +174,7 @@ test.describe('search and failures', () => {
     sim,
   }) => {
     await sim.script({ method: 'GET', path: SECTIONS, status: 500 });
-    await reachShell(page);
+    await startApp(page);
     await bottomTab(page, 'Slot').click();
     await expect(page.getByText('Proverite Internet Konekciju')).toBeVisible({ timeout: 15_000 });
     await axeAtBothSizes(page);
@@ -244,16 +241,14 @@ test.describe('game dialog', () => {
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await dialog.getByTestId('casino-game-dialog-close').click();
 
-    await page.getByTestId('navbar').getByTestId('user_avatar').click();
+    await avatar(page).click();
     await page.getByRole('button', { name: 'Odjavi se' }).click();
-    await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'unauthenticated');
+    await expectSession(page, 'unauthenticated');
     await page.getByTestId('profile-drawer').getByRole('button', { name: 'Prijavi se' }).click();
     await page.getByTestId('loginForm_emailInput_textField').fill('ana@sim.test');
     await page.getByTestId('loginForm_passwordInput_textField').fill('Ana#2024');
     await page.getByTestId('loginForm_continue_raisedButton').click();
-    await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-      timeout: 15_000,
-    });
+    await expectSession(page, 'authenticated');
 
     await expect(tab(page)).toBeVisible();
     await showAllGames(page);

@@ -2,6 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 import { storeLocale } from './fixtures';
 import { storeLoggedInSession } from './session';
+import { expectSession } from './shell_steps';
 
 export const MAIN = '/corebay/api';
 
@@ -25,10 +26,7 @@ export async function openLobby(page: Page, { loggedIn = true, clock = false } =
   if (clock) await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 20_000 });
-  if (loggedIn)
-    await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-      timeout: 15_000,
-    });
+  if (loggedIn) await expectSession(page, 'authenticated');
   await page.getByTestId('bottom-bar').getByRole('button', { name: 'Slot', exact: true }).click();
   await expect(page.getByTestId('casino-tab')).toBeVisible({ timeout: 15_000 });
 }

@@ -1,6 +1,7 @@
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSession } from './session';
+
+import { openDrawerEntry, startLoggedIn } from './account_pages';
 
 const CHANGE = '/corebay/api/player/1001/change-password';
 
@@ -13,17 +14,8 @@ test('change password: field errors, the success and the refusal, with the texts
   page,
   sim,
 }) => {
-  await storeLocale(page, 'sr');
-  await storeLoggedInSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
-    .getByRole('button', { name: 'Promena lozinke', exact: true })
-    .click();
+  await startLoggedIn(page);
+  await openDrawerEntry(page, 'Promena lozinke');
   const form = page.getByTestId('change-password-page');
   await expect(form.getByRole('heading', { name: 'PROMENA LOZINKE' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);

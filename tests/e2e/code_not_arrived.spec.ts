@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { reachShell, tab } from './shell_steps';
+import { tab, startApp } from './shell_steps';
 
 // Code that loads later (a page, the shell, a drawer) and does not arrive: the failure stays in
 // its own place, the rest of the app goes on, and trying again fetches it again.
@@ -19,7 +19,7 @@ const retry = (page: Page) => page.getByRole('button', { name: 'Pokušajte Ponov
 test('a tab page whose code does not arrive shows its error between the bars; Back goes home, and a retry shows the page', async ({
   page,
 }) => {
-  await reachShell(page);
+  await startApp(page);
   // The casino's shared code, which the shell's later pages need.
   const unblock = await block(page, 'casino');
   await tab(page, 'Slot').click();
@@ -60,7 +60,7 @@ test('a match page whose code does not arrive shows its error, Back leaves it, a
 }) => {
   await sim.reset(undefined, { frozenClock: true });
   const unblock = await block(page, 'match_page_hosts');
-  await reachShell(page);
+  await startApp(page);
   await tab(page, 'Uživo').click();
   const row = page.getByTestId('page-live').getByTestId('live-row').first();
   await row.getByRole('button').first().click();
@@ -93,7 +93,7 @@ test('a drawer whose code does not arrive stays shut, and the next tap opens it'
   page,
 }) => {
   const unblock = await block(page, 'drawer_sheet');
-  await reachShell(page);
+  await startApp(page);
   const menu = page.getByTestId('navbar').first().getByRole('button', { name: 'Meni' });
   await menu.click();
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,25 +1,17 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSession } from './session';
+
 import { CLIENT_ZONE } from './client_zone';
+import { openDrawerEntry, startLoggedIn } from './account_pages';
 
 test.use({ timezoneId: CLIENT_ZONE });
 
 const SESSIONS = '/corebay/api/session';
 
 async function openHistory(page: Page, entry: string) {
-  await storeLocale(page, 'sr');
-  await storeLoggedInSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
-    .getByRole('button', { name: entry, exact: true })
-    .click();
+  await startLoggedIn(page);
+  await openDrawerEntry(page, entry);
 }
 
 async function axeAtBothSizes(page: Page) {

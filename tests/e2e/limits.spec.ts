@@ -3,6 +3,8 @@ import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { storeLoggedInSession } from './session';
 import type { SimControlClient } from '../../sim/control_client';
+import { startApp } from './shell_steps';
+import { openDrawerEntry } from './account_pages';
 
 const LIMIT = '/corebay/api/limit';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -19,15 +21,8 @@ async function seedBetLimits(sim: SimControlClient): Promise<void> {
 }
 
 async function openLimits(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
-    .getByRole('button', { name: 'Limiti', exact: true })
-    .click();
+  await startApp(page, 'authenticated');
+  await openDrawerEntry(page, 'Limiti');
   const limits = page.getByTestId('limits-page');
   await expect(limits.getByRole('heading', { name: 'LIMITI', exact: true })).toBeVisible();
   await expect(limits.getByLabel('Dnevni limit', { exact: true })).toBeVisible();

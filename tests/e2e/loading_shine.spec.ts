@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
-import { storeLoggedInSportSession } from './session';
+import { test, expect } from './fixtures';
+
 import type { SimControlClient } from '../../sim/control_client';
+import { avatar } from './shell_steps';
+import { startWithSportSession } from './account_pages';
 
 // The account and help pages' loading placeholders: each shape drawn in a defined colour under a
 // shine that only the compositor moves, still for reduced motion, gone with the placeholder.
@@ -28,22 +30,17 @@ async function startLoggedIn(
   sim: SimControlClient,
   theme: 'dark' | 'light',
 ): Promise<void> {
-  await storeLocale(page, 'sr');
   if (theme === 'light')
     await page.addInitScript(() =>
       localStorage.setItem('prefs.theme', JSON.stringify({ type: 'int', value: 1 })),
     );
-  await storeLoggedInSportSession(page, sim);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
+  await startWithSportSession(page, sim);
 }
 
 /** Opens an account page from the drawer, holding the page's own loads. */
 function fromDrawer(entry: string) {
   return async (page: Page) => {
-    await page.getByTestId('navbar').getByTestId('user_avatar').click();
+    await avatar(page).click();
     const drawer = page.getByTestId('profile-drawer');
     await expect(drawer).toContainText('Marko Marković');
     const release = await holdLoads(page);
@@ -66,7 +63,7 @@ const PLACEHOLDERS: {
     open: async (page) => {
       // Only the profile: with every call held the avatar takes seconds to answer.
       const release = await holdLoads(page, (url) => url.pathname === '/corebay/api/player');
-      await page.getByTestId('navbar').getByTestId('user_avatar').click();
+      await avatar(page).click();
       return release;
     },
     placeholder: (page) => page.getByTestId('profile-drawer').getByRole('status'),

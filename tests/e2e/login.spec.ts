@@ -4,7 +4,7 @@ import { appSettled } from './settle';
 import { expectNoSeriousA11yViolations } from './axe';
 import { loginChain } from '../../sim/main_backend/login_chain';
 import { LOGIN_WELCOME } from '../../sim/main_backend/session';
-import { openLogin } from './shell_steps';
+import { openLogin, avatar, expectSession } from './shell_steps';
 
 const MAIN = '/corebay/api';
 const snackBar = (page: Page) => page.locator('[data-sonner-toast]');
@@ -61,9 +61,9 @@ test('the login form refuses, then logs in with the e-mail trimmed and the passw
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   const [auth] = await sim.log({ path: `${MAIN}/auth` });
   expect(auth!.body).toEqual({ email: 'marko@sim.test', password: 'Marko#2024' });
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
   await expect(snackBar(page)).toHaveText(LOGIN_WELCOME);
-  await page.getByTestId('navbar').getByTestId('user_avatar').press('Enter');
+  await avatar(page).press('Enter');
   await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
 });
 
@@ -90,7 +90,7 @@ test('Enter in the password field logs in once, as the button does; a form not y
   await password(page).fill('Marko#2024');
   await password(page).press('Enter');
   await expect(page.getByTestId('login-page')).toHaveCount(0);
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
   expect(await sim.log({ path: `${MAIN}/auth` })).toHaveLength(1);
 });
 
@@ -108,7 +108,7 @@ test('a login answered with an empty message shows no empty snack bar', async ({
   });
   await openLogin(page);
   await logIn(page, 'marko@sim.test', 'Marko#2024');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   // A bar asked for would fetch the notification layer and be drawn before the app settles;
   // it stays for seconds, so one look then sees it.
@@ -181,10 +181,10 @@ test('an expired password is replaced on its own page, and the new one logs in',
     { newPassword: 'Novalozinka1', repeatedPassword: 'Novalozinka1' },
   ]);
 
-  await page.getByTestId('navbar').getByTestId('user_avatar').press('Enter');
+  await avatar(page).press('Enter');
   await logIn(page, 'istekla@sim.test', 'Novalozinka1');
   await expect(page.getByTestId('login-page')).toHaveCount(0);
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
 });
 
 test('the forgot-password page sends a link, shows refusals and failures, and clears for real', async ({
@@ -251,7 +251,7 @@ test('a remembered login comes back on the next start once the session is gone',
   await openLogin(page);
   await page.getByTestId('registerForm_promotionAgreementInput_textField').check();
   await logIn(page, 'marko@sim.test', 'Marko#2024');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
   const stored = await page.evaluate(() => localStorage.getItem('secure.userPass'));
   expect(stored).toBeTruthy();
   expect(stored).not.toContain('Marko#2024');
@@ -262,9 +262,7 @@ test('a remembered login comes back on the next start once the session is gone',
   });
   await sim.clearLog();
   await page.reload();
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
+  await expectSession(page, 'authenticated');
   const [auth] = await sim.log({ path: `${MAIN}/auth` });
   expect(auth!.body).toMatchObject({ email: 'marko@sim.test', password: 'Marko#2024' });
 });

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSportSession } from './session';
+
 import { SPORT_BASE } from '../../sim/sport/settings';
 import type { SimControlClient } from '../../sim/control_client';
+import { startApp } from './shell_steps';
+import { startWithSportSession } from './account_pages';
 
 const TICKETS = `${SPORT_BASE}/Ticket/tickets`;
 const CASHOUT = `${SPORT_BASE}/Ticket/cashout`;
@@ -28,15 +30,8 @@ async function seed(sim: SimControlClient, tickets: object[]): Promise<Seeded[]>
 
 /** Opens My tickets, logged in on `session`'s sim, or logged out without one. */
 async function openTab(page: Page, session: SimControlClient | null): Promise<Locator> {
-  const loggedIn = session !== null;
-  await storeLocale(page, 'sr');
-  if (session) await storeLoggedInSportSession(page, session);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute(
-    'data-session',
-    loggedIn ? 'authenticated' : 'unauthenticated',
-    { timeout: 15_000 },
-  );
+  if (session) await startWithSportSession(page, session);
+  else await startApp(page, 'unauthenticated');
   await page.getByTestId('navbar').getByRole('button', { name: 'Tiket', exact: true }).click();
   await page.getByRole('button', { name: 'MOJI TIKETI' }).click();
   return page.getByTestId('my-tickets-view');

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSportSession } from './session';
+
 import type { SimControlClient } from '../../sim/control_client';
-import { openLogin } from './shell_steps';
+import { openLogin, avatar, expectSession } from './shell_steps';
+import { startWithSportSession } from './account_pages';
 
 const SOCKET = '/pindrel/notification-socket';
 const BALANCE = '/corebay/api/player/balance-info';
@@ -17,27 +18,23 @@ interface SocketSummary {
 }
 
 const socket = (sim: SimControlClient) => sim.get<SocketSummary>('notification-socket');
-const session = (page: Page) => page.getByTestId('app-root');
 
 async function logIn(page: Page): Promise<void> {
   await page.getByTestId('loginForm_emailInput_textField').fill(MARKO);
   await page.getByTestId('loginForm_passwordInput_textField').fill('Marko#2024');
   await page.getByTestId('loginForm_continue_raisedButton').click();
-  await expect(session(page)).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
 }
 
 async function logOut(page: Page): Promise<void> {
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await avatar(page).click();
   await page.getByRole('button', { name: 'Odjavi se' }).click();
-  await expect(session(page)).toHaveAttribute('data-session', 'unauthenticated');
+  await expectSession(page, 'unauthenticated');
 }
 
 /** Marko's stored session, restored at start; the socket is open once this returns. */
 async function startLoggedIn(page: Page, sim: SimControlClient): Promise<void> {
-  await storeLocale(page, 'sr');
-  await storeLoggedInSportSession(page, sim);
-  await page.goto('/');
-  await expect(session(page)).toHaveAttribute('data-session', 'authenticated', { timeout: 15_000 });
+  await startWithSportSession(page, sim);
   await expect.poll(async () => (await socket(sim)).open).toBe(1);
 }
 
@@ -95,7 +92,7 @@ test('SESSION_EXPIRATION logs the player out; nothing pings or reconnects afterw
   await page.clock.install();
   await startLoggedIn(page, sim);
   await sim.post('notification-socket/end-session', { email: MARKO });
-  await expect(session(page)).toHaveAttribute('data-session', 'unauthenticated');
+  await expectSession(page, 'unauthenticated');
   await expect.poll(async () => (await socket(sim)).open).toBe(0);
   const { attempts, pings } = await socket(sim);
   await page.clock.runFor(30_000);

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { storeLoggedInSession } from './session';
-import { reachShell, tab } from './shell_steps';
+import { tab, avatar, expectSession, startApp } from './shell_steps';
+import { openDrawerEntry } from './account_pages';
 
 // Every page a player reaches, checked by axe at phone and at desktop size.
 const sizes = [
@@ -12,31 +13,23 @@ const sizes = [
 
 async function start(page: Page, width: number, height: number): Promise<void> {
   await page.setViewportSize({ width, height });
-  await reachShell(page);
+  await startApp(page);
 }
 
 async function startLoggedIn(page: Page, width: number, height: number): Promise<void> {
   await storeLoggedInSession(page);
   await start(page, width, height);
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
+  await expectSession(page, 'authenticated');
 }
 
 async function audit(name: string, page: Page): Promise<void> {
   await test.step(name, () => expectNoSeriousA11yViolations(page));
 }
 
-async function openDrawerEntry(page: Page, entry: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
-    .getByRole('button', { name: entry, exact: true })
-    .click();
+/** Starts the app again and opens an entry of the account drawer. */
+async function restartAtDrawerEntry(page: Page, entry: string): Promise<void> {
+  await startApp(page, 'authenticated');
+  await openDrawerEntry(page, entry);
 }
 
 for (const { width, height } of sizes) {
@@ -104,7 +97,7 @@ for (const { width, height } of sizes) {
 
     test('the login, registration and forgotten-password pages', async ({ page }) => {
       await start(page, width, height);
-      await page.getByTestId('navbar').getByTestId('user_avatar').click();
+      await avatar(page).click();
       const login = page.getByTestId('login-page');
       await expect(login.getByRole('heading', { name: 'Prijava' })).toBeVisible();
       await audit('login page', page);
@@ -123,23 +116,23 @@ for (const { width, height } of sizes) {
 
     test('the account pages of a logged-in player', async ({ page }) => {
       await startLoggedIn(page, width, height);
-      await page.getByTestId('navbar').getByTestId('user_avatar').click();
+      await avatar(page).click();
       await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
       await audit('profile drawer', page);
 
-      await openDrawerEntry(page, 'Moj profil');
+      await restartAtDrawerEntry(page, 'Moj profil');
       await expect(page.getByTestId('tolq-profile-form')).toBeVisible();
       await audit('profile page', page);
 
-      await openDrawerEntry(page, 'Promena lozinke');
+      await restartAtDrawerEntry(page, 'Promena lozinke');
       await expect(page.getByTestId('change-password-page')).toBeVisible();
       await audit('change-password page', page);
 
-      await openDrawerEntry(page, 'Potvrda identiteta');
+      await restartAtDrawerEntry(page, 'Potvrda identiteta');
       await expect(page.getByTestId('identity-confirmation-page')).toBeVisible();
       await audit('identity confirmation page', page);
 
-      await openDrawerEntry(page, 'Sport tiketi');
+      await restartAtDrawerEntry(page, 'Sport tiketi');
       await expect(page.getByTestId('sport-ticket-transactions')).toBeVisible();
       await audit('sport ticket transactions page', page);
 

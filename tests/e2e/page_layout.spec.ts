@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { appSettled } from './settle';
 import { expectNoSeriousA11yViolations } from './axe';
-import { placeOf, reachShell, tab } from './shell_steps';
+import { placeOf, tab, startApp } from './shell_steps';
 
 // The app's column: the whole phone screen, or 480 wide in the middle of a wide one.
 const sizes = [
@@ -12,7 +12,7 @@ const sizes = [
 
 async function reachShellAt(page: Page, width: number, height: number): Promise<void> {
   await page.setViewportSize({ width, height });
-  await reachShell(page);
+  await startApp(page);
 }
 
 for (const { width, height, column } of sizes) {

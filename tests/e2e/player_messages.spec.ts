@@ -4,6 +4,7 @@ import { test, expect } from './fixtures';
 import { appSettled } from './settle';
 import { expectNoSeriousA11yViolations } from './axe';
 import { atBothSizes, SIZES, startLoggedIn } from './account_pages';
+import { expectSession } from './shell_steps';
 
 const MESSAGE = '/corebay/api/message';
 const BONUSES = '/corebay/api/player/bonuses';
@@ -385,7 +386,7 @@ test.describe('a message pushed by the back end', () => {
     await expect(
       dialog.getByText('Odjavljeni ste sa drugog uređaja ili Vam je sesija istekla.'),
     ).toBeVisible();
-    await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'unauthenticated');
+    await expectSession(page, 'unauthenticated');
     await axeAtBothSizes(page, '[role="dialog"]');
     await tapOutside(page);
     await expect(dialog).toBeVisible();

@@ -3,6 +3,8 @@ import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import type { SimControlClient } from '../../sim/control_client';
 import { loginChain } from '../../sim/main_backend/login_chain';
+import { avatar, expectSession, startApp } from './shell_steps';
+import { openDrawerEntry } from './account_pages';
 
 const MAIN = '/corebay/api';
 const EXCLUSION = `${MAIN}/exclusion`;
@@ -23,15 +25,8 @@ async function storeSessionOnce(page: Page, sim: SimControlClient): Promise<void
 }
 
 async function openPlayingLimits(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
-    .getByRole('button', { name: 'Limiti igre', exact: true })
-    .click();
+  await startApp(page, 'authenticated');
+  await openDrawerEntry(page, 'Limiti igre');
   const limits = page.getByTestId('playing-limits-page');
   await expect(limits.getByRole('heading', { name: 'LIMITI IGRE', exact: true })).toBeVisible();
   return limits;
@@ -71,12 +66,12 @@ test('cooling-off: the prompt sends nothing; 24 hours logs out for good', async 
   await expect(page.getByText('Pauza od 24 hours je aktivirana')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await exclusions(sim)).toEqual([{ period: '24 hours', type: 'COOLING_OFF' }]);
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'unauthenticated');
+  await expectSession(page, 'unauthenticated');
 
   await page.reload();
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'unauthenticated');
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await expectSession(page, 'unauthenticated');
+  await avatar(page).click();
   await expectLoginRefused(page, 'Prijava nije moguća dok traje period odmaranja.');
 });
 
@@ -124,7 +119,7 @@ test('self-exclusion: 15 days opens the login page; back in the app play is refu
     .getByRole('button', { name: 'Nazad' })
     .click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
   await expect(page.getByTestId('playing-limits-page')).toBeVisible();
   await page.getByRole('button', { name: 'Nazad' }).first().click();
   await expect(page.getByTestId('playing-limits-page')).toHaveCount(0);

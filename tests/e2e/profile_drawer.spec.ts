@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSession } from './session';
+
 import type { SimControlClient } from '../../sim/control_client';
+import { avatar, expectSession } from './shell_steps';
+import { startLoggedIn } from './account_pages';
 
 const MAIN = '/corebay/api';
 const BALANCE = `${MAIN}/player/balance-info`;
@@ -21,17 +23,8 @@ async function pngPicture(page: Page): Promise<Buffer> {
 }
 
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await avatar(page).click();
   await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
-}
-
-async function startLoggedIn(page: Page): Promise<void> {
-  await storeLocale(page, 'sr');
-  await storeLoggedInSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
 }
 
 /**
@@ -134,7 +127,7 @@ test('scripted balances: nothing to pay out, a negative amount, and a failed loa
   await page.keyboard.press('Escape');
 
   await sim.script({ method: 'GET', path: BALANCE, status: 500, body: {} });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await avatar(page).click();
   await drawer.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
   await expect(drawer).toContainText('Marko Marković');
 });
@@ -170,7 +163,7 @@ test('the avatar is uploaded as JPEG and shown; logging out leaves the login but
   await expect(
     page.getByTestId('profile-drawer').getByRole('button', { name: 'Prijavi se' }),
   ).toBeVisible();
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'unauthenticated');
+  await expectSession(page, 'unauthenticated');
 });
 
 for (const size of [

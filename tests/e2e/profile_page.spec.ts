@@ -1,18 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSession } from './session';
+
+import { avatar } from './shell_steps';
+import { startLoggedIn } from './account_pages';
 
 const UPDATE = '/corebay/api/registration/1001';
 
 async function openProfile(page: Page): Promise<void> {
-  await storeLocale(page, 'sr');
-  await storeLoggedInSession(page);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await startLoggedIn(page);
+  await avatar(page).click();
   await page.getByTestId('profile-drawer').getByRole('button', { name: 'Moj profil' }).click();
   await expect(page.getByTestId('tolq-profile-form')).toBeVisible();
 }

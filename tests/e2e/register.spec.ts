@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import type { SimControlClient } from '../../sim/control_client';
+import { avatar, expectSession } from './shell_steps';
 
 const MAIN = '/corebay/api';
 
@@ -12,7 +13,7 @@ async function openRegister(page: Page): Promise<void> {
   });
   await page.goto('/');
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await avatar(page).click();
   await page.getByTestId('login-page').getByRole('button', { name: 'Registruj se' }).click();
   await expect(page.getByRole('heading', { name: 'Registracija' })).toBeVisible();
 }
@@ -112,7 +113,7 @@ test('the city list loads with the page: a failed load shows the retry, which op
   await page.goto('/');
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
   expect(refused).toBe(0);
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await avatar(page).click();
   await page.getByTestId('login-page').getByRole('button', { name: 'Registruj se' }).click();
   const failed = page.getByRole('alert').filter({ hasText: 'Proverite Internet Konekciju' });
   await failed.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
@@ -192,11 +193,11 @@ test('a new player registers, activates with the mailed code and logs in', async
   await expect(page.getByTestId('register-page')).toHaveCount(0);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await avatar(page).click();
   await page.getByTestId('loginForm_emailInput_textField').fill('nova@sim.test');
   await page.getByTestId('loginForm_passwordInput_textField').fill('Nova#2024x');
   await page.getByTestId('loginForm_continue_raisedButton').click();
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
 });
 
 test('a taken address and a failed call keep the form; the send-again page checks the address', async ({

@@ -1,6 +1,7 @@
 import { test, expect, storeLocale } from './fixtures';
 import { storeLoggedInSession } from './session';
 import { SPORT_BASE } from '../../sim/sport/settings';
+import { expectSession } from './shell_steps';
 
 const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`;
 const TOKEN = '5e884898da28047151d0e56f8dc62927';
@@ -90,7 +91,7 @@ test('the app starts, restores a login and polls the offer under its policy', as
   expect(policy).toContain("frame-ancestors 'none'");
   expect(policy).not.toContain('unsafe-inline');
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
   await expect
     .poll(async () => (await sim.log({ path: `${SPORT_BASE}/Offer/changes` })).length, {
       timeout: 20_000,

@@ -3,6 +3,7 @@ import { test, expect, storeLocale } from './fixtures';
 import { appSettled } from './settle';
 import { storeLoggedInSession } from './session';
 import type { SimControlClient } from '../../sim/control_client';
+import { avatar, expectSession, startApp } from './shell_steps';
 
 const PROFILE = '/corebay/api/player';
 
@@ -17,7 +18,7 @@ async function switchTo(page: Page, name: string): Promise<void> {
 }
 
 async function openDrawerOf(page: Page, name: string): Promise<void> {
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await avatar(page).click();
   await expect(page.getByTestId('profile-drawer')).toContainText(name);
   await page.keyboard.press('Escape');
 }
@@ -29,13 +30,10 @@ test('a server fault on the start-up profile read keeps the player logged in; a 
   await storeLocale(page, 'sr');
   await storeLoggedInSession(page);
   await sim.script({ method: 'GET', path: PROFILE, status: 500 });
-  await page.goto('/');
-  const root = page.getByTestId('app-root');
-  await expect(root).toHaveAttribute('data-session', 'authenticated', { timeout: 15_000 });
-  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  await startApp(page, 'authenticated');
   await switchTo(page, 'Uživo');
   await openDrawerOf(page, 'Marko Marković');
-  await expect(root).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
 });
 
 test('lost answers and server faults on the page-switch checks keep the session', async ({
@@ -44,10 +42,7 @@ test('lost answers and server faults on the page-switch checks keep the session'
 }) => {
   await storeLocale(page, 'sr');
   await storeLoggedInSession(page);
-  await page.goto('/');
-  const root = page.getByTestId('app-root');
-  await expect(root).toHaveAttribute('data-session', 'authenticated', { timeout: 15_000 });
-  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  await startApp(page, 'authenticated');
   await sim.clearLog();
   await sim.script([
     { method: 'GET', path: PROFILE, status: 200, drop: true, times: 4 },
@@ -58,9 +53,9 @@ test('lost answers and server faults on the page-switch checks keep the session'
     await switchTo(page, name);
     await expect.poll(() => profileReads(sim)).toBeGreaterThan(0);
     await appSettled(page);
-    await expect(root).toHaveAttribute('data-session', 'authenticated');
+    await expectSession(page, 'authenticated');
   }
   await switchTo(page, 'Uživo');
-  await expect(root).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
   expect(await profileReads(sim)).toBeGreaterThanOrEqual(4);
 });

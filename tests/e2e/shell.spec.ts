@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { storeLoggedInSession } from './session';
 import { expectNoSeriousA11yViolations } from './axe';
-import { reachShell } from './shell_steps';
+import { avatar, expectSession, startApp } from './shell_steps';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import { REMOTE_CONFIG_PATH } from '../../sim/app_config/app_config_module';
 import type { SimControlClient } from '../../sim/control_client';
@@ -31,7 +31,7 @@ test('a fresh start goes from the splash into the shell with the five pages in t
 });
 
 test('the bottom bar switches the pages and both drawers open', async ({ page }) => {
-  await reachShell(page);
+  await startApp(page);
   const bar = page.getByTestId('bottom-bar');
   await expect(page.getByRole('heading', { name: 'Početna' })).toBeVisible();
   await bar.getByRole('button', { name: 'Uživo', exact: true }).click();
@@ -52,8 +52,8 @@ test('the bottom bar switches the pages and both drawers open', async ({ page })
 /** Starts the app with a stored session of a seeded player, as an earlier run would leave it. */
 async function reachShellLoggedIn(page: Page): Promise<void> {
   await storeLoggedInSession(page);
-  await reachShell(page);
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await startApp(page);
+  await expectSession(page, 'authenticated');
 }
 
 const drawers = [
@@ -63,7 +63,7 @@ const drawers = [
 
 test('a logged-in player opens the profile drawer from the navigation bar', async ({ page }) => {
   await reachShellLoggedIn(page);
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await avatar(page).click();
   await expect(page.getByTestId('profile-drawer')).toContainText('Marko Marković');
 });
 
@@ -156,8 +156,8 @@ test('a home-load failure shows the time-out screen, and its retry gets into the
 test('the login entry of the navigation bar opens the login page, and Back pops it', async ({
   page,
 }) => {
-  await reachShell(page);
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await startApp(page);
+  await avatar(page).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Prijava' })).toBeVisible();
   await page.goBack();
@@ -168,12 +168,12 @@ test('the login entry of the navigation bar opens the login page, and Back pops 
 test('Back on a page other than home shows home; a pushed page above it goes first', async ({
   page,
 }) => {
-  await reachShell(page);
+  await startApp(page);
   const bar = page.getByTestId('bottom-bar');
   await bar.getByRole('button', { name: 'Sport', exact: true }).click();
   await bar.getByRole('button', { name: 'Uživo', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Uživo' })).toBeVisible();
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await avatar(page).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
@@ -192,8 +192,8 @@ test('Back on a page other than home shows home; a pushed page above it goes fir
 test('a double tap on the login entry opens one login page, which has no serious accessibility fault', async ({
   page,
 }) => {
-  await reachShell(page);
-  await page.getByTestId('navbar').getByTestId('user_avatar').dblclick();
+  await startApp(page);
+  await avatar(page).dblclick();
   const login = page.getByTestId('login-page');
   await expect(login).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -203,8 +203,8 @@ test('a double tap on the login entry opens one login page, which has no serious
 });
 
 test('the pushed page’s back arrow closes it', async ({ page }) => {
-  await reachShell(page);
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await startApp(page);
+  await avatar(page).click();
   await page.getByRole('button', { name: 'Registruj se' }).click();
   await expect(page.getByTestId('register-page')).toBeVisible();
   await page.getByTestId('register-page').getByRole('button', { name: 'Nazad' }).click();

@@ -1,17 +1,34 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { storeLocale } from './fixtures';
 
-/** Starts the app in Serbian and waits for the shell's bottom bar. */
-export async function reachShell(page: Page): Promise<void> {
+/** Whether the app holds a logged-in player, as its root element says. */
+export type SessionState = 'authenticated' | 'unauthenticated';
+
+/** Waits until the app's session is `state`: after a start, a login or a logout. */
+export async function expectSession(page: Page, state: SessionState): Promise<void> {
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', state, {
+    timeout: 15_000,
+  });
+}
+
+/**
+ * Starts the app (in Serbian, unless the page holds another language) and waits for the shell's
+ * bottom bar; with `session`, also until the session stored beforehand, or none, is known.
+ */
+export async function startApp(page: Page, session?: SessionState): Promise<void> {
   await storeLocale(page, 'sr');
   await page.goto('/');
   await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+  if (session) await expectSession(page, session);
 }
+
+/** The navigation bar's avatar: the account drawer for a player, the login page for a guest. */
+export const avatar = (page: Page) => page.getByTestId('navbar').getByTestId('user_avatar');
 
 /** Starts the app and opens the login page from the avatar. */
 export async function openLogin(page: Page): Promise<void> {
-  await reachShell(page);
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await startApp(page);
+  await avatar(page).click();
   await expect(page.getByRole('heading', { name: 'Prijava' })).toBeVisible();
 }
 

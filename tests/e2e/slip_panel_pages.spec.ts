@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSportSession } from './session';
-import { reachShell, tab } from './shell_steps';
+
+import { tab, startApp } from './shell_steps';
+import { startWithSportSession } from './account_pages';
 
 async function reachSportsPage(page: Page): Promise<void> {
-  await reachShell(page);
+  await startApp(page);
   await tab(page, 'Sport').click();
   await expect(page.getByTestId('event-row').first()).toBeVisible();
 }
@@ -59,12 +60,7 @@ test('Escape closes the slip panel after a ticket was opened in My tickets', asy
   await sim.post('tickets/placed', {
     tickets: [{ status: 7, createdOn: Date.now() - 86_400_000 }],
   });
-  await storeLocale(page, 'sr');
-  await storeLoggedInSportSession(page, sim);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
+  await startWithSportSession(page, sim);
   await page.getByTestId('navbar').getByRole('button', { name: 'Tiket', exact: true }).click();
   const panel = page.getByTestId('ticket-view');
   await panel.getByRole('button', { name: 'MOJI TIKETI' }).click();

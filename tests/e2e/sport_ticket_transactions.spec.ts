@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { storeLoggedInSportSession } from './session';
+
 import type { SimControlClient } from '../../sim/control_client';
 import { CLIENT_ZONE } from './client_zone';
+import { openDrawerEntry, startWithSportSession } from './account_pages';
 
 // The browser's local times, as the sim reads them.
 test.use({ timezoneId: CLIENT_ZONE });
@@ -21,17 +22,8 @@ async function seed(sim: SimControlClient, tickets: object[]) {
 }
 
 async function openPage(page: Page, sim: SimControlClient) {
-  await storeLocale(page, 'sr');
-  await storeLoggedInSportSession(page, sim);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
-    .getByRole('button', { name: 'Sport tiketi', exact: true })
-    .click();
+  await startWithSportSession(page, sim);
+  await openDrawerEntry(page, 'Sport tiketi');
   const transactions = page.getByTestId('sport-ticket-transactions');
   await expect(transactions).toBeVisible();
   return transactions;

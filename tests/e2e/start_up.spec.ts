@@ -1,11 +1,12 @@
 import { test, expect } from './fixtures';
+import { expectSession } from './shell_steps';
 
 const PLAYER = '/corebay/api/player';
 
 test('a fresh start reaches the root view with the edition defaults stored', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'unauthenticated');
+  await expectSession(page, 'unauthenticated');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('prefs.locale')))
     .toContain('"bs"');
@@ -31,7 +32,7 @@ test('a start with a stored session restores it, each request carrying the offic
   await sim.clearLog();
 
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
   await expect(page.getByTestId('player-name')).toHaveText('Marko Marković');
 
   const profileReads = await sim.log({ path: PLAYER });

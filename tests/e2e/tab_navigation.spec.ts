@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { placeOf, reachShell, tab } from './shell_steps';
+import { placeOf, tab, startApp } from './shell_steps';
 
 const backButton = (page: Page) =>
   page.getByTestId('navbar').getByRole('button', { name: 'Nazad' });
@@ -33,7 +33,7 @@ test('a match page left open in its tab keeps its back button after a round trip
 }) => {
   // A still clock: no live event ends or moves while its page is left open.
   await sim.reset(undefined, { frozenClock: true });
-  await reachShell(page);
+  await startApp(page);
   await tab(page, 'Uživo').click();
   await openFirstLiveMatch(page);
   await expect(backButton(page)).toBeVisible();
@@ -66,7 +66,7 @@ test('each sport tapped on the home page’s live strip shows that sport, also a
 }) => {
   // A still clock: no live event ends or moves while its page is left open.
   await sim.reset(undefined, { frozenClock: true });
-  await reachShell(page);
+  await startApp(page);
   const strip = page.getByTestId('home-live-sports');
   const sportsBar = livePage(page).getByTestId('live-sports-bar');
   const selectedSport = sportsBar.locator('button[aria-pressed="true"][aria-label]');
@@ -106,7 +106,7 @@ const firstRowInView = (rows: Locator) =>
   });
 
 test('back from a match page shows the list where the player left it', async ({ page }) => {
-  await reachShell(page);
+  await startApp(page);
   await tab(page, 'Sport').click();
   const rows = page.getByTestId('event-rows');
   await expect(rows.getByTestId('event-row').first()).toBeVisible();
@@ -158,7 +158,7 @@ test.describe('a match page opened in its tab fills the page', () => {
       test(`${name} at ${size.width}x${size.height}`, async ({ page, sim }) => {
         await sim.reset(undefined, { frozenClock: true });
         await page.setViewportSize(size);
-        await reachShell(page);
+        await startApp(page);
         await tab(page, tabName).click();
         await open(page);
         await expect(shown(page)).toBeVisible();

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, storeLocale } from './fixtures';
+import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { MAIN_BASE } from '../../sim/main_backend/session';
+import { startApp } from './shell_steps';
 
 const TERMS = `${MAIN_BASE}/terms-and-conditions`;
 
@@ -20,12 +21,6 @@ test.beforeEach(async ({ sim }) => {
   await sim.script({ method: 'GET', path: TERMS, status: 200, body: COLOURED_TERMS, times: 10 });
 });
 const HELP = `${MAIN_BASE}/help-cms/category`;
-
-async function startApp(page: Page): Promise<void> {
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByTestId('page-home')).toBeVisible({ timeout: 15_000 });
-}
 
 async function openFromDrawer(page: Page, card: string): Promise<void> {
   await page.getByTestId('navbar').first().getByRole('button', { name: 'Meni' }).click();

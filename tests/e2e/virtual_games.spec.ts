@@ -9,7 +9,7 @@ import {
   holdLobbyLoads,
   storeTheme,
 } from './lobby_shimmer_steps';
-import { reachShell, tab as bottomTab } from './shell_steps';
+import { tab as bottomTab, expectSession, startApp } from './shell_steps';
 
 const SEARCH = '/corebay/api/casino/games';
 const SECTIONS = '/corebay/api/casino/game-sections';
@@ -19,11 +19,8 @@ const LAUNCH = '/corebay/api/launch-game/*';
 
 async function openVirtualGames(page: Page, { loggedIn = false } = {}) {
   if (loggedIn) await storeLoggedInSession(page);
-  await reachShell(page);
-  if (loggedIn)
-    await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-      timeout: 15_000,
-    });
+  await startApp(page);
+  if (loggedIn) await expectSession(page, 'authenticated');
   await bottomTab(page, 'Virtuali').click();
   await expect(tab(page).getByTestId('virtual-game-card').first()).toBeVisible({ timeout: 15_000 });
 }
@@ -105,7 +102,7 @@ test.describe('the virtual games page', () => {
     sim,
   }) => {
     await sim.script({ path: SECTIONS, status: 503, times: 1 });
-    await reachShell(page);
+    await startApp(page);
     await bottomTab(page, 'Virtuali').click();
     await expect(page.getByText('Proverite Internet Konekciju')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
@@ -120,7 +117,7 @@ test.describe('the loading lobby', () => {
     }) => {
       await storeTheme(page, mode);
       const release = await holdLobbyLoads(page);
-      await reachShell(page);
+      await startApp(page);
       await bottomTab(page, 'Virtuali').click();
       await expectLobbyShimmer(page, mode);
       release();
@@ -220,6 +217,6 @@ test.describe('a virtual game', () => {
     await expect(page.getByText('Morate biti prijavljeni!')).toBeVisible();
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByTestId('virtual-game-page')).toHaveCount(0);
-    await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'unauthenticated');
+    await expectSession(page, 'unauthenticated');
   });
 });

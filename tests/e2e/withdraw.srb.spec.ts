@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './srb_fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { openTransactionsEntry, startWithStoredSession } from './account_pages';
+import { openTransactionsEntry } from './account_pages';
+import { startApp } from './shell_steps';
 import { storeLoggedInSession } from './session';
 
 const BANK = '/quintar-bank-withdrawal/ulma/api/bank-account-withdrawal';
@@ -10,7 +11,7 @@ const IBAN = '1610000001234567';
 
 /** Opens the withdrawal page on the session stored before. */
 async function openWithdrawPage(page: Page) {
-  await startWithStoredSession(page);
+  await startApp(page, 'authenticated');
   return openTransactionsEntry(page, 'Isplata');
 }
 

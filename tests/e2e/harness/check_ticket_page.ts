@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { storeLocale } from '../fixtures';
-import { storeLoggedInSportSession } from '../session';
+
 import type { SimControlClient } from '../../../sim/control_client';
+import { startWithSportSession } from '../account_pages';
 
 export const SEARCH = '/api/Ticket/search';
 // The first ticket a freshly reset sim numbers, with the code the test gives it.
@@ -13,12 +13,7 @@ export async function openCheck(page: Page, sim: SimControlClient): Promise<Loca
   await sim.post('tickets/placed', {
     tickets: [{ status: 11, pinCode: PIN, items: [{ event: 0 }, { event: 1 }] }],
   });
-  await storeLocale(page, 'sr');
-  await storeLoggedInSportSession(page, sim);
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated', {
-    timeout: 15_000,
-  });
+  await startWithSportSession(page, sim);
   await page.getByTestId('navbar').getByRole('button', { name: 'Tiket', exact: true }).click();
   await page.getByRole('button', { name: 'PROVERI TIKET' }).click();
   const view = page.getByTestId('check-ticket-view');
