@@ -21,18 +21,27 @@ interface SnapshotEvent {
 
 const PRE_MATCH_PAGE = 3;
 const LIVE_PAGE = 4;
+/** How often the app asks the pre-match feed. */
+const PRE_MATCH_PASS_MS = 10_000;
 
-/** Waits until the app has asked the delta feed of a page (3 pre-match, 4 live) `count` times. */
+/** How many times the app has asked the delta feed of a page (3 pre-match, 4 live). */
+const passesAsked = async (sim: SimControlClient, pageId: number) =>
+  (await sim.log({ path: '/api/Offer/changes' })).filter(
+    (entry) => (entry.body as { pageId?: number } | null)?.pageId === pageId,
+  ).length;
+
+/** Waits until the app has asked the delta feed of a page `count` times. */
 async function passesDone(sim: SimControlClient, pageId: number, count: number) {
   await expect
-    .poll(
-      async () =>
-        (await sim.log({ path: '/api/Offer/changes' })).filter(
-          (entry) => (entry.body as { pageId?: number } | null)?.pageId === pageId,
-        ).length,
-      { timeout: 20_000 },
-    )
+    .poll(() => passesAsked(sim, pageId), { timeout: 20_000 })
     .toBeGreaterThanOrEqual(count);
+}
+
+/** Moves the page's clock on to its next pre-match pass, and waits until the sim was asked it. */
+async function nextPreMatchPass(page: Page, sim: SimControlClient): Promise<void> {
+  const before = await passesAsked(sim, PRE_MATCH_PAGE);
+  await page.clock.fastForward(PRE_MATCH_PASS_MS);
+  await expect.poll(() => passesAsked(sim, PRE_MATCH_PAGE)).toBeGreaterThan(before);
 }
 
 async function openRows(page: Page, kind: 'live' | 'prematch', width = 400, height = 800) {
@@ -57,6 +66,8 @@ test('a pre-match page shows the event, its groups, and marks a moved odd on its
 }) => {
   await sim.reset(undefined, { frozenClock: true });
   const snapshot = await sim.get<{ prematch: SnapshotEvent[] }>('offer/snapshot');
+  // The pre-match passes come every ten seconds on the page's own clock, moved on to each.
+  await page.clock.install();
   await openRows(page, 'prematch');
   const firstRow = page.locator('[data-testid="event-row"]').filter({
     has: page.getByTestId('more-button'),
@@ -92,11 +103,12 @@ test('a pre-match page shows the event, its groups, and marks a moved odd on its
     .flatMap((b) => b.outcomes)
     .find((o) => shown.includes(o.id) && o.isPlayable)!;
   // The pass after a reload only learns where the feed stands; a move after it is seen next time.
-  await passesDone(sim, PRE_MATCH_PAGE, 1);
+  await nextPreMatchPass(page, sim);
   const odd = Math.round((outcome.odd + 0.4) * 100) / 100;
   await sim.post('offer/odd', { outcomeId: outcome.id, odd });
   const moved = matchPage.locator(`[data-outcome-id="${outcome.id}"]`);
-  await expect(moved).toContainText(odd.toFixed(2), { timeout: 15_000 });
+  await nextPreMatchPass(page, sim);
+  await expect(moved).toContainText(odd.toFixed(2));
   await expect(moved.getByTestId('blinking-bet-corner')).toBeVisible();
   await expect(matchPage.getByTestId('blinking-bet-corner')).toHaveCount(1);
   // Only the compositor draws the marks: nothing on the page animates a painted property.

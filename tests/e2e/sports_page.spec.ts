@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { startApp, tab } from './shell_steps';
+import { appSettled } from './settle';
 import { expectNoSeriousA11yViolations } from './axe';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import type { SimControlClient } from '../../sim/control_client';
@@ -18,14 +20,8 @@ const SELECTIONS = `${SPORT_BASE}/Settings/BetTypeSelections`;
 const SEARCH = `${OFFER}/search-events`;
 
 async function openSportsPage(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('prefs.locale'))
-      localStorage.setItem('prefs.locale', JSON.stringify({ type: 'string', value: 'sr' }));
-  });
-  await page.goto('/');
-  const bar = page.getByTestId('bottom-bar');
-  await expect(bar).toBeVisible({ timeout: 15_000 });
-  await bar.getByRole('button', { name: 'Sport', exact: true }).click();
+  await startApp(page);
+  await tab(page, 'Sport').click();
   await expect(page.getByTestId('page-sport')).toBeVisible();
 }
 
@@ -42,6 +38,16 @@ const preMatchPasses = async (sim: SimControlClient) =>
   (await sim.log({ path: `${OFFER}/changes` })).filter(
     (e) => (e.body as { pageId?: number }).pageId === 3,
   ).length;
+
+/** The app asks the pre-match feed every ten seconds. */
+const PRE_MATCH_PASS_MS = 10_000;
+
+/** Moves the page's clock on to its next pre-match pass, and waits until the sim was asked it. */
+async function nextPreMatchPass(page: Page, sim: SimControlClient): Promise<void> {
+  const before = await preMatchPasses(sim);
+  await page.clock.fastForward(PRE_MATCH_PASS_MS);
+  await expect.poll(() => preMatchPasses(sim)).toBeGreaterThan(before);
+}
 
 const queries = async (sim: SimControlClient, path: string) =>
   (await sim.log({ path })).map((entry) => entry.query);
@@ -237,8 +243,8 @@ test('a moved odd marks its button only; a moved start reloads the tab once', as
   page,
   sim,
 }) => {
-  // Three pre-match passes of ten seconds each.
-  test.setTimeout(60_000);
+  // The passes come on the page's own clock, moved on to each.
+  await page.clock.install();
   await page.addInitScript(installRenderCounter);
   await openSportsPage(page);
   const row = page.getByTestId('event-row').first();
@@ -248,11 +254,12 @@ test('a moved odd marks its button only; a moved start reloads the tab once', as
   const eventId = Number(await row.getAttribute('data-event-id'));
   const text = await button.locator('span').nth(1).textContent();
   // The page's first pre-match pass sets where the feed stands; the move comes after it.
-  await expect.poll(() => preMatchPasses(sim), { timeout: 15_000 }).toBeGreaterThan(0);
+  await nextPreMatchPass(page, sim);
   const before = await renders(page);
   const odd = Math.round((Number(text) + 0.5) * 100) / 100;
   await sim.post('offer/odd', { outcomeId, odd });
-  await expect(button).toContainText(odd.toFixed(2), { timeout: 15_000 });
+  await nextPreMatchPass(page, sim);
+  await expect(button).toContainText(odd.toFixed(2));
   const after = await renders(page);
   expect(after[outcomeId]).toBeGreaterThan(before[outcomeId] ?? 0);
   const redrawn = Object.keys(after).filter((id) => after[id] !== before[id]);
@@ -263,12 +270,11 @@ test('a moved odd marks its button only; a moved start reloads the tab once', as
     eventId,
     startTime: new Date(Date.now() + 5 * 86_400_000).toISOString(),
   });
-  await expect
-    .poll(async () => (await sim.log({ path: NEXT_EVENTS })).length, { timeout: 15_000 })
-    .toBe(1);
+  await nextPreMatchPass(page, sim);
+  await expect.poll(async () => (await sim.log({ path: NEXT_EVENTS })).length).toBe(1);
   await expect(page.getByTestId('event-row').first()).toBeVisible();
   // The passes after it bring no further reload.
-  const passes = await preMatchPasses(sim);
-  await expect.poll(() => preMatchPasses(sim), { timeout: 15_000 }).toBeGreaterThan(passes);
+  await nextPreMatchPass(page, sim);
+  await appSettled(page);
   expect(await sim.log({ path: NEXT_EVENTS })).toHaveLength(1);
 });
