@@ -116,8 +116,14 @@ describe('redactBody', () => {
     [{ code: 'marko.markovic' }, { code: '[redacted]' }],
     [{ errorCode: 'Ana Petrović' }, { errorCode: '[redacted]' }],
     [{ currency: 'Mostar' }, { currency: '[redacted]' }],
-    [{ status: 'PENDING', code: 'INVALID_TOKEN_2' }, { status: 'PENDING', code: 'INVALID_TOKEN_2' }],
-    [{ statusCode: '404', amount: '100.50', code: 7 }, { statusCode: '404', amount: '100.50', code: 7 }],
+    [
+      { status: 'PENDING', code: 'INVALID_TOKEN_2' },
+      { status: 'PENDING', code: 'INVALID_TOKEN_2' },
+    ],
+    [
+      { statusCode: '404', amount: '100.50', code: 7 },
+      { statusCode: '404', amount: '100.50', code: 7 },
+    ],
     [{ currency: 'BAM' }, { currency: 'BAM' }],
     [{ path: '/api/Ticket/express/EXPRESS7Q' }, { path: '/api/Ticket/express/[redacted]' }],
     [{ path: 'Marko Marković' }, { path: '[redacted]' }],
