@@ -49,8 +49,10 @@ describe('the production build', () => {
     expect(headers['Content-Security-Policy']).toContain("frame-src 'self' https://games.example");
     expect(Object.keys(headers).sort()).toEqual([
       'Content-Security-Policy',
+      'Cross-Origin-Opener-Policy',
       'Permissions-Policy',
       'Referrer-Policy',
+      'Strict-Transport-Security',
       'X-Content-Type-Options',
     ]);
   });

@@ -1,6 +1,7 @@
 import { test, expect, storeLocale } from './fixtures';
 import { storeLoggedInSession } from './session';
 import { SPORT_BASE } from '../../sim/sport/settings';
+import { MAIN_BASE } from '../../sim/main_backend/session';
 
 const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`;
 const TOKEN = '5e884898da28047151d0e56f8dc62927';
@@ -102,4 +103,23 @@ test('the app starts, restores a login and polls the offer under its policy', as
   expect(violationEvents).toBe(0);
   // A feature the browser does not know is warned about on every load.
   expect(policyComplaints).toEqual([]);
+});
+
+test('the app is served https-only, without a hold for pages it opens, posting forms only home; a player’s data is never cached', async ({
+  page,
+}) => {
+  await storeLoggedInSession(page);
+  const playerAnswer = page.waitForResponse(
+    (answer) =>
+      new URL(answer.url()).pathname === `${MAIN_BASE}/player` &&
+      answer.request().method() === 'GET',
+  );
+  const answer = await page.goto('/');
+  const headers = answer!.headers();
+  expect(headers['strict-transport-security']).toBe('max-age=31536000; includeSubDomains');
+  expect(headers['cross-origin-opener-policy']).toBe('same-origin');
+  // Without a card gateway set, the gateway is the app's own origin.
+  expect(headers['content-security-policy']).toContain("form-action 'self';");
+  expect((await playerAnswer).headers()['cache-control']).toBe('no-store');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
 });
