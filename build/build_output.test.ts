@@ -20,6 +20,7 @@ function filesUnder(dir: string): string[] {
 describe('the production build', () => {
   let outDir: string;
   let served: string[];
+  const warnings: string[] = [];
 
   beforeAll(async () => {
     outDir = join(mkdtempSync(join(tmpdir(), 'app-build-')), 'dist');
@@ -30,7 +31,13 @@ describe('the production build', () => {
         root,
         configFile: resolve(root, 'vite.config.ts'),
         logLevel: 'silent',
-        build: { outDir, emptyOutDir: true },
+        build: {
+          outDir,
+          emptyOutDir: true,
+          rollupOptions: {
+            onwarn: (warning) => warnings.push(`${warning.code}: ${warning.message}`),
+          },
+        },
       });
     } finally {
       delete process.env[CANARY_NAME];
@@ -55,6 +62,13 @@ describe('the production build', () => {
       'Strict-Transport-Security',
       'X-Content-Type-Options',
     ]);
+  });
+
+  // A direct eval (the full animation player's expressions) is a script the policy refuses.
+  it('bundles no eval', () => {
+    expect(warnings.filter((warning) => /eval/i.test(warning))).toEqual([]);
+    const scripts = served.filter((file) => file.endsWith('.js'));
+    expect(scripts.filter((file) => /\beval\(/.test(readFileSync(file, 'utf8')))).toEqual([]);
   });
 
   it('carries no build variable that the code does not read', () => {

@@ -1,13 +1,30 @@
+import type { Locator } from '@playwright/test';
 import { test, expect } from './srb_fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { MAIN, jackpotGame, openLobby, playFromCard } from './casino_game_steps';
 
 // The srb edition shows the jackpot win with its animation, its sound and then confetti.
 
+/**
+ * Whether every animation in `box` draws its shapes: each player's picture holds a path with
+ * an outline (a player that cannot read an animation draws none).
+ */
+async function drawnAnimations(box: Locator): Promise<boolean[]> {
+  return box
+    .locator(':scope > div')
+    .evaluateAll((players) =>
+      players.map((player) =>
+        [...player.querySelectorAll('svg path')].some(
+          (path) => (path.getAttribute('d') ?? '').length > 10,
+        ),
+      ),
+    );
+}
+
 test('a jackpot won over the socket plays the win animation, then confetti', async ({
   page,
   sim,
-}) => {
+}, testInfo) => {
   await openLobby(page, { clock: true });
   await playFromCard(page, await jackpotGame(page));
   await expect(page.getByTestId('jackpot-bar')).toBeVisible();
@@ -20,7 +37,9 @@ test('a jackpot won over the socket plays the win animation, then confetti', asy
   await expect(dialog.getByRole('heading', { name: 'JACKPOT!' })).toBeVisible();
   await expect(dialog.getByTestId('jackpot-animation').locator('svg').first()).toBeVisible();
   await expect(dialog.getByTestId('jackpot-win-text')).toContainText('100 KM');
-  await page.screenshot({ path: '/tmp/jackpot-win-srb.png' });
+  const animation = dialog.getByTestId('jackpot-animation');
+  await expect.poll(() => drawnAnimations(animation)).toEqual([true]);
+  await page.screenshot({ path: testInfo.outputPath('jackpot-win.png') });
   // The sound is short; the confetti comes 5.3 s after it.
   await expect
     .poll(
@@ -31,7 +50,14 @@ test('a jackpot won over the socket plays the win animation, then confetti', asy
       { timeout: 15_000 },
     )
     .toBe(4);
-  await page.screenshot({ path: '/tmp/jackpot-win-srb-confetti.png' });
+  // The win and each of the four confetti animations draw.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return drawnAnimations(animation);
+    })
+    .toEqual([true, true, true, true, true]);
+  await page.screenshot({ path: testInfo.outputPath('jackpot-win-confetti.png') });
   for (const size of [
     { width: 390, height: 844 },
     { width: 1280, height: 800 },
@@ -50,7 +76,7 @@ test('a jackpot won over the socket plays the win animation, then confetti', asy
 test('a "Jackpot" message pushed by the back end shows the win animation', async ({
   page,
   sim,
-}) => {
+}, testInfo) => {
   await sim.post('messages', { replace: true, push: false, count: 0 });
   await openLobby(page);
   await expect
@@ -74,6 +100,7 @@ test('a "Jackpot" message pushed by the back end shows the win animation', async
     timeout: 10_000,
   });
   await expect(dialog).toContainText('Džekpot je pao');
-  await page.screenshot({ path: '/tmp/jackpot-message-srb.png' });
+  await expect.poll(() => drawnAnimations(dialog.getByTestId('jackpot-animation'))).toEqual([true]);
+  await page.screenshot({ path: testInfo.outputPath('jackpot-message.png') });
   await expectNoSeriousA11yViolations(page, '[role="dialog"]');
 });
