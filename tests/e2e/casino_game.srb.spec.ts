@@ -24,7 +24,7 @@ async function drawnAnimations(box: Locator): Promise<boolean[]> {
 test('a jackpot won over the socket plays the win animation, then confetti', async ({
   page,
   sim,
-}, testInfo) => {
+}) => {
   await openLobby(page, { clock: true });
   await playFromCard(page, await jackpotGame(page));
   await expect(page.getByTestId('jackpot-bar')).toBeVisible();
@@ -36,10 +36,10 @@ test('a jackpot won over the socket plays the win animation, then confetti', asy
   const dialog = page.getByTestId('jackpot-win-dialog').first();
   await expect(dialog.getByRole('heading', { name: 'JACKPOT!' })).toBeVisible();
   await expect(dialog.getByTestId('jackpot-animation').locator('svg').first()).toBeVisible();
-  await expect(dialog.getByTestId('jackpot-win-text')).toContainText('100 KM');
   const animation = dialog.getByTestId('jackpot-animation');
   await expect.poll(() => drawnAnimations(animation)).toEqual([true]);
-  await page.screenshot({ path: testInfo.outputPath('jackpot-win.png') });
+  await expect(dialog.getByTestId('jackpot-win-text')).toContainText('100 KM');
+  await page.screenshot({ path: test.info().outputPath('jackpot-win-srb.png') });
   // The sound is short; the confetti comes 5.3 s after it.
   await expect
     .poll(
@@ -50,14 +50,7 @@ test('a jackpot won over the socket plays the win animation, then confetti', asy
       { timeout: 15_000 },
     )
     .toBe(4);
-  // The win and each of the four confetti animations draw.
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return drawnAnimations(animation);
-    })
-    .toEqual([true, true, true, true, true]);
-  await page.screenshot({ path: testInfo.outputPath('jackpot-win-confetti.png') });
+  await page.screenshot({ path: test.info().outputPath('jackpot-win-srb-confetti.png') });
   for (const size of [
     { width: 390, height: 844 },
     { width: 1280, height: 800 },
@@ -65,6 +58,13 @@ test('a jackpot won over the socket plays the win animation, then confetti', asy
     await page.setViewportSize(size);
     await expectNoSeriousA11yViolations(page);
   }
+  // The win and each of the four confetti animations draw.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return drawnAnimations(animation);
+    })
+    .toEqual([true, true, true, true, true]);
   await sim.clearLog();
   await dialog.getByRole('button', { name: 'PREUZMI' }).click();
   await expect(page.getByTestId('jackpot-win-dialog')).toHaveCount(0);
@@ -76,7 +76,7 @@ test('a jackpot won over the socket plays the win animation, then confetti', asy
 test('a "Jackpot" message pushed by the back end shows the win animation', async ({
   page,
   sim,
-}, testInfo) => {
+}) => {
   await sim.post('messages', { replace: true, push: false, count: 0 });
   await openLobby(page);
   await expect
@@ -99,8 +99,8 @@ test('a "Jackpot" message pushed by the back end shows the win animation', async
   await expect(dialog.getByTestId('jackpot-animation').locator('svg').first()).toBeVisible({
     timeout: 10_000,
   });
-  await expect(dialog).toContainText('Džekpot je pao');
   await expect.poll(() => drawnAnimations(dialog.getByTestId('jackpot-animation'))).toEqual([true]);
-  await page.screenshot({ path: testInfo.outputPath('jackpot-message.png') });
+  await expect(dialog).toContainText('Džekpot je pao');
+  await page.screenshot({ path: test.info().outputPath('jackpot-message-srb.png') });
   await expectNoSeriousA11yViolations(page, '[role="dialog"]');
 });

@@ -1,10 +1,10 @@
 import { test, expect, storeLocale } from './fixtures';
 import { storeLoggedInSession } from './session';
 import { SPORT_BASE } from '../../sim/sport/settings';
-import { MAIN_BASE } from '../../sim/main_backend/session';
 
 const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`;
 const TOKEN = '5e884898da28047151d0e56f8dc62927';
+const PLAYER = '/corebay/api/player';
 
 test('a failing call whose answer carries a token is reported without it, or its words', async ({
   page,
@@ -110,9 +110,7 @@ test('the app is served https-only, without a hold for pages it opens, posting f
 }) => {
   await storeLoggedInSession(page);
   const playerAnswer = page.waitForResponse(
-    (answer) =>
-      new URL(answer.url()).pathname === `${MAIN_BASE}/player` &&
-      answer.request().method() === 'GET',
+    (answer) => new URL(answer.url()).pathname === PLAYER && answer.request().method() === 'GET',
   );
   const answer = await page.goto('/');
   const headers = answer!.headers();
