@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import config from '../vite.config';
 
 // The build plays animations with the player's light build (vite.config.ts), which runs no
 // expressions, draws no 3D camera and applies no layer effects.
@@ -36,6 +37,16 @@ function unplayable(value: Json, at = ''): string[] {
   for (const [key, item] of Object.entries(record)) found.push(...unplayable(item, `${at}/${key}`));
   return found;
 }
+
+describe('the animation player the build bundles', () => {
+  it('is the light build, which holds no eval', () => {
+    const aliases = (config.resolve?.alias ?? []) as { find: RegExp; replacement: string }[];
+    const player = aliases.find((alias) => alias.find.test('lottie-web'))?.replacement;
+    expect(player).toBe('lottie-web/build/player/lottie_light.js');
+    const code = readFileSync(resolve(src, '..', 'node_modules', player!), 'utf8');
+    expect(code).not.toMatch(/\beval\s*\(/);
+  });
+});
 
 describe("the app's animations", () => {
   const found = animations();
