@@ -38,6 +38,37 @@ test('a failing call whose answer carries a token is reported without it, or its
   for (const line of reports) expect(line).not.toContain(TOKEN);
 });
 
+test('a failing call answered with a text naming the player is reported by its type and length alone', async ({
+  page,
+  sim,
+}) => {
+  const text =
+    'Internal error for Marko Marković, marko@sim.test, +387 61 234 567, Kralja Petra I 1';
+  await sim.script({
+    method: 'GET',
+    path: POPULAR,
+    status: 500,
+    text,
+    headers: { 'content-type': 'text/plain; charset=utf-8' },
+  });
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[crashlytics]')) reports.push(message.text());
+  });
+  await storeLocale(page, 'sr');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Pokušaj ponovo' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect
+    .poll(() => reports.find((report) => report.includes('statusCode: 500')))
+    .toBeTruthy();
+  const report = reports.find((line) => line.includes('statusCode: 500'))!;
+  expect(report).toContain(`response: {"contentType":"text/plain","length":${text.length}}`);
+  for (const line of reports)
+    for (const word of ['Marko', 'sim.test', '234 567', 'Petra']) expect(line).not.toContain(word);
+});
+
 test('a page of another origin can neither read nor script the sim', async ({ page, sim }) => {
   const simOrigin = new URL(sim.baseUrl).origin;
   // The same machine under another name is another origin to the browser.
