@@ -1,3 +1,6 @@
+import type { Page } from '@playwright/test';
+import type { SimControlClient } from '../../sim/control_client';
+import type { ScriptedAnswer } from '../../sim/core/scripted_answers';
 import { test, expect, storeLocale } from './fixtures';
 import { storeLoggedInSession } from './session';
 import { SPORT_BASE } from '../../sim/sport/settings';
@@ -6,19 +9,16 @@ const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`
 const TOKEN = '5e884898da28047151d0e56f8dc62927';
 const PLAYER = '/corebay/api/player';
 
-test('a failing call whose answer carries a token is reported without it, or its words', async ({
-  page,
-  sim,
-}) => {
-  await sim.script({
-    method: 'GET',
-    path: POPULAR,
-    status: 500,
-    body: {
-      message: `Session expired, start again at /sport/start?lang=sr&token=${TOKEN}`,
-      sbToken: TOKEN,
-    },
-  });
+/**
+ * Starts the app with the offer's first call failing with a 500 `answer`, and gives the error
+ * reports made by the time the error view shows, the one of that call first.
+ */
+async function reportsOfFailedStart(
+  page: Page,
+  sim: SimControlClient,
+  answer: Pick<ScriptedAnswer, 'body' | 'text' | 'headers'>,
+): Promise<{ report: string; reports: string[] }> {
+  await sim.script({ method: 'GET', path: POPULAR, status: 500, ...answer });
   const reports: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('[crashlytics]')) reports.push(message.text());
@@ -31,7 +31,19 @@ test('a failing call whose answer carries a token is reported without it, or its
   await expect
     .poll(() => reports.find((report) => report.includes('statusCode: 500')))
     .toBeTruthy();
-  const report = reports.find((line) => line.includes('statusCode: 500'))!;
+  return { report: reports.find((line) => line.includes('statusCode: 500'))!, reports };
+}
+
+test('a failing call whose answer carries a token is reported without it, or its words', async ({
+  page,
+  sim,
+}) => {
+  const { report, reports } = await reportsOfFailedStart(page, sim, {
+    body: {
+      message: `Session expired, start again at /sport/start?lang=sr&token=${TOKEN}`,
+      sbToken: TOKEN,
+    },
+  });
   expect(report).toContain(`endpoint: ${POPULAR}`);
   // The answer's own words may quote the player: only its status, code and path go.
   expect(report).not.toContain('Session expired');
@@ -44,26 +56,10 @@ test('a failing call answered with a text naming the player is reported by its t
 }) => {
   const text =
     'Internal error for Marko Marković, marko@sim.test, +387 61 234 567, Kralja Petra I 1';
-  await sim.script({
-    method: 'GET',
-    path: POPULAR,
-    status: 500,
+  const { report, reports } = await reportsOfFailedStart(page, sim, {
     text,
     headers: { 'content-type': 'text/plain; charset=utf-8' },
   });
-  const reports: string[] = [];
-  page.on('console', (message) => {
-    if (message.text().startsWith('[crashlytics]')) reports.push(message.text());
-  });
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Pokušaj ponovo' })).toBeVisible({
-    timeout: 15_000,
-  });
-  await expect
-    .poll(() => reports.find((report) => report.includes('statusCode: 500')))
-    .toBeTruthy();
-  const report = reports.find((line) => line.includes('statusCode: 500'))!;
   expect(report).toContain(`response: {"contentType":"text/plain","length":${text.length}}`);
   for (const line of reports)
     for (const word of ['Marko', 'sim.test', '234 567', 'Petra']) expect(line).not.toContain(word);
