@@ -184,7 +184,10 @@ export function redactBody(body: unknown, dropped?: Set<string>, contentType?: u
     try {
       return redactFields(JSON.parse(body), 0, dropped);
     } catch {
-      return { contentType: mediaTypeOf(contentType), length: body.length } as TextBodyOutline;
+      return {
+        contentType: mediaTypeOf(contentType),
+        length: body.length,
+      } satisfies TextBodyOutline;
     }
   }
   if (body instanceof Blob || body instanceof ArrayBuffer || ArrayBuffer.isView(body))
@@ -193,14 +196,14 @@ export function redactBody(body: unknown, dropped?: Set<string>, contentType?: u
   return redactFields(body, 0, dropped);
 }
 
-export function isCredentialRequest(path: string): boolean {
-  return credentialPaths.some((pattern) => pattern.test(path));
-}
-
 function mediaTypeOf(contentType: unknown): string | null {
   if (typeof contentType !== 'string') return null;
   const type = contentType.split(';')[0]!.trim().toLowerCase();
   return mediaType.test(type) ? type : null;
+}
+
+export function isCredentialRequest(path: string): boolean {
+  return credentialPaths.some((pattern) => pattern.test(path));
 }
 
 /** A request path (never its query) without the tokens and codes some paths carry. */
