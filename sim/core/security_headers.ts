@@ -49,9 +49,8 @@ const cardReturnHeaders = cardReturnSecurityHeaders(["'self'"]);
 /**
  * Sends the app's files with the app's headers (its policy among them), the news frame's page
  * with its own, and every other answer with the few that hold for all; a player's data goes
- * with "no-store". The sim's stand-ins for
- * other services' pages keep their own inline styles and may be framed, so the app's policy
- * is not theirs.
+ * with "no-store". The sim's stand-ins for other services' pages keep their own inline styles
+ * and may be framed, so the app's policy is not theirs.
  */
 export function addSecurityHeaders(
   app: FastifyInstance,
