@@ -29,7 +29,12 @@ export default defineConfig({
     precompress(),
   ],
   // Packages' ES2015 builds where they have one (rxjs): no down-levelled classes or helpers.
-  resolve: { conditions: ['es2015', ...defaultClientConditions] },
+  resolve: {
+    conditions: ['es2015', ...defaultClientConditions],
+    // The animation player's light build: the SVG player without expressions, which the full
+    // build runs through eval. The app's animations use none.
+    alias: [{ find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' }],
+  },
   // Hidden maps, moved out of dist/: a served map would hand out every source file.
   build: {
     outDir: 'dist',

@@ -16,6 +16,7 @@ describe('the content security policy', () => {
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(directive(policy, 'base-uri')).toEqual(["'none'"]);
     expect(directive(policy, 'frame-ancestors')).toEqual(["'none'"]);
+    expect(directive(policy, 'form-action')).toEqual(["'self'"]);
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
     for (const hash of directive(policy, 'style-src').slice(1))
       expect(hash).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
@@ -36,6 +37,7 @@ describe('the content security policy', () => {
       VITE_FRAME_ORIGINS: 'https://games.example',
       VITE_REMOTE_CONFIG_ADDRESS: 'https://config.operator.test/remote.json',
       VITE_MAP_TILE_HOST: 'https://tiles.example/osm',
+      VITE_CARD_GATEWAY_ORIGINS: 'https://pay.gateway.example/form, https://bank.example',
     });
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
@@ -60,6 +62,14 @@ describe('the content security policy', () => {
       'https://stream.example',
       'https://stream2.example',
       'https://games.example',
+      'https://pay.gateway.example',
+      'https://bank.example',
+    ]);
+    // The app posts only its card payment form, into the gateway's frame.
+    expect(directive(policy, 'form-action')).toEqual([
+      "'self'",
+      'https://pay.gateway.example',
+      'https://bank.example',
     ]);
     expect(directive(policy, 'img-src')).toEqual([
       "'self'",
@@ -78,8 +88,13 @@ describe('the content security policy', () => {
     ['a data address', 'data:text/html,x'],
     ['no address at all', 'not a host'],
   ])('ignores %s', (_what, value) => {
-    const policy = contentSecurityPolicy({ VITE_MAIN_SITE_HOST: value, VITE_FRAME_ORIGINS: value });
+    const policy = contentSecurityPolicy({
+      VITE_MAIN_SITE_HOST: value,
+      VITE_FRAME_ORIGINS: value,
+      VITE_CARD_GATEWAY_ORIGINS: value,
+    });
     expect(directive(policy, 'frame-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'form-action')).toEqual(["'self'"]);
     expect(policy).not.toMatch(/unsafe-eval|javascript|data:text/);
   });
 });
@@ -97,6 +112,8 @@ describe('the other headers', () => {
     expect(securityHeaders({})).toMatchObject({
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'same-origin',
+      'Strict-Transport-Security': 'max-age=31536000; includeSubDomains',
+      'Cross-Origin-Opener-Policy': 'same-origin',
     });
   });
 

@@ -75,6 +75,8 @@ export interface PolicySources {
   readonly camera: readonly string[];
   /** The poker client's origin, the one framed page handed the device's position. */
   readonly geolocation: readonly string[];
+  /** Where the app's forms may go: the card gateways, which it posts its payment form to. */
+  readonly formAction: readonly string[];
 }
 
 /**
@@ -95,6 +97,7 @@ export function policySources(env: BuildEnv): PolicySources {
   const operator = operatorOrigins(env);
   const camera = origins(list(env, 'VITE_IDENTITY_VERIFICATION_ORIGINS'));
   const poker = origins([setting(env, 'VITE_POKER_ORIGIN')]);
+  const cardGateways = origins(list(env, 'VITE_CARD_GATEWAY_ORIGINS'));
   return {
     connect: unique([
       ...sportApis,
@@ -126,7 +129,7 @@ export function policySources(env: BuildEnv): PolicySources {
       ]),
       ...origins(list(env, 'VITE_STREAM_ORIGINS')),
       ...origins(list(env, 'VITE_FRAME_ORIGINS')),
-      ...origins(list(env, 'VITE_CARD_GATEWAY_ORIGINS')),
+      ...cardGateways,
     ]),
     // Pictures of the main back end sit below the main site; the news service and the map
     // tile server have their own.
@@ -138,6 +141,7 @@ export function policySources(env: BuildEnv): PolicySources {
     ]),
     camera,
     geolocation: poker,
+    formAction: cardGateways,
   };
 }
 
@@ -161,6 +165,8 @@ export function contentSecurityPolicy(
     ['img-src', "'self'", 'data:', 'blob:', ...sources.img],
     ['connect-src', "'self'", ...sources.connect],
     ['frame-src', "'self'", ...sources.frame],
+    // Forms have no fallback to default-src: without this one they could post anywhere.
+    ['form-action', "'self'", ...sources.formAction],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
     ['frame-ancestors', "'none'"],
@@ -196,9 +202,18 @@ export function permissionsPolicy(env: BuildEnv): string {
   return features.map(([feature, allowed]) => `${feature}=${allowed}`).join(', ');
 }
 
+/**
+ * A year of https only for the app's host, its subdomains too. Browsers take it only from an
+ * answer over https, so a host on http (the sim) sends it to no effect.
+ */
+export const STRICT_TRANSPORT_SECURITY = 'max-age=31536000; includeSubDomains';
+
 export function securityHeaders(env: BuildEnv): Record<string, string> {
   return {
     'Content-Security-Policy': contentSecurityPolicy(env),
+    'Strict-Transport-Security': STRICT_TRANSPORT_SECURITY,
+    // A page the app opens gets no hold on the app's window: it opens its tabs without one.
+    'Cross-Origin-Opener-Policy': 'same-origin',
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'same-origin',
     'Permissions-Policy': permissionsPolicy(env),

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestSim, type TestSim } from '../testing';
+import { loginToken, MAIN, MARKO } from '../main_backend/test_support';
 import { SECURITY_HEADERS_FILE } from '../../build/security_headers';
 
 const BUILT_POLICY = "default-src 'self'; frame-src 'self' https://games.example";
@@ -91,5 +92,31 @@ describe('the headers the sim serves', () => {
       expect(answer.headers.get('referrer-policy')).toBe('same-origin');
       expect(answer.headers.get('content-security-policy')).toBeNull();
     }
+  });
+
+  it('sends a player’s data and the answers that hand out a session with "no-store"', async () => {
+    const token = await loginToken(t, MARKO);
+    const player = await fetch(`${t.url}${MAIN}/player`, {
+      headers: { 'X-COREBAY-TOKEN': token },
+    });
+    expect(player.status).toBe(200);
+    expect(player.headers.get('cache-control')).toBe('no-store');
+    const history = await fetch(`${t.url}${MAIN}/session?page=0&size=10`, {
+      headers: { 'X-COREBAY-TOKEN': token },
+    });
+    expect(history.status).toBe(200);
+    expect(history.headers.get('cache-control')).toBe('no-store');
+    const login = await fetch(`${t.url}${MAIN}/auth`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(MARKO),
+    });
+    expect(login.headers.get('cache-control')).toBe('no-store');
+    const tickets = await fetch(`${t.url}/api/Ticket/v2/1`, { headers: { 'SB-TOKEN': 'any' } });
+    expect(tickets.headers.get('cache-control')).toBe('no-store');
+    // The offer names nobody and may be cached as its server says.
+    const offer = await fetch(`${t.url}/api/Offer/live-sports`);
+    expect(offer.status).toBe(200);
+    expect(offer.headers.get('cache-control')).toBeNull();
   });
 });

@@ -24,10 +24,20 @@ test('writes the headers for its own settings beside the app', () => {
   expect(headers['Content-Security-Policy']).toContain("frame-src 'self' https://games.example");
   expect(Object.keys(headers).sort()).toEqual([
     'Content-Security-Policy',
+    'Cross-Origin-Opener-Policy',
     'Permissions-Policy',
     'Referrer-Policy',
+    'Strict-Transport-Security',
     'X-Content-Type-Options',
   ]);
+});
+
+// A direct eval (the full animation player's expressions) is a script the policy refuses.
+test('bundles no eval', () => {
+  const { app, appBuildLog } = testBuilds();
+  expect(readFileSync(appBuildLog, 'utf8')).not.toMatch(/eval/i);
+  const scripts = filesUnder(app).filter((file) => file.endsWith('.js'));
+  expect(scripts.filter((file) => /\beval\(/.test(readFileSync(file, 'utf8')))).toEqual([]);
 });
 
 test('carries no build variable that the code does not read', () => {

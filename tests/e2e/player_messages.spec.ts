@@ -222,6 +222,44 @@ test.describe('a message whose text holds a script', () => {
   });
 });
 
+test.describe('a message whose text holds links', () => {
+  test('a path the browser reads as another host is no link and the tab stays; a web link opens in a new tab', async ({
+    page,
+    sim,
+    context,
+  }) => {
+    const left: string[] = [];
+    await context.route('http://evil.test/**', (route) => {
+      left.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>evil</title>' });
+    });
+    await context.route('https://example.org/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>ok</title>' }),
+    );
+    await listeningWithInbox(page, sim, [], 1);
+    const appAddress = page.url();
+    await pushMessage(sim, {
+      title: 'Linkovi',
+      text: '<p><a href="/\\evil.test/login">Prijava</a> i <a href="https://example.org/ponuda">Ponuda</a></p>',
+    });
+    const dialog = page.getByTestId('player-message-dialog');
+    await expect(dialog.getByText('Prijava')).toBeVisible({ timeout: 10_000 });
+    await expect(dialog.locator('a', { hasText: 'Prijava' })).not.toHaveAttribute('href');
+    await dialog.getByText('Prijava').click();
+
+    const opened = context.waitForEvent('page');
+    await dialog.getByRole('link', { name: 'Ponuda' }).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe('https://example.org/ponuda');
+    await tab.close();
+    // The app's tab went nowhere: the dialog is still up over the app.
+    expect(left).toEqual([]);
+    expect(page.url()).toBe(appAddress);
+    await expect(dialog.getByText('Prijava')).toBeVisible();
+  });
+});
+
 test.describe('a message pushed by the back end', () => {
   test('REDIRECT opens promotion 1 over the dialog, an address without scheme as https in a new tab, "javascript:" nothing', async ({
     page,

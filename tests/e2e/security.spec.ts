@@ -1,3 +1,6 @@
+import type { Page } from '@playwright/test';
+import type { SimControlClient } from '../../sim/control_client';
+import type { ScriptedAnswer } from '../../sim/core/scripted_answers';
 import { test, expect, storeLocale } from './fixtures';
 import { storeLoggedInSession } from './session';
 import { SPORT_BASE } from '../../sim/sport/settings';
@@ -5,20 +8,18 @@ import { expectSession } from './shell_steps';
 
 const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`;
 const TOKEN = '5e884898da28047151d0e56f8dc62927';
+const PLAYER = '/corebay/api/player';
 
-test('a failing call whose answer carries a token is reported without it, or its words', async ({
-  page,
-  sim,
-}) => {
-  await sim.script({
-    method: 'GET',
-    path: POPULAR,
-    status: 500,
-    body: {
-      message: `Session expired, start again at /sport/start?lang=sr&token=${TOKEN}`,
-      sbToken: TOKEN,
-    },
-  });
+/**
+ * Starts the app with the offer's first call failing with a 500 `answer`, and gives the error
+ * reports made by the time the error view shows, the one of that call first.
+ */
+async function reportsOfFailedStart(
+  page: Page,
+  sim: SimControlClient,
+  answer: Pick<ScriptedAnswer, 'body' | 'text' | 'headers'>,
+): Promise<{ report: string; reports: string[] }> {
+  await sim.script({ method: 'GET', path: POPULAR, status: 500, ...answer });
   const reports: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('[crashlytics]')) reports.push(message.text());
@@ -31,11 +32,38 @@ test('a failing call whose answer carries a token is reported without it, or its
   await expect
     .poll(() => reports.find((report) => report.includes('statusCode: 500')))
     .toBeTruthy();
-  const report = reports.find((line) => line.includes('statusCode: 500'))!;
+  return { report: reports.find((line) => line.includes('statusCode: 500'))!, reports };
+}
+
+test('a failing call whose answer carries a token is reported without it, or its words', async ({
+  page,
+  sim,
+}) => {
+  const { report, reports } = await reportsOfFailedStart(page, sim, {
+    body: {
+      message: `Session expired, start again at /sport/start?lang=sr&token=${TOKEN}`,
+      sbToken: TOKEN,
+    },
+  });
   expect(report).toContain(`endpoint: ${POPULAR}`);
   // The answer's own words may quote the player: only its status, code and path go.
   expect(report).not.toContain('Session expired');
   for (const line of reports) expect(line).not.toContain(TOKEN);
+});
+
+test('a failing call answered with a text naming the player is reported by its type and length alone', async ({
+  page,
+  sim,
+}) => {
+  const text =
+    'Internal error for Marko Marković, marko@sim.test, +387 61 234 567, Kralja Petra I 1';
+  const { report, reports } = await reportsOfFailedStart(page, sim, {
+    text,
+    headers: { 'content-type': 'text/plain; charset=utf-8' },
+  });
+  expect(report).toContain(`response: {"contentType":"text/plain","length":${text.length}}`);
+  for (const line of reports)
+    for (const word of ['Marko', 'sim.test', '234 567', 'Petra']) expect(line).not.toContain(word);
 });
 
 test('a page of another origin can neither read nor script the sim', async ({ page, sim }) => {
@@ -103,4 +131,21 @@ test('the app starts, restores a login and polls the offer under its policy', as
   expect(violationEvents).toBe(0);
   // A feature the browser does not know is warned about on every load.
   expect(policyComplaints).toEqual([]);
+});
+
+test('the app is served https-only, without a hold for pages it opens, posting forms only home; a player’s data is never cached', async ({
+  page,
+}) => {
+  await storeLoggedInSession(page);
+  const playerAnswer = page.waitForResponse(
+    (answer) => new URL(answer.url()).pathname === PLAYER && answer.request().method() === 'GET',
+  );
+  const answer = await page.goto('/');
+  const headers = answer!.headers();
+  expect(headers['strict-transport-security']).toBe('max-age=31536000; includeSubDomains');
+  expect(headers['cross-origin-opener-policy']).toBe('same-origin');
+  // Without a card gateway set, the gateway is the app's own origin.
+  expect(headers['content-security-policy']).toContain("form-action 'self';");
+  expect((await playerAnswer).headers()['cache-control']).toBe('no-store');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
 });

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -20,6 +20,8 @@ export const APP_BUILD_SETTINGS = {
 export interface TestBuilds {
   /** The production build (Tolq edition). */
   readonly app: string;
+  /** What that build printed: its warnings. */
+  readonly appBuildLog: string;
   /** The whole app built for the srb edition. */
   readonly srb: string;
   /** The harness pages, for each edition. */
@@ -60,7 +62,7 @@ export function freePort(): Promise<number> {
  * Runs one build in a process of its own: each reads its settings from its own environment
  * (the security headers do), so the builds can run side by side.
  */
-function runBuild(what: string, args: string[], settings: Record<string, string>): Promise<void> {
+function runBuild(what: string, args: string[], settings: Record<string, string>): Promise<string> {
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, args, {
       cwd: root,
@@ -72,7 +74,7 @@ function runBuild(what: string, args: string[], settings: Record<string, string>
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('error', fail);
     child.once('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`The ${what} build failed (${code}):\n${output}`)),
+      code === 0 ? done(output) : fail(new Error(`The ${what} build failed (${code}):\n${output}`)),
     );
   });
 }
@@ -102,6 +104,7 @@ export async function makeTestBuilds(
   const dir = mkdtempSync(join(tmpdir(), 'e2e-builds-'));
   const builds: TestBuilds = {
     app: join(dir, 'app'),
+    appBuildLog: join(dir, 'app-build.log'),
     srb: join(dir, 'srb'),
     harness: join(dir, 'harness'),
     srbHarness: join(dir, 'harness-srb'),
@@ -110,7 +113,9 @@ export async function makeTestBuilds(
   const remove = () => rmSync(dir, { recursive: true, force: true });
   try {
     await Promise.all([
-      appBuild(builds.app, APP_BUILD_SETTINGS, 'app'),
+      appBuild(builds.app, APP_BUILD_SETTINGS, 'app').then((log) =>
+        writeFileSync(builds.appBuildLog, log),
+      ),
       appBuild(
         builds.srb,
         {

@@ -23,7 +23,11 @@ export function crmSiteRoot(): string {
   );
 }
 
-/** The CRM's key for the offline form; a deployment secret, so no build carries one by default. */
+/**
+ * The CRM's public key for the offline form: it names the operator's form, goes in the form's
+ * address from the player's browser, and like every build setting is readable in the bundle.
+ * Only a key the CRM issues for a web page belongs here. No build carries one by default.
+ */
 export function crmOfflineFormApiKey(): string | null {
   return buildSetting(import.meta.env.VITE_CRM_OFFLINE_FORM_API_KEY) ?? null;
 }
@@ -57,7 +61,10 @@ export function watchersPageAddress(): string {
   );
 }
 
-/** The match chat's key; a deployment setting, never logged, so no build carries one by default. */
+/**
+ * The match chat's public key: it goes in the chat page's address from the player's browser, and
+ * like every build setting is readable in the bundle. No build carries one by default.
+ */
 export function watchersApiKey(): string | null {
   return buildSetting(import.meta.env.VITE_WATCHERS_API_KEY) ?? null;
 }

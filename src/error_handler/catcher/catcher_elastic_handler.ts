@@ -145,11 +145,22 @@ export function httpErrorText(error: AxiosError): string {
   const path = redactPath(pathOf(config?.url, config?.baseURL));
   const credentials = isCredentialRequest(path);
   const dropped = new Set<string>(queryValuesOf(config?.url, config?.baseURL));
-  const requestData = credentials ? REDACTED : textOf(redactBody(config?.data, dropped));
-  const requestHeaders = textOf(redactHeaders(plainHeaders(config?.headers), dropped));
+  const sentHeaders = plainHeaders(config?.headers);
+  const requestData = credentials
+    ? REDACTED
+    : textOf(redactBody(config?.data, dropped, contentTypeOf(sentHeaders)));
+  const requestHeaders = textOf(redactHeaders(sentHeaders, dropped));
   const requestQuery = textOf(redactFields(config?.params ?? {}, 0, dropped));
-  const response = error.response
-    ? scrubText(textOf(credentials ? REDACTED : redactBody(error.response.data)), dropped)
+  const answer = error.response;
+  const response = answer
+    ? scrubText(
+        textOf(
+          credentials
+            ? REDACTED
+            : redactBody(answer.data, undefined, contentTypeOf(plainHeaders(answer.headers))),
+        ),
+        dropped,
+      )
     : null;
   const entries: [string, unknown][] = [
     ['message', scrubText(error.message, dropped)],
@@ -188,6 +199,10 @@ function plainHeaders(headers: unknown): Record<string, unknown> {
   return typeof json === 'function'
     ? json.call(headers)
     : { ...(headers as Record<string, unknown>) };
+}
+
+function contentTypeOf(headers: Record<string, unknown>): unknown {
+  return Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
 }
 
 function textOf(value: unknown): string {

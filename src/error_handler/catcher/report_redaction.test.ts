@@ -1,4 +1,11 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { describe, expect, it } from 'vitest';
+import { httpErrorText } from './catcher_elastic_handler';
 import { redactBody, redactedError, redactPath, scrubText } from './report_redaction';
 
 const hexToken = '9f86d081884c7d659a2feaa0c55ad015';
@@ -86,12 +93,42 @@ describe('redactBody', () => {
     expect(kept).toContain('"path":"/x"');
   });
 
-  it('scrubs and shortens an error page that is not JSON', () => {
-    const page = `<html><body>Bad gateway, retry /start?token=${hexToken}${' '.repeat(1000)}</body></html>`;
-    const kept = redactBody(page) as string;
-    expect(kept).toMatch(/^<html><body>Bad gateway/);
-    expect(kept).not.toContain(hexToken);
-    expect(kept.length).toBeLessThanOrEqual(301);
+  // An error page or a plain text may name the player in any form: none of it is kept.
+  const player = 'Marko Marković, marko@mail.rs, +387 61 234 567, Kralja Petra I 1, Mostar';
+  it.each([
+    ['a plain text', `Player ${player} blocked`, 'text/plain', 'text/plain'],
+    [
+      'an error page',
+      `<html><body><h1>500</h1><p>${player}</p></body></html>`,
+      'text/html; charset=utf-8',
+      'text/html',
+    ],
+    ['a text of an unknown type', `Marko ${hexToken}`, undefined, null],
+    ['an odd content type', player, 'text/<b>Marko</b>', null],
+    ['an empty answer', '', 'text/plain', 'text/plain'],
+  ])('reports %s that is not JSON by its type and length alone', (_what, body, type, kept) => {
+    expect(redactBody(body, undefined, type)).toEqual({ contentType: kept, length: body.length });
+  });
+
+  // An allow-listed key names a code, a word of it may be a name.
+  it.each([
+    [{ status: 'Marko' }, { status: '[redacted]' }],
+    [{ code: 'marko.markovic' }, { code: '[redacted]' }],
+    [{ errorCode: 'Ana Petrović' }, { errorCode: '[redacted]' }],
+    [{ currency: 'Mostar' }, { currency: '[redacted]' }],
+    [
+      { status: 'PENDING', code: 'INVALID_TOKEN_2' },
+      { status: 'PENDING', code: 'INVALID_TOKEN_2' },
+    ],
+    [
+      { statusCode: '404', amount: '100.50', code: 7 },
+      { statusCode: '404', amount: '100.50', code: 7 },
+    ],
+    [{ currency: 'BAM' }, { currency: 'BAM' }],
+    [{ path: '/api/Ticket/express/EXPRESS7Q' }, { path: '/api/Ticket/express/[redacted]' }],
+    [{ path: 'Marko Marković' }, { path: '[redacted]' }],
+  ])('keeps only a code under an allow-listed key: %j', (body, kept) => {
+    expect(redactBody(JSON.stringify(body))).toEqual(kept);
   });
 
   it('never keeps binary bodies or forms', () => {
@@ -113,6 +150,16 @@ describe('redactPath and redactedError', () => {
     expect(redactPath('/api/Offer/event/1234567')).toBe('/api/Offer/event/1234567');
   });
 
+  it.each([
+    ['/api/Ticket/express/EXPRESS7Q', '/api/Ticket/express/[redacted]'],
+    ['/sport/api/ticket/EXPRESS/x7q2', '/sport/api/ticket/EXPRESS/[redacted]'],
+    ['/api/Ticket/express/EXPRESS7Q/', '/api/Ticket/express/[redacted]/'],
+    ['/api/Ticket/create-express', '/api/Ticket/create-express'],
+    ['/api/Ticket/v2/1234567', '/api/Ticket/v2/1234567'],
+  ])('drops the code of an express ticket from %s', (path, kept) => {
+    expect(redactPath(path)).toBe(kept);
+  });
+
   it('stands in for an error with its kind and scrubbed message and stack', () => {
     const original = new TypeError(`bad value token=${hexToken}`);
     const reported = redactedError(original, `TypeError: bad value token=${hexToken}\n    at x`);
@@ -132,5 +179,33 @@ describe('redactPath and redactedError', () => {
         '    at load (http://host.test/assets/register_form_components_and_fields-Dk3F9aZx.js:1:200)\n' +
         '    at run (http://host.test/assets/index-B1a2C3d4.js:2:10) token=[redacted]',
     );
+  });
+});
+
+describe('the report of a failed call', () => {
+  function failed(data: unknown, contentType: string): AxiosError {
+    const config = {
+      headers: new AxiosHeaders({ 'content-type': 'application/json', language: 'sr' }),
+      method: 'get',
+      url: 'https://sport.example/api/Ticket/express/EXPRESS7Q',
+    } as InternalAxiosRequestConfig;
+    const response = {
+      status: 500,
+      data,
+      statusText: '',
+      headers: new AxiosHeaders({ 'Content-Type': contentType }),
+      config,
+    } as AxiosResponse;
+    return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+  }
+
+  it('holds of a text answer its status, type and length, and no express code', () => {
+    const body = 'Marko Marković (marko@mail.rs, +387 61 234 567), Kralja Petra I 1';
+    const text = httpErrorText(failed(body, 'text/plain; charset=utf-8'));
+    expect(text).toContain(`response: {"contentType":"text/plain","length":${body.length}}`);
+    expect(text).toContain('statusCode: 500');
+    expect(text).toContain('endpoint: /api/Ticket/express/[redacted]');
+    for (const word of ['Marko', 'mail.rs', '234', 'Petra', 'EXPRESS7Q'])
+      expect(text).not.toContain(word);
   });
 });

@@ -4,7 +4,8 @@
  * headers and query values are dropped except for the names on an allow-list, and every
  * text that is kept is scrubbed of anything shaped like a token or a personal number. Of an
  * answer only its status, code and path are kept: a back end quotes what it was sent (a
- * name, an address, a date of birth) in its free texts, in forms no scrubbing can know.
+ * name, an address, a date of birth) in its free texts, in forms no scrubbing can know. A
+ * body that is no JSON (an error page, a plain text) is only its content type and length.
  */
 
 export const REDACTED = '[redacted]';
@@ -31,8 +32,14 @@ const reportedFields = new Set([
   'amount',
   'currency',
 ]);
-// A kept text is a code word ("INVALID_TOKEN", "404") or a path, or it is dropped too.
-const codeWord = /^(?:[\w.-]{1,40}|(?:\/[\w.-]*){1,20})$/;
+// A kept field's text is a code: digits ("404", "100.50"), or capitals with digits and "_"
+// ("INVALID_TOKEN"). A word may be a name ("status": "Marko"), so it is dropped too.
+const codeValue = /^(?:-?\d{1,40}(?:\.\d{1,10})?|[A-Z][A-Z0-9_]{0,39})$/;
+// The "path" field keeps a path, redacted as a request's own path is.
+const pathField = 'path';
+const pathValue = /^(?:\/[\w.-]*){1,20}$/;
+// A header the app itself sends keeps its word ("sr", "ANDROID").
+const headerWord = /^[\w.-]{1,40}$/;
 
 // Paths whose bodies are credentials as a whole. The A-Voucher gateway answers with the
 // player's code, and a Glovo code is sent under "code", a name reports otherwise keep.
@@ -52,10 +59,10 @@ const credentialPaths = [
 ];
 // Beyond this nesting a value is dropped whole rather than walked.
 const maxRedactionDepth = 20;
-// Path segments that carry a token.
-const tokenInPath = /(\/reset-password\/)[^/?#]+/;
-// A text body (an error page) is kept only this long, after scrubbing.
-const maxTextBodyLength = 300;
+// Path segments that are credentials: a reset token, an express ticket's code (which pays it).
+const secretInPath = /(\/(?:reset-password|Ticket\/express)\/)[^/?#]+/gi;
+// A media type without its parameters ("text/html" of "text/html; charset=utf-8").
+const mediaType = /^[\w!#$&^.+-]+\/[\w!#$&^.+-]+$/;
 
 // Pairs whose name says they carry a secret: "token=...", "sbToken: ...", "pid":"...". A
 // quoted name with an unquoted word after it is a reader's message about the key, kept.
@@ -103,10 +110,15 @@ export function redactHeaders(
 ): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(headers ?? {})) {
-    if (reportedHeaders.has(name.toLowerCase())) kept[name] = redactValue(value, 1);
+    if (reportedHeaders.has(name.toLowerCase())) kept[name] = headerValue(value);
     else if (dropped) collectValues(value, dropped, 1);
   }
   return kept;
+}
+
+function headerValue(value: unknown): unknown {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && headerWord.test(value.trim()) ? value : REDACTED;
 }
 
 /**
@@ -119,7 +131,9 @@ export function redactFields(value: unknown, depth = 0, dropped?: Set<string>): 
   if (value !== null && typeof value === 'object') {
     const kept: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      if (reportedFields.has(key.toLowerCase())) {
+      if (key.toLowerCase() === pathField && typeof item === 'string') {
+        kept[key] = keptPath(item, dropped);
+      } else if (reportedFields.has(key.toLowerCase())) {
         kept[key] = redactValue(item, depth + 1, dropped);
       } else {
         if (dropped) collectValues(item, dropped, depth + 1);
@@ -133,12 +147,18 @@ export function redactFields(value: unknown, depth = 0, dropped?: Set<string>): 
 
 function redactValue(value: unknown, depth: number, dropped?: Set<string>): unknown {
   if (typeof value === 'string') {
-    if (codeWord.test(value.trim())) return scrubText(value);
+    if (codeValue.test(value.trim())) return scrubText(value);
     dropped?.add(value.trim());
     return REDACTED;
   }
   if (value !== null && typeof value === 'object') return redactFields(value, depth, dropped);
   return value;
+}
+
+function keptPath(path: string, dropped?: Set<string>): string {
+  if (pathValue.test(path.trim())) return redactPath(path.trim());
+  dropped?.add(path.trim());
+  return REDACTED;
 }
 
 function collectValues(value: unknown, into: Set<string>, depth: number): void {
@@ -149,16 +169,25 @@ function collectValues(value: unknown, into: Set<string>, depth: number): void {
     for (const item of Object.values(value)) collectValues(item, into, depth + 1);
 }
 
-/** A body as a report keeps it: JSON by the allow-list, other text scrubbed and shortened. */
-export function redactBody(body: unknown, dropped?: Set<string>): unknown {
+/** What a report says of a body that is no JSON: its content type and length, no word of it. */
+export interface TextBodyOutline {
+  readonly contentType: string | null;
+  readonly length: number;
+}
+
+/**
+ * A body as a report keeps it: JSON by the allow-list; other text by its content type (the
+ * `contentType` header it came with) and length alone.
+ */
+export function redactBody(body: unknown, dropped?: Set<string>, contentType?: unknown): unknown {
   if (typeof body === 'string') {
     try {
       return redactFields(JSON.parse(body), 0, dropped);
     } catch {
-      const scrubbed = scrubText(body, dropped);
-      return scrubbed.length > maxTextBodyLength
-        ? `${scrubbed.slice(0, maxTextBodyLength)}…`
-        : scrubbed;
+      return {
+        contentType: mediaTypeOf(contentType),
+        length: body.length,
+      } satisfies TextBodyOutline;
     }
   }
   if (body instanceof Blob || body instanceof ArrayBuffer || ArrayBuffer.isView(body))
@@ -167,13 +196,19 @@ export function redactBody(body: unknown, dropped?: Set<string>): unknown {
   return redactFields(body, 0, dropped);
 }
 
+function mediaTypeOf(contentType: unknown): string | null {
+  if (typeof contentType !== 'string') return null;
+  const type = contentType.split(';')[0]!.trim().toLowerCase();
+  return mediaType.test(type) ? type : null;
+}
+
 export function isCredentialRequest(path: string): boolean {
   return credentialPaths.some((pattern) => pattern.test(path));
 }
 
-/** A request path (never its query) without the tokens some paths carry. */
+/** A request path (never its query) without the tokens and codes some paths carry. */
 export function redactPath(path: string): string {
-  return scrubText(path.replace(tokenInPath, `$1${REDACTED}`));
+  return scrubText(path.replace(secretInPath, `$1${REDACTED}`));
 }
 
 // The app's own script files, as a stack names them: built names that hold no secret.

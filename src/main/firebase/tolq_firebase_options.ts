@@ -2,7 +2,10 @@ import type { FirebaseOptions } from '../../platform/firebase';
 
 import { buildSetting } from '../../platform/build_settings/build_setting';
 
-/** The options of the operator's Firebase project, given as build settings. */
+/**
+ * The options of the operator's Firebase project, given as build settings: a web app's options,
+ * its API key among them, are public and identify the project, they grant nothing.
+ */
 export const TolqFirebaseOptions = {
   get currentPlatform(): FirebaseOptions {
     return {

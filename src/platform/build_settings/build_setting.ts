@@ -1,7 +1,9 @@
 /**
- * Build settings are `VITE_` variables. Callers pass `import.meta.env.VITE_NAME` spelled out:
- * the bundler inlines each literal read, whereas reading the env object by a computed name
- * makes it inline every variable of the build's environment, secrets included.
+ * Build settings are `VITE_` variables, and every one of them is public: the bundler writes its
+ * value into the scripts any visitor downloads. A setting holds hosts, names and public keys,
+ * never a secret. Callers pass `import.meta.env.VITE_NAME` spelled out: the bundler inlines
+ * each literal read, whereas reading the env object by a computed name makes it inline every
+ * variable of the build's environment, whatever it holds.
  */
 
 /** A setting's value, trimmed; undefined when unset or blank. */

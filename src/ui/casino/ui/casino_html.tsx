@@ -9,10 +9,12 @@ const defaultLauncher = new BrowserUrlLauncher();
  * page's own; any other opens outside the app when the launcher can open it, and else nothing.
  */
 export function onCasinoLinkTap(
-  event: Pick<MouseEvent, 'target' | 'preventDefault'>,
+  event: Pick<MouseEvent, 'target' | 'preventDefault' | 'defaultPrevented'>,
   launcher: UrlLauncher,
   base: string = globalThis.location?.href ?? 'http://localhost/',
 ): void {
+  // The text's own view has opened a link of another origin already.
+  if (event.defaultPrevented) return;
   const target = event.target;
   if (!(target instanceof Element)) return;
   const link = target.closest('a[href]');
@@ -43,7 +45,7 @@ export function CasinoHtml({
     // The links inside are the controls (a key press on a link clicks it too); the box only
     // routes their taps.
     <div onClick={(event) => onCasinoLinkTap(event, launcher)}>
-      <RichTextView html={html} className={className} />
+      <RichTextView html={html} className={className} launcher={launcher} />
     </div>
   );
 }
