@@ -42,6 +42,14 @@ test('an odd moved right after the live page reads the offer is on the page with
   sim,
 }) => {
   await sim.reset(undefined, { frozenClock: true });
+  // The order the app sent its calls in: a pass begun during the read may reach the sim after it.
+  const sent: { path: string; body: string | null; answered?: true }[] = [];
+  page.on('request', (request) =>
+    sent.push({ path: new URL(request.url()).pathname, body: request.postData() }),
+  );
+  page.on('requestfinished', (request) =>
+    sent.push({ path: new URL(request.url()).pathname, body: null, answered: true }),
+  );
   await openLivePage(page);
   const row = page.locator('[data-testid="live-row"]:not([data-empty])').first();
   const eventId = Number(await row.getAttribute('data-event-id'));
@@ -58,10 +66,11 @@ test('an odd moved right after the live page reads the offer is on the page with
   const bar = page.getByTestId('bottom-bar');
   await bar.getByRole('button', { name: 'Početna', exact: true }).click();
   const start = await lastLogId(sim);
+  const sentBefore = sent.length;
   await bar.getByRole('button', { name: 'Uživo', exact: true }).click();
   // The read has been answered once the app asks for the results of what it read.
   const read = await askedAfter(sim, LIVE_SPORTS, start);
-  const readAnswered = await askedAfter(sim, RESULTS, read);
+  await askedAfter(sim, RESULTS, read);
   const odd = Math.round((moved.odd + 0.63) * 100) / 100;
   await sim.post('offer/odd', { outcomeId: moved.id, odd });
 
@@ -69,16 +78,17 @@ test('an odd moved right after the live page reads the offer is on the page with
     .locator(`[data-testid="live-row"][data-event-id="${eventId}"]`)
     .locator(`[data-outcome-id="${moved.id}"]`);
   await expect(button).toContainText(odd.toFixed(2), { timeout: 10_000 });
-  const passes = (await sim.log({ path: CHANGES })).filter(
-    (e) =>
-      e.id > readAnswered &&
-      (e.body as { pageId?: number; lastDeltaCacheNumber?: string | null }).pageId === 4,
-  );
-  expect(passes.length).toBeGreaterThan(0);
-  expect(passes.length).toBeLessThanOrEqual(2);
-  // Every pass after the read asks from a number; none starts "from now on".
-  for (const pass of passes)
-    expect((pass.body as { lastDeltaCacheNumber: string | null }).lastDeltaCacheNumber).not.toBe(
-      null,
-    );
+  // Within two passes the app began once the read and its results were answered, each asking from a number;
+  // none starts "from now on".
+  const afterRead = sent.slice(sentBefore);
+  const passesBegunAfter = afterRead
+    .slice(afterRead.findIndex((call) => call.path === RESULTS && call.answered) + 1)
+    .filter((call) => call.path === CHANGES && !call.answered)
+    .map(
+      (call) => JSON.parse(call.body!) as { pageId: number; lastDeltaCacheNumber: string | null },
+    )
+    .filter((body) => body.pageId === 4);
+  expect(passesBegunAfter.length).toBeGreaterThan(0);
+  expect(passesBegunAfter.length).toBeLessThanOrEqual(2);
+  for (const pass of passesBegunAfter) expect(pass.lastDeltaCacheNumber).not.toBe(null);
 });
