@@ -855,7 +855,19 @@ export type CatalogueTextKey =
   | 'withdrawOutcomeCheckAgain'
   | 'depositOutcomeUnknown'
   | 'cardDepositOutcomeUnknown'
-  | 'jackpotClaimOutcomeUnknown';
+  | 'jackpotClaimOutcomeUnknown'
+  // Labels of the account, ticket and support pages
+  | 'sportTicketId'
+  | 'sportTicketSystemOrFix'
+  | 'sportTicketStake'
+  | 'sportTicketWin'
+  | 'ticketDetailsPick'
+  | 'withdrawRequestsCurrent'
+  | 'withdrawRequestTransactionId'
+  | 'withdrawRequestCode'
+  | 'cardPaymentMessagePaymentStatus'
+  | 'cardPaymentMessageTransactionStatusCode'
+  | 'liveChatNotAvailable';
 
 type CatalogueTexts = Readonly<Pick<Record<SerbianTextKey, string>, CatalogueTextKey>>;
 
