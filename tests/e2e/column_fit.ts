@@ -6,21 +6,19 @@ export const COLUMN_MAX_WIDTH = 480;
 /**
  * What of `part` lies beside the app's column, where a player would have to scroll sideways or
  * loses it under the edge: each offender as its tag, classes and text, with its left and right
- * edges. Parts inside a box that scrolls sideways on purpose (a tab strip) are left out.
+ * edges. Parts inside a box of the part that scrolls or clips (a tab strip, a map) are left out.
  */
 export async function outsideColumn(part: Locator): Promise<string[]> {
   return part.evaluate((root, maxWidth) => {
     const columnWidth = Math.min(window.innerWidth, maxWidth);
     const left = (window.innerWidth - columnWidth) / 2;
     const right = left + columnWidth;
-    const scrollsSideways = (element: Element | null): boolean => {
-      for (
-        let at = element?.parentElement ?? null;
-        at && at !== root.parentElement;
-        at = at.parentElement
-      ) {
+    // A strip that scrolls sideways, or a box inside the part that frames what it holds (a
+    // map's tiles), keeps its content to itself; the part's own clipping would hide it.
+    const keptInside = (element: Element): boolean => {
+      for (let at = element.parentElement; at && at !== root; at = at.parentElement) {
         const overflow = getComputedStyle(at).overflowX;
-        if (overflow === 'auto' || overflow === 'scroll') return true;
+        if (overflow !== 'visible') return true;
       }
       return false;
     };
@@ -29,7 +27,7 @@ export async function outsideColumn(part: Locator): Promise<string[]> {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (box.left >= left - 0.5 && box.right <= right + 0.5) continue;
-      if (scrollsSideways(element)) continue;
+      if (element !== root && keptInside(element)) continue;
       const text = (element.textContent ?? '').trim().slice(0, 30);
       found.push(
         `${element.tagName.toLowerCase()}.${[...element.classList].join('.')} "${text}" ` +
