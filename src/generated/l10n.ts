@@ -819,6 +819,7 @@ export type CatalogueTextKey =
   | 'casinoTournamentCriterion'
   | 'casinoTournamentDuration'
   | 'casinoTournamentEnd'
+  | 'casinoTournamentFinished'
   | 'casinoTournamentNoActivePlayers'
   | 'casinoTournamentNoActiveTournaments'
   | 'casinoTournamentPrizePool'

@@ -1,10 +1,25 @@
+import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
+import type { SimControlClient } from '../../sim/control_client';
 import { expectNoSeriousA11yViolations } from './axe';
 
 declare global {
   interface Window {
     __chatCalls?: { channel: string; method: string; args: Record<string, unknown> }[];
   }
+}
+
+/** Starts the app in Serbian, clears the sim's log and taps "Podrška" in the app drawer. */
+async function tapSupport(page: Page, sim: SimControlClient): Promise<void> {
+  await storeLocale(page, 'sr');
+  await page.goto('/');
+  await expect(page.getByTestId('page-home')).toBeVisible({ timeout: 15_000 });
+  await sim.clearLog();
+  await page.getByTestId('navbar').first().getByRole('button', { name: 'Meni' }).click();
+  await page
+    .getByTestId('app-drawer')
+    .getByRole('button', { name: 'Podrška', exact: true })
+    .click();
 }
 
 test('"Podrška" opens the HelpCrunch chat through the native bridge and returns to the first page', async ({
@@ -21,15 +36,7 @@ test('"Podrška" opens the HelpCrunch chat through the native bridge and returns
       },
     };
   });
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByTestId('page-home')).toBeVisible({ timeout: 15_000 });
-  await sim.clearLog();
-  await page.getByTestId('navbar').first().getByRole('button', { name: 'Meni' }).click();
-  await page
-    .getByTestId('app-drawer')
-    .getByRole('button', { name: 'Podrška', exact: true })
-    .click();
+  await tapSupport(page, sim);
 
   await expect.poll(() => page.evaluate(() => window.__chatCalls!.length)).toBe(1);
   const [call] = await page.evaluate(() => window.__chatCalls!);
@@ -51,15 +58,7 @@ test('in a browser without the chat service, "Podrška" says support is not avai
   page,
   sim,
 }) => {
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByTestId('page-home')).toBeVisible({ timeout: 15_000 });
-  await sim.clearLog();
-  await page.getByTestId('navbar').first().getByRole('button', { name: 'Meni' }).click();
-  await page
-    .getByTestId('app-drawer')
-    .getByRole('button', { name: 'Podrška', exact: true })
-    .click();
+  await tapSupport(page, sim);
   const support = page.getByTestId('live-chat-page');
   await expect(support.getByRole('status')).toHaveText('Podrška ovde nije dostupna.');
   await expect(support.getByText('Proverite Internet Konekciju')).toHaveCount(0);
