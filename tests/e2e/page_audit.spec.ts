@@ -207,3 +207,23 @@ for (const mode of THEMES)
       });
     });
   }
+
+test("the logo's second word is dark on the light theme's drawers and white on the bar", async ({
+  page,
+}) => {
+  const wordFill = (part: string) =>
+    page
+      .getByTestId(part)
+      .locator('svg[role="img"] tspan')
+      .first()
+      .evaluate((word) => getComputedStyle(word).fill);
+  await startLoggedIn(page, 390, 844, 'light');
+  expect(await wordFill('navbar')).toBe('rgb(255, 255, 255)');
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await expect(page.getByTestId('profile-drawer')).toBeVisible();
+  expect(await wordFill('profile-drawer')).toBe('rgb(31, 31, 31)');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('navbar').getByRole('button', { name: 'Meni' }).click();
+  await expect(page.getByTestId('app-drawer')).toBeVisible();
+  await expect.poll(() => wordFill('app-drawer')).toBe('rgb(31, 31, 31)');
+});
