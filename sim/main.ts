@@ -1,3 +1,5 @@
+import { resolve } from 'node:path';
+import { buildEdition } from './core/build_edition';
 import { createSim, DEFAULT_SEED } from './server';
 
 // `tsx sim/main.ts [--port N] [--seed N] [--hostile] [--dev]`: serves dist/ (or, with --dev,
@@ -16,6 +18,21 @@ const appOrigins = process.env.SIM_APP_ORIGINS?.split(',')
   .map((origin) => origin.trim())
   .filter(Boolean);
 
-const sim = await createSim({ seed, hostile, distDir: dev ? null : undefined, appOrigins });
+// The build of `npm start` and `npx vite` read the edition from the same setting.
+const edition = buildEdition(
+  resolve(import.meta.dirname, '..'),
+  dev ? 'development' : 'production',
+);
+const sim = await createSim({
+  seed,
+  hostile,
+  distDir: dev ? null : undefined,
+  appOrigins,
+  modules: { main_backend: { edition } },
+});
 const url = await sim.listen(port, process.env.HOST ?? 'localhost');
-console.log(dev ? `sim back ends on ${url} (run "npx vite" for the app)` : `app and sim on ${url}`);
+console.log(
+  dev
+    ? `${edition} sim back ends on ${url} (run "npx vite" for the app)`
+    : `${edition} app and sim on ${url}`,
+);

@@ -819,6 +819,7 @@ export type CatalogueTextKey =
   | 'casinoTournamentCriterion'
   | 'casinoTournamentDuration'
   | 'casinoTournamentEnd'
+  | 'casinoTournamentFinished'
   | 'casinoTournamentNoActivePlayers'
   | 'casinoTournamentNoActiveTournaments'
   | 'casinoTournamentPrizePool'
@@ -855,7 +856,19 @@ export type CatalogueTextKey =
   | 'withdrawOutcomeCheckAgain'
   | 'depositOutcomeUnknown'
   | 'cardDepositOutcomeUnknown'
-  | 'jackpotClaimOutcomeUnknown';
+  | 'jackpotClaimOutcomeUnknown'
+  // Labels of the account, ticket and support pages
+  | 'sportTicketId'
+  | 'sportTicketSystemOrFix'
+  | 'sportTicketStake'
+  | 'sportTicketWin'
+  | 'ticketDetailsPick'
+  | 'withdrawRequestsCurrent'
+  | 'withdrawRequestTransactionId'
+  | 'withdrawRequestCode'
+  | 'cardPaymentMessagePaymentStatus'
+  | 'cardPaymentMessageTransactionStatusCode'
+  | 'liveChatNotAvailable';
 
 type CatalogueTexts = Readonly<Pick<Record<SerbianTextKey, string>, CatalogueTextKey>>;
 

@@ -3,7 +3,7 @@ import { test, expect } from './srb_fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { SRB_WATCHERS_API_KEY } from './test_builds';
 import { storeLoggedInSession } from './session';
-import { startApp } from './shell_steps';
+import { startApp, expectSession } from './shell_steps';
 
 const OFFLINE_FORM = '/crm/CSAT/services/apexrest/integration/webappofflineform';
 
@@ -137,4 +137,26 @@ test("the match chat's frame carries the language, mode, key, player and room", 
   await sheet.getByRole('button', { name: 'ZATVORI' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
+});
+
+test('in a browser "Podrška" opens the page\'s own form at once, asking no agent', async ({
+  page,
+  sim,
+}) => {
+  await storeLoggedInSession(page);
+  await startApp(page);
+  await expectSession(page, 'authenticated');
+  await sim.clearLog();
+  await openDrawerCard(page, 'Podrška');
+  const form = page.getByTestId('live-chat-offline-form');
+  await expect(form.getByLabel('Email')).toHaveValue('marko@sim.test');
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await expectNoSeriousA11yViolations(page, '[data-testid="live-chat-offline-form"]');
+  }
+  // No native chat could open here, so the agents' availability is of no use.
+  expect((await sim.log()).filter((e) => e.path.startsWith('/crm'))).toEqual([]);
 });

@@ -34,6 +34,20 @@ async function filledCardTab(page: Page, amount: string, promoCode?: string) {
   return tab;
 }
 
+/** The width of the shell's page column: the phone's whole width, or the wide screen's column. */
+const pageWidth = (viewportWidth: number) => Math.min(viewportWidth, 480);
+
+/** The widths of the gateway page and of its frame, in whole pixels. */
+async function bankFrameWidths(page: Page) {
+  const gateway = page.getByTestId('card-gateway-page');
+  const width = async (box: Promise<{ width: number } | null>) =>
+    Math.round((await box)?.width ?? 0);
+  return {
+    frame: await width(gateway.locator('iframe').boundingBox()),
+    page: await width(gateway.boundingBox()),
+  };
+}
+
 /** The bank's own page inside the gateway page's web view. */
 function bankPage(page: Page) {
   return page.getByTestId('card-gateway-page').frameLocator('iframe');
@@ -87,9 +101,14 @@ test('a paid order: the bank page, then the success dialog; a double tap opens o
     amount: '50',
     promoCode: 'DOBRODOSLI',
   });
-  await atBothSizes(page, (width) =>
-    page.screenshot({ path: test.info().outputPath(`card-tolq-bank-${width}.png`) }),
-  );
+  await atBothSizes(page, async (width) => {
+    // The bank's page fills the page's width, not a frame's default 300 px.
+    await expect
+      .poll(() => bankFrameWidths(page))
+      .toEqual({ frame: pageWidth(width), page: pageWidth(width) });
+    await expectNoSeriousA11yViolations(page, '[data-testid="card-gateway-page"]');
+    await page.screenshot({ path: test.info().outputPath(`card-tolq-bank-${width}.png`) });
+  });
   // The frame may still move in the page just after the resize, which a click at its place
   // would miss; the bank's own page is not under test, so its form is sent from the keyboard.
   await bank.getByRole('button', { name: 'Plati' }).press('Enter');

@@ -1,9 +1,25 @@
+import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
+import type { SimControlClient } from '../../sim/control_client';
+import { expectNoSeriousA11yViolations } from './axe';
 
 declare global {
   interface Window {
     __chatCalls?: { channel: string; method: string; args: Record<string, unknown> }[];
   }
+}
+
+/** Starts the app in Serbian, clears the sim's log and taps "Podrška" in the app drawer. */
+async function tapSupport(page: Page, sim: SimControlClient): Promise<void> {
+  await storeLocale(page, 'sr');
+  await page.goto('/');
+  await expect(page.getByTestId('page-home')).toBeVisible({ timeout: 15_000 });
+  await sim.clearLog();
+  await page.getByTestId('navbar').first().getByRole('button', { name: 'Meni' }).click();
+  await page
+    .getByTestId('app-drawer')
+    .getByRole('button', { name: 'Podrška', exact: true })
+    .click();
 }
 
 test('"Podrška" opens the HelpCrunch chat through the native bridge and returns to the first page', async ({
@@ -20,15 +36,7 @@ test('"Podrška" opens the HelpCrunch chat through the native bridge and returns
       },
     };
   });
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(page.getByTestId('page-home')).toBeVisible({ timeout: 15_000 });
-  await sim.clearLog();
-  await page.getByTestId('navbar').first().getByRole('button', { name: 'Meni' }).click();
-  await page
-    .getByTestId('app-drawer')
-    .getByRole('button', { name: 'Podrška', exact: true })
-    .click();
+  await tapSupport(page, sim);
 
   await expect.poll(() => page.evaluate(() => window.__chatCalls!.length)).toBe(1);
   const [call] = await page.evaluate(() => window.__chatCalls!);
@@ -44,4 +52,25 @@ test('"Podrška" opens the HelpCrunch chat through the native bridge and returns
   await expect(page.getByTestId('page-home')).toBeVisible();
   // The production edition asks the chat service nothing.
   expect((await sim.log()).filter((entry) => entry.path.startsWith('/crm'))).toEqual([]);
+});
+
+test('in a browser without the chat service, "Podrška" says support is not available here', async ({
+  page,
+  sim,
+}) => {
+  await tapSupport(page, sim);
+  const support = page.getByTestId('live-chat-page');
+  await expect(support.getByRole('status')).toHaveText('Podrška ovde nije dostupna.');
+  await expect(support.getByText('Proverite Internet Konekciju')).toHaveCount(0);
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    await expectNoSeriousA11yViolations(page);
+  }
+  // Nothing was asked of a chat service this build has no key for.
+  expect((await sim.log()).filter((entry) => entry.path.startsWith('/crm'))).toEqual([]);
+  await page.getByRole('button', { name: 'Nazad' }).first().click();
+  await expect(support).toHaveCount(0);
 });

@@ -441,3 +441,46 @@ test('a fling over the live list meets no unbuilt row; at rest the list keeps fe
   expect(afterPause).toBeGreaterThan(resting);
   await expect.poll(belowEdge).toBe(resting);
 });
+
+test("a long live time sits on one line beside the row's tools, its words whole, at both sizes", async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await openLivePage(page);
+  // A row with its tools (head-to-head, tracker, star) beside the time.
+  const withTools = page
+    .getByTestId('live-row')
+    .filter({ has: page.getByTestId('tracker-button') })
+    .first();
+  const eventId = Number(await withTools.getAttribute('data-event-id'));
+  await sim.post('offer/result', { eventId, minute: 89, status: '2. poluvreme' });
+  const time = rowOf(page, eventId).getByTestId('live-time');
+  await expect(time).toHaveText("LIVE 89' 2. poluvreme");
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    // The lines the text takes, and whether a word was split across two of them.
+    const layout = () =>
+      time.evaluate((element) => {
+        const text = element.firstChild!;
+        const range = document.createRange();
+        const tops = new Set<number>();
+        let split = false;
+        let at = 0;
+        for (const word of (text.textContent ?? '').split(' ')) {
+          range.setStart(text, at);
+          range.setEnd(text, at + word.length);
+          const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
+          if (new Set(boxes.map((box) => Math.round(box.top))).size > 1) split = true;
+          for (const box of boxes) tops.add(Math.round(box.top));
+          at += word.length + 1;
+        }
+        return { lines: tops.size, split };
+      });
+    await expect.poll(layout).toEqual({ lines: 1, split: false });
+    await expectNoSeriousA11yViolations(page, '[data-testid="page-live"]');
+  }
+});

@@ -147,5 +147,5 @@ test('the app is served https-only, without a hold for pages it opens, posting f
   // Without a card gateway set, the gateway is the app's own origin.
   expect(headers['content-security-policy']).toContain("form-action 'self';");
   expect((await playerAnswer).headers()['cache-control']).toBe('no-store');
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
 });

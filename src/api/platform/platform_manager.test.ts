@@ -505,7 +505,7 @@ describe('native live chat', () => {
     let made = 0;
     const deviceInfo = new PreferencesDeviceInfo(preferences, () => `install-${++made}`);
     const manager = new PlatformManager(environment, {
-      channels: { helpCrunch, salesforce },
+      channels: { helpCrunch, salesforce, native: true },
       deviceInfo,
       reportError: (e) => reports.push(e),
     });

@@ -1,5 +1,6 @@
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import { AppFlavors } from '../environment_provider/app_flavors';
+import { crmOfflineFormApiKey } from '../environment_provider/outside_services';
 import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
 import { getSpecialOfferEventsShotName } from '../sportsbook/special_offer_names';
 import { BottomBarWidgets } from './bottom_bar_widgets_enum';
@@ -621,6 +622,19 @@ export class PlatformManager {
       this.chat.reportError(error, error.stack ?? '');
       return null;
     }
+  }
+
+  /**
+   * Whether the edition's chat screen can open here: only a host app's native side has one; in
+   * a browser the support page takes the player to its own contact form instead.
+   */
+  hasPlatformChatScreen(): boolean {
+    return this.chat.channels.native;
+  }
+
+  /** Whether the chat service that takes the contact form is set up for this build (its key). */
+  isLiveChatServiceConfigured(): boolean {
+    return crmOfflineFormApiKey() !== null;
   }
 
   /** The environment name the HelpCrunch chat is opened with. */

@@ -5,11 +5,39 @@ import type { EnvironmentProvider } from '../environment_provider/environment_pr
 import { cssColor } from './colors';
 import { ThemeHandler } from './theme_handler';
 import { ThemeMode } from './theme_mode';
-import { applyViewColors, viewColorProperties } from './view_colors';
+import { applyViewColors, MIN_TEXT_CONTRAST, viewColorProperties } from './view_colors';
 
 const tolq = new ThemeHandler(new ProductionTolqEnvironment());
 const srb = new ThemeHandler(new SrbStageEnvironment());
 const c = cssColor;
+
+/** The contrast of two opaque "rgba(r, g, b, 1)" colours, as WCAG measures it. */
+function contrast(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b] = color
+      .match(/\d+/g)!
+      .slice(0, 3)
+      .map((part) => {
+        const value = Number(part) / 255;
+        return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('the muted and the success text colours', () => {
+  // The grounds small text stands on: the dark scheme and its boxes, white, the light highlight.
+  it.each([
+    ['dark', ThemeMode.dark, [0xff13181b, 0xff1e2024]],
+    ['light', ThemeMode.light, [0xffffffff, 0xffebebeb]],
+  ] as const)('keeps %s text above the margin on its grounds', (_name, mode, grounds) => {
+    const muted = viewColorProperties(tolq, mode)['--muted-text']!;
+    for (const ground of grounds)
+      expect(contrast(muted, c(ground))).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+});
 
 describe('the view colours', () => {
   it.each([
@@ -24,7 +52,8 @@ describe('the view colours', () => {
       const colors = viewColorProperties(new ThemeHandler(environment), mode);
       expect(colors['--bottom-bar-circle']).toBe(c(circle));
       expect(colors['--bottom-bar-item-selected']).toBe(c(icon));
-      expect(colors['--bottom-bar-item']).toBe(c(0xff9e9e9e));
+      expect(colors['--bottom-bar-item']).toBe('var(--muted-text)');
+      expect(colors['--bottom-bar-label']).toBe('var(--muted-text)');
     },
   );
 

@@ -10,6 +10,16 @@ const primary = 'var(--primary)';
 
 const css = (argb: Argb) => (argb === PRIMARY ? primary : cssColor(argb));
 
+// Text colours measured against the grounds they stand on (the dark ground and boxes, white and
+// the light highlight #ebebeb), each above MIN_TEXT_CONTRAST; the test holds them to it.
+export const MIN_TEXT_CONTRAST = 4.7;
+const DARK_MUTED_TEXT: Argb = 0xff8f8f8f;
+const LIGHT_MUTED_TEXT: Argb = 0xff666666;
+const BRIGHT_GREEN: Argb = 0xff4caf50;
+const DEEP_GREEN: Argb = 0xff1b5e20;
+const PRIMARY_TEXT_ON_DARK = 'color-mix(in srgb, var(--primary), white 35%)';
+const PRIMARY_TEXT_ON_LIGHT = 'color-mix(in srgb, var(--primary), black 25%)';
+
 /**
  * The colours the views draw with that depend on the edition and the mode, as CSS custom
  * properties beside the theme's own, so that views and their style files never branch on the
@@ -42,11 +52,18 @@ export function viewColorProperties(
     '--slip-box-background': css(handler.handleThemeColorForTicketView(dark)),
     '--slip-box-text': css(handler.handleThemeColorForTicketPotWin(dark)),
     '--slip-pay-text': css(handler.handleThemeColorForTicketPayment(dark)),
+    // Small text on the scheme's ground: grey, and the primary colour, each at least
+    // MIN_TEXT_CONTRAST to the ground, so that a row fading in never reads short of 4.5:1.
+    '--muted-text': css(dark ? DARK_MUTED_TEXT : LIGHT_MUTED_TEXT),
+    '--primary-text': dark ? PRIMARY_TEXT_ON_DARK : PRIMARY_TEXT_ON_LIGHT,
+    // The green of a win: as text on the ground, and as the fill under the pay button's text.
+    '--success-text': css(dark ? BRIGHT_GREEN : DEEP_GREEN),
+    '--success-fill': css(dark ? BRIGHT_GREEN : DEEP_GREEN),
     // The bottom bar: its lifted circle, its items and their labels.
     '--bottom-bar-circle': css(srb ? 0xffffcc34 : dark ? 0xff1e2024 : 0xffebebeb),
-    '--bottom-bar-item': css(Colors.grey),
+    '--bottom-bar-item': 'var(--muted-text)',
     '--bottom-bar-item-selected': css(srb ? Colors.black : 0xffee0c0d),
-    '--bottom-bar-label': css(Colors.grey),
+    '--bottom-bar-label': 'var(--muted-text)',
     // The ring of the app bar's round buttons.
     '--avatar-ring': css(handler.handleThemeColorForAvatarAppBar()),
     // The news article's frame, behind the article while it loads.

@@ -11,6 +11,7 @@ import {
   serbianAccessibleNames,
   serbianBuilders,
   serbianOutcomeCheckTexts,
+  serbianPageLabels,
   serbianTexts,
 } from './messages_sr_Latn';
 
@@ -1066,10 +1067,13 @@ describe('builders', () => {
 });
 
 describe('form of the texts', () => {
-  // The wording counts are those of the delivered texts, without the app's own accessible names
-  // and look-up texts.
+  // The wording counts are those of the delivered texts, without the app's own accessible names,
+  // look-up texts and labels.
   const deliveredKeys = Object.keys(serbianTexts).filter(
-    (key) => !(key in serbianAccessibleNames) && !(key in serbianOutcomeCheckTexts),
+    (key) =>
+      !(key in serbianAccessibleNames) &&
+      !(key in serbianOutcomeCheckTexts) &&
+      !(key in serbianPageLabels),
   );
   const differingFromSerbian = (code: Code) =>
     deliveredKeys.filter(

@@ -951,6 +951,18 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
     'Odgovor na plaćanje karticom nije stigao, pa ne znamo da li je uplata prošla. Provjerite stanje i historiju transakcija prije nego što ponovo uplatite.',
   jackpotClaimOutcomeUnknown:
     'Odgovor na preuzimanje džekpota nije stigao, pa ne znamo da li je preuzet. Pritisnite PREUZMI da provjerimo: isti džekpot se ne može preuzeti dva puta.',
+  // Labels once written in place.
+  sportTicketId: 'Id tiketa',
+  sportTicketSystemOrFix: 'Sistem/Fix',
+  sportTicketStake: 'Uplata',
+  sportTicketWin: 'Dobitak',
+  ticketDetailsPick: 'Tip',
+  withdrawRequestsCurrent: 'Tekući zahtjevi za isplatu',
+  withdrawRequestTransactionId: 'ID transakcije',
+  withdrawRequestCode: 'Kod',
+  cardPaymentMessagePaymentStatus: 'Status plaćanja',
+  cardPaymentMessageTransactionStatusCode: 'Status kod transakcije',
+  liveChatNotAvailable: 'Podrška ovdje nije dostupna.',
 };
 
 export const bosnianTexts: TableTexts<Absent> = { ...serbianTextsWithout(absentKeys), ...ownTexts };

@@ -1002,6 +1002,18 @@ export const germanTexts: TableTexts<Absent> = {
     'Die Antwort auf Ihre Kartenzahlung ist nicht angekommen, daher wissen wir nicht, ob sie durchgegangen ist. Prüfen Sie Guthaben und Transaktionsverlauf, bevor Sie erneut einzahlen.',
   jackpotClaimOutcomeUnknown:
     'Die Antwort auf Ihre Jackpot-Anforderung ist nicht angekommen, daher wissen wir nicht, ob er übernommen wurde. Drücken Sie PREUZMI zur Prüfung: Derselbe Jackpot kann nicht zweimal übernommen werden.',
+  // Labels once written in place.
+  sportTicketId: 'Ticket-ID',
+  sportTicketSystemOrFix: 'System/Fix',
+  sportTicketStake: 'Einsatz',
+  sportTicketWin: 'Gewinn',
+  ticketDetailsPick: 'Tipp',
+  withdrawRequestsCurrent: 'Laufende Auszahlungsanträge',
+  withdrawRequestTransactionId: 'Transaktions-ID',
+  withdrawRequestCode: 'Code',
+  cardPaymentMessagePaymentStatus: 'Zahlungsstatus',
+  cardPaymentMessageTransactionStatusCode: 'Transaktionsstatuscode',
+  liveChatNotAvailable: 'Der Support ist hier nicht verfügbar.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

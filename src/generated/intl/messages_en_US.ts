@@ -983,6 +983,18 @@ export const englishTexts: TableTexts<Absent> = {
     'The answer to your card payment did not arrive, so we do not know whether it went through. Check your balance and transaction history before you pay again.',
   jackpotClaimOutcomeUnknown:
     'The answer to your jackpot claim did not arrive, so we do not know whether it was taken. Press PREUZMI to check: the same jackpot cannot be taken twice.',
+  // Labels once written in place.
+  sportTicketId: 'Ticket ID',
+  sportTicketSystemOrFix: 'System/Fix',
+  sportTicketStake: 'Stake',
+  sportTicketWin: 'Win',
+  ticketDetailsPick: 'Pick',
+  withdrawRequestsCurrent: 'Current withdrawal requests',
+  withdrawRequestTransactionId: 'Transaction ID',
+  withdrawRequestCode: 'Code',
+  cardPaymentMessagePaymentStatus: 'Payment status',
+  cardPaymentMessageTransactionStatusCode: 'Transaction status code',
+  liveChatNotAvailable: 'Support is not available here.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

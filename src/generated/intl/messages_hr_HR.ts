@@ -981,6 +981,18 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
     'Odgovor na plaćanje karticom nije stigao pa ne znamo je li uplata prošla. Provjerite stanje i povijest transakcija prije nego što ponovno uplatite.',
   jackpotClaimOutcomeUnknown:
     'Odgovor na preuzimanje jackpota nije stigao, pa ne znamo je li preuzet. Pritisnite PREUZMI da provjerimo: isti jackpot ne može se preuzeti dvaput.',
+  // Labels once written in place.
+  sportTicketId: 'Id listića',
+  sportTicketSystemOrFix: 'Sustav/Fix',
+  sportTicketStake: 'Uplata',
+  sportTicketWin: 'Dobitak',
+  ticketDetailsPick: 'Tip',
+  withdrawRequestsCurrent: 'Tekući zahtjevi za isplatu',
+  withdrawRequestTransactionId: 'ID transakcije',
+  withdrawRequestCode: 'Kod',
+  cardPaymentMessagePaymentStatus: 'Status plaćanja',
+  cardPaymentMessageTransactionStatusCode: 'Statusni kod transakcije',
+  liveChatNotAvailable: 'Podrška ovdje nije dostupna.',
 };
 
 export const croatianTexts: TableTexts<Absent> = {

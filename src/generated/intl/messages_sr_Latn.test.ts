@@ -4,13 +4,16 @@ import {
   serbianAccessibleNames,
   serbianBuilders,
   serbianOutcomeCheckTexts,
+  serbianPageLabels,
   serbianTexts,
 } from './messages_sr_Latn';
 
 const table = messages.messages;
-// The delivered table, and the app's own accessible names and look-up texts beside it.
+// The delivered table, and the app's own accessible names, look-up texts and labels beside it.
 const accessibleNames =
-  Object.keys(serbianAccessibleNames).length + Object.keys(serbianOutcomeCheckTexts).length;
+  Object.keys(serbianAccessibleNames).length +
+  Object.keys(serbianOutcomeCheckTexts).length +
+  Object.keys(serbianPageLabels).length;
 const textOf = (key: string) => table[key]();
 
 describe('Serbian message table', () => {

@@ -130,6 +130,24 @@ export const serbianAccessibleNames = {
   webViewFrame: 'Ugrađena stranica',
 };
 
+/**
+ * Labels the account, ticket and support pages once wrote in place, in Serbian only; as
+ * catalogue texts they follow the player's language.
+ */
+export const serbianPageLabels = {
+  sportTicketId: 'Id tiketa',
+  sportTicketSystemOrFix: 'Sistem/Fix',
+  sportTicketStake: 'Uplata',
+  sportTicketWin: 'Dobitak',
+  ticketDetailsPick: 'Tip',
+  withdrawRequestsCurrent: 'Tekući zahtevi za isplatu',
+  withdrawRequestTransactionId: 'ID transakcije',
+  withdrawRequestCode: 'Kod',
+  cardPaymentMessagePaymentStatus: 'Status placanja',
+  cardPaymentMessageTransactionStatusCode: 'Status kod transakcije',
+  liveChatNotAvailable: 'Podrška ovde nije dostupna.',
+};
+
 /** Texts of the app's own look-ups of a ticket or cash-out whose answer was not clear. */
 export const serbianOutcomeCheckTexts = {
   ticketOutcomeChecking:
@@ -999,6 +1017,7 @@ export const serbianTexts = {
   yesterday: 'Juče',
   ...serbianAccessibleNames,
   ...serbianOutcomeCheckTexts,
+  ...serbianPageLabels,
 };
 
 export type SerbianTextKey = keyof typeof serbianTexts;

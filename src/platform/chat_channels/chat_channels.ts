@@ -1,4 +1,4 @@
-import { BridgeMethodChannel, type MethodChannel } from './method_channel';
+import { BridgeMethodChannel, hasNativeBridge, type MethodChannel } from './method_channel';
 
 export const helpCrunchChannelName = 'quendra/help-crunch';
 export const salesforceChannelName = 'quendra/salesforce';
@@ -8,11 +8,16 @@ export const showChatScreenMethod = 'showChatScreen';
 export interface ChatChannels {
   readonly helpCrunch: MethodChannel;
   readonly salesforce: MethodChannel;
+  /** Whether a native side answers the channels; in a browser none does. */
+  readonly native: boolean;
 }
 
 export function nativeChatChannels(): ChatChannels {
   return {
     helpCrunch: new BridgeMethodChannel(helpCrunchChannelName),
     salesforce: new BridgeMethodChannel(salesforceChannelName),
+    get native() {
+      return hasNativeBridge();
+    },
   };
 }

@@ -26,6 +26,11 @@ function nativeBridge(): NativeBridge | undefined {
   return (globalThis as { quendraNative?: NativeBridge }).quendraNative;
 }
 
+/** Whether a host app installed its native side on the page; a plain browser has none. */
+export function hasNativeBridge(): boolean {
+  return nativeBridge() !== undefined;
+}
+
 /** A channel through the host's native bridge; without one every call fails as a platform error. */
 export class BridgeMethodChannel implements MethodChannel {
   constructor(readonly name: string) {}

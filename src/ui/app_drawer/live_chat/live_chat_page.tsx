@@ -25,6 +25,7 @@ import {
   LiveChatPageError,
   LiveChatPageEventInit,
   LiveChatPageLoading,
+  LiveChatPageNotAvailable,
   LiveChatPageOfflineFormSubmittedSuccessfully,
   LiveChatSalesforcePageOfflineFormLoaded,
   LiveChatSalesforcePageOfflineFormSubmitted,
@@ -106,6 +107,11 @@ function LiveChatBody() {
   return (
     <div className={styles.page} data-testid="live-chat-page">
       <h1 className={styles.quiet}>{s.appDrawerSupport}</h1>
+      {state instanceof LiveChatPageNotAvailable && (
+        <p className={styles.notAvailable} role="status">
+          {s.liveChatNotAvailable}
+        </p>
+      )}
       {state instanceof LiveChatPageError && !state.sending && (
         <ErrorStateWidget
           message={s.checkInternet}

@@ -1,4 +1,5 @@
 import type { ReactElement, SVGProps } from 'react';
+import logoStyles from './edition_logo.module.css';
 
 /** The app's own small icons, drawn from simple shapes; they take their colour from `currentColor`. */
 type IconProps = SVGProps<SVGSVGElement> & { size?: number };
@@ -168,7 +169,7 @@ export function EditionLogo({
           fontSize="20"
           fill="#ffcc34"
         >
-          Velmora<tspan fill="#fff">Bet</tspan>
+          Velmora<tspan className={logoStyles.word}>Bet</tspan>
         </text>
       ) : (
         <text
@@ -180,7 +181,7 @@ export function EditionLogo({
           fill="#ee0c0d"
         >
           ZARN
-          <tspan fill="#fff" fontWeight="500">
+          <tspan className={logoStyles.word} fontWeight="500">
             {' '}
             Shop
           </tspan>

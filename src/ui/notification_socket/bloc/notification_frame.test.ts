@@ -29,6 +29,16 @@ describe('the dispatch of a notification frame', () => {
       new NotificationSocketShowJackpotClaim(5, 'Osvojili ste'),
     ],
     [
+      'the first jackpot id, 1, is a jackpot claim too',
+      { ...newMessage, jackpotAssignedId: 1, text: 'Osvojili ste' },
+      new NotificationSocketShowJackpotClaim(1, 'Osvojili ste'),
+    ],
+    [
+      'a jackpot id sent as 1.0 is the claim of 1',
+      { ...newMessage, jackpotAssignedId: 1.0, text: '' },
+      new NotificationSocketShowJackpotClaim(1, ''),
+    ],
+    [
       'a dialog message with jackpot id 0 is a message',
       { ...newMessage, jackpotAssignedId: 0 },
       messageEvent({ ...newMessage, jackpotAssignedId: 0 }),

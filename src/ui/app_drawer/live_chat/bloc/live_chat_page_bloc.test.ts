@@ -12,6 +12,7 @@ import {
   LiveChatPageBloc,
   LiveChatPageError,
   LiveChatPageEventInit,
+  LiveChatPageNotAvailable,
   LiveChatPageOfflineFormSubmittedSuccessfully,
   LiveChatSalesforcePageOfflineFormLoaded,
   LiveChatSalesforcePageOfflineFormSubmitted,
@@ -25,6 +26,15 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
+/** The edition rule, and where the app runs: with a native chat and the chat service's key. */
+function platform(helpCrunch: boolean, { chatScreen = true, configured = true } = {}) {
+  return {
+    shouldOpenHelpCrunchLiveChat: () => helpCrunch,
+    hasPlatformChatScreen: () => chatScreen,
+    isLiveChatServiceConfigured: () => configured,
+  };
+}
+
 function users(availability: () => Promise<boolean>): LiveChatUserService {
   return {
     salesforceCheckAgentsAvailabilityForOfflineForm: vi.fn(availability),
@@ -35,11 +45,7 @@ function users(availability: () => Promise<boolean>): LiveChatUserService {
 describe('LiveChatPageBloc', () => {
   it('opens the HelpCrunch chat at once where the edition has it, without a server call', async () => {
     const service = users(async () => true);
-    const bloc = new LiveChatPageBloc(
-      { state: guest },
-      { shouldOpenHelpCrunchLiveChat: () => true },
-      service,
-    );
+    const bloc = new LiveChatPageBloc({ state: guest }, platform(true), service);
     bloc.add(new LiveChatPageEventInit());
     await settle();
     expect(bloc.state).toEqual(new LiveChatHelpCrunchPageFormLoaded());
@@ -90,15 +96,45 @@ describe('LiveChatPageBloc', () => {
     },
   ])('decides the Salesforce path: $name', async ({ session, online, state }) => {
     vi.spyOn(ErrorHandler.prototype, 'handleError').mockImplementation(() => {});
-    const bloc = new LiveChatPageBloc(
-      { state: session },
-      { shouldOpenHelpCrunchLiveChat: () => false },
-      users(online),
-    );
+    const bloc = new LiveChatPageBloc({ state: session }, platform(false), users(online));
     bloc.add(new LiveChatPageEventInit());
     await settle();
     expect(bloc.state).toEqual(state);
   });
+
+  it.each([
+    ['Tolq', true],
+    ['srb', false],
+  ])(
+    'in a browser (%s) the page takes the player to its own form, asking no agent',
+    async (_edition, helpCrunch) => {
+      const service = users(async () => true);
+      const bloc = new LiveChatPageBloc(
+        { state: player },
+        platform(helpCrunch, { chatScreen: false }),
+        service,
+      );
+      bloc.add(new LiveChatPageEventInit());
+      await settle();
+      expect(bloc.state).toEqual(new LiveChatSalesforcePageOfflineFormLoaded('marko@example.com'));
+      expect(service.salesforceCheckAgentsAvailabilityForOfflineForm).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a browser', platform(true, { chatScreen: false, configured: false })],
+    ['srb', platform(false, { configured: false })],
+  ])(
+    'without the chat service set up, %s says support is not available, calling nothing',
+    async (_where, here) => {
+      const service = users(async () => true);
+      const bloc = new LiveChatPageBloc({ state: guest }, here, service);
+      bloc.add(new LiveChatPageEventInit());
+      await settle();
+      expect(bloc.state).toEqual(new LiveChatPageNotAvailable());
+      expect(service.salesforceCheckAgentsAvailabilityForOfflineForm).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends one case per press and says when the sending failed', async () => {
     vi.spyOn(ErrorHandler.prototype, 'handleError').mockImplementation(() => {});
@@ -106,11 +142,7 @@ describe('LiveChatPageBloc', () => {
     const create = vi
       .mocked(service.salesforceCreateCaseForOfflineForm)
       .mockRejectedValueOnce(new Error('status 0'));
-    const bloc = new LiveChatPageBloc(
-      { state: guest },
-      { shouldOpenHelpCrunchLiveChat: () => false },
-      service,
-    );
+    const bloc = new LiveChatPageBloc({ state: guest }, platform(false), service);
     bloc.add(new LiveChatSalesforcePageOfflineFormSubmitted('ana@sim.test', 'Pomoć'));
     await settle();
     expect(bloc.state).toEqual(new LiveChatPageError(true));

@@ -62,6 +62,9 @@ export class LiveChatSalesforcePageOfflineFormLoaded extends LiveChatPageState {
 }
 export class LiveChatPageOfflineFormSubmittedSuccessfully extends LiveChatPageState {}
 
+/** No chat can open here: no native chat screen, and no chat service set up for the form. */
+export class LiveChatPageNotAvailable extends LiveChatPageState {}
+
 export interface LiveChatUserService {
   salesforceCheckAgentsAvailabilityForOfflineForm(): Promise<boolean>;
   salesforceCreateCaseForOfflineForm(
@@ -74,6 +77,8 @@ export interface LiveChatUserService {
 
 export interface LiveChatPlatform {
   shouldOpenHelpCrunchLiveChat(): boolean;
+  hasPlatformChatScreen(): boolean;
+  isLiveChatServiceConfigured(): boolean;
 }
 
 const CASE_ORIGIN = 'Offline form';
@@ -98,13 +103,22 @@ export class LiveChatPageBloc extends Bloc<LiveChatPageEvent, LiveChatPageState>
 
   private async decide(emit: Emitter<LiveChatPageState>): Promise<void> {
     emit(new LiveChatPageLoading());
-    if (this.platformManager.shouldOpenHelpCrunchLiveChat()) {
+    const platform = this.platformManager;
+    const chatScreen = platform.hasPlatformChatScreen();
+    if (platform.shouldOpenHelpCrunchLiveChat() && chatScreen) {
       emit(new LiveChatHelpCrunchPageFormLoaded());
+      return;
+    }
+    // Without a native chat (a browser) the page's own contact form is the way to support,
+    // and without the chat service's key not even that: no call is made that could only fail.
+    if (!platform.isLiveChatServiceConfigured()) {
+      emit(new LiveChatPageNotAvailable());
       return;
     }
     const session = this.authenticationBloc.state;
     try {
-      const online = await this.agentsOnline();
+      // Agents online are of no use where no chat screen can open: the form takes the message.
+      const online = chatScreen && (await this.agentsOnline());
       if (session instanceof AuthenticationStateAuthenticated) {
         const { profile } = session;
         emit(

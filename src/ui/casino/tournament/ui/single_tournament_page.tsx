@@ -23,7 +23,7 @@ import {
   TournamentPageLoaded,
   type TournamentPageState,
 } from '../bloc/tournament_page_state';
-import { PrizeLine, TournamentBanner } from './tournament_parts';
+import { EndLine, PrizeLine, TournamentBanner } from './tournament_parts';
 import { tournamentDate } from './tournament_rules';
 import styles from './tournament.module.css';
 
@@ -148,8 +148,7 @@ function StandingsDialog({
         </button>
       </div>
       <p className={styles.line}>
-        <ClockIcon size={16} />
-        {s.casinoTournamentEnd}: {tournamentDate(tournament.endsOn)}
+        <EndLine tournament={tournament} />
       </p>
       <p className={styles.line}>
         <PrizeLine tournament={tournament} />

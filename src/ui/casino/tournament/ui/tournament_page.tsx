@@ -5,7 +5,6 @@ import type { Tournament } from '../../../../data/models/tournament';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../authentication';
 import { PushedPage } from '../../../common/navigation/pushed_page';
-import { ClockIcon } from '../../../common/icons/casino_icons';
 import { casinoBlocs } from '../../casino_blocs';
 import { CasinoPageShimmer } from '../../casino_page_shimmer';
 import { TournamentPageBloc } from '../bloc/tournament_page_bloc';
@@ -17,8 +16,7 @@ import {
   type TournamentPageState,
 } from '../bloc/tournament_page_state';
 import { SingleTournamentPage } from './single_tournament_page';
-import { PrizeLine, TournamentBanner } from './tournament_parts';
-import { tournamentDate } from './tournament_rules';
+import { EndLine, PrizeLine, TournamentBanner } from './tournament_parts';
 import styles from './tournament.module.css';
 
 /** Every tournament as a card; with `showNavbar` a page of its own above the shell. */
@@ -54,7 +52,6 @@ export function TournamentCard({
   tournament: Tournament;
   showNavbar: boolean;
 }) {
-  const s = useS();
   const navigator = useNavigator();
   const authentication = useBloc(AuthenticationBloc);
   const open = () =>
@@ -77,8 +74,7 @@ export function TournamentCard({
       <span className={styles.cardText}>
         <span className={styles.name}>{tournament.name}</span>
         <span className={styles.line}>
-          <ClockIcon size={16} />
-          {s.casinoTournamentEnd}: {tournamentDate(tournament.endsOn)}
+          <EndLine tournament={tournament} />
         </span>
         <PrizeLine tournament={tournament} />
       </span>

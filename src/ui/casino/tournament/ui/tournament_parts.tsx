@@ -3,8 +3,8 @@ import { useS } from '../../../../generated/l10n';
 import type { Tournament } from '../../../../data/models/tournament';
 import { ThemeBloc } from '../../../theme';
 import { useMoney } from '../../../common/use_money';
-import { PrizeIcon } from '../../../common/icons/casino_icons';
-import { prizeText, statusBadge } from './tournament_rules';
+import { ClockIcon } from '../../../common/icons/casino_icons';
+import { currencySign, endLabel, prizeText, statusBadge, tournamentDate } from './tournament_rules';
 import styles from './tournament.module.css';
 
 // The pieces the tournament list and a tournament's page both draw.
@@ -35,9 +35,22 @@ export function PrizeLine({ tournament }: { tournament: Tournament }) {
   const prize = prizeText(tournament, (v) => money.rounded(v), money.currency);
   return (
     <span className={styles.line}>
-      <PrizeIcon size={16} />
+      <span className={styles.currencySign} aria-hidden="true">
+        {currencySign(money.currency)}
+      </span>
       {s.casinoTournamentPrizePool.toUpperCase()}:{' '}
       {prize.computed ? <strong>{prize.text}</strong> : prize.text}
     </span>
+  );
+}
+
+/** When the tournament ends, or that it has ended. */
+export function EndLine({ tournament }: { tournament: Tournament }) {
+  const s = useS();
+  return (
+    <>
+      <ClockIcon size={16} />
+      {endLabel(tournament, new Date(), s)}: {tournamentDate(tournament.endsOn)}
+    </>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Tournament } from '../../../../data/models/tournament';
 import { tournamentJson } from '../../../../data/models/fixtures/casino_fixtures';
-import { prizeText, statusBadge } from './tournament_rules';
+import { currencySign, endLabel, prizeText, statusBadge } from './tournament_rules';
 
 const now = new Date(2026, 5, 1);
 const at = (days: number) => now.getTime() + days * 86_400_000;
@@ -33,5 +33,26 @@ describe('the prize', () => {
       text: '5,000.00 EUR',
       computed: true,
     });
+  });
+});
+
+describe('the end line and the pool currency', () => {
+  const texts = { casinoTournamentEnd: 'ZAVRŠAVA', casinoTournamentFinished: 'Završen' };
+  it.each([
+    ['not started', at(1), true, 'ZAVRŠAVA'],
+    ['running', at(-1), true, 'ZAVRŠAVA'],
+    ['ended', at(-1), false, 'ZAVRŠEN'],
+  ])('%s says %s', (_case, startsOn, active, label) => {
+    expect(endLabel(tournament({ startsOn, active }), now, texts)).toBe(label);
+  });
+
+  it.each([
+    ['BAM', 'KM'],
+    ['bam', 'KM'],
+    ['EUR', '€'],
+    ['RSD', 'RSD'],
+    ['CHF', 'CHF'],
+  ])('a pool in %s shows %s', (currency, sign) => {
+    expect(currencySign(currency)).toBe(sign);
   });
 });

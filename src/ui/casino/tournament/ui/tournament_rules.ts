@@ -46,6 +46,26 @@ export function prizeText(
   return { text: `${rounded(tournament.prizePool)} ${currency.toUpperCase()}`, computed: true };
 }
 
+/** The label of the end line: an ended tournament "ends" no more, it has ended. */
+export function endLabel(
+  tournament: Tournament,
+  now: Date,
+  texts: { readonly casinoTournamentEnd: string; readonly casinoTournamentFinished: string },
+): string {
+  return tournamentStatus(tournament, now) === 'ended'
+    ? texts.casinoTournamentFinished.toUpperCase()
+    : texts.casinoTournamentEnd;
+}
+
+// The signs players know a pool's currency by; any other currency shows its code.
+const CURRENCY_SIGNS: Readonly<Record<string, string>> = { EUR: '€', BAM: 'KM', RSD: 'RSD' };
+
+/** The sign beside a prize pool, for the pool's currency. */
+export function currencySign(currency: string): string {
+  const code = currency.trim().toUpperCase();
+  return CURRENCY_SIGNS[code] ?? code;
+}
+
 export function tournamentDate(date: Date): string {
   return format(date, 'dd.MM.yyyy HH:mm');
 }

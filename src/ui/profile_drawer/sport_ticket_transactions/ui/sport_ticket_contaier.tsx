@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { CSSProperties } from 'react';
-import { currentIntlLocale } from '../../../../generated/l10n';
+import { currentIntlLocale, useS } from '../../../../generated/l10n';
 import type { TransactionTicket } from '../../../../data/models/transaction_ticket';
 import { realText } from '../../../../data/models/helper/number_text';
 import { recordColor } from './record_color';
@@ -21,6 +21,7 @@ export function SportTicketContainer({
   transaction: TransactionTicket;
   onTap: () => void;
 }) {
+  const s = useS();
   const colour = recordColor(transaction.color);
   const bar =
     colour === 'uncoloured'
@@ -41,13 +42,13 @@ export function SportTicketContainer({
         data-testid="record-bar"
       />
       <span className={styles.recordBox}>
-        <Value label="Kreiran" value={createdText(transaction.createdOn)} />
-        <Value label="Id tiketa" value={String(transaction.id)} />
-        <Value label="Sistem/Fix" value={transaction.systemMarker} end />
-        <Value label="Broj parova" value={String(transaction.numOfMatches ?? '-')} />
-        <Value label="Uplata" value={realText(transaction.betAmount)} />
+        <Value label={s.create} value={createdText(transaction.createdOn)} />
+        <Value label={s.sportTicketId} value={String(transaction.id)} />
+        <Value label={s.sportTicketSystemOrFix} value={transaction.systemMarker} end />
+        <Value label={s.bonusTicketPairNumber} value={String(transaction.numOfMatches ?? '-')} />
+        <Value label={s.sportTicketStake} value={realText(transaction.betAmount)} />
         <Value
-          label="Dobitak"
+          label={s.sportTicketWin}
           value={transaction.winAmount === null ? '-' : realText(transaction.winAmount)}
           end
         />

@@ -181,7 +181,7 @@ function AllTab({
           {icon && <img className={styles.cardIcon} src={icon} alt="" />}
           {s.withdrawRequests}
         </span>
-        <span className={styles.cardText}>Tekući zahtevi za isplatu</span>
+        <span className={styles.cardText}>{s.withdrawRequestsCurrent}</span>
       </button>
       <div className={styles.grid}>
         {state.methods.map((method, index) => (

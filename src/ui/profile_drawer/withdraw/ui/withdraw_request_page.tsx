@@ -83,11 +83,11 @@ export function WithdrawRequestItem({ withdrawal }: { withdrawal: WithdrawList }
     <li className={styles.request} data-testid="withdraw-request">
       <div className={styles.requestRow}>
         <Entry label={s.date} value={`${format(withdrawal.createdOn, 'dd.M.yyyy')} ${time}`} />
-        <Entry label="ID transakcije" value={String(withdrawal.id)} className={styles.green} />
+        <Entry label={s.withdrawRequestTransactionId} value={String(withdrawal.id)} className={styles.green} />
         <Entry label={s.amount} value={realText(withdrawal.amount)} className={styles.primary} />
       </div>
       <div className={styles.requestRow}>
-        <Entry label="Status" value={withdrawal.statusName ?? ''} />
+        <Entry label={s.status} value={withdrawal.statusName ?? ''} />
         {withdrawal.bankAccountNumber !== null && (
           <Entry
             label={s.withdrawBankNum}
@@ -98,7 +98,7 @@ export function WithdrawRequestItem({ withdrawal }: { withdrawal: WithdrawList }
         {withdrawal.officeName !== null && (
           <Entry label={s.withdrawOffice} value={withdrawal.officeName} className={styles.green} />
         )}
-        <Entry label="Kod" value={withdrawal.code} className={styles.green} />
+        <Entry label={s.withdrawRequestCode} value={withdrawal.code} className={styles.green} />
       </div>
       {withdrawal.actions.length > 0 && (
         <button

@@ -82,7 +82,7 @@ export function TicketItemDetailsCard({ items }: { items: readonly MyTicketItem[
       </div>
       <div className={styles.selections}>
         <div className={styles.tipColumn}>
-          <span className={styles.header}>Tip</span>
+          <span className={styles.header}>{s.ticketDetailsPick}</span>
           {items.map((item) => (
             <TipBox key={item.id} item={item} />
           ))}

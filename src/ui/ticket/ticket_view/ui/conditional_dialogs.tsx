@@ -76,7 +76,7 @@ export function ConditionallyApprovedDialog() {
   return (
     <div className={styles.box} data-testid="conditionally-approved-dialog">
       <div className={styles.titleRow}>
-        <h2 className={styles.title}>Došlo je do promene na tiketu!</h2>
+        <h2 className={styles.title}>{s.ticketOddChangeDialogTitle}</h2>
         <button type="button" className={styles.close} aria-label={s.close} onClick={refuse}>
           <CloseIcon size={16} />
         </button>

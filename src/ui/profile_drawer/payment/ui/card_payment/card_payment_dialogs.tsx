@@ -83,19 +83,20 @@ export function TolqCardPaymentSuccessDialog({ message }: { message: TolqCardPay
   return (
     <OutcomeDialog paid testId="card-payment-success">
       <Row label={message.amount} value={s.cardPaymentMessageAmountMessage} />
-      <Row label="Kod autorizacije" value={message.authCode} />
+      <Row label={s.cardPaymentMessageAuthCode} value={message.authCode} />
       <Row label={s.cardPaymentMessageDateCreated} value={cardPaymentDateText(message.date)} />
-      <Row label="Status placanja" value={message.response} />
-      <Row label="Status kod transakcije" value={message.procReturnCode} />
+      <Row label={s.cardPaymentMessagePaymentStatus} value={message.response} />
+      <Row label={s.cardPaymentMessageTransactionStatusCode} value={message.procReturnCode} />
     </OutcomeDialog>
   );
 }
 
 /** The bank declined: its response text. */
 export function TolqCardPaymentFailedDialog({ response }: { response: string }) {
+  const s = useS();
   return (
     <OutcomeDialog paid={false} testId="card-payment-failed">
-      <Row label="Status placanja" value={response} />
+      <Row label={s.cardPaymentMessagePaymentStatus} value={response} />
     </OutcomeDialog>
   );
 }

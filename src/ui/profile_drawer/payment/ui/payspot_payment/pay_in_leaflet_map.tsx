@@ -18,6 +18,8 @@ export type PinKind = 'pay-in' | 'office';
 
 export interface MapPin {
   readonly id: number;
+  /** What a screen reader calls the pin. */
+  readonly name: string;
   readonly latitude: number;
   readonly longitude: number;
   readonly popup: ReactNode;
@@ -74,7 +76,12 @@ export function PayInLeafletMap({
           iconCreateFunction={clusterIcon}
         >
           {pins.map((pin) => (
-            <Marker key={pin.id} position={[pin.latitude, pin.longitude]} icon={icon}>
+            <Marker
+              key={pin.id}
+              position={[pin.latitude, pin.longitude]}
+              icon={icon}
+              title={pin.name}
+            >
               <Popup>{pin.popup}</Popup>
             </Marker>
           ))}

@@ -45,6 +45,8 @@ interface PayInMapKind<T extends MapLocation> {
   readonly centre: PayInMapCentre;
   readonly pin: PinKind;
   readonly popup: (office: T) => ReactNode;
+  /** The pin's accessible name: the place's name, as its pop-up heads it. */
+  readonly name: (office: T) => string;
   readonly coordinates: (office: T) => [number, number];
   readonly shimmerLines: number;
 }
@@ -56,6 +58,7 @@ const PAYSPOT: PayInMapKind<PayspotOffice> = {
   centre: 'payInPoints',
   pin: 'pay-in',
   popup: (office) => <PayspotOfficeMarkerPopup office={office} />,
+  name: (office) => office.locationName,
   coordinates: (office) => [office.latitude, office.longitude],
   shimmerLines: 2,
 };
@@ -67,6 +70,7 @@ const ALTAPAY: PayInMapKind<AltapayOffice> = {
   centre: 'payInPoints',
   pin: 'pay-in',
   popup: (office) => <AltapayOfficeMarkerPopup office={office} />,
+  name: (office) => office.locationName,
   coordinates: (office) => [office.latitude, office.longitude],
   shimmerLines: 2,
 };
@@ -78,6 +82,7 @@ const OFFICES: PayInMapKind<Office> = {
   centre: 'officeCity',
   pin: 'office',
   popup: (office) => <OfficeMarkerPopup office={office} />,
+  name: (office) => office.name ?? '',
   // The bloc keeps only offices with both coordinates.
   coordinates: (office) => [office.latitude ?? 0, office.longitude ?? 0],
   shimmerLines: 7,
@@ -155,7 +160,8 @@ function PayInMapView<T extends MapLocation>({
   const offices = state.offices as readonly T[];
   const pins: MapPin[] = offices.map((office) => {
     const [latitude, longitude] = kind.coordinates(office);
-    return { id: office.id, latitude, longitude, popup: kind.popup(office) };
+    const name = kind.name(office) || kind.title(s);
+    return { id: office.id, name, latitude, longitude, popup: kind.popup(office) };
   });
   return (
     <div className={styles.tab}>

@@ -49,12 +49,13 @@ export function AltapayOfficeMarkerPopup({ office }: { office: AltapayOffice }) 
 }
 
 export function PayspotOfficeMarkerPopup({ office }: { office: PayspotOffice }) {
+  const s = useS();
   return (
     <div className={styles.popup} data-testid="pay-in-popup">
       <p className={styles.popupName}>{office.locationName}</p>
-      <p className={styles.popupCaption}>Adresa</p>
+      <p className={styles.popupCaption}>{s.officeAddress}</p>
       <p>{addressLine(office.city, office.address)}</p>
-      <p className={styles.popupCaption}>Radno vreme</p>
+      <p className={styles.popupCaption}>{s.officeWorkingHours}</p>
       {payspotHoursLines(office).map((line) => (
         <p key={line}>{line}</p>
       ))}
@@ -63,10 +64,11 @@ export function PayspotOfficeMarkerPopup({ office }: { office: PayspotOffice }) 
 }
 
 export function OfficeMarkerPopup({ office }: { office: Office }) {
+  const s = useS();
   return (
     <div className={styles.popup} data-testid="pay-in-popup">
       <p className={styles.popupName}>{office.name ?? ''}</p>
-      <p className={styles.popupCaption}>Adresa</p>
+      <p className={styles.popupCaption}>{s.officeAddress}</p>
       <p>{addressLine(office.city, office.address)}</p>
     </div>
   );
