@@ -46,6 +46,7 @@ import {
 import { SkippedDeltaRows } from './change_row';
 import { liveEventChange } from './delta_rows';
 import { jsonDecodeCacheData } from './live_decoder';
+import { LiveOfferChange, LiveOfferChangeRecorder } from './live_offer_change';
 import { LiveDecoderClient, type SpawnDecoder } from './live_decoder_client';
 import { applyLiveMarketChanges, eventFromCacheRow, eventsOf } from './live_delta_rules';
 import { getFirstBet, type ChosenBet } from './market_choice';
@@ -137,8 +138,8 @@ function singleWithId<K extends { readonly id: number }, V>(
  * poll, and what is on the bet slip.
  */
 export class SportsBookManager implements SportsBookAccess {
-  /** Each applied live change, as the time it was applied. */
-  readonly liveDataChangedStream = new Subject<Date>();
+  /** Each applied live pass, as what it changed by id (`LiveOfferChange`). */
+  readonly liveDataChangedStream = new Subject<LiveOfferChange>();
   /** Each applied pre-match change. */
   readonly preMatchDataChangedStream = new Subject<Date>();
   /** The slip's events were refreshed. */
@@ -186,6 +187,9 @@ export class SportsBookManager implements SportsBookAccess {
   private latestLiveReload: Promise<void> | undefined;
   // Set from the start of a reload until its read is in place with the number taken before it.
   private liveOfferBehind = false;
+  // Markets or the whole tree were read again outside a pass: the next pass's change says so,
+  // since the rows it brings are only those after the read.
+  private liveOfferReadAgain = false;
 
   private readonly reportError: (error: unknown) => void;
 
@@ -419,11 +423,12 @@ export class SportsBookManager implements SportsBookAccess {
     );
     stillCurrent();
     const skipped: unknown[] = [];
+    const changes = new LiveOfferChangeRecorder();
     let eventAdded = false;
     let newEventFailure: NewEventFetchFailed | null = null;
     for (const row of answer.changedEvents) {
       try {
-        if (await this.applyLiveEventRow(row, stillCurrent)) eventAdded = true;
+        if (await this.applyLiveEventRow(row, stillCurrent, changes)) eventAdded = true;
       } catch (error) {
         if (error instanceof DiscardedAnswer) throw error;
         if (error instanceof NewEventFetchFailed) newEventFailure ??= error;
@@ -442,18 +447,23 @@ export class SportsBookManager implements SportsBookAccess {
       applyLiveMarketChanges(tree, results, answer, this.betTypeShowTypes, {
         withResults,
         skipped,
+        changes,
       });
     }
     if (eventAdded) {
       await this.reReadLiveResults();
       stillCurrent();
+      changes.readAgain();
     }
     if (skipped.length > 0) this.reportError(new SkippedDeltaRows(skipped));
     // Without the new event the delta number stays, so that the next pass brings it again.
     if (!newEventFailure) this.liveDeltaNumber = answer.maxDelta;
-    const now = new Date();
-    this.liveDataChangedStream.next(now);
-    if (!this.isColdReloadRunning) this.slipDataRefreshedStream.next(now);
+    if (this.liveOfferReadAgain) {
+      this.liveOfferReadAgain = false;
+      changes.readAgain();
+    }
+    this.liveDataChangedStream.next(changes.toChange());
+    if (!this.isColdReloadRunning) this.slipDataRefreshedStream.next(new Date());
     if (newEventFailure) throw newEventFailure.failure;
   }
 
@@ -461,6 +471,7 @@ export class SportsBookManager implements SportsBookAccess {
   private async applyLiveEventRow(
     row: CacheBaseObject,
     stillCurrent: () => void,
+    changes: LiveOfferChangeRecorder,
   ): Promise<boolean> {
     const { eventId, sportId, regionId, competitionId, status, isInOffer, isPlayable } =
       liveEventChange(row);
@@ -475,17 +486,22 @@ export class SportsBookManager implements SportsBookAccess {
     const event = events && keyWithId(events, eventId);
 
     if (event) {
-      if (isInOffer) replaceKey(events, event, event.copyWith({ status, isPlayable, isInOffer }));
-      else
-        this.removeLiveEvent(event, [
-          tree,
-          sport!,
-          regions!,
-          region!,
-          competitions!,
-          competition!,
-          events,
-        ]);
+      if (isInOffer) {
+        const copy = event.copyWith({ status, isPlayable, isInOffer });
+        replaceKey(events, event, copy);
+        changes.event(copy);
+        return false;
+      }
+      changes.removedEvent(event.id);
+      this.removeLiveEvent(event, [
+        tree,
+        sport!,
+        regions!,
+        region!,
+        competitions!,
+        competition!,
+        events,
+      ]);
       return false;
     }
     if (!isInOffer) return false;
@@ -493,7 +509,9 @@ export class SportsBookManager implements SportsBookAccess {
     const [built, bets] = await fetching(() => this.withAllMarkets(eventFromCacheRow(row)));
     stillCurrent();
     if (events && region && sport) {
-      events.set(this.named(built, region, sport), bets);
+      const named = this.named(built, region, sport);
+      events.set(named, bets);
+      changes.event(named);
       return true;
     }
     const fetched = await fetching(() => this.bettingService.getDataForNewEventInCache(built));
@@ -502,18 +520,18 @@ export class SportsBookManager implements SportsBookAccess {
       new ValueMap<Competition, EventMarketMap>([
         [fetched.competition, new ValueMap([[named, bets]])],
       ]);
+    let named: Event;
     if (competitions && sport) {
-      setIfAbsent(
-        competitions,
-        fetched.competition,
-        new ValueMap([[this.named(built, region!, sport), bets]]),
-      );
+      named = this.named(built, region!, sport);
+      setIfAbsent(competitions, fetched.competition, new ValueMap([[named, bets]]));
     } else if (regions && sport) {
-      setIfAbsent(regions, fetched.region, branch(this.named(built, fetched.region, sport)));
+      named = this.named(built, fetched.region, sport);
+      setIfAbsent(regions, fetched.region, branch(named));
     } else {
-      const named = this.named(built, fetched.region, fetched.sport);
+      named = this.named(built, fetched.region, fetched.sport);
       setIfAbsent(tree, fetched.sport, new ValueMap([[fetched.region, branch(named)]]));
     }
+    changes.event(named);
     return true;
   }
 
@@ -601,6 +619,7 @@ export class SportsBookManager implements SportsBookAccess {
       // The tree and its results change together: a page reading the offer while the results
       // were on their way would take its event for ended.
       this._liveData = [tree, results];
+      this.liveOfferReadAgain = true;
       this.liveDeltaNumber = mark;
       this.liveOfferBehind = !marked;
       // A pass begun during the read answers from a number of its own: it drops its answer.
@@ -645,6 +664,7 @@ export class SportsBookManager implements SportsBookAccess {
     const bets: BetMap = new ValueMap();
     for (const [bet, outcomes] of fetched.bets) bets.set(bet, [...outcomes]);
     events.set(event, bets);
+    this.liveOfferReadAgain = true;
   }
 
   // ---- Pre-match refresh ----
