@@ -46,7 +46,8 @@ import {
 import { SkippedDeltaRows } from './change_row';
 import { liveEventChange } from './delta_rows';
 import { jsonDecodeCacheData } from './live_decoder';
-import { LiveOfferChange, LiveOfferChangeRecorder } from './live_offer_change';
+import { LiveEventStore } from './live_event_store';
+import { LiveOfferChangeRecorder, type LiveOfferChange } from './live_offer_change';
 import { LiveDecoderClient, type SpawnDecoder } from './live_decoder_client';
 import { applyLiveMarketChanges, eventFromCacheRow, eventsOf } from './live_delta_rules';
 import { getFirstBet, type ChosenBet } from './market_choice';
@@ -144,6 +145,10 @@ export class SportsBookManager implements SportsBookAccess {
   readonly preMatchDataChangedStream = new Subject<Date>();
   /** The slip's events were refreshed. */
   readonly slipDataRefreshedStream = new Subject<Date>();
+  /** The live offer per event, for views that follow one event's odds. */
+  readonly liveEventStore = new LiveEventStore(this.liveDataChangedStream, (event) =>
+    this.liveMarketsOf(event),
+  );
 
   private readonly preMatchBetTypeSelections = new Map<number, BetTypeSelection[]>();
   private readonly liveBetTypeSelections = new Map<number, BetTypeSelection[]>();
@@ -653,6 +658,12 @@ export class SportsBookManager implements SportsBookAccess {
     const competitions = region && regions.get(region);
     const competition = competitions && keyWithId(competitions, competitionId);
     return competition && competitions.get(competition);
+  }
+
+  /** An event's markets in the live offer, when it holds the event there. */
+  private liveMarketsOf(event: Event): BetMap | undefined {
+    if (!this._liveData) return undefined;
+    return this.liveEventsAt(event.sportId, event.regionId, event.competitionId)?.get(event);
   }
 
   /** Re-reads all markets of a live event into the live offer. */
