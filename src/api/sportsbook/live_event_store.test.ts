@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { bet, event, outcome } from '../../data/models/fixtures/offer_fixtures';
+import { bet, event, liveResultRow, outcome } from '../../data/models/fixtures/offer_fixtures';
+import { LiveResultItem } from '../../data/models/helper/live_result_item';
 import { ValueMap } from '../../platform/equality';
 import type { BetMap } from '../offer_tree_reader';
 import type { Event } from '../../data/models/event';
@@ -16,8 +17,14 @@ function offer() {
     [1, new ValueMap([[bet(10, { eventId: 1 }), [outcome(101, { betId: 10, eventId: 1 })]]])],
     [2, new ValueMap([[bet(20, { eventId: 2 }), [outcome(201, { betId: 20, eventId: 2 })]]])],
   ]);
+  const result = (id: number, score: string) =>
+    LiveResultItem.fromMap(liveResultRow({ id, score }));
+  const results = new Map([[1, result(1, '0:0')]]);
   const changes = new Subject<LiveOfferChange>();
-  const store = new LiveEventStore(changes, (e: Event) => markets.get(e.id));
+  const store = new LiveEventStore(changes, {
+    marketsOf: (e: Event) => markets.get(e.id),
+    resultOf: (id) => results.get(id),
+  });
   /** A pass that moves an outcome's odd, published as the manager publishes it. */
   const move = (eventId: number, odd: number) => {
     const list = [...markets.get(eventId)!.values()][0]!;
@@ -26,7 +33,15 @@ function offer() {
     change.outcome(list[0]);
     changes.next(change.toChange());
   };
-  return { markets, changes, store, move };
+  /** A pass that gives an event a new score. */
+  const score = (eventId: number, text: string) => {
+    const next = result(eventId, text);
+    results.set(eventId, next);
+    const change = new LiveOfferChangeRecorder();
+    change.result(next);
+    changes.next(change.toChange());
+  };
+  return { markets, changes, store, move, score };
 }
 
 describe('LiveEventStore', () => {
@@ -46,6 +61,17 @@ describe('LiveEventStore', () => {
     expect(heard).toEqual([2, 1]);
     expect(store.outcome(live(1), before)?.odd).toBe(4.4);
     expect(before.odd).not.toBe(4.4);
+  });
+
+  it("reads an event's new score once a pass changed it", () => {
+    const { store, score } = offer();
+    const heard: number[] = [];
+    store.subscribe(1, () => heard.push(1));
+    expect(store.result(live(1))?.score).toBe('0:0');
+    score(1, '1:0');
+    expect(heard).toEqual([1]);
+    expect(store.result(live(1))?.score).toBe('1:0');
+    expect(store.result(live(2))).toBeUndefined();
   });
 
   it('tells every listener after a pass that read the whole offer again', () => {

@@ -2,29 +2,39 @@ import type { Observable, Subscription } from 'rxjs';
 import type { Bet } from '../../data/models/bet';
 import type { BetOutcome } from '../../data/models/bet_outcome';
 import type { Event } from '../../data/models/event';
+import type { LiveResultItem } from '../../data/models/helper/live_result_item';
 import type { BetMap } from '../offer_tree_reader';
 import type { LiveOfferChange } from './live_offer_change';
 
-/** One live event's markets and outcomes by id, as the offer held them when it was read. */
+/** One live event's markets, outcomes and result, as the offer held them when it was read. */
 interface HeldEvent {
   readonly bets: ReadonlyMap<number, Bet>;
   readonly outcomes: ReadonlyMap<number, BetOutcome>;
+  readonly result: LiveResultItem | undefined;
 }
 
-function held(markets: BetMap): HeldEvent {
+function held(markets: BetMap | undefined, result: LiveResultItem | undefined): HeldEvent {
   const bets = new Map<number, Bet>();
   const outcomes = new Map<number, BetOutcome>();
-  for (const [bet, list] of markets) {
+  for (const [bet, list] of markets ?? []) {
     if (!bets.has(bet.id)) bets.set(bet.id, bet);
     for (const outcome of list) if (!outcomes.has(outcome.id)) outcomes.set(outcome.id, outcome);
   }
-  return { bets, outcomes };
+  return { bets, outcomes, result };
+}
+
+/** Where the store reads an event when a pass has changed it. */
+export interface LiveEventSource {
+  /** The event's markets, when the live offer holds the event. */
+  marketsOf(event: Event): BetMap | undefined;
+  /** The event's live result, when the live offer holds one. */
+  resultOf(eventId: number): LiveResultItem | undefined;
 }
 
 /**
  * The live offer per event, for views that follow one event (`useSyncExternalStore`): a
  * listener hears only the passes that changed its event, and reads its event's current
- * market and outcome, which are the same objects until a pass replaces them.
+ * market, outcome and result, which are the same objects until a pass replaces them.
  */
 export class LiveEventStore {
   private readonly listeners = new Map<number, Set<() => void>>();
@@ -35,7 +45,7 @@ export class LiveEventStore {
 
   constructor(
     private readonly changes: Observable<LiveOfferChange>,
-    private readonly marketsOf: (event: Event) => BetMap | undefined,
+    private readonly source: LiveEventSource,
   ) {}
 
   /** Calls `listener` after each pass that changed the event; the result unsubscribes. */
@@ -70,13 +80,16 @@ export class LiveEventStore {
     return found && found.betTypeId === bet.betTypeId ? found : undefined;
   }
 
+  /** The live offer's current result of the event, when it holds one. */
+  result(event: Event): LiveResultItem | undefined {
+    return this.read(event)?.result;
+  }
+
   private read(event: Event): HeldEvent | undefined {
     if (!event.isLive) return undefined;
     const cached = this.cache.get(event.id);
     if (cached) return cached;
-    const markets = this.marketsOf(event);
-    if (!markets) return undefined;
-    const read = held(markets);
+    const read = held(this.source.marketsOf(event), this.source.resultOf(event.id));
     if (this.listenerCount > 0) this.cache.set(event.id, read);
     return read;
   }

@@ -146,9 +146,10 @@ export class SportsBookManager implements SportsBookAccess {
   /** The slip's events were refreshed. */
   readonly slipDataRefreshedStream = new Subject<Date>();
   /** The live offer per event, for views that follow one event's odds. */
-  readonly liveEventStore = new LiveEventStore(this.liveDataChangedStream, (event) =>
-    this.liveMarketsOf(event),
-  );
+  readonly liveEventStore = new LiveEventStore(this.liveDataChangedStream, {
+    marketsOf: (event) => this.liveMarketsOf(event),
+    resultOf: (eventId) => this.liveResultOf(eventId),
+  });
 
   private readonly preMatchBetTypeSelections = new Map<number, BetTypeSelection[]>();
   private readonly liveBetTypeSelections = new Map<number, BetTypeSelection[]>();
@@ -664,6 +665,13 @@ export class SportsBookManager implements SportsBookAccess {
   private liveMarketsOf(event: Event): BetMap | undefined {
     if (!this._liveData) return undefined;
     return this.liveEventsAt(event.sportId, event.regionId, event.competitionId)?.get(event);
+  }
+
+  /** The first live result of an event, as a search from the front finds it. */
+  private liveResultOf(eventId: number): LiveResultItem | undefined {
+    if (!this._liveData) return undefined;
+    for (const result of this._liveData[1]) if (result.eventId === eventId) return result;
+    return undefined;
   }
 
   /** Re-reads all markets of a live event into the live offer. */

@@ -266,7 +266,10 @@ describe('BetContainer on a live event', () => {
     const outcomes = [given];
     const markets: BetMap = new ValueMap([[bet(1), outcomes]]);
     const changes = new Subject<LiveOfferChange>();
-    const store = new LiveEventStore(changes, (e) => (e.id === 1 ? markets : undefined));
+    const store = new LiveEventStore(changes, {
+      marketsOf: (e) => (e.id === 1 ? markets : undefined),
+      resultOf: () => undefined,
+    });
     renderWithTheme(
       <LiveEventStoreContext.Provider value={store}>
         <BetContainer

@@ -3,11 +3,23 @@ import type { LiveEventStore } from '../../../api/sportsbook/live_event_store';
 import type { Bet } from '../../../data/models/bet';
 import type { BetOutcome } from '../../../data/models/bet_outcome';
 import type { Event } from '../../../data/models/event';
+import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 
 /** The live offer per event; without it, a view shows what its owner gave it. */
 export const LiveEventStoreContext = createContext<LiveEventStore | null>(null);
 
 const noSubscription = () => () => {};
+
+/** The store when the event is live and one is given, with a subscription to that event. */
+function useFollowedEvent(event: Event) {
+  const given = useContext(LiveEventStoreContext);
+  const store = event.isLive ? given : null;
+  const subscribe = useCallback(
+    (listener: () => void) => (store ? store.subscribe(event.id, listener) : noSubscription()),
+    [store, event.id],
+  );
+  return [store, subscribe] as const;
+}
 
 /**
  * A live event's market and outcome as the offer holds them now: the view follows its own
@@ -19,17 +31,17 @@ export function useLiveMarket(
   bet: Bet,
   outcome: BetOutcome,
 ): readonly [Bet, BetOutcome] {
-  const store = useContext(LiveEventStoreContext);
-  const followed = store !== null && event.isLive;
-  const subscribe = useCallback(
-    (listener: () => void) => (followed ? store.subscribe(event.id, listener) : noSubscription()),
-    [store, followed, event.id],
-  );
-  const liveBet = useSyncExternalStore(subscribe, () =>
-    followed ? (store.bet(event, bet) ?? bet) : bet,
-  );
-  const liveOutcome = useSyncExternalStore(subscribe, () =>
-    followed ? (store.outcome(event, outcome) ?? outcome) : outcome,
+  const [store, subscribe] = useFollowedEvent(event);
+  const liveBet = useSyncExternalStore(subscribe, () => store?.bet(event, bet) ?? bet);
+  const liveOutcome = useSyncExternalStore(
+    subscribe,
+    () => store?.outcome(event, outcome) ?? outcome,
   );
   return [liveBet, liveOutcome];
+}
+
+/** A live event's result as the offer holds it now; what the owner gave stands for the rest. */
+export function useLiveResult(event: Event, result: LiveResultItem): LiveResultItem {
+  const [store, subscribe] = useFollowedEvent(event);
+  return useSyncExternalStore(subscribe, () => store?.result(event) ?? result);
 }
