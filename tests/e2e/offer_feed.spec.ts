@@ -82,3 +82,79 @@ test('an odd moved right after the live page reads the offer is on the page with
       null,
     );
 });
+
+/** The odds the sim holds now, by outcome id. */
+async function simOdds(
+  sim: SimControlClient,
+): Promise<{ maxDelta: number; odds: Map<string, number> }> {
+  const snapshot = await sim.get<{ maxDelta: string; live: SnapshotEvent[] }>('offer/snapshot');
+  const odds = new Map<string, number>();
+  for (const event of snapshot.live)
+    for (const bet of event.bets) for (const o of bet.outcomes) odds.set(String(o.id), o.odd);
+  return { maxDelta: Number(snapshot.maxDelta), odds };
+}
+
+/** The odds a shown page draws that differ from the sim's, as "outcome: shown / sim's". */
+async function staleOdds(page: Page, pageId: string, odds: Map<string, number>) {
+  const shown = await page
+    .getByTestId(pageId)
+    .locator('[data-testid="bet-container"][data-outcome-id]')
+    .evaluateAll((buttons) =>
+      // The odd comes right after the label (a lock or a dash in its place).
+      buttons.map(
+        (b) => [b.getAttribute('data-outcome-id')!, b.children[1]?.textContent ?? ''] as const,
+      ),
+    );
+  const stale: string[] = [];
+  for (const [id, text] of shown) {
+    const odd = /^\d+\.\d{2}$/.exec(text)?.[0];
+    const held = odds.get(id);
+    // Locked and placeholder buttons draw no odd.
+    if (odd === undefined || held === undefined) continue;
+    if (odd !== held.toFixed(2)) stale.push(`${id}: ${odd} / ${held.toFixed(2)}`);
+  }
+  return { count: shown.length, stale };
+}
+
+/** Moves the sim's play on and waits until the app has had the pass that brings the moves. */
+async function movedAndBrought(sim: SimControlClient, ms: number) {
+  await sim.advance(ms);
+  const now = await simOdds(sim);
+  await expect
+    .poll(
+      async () =>
+        (await sim.log({ path: CHANGES })).some(
+          (e) =>
+            Number((e.body as { lastDeltaCacheNumber: string | null }).lastDeltaCacheNumber) >=
+            now.maxDelta,
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  return now.odds;
+}
+
+test("while the play goes on, every odd the live and home pages show is the sim's once a pass has brought it", async ({
+  page,
+  sim,
+}) => {
+  // Each round waits for the app's next pass, which comes on its own 3-second tick.
+  test.setTimeout(60_000);
+  await sim.reset(undefined, { frozenClock: true });
+  await openLivePage(page);
+  await expect(page.locator('[data-testid="live-row"]:not([data-empty])').first()).toBeVisible();
+  for (let round = 0; round < 3; round++) {
+    const odds = await movedAndBrought(sim, 6_000);
+    await expect.poll(async () => (await staleOdds(page, 'page-live', odds)).stale).toEqual([]);
+    expect((await staleOdds(page, 'page-live', odds)).count).toBeGreaterThan(0);
+  }
+  // Moves made while the home page was hidden are drawn as it comes back.
+  const odds = await movedAndBrought(sim, 6_000);
+  await page
+    .getByTestId('bottom-bar')
+    .getByRole('button', { name: 'Početna', exact: true })
+    .click();
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect.poll(async () => (await staleOdds(page, 'page-home', odds)).stale).toEqual([]);
+  expect((await staleOdds(page, 'page-home', odds)).count).toBeGreaterThan(0);
+});
