@@ -158,3 +158,30 @@ test("while the play goes on, every odd the live and home pages show is the sim'
   await expect.poll(async () => (await staleOdds(page, 'page-home', odds)).stale).toEqual([]);
   expect((await staleOdds(page, 'page-home', odds)).count).toBeGreaterThan(0);
 });
+
+test.describe("after the feed fails, every odd the live page draws is the sim's within two passes of its answering again", () => {
+  for (const [name, failure] of [
+    ['a 400, which reloads the offer', { status: 400, body: { message: 'old' } }],
+    ['lost answers', { status: 200, drop: true, times: 2 }],
+    ['a 503', { status: 503, body: {}, times: 2 }],
+    ['garbage', { status: 200, text: '{"maxDelta": ', times: 2 }],
+  ] as const) {
+    test(name, async ({ page, sim }) => {
+      test.setTimeout(60_000);
+      await sim.reset(undefined, { frozenClock: true });
+      await openLivePage(page);
+      await expect(
+        page.locator('[data-testid="live-row"]:not([data-empty])').first(),
+      ).toBeVisible();
+      const failed = await lastLogId(sim);
+      await sim.script({ path: CHANGES, ...failure });
+      // Moves made while the feed fails, which the failed passes never brought.
+      await sim.advance(6_000);
+      await askedAfter(sim, CHANGES, failed);
+      const odds = await movedAndBrought(sim, 3_000);
+      await expect
+        .poll(async () => (await staleOdds(page, 'page-live', odds)).stale, { timeout: 8_000 })
+        .toEqual([]);
+    });
+  }
+});
