@@ -46,8 +46,8 @@ import {
 import { SkippedDeltaRows } from './change_row';
 import { liveEventChange } from './delta_rows';
 import { jsonDecodeCacheData } from './live_decoder';
-import { LiveEventStore } from './live_event_store';
-import { LiveOfferChangeRecorder, type LiveOfferChange } from './live_offer_change';
+import { LiveOffer, type LiveData } from './live_offer';
+import { LiveOfferChangeRecorder } from './live_offer_change';
 import { LiveDecoderClient, type SpawnDecoder } from './live_decoder_client';
 import { applyLiveMarketChanges, eventFromCacheRow, eventsOf } from './live_delta_rules';
 import { getFirstBet, type ChosenBet } from './market_choice';
@@ -68,8 +68,7 @@ const STALE_DELTA_STATUS = 400;
 // A feed whose passes failed this many times in a row starts again from scratch.
 const FAILED_PASSES_BEFORE_RESET = 3;
 
-/** The live offer: the sports tree and the results of its events. */
-export type LiveData = readonly [LiveOfferTree, Set<LiveResultItem>];
+export type { LiveData } from './live_offer';
 
 /** The live offer as others see it: the manager's own, to read. */
 export type LiveDataView = readonly [
@@ -139,17 +138,16 @@ function singleWithId<K extends { readonly id: number }, V>(
  * poll, and what is on the bet slip.
  */
 export class SportsBookManager implements SportsBookAccess {
+  // The live tree and its results, with what each pass changed and the store per event.
+  private readonly liveOffer = new LiveOffer();
   /** Each applied live pass, as what it changed by id (`LiveOfferChange`). */
-  readonly liveDataChangedStream = new Subject<LiveOfferChange>();
+  readonly liveDataChangedStream = this.liveOffer.changes;
   /** Each applied pre-match change. */
   readonly preMatchDataChangedStream = new Subject<Date>();
   /** The slip's events were refreshed. */
   readonly slipDataRefreshedStream = new Subject<Date>();
   /** The live offer per event, for views that follow one event's odds. */
-  readonly liveEventStore = new LiveEventStore(this.liveDataChangedStream, {
-    marketsOf: (event) => this.liveMarketsOf(event),
-    resultOf: (eventId) => this.liveResultOf(eventId),
-  });
+  readonly liveEventStore = this.liveOffer.store;
 
   private readonly preMatchBetTypeSelections = new Map<number, BetTypeSelection[]>();
   private readonly liveBetTypeSelections = new Map<number, BetTypeSelection[]>();
@@ -163,7 +161,6 @@ export class SportsBookManager implements SportsBookAccess {
 
   private readonly decoder: LiveDecoderClient;
 
-  private _liveData: LiveData | undefined;
   private readonly preMatchOfferMap: EventMarketMap = new ValueMap();
   private readonly preMatchSlipMap: EventMarketMap = new ValueMap();
   // Events of open match pages, by id, with how many pages show each: a list's reload keeps them.
@@ -193,9 +190,6 @@ export class SportsBookManager implements SportsBookAccess {
   private latestLiveReload: Promise<void> | undefined;
   // Set from the start of a reload until its read is in place with the number taken before it.
   private liveOfferBehind = false;
-  // Markets or the whole tree were read again outside a pass: the next pass's change says so,
-  // since the rows it brings are only those after the read.
-  private liveOfferReadAgain = false;
 
   private readonly reportError: (error: unknown) => void;
 
@@ -244,7 +238,7 @@ export class SportsBookManager implements SportsBookAccess {
   }
 
   private get live(): LiveData {
-    return set(this._liveData, 'the live offer');
+    return set(this.liveOffer.data, 'the live offer');
   }
 
   private get liveTree(): LiveOfferTree {
@@ -464,11 +458,7 @@ export class SportsBookManager implements SportsBookAccess {
     if (skipped.length > 0) this.reportError(new SkippedDeltaRows(skipped));
     // Without the new event the delta number stays, so that the next pass brings it again.
     if (!newEventFailure) this.liveDeltaNumber = answer.maxDelta;
-    if (this.liveOfferReadAgain) {
-      this.liveOfferReadAgain = false;
-      changes.readAgain();
-    }
-    this.liveDataChangedStream.next(changes.toChange());
+    this.liveOffer.publish(changes);
     if (!this.isColdReloadRunning) this.slipDataRefreshedStream.next(new Date());
     if (newEventFailure) throw newEventFailure.failure;
   }
@@ -613,7 +603,7 @@ export class SportsBookManager implements SportsBookAccess {
         marked = true;
       } catch (error) {
         // Without a number the offer held stays; a first load goes on, and the next pass tries again.
-        if (this._liveData) throw error;
+        if (this.liveOffer.data) throw error;
         this.reportError(error);
       }
       const tree = await this.bettingService.getLiveData();
@@ -624,8 +614,7 @@ export class SportsBookManager implements SportsBookAccess {
       if (generation !== this.liveReloadsStarted) return await this.latestLiveReload;
       // The tree and its results change together: a page reading the offer while the results
       // were on their way would take its event for ended.
-      this._liveData = [tree, results];
-      this.liveOfferReadAgain = true;
+      this.liveOffer.replace(tree, results);
       this.liveDeltaNumber = mark;
       this.liveOfferBehind = !marked;
       // A pass begun during the read answers from a number of its own: it drops its answer.
@@ -652,26 +641,9 @@ export class SportsBookManager implements SportsBookAccess {
     regionId: number,
     competitionId: number,
   ): EventMarketMap | undefined {
-    const tree = this.liveTree;
-    const sport = keyWithId(tree, sportId);
-    const regions = sport && tree.get(sport);
-    const region = regions && keyWithId(regions, regionId);
-    const competitions = region && regions.get(region);
-    const competition = competitions && keyWithId(competitions, competitionId);
-    return competition && competitions.get(competition);
-  }
-
-  /** An event's markets in the live offer, when it holds the event there. */
-  private liveMarketsOf(event: Event): BetMap | undefined {
-    if (!this._liveData) return undefined;
-    return this.liveEventsAt(event.sportId, event.regionId, event.competitionId)?.get(event);
-  }
-
-  /** The first live result of an event, as a search from the front finds it. */
-  private liveResultOf(eventId: number): LiveResultItem | undefined {
-    if (!this._liveData) return undefined;
-    for (const result of this._liveData[1]) if (result.eventId === eventId) return result;
-    return undefined;
+    // Asked before the first read, it fails as every query of the live offer does.
+    set(this.liveOffer.data, 'the live offer');
+    return this.liveOffer.eventsAt(sportId, regionId, competitionId);
   }
 
   /** Re-reads all markets of a live event into the live offer. */
@@ -683,7 +655,7 @@ export class SportsBookManager implements SportsBookAccess {
     const bets: BetMap = new ValueMap();
     for (const [bet, outcomes] of fetched.bets) bets.set(bet, [...outcomes]);
     events.set(event, bets);
-    this.liveOfferReadAgain = true;
+    this.liveOffer.marketsReadAgain();
   }
 
   // ---- Pre-match refresh ----
