@@ -295,4 +295,36 @@ describe('BetContainer on a live event', () => {
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledWith(expect.anything(), moved);
   });
+
+  it('follows nothing on a hidden page, and shows the current odd once the page is shown again', async () => {
+    installServices({ bonuses: [] });
+    const theme = await themeBloc({ vibrate: false });
+    const given = outcome(11, { betId: 1, odd: 1.95 });
+    const outcomes = [given];
+    const changes = new Subject<LiveOfferChange>();
+    const store = new LiveEventStore(changes, {
+      marketsOf: () => new ValueMap([[bet(1), outcomes]]),
+      resultOf: () => undefined,
+    });
+    const onPage = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <LiveEventStoreContext.Provider value={store}>
+          <BetContainer
+            event={event(1, { isLive: true })}
+            bet={bet(1)}
+            betTypeShowType={null}
+            betOutcome={given}
+            blinkingColor={null}
+            onTap={vi.fn()}
+          />
+        </LiveEventStoreContext.Provider>
+      </PageShownContext.Provider>
+    );
+    const view = renderWithTheme(onPage(false), theme);
+    expect(changes.observed).toBe(false);
+    outcomes[0] = withOdd(given, 2.4, true);
+    view.rerender(onPage(true));
+    expect(changes.observed).toBe(true);
+    expect(screen.getByTestId('bet-container')).toHaveTextContent('2.40');
+  });
 });

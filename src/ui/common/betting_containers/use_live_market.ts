@@ -4,16 +4,22 @@ import type { Bet } from '../../../data/models/bet';
 import type { BetOutcome } from '../../../data/models/bet_outcome';
 import type { Event } from '../../../data/models/event';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import { usePageShown } from '../scaffold/page_shown';
 
 /** The live offer per event; without it, a view shows what its owner gave it. */
 export const LiveEventStoreContext = createContext<LiveEventStore | null>(null);
 
 const noSubscription = () => () => {};
 
-/** The store when the event is live and one is given, with a subscription to that event. */
+/**
+ * The store when the event is live, one is given and the view's page is shown, with a
+ * subscription to that event. A hidden page follows nothing; shown again, it reads the
+ * store's current value at once.
+ */
 function useFollowedEvent(event: Event) {
   const given = useContext(LiveEventStoreContext);
-  const store = event.isLive ? given : null;
+  const shown = usePageShown();
+  const store = event.isLive && shown ? given : null;
   const subscribe = useCallback(
     (listener: () => void) => (store ? store.subscribe(event.id, listener) : noSubscription()),
     [store, event.id],
