@@ -11,12 +11,20 @@ const SIM_OPTIONS = { modules: { sport: { sports: 1, liveEvents: LIVE_EVENTS } }
 const ODDS_PER_SECOND = 60;
 const MOVE_EVERY_MS = 100;
 const MEASURED_MS = 15_000;
-const SCROLLS = 6;
 const SCROLL_PX = 2500;
 const SCROLL_SPEED = 2500;
 const FRAME_MS = 1000 / 60;
-const PASS_AIM = 2;
+const PASS_AIM = 1.5;
 const DROPPED_AIM = 10;
+const FPS_AIM = 0.9;
+const BUSY_AIM = 2;
+/** Scroll pairs of app and plain page, in the order app, plain, plain, app, and so on. */
+const SCROLL_PAIRS = 12;
+const SCROLL_MS = 4_000;
+// A pair whose plain page dropped more than this measured the machine, not the pages.
+const PLAIN_DROPPED_LIMIT = 5;
+/** Whole measures, whose figures are given as min/median/max. */
+const RUNS = 3;
 
 interface Outcome {
   id: number;
@@ -124,15 +132,27 @@ const frameRecorder = `(() => {
   window.__framesStop = () => { on = false; return times; };
 })()`;
 
-/** The share of frames dropped while the list is flung down and back, odds moving. */
-async function droppedWhileScrolling(page: Page, list: string): Promise<number> {
+interface ScrollStretch {
+  /** Share of frames dropped, in %. */
+  dropped: number;
+  fps: number;
+  /** Main-thread seconds per second of scrolling. */
+  busy: number;
+}
+
+/** Flings the list down and back for a while, odds moving, noting its frames and its work. */
+async function scrollStretch(m: Measured, list: string): Promise<ScrollStretch> {
+  const { page } = m;
   const scroller = page.locator(list).first();
   const box = (await scroller.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const offset = () => scroller.evaluate((el) => el.scrollTop);
+  await page.bringToFront();
+  const busyBefore = await mainThreadSeconds(m.cdp);
+  const started = Date.now();
   await page.evaluate(frameRecorder);
   let moved = 0;
-  for (let i = 0; i < SCROLLS; i++) {
+  for (let i = 0; Date.now() - started < SCROLL_MS; i++) {
     const from = await offset();
     // A wheel gesture: a synthetic touch one leaves the list where it is in a browser
     // without a touch screen, and the frames would be counted at rest.
@@ -147,6 +167,9 @@ async function droppedWhileScrolling(page: Page, list: string): Promise<number> 
     moved = Math.max(moved, Math.abs((await offset()) - from));
   }
   const times = (await page.evaluate('window.__framesStop()')) as number[];
+  const seconds = (Date.now() - started) / 1000;
+  const busy = ((await mainThreadSeconds(m.cdp)) - busyBefore) / seconds;
+  await cdp.detach();
   if (moved < SCROLL_PX / 2) throw new Error(`${list} moved ${moved}px of ${SCROLL_PX}`);
   let drawn = 0;
   let dropped = 0;
@@ -155,7 +178,64 @@ async function droppedWhileScrolling(page: Page, list: string): Promise<number> 
     drawn++;
     dropped += frames - 1;
   }
-  return (100 * dropped) / Math.max(1, drawn + dropped);
+  const span = (times.at(-1)! - times[0]!) / 1000;
+  return {
+    dropped: (100 * dropped) / Math.max(1, drawn + dropped),
+    fps: drawn / Math.max(span, 1 / 60),
+    busy,
+  };
+}
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+};
+
+interface ScrollFigures {
+  appDropped: number;
+  plainDropped: number;
+  fpsRatio: number;
+  busyRatio: number;
+  plainBusy: number;
+  kept: number;
+}
+
+/**
+ * App and plain page scrolled in turns (app, plain, plain, app, ...), so that both meet the
+ * same load; pairs whose plain page itself dropped frames are left out. Medians of the pairs.
+ */
+async function interleavedScroll(app: Measured, plain: Measured): Promise<ScrollFigures> {
+  const pairs: [ScrollStretch, ScrollStretch][] = [];
+  for (let i = 0; i < SCROLL_PAIRS; i++) {
+    const appFirst = i % 2 === 0;
+    const first = appFirst
+      ? await scrollStretch(app, APP_LIST)
+      : await scrollStretch(plain, PLAIN_LIST);
+    const second = appFirst
+      ? await scrollStretch(plain, PLAIN_LIST)
+      : await scrollStretch(app, APP_LIST);
+    const [a, p] = appFirst ? [first, second] : [second, first];
+    if (p.dropped <= PLAIN_DROPPED_LIMIT) pairs.push([a, p]);
+  }
+  if (pairs.length === 0) throw new Error('every scroll pair dropped frames on the plain page');
+  return {
+    appDropped: median(pairs.map(([a]) => a.dropped)),
+    plainDropped: median(pairs.map(([, p]) => p.dropped)),
+    fpsRatio: median(pairs.map(([a, p]) => a.fps / p.fps)),
+    busyRatio: median(pairs.map(([a, p]) => a.busy / Math.max(p.busy, 1e-3))),
+    plainBusy: median(pairs.map(([, p]) => p.busy)),
+    kept: pairs.length,
+  };
+}
+
+const APP_LIST = '[data-testid="live-list"]';
+const PLAIN_LIST = '[data-testid="plain-list"]';
+
+/** A figure's three runs as "min / median / max", the median its value. */
+function ofRuns(name: string, values: readonly number[], unit: string, digits = 2) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const text = sorted.map((v) => v.toFixed(digits)).join(' / ');
+  return { name: `${name} [min / median / max of ${RUNS}: ${text}]`, value: median(values), unit };
 }
 
 /**
@@ -173,33 +253,66 @@ export default async function livePage(): Promise<Figure[]> {
     const plain = await openPlain(browser, served.origin);
     // A pass or two for both to settle.
     await new Promise((resolve) => setTimeout(resolve, 6_000));
-    const [appMs, plainMs] = await perPass([app, plain]);
-    const appDropped = await droppedWhileScrolling(app.page, '[data-testid="live-list"]');
-    const plainDropped = await droppedWhileScrolling(plain.page, '[data-testid="plain-list"]');
+    const passes: number[][] = [];
+    const scrolls: ScrollFigures[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      passes.push(await perPass([app, plain]));
+      scrolls.push(await interleavedScroll(app, plain));
+    }
     const rows = await plain.page.locator('.row').count();
     const cpu = `CPU ${PHONE_CPU_SLOWDOWN}x, ${LIVE_EVENTS} live events, ${ODDS_PER_SECOND} odd changes/s`;
+    const scroll = `${SCROLL_PAIRS} interleaved ${SCROLL_MS / 1000}-s pairs`;
+    const appPass = passes.map(([a]) => a!);
+    const plainPass = passes.map(([, p]) => p!);
     return [
       {
-        name: `live page main-thread time per delta pass (${cpu}, over ${MEASURED_MS / 1000} s)`,
-        value: appMs,
-        unit: 'ms',
-        anchor: { name: 'a plain-DOM page fed the same answers', value: plainMs, aim: PASS_AIM },
+        ...ofRuns(`live page main-thread time per delta pass (${cpu})`, appPass, 'ms', 1),
+        anchor: {
+          name: 'a plain-DOM page fed the same answers',
+          value: median(plainPass),
+          aim: PASS_AIM,
+        },
       },
-      {
-        name: `  plain-DOM page main-thread time per delta pass (${rows} rows)`,
-        value: plainMs,
-        unit: 'ms',
-      },
-      {
-        name: `frames dropped scrolling the live list (${cpu}; aim <= ${DROPPED_AIM} %)`,
-        value: appDropped,
-        unit: '%',
-      },
-      {
-        name: `  frames dropped scrolling the plain-DOM list`,
-        value: plainDropped,
-        unit: '%',
-      },
+      ofRuns(`  plain-DOM page main-thread time per delta pass (${rows} rows)`, plainPass, 'ms', 1),
+      ofRuns(
+        `  live page pass time over the plain page's (aim <= ${PASS_AIM})`,
+        passes.map(([a, p]) => a! / p!),
+        '',
+      ),
+      ofRuns(
+        `frames dropped scrolling the live list (${cpu}, ${scroll}; aim <= ${DROPPED_AIM} %)`,
+        scrolls.map((s) => s.appDropped),
+        '%',
+        1,
+      ),
+      ofRuns(
+        `  frames dropped scrolling the plain-DOM list`,
+        scrolls.map((s) => s.plainDropped),
+        '%',
+        1,
+      ),
+      ofRuns(
+        `  scrolling fps of the live list over the plain list's (aim >= ${FPS_AIM})`,
+        scrolls.map((s) => s.fpsRatio),
+        '',
+      ),
+      ofRuns(
+        `  main-thread time per second of scrolling over the plain list's (aim <= ${BUSY_AIM})`,
+        scrolls.map((s) => s.busyRatio),
+        '',
+      ),
+      ofRuns(
+        `  plain-DOM list main-thread seconds per second of scrolling`,
+        scrolls.map((s) => s.plainBusy),
+        's/s',
+        3,
+      ),
+      ofRuns(
+        `  scroll pairs kept (plain page dropping <= ${PLAIN_DROPPED_LIMIT} %)`,
+        scrolls.map((s) => s.kept),
+        '',
+        0,
+      ),
     ];
   } finally {
     stop();

@@ -20,6 +20,7 @@ import { VelmoraBetTolq } from './apps/velmora_bet_tolq';
 import { SportsBookManager } from '../api/sportsbook/sportsbook_manager';
 import { UserService } from '../api/service/user_service';
 import { MatchPageOpener } from '../ui/common/betting_containers/match_page_opener';
+import { LiveEventStoreContext } from '../ui/common/betting_containers/use_live_market';
 import { AppMatchPageOpener } from '../ui/scaffold';
 
 /** Resolves in a later task, so that the browser may paint and take input in between. */
@@ -80,7 +81,9 @@ export async function startApp(root: Root): Promise<void> {
   app.runWithCatcher(() =>
     root.render(
       <StrictMode>
-        <VelmoraBetTolq />
+        <LiveEventStoreContext.Provider value={getService(SportsBookManager).liveEventStore}>
+          <VelmoraBetTolq />
+        </LiveEventStoreContext.Provider>
       </StrictMode>,
     ),
   );

@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { SPORT_BASE } from '../../sim/sport/settings';
+import { tab } from './shell_steps';
 
 const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`;
+const CHANGES = `${SPORT_BASE}/Offer/changes`;
 
 async function reachHome(page: Page): Promise<void> {
   await storeLocale(page, 'sr');
@@ -224,4 +226,50 @@ test("the rows' country flags are pictures that arrive and may be kept", async (
   const answer = flagAnswers.find((a) => a.url.endsWith(`/${code}.svg`));
   expect(answer?.type).toContain('image/svg+xml');
   expect(answer?.cache).toContain('immutable');
+});
+
+test('a home page shown again draws the odds that moved while it was hidden at once, with no pass to bring them', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await reachHome(page);
+  const home = page.getByTestId('page-home');
+  const button = home
+    .getByTestId('home-live-events')
+    .locator('[data-testid="home-live-event-item"][data-event-id] [data-testid="bet-container"]')
+    .first();
+  await expect(button).toBeVisible();
+  const outcomeId = Number(await button.getAttribute('data-outcome-id'));
+  const shownOdd = (await button.textContent())!;
+
+  // The live page follows the feed while the home page is hidden.
+  await tab(page, 'Uživo').click();
+  await expect(page.getByTestId('page-live')).toBeVisible();
+  const odd = shownOdd.endsWith('7.77') ? 8.88 : 7.77;
+  const moved = await sim.post<{ maxDelta: string }>('offer/odd', { outcomeId, odd });
+  // A pass asking from the move's number on has had the answer that holds the move.
+  await expect
+    .poll(
+      async () =>
+        (await sim.log({ path: CHANGES })).some(
+          (e) =>
+            Number((e.body as { lastDeltaCacheNumber: string | null }).lastDeltaCacheNumber) >=
+            Number(moved.maxDelta),
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  // From now on no pass answers: what the home page shows comes from what the app holds.
+  await sim.script({ path: CHANGES, status: 200, delayMs: 60_000, times: 20 });
+
+  await tab(page, 'Početna').click();
+  await expect(home).toBeVisible();
+  await expect(
+    home
+      .locator(
+        `[data-testid="home-live-events"] [data-testid="bet-container"][data-outcome-id="${outcomeId}"]`,
+      )
+      .first(),
+  ).toContainText(odd.toFixed(2), { timeout: 2_000 });
 });

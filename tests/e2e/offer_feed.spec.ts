@@ -92,3 +92,106 @@ test('an odd moved right after the live page reads the offer is on the page with
   expect(passesBegunAfter.length).toBeLessThanOrEqual(2);
   for (const pass of passesBegunAfter) expect(pass.lastDeltaCacheNumber).not.toBe(null);
 });
+
+/** The odds the sim holds now, by outcome id. */
+async function simOdds(
+  sim: SimControlClient,
+): Promise<{ maxDelta: number; odds: Map<string, number> }> {
+  const snapshot = await sim.get<{ maxDelta: string; live: SnapshotEvent[] }>('offer/snapshot');
+  const odds = new Map<string, number>();
+  for (const event of snapshot.live)
+    for (const bet of event.bets) for (const o of bet.outcomes) odds.set(String(o.id), o.odd);
+  return { maxDelta: Number(snapshot.maxDelta), odds };
+}
+
+/** The odds a shown page draws that differ from the sim's, as "outcome: shown / sim's". */
+async function staleOdds(page: Page, pageId: string, odds: Map<string, number>) {
+  const shown = await page
+    .getByTestId(pageId)
+    .locator('[data-testid="bet-container"][data-outcome-id]')
+    .evaluateAll((buttons) =>
+      // The odd comes right after the label (a lock or a dash in its place).
+      buttons.map(
+        (b) => [b.getAttribute('data-outcome-id')!, b.children[1]?.textContent ?? ''] as const,
+      ),
+    );
+  const stale: string[] = [];
+  for (const [id, text] of shown) {
+    const odd = /^\d+\.\d{2}$/.exec(text)?.[0];
+    const held = odds.get(id);
+    // Locked and placeholder buttons draw no odd.
+    if (odd === undefined || held === undefined) continue;
+    if (odd !== held.toFixed(2)) stale.push(`${id}: ${odd} / ${held.toFixed(2)}`);
+  }
+  return { count: shown.length, stale };
+}
+
+/** Moves the sim's play on and waits until the app has had the pass that brings the moves. */
+async function movedAndBrought(sim: SimControlClient, ms: number) {
+  await sim.advance(ms);
+  const now = await simOdds(sim);
+  await expect
+    .poll(
+      async () =>
+        (await sim.log({ path: CHANGES })).some(
+          (e) =>
+            Number((e.body as { lastDeltaCacheNumber: string | null }).lastDeltaCacheNumber) >=
+            now.maxDelta,
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  return now.odds;
+}
+
+test("while the play goes on, every odd the live and home pages show is the sim's once a pass has brought it", async ({
+  page,
+  sim,
+}) => {
+  // Each round waits for the app's next pass, which comes on its own 3-second tick.
+  test.setTimeout(60_000);
+  await sim.reset(undefined, { frozenClock: true });
+  await openLivePage(page);
+  await expect(page.locator('[data-testid="live-row"]:not([data-empty])').first()).toBeVisible();
+  for (let round = 0; round < 3; round++) {
+    const odds = await movedAndBrought(sim, 6_000);
+    await expect.poll(async () => (await staleOdds(page, 'page-live', odds)).stale).toEqual([]);
+    expect((await staleOdds(page, 'page-live', odds)).count).toBeGreaterThan(0);
+  }
+  // Moves made while the home page was hidden are drawn as it comes back.
+  const odds = await movedAndBrought(sim, 6_000);
+  await page
+    .getByTestId('bottom-bar')
+    .getByRole('button', { name: 'Početna', exact: true })
+    .click();
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect.poll(async () => (await staleOdds(page, 'page-home', odds)).stale).toEqual([]);
+  expect((await staleOdds(page, 'page-home', odds)).count).toBeGreaterThan(0);
+});
+
+test.describe("after the feed fails, every odd the live page draws is the sim's within two passes of its answering again", () => {
+  for (const [name, failure] of [
+    ['a 400, which reloads the offer', { status: 400, body: { message: 'old' } }],
+    ['lost answers', { status: 200, drop: true, times: 2 }],
+    ['a 503', { status: 503, body: {}, times: 2 }],
+    ['garbage', { status: 200, text: '{"maxDelta": ', times: 2 }],
+  ] as const) {
+    test(name, async ({ page, sim }) => {
+      test.setTimeout(60_000);
+      await sim.reset(undefined, { frozenClock: true });
+      await openLivePage(page);
+      await expect(
+        page.locator('[data-testid="live-row"]:not([data-empty])').first(),
+      ).toBeVisible();
+      const failed = await lastLogId(sim);
+      await sim.script({ path: CHANGES, ...failure });
+      // Moves made while the feed fails, which the failed passes never brought.
+      await sim.advance(6_000);
+      await askedAfter(sim, CHANGES, failed);
+      const odds = await movedAndBrought(sim, 3_000);
+      await expect
+        .poll(async () => (await staleOdds(page, 'page-live', odds)).stale, { timeout: 8_000 })
+        .toEqual([]);
+    });
+  }
+});

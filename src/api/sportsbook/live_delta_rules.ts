@@ -26,6 +26,7 @@ import {
 import type { CacheResponseData } from '../../data/models/cache/cache_response_data';
 import { MarketIndex, outcomeIndex, withOdd } from './offer_lookup';
 import { betTypeNameOf, getBetTypeShowTypeOrderNumber } from './show_type_lookup';
+import type { LiveOfferChangeRecorder } from './live_offer_change';
 
 const HEAD_TO_HEAD_TYPE_ID = 1;
 
@@ -170,6 +171,7 @@ export function applyLiveBetRow(
   index: LiveEventIndex,
   row: CacheBaseObject,
   showTypes: ShowTypes,
+  changes?: LiveOfferChangeRecorder,
 ): void {
   const change = betChange(row);
   const markets = index.markets(
@@ -181,11 +183,14 @@ export function applyLiveBetRow(
   if (!markets) return;
   const at = markets.at(change.betId);
   if (at >= 0) {
-    markets.replace(at, change.isMostBalanced, change.isPlayable);
+    const copy = markets.replace(at, change.isMostBalanced, change.isPlayable);
+    changes?.bet(copy);
     return;
   }
   const columns = newBetColumns(row);
-  markets.add(newBet(change, columns, betTypeNameOf(showTypes, columns.betTypeId)));
+  const added = newBet(change, columns, betTypeNameOf(showTypes, columns.betTypeId));
+  markets.add(added);
+  changes?.bet(added);
 }
 
 // Each outcome row is read into it again: nothing keeps it past its row.
@@ -195,6 +200,7 @@ export function applyLiveOutcomeRow(
   index: LiveEventIndex,
   row: CacheBaseObject,
   showTypes: ShowTypes,
+  changes?: LiveOfferChangeRecorder,
 ): void {
   const change = outcomeRow;
   if (!readOutcomeChange(row, 'live', change)) return;
@@ -215,10 +221,14 @@ export function applyLiveOutcomeRow(
       : rowOrderNo;
   const at = outcomeIndex(outcomes, change.outcomeId);
   if (at >= 0) {
-    outcomes[at] = withOdd(outcomes[at]!, change.odd, change.isPlayable);
+    const moved = withOdd(outcomes[at]!, change.odd, change.isPlayable);
+    outcomes[at] = moved;
+    changes?.outcome(moved);
     return;
   }
-  outcomes.push(newOutcome(change, newOutcomeColumns(row), bet.betTypeId, orderNo));
+  const added = newOutcome(change, newOutcomeColumns(row), bet.betTypeId, orderNo);
+  outcomes.push(added);
+  changes?.outcome(added);
 }
 
 /**
@@ -273,25 +283,29 @@ export class LiveResultIndex {
 }
 
 /** A result row replaces the held result of its event; an event without one gets none. */
-export function applyLiveResultRow(index: LiveResultIndex, row: CacheBaseObject): void {
+export function applyLiveResultRow(
+  index: LiveResultIndex,
+  row: CacheBaseObject,
+  changes?: LiveOfferChangeRecorder,
+): void {
   const eventId = idAt(row, 0);
   if (!index.holds(eventId)) return;
-  index.replace(
-    new LiveResultItem({
-      id: eventId,
-      eventId,
-      sportId: idAt(row, 1),
-      regionId: idAt(row, 2),
-      competitionId: idAt(row, 3),
-      server: intOrNullAt(row, 0),
-      gameScore: textOrNullAt(row, 2),
-      matchTime: textOrNullAt(row, 3),
-      score: textOrEmptyAt(row, 4),
-      setScore: textOrNullAt(row, 5),
-      status: textOrNullAt(row, 6),
-      redCards: textOrNullAt(row, 7),
-    }),
-  );
+  const result = new LiveResultItem({
+    id: eventId,
+    eventId,
+    sportId: idAt(row, 1),
+    regionId: idAt(row, 2),
+    competitionId: idAt(row, 3),
+    server: intOrNullAt(row, 0),
+    gameScore: textOrNullAt(row, 2),
+    matchTime: textOrNullAt(row, 3),
+    score: textOrEmptyAt(row, 4),
+    setScore: textOrNullAt(row, 5),
+    status: textOrNullAt(row, 6),
+    redCards: textOrNullAt(row, 7),
+  });
+  index.replace(result);
+  changes?.result(result);
 }
 
 /**
@@ -304,17 +318,25 @@ export function applyLiveMarketChanges(
   results: Set<LiveResultItem>,
   answer: CacheResponseData,
   showTypes: ShowTypes,
-  { withResults, skipped }: { withResults: boolean; skipped: unknown[] },
+  {
+    withResults,
+    skipped,
+    changes,
+  }: { withResults: boolean; skipped: unknown[]; changes?: LiveOfferChangeRecorder },
 ): void {
   const index = LiveEventIndex.of(tree);
-  applyEachRow(answer.changedBets, (row) => applyLiveBetRow(index, row, showTypes), skipped);
+  applyEachRow(
+    answer.changedBets,
+    (row) => applyLiveBetRow(index, row, showTypes, changes),
+    skipped,
+  );
   applyEachRow(
     answer.changedBetOutcomes,
-    (row) => applyLiveOutcomeRow(index, row, showTypes),
+    (row) => applyLiveOutcomeRow(index, row, showTypes, changes),
     skipped,
   );
   if (withResults && answer.changedResults.length > 0) {
     const held = new LiveResultIndex(results);
-    applyEachRow(answer.changedResults, (row) => applyLiveResultRow(held, row), skipped);
+    applyEachRow(answer.changedResults, (row) => applyLiveResultRow(held, row, changes), skipped);
   }
 }

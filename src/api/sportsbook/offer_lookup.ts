@@ -140,10 +140,12 @@ export class MarketIndex {
   }
 
   /** Replaces the market at `at` by a copy with new flags, moved to the end (see `replaceBet`). */
-  replace(at: number, isMostBalanced: boolean, isPlayable: boolean): void {
+  replace(at: number, isMostBalanced: boolean, isPlayable: boolean): Bet {
     const bet = this.slots[at + 1] as Bet;
-    this.slots[at + 1] = replaceBet(this.bets, bet, isMostBalanced, isPlayable);
+    const copy = replaceBet(this.bets, bet, isMostBalanced, isPlayable);
+    this.slots[at + 1] = copy;
     this.follow();
+    return copy;
   }
 
   /** Adds a market with no outcomes; no held market has its id. */

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Subscription } from 'rxjs';
+import type { Subject, Subscription } from 'rxjs';
 import { startTestSim, type TestSim } from '../../../sim/testing';
 import type { ScriptedAnswer } from '../../../sim/core/scripted_answers';
 import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../../platform/storage';
@@ -148,8 +148,8 @@ const outcomeDelta = (
   t: [null, 'new outcome', null],
 });
 
-const listen = (stream: SportsBookManager['liveDataChangedStream']) => {
-  const seen: Date[] = [];
+const listen = <T>(stream: Subject<T>) => {
+  const seen: T[] = [];
   subscriptions.push(stream.subscribe((d) => seen.push(d)));
   return seen;
 };
@@ -687,7 +687,10 @@ describe('the live results while they are read again', () => {
       await vi.waitFor(async () => expect(await resultsAsked()).toBe(2));
       expect(resultIds()).toEqual([1]);
       await done;
-      expect([treeEventIds(), resultIds()]).toEqual([[1, 2], [1, 2]]);
+      expect([treeEventIds(), resultIds()]).toEqual([
+        [1, 2],
+        [1, 2],
+      ]);
     },
   );
 
@@ -706,7 +709,10 @@ describe('the live results while they are read again', () => {
       { path: RESULTS, status: 200, body: results(1, 2) },
     );
     await liveTick();
-    expect([treeEventIds(), resultIds()]).toEqual([[1, 2], [1, 2]]);
+    expect([treeEventIds(), resultIds()]).toEqual([
+      [1, 2],
+      [1, 2],
+    ]);
   });
 });
 
@@ -1360,5 +1366,80 @@ describe('bet-type selections of a sport', () => {
     expect((await manager.getBetTypeSelectionsForSelectedSport(false, 1)).length).toBeGreaterThan(
       0,
     );
+  });
+});
+
+describe('SportsBookManager live passes published as values', () => {
+  it("publish the sim's moved odd keyed by outcome, and never change a published value later", async () => {
+    newManager();
+    await manager.initialize();
+    const seen = listen(manager.liveDataChangedStream);
+    await liveTick();
+    const [eventKey, bets] = [...manager.getAllLiveEvents()].find(([, b]) => b.size > 0)!;
+    const target = [...bets.values()][0]![0]!;
+    const first = Math.round((target.odd + 0.37) * 100) / 100;
+    await testSim.control.post('offer/odd', { outcomeId: target.id, odd: first });
+    await liveTick();
+    await testSim.control.post('offer/odd', { outcomeId: target.id, odd: first + 1 });
+    await liveTick();
+
+    // The first pass follows the load, which read the whole offer.
+    expect(seen.map((change) => change.isWhole)).toEqual([true, false, false]);
+    const [, moved, movedAgain] = seen;
+    expect(moved!.outcomes.get(target.id)?.odd).toBe(first);
+    expect(movedAgain!.outcomes.get(target.id)?.odd).toBe(first + 1);
+    expect([...moved!.eventIds]).toEqual([eventKey.id]);
+    expect(moved!.touches(eventKey.id)).toBe(true);
+    const other = [...manager.getAllLiveEvents().keys()].find((e) => e.id !== eventKey.id)!;
+    expect(moved!.touches(other.id)).toBe(false);
+    expect(reported).toEqual([]);
+  });
+
+  it('publish changed and removed events, markets and results by id', async () => {
+    await scriptedStart([1, 2]);
+    const seen = listen(manager.liveDataChangedStream);
+    await liveTick();
+    const betId = [...manager.getAllLiveEvents().values()][0]!.keys().next().value!.id;
+    await script({
+      path: CHANGES,
+      status: 200,
+      body: delta({
+        changedEvents: [eventDelta(1, { status: 2 }), eventDelta(2, { inOffer: 0 })],
+        changedBets: [
+          { iD: [betId, 1, 20, 30, 1], b: [0, 1, 0, 1, 0], n: [100, 0, null], t: [null, ''] },
+        ],
+        changedResults: [
+          {
+            iD: [1, 1, 20, 30],
+            n: [null],
+            b: [],
+            t: [null, null, null, '12', '2:1', null, null, null],
+          },
+        ],
+      }),
+    });
+    await liveTick();
+    const change = seen.at(-1)!;
+    expect(change.isWhole).toBe(false);
+    expect(change.events.get(1)?.status).toBe('postponed');
+    expect([...change.removedEventIds]).toEqual([2]);
+    expect(change.bets.get(betId)).toMatchObject({ isPlayable: false, isMostBalanced: true });
+    expect(change.results.get(1)?.score).toBe('2:1');
+    expect([...change.eventIds].sort()).toEqual([1, 2]);
+  });
+
+  it('after a cold reload, the next pass tells its holders to read the whole offer again', async () => {
+    await scriptedStart([1]);
+    const seen = listen(manager.liveDataChangedStream);
+    await liveTick();
+    await liveTick();
+    await script({ path: CHANGES, status: 400, body: { message: 'old' } });
+    await script(
+      { path: LIVE_SPORTS, status: 200, body: small(1) },
+      { path: RESULTS, status: 200, body: results(1) },
+    );
+    await liveTick();
+    await liveTick();
+    expect(seen.map((change) => change.isWhole)).toEqual([true, false, true]);
   });
 });

@@ -46,6 +46,8 @@ import {
 import { SkippedDeltaRows } from './change_row';
 import { liveEventChange } from './delta_rows';
 import { jsonDecodeCacheData } from './live_decoder';
+import { LiveOffer, type LiveData } from './live_offer';
+import { LiveOfferChangeRecorder } from './live_offer_change';
 import { LiveDecoderClient, type SpawnDecoder } from './live_decoder_client';
 import { applyLiveMarketChanges, eventFromCacheRow, eventsOf } from './live_delta_rules';
 import { getFirstBet, type ChosenBet } from './market_choice';
@@ -66,8 +68,7 @@ const STALE_DELTA_STATUS = 400;
 // A feed whose passes failed this many times in a row starts again from scratch.
 const FAILED_PASSES_BEFORE_RESET = 3;
 
-/** The live offer: the sports tree and the results of its events. */
-export type LiveData = readonly [LiveOfferTree, Set<LiveResultItem>];
+export type { LiveData } from './live_offer';
 
 /** The live offer as others see it: the manager's own, to read. */
 export type LiveDataView = readonly [
@@ -137,12 +138,16 @@ function singleWithId<K extends { readonly id: number }, V>(
  * poll, and what is on the bet slip.
  */
 export class SportsBookManager implements SportsBookAccess {
-  /** Each applied live change, as the time it was applied. */
-  readonly liveDataChangedStream = new Subject<Date>();
+  // The live tree and its results, with what each pass changed and the store per event.
+  private readonly liveOffer = new LiveOffer();
+  /** Each applied live pass, as what it changed by id (`LiveOfferChange`). */
+  readonly liveDataChangedStream = this.liveOffer.changes;
   /** Each applied pre-match change. */
   readonly preMatchDataChangedStream = new Subject<Date>();
   /** The slip's events were refreshed. */
   readonly slipDataRefreshedStream = new Subject<Date>();
+  /** The live offer per event, for views that follow one event's odds. */
+  readonly liveEventStore = this.liveOffer.store;
 
   private readonly preMatchBetTypeSelections = new Map<number, BetTypeSelection[]>();
   private readonly liveBetTypeSelections = new Map<number, BetTypeSelection[]>();
@@ -156,7 +161,6 @@ export class SportsBookManager implements SportsBookAccess {
 
   private readonly decoder: LiveDecoderClient;
 
-  private _liveData: LiveData | undefined;
   private readonly preMatchOfferMap: EventMarketMap = new ValueMap();
   private readonly preMatchSlipMap: EventMarketMap = new ValueMap();
   // Events of open match pages, by id, with how many pages show each: a list's reload keeps them.
@@ -234,7 +238,7 @@ export class SportsBookManager implements SportsBookAccess {
   }
 
   private get live(): LiveData {
-    return set(this._liveData, 'the live offer');
+    return set(this.liveOffer.data, 'the live offer');
   }
 
   private get liveTree(): LiveOfferTree {
@@ -419,11 +423,12 @@ export class SportsBookManager implements SportsBookAccess {
     );
     stillCurrent();
     const skipped: unknown[] = [];
+    const changes = new LiveOfferChangeRecorder();
     let eventAdded = false;
     let newEventFailure: NewEventFetchFailed | null = null;
     for (const row of answer.changedEvents) {
       try {
-        if (await this.applyLiveEventRow(row, stillCurrent)) eventAdded = true;
+        if (await this.applyLiveEventRow(row, stillCurrent, changes)) eventAdded = true;
       } catch (error) {
         if (error instanceof DiscardedAnswer) throw error;
         if (error instanceof NewEventFetchFailed) newEventFailure ??= error;
@@ -442,18 +447,19 @@ export class SportsBookManager implements SportsBookAccess {
       applyLiveMarketChanges(tree, results, answer, this.betTypeShowTypes, {
         withResults,
         skipped,
+        changes,
       });
     }
     if (eventAdded) {
       await this.reReadLiveResults();
       stillCurrent();
+      changes.readAgain();
     }
     if (skipped.length > 0) this.reportError(new SkippedDeltaRows(skipped));
     // Without the new event the delta number stays, so that the next pass brings it again.
     if (!newEventFailure) this.liveDeltaNumber = answer.maxDelta;
-    const now = new Date();
-    this.liveDataChangedStream.next(now);
-    if (!this.isColdReloadRunning) this.slipDataRefreshedStream.next(now);
+    this.liveOffer.publish(changes);
+    if (!this.isColdReloadRunning) this.slipDataRefreshedStream.next(new Date());
     if (newEventFailure) throw newEventFailure.failure;
   }
 
@@ -461,6 +467,7 @@ export class SportsBookManager implements SportsBookAccess {
   private async applyLiveEventRow(
     row: CacheBaseObject,
     stillCurrent: () => void,
+    changes: LiveOfferChangeRecorder,
   ): Promise<boolean> {
     const { eventId, sportId, regionId, competitionId, status, isInOffer, isPlayable } =
       liveEventChange(row);
@@ -475,17 +482,22 @@ export class SportsBookManager implements SportsBookAccess {
     const event = events && keyWithId(events, eventId);
 
     if (event) {
-      if (isInOffer) replaceKey(events, event, event.copyWith({ status, isPlayable, isInOffer }));
-      else
-        this.removeLiveEvent(event, [
-          tree,
-          sport!,
-          regions!,
-          region!,
-          competitions!,
-          competition!,
-          events,
-        ]);
+      if (isInOffer) {
+        const copy = event.copyWith({ status, isPlayable, isInOffer });
+        replaceKey(events, event, copy);
+        changes.event(copy);
+        return false;
+      }
+      changes.removedEvent(event.id);
+      this.removeLiveEvent(event, [
+        tree,
+        sport!,
+        regions!,
+        region!,
+        competitions!,
+        competition!,
+        events,
+      ]);
       return false;
     }
     if (!isInOffer) return false;
@@ -493,7 +505,9 @@ export class SportsBookManager implements SportsBookAccess {
     const [built, bets] = await fetching(() => this.withAllMarkets(eventFromCacheRow(row)));
     stillCurrent();
     if (events && region && sport) {
-      events.set(this.named(built, region, sport), bets);
+      const named = this.named(built, region, sport);
+      events.set(named, bets);
+      changes.event(named);
       return true;
     }
     const fetched = await fetching(() => this.bettingService.getDataForNewEventInCache(built));
@@ -502,18 +516,18 @@ export class SportsBookManager implements SportsBookAccess {
       new ValueMap<Competition, EventMarketMap>([
         [fetched.competition, new ValueMap([[named, bets]])],
       ]);
+    let named: Event;
     if (competitions && sport) {
-      setIfAbsent(
-        competitions,
-        fetched.competition,
-        new ValueMap([[this.named(built, region!, sport), bets]]),
-      );
+      named = this.named(built, region!, sport);
+      setIfAbsent(competitions, fetched.competition, new ValueMap([[named, bets]]));
     } else if (regions && sport) {
-      setIfAbsent(regions, fetched.region, branch(this.named(built, fetched.region, sport)));
+      named = this.named(built, fetched.region, sport);
+      setIfAbsent(regions, fetched.region, branch(named));
     } else {
-      const named = this.named(built, fetched.region, fetched.sport);
+      named = this.named(built, fetched.region, fetched.sport);
       setIfAbsent(tree, fetched.sport, new ValueMap([[fetched.region, branch(named)]]));
     }
+    changes.event(named);
     return true;
   }
 
@@ -589,7 +603,7 @@ export class SportsBookManager implements SportsBookAccess {
         marked = true;
       } catch (error) {
         // Without a number the offer held stays; a first load goes on, and the next pass tries again.
-        if (this._liveData) throw error;
+        if (this.liveOffer.data) throw error;
         this.reportError(error);
       }
       const tree = await this.bettingService.getLiveData();
@@ -600,7 +614,7 @@ export class SportsBookManager implements SportsBookAccess {
       if (generation !== this.liveReloadsStarted) return await this.latestLiveReload;
       // The tree and its results change together: a page reading the offer while the results
       // were on their way would take its event for ended.
-      this._liveData = [tree, results];
+      this.liveOffer.replace(tree, results);
       this.liveDeltaNumber = mark;
       this.liveOfferBehind = !marked;
       // A pass begun during the read answers from a number of its own: it drops its answer.
@@ -627,13 +641,9 @@ export class SportsBookManager implements SportsBookAccess {
     regionId: number,
     competitionId: number,
   ): EventMarketMap | undefined {
-    const tree = this.liveTree;
-    const sport = keyWithId(tree, sportId);
-    const regions = sport && tree.get(sport);
-    const region = regions && keyWithId(regions, regionId);
-    const competitions = region && regions.get(region);
-    const competition = competitions && keyWithId(competitions, competitionId);
-    return competition && competitions.get(competition);
+    // Asked before the first read, it fails as every query of the live offer does.
+    set(this.liveOffer.data, 'the live offer');
+    return this.liveOffer.eventsAt(sportId, regionId, competitionId);
   }
 
   /** Re-reads all markets of a live event into the live offer. */
@@ -645,6 +655,7 @@ export class SportsBookManager implements SportsBookAccess {
     const bets: BetMap = new ValueMap();
     for (const [bet, outcomes] of fetched.bets) bets.set(bet, [...outcomes]);
     events.set(event, bets);
+    this.liveOffer.marketsReadAgain();
   }
 
   // ---- Pre-match refresh ----

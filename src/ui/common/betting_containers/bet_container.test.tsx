@@ -4,7 +4,17 @@ import { PageShownContext } from '../scaffold/page_shown';
 import { cssColor } from '../../../api/platform/colors';
 import { bet, event, outcome } from '../../../data/models/fixtures/offer_fixtures';
 import type { Argb } from '../../../api/platform/colors';
+import { Subject } from 'rxjs';
+import { LiveEventStore } from '../../../api/sportsbook/live_event_store';
+import {
+  LiveOfferChangeRecorder,
+  type LiveOfferChange,
+} from '../../../api/sportsbook/live_offer_change';
+import { withOdd } from '../../../api/sportsbook/offer_lookup';
+import type { BetMap } from '../../../api/offer_tree_reader';
+import { ValueMap } from '../../../platform/equality';
 import { BetContainer } from './bet_container';
+import { LiveEventStoreContext } from './use_live_market';
 import { CHANGE_GREEN, CHANGE_RED } from './event_bet_outcome_change';
 import {
   installServices,
@@ -243,5 +253,78 @@ describe('BetContainer tap', () => {
     act(() => slip.selectionMade(event(1), bet(1), shown, null));
     expect(button).toHaveAttribute('data-selected', 'true');
     expect(button).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+describe('BetContainer on a live event', () => {
+  it("shows and hands over the live offer's odd as soon as a pass moved it, whatever its owner still gives", async () => {
+    installServices({ bonuses: [] });
+    const theme = await themeBloc({ vibrate: false });
+    const onTap = vi.fn();
+    const liveEvent = event(1, { isLive: true });
+    const given = outcome(11, { betId: 1, odd: 1.95 });
+    const outcomes = [given];
+    const markets: BetMap = new ValueMap([[bet(1), outcomes]]);
+    const changes = new Subject<LiveOfferChange>();
+    const store = new LiveEventStore(changes, {
+      marketsOf: (e) => (e.id === 1 ? markets : undefined),
+      resultOf: () => undefined,
+    });
+    renderWithTheme(
+      <LiveEventStoreContext.Provider value={store}>
+        <BetContainer
+          event={liveEvent}
+          bet={bet(1)}
+          betTypeShowType={null}
+          betOutcome={given}
+          blinkingColor={null}
+          onTap={onTap}
+        />
+      </LiveEventStoreContext.Provider>,
+      theme,
+    );
+    expect(screen.getByTestId('bet-container')).toHaveTextContent('1.95');
+
+    const moved = withOdd(given, 2.4, true);
+    outcomes[0] = moved;
+    const change = new LiveOfferChangeRecorder();
+    change.outcome(moved);
+    act(() => changes.next(change.toChange()));
+    const button = screen.getByTestId('bet-container');
+    expect(button).toHaveTextContent('2.40');
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledWith(expect.anything(), moved);
+  });
+
+  it('follows nothing on a hidden page, and shows the current odd once the page is shown again', async () => {
+    installServices({ bonuses: [] });
+    const theme = await themeBloc({ vibrate: false });
+    const given = outcome(11, { betId: 1, odd: 1.95 });
+    const outcomes = [given];
+    const changes = new Subject<LiveOfferChange>();
+    const store = new LiveEventStore(changes, {
+      marketsOf: () => new ValueMap([[bet(1), outcomes]]),
+      resultOf: () => undefined,
+    });
+    const onPage = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <LiveEventStoreContext.Provider value={store}>
+          <BetContainer
+            event={event(1, { isLive: true })}
+            bet={bet(1)}
+            betTypeShowType={null}
+            betOutcome={given}
+            blinkingColor={null}
+            onTap={vi.fn()}
+          />
+        </LiveEventStoreContext.Provider>
+      </PageShownContext.Provider>
+    );
+    const view = renderWithTheme(onPage(false), theme);
+    expect(changes.observed).toBe(false);
+    outcomes[0] = withOdd(given, 2.4, true);
+    view.rerender(onPage(true));
+    expect(changes.observed).toBe(true);
+    expect(screen.getByTestId('bet-container')).toHaveTextContent('2.40');
   });
 });

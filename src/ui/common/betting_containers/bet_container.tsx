@@ -13,6 +13,7 @@ import { CHANGE_RED } from './event_bet_outcome_change';
 import { LockIcon } from '../icons/lock_icon';
 import { useOutcomeSelected, useTapVibration } from './use_odd_button';
 import { useMoney } from '../use_money';
+import { useLiveMarket } from './use_live_market';
 
 /** The button's on-screen identity: where the flying coin starts. */
 export type ButtonKey = RefObject<HTMLElement | null>;
@@ -34,15 +35,17 @@ export interface BetContainerProps {
 
 function BetContainerView({
   event,
-  bet,
+  bet: givenBet,
   betTypeShowType,
-  betOutcome,
+  betOutcome: givenOutcome,
   blinkingColor,
   onTap,
   largeText = false,
   isMatchPage = false,
 }: BetContainerProps) {
   const key = useRef<HTMLButtonElement>(null);
+  // The odd a player taps is the feed's, also when the list's own value is a pass behind.
+  const [bet, betOutcome] = useLiveMarket(event, givenBet, givenOutcome);
   const selected = useOutcomeSelected(event, bet, betOutcome);
   const vibrate = useTapVibration();
   const { rounded } = useMoney();

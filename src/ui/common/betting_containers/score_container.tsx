@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { Event } from '../../../data/models/event';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import styles from './score_container.module.css';
+import { useLiveResult } from './use_live_market';
 
 const TENNIS = 3;
 const ADVANTAGE_POINTS = '50';
@@ -54,8 +55,8 @@ function Column({ pair, classes }: { pair: Pair; classes: readonly [string?, str
   );
 }
 
-function ScoreContainerView({ liveResult, event }: ScoreContainerProps) {
-  const { gameScore, setScore, score } = liveResult;
+function ScoreContainerView({ liveResult: given, event }: ScoreContainerProps) {
+  const { gameScore, setScore, score } = useLiveResult(event, given);
   let points: Pair | null = null;
   if (gameScore) {
     const [home, away] = sides(gameScore);

@@ -1,3 +1,4 @@
+import { LiveOfferChangeRecorder } from '../../../api/sportsbook/live_offer_change';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
@@ -92,7 +93,7 @@ function result(e: Event, extra: Partial<ConstructorParameters<typeof LiveResult
 
 /** The live offer as far as the live page reads it; the market choice is a plain one. */
 class FakeLiveBook {
-  readonly liveDataChangedStream = new Subject<Date>();
+  readonly liveDataChangedStream = new Subject<unknown>();
   tree: Tree = new ValueMap();
   results: LiveResultItem[] = [];
   coldReloads = 0;
@@ -364,6 +365,25 @@ describe('EventsLivePageBloc refreshes', () => {
     expect(states.length - before).toBe(4);
     expect(states.slice(before).every((s) => s instanceof EventsLivePageLoaded)).toBe(true);
     expect(equals(states.at(-1), states.at(-2))).toBe(false);
+  });
+
+  it('hands over again the row of an event a pass left alone, and builds anew those it touched', async () => {
+    const { pushes } = started();
+    await settle();
+    const [first, second] = pushes.at(-1)![0];
+    const touched = new LiveOfferChangeRecorder();
+    touched.result(result(first![1]));
+    book.liveDataChangedStream.next(touched.toChange());
+    await settle();
+    const rows = pushes.at(-1)![0];
+    expect(rows[0]).not.toBe(first);
+    expect(rows[1]).toBe(second);
+    // A pass after a whole read builds every row again.
+    const whole = new LiveOfferChangeRecorder();
+    whole.readAgain();
+    book.liveDataChangedStream.next(whole.toChange());
+    await settle();
+    expect(pushes.at(-1)![0][1]).not.toBe(second);
   });
 
   it('keeps both orders while no result moves an event, and orders again when one does', async () => {

@@ -2,6 +2,7 @@ import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
 import type { ChosenBet } from '../../../api/sportsbook/market_choice';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
+import { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';
 import type { BettingService } from '../../../api/service/betting_service';
 import type { UserService } from '../../../api/service/user_service';
 import type { Bet } from '../../../data/models/bet';
@@ -172,6 +173,8 @@ export class EventsLivePageBloc extends Bloc<EventsLivePageEvent, EventsLivePage
   private _themeSubscription: Subscription | null = null;
   private subjectClosed = false;
   private lastOrder: LastOrder | null = null;
+  // The rows last pushed, by event id: a pass that did not touch an event keeps its row.
+  private pushedRows = new Map<number, EventListRow>();
 
   constructor(
     private readonly _authenticationBloc: StateFeed<AuthenticationState>,
@@ -272,16 +275,31 @@ export class EventsLivePageBloc extends Bloc<EventsLivePageEvent, EventsLivePage
   }
 
   private pushRows(rows: EventListRow[], liveResults: readonly LiveResultItem[]): void {
+    this.pushedRows = new Map(rows.map((row) => [row[1].id, row]));
     if (!this.subjectClosed) this.eventsSubject.next([rows, liveResults]);
   }
 
   /** Replaces the live subscription: one refresh at a time. */
-  private follow(refresh: () => void): void {
+  private follow(refresh: (change: LiveOfferChange | null) => void): void {
     this._liveDataSubscription?.unsubscribe();
-    this._liveDataSubscription = this.subscribeTo(this.manager.liveDataChangedStream, () => {
-      if (this.isClosed) this._liveDataSubscription?.unsubscribe();
-      else refresh();
-    });
+    this._liveDataSubscription = this.subscribeTo(
+      this.manager.liveDataChangedStream,
+      (change: unknown) => {
+        if (this.isClosed) this._liveDataSubscription?.unsubscribe();
+        else refresh(change instanceof LiveOfferChange ? change : null);
+      },
+    );
+  }
+
+  /** The row pushed last for the event, when the pass left its event as it was. */
+  private untouchedRow(
+    change: LiveOfferChange | null,
+    column: BetTypeSelection | null,
+    event: Event,
+  ): EventListRow | undefined {
+    if (change === null || change.touches(event.id)) return undefined;
+    const row = this.pushedRows.get(event.id);
+    return row && row[0] === column && row[1] === event ? row : undefined;
   }
 
   private fail(error: unknown, emit: Emitter<EventsLivePageState>): void {
@@ -339,7 +357,7 @@ export class EventsLivePageBloc extends Bloc<EventsLivePageEvent, EventsLivePage
       // A list showing the streamed events follows them; the sport's refresh would find its
       // structure changed at every signal and reload for ever.
       if (streamView) this.follow(() => void this.streamRefresh(stream![0]));
-      else this.follow(() => this.ordinaryRefresh(sportId, false));
+      else this.follow((change) => this.ordinaryRefresh(sportId, false, change));
     } catch (error) {
       this.fail(error, emit);
     }
@@ -373,7 +391,7 @@ export class EventsLivePageBloc extends Bloc<EventsLivePageEvent, EventsLivePage
         showStreamEvents: false,
       }),
     );
-    this.follow(() => this.ordinaryRefresh(selected.id, true));
+    this.follow((change) => this.ordinaryRefresh(selected.id, true, change));
   }
 
   // ---- Row changes ----
@@ -507,7 +525,7 @@ export class EventsLivePageBloc extends Bloc<EventsLivePageEvent, EventsLivePage
    * A signal of the live offer for the shown sport: the rows again, or a full load when the
    * sport's competitions or events changed. `anyLine` keeps a row's line whatever its bet type.
    */
-  private ordinaryRefresh(sportId: number, anyLine: boolean): void {
+  private ordinaryRefresh(sportId: number, anyLine: boolean, change: LiveOfferChange | null): void {
     const state = this.state;
     if (!(state instanceof EventsLivePageLoaded)) return;
     this._favouriteLiveMatchesBloc.checkIfFavoriteLiveEventsExists();
@@ -531,7 +549,13 @@ export class EventsLivePageBloc extends Bloc<EventsLivePageEvent, EventsLivePage
     const rows: EventListRow[] = [];
     for (const [competition, [, events]] of structure)
       for (const [event, bets] of events)
-        rows.push([column, event, this.firstBet(event, bets, column, line(competition, event))]);
+        rows.push(
+          this.untouchedRow(change, column, event) ?? [
+            column,
+            event,
+            this.firstBet(event, bets, column, line(competition, event)),
+          ],
+        );
     const liveResults = this.manager.getLiveResults();
     this.pushRows(rows, liveResults);
     this.add(new EventsLivePageUpdateSortedEvents(liveResults));

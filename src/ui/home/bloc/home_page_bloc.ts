@@ -115,6 +115,9 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     this.on(HomePagePauseListeningForLiveEvents, () => this.pause());
     this.on(HomePageResumeListeningForLiveEvents, () => {
       void this._initLiveEventsListener();
+      // Passes went on while the page was hidden: its rows take what the offer holds now,
+      // instead of showing their old odds until the next pass.
+      if (this.isListeningForLiveEvents) this.liveUpdate();
     });
     this.on(HomePageUpdateSportCount, (_event, emit) => {
       const state = this.state;

@@ -5,11 +5,11 @@ import { GameType } from '../../../data/models/game_type';
 import { GroupBet } from '../../../data/models/group_bets';
 import { Region } from '../../../data/models/region';
 import { ValueMap } from '../../../platform/equality';
+import { competitionRow, regionRow, sportRow } from '../../../data/models/fixtures/offer_fixtures';
 import {
-  competitionRow,
-  regionRow,
-  sportRow,
-} from '../../../data/models/fixtures/offer_fixtures';
+  LiveOfferChangeRecorder,
+  type LiveOfferChange,
+} from '../../../api/sportsbook/live_offer_change';
 
 /** A group of the test offer; `betTypes` are the bet types it takes when regrouped. */
 export function group(id: number, name = `group ${id}`): GroupBet {
@@ -83,5 +83,10 @@ export class MemoryFavourites {
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export const changedStream = () => new Subject<Date>();
+
+export const liveChangedStream = () => new Subject<LiveOfferChange>();
+
+/** A live pass that changed nothing. */
+export const emptyLiveChange = () => new LiveOfferChangeRecorder().toChange();
 
 export const keysOf = (groups: GroupedMarkets) => [...groups.keys()].map((g) => g?.id ?? null);

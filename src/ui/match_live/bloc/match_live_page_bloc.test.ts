@@ -8,7 +8,8 @@ import { VideoStreamResponse } from '../../../data/models/video_stream_response'
 import { ValueMap } from '../../../platform/equality';
 import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
 import {
-  changedStream,
+  emptyLiveChange,
+  liveChangedStream,
   competition,
   group,
   grouped,
@@ -52,7 +53,7 @@ function liveOffer(subject: Event) {
   let held = subject;
   let results = [result(subject.id)];
   const bets: BetMap = betMap(winner);
-  const stream = changedStream();
+  const stream = liveChangedStream();
   const events = () => new ValueMap<Event, BetMap>([[held, bets]]);
   const manager: MatchLiveSportsBook = {
     liveDataChangedStream: stream,
@@ -104,7 +105,7 @@ function liveOffer(subject: Event) {
     states,
     create,
     change: async () => {
-      stream.next(new Date());
+      stream.next(emptyLiveChange());
       await settle();
     },
     setPlayable: (playable: boolean) => {

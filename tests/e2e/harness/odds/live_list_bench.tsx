@@ -10,6 +10,7 @@ import {
   type LiveData,
 } from '../../../../src/api/sportsbook/sportsbook_manager';
 import type { ChosenBet } from '../../../../src/api/sportsbook/market_choice';
+import { LiveOfferChangeRecorder } from '../../../../src/api/sportsbook/live_offer_change';
 import type { BetOutcome } from '../../../../src/data/models/bet_outcome';
 import { BetTypeSelection } from '../../../../src/data/models/bet_type_selection';
 import {
@@ -243,7 +244,7 @@ export function startLiveListBench(environment: EnvironmentProvider, count: numb
         }
       offer();
       const begun = performance.now();
-      flushSync(() => manager.liveDataChangedStream.next(new Date()));
+      flushSync(() => manager.liveDataChangedStream.next(new LiveOfferChangeRecorder().toChange()));
       return performance.now() - begun;
     },
     ...listScroll(list),

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { createRoot } from 'react-dom/client';
 import { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
 import { createHttpClient } from '../../../../src/api/http_client';
@@ -97,7 +97,8 @@ export async function startMatchPages(kind: 'live' | 'prematch'): Promise<void> 
   };
   const first = value();
   const stream = new BehaviorSubject(first);
-  const changes = kind === 'live' ? offer.liveDataChangedStream : offer.preMatchDataChangedStream;
+  const changes: Observable<unknown> =
+    kind === 'live' ? offer.liveDataChangedStream : offer.preMatchDataChangedStream;
   changes.subscribe(() => stream.next(value()));
 
   const authentication = new AuthenticationBloc(bettingService, userService, offer, {

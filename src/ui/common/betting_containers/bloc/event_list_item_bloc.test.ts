@@ -75,6 +75,21 @@ describe('EventListItemBloc', () => {
     expect(bloc.state.betOutcomeChanges.get(home!.id)).toBe(EventBetOutcomeChange.down);
   });
 
+  it('takes a row the list kept as it was, as unchanged: its marks settle, nothing is asked again', () => {
+    const { manager } = installServices();
+    const [bet, [home]] = line(1, 100, '', [1.8]);
+    const { bloc, stream } = rowBloc(live, value([[column, live, [bet, [home!]]]], [result(1)]));
+    const moved: EventListRow = [column, live, [bet, [home!.copyWith({ odd: 1.95 })]]];
+    stream.next(value([moved], [result(1)]));
+    expect(bloc.state.betOutcomeChanges.get(home!.id)).toBe(EventBetOutcomeChange.up);
+    const asked = vi.spyOn(manager, 'getBetsForBetTypeSelection');
+    // The next pass left the event alone, so its list hands over the same row.
+    stream.next(value([moved], [result(1)]));
+    expect(bloc.state.betOutcomeChanges.get(home!.id)).toBe(EventBetOutcomeChange.none);
+    expect(bloc.state.betWithOutcomes?.[1][0]?.odd).toBe(1.95);
+    expect(asked).not.toHaveBeenCalled();
+  });
+
   it('compares a new line only by the outcome ids the two lines share', () => {
     installServices();
     const { bloc, stream } = rowBloc(

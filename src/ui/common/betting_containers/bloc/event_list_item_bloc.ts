@@ -75,6 +75,8 @@ function resultIndexOf(results: readonly LiveResultItem[]): Map<number, LiveResu
 /** Picks its own event out of every value of the list's stream and marks the odds that moved. */
 export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListItemLoaded> {
   private readonly manager = getService(SportsBookManager);
+  // A list keeps the row of an event a pass did not touch: it has nothing new to show.
+  private lastRow: EventListRow | undefined;
 
   constructor(
     readonly event: Event,
@@ -94,11 +96,23 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
     this.subscribeTo(rowStream, (value) => this.onValue(value));
   }
 
+  /** The row as it was: its odds compare equal to themselves, so its marks settle. */
+  private settleMarks(): void {
+    const { liveResult, betWithOutcomes, sbvBets, betOutcomeChanges } = this.state;
+    const settled = new Map<number, EventBetOutcomeChange>();
+    for (const id of betOutcomeChanges.keys()) settled.set(id, EventBetOutcomeChange.none);
+    this.add(new EventLiveListItemRefresh(liveResult, betWithOutcomes, sbvBets, settled));
+  }
+
   private onValue([rows, liveResults]: EventListValue): void {
     const row = rowIndexOf(rows).get(this.event.id);
     if (row === undefined) return;
     if (row === TWICE)
       throw new Error(`EventListItemBloc: the list holds event ${this.event.id} twice`);
+    if (row === this.lastRow) {
+      this.settleMarks();
+      return;
+    }
     const [selection, , bet] = row;
     const sbvBets = this.manager.getBetsForBetTypeSelection(this.event, selection);
     const previous = this.state.betWithOutcomes;
@@ -107,11 +121,14 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
         ? compareOutcomes(previous, bet)
         : new Map<number, EventBetOutcomeChange>();
     if (!this.event.isLive) {
+      this.lastRow = row;
       this.add(new EventLiveListItemRefresh(null, bet, sbvBets, changes));
       return;
     }
     const result = resultIndexOf(liveResults).get(this.event.id);
     // A live row without its result keeps what it shows.
-    if (result) this.add(new EventLiveListItemRefresh(result, bet, sbvBets, changes));
+    if (!result) return;
+    this.lastRow = row;
+    this.add(new EventLiveListItemRefresh(result, bet, sbvBets, changes));
   }
 }

@@ -1,4 +1,5 @@
 import type { EventMarketMap } from '../../../../api/offer_tree_reader';
+import type { LiveOffer } from '../../../../api/sportsbook/live_offer';
 import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
 import { AppStorage } from '../../../../api/service_provider';
@@ -112,7 +113,7 @@ export class SlipSportsBook extends SportsBookManager {
   constructor(environment: EnvironmentProvider = new ProductionTolqEnvironment()) {
     super(environment, {} as BettingService);
     // An empty live offer, so that live selections are only recorded.
-    (this as unknown as { _liveData: unknown })._liveData = [new ValueMap(), new Set()];
+    (this as unknown as { liveOffer: LiveOffer }).liveOffer.replace(new ValueMap(), new Set());
   }
 
   override get businessModel(): BusinessSetting {
