@@ -79,13 +79,14 @@ test('a hostile offer over a minute of sim time: no page error, odds that keep m
     return color;
   });
   await page.evaluate(() => (document.documentElement.dataset.theme = 'light'));
+  // On the light ground the orange and the green are deepened to keep their contrast.
   expect(await colours()).toEqual([
-    orange,
-    orange,
+    'rgb(180, 83, 9)',
+    'rgb(180, 83, 9)',
     'rgb(0, 0, 0)',
     'rgb(0, 0, 0)',
     appBar,
-    'rgb(0, 163, 53)',
+    'rgb(0, 128, 42)',
   ]);
   expect(errors).toEqual([]);
 });
