@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { openTransactionsEntry, startLoggedIn } from './account_pages';
+import { confirmSecurityCheck } from './money_steps';
 
 const OFFICE = '/office-withdrawal/ulma/api/office-withdrawal';
 const BANK = '/bank-withdrawal/ulma/api/bank-account-withdrawal';
@@ -14,16 +15,6 @@ const VALIDATE = '/corebay/api/player/validate-withdrawal';
 async function openWithdrawPage(page: Page) {
   await startLoggedIn(page);
   return openTransactionsEntry(page, 'Isplata');
-}
-
-/** The security check, filled in and confirmed. */
-async function confirmSecurityCheck(page: Page, answer: string) {
-  const dialog = page.getByTestId('zarn-withdraw-dialog');
-  await dialog.getByTestId('registerForm_passwordInput_textField').fill('Marko#2024');
-  await dialog.getByTestId('zarn-personal-question').selectOption({ label: 'Moj kućni ljubimac?' });
-  await dialog.getByTestId('registerForm_personalAnswerInput_textField').fill(answer);
-  await dialog.getByRole('button', { name: 'Nastavi' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 const posts = async (
@@ -79,7 +70,8 @@ test('the office: missing city, amount messages, a wrong then a right answer, th
   await amount.fill('5');
   await form.getByRole('button', { name: 'Pošalji' }).click();
   await expect(form.getByText('Minimalni iznos je 10.00 BAM')).toBeVisible();
-  await amount.fill('12.345');
+  await amount.clear();
+  await amount.pressSequentially('12,345');
   await expect(amount).toHaveValue('12.34');
   await amount.fill('120');
   await form.getByRole('button', { name: 'Pošalji' }).click();

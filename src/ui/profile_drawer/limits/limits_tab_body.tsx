@@ -4,9 +4,8 @@ import type { Limit } from '../../../data/models/limit';
 import { useS, type S } from '../../../generated/l10n';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { TextEditingController } from '../../common/text_input_field';
 import { useMoney } from '../../common/use_money';
-import { LimitsBloc } from './bloc/limits_bloc';
+import { LimitsBloc, type LimitPeriod as Period } from './bloc/limits_bloc';
 import { LimitsInit, LimitsSubmitChanges } from './bloc/limits_event';
 import {
   LimitsChanged,
@@ -23,7 +22,6 @@ import { LimitsShimmer } from './limits_shimmer';
 import { LimitsTextField } from './limits_text_field';
 import styles from './limits_page.module.css';
 
-type Period = 'daily' | 'weekly' | 'monthly';
 const PERIODS: readonly Period[] = ['daily', 'weekly', 'monthly'];
 
 /** The period a record's field edits; a free-bet tab edits its daily amount only. */
@@ -75,11 +73,7 @@ export function LimitsTabBody({ dailyOnly }: { dailyOnly: boolean }) {
   const { rounded } = useMoney();
   const bloc = useBloc(LimitsBloc);
   const state = useBlocState(LimitsBloc);
-  const [controllers] = useState<Record<Period, TextEditingController>>(() => ({
-    daily: new TextEditingController(),
-    weekly: new TextEditingController(),
-    monthly: new TextEditingController(),
-  }));
+  const controllers = bloc.amounts;
   const [checked, setChecked] = useState(false);
   const [, setEdits] = useState(0);
 
@@ -90,7 +84,7 @@ export function LimitsTabBody({ dailyOnly }: { dailyOnly: boolean }) {
     // The fields show the back end's amounts, or what was typed when a save did not go through.
     for (const period of PERIODS) {
       const record = next.limits.find((l) => l.timeType.toLowerCase() === period);
-      controllers[period].update(
+      controllers[period].show(
         next.typed
           ? next.typed[period]
           : record?.amount != null
@@ -115,7 +109,7 @@ export function LimitsTabBody({ dailyOnly }: { dailyOnly: boolean }) {
   const onSave = () => {
     setChecked(true);
     if (fields.some(({ period }) => limitFieldError(controllers[period].text) !== null)) return;
-    const text = (period: Period) => controllers[period].text.replaceAll(',', '');
+    const text = (period: Period) => controllers[period].sent;
     bloc.add(
       dailyOnly
         ? new LimitsSubmitChanges(text('daily'))

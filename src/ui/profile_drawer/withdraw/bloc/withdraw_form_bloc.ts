@@ -23,6 +23,7 @@ import {
   type WithdrawUserService,
 } from './withdraw_rules';
 import { productFieldsOf, type WithdrawFormFields } from './withdraw_values';
+import { AmountEntry } from '../../../common/amount_entry';
 
 /** The states of one withdrawal form that the shared steps emit, `V` being its request's answer. */
 export interface WithdrawFormStates<S, F extends S, V> {
@@ -68,6 +69,8 @@ export abstract class WithdrawFormBloc<
   K,
 > extends Bloc<E | WithdrawOutcomeCheckRequested, S | OutcomeState> {
   private unsettled: UnsettledWithdrawal<K> | null = null;
+  /** The amount field's text; the form sends what it shows. */
+  readonly amount = new AmountEntry();
 
   protected constructor(
     readonly authenticationBloc: WithdrawSession,

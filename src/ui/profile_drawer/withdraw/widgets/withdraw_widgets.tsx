@@ -1,10 +1,10 @@
-import { useId, useRef, useSyncExternalStore } from 'react';
+import { useId, useRef } from 'react';
 import { useS } from '../../../../generated/l10n';
-import { applyInputRules, type TextInputRule } from '../../../../api/platform/theme_handler';
 import { Route, showDialog, useNavigator, type Navigator } from '../../../../platform/navigation';
 import { showSnackBarMessage } from '../../../../core/extension/context';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
-import type { TextEditingController } from '../../../common/text_input_field';
+import type { AmountEntry } from '../../../common/amount_entry';
+import { AmountInput } from '../../../common/amount_input';
 import { usePageFrame } from '../../../common/navigation/page_frame';
 import { WithdrawOutcomeUnknown } from '../bloc/withdraw_outcome';
 import shimmer from '../../common/widgets/shimmer.module.css';
@@ -15,21 +15,19 @@ export function WithdrawPageTextField({
   label,
   isEnabled,
   controller,
-  inputFormatters,
   errorText,
   onChanged,
   testId,
 }: {
   label: string;
   isEnabled: boolean;
-  controller: TextEditingController;
-  inputFormatters: readonly TextInputRule[];
+  /** The amount its bloc holds. */
+  controller: AmountEntry;
   errorText: string | null;
   onChanged?: (text: string) => void;
   testId?: string;
 }) {
   const id = useId();
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   return (
     <div className={styles.field}>
       <label className={styles.label} htmlFor={id}>
@@ -40,21 +38,16 @@ export function WithdrawPageTextField({
           </span>
         )}
       </label>
-      <input
+      <AmountInput
         id={id}
+        entry={controller}
         className={styles.input}
         data-testid={testId}
-        inputMode="decimal"
-        autoComplete="off"
-        value={text}
         disabled={!isEnabled}
         required={isEnabled}
         aria-invalid={errorText ? true : undefined}
         aria-describedby={errorText ? `${id}-error` : undefined}
-        onChange={(event) => {
-          controller.update(applyInputRules(inputFormatters, event.target.value));
-          onChanged?.(controller.text);
-        }}
+        onTyped={onChanged}
       />
       {errorText && (
         <p id={`${id}-error`} className={styles.fieldError} role="alert">

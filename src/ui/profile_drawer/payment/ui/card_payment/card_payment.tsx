@@ -33,7 +33,6 @@ import { CARD_GATEWAY_CANCELLED } from './card_gateway';
 import { CardFormFrame } from './card_form_frame';
 import { PaymentTermsRow } from '../../payment_terms_row';
 import {
-  amountRule,
   promoCodeRules,
   useCardFields,
   useCardFlowListener,
@@ -68,7 +67,7 @@ export function CardPayForm() {
   const root = useNavigator({ root: true });
   const { rounded, currency } = useMoney();
   const loaded = state instanceof CardPaymentPageLoaded ? state : null;
-  const fields = useCardFields({
+  const fields = useCardFields(bloc.amount, {
     minAmount: loaded?.minValue ?? 0,
     maxAmount: loaded?.maxValue ?? 0,
     currencyCode: currency,
@@ -86,7 +85,7 @@ export function CardPayForm() {
     },
     {
       onPromoContinue: (accepted) =>
-        bloc.add(new CardPaymentPageSubmitted(fields.amount, accepted, fields.promoCode)),
+        bloc.add(new CardPaymentPageSubmitted(fields.amount.sent, accepted, fields.promoCode)),
       onDepositSuccessfully: fields.clearAmount,
       gatewayOf: (next) =>
         next instanceof CardPaymentPageCorvusPayInputForm
@@ -158,14 +157,12 @@ export function CardPayForm() {
       {loaded && (
         <>
           <PaymentPageTextField
-            key={fields.amountKey}
-            initialText={fields.amount}
+            initialText=""
+            amount={fields.amount}
             label={s.depositEnterDesiredAmount.toUpperCase()}
             isEnabled
             isRequired
             hintText={s.depositEnterAmount}
-            inputFormatters={[amountRule]}
-            onChanged={fields.setAmount}
             errorText={fields.amountError}
           />
           <PaymentPageTextField

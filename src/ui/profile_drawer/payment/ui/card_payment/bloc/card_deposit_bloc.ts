@@ -7,6 +7,7 @@ import { equals } from '../../../../../../platform/equality';
 import { ErrorHandler } from '../../../../../../error_handler/error_handler';
 import { BrowserUrlLauncher, type UrlLauncher } from '../../../../../../platform/url_launcher';
 import { isInvalidToken, playerToken, type PaymentSession } from '../../../common/session';
+import { AmountEntry } from '../../../../../common/amount_entry';
 
 export type CardUserService = Pick<
   UserService,
@@ -81,6 +82,9 @@ export abstract class CardDepositBloc<E extends object, S, L extends S & CardFor
   E,
   S
 > {
+  /** The amount field's text; the form sends what it shows. */
+  readonly amount = new AmountEntry();
+
   constructor(
     private readonly kind: CardDepositKind<E, S, L>,
     private readonly session: PaymentSession,

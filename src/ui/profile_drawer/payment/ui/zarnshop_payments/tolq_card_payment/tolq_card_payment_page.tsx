@@ -8,7 +8,6 @@ import { PaymentCardLimitTransaction } from '../../../payment_card_limit_transac
 import { PaymentTermsRow } from '../../../payment_terms_row';
 import { CardFormFrame } from '../../card_payment/card_form_frame';
 import {
-  amountRule,
   promoCodeRules,
   useCardFields,
   useCardFlowListener,
@@ -72,7 +71,7 @@ export function TolqCardPaymentPage() {
   const { currency } = useMoney();
   const loaded = state instanceof TolqCardPaymentPageLoaded ? state : null;
   const product = loaded?.paymentInformation;
-  const fields = useCardFields({
+  const fields = useCardFields(bloc.amount, {
     minAmount: product?.minValue ?? 0,
     maxAmount: product?.maxValue ?? 0,
     currencyCode: currency,
@@ -90,7 +89,7 @@ export function TolqCardPaymentPage() {
     },
     {
       onPromoContinue: (accepted) =>
-        bloc.add(new TolqCardPaymentPageSubmitted(fields.amount, accepted, fields.promoCode)),
+        bloc.add(new TolqCardPaymentPageSubmitted(fields.amount.sent, accepted, fields.promoCode)),
       onDepositSuccessfully: fields.clearAmount,
       gatewayOf: (next) => {
         if (!(next instanceof TolqCardPaymentPageIFrameUrlLoaded)) return null;
@@ -146,16 +145,14 @@ export function TolqCardPaymentPage() {
       {shown && (
         <>
           <TolqTextFieldCardPayment
-            key={fields.amountKey}
             label={s.depositEnterDesiredAmount.toUpperCase()}
             fillColor="var(--scheme-background)"
-            initialText={fields.amount}
+            initialText=""
+            amount={fields.amount}
             isRequired
             minAmount={shown.product.minValue}
             maxAmount={shown.product.maxValue}
             hintText={s.depositEnterAmount}
-            onChanged={fields.setAmount}
-            inputFormatters={[amountRule]}
             errorText={fields.amountError}
           />
           <TolqTextFieldCardPayment
