@@ -84,6 +84,12 @@ const unclear = [
   ['a server error', { status: 500, body: {} }],
   ['a cut connection', { status: 200, drop: true }],
   ['a lost answer after the back end took it', { status: 200, drop: true, afterHandler: true }],
+  ['an empty 200 after the back end took it', { status: 200, text: '', afterHandler: true }],
+  [
+    'an HTML page with 200',
+    { status: 200, text: '<html><body>OK</body></html>', headers: { 'content-type': 'text/html' } },
+  ],
+  ['a body cut short', { status: 200, text: '{"playerId":1001,"per', afterHandler: true }],
 ] as const;
 
 describe('CoolingOffBloc', () => {
@@ -113,7 +119,7 @@ describe('CoolingOffBloc', () => {
     expect(states.slice(1)).toEqual([
       chosen,
       expect.anything(),
-      new CoolingOffActivated('24 hours'),
+      new CoolingOffActivated('24 hours', '24 sata'),
       chosen,
     ]);
     expect(await sent(EXCLUSION)).toEqual([{ period: '24 hours', type: 'COOLING_OFF' }]);
@@ -170,7 +176,7 @@ describe('SelfExclusionBloc', () => {
     bloc.add(new SelfExclusionChanged(label));
     bloc.add(new SelfExclusionSubmitted());
     await statesReach(states, 5);
-    expect(states.slice(3)).toEqual([new SelfExclusionActivated(period), states[1]]);
+    expect(states.slice(3)).toEqual([new SelfExclusionActivated(period, label), states[1]]);
     expect(await sent(EXCLUSION)).toEqual([{ period, code, type: 'SELF_EXCLUSION' }]);
   });
 
@@ -252,7 +258,7 @@ describe('TimeOutBloc', () => {
     await statesReach(states, 6);
     expect(states.slice(3)).toEqual([
       new TimeOutLoading(),
-      new TimeOutActivated(String(h)),
+      new TimeOutActivated(String(h), pause),
       states[2],
     ]);
     expect(await sent(TIME_OUT)).toEqual([{ continousTime: h, timeOutPeriod: m }]);

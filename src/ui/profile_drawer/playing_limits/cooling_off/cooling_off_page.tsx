@@ -29,7 +29,7 @@ export function CoolingOffPage() {
   const toLogin = useBreakNavigation();
   useBlocListener<CoolingOffState>(bloc, (next) => {
     if (next instanceof CoolingOffActivated) {
-      void showSnackBarMessage(activationMessage(next.period));
+      void showSnackBarMessage(activationMessage(next.label));
       toLogin({ logOut: true });
     }
     if (next instanceof CoolingOffOutcomeUnknown) {

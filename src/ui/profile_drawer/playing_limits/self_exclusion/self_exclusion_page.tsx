@@ -3,7 +3,7 @@ import { useS } from '../../../../generated/l10n';
 import { showSnackBarMessage } from '../../../../core/extension/context';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import { LoadingBar } from '../../../common/loading_bar';
-import { activationMessage } from '../widgets/activation';
+import { selfExclusionMessage } from '../widgets/activation';
 import { PeriodChoiceForm } from '../widgets/period_choice_form';
 import { useBreakNavigation } from '../widgets/use_break_navigation';
 import { SelfExclusionBloc } from './bloc/self_exclusion_bloc';
@@ -30,7 +30,7 @@ export function SelfExclusionPage() {
   const toLogin = useBreakNavigation();
   useBlocListener<SelfExclusionState>(bloc, (next) => {
     if (next instanceof SelfExclusionActivated) {
-      void showSnackBarMessage(activationMessage(next.period));
+      void showSnackBarMessage(selfExclusionMessage(next.label));
       toLogin({ logOut: false });
     }
     if (next instanceof SelfExclusionOutcomeUnknown) {

@@ -30,7 +30,7 @@ export function TimeOutPage() {
   const bloc = useBloc(TimeOutBloc);
   const state = useBlocState(TimeOutBloc);
   useBlocListener<TimeOutState>(bloc, (next) => {
-    if (next instanceof TimeOutActivated) void showSnackBarMessage(activationMessage(next.period));
+    if (next instanceof TimeOutActivated) void showSnackBarMessage(activationMessage(next.label));
     if (next instanceof TimeOutRefused) void showSnackBarMessage(next.message, 'error');
     if (next instanceof TimeOutOutcomeUnknown)
       void showSnackBarMessage(s.timeOutOutcomeUnknown, 'error');

@@ -21,6 +21,7 @@ import {
 
 /** What each choice sends, by its place in the list; the prompt sends nothing. */
 const COOLING_OFF_PERIODS: Readonly<Record<number, string>> = { 1: '24 hours' };
+const COOLING_OFF = 'COOLING_OFF';
 
 /** A cooling-off of 24 hours, sent once the player chose it. */
 export class CoolingOffBloc extends Bloc<CoolingOffEvent, CoolingOffState> {
@@ -59,8 +60,12 @@ export class CoolingOffBloc extends Bloc<CoolingOffEvent, CoolingOffState> {
     if (position <= 0) return;
     const period = COOLING_OFF_PERIODS[position] ?? '';
     emit(new CoolingOffLoading());
+    let type: string | null;
     try {
-      await this.userService.setCoolingOff(period, playerTokenOf(this.authenticationBloc));
+      ({ type } = await this.userService.setCoolingOff(
+        period,
+        playerTokenOf(this.authenticationBloc),
+      ));
     } catch (error) {
       if (!isUnclearAnswer(error) || error instanceof NoSession) {
         emit(new CoolingOffError());
@@ -70,7 +75,14 @@ export class CoolingOffBloc extends Bloc<CoolingOffEvent, CoolingOffState> {
       emit(loaded);
       return;
     }
-    emit(new CoolingOffActivated(period));
+    // A 200 whose body names no cooling-off (empty, cut short, a page) may or may not have
+    // been taken: never shown as taken, nor as refused.
+    if (type !== COOLING_OFF) {
+      emit(new CoolingOffOutcomeUnknown());
+      emit(loaded);
+      return;
+    }
+    emit(new CoolingOffActivated(period, loaded.value));
     emit(loaded);
   }
 }

@@ -22,14 +22,17 @@ export class CoolingOffLoaded extends CoolingOffState {
   }
 }
 
-/** The back end took the cooling-off of `period`. */
+/** The back end took the cooling-off of `period`; `label` is the choice as the page named it. */
 export class CoolingOffActivated extends CoolingOffState {
-  constructor(readonly period: string) {
+  constructor(
+    readonly period: string,
+    readonly label: string,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.period];
+    return [this.period, this.label];
   }
 }
 

@@ -93,7 +93,7 @@ export class SelfExclusionBloc extends Bloc<SelfExclusionEvent, SelfExclusionSta
       emit(new SelfExclusionError());
       return;
     }
-    emit(new SelfExclusionActivated(period));
+    emit(new SelfExclusionActivated(period, loaded.value));
     emit(loaded);
   }
 }

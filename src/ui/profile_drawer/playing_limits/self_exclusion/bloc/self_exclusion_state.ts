@@ -22,14 +22,17 @@ export class SelfExclusionLoaded extends SelfExclusionState {
   }
 }
 
-/** The back end took the self-exclusion of `period`. */
+/** The back end took the self-exclusion of `period`; `label` is the choice as the page named it. */
 export class SelfExclusionActivated extends SelfExclusionState {
-  constructor(readonly period: string) {
+  constructor(
+    readonly period: string,
+    readonly label: string,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.period];
+    return [this.period, this.label];
   }
 }
 

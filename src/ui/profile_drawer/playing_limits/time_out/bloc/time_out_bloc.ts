@@ -125,7 +125,9 @@ export class TimeOutBloc extends Bloc<TimeOutEvent, TimeOutState> {
       return;
     }
     emit(
-      answer.code === 0 ? new TimeOutActivated(String(hours)) : new TimeOutRefused(answer.message),
+      answer.code === 0
+        ? new TimeOutActivated(String(hours), loaded.valPause)
+        : new TimeOutRefused(answer.message),
     );
     emit(loaded);
   }

@@ -49,14 +49,20 @@ export class TimeOutLoaded extends TimeOutState {
   }
 }
 
-/** The back end took the time-out; `period` is the continuous playing time in hours. */
+/**
+ * The back end took the time-out; `period` is the continuous playing time in hours and
+ * `label` the pause as the page named it.
+ */
 export class TimeOutActivated extends TimeOutState {
-  constructor(readonly period: string) {
+  constructor(
+    readonly period: string,
+    readonly label: string,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.period];
+    return [this.period, this.label];
   }
 }
 
