@@ -853,6 +853,8 @@ export type CatalogueTextKey =
   | 'withdrawOutcomeNotTaken'
   | 'withdrawOutcomeCheckFailed'
   | 'withdrawOutcomeCheckAgain'
+  | 'withdrawCancelNotDone'
+  | 'withdrawCancelCheckFailed'
   | 'depositOutcomeUnknown'
   | 'cardDepositOutcomeUnknown'
   | 'jackpotClaimOutcomeUnknown';

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { openTransactionsEntry, startLoggedIn } from './account_pages';
-import { confirmSecurityCheck } from './money_steps';
+import { balanceOf, confirmSecurityCheck } from './money_steps';
 
 const OFFICE = '/office-withdrawal/ulma/api/office-withdrawal';
 const BANK = '/bank-withdrawal/ulma/api/bank-account-withdrawal';
@@ -210,3 +210,49 @@ test('a cancel, and a foreign cancel address that shows the error view and sends
   await expect(withdraw.getByText('Proverite Internet Konekciju')).toBeVisible();
   expect((await sim.log({ path: '' })).filter((r) => r.method === 'PUT')).toHaveLength(1);
 });
+
+// The cancel's answer carries nothing to read: what the requests say afterwards is the outcome.
+for (const [shape, answer, told, waits] of [
+  ['an empty 200 that did nothing', { text: '' }, 'zahtev za isplatu nije otkazan', true],
+  [
+    'a server error after the cancel was made',
+    { status: 502, text: '<html>Bad gateway</html>', afterHandler: true },
+    'Uspešno ste otkazali zahtev za isplatu',
+    false,
+  ],
+] as const) {
+  test(`a cancel answered with ${shape} is looked up and told as it stands`, async ({
+    page,
+    sim,
+  }) => {
+    const withdraw = await openWithdrawPage(page);
+    const token = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('prefs.authToken')!).value as string,
+    );
+    const headers = { 'X-COREBAY-TOKEN': token };
+    await page.request.post(VALIDATE, {
+      headers,
+      data: { password: 'Marko#2024', personalQandA: 'MY_PET|Rex' },
+    });
+    await page.request.post(BANK, {
+      headers,
+      data: { bankAccountNumber: '1610000001234567', amount: '50' },
+    });
+    const held = await balanceOf(sim);
+    await withdraw.getByRole('tab', { name: 'Zahtevi za isplatu' }).click();
+    const list = withdraw.getByTestId('withdraw-requests');
+    await sim.script({
+      method: 'PUT',
+      path: '/corebay/api/withdrawals/cancel/*',
+      status: 200,
+      ...answer,
+    });
+    await list.getByRole('button', { name: 'Otkaži' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(told);
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect((await sim.log({ path: '' })).filter((r) => r.method === 'PUT')).toHaveLength(1);
+    // The sim holds what the player was told: the request waits with its money, or the money is back.
+    expect(await balanceOf(sim)).toBeCloseTo(waits ? held : held + 50, 2);
+    await expect(list.getByRole('button', { name: 'Otkaži' })).toHaveCount(waits ? 1 : 0);
+  });
+}

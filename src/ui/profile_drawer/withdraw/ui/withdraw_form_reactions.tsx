@@ -16,7 +16,10 @@ import {
 } from '../bloc/withdraw_outcome';
 import type { WithdrawFormRules } from '../bloc/withdraw_rules';
 import type { WithdrawFormFields } from '../bloc/withdraw_values';
-import { amountError as amountCheck, type AmountLimits } from '../../../../api/platform/amount_rule';
+import {
+  amountError as amountCheck,
+  type AmountLimits,
+} from '../../../../api/platform/amount_rule';
 import {
   showResultDialog,
   useLoginHandOff,

@@ -12,6 +12,8 @@ import {
   RequestWithdrawPageInit,
 } from '../bloc/request_withdraw/request_withdraw_page_event';
 import {
+  RequestWithdrawPageCancelCheckFailed,
+  RequestWithdrawPageCancelNotDone,
   RequestWithdrawPageCancelSuccess,
   RequestWithdrawPageEmpty,
   RequestWithdrawPageError,
@@ -45,6 +47,10 @@ export function WithdrawRequestPage() {
   useBlocListener<RequestWithdrawPageState>(bloc, (next) => {
     if (next instanceof RequestWithdrawPageCancelSuccess)
       void showResultDialog(navigator, s.withdrawCancelRequestSuccessful, true);
+    if (next instanceof RequestWithdrawPageCancelNotDone)
+      void showResultDialog(navigator, s.withdrawCancelNotDone, false);
+    if (next instanceof RequestWithdrawPageCancelCheckFailed)
+      void showResultDialog(navigator, s.withdrawCancelCheckFailed, null);
     if (next instanceof RequestWithdrawPageInvalidToken) toLogin();
   });
   if (state instanceof RequestWithdrawPageLoaded)
