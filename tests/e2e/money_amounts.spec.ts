@@ -167,3 +167,41 @@ test('limits: "100,5" typed as a weekly limit is saved as 100.5', async ({ page,
   const again = await openLimitsPage(page);
   await expect(again.getByLabel('Nedeljni limit', { exact: true })).toHaveValue('100.50');
 });
+
+test('card: a return address the back end booked nothing for is never shown as paid', async ({
+  page,
+  sim,
+}) => {
+  await startLoggedIn(page);
+  const deposit = await openTransactionsEntry(page, 'Uplata');
+  await deposit.getByRole('tab', { name: 'Platna kartica', exact: true }).click();
+  const form = deposit.getByRole('form', { name: 'Platna kartica' });
+  await typeKeys(form.getByLabel('UNESITE ŽELJENI IZNOS'), '50');
+  await form.getByRole('checkbox').check();
+  const before = await balanceOf(sim);
+  await form.getByTestId('card_payment_button').click();
+  const bank = page.getByTestId('card-gateway-page').frameLocator('iframe');
+  await expect(bank.getByRole('heading', { name: 'Nova Banka' })).toBeVisible();
+  // The page in the frame sends the player to a forged success address; nothing is paid.
+  const forged = new URLSearchParams({
+    txnSuccess: 'true',
+    txnId: 'forged',
+    transactionId: 'forged',
+    amount: '9999.00',
+    Response: 'Approved',
+    ProcReturnCode: '00',
+    AuthCode: '123456',
+  });
+  await sim.script({
+    method: 'POST',
+    path: '/card-gateway/novabanka/*',
+    status: 303,
+    headers: { location: `/card-return/novabanka?${forged}` },
+    text: '',
+  });
+  await bank.getByRole('button', { name: 'Plati' }).press('Enter');
+  await expect(page.getByText(/ne znamo da li je uplata prošla/)).toBeVisible();
+  await expect(page.getByText('UPLATA USPEŠNA')).toHaveCount(0);
+  await expect(page.getByText('9999.00')).toHaveCount(0);
+  expect(await balanceOf(sim)).toBe(before);
+});

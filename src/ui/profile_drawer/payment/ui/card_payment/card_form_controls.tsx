@@ -66,7 +66,7 @@ export function useCardFields(
 /** The states of a card bloc that its form answers in a listener. */
 export interface CardFlowStates<S> {
   readonly promoCodeNotValid: ClassOf<S & { readonly acceptedTermsOfPayment: boolean }>;
-  readonly depositSuccessfully: ClassOf<S>;
+  readonly depositSuccessfully: ClassOf<S & { readonly amount: number }>;
   readonly outcomeUnknown: ClassOf<S>;
   readonly balanceRead: ClassOf<S & { readonly balance: number }>;
   readonly invalidToken: ClassOf<S>;
@@ -82,7 +82,8 @@ export function useCardFlowListener<S, R>(
   states: CardFlowStates<S>,
   handlers: {
     onPromoContinue(acceptedTermsOfPayment: boolean): void;
-    onDepositSuccessfully(): void;
+    /** The back end booked the payment, of `amount`. */
+    onDepositSuccessfully(amount: number): void;
     /** The gateway route a state opens, or null for any other state. */
     gatewayOf(state: S): PageRoute<R> | null;
     onResult(result: R | undefined): void;
@@ -103,7 +104,8 @@ export function useCardFlowListener<S, R>(
         ),
         { name: 'promo-code-not-existing', label: s.notification },
       );
-    else if (state instanceof states.depositSuccessfully) handlers.onDepositSuccessfully();
+    else if (state instanceof states.depositSuccessfully)
+      handlers.onDepositSuccessfully(state.amount);
     else if (state instanceof states.outcomeUnknown)
       void showDialog(
         root,

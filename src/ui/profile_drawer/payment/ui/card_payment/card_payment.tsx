@@ -1,4 +1,5 @@
-import { useId } from 'react';
+import { useId, useRef } from 'react';
+import { CardPaymentMessage } from '../../../../../data/models/card_payment_message';
 import { useS } from '../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../../../platform/navigation';
@@ -73,6 +74,8 @@ export function CardPayForm() {
     currencyCode: currency,
   });
   const termsId = useId();
+  // What the gateway's page reported; shown only once the back end booked the payment.
+  const reported = useRef<CardPaymentMessage | null>(null);
   useCardFlowListener(
     bloc,
     {
@@ -86,7 +89,18 @@ export function CardPayForm() {
     {
       onPromoContinue: (accepted) =>
         bloc.add(new CardPaymentPageSubmitted(fields.amount.sent, accepted, fields.promoCode)),
-      onDepositSuccessfully: fields.clearAmount,
+      onDepositSuccessfully: (amount) => {
+        fields.clearAmount();
+        const message = reported.current;
+        reported.current = null;
+        if (!message) return;
+        const booked = new CardPaymentMessage({ ...message, amount: rounded(amount) });
+        void showDialog(root, () => <CardPaymentSuccessDialog message={booked} />, {
+          name: 'card-payment-success',
+          label: s.cardPaymentMessageTitle,
+          barrierDismissible: true,
+        });
+      },
       gatewayOf: (next) =>
         next instanceof CardPaymentPageCorvusPayInputForm
           ? CardPaymentWebForm.route(next.htmlForm)
@@ -100,12 +114,8 @@ export function CardPayForm() {
           bloc.add(new CardPaymentPageGatewayClosed());
           return;
         }
+        reported.current = message;
         bloc.add(new CardPaymentPageDepositSuccess());
-        void showDialog(root, () => <CardPaymentSuccessDialog message={message} />, {
-          name: 'card-payment-success',
-          label: s.cardPaymentMessageTitle,
-          barrierDismissible: true,
-        });
       },
     },
   );
