@@ -198,13 +198,15 @@ export abstract class WithdrawFormBloc<
 
   /**
    * The security answer checked against the back end: refused, the form comes back behind
-   * `refused`; accepted, `passed` goes on from the form.
+   * `refused`, as `shownBack` gives it (holding what the player typed); accepted, `passed`
+   * goes on from the form.
    */
   protected async checkSecurity(
     answer: { readonly password: string; readonly personalQandA: string },
     refused: S,
     emit: Emitter<S>,
     passed: (form: F) => void,
+    shownBack: (form: F) => F = (form) => form,
   ): Promise<void> {
     const form = this.form;
     if (form === null) return;
@@ -216,7 +218,7 @@ export abstract class WithdrawFormBloc<
       );
       if (!accepted) {
         emit(refused);
-        emit(form);
+        emit(shownBack(form));
         return;
       }
       passed(form);
