@@ -853,6 +853,7 @@ export type CatalogueTextKey =
   | 'withdrawOutcomeNotTaken'
   | 'withdrawOutcomeCheckFailed'
   | 'withdrawOutcomeCheckAgain'
+  | 'requestTakesLonger'
   | 'withdrawCancelNotDone'
   | 'withdrawCancelCheckFailed'
   | 'depositOutcomeUnknown'

@@ -205,3 +205,32 @@ test('card: a return address the back end booked nothing for is never shown as p
   await expect(page.getByText('9999.00')).toHaveCount(0);
   expect(await balanceOf(sim)).toBe(before);
 });
+
+test('a withdrawal whose answer hangs: after 30 s the player is told it takes longer and not to send again', async ({
+  page,
+  sim,
+}) => {
+  await page.clock.install();
+  await startLoggedIn(page);
+  const withdraw = await openTransactionsEntry(page, 'Isplata');
+  await withdraw.getByRole('tab', { name: 'Isplata u poslovnici' }).click();
+  const form = withdraw.getByTestId('office-withdraw-form');
+  await form.getByTestId('office-city').selectOption('Mostar');
+  await form.getByTestId('office-office').selectOption({ index: 1 });
+  await typeKeys(form.getByTestId('withdraw-amount'), '100');
+  await sim.script([
+    { method: 'GET', path: '/corebay/api/bonus', status: 200, body: NO_PROMOTION },
+    { method: 'POST', path: OFFICE, status: 200, body: {}, delayMs: 120_000 },
+  ]);
+  await form.getByRole('button', { name: 'Pošalji' }).click();
+  await confirmSecurityCheck(page);
+  const notice = withdraw.getByTestId('long-wait-notice');
+  await expect(withdraw.getByTestId('withdraw-shimmer')).toBeVisible();
+  await expect.poll(async () => (await postsTo(sim, OFFICE)).length).toBe(1);
+  await page.clock.runFor(29_000);
+  await expect(notice).toHaveCount(0);
+  await page.clock.runFor(1_000);
+  await expect(notice).toHaveText(/traje duže nego obično/);
+  await expectNoSeriousA11yViolations(page, '[data-testid="withdraw-page"]');
+  expect(await postsTo(sim, OFFICE)).toHaveLength(1);
+});

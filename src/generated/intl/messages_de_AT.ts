@@ -996,6 +996,8 @@ export const germanTexts: TableTexts<Absent> = {
   withdrawOutcomeCheckFailed:
     'Wir konnten nicht prüfen, ob der Auszahlungsantrag eingegangen ist. Sehen Sie vor einem neuen Antrag Ihre Auszahlungsanträge an.',
   withdrawOutcomeCheckAgain: 'Erneut prüfen',
+  requestTakesLonger:
+    'Das dauert länger als üblich. Senden Sie die Anfrage nicht erneut: Das Ergebnis erscheint hier, sobald es eintrifft.',
   withdrawCancelNotDone: 'Prüfung beendet: Der Auszahlungsantrag wurde nicht storniert und wartet weiter auf Bearbeitung.',
   withdrawCancelCheckFailed:
     'Wir konnten nicht prüfen, ob der Antrag storniert wurde. Sehen Sie sich Ihre Auszahlungsanträge an, bevor Sie ihn erneut stornieren.',

@@ -21,6 +21,7 @@ import { limitFieldError } from './limits_amount';
 import { LimitsShimmer } from './limits_shimmer';
 import { LimitsTextField } from './limits_text_field';
 import styles from './limits_page.module.css';
+import { LongWaitNotice } from '../../common/long_wait_notice';
 
 const PERIODS: readonly Period[] = ['daily', 'weekly', 'monthly'];
 
@@ -95,7 +96,13 @@ export function LimitsTabBody({ dailyOnly }: { dailyOnly: boolean }) {
     setChecked(false);
   });
 
-  if (state instanceof LimitsLoading) return <LimitsShimmer singleLimit={dailyOnly} />;
+  if (state instanceof LimitsLoading)
+    return (
+      <>
+        <LimitsShimmer singleLimit={dailyOnly} />
+        <LongWaitNotice />
+      </>
+    );
   if (state instanceof LimitsError)
     return (
       <div className={styles.center}>

@@ -17,6 +17,7 @@ import {
   type CoolingOffState,
 } from './bloc/cooling_off_state';
 import styles from '../playing_limits.module.css';
+import { LongWaitNotice } from '../../../common/long_wait_notice';
 
 /**
  * The cooling-off tab. A cooling-off ends the session; so does one whose answer never came
@@ -39,7 +40,13 @@ export function CoolingOffPage() {
   });
   const setNewValue = (value: string) => bloc.add(new CoolingOffChanged(value));
 
-  if (state instanceof CoolingOffLoading) return <LoadingBar />;
+  if (state instanceof CoolingOffLoading)
+    return (
+      <>
+        <LoadingBar />
+        <LongWaitNotice />
+      </>
+    );
   if (state instanceof CoolingOffError)
     return (
       <div className={styles.center}>

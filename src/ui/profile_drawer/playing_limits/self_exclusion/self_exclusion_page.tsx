@@ -21,6 +21,7 @@ import {
   type SelfExclusionState,
 } from './bloc/self_exclusion_state';
 import styles from '../playing_limits.module.css';
+import { LongWaitNotice } from '../../../common/long_wait_notice';
 
 /** The self-exclusion tab; the back end keeps an excluded player from logging in and playing. */
 export function SelfExclusionPage() {
@@ -40,7 +41,13 @@ export function SelfExclusionPage() {
   });
   const setNextValue = (value: string) => bloc.add(new SelfExclusionChanged(value));
 
-  if (state instanceof SelfExclusionLoading) return <LoadingBar />;
+  if (state instanceof SelfExclusionLoading)
+    return (
+      <>
+        <LoadingBar />
+        <LongWaitNotice />
+      </>
+    );
   if (state instanceof SelfExclusionError)
     return (
       <div className={styles.center}>

@@ -23,6 +23,7 @@ import {
   type TimeOutState,
 } from './bloc/time_out_state';
 import styles from '../playing_limits.module.css';
+import { LongWaitNotice } from '../../../common/long_wait_notice';
 
 /** The time-out tab: a stretch of continuous play, then a pause. */
 export function TimeOutPage() {
@@ -38,7 +39,13 @@ export function TimeOutPage() {
   const setNextContPlayPeriod = (value: string) => bloc.add(new TimeOutContPlayChanged(value));
   const setNextPausePeriod = (value: string) => bloc.add(new TimeOutPauseChanged(value));
 
-  if (state instanceof TimeOutLoading) return <LoadingBar />;
+  if (state instanceof TimeOutLoading)
+    return (
+      <>
+        <LoadingBar />
+        <LongWaitNotice />
+      </>
+    );
   if (state instanceof TimeOutError)
     return (
       <div className={styles.center}>

@@ -24,6 +24,7 @@ import {
 import { showResultDialog, useLoginHandOff, WithdrawErrorView } from '../widgets/withdraw_widgets';
 import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
+import { LongWaitNotice } from '../../../common/long_wait_notice';
 
 /** The requests tab under its own bloc, which reads the list at once. */
 export function WithdrawRequestTab() {
@@ -65,7 +66,12 @@ export function WithdrawRequestPage() {
     return <p className={styles.empty}>{s.withdrawNoWithdrawRequest}</p>;
   if (state instanceof RequestWithdrawPageError)
     return <WithdrawErrorView onRetry={() => bloc.add(new RequestWithdrawPageInit())} />;
-  return <LoadingBar />;
+  return (
+    <>
+      <LoadingBar />
+      <LongWaitNotice />
+    </>
+  );
 }
 
 function Entry({ label, value, className }: { label: string; value: string; className?: string }) {

@@ -9,6 +9,7 @@ import { usePageFrame } from '../../../common/navigation/page_frame';
 import { WithdrawOutcomeUnknown } from '../bloc/withdraw_outcome';
 import shimmer from '../../common/widgets/shimmer.module.css';
 import styles from '../withdraw.module.css';
+import { LongWaitNotice } from '../../../common/long_wait_notice';
 
 /** The labelled amount field of the withdrawal forms; the star marks it required while editable. */
 export function WithdrawPageTextField({
@@ -77,6 +78,7 @@ export function WithdrawShimmer() {
       </div>
       <div className={styles.box} />
       <Bar width="wFull" className={styles.block} />
+      <LongWaitNotice />
     </div>
   );
 }
@@ -94,6 +96,7 @@ export function WithdrawBankShimmer() {
         <div className={styles.box} />
       </div>
       <Bar width="wFull" className={styles.block} />
+      <LongWaitNotice />
     </div>
   );
 }
