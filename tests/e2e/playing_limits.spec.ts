@@ -190,3 +190,24 @@ test('time-out: two hours and 45 minutes are sent and both choices stay', async 
   const sent = (await sim.log({ path: `${MAIN}/personal-time-out` })).map((r) => r.body);
   expect(sent).toEqual([{ continousTime: 2, timeOutPeriod: 45 }]);
 });
+
+test('a 403 shows the back end’s reason and a 401 opens the login page, never the connection', async ({
+  page,
+  sim,
+}) => {
+  const limits = await openPlayingLimits(page);
+  await limits.getByLabel('IZABERITE PERIOD ODMARANJA').selectOption('24 sata');
+  await sim.script({
+    method: 'POST',
+    path: EXCLUSION,
+    status: 403,
+    body: { message: 'Pauza nije moguća za ovaj nalog.' },
+  });
+  await limits.getByRole('button', { name: 'Sačuvaj' }).click();
+  await expect(page.getByText('Pauza nije moguća za ovaj nalog.')).toBeVisible();
+  await expect(page.getByText('Proverite Internet Konekciju')).toHaveCount(0);
+  await sim.script({ method: 'POST', path: EXCLUSION, status: 401, body: {} });
+  await limits.getByRole('button', { name: 'Sačuvaj' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await exclusions(sim)).toHaveLength(2);
+});

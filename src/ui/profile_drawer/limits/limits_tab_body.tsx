@@ -8,6 +8,7 @@ import { useMoney } from '../../common/use_money';
 import { LimitsBloc, type LimitPeriod as Period } from './bloc/limits_bloc';
 import { LimitsInit, LimitsSubmitChanges } from './bloc/limits_event';
 import {
+  LimitsAccountRefused,
   LimitsChanged,
   LimitsError,
   LimitsLoaded,
@@ -22,6 +23,7 @@ import { LimitsShimmer } from './limits_shimmer';
 import { LimitsTextField } from './limits_text_field';
 import styles from './limits_page.module.css';
 import { LongWaitNotice } from '../../common/long_wait_notice';
+import { useAccountRefusalAnswer } from '../common/use_account_refusal';
 
 const PERIODS: readonly Period[] = ['daily', 'weekly', 'monthly'];
 
@@ -78,7 +80,9 @@ export function LimitsTabBody({ dailyOnly }: { dailyOnly: boolean }) {
   const [checked, setChecked] = useState(false);
   const [, setEdits] = useState(0);
 
+  const answerRefusal = useAccountRefusalAnswer();
   useBlocListener<LimitsState>(bloc, (next) => {
+    if (next instanceof LimitsAccountRefused) answerRefusal(next.refusal);
     const snack = snackOf(s, next);
     if (snack) void showSnackBarMessage(...snack);
     if (!(next instanceof LimitsLoaded)) return;

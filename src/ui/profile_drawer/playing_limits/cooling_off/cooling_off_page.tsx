@@ -9,6 +9,7 @@ import { useBreakNavigation } from '../widgets/use_break_navigation';
 import { CoolingOffBloc } from './bloc/cooling_off_bloc';
 import { CoolingOffChanged, CoolingOffInit, CoolingOffSubmitted } from './bloc/cooling_off_event';
 import {
+  CoolingOffAccountRefused,
   CoolingOffActivated,
   CoolingOffError,
   CoolingOffLoaded,
@@ -18,6 +19,7 @@ import {
 } from './bloc/cooling_off_state';
 import styles from '../playing_limits.module.css';
 import { LongWaitNotice } from '../../../common/long_wait_notice';
+import { useAccountRefusalAnswer } from '../../common/use_account_refusal';
 
 /**
  * The cooling-off tab. A cooling-off ends the session; so does one whose answer never came
@@ -28,7 +30,9 @@ export function CoolingOffPage() {
   const bloc = useBloc(CoolingOffBloc);
   const state = useBlocState(CoolingOffBloc);
   const toLogin = useBreakNavigation();
+  const answerRefusal = useAccountRefusalAnswer();
   useBlocListener<CoolingOffState>(bloc, (next) => {
+    if (next instanceof CoolingOffAccountRefused) answerRefusal(next.refusal);
     if (next instanceof CoolingOffActivated) {
       void showSnackBarMessage(activationMessage(next.label));
       toLogin({ logOut: true });

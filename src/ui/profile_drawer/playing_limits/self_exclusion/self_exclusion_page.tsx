@@ -13,6 +13,7 @@ import {
   SelfExclusionSubmitted,
 } from './bloc/self_exclusion_event';
 import {
+  SelfExclusionAccountRefused,
   SelfExclusionActivated,
   SelfExclusionError,
   SelfExclusionLoaded,
@@ -22,6 +23,7 @@ import {
 } from './bloc/self_exclusion_state';
 import styles from '../playing_limits.module.css';
 import { LongWaitNotice } from '../../../common/long_wait_notice';
+import { useAccountRefusalAnswer } from '../../common/use_account_refusal';
 
 /** The self-exclusion tab; the back end keeps an excluded player from logging in and playing. */
 export function SelfExclusionPage() {
@@ -29,7 +31,9 @@ export function SelfExclusionPage() {
   const bloc = useBloc(SelfExclusionBloc);
   const state = useBlocState(SelfExclusionBloc);
   const toLogin = useBreakNavigation();
+  const answerRefusal = useAccountRefusalAnswer();
   useBlocListener<SelfExclusionState>(bloc, (next) => {
+    if (next instanceof SelfExclusionAccountRefused) answerRefusal(next.refusal);
     if (next instanceof SelfExclusionActivated) {
       void showSnackBarMessage(selfExclusionMessage(next.label));
       toLogin({ logOut: false });

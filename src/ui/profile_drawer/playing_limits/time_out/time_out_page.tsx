@@ -14,6 +14,7 @@ import {
   TimeOutSubmitted,
 } from './bloc/time_out_event';
 import {
+  TimeOutAccountRefused,
   TimeOutActivated,
   TimeOutError,
   TimeOutLoaded,
@@ -24,13 +25,16 @@ import {
 } from './bloc/time_out_state';
 import styles from '../playing_limits.module.css';
 import { LongWaitNotice } from '../../../common/long_wait_notice';
+import { useAccountRefusalAnswer } from '../../common/use_account_refusal';
 
 /** The time-out tab: a stretch of continuous play, then a pause. */
 export function TimeOutPage() {
   const s = useS();
   const bloc = useBloc(TimeOutBloc);
   const state = useBlocState(TimeOutBloc);
+  const answerRefusal = useAccountRefusalAnswer();
   useBlocListener<TimeOutState>(bloc, (next) => {
+    if (next instanceof TimeOutAccountRefused) answerRefusal(next.refusal);
     if (next instanceof TimeOutActivated) void showSnackBarMessage(activationMessage(next.label));
     if (next instanceof TimeOutRefused) void showSnackBarMessage(next.message, 'error');
     if (next instanceof TimeOutOutcomeUnknown)

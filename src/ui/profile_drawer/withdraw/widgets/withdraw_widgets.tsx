@@ -1,11 +1,10 @@
 import { useId, useRef } from 'react';
 import { useS } from '../../../../generated/l10n';
-import { Route, showDialog, useNavigator, type Navigator } from '../../../../platform/navigation';
-import { showSnackBarMessage } from '../../../../core/extension/context';
+import { showDialog, useNavigator, type Navigator } from '../../../../platform/navigation';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import type { AmountEntry } from '../../../common/amount_entry';
 import { AmountInput } from '../../../common/amount_input';
-import { usePageFrame } from '../../../common/navigation/page_frame';
+import { useMustLogIn } from '../../common/use_must_log_in';
 import { WithdrawOutcomeUnknown } from '../bloc/withdraw_outcome';
 import shimmer from '../../common/widgets/shimmer.module.css';
 import styles from '../withdraw.module.css';
@@ -131,16 +130,7 @@ export async function showResultDialog(
 }
 
 /** The rejected-token hand-off: the message, every route above the first gone, the login page. */
-export function useLoginHandOff(): () => void {
-  const s = useS();
-  const root = useNavigator({ root: true });
-  const frame = usePageFrame();
-  return () => {
-    void showSnackBarMessage(s.messageMustBeLoggedIn);
-    root.popUntil(Route.isFirst);
-    void root.push(frame.route('login'));
-  };
-}
+export const useLoginHandOff = useMustLogIn;
 
 /** A request whose fate is not known yet: what is being done, and the look-up again. */
 export function WithdrawOutcomeView({

@@ -7,7 +7,7 @@ import type { TextInputRule } from '../../../../../api/platform/theme_handler';
 import { latinLettersAndDigits, lengthLimit } from '../../../common/input_filters';
 import { amountError as amountCheck } from '../../../../../api/platform/amount_rule';
 import type { AmountEntry } from '../../../../common/amount_entry';
-import { useMustLogIn } from '../../common/use_must_log_in';
+import { useMustLogIn } from '../../../common/use_must_log_in';
 import {
   NotificationSocketBloc,
   NotificationSocketUpdatePlayerBalanceValue,

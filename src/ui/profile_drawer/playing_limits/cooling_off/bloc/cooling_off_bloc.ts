@@ -3,6 +3,7 @@ import type { UserService } from '../../../../../api/service/user_service';
 import type { S } from '../../../../../generated/l10n';
 import type { AuthenticationBloc } from '../../../../authentication';
 import { isUnclearAnswer } from '../../../common/unclear_answer';
+import { accountRefusalOf } from '../../../common/account_refusal';
 import { NoSession, playerTokenOf } from '../../playing_limits_session';
 import {
   CoolingOffChanged,
@@ -11,6 +12,7 @@ import {
   type CoolingOffEvent,
 } from './cooling_off_event';
 import {
+  CoolingOffAccountRefused,
   CoolingOffActivated,
   CoolingOffError,
   CoolingOffLoaded,
@@ -67,6 +69,12 @@ export class CoolingOffBloc extends Bloc<CoolingOffEvent, CoolingOffState> {
         playerTokenOf(this.authenticationBloc),
       ));
     } catch (error) {
+      const refusal = accountRefusalOf(error);
+      if (refusal) {
+        emit(new CoolingOffAccountRefused(refusal));
+        emit(loaded);
+        return;
+      }
       if (!isUnclearAnswer(error) || error instanceof NoSession) {
         emit(new CoolingOffError());
         return;

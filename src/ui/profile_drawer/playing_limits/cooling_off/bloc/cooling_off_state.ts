@@ -1,3 +1,4 @@
+import type { BackEndRefused, SessionRefused } from '../../../common/account_refusal';
 import type { Equatable } from '../../../../../platform/equality';
 
 export abstract class CoolingOffState implements Equatable {
@@ -38,5 +39,16 @@ export class CoolingOffActivated extends CoolingOffState {
 
 /** The request got no clear answer: the cooling-off may have started. */
 export class CoolingOffOutcomeUnknown extends CoolingOffState {}
+
+/** The back end refused the session or the request: the login page, or its reason. */
+export class CoolingOffAccountRefused extends CoolingOffState {
+  constructor(readonly refusal: SessionRefused | BackEndRefused) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.refusal];
+  }
+}
 
 export class CoolingOffError extends CoolingOffState {}

@@ -1,3 +1,4 @@
+import type { BackEndRefused, SessionRefused } from '../../../common/account_refusal';
 import type { Equatable } from '../../../../../platform/equality';
 
 export abstract class SelfExclusionState implements Equatable {
@@ -38,5 +39,16 @@ export class SelfExclusionActivated extends SelfExclusionState {
 
 /** The request got no clear answer: the self-exclusion may have started. */
 export class SelfExclusionOutcomeUnknown extends SelfExclusionState {}
+
+/** The back end refused the session or the request: the login page, or its reason. */
+export class SelfExclusionAccountRefused extends SelfExclusionState {
+  constructor(readonly refusal: SessionRefused | BackEndRefused) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.refusal];
+  }
+}
 
 export class SelfExclusionError extends SelfExclusionState {}

@@ -1,3 +1,4 @@
+import type { BackEndRefused, SessionRefused } from '../../../common/account_refusal';
 import type { Equatable } from '../../../../../platform/equality';
 
 export abstract class TimeOutState implements Equatable {
@@ -79,5 +80,16 @@ export class TimeOutRefused extends TimeOutState {
 
 /** The request got no clear answer: the time-out may have been set. */
 export class TimeOutOutcomeUnknown extends TimeOutState {}
+
+/** The back end refused the session or the request: the login page, or its reason. */
+export class TimeOutAccountRefused extends TimeOutState {
+  constructor(readonly refusal: SessionRefused | BackEndRefused) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.refusal];
+  }
+}
 
 export class TimeOutError extends TimeOutState {}
