@@ -2,6 +2,7 @@ import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { atBothSizes, openTransactionsEntry, startLoggedIn } from './account_pages';
 import {
+  openWithdrawForm,
   NO_PROMOTION,
   balanceOf,
   postsTo,
@@ -63,10 +64,11 @@ test('office withdrawal: "100,5" typed key by key is requested and held as 100.5
   page,
   sim,
 }) => {
-  await startLoggedIn(page);
-  const withdraw = await openTransactionsEntry(page, 'Isplata');
-  await withdraw.getByRole('tab', { name: 'Isplata u poslovnici' }).click();
-  const form = withdraw.getByTestId('office-withdraw-form');
+  const { form } = await openWithdrawForm(
+    page,
+    'Isplata u poslovnici',
+    'office-withdraw-form',
+  );
   await form.getByTestId('office-city').selectOption('Mostar');
   await form.getByTestId('office-office').selectOption({ index: 1 });
   const amount = form.getByTestId('withdraw-amount');
@@ -90,10 +92,7 @@ test('bank withdrawal: "1.000" is one unit, under the minimum, and "20,50" is re
   page,
   sim,
 }) => {
-  await startLoggedIn(page);
-  const withdraw = await openTransactionsEntry(page, 'Isplata');
-  await withdraw.getByRole('tab', { name: 'Isplata banke' }).click();
-  const form = withdraw.getByTestId('bank-withdraw-form');
+  const { form } = await openWithdrawForm(page, 'Isplata banke', 'bank-withdraw-form');
   const amount = form.getByTestId('withdraw-amount');
   await typeKeys(amount, '1.000');
   await expect(amount).toHaveValue('1.00');
@@ -116,10 +115,11 @@ test('Depozitron: "15.5" keeps its point and the terminals are searched for 15.5
   page,
   sim,
 }) => {
-  await startLoggedIn(page);
-  const withdraw = await openTransactionsEntry(page, 'Isplata');
-  await withdraw.getByRole('tab', { name: 'Depozitron Isplata' }).click();
-  const form = withdraw.getByTestId('depozitron-withdraw-form');
+  const { form } = await openWithdrawForm(
+    page,
+    'Depozitron Isplata',
+    'depozitron-withdraw-form',
+  );
   const amount = form.getByTestId('withdraw-amount');
   await typeKeys(amount, '15,5');
   await expect(amount).toHaveValue('15.5');
@@ -211,10 +211,11 @@ test('a withdrawal whose answer hangs: after 30 s the player is told it takes lo
   sim,
 }) => {
   await page.clock.install();
-  await startLoggedIn(page);
-  const withdraw = await openTransactionsEntry(page, 'Isplata');
-  await withdraw.getByRole('tab', { name: 'Isplata u poslovnici' }).click();
-  const form = withdraw.getByTestId('office-withdraw-form');
+  const { withdraw, form } = await openWithdrawForm(
+    page,
+    'Isplata u poslovnici',
+    'office-withdraw-form',
+  );
   await form.getByTestId('office-city').selectOption('Mostar');
   await form.getByTestId('office-office').selectOption({ index: 1 });
   await typeKeys(form.getByTestId('withdraw-amount'), '100');

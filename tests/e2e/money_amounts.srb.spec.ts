@@ -1,7 +1,7 @@
 import { test, expect } from './srb_fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { atBothSizes, openTransactionsEntry, startLoggedIn } from './account_pages';
-import { NO_PROMOTION, balanceOf, postsTo, typeKeys } from './money_steps';
+import { NO_PROMOTION, balanceOf, openWithdrawForm, postsTo, typeKeys } from './money_steps';
 
 const CARD_ORDER = '/corvus-deposit/ulma/api/payment/corvus-deposit';
 const CHECKOUT = '/card-gateway/corvus/checkout';
@@ -50,10 +50,11 @@ test('office withdrawal: "150,5" typed key by key is requested and held as 150.5
   page,
   sim,
 }) => {
-  await startLoggedIn(page);
-  const withdraw = await openTransactionsEntry(page, 'Isplata');
-  await withdraw.getByRole('tab', { name: 'Isplata u poslovnici' }).click();
-  const office = withdraw.getByTestId('office-withdraw-form');
+  const { form: office } = await openWithdrawForm(
+    page,
+    'Isplata u poslovnici',
+    'office-withdraw-form',
+  );
   await office.getByTestId('office-city').selectOption({ index: 1 });
   await office.getByTestId('office-office').selectOption({ index: 1 });
   const officeAmount = office.getByTestId('withdraw-amount');
@@ -76,10 +77,11 @@ test('bank withdrawal: "5e-1" reads 51, and "20,5" is requested as 20.5', async 
     status: 200,
     body: [{ bankAccountNumber: IBAN }],
   });
-  await startLoggedIn(page);
-  const withdraw = await openTransactionsEntry(page, 'Isplata');
-  await withdraw.getByRole('tab', { name: 'Isplata banke' }).click();
-  const bank = withdraw.getByTestId('rs-bank-withdraw-form');
+  const { form: bank } = await openWithdrawForm(
+    page,
+    'Isplata banke',
+    'rs-bank-withdraw-form',
+  );
   await bank.getByTestId('rs-bank-account').selectOption(IBAN);
   const bankAmount = bank.getByTestId('withdraw-amount');
   await typeKeys(bankAmount, '5e-1');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { openTransactionsEntry, startLoggedIn } from './account_pages';
 import type { SimControlClient } from '../../sim/control_client';
 
 /** A bonus check that puts no promotion at stake, so a withdrawal goes straight on. */
@@ -42,4 +43,12 @@ export async function openLimitsPage(page: Page): Promise<Locator> {
   const limits = page.getByTestId('limits-page');
   await expect(limits.getByLabel('Dnevni limit', { exact: true })).toBeVisible();
   return limits;
+}
+
+/** marko, logged in, on a tab of the withdrawal page; gives the page and the tab's form. */
+export async function openWithdrawForm(page: Page, tab: string, formTestId: string) {
+  await startLoggedIn(page);
+  const withdraw = await openTransactionsEntry(page, 'Isplata');
+  await withdraw.getByRole('tab', { name: tab }).click();
+  return { withdraw, form: withdraw.getByTestId(formTestId) };
 }

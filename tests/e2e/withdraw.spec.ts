@@ -17,6 +17,23 @@ async function openWithdrawPage(page: Page) {
   return openTransactionsEntry(page, 'Isplata');
 }
 
+/** Files a checked bank request of `amount` for the logged-in player, past the app; gives the headers. */
+async function fileBankRequest(page: Page, amount: string) {
+  const token = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('prefs.authToken')!).value as string,
+  );
+  const headers = { 'X-COREBAY-TOKEN': token };
+  await page.request.post(VALIDATE, {
+    headers,
+    data: { password: 'Marko#2024', personalQandA: 'MY_PET|Rex' },
+  });
+  await page.request.post(BANK, {
+    headers,
+    data: { bankAccountNumber: '1610000001234567', amount },
+  });
+  return headers;
+}
+
 const posts = async (
   sim: { log(f: { path: string }): Promise<{ method: string; body: unknown }[]> },
   path: string,
@@ -168,18 +185,7 @@ test('a cancel, and a foreign cancel address that shows the error view and sends
   sim,
 }) => {
   const withdraw = await openWithdrawPage(page);
-  const token = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('prefs.authToken')!).value as string,
-  );
-  const headers = { 'X-COREBAY-TOKEN': token };
-  await page.request.post(VALIDATE, {
-    headers,
-    data: { password: 'Marko#2024', personalQandA: 'MY_PET|Rex' },
-  });
-  await page.request.post(BANK, {
-    headers,
-    data: { bankAccountNumber: '1610000001234567', amount: '50' },
-  });
+  const headers = await fileBankRequest(page, '50');
   await withdraw.getByRole('tab', { name: 'Zahtevi za isplatu' }).click();
   const list = withdraw.getByTestId('withdraw-requests');
   await expect(list.getByTestId('withdraw-request').first()).toContainText('50.0');
@@ -190,14 +196,7 @@ test('a cancel, and a foreign cancel address that shows the error view and sends
   expect(cancels).toHaveLength(1);
 
   // Another request whose action names a foreign address.
-  await page.request.post(VALIDATE, {
-    headers,
-    data: { password: 'Marko#2024', personalQandA: 'MY_PET|Rex' },
-  });
-  await page.request.post(BANK, {
-    headers,
-    data: { bankAccountNumber: '1610000001234567', amount: '60' },
-  });
+  await fileBankRequest(page, '60');
   const listed = await (await page.request.get(`${LIST}?limit=10&offset=0`, { headers })).json();
   const records = listed.records.map((r: { actions: { url: string }[] }) => ({
     ...r,
@@ -226,18 +225,7 @@ for (const [shape, answer, told, waits] of [
     sim,
   }) => {
     const withdraw = await openWithdrawPage(page);
-    const token = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('prefs.authToken')!).value as string,
-    );
-    const headers = { 'X-COREBAY-TOKEN': token };
-    await page.request.post(VALIDATE, {
-      headers,
-      data: { password: 'Marko#2024', personalQandA: 'MY_PET|Rex' },
-    });
-    await page.request.post(BANK, {
-      headers,
-      data: { bankAccountNumber: '1610000001234567', amount: '50' },
-    });
+    await fileBankRequest(page, '50');
     const held = await balanceOf(sim);
     await withdraw.getByRole('tab', { name: 'Zahtevi za isplatu' }).click();
     const list = withdraw.getByTestId('withdraw-requests');
