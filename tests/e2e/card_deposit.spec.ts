@@ -58,10 +58,13 @@ test('the card form: the amount filter, the limit messages, and nothing sent wit
   sim,
 }) => {
   const { form, amount, promo, terms, pay } = await openCardTab(page);
-  await amount.fill('12.345');
+  await amount.pressSequentially('12,345');
   await expect(amount).toHaveValue('12.34');
-  await amount.fill('.5');
-  await expect(amount).toHaveValue('');
+  // A leading point is refused where it is typed.
+  await amount.clear();
+  await amount.pressSequentially('.5');
+  await expect(amount).toHaveValue('5');
+  await amount.clear();
   await promo.fill('x-12 y');
   await expect(promo).toHaveValue('x12y');
   await promo.fill('');

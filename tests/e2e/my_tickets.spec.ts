@@ -276,18 +276,25 @@ test('a quote below a cent, above the potential win or endless offers no cash-ou
   }
 });
 
-test('a cash-out whose answer is lost: the ticket read again tells whether it was paid', async ({
+test('a cash-out whose answer is lost or names no amount: the ticket read again tells whether it was paid', async ({
   page,
   sim,
 }) => {
-  const [paid, unpaid] = await seed(sim, [
+  const [paid, unpaid, unnamed] = await seed(sim, [
     { status: 11, payin: 100, cashout: 80 },
+    { status: 11, payin: 100, cashout: 70 },
     { status: 11, payin: 100, cashout: 70 },
   ]);
   const view = await openTab(page, sim);
   const cases: [Seeded, object, string][] = [
     [paid!, { status: 502, text: 'Bad Gateway', afterHandler: true }, 'CashOut realizovan!'],
     [unpaid!, { status: 500 }, 'CashOut nije realizovan. Tiket je i dalje aktivan.'],
+    // A success that names no amount paid, while the back end paid nothing.
+    [
+      unnamed!,
+      { status: 200, body: { data: null, isSuccess: true } },
+      'CashOut nije realizovan. Tiket je i dalje aktivan.',
+    ],
   ];
   for (const [ticket, fault, told] of cases) {
     const details = await openDetails(page, view, ticket.ticketNumber);

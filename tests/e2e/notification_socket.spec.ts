@@ -125,3 +125,38 @@ test("a balance pushed over the socket shows in the slip's available funds", asy
   expect((await socket(sim)).attempts).toBe(1);
   await expectNoSeriousA11yViolations(page);
 });
+
+test('a pushed balance that is no amount is ignored; the drawer and the slip show the same pushed one', async ({
+  page,
+  sim,
+}) => {
+  await startLoggedIn(page, sim);
+  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  const drawerFunds = page.getByTestId('profile-drawer').getByTestId('profile-balance');
+  await expect(drawerFunds).toContainText('5,000.00');
+  const push = (frame: object | string) =>
+    sim.post(
+      'notification-socket/push',
+      typeof frame === 'string' ? { email: MARKO, text: frame } : { email: MARKO, frame },
+    );
+  await push({ type: 'BALANCE_INFO', balance: 120.5 });
+  await expect(drawerFunds).toContainText('120.50');
+  await push({ type: 'BALANCE_INFO', balance: -5 });
+  await push('{"type":"BALANCE_INFO","balance":1e400}');
+  // The marker frame after the bad ones shows they were read, and left the balance as it was.
+  await push({ type: 'BALANCE_INFO', balance: 80.25 });
+  await expect(drawerFunds).toContainText('80.25');
+  await push({ type: 'BALANCE_INFO', balance: -5 });
+  await page.keyboard.press('Escape');
+  const odd = page
+    .getByTestId('home-most-played')
+    .getByTestId('home-event-item')
+    .first()
+    .locator('[data-testid="bet-container"]:not([data-outcome-id="0"])')
+    .first();
+  await odd.click();
+  await page.getByTestId('floating-ticket').click();
+  await expect(page.getByTestId('ticket-view').getByTestId('ticket-balance')).toContainText(
+    '80,25',
+  );
+});

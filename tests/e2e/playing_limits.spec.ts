@@ -63,7 +63,7 @@ test('cooling-off: the prompt sends nothing; 24 hours logs out for good', async 
 
   await limits.getByLabel('IZABERITE PERIOD ODMARANJA').selectOption('24 sata');
   await save.click();
-  await expect(page.getByText('Pauza od 24 hours je aktivirana')).toBeVisible();
+  await expect(page.getByText('Pauza od 24 sata je aktivirana')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await exclusions(sim)).toEqual([{ period: '24 hours', type: 'COOLING_OFF' }]);
   await expectSession(page, 'unauthenticated');
@@ -75,26 +75,36 @@ test('cooling-off: the prompt sends nothing; 24 hours logs out for good', async 
   await expectLoginRefused(page, 'Prijava nije moguća dok traje period odmaranja.');
 });
 
-test('cooling-off whose answer is lost: told so, logged out, and the login tells', async ({
-  page,
-  sim,
-}) => {
-  const limits = await openPlayingLimits(page);
-  await limits.getByLabel('IZABERITE PERIOD ODMARANJA').selectOption('24 sata');
-  await sim.script({
-    method: 'POST',
-    path: EXCLUSION,
-    status: 200,
-    drop: true,
-    afterHandler: true,
+// A lost answer, and a 200 that is no answer: the back end took the cooling-off each time.
+for (const [shape, answer] of [
+  ['is lost', { drop: true }],
+  ['is an empty 200', { text: '' }],
+  [
+    'is an HTML page',
+    { text: '<html><body>OK</body></html>', headers: { 'content-type': 'text/html' } },
+  ],
+] as const) {
+  test(`cooling-off whose answer ${shape}: told so, logged out, and the login tells`, async ({
+    page,
+    sim,
+  }) => {
+    const limits = await openPlayingLimits(page);
+    await limits.getByLabel('IZABERITE PERIOD ODMARANJA').selectOption('24 sata');
+    await sim.script({
+      method: 'POST',
+      path: EXCLUSION,
+      status: 200,
+      afterHandler: true,
+      ...answer,
+    });
+    await limits.getByRole('button', { name: 'Sačuvaj' }).click();
+    await expect(page.getByText(/ne znamo da li je pauza aktivirana/)).toBeVisible();
+    await expect(page.getByText(/je aktiviran[ao]$/)).toHaveCount(0);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await exclusions(sim)).toHaveLength(1);
+    await expectLoginRefused(page, 'Prijava nije moguća dok traje period odmaranja.');
   });
-  await limits.getByRole('button', { name: 'Sačuvaj' }).click();
-  await expect(page.getByText(/ne znamo da li je pauza aktivirana/)).toBeVisible();
-  await expect(page.getByText(/je aktivirana$/)).toHaveCount(0);
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  expect(await exclusions(sim)).toHaveLength(1);
-  await expectLoginRefused(page, 'Prijava nije moguća dok traje period odmaranja.');
-});
+}
 
 test('self-exclusion: 15 days opens the login page; back in the app play is refused', async ({
   page,
@@ -105,7 +115,7 @@ test('self-exclusion: 15 days opens the login page; back in the app play is refu
   const choice = limits.getByLabel('IZABERITE PERIOD ZA SAMOISKLJUČIVANJE');
   await choice.selectOption('15 dana');
   await limits.getByRole('button', { name: 'Sačuvaj' }).click();
-  await expect(page.getByText('Pauza od 15 days je aktivirana')).toBeVisible();
+  await expect(page.getByText('Samoisključivanje od 15 dana je aktivirano')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await exclusions(sim)).toEqual([
     { period: '15 days', code: '15_DAYS', type: 'SELF_EXCLUSION' },
@@ -155,7 +165,7 @@ test('self-exclusion answered with another type is not shown as taken', async ({
   });
   await limits.getByRole('button', { name: 'Sačuvaj' }).click();
   await expect(limits.getByRole('button', { name: 'Pokušajte Ponovo' })).toBeVisible();
-  await expect(page.getByText(/je aktivirana$/)).toHaveCount(0);
+  await expect(page.getByText(/je aktiviran[ao]$/)).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 });
 
@@ -169,9 +179,30 @@ test('time-out: two hours and 45 minutes are sent and both choices stay', async 
   await pause.selectOption('45 minuta');
   await expectNoSeriousA11yViolations(page);
   await limits.getByRole('button', { name: 'Sačuvaj' }).click();
-  await expect(page.getByText('Pauza od 2 je aktivirana')).toBeVisible();
+  await expect(page.getByText('Pauza od 45 minuta je aktivirana')).toBeVisible();
   await expect(playing).toHaveValue('Dva sata');
   await expect(pause).toHaveValue('45 minuta');
   const sent = (await sim.log({ path: `${MAIN}/personal-time-out` })).map((r) => r.body);
   expect(sent).toEqual([{ continousTime: 2, timeOutPeriod: 45 }]);
+});
+
+test('a 403 shows the back end’s reason and a 401 opens the login page, never the connection', async ({
+  page,
+  sim,
+}) => {
+  const limits = await openPlayingLimits(page);
+  await limits.getByLabel('IZABERITE PERIOD ODMARANJA').selectOption('24 sata');
+  await sim.script({
+    method: 'POST',
+    path: EXCLUSION,
+    status: 403,
+    body: { message: 'Pauza nije moguća za ovaj nalog.' },
+  });
+  await limits.getByRole('button', { name: 'Sačuvaj' }).click();
+  await expect(page.getByText('Pauza nije moguća za ovaj nalog.')).toBeVisible();
+  await expect(page.getByText('Proverite Internet Konekciju')).toHaveCount(0);
+  await sim.script({ method: 'POST', path: EXCLUSION, status: 401, body: {} });
+  await limits.getByRole('button', { name: 'Sačuvaj' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await exclusions(sim)).toHaveLength(2);
 });

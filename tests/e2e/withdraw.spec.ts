@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { openTransactionsEntry, startLoggedIn } from './account_pages';
+import { balanceOf, confirmSecurityCheck } from './money_steps';
 
 const OFFICE = '/office-withdrawal/ulma/api/office-withdrawal';
 const BANK = '/bank-withdrawal/ulma/api/bank-account-withdrawal';
@@ -16,14 +17,21 @@ async function openWithdrawPage(page: Page) {
   return openTransactionsEntry(page, 'Isplata');
 }
 
-/** The security check, filled in and confirmed. */
-async function confirmSecurityCheck(page: Page, answer: string) {
-  const dialog = page.getByTestId('zarn-withdraw-dialog');
-  await dialog.getByTestId('registerForm_passwordInput_textField').fill('Marko#2024');
-  await dialog.getByTestId('zarn-personal-question').selectOption({ label: 'Moj kućni ljubimac?' });
-  await dialog.getByTestId('registerForm_personalAnswerInput_textField').fill(answer);
-  await dialog.getByRole('button', { name: 'Nastavi' }).click();
-  await expect(dialog).toBeHidden();
+/** Files a checked bank request of `amount` for the logged-in player, past the app; gives the headers. */
+async function fileBankRequest(page: Page, amount: string) {
+  const token = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('prefs.authToken')!).value as string,
+  );
+  const headers = { 'X-COREBAY-TOKEN': token };
+  await page.request.post(VALIDATE, {
+    headers,
+    data: { password: 'Marko#2024', personalQandA: 'MY_PET|Rex' },
+  });
+  await page.request.post(BANK, {
+    headers,
+    data: { bankAccountNumber: '1610000001234567', amount },
+  });
+  return headers;
 }
 
 const posts = async (
@@ -79,7 +87,8 @@ test('the office: missing city, amount messages, a wrong then a right answer, th
   await amount.fill('5');
   await form.getByRole('button', { name: 'Pošalji' }).click();
   await expect(form.getByText('Minimalni iznos je 10.00 BAM')).toBeVisible();
-  await amount.fill('12.345');
+  await amount.clear();
+  await amount.pressSequentially('12,345');
   await expect(amount).toHaveValue('12.34');
   await amount.fill('120');
   await form.getByRole('button', { name: 'Pošalji' }).click();
@@ -176,18 +185,7 @@ test('a cancel, and a foreign cancel address that shows the error view and sends
   sim,
 }) => {
   const withdraw = await openWithdrawPage(page);
-  const token = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('prefs.authToken')!).value as string,
-  );
-  const headers = { 'X-COREBAY-TOKEN': token };
-  await page.request.post(VALIDATE, {
-    headers,
-    data: { password: 'Marko#2024', personalQandA: 'MY_PET|Rex' },
-  });
-  await page.request.post(BANK, {
-    headers,
-    data: { bankAccountNumber: '1610000001234567', amount: '50' },
-  });
+  const headers = await fileBankRequest(page, '50');
   await withdraw.getByRole('tab', { name: 'Zahtevi za isplatu' }).click();
   const list = withdraw.getByTestId('withdraw-requests');
   await expect(list.getByTestId('withdraw-request').first()).toContainText('50.0');
@@ -198,14 +196,7 @@ test('a cancel, and a foreign cancel address that shows the error view and sends
   expect(cancels).toHaveLength(1);
 
   // Another request whose action names a foreign address.
-  await page.request.post(VALIDATE, {
-    headers,
-    data: { password: 'Marko#2024', personalQandA: 'MY_PET|Rex' },
-  });
-  await page.request.post(BANK, {
-    headers,
-    data: { bankAccountNumber: '1610000001234567', amount: '60' },
-  });
+  await fileBankRequest(page, '60');
   const listed = await (await page.request.get(`${LIST}?limit=10&offset=0`, { headers })).json();
   const records = listed.records.map((r: { actions: { url: string }[] }) => ({
     ...r,
@@ -218,3 +209,38 @@ test('a cancel, and a foreign cancel address that shows the error view and sends
   await expect(withdraw.getByText('Proverite Internet Konekciju')).toBeVisible();
   expect((await sim.log({ path: '' })).filter((r) => r.method === 'PUT')).toHaveLength(1);
 });
+
+// The cancel's answer carries nothing to read: what the requests say afterwards is the outcome.
+for (const [shape, answer, told, waits] of [
+  ['an empty 200 that did nothing', { text: '' }, 'zahtev za isplatu nije otkazan', true],
+  [
+    'a server error after the cancel was made',
+    { status: 502, text: '<html>Bad gateway</html>', afterHandler: true },
+    'Uspešno ste otkazali zahtev za isplatu',
+    false,
+  ],
+] as const) {
+  test(`a cancel answered with ${shape} is looked up and told as it stands`, async ({
+    page,
+    sim,
+  }) => {
+    const withdraw = await openWithdrawPage(page);
+    await fileBankRequest(page, '50');
+    const held = await balanceOf(sim);
+    await withdraw.getByRole('tab', { name: 'Zahtevi za isplatu' }).click();
+    const list = withdraw.getByTestId('withdraw-requests');
+    await sim.script({
+      method: 'PUT',
+      path: '/corebay/api/withdrawals/cancel/*',
+      status: 200,
+      ...answer,
+    });
+    await list.getByRole('button', { name: 'Otkaži' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(told);
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect((await sim.log({ path: '' })).filter((r) => r.method === 'PUT')).toHaveLength(1);
+    // The sim holds what the player was told: the request waits with its money, or the money is back.
+    expect(await balanceOf(sim)).toBeCloseTo(waits ? held : held + 50, 2);
+    await expect(list.getByRole('button', { name: 'Otkaži' })).toHaveCount(waits ? 1 : 0);
+  });
+}

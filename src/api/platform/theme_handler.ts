@@ -1,4 +1,5 @@
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
+import { leadingAmount } from './amount_rule';
 import { AppFlavors } from '../environment_provider/app_flavors';
 import { byEdition, editionOf } from './edition';
 import type { PlatformTexts } from './platform_texts';
@@ -477,11 +478,7 @@ export class ThemeHandler {
       () => /^0\d/,
       'fails',
     );
-    return [
-      (text) => text.replaceAll(',', '.'),
-      (text) => /^\d+\.?\d{0,2}/.exec(text)?.[0] ?? '',
-      (text) => text.replace(leadingZero, ''),
-    ];
+    return [leadingAmount, (text) => text.replace(leadingZero, '')];
   }
 }
 

@@ -351,9 +351,13 @@ export class AccountRestOperations extends RestOperations {
       { headers: playerToken(authToken) },
     );
     requireOk(answer, REQUEST_FAILED);
+    const body: unknown = answer.data;
+    const named =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['type'] : null;
     return new LimitCoolingOffResponse({
       statusCode: answer.status,
       statusMessage: answer.statusText,
+      type: typeof named === 'string' ? named : null,
     });
   }
 

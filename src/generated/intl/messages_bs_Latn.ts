@@ -945,6 +945,11 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   withdrawOutcomeCheckFailed:
     'Nismo uspjeli provjeriti da li je zahtjev za isplatu primljen. Prije novog zahtjeva provjerite svoje zahtjeve za isplatu.',
   withdrawOutcomeCheckAgain: 'Provjeri ponovo',
+  requestTakesLonger:
+    'Ovo traje duže nego obično. Ne šaljite zahtjev ponovo: ishod će se pojaviti ovdje čim stigne.',
+  withdrawCancelNotDone: 'Provjera je završena: zahtjev za isplatu nije otkazan i i dalje čeka obradu.',
+  withdrawCancelCheckFailed:
+    'Nismo uspjeli provjeriti da li je zahtjev otkazan. Pogledajte Vaše zahtjeve za isplatu prije nego što ga ponovo otkažete.',
   depositOutcomeUnknown:
     'Odgovor na uplatu nije stigao, pa ne znamo da li je vaučer iskorišten. Provjerite stanje i historiju transakcija prije nego što ga ponovo pošaljete.',
   cardDepositOutcomeUnknown:

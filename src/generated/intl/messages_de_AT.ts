@@ -996,6 +996,11 @@ export const germanTexts: TableTexts<Absent> = {
   withdrawOutcomeCheckFailed:
     'Wir konnten nicht prüfen, ob der Auszahlungsantrag eingegangen ist. Sehen Sie vor einem neuen Antrag Ihre Auszahlungsanträge an.',
   withdrawOutcomeCheckAgain: 'Erneut prüfen',
+  requestTakesLonger:
+    'Das dauert länger als üblich. Senden Sie die Anfrage nicht erneut: Das Ergebnis erscheint hier, sobald es eintrifft.',
+  withdrawCancelNotDone: 'Prüfung beendet: Der Auszahlungsantrag wurde nicht storniert und wartet weiter auf Bearbeitung.',
+  withdrawCancelCheckFailed:
+    'Wir konnten nicht prüfen, ob der Antrag storniert wurde. Sehen Sie sich Ihre Auszahlungsanträge an, bevor Sie ihn erneut stornieren.',
   depositOutcomeUnknown:
     'Auf die Einzahlung kam keine Antwort, daher wissen wir nicht, ob der Gutschein eingelöst wurde. Prüfen Sie Guthaben und Transaktionsverlauf, bevor Sie ihn erneut senden.',
   cardDepositOutcomeUnknown:

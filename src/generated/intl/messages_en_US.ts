@@ -977,6 +977,11 @@ export const englishTexts: TableTexts<Absent> = {
   withdrawOutcomeCheckFailed:
     'We could not check whether the withdrawal request was received. Before a new request, look at your withdrawal requests.',
   withdrawOutcomeCheckAgain: 'Check again',
+  requestTakesLonger:
+    'This is taking longer than usual. Do not send it again: the outcome will show here as soon as it arrives.',
+  withdrawCancelNotDone: 'Checked: the withdrawal request was not cancelled and is still waiting.',
+  withdrawCancelCheckFailed:
+    'We could not check whether the request was cancelled. Look at your withdrawal requests before cancelling it again.',
   depositOutcomeUnknown:
     'No answer came to the deposit, so we do not know whether the voucher was used. Check your balance and transaction history before you send it again.',
   cardDepositOutcomeUnknown:

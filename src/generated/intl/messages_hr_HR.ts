@@ -975,6 +975,11 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   withdrawOutcomeCheckFailed:
     'Nismo uspjeli provjeriti je li zahtjev za isplatu primljen. Prije novog zahtjeva provjerite svoje zahtjeve za isplatu.',
   withdrawOutcomeCheckAgain: 'Provjeri ponovno',
+  requestTakesLonger:
+    'Ovo traje dulje nego obično. Ne šaljite zahtjev ponovno: ishod će se pojaviti ovdje čim stigne.',
+  withdrawCancelNotDone: 'Provjera je završena: zahtjev za isplatu nije otkazan i još čeka obradu.',
+  withdrawCancelCheckFailed:
+    'Nismo uspjeli provjeriti je li zahtjev otkazan. Pogledajte svoje zahtjeve za isplatu prije nego što ga ponovno otkažete.',
   depositOutcomeUnknown:
     'Odgovor na uplatu nije stigao pa ne znamo je li vaučer iskorišten. Provjerite stanje i povijest transakcija prije nego što ga ponovno pošaljete.',
   cardDepositOutcomeUnknown:

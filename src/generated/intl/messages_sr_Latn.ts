@@ -184,6 +184,11 @@ export const serbianOutcomeCheckTexts = {
   withdrawOutcomeCheckFailed:
     'Nismo uspeli da proverimo da li je zahtev za isplatu primljen. Pre novog zahteva proverite Vaše zahteve za isplatu.',
   withdrawOutcomeCheckAgain: 'Proveri ponovo',
+  requestTakesLonger:
+    'Ovo traje duže nego obično. Ne šaljite zahtev ponovo: ishod će se pojaviti ovde čim stigne.',
+  withdrawCancelNotDone: 'Provera je završena: zahtev za isplatu nije otkazan i i dalje čeka obradu.',
+  withdrawCancelCheckFailed:
+    'Nismo uspeli da proverimo da li je zahtev otkazan. Pogledajte Vaše zahteve za isplatu pre nego što ga ponovo otkažete.',
   depositOutcomeUnknown:
     'Odgovor na uplatu nije stigao, pa ne znamo da li je vaučer iskorišćen. Proverite stanje i istoriju transakcija pre nego što ga ponovo pošaljete.',
   cardDepositOutcomeUnknown:

@@ -7,6 +7,7 @@ import type { PlayerBalance } from '../../data/models/player_balance';
 import { showSnackBarMessage } from '../../core/extension/context';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc, AuthenticationLogoutRequested } from '../authentication';
+import { NotificationSocketBloc } from '../notification_socket';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationEnableFlyingTicket } from '../common/navigation/bloc/navigation_event';
 import { EditionLogo, UserIcon } from '../common/icons/shell_icons';
@@ -37,11 +38,12 @@ const UNVERIFIED = 'UNVERIFIED';
 /** The drawer with its own bloc: made when the drawer opens, so every opening loads afresh. */
 export function ProfileDrawerWidget({ picker }: { picker?: ImagePicker }) {
   const authenticationBloc = useBloc(AuthenticationBloc);
+  const socket = useBloc(NotificationSocketBloc);
   return (
     <BlocProvider
       type={ProfileDrawerBloc}
       lazy={false}
-      create={() => profileDrawerBlocs.drawer(authenticationBloc)}
+      create={() => profileDrawerBlocs.drawer(authenticationBloc, socket.pushedBalances)}
     >
       <ProfileDrawer picker={picker} />
     </BlocProvider>

@@ -63,4 +63,4 @@ export {
 export { FloatBoxPanel } from './widgets/floating_panel';
 export { default as myTicketDetailsStyles } from './my_tickets_view/ui/my_ticket_details.module.css';
 export { cashOutOutcomeState, type CashOutStates } from './my_tickets_view/cash_out_decision';
-export { LONG_WAIT_MS } from './ticket_view/ui/long_wait';
+export { LONG_WAIT_MS } from '../common/long_wait';

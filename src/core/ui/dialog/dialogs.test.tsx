@@ -62,18 +62,32 @@ describe('Dialogs', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('shows only the refusal title in the Tolq edition, whatever the message', () => {
+  it('in the Tolq edition shows the back end\'s reason as plain text, with no link', () => {
     const harness = renderShell();
     act(
       () =>
         void Dialogs.showInfoDialogVerifyAccountWithBlinkingToRequestWithdraw(
           harness.navigator(),
-          '<p>Verifikujte <a href="https://x.example">nalog</a></p>',
+          '<p>Verifikujte <a href="https://x.example">nalog</a><img src=x onerror="steal()"></p>',
+          editionShowsMessage(),
+        ),
+    );
+    expect(screen.getAllByText(S.current.withdrawUnsuccessful)).toHaveLength(1);
+    const reason = screen.getByText('Verifikujte nalog');
+    expect(reason.innerHTML).toBe('Verifikujte nalog');
+  });
+
+  it('in the Tolq edition says only the refusal when the back end gives no reason', () => {
+    const harness = renderShell();
+    act(
+      () =>
+        void Dialogs.showInfoDialogVerifyAccountWithBlinkingToRequestWithdraw(
+          harness.navigator(),
+          '',
           editionShowsMessage(),
         ),
     );
     expect(screen.getAllByText(S.current.withdrawUnsuccessful)).toHaveLength(2);
-    expect(screen.queryByText('nalog')).toBeNull();
   });
 
   it('in the srb edition shows the sanitised message, whose link leads to the verification and nowhere else', async () => {

@@ -7,7 +7,10 @@ import styles from './dialog.module.css';
 export interface InfoBlinkingDialogProps {
   /** The refusal message, as HTML from the back end. */
   htmlMessage: string;
-  /** Whether this edition shows the message; otherwise only the refusal is said. */
+  /**
+   * Whether this edition shows the message with its links to the verification; otherwise the
+   * back end's reason is shown as plain text, so the player still reads why.
+   */
   showsMessage: boolean;
   /** Opens the identity verification; a link of the message leads there. */
   onVerify?: () => void;
@@ -33,6 +36,12 @@ function sanitisedMessage(html: string): string {
   return box.innerHTML;
 }
 
+/** The message's text alone, sanitised first: no markup and no link of it is kept. */
+function plainMessage(html: string): string {
+  const fragment = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true });
+  return fragment?.textContent?.trim() ?? '';
+}
+
 /** The refused-withdrawal dialog, which can lead to the identity verification. */
 export function InfoBlinkingDialog({
   htmlMessage,
@@ -43,6 +52,10 @@ export function InfoBlinkingDialog({
   const navigator = useNavigator();
   const html = useMemo(
     () => (showsMessage ? sanitisedMessage(htmlMessage) : ''),
+    [showsMessage, htmlMessage],
+  );
+  const reason = useMemo(
+    () => (showsMessage ? '' : plainMessage(htmlMessage)),
     [showsMessage, htmlMessage],
   );
 
@@ -67,7 +80,7 @@ export function InfoBlinkingDialog({
             dangerouslySetInnerHTML={{ __html: html }}
           />
         ) : (
-          <p className={styles.refusal}>{s.withdrawUnsuccessful}</p>
+          <p className={styles.refusal}>{reason || s.withdrawUnsuccessful}</p>
         )}
       </div>
       <div className={styles.actions}>

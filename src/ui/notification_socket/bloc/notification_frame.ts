@@ -106,6 +106,11 @@ const dispatchTable: readonly DispatchRow[] = [
   },
 ];
 
+/** Whether a pushed balance is an amount of money: a finite number of at least 0. */
+export function isBalanceAmount(value: number): boolean {
+  return Number.isFinite(value) && value >= 0;
+}
+
 /**
  * The event a server frame stands for, or null when no row names it (a message that is not a
  * dialog, a balance without an amount, an unknown type). Throws when the frame is not a JSON

@@ -269,6 +269,20 @@ describe('NotificationSocketBloc turning frames into states', () => {
     ]);
   });
 
+  it('reports and ignores a pushed balance that is no amount, keeping the last one', async () => {
+    const h = harness();
+    await h.login();
+    await h.push({ type: 'BALANCE_INFO', balance: 20 });
+    for (const balance of [-5, -0.01]) await h.push({ type: 'BALANCE_INFO', balance });
+    await h.push('{"type":"BALANCE_INFO","balance":1e400}');
+    await h.push({ type: 'BALANCE_INFO', balance: 1e21 });
+    expect(h.states.filter((s) => s instanceof NotificationSocketPlayerBalanceUpdated)).toEqual([
+      new NotificationSocketPlayerBalanceUpdated(socketOf('tok'), 'tok', 20),
+      new NotificationSocketPlayerBalanceUpdated(socketOf('tok'), 'tok', 1e21),
+    ]);
+    expect(errors).toHaveLength(3);
+  });
+
   it('puts the site before each game icon of a message, and shows none that leads elsewhere', async () => {
     const h = harness();
     await h.login();

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { filter, map, type Observable } from 'rxjs';
 import { Bloc, type CancelTimer, type Emitter } from '../../../platform/bloc';
 import { findService } from '../../../platform/registry';
 import { Analytics } from '../../../platform/firebase';
@@ -19,7 +19,7 @@ import {
   type AuthenticationEvent,
   type AuthenticationState,
 } from '../../authentication';
-import { notificationEventOf } from './notification_frame';
+import { isBalanceAmount, notificationEventOf } from './notification_frame';
 import { notificationSocketAddress } from './socket_address';
 import {
   NotificationSocketCloseSocket,
@@ -149,11 +149,24 @@ export class NotificationSocketBloc extends Bloc<NotificationSocketEvent, Notifi
     this.on(NotificationSocketShowBlinkingVerificationPendingForUpdateVerifiedPopup, (e, emit) =>
       this.onVerification(e, emit),
     );
-    this.on(NotificationSocketUpdatePlayerBalanceValue, (e, emit) =>
+    this.on(NotificationSocketUpdatePlayerBalanceValue, (e, emit) => {
+      // A balance that is no amount of money is reported and never shown; the last one stays.
+      if (!isBalanceAmount(e.balance)) {
+        this.addError(new RangeError(`A balance that is no amount was pushed: ${e.balance}`));
+        return;
+      }
       this.emitOpen(
         emit,
         (o) => new NotificationSocketPlayerBalanceUpdated(o.uri, o.token, e.balance),
-      ),
+      );
+    });
+  }
+
+  /** The balances the socket shows from now on, each an amount of money. */
+  get pushedBalances(): Observable<number> {
+    return this.stream.pipe(
+      filter((state) => state instanceof NotificationSocketPlayerBalanceUpdated),
+      map((state) => state.balance),
     );
   }
 
@@ -247,7 +260,7 @@ export class NotificationSocketBloc extends Bloc<NotificationSocketEvent, Notifi
     const event = notificationEventOf(frame);
     if (event === null) return;
     if (event instanceof NotificationSocketUpdatePlayerBalanceValue) {
-      this._lastBalance = event.balance;
+      if (isBalanceAmount(event.balance)) this._lastBalance = event.balance;
     } else if (event instanceof NotificationSocketShowSessionExpiredPopup) {
       this.expire(session);
     }

@@ -61,6 +61,7 @@ function newBloc(
   platformManager: ProfileDrawerPlatformManager = {
     getBlinkingVerificationVisibility: () => false,
   },
+  pushedBalances = new Subject<number>(),
 ) {
   const environment = new ProductionTolqEnvironment({
     sportApi: simOf().url,
@@ -72,6 +73,7 @@ function newBloc(
     environment,
     platformManager,
     compressor,
+    pushedBalances,
   );
   const states = recordStates<ProfileDrawerState>(bloc);
   // As the drawer does when it opens.
@@ -110,6 +112,19 @@ describe('ProfileDrawerBloc loading', () => {
     session.emit(AuthenticationStateUnauthenticated.instance);
     await statesReach(states, 2);
     expect(states[1]).toEqual(new ProfileDrawerError());
+  });
+
+  it('shows the balance the socket pushes, as the slip does, the rest of the account kept', async () => {
+    const session = await loggedIn();
+    const pushed = new Subject<number>();
+    const { states } = newBloc(session.bloc, undefined, undefined, pushed);
+    await statesReach(states, 1);
+    pushed.next(120.5);
+    await statesReach(states, 2);
+    const [loaded, updated] = states as ProfileDrawerLoaded[];
+    expect(updated!.balance.balance).toBe(120.5);
+    expect(updated!.balance.bonus).toBe(loaded!.balance.bonus);
+    expect(updated!.profile).toEqual(loaded!.profile);
   });
 
   it.each([true, false])(

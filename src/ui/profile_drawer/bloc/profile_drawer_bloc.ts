@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { UserService } from '../../../api/service/user_service';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
@@ -10,6 +11,7 @@ import { BrowserImageCompressor, type ImageCompressor } from '../../../platform/
 import { toBase64 } from '../../../platform/encoding/base64';
 import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
 import {
+  ProfileDrawerBalancePushed,
   ProfileDrawerChangeAvatar,
   ProfileDrawerInit,
   type ProfileDrawerEvent,
@@ -46,11 +48,24 @@ export class ProfileDrawerBloc extends Bloc<ProfileDrawerEvent, ProfileDrawerSta
     readonly environment: EnvironmentProvider,
     private readonly platformManager: ProfileDrawerPlatformManager,
     private readonly compressor: ImageCompressor = new BrowserImageCompressor(),
+    /** The balances the notification socket pushes, so the drawer shows what the slip shows. */
+    pushedBalances?: Observable<number>,
   ) {
     super(new ProfileDrawerLoading());
     this.on(ProfileDrawerInit, (_event, emit) => this.onInit(emit));
     this.on(ProfileDrawerChangeAvatar, (event, emit) => this.onChangeAvatar(event, emit));
+    this.on(ProfileDrawerBalancePushed, (event, emit) => this.onBalancePushed(event, emit));
     this.subscribeTo(authenticationBloc.stream, () => this.add(new ProfileDrawerInit()));
+    if (pushedBalances)
+      this.subscribeTo(pushedBalances, (balance) =>
+        this.add(new ProfileDrawerBalancePushed(balance)),
+      );
+  }
+
+  private onBalancePushed(event: ProfileDrawerBalancePushed, emit: Emitter<ProfileDrawerState>) {
+    const shown = this.state;
+    if (shown instanceof ProfileDrawerLoaded)
+      emit(this.loaded(shown.profile, shown.balance.copyWith({ balance: event.balance })));
   }
 
   compressImage(bytes: Uint8Array): Promise<Uint8Array> {

@@ -10,6 +10,17 @@ export abstract class ProfileDrawerEvent implements Equatable {
 /** Loads the profile and the balance afresh. */
 export class ProfileDrawerInit extends ProfileDrawerEvent {}
 
+/** The notification socket pushed the player's balance. */
+export class ProfileDrawerBalancePushed extends ProfileDrawerEvent {
+  constructor(readonly balance: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.balance];
+  }
+}
+
 /** A picture picked for the avatar. */
 export class ProfileDrawerChangeAvatar extends ProfileDrawerEvent {
   constructor(readonly file: PickedFile) {

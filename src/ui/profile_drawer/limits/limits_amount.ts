@@ -1,20 +1,6 @@
 /** The required-field text of the limit fields, fixed rather than a catalogue message. */
 export const LIMIT_REQUIRED_TEXT = 'Ovo je obavezno polje';
 
-/** What the player may type: digits and one decimal point, nothing else. */
-export function plainDecimalInput(raw: string): string {
-  let seenPoint = false;
-  let out = '';
-  for (const char of raw) {
-    if (char >= '0' && char <= '9') out += char;
-    else if (char === '.' && !seenPoint) {
-      seenPoint = true;
-      out += char;
-    }
-  }
-  return out;
-}
-
 /** The plain decimal of an amount as `rounded` shows it, so the field sends what it shows. */
 export function plainOfRounded(text: string, rounded: (value: number) => string): string {
   const trimmed = text.trim();

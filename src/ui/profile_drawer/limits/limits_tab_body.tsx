@@ -4,11 +4,11 @@ import type { Limit } from '../../../data/models/limit';
 import { useS, type S } from '../../../generated/l10n';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { TextEditingController } from '../../common/text_input_field';
 import { useMoney } from '../../common/use_money';
-import { LimitsBloc } from './bloc/limits_bloc';
+import { LimitsBloc, type LimitPeriod as Period } from './bloc/limits_bloc';
 import { LimitsInit, LimitsSubmitChanges } from './bloc/limits_event';
 import {
+  LimitsAccountRefused,
   LimitsChanged,
   LimitsError,
   LimitsLoaded,
@@ -22,8 +22,9 @@ import { limitFieldError } from './limits_amount';
 import { LimitsShimmer } from './limits_shimmer';
 import { LimitsTextField } from './limits_text_field';
 import styles from './limits_page.module.css';
+import { LongWaitNotice } from '../../common/long_wait_notice';
+import { useAccountRefusalAnswer } from '../common/use_account_refusal';
 
-type Period = 'daily' | 'weekly' | 'monthly';
 const PERIODS: readonly Period[] = ['daily', 'weekly', 'monthly'];
 
 /** The period a record's field edits; a free-bet tab edits its daily amount only. */
@@ -75,22 +76,20 @@ export function LimitsTabBody({ dailyOnly }: { dailyOnly: boolean }) {
   const { rounded } = useMoney();
   const bloc = useBloc(LimitsBloc);
   const state = useBlocState(LimitsBloc);
-  const [controllers] = useState<Record<Period, TextEditingController>>(() => ({
-    daily: new TextEditingController(),
-    weekly: new TextEditingController(),
-    monthly: new TextEditingController(),
-  }));
+  const controllers = bloc.amounts;
   const [checked, setChecked] = useState(false);
   const [, setEdits] = useState(0);
 
+  const answerRefusal = useAccountRefusalAnswer();
   useBlocListener<LimitsState>(bloc, (next) => {
+    if (next instanceof LimitsAccountRefused) answerRefusal(next.refusal);
     const snack = snackOf(s, next);
     if (snack) void showSnackBarMessage(...snack);
     if (!(next instanceof LimitsLoaded)) return;
     // The fields show the back end's amounts, or what was typed when a save did not go through.
     for (const period of PERIODS) {
       const record = next.limits.find((l) => l.timeType.toLowerCase() === period);
-      controllers[period].update(
+      controllers[period].show(
         next.typed
           ? next.typed[period]
           : record?.amount != null
@@ -101,7 +100,13 @@ export function LimitsTabBody({ dailyOnly }: { dailyOnly: boolean }) {
     setChecked(false);
   });
 
-  if (state instanceof LimitsLoading) return <LimitsShimmer singleLimit={dailyOnly} />;
+  if (state instanceof LimitsLoading)
+    return (
+      <>
+        <LimitsShimmer singleLimit={dailyOnly} />
+        <LongWaitNotice />
+      </>
+    );
   if (state instanceof LimitsError)
     return (
       <div className={styles.center}>
@@ -115,7 +120,7 @@ export function LimitsTabBody({ dailyOnly }: { dailyOnly: boolean }) {
   const onSave = () => {
     setChecked(true);
     if (fields.some(({ period }) => limitFieldError(controllers[period].text) !== null)) return;
-    const text = (period: Period) => controllers[period].text.replaceAll(',', '');
+    const text = (period: Period) => controllers[period].sent;
     bloc.add(
       dailyOnly
         ? new LimitsSubmitChanges(text('daily'))

@@ -6,7 +6,7 @@ import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import { formatByRounding } from '../../../api/sportsbook/bet_slip_rules';
 import { NumberRoundingType } from '../../../data/models/business_setting';
 import { Limit } from '../../../data/models/limit';
-import { TextEditingController } from '../../common/text_input_field';
+import { AmountEntry } from '../../common/amount_entry';
 import { LimitsTextField } from './limits_text_field';
 
 const limit = new Limit({
@@ -33,7 +33,8 @@ beforeEach(() => {
 });
 
 function field(text: string) {
-  const controller = new TextEditingController(text);
+  const controller = new AmountEntry();
+  controller.text = text;
   render(
     <LimitsTextField
       title="Dnevni limit"
@@ -52,20 +53,20 @@ describe('LimitsTextField', () => {
   it.each([
     ['leaves it alone', async () => {}, '1,000.00', '1000.00'],
     [
-      'types a 5 at the end, then leaves',
+      'types a third decimal at the end, which is refused, then leaves',
       async (u: ReturnType<typeof userEvent.setup>, input: HTMLElement) => {
         await u.click(input);
         await u.keyboard('{End}5');
         await u.tab();
       },
-      '1,000.01',
-      '1000.01',
+      '1,000.00',
+      '1000.00',
     ],
     [
-      'types a grouped amount and submits it from the keyboard',
+      'types an amount with a decimal comma and submits it from the keyboard',
       async (u: ReturnType<typeof userEvent.setup>, input: HTMLElement) => {
         await u.tripleClick(input);
-        await u.keyboard('2,500.5{Enter}');
+        await u.keyboard('2500,5{Enter}');
         await u.tab();
       },
       '2,500.50',

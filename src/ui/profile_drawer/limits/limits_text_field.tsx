@@ -2,16 +2,17 @@ import { useId, useState, useSyncExternalStore } from 'react';
 import type { Limit } from '../../../data/models/limit';
 import { useS } from '../../../generated/l10n';
 import { CheckCircleIcon, ErrorCircleIcon } from '../../common/icons/field_state_icons';
-import type { TextEditingController } from '../../common/text_input_field';
+import type { AmountEntry } from '../../common/amount_entry';
 import { useMoney } from '../../common/use_money';
-import { plainDecimalInput, plainOfRounded, shownAmount, usedAmountText } from './limits_amount';
+import { plainOfRounded, shownAmount, usedAmountText } from './limits_amount';
 import styles from './limits_text_field.module.css';
 
 export interface LimitsTextFieldProps {
   title: string;
   description: string;
   limit: Limit;
-  controller: TextEditingController;
+  /** The period's amount, held by the tab's bloc. */
+  controller: AmountEntry;
   /** The field's error once the form was checked; none before. */
   errorText: string | null;
   onChanged: () => void;
@@ -71,7 +72,7 @@ export function LimitsTextField({
               settle();
             }}
             onChange={(event) => {
-              controller.update(plainDecimalInput(event.target.value));
+              controller.update(event.target.value);
               onChanged();
             }}
           />

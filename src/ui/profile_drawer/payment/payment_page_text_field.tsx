@@ -1,4 +1,6 @@
 import { useId, useState } from 'react';
+import type { AmountEntry } from '../../common/amount_entry';
+import { AmountInput } from '../../common/amount_input';
 import type { TextInputRule } from '../../../api/platform/theme_handler';
 import styles from './payment_page_text_field.module.css';
 
@@ -12,6 +14,8 @@ export interface PaymentPageTextFieldProps {
   /** Receives every change typed into the field. */
   readonly onChanged?: (text: string) => void;
   readonly inputFormatters?: readonly TextInputRule[];
+  /** A money field: the amount its bloc holds, typed on the decimal keypad. */
+  readonly amount?: AmountEntry;
   /** The amount check's answer, when the caller's form has validated. */
   readonly errorText?: string | null;
   readonly rows?: number;
@@ -26,6 +30,7 @@ export function PaymentPageTextField({
   hintText,
   onChanged,
   inputFormatters = [],
+  amount,
   errorText = null,
   rows = 1,
 }: PaymentPageTextFieldProps) {
@@ -46,17 +51,30 @@ export function PaymentPageTextField({
           </span>
         )}
       </label>
-      <textarea
-        id={id}
-        className={styles.input}
-        value={text}
-        placeholder={hintText}
-        readOnly={!isEnabled}
-        aria-required={isEnabled && isRequired}
-        aria-invalid={errorText !== null}
-        rows={rows}
-        onChange={(event) => change(event.target.value)}
-      />
+      {amount ? (
+        <AmountInput
+          id={id}
+          entry={amount}
+          className={styles.input}
+          placeholder={hintText}
+          readOnly={!isEnabled}
+          aria-required={isEnabled && isRequired}
+          aria-invalid={errorText !== null}
+          onTyped={onChanged}
+        />
+      ) : (
+        <textarea
+          id={id}
+          className={styles.input}
+          value={text}
+          placeholder={hintText}
+          readOnly={!isEnabled}
+          aria-required={isEnabled && isRequired}
+          aria-invalid={errorText !== null}
+          rows={rows}
+          onChange={(event) => change(event.target.value)}
+        />
+      )}
       {errorText !== null && (
         <span className={styles.error} role="alert">
           {errorText}

@@ -18,6 +18,7 @@ import {
   CoolingOffError,
   CoolingOffLoaded,
   CoolingOffOutcomeUnknown,
+  CoolingOffAccountRefused,
 } from './cooling_off/bloc/cooling_off_state';
 import { SelfExclusionBloc } from './self_exclusion/bloc/self_exclusion_bloc';
 import {
@@ -30,6 +31,7 @@ import {
   SelfExclusionError,
   SelfExclusionLoaded,
   SelfExclusionOutcomeUnknown,
+  SelfExclusionAccountRefused,
 } from './self_exclusion/bloc/self_exclusion_state';
 import { TimeOutBloc } from './time_out/bloc/time_out_bloc';
 import {
@@ -47,6 +49,7 @@ import {
   TimeOutRefused,
   type TimeOutState,
 } from './time_out/bloc/time_out_state';
+import { BackEndRefused, SessionRefused } from '../common/account_refusal';
 import type { ScriptedAnswer } from '../../../../sim/core/scripted_answers';
 
 const MAIN = '/corebay/api';
@@ -84,6 +87,12 @@ const unclear = [
   ['a server error', { status: 500, body: {} }],
   ['a cut connection', { status: 200, drop: true }],
   ['a lost answer after the back end took it', { status: 200, drop: true, afterHandler: true }],
+  ['an empty 200 after the back end took it', { status: 200, text: '', afterHandler: true }],
+  [
+    'an HTML page with 200',
+    { status: 200, text: '<html><body>OK</body></html>', headers: { 'content-type': 'text/html' } },
+  ],
+  ['a body cut short', { status: 200, text: '{"playerId":1001,"per', afterHandler: true }],
 ] as const;
 
 describe('CoolingOffBloc', () => {
@@ -113,7 +122,7 @@ describe('CoolingOffBloc', () => {
     expect(states.slice(1)).toEqual([
       chosen,
       expect.anything(),
-      new CoolingOffActivated('24 hours'),
+      new CoolingOffActivated('24 hours', '24 sata'),
       chosen,
     ]);
     expect(await sent(EXCLUSION)).toEqual([{ period: '24 hours', type: 'COOLING_OFF' }]);
@@ -170,7 +179,7 @@ describe('SelfExclusionBloc', () => {
     bloc.add(new SelfExclusionChanged(label));
     bloc.add(new SelfExclusionSubmitted());
     await statesReach(states, 5);
-    expect(states.slice(3)).toEqual([new SelfExclusionActivated(period), states[1]]);
+    expect(states.slice(3)).toEqual([new SelfExclusionActivated(period, label), states[1]]);
     expect(await sent(EXCLUSION)).toEqual([{ period, code, type: 'SELF_EXCLUSION' }]);
   });
 
@@ -252,7 +261,7 @@ describe('TimeOutBloc', () => {
     await statesReach(states, 6);
     expect(states.slice(3)).toEqual([
       new TimeOutLoading(),
-      new TimeOutActivated(String(h)),
+      new TimeOutActivated(String(h), pause),
       states[2],
     ]);
     expect(await sent(TIME_OUT)).toEqual([{ continousTime: h, timeOutPeriod: m }]);
@@ -282,9 +291,50 @@ describe('TimeOutBloc', () => {
   it('fails on a clear refusal of the call', async () => {
     const { bloc, states } = await make();
     choose(bloc, 'Dva sata', '45 minuta');
-    await simOf().control.script({ method: 'POST', path: TIME_OUT, status: 403, body: {} });
+    await simOf().control.script({ method: 'POST', path: TIME_OUT, status: 400, body: {} });
     bloc.add(new TimeOutSubmitted());
     await statesReach(states, 5);
     expect(states.at(-1)).toEqual(new TimeOutError());
+  });
+});
+
+// A refused session goes to the login page and a 403 shows the back end's reason, on every
+// play control: neither is the connection's fault.
+describe('the play controls refused by the back end', () => {
+  const refusals = [
+    ['a 401', { status: 401, body: {} }, new SessionRefused()],
+    [
+      'a 403 with its reason',
+      { status: 403, body: { message: 'Nalog je blokiran.' } },
+      new BackEndRefused('Nalog je blokiran.'),
+    ],
+  ] as const;
+
+  it.each(refusals)('cooling-off answered with %s', async (_n, answer, refusal) => {
+    const bloc = new CoolingOffBloc(
+      { state: await markoSession() },
+      s,
+      harnessOf().chains.userService,
+    );
+    const states = await started(bloc, () => bloc.add(new CoolingOffInit()));
+    bloc.add(new CoolingOffChanged('24 sata'));
+    await simOf().control.script({ method: 'POST', path: EXCLUSION, ...answer });
+    bloc.add(new CoolingOffSubmitted());
+    await statesReach(states, 5);
+    expect(states.slice(3)).toEqual([new CoolingOffAccountRefused(refusal), states[1]]);
+  });
+
+  it.each(refusals)('self-exclusion answered with %s', async (_n, answer, refusal) => {
+    const bloc = new SelfExclusionBloc(
+      { state: await markoSession() },
+      s,
+      harnessOf().chains.userService,
+    );
+    const states = await started(bloc, () => bloc.add(new SelfExclusionInit()));
+    bloc.add(new SelfExclusionChanged('7 dana'));
+    await simOf().control.script({ method: 'POST', path: EXCLUSION, ...answer });
+    bloc.add(new SelfExclusionSubmitted());
+    await statesReach(states, 5);
+    expect(states.slice(3)).toEqual([new SelfExclusionAccountRefused(refusal), states[1]]);
   });
 });

@@ -53,15 +53,25 @@ export type CashOutOutcome =
   | { readonly kind: 'unknown' };
 
 /**
- * Sends the cash-out; when its answer is lost or unreadable, reads the ticket again to learn
- * whether it was cashed out. A clear refusal (a 4xx) rethrows.
+ * Whether a cash-out answer tells its outcome: a refusal, or a success naming the amount paid.
+ * A success without a finite amount ({"data":null,"isSuccess":true}) tells nothing.
+ */
+export function isClearCashOutAnswer(answer: TicketCashOut): boolean {
+  return !answer.isSuccess || (answer.data !== null && Number.isFinite(answer.data));
+}
+
+/**
+ * Sends the cash-out; when its answer is lost, unreadable or names no amount paid, reads the
+ * ticket again to learn whether it was cashed out. A clear refusal (a 4xx) rethrows.
  */
 export async function cashOutAndCheck(
   pay: () => Promise<TicketCashOut>,
   reload: () => Promise<MyTicket>,
 ): Promise<CashOutOutcome> {
   try {
-    return { kind: 'answered', answer: await pay() };
+    const answer = await pay();
+    if (isClearCashOutAnswer(answer)) return { kind: 'answered', answer };
+    new ErrorHandler().handleError(new TypeError('A cash-out answer names no amount paid'));
   } catch (error) {
     if (!isUnclearFailure(error)) throw error;
     new ErrorHandler().handleError(error);

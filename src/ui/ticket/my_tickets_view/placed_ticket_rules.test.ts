@@ -76,6 +76,18 @@ describe('a cash-out whose answer may be lost', () => {
       { kind: 'notDone' },
     ],
     [
+      'a success without the amount paid, the ticket still in play',
+      async () => new TicketCashOut({ data: null, failureReason: null, isSuccess: true }),
+      async () => stillActive,
+      { kind: 'notDone' },
+    ],
+    [
+      'a success without the amount paid, the ticket cashed out',
+      async () => new TicketCashOut({ data: null, failureReason: null, isSuccess: true }),
+      async () => cashedOut,
+      { kind: 'cashedOut' },
+    ],
+    [
       'an unreadable answer, the ticket unreadable too',
       () => Promise.reject(new TypeError('data')),
       () => Promise.reject(httpError(500)),

@@ -10,7 +10,9 @@ import {
 import { LimitsBloc } from './limits_bloc';
 import { LimitsBlocType } from './limits_bloc_type';
 import { LimitsInit, LimitsSubmitChanges } from './limits_event';
+import { BackEndRefused, SessionRefused } from '../../common/account_refusal';
 import {
+  LimitsAccountRefused,
   LimitsChanged,
   LimitsError,
   LimitsLoaded,
@@ -159,6 +161,16 @@ describe('LimitsBloc saving', () => {
       new LimitsNotSaved('Nije dozvoljeno.'),
     ],
     ['a clear refusal without a code', { status: 400, body: {} }, new LimitsNotSaved(null)],
+    [
+      'a refused session (401) goes to the login',
+      { status: 401, body: {} },
+      new LimitsAccountRefused(new SessionRefused()),
+    ],
+    [
+      "a 403 shows the back end's reason",
+      { status: 403, body: { message: 'Limiti su zaključani.' } },
+      new LimitsAccountRefused(new BackEndRefused('Limiti su zaključani.')),
+    ],
     [
       'a server error, looked up: not saved',
       { status: 500, body: {} },

@@ -4,10 +4,13 @@ import type { Limit } from '../../../../data/models/limit';
 import { LimitRequest, type TypedLimitAmounts } from '../../../../data/models/limit_request';
 import type { LimitResponse } from '../../../../data/models/limit_response';
 import { isUnclearAnswer } from '../../common/unclear_answer';
+import { accountRefusalOf } from '../../common/account_refusal';
+import { AmountEntry } from '../../../common/amount_entry';
 import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../authentication';
 import { LIMITS_QUERY_TYPES, LimitsBlocType } from './limits_bloc_type';
 import { LimitsInit, LimitsSubmitChanges, type LimitsEvent } from './limits_event';
 import {
+  LimitsAccountRefused,
   LimitsChanged,
   LimitsError,
   LimitsLoaded,
@@ -19,6 +22,8 @@ import {
 } from './limits_state';
 
 export type LimitsUserService = Pick<UserService, 'getBettingLimits' | 'setLimits'>;
+
+export type LimitPeriod = keyof TypedLimitAmounts;
 
 /** Whether the records hold every amount of the requests, in force or waiting to be. */
 export function holdsRequestedAmounts(
@@ -37,6 +42,12 @@ export function holdsRequestedAmounts(
 /** Reads and saves the limits of one kind; only what the back end answered is ever shown. */
 export class LimitsBloc extends Bloc<LimitsEvent, LimitsState> {
   readonly queryType: string;
+  /** The amount fields' texts; the tab sends what they show. */
+  readonly amounts: Readonly<Record<LimitPeriod, AmountEntry>> = {
+    daily: new AmountEntry(),
+    weekly: new AmountEntry(),
+    monthly: new AmountEntry(),
+  };
 
   constructor(
     readonly authenticationBloc: Pick<AuthenticationBloc, 'state'>,
@@ -67,7 +78,9 @@ export class LimitsBloc extends Bloc<LimitsEvent, LimitsState> {
     emit(new LimitsLoading());
     try {
       emit(new LimitsLoaded(await this.load(this.token())));
-    } catch {
+    } catch (error) {
+      const refusal = accountRefusalOf(error);
+      if (refusal) emit(new LimitsAccountRefused(refusal));
       emit(new LimitsError());
     }
   }
@@ -104,6 +117,12 @@ export class LimitsBloc extends Bloc<LimitsEvent, LimitsState> {
     try {
       answer = await this.userService.setLimits(requests, token);
     } catch (error) {
+      const refusal = accountRefusalOf(error);
+      if (refusal) {
+        emit(new LimitsAccountRefused(refusal));
+        emit(new LimitsLoaded(current.limits, typed));
+        return;
+      }
       if (isUnclearAnswer(error)) await this.lookUp(token, requests, typed, emit);
       else keepTyped(null);
       return;

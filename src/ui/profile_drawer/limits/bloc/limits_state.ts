@@ -1,3 +1,4 @@
+import type { BackEndRefused, SessionRefused } from '../../common/account_refusal';
 import type { Equatable } from '../../../../platform/equality';
 import type { Limit } from '../../../../data/models/limit';
 import type { TypedLimitAmounts } from '../../../../data/models/limit_request';
@@ -66,5 +67,16 @@ export class LimitsOutcomeChecked extends LimitsState {
 
 /** A save whose answer never came clear and whose look-up failed too. */
 export class LimitsOutcomeUnknown extends LimitsState {}
+
+/** The back end refused the session or the request: the login page, or its reason. */
+export class LimitsAccountRefused extends LimitsState {
+  constructor(readonly refusal: SessionRefused | BackEndRefused) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.refusal];
+  }
+}
 
 export class LimitsError extends LimitsState {}

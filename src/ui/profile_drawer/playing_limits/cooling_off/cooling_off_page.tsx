@@ -9,6 +9,7 @@ import { useBreakNavigation } from '../widgets/use_break_navigation';
 import { CoolingOffBloc } from './bloc/cooling_off_bloc';
 import { CoolingOffChanged, CoolingOffInit, CoolingOffSubmitted } from './bloc/cooling_off_event';
 import {
+  CoolingOffAccountRefused,
   CoolingOffActivated,
   CoolingOffError,
   CoolingOffLoaded,
@@ -17,6 +18,8 @@ import {
   type CoolingOffState,
 } from './bloc/cooling_off_state';
 import styles from '../playing_limits.module.css';
+import { LongWaitNotice } from '../../../common/long_wait_notice';
+import { useAccountRefusalAnswer } from '../../common/use_account_refusal';
 
 /**
  * The cooling-off tab. A cooling-off ends the session; so does one whose answer never came
@@ -27,9 +30,11 @@ export function CoolingOffPage() {
   const bloc = useBloc(CoolingOffBloc);
   const state = useBlocState(CoolingOffBloc);
   const toLogin = useBreakNavigation();
+  const answerRefusal = useAccountRefusalAnswer();
   useBlocListener<CoolingOffState>(bloc, (next) => {
+    if (next instanceof CoolingOffAccountRefused) answerRefusal(next.refusal);
     if (next instanceof CoolingOffActivated) {
-      void showSnackBarMessage(activationMessage(next.period));
+      void showSnackBarMessage(activationMessage(next.label));
       toLogin({ logOut: true });
     }
     if (next instanceof CoolingOffOutcomeUnknown) {
@@ -39,7 +44,13 @@ export function CoolingOffPage() {
   });
   const setNewValue = (value: string) => bloc.add(new CoolingOffChanged(value));
 
-  if (state instanceof CoolingOffLoading) return <LoadingBar />;
+  if (state instanceof CoolingOffLoading)
+    return (
+      <>
+        <LoadingBar />
+        <LongWaitNotice />
+      </>
+    );
   if (state instanceof CoolingOffError)
     return (
       <div className={styles.center}>

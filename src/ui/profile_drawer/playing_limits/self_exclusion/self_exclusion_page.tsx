@@ -3,7 +3,7 @@ import { useS } from '../../../../generated/l10n';
 import { showSnackBarMessage } from '../../../../core/extension/context';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import { LoadingBar } from '../../../common/loading_bar';
-import { activationMessage } from '../widgets/activation';
+import { selfExclusionMessage } from '../widgets/activation';
 import { PeriodChoiceForm } from '../widgets/period_choice_form';
 import { useBreakNavigation } from '../widgets/use_break_navigation';
 import { SelfExclusionBloc } from './bloc/self_exclusion_bloc';
@@ -13,6 +13,7 @@ import {
   SelfExclusionSubmitted,
 } from './bloc/self_exclusion_event';
 import {
+  SelfExclusionAccountRefused,
   SelfExclusionActivated,
   SelfExclusionError,
   SelfExclusionLoaded,
@@ -21,6 +22,8 @@ import {
   type SelfExclusionState,
 } from './bloc/self_exclusion_state';
 import styles from '../playing_limits.module.css';
+import { LongWaitNotice } from '../../../common/long_wait_notice';
+import { useAccountRefusalAnswer } from '../../common/use_account_refusal';
 
 /** The self-exclusion tab; the back end keeps an excluded player from logging in and playing. */
 export function SelfExclusionPage() {
@@ -28,9 +31,11 @@ export function SelfExclusionPage() {
   const bloc = useBloc(SelfExclusionBloc);
   const state = useBlocState(SelfExclusionBloc);
   const toLogin = useBreakNavigation();
+  const answerRefusal = useAccountRefusalAnswer();
   useBlocListener<SelfExclusionState>(bloc, (next) => {
+    if (next instanceof SelfExclusionAccountRefused) answerRefusal(next.refusal);
     if (next instanceof SelfExclusionActivated) {
-      void showSnackBarMessage(activationMessage(next.period));
+      void showSnackBarMessage(selfExclusionMessage(next.label));
       toLogin({ logOut: false });
     }
     if (next instanceof SelfExclusionOutcomeUnknown) {
@@ -40,7 +45,13 @@ export function SelfExclusionPage() {
   });
   const setNextValue = (value: string) => bloc.add(new SelfExclusionChanged(value));
 
-  if (state instanceof SelfExclusionLoading) return <LoadingBar />;
+  if (state instanceof SelfExclusionLoading)
+    return (
+      <>
+        <LoadingBar />
+        <LongWaitNotice />
+      </>
+    );
   if (state instanceof SelfExclusionError)
     return (
       <div className={styles.center}>

@@ -14,6 +14,7 @@ import {
   TimeOutSubmitted,
 } from './bloc/time_out_event';
 import {
+  TimeOutAccountRefused,
   TimeOutActivated,
   TimeOutError,
   TimeOutLoaded,
@@ -23,14 +24,18 @@ import {
   type TimeOutState,
 } from './bloc/time_out_state';
 import styles from '../playing_limits.module.css';
+import { LongWaitNotice } from '../../../common/long_wait_notice';
+import { useAccountRefusalAnswer } from '../../common/use_account_refusal';
 
 /** The time-out tab: a stretch of continuous play, then a pause. */
 export function TimeOutPage() {
   const s = useS();
   const bloc = useBloc(TimeOutBloc);
   const state = useBlocState(TimeOutBloc);
+  const answerRefusal = useAccountRefusalAnswer();
   useBlocListener<TimeOutState>(bloc, (next) => {
-    if (next instanceof TimeOutActivated) void showSnackBarMessage(activationMessage(next.period));
+    if (next instanceof TimeOutAccountRefused) answerRefusal(next.refusal);
+    if (next instanceof TimeOutActivated) void showSnackBarMessage(activationMessage(next.label));
     if (next instanceof TimeOutRefused) void showSnackBarMessage(next.message, 'error');
     if (next instanceof TimeOutOutcomeUnknown)
       void showSnackBarMessage(s.timeOutOutcomeUnknown, 'error');
@@ -38,7 +43,13 @@ export function TimeOutPage() {
   const setNextContPlayPeriod = (value: string) => bloc.add(new TimeOutContPlayChanged(value));
   const setNextPausePeriod = (value: string) => bloc.add(new TimeOutPauseChanged(value));
 
-  if (state instanceof TimeOutLoading) return <LoadingBar />;
+  if (state instanceof TimeOutLoading)
+    return (
+      <>
+        <LoadingBar />
+        <LongWaitNotice />
+      </>
+    );
   if (state instanceof TimeOutError)
     return (
       <div className={styles.center}>

@@ -348,7 +348,12 @@ describe.each(FORMS.filter((form) => form.answerRefused))('the $name form', (for
     const from = ready.states.length;
     ready.answer!(WRONG_ANSWER);
     await statesReach(ready.states, from + 2);
-    expect(ready.states.slice(from)).toStrictEqual([form.answerRefused, shown]);
+    // The form comes back as it was (the bank form holding the account typed).
+    expect(ready.states[from]).toStrictEqual(form.answerRefused);
+    expect(ready.states[from + 1]).toBeInstanceOf((shown as object).constructor);
+    expect(ready.states[from + 1]).toMatchObject({
+      balance: (shown as unknown as { balance: number }).balance,
+    });
     expect(await sent(simOf(), form.path)).toEqual([]);
   });
 });

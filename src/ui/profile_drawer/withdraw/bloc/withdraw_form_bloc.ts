@@ -23,6 +23,7 @@ import {
   type WithdrawUserService,
 } from './withdraw_rules';
 import { productFieldsOf, type WithdrawFormFields } from './withdraw_values';
+import { AmountEntry } from '../../../common/amount_entry';
 
 /** The states of one withdrawal form that the shared steps emit, `V` being its request's answer. */
 export interface WithdrawFormStates<S, F extends S, V> {
@@ -68,6 +69,8 @@ export abstract class WithdrawFormBloc<
   K,
 > extends Bloc<E | WithdrawOutcomeCheckRequested, S | OutcomeState> {
   private unsettled: UnsettledWithdrawal<K> | null = null;
+  /** The amount field's text; the form sends what it shows. */
+  readonly amount = new AmountEntry();
 
   protected constructor(
     readonly authenticationBloc: WithdrawSession,
@@ -195,13 +198,15 @@ export abstract class WithdrawFormBloc<
 
   /**
    * The security answer checked against the back end: refused, the form comes back behind
-   * `refused`; accepted, `passed` goes on from the form.
+   * `refused`, as `shownBack` gives it (holding what the player typed); accepted, `passed`
+   * goes on from the form.
    */
   protected async checkSecurity(
     answer: { readonly password: string; readonly personalQandA: string },
     refused: S,
     emit: Emitter<S>,
     passed: (form: F) => void,
+    shownBack: (form: F) => F = (form) => form,
   ): Promise<void> {
     const form = this.form;
     if (form === null) return;
@@ -213,7 +218,7 @@ export abstract class WithdrawFormBloc<
       );
       if (!accepted) {
         emit(refused);
-        emit(form);
+        emit(shownBack(form));
         return;
       }
       passed(form);

@@ -4,6 +4,7 @@ import { siteAddress } from '../../../../api/site_address';
 import type { PlatformManager } from '../../../../api/platform/platform_manager';
 import type { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
+import { refusalMessageOf } from '../../common/account_refusal';
 import type { UserService } from '../../../../api/service/user_service';
 import { Profile } from '../../../../data/models/profile';
 import type { WithdrawBonusCheckResponse } from '../../../../data/models/withdrawal/withdraw_bonus_check_response';
@@ -76,12 +77,7 @@ export function isUnclearFailure(error: unknown): boolean {
 }
 
 /** The back end's reason of a refusal, the text under "message" of its answer. */
-export function refusalMessage(error: unknown): string {
-  const body: unknown = isAxiosError(error) ? error.response?.data : null;
-  const message =
-    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['message'] : null;
-  return typeof message === 'string' ? message : '';
-}
+export const refusalMessage = refusalMessageOf;
 
 /** Whether the withdrawal would cost a bonus or free bets: an absent sum and 0 count alike. */
 export function hasPromotionAtStake(check: WithdrawBonusCheckResponse): boolean {

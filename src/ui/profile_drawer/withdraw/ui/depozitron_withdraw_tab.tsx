@@ -5,8 +5,6 @@ import { useNavigator } from '../../../../platform/navigation';
 import { Dialogs } from '../../../../core/ui/dialog/dialogs';
 import { AuthenticationBloc } from '../../../authentication';
 import { LoadingBar } from '../../../common/loading_bar';
-import { TextEditingController } from '../../../common/text_input_field';
-import { digitsOnly } from '../../common/input_filters';
 import { DepozitronWithdrawBloc } from '../bloc/depozitron_withdraw/depozitron_withdraw_bloc';
 import {
   DepozitronWithdrawAddTerminals,
@@ -30,7 +28,6 @@ import {
   DepozitronWithdrawValidateWithdrawalFail,
   type DepozitronWithdrawState,
 } from '../bloc/depozitron_withdraw/depozitron_withdraw_state';
-import { withoutLeadingZero } from '../widgets/withdraw_amount_rule';
 import { showWithdrawPromotionWarning } from '../widgets/withdraw_promotion_warning_dialog';
 import {
   showResultDialog,
@@ -48,7 +45,6 @@ import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
 
 // Whole amounts only, never with a leading zero.
-const amountFilters = [digitsOnly, withoutLeadingZero];
 
 export function DepozitronWithdrawTabView() {
   const authenticationBloc = useBloc(AuthenticationBloc);
@@ -76,7 +72,7 @@ export function DepozitronWithdrawTab() {
   const navigator = useNavigator();
   const bloc = useBloc(DepozitronWithdrawBloc);
   const state = useBlocState(DepozitronWithdrawBloc);
-  const [amount] = useState(() => new TextEditingController());
+  const amount = bloc.amount;
   const [amountError, checkAmount] = useAmountCheck();
   const [errorLine, setErrorLine] = useState('');
   const cityId = useId();
@@ -98,7 +94,7 @@ export function DepozitronWithdrawTab() {
     } else if (next instanceof DepozitronWithdrawActiveBonusOrFreebet) {
       void showWithdrawPromotionWarning(navigator, next.bonusCheck, () =>
         bloc.add(
-          new DepozitronWithdrawSubmittedAfterBonusOrFreebetValidation(amount.text, next.terminal),
+          new DepozitronWithdrawSubmittedAfterBonusOrFreebetValidation(amount.sent, next.terminal),
         ),
       );
     }
@@ -119,7 +115,7 @@ export function DepozitronWithdrawTab() {
     minAmount: state.minAmount,
     maxAmount: state.maxAmount,
   };
-  const validate = () => checkAmount(amount.text, bounds);
+  const validate = () => checkAmount(amount.sent, bounds);
   const cities = [...state.availableTerminals.keys()];
   const terminals =
     state.selectedCity === null ? [] : (state.availableTerminals.get(state.selectedCity) ?? []);
@@ -131,7 +127,7 @@ export function DepozitronWithdrawTab() {
     void showZarnWithdrawDialog(navigator, {
       onResetSecurityQuestion: () => bloc.add(new DepozitronWithdrawForgetQuestionOrAnswer()),
       onValidateWithdrawal: ({ password, personalQandA }) =>
-        bloc.add(new DepozitronWithdrawSecurityCheck(password, personalQandA, amount.text)),
+        bloc.add(new DepozitronWithdrawSecurityCheck(password, personalQandA, amount.sent)),
     });
   };
 
@@ -148,11 +144,11 @@ export function DepozitronWithdrawTab() {
         label={s.enterAmount}
         isEnabled={!state.payoutBlocked}
         controller={amount}
-        inputFormatters={amountFilters}
         errorText={amountError}
         testId="withdraw-amount"
-        onChanged={(text) => {
-          if (validate()) bloc.add(new DepozitronWithdrawAddTerminals(Number(text)));
+        onChanged={() => {
+          if (validate() && amount.amount !== null)
+            bloc.add(new DepozitronWithdrawAddTerminals(amount.amount));
         }}
       />
       <h3 className={styles.heading}>{s.withdrawOffice}</h3>

@@ -10,6 +10,7 @@ import {
 } from '../../../blinking_verification';
 import { LoadingBar } from '../../../common/loading_bar';
 import { TextEditingController } from '../../../common/text_input_field';
+import type { AmountEntry } from '../../../common/amount_entry';
 import { digitsOnly, lengthLimit } from '../../common/input_filters';
 import { BankWithdrawPageBloc } from '../bloc/bank_withdraw/bank_withdraw_page_bloc';
 import {
@@ -53,7 +54,6 @@ import {
   type RsBankWithdrawPageState,
 } from '../bloc/bank_withdraw/rs/rs_bank_withdraw_page_state';
 import type { BankFormRules } from '../bloc/withdraw_rules';
-import { leadingDecimal, withoutLeadingZeros } from '../widgets/withdraw_amount_rule';
 import { showWithdrawPromotionWarning } from '../widgets/withdraw_promotion_warning_dialog';
 import { WithdrawBankShimmer, WithdrawPageTextField } from '../widgets/withdraw_widgets';
 import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
@@ -71,7 +71,6 @@ import styles from '../withdraw.module.css';
 /** An account is saved only at its full length. */
 const FULL_ACCOUNT = 18;
 const accountFilters = [digitsOnly, lengthLimit(FULL_ACCOUNT)];
-const amountFilters = [leadingDecimal, withoutLeadingZeros];
 
 const BANK_ANSWERS: WithdrawAnswerStates = {
   successfully: BankWithdrawPageSuccessfully.instance,
@@ -148,13 +147,10 @@ function BankFormHead({
   );
 }
 
-/** The two fields both bank forms hold. */
-function useBankFields() {
-  const [fields] = useState(() => ({
-    account: new TextEditingController(),
-    amount: new TextEditingController(),
-  }));
-  return fields;
+/** The two fields both bank forms hold: the account number, and the amount the bloc holds. */
+function useBankFields(amount: AmountEntry) {
+  const [account] = useState(() => new TextEditingController());
+  return { account, amount };
 }
 
 /** The account number input; leaving it writes the number at its full length where the edition does. */
@@ -213,7 +209,7 @@ export function WithdrawBank() {
   const bloc = useBloc(BankWithdrawPageBloc);
   const state = useBlocState(BankWithdrawPageBloc);
   const rules = bloc.platformManager;
-  const fields = useBankFields();
+  const fields = useBankFields(bloc.amount);
   const [amountError, checkAmount] = useAmountCheck();
   const [accountError, setAccountError] = useState<string | null>(null);
   const answered = useWithdrawAnswers(BANK_ANSWERS, {
@@ -232,7 +228,7 @@ export function WithdrawBank() {
       void showWithdrawPromotionWarning(navigator, next.bonusCheck, () =>
         bloc.add(
           new BankWithdrawPageSubmittedAfterBonusOrFreebetValidation(
-            fields.amount.text,
+            fields.amount.sent,
             next.bankAccountNumber,
           ),
         ),
@@ -264,7 +260,7 @@ export function WithdrawBank() {
     bloc.add(new BankWithdrawPageSaveBankAccountNumber(fields.account.text));
   };
   const send = () => {
-    if (!checkAmount(fields.amount.text, formBounds(state)) || !accountValid()) return;
+    if (!checkAmount(fields.amount.sent, formBounds(state)) || !accountValid()) return;
     const account = fields.account.text;
     rules.getWithdrawPageTapMethod(
       () =>
@@ -275,12 +271,12 @@ export function WithdrawBank() {
               new BankWithdrawZarnShopSecurityCheck(
                 password,
                 personalQandA,
-                fields.amount.text,
+                fields.amount.sent,
                 account,
               ),
             ),
         }),
-      () => bloc.add(new BankWithdrawPageSubmitted(fields.amount.text, account)),
+      () => bloc.add(new BankWithdrawPageSubmitted(fields.amount.sent, account)),
     );
   };
 
@@ -298,7 +294,6 @@ export function WithdrawBank() {
           label={s.enterAmount}
           isEnabled={!forbidden}
           controller={fields.amount}
-          inputFormatters={amountFilters}
           errorText={amountError}
           testId="withdraw-amount"
         />
@@ -320,7 +315,7 @@ export function RsWithdrawBank() {
   const bloc = useBloc(RsBankWithdrawPageBloc);
   const state = useBlocState(RsBankWithdrawPageBloc);
   const rules = bloc.platformManager;
-  const fields = useBankFields();
+  const fields = useBankFields(bloc.amount);
   const [amountError, checkAmount] = useAmountCheck();
   const accountId = useId();
   const clear = () => {
@@ -345,7 +340,7 @@ export function RsWithdrawBank() {
       void showWithdrawPromotionWarning(navigator, next.bonusCheck, () =>
         bloc.add(
           new RsBankWithdrawPageSubmittedAfterBonusOrFreebetValidation(
-            fields.amount.text,
+            fields.amount.sent,
             next.bankAccountNumber,
           ),
         ),
@@ -367,8 +362,8 @@ export function RsWithdrawBank() {
   const forbidden = rules.shouldWithdrawRequestBeForbidden(state.activeWithdrawalExists);
   const sendBlocked = rules.shouldWithdrawRequestBeForbidden(fields.account.text === '');
   const send = () => {
-    if (!checkAmount(fields.amount.text, formBounds(state))) return;
-    bloc.add(new RsBankWithdrawPageSubmitted(fields.amount.text, fields.account.text));
+    if (!checkAmount(fields.amount.sent, formBounds(state))) return;
+    bloc.add(new RsBankWithdrawPageSubmitted(fields.amount.sent, fields.account.text));
   };
 
   return (
@@ -409,7 +404,6 @@ export function RsWithdrawBank() {
         label={s.enterAmount}
         isEnabled={!forbidden}
         controller={fields.amount}
-        inputFormatters={amountFilters}
         errorText={amountError}
         testId="withdraw-amount"
       />

@@ -16,7 +16,10 @@ import {
 } from '../bloc/withdraw_outcome';
 import type { WithdrawFormRules } from '../bloc/withdraw_rules';
 import type { WithdrawFormFields } from '../bloc/withdraw_values';
-import { withdrawAmountError, type AmountBounds } from '../widgets/withdraw_amount_rule';
+import {
+  amountError as amountCheck,
+  type AmountLimits,
+} from '../../../../api/platform/amount_rule';
 import {
   showResultDialog,
   useLoginHandOff,
@@ -38,12 +41,12 @@ export function useRefusalDialog(rules: WithdrawFormRules): (message: string) =>
 }
 
 /** The amount field's check: its message is kept to show, and a pass says whether to send. */
-export function useAmountCheck(): [string | null, (text: string, bounds: AmountBounds) => boolean] {
+export function useAmountCheck(): [string | null, (text: string, bounds: AmountLimits) => boolean] {
   const s = useS();
   const money = useMoney();
   const [amountError, setAmountError] = useState<string | null>(null);
-  const check = (text: string, bounds: AmountBounds) => {
-    const error = withdrawAmountError(text, bounds, s, money);
+  const check = (text: string, bounds: AmountLimits) => {
+    const error = amountCheck(text, bounds, s, { bound: money.rounded, currency: money.currency });
     setAmountError(error);
     return error === null;
   };
@@ -51,7 +54,7 @@ export function useAmountCheck(): [string | null, (text: string, bounds: AmountB
 }
 
 /** A loaded form's bounds for the amount. */
-export const formBounds = (form: WithdrawFormFields): AmountBounds => ({
+export const formBounds = (form: WithdrawFormFields): AmountLimits => ({
   availableFunds: form.balance,
   minAmount: form.minValue,
   maxAmount: form.maxValue,

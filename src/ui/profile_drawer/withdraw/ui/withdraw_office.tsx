@@ -4,7 +4,6 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import { useNavigator } from '../../../../platform/navigation';
 import { AuthenticationBloc } from '../../../authentication';
 import { LoadingBar } from '../../../common/loading_bar';
-import { TextEditingController } from '../../../common/text_input_field';
 import { OfficeWithdrawPageBloc } from '../bloc/office_withdraw/office_withdraw_page_bloc';
 import {
   OfficeWithdrawPageCitySelected,
@@ -28,7 +27,6 @@ import {
   OfficeWithdrawPageValidateWithdrawalFail,
   type OfficeWithdrawPageState,
 } from '../bloc/office_withdraw/office_withdraw_page_state';
-import { leadingDecimal } from '../widgets/withdraw_amount_rule';
 import { showWithdrawPromotionWarning } from '../widgets/withdraw_promotion_warning_dialog';
 import { WithdrawPageTextField, WithdrawShimmer } from '../widgets/withdraw_widgets';
 import { showZarnWithdrawDialog } from './zarnshop/zarn_withdraw_dialog';
@@ -42,8 +40,6 @@ import {
 } from './withdraw_form_reactions';
 import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
-
-const amountFilters = [leadingDecimal];
 
 /** The office tab under its own bloc, which loads the cities at once. */
 export function WithdrawOfficeTab() {
@@ -74,7 +70,7 @@ export function Withdraw() {
   const bloc = useBloc(OfficeWithdrawPageBloc);
   const state = useBlocState(OfficeWithdrawPageBloc);
   const rules = bloc.platformManager;
-  const [amount] = useState(() => new TextEditingController());
+  const amount = bloc.amount;
   const [errorLine, setErrorLine] = useState('');
   const [amountError, checkAmount] = useAmountCheck();
   const cityId = useId();
@@ -92,7 +88,7 @@ export function Withdraw() {
     if (next instanceof OfficeWithdrawActiveBonusOrFreebet) {
       void showWithdrawPromotionWarning(navigator, next.bonusCheck, () =>
         bloc.add(
-          new OfficeWithdrawPageSubmittedAfterBonusOrFreebetValidation(amount.text, next.office),
+          new OfficeWithdrawPageSubmittedAfterBonusOrFreebetValidation(amount.sent, next.office),
         ),
       );
     }
@@ -114,16 +110,16 @@ export function Withdraw() {
     if (state.selectedCity === null) return setErrorLine(s.withdrawSelectMessErrorCity);
     const office = state.selectedOffice;
     if (office === null) return setErrorLine(s.withdrawSelectMessErrorOffice);
-    if (!checkAmount(amount.text, formBounds(state))) return;
+    if (!checkAmount(amount.sent, formBounds(state))) return;
     rules.getWithdrawPageTapMethod(
       () =>
         void showZarnWithdrawDialog(navigator, {
           onResetSecurityQuestion: () =>
             bloc.add(new OfficeWithdrawZarnShopForgetQuestionOrAnswer()),
           onValidateWithdrawal: ({ password, personalQandA }) =>
-            bloc.add(new OfficeWithdrawZarnShopSecurityCheck(password, personalQandA, amount.text)),
+            bloc.add(new OfficeWithdrawZarnShopSecurityCheck(password, personalQandA, amount.sent)),
         }),
-      () => bloc.add(new OfficeWithdrawPageSubmitted(amount.text, office)),
+      () => bloc.add(new OfficeWithdrawPageSubmitted(amount.sent, office)),
     );
   };
 
@@ -191,7 +187,6 @@ export function Withdraw() {
         label={s.enterAmount}
         isEnabled={!forbidden}
         controller={amount}
-        inputFormatters={amountFilters}
         errorText={amountError}
         testId="withdraw-amount"
       />

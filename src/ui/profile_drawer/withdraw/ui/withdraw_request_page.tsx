@@ -12,6 +12,8 @@ import {
   RequestWithdrawPageInit,
 } from '../bloc/request_withdraw/request_withdraw_page_event';
 import {
+  RequestWithdrawPageCancelCheckFailed,
+  RequestWithdrawPageCancelNotDone,
   RequestWithdrawPageCancelSuccess,
   RequestWithdrawPageEmpty,
   RequestWithdrawPageError,
@@ -22,6 +24,7 @@ import {
 import { showResultDialog, useLoginHandOff, WithdrawErrorView } from '../widgets/withdraw_widgets';
 import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
+import { LongWaitNotice } from '../../../common/long_wait_notice';
 
 /** The requests tab under its own bloc, which reads the list at once. */
 export function WithdrawRequestTab() {
@@ -45,6 +48,10 @@ export function WithdrawRequestPage() {
   useBlocListener<RequestWithdrawPageState>(bloc, (next) => {
     if (next instanceof RequestWithdrawPageCancelSuccess)
       void showResultDialog(navigator, s.withdrawCancelRequestSuccessful, true);
+    if (next instanceof RequestWithdrawPageCancelNotDone)
+      void showResultDialog(navigator, s.withdrawCancelNotDone, false);
+    if (next instanceof RequestWithdrawPageCancelCheckFailed)
+      void showResultDialog(navigator, s.withdrawCancelCheckFailed, null);
     if (next instanceof RequestWithdrawPageInvalidToken) toLogin();
   });
   if (state instanceof RequestWithdrawPageLoaded)
@@ -59,7 +66,12 @@ export function WithdrawRequestPage() {
     return <p className={styles.empty}>{s.withdrawNoWithdrawRequest}</p>;
   if (state instanceof RequestWithdrawPageError)
     return <WithdrawErrorView onRetry={() => bloc.add(new RequestWithdrawPageInit())} />;
-  return <LoadingBar />;
+  return (
+    <>
+      <LoadingBar />
+      <LongWaitNotice />
+    </>
+  );
 }
 
 function Entry({ label, value, className }: { label: string; value: string; className?: string }) {

@@ -1,35 +1,33 @@
-import { useId, useRef, useSyncExternalStore } from 'react';
+import { useId, useRef } from 'react';
 import { useS } from '../../../../generated/l10n';
-import { applyInputRules, type TextInputRule } from '../../../../api/platform/theme_handler';
-import { Route, showDialog, useNavigator, type Navigator } from '../../../../platform/navigation';
-import { showSnackBarMessage } from '../../../../core/extension/context';
+import { showDialog, useNavigator, type Navigator } from '../../../../platform/navigation';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
-import type { TextEditingController } from '../../../common/text_input_field';
-import { usePageFrame } from '../../../common/navigation/page_frame';
+import type { AmountEntry } from '../../../common/amount_entry';
+import { AmountInput } from '../../../common/amount_input';
+import { useMustLogIn } from '../../common/use_must_log_in';
 import { WithdrawOutcomeUnknown } from '../bloc/withdraw_outcome';
 import shimmer from '../../common/widgets/shimmer.module.css';
 import styles from '../withdraw.module.css';
+import { LongWaitNotice } from '../../../common/long_wait_notice';
 
 /** The labelled amount field of the withdrawal forms; the star marks it required while editable. */
 export function WithdrawPageTextField({
   label,
   isEnabled,
   controller,
-  inputFormatters,
   errorText,
   onChanged,
   testId,
 }: {
   label: string;
   isEnabled: boolean;
-  controller: TextEditingController;
-  inputFormatters: readonly TextInputRule[];
+  /** The amount its bloc holds. */
+  controller: AmountEntry;
   errorText: string | null;
   onChanged?: (text: string) => void;
   testId?: string;
 }) {
   const id = useId();
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   return (
     <div className={styles.field}>
       <label className={styles.label} htmlFor={id}>
@@ -40,21 +38,16 @@ export function WithdrawPageTextField({
           </span>
         )}
       </label>
-      <input
+      <AmountInput
         id={id}
+        entry={controller}
         className={styles.input}
         data-testid={testId}
-        inputMode="decimal"
-        autoComplete="off"
-        value={text}
         disabled={!isEnabled}
         required={isEnabled}
         aria-invalid={errorText ? true : undefined}
         aria-describedby={errorText ? `${id}-error` : undefined}
-        onChange={(event) => {
-          controller.update(applyInputRules(inputFormatters, event.target.value));
-          onChanged?.(controller.text);
-        }}
+        onTyped={onChanged}
       />
       {errorText && (
         <p id={`${id}-error`} className={styles.fieldError} role="alert">
@@ -84,6 +77,7 @@ export function WithdrawShimmer() {
       </div>
       <div className={styles.box} />
       <Bar width="wFull" className={styles.block} />
+      <LongWaitNotice />
     </div>
   );
 }
@@ -101,6 +95,7 @@ export function WithdrawBankShimmer() {
         <div className={styles.box} />
       </div>
       <Bar width="wFull" className={styles.block} />
+      <LongWaitNotice />
     </div>
   );
 }
@@ -135,16 +130,7 @@ export async function showResultDialog(
 }
 
 /** The rejected-token hand-off: the message, every route above the first gone, the login page. */
-export function useLoginHandOff(): () => void {
-  const s = useS();
-  const root = useNavigator({ root: true });
-  const frame = usePageFrame();
-  return () => {
-    void showSnackBarMessage(s.messageMustBeLoggedIn);
-    root.popUntil(Route.isFirst);
-    void root.push(frame.route('login'));
-  };
-}
+export const useLoginHandOff = useMustLogIn;
 
 /** A request whose fate is not known yet: what is being done, and the look-up again. */
 export function WithdrawOutcomeView({

@@ -1,3 +1,4 @@
+import { withDecimalPoint } from '../../../../api/platform/amount_rule';
 import { applyInputRules } from '../../../../api/platform/theme_handler';
 import type { Emitter } from '../../../../platform/bloc';
 import { QuotaChangeType } from '../../helpers/quota_change_type';
@@ -66,7 +67,7 @@ export function onStakeTextChanged(
 ): void {
   const loaded = loadedOf(ctx.host.state);
   if (!loaded) return;
-  const text = changed.text.replaceAll(',', '.');
+  const text = withDecimalPoint(changed.text);
   const kept = applyInputRules(ctx.stakeInputRules(), text);
   if (text === '' || kept !== text) {
     if (text !== '' && kept === loaded.stakeText) return;

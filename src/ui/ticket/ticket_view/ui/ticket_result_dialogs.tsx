@@ -8,7 +8,7 @@ import { ticketSentErrorMessage } from '../helper/ticket_sent_error_message';
 import { openTicketSheet } from '../open_ticket_sheet';
 import { TicketViewTab } from '../ticket_view_tab';
 import styles from './ticket_result_dialogs.module.css';
-import { useLongWait } from './long_wait';
+import { useLongWait } from '../../../common/long_wait';
 
 function OkButton({ colour }: { colour: string }) {
   const root = useNavigator({ root: true });

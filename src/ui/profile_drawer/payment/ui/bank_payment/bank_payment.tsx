@@ -4,7 +4,7 @@ import { ErrorStateWidget } from '../../../../../error_handler/widget/error_stat
 import { AuthenticationBloc } from '../../../../authentication';
 import { useMoney } from '../../../../common/use_money';
 import { PaymentPageTextField } from '../../payment_page_text_field';
-import { useMustLogIn } from '../../common/use_must_log_in';
+import { useMustLogIn } from '../../../common/use_must_log_in';
 import { BankPaymentPageBloc, payerLine } from './bloc/bank_payment_page_bloc';
 import { BankPaymentPageInit } from './bloc/bank_payment_page_event';
 import {

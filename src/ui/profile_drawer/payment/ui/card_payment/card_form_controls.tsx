@@ -5,8 +5,9 @@ import { useBloc, useBlocListener, type ClassOf } from '../../../../../platform/
 import { showSnackBarMessage } from '../../../../../core/extension/context';
 import type { TextInputRule } from '../../../../../api/platform/theme_handler';
 import { latinLettersAndDigits, lengthLimit } from '../../../common/input_filters';
-import { paymentAmountError } from '../../payment_amount_check';
-import { useMustLogIn } from '../../common/use_must_log_in';
+import { amountError as amountCheck } from '../../../../../api/platform/amount_rule';
+import type { AmountEntry } from '../../../../common/amount_entry';
+import { useMustLogIn } from '../../../common/use_must_log_in';
 import {
   NotificationSocketBloc,
   NotificationSocketUpdatePlayerBalanceValue,
@@ -16,8 +17,6 @@ import {
   PromoCodeNotExistingDialog,
 } from '../zarnshop_payments/common/voucher_dialogs';
 
-/** Of what is typed, only the leading amount stays: digits, then at most a point and two decimals. */
-export const amountRule: TextInputRule = (text) => /^\d+\.?\d{0,2}/.exec(text)?.[0] ?? '';
 export const promoCodeRules: readonly TextInputRule[] = [latinLettersAndDigits, lengthLimit(20)];
 
 /** What "Uplata" may send: the order as it stands, or the promo check first. */
@@ -33,40 +32,41 @@ export function useShownState<S>(state: S, isSignal: (state: S) => boolean): S {
   return isSignal(state) ? shown : state;
 }
 
-/** The two fields of a card form, the amount check shown after a press, and the press itself. */
-export function useCardFields(bounds: {
-  minAmount: number;
-  maxAmount: number;
-  currencyCode: string;
-}) {
+/**
+ * The promo code of a card form, the check of the amount its bloc holds (shown after a press),
+ * and the press itself, which sends the amount on show.
+ */
+export function useCardFields(
+  entry: AmountEntry,
+  bounds: { minAmount: number; maxAmount: number; currencyCode: string },
+) {
   const s = useS();
-  const [amount, setAmount] = useState('');
   const [promoCode, setPromoCode] = useState('');
-  // A new key gives the amount field a fresh, empty text.
-  const [amountKey, setAmountKey] = useState(0);
   const [amountError, setAmountError] = useState<string | null>(null);
   const clearAmount = useCallback(() => {
-    setAmount('');
+    entry.clear();
     setAmountError(null);
-    setAmountKey((key) => key + 1);
-  }, []);
+  }, [entry]);
   const press = (
     form: { acceptedTermsOfPayment: boolean; submitting: boolean },
     send: CardPress,
   ) => {
-    const error = paymentAmountError(amount, bounds, s);
+    const error = amountCheck(entry.text, bounds, s, {
+      bound: (value) => value,
+      currency: bounds.currencyCode,
+    });
     setAmountError(error);
     if (error !== null || form.submitting) return;
-    if (promoCode === '') send.submit(amount, form.acceptedTermsOfPayment);
-    else if (form.acceptedTermsOfPayment) send.checkPromoCode(amount, promoCode);
+    if (promoCode === '') send.submit(entry.sent, form.acceptedTermsOfPayment);
+    else if (form.acceptedTermsOfPayment) send.checkPromoCode(entry.sent, promoCode);
   };
-  return { amount, setAmount, promoCode, setPromoCode, amountKey, amountError, clearAmount, press };
+  return { amount: entry, promoCode, setPromoCode, amountError, clearAmount, press };
 }
 
 /** The states of a card bloc that its form answers in a listener. */
 export interface CardFlowStates<S> {
   readonly promoCodeNotValid: ClassOf<S & { readonly acceptedTermsOfPayment: boolean }>;
-  readonly depositSuccessfully: ClassOf<S>;
+  readonly depositSuccessfully: ClassOf<S & { readonly amount: number }>;
   readonly outcomeUnknown: ClassOf<S>;
   readonly balanceRead: ClassOf<S & { readonly balance: number }>;
   readonly invalidToken: ClassOf<S>;
@@ -82,7 +82,8 @@ export function useCardFlowListener<S, R>(
   states: CardFlowStates<S>,
   handlers: {
     onPromoContinue(acceptedTermsOfPayment: boolean): void;
-    onDepositSuccessfully(): void;
+    /** The back end booked the payment, of `amount`. */
+    onDepositSuccessfully(amount: number): void;
     /** The gateway route a state opens, or null for any other state. */
     gatewayOf(state: S): PageRoute<R> | null;
     onResult(result: R | undefined): void;
@@ -103,7 +104,8 @@ export function useCardFlowListener<S, R>(
         ),
         { name: 'promo-code-not-existing', label: s.notification },
       );
-    else if (state instanceof states.depositSuccessfully) handlers.onDepositSuccessfully();
+    else if (state instanceof states.depositSuccessfully)
+      handlers.onDepositSuccessfully(state.amount);
     else if (state instanceof states.outcomeUnknown)
       void showDialog(
         root,

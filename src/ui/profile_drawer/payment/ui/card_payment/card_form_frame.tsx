@@ -4,6 +4,7 @@ import { ErrorStateWidget } from '../../../../../error_handler/widget/error_stat
 import { CardShimmer } from './card_shimmer';
 import paymentForm from '../../payment_form.module.css';
 import styles from './card_payment.module.css';
+import { LongWaitNotice } from '../../../../common/long_wait_notice';
 
 /** What a card form shows once its product is read. */
 export interface CardFormShown {
@@ -70,6 +71,7 @@ export function CardFormFrame({
         >
           {s.profilePayment}
         </button>
+        {form.submitting && <LongWaitNotice />}
         {footer}
       </form>
       {after}

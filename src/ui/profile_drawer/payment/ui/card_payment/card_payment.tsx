@@ -1,4 +1,5 @@
-import { useId } from 'react';
+import { useId, useRef } from 'react';
+import { CardPaymentMessage } from '../../../../../data/models/card_payment_message';
 import { useS } from '../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../../../platform/navigation';
@@ -33,7 +34,6 @@ import { CARD_GATEWAY_CANCELLED } from './card_gateway';
 import { CardFormFrame } from './card_form_frame';
 import { PaymentTermsRow } from '../../payment_terms_row';
 import {
-  amountRule,
   promoCodeRules,
   useCardFields,
   useCardFlowListener,
@@ -68,12 +68,14 @@ export function CardPayForm() {
   const root = useNavigator({ root: true });
   const { rounded, currency } = useMoney();
   const loaded = state instanceof CardPaymentPageLoaded ? state : null;
-  const fields = useCardFields({
+  const fields = useCardFields(bloc.amount, {
     minAmount: loaded?.minValue ?? 0,
     maxAmount: loaded?.maxValue ?? 0,
     currencyCode: currency,
   });
   const termsId = useId();
+  // What the gateway's page reported; shown only once the back end booked the payment.
+  const reported = useRef<CardPaymentMessage | null>(null);
   useCardFlowListener(
     bloc,
     {
@@ -86,8 +88,19 @@ export function CardPayForm() {
     },
     {
       onPromoContinue: (accepted) =>
-        bloc.add(new CardPaymentPageSubmitted(fields.amount, accepted, fields.promoCode)),
-      onDepositSuccessfully: fields.clearAmount,
+        bloc.add(new CardPaymentPageSubmitted(fields.amount.sent, accepted, fields.promoCode)),
+      onDepositSuccessfully: (amount) => {
+        fields.clearAmount();
+        const message = reported.current;
+        reported.current = null;
+        if (!message) return;
+        const booked = new CardPaymentMessage({ ...message, amount: rounded(amount) });
+        void showDialog(root, () => <CardPaymentSuccessDialog message={booked} />, {
+          name: 'card-payment-success',
+          label: s.cardPaymentMessageTitle,
+          barrierDismissible: true,
+        });
+      },
       gatewayOf: (next) =>
         next instanceof CardPaymentPageCorvusPayInputForm
           ? CardPaymentWebForm.route(next.htmlForm)
@@ -101,12 +114,8 @@ export function CardPayForm() {
           bloc.add(new CardPaymentPageGatewayClosed());
           return;
         }
+        reported.current = message;
         bloc.add(new CardPaymentPageDepositSuccess());
-        void showDialog(root, () => <CardPaymentSuccessDialog message={message} />, {
-          name: 'card-payment-success',
-          label: s.cardPaymentMessageTitle,
-          barrierDismissible: true,
-        });
       },
     },
   );
@@ -158,14 +167,12 @@ export function CardPayForm() {
       {loaded && (
         <>
           <PaymentPageTextField
-            key={fields.amountKey}
-            initialText={fields.amount}
+            initialText=""
+            amount={fields.amount}
             label={s.depositEnterDesiredAmount.toUpperCase()}
             isEnabled
             isRequired
             hintText={s.depositEnterAmount}
-            inputFormatters={[amountRule]}
-            onChanged={fields.setAmount}
             errorText={fields.amountError}
           />
           <PaymentPageTextField

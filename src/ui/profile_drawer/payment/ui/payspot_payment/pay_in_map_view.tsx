@@ -8,7 +8,7 @@ import type { PayspotOffice } from '../../../../../data/models/payspot_office';
 import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
 import { withinCodeLoadBound } from '../../../../../core/code_load';
 import { AuthenticationBloc } from '../../../../authentication';
-import { useMustLogIn } from '../../common/use_must_log_in';
+import { useMustLogIn } from '../../../common/use_must_log_in';
 import {
   AltapayPaymentBloc,
   OfficePaymentBloc,

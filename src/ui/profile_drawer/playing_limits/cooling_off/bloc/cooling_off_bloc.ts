@@ -3,6 +3,7 @@ import type { UserService } from '../../../../../api/service/user_service';
 import type { S } from '../../../../../generated/l10n';
 import type { AuthenticationBloc } from '../../../../authentication';
 import { isUnclearAnswer } from '../../../common/unclear_answer';
+import { accountRefusalOf } from '../../../common/account_refusal';
 import { NoSession, playerTokenOf } from '../../playing_limits_session';
 import {
   CoolingOffChanged,
@@ -11,6 +12,7 @@ import {
   type CoolingOffEvent,
 } from './cooling_off_event';
 import {
+  CoolingOffAccountRefused,
   CoolingOffActivated,
   CoolingOffError,
   CoolingOffLoaded,
@@ -21,6 +23,7 @@ import {
 
 /** What each choice sends, by its place in the list; the prompt sends nothing. */
 const COOLING_OFF_PERIODS: Readonly<Record<number, string>> = { 1: '24 hours' };
+const COOLING_OFF = 'COOLING_OFF';
 
 /** A cooling-off of 24 hours, sent once the player chose it. */
 export class CoolingOffBloc extends Bloc<CoolingOffEvent, CoolingOffState> {
@@ -59,9 +62,19 @@ export class CoolingOffBloc extends Bloc<CoolingOffEvent, CoolingOffState> {
     if (position <= 0) return;
     const period = COOLING_OFF_PERIODS[position] ?? '';
     emit(new CoolingOffLoading());
+    let type: string | null;
     try {
-      await this.userService.setCoolingOff(period, playerTokenOf(this.authenticationBloc));
+      ({ type } = await this.userService.setCoolingOff(
+        period,
+        playerTokenOf(this.authenticationBloc),
+      ));
     } catch (error) {
+      const refusal = accountRefusalOf(error);
+      if (refusal) {
+        emit(new CoolingOffAccountRefused(refusal));
+        emit(loaded);
+        return;
+      }
       if (!isUnclearAnswer(error) || error instanceof NoSession) {
         emit(new CoolingOffError());
         return;
@@ -70,7 +83,14 @@ export class CoolingOffBloc extends Bloc<CoolingOffEvent, CoolingOffState> {
       emit(loaded);
       return;
     }
-    emit(new CoolingOffActivated(period));
+    // A 200 whose body names no cooling-off (empty, cut short, a page) may or may not have
+    // been taken: never shown as taken, nor as refused.
+    if (type !== COOLING_OFF) {
+      emit(new CoolingOffOutcomeUnknown());
+      emit(loaded);
+      return;
+    }
+    emit(new CoolingOffActivated(period, loaded.value));
     emit(loaded);
   }
 }

@@ -3,6 +3,7 @@ import type { UserService } from '../../../../../api/service/user_service';
 import type { S } from '../../../../../generated/l10n';
 import type { AuthenticationBloc } from '../../../../authentication';
 import { isUnclearAnswer } from '../../../common/unclear_answer';
+import { accountRefusalOf } from '../../../common/account_refusal';
 import { NoSession, playerTokenOf } from '../../playing_limits_session';
 import {
   SelfExclusionChanged,
@@ -11,6 +12,7 @@ import {
   type SelfExclusionEvent,
 } from './self_exclusion_event';
 import {
+  SelfExclusionAccountRefused,
   SelfExclusionActivated,
   SelfExclusionError,
   SelfExclusionLoaded,
@@ -80,6 +82,12 @@ export class SelfExclusionBloc extends Bloc<SelfExclusionEvent, SelfExclusionSta
       );
       type = answer.type;
     } catch (error) {
+      const refusal = accountRefusalOf(error);
+      if (refusal) {
+        emit(new SelfExclusionAccountRefused(refusal));
+        emit(loaded);
+        return;
+      }
       if (!isUnclearAnswer(error) || error instanceof NoSession) {
         emit(new SelfExclusionError());
         return;
@@ -93,7 +101,7 @@ export class SelfExclusionBloc extends Bloc<SelfExclusionEvent, SelfExclusionSta
       emit(new SelfExclusionError());
       return;
     }
-    emit(new SelfExclusionActivated(period));
+    emit(new SelfExclusionActivated(period, loaded.value));
     emit(loaded);
   }
 }

@@ -1,3 +1,4 @@
+import type { BackEndRefused, SessionRefused } from '../../../common/account_refusal';
 import type { Equatable } from '../../../../../platform/equality';
 
 export abstract class SelfExclusionState implements Equatable {
@@ -22,18 +23,32 @@ export class SelfExclusionLoaded extends SelfExclusionState {
   }
 }
 
-/** The back end took the self-exclusion of `period`. */
+/** The back end took the self-exclusion of `period`; `label` is the choice as the page named it. */
 export class SelfExclusionActivated extends SelfExclusionState {
-  constructor(readonly period: string) {
+  constructor(
+    readonly period: string,
+    readonly label: string,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.period];
+    return [this.period, this.label];
   }
 }
 
 /** The request got no clear answer: the self-exclusion may have started. */
 export class SelfExclusionOutcomeUnknown extends SelfExclusionState {}
+
+/** The back end refused the session or the request: the login page, or its reason. */
+export class SelfExclusionAccountRefused extends SelfExclusionState {
+  constructor(readonly refusal: SessionRefused | BackEndRefused) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.refusal];
+  }
+}
 
 export class SelfExclusionError extends SelfExclusionState {}

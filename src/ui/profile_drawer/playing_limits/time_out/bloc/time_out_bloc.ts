@@ -4,6 +4,7 @@ import type { LimitResponse } from '../../../../../data/models/limit_response';
 import type { S } from '../../../../../generated/l10n';
 import type { AuthenticationBloc } from '../../../../authentication';
 import { isUnclearAnswer } from '../../../common/unclear_answer';
+import { accountRefusalOf } from '../../../common/account_refusal';
 import { NoSession, playerTokenOf } from '../../playing_limits_session';
 import {
   TimeOutContPlayChanged,
@@ -13,6 +14,7 @@ import {
   type TimeOutEvent,
 } from './time_out_event';
 import {
+  TimeOutAccountRefused,
   TimeOutActivated,
   TimeOutError,
   TimeOutLoaded,
@@ -116,6 +118,12 @@ export class TimeOutBloc extends Bloc<TimeOutEvent, TimeOutState> {
         playerTokenOf(this.authenticationBloc),
       );
     } catch (error) {
+      const refusal = accountRefusalOf(error);
+      if (refusal) {
+        emit(new TimeOutAccountRefused(refusal));
+        emit(loaded);
+        return;
+      }
       if (!isUnclearAnswer(error) || error instanceof NoSession) {
         emit(new TimeOutError());
         return;
@@ -125,7 +133,9 @@ export class TimeOutBloc extends Bloc<TimeOutEvent, TimeOutState> {
       return;
     }
     emit(
-      answer.code === 0 ? new TimeOutActivated(String(hours)) : new TimeOutRefused(answer.message),
+      answer.code === 0
+        ? new TimeOutActivated(String(hours), loaded.valPause)
+        : new TimeOutRefused(answer.message),
     );
     emit(loaded);
   }

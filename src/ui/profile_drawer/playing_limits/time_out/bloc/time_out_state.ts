@@ -1,3 +1,4 @@
+import type { BackEndRefused, SessionRefused } from '../../../common/account_refusal';
 import type { Equatable } from '../../../../../platform/equality';
 
 export abstract class TimeOutState implements Equatable {
@@ -49,14 +50,20 @@ export class TimeOutLoaded extends TimeOutState {
   }
 }
 
-/** The back end took the time-out; `period` is the continuous playing time in hours. */
+/**
+ * The back end took the time-out; `period` is the continuous playing time in hours and
+ * `label` the pause as the page named it.
+ */
 export class TimeOutActivated extends TimeOutState {
-  constructor(readonly period: string) {
+  constructor(
+    readonly period: string,
+    readonly label: string,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.period];
+    return [this.period, this.label];
   }
 }
 
@@ -73,5 +80,16 @@ export class TimeOutRefused extends TimeOutState {
 
 /** The request got no clear answer: the time-out may have been set. */
 export class TimeOutOutcomeUnknown extends TimeOutState {}
+
+/** The back end refused the session or the request: the login page, or its reason. */
+export class TimeOutAccountRefused extends TimeOutState {
+  constructor(readonly refusal: SessionRefused | BackEndRefused) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.refusal];
+  }
+}
 
 export class TimeOutError extends TimeOutState {}

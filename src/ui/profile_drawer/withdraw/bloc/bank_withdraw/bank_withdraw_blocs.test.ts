@@ -98,6 +98,16 @@ describe('BankWithdrawPageBloc', () => {
     ]);
   });
 
+  it('a refused security check brings the form back with the account typed, not the remembered one', async () => {
+    const { bloc, states } = await bankBloc();
+    expect(last(states)).toMatchObject({ bankAccountNumber: '1610000000001001' });
+    bloc.add(new BankWithdrawZarnShopSecurityCheck('Marko#2024', 'MY_PET|Mačak', '100', IBAN));
+    await statesReach(states, 4);
+    expect(last(states)).toBeInstanceOf(BankWithdrawPageLoaded);
+    expect(last(states)).toMatchObject({ bankAccountNumber: IBAN, balance: 5000 });
+    expect(await sent(simOf(), BANK_PATH)).toEqual([]);
+  });
+
   it.each([
     ['both absent', { bonusSum: null, freebetSum: null }, false],
     ['both 0', { bonusSum: 0, freebetSum: 0 }, false],

@@ -150,11 +150,18 @@ export class BankWithdrawPageBloc extends BankAccountFormBloc<
     event: BankWithdrawZarnShopSecurityCheck,
     emit: Emitter<BankWithdrawPageState>,
   ): Promise<void> {
-    return this.checkSecurity(event, new BankWithdrawPageValidateWithdrawalFail(), emit, (form) => {
-      emit(new BankWithdrawPageValidateWithdrawalSuccess());
-      emit(form);
-      // Added after the form is back, so that the submit finds it.
-      this.add(new BankWithdrawPageSubmitted(event.amount, event.bankAccountNumber));
-    });
+    return this.checkSecurity(
+      event,
+      new BankWithdrawPageValidateWithdrawalFail(),
+      emit,
+      (form) => {
+        emit(new BankWithdrawPageValidateWithdrawalSuccess());
+        emit(form);
+        // Added after the form is back, so that the submit finds it.
+        this.add(new BankWithdrawPageSubmitted(event.amount, event.bankAccountNumber));
+      },
+      // The typed account stays on show: the remembered one must not take its place unseen.
+      (form) => new BankWithdrawPageLoaded({ ...form, bankAccountNumber: event.bankAccountNumber }),
+    );
   }
 }

@@ -67,13 +67,52 @@ describe('RequestWithdrawPageBloc', () => {
     ['a 401', { status: 401, body: {} }, 'RequestWithdrawPageInvalidToken'],
     ['a 403', { status: 403, body: {} }, 'RequestWithdrawPageInvalidToken'],
     ['a 409', { status: 409, body: {} }, 'RequestWithdrawPageError'],
-    ['a 500', { status: 500, body: {} }, 'RequestWithdrawPageError'],
   ])('a cancel answered with %s', async (_, answer, kind) => {
     const { bloc, states, open } = await withOpenRequest();
     await simOf().control.script({ method: 'PUT', path: `${CANCEL}/*`, ...answer } as never);
     bloc.add(new RequestWithdrawPageCancelSubmitted(open, open.productCode));
     await statesReach(states, 4);
     expect(shapes([states.at(-1)!])[0]!.kind).toBe(kind);
+  });
+
+  // The answer decides nothing: the requests read after it tell whether the cancel was done.
+  it.each<[string, object, string]>([
+    ['a 200 that did nothing', { status: 200, text: '' }, 'RequestWithdrawPageCancelNotDone'],
+    ['a 500 that did nothing', { status: 500, body: {} }, 'RequestWithdrawPageCancelNotDone'],
+    [
+      'an empty 200 to a cancel made',
+      { status: 200, text: '', afterHandler: true },
+      'RequestWithdrawPageCancelSuccess',
+    ],
+    [
+      'a 502 after a cancel made',
+      { status: 502, text: '<html>Bad gateway</html>', afterHandler: true },
+      'RequestWithdrawPageCancelSuccess',
+    ],
+  ])('a cancel answered with %s is looked up', async (_, answer, kind) => {
+    const { bloc, states, open } = await withOpenRequest();
+    await simOf().control.script({ method: 'PUT', path: `${CANCEL}/*`, ...answer } as never);
+    bloc.add(new RequestWithdrawPageCancelSubmitted(open, open.productCode));
+    await statesReach(states, 5);
+    expect(shapes(states.slice(-2)).map((s) => s.kind)).toEqual([
+      kind,
+      'RequestWithdrawPageLoaded',
+    ]);
+    expect(await cancels()).toHaveLength(1);
+  });
+
+  it('a cancel without a clear answer whose look-up fails too tells it could not check, then the error view', async () => {
+    const { bloc, states, open } = await withOpenRequest();
+    await simOf().control.script([
+      { method: 'PUT', path: `${CANCEL}/*`, status: 504, text: '' },
+      { method: 'GET', path: LIST_PATH, status: 503, body: {} },
+    ] as never);
+    bloc.add(new RequestWithdrawPageCancelSubmitted(open, open.productCode));
+    await statesReach(states, 5);
+    expect(shapes(states.slice(-2)).map((s) => s.kind)).toEqual([
+      'RequestWithdrawPageCancelCheckFailed',
+      'RequestWithdrawPageError',
+    ]);
   });
 
   it('refuses a cancel address outside the operator: the error view, nothing sent', async () => {

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
 import { isSessionRefusal } from '../../../../../api/transport_failure';
 import {
@@ -5,7 +6,10 @@ import {
   RequestWithdrawPageInit,
   type RequestWithdrawPageEvent,
 } from './request_withdraw_page_event';
+import type { WithdrawList } from '../../../../../data/models/withdraw_list';
 import {
+  RequestWithdrawPageCancelCheckFailed,
+  RequestWithdrawPageCancelNotDone,
   RequestWithdrawPageCancelSuccess,
   RequestWithdrawPageEmpty,
   RequestWithdrawPageError,
@@ -16,6 +20,7 @@ import {
 } from './request_withdraw_page_state';
 import {
   isUnauthorized,
+  isUnclearFailure,
   playerTokenOf,
   reportUnexpected,
   type WithdrawSession,
@@ -72,21 +77,59 @@ export class RequestWithdrawPageBloc extends Bloc<
   ): Promise<void> {
     if (!(this.state instanceof RequestWithdrawPageLoaded)) return;
     emit(new RequestWithdrawPageLoading());
+    let token: string;
     try {
-      const token = playerTokenOf(this.authenticationBloc);
+      token = playerTokenOf(this.authenticationBloc);
       const [action] = event.withdrawal.actions;
       const record = event.withdrawal.copyWith({ status: () => action?.id ?? null });
       await this.userService.cancelWithdraw(action?.url ?? '', record, token);
-      emit(new RequestWithdrawPageCancelSuccess());
-      await this.load(emit);
     } catch (error) {
-      // A foreign cancel address is refused before anything is sent: the error view.
       reportUnexpected(error);
+      // A lost answer or a server error may hide a cancel that went through: the requests tell.
+      if (isAxiosError(error) && isUnclearFailure(error)) {
+        await this.lookUpCancel(playerTokenOf(this.authenticationBloc), event.withdrawal, emit);
+        return;
+      }
+      // A refusal, or a foreign cancel address refused before anything is sent: the error view.
       emit(
         isSessionRefusal(error)
           ? new RequestWithdrawPageInvalidToken()
           : new RequestWithdrawPageError(),
       );
+      return;
     }
+    // The answer to a cancel carries nothing to read: only the requests say it was done.
+    await this.lookUpCancel(token, event.withdrawal, emit);
+  }
+
+  /** Reads the requests again: the cancel was done when the request no longer waits as it did. */
+  private async lookUpCancel(
+    token: string,
+    withdrawal: WithdrawList,
+    emit: Emitter<RequestWithdrawPageState>,
+  ): Promise<void> {
+    let total: number;
+    let withdrawals: WithdrawList[];
+    try {
+      [total, withdrawals] = await this.userService.getWithdrawList(token);
+    } catch (error) {
+      reportUnexpected(error);
+      emit(
+        isSessionRefusal(error)
+          ? new RequestWithdrawPageInvalidToken()
+          : new RequestWithdrawPageCancelCheckFailed(),
+      );
+      emit(new RequestWithdrawPageError());
+      return;
+    }
+    const waiting = withdrawals.some(
+      (w) => w.id === withdrawal.id && w.status === withdrawal.status,
+    );
+    emit(waiting ? new RequestWithdrawPageCancelNotDone() : new RequestWithdrawPageCancelSuccess());
+    emit(
+      withdrawals.length === 0
+        ? new RequestWithdrawPageEmpty()
+        : new RequestWithdrawPageLoaded(total, withdrawals),
+    );
   }
 }

@@ -22,6 +22,12 @@ export class RequestWithdrawPageEmpty extends Fieldless {}
 
 export class RequestWithdrawPageCancelSuccess extends Fieldless {}
 
+/** The requests read after a cancel hold the request still waiting: it was not cancelled. */
+export class RequestWithdrawPageCancelNotDone extends Fieldless {}
+
+/** A cancel without a clear answer whose look-up failed too: nobody knows yet. */
+export class RequestWithdrawPageCancelCheckFailed extends Fieldless {}
+
 export class RequestWithdrawPageError extends Fieldless {}
 
 export class RequestWithdrawPageInvalidToken extends Fieldless {}

@@ -252,12 +252,49 @@ describe.each(kinds)('the $name card deposit', (kind) => {
     },
   );
 
-  it('after a payment: the signal, the placeholder, then a fresh form', async () => {
-    const { bloc, states } = await ready(kind);
+  /** An order of 100 opened, then a deposit of `booked` the back end books meanwhile. */
+  async function orderedAndBooked(booked: boolean) {
+    const ready_ = await ready(kind);
+    ready_.bloc.add(new kind.e.Submitted('100', true, null) as never);
+    await statesReach(ready_.states, 2);
+    if (booked) {
+      const session = await markoSession(sim().url);
+      await fetch(`${sim().url}/kliker/ulma/api/nts/deposit`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'X-COREBAY-TOKEN': (session.state as unknown as { playerToken: string }).playerToken,
+        },
+        body: JSON.stringify({ voucherCode: '20000000000100' }),
+      });
+    }
+    ready_.states.length = 0;
+    return ready_;
+  }
+
+  it('after a reported payment the back end booked: the signal with the booked amount, then a fresh form', async () => {
+    const { bloc, states } = await orderedAndBooked(true);
     bloc.add(new kind.e.Success() as never);
     await statesReach(states, 3);
     expect(classes(states)).toEqual([kind.s.Successfully, kind.s.Loading, kind.s.Loaded]);
+    expect(states[0]).toMatchObject({ amount: 100 });
     expect(states[2]).toMatchObject({ acceptedTermsOfPayment: false, amount: '' });
+  });
+
+  // Any page inside the gateway's frame can name the return address: only a booking counts.
+  it.each([
+    ['an order the back end booked nothing for', true],
+    ['no order at all', false],
+  ])('a reported payment with %s is an unknown outcome, never a success', async (_n, order) => {
+    const { bloc, states } = order ? await orderedAndBooked(false) : await ready(kind);
+    bloc.add(new kind.e.Success() as never);
+    await statesReach(states, 4);
+    expect(classes(states)).toEqual([
+      kind.s.Unknown,
+      kind.s.BalanceRead,
+      kind.s.Loading,
+      kind.s.Loaded,
+    ]);
   });
 
   describe('when the gateway page closes', () => {
@@ -289,8 +326,9 @@ describe.each(kinds)('the $name card deposit', (kind) => {
       },
     );
 
-    it('with a payment: no unknown notice and no balance read', async () => {
-      const { bloc, states } = await ready(kind);
+    it('with a booked payment: no unknown notice and no balance read', async () => {
+      const { bloc, states } = await orderedAndBooked(true);
+      await sim().control.clearLog();
       bloc.add(new kind.e.Success() as never);
       await statesReach(states, 3);
       expect(classes(states)).not.toContain(kind.s.Unknown);

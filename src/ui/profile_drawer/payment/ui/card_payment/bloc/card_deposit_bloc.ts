@@ -7,6 +7,7 @@ import { equals } from '../../../../../../platform/equality';
 import { ErrorHandler } from '../../../../../../error_handler/error_handler';
 import { BrowserUrlLauncher, type UrlLauncher } from '../../../../../../platform/url_launcher';
 import { isInvalidToken, playerToken, type PaymentSession } from '../../../common/session';
+import { AmountEntry } from '../../../../../common/amount_entry';
 
 export type CardUserService = Pick<
   UserService,
@@ -15,7 +16,20 @@ export type CardUserService = Pick<
   | 'creditCardCorvusPayDeposit'
   | 'creditCardZARNShopDeposit'
   | 'getPlayerBalance'
+  | 'getPlayerTransaction'
 >;
+
+const sameCents = (a: number, b: number) => Math.round(a * 100) === Math.round(b * 100);
+
+/** How far around now the deposits are read that tell whether an order was paid. */
+const BOOKING_WINDOW_MS = 24 * 60 * 60 * 1000;
+
+/** The order whose payment the gateway may report: its amount and the deposits before it. */
+interface OpenOrder {
+  readonly amount: number;
+  /** The ids of the deposits booked before the order; null when they could not be read. */
+  readonly earlier: ReadonlySet<string> | null;
+}
 
 /** What the card forms' loaded states share. */
 export interface CardForm<L> {
@@ -57,7 +71,7 @@ export interface CardDepositKind<E extends object, S, L extends S & CardForm<L>>
     loaded(product: PaymentSingleInformation): L;
     isLoaded(state: S): state is L;
     promoCodeNotValid(acceptedTermsOfPayment: boolean): S;
-    depositSuccessfully(): S;
+    depositSuccessfully(amount: number): S;
     outcomeUnknown(): S;
     balanceRead(balance: number): S;
     error(message: string): S;
@@ -81,6 +95,10 @@ export abstract class CardDepositBloc<E extends object, S, L extends S & CardFor
   E,
   S
 > {
+  /** The amount field's text; the form sends what it shows. */
+  readonly amount = new AmountEntry();
+  private order: OpenOrder | null = null;
+
   constructor(
     private readonly kind: CardDepositKind<E, S, L>,
     private readonly session: PaymentSession,
@@ -172,6 +190,11 @@ export abstract class CardDepositBloc<E extends object, S, L extends S & CardFor
   private async deposit(form: L, event: FormEvent, emit: Emitter<S>): Promise<void> {
     const { states } = this.kind;
     emit(form.copyWith({ amount: event.amount, submitting: true }));
+    const earlier = await this.depositIds().catch((error: unknown) => {
+      new ErrorHandler().handleError(error);
+      return null;
+    });
+    this.order = { amount: Number(event.amount), earlier };
     let answer: CodeMessage;
     try {
       answer = await this.kind.deposit(
@@ -205,8 +228,46 @@ export abstract class CardDepositBloc<E extends object, S, L extends S & CardFor
     emit(opened);
   }
 
+  /** The deposits the back end holds around now. */
+  private async deposits() {
+    const now = Date.now();
+    const [, records] = await this.userService.getPlayerTransaction(
+      new Date(now + BOOKING_WINDOW_MS),
+      0,
+      'deposit',
+      new Date(now - BOOKING_WINDOW_MS),
+      playerToken(this.session),
+    );
+    return records;
+  }
+
+  private async depositIds(): Promise<ReadonlySet<string>> {
+    return new Set((await this.deposits()).map((record) => record.id));
+  }
+
+  /**
+   * The gateway's page says the card was paid; only the back end's deposits say so for sure,
+   * since any page inside the frame can name the return address. A deposit booked since the
+   * order is the payment, with the amount it was booked for; none, or no reading, leaves the
+   * outcome unknown.
+   */
   private async afterPayment(emit: Emitter<S>): Promise<void> {
-    emit(this.kind.states.depositSuccessfully());
+    const order = this.order;
+    this.order = null;
+    let booked: number | null = null;
+    if (order?.earlier) {
+      try {
+        const added = (await this.deposits()).filter((d) => !order.earlier!.has(d.id));
+        booked = added.find((d) => sameCents(d.amount, order.amount))?.amount ?? null;
+      } catch (error) {
+        new ErrorHandler().handleError(error);
+      }
+    }
+    if (booked === null) {
+      await this.afterUnknownOutcome(emit);
+      return;
+    }
+    emit(this.kind.states.depositSuccessfully(booked));
     emit(this.kind.states.loading());
     await this.load(emit);
   }

@@ -86,8 +86,16 @@ export class CardPaymentPagePromoCodeNotValid extends CardPaymentPageState {
   }
 }
 
-/** Transient: the gateway reported a payment. */
-export class CardPaymentPageDepositSuccessfully extends CardPaymentPageState {}
+/** Transient: the back end booked the payment the gateway reported, of `amount`. */
+export class CardPaymentPageDepositSuccessfully extends CardPaymentPageState {
+  constructor(readonly amount: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.amount];
+  }
+}
 
 /** Transient: the gateway page closed with no outcome, so the payment's outcome is unknown. */
 export class CardPaymentPageOutcomeUnknown extends CardPaymentPageState {}

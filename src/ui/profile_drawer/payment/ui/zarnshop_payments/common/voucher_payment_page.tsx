@@ -13,7 +13,7 @@ import { AuthenticationBloc } from '../../../../../authentication';
 import { digitsOnly, latinLettersAndDigits, lengthLimit } from '../../../../common/input_filters';
 import { PaymentCardLimitTransaction } from '../../../payment_card_limit_transaction';
 import { PaymentTermsRow } from '../../../payment_terms_row';
-import { useMustLogIn } from '../../../common/use_must_log_in';
+import { useMustLogIn } from '../../../../common/use_must_log_in';
 import {
   VOUCHER_CODE_LENGTH,
   VoucherPaymentBloc,

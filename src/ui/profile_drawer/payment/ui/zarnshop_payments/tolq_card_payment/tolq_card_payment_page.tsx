@@ -1,4 +1,5 @@
-import { useId } from 'react';
+import { useId, useRef } from 'react';
+import { TolqCardPaymentMessage } from '../../../../../../data/models/tolq_card_payment_message';
 import { useS } from '../../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../../../../platform/navigation';
@@ -8,7 +9,6 @@ import { PaymentCardLimitTransaction } from '../../../payment_card_limit_transac
 import { PaymentTermsRow } from '../../../payment_terms_row';
 import { CardFormFrame } from '../../card_payment/card_form_frame';
 import {
-  amountRule,
   promoCodeRules,
   useCardFields,
   useCardFlowListener,
@@ -69,10 +69,12 @@ export function TolqCardPaymentPage() {
   const bloc = useBloc(TolqCardPaymentPageBloc);
   const state = useShownState(useBlocState(TolqCardPaymentPageBloc), isSignal);
   const root = useNavigator({ root: true });
-  const { currency } = useMoney();
+  const { currency, rounded } = useMoney();
+  // What the bank's page reported; shown only once the back end booked the payment.
+  const reported = useRef<TolqCardPaymentMessage | null>(null);
   const loaded = state instanceof TolqCardPaymentPageLoaded ? state : null;
   const product = loaded?.paymentInformation;
-  const fields = useCardFields({
+  const fields = useCardFields(bloc.amount, {
     minAmount: product?.minValue ?? 0,
     maxAmount: product?.maxValue ?? 0,
     currencyCode: currency,
@@ -90,8 +92,19 @@ export function TolqCardPaymentPage() {
     },
     {
       onPromoContinue: (accepted) =>
-        bloc.add(new TolqCardPaymentPageSubmitted(fields.amount, accepted, fields.promoCode)),
-      onDepositSuccessfully: fields.clearAmount,
+        bloc.add(new TolqCardPaymentPageSubmitted(fields.amount.sent, accepted, fields.promoCode)),
+      onDepositSuccessfully: (amount) => {
+        fields.clearAmount();
+        const message = reported.current;
+        reported.current = null;
+        if (!message) return;
+        const booked = new TolqCardPaymentMessage({ ...message, amount: rounded(amount) });
+        void showDialog(root, () => <TolqCardPaymentSuccessDialog message={booked} />, {
+          name: 'card-payment-success',
+          label: s.cardPaymentMessageTitle,
+          barrierDismissible: true,
+        });
+      },
       gatewayOf: (next) => {
         if (!(next instanceof TolqCardPaymentPageIFrameUrlLoaded)) return null;
         // Whatever the bank answers, the amount is not left for a second payment.
@@ -100,12 +113,8 @@ export function TolqCardPaymentPage() {
       },
       onResult: (message) => {
         if (message?.success) {
+          reported.current = message;
           bloc.add(new TolqCardPaymentPageDepositSuccess());
-          void showDialog(root, () => <TolqCardPaymentSuccessDialog message={message} />, {
-            name: 'card-payment-success',
-            label: s.cardPaymentMessageTitle,
-            barrierDismissible: true,
-          });
           return;
         }
         if (!message) {
@@ -146,16 +155,14 @@ export function TolqCardPaymentPage() {
       {shown && (
         <>
           <TolqTextFieldCardPayment
-            key={fields.amountKey}
             label={s.depositEnterDesiredAmount.toUpperCase()}
             fillColor="var(--scheme-background)"
-            initialText={fields.amount}
+            initialText=""
+            amount={fields.amount}
             isRequired
             minAmount={shown.product.minValue}
             maxAmount={shown.product.maxValue}
             hintText={s.depositEnterAmount}
-            onChanged={fields.setAmount}
-            inputFormatters={[amountRule]}
             errorText={fields.amountError}
           />
           <TolqTextFieldCardPayment

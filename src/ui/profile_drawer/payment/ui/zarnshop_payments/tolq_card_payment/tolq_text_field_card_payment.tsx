@@ -1,4 +1,6 @@
 import { useId, useState } from 'react';
+import type { AmountEntry } from '../../../../../common/amount_entry';
+import { AmountInput } from '../../../../../common/amount_input';
 import type { TextInputRule } from '../../../../../../api/platform/theme_handler';
 import styles from './tolq_text_field_card_payment.module.css';
 
@@ -13,8 +15,10 @@ export interface TolqTextFieldCardPaymentProps {
   readonly maxAmount: number;
   readonly hintText: string;
   /** Receives every change typed into the field. */
-  readonly onChanged: (text: string) => void;
+  readonly onChanged?: (text: string) => void;
   readonly inputFormatters?: readonly TextInputRule[];
+  /** A money field: the amount its bloc holds, typed on the decimal keypad. */
+  readonly amount?: AmountEntry;
   /** The amount check's answer, once the form has been pressed; never for a field not required. */
   readonly errorText?: string | null;
 }
@@ -28,6 +32,7 @@ export function TolqTextFieldCardPayment({
   hintText,
   onChanged,
   inputFormatters = [],
+  amount,
   errorText = null,
 }: TolqTextFieldCardPaymentProps) {
   const id = useId();
@@ -43,21 +48,34 @@ export function TolqTextFieldCardPayment({
           </span>
         )}
       </label>
-      <textarea
-        id={id}
-        className={styles.input}
-        style={{ background: fillColor }}
-        value={text}
-        placeholder={hintText}
-        rows={1}
-        aria-required={isRequired}
-        aria-invalid={shownError !== null}
-        onChange={(event) => {
-          const next = inputFormatters.reduce((value, rule) => rule(value), event.target.value);
-          setText(next);
-          onChanged(next);
-        }}
-      />
+      {amount ? (
+        <AmountInput
+          id={id}
+          entry={amount}
+          className={styles.input}
+          style={{ background: fillColor }}
+          placeholder={hintText}
+          aria-required={isRequired}
+          aria-invalid={shownError !== null}
+          onTyped={onChanged}
+        />
+      ) : (
+        <textarea
+          id={id}
+          className={styles.input}
+          style={{ background: fillColor }}
+          value={text}
+          placeholder={hintText}
+          rows={1}
+          aria-required={isRequired}
+          aria-invalid={shownError !== null}
+          onChange={(event) => {
+            const next = inputFormatters.reduce((value, rule) => rule(value), event.target.value);
+            setText(next);
+            onChanged?.(next);
+          }}
+        />
+      )}
       {shownError !== null && (
         <span className={styles.error} role="alert">
           {shownError}

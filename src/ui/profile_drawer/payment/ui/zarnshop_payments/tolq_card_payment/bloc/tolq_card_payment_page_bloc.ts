@@ -54,7 +54,7 @@ const NOVA_BANKA: CardDepositKind<
     isLoaded: (state): state is TolqCardPaymentPageLoaded =>
       state instanceof TolqCardPaymentPageLoaded,
     promoCodeNotValid: (accepted) => new TolqCardPaymentPagePromoCodeNotValid(accepted),
-    depositSuccessfully: () => new TolqCardPaymentPageDepositSuccessfully(),
+    depositSuccessfully: (amount) => new TolqCardPaymentPageDepositSuccessfully(amount),
     outcomeUnknown: () => new TolqCardPaymentPageOutcomeUnknown(),
     balanceRead: (balance) => new TolqCardPaymentPageBalanceRead(balance),
     error: (message) => new TolqCardPaymentPageError(message),

@@ -68,8 +68,16 @@ export class TolqCardPaymentPagePromoCodeNotValid extends TolqCardPaymentPageSta
   }
 }
 
-/** Transient: the bank reported a payment. */
-export class TolqCardPaymentPageDepositSuccessfully extends TolqCardPaymentPageState {}
+/** Transient: the back end booked the payment the bank reported, of `amount`. */
+export class TolqCardPaymentPageDepositSuccessfully extends TolqCardPaymentPageState {
+  constructor(readonly amount: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.amount];
+  }
+}
 
 /** Transient: the bank page closed with no outcome, so the payment's outcome is unknown. */
 export class TolqCardPaymentPageOutcomeUnknown extends TolqCardPaymentPageState {}

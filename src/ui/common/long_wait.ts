@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-/** How long a ticket call may take before its dialog offers My tickets. */
+/** How long a ticket or money call may take before the player is told it takes longer. */
 export const LONG_WAIT_MS = 30_000;
 
 /** True once `ms` have passed since the view showed; never without a bound. */

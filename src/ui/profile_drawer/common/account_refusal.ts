@@ -1,0 +1,40 @@
+import { isAxiosError } from 'axios';
+import type { Equatable } from '../../../platform/equality';
+
+const UNAUTHORIZED = 401;
+const FORBIDDEN = 403;
+
+/** The back end refused the session (401): the player logs in again. */
+export class SessionRefused implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The back end refused the request for this player (403), with its reason ("" when none). */
+export class BackEndRefused implements Equatable {
+  constructor(readonly message: string) {}
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** The text under "message" of a failed answer's JSON body; "" when there is none. */
+export function refusalMessageOf(error: unknown): string {
+  const body: unknown = isAxiosError(error) ? error.response?.data : null;
+  const message =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['message'] : null;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * What an account page shows for a refused call: a 401 sends the player to the login page, a
+ * 403 shows the back end's refusal; null for any other failure, which is never one of these.
+ */
+export function accountRefusalOf(error: unknown): SessionRefused | BackEndRefused | null {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (status === UNAUTHORIZED) return new SessionRefused();
+  if (status === FORBIDDEN) return new BackEndRefused(refusalMessageOf(error));
+  return null;
+}
