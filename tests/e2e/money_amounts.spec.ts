@@ -10,6 +10,7 @@ import {
   confirmSecurityCheck,
   openLimitsPage,
 } from './money_steps';
+import { expectSession } from './shell_steps';
 
 const CARD_ORDER = '/novabanka-deposit/ulma/api/novabanka/deposit/create';
 const OFFICE = '/office-withdrawal/ulma/api/office-withdrawal';
@@ -64,11 +65,7 @@ test('office withdrawal: "100,5" typed key by key is requested and held as 100.5
   page,
   sim,
 }) => {
-  const { form } = await openWithdrawForm(
-    page,
-    'Isplata u poslovnici',
-    'office-withdraw-form',
-  );
+  const { form } = await openWithdrawForm(page, 'Isplata u poslovnici', 'office-withdraw-form');
   await form.getByTestId('office-city').selectOption('Mostar');
   await form.getByTestId('office-office').selectOption({ index: 1 });
   const amount = form.getByTestId('withdraw-amount');
@@ -115,11 +112,7 @@ test('Depozitron: "15.5" keeps its point and the terminals are searched for 15.5
   page,
   sim,
 }) => {
-  const { form } = await openWithdrawForm(
-    page,
-    'Depozitron Isplata',
-    'depozitron-withdraw-form',
-  );
+  const { form } = await openWithdrawForm(page, 'Depozitron Isplata', 'depozitron-withdraw-form');
   const amount = form.getByTestId('withdraw-amount');
   await typeKeys(amount, '15,5');
   await expect(amount).toHaveValue('15.5');
@@ -163,7 +156,7 @@ test('limits: "100,5" typed as a weekly limit is saved as 100.5', async ({ page,
   ]);
   // What the back end now holds, read anew.
   await page.reload();
-  await expect(page.getByTestId('app-root')).toHaveAttribute('data-session', 'authenticated');
+  await expectSession(page, 'authenticated');
   const again = await openLimitsPage(page);
   await expect(again.getByLabel('Nedeljni limit', { exact: true })).toHaveValue('100.50');
 });

@@ -77,11 +77,7 @@ test('bank withdrawal: "5e-1" reads 51, and "20,5" is requested as 20.5', async 
     status: 200,
     body: [{ bankAccountNumber: IBAN }],
   });
-  const { form: bank } = await openWithdrawForm(
-    page,
-    'Isplata banke',
-    'rs-bank-withdraw-form',
-  );
+  const { form: bank } = await openWithdrawForm(page, 'Isplata banke', 'rs-bank-withdraw-form');
   await bank.getByTestId('rs-bank-account').selectOption(IBAN);
   const bankAmount = bank.getByTestId('withdraw-amount');
   await typeKeys(bankAmount, '5e-1');

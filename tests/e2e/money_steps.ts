@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { openTransactionsEntry, startLoggedIn } from './account_pages';
+import { openTransactionsEntry, startLoggedIn, openDrawerEntry } from './account_pages';
 import type { SimControlClient } from '../../sim/control_client';
 
 /** A bonus check that puts no promotion at stake, so a withdrawal goes straight on. */
@@ -35,11 +35,7 @@ export async function confirmSecurityCheck(page: Page, answer = 'Rex'): Promise<
 
 /** Opens the limits page from the account drawer of a logged-in player; gives it once shown. */
 export async function openLimitsPage(page: Page): Promise<Locator> {
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
-  await page
-    .getByTestId('profile-drawer')
-    .getByRole('button', { name: 'Limiti', exact: true })
-    .click();
+  await openDrawerEntry(page, 'Limiti');
   const limits = page.getByTestId('limits-page');
   await expect(limits.getByLabel('Dnevni limit', { exact: true })).toBeVisible();
   return limits;

@@ -131,7 +131,7 @@ test('a pushed balance that is no amount is ignored; the drawer and the slip sho
   sim,
 }) => {
   await startLoggedIn(page, sim);
-  await page.getByTestId('navbar').getByTestId('user_avatar').click();
+  await avatar(page).click();
   const drawerFunds = page.getByTestId('profile-drawer').getByTestId('profile-balance');
   await expect(drawerFunds).toContainText('5,000.00');
   const push = (frame: object | string) =>
