@@ -83,6 +83,7 @@ const vite = resolve(root, 'node_modules/vite/bin/vite.js');
 const tsx = resolve(root, 'node_modules/tsx/dist/cli.mjs');
 const harnessScript = resolve(import.meta.dirname, 'harness/build_harness.ts');
 
+/** An app build; what it prints is its warnings. */
 function appBuild(outDir: string, settings: Record<string, string>, what: string) {
   // Vite refuses a second build of one project at a time; these write to folders of their own.
   const args = [
@@ -91,7 +92,7 @@ function appBuild(outDir: string, settings: Record<string, string>, what: string
     outDir,
     '--emptyOutDir',
     '--logLevel',
-    'error',
+    'warn',
     '--bypass-lock',
   ];
   return runBuild(what, [vite, ...args], settings);
