@@ -24,6 +24,8 @@ async function eachTab(deposit: Locator, check: (label: string) => Promise<void>
 
 /** A map tab's pins come out of their clusters, so that axe judges them too. */
 async function openClusters(deposit: Locator): Promise<void> {
+  // The map draws its markers, clustered or not, a moment after its tab shows.
+  await expect(deposit.locator('.leaflet-marker-icon').first()).toBeVisible();
   const clusters = deposit.getByTestId('map-cluster');
   if ((await clusters.count()) === 0) return;
   await clusters.first().click();
