@@ -8,6 +8,8 @@ import { storeTheme, THEMES } from './theme_steps';
 // The srb deposit tabs, checked by axe in both themes at phone and desktop size, and fitted
 // into every column width a phone gives.
 const WIDTHS = [320, 390, 480, 1280];
+/** The map's markers that are single places, not clusters. */
+const PINS = '.leaflet-marker-icon:not(:has([data-testid="map-cluster"]))';
 
 /** Each tab of the deposit page in turn, once its panel shows. */
 async function eachTab(deposit: Locator, check: (label: string) => Promise<void>): Promise<void> {
@@ -28,8 +30,13 @@ async function openClusters(deposit: Locator): Promise<void> {
   await expect(deposit.locator('.leaflet-marker-icon').first()).toBeVisible();
   const clusters = deposit.getByTestId('map-cluster');
   if ((await clusters.count()) === 0) return;
-  await clusters.first().click();
-  await expect(deposit.locator('.leaflet-marker-icon').first()).toBeVisible();
+  const pins = deposit.locator(PINS);
+  const before = await pins.count();
+  // A tap while the map still settles may leave the cluster shut: tap until its pins show.
+  await expect(async () => {
+    if ((await pins.count()) <= before) await clusters.first().click({ timeout: 1_000 });
+    expect(await pins.count()).toBeGreaterThan(before);
+  }).toPass();
 }
 
 async function openDeposit(page: Page): Promise<Locator> {
@@ -83,7 +90,7 @@ test('the pay-in map pins are named after their places', async ({ page }) => {
   const deposit = await openDeposit(page);
   await deposit.getByRole('tab', { name: 'Payspot', exact: true }).click();
   await openClusters(deposit);
-  const pins = deposit.locator('.leaflet-marker-icon:not(:has([data-testid="map-cluster"]))');
+  const pins = deposit.locator(PINS);
   await expect(pins.first()).toBeVisible();
   for (const pin of await pins.all()) await expect(pin).toHaveAccessibleName(/\S/);
   await expect(deposit.getByRole('button', { name: /Payspot/ }).first()).toBeVisible();
