@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+import type { SimControlClient } from '../../sim/control_client';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { atBothSizes, openTransactionsEntry, startLoggedIn } from './account_pages';
@@ -61,6 +63,27 @@ test('card: keys that cannot be an amount are refused, and "20,5" is ordered and
   expect(await balanceOf(sim)).toBeCloseTo(before + 20.5, 2);
 });
 
+/**
+ * Sends a filled withdrawal form past the promotion and security checks; the sim gets one
+ * request with `body` and holds `held` off the balance.
+ */
+async function sendWithdrawal(
+  page: Page,
+  sim: SimControlClient,
+  form: Locator,
+  expected: { path: string; done: string; body: Record<string, unknown>; held: number },
+): Promise<void> {
+  await sim.script({ method: 'GET', path: '/corebay/api/bonus', status: 200, body: NO_PROMOTION });
+  const before = await balanceOf(sim);
+  await form.getByRole('button', { name: 'Pošalji' }).click();
+  await confirmSecurityCheck(page);
+  await expect(page.getByText(expected.done)).toBeVisible();
+  const sent = await postsTo(sim, expected.path);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.body).toMatchObject(expected.body);
+  expect(await balanceOf(sim)).toBeCloseTo(before - expected.held, 2);
+}
+
 test('office withdrawal: "100,5" typed key by key is requested and held as 100.5', async ({
   page,
   sim,
@@ -74,15 +97,12 @@ test('office withdrawal: "100,5" typed key by key is requested and held as 100.5
   await expect(amount).toHaveValue('121');
   await typeKeys(amount, '100,5');
   await expect(amount).toHaveValue('100.5');
-  await sim.script({ method: 'GET', path: '/corebay/api/bonus', status: 200, body: NO_PROMOTION });
-  const before = await balanceOf(sim);
-  await form.getByRole('button', { name: 'Pošalji' }).click();
-  await confirmSecurityCheck(page);
-  await expect(page.getByText('Uspešno ste podneli zahtev za isplatu u poslovnici.')).toBeVisible();
-  const sent = await postsTo(sim, OFFICE);
-  expect(sent).toHaveLength(1);
-  expect(sent[0]!.body).toMatchObject({ amount: '100.5', city: 'Mostar' });
-  expect(await balanceOf(sim)).toBeCloseTo(before - 100.5, 2);
+  await sendWithdrawal(page, sim, form, {
+    path: OFFICE,
+    done: 'Uspešno ste podneli zahtev za isplatu u poslovnici.',
+    body: { amount: '100.5', city: 'Mostar' },
+    held: 100.5,
+  });
 });
 
 test('bank withdrawal: "1.000" is one unit, under the minimum, and "20,50" is requested as 20.50', async ({
@@ -97,15 +117,12 @@ test('bank withdrawal: "1.000" is one unit, under the minimum, and "20,50" is re
   await expect(form.getByText('Minimalni iznos je 20.00 BAM')).toBeVisible();
   await typeKeys(amount, '20,50');
   await expect(amount).toHaveValue('20.50');
-  await sim.script({ method: 'GET', path: '/corebay/api/bonus', status: 200, body: NO_PROMOTION });
-  const before = await balanceOf(sim);
-  await form.getByRole('button', { name: 'Pošalji' }).click();
-  await confirmSecurityCheck(page);
-  await expect(page.getByText('Uspešno ste podneli zahtev za isplatu.')).toBeVisible();
-  const sent = await postsTo(sim, BANK);
-  expect(sent).toHaveLength(1);
-  expect(sent[0]!.body).toMatchObject({ amount: '20.50' });
-  expect(await balanceOf(sim)).toBeCloseTo(before - 20.5, 2);
+  await sendWithdrawal(page, sim, form, {
+    path: BANK,
+    done: 'Uspešno ste podneli zahtev za isplatu.',
+    body: { amount: '20.50' },
+    held: 20.5,
+  });
 });
 
 test('Depozitron: "15.5" keeps its point and the terminals are searched for 15.5', async ({
