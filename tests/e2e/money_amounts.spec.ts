@@ -210,7 +210,7 @@ test('card: a return address the back end booked nothing for is never shown as p
     text: '',
   });
   await bank.getByRole('button', { name: 'Plati' }).press('Enter');
-  await expect(page.getByText(/ne znamo da li je uplata prošla/)).toBeVisible();
+  await expect(page.getByText(/uplata nije izvršena i ništa nije naplaćeno/)).toBeVisible();
   await expect(page.getByText('UPLATA USPEŠNA')).toHaveCount(0);
   await expect(page.getByText('9999.00')).toHaveCount(0);
   expect(await balanceOf(sim)).toBe(before);

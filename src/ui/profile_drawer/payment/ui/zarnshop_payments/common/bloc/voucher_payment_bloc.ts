@@ -10,10 +10,17 @@ import {
   type PaymentSession,
 } from '../../../../common/session';
 import {
+  lookUpSessionDeposit,
+  startDepositAttempt,
+  type DepositAttempt,
+} from '../../../../common/deposit_look_up';
+import { pause } from '../../../../../common/repeated_look_up';
+import {
   VoucherPaymentChangedAcceptedTerms,
   VoucherPaymentCheckPromoCode,
   VoucherPaymentDeposit,
   VoucherPaymentInit,
+  VoucherPaymentOutcomeCheckRequested,
   type VoucherPaymentEvent,
 } from './voucher_payment_event';
 import {
@@ -22,6 +29,8 @@ import {
   VoucherPaymentInvalidVoucherCode,
   VoucherPaymentLoaded,
   VoucherPaymentLoading,
+  VoucherPaymentBooked,
+  VoucherPaymentNotDone,
   VoucherPaymentOutcomeUnknown,
   VoucherPaymentPromoCodeNotValid,
   VoucherPaymentVoucherValid,
@@ -33,8 +42,18 @@ export const VOUCHER_CODE_LENGTH = 14;
 
 export type VoucherUserService = Pick<
   UserService,
-  'getSingleDepositInformation' | 'bonusPromoCode' | 'getKlikerDeposit' | 'getXBonDeposit'
+  | 'getSingleDepositInformation'
+  | 'bonusPromoCode'
+  | 'getKlikerDeposit'
+  | 'getXBonDeposit'
+  | 'getPlayerTransaction'
 >;
+
+/** A voucher sent whose answer was not clear: what its look-up seeks, and the form to return to. */
+interface UnclearVoucher {
+  readonly attempt: DepositAttempt;
+  readonly form: VoucherPaymentLoaded;
+}
 
 /** What tells one voucher service from the other. */
 export interface VoucherService {
@@ -62,10 +81,11 @@ export const XBON_SERVICE: VoucherService = {
 /**
  * A voucher deposit form: the product, the terms, an optional promo code and the deposit.
  * One deposit or promo check runs at a time, so a double tap never sends a voucher twice; a
- * voucher whose deposit got no clear answer is not sent again from this form.
+ * deposit that got no clear answer is looked up in the payment history, and the form stays
+ * closed until the look-up has told whether it was booked.
  */
 export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPaymentState> {
-  private readonly unconfirmed = new Set<string>();
+  private unclear: UnclearVoucher | null = null;
 
   constructor(
     private readonly voucherService: VoucherService,
@@ -74,6 +94,8 @@ export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPayment
     /** The site's payment terms page. */
     private readonly termsUrl: string,
     private readonly launcher: UrlLauncher = new BrowserUrlLauncher(),
+    /** The pause between two reads of a look-up. */
+    private readonly wait: (ms: number) => Promise<void> = pause,
   ) {
     super(new VoucherPaymentLoading());
     this.on(VoucherPaymentInit, (_event, emit) => this.load(emit), droppable());
@@ -84,6 +106,7 @@ export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPayment
       (event, emit) => this.checkPromoCode(event, emit),
       droppable(),
     );
+    this.on(VoucherPaymentOutcomeCheckRequested, (_event, emit) => this.lookUp(emit), droppable());
   }
 
   /** Opens the payment terms outside the app, when the address is one the platform opens. */
@@ -162,26 +185,19 @@ export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPayment
       emit(form);
       return;
     }
-    if (this.unconfirmed.has(voucherCode)) {
-      emit(new VoucherPaymentOutcomeUnknown());
-      emit(form);
-      return;
-    }
-    emit(new VoucherPaymentLoading());
+    emit(new VoucherPaymentLoading(true));
     let answer: VoucherResponse;
+    let attempt: DepositAttempt | null = null;
     try {
-      answer = await this.voucherService.deposit(
-        this.userService,
-        promoCode,
-        voucherCode,
-        playerToken(this.session),
-      );
+      const token = playerToken(this.session);
+      const product = form.paymentSingleInformation.name;
+      attempt = await startDepositAttempt(this.userService, token, (d) => d.product === product);
+      answer = await this.voucherService.deposit(this.userService, promoCode, voucherCode, token);
     } catch (error) {
-      if (!isInvalidToken(error) && isUnknownOutcome(error)) {
+      if (attempt !== null && !isInvalidToken(error) && isUnknownOutcome(error)) {
         new ErrorHandler().handleError(error);
-        this.unconfirmed.add(voucherCode);
-        emit(new VoucherPaymentOutcomeUnknown());
-        emit(form);
+        this.unclear = { attempt, form };
+        await this.lookUp(emit);
         return;
       }
       this.fail(error, emit);
@@ -193,6 +209,33 @@ export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPayment
         : new VoucherPaymentVoucherValid(answer),
     );
     emit(form);
+  }
+
+  /**
+   * Looks the unclear deposit up: booked (with its amount) or not, the form then comes back;
+   * a history that cannot be read keeps it closed, with the look-up to ask again.
+   */
+  private async lookUp(emit: Emitter<VoucherPaymentState>): Promise<void> {
+    const unclear = this.unclear;
+    if (unclear === null) return;
+    emit(new VoucherPaymentOutcomeUnknown(true));
+    const booked = await lookUpSessionDeposit(
+      this.userService,
+      this.session,
+      unclear.attempt,
+      this.wait,
+    );
+    if (booked === 'failed') {
+      emit(new VoucherPaymentOutcomeUnknown(false));
+      return;
+    }
+    this.unclear = null;
+    emit(
+      booked === 'absent'
+        ? new VoucherPaymentNotDone()
+        : new VoucherPaymentBooked(booked.found.amount),
+    );
+    emit(unclear.form);
   }
 
   private fail(error: unknown, emit: Emitter<VoucherPaymentState>): void {
