@@ -121,7 +121,7 @@ function ResultDialog({
       )}
       <p className={styles.dialogBody}>{message}</p>
       {detail !== null && (
-        <p className={styles.dialogBody} data-testid="withdraw-result-amount">
+        <p className={styles.dialogDetail} data-testid="withdraw-result-amount">
           {detail}
         </p>
       )}
