@@ -158,6 +158,7 @@ for (const [name, answer] of [
   ['a 200 with an empty body', { status: 200, afterHandler: true, text: '' }],
   ['a 200 cut short', { status: 200, afterHandler: true, text: '{"amount":20,"txn' }],
   ['a 200 holding a page', { status: 200, afterHandler: true, text: '<html>gateway</html>' }],
+  ['a 200 naming no amount', { status: 200, afterHandler: true, body: {} }],
 ] as const) {
   test(`Kliker: an answer ${name} ends on the booking the history holds, with its amount; sent once`, async ({
     page,

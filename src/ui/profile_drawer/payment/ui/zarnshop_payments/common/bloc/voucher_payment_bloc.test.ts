@@ -143,6 +143,7 @@ describe('VoucherPaymentBloc', () => {
   it.each([
     ['a server fault after the deposit', { status: 502, afterHandler: true, body: {} }],
     ['an answer that does not read', { status: 200, afterHandler: true, text: '<html>' }],
+    ['a 200 that names no amount', { status: 200, afterHandler: true, body: {} }],
   ])('%s: the history shows the deposit booked, with its amount', async (_name, answer) => {
     const { bloc, states } = await readyBloc();
     const form = bloc.state;
@@ -158,22 +159,28 @@ describe('VoucherPaymentBloc', () => {
     expect(await sim().control.log({ path: KLIKER })).toHaveLength(1);
   });
 
-  it('a plain 500 that booked nothing: not done, and the same voucher can be sent again', async () => {
-    const { bloc, states } = await readyBloc();
-    await sim().control.script({ method: 'POST', path: KLIKER, status: 500, text: 'Error' });
-    bloc.add(new VoucherPaymentDeposit(VALID, true, null));
-    await statesReach(states, 4);
-    expect(kinds(states)).toEqual([
-      VoucherPaymentLoading,
-      VoucherPaymentOutcomeUnknown,
-      VoucherPaymentNotDone,
-      VoucherPaymentLoaded,
-    ]);
-    bloc.add(new VoucherPaymentDeposit(VALID, true, null));
-    await statesReach(states, 7);
-    expect(states[5]).toBeInstanceOf(VoucherPaymentVoucherValid);
-    expect(await sim().control.log({ path: KLIKER })).toHaveLength(2);
-  });
+  it.each([
+    ['a plain 500', { status: 500, text: 'Error' }],
+    ['a 200 that names nothing', { status: 200, body: {} }],
+  ])(
+    '%s that booked nothing: not done, and the same voucher can be sent again',
+    async (_n, answer) => {
+      const { bloc, states } = await readyBloc();
+      await sim().control.script({ method: 'POST', path: KLIKER, ...answer });
+      bloc.add(new VoucherPaymentDeposit(VALID, true, null));
+      await statesReach(states, 4);
+      expect(kinds(states)).toEqual([
+        VoucherPaymentLoading,
+        VoucherPaymentOutcomeUnknown,
+        VoucherPaymentNotDone,
+        VoucherPaymentLoaded,
+      ]);
+      bloc.add(new VoucherPaymentDeposit(VALID, true, null));
+      await statesReach(states, 7);
+      expect(states[5]).toBeInstanceOf(VoucherPaymentVoucherValid);
+      expect(await sim().control.log({ path: KLIKER })).toHaveLength(2);
+    },
+  );
 
   it('a history that cannot be read keeps the form closed until a look-up tells', async () => {
     const { bloc, states } = await readyBloc();

@@ -193,6 +193,9 @@ export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPayment
       const product = form.paymentSingleInformation.name;
       attempt = await startDepositAttempt(this.userService, token, (d) => d.product === product);
       answer = await this.voucherService.deposit(this.userService, promoCode, voucherCode, token);
+      // Neither a refusal nor the amount taken: an answer that says nothing is not an outcome.
+      if (!answer.isRefused() && answer.amount === null)
+        throw new TypeError('The voucher answer names neither a refusal nor an amount');
     } catch (error) {
       if (attempt !== null && !isInvalidToken(error) && isUnknownOutcome(error)) {
         new ErrorHandler().handleError(error);
