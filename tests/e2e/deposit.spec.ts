@@ -231,6 +231,7 @@ test('Kliker: a deposit that hangs shows after 30 s that it takes longer', async
   const { pay } = await klikerForm(page, VALID_KLIKER);
   await pay.click();
   await expect(page.getByTestId('voucher-shimmer')).toBeVisible();
+  await expect(page.getByTestId('long-wait-notice')).toHaveCount(0);
   await page.clock.runFor(31_000);
   await expect(page.getByTestId('long-wait-notice')).toContainText('Ne šaljite zahtev ponovo');
   expect(await sim.log({ path: KLIKER })).toHaveLength(1);

@@ -85,6 +85,21 @@ test('Glovo: a plain 500 that booked nothing says so, and the code can be sent a
   expect(await sim.log({ path: GLOVO })).toHaveLength(2);
 });
 
+test('Glovo: a code whose answer hangs says after 30 s that it takes longer; sent once', async ({
+  page,
+  sim,
+}) => {
+  await page.clock.install();
+  const { send } = await glovoForm(page, 'GLOVO250');
+  await sim.script({ method: 'POST', path: GLOVO, status: 200, body: {}, delayMs: 120_000 });
+  await send.click();
+  await expect(page.getByTestId('voucher-shimmer')).toBeVisible();
+  await expect(page.getByTestId('long-wait-notice')).toHaveCount(0);
+  await page.clock.runFor(31_000);
+  await expect(page.getByTestId('long-wait-notice')).toContainText('Ne šaljite zahtev ponovo');
+  expect(await sim.log({ path: GLOVO })).toHaveLength(1);
+});
+
 test('A-Voucher: the code issued to the player, with the product limits', async ({ page, sim }) => {
   const deposit = await openMethodTab(page, 'A-Voucher');
   const code = deposit.getByTestId('a-voucher-code');
