@@ -96,3 +96,40 @@ export async function lookUpSessionDeposit(
     return 'failed';
   }
 }
+
+/** The states a voucher form shows while an unclear deposit is looked up, and once it has told. */
+export interface UnclearDepositStates<S> {
+  unknown(checking: boolean): S;
+  booked(amount: number): S;
+  notDone(): S;
+}
+
+/** A voucher deposit whose answer was not clear: what its look-up seeks, and the form to return to. */
+export interface UnclearDeposit<F> {
+  readonly attempt: DepositAttempt;
+  readonly form: F;
+}
+
+/**
+ * Looks an unclear voucher deposit up, shown as checking: booked (with its amount) or not, the
+ * form comes back and it is settled (true); a history that cannot be read keeps the form closed,
+ * with the look-up to ask again (false).
+ */
+export async function settleUnclearDeposit<S>(
+  service: DepositHistoryService,
+  session: PaymentSession,
+  unclear: UnclearDeposit<S>,
+  states: UnclearDepositStates<S>,
+  emit: (state: S) => void,
+  wait?: (ms: number) => Promise<void>,
+): Promise<boolean> {
+  emit(states.unknown(true));
+  const booked = await lookUpSessionDeposit(service, session, unclear.attempt, wait);
+  if (booked === 'failed') {
+    emit(states.unknown(false));
+    return false;
+  }
+  emit(booked === 'absent' ? states.notDone() : states.booked(booked.found.amount));
+  emit(unclear.form);
+  return true;
+}

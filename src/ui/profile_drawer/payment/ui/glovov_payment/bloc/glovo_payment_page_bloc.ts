@@ -12,9 +12,11 @@ import {
   type PaymentSession,
 } from '../../../common/session';
 import {
-  lookUpSessionDeposit,
+  settleUnclearDeposit,
   startDepositAttempt,
   type DepositAttempt,
+  type UnclearDeposit,
+  type UnclearDepositStates,
 } from '../../../common/deposit_look_up';
 import { pause } from '../../../../common/repeated_look_up';
 import {
@@ -43,11 +45,12 @@ export type GlovoUserService = Pick<
   'getSingleDepositInformation' | 'glovoDeposit' | 'getPlayerTransaction'
 >;
 
-/** A code sent whose answer was not clear: what its look-up seeks, and the form to return to. */
-interface UnclearCode {
-  readonly attempt: DepositAttempt;
-  readonly form: GlovoPaymentPageLoaded;
-}
+/** What the form shows of a deposit whose answer was not clear. */
+const UNCLEAR_STATES: UnclearDepositStates<GlovoPaymentPageState> = {
+  unknown: (checking) => new GlovoPaymentPageOutcomeUnknown(checking),
+  booked: (amount) => new GlovoPaymentPageBooked(amount),
+  notDone: () => new GlovoPaymentPageNotDone(),
+};
 
 /** The gateway's message of a refusal; empty when its body holds none. */
 export function glovoRefusalMessage(error: unknown): string {
@@ -66,7 +69,7 @@ export function glovoRefusalMessage(error: unknown): string {
  * whether it was booked.
  */
 export class GlovoPaymentPageBloc extends Bloc<GlovoPaymentPageEvent, GlovoPaymentPageState> {
-  private unclear: UnclearCode | null = null;
+  private unclear: UnclearDeposit<GlovoPaymentPageLoaded> | null = null;
 
   constructor(
     private readonly session: PaymentSession,
@@ -123,31 +126,19 @@ export class GlovoPaymentPageBloc extends Bloc<GlovoPaymentPageEvent, GlovoPayme
     }
   }
 
-  /**
-   * Looks the unclear code up: booked (with its amount) or not, the form then comes back; a
-   * history that cannot be read keeps it closed, with the look-up to ask again.
-   */
+  /** Looks the unclear deposit up; settled, it is forgotten and the form is back. */
   private async lookUp(emit: Emitter<GlovoPaymentPageState>): Promise<void> {
     const unclear = this.unclear;
     if (unclear === null) return;
-    emit(new GlovoPaymentPageOutcomeUnknown(true));
-    const booked = await lookUpSessionDeposit(
+    const settled = await settleUnclearDeposit<GlovoPaymentPageState>(
       this.userService,
       this.session,
-      unclear.attempt,
+      unclear,
+      UNCLEAR_STATES,
+      emit,
       this.wait,
     );
-    if (booked === 'failed') {
-      emit(new GlovoPaymentPageOutcomeUnknown(false));
-      return;
-    }
-    this.unclear = null;
-    emit(
-      booked === 'absent'
-        ? new GlovoPaymentPageNotDone()
-        : new GlovoPaymentPageBooked(booked.found.amount),
-    );
-    emit(unclear.form);
+    if (settled) this.unclear = null;
   }
 
   private fail(error: unknown, emit: Emitter<GlovoPaymentPageState>): void {

@@ -10,9 +10,11 @@ import {
   type PaymentSession,
 } from '../../../../common/session';
 import {
-  lookUpSessionDeposit,
+  settleUnclearDeposit,
   startDepositAttempt,
   type DepositAttempt,
+  type UnclearDeposit,
+  type UnclearDepositStates,
 } from '../../../../common/deposit_look_up';
 import { pause } from '../../../../../common/repeated_look_up';
 import {
@@ -49,11 +51,12 @@ export type VoucherUserService = Pick<
   | 'getPlayerTransaction'
 >;
 
-/** A voucher sent whose answer was not clear: what its look-up seeks, and the form to return to. */
-interface UnclearVoucher {
-  readonly attempt: DepositAttempt;
-  readonly form: VoucherPaymentLoaded;
-}
+/** What the form shows of a deposit whose answer was not clear. */
+const UNCLEAR_STATES: UnclearDepositStates<VoucherPaymentState> = {
+  unknown: (checking) => new VoucherPaymentOutcomeUnknown(checking),
+  booked: (amount) => new VoucherPaymentBooked(amount),
+  notDone: () => new VoucherPaymentNotDone(),
+};
 
 /** What tells one voucher service from the other. */
 export interface VoucherService {
@@ -85,7 +88,7 @@ export const XBON_SERVICE: VoucherService = {
  * closed until the look-up has told whether it was booked.
  */
 export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPaymentState> {
-  private unclear: UnclearVoucher | null = null;
+  private unclear: UnclearDeposit<VoucherPaymentLoaded> | null = null;
 
   constructor(
     private readonly voucherService: VoucherService,
@@ -214,31 +217,19 @@ export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPayment
     emit(form);
   }
 
-  /**
-   * Looks the unclear deposit up: booked (with its amount) or not, the form then comes back;
-   * a history that cannot be read keeps it closed, with the look-up to ask again.
-   */
+  /** Looks the unclear deposit up; settled, it is forgotten and the form is back. */
   private async lookUp(emit: Emitter<VoucherPaymentState>): Promise<void> {
     const unclear = this.unclear;
     if (unclear === null) return;
-    emit(new VoucherPaymentOutcomeUnknown(true));
-    const booked = await lookUpSessionDeposit(
+    const settled = await settleUnclearDeposit<VoucherPaymentState>(
       this.userService,
       this.session,
-      unclear.attempt,
+      unclear,
+      UNCLEAR_STATES,
+      emit,
       this.wait,
     );
-    if (booked === 'failed') {
-      emit(new VoucherPaymentOutcomeUnknown(false));
-      return;
-    }
-    this.unclear = null;
-    emit(
-      booked === 'absent'
-        ? new VoucherPaymentNotDone()
-        : new VoucherPaymentBooked(booked.found.amount),
-    );
-    emit(unclear.form);
+    if (settled) this.unclear = null;
   }
 
   private fail(error: unknown, emit: Emitter<VoucherPaymentState>): void {
