@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { recordStates, simForBlocs, statesReach } from '../../../../testing/sim_bloc_harness';
 import { markoSession } from '../../../testing/payment_session';
+import { AuthenticationStateUnauthenticated } from '../../../../../authentication';
 import { InMemoryUrlLauncher } from '../../../../../../platform/url_launcher';
 import { TolqCardPaymentPageBloc } from '../../zarnshop_payments/tolq_card_payment/bloc/tolq_card_payment_page_bloc';
 import * as tolqEvents from '../../zarnshop_payments/tolq_card_payment/bloc/tolq_card_payment_page_event';
@@ -331,6 +332,20 @@ describe.each(kinds)('the $name card deposit', (kind) => {
     await statesReach(states, 2);
     expect(classes(states)).toEqual([kind.s.Loading, kind.s.Loaded]);
     expect(await sim().control.log({ path: HISTORY })).toEqual([]);
+  });
+
+  it('a session gone by the press ends on the error view, never a form that waits for good', async () => {
+    const session = { state: (await markoSession(sim().url)).state };
+    const bloc = kind.make(session as never) as unknown as CardPaymentPageBloc;
+    const states = recordStates<object>(bloc);
+    bloc.add(new kind.e.Init() as never);
+    await statesReach(states, 1);
+    session.state = new AuthenticationStateUnauthenticated() as never;
+    await sim().control.clearLog();
+    bloc.add(new kind.e.Submitted('100', true, null) as never);
+    await statesReach(states, 3);
+    expect(states[2]).toEqual(new kind.s.Error(''));
+    expect(await sim().control.log({ path: kind.path })).toEqual([]);
   });
 
   it('a history that cannot be read keeps the form closed until a look-up tells', async () => {

@@ -208,17 +208,14 @@ export abstract class CardDepositBloc<E extends object, S, L extends S & CardFor
     const { states } = this.kind;
     emit(form.copyWith({ amount: event.amount, submitting: true }));
     const amount = Number(event.amount);
-    const attempt = await startDepositAttempt(this.userService, playerToken(this.session), (d) =>
-      sameCents(d.amount, amount),
-    );
+    let attempt: DepositAttempt;
     let answer: CodeMessage;
     try {
-      answer = await this.kind.deposit(
-        this.userService,
-        event.amount,
-        event.promoCode,
-        playerToken(this.session),
+      const token = playerToken(this.session);
+      attempt = await startDepositAttempt(this.userService, token, (d) =>
+        sameCents(d.amount, amount),
       );
+      answer = await this.kind.deposit(this.userService, event.amount, event.promoCode, token);
     } catch (error) {
       if (isInvalidToken(error)) {
         emit(states.invalidToken());
