@@ -209,6 +209,14 @@ export function registerHistoryRoutes(app: FastifyInstance, ctx: SimContext): vo
     return bonusJson(bonus);
   });
 
+  // The bonuses a player holds, as the back end has them (marko unless named).
+  app.get('/__sim/bonuses', async (request, reply) => {
+    const email = textOf((request.query as Record<string, unknown>).email) || 'marko@sim.test';
+    const player = [...playersOf(ctx).players.values()].find((p) => p.email === email);
+    if (!player) return reply.code(400).send({ error: `no seeded player ${email}` });
+    return state().accountOf(player).bonuses.map(bonusJson);
+  });
+
   // A bonus that waits for the player's answer: 50 allocated, 20 left, 2 h 5 min to redeem.
   app.post('/__sim/bonuses/active', async (request, reply) => {
     const email = textOf(bodyOf(request).email) || 'marko@sim.test';

@@ -2,11 +2,15 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { atBothSizes, openTransactionsEntry, startLoggedIn } from './account_pages';
+import { balanceOf } from './money_steps';
 
 const ORDER = '/novabanka-deposit/ulma/api/novabanka/deposit/create';
 const BANK_PAGE = '/card-gateway/novabanka/';
 const BALANCE = '/corebay/api/player/balance-info';
-const UNKNOWN_OUTCOME =
+const HISTORY = '/corebay/api/txn/payment';
+const NOT_DONE =
+  'Provera je završena: uplata nije izvršena i ništa nije naplaćeno. Možete pokušati ponovo.';
+const CHECK_FAILED =
   'Odgovor na plaćanje karticom nije stigao, pa ne znamo da li je uplata prošla. Proverite stanje i istoriju transakcija pre nego što ponovo uplatite.';
 
 /** marko, logged in, on the deposit page's card tab. */
@@ -164,7 +168,7 @@ test('a declined card: the failure dialog with the bank’s response, and the fo
   await expect(reloaded.terms).not.toBeChecked();
 });
 
-test('a bank page that never answers: the back arrow and the browser’s Back close it, with the unknown-outcome notice', async ({
+test('a bank page that never answers: the back arrow and the browser’s Back close it, and the deposits, holding none, say nothing was paid', async ({
   page,
   sim,
 }) => {
@@ -177,7 +181,7 @@ test('a bank page that never answers: the back arrow and the browser’s Back cl
   await page.getByTestId('navbar').last().getByRole('button', { name: /nazad/i }).click();
   await expect(gateway).toHaveCount(0);
   const notice = page.getByRole('dialog', { name: 'Status transakcije' });
-  await expect(notice).toContainText(UNKNOWN_OUTCOME);
+  await expect(notice).toContainText(NOT_DONE);
   await notice.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const form = await openCardTabAgain(page);
@@ -192,15 +196,16 @@ test('a bank page that never answers: the back arrow and the browser’s Back cl
   );
   await page.goBack();
   await expect(gateway).toHaveCount(0);
-  await expect(notice).toContainText(UNKNOWN_OUTCOME);
+  await expect(notice).toContainText(NOT_DONE);
   await expect(page.getByTestId('payment-page')).toBeVisible();
   expect(await sim.log({ path: ORDER })).toHaveLength(2);
 });
 
-test('a payment whose return is lost: Back tells the player the outcome is unknown, and the balance is read anew', async ({
+test('a payment whose return is lost: Back ends on the payment the deposits hold, with its amount; nothing is paid twice', async ({
   page,
   sim,
 }) => {
+  const before = await balanceOf(sim);
   const { pay } = await filledCardTab(page, '20');
   // The bank books the payment, but its answer, the way back to the app, never arrives.
   await sim.script({
@@ -218,19 +223,47 @@ test('a payment whose return is lost: Back tells the player the outcome is unkno
   await sim.clearLog();
   await page.getByTestId('navbar').last().getByRole('button', { name: /nazad/i }).click();
   await expect(page.getByTestId('card-gateway-page')).toHaveCount(0);
-  const notice = page.getByRole('dialog', { name: 'Status transakcije' });
-  await expect(notice).toContainText(UNKNOWN_OUTCOME);
+  const dialog = page.getByRole('dialog', { name: 'Status Transakcije' });
+  await expect(dialog).toContainText('UPLATA USPEŠNA');
+  await expect(dialog).toContainText('20.00');
   await expect.poll(async () => (await sim.log({ path: BALANCE })).length).toBe(1);
-  await atBothSizes(page, async (width) => {
-    await expectNoSeriousA11yViolations(page, '[role="dialog"]');
-    await page.screenshot({ path: test.info().outputPath(`card-tolq-unknown-${width}.png`) });
-  });
-  await notice.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(notice).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
   const form = await openCardTabAgain(page);
   await expect(form.amount).toHaveValue('');
-  // Nothing was sent again behind the player's back.
+  // Nothing was sent again behind the player's back: one payment, booked once.
   expect(await sim.log({ path: ORDER })).toEqual([]);
+  expect(await balanceOf(sim)).toBe(before + 20);
+});
+
+test('deposits that cannot be read keep the form closed; "Proveri ponovo" looks again and finds the payment', async ({
+  page,
+  sim,
+}) => {
+  const { pay } = await filledCardTab(page, '20');
+  await pay.click();
+  await expect(bankPage(page).getByRole('heading', { name: 'Nova Banka' })).toBeVisible();
+  await sim.script([
+    { method: 'GET', path: HISTORY, status: 503, text: 'Service Unavailable', times: 2 },
+    { method: 'GET', path: HISTORY, status: 200, text: '<html>proxy</html>' },
+  ]);
+  await bankPage(page).getByRole('button', { name: 'Plati' }).click();
+  const outcome = page.getByTestId('payment-page').getByTestId('deposit-outcome');
+  await expect(outcome).toContainText(CHECK_FAILED);
+  await expect(page.getByTestId('card_payment_button')).toHaveCount(0);
+  await expect(page.getByText('UPLATA USPEŠNA')).toHaveCount(0);
+  await atBothSizes(page, async (width) => {
+    await expectNoSeriousA11yViolations(page, '[data-testid="deposit-outcome"]');
+    await page.screenshot({ path: test.info().outputPath(`card-tolq-check-failed-${width}.png`) });
+  });
+  await sim.clearLog();
+  await outcome.getByRole('button', { name: 'Proveri ponovo' }).focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Status Transakcije' });
+  await expect(dialog).toContainText('UPLATA USPEŠNA');
+  await expect(dialog).toContainText('20.00');
+  expect(await sim.log({ path: ORDER })).toEqual([]);
+  expect((await sim.log({ path: HISTORY })).length).toBeGreaterThan(0);
 });
 
 test('a bank address on a foreign host is never loaded: refused under the page’s bar', async ({

@@ -74,7 +74,7 @@ test('CorvusPay: a payment without an authorisation code shows "null" in its row
   await expect(dialog).toContainText(/Kod autorizacije\s*null/);
 });
 
-test('CorvusPay: a pending return tells the outcome is unknown, a cancel closes the gateway with nothing shown; the form reloads', async ({
+test('CorvusPay: a pending return ends on the payment the deposits hold, a cancel closes the gateway with nothing shown; the form reloads', async ({
   page,
   sim,
 }) => {
@@ -83,14 +83,17 @@ test('CorvusPay: a pending return tells the outcome is unknown, a cancel closes 
   await pay.click();
   await gatewayFrame(page).getByRole('button', { name: 'Plati' }).click();
   await expect(page.getByTestId('card-gateway-page')).toHaveCount(0);
-  const notice = page.getByRole('dialog');
-  await expect(notice).toContainText('ne znamo da li je uplata prošla');
+  // The gateway took the card: the deposits hold it, whatever its return said.
+  const notice = page.getByRole('dialog', { name: 'Status Transakcije' });
+  await expect(notice).toContainText('UPLATA USPEŠNA');
+  await expect(notice).toContainText('250.00');
   await notice.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const form = deposit.getByRole('form', { name: 'Uplata platnom karticom' });
-  await expect(form.getByLabel('UNESITE ŽELJENI IZNOS')).toHaveValue('250');
+  await expect(form.getByLabel('UNESITE ŽELJENI IZNOS')).toHaveValue('');
   await expect(form.getByRole('checkbox')).not.toBeChecked();
 
+  await form.getByLabel('UNESITE ŽELJENI IZNOS').fill('250');
   await form.getByRole('checkbox').check();
   await form.getByTestId('card_payment_button').click();
   await gatewayFrame(page).getByRole('button', { name: 'Odustani' }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { atBothSizes, openTransactionsEntry, startLoggedIn } from './account_pages';
+import { balanceOf } from './money_steps';
 
 const PRODUCTS = '/corebay/api/payment-product/deposit';
 
@@ -146,19 +147,93 @@ test('Kliker: an unknown promo code asks first, and "Nastavi" deposits once with
   ]);
 });
 
-test('Kliker: a double tap sends one request; a lost answer is said and not sent again', async ({
+const HISTORY = '/corebay/api/txn/payment';
+const NOT_DONE =
+  'Provera je završena: uplata nije izvršena i ništa nije naplaćeno. Možete pokušati ponovo.';
+
+// An answer that is no clear answer: the payment history tells whether the voucher was booked.
+for (const [name, answer] of [
+  ['lost after the booking', { status: 200, afterHandler: true, drop: true }],
+  ['a 502 after the booking', { status: 502, afterHandler: true, body: {} }],
+  ['a 200 with an empty body', { status: 200, afterHandler: true, text: '' }],
+  ['a 200 cut short', { status: 200, afterHandler: true, text: '{"amount":20,"txn' }],
+  ['a 200 holding a page', { status: 200, afterHandler: true, text: '<html>gateway</html>' }],
+  ['a 200 naming no amount', { status: 200, afterHandler: true, body: {} }],
+] as const) {
+  test(`Kliker: an answer ${name} ends on the booking the history holds, with its amount; sent once`, async ({
+    page,
+    sim,
+  }) => {
+    const before = await balanceOf(sim);
+    await sim.script({ method: 'POST', path: KLIKER, ...answer });
+    const { pay } = await klikerForm(page, VALID_KLIKER);
+    await pay.dblclick();
+    const booked = page.getByRole('dialog', { name: 'Status transakcije' });
+    await expect(booked).toContainText('Uplata je uspešna');
+    await expect(booked).toContainText('uplata je proknjižena');
+    await expect(booked).toContainText('20.00 BAM');
+    expect(await sim.log({ path: KLIKER })).toHaveLength(1);
+    expect(await balanceOf(sim)).toBe(before + 20);
+  });
+}
+
+test('Kliker: a plain 500 that booked nothing says so, and the voucher can be sent again', async ({
   page,
   sim,
 }) => {
-  await sim.script({ method: 'POST', path: KLIKER, status: 200, afterHandler: true, drop: true });
+  await sim.script({ method: 'POST', path: KLIKER, status: 500, text: 'Internal Server Error' });
   const { pay } = await klikerForm(page, VALID_KLIKER);
-  await pay.dblclick();
-  const unknown = page.getByRole('dialog', { name: 'Status transakcije' });
-  await expect(unknown).toContainText('ne znamo da li je vaučer iskorišćen');
-  await unknown.getByRole('button', { name: 'OK', exact: true }).click();
+  await pay.click();
+  const notice = page.getByRole('dialog', { name: 'Status transakcije' });
+  await expect(notice).toContainText(NOT_DONE);
+  await atBothSizes(page, async (width) => {
+    await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+    await page.screenshot({ path: test.info().outputPath(`kliker-not-done-${width}.png`) });
+  });
+  await notice.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByLabel('UNESITE KOD').fill(VALID_KLIKER);
   await page.getByTestId('kliker_payemnt_button').click();
-  await expect(unknown).toContainText('ne znamo da li je vaučer iskorišćen');
+  await expect(page.getByRole('dialog', { name: 'Status transakcije' })).toContainText(
+    'Uplata je uspešna',
+  );
+  expect(await sim.log({ path: KLIKER })).toHaveLength(2);
+});
+
+test('Kliker: a history that cannot be read keeps the form closed; "Proveri ponovo" finds the booking', async ({
+  page,
+  sim,
+}) => {
+  const { pay } = await klikerForm(page, VALID_KLIKER);
+  await sim.script([
+    { method: 'POST', path: KLIKER, status: 200, afterHandler: true, drop: true },
+    { method: 'GET', path: HISTORY, status: 200, body: { total: 0, records: [] } },
+  ]);
+  await sim.script({ method: 'GET', path: HISTORY, status: 503, text: 'Unavailable', times: 3 });
+  await pay.click();
+  const outcome = page.getByTestId('payment-page').getByTestId('deposit-outcome');
+  await expect(outcome).toContainText('ne znamo da li je vaučer iskorišćen');
+  await expect(page.getByTestId('kliker_payemnt_button')).toHaveCount(0);
+  await atBothSizes(page, async (width) => {
+    await expectNoSeriousA11yViolations(page, '[data-testid="deposit-outcome"]');
+    await page.screenshot({ path: test.info().outputPath(`kliker-check-failed-${width}.png`) });
+  });
+  await outcome.getByRole('button', { name: 'Proveri ponovo' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Status transakcije' })).toContainText(
+    'uplata je proknjižena',
+  );
+  expect(await sim.log({ path: KLIKER })).toHaveLength(1);
+});
+
+test('Kliker: a deposit that hangs shows after 30 s that it takes longer', async ({ page, sim }) => {
+  await page.clock.install();
+  await sim.script({ method: 'POST', path: KLIKER, status: 200, delayMs: 120_000 });
+  const { pay } = await klikerForm(page, VALID_KLIKER);
+  await pay.click();
+  await expect(page.getByTestId('voucher-shimmer')).toBeVisible();
+  await expect(page.getByTestId('long-wait-notice')).toHaveCount(0);
+  await page.clock.runFor(31_000);
+  await expect(page.getByTestId('long-wait-notice')).toContainText('Ne šaljite zahtev ponovo');
   expect(await sim.log({ path: KLIKER })).toHaveLength(1);
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './srb_fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { openTransactionsEntry, startLoggedIn } from './account_pages';
+import { balanceOf } from './money_steps';
 
 const GLOVO = '/glovo-deposit/ulma/api/glovo/voucher';
 const A_VOUCHER = '/a-voucher/ulma/api/avoucher/code';
@@ -40,6 +41,63 @@ test('Glovo: an accepted code, then a used one refused with the gateway message'
   await form.getByTestId('glovo_payemnt_button').click();
   await expect(dialog).toContainText('Uplata je neuspešna');
   await expect(dialog).toContainText('Vaučer je već iskorišćen.');
+});
+
+/** The Glovo form with a code typed. */
+async function glovoForm(page: Page, code: string) {
+  const deposit = await openMethodTab(page, 'Glovo vaučer');
+  const form = deposit.getByRole('form', { name: 'Glovo uplata' });
+  await form.getByLabel('Glovo vaučer kod').fill(code);
+  return { form, send: form.getByTestId('glovo_payemnt_button') };
+}
+
+test('Glovo: an answer lost after the booking ends on the booking the history holds; sent once', async ({
+  page,
+  sim,
+}) => {
+  const before = await balanceOf(sim);
+  const { send } = await glovoForm(page, 'GLOVO250');
+  await sim.script({ method: 'POST', path: GLOVO, status: 200, afterHandler: true, drop: true });
+  await send.dblclick();
+  const dialog = page.getByRole('dialog', { name: 'Status transakcije' });
+  await expect(dialog).toContainText('Uplata je uspešna');
+  await expect(dialog).toContainText('uplata je proknjižena');
+  await expect(dialog).toContainText('250.00');
+  expect(await sim.log({ path: GLOVO })).toHaveLength(1);
+  expect(await balanceOf(sim)).toBe(before + 250);
+});
+
+test('Glovo: a plain 500 that booked nothing says so, and the code can be sent again', async ({
+  page,
+  sim,
+}) => {
+  const { send } = await glovoForm(page, 'GLOVO250');
+  await sim.script({ method: 'POST', path: GLOVO, status: 500, text: 'Internal Server Error' });
+  await send.click();
+  const dialog = page.getByRole('dialog', { name: 'Status transakcije' });
+  await expect(dialog).toContainText('uplata nije izvršena i ništa nije naplaćeno');
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  const again = page.getByRole('form', { name: 'Glovo uplata' });
+  await again.getByLabel('Glovo vaučer kod').fill('GLOVO250');
+  await again.getByTestId('glovo_payemnt_button').click();
+  await expect(dialog).toContainText('Glovo vaučer uspešno primenjen');
+  expect(await sim.log({ path: GLOVO })).toHaveLength(2);
+});
+
+test('Glovo: a code whose answer hangs says after 30 s that it takes longer; sent once', async ({
+  page,
+  sim,
+}) => {
+  await page.clock.install();
+  const { send } = await glovoForm(page, 'GLOVO250');
+  await sim.script({ method: 'POST', path: GLOVO, status: 200, body: {}, delayMs: 120_000 });
+  await send.click();
+  await expect(page.getByTestId('voucher-shimmer')).toBeVisible();
+  await expect(page.getByTestId('long-wait-notice')).toHaveCount(0);
+  await page.clock.runFor(31_000);
+  await expect(page.getByTestId('long-wait-notice')).toContainText('Ne šaljite zahtev ponovo');
+  expect(await sim.log({ path: GLOVO })).toHaveLength(1);
 });
 
 test('A-Voucher: the code issued to the player, with the product limits', async ({ page, sim }) => {

@@ -3,7 +3,8 @@ import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 
 import { CLIENT_ZONE } from './client_zone';
-import { openDrawerEntry, startLoggedIn } from './account_pages';
+import { atBothSizes, openDrawerEntry, startLoggedIn } from './account_pages';
+import type { SimControlClient } from '../../sim/control_client';
 
 test.use({ timezoneId: CLIENT_ZONE });
 
@@ -235,6 +236,96 @@ test.describe('promotions activity', () => {
     await expectNoSeriousA11yViolations(page, '[role="dialog"]');
     await confirm.getByRole('button', { name: 'Nastavi' }).click();
     await expect(activity.getByText('Trenutno nemate aktivnih bonusa')).toBeVisible();
+  });
+
+  const NOT_DONE = 'Provera je završena: zahtev za bonus nije obrađen. Možete pokušati ponovo.';
+
+  /** The waiting bonus's details, opened from its card; gives the bonus's id too. */
+  async function bonusDetails(page: Page, sim: SimControlClient) {
+    const bonus = await sim.post<{ id: number }>('bonuses/active', {});
+    await openHistory(page, 'Promotivne aktivnosti');
+    const activity = page.getByTestId('promotions-activity');
+    await activity.getByTestId('active-bonus-item').click();
+    return { id: bonus.id, activity, details: page.getByTestId('active-bonus-details') };
+  }
+
+  const held = async (sim: SimControlClient, id: number) =>
+    (await sim.get<{ id: number; accepted: boolean; active: boolean }[]>('bonuses')).find(
+      (b) => b.id === id,
+    );
+
+  // What the player is told matches what the back end holds, whatever shape its answer had.
+  for (const [shape, answer, told, accepted] of [
+    ['a 200', null, 'Bonus je prihvaćen.', true],
+    [
+      'a 502 after the accept',
+      { status: 502, afterHandler: true, body: {} },
+      'Bonus je prihvaćen.',
+      true,
+    ],
+    [
+      'a page after the accept',
+      { status: 200, afterHandler: true, text: '<html></html>' },
+      'Bonus je prihvaćen.',
+      true,
+    ],
+    [
+      'a lost answer after the accept',
+      { status: 200, afterHandler: true, drop: true },
+      'Bonus je prihvaćen.',
+      true,
+    ],
+    ['a plain 500', { status: 500, text: 'Internal Server Error' }, NOT_DONE, false],
+    [
+      'a 409',
+      { status: 409, body: { code: 2 } },
+      'Bonus nije prihvaćen. Molimo Vas pokušajte ponovo.',
+      false,
+    ],
+  ] as const) {
+    test(`an accept answered with ${shape} tells "${told}", as the back end holds it`, async ({
+      page,
+      sim,
+    }) => {
+      const { id, details } = await bonusDetails(page, sim);
+      if (answer) await sim.script({ method: 'PUT', path: `${BONUSES}/${id}`, ...answer });
+      await details.getByRole('button', { name: 'Prihvati bonus' }).click();
+      await expect(page.getByText(told)).toBeVisible();
+      expect(
+        (await sim.log({ path: `${BONUSES}/${id}` })).filter((r) => r.method === 'PUT'),
+      ).toHaveLength(1);
+      expect((await held(sim, id))!.accepted).toBe(accepted);
+    });
+  }
+
+  test('a deactivation tells its outcome: refused, then done, as the back end holds it', async ({
+    page,
+    sim,
+  }) => {
+    const { id, activity, details } = await bonusDetails(page, sim);
+    const deactivate = async () => {
+      if (!(await details.isVisible())) await activity.getByTestId('active-bonus-item').click();
+      await details.getByRole('button', { name: 'Deaktiviraj bonus' }).click();
+      await page
+        .getByTestId('deactivation-dialog')
+        .getByRole('button', { name: 'Nastavi' })
+        .click();
+    };
+    await sim.script({ method: 'PUT', path: `${BONUSES}/${id}`, status: 409, body: { code: 2 } });
+    await deactivate();
+    await expect(page.getByText('Bonus nije otkazan. Molimo Vas pokušajte ponovo.')).toBeVisible();
+    expect((await held(sim, id))!.active).toBe(true);
+    await activity
+      .getByRole('button', { name: /pokušaj|ponovo/i })
+      .first()
+      .click();
+    await deactivate();
+    await expect(page.getByText('Bonus je otkazan.')).toBeVisible();
+    await atBothSizes(page, async (width) => {
+      await page.screenshot({ path: test.info().outputPath(`bonus-deactivated-${width}.png`) });
+    });
+    await expect(activity.getByText('Trenutno nemate aktivnih bonusa')).toBeVisible();
+    expect((await held(sim, id))!.active).toBe(false);
   });
 
   test('a refused session shows "Morate biti prijavljeni!" and the login page', async ({

@@ -71,13 +71,21 @@ async function sendWithdrawal(
   page: Page,
   sim: SimControlClient,
   form: Locator,
-  expected: { path: string; done: string; body: Record<string, unknown>; held: number },
+  expected: {
+    path: string;
+    done: string;
+    body: Record<string, unknown>;
+    held: number;
+    named: string;
+  },
 ): Promise<void> {
   await sim.script({ method: 'GET', path: '/corebay/api/bonus', status: 200, body: NO_PROMOTION });
   const before = await balanceOf(sim);
   await form.getByRole('button', { name: 'Pošalji' }).click();
   await confirmSecurityCheck(page);
   await expect(page.getByText(expected.done)).toBeVisible();
+  // The result names exactly the amount sent.
+  await expect(page.getByTestId('withdraw-result-amount')).toHaveText(expected.named);
   const sent = await postsTo(sim, expected.path);
   expect(sent).toHaveLength(1);
   expect(sent[0]!.body).toMatchObject(expected.body);
@@ -102,6 +110,7 @@ test('office withdrawal: "100,5" typed key by key is requested and held as 100.5
     done: 'Uspešno ste podneli zahtev za isplatu u poslovnici.',
     body: { amount: '100.5', city: 'Mostar' },
     held: 100.5,
+    named: 'Iznos: 100.50 BAM',
   });
 });
 
@@ -122,6 +131,7 @@ test('bank withdrawal: "1.000" is one unit, under the minimum, and "20,50" is re
     done: 'Uspešno ste podneli zahtev za isplatu.',
     body: { amount: '20.50' },
     held: 20.5,
+    named: 'Iznos: 20.50 BAM',
   });
 });
 
@@ -210,7 +220,7 @@ test('card: a return address the back end booked nothing for is never shown as p
     text: '',
   });
   await bank.getByRole('button', { name: 'Plati' }).press('Enter');
-  await expect(page.getByText(/ne znamo da li je uplata prošla/)).toBeVisible();
+  await expect(page.getByText(/uplata nije izvršena i ništa nije naplaćeno/)).toBeVisible();
   await expect(page.getByText('UPLATA USPEŠNA')).toHaveCount(0);
   await expect(page.getByText('9999.00')).toHaveCount(0);
   expect(await balanceOf(sim)).toBe(before);

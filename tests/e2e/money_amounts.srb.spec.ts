@@ -64,6 +64,7 @@ test('office withdrawal: "150,5" typed key by key is requested and held as 150.5
   const before = await balanceOf(sim);
   await office.getByRole('button', { name: 'Pošalji' }).click();
   await expect(page.getByText('Uspešno ste podneli zahtev za isplatu u poslovnici.')).toBeVisible();
+  await expect(page.getByTestId('withdraw-result-amount')).toHaveText(/^Iznos: 150\.50 [A-Z]{3}$/);
   const sent = await postsTo(sim, OFFICE);
   expect(sent).toHaveLength(1);
   expect(sent[0]!.body).toMatchObject({ amount: '150.5' });
@@ -88,6 +89,7 @@ test('bank withdrawal: "5e-1" reads 51, and "20,5" is requested as 20.5', async 
   const before = await balanceOf(sim);
   await bank.getByRole('button', { name: 'Pošalji' }).click();
   await expect(page.getByText('Uspešno ste podneli zahtev za isplatu.')).toBeVisible();
+  await expect(page.getByTestId('withdraw-result-amount')).toHaveText(/^Iznos: 20\.50 [A-Z]{3}$/);
   const requested = await postsTo(sim, BANK);
   expect(requested).toHaveLength(1);
   expect(requested[0]!.body).toMatchObject({ amount: '20.5', bankAccountNumber: IBAN });

@@ -3,7 +3,7 @@ import type { SimControlClient } from '../../sim/control_client';
 import { test, expect } from './fixtures';
 import { appSettled } from './settle';
 import { expectNoSeriousA11yViolations } from './axe';
-import { atBothSizes, SIZES, startLoggedIn } from './account_pages';
+import { atBothSizes, openDrawerEntry, SIZES, startLoggedIn } from './account_pages';
 import { expectSession } from './shell_steps';
 
 const MESSAGE = '/corebay/api/message';
@@ -387,6 +387,27 @@ test.describe('a message pushed by the back end', () => {
     await expect(
       page.getByText('Bonus nije prihvaćen. Molimo Vas pokušajte ponovo.'),
     ).toBeVisible();
+  });
+
+  test('BONUS_CONFIRMATION accepted over an open promotions page: the player is told, and the page shows the bonus as held', async ({
+    page,
+    sim,
+  }) => {
+    await listeningWithInbox(page, sim, [], 1);
+    await openDrawerEntry(page, 'Promotivne aktivnosti');
+    const activity = page.getByTestId('promotions-activity');
+    await expect(activity.getByText('Trenutno nemate aktivnih bonusa')).toBeVisible();
+    const offer = await sim.post<{ bonus: { id: number } }>('messages/bonus-offer', {});
+    const dialog = page.getByTestId('bonus-confirmation-dialog');
+    await dialog.getByRole('button', { name: 'Prihvati bonus' }).click();
+    await expect(page.getByText('Bonus je prihvaćen.')).toBeVisible();
+    await expect(activity.getByTestId('active-bonus-item')).toHaveCount(1);
+    await activity.getByTestId('active-bonus-item').click();
+    const details = page.getByTestId('active-bonus-details');
+    await expect(details.getByRole('button', { name: 'Deaktiviraj bonus' })).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Prihvati bonus' })).toHaveCount(0);
+    const held = await sim.get<{ id: number; accepted: boolean }[]>('bonuses');
+    expect(held.find((b) => b.id === offer.bonus.id)!.accepted).toBe(true);
   });
 
   test('BLINKING_REJECTED_SESSION shows the server\'s text; "OK" opens the identity page', async ({

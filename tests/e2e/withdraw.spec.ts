@@ -176,6 +176,8 @@ test('Depozitron: fast typing searches once; a lost answer is looked up and neve
   await expect(page.getByText('Uspešno ste podneli zahtev za isplatu u poslovnici.')).toBeVisible({
     timeout: 15_000,
   });
+  // Found by the look-up, the request is named by the amount sent.
+  await expect(page.getByTestId('withdraw-result-amount')).toHaveText('Iznos: 150.00 BAM');
   expect(await posts(sim, TERMINAL)).toHaveLength(1);
   expect((await sim.log({ path: LIST })).length).toBeGreaterThan(0);
 });

@@ -954,6 +954,18 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
     'Odgovor na uplatu nije stigao, pa ne znamo da li je vaučer iskorišten. Provjerite stanje i historiju transakcija prije nego što ga ponovo pošaljete.',
   cardDepositOutcomeUnknown:
     'Odgovor na plaćanje karticom nije stigao, pa ne znamo da li je uplata prošla. Provjerite stanje i historiju transakcija prije nego što ponovo uplatite.',
+  depositOutcomeChecking:
+    'Provjeravamo da li je uplata proknjižena na Vaš račun. Ne uplaćujte ponovo dok provjera traje.',
+  depositOutcomeBooked: 'Provjera je završena: uplata je proknjižena na Vaš račun.',
+  depositOutcomeNotDone:
+    'Provjera je završena: uplata nije izvršena i ništa nije naplaćeno. Možete pokušati ponovo.',
+  bonusAccepted: 'Bonus je prihvaćen.',
+  bonusDeactivated: 'Bonus je otkazan.',
+  bonusDeactivateFailed: 'Bonus nije otkazan. Molimo Vas pokušajte ponovo.',
+  bonusOutcomeNotDone:
+    'Provjera je završena: zahtjev za bonus nije obrađen. Možete pokušati ponovo.',
+  bonusOutcomeCheckFailed:
+    'Nismo uspjeli provjeriti da li je zahtjev za bonus obrađen. Pogledajte Vaše aktivne bonuse prije novog pokušaja.',
   jackpotClaimOutcomeUnknown:
     'Odgovor na preuzimanje džekpota nije stigao, pa ne znamo da li je preuzet. Pritisnite PREUZMI da provjerimo: isti džekpot se ne može preuzeti dva puta.',
   // Labels once written in place.

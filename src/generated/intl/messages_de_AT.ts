@@ -1005,6 +1005,18 @@ export const germanTexts: TableTexts<Absent> = {
     'Auf die Einzahlung kam keine Antwort, daher wissen wir nicht, ob der Gutschein eingelöst wurde. Prüfen Sie Guthaben und Transaktionsverlauf, bevor Sie ihn erneut senden.',
   cardDepositOutcomeUnknown:
     'Die Antwort auf Ihre Kartenzahlung ist nicht angekommen, daher wissen wir nicht, ob sie durchgegangen ist. Prüfen Sie Guthaben und Transaktionsverlauf, bevor Sie erneut einzahlen.',
+  depositOutcomeChecking:
+    'Wir prüfen, ob die Einzahlung Ihrem Konto gutgeschrieben wurde. Zahlen Sie während der Prüfung nicht erneut ein.',
+  depositOutcomeBooked: 'Prüfung abgeschlossen: Die Einzahlung wurde Ihrem Konto gutgeschrieben.',
+  depositOutcomeNotDone:
+    'Prüfung abgeschlossen: Die Einzahlung wurde nicht durchgeführt und nichts wurde belastet. Sie können es erneut versuchen.',
+  bonusAccepted: 'Der Bonus wurde angenommen.',
+  bonusDeactivated: 'Der Bonus wurde storniert.',
+  bonusDeactivateFailed: 'Der Bonus wurde nicht storniert. Bitte versuchen Sie es erneut.',
+  bonusOutcomeNotDone:
+    'Prüfung abgeschlossen: Die Bonusanfrage wurde nicht ausgeführt. Sie können es erneut versuchen.',
+  bonusOutcomeCheckFailed:
+    'Wir konnten nicht prüfen, ob die Bonusanfrage ausgeführt wurde. Sehen Sie sich Ihre aktiven Boni an, bevor Sie es erneut versuchen.',
   jackpotClaimOutcomeUnknown:
     'Die Antwort auf Ihre Jackpot-Anforderung ist nicht angekommen, daher wissen wir nicht, ob er übernommen wurde. Drücken Sie PREUZMI zur Prüfung: Derselbe Jackpot kann nicht zweimal übernommen werden.',
   // Labels once written in place.

@@ -986,6 +986,17 @@ export const englishTexts: TableTexts<Absent> = {
     'No answer came to the deposit, so we do not know whether the voucher was used. Check your balance and transaction history before you send it again.',
   cardDepositOutcomeUnknown:
     'The answer to your card payment did not arrive, so we do not know whether it went through. Check your balance and transaction history before you pay again.',
+  depositOutcomeChecking:
+    'We are checking whether the payment was booked to your account. Do not pay again while we check.',
+  depositOutcomeBooked: 'Check complete: the payment was booked to your account.',
+  depositOutcomeNotDone:
+    'Check complete: the payment was not made and nothing was charged. You can try again.',
+  bonusAccepted: 'The bonus was accepted.',
+  bonusDeactivated: 'The bonus was cancelled.',
+  bonusDeactivateFailed: 'The bonus was not cancelled. Please try again.',
+  bonusOutcomeNotDone: 'Check complete: the bonus request was not carried out. You can try again.',
+  bonusOutcomeCheckFailed:
+    'We could not check whether the bonus request was carried out. Look at your active bonuses before you try again.',
   jackpotClaimOutcomeUnknown:
     'The answer to your jackpot claim did not arrive, so we do not know whether it was taken. Press PREUZMI to check: the same jackpot cannot be taken twice.',
   // Labels once written in place.

@@ -984,6 +984,18 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
     'Odgovor na uplatu nije stigao pa ne znamo je li vaučer iskorišten. Provjerite stanje i povijest transakcija prije nego što ga ponovno pošaljete.',
   cardDepositOutcomeUnknown:
     'Odgovor na plaćanje karticom nije stigao pa ne znamo je li uplata prošla. Provjerite stanje i povijest transakcija prije nego što ponovno uplatite.',
+  depositOutcomeChecking:
+    'Provjeravamo je li uplata proknjižena na Vaš račun. Ne uplaćujte ponovno dok provjera traje.',
+  depositOutcomeBooked: 'Provjera je završena: uplata je proknjižena na Vaš račun.',
+  depositOutcomeNotDone:
+    'Provjera je završena: uplata nije izvršena i ništa nije naplaćeno. Možete pokušati ponovno.',
+  bonusAccepted: 'Bonus je prihvaćen.',
+  bonusDeactivated: 'Bonus je otkazan.',
+  bonusDeactivateFailed: 'Bonus nije otkazan. Molimo pokušajte ponovno.',
+  bonusOutcomeNotDone:
+    'Provjera je završena: zahtjev za bonus nije obrađen. Možete pokušati ponovno.',
+  bonusOutcomeCheckFailed:
+    'Nismo uspjeli provjeriti je li zahtjev za bonus obrađen. Pogledajte svoje aktivne bonuse prije novog pokušaja.',
   jackpotClaimOutcomeUnknown:
     'Odgovor na preuzimanje jackpota nije stigao, pa ne znamo je li preuzet. Pritisnite PREUZMI da provjerimo: isti jackpot ne može se preuzeti dvaput.',
   // Labels once written in place.

@@ -193,6 +193,17 @@ export const serbianOutcomeCheckTexts = {
     'Odgovor na uplatu nije stigao, pa ne znamo da li je vaučer iskorišćen. Proverite stanje i istoriju transakcija pre nego što ga ponovo pošaljete.',
   cardDepositOutcomeUnknown:
     'Odgovor na plaćanje karticom nije stigao, pa ne znamo da li je uplata prošla. Proverite stanje i istoriju transakcija pre nego što ponovo uplatite.',
+  depositOutcomeChecking:
+    'Proveravamo da li je uplata proknjižena na Vaš nalog. Ne uplaćujte ponovo dok provera traje.',
+  depositOutcomeBooked: 'Provera je završena: uplata je proknjižena na Vaš nalog.',
+  depositOutcomeNotDone:
+    'Provera je završena: uplata nije izvršena i ništa nije naplaćeno. Možete pokušati ponovo.',
+  bonusAccepted: 'Bonus je prihvaćen.',
+  bonusDeactivated: 'Bonus je otkazan.',
+  bonusDeactivateFailed: 'Bonus nije otkazan. Molimo Vas pokušajte ponovo.',
+  bonusOutcomeNotDone: 'Provera je završena: zahtev za bonus nije obrađen. Možete pokušati ponovo.',
+  bonusOutcomeCheckFailed:
+    'Nismo uspeli da proverimo da li je zahtev za bonus obrađen. Pogledajte Vaše aktivne bonuse pre novog pokušaja.',
   jackpotClaimOutcomeUnknown:
     'Odgovor na preuzimanje džekpota nije stigao, pa ne znamo da li je preuzet. Pritisnite PREUZMI da proverimo: isti džekpot se ne može preuzeti dva puta.',
 };

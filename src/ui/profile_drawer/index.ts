@@ -31,6 +31,10 @@ export {
 } from './promotions_activity/active_bonus/bloc/active_bonus_bloc';
 export * from './promotions_activity/active_bonus/bloc/active_bonus_event';
 export * from './promotions_activity/active_bonus/bloc/active_bonus_state';
+export {
+  bonusOutcomeNotice,
+  type BonusOutcomeTexts,
+} from './promotions_activity/active_bonus/bonus_outcome_notice';
 
 export { identityConfirmationRoute } from './identity_confirmation/identity_confirmation_route';
 export { historyDateTime, redeemTimeText } from './paged_history/history_texts';

@@ -1,22 +1,31 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
-import { ActiveBonusAccepted, type ActiveBonusBloc } from '../../profile_drawer';
+import {
+  ActiveBonusAccepted,
+  bonusOutcomeNotice,
+  type ActiveBonusBloc,
+  type BonusOutcomeTexts,
+} from '../../profile_drawer';
 
 /**
- * Sends the acceptance of a notified bonus whatever the bloc holds, and tells the player
- * when it was refused or its outcome is not known yet (the dialog is gone by then).
+ * Sends the acceptance of a notified bonus whatever the bloc holds, and tells the player how it
+ * went (the dialog is gone by then): accepted, refused, or, for an unclear answer, what the
+ * bonus list read after it showed.
  */
 export async function acceptNotifiedBonus(
   bloc: ActiveBonusBloc,
   record: ProfileActivePromotionsRecords,
-  texts: { refused: string; unclear: string },
+  texts: BonusOutcomeTexts,
 ): Promise<void> {
-  const outcome = firstValueFrom(
-    bloc.outcomes.pipe(filter((told) => told.id === record.id && told.kind === 'accept')),
+  const ended = firstValueFrom(
+    bloc.outcomes.pipe(
+      filter((told) => told.id === record.id && told.kind === 'accept'),
+      // An unclear answer is followed by its look-up's end, which is what the player is told.
+      filter((told) => told.outcome !== 'unclear'),
+    ),
   );
   bloc.add(new ActiveBonusAccepted(record));
-  const { outcome: result } = await outcome;
-  if (result === 'refused') await showSnackBarMessage(texts.refused, 'error');
-  else if (result === 'unclear' || result === 'pending') await showSnackBarMessage(texts.unclear);
+  const notice = bonusOutcomeNotice(await ended, texts);
+  await showSnackBarMessage(notice.text, notice.tone);
 }

@@ -27,10 +27,7 @@ export function BonusConfirmationDialog({ record }: { record: ProfileActivePromo
   const redeem = record.redeems[0];
   const accept = () => {
     closeRoute(route);
-    void acceptNotifiedBonus(activeBonusBloc(), record, {
-      refused: s.bonusAcceptFailed,
-      unclear: s.bonusOutcomeChecking,
-    });
+    void acceptNotifiedBonus(activeBonusBloc(), record, s);
   };
   return (
     <div className={styles.bonusDialog} data-testid="bonus-confirmation-dialog">

@@ -1,6 +1,7 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { showDialog, useNavigator, type Navigator } from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
+import { useEffect } from 'react';
+import { S, useS } from '../../../../generated/l10n';
 import type { ProfileActivePromotionsRecords } from '../../../../data/models/profile_active_promotions_records';
 import { showSnackBarMessage } from '../../../../core/extension/context';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
@@ -17,6 +18,7 @@ import {
   type ActiveBonusState,
 } from './bloc/active_bonus_state';
 import { ActiveBonusItem } from './active_bonus_item';
+import { bonusOutcomeNotice } from './bonus_outcome_notice';
 import { ActiveBonusItemDetails } from './active_bonus_item_details';
 import { DEACTIVATION_TITLE, DeactivationPromotionsDialog } from './deactivation_promotions_dialog';
 import historyStyles from '../../paged_history/paged_history.module.css';
@@ -57,13 +59,26 @@ export function ActiveBonusView() {
   const mustLogIn = useMustLogIn();
   useBlocListener(bloc, (next: ActiveBonusState) => {
     if (next instanceof ActiveBonusInvalidToken) mustLogIn();
-    else if (next instanceof ActiveBonusOutcomeChecking)
-      void showSnackBarMessage(s.bonusOutcomeChecking);
   });
+  // Every accept and deactivation tells its outcome; an unclear one, its look-up's end.
+  useEffect(() => {
+    const told = bloc.outcomes.subscribe((outcome) => {
+      if (outcome.outcome === 'unclear') return;
+      const notice = bonusOutcomeNotice(outcome, S.current);
+      void showSnackBarMessage(notice.text, notice.tone);
+    });
+    return () => told.unsubscribe();
+  }, [bloc]);
   if (state instanceof ActiveBonusEmpty)
     return <p className={historyStyles.emptyText}>{s.noActiveBonus}</p>;
   if (state instanceof ActiveBonusError)
     return <ErrorStateWidget message="" onRetry={() => bloc.add(new ActiveBonusInit())} />;
+  if (state instanceof ActiveBonusOutcomeChecking)
+    return (
+      <p className={historyStyles.emptyText} role="status">
+        {s.bonusOutcomeChecking}
+      </p>
+    );
   if (!(state instanceof ActiveBonusLoaded)) return <PromotionsActivityShimmer />;
   return (
     <div className={historyStyles.list} data-testid="active-bonus-list">

@@ -269,6 +269,12 @@ async function sendWith(form: Form, answers: object[], count: number) {
 }
 
 describe.each(FORMS)('the $name withdrawal form', (form) => {
+  it('knows the amount of the request its result names', async () => {
+    const { bloc, after } = await sendWith(form, [], 3);
+    expect(after[1]).toStrictEqual(form.successfully);
+    expect((bloc as { requestedAmount?: number | null }).requestedAmount).toBe(Number(AMOUNT));
+  });
+
   it.each<[string, object[], (f: Form) => object]>([
     // A connection cut mid-answer is a browser test: Node's client keeps waiting on it.
     [

@@ -69,8 +69,14 @@ export abstract class WithdrawFormBloc<
   K,
 > extends Bloc<E | WithdrawOutcomeCheckRequested, S | OutcomeState> {
   private unsettled: UnsettledWithdrawal<K> | null = null;
+  private sentAmount: number | null = null;
   /** The amount field's text; the form sends what it shows. */
   readonly amount = new AmountEntry();
+
+  /** The amount of the request last sent, which its result names; null before any. */
+  get requestedAmount(): number | null {
+    return this.sentAmount;
+  }
 
   protected constructor(
     readonly authenticationBloc: WithdrawSession,
@@ -137,6 +143,7 @@ export abstract class WithdrawFormBloc<
       amount: Number(request.amount),
       startedAt: new Date(),
     };
+    this.sentAmount = attempt.amount;
     const result = await sendWithdrawalOnce(
       () => request.send(token, form),
       attempt,

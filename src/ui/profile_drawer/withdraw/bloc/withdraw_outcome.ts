@@ -1,13 +1,9 @@
 import type { WithdrawList } from '../../../../data/models/withdraw_list';
 import type { Equatable } from '../../../../platform/equality';
 import type { WithdrawUserService } from './withdraw_rules';
+import { LOOK_UP_CLOCK_SLACK_MS, lookUpRepeatedly, pause } from '../../common/repeated_look_up';
 
-/** How many times the requests are read before the look-up gives its answer. */
-export const OUTCOME_CHECK_READS = 3;
-/** The pause between two reads: a request the back end is still saving shows up late. */
-export const OUTCOME_CHECK_GAP_MS = 2_000;
-/** How far the device's clock may be off the back end's, either way. */
-export const OUTCOME_CHECK_CLOCK_SLACK_MS = 5 * 60_000;
+export { pause };
 
 /** What a request of one attempt must be: its product and amount, filed since. */
 export interface WithdrawAttempt {
@@ -25,11 +21,9 @@ export function isRequestOfAttempt(request: WithdrawList, attempt: WithdrawAttem
   return (
     request.productCode === attempt.productCode &&
     cents(request.amount) === cents(attempt.amount) &&
-    request.createdOn.getTime() >= attempt.startedAt.getTime() - OUTCOME_CHECK_CLOCK_SLACK_MS
+    request.createdOn.getTime() >= attempt.startedAt.getTime() - LOOK_UP_CLOCK_SLACK_MS
   );
 }
-
-export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Looks the attempt's request up among the player's newest requests (the first page), a few times apart.
@@ -41,18 +35,11 @@ export async function lookUpWithdrawal(
   attempt: WithdrawAttempt,
   wait: (ms: number) => Promise<void> = pause,
 ): Promise<WithdrawOutcome> {
-  let read = false;
-  for (let i = 0; i < OUTCOME_CHECK_READS; i += 1) {
-    if (i > 0) await wait(OUTCOME_CHECK_GAP_MS);
-    try {
-      const [, requests] = await service.getWithdrawList(token);
-      read = true;
-      if (requests.some((request) => isRequestOfAttempt(request, attempt))) return 'found';
-    } catch {
-      // Another read may get through.
-    }
-  }
-  return read ? 'absent' : 'failed';
+  const result = await lookUpRepeatedly(async () => {
+    const [, requests] = await service.getWithdrawList(token);
+    return requests.some((request) => isRequestOfAttempt(request, attempt)) ? true : null;
+  }, wait);
+  return typeof result === 'object' ? 'found' : result;
 }
 
 /**

@@ -85,6 +85,7 @@ export function DepozitronWithdrawTab() {
     // A terminal's refusal is a plain result, with no way to the verification.
     refusal: (message) => void showResultDialog(navigator, message, false),
     clear: () => amount.update(''),
+    requested: () => bloc.requestedAmount,
   });
 
   useBlocListener<DepozitronWithdrawState>(bloc, (next) => {

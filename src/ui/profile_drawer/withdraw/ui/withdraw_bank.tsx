@@ -218,6 +218,7 @@ export function WithdrawBank() {
     dailyLimitMark: null,
     refusal: useRefusalDialog(rules),
     clear: () => fields.amount.update(''),
+    requested: () => bloc.requestedAmount,
   });
 
   useBlocListener<BankWithdrawPageState>(bloc, (next) => {
@@ -328,6 +329,7 @@ export function RsWithdrawBank() {
     dailyLimitMark: null,
     refusal: useRefusalDialog(rules),
     clear,
+    requested: () => bloc.requestedAmount,
   });
 
   useBlocListener<RsBankWithdrawPageState>(bloc, (next) => {

@@ -112,15 +112,20 @@ export function useWithdrawAnswers(
     readonly dailyLimitMark: boolean | null;
     refusal(message: string): void;
     clear(): void;
+    /** The amount of the request the result is for. */
+    requested(): number | null;
   },
 ): (next: object) => boolean {
   const s = useS();
+  const money = useMoney();
   const navigator = useNavigator();
   const toLogin = useLoginHandOff();
   return (next) => {
     if (next === states.successfully) {
       shown.clear();
-      void showResultDialog(navigator, shown.successfully, true);
+      const requested = shown.requested();
+      const detail = requested === null ? null : `${s.amount}: ${money.amount(requested)}`;
+      void showResultDialog(navigator, shown.successfully, true, detail);
     } else if (next instanceof states.dailyWithdrawalLimitReached) {
       shown.clear();
       void showResultDialog(navigator, shown.dailyWithdrawalLimitReached, shown.dailyLimitMark);

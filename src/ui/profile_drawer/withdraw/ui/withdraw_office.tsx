@@ -81,6 +81,7 @@ export function Withdraw() {
     dailyLimitMark: false,
     refusal: useRefusalDialog(rules),
     clear: () => amount.update(''),
+    requested: () => bloc.requestedAmount,
   });
 
   useBlocListener<OfficeWithdrawPageState>(bloc, (next) => {

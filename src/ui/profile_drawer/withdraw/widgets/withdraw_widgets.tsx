@@ -9,6 +9,7 @@ import { WithdrawOutcomeUnknown } from '../bloc/withdraw_outcome';
 import shimmer from '../../common/widgets/shimmer.module.css';
 import styles from '../withdraw.module.css';
 import { LongWaitNotice } from '../../../common/long_wait_notice';
+import { OutcomeLookUpView } from '../../../common/outcome_look_up_view';
 
 /** The labelled amount field of the withdrawal forms; the star marks it required while editable. */
 export function WithdrawPageTextField({
@@ -100,7 +101,15 @@ export function WithdrawBankShimmer() {
   );
 }
 
-function ResultDialog({ message, success }: { message: string; success: boolean | null }) {
+function ResultDialog({
+  message,
+  success,
+  detail,
+}: {
+  message: string;
+  success: boolean | null;
+  detail: string | null;
+}) {
   const s = useS();
   const navigator = useNavigator();
   return (
@@ -111,6 +120,11 @@ function ResultDialog({ message, success }: { message: string; success: boolean 
         </h2>
       )}
       <p className={styles.dialogBody}>{message}</p>
+      {detail !== null && (
+        <p className={styles.dialogDetail} data-testid="withdraw-result-amount">
+          {detail}
+        </p>
+      )}
       <div className={styles.actions}>
         <button type="button" className={styles.continue} onClick={() => navigator.pop()}>
           OK
@@ -120,13 +134,19 @@ function ResultDialog({ message, success }: { message: string; success: boolean 
   );
 }
 
-/** The result of a request; `success` null shows no title. Completes when it is closed. */
+/**
+ * The result of a request; `success` null shows no title, `detail` a line under the message
+ * (the amount requested). Completes when it is closed.
+ */
 export async function showResultDialog(
   navigator: Navigator,
   message: string,
   success: boolean | null,
+  detail: string | null = null,
 ): Promise<void> {
-  await showDialog(navigator, () => <ResultDialog message={message} success={success} />);
+  await showDialog(navigator, () => (
+    <ResultDialog message={message} success={success} detail={detail} />
+  ));
 }
 
 /** The rejected-token hand-off: the message, every route above the first gone, the login page. */
@@ -142,16 +162,13 @@ export function WithdrawOutcomeView({
 }) {
   const s = useS();
   return (
-    <div className={styles.centre} role="status" data-testid="withdraw-outcome">
-      <p className={styles.text}>
-        {state.checking ? s.withdrawOutcomeChecking : s.withdrawOutcomeCheckFailed}
-      </p>
-      {!state.checking && (
-        <button type="button" className={styles.button} onClick={onCheckAgain}>
-          {s.withdrawOutcomeCheckAgain}
-        </button>
-      )}
-    </div>
+    <OutcomeLookUpView
+      checking={state.checking}
+      checkingText={s.withdrawOutcomeChecking}
+      failedText={s.withdrawOutcomeCheckFailed}
+      onCheckAgain={onCheckAgain}
+      testId="withdraw-outcome"
+    />
   );
 }
 

@@ -13,7 +13,7 @@ import {
   NotificationSocketUpdatePlayerBalanceValue,
 } from '../../../../notification_socket';
 import {
-  DepositOutcomeUnknownDialog,
+  DepositOutcomeDialog,
   PromoCodeNotExistingDialog,
 } from '../zarnshop_payments/common/voucher_dialogs';
 
@@ -67,15 +67,16 @@ export function useCardFields(
 export interface CardFlowStates<S> {
   readonly promoCodeNotValid: ClassOf<S & { readonly acceptedTermsOfPayment: boolean }>;
   readonly depositSuccessfully: ClassOf<S & { readonly amount: number }>;
-  readonly outcomeUnknown: ClassOf<S>;
+  readonly depositNotDone: ClassOf<S & { readonly refusal: string | null }>;
   readonly balanceRead: ClassOf<S & { readonly balance: number }>;
   readonly invalidToken: ClassOf<S>;
   readonly error: ClassOf<S & { readonly message: string }>;
 }
 
 /**
- * The listener both card forms share: the promo dialog, the unknown-outcome notice and the
- * balance read after it, the login on a refused token, the error's snack bar, and the gateway page, at most one, whose result `onResult` takes.
+ * The listener both card forms share: the promo dialog, the notice that nothing was paid, the
+ * balance read after a payment, the login on a refused token, the error's snack bar, and the
+ * gateway page, at most one, whose result `onResult` takes.
  */
 export function useCardFlowListener<S, R>(
   bloc: { listen(listener: (state: S) => void): unknown },
@@ -84,6 +85,8 @@ export function useCardFlowListener<S, R>(
     onPromoContinue(acceptedTermsOfPayment: boolean): void;
     /** The back end booked the payment, of `amount`. */
     onDepositSuccessfully(amount: number): void;
+    /** The back end holds no payment and the gateway named a refusal; else the not-done notice shows. */
+    onRefused?(refusal: string): void;
     /** The gateway route a state opens, or null for any other state. */
     gatewayOf(state: S): PageRoute<R> | null;
     onResult(result: R | undefined): void;
@@ -106,12 +109,14 @@ export function useCardFlowListener<S, R>(
       );
     else if (state instanceof states.depositSuccessfully)
       handlers.onDepositSuccessfully(state.amount);
-    else if (state instanceof states.outcomeUnknown)
-      void showDialog(
-        root,
-        () => <DepositOutcomeUnknownDialog message={s.cardDepositOutcomeUnknown} />,
-        { name: 'deposit-outcome-unknown', label: s.invalidVoucherCodeTransactionStatus },
-      );
+    else if (state instanceof states.depositNotDone) {
+      if (state.refusal !== null && handlers.onRefused) handlers.onRefused(state.refusal);
+      else
+        void showDialog(root, () => <DepositOutcomeDialog message={s.depositOutcomeNotDone} />, {
+          name: 'deposit-not-done',
+          label: s.invalidVoucherCodeTransactionStatus,
+        });
+    }
     // The balance shown across the app follows the one read anew.
     else if (state instanceof states.balanceRead)
       socket.add(new NotificationSocketUpdatePlayerBalanceValue(state.balance));

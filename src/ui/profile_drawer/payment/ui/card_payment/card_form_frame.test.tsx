@@ -18,6 +18,8 @@ function renderFrame(props: Partial<CardFormFrameProps>) {
     children: <input aria-label="IZNOS" />,
     footer: <p>ispod dugmeta</p>,
     after: <p>ispod forme</p>,
+    outcome: null,
+    onCheckAgain: vi.fn(),
     ...props,
   };
   render(<CardFormFrame {...all} />);
@@ -29,6 +31,7 @@ describe('CardFormFrame', () => {
     ['loading, even with an error and a form', { loading: true, error: 'x', form: shownForm() }],
     ['an error, even with a form', { error: 'Greška', form: shownForm() }],
     ['no product yet', {}],
+    ['an order is looked up, even with a form', { outcome: { checking: true }, form: shownForm() }],
   ])('draws no form while %s', (_name, props) => {
     renderFrame(props);
     expect(screen.queryByRole('form')).toBeNull();

@@ -5,6 +5,7 @@ import { CardShimmer } from './card_shimmer';
 import paymentForm from '../../payment_form.module.css';
 import styles from './card_payment.module.css';
 import { LongWaitNotice } from '../../../../common/long_wait_notice';
+import { OutcomeLookUpView } from '../../../../common/outcome_look_up_view';
 
 /** What a card form shows once its product is read. */
 export interface CardFormShown {
@@ -29,9 +30,15 @@ export interface CardFormFrameProps {
   footer?: ReactNode;
   /** Below the form. */
   after?: ReactNode;
+  /** An order whose outcome is not known, in place of the form; null when there is none. */
+  outcome: { readonly checking: boolean } | null;
+  onCheckAgain(): void;
 }
 
-/** The frame both card forms share: the outline while loading, the error view, and the form with its "Uplata". */
+/**
+ * The frame both card forms share: the look-up of an order's unknown outcome, the outline while
+ * loading, the error view, and the form with its "Uplata".
+ */
 export function CardFormFrame({
   loading,
   error,
@@ -40,8 +47,20 @@ export function CardFormFrame({
   children,
   footer,
   after,
+  outcome,
+  onCheckAgain,
 }: CardFormFrameProps) {
   const s = useS();
+  if (outcome !== null)
+    return (
+      <OutcomeLookUpView
+        checking={outcome.checking}
+        checkingText={s.depositOutcomeChecking}
+        failedText={s.cardDepositOutcomeUnknown}
+        onCheckAgain={onCheckAgain}
+        testId="deposit-outcome"
+      />
+    );
   if (loading) return <CardShimmer />;
   if (error !== null)
     return (

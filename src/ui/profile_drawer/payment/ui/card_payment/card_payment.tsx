@@ -13,12 +13,14 @@ import {
   CardPaymentPageDepositSuccess,
   CardPaymentPageGatewayClosed,
   CardPaymentPageInit,
+  CardPaymentPageOutcomeCheckRequested,
   CardPaymentPageSubmitted,
   CardPaymentPageTermsOfPaymentChanged,
 } from './bloc/card_payment_page_event';
 import {
   CardPaymentPageBalanceRead,
   CardPaymentPageCorvusPayInputForm,
+  CardPaymentPageDepositNotDone,
   CardPaymentPageDepositSuccessfully,
   CardPaymentPageError,
   CardPaymentPageInvalidToken,
@@ -41,6 +43,10 @@ import {
 } from './card_form_controls';
 import styles from './card_payment.module.css';
 
+/** The success rows of a payment the page did not report: only the booked amount is known. */
+const bookedOnly = () =>
+  new CardPaymentMessage({ oid: '', authCode: '', amount: '', date: new Date(), transId: '' });
+
 const CARD_BRANDS = ['Visa', 'Maestro', 'Mastercard', 'Visa Secure', 'Mastercard ID Check'];
 
 /** The CorvusPay tab with its own bloc, made when the tab is first shown and closed with it. */
@@ -57,7 +63,7 @@ export function CardPaymentTab() {
 const isSignal = (state: CardPaymentPageState): boolean =>
   state instanceof CardPaymentPagePromoCodeNotValid ||
   state instanceof CardPaymentPageDepositSuccessfully ||
-  state instanceof CardPaymentPageOutcomeUnknown ||
+  state instanceof CardPaymentPageDepositNotDone ||
   state instanceof CardPaymentPageBalanceRead;
 
 /** The CorvusPay card form. */
@@ -81,7 +87,7 @@ export function CardPayForm() {
     {
       promoCodeNotValid: CardPaymentPagePromoCodeNotValid,
       depositSuccessfully: CardPaymentPageDepositSuccessfully,
-      outcomeUnknown: CardPaymentPageOutcomeUnknown,
+      depositNotDone: CardPaymentPageDepositNotDone,
       balanceRead: CardPaymentPageBalanceRead,
       invalidToken: CardPaymentPageInvalidToken,
       error: CardPaymentPageError,
@@ -91,9 +97,9 @@ export function CardPayForm() {
         bloc.add(new CardPaymentPageSubmitted(fields.amount.sent, accepted, fields.promoCode)),
       onDepositSuccessfully: (amount) => {
         fields.clearAmount();
-        const message = reported.current;
+        // Booked without the page's report (it was left, or its return lost): the amount alone.
+        const message = reported.current ?? bookedOnly();
         reported.current = null;
-        if (!message) return;
         const booked = new CardPaymentMessage({ ...message, amount: rounded(amount) });
         void showDialog(root, () => <CardPaymentSuccessDialog message={booked} />, {
           name: 'card-payment-success',
@@ -101,13 +107,16 @@ export function CardPayForm() {
           barrierDismissible: true,
         });
       },
+      // The player cancelled and nothing was paid: the form is simply back.
+      onRefused: () => undefined,
       gatewayOf: (next) =>
         next instanceof CardPaymentPageCorvusPayInputForm
           ? CardPaymentWebForm.route(next.htmlForm)
           : null,
       onResult: (message) => {
+        // A cancel proves nothing either: the deposits tell whether the card was charged.
         if (message === CARD_GATEWAY_CANCELLED) {
-          bloc.add(new CardPaymentPageInit());
+          bloc.add(new CardPaymentPageGatewayClosed(''));
           return;
         }
         if (!message) {
@@ -124,6 +133,8 @@ export function CardPayForm() {
       loading={state instanceof CardPaymentPageLoading}
       error={state instanceof CardPaymentPageError ? state.message : null}
       onRetry={() => bloc.add(new CardPaymentPageInit())}
+      outcome={state instanceof CardPaymentPageOutcomeUnknown ? state : null}
+      onCheckAgain={() => bloc.add(new CardPaymentPageOutcomeCheckRequested())}
       form={
         loaded && {
           label: s.paymentCardName,

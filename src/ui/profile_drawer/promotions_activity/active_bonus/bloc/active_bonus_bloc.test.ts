@@ -78,7 +78,7 @@ function backEnd(initial: ProfileActivePromotionsRecords[]) {
 const manager = { businessModel: { currency: { code: 'bam' } } } as never;
 
 function blocOf(server: ReturnType<typeof backEnd>, session: HistorySession = LOGGED_IN) {
-  const bloc = new ActiveBonusBloc(session, server.service, manager);
+  const bloc = new ActiveBonusBloc(session, server.service, manager, () => Promise.resolve());
   const states: ActiveBonusState[] = [];
   bloc.listen((state) => states.push(state));
   return { bloc, states };
@@ -208,23 +208,71 @@ describe('accepting and deactivating a bonus', () => {
     ['done', null],
     ['refused', () => Promise.reject(failure(409))],
     ['unclear', () => Promise.reject(failure(502))],
-  ] as const)('tells each acceptance\'s outcome (%s), and a second one while unseen as pending', async (outcome, answer) => {
+  ] as const)(
+    "tells each acceptance's outcome (%s), and a second one while unseen as pending",
+    async (outcome, answer) => {
+      const server = backEnd([record(1)]);
+      const { bloc } = blocOf(server);
+      const told: string[] = [];
+      bloc.outcomes.subscribe((o) => told.push(`${o.id} ${o.kind} ${o.outcome}`));
+      if (answer) server.putAnswers.push(answer);
+      // The look-up fails, so an unclear outcome stays unseen.
+      server.failList(failure());
+      // No list loaded: the acceptance still goes out.
+      bloc.add(new ActiveBonusAccepted(record(1)));
+      await settle();
+      expect(server.puts).toHaveLength(1);
+      expect(told[0]).toBe(`1 accept ${outcome}`);
+      if (outcome !== 'unclear') return;
+      expect(told).toEqual(['1 accept unclear', '1 accept checkFailed']);
+      bloc.add(new ActiveBonusAccepted(record(1)));
+      await settle();
+      expect(told.at(-1)).toBe('1 accept pending');
+    },
+  );
+
+  it.each([
+    ['an accept the list shows accepted', 'accept', [record(1, { accepted: true })], 'done'],
+    ['an accept the list shows still waiting', 'accept', [record(1)], 'notDone'],
+    ['a deactivation the list no longer holds', 'deactivate', [], 'done'],
+    ['a deactivation the list still holds', 'deactivate', [record(1)], 'notDone'],
+  ] as const)(
+    'an unclear answer to %s ends on %s, and the list is shown',
+    async (_name, kind, listed, outcome) => {
+      const server = backEnd([record(1)]);
+      const { bloc } = blocOf(server);
+      bloc.add(new ActiveBonusInit());
+      await settle();
+      const told: string[] = [];
+      bloc.outcomes.subscribe((o) => told.push(o.outcome));
+      server.putAnswers.push(async () => {
+        server.setList([...listed]);
+        throw failure(502);
+      });
+      bloc.add(
+        kind === 'accept'
+          ? new ActiveBonusAccepted(record(1))
+          : new ActiveBonusDeactivate(record(1)),
+      );
+      await settle();
+      expect(told).toEqual(['unclear', outcome]);
+      expect(bloc.state).toBeInstanceOf(listed.length ? ActiveBonusLoaded : ActiveBonusEmpty);
+      // Ended either way: a second try is the player's to make.
+      expect(bloc.isPending(1)).toBe(false);
+    },
+  );
+
+  it('a bonus accepted through one instance reloads another that shows a list', async () => {
     const server = backEnd([record(1)]);
-    const { bloc } = blocOf(server);
-    const told: string[] = [];
-    bloc.outcomes.subscribe((o) => told.push(`${o.id} ${o.kind} ${o.outcome}`));
-    if (answer) server.putAnswers.push(answer);
-    // The look-up fails, so an unclear outcome stays unseen.
-    server.failList(failure());
-    // No list loaded: the acceptance still goes out.
-    bloc.add(new ActiveBonusAccepted(record(1)));
+    const page = blocOf(server);
+    const appWide = blocOf(server);
+    page.bloc.add(new ActiveBonusInit());
     await settle();
-    expect(server.puts).toHaveLength(1);
-    expect(told).toEqual([`1 accept ${outcome}`]);
-    if (outcome !== 'unclear') return;
-    bloc.add(new ActiveBonusAccepted(record(1)));
+    appWide.bloc.add(new ActiveBonusAccepted(record(1)));
     await settle();
-    expect(told.at(-1)).toBe('1 accept pending');
+    expect((page.bloc.state as ActiveBonusLoaded).records[0]!.accepted).toBe(true);
+    await page.bloc.close();
+    await appWide.bloc.close();
   });
 
   it('a refusal is an error with no look-up, and the bonus may be tried again', async () => {

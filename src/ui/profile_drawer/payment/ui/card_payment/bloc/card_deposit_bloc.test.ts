@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { recordStates, simForBlocs, statesReach } from '../../../../testing/sim_bloc_harness';
 import { markoSession } from '../../../testing/payment_session';
+import { AuthenticationStateUnauthenticated } from '../../../../../authentication';
 import { InMemoryUrlLauncher } from '../../../../../../platform/url_launcher';
 import { TolqCardPaymentPageBloc } from '../../zarnshop_payments/tolq_card_payment/bloc/tolq_card_payment_page_bloc';
 import * as tolqEvents from '../../zarnshop_payments/tolq_card_payment/bloc/tolq_card_payment_page_event';
@@ -20,7 +21,7 @@ beforeAll(() => {
 });
 const PRODUCT = '/corebay/api/payment-product/deposit/';
 const PROMO = '/corebay/api/bonus/promo-code';
-const BALANCE = '/corebay/api/player/balance-info';
+const noPause = () => Promise.resolve();
 const TERMS = 'https://www.zarn.example/terms-and-conditions/payment-terms';
 
 /** Both card deposits, told apart only by their product, service and gateway state. */
@@ -37,6 +38,7 @@ const kinds = [
         TERMS,
         new InMemoryUrlLauncher(),
         (address) => new URL(address).pathname.startsWith('/card-gateway/'),
+        noPause,
       ),
     e: {
       Init: corvusEvents.CardPaymentPageInit,
@@ -45,6 +47,7 @@ const kinds = [
       Submitted: corvusEvents.CardPaymentPageSubmitted,
       Success: corvusEvents.CardPaymentPageDepositSuccess,
       Closed: corvusEvents.CardPaymentPageGatewayClosed,
+      CheckAgain: corvusEvents.CardPaymentPageOutcomeCheckRequested,
     },
     s: {
       Loading: corvusStates.CardPaymentPageLoading,
@@ -53,6 +56,7 @@ const kinds = [
       PromoNotValid: corvusStates.CardPaymentPagePromoCodeNotValid,
       Successfully: corvusStates.CardPaymentPageDepositSuccessfully,
       Unknown: corvusStates.CardPaymentPageOutcomeUnknown,
+      NotDone: corvusStates.CardPaymentPageDepositNotDone,
       BalanceRead: corvusStates.CardPaymentPageBalanceRead,
       Error: corvusStates.CardPaymentPageError,
       InvalidToken: corvusStates.CardPaymentPageInvalidToken,
@@ -69,6 +73,7 @@ const kinds = [
         h().chains.userService,
         TERMS,
         new InMemoryUrlLauncher(),
+        noPause,
       ),
     e: {
       Init: tolqEvents.TolqCardPaymentPageInit,
@@ -77,6 +82,7 @@ const kinds = [
       Submitted: tolqEvents.TolqCardPaymentPageSubmitted,
       Success: tolqEvents.TolqCardPaymentPageDepositSuccess,
       Closed: tolqEvents.TolqCardPaymentPageGatewayClosed,
+      CheckAgain: tolqEvents.TolqCardPaymentPageOutcomeCheckRequested,
     },
     s: {
       Loading: tolqStates.TolqCardPaymentPageLoading,
@@ -85,6 +91,7 @@ const kinds = [
       PromoNotValid: tolqStates.TolqCardPaymentPagePromoCodeNotValid,
       Successfully: tolqStates.TolqCardPaymentPageDepositSuccessfully,
       Unknown: tolqStates.TolqCardPaymentPageOutcomeUnknown,
+      NotDone: tolqStates.TolqCardPaymentPageDepositNotDone,
       BalanceRead: tolqStates.TolqCardPaymentPageBalanceRead,
       Error: tolqStates.TolqCardPaymentPageError,
       InvalidToken: tolqStates.TolqCardPaymentPageInvalidToken,
@@ -272,68 +279,90 @@ describe.each(kinds)('the $name card deposit', (kind) => {
     return ready_;
   }
 
-  it('after a reported payment the back end booked: the signal with the booked amount, then a fresh form', async () => {
+  const HISTORY = '/corebay/api/txn/payment';
+
+  it('after a reported payment the back end booked: the booked amount, the balance, then a fresh form', async () => {
     const { bloc, states } = await orderedAndBooked(true);
     bloc.add(new kind.e.Success() as never);
-    await statesReach(states, 3);
-    expect(classes(states)).toEqual([kind.s.Successfully, kind.s.Loading, kind.s.Loaded]);
-    expect(states[0]).toMatchObject({ amount: 100 });
-    expect(states[2]).toMatchObject({ acceptedTermsOfPayment: false, amount: '' });
-  });
-
-  // Any page inside the gateway's frame can name the return address: only a booking counts.
-  it.each([
-    ['an order the back end booked nothing for', true],
-    ['no order at all', false],
-  ])('a reported payment with %s is an unknown outcome, never a success', async (_n, order) => {
-    const { bloc, states } = order ? await orderedAndBooked(false) : await ready(kind);
-    bloc.add(new kind.e.Success() as never);
-    await statesReach(states, 4);
+    await statesReach(states, 5);
     expect(classes(states)).toEqual([
       kind.s.Unknown,
+      kind.s.Successfully,
       kind.s.BalanceRead,
       kind.s.Loading,
       kind.s.Loaded,
     ]);
+    expect(states[0]).toMatchObject({ checking: true });
+    expect(states[1]).toMatchObject({ amount: 100 });
+    expect(states[4]).toMatchObject({ acceptedTermsOfPayment: false, amount: '' });
   });
 
-  describe('when the gateway page closes', () => {
-    it('with no outcome: the unknown notice, the balance read anew, then a fresh form', async () => {
-      const { bloc, states } = await ready(kind);
-      bloc.add(new kind.e.Closed() as never);
+  // Any page inside the gateway's frame can name the return address: only the deposits tell.
+  it.each<[string, (e: Kind['e']) => object, string | null]>([
+    ['a reported payment', (e) => new e.Success(), null],
+    ['a page left with no outcome', (e) => new e.Closed(), null],
+    ['a reported refusal', (e) => new e.Closed('Declined'), 'Declined'],
+  ])(
+    'after %s with nothing booked for the order: not done, and the form opens again',
+    async (_case, closed, refusal) => {
+      const { bloc, states } = await orderedAndBooked(false);
+      bloc.add(closed(kind.e) as never);
       await statesReach(states, 4);
       expect(classes(states)).toEqual([
         kind.s.Unknown,
-        kind.s.BalanceRead,
+        kind.s.NotDone,
         kind.s.Loading,
         kind.s.Loaded,
       ]);
-      expect(typeof (states[1] as { balance: unknown }).balance).toBe('number');
-      expect(await sim().control.log({ path: BALANCE })).toHaveLength(1);
-    });
+      expect(states[1]).toMatchObject({ refusal });
+      expect((await sim().control.log({ path: HISTORY })).length).toBeGreaterThan(1);
+    },
+  );
 
-    it.each<[string, object]>([
-      ['a server fault', { status: 500, body: {} }],
-      ['a lost answer', { status: 200, drop: true }],
-    ])(
-      'with no outcome and a balance read met by %s: the notice stays, the form returns',
-      async (_case, answer) => {
-        const { bloc, states } = await ready(kind);
-        await sim().control.script({ method: 'GET', path: BALANCE, ...answer } as never);
-        bloc.add(new kind.e.Closed() as never);
-        await statesReach(states, 3);
-        expect(classes(states)).toEqual([kind.s.Unknown, kind.s.Loading, kind.s.Loaded]);
-      },
-    );
+  it('a page left after the payment was booked still ends on the booked amount', async () => {
+    const { bloc, states } = await orderedAndBooked(true);
+    bloc.add(new kind.e.Closed() as never);
+    await statesReach(states, 2);
+    expect(states[1]).toEqual(new kind.s.Successfully(100));
+  });
 
-    it('with a booked payment: no unknown notice and no balance read', async () => {
-      const { bloc, states } = await orderedAndBooked(true);
-      await sim().control.clearLog();
-      bloc.add(new kind.e.Success() as never);
-      await statesReach(states, 3);
-      expect(classes(states)).not.toContain(kind.s.Unknown);
-      expect(await sim().control.log({ path: BALANCE })).toEqual([]);
-    });
+  it('a reported payment with no order at all only reloads the form', async () => {
+    const { bloc, states } = await ready(kind);
+    bloc.add(new kind.e.Success() as never);
+    await statesReach(states, 2);
+    expect(classes(states)).toEqual([kind.s.Loading, kind.s.Loaded]);
+    expect(await sim().control.log({ path: HISTORY })).toEqual([]);
+  });
+
+  it('a session gone by the press ends on the error view, never a form that waits for good', async () => {
+    const session = { state: (await markoSession(sim().url)).state };
+    const bloc = kind.make(session as never) as unknown as CardPaymentPageBloc;
+    const states = recordStates<object>(bloc);
+    bloc.add(new kind.e.Init() as never);
+    await statesReach(states, 1);
+    session.state = new AuthenticationStateUnauthenticated() as never;
+    await sim().control.clearLog();
+    bloc.add(new kind.e.Submitted('100', true, null) as never);
+    await statesReach(states, 3);
+    expect(states[2]).toEqual(new kind.s.Error(''));
+    expect(await sim().control.log({ path: kind.path })).toEqual([]);
+  });
+
+  it('a history that cannot be read keeps the form closed until a look-up tells', async () => {
+    const { bloc, states } = await orderedAndBooked(true);
+    await sim().control.script({ method: 'GET', path: HISTORY, status: 503, times: 3 });
+    bloc.add(new kind.e.Success() as never);
+    await statesReach(states, 2);
+    expect(states).toEqual([new kind.s.Unknown(true), new kind.s.Unknown(false)]);
+    // No way back to the form, so no second order, until the outcome is known.
+    bloc.add(new kind.e.Init() as never);
+    bloc.add(new kind.e.Submitted('100', true, null) as never);
+    await sim().control.clearLog();
+    bloc.add(new kind.e.CheckAgain() as never);
+    await statesReach(states, 5);
+    expect(states[2]).toEqual(new kind.s.Unknown(true));
+    expect(states[3]).toEqual(new kind.s.Successfully(100));
+    expect(await sim().control.log({ path: kind.path })).toEqual([]);
   });
 });
 

@@ -8,6 +8,12 @@ import { ErrorHandler } from '../../../../../../error_handler/error_handler';
 import { BrowserUrlLauncher, type UrlLauncher } from '../../../../../../platform/url_launcher';
 import { isInvalidToken, playerToken, type PaymentSession } from '../../../common/session';
 import { AmountEntry } from '../../../../../common/amount_entry';
+import { pause } from '../../../../common/repeated_look_up';
+import {
+  lookUpSessionDeposit,
+  startDepositAttempt,
+  type DepositAttempt,
+} from '../../../common/deposit_look_up';
 
 export type CardUserService = Pick<
   UserService,
@@ -21,14 +27,10 @@ export type CardUserService = Pick<
 
 const sameCents = (a: number, b: number) => Math.round(a * 100) === Math.round(b * 100);
 
-/** How far around now the deposits are read that tell whether an order was paid. */
-const BOOKING_WINDOW_MS = 24 * 60 * 60 * 1000;
-
-/** The order whose payment the gateway may report: its amount and the deposits before it. */
+/** The order whose outcome the gateway page may report, and what that page said of a refusal. */
 interface OpenOrder {
-  readonly amount: number;
-  /** The ids of the deposits booked before the order; null when they could not be read. */
-  readonly earlier: ReadonlySet<string> | null;
+  readonly attempt: DepositAttempt;
+  refusal: string | null;
 }
 
 /** What the card forms' loaded states share. */
@@ -56,7 +58,8 @@ export interface CardDepositKind<E extends object, S, L extends S & CardForm<L>>
     readonly checkPromoCode: ClassOf<E & FormEvent & { readonly promoCode: string }>;
     readonly submitted: ClassOf<E & FormEvent>;
     readonly depositSuccess: ClassOf<E>;
-    readonly gatewayClosed: ClassOf<E>;
+    readonly gatewayClosed: ClassOf<E & { readonly refusal: string | null }>;
+    readonly outcomeCheckRequested: ClassOf<E>;
   };
   deposit(
     service: CardUserService,
@@ -72,7 +75,8 @@ export interface CardDepositKind<E extends object, S, L extends S & CardForm<L>>
     isLoaded(state: S): state is L;
     promoCodeNotValid(acceptedTermsOfPayment: boolean): S;
     depositSuccessfully(amount: number): S;
-    outcomeUnknown(): S;
+    depositNotDone(refusal: string | null): S;
+    outcomeUnknown(checking: boolean): S;
     balanceRead(balance: number): S;
     error(message: string): S;
     invalidToken(): S;
@@ -106,6 +110,8 @@ export abstract class CardDepositBloc<E extends object, S, L extends S & CardFor
     /** The site's payment terms page. */
     private readonly termsUrl: string,
     private readonly launcher: UrlLauncher = new BrowserUrlLauncher(),
+    /** The pause between two reads of a look-up. */
+    private readonly wait: (ms: number) => Promise<void> = pause,
   ) {
     super(kind.states.loading());
     const { events } = kind;
@@ -113,8 +119,17 @@ export abstract class CardDepositBloc<E extends object, S, L extends S & CardFor
     this.on(events.termsChanged, (_event, emit) => this.toggleTerms(emit));
     this.on(events.checkPromoCode, (event, emit) => this.checkPromoCode(event, emit));
     this.on(events.submitted, (event, emit) => this.submit(event, emit));
-    this.on(events.depositSuccess, (_event, emit) => this.afterPayment(emit), droppable());
-    this.on(events.gatewayClosed, (_event, emit) => this.afterUnknownOutcome(emit), droppable());
+    this.on(events.depositSuccess, (_event, emit) => this.settleOrder(null, emit), droppable());
+    this.on(
+      events.gatewayClosed,
+      (event, emit) => this.settleOrder(event.refusal, emit),
+      droppable(),
+    );
+    this.on(
+      events.outcomeCheckRequested,
+      (_event, emit) => this.settleOrder(this.order?.refusal ?? null, emit),
+      droppable(),
+    );
   }
 
   /** Opens the payment terms outside the app, when the address is one the platform opens. */
@@ -129,6 +144,8 @@ export abstract class CardDepositBloc<E extends object, S, L extends S & CardFor
 
   private async load(emit: Emitter<S>): Promise<void> {
     const { states } = this.kind;
+    // An order whose outcome is not known keeps the form closed until its look-up has ended.
+    if (this.order !== null) return;
     if (!equals(this.state, states.loading())) emit(states.loading());
     try {
       const product = await this.userService.getSingleDepositInformation(
@@ -190,19 +207,15 @@ export abstract class CardDepositBloc<E extends object, S, L extends S & CardFor
   private async deposit(form: L, event: FormEvent, emit: Emitter<S>): Promise<void> {
     const { states } = this.kind;
     emit(form.copyWith({ amount: event.amount, submitting: true }));
-    const earlier = await this.depositIds().catch((error: unknown) => {
-      new ErrorHandler().handleError(error);
-      return null;
-    });
-    this.order = { amount: Number(event.amount), earlier };
+    const amount = Number(event.amount);
+    let attempt: DepositAttempt;
     let answer: CodeMessage;
     try {
-      answer = await this.kind.deposit(
-        this.userService,
-        event.amount,
-        event.promoCode,
-        playerToken(this.session),
+      const token = playerToken(this.session);
+      attempt = await startDepositAttempt(this.userService, token, (d) =>
+        sameCents(d.amount, amount),
       );
+      answer = await this.kind.deposit(this.userService, event.amount, event.promoCode, token);
     } catch (error) {
       if (isInvalidToken(error)) {
         emit(states.invalidToken());
@@ -225,68 +238,54 @@ export abstract class CardDepositBloc<E extends object, S, L extends S & CardFor
       emit(states.error(''));
       return;
     }
+    this.order = { attempt, refusal: null };
     emit(opened);
   }
 
-  /** The deposits the back end holds around now. */
-  private async deposits() {
-    const now = Date.now();
-    const [, records] = await this.userService.getPlayerTransaction(
-      new Date(now + BOOKING_WINDOW_MS),
-      0,
-      'deposit',
-      new Date(now - BOOKING_WINDOW_MS),
-      playerToken(this.session),
-    );
-    return records;
-  }
-
-  private async depositIds(): Promise<ReadonlySet<string>> {
-    return new Set((await this.deposits()).map((record) => record.id));
-  }
-
   /**
-   * The gateway's page says the card was paid; only the back end's deposits say so for sure,
-   * since any page inside the frame can name the return address. A deposit booked since the
-   * order is the payment, with the amount it was booked for; none, or no reading, leaves the
-   * outcome unknown.
+   * The gateway page has closed, with a payment, a refusal or nothing; any page inside its frame
+   * can name the return address, so only the back end's deposits tell. A booking of the order
+   * since it was made is the payment, with the amount it was booked for; a history that holds
+   * none says nothing was paid (and the form opens again); a history that cannot be read leaves
+   * the outcome unknown, with the form closed until a look-up ends.
    */
-  private async afterPayment(emit: Emitter<S>): Promise<void> {
+  private async settleOrder(refusal: string | null, emit: Emitter<S>): Promise<void> {
+    const { states } = this.kind;
     const order = this.order;
-    this.order = null;
-    let booked: number | null = null;
-    if (order?.earlier) {
-      try {
-        const added = (await this.deposits()).filter((d) => !order.earlier!.has(d.id));
-        booked = added.find((d) => sameCents(d.amount, order.amount))?.amount ?? null;
-      } catch (error) {
-        new ErrorHandler().handleError(error);
-      }
-    }
-    if (booked === null) {
-      await this.afterUnknownOutcome(emit);
+    if (order === null) {
+      await this.load(emit);
       return;
     }
-    emit(this.kind.states.depositSuccessfully(booked));
-    emit(this.kind.states.loading());
-    await this.load(emit);
-  }
-
-  /**
-   * The gateway closed without an answer after the order was made: the card may have been
-   * charged. The player is told so, and the balance is read anew to show what went through.
-   */
-  private async afterUnknownOutcome(emit: Emitter<S>): Promise<void> {
-    const { states } = this.kind;
-    emit(states.outcomeUnknown());
-    try {
-      const { balance } = await this.userService.getPlayerBalance(playerToken(this.session));
-      emit(states.balanceRead(balance));
-    } catch (error) {
-      // The notice already tells the player to check the balance himself.
-      new ErrorHandler().handleError(error);
+    order.refusal ??= refusal;
+    emit(states.outcomeUnknown(true));
+    const booked = await lookUpSessionDeposit(
+      this.userService,
+      this.session,
+      order.attempt,
+      this.wait,
+    );
+    if (booked === 'failed') {
+      emit(states.outcomeUnknown(false));
+      return;
+    }
+    this.order = null;
+    if (booked === 'absent') {
+      emit(states.depositNotDone(order.refusal));
+    } else {
+      emit(states.depositSuccessfully(booked.found.amount));
+      await this.readBalance(emit);
     }
     emit(states.loading());
     await this.load(emit);
+  }
+
+  /** The balance read anew after a payment, so the app shows what went through. */
+  private async readBalance(emit: Emitter<S>): Promise<void> {
+    try {
+      const { balance } = await this.userService.getPlayerBalance(playerToken(this.session));
+      emit(this.kind.states.balanceRead(balance));
+    } catch (error) {
+      new ErrorHandler().handleError(error);
+    }
   }
 }

@@ -6,6 +6,7 @@ import {
   CardPaymentPageCheckPromoCode,
   CardPaymentPageDepositSuccess,
   CardPaymentPageGatewayClosed,
+  CardPaymentPageOutcomeCheckRequested,
   CardPaymentPageInit,
   CardPaymentPageSubmitted,
   CardPaymentPageTermsOfPaymentChanged,
@@ -14,6 +15,7 @@ import {
 import {
   CardPaymentPageBalanceRead,
   CardPaymentPageCorvusPayInputForm,
+  CardPaymentPageDepositNotDone,
   CardPaymentPageDepositSuccessfully,
   CardPaymentPageError,
   CardPaymentPageInvalidToken,
@@ -36,6 +38,7 @@ const corvusPay = (
     submitted: CardPaymentPageSubmitted,
     depositSuccess: CardPaymentPageDepositSuccess,
     gatewayClosed: CardPaymentPageGatewayClosed,
+    outcomeCheckRequested: CardPaymentPageOutcomeCheckRequested,
   },
   deposit: (service, amount, promoCode, token) =>
     service.creditCardCorvusPayDeposit(amount, promoCode, token),
@@ -50,7 +53,8 @@ const corvusPay = (
     isLoaded: (state): state is CardPaymentPageLoaded => state instanceof CardPaymentPageLoaded,
     promoCodeNotValid: (accepted) => new CardPaymentPagePromoCodeNotValid(accepted),
     depositSuccessfully: (amount) => new CardPaymentPageDepositSuccessfully(amount),
-    outcomeUnknown: () => new CardPaymentPageOutcomeUnknown(),
+    depositNotDone: (refusal) => new CardPaymentPageDepositNotDone(refusal),
+    outcomeUnknown: (checking) => new CardPaymentPageOutcomeUnknown(checking),
     balanceRead: (balance) => new CardPaymentPageBalanceRead(balance),
     error: (message) => new CardPaymentPageError(message),
     invalidToken: () => new CardPaymentPageInvalidToken(),
@@ -70,7 +74,8 @@ export class CardPaymentPageBloc extends CardDepositBloc<
     launcher?: UrlLauncher,
     /** Where the gateway's form may post to. */
     isGateway: (address: string) => boolean = (address) => isCardGatewayAddress(address),
+    wait?: (ms: number) => Promise<void>,
   ) {
-    super(corvusPay(isGateway), session, userService, termsUrl, launcher);
+    super(corvusPay(isGateway), session, userService, termsUrl, launcher, wait);
   }
 }

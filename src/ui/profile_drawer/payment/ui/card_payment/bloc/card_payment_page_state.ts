@@ -97,10 +97,32 @@ export class CardPaymentPageDepositSuccessfully extends CardPaymentPageState {
   }
 }
 
-/** Transient: the gateway page closed with no outcome, so the payment's outcome is unknown. */
-export class CardPaymentPageOutcomeUnknown extends CardPaymentPageState {}
+/**
+ * The order's outcome is not known: its deposits are being looked up (`checking`), or they
+ * could not be read. The form stays closed until a look-up ends.
+ */
+export class CardPaymentPageOutcomeUnknown extends CardPaymentPageState {
+  constructor(readonly checking: boolean) {
+    super();
+  }
 
-/** Transient: the balance read anew after an unknown outcome. */
+  override get props(): readonly unknown[] {
+    return [this.checking];
+  }
+}
+
+/** Transient: the back end holds no payment of the order, so nothing was paid. */
+export class CardPaymentPageDepositNotDone extends CardPaymentPageState {
+  constructor(readonly refusal: string | null) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.refusal];
+  }
+}
+
+/** Transient: the balance read anew after a payment. */
 export class CardPaymentPageBalanceRead extends CardPaymentPageState {
   constructor(readonly balance: number) {
     super();

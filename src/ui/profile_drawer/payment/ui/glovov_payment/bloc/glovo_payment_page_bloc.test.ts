@@ -4,7 +4,11 @@ import { recordStates, simForBlocs, statesReach } from '../../../../testing/sim_
 import { markoSession } from '../../../testing/payment_session';
 import { glovoCodeError } from '../view/glovo_payment_page';
 import { GlovoPaymentPageBloc } from './glovo_payment_page_bloc';
-import { GlovoPaymentPageDeposit, GlovoPaymentPageInit } from './glovo_payment_page_event';
+import {
+  GlovoPaymentPageDeposit,
+  GlovoPaymentPageInit,
+  GlovoPaymentPageOutcomeCheckRequested,
+} from './glovo_payment_page_event';
 import {
   GlovoPaymentPageError,
   GlovoPaymentPageInvalidToken,
@@ -12,15 +16,20 @@ import {
   GlovoPaymentPageLoaded,
   GlovoPaymentPageLoading,
   GlovoPaymentPageOutcomeUnknown,
+  GlovoPaymentPageBooked,
+  GlovoPaymentPageNotDone,
   GlovoPaymentPageVoucherCodeValid,
   type GlovoPaymentPageState,
 } from './glovo_payment_page_state';
 
 const { sim, h } = simForBlocs();
 const GLOVO = '/glovo-deposit/ulma/api/glovo/voucher';
+const HISTORY = '/corebay/api/txn/payment';
 
 async function readyBloc() {
-  const bloc = new GlovoPaymentPageBloc(await markoSession(sim().url), h().chains.userService);
+  const bloc = new GlovoPaymentPageBloc(await markoSession(sim().url), h().chains.userService, () =>
+    Promise.resolve(),
+  );
   const states = recordStates<GlovoPaymentPageState>(bloc);
   bloc.add(new GlovoPaymentPageInit());
   await statesReach(states, 1);
@@ -70,7 +79,22 @@ describe('GlovoPaymentPageBloc', () => {
     [
       'a server fault after the deposit',
       { status: 500, afterHandler: true, body: {} },
-      [GlovoPaymentPageLoading, GlovoPaymentPageOutcomeUnknown, GlovoPaymentPageLoaded],
+      [
+        GlovoPaymentPageLoading,
+        GlovoPaymentPageOutcomeUnknown,
+        GlovoPaymentPageBooked,
+        GlovoPaymentPageLoaded,
+      ],
+    ],
+    [
+      'a plain 500 that booked nothing',
+      { status: 500, text: 'Internal Server Error' },
+      [
+        GlovoPaymentPageLoading,
+        GlovoPaymentPageOutcomeUnknown,
+        GlovoPaymentPageNotDone,
+        GlovoPaymentPageLoaded,
+      ],
     ],
   ])('%s', async (_name, answer, expected) => {
     const { bloc, states } = await readyBloc();
@@ -91,21 +115,21 @@ describe('GlovoPaymentPageBloc', () => {
     expect(states[4]).toEqual(new GlovoPaymentPageInvalidVoucherCode(''));
   });
 
-  it('sends a code once for a double tap, and not again after an unclear answer', async () => {
+  it('sends a code once for a double tap; after an unclear answer the form waits for the look-up', async () => {
     const { bloc, states } = await readyBloc();
-    await sim().control.script({
-      method: 'POST',
-      path: GLOVO,
-      status: 502,
-      afterHandler: true,
-      body: {},
-    });
+    await sim().control.script([
+      { method: 'POST', path: GLOVO, status: 502, afterHandler: true, body: {} },
+      { method: 'GET', path: HISTORY, status: 200, body: { total: 0, records: [] } },
+      { method: 'GET', path: HISTORY, status: 503, body: {}, times: 3 },
+    ]);
     bloc.add(new GlovoPaymentPageDeposit('GLOVO250'));
     bloc.add(new GlovoPaymentPageDeposit('GLOVO250'));
     await statesReach(states, 3);
+    expect(states[2]).toEqual(new GlovoPaymentPageOutcomeUnknown(false));
     bloc.add(new GlovoPaymentPageDeposit('GLOVO250'));
-    await statesReach(states, 5);
-    expect(states[3]).toBeInstanceOf(GlovoPaymentPageOutcomeUnknown);
+    bloc.add(new GlovoPaymentPageOutcomeCheckRequested());
+    await statesReach(states, 6);
+    expect(states[4]).toEqual(new GlovoPaymentPageBooked(250));
     expect(await sim().control.log({ path: GLOVO })).toHaveLength(1);
   });
 

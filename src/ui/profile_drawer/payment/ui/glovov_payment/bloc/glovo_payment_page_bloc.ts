@@ -12,16 +12,27 @@ import {
   type PaymentSession,
 } from '../../../common/session';
 import {
+  settleUnclearDeposit,
+  startDepositAttempt,
+  type DepositAttempt,
+  type UnclearDeposit,
+  type UnclearDepositStates,
+} from '../../../common/deposit_look_up';
+import { pause } from '../../../../common/repeated_look_up';
+import {
   GlovoPaymentPageDeposit,
   GlovoPaymentPageInit,
+  GlovoPaymentPageOutcomeCheckRequested,
   type GlovoPaymentPageEvent,
 } from './glovo_payment_page_event';
 import {
+  GlovoPaymentPageBooked,
   GlovoPaymentPageError,
   GlovoPaymentPageInvalidToken,
   GlovoPaymentPageInvalidVoucherCode,
   GlovoPaymentPageLoaded,
   GlovoPaymentPageLoading,
+  GlovoPaymentPageNotDone,
   GlovoPaymentPageOutcomeUnknown,
   GlovoPaymentPageVoucherCodeValid,
   type GlovoPaymentPageState,
@@ -29,7 +40,17 @@ import {
 
 const REFUSED = 400;
 
-export type GlovoUserService = Pick<UserService, 'getSingleDepositInformation' | 'glovoDeposit'>;
+export type GlovoUserService = Pick<
+  UserService,
+  'getSingleDepositInformation' | 'glovoDeposit' | 'getPlayerTransaction'
+>;
+
+/** What the form shows of a deposit whose answer was not clear. */
+const UNCLEAR_STATES: UnclearDepositStates<GlovoPaymentPageState> = {
+  unknown: (checking) => new GlovoPaymentPageOutcomeUnknown(checking),
+  booked: (amount) => new GlovoPaymentPageBooked(amount),
+  notDone: () => new GlovoPaymentPageNotDone(),
+};
 
 /** The gateway's message of a refusal; empty when its body holds none. */
 export function glovoRefusalMessage(error: unknown): string {
@@ -44,18 +65,26 @@ export function glovoRefusalMessage(error: unknown): string {
 
 /**
  * A Glovo voucher code sent to the gateway, one at a time; a code whose answer was not clear
- * is not sent again from this form.
+ * is looked up in the payment history, and the form stays closed until the look-up has told
+ * whether it was booked.
  */
 export class GlovoPaymentPageBloc extends Bloc<GlovoPaymentPageEvent, GlovoPaymentPageState> {
-  private readonly unconfirmed = new Set<string>();
+  private unclear: UnclearDeposit<GlovoPaymentPageLoaded> | null = null;
 
   constructor(
     private readonly session: PaymentSession,
     private readonly userService: GlovoUserService,
+    /** The pause between two reads of a look-up. */
+    private readonly wait: (ms: number) => Promise<void> = pause,
   ) {
     super(new GlovoPaymentPageLoading());
     this.on(GlovoPaymentPageInit, (_event, emit) => this.load(emit), droppable());
     this.on(GlovoPaymentPageDeposit, (event, emit) => this.deposit(event.code, emit));
+    this.on(
+      GlovoPaymentPageOutcomeCheckRequested,
+      (_event, emit) => this.lookUp(emit),
+      droppable(),
+    );
   }
 
   private async load(emit: Emitter<GlovoPaymentPageState>): Promise<void> {
@@ -74,29 +103,42 @@ export class GlovoPaymentPageBloc extends Bloc<GlovoPaymentPageEvent, GlovoPayme
     const form = this.state;
     // An empty code is dropped here, never left on the loading view.
     if (!(form instanceof GlovoPaymentPageLoaded) || code === '') return;
-    if (this.unconfirmed.has(code)) {
-      emit(new GlovoPaymentPageOutcomeUnknown());
-      emit(form);
-      return;
-    }
-    emit(new GlovoPaymentPageLoading());
+    emit(new GlovoPaymentPageLoading(true));
+    let attempt: DepositAttempt | null = null;
     try {
-      await this.userService.glovoDeposit(code, playerToken(this.session));
+      const token = playerToken(this.session);
+      const product = form.paymentSingleInformation.name;
+      attempt = await startDepositAttempt(this.userService, token, (d) => d.product === product);
+      await this.userService.glovoDeposit(code, token);
       emit(new GlovoPaymentPageVoucherCodeValid());
       emit(form);
     } catch (error) {
       if (failureStatus(error) === REFUSED) {
         emit(new GlovoPaymentPageInvalidVoucherCode(glovoRefusalMessage(error)));
         emit(form);
-      } else if (!isInvalidToken(error) && isUnknownOutcome(error)) {
+      } else if (attempt !== null && !isInvalidToken(error) && isUnknownOutcome(error)) {
         new ErrorHandler().handleError(error);
-        this.unconfirmed.add(code);
-        emit(new GlovoPaymentPageOutcomeUnknown());
-        emit(form);
+        this.unclear = { attempt, form };
+        await this.lookUp(emit);
       } else {
         this.fail(error, emit);
       }
     }
+  }
+
+  /** Looks the unclear deposit up; settled, it is forgotten and the form is back. */
+  private async lookUp(emit: Emitter<GlovoPaymentPageState>): Promise<void> {
+    const unclear = this.unclear;
+    if (unclear === null) return;
+    const settled = await settleUnclearDeposit<GlovoPaymentPageState>(
+      this.userService,
+      this.session,
+      unclear,
+      UNCLEAR_STATES,
+      emit,
+      this.wait,
+    );
+    if (settled) this.unclear = null;
   }
 
   private fail(error: unknown, emit: Emitter<GlovoPaymentPageState>): void {

@@ -19,3 +19,6 @@ export class GlovoPaymentPageDeposit extends GlovoPaymentPageEvent {
     return [this.code];
   }
 }
+
+/** The player asks to look the unclear code up again. */
+export class GlovoPaymentPageOutcomeCheckRequested extends GlovoPaymentPageEvent {}

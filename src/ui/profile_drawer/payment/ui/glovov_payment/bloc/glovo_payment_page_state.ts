@@ -7,8 +7,16 @@ export abstract class GlovoPaymentPageState implements Equatable {
   }
 }
 
-/** At first, and while a code is sent. */
-export class GlovoPaymentPageLoading extends GlovoPaymentPageState {}
+/** At first, and while a code is sent (`sending`). */
+export class GlovoPaymentPageLoading extends GlovoPaymentPageState {
+  constructor(readonly sending: boolean = false) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.sending];
+  }
+}
 
 export class GlovoPaymentPageLoaded extends GlovoPaymentPageState {
   constructor(readonly paymentSingleInformation: PaymentSingleInformation) {
@@ -38,5 +46,30 @@ export class GlovoPaymentPageInvalidVoucherCode extends GlovoPaymentPageState {
 /** Transient: the gateway took the code. */
 export class GlovoPaymentPageVoucherCodeValid extends GlovoPaymentPageState {}
 
-/** Transient: the code got no clear answer; the money may have moved. */
-export class GlovoPaymentPageOutcomeUnknown extends GlovoPaymentPageState {}
+/**
+ * The code got no clear answer, so the money may have moved: the payment history is being
+ * read (`checking`), or could not be. The form stays closed until a look-up tells.
+ */
+export class GlovoPaymentPageOutcomeUnknown extends GlovoPaymentPageState {
+  constructor(readonly checking: boolean) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.checking];
+  }
+}
+
+/** Transient: the look-up found the unclear code booked, of `amount`. */
+export class GlovoPaymentPageBooked extends GlovoPaymentPageState {
+  constructor(readonly amount: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.amount];
+  }
+}
+
+/** Transient: the look-up found no booking of the unclear code; it may be sent again. */
+export class GlovoPaymentPageNotDone extends GlovoPaymentPageState {}

@@ -11,21 +11,32 @@ import { ErrorStateWidget } from '../../../../../../error_handler/widget/error_s
 import { AuthenticationBloc } from '../../../../../authentication';
 import { latinLettersAndDigits, lengthLimit } from '../../../../common/input_filters';
 import { useMustLogIn } from '../../../../common/use_must_log_in';
-import { DepositOutcomeUnknownDialog } from '../../zarnshop_payments/common/voucher_dialogs';
+import { DepositOutcomeDialog } from '../../zarnshop_payments/common/voucher_dialogs';
 import { VoucherPaymentPageShimmer } from '../../zarnshop_payments/common/voucher_payment_page_shimmer';
 import { paymentBlocs } from '../../../payment_blocs';
 import { GlovoPaymentPageBloc } from '../bloc/glovo_payment_page_bloc';
-import { GlovoPaymentPageDeposit, GlovoPaymentPageInit } from '../bloc/glovo_payment_page_event';
 import {
+  GlovoPaymentPageDeposit,
+  GlovoPaymentPageInit,
+  GlovoPaymentPageOutcomeCheckRequested,
+} from '../bloc/glovo_payment_page_event';
+import {
+  GlovoPaymentPageBooked,
   GlovoPaymentPageError,
   GlovoPaymentPageInvalidToken,
   GlovoPaymentPageInvalidVoucherCode,
   GlovoPaymentPageLoaded,
+  GlovoPaymentPageLoading,
+  GlovoPaymentPageNotDone,
   GlovoPaymentPageOutcomeUnknown,
   GlovoPaymentPageVoucherCodeValid,
   type GlovoPaymentPageState,
 } from '../bloc/glovo_payment_page_state';
 import { InvalidVoucherCodeDialog, SuccessVoucherCodeDialog } from '../widgets/glovo_dialogs';
+import { useMoney } from '../../../../../common/use_money';
+import { useShownState } from '../../card_payment/card_form_controls';
+import { LongWaitNotice } from '../../../../../common/long_wait_notice';
+import { OutcomeLookUpView } from '../../../../../common/outcome_look_up_view';
 import paymentForm from '../../../payment_form.module.css';
 import styles from '../../zarnshop_payments/common/voucher_payment_page.module.css';
 
@@ -52,12 +63,19 @@ export function GlovoPaymentTab() {
   );
 }
 
+const isTransient = (state: GlovoPaymentPageState) =>
+  state instanceof GlovoPaymentPageInvalidVoucherCode ||
+  state instanceof GlovoPaymentPageVoucherCodeValid ||
+  state instanceof GlovoPaymentPageBooked ||
+  state instanceof GlovoPaymentPageNotDone;
+
 export function GlovoPaymentPage() {
   const s = useS();
   const root = useNavigator({ root: true });
   const mustLogIn = useMustLogIn();
+  const money = useMoney();
   const bloc = useBloc(GlovoPaymentPageBloc);
-  const state = useBlocState(GlovoPaymentPageBloc);
+  const state = useShownState(useBlocState(GlovoPaymentPageBloc), isTransient);
   useBlocListener(bloc, (next: GlovoPaymentPageState) => {
     const label = s.invalidVoucherCodeTransactionStatus;
     if (next instanceof GlovoPaymentPageInvalidToken) mustLogIn();
@@ -72,15 +90,21 @@ export function GlovoPaymentPage() {
         () => <SuccessVoucherCodeDialog text={s.depositGlovoDepositVoucherCodeValidMessage} />,
         { name: 'glovo-accepted', label },
       );
-    else if (next instanceof GlovoPaymentPageOutcomeUnknown)
+    else if (next instanceof GlovoPaymentPageBooked)
       void showDialog(
         root,
-        () => <DepositOutcomeUnknownDialog message={s.depositOutcomeUnknown} />,
-        {
-          name: 'deposit-outcome-unknown',
-          label,
-        },
+        () => (
+          <SuccessVoucherCodeDialog
+            text={`${s.depositOutcomeBooked} ${s.amount}: ${money.amount(next.amount)}`}
+          />
+        ),
+        { name: 'glovo-accepted', label },
       );
+    else if (next instanceof GlovoPaymentPageNotDone)
+      void showDialog(root, () => <DepositOutcomeDialog message={s.depositOutcomeNotDone} />, {
+        name: 'deposit-not-done',
+        label,
+      });
   });
   if (state instanceof GlovoPaymentPageError)
     return (
@@ -94,8 +118,23 @@ export function GlovoPaymentPage() {
         <GlovoPaymentContainer onSend={(code) => bloc.add(new GlovoPaymentPageDeposit(code))} />
       </div>
     );
+  if (state instanceof GlovoPaymentPageOutcomeUnknown)
+    return (
+      <OutcomeLookUpView
+        checking={state.checking}
+        checkingText={s.depositOutcomeChecking}
+        failedText={s.depositOutcomeUnknown}
+        onCheckAgain={() => bloc.add(new GlovoPaymentPageOutcomeCheckRequested())}
+        testId="deposit-outcome"
+      />
+    );
   if (state instanceof GlovoPaymentPageInvalidToken) return null;
-  return <VoucherPaymentPageShimmer />;
+  return (
+    <>
+      <VoucherPaymentPageShimmer />
+      {state instanceof GlovoPaymentPageLoading && state.sending && <LongWaitNotice />}
+    </>
+  );
 }
 
 function GlovoPaymentContainer({ onSend }: { onSend: (code: string) => void }) {

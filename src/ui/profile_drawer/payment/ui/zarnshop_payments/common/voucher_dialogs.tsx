@@ -145,8 +145,8 @@ export function PromoCodeNotExistingDialog({ onContinue }: { onContinue: () => v
   );
 }
 
-/** A deposit without a clear answer: the player checks before paying again. */
-export function DepositOutcomeUnknownDialog({ message }: { message: string }) {
+/** What a look-up found of a deposit whose answer was not clear, or why it could not tell. */
+export function DepositOutcomeDialog({ message }: { message: string }) {
   const s = useS();
   const navigator = useNavigator();
   return (

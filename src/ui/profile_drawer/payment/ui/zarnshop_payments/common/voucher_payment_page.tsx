@@ -24,23 +24,31 @@ import {
   VoucherPaymentCheckPromoCode,
   VoucherPaymentDeposit,
   VoucherPaymentInit,
+  VoucherPaymentOutcomeCheckRequested,
 } from './bloc/voucher_payment_event';
 import {
+  VoucherPaymentBooked,
   VoucherPaymentError,
   VoucherPaymentInvalidToken,
   VoucherPaymentInvalidVoucherCode,
   VoucherPaymentLoaded,
+  VoucherPaymentLoading,
+  VoucherPaymentNotDone,
   VoucherPaymentOutcomeUnknown,
   VoucherPaymentPromoCodeNotValid,
   VoucherPaymentVoucherValid,
   type VoucherPaymentState,
 } from './bloc/voucher_payment_state';
 import {
-  DepositOutcomeUnknownDialog,
+  DepositOutcomeDialog,
   InvalidVoucherCodeDialog,
   PromoCodeNotExistingDialog,
   SuccessVoucherCodeDialog,
+  VoucherOutcomeDialog,
 } from './voucher_dialogs';
+import { useMoney } from '../../../../../common/use_money';
+import { LongWaitNotice } from '../../../../../common/long_wait_notice';
+import { OutcomeLookUpView } from '../../../../../common/outcome_look_up_view';
 import { VoucherPaymentPageShimmer } from './voucher_payment_page_shimmer';
 import { paymentBlocs } from '../../../payment_blocs';
 import paymentForm from '../../../payment_form.module.css';
@@ -83,6 +91,7 @@ export function VoucherPaymentTab({
 
 function useVoucherDialogs(bloc: VoucherPaymentBloc) {
   const s = useS();
+  const money = useMoney();
   const root = useNavigator({ root: true });
   const mustLogIn = useMustLogIn();
   useBlocListener(bloc, (state: VoucherPaymentState) => {
@@ -112,15 +121,22 @@ function useVoucherDialogs(bloc: VoucherPaymentBloc) {
         () => <SuccessVoucherCodeDialog voucherResponse={state.voucherResponse} />,
         { name: 'voucher-accepted', label: s.invalidVoucherCodeTransactionStatus },
       );
-    else if (state instanceof VoucherPaymentOutcomeUnknown)
+    else if (state instanceof VoucherPaymentBooked)
       void showDialog(
         root,
-        () => <DepositOutcomeUnknownDialog message={s.depositOutcomeUnknown} />,
-        {
-          name: 'deposit-outcome-unknown',
-          label: s.invalidVoucherCodeTransactionStatus,
-        },
+        () => (
+          <VoucherOutcomeDialog
+            accepted
+            message={`${s.depositOutcomeBooked} ${s.amount}: ${money.amount(state.amount)}`}
+          />
+        ),
+        { name: 'voucher-accepted', label: s.invalidVoucherCodeTransactionStatus },
       );
+    else if (state instanceof VoucherPaymentNotDone)
+      void showDialog(root, () => <DepositOutcomeDialog message={s.depositOutcomeNotDone} />, {
+        name: 'deposit-not-done',
+        label: s.invalidVoucherCodeTransactionStatus,
+      });
   });
 }
 
@@ -128,7 +144,8 @@ const isTransient = (state: VoucherPaymentState) =>
   state instanceof VoucherPaymentPromoCodeNotValid ||
   state instanceof VoucherPaymentInvalidVoucherCode ||
   state instanceof VoucherPaymentVoucherValid ||
-  state instanceof VoucherPaymentOutcomeUnknown;
+  state instanceof VoucherPaymentBooked ||
+  state instanceof VoucherPaymentNotDone;
 
 /** The state the page draws: a transient one only opens a dialog over what is shown. */
 function useShownState(state: VoucherPaymentState): VoucherPaymentState {
@@ -139,6 +156,7 @@ function useShownState(state: VoucherPaymentState): VoucherPaymentState {
 
 /** The voucher form over the product's limits. */
 export function VoucherPaymentPage({ form }: { form: VoucherForm }) {
+  const s = useS();
   const bloc = useBloc(VoucherPaymentBloc);
   const state = useShownState(useBlocState(VoucherPaymentBloc));
   useVoucherDialogs(bloc);
@@ -155,8 +173,23 @@ export function VoucherPaymentPage({ form }: { form: VoucherForm }) {
         <PaymentCardLimitTransaction method={state.paymentSingleInformation} />
       </div>
     );
+  if (state instanceof VoucherPaymentOutcomeUnknown)
+    return (
+      <OutcomeLookUpView
+        checking={state.checking}
+        checkingText={s.depositOutcomeChecking}
+        failedText={s.depositOutcomeUnknown}
+        onCheckAgain={() => bloc.add(new VoucherPaymentOutcomeCheckRequested())}
+        testId="deposit-outcome"
+      />
+    );
   if (state instanceof VoucherPaymentInvalidToken) return null;
-  return <VoucherPaymentPageShimmer />;
+  return (
+    <>
+      <VoucherPaymentPageShimmer />
+      {state instanceof VoucherPaymentLoading && state.sending && <LongWaitNotice />}
+    </>
+  );
 }
 
 function VoucherPaymentContainer({

@@ -25,11 +25,13 @@ import {
   TolqCardPaymentPageDepositSuccess,
   TolqCardPaymentPageGatewayClosed,
   TolqCardPaymentPageInit,
+  TolqCardPaymentPageOutcomeCheckRequested,
   TolqCardPaymentPageSubmitted,
   TolqCardPaymentPageTermsOfPaymentChanged,
 } from './bloc/tolq_card_payment_page_event';
 import {
   TolqCardPaymentPageBalanceRead,
+  TolqCardPaymentPageDepositNotDone,
   TolqCardPaymentPageDepositSuccessfully,
   TolqCardPaymentPageError,
   TolqCardPaymentPageIFrameUrlLoaded,
@@ -42,6 +44,19 @@ import {
 } from './bloc/tolq_card_payment_page_state';
 import { TolqPaymentWebForm } from './tolq_payment_web_form';
 import { TolqTextFieldCardPayment } from './tolq_text_field_card_payment';
+
+/** The success rows of a payment the bank's page did not report: only the booked amount is known. */
+const bookedOnly = () =>
+  new TolqCardPaymentMessage({
+    txnId: '',
+    response: '',
+    amount: '',
+    date: new Date(),
+    transactionId: '',
+    success: true,
+    authCode: '',
+    procReturnCode: '',
+  });
 
 /** The Nova Banka tab with its own bloc, made when the tab is first shown and closed with it. */
 export function TolqCardPaymentTab() {
@@ -60,7 +75,7 @@ export function TolqCardPaymentTab() {
 const isSignal = (state: TolqCardPaymentPageState): boolean =>
   state instanceof TolqCardPaymentPagePromoCodeNotValid ||
   state instanceof TolqCardPaymentPageDepositSuccessfully ||
-  state instanceof TolqCardPaymentPageOutcomeUnknown ||
+  state instanceof TolqCardPaymentPageDepositNotDone ||
   state instanceof TolqCardPaymentPageBalanceRead;
 
 /** The Nova Banka card form. */
@@ -85,7 +100,7 @@ export function TolqCardPaymentPage() {
     {
       promoCodeNotValid: TolqCardPaymentPagePromoCodeNotValid,
       depositSuccessfully: TolqCardPaymentPageDepositSuccessfully,
-      outcomeUnknown: TolqCardPaymentPageOutcomeUnknown,
+      depositNotDone: TolqCardPaymentPageDepositNotDone,
       balanceRead: TolqCardPaymentPageBalanceRead,
       invalidToken: TolqCardPaymentPageInvalidToken,
       error: TolqCardPaymentPageError,
@@ -95,9 +110,9 @@ export function TolqCardPaymentPage() {
         bloc.add(new TolqCardPaymentPageSubmitted(fields.amount.sent, accepted, fields.promoCode)),
       onDepositSuccessfully: (amount) => {
         fields.clearAmount();
-        const message = reported.current;
+        // Booked without the page's report (it was left, or its return lost): the amount alone.
+        const message = reported.current ?? bookedOnly();
         reported.current = null;
-        if (!message) return;
         const booked = new TolqCardPaymentMessage({ ...message, amount: rounded(amount) });
         void showDialog(root, () => <TolqCardPaymentSuccessDialog message={booked} />, {
           name: 'card-payment-success',
@@ -117,17 +132,15 @@ export function TolqCardPaymentPage() {
           bloc.add(new TolqCardPaymentPageDepositSuccess());
           return;
         }
-        if (!message) {
-          bloc.add(new TolqCardPaymentPageGatewayClosed());
-          return;
-        }
-        bloc.add(new TolqCardPaymentPageInit());
-        void showDialog(root, () => <TolqCardPaymentFailedDialog response={message.response} />, {
+        // A refusal is shown only once the deposits hold no payment of the order.
+        bloc.add(new TolqCardPaymentPageGatewayClosed(message ? message.response : null));
+      },
+      onRefused: (response) =>
+        void showDialog(root, () => <TolqCardPaymentFailedDialog response={response} />, {
           name: 'card-payment-failed',
           label: s.cardPaymentMessageTitle,
           barrierDismissible: true,
-        });
-      },
+        }),
     },
   );
   const shown = loaded && product ? { loaded, product } : null;
@@ -136,6 +149,8 @@ export function TolqCardPaymentPage() {
       loading={state instanceof TolqCardPaymentPageLoading}
       error={state instanceof TolqCardPaymentPageError ? state.message : null}
       onRetry={() => bloc.add(new TolqCardPaymentPageInit())}
+      outcome={state instanceof TolqCardPaymentPageOutcomeUnknown ? state : null}
+      onCheckAgain={() => bloc.add(new TolqCardPaymentPageOutcomeCheckRequested())}
       form={
         shown && {
           label: shown.product.name,

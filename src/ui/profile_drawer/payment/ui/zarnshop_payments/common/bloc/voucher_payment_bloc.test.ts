@@ -8,6 +8,7 @@ import {
   VoucherPaymentCheckPromoCode,
   VoucherPaymentDeposit,
   VoucherPaymentInit,
+  VoucherPaymentOutcomeCheckRequested,
 } from './voucher_payment_event';
 import {
   VoucherPaymentError,
@@ -16,6 +17,8 @@ import {
   VoucherPaymentLoaded,
   VoucherPaymentLoading,
   VoucherPaymentOutcomeUnknown,
+  VoucherPaymentBooked,
+  VoucherPaymentNotDone,
   VoucherPaymentPromoCodeNotValid,
   VoucherPaymentVoucherValid,
   type VoucherPaymentState,
@@ -36,6 +39,7 @@ async function readyBloc(service = KLIKER_SERVICE) {
     h().chains.userService,
     'https://www.zarn.example/terms-and-conditions/payment-terms',
     launcher,
+    () => Promise.resolve(),
   );
   const states = recordStates<VoucherPaymentState>(bloc);
   bloc.add(new VoucherPaymentInit());
@@ -134,27 +138,70 @@ describe('VoucherPaymentBloc', () => {
     expect(await sim().control.log({ path: KLIKER })).toEqual([]);
   });
 
+  const HISTORY = '/corebay/api/txn/payment';
+
   it.each([
     ['a server fault after the deposit', { status: 502, afterHandler: true, body: {} }],
     ['an answer that does not read', { status: 200, afterHandler: true, text: '<html>' }],
+    ['a 200 that names no amount', { status: 200, afterHandler: true, body: {} }],
+  ])('%s: the history shows the deposit booked, with its amount', async (_name, answer) => {
+    const { bloc, states } = await readyBloc();
+    const form = bloc.state;
+    await sim().control.script({ method: 'POST', path: KLIKER, ...answer });
+    bloc.add(new VoucherPaymentDeposit(VALID, true, null));
+    await statesReach(states, 4);
+    expect(states).toEqual([
+      new VoucherPaymentLoading(true),
+      new VoucherPaymentOutcomeUnknown(true),
+      new VoucherPaymentBooked(20),
+      form,
+    ]);
+    expect(await sim().control.log({ path: KLIKER })).toHaveLength(1);
+  });
+
+  it.each([
+    ['a plain 500', { status: 500, text: 'Error' }],
+    ['a 200 that names nothing', { status: 200, body: {} }],
   ])(
-    '%s: the outcome is unknown, and the same voucher is not sent again',
-    async (_name, answer) => {
+    '%s that booked nothing: not done, and the same voucher can be sent again',
+    async (_n, answer) => {
       const { bloc, states } = await readyBloc();
       await sim().control.script({ method: 'POST', path: KLIKER, ...answer });
       bloc.add(new VoucherPaymentDeposit(VALID, true, null));
-      await statesReach(states, 3);
+      await statesReach(states, 4);
       expect(kinds(states)).toEqual([
         VoucherPaymentLoading,
         VoucherPaymentOutcomeUnknown,
+        VoucherPaymentNotDone,
         VoucherPaymentLoaded,
       ]);
       bloc.add(new VoucherPaymentDeposit(VALID, true, null));
-      await statesReach(states, 5);
-      expect(states[3]).toBeInstanceOf(VoucherPaymentOutcomeUnknown);
-      expect(await sim().control.log({ path: KLIKER })).toHaveLength(1);
+      await statesReach(states, 7);
+      expect(states[5]).toBeInstanceOf(VoucherPaymentVoucherValid);
+      expect(await sim().control.log({ path: KLIKER })).toHaveLength(2);
     },
   );
+
+  it('a history that cannot be read keeps the form closed until a look-up tells', async () => {
+    const { bloc, states } = await readyBloc();
+    await sim().control.script([
+      { method: 'POST', path: KLIKER, status: 502, afterHandler: true, body: {} },
+      // The read before the deposit answers; the look-up's three do not.
+      { method: 'GET', path: HISTORY, status: 200, body: { total: 0, records: [] } },
+      { method: 'GET', path: HISTORY, status: 503, body: {}, times: 3 },
+    ]);
+    bloc.add(new VoucherPaymentDeposit(VALID, true, null));
+    await statesReach(states, 3);
+    expect(states.slice(1)).toEqual([
+      new VoucherPaymentOutcomeUnknown(true),
+      new VoucherPaymentOutcomeUnknown(false),
+    ]);
+    bloc.add(new VoucherPaymentDeposit(VALID, true, null));
+    bloc.add(new VoucherPaymentOutcomeCheckRequested());
+    await statesReach(states, 6);
+    expect(states[4]).toEqual(new VoucherPaymentBooked(20));
+    expect(await sim().control.log({ path: KLIKER })).toHaveLength(1);
+  });
 
   it.each([
     [401, VoucherPaymentInvalidToken],

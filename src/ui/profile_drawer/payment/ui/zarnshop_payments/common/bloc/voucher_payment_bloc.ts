@@ -10,10 +10,19 @@ import {
   type PaymentSession,
 } from '../../../../common/session';
 import {
+  settleUnclearDeposit,
+  startDepositAttempt,
+  type DepositAttempt,
+  type UnclearDeposit,
+  type UnclearDepositStates,
+} from '../../../../common/deposit_look_up';
+import { pause } from '../../../../../common/repeated_look_up';
+import {
   VoucherPaymentChangedAcceptedTerms,
   VoucherPaymentCheckPromoCode,
   VoucherPaymentDeposit,
   VoucherPaymentInit,
+  VoucherPaymentOutcomeCheckRequested,
   type VoucherPaymentEvent,
 } from './voucher_payment_event';
 import {
@@ -22,6 +31,8 @@ import {
   VoucherPaymentInvalidVoucherCode,
   VoucherPaymentLoaded,
   VoucherPaymentLoading,
+  VoucherPaymentBooked,
+  VoucherPaymentNotDone,
   VoucherPaymentOutcomeUnknown,
   VoucherPaymentPromoCodeNotValid,
   VoucherPaymentVoucherValid,
@@ -33,8 +44,19 @@ export const VOUCHER_CODE_LENGTH = 14;
 
 export type VoucherUserService = Pick<
   UserService,
-  'getSingleDepositInformation' | 'bonusPromoCode' | 'getKlikerDeposit' | 'getXBonDeposit'
+  | 'getSingleDepositInformation'
+  | 'bonusPromoCode'
+  | 'getKlikerDeposit'
+  | 'getXBonDeposit'
+  | 'getPlayerTransaction'
 >;
+
+/** What the form shows of a deposit whose answer was not clear. */
+const UNCLEAR_STATES: UnclearDepositStates<VoucherPaymentState> = {
+  unknown: (checking) => new VoucherPaymentOutcomeUnknown(checking),
+  booked: (amount) => new VoucherPaymentBooked(amount),
+  notDone: () => new VoucherPaymentNotDone(),
+};
 
 /** What tells one voucher service from the other. */
 export interface VoucherService {
@@ -62,10 +84,11 @@ export const XBON_SERVICE: VoucherService = {
 /**
  * A voucher deposit form: the product, the terms, an optional promo code and the deposit.
  * One deposit or promo check runs at a time, so a double tap never sends a voucher twice; a
- * voucher whose deposit got no clear answer is not sent again from this form.
+ * deposit that got no clear answer is looked up in the payment history, and the form stays
+ * closed until the look-up has told whether it was booked.
  */
 export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPaymentState> {
-  private readonly unconfirmed = new Set<string>();
+  private unclear: UnclearDeposit<VoucherPaymentLoaded> | null = null;
 
   constructor(
     private readonly voucherService: VoucherService,
@@ -74,6 +97,8 @@ export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPayment
     /** The site's payment terms page. */
     private readonly termsUrl: string,
     private readonly launcher: UrlLauncher = new BrowserUrlLauncher(),
+    /** The pause between two reads of a look-up. */
+    private readonly wait: (ms: number) => Promise<void> = pause,
   ) {
     super(new VoucherPaymentLoading());
     this.on(VoucherPaymentInit, (_event, emit) => this.load(emit), droppable());
@@ -84,6 +109,7 @@ export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPayment
       (event, emit) => this.checkPromoCode(event, emit),
       droppable(),
     );
+    this.on(VoucherPaymentOutcomeCheckRequested, (_event, emit) => this.lookUp(emit), droppable());
   }
 
   /** Opens the payment terms outside the app, when the address is one the platform opens. */
@@ -162,26 +188,22 @@ export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPayment
       emit(form);
       return;
     }
-    if (this.unconfirmed.has(voucherCode)) {
-      emit(new VoucherPaymentOutcomeUnknown());
-      emit(form);
-      return;
-    }
-    emit(new VoucherPaymentLoading());
+    emit(new VoucherPaymentLoading(true));
     let answer: VoucherResponse;
+    let attempt: DepositAttempt | null = null;
     try {
-      answer = await this.voucherService.deposit(
-        this.userService,
-        promoCode,
-        voucherCode,
-        playerToken(this.session),
-      );
+      const token = playerToken(this.session);
+      const product = form.paymentSingleInformation.name;
+      attempt = await startDepositAttempt(this.userService, token, (d) => d.product === product);
+      answer = await this.voucherService.deposit(this.userService, promoCode, voucherCode, token);
+      // Neither a refusal nor the amount taken: an answer that says nothing is not an outcome.
+      if (!answer.isRefused() && answer.amount === null)
+        throw new TypeError('The voucher answer names neither a refusal nor an amount');
     } catch (error) {
-      if (!isInvalidToken(error) && isUnknownOutcome(error)) {
+      if (attempt !== null && !isInvalidToken(error) && isUnknownOutcome(error)) {
         new ErrorHandler().handleError(error);
-        this.unconfirmed.add(voucherCode);
-        emit(new VoucherPaymentOutcomeUnknown());
-        emit(form);
+        this.unclear = { attempt, form };
+        await this.lookUp(emit);
         return;
       }
       this.fail(error, emit);
@@ -193,6 +215,21 @@ export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPayment
         : new VoucherPaymentVoucherValid(answer),
     );
     emit(form);
+  }
+
+  /** Looks the unclear deposit up; settled, it is forgotten and the form is back. */
+  private async lookUp(emit: Emitter<VoucherPaymentState>): Promise<void> {
+    const unclear = this.unclear;
+    if (unclear === null) return;
+    const settled = await settleUnclearDeposit<VoucherPaymentState>(
+      this.userService,
+      this.session,
+      unclear,
+      UNCLEAR_STATES,
+      emit,
+      this.wait,
+    );
+    if (settled) this.unclear = null;
   }
 
   private fail(error: unknown, emit: Emitter<VoucherPaymentState>): void {

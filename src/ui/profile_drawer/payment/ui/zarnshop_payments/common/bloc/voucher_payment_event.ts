@@ -41,3 +41,6 @@ export class VoucherPaymentDeposit extends VoucherPaymentEvent {
     return [this.voucherCode, this.acceptedTerms, this.promoCode];
   }
 }
+
+/** The player asks to look the unclear deposit up again. */
+export class VoucherPaymentOutcomeCheckRequested extends VoucherPaymentEvent {}

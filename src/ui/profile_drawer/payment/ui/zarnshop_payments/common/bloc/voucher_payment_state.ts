@@ -8,8 +8,16 @@ export abstract class VoucherPaymentState implements Equatable {
   }
 }
 
-/** At first, and while a deposit runs. */
-export class VoucherPaymentLoading extends VoucherPaymentState {}
+/** At first, and while a deposit runs (`sending`). */
+export class VoucherPaymentLoading extends VoucherPaymentState {
+  constructor(readonly sending: boolean = false) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.sending];
+  }
+}
 
 /** The form; `checking` while a promo code is checked, when "Uplata" does nothing. */
 export class VoucherPaymentLoaded extends VoucherPaymentState {
@@ -75,5 +83,30 @@ export class VoucherPaymentVoucherValid extends VoucherPaymentState {
   }
 }
 
-/** Transient: the deposit got no clear answer; the money may have moved. */
-export class VoucherPaymentOutcomeUnknown extends VoucherPaymentState {}
+/**
+ * The deposit got no clear answer, so the money may have moved: the payment history is being
+ * read (`checking`), or could not be. The form stays closed until a look-up tells.
+ */
+export class VoucherPaymentOutcomeUnknown extends VoucherPaymentState {
+  constructor(readonly checking: boolean) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.checking];
+  }
+}
+
+/** Transient: the look-up found the unclear deposit booked, of `amount`. */
+export class VoucherPaymentBooked extends VoucherPaymentState {
+  constructor(readonly amount: number) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.amount];
+  }
+}
+
+/** Transient: the look-up found no booking of the unclear deposit; it may be sent again. */
+export class VoucherPaymentNotDone extends VoucherPaymentState {}

@@ -10,6 +10,7 @@ import {
   TolqCardPaymentPageCheckPromoCode,
   TolqCardPaymentPageDepositSuccess,
   TolqCardPaymentPageGatewayClosed,
+  TolqCardPaymentPageOutcomeCheckRequested,
   TolqCardPaymentPageInit,
   TolqCardPaymentPageSubmitted,
   TolqCardPaymentPageTermsOfPaymentChanged,
@@ -17,6 +18,7 @@ import {
 } from './tolq_card_payment_page_event';
 import {
   TolqCardPaymentPageBalanceRead,
+  TolqCardPaymentPageDepositNotDone,
   TolqCardPaymentPageDepositSuccessfully,
   TolqCardPaymentPageError,
   TolqCardPaymentPageIFrameUrlLoaded,
@@ -42,6 +44,7 @@ const NOVA_BANKA: CardDepositKind<
     submitted: TolqCardPaymentPageSubmitted,
     depositSuccess: TolqCardPaymentPageDepositSuccess,
     gatewayClosed: TolqCardPaymentPageGatewayClosed,
+    outcomeCheckRequested: TolqCardPaymentPageOutcomeCheckRequested,
   },
   deposit: (service, amount, promoCode, token) =>
     service.creditCardZARNShopDeposit(amount, promoCode, token),
@@ -55,7 +58,8 @@ const NOVA_BANKA: CardDepositKind<
       state instanceof TolqCardPaymentPageLoaded,
     promoCodeNotValid: (accepted) => new TolqCardPaymentPagePromoCodeNotValid(accepted),
     depositSuccessfully: (amount) => new TolqCardPaymentPageDepositSuccessfully(amount),
-    outcomeUnknown: () => new TolqCardPaymentPageOutcomeUnknown(),
+    depositNotDone: (refusal) => new TolqCardPaymentPageDepositNotDone(refusal),
+    outcomeUnknown: (checking) => new TolqCardPaymentPageOutcomeUnknown(checking),
     balanceRead: (balance) => new TolqCardPaymentPageBalanceRead(balance),
     error: (message) => new TolqCardPaymentPageError(message),
     invalidToken: () => new TolqCardPaymentPageInvalidToken(),
@@ -76,7 +80,8 @@ export class TolqCardPaymentPageBloc extends CardDepositBloc<
     userService: CardUserService,
     termsUrl: string,
     launcher?: UrlLauncher,
+    wait?: (ms: number) => Promise<void>,
   ) {
-    super(NOVA_BANKA, session, userService, termsUrl, launcher);
+    super(NOVA_BANKA, session, userService, termsUrl, launcher, wait);
   }
 }

@@ -19,5 +19,19 @@ export class TolqCardPaymentPageSubmitted extends CardFormSubmission {}
 /** The bank page came back with a payment. */
 export class TolqCardPaymentPageDepositSuccess extends TolqCardPaymentPageEvent {}
 
-/** The bank page closed with no outcome after the order was made. */
-export class TolqCardPaymentPageGatewayClosed extends TolqCardPaymentPageEvent {}
+/**
+ * The bank page closed with no payment: the player left it (null), or it named a refusal or
+ * a cancel (its text, maybe empty), which counts should the back end hold no payment.
+ */
+export class TolqCardPaymentPageGatewayClosed extends TolqCardPaymentPageEvent {
+  constructor(readonly refusal: string | null = null) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.refusal];
+  }
+}
+
+/** The player asks to look the unknown outcome of the order up again. */
+export class TolqCardPaymentPageOutcomeCheckRequested extends TolqCardPaymentPageEvent {}

@@ -79,10 +79,32 @@ export class TolqCardPaymentPageDepositSuccessfully extends TolqCardPaymentPageS
   }
 }
 
-/** Transient: the bank page closed with no outcome, so the payment's outcome is unknown. */
-export class TolqCardPaymentPageOutcomeUnknown extends TolqCardPaymentPageState {}
+/**
+ * The order's outcome is not known: its deposits are being looked up (`checking`), or they
+ * could not be read. The form stays closed until a look-up ends.
+ */
+export class TolqCardPaymentPageOutcomeUnknown extends TolqCardPaymentPageState {
+  constructor(readonly checking: boolean) {
+    super();
+  }
 
-/** Transient: the balance read anew after an unknown outcome. */
+  override get props(): readonly unknown[] {
+    return [this.checking];
+  }
+}
+
+/** Transient: the back end holds no payment of the order, so nothing was paid. */
+export class TolqCardPaymentPageDepositNotDone extends TolqCardPaymentPageState {
+  constructor(readonly refusal: string | null) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.refusal];
+  }
+}
+
+/** Transient: the balance read anew after a payment. */
 export class TolqCardPaymentPageBalanceRead extends TolqCardPaymentPageState {
   constructor(readonly balance: number) {
     super();
