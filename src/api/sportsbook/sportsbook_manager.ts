@@ -47,12 +47,20 @@ import { SkippedDeltaRows } from './change_row';
 import { liveEventChange } from './delta_rows';
 import { jsonDecodeCacheData } from './live_decoder';
 import { LiveOffer, type LiveData } from './live_offer';
-import { LiveOfferChangeRecorder } from './live_offer_change';
+import { LiveOfferChangeRecorder, type LiveOfferChange } from './live_offer_change';
 import { LiveDecoderClient, type SpawnDecoder } from './live_decoder_client';
 import { applyLiveMarketChanges, eventFromCacheRow, eventsOf } from './live_delta_rules';
 import { getFirstBet, type ChosenBet } from './market_choice';
-import { keyWithId, outcomeIndex, replaceKey, setIfAbsent } from './offer_lookup';
+import {
+  keyWithId,
+  outcomeIndex,
+  replaceBet,
+  replaceKey,
+  setIfAbsent,
+  withOdd,
+} from './offer_lookup';
 import { applyPreMatchDelta } from './pre_match_delta_rules';
+import { PreMatchEventStore } from './pre_match_event_store';
 import { getBetTypeShowTypeOrderNumber } from './show_type_lookup';
 import {
   getLanguageIconAsset as languageIconAsset,
@@ -132,6 +140,23 @@ function singleWithId<K extends { readonly id: number }, V>(
   return found;
 }
 
+/** A held slip market and its held outcomes take the flags and odds of their fresh read. */
+function takeFreshMarket(
+  held: BetMap,
+  fresh: Bet,
+  outcomes: readonly BetOutcome[],
+  changes: LiveOfferChangeRecorder,
+): void {
+  const bet = keyWithId(held, fresh.id);
+  if (!bet) return;
+  const list = held.get(bet)!;
+  changes.bet(replaceBet(held, bet, fresh.isMostBalanced, fresh.isPlayable));
+  for (const outcome of outcomes) {
+    const at = outcomeIndex(list, outcome.id);
+    if (at >= 0) changes.outcome((list[at] = withOdd(list[at]!, outcome.odd, outcome.isPlayable)));
+  }
+}
+
 /**
  * The session's sports offer: the operator's settings, the live offer kept current by a
  * 3-second delta poll, the pre-match events the screens show kept current by a 10-second
@@ -142,12 +167,21 @@ export class SportsBookManager implements SportsBookAccess {
   private readonly liveOffer = new LiveOffer();
   /** Each applied live pass, as what it changed by id (`LiveOfferChange`). */
   readonly liveDataChangedStream = this.liveOffer.changes;
-  /** Each applied pre-match change. */
-  readonly preMatchDataChangedStream = new Subject<Date>();
+  /** Each applied pre-match pass, as what it changed by id (`LiveOfferChange`). */
+  readonly preMatchDataChangedStream = new Subject<LiveOfferChange>();
+  /**
+   * The feed lost its place in the pre-match changes and gave this new number: a holder of
+   * pre-match events reads them again, as what it holds may miss changes.
+   */
+  readonly preMatchReadAgainStream = new Subject<string | null>();
   /** The slip's events were refreshed. */
   readonly slipDataRefreshedStream = new Subject<Date>();
   /** The live offer per event, for views that follow one event's odds. */
   readonly liveEventStore = this.liveOffer.store;
+  /** The pre-match events held, per event, for views that follow one event's odds. */
+  readonly preMatchEventStore = new PreMatchEventStore(this.preMatchDataChangedStream, (id) =>
+    this.heldPreMatchMarkets(id),
+  );
 
   private readonly preMatchBetTypeSelections = new Map<number, BetTypeSelection[]>();
   private readonly liveBetTypeSelections = new Map<number, BetTypeSelection[]>();
@@ -666,34 +700,36 @@ export class SportsBookManager implements SportsBookAccess {
     this.preMatchRefreshRunning = true;
     const resets = this.preMatchResets;
     try {
+      // Without a number the feed answers from now on: what is held would miss what came before.
+      if (this.preMatchDeltaNumber === null && this.holdsPreMatchEvents()) {
+        await this.catchUpPreMatch();
+        return;
+      }
       try {
-        const ids = new Set<number>();
-        for (const event of this.preMatchOfferMap.keys()) ids.add(event.id);
-        for (const event of this.slipEvents.keys()) if (!event.isLive) ids.add(event.id);
         const answer = await this.fetchCacheResponseData(
-          [...ids],
+          this.preMatchEventIds(),
           this.preMatchDeltaNumber,
           PREMATCH_PAGE_ID,
         );
         if (this.preMatchResets !== resets) return;
         const skipped: unknown[] = [];
+        const changes = new LiveOfferChangeRecorder();
         applyPreMatchDelta(
           answer,
           this.preMatchOfferMap,
           this.preMatchSlipMap,
           this.betTypeShowTypes,
           skipped,
+          changes,
         );
         if (skipped.length > 0) this.reportError(new SkippedDeltaRows(skipped));
         this.preMatchDeltaNumber = answer.maxDelta;
         this.preMatchFailedPasses = 0;
-        const now = new Date();
-        this.preMatchDataChangedStream.next(now);
-        this.slipDataRefreshedStream.next(now);
+        this.publishPreMatch(changes);
       } catch (error) {
         if (isStaleDelta(error) || this.isFailedTooOften('preMatch', error)) {
-          this.preMatchDeltaNumber = null;
           this.preMatchFailedPasses = 0;
+          await this.catchUpPreMatch();
         }
       }
     } catch (error) {
@@ -701,6 +737,58 @@ export class SportsBookManager implements SportsBookAccess {
     } finally {
       this.preMatchRefreshRunning = false;
     }
+  }
+
+  private holdsPreMatchEvents(): boolean {
+    return this.preMatchOfferMap.size > 0 || this.preMatchSlipMap.size > 0;
+  }
+
+  /** The events of the pre-match offer, then the slip's pre-match events, each once. */
+  private preMatchEventIds(): number[] {
+    const ids = new Set<number>();
+    for (const event of this.preMatchOfferMap.keys()) ids.add(event.id);
+    for (const event of this.slipEvents.keys()) if (!event.isLive) ids.add(event.id);
+    return [...ids];
+  }
+
+  private publishPreMatch(changes: LiveOfferChangeRecorder): void {
+    this.preMatchDataChangedStream.next(changes.toChange());
+    this.slipDataRefreshedStream.next(new Date());
+  }
+
+  /**
+   * The feed lost the pre-match number: a new one is taken first, then everything held is
+   * read again after it (the screens their events, the manager the slip's), so that no change
+   * falls between. Without a new number the next pass tries again.
+   */
+  private async catchUpPreMatch(): Promise<void> {
+    this.preMatchDeltaNumber = null;
+    this.preMatchResets++;
+    const resets = this.preMatchResets;
+    const mark = await this.deltaMark(this.preMatchEventIds(), PREMATCH_PAGE_ID);
+    if (this.preMatchResets !== resets) return;
+    this.preMatchDeltaNumber = mark;
+    this.preMatchReadAgainStream.next(mark);
+    await this.reReadPreMatchSlip();
+  }
+
+  /** The slip's pre-match odds and markets as the offer holds them now. */
+  private async reReadPreMatchSlip(): Promise<void> {
+    const changes = new LiveOfferChangeRecorder();
+    for (const event of [...this.preMatchSlipMap.keys()]) {
+      const groups = await this.bettingService.getGroupBetsForEvent(
+        event.competitionId,
+        event.id,
+        event.regionId,
+        event.sportId,
+      );
+      const held = this.preMatchSlipMap.get(event);
+      if (!held) continue;
+      for (const bets of groups.values()) {
+        for (const [bet, outcomes] of bets) takeFreshMarket(held, bet, outcomes, changes);
+      }
+    }
+    this.publishPreMatch(changes);
   }
 
   /**
@@ -724,7 +812,8 @@ export class SportsBookManager implements SportsBookAccess {
 
   /**
    * The events of a pre-match tab or filter, in their order. The pass asks from the number
-   * taken before their read (`readPreMatchOffer`), or from scratch for events read otherwise.
+   * taken before their read (`readPreMatchOffer`); for events read otherwise, from the number
+   * held, or from scratch when nothing else is held.
    */
   setInitialPreMatchData(map: EventMarketMap): void {
     const pinned = this.pinnedPreMatchEntries();
@@ -732,8 +821,10 @@ export class SportsBookManager implements SportsBookAccess {
     for (const [event, bets] of map) this.preMatchOfferMap.set(event, bets);
     // An open page's entry holds all the event's markets, a list's only some.
     for (const [event, bets] of pinned) this.preMatchOfferMap.set(event, bets);
-    this.resetPreMatchDelta();
-    this.preMatchDeltaNumber = this.preMatchReadMarks.get(map) ?? null;
+    this.resetPreMatchDelta(pinned.length > 0);
+    const mark = this.preMatchReadMarks.get(map);
+    if (mark !== undefined) this.preMatchDeltaNumber = mark;
+    this.preMatchEventStore.readAgain();
   }
 
   /** One event with all its markets, moved to the end of the pre-match offer. */
@@ -742,6 +833,7 @@ export class SportsBookManager implements SportsBookAccess {
       if (held.id === event.id) this.preMatchOfferMap.delete(held);
     }
     this.preMatchOfferMap.set(event, bets);
+    this.preMatchEventStore.readAgain([event.id]);
   }
 
   /** Empties the pre-match offer but for the events of open match pages. */
@@ -749,7 +841,8 @@ export class SportsBookManager implements SportsBookAccess {
     const pinned = this.pinnedPreMatchEntries();
     this.preMatchOfferMap.clear();
     for (const [event, bets] of pinned) this.preMatchOfferMap.set(event, bets);
-    this.resetPreMatchDelta();
+    this.resetPreMatchDelta(pinned.length > 0);
+    this.preMatchEventStore.readAgain();
   }
 
   /** An open match page shows this event: list reloads keep it in the pre-match pass. */
@@ -764,13 +857,27 @@ export class SportsBookManager implements SportsBookAccess {
     else this.pinnedPreMatchEvents.set(eventId, count - 1);
   }
 
+  /** The maps that hold the pre-match event, the offer's first. */
+  private heldPreMatchMarkets(eventId: number): BetMap[] {
+    const maps: BetMap[] = [];
+    for (const held of [this.preMatchOfferMap, this.preMatchSlipMap]) {
+      const event = keyWithId(held, eventId);
+      if (event) maps.push(held.get(event)!);
+    }
+    return maps;
+  }
+
   private pinnedPreMatchEntries(): [Event, BetMap][] {
     if (this.pinnedPreMatchEvents.size === 0) return [];
     return [...this.preMatchOfferMap].filter(([event]) => this.pinnedPreMatchEvents.has(event.id));
   }
 
-  private resetPreMatchDelta(): void {
-    this.preMatchDeltaNumber = null;
+  /**
+   * A pass under way drops its answer. The number goes too, unless events that stay held
+   * (`keptEvents`, the slip's) still need every change after it.
+   */
+  private resetPreMatchDelta(keptEvents = false): void {
+    if (!keptEvents && this.preMatchSlipMap.size === 0) this.preMatchDeltaNumber = null;
     this.preMatchResets++;
   }
 
@@ -890,6 +997,7 @@ export class SportsBookManager implements SportsBookAccess {
       for (let i = outcomes.length - 1; i >= 0; i--)
         if (outcomes[i]!.id === outcome.id) outcomes.splice(i, 1);
       outcomes.push(outcome);
+      this.preMatchEventStore.readAgain([event.id]);
       return;
     }
     const events = this.liveEventsAt(event.sportId, event.regionId, event.competitionId);
@@ -918,11 +1026,12 @@ export class SportsBookManager implements SportsBookAccess {
       this.preMatchSlipMap.delete(event);
       this.slipEvents.delete(event);
     }
+    this.preMatchEventStore.readAgain([event.id]);
   }
 
   removeEventAndAllBetsFromTicketSelection(event: Event): void {
     if (event.id !== this.liveMatchPageEventId) this.slipEvents.delete(event);
-    this.preMatchSlipMap.delete(event);
+    if (this.preMatchSlipMap.delete(event)) this.preMatchEventStore.readAgain([event.id]);
   }
 
   /** Empties the slip record, keeping the event of an open live match page. */
@@ -930,7 +1039,9 @@ export class SportsBookManager implements SportsBookAccess {
     for (const event of [...this.slipEvents.keys()]) {
       if (event.id !== this.liveMatchPageEventId) this.slipEvents.delete(event);
     }
+    const held = [...this.preMatchSlipMap.keys()].map((event) => event.id);
     this.preMatchSlipMap.clear();
+    this.preMatchEventStore.readAgain(held);
   }
 
   /** Keeps an event current without a selection (the live match page's event). */
