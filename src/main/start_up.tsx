@@ -22,6 +22,7 @@ import { UserService } from '../api/service/user_service';
 import { MatchPageOpener } from '../ui/common/betting_containers/match_page_opener';
 import { LiveEventStoreContext } from '../ui/common/betting_containers/use_live_market';
 import { PreMatchEventStoreContext } from '../ui/common/betting_containers/use_pre_match_market';
+import { OfferSettingsContext } from '../ui/common/use_offer_settings';
 import { AppMatchPageOpener } from '../ui/scaffold';
 
 /** Resolves in a later task, so that the browser may paint and take input in between. */
@@ -86,7 +87,9 @@ export async function startApp(root: Root): Promise<void> {
           <PreMatchEventStoreContext.Provider
             value={getService(SportsBookManager).preMatchEventStore}
           >
-            <VelmoraBetTolq />
+            <OfferSettingsContext.Provider value={getService(SportsBookManager)}>
+              <VelmoraBetTolq />
+            </OfferSettingsContext.Provider>
           </PreMatchEventStoreContext.Provider>
         </LiveEventStoreContext.Provider>
       </StrictMode>,

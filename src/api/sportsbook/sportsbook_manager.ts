@@ -47,6 +47,7 @@ import { SkippedDeltaRows } from './change_row';
 import { liveEventChange } from './delta_rows';
 import { jsonDecodeCacheData } from './live_decoder';
 import { LiveOffer, type LiveData } from './live_offer';
+import { OfferSettings, type OfferSettingsSource } from './offer_settings';
 import { LiveOfferChangeRecorder, type LiveOfferChange } from './live_offer_change';
 import { LiveDecoderClient, type SpawnDecoder } from './live_decoder_client';
 import { applyLiveMarketChanges, eventFromCacheRow, eventsOf } from './live_delta_rules';
@@ -162,7 +163,7 @@ function takeFreshMarket(
  * 3-second delta poll, the pre-match events the screens show kept current by a 10-second
  * poll, and what is on the bet slip.
  */
-export class SportsBookManager implements SportsBookAccess {
+export class SportsBookManager implements SportsBookAccess, OfferSettingsSource {
   // The live tree and its results, with what each pass changed and the store per event.
   private readonly liveOffer = new LiveOffer();
   /** Each applied live pass, as what it changed by id (`LiveOfferChange`). */
@@ -192,6 +193,9 @@ export class SportsBookManager implements SportsBookAccess {
   private _multiwayRestrictions: Map<string, number[]> | undefined;
   private _betTypeShowTypes: ShowTypes | undefined;
   private _superBetSetting: SuperBetSetting | undefined;
+  // The settings as views read them, made again once one more has arrived.
+  private settingsSnapshot: OfferSettings | null = null;
+  private readonly settingsArrived = new Subject<void>();
 
   private readonly decoder: LiveDecoderClient;
 
@@ -246,13 +250,44 @@ export class SportsBookManager implements SportsBookAccess {
   loadBusinessModel(): Promise<BusinessSetting> {
     if (this._businessModel) return Promise.resolve(this._businessModel);
     this.businessModelLoad ??= this.bettingService.getBusinessSetting().then(
-      (settings) => (this._businessModel = settings),
+      (settings) => {
+        this._businessModel = settings;
+        this.settingArrived();
+        return settings;
+      },
       (error: unknown) => {
         this.businessModelLoad = undefined;
         throw error;
       },
     );
     return this.businessModelLoad;
+  }
+
+  /** The settings loaded so far, the same value until another one arrives. */
+  get offerSettings(): OfferSettings {
+    const loaded = <T>(read: () => T): T | undefined => {
+      try {
+        return read();
+      } catch {
+        return undefined;
+      }
+    };
+    return (this.settingsSnapshot ??= new OfferSettings(
+      loaded(() => this.businessModel),
+      loaded(() => this.bonusSettings),
+      loaded(() => this.betTypeShowTypes),
+    ));
+  }
+
+  /** Calls `listener` each time a setting arrives; the result unsubscribes. */
+  subscribeToSettings(listener: () => void): () => void {
+    const subscription = this.settingsArrived.subscribe(listener);
+    return () => subscription.unsubscribe();
+  }
+
+  private settingArrived(): void {
+    this.settingsSnapshot = null;
+    this.settingsArrived.next();
   }
 
   get bonusSettings(): BonusSettings[] {
@@ -322,9 +357,12 @@ export class SportsBookManager implements SportsBookAccess {
 
   private async load(): Promise<void> {
     this._businessModel = await this.bettingService.getBusinessSetting();
+    this.settingArrived();
     this._bonusSettings = await this.bettingService.getBonusSettings();
+    this.settingArrived();
     this._multiwayRestrictions = await this.bettingService.getMultiwayRestrictions();
     this._betTypeShowTypes = await this.bettingService.getBetTypeShowTypes();
+    this.settingArrived();
     this._superBetSetting = await this.bettingService.getSuperBetSetting();
     // Without the live offer the manager is not started: the caller shows its retry.
     await this.reloadLiveData();

@@ -31,7 +31,7 @@ export {
   type BetOutcomeChanges,
 } from './event_bet_outcome_change';
 export { MatchPageOpener } from './match_page_opener';
-export { showTypeOf } from './offer_row_reads';
+export { useShowTypeOf } from './offer_row_reads';
 export {
   getBetOutcomeWidthForMatchPage,
   getOrderedOutcomes,
