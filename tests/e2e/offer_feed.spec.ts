@@ -211,11 +211,19 @@ const preMatchBodies = async (sim: SimControlClient) =>
     .map((e) => e.body as { pageId: number; lastDeltaCacheNumber: string | null })
     .filter((body) => body.pageId === PRE_MATCH_PAGE);
 
-/** Moves the page's clock on to its next pre-match pass, and waits until the sim was asked it. */
+/**
+ * Moves the page's clock on to its next pre-match pass, and waits until the sim was asked it;
+ * a tick that comes while the last pass still reads its events is skipped, so the clock moves
+ * on again.
+ */
 async function nextPreMatchPass(page: Page, sim: SimControlClient): Promise<void> {
   const before = (await preMatchBodies(sim)).length;
-  await page.clock.fastForward(PRE_MATCH_PASS_MS);
-  await expect.poll(async () => (await preMatchBodies(sim)).length).toBeGreaterThan(before);
+  await expect(async () => {
+    await page.clock.fastForward(PRE_MATCH_PASS_MS);
+    await expect
+      .poll(async () => (await preMatchBodies(sim)).length, { timeout: 2_000 })
+      .toBeGreaterThan(before);
+  }).toPass({ timeout: 15_000 });
 }
 
 /** Raises each outcome's odd in the sim by a little. */
@@ -280,7 +288,7 @@ const PRE_MATCH_FAILURES: FeedFailure[] = [
   },
 ];
 
-test("every pre-match odd on the sports page, the slip and a match page is the sim's within two passes, also after the feed fails", async ({
+test("every pre-match odd on the home page, the sports page, the slip and a match page is the sim's within two passes, also after the feed fails", async ({
   page,
   sim,
 }) => {
@@ -288,6 +296,16 @@ test("every pre-match odd on the sports page, the slip and a match page is the s
   await sim.reset(undefined, { frozenClock: true });
   await page.clock.install();
   await startApp(page);
+  // The home page's pre-match cards.
+  const cards = page
+    .getByTestId('page-home')
+    .locator('[data-testid="home-popular-event-item"], [data-testid="home-event-item"]');
+  await expect(cards.first()).toBeVisible({ timeout: 10_000 });
+  await nextPreMatchPass(page, sim);
+  await test.step('home page cards', async () => {
+    await feedFailsThenCatchesUp(page, sim, 'page-home', await shownPlayable(cards, 4), null);
+  });
+
   await tab(page, 'Sport').click();
   const sports = page.getByTestId('page-sport');
   await expect(sports.getByTestId('event-row').first()).toBeVisible({ timeout: 10_000 });

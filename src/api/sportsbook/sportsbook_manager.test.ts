@@ -1218,6 +1218,28 @@ describe('pre-match odds after the feed or a screen resets its number', () => {
     },
   );
 
+  it("keeps the home page's cards through a list's reload, and reads them again after a 400", async () => {
+    const { listed } = await started();
+    const card = await readEvent((await simPreMatch())[2]!);
+    const [, outcomes] = [...card[1]].find(([, list]) => list.some((o) => o.isPlayable))!;
+    const shown = outcomes.find((o) => o.isPlayable)!;
+    manager.showPreMatchEvents(new ValueMap([card]));
+    const cardOdd = () => manager.preMatchEventStore.outcome(card[0], shown)?.odd;
+    const odd = Math.round((shown.odd + 0.3) * 100) / 100;
+    await move(shown.id, odd);
+    manager.clearPreMatchData();
+    manager.setInitialPreMatchData(
+      await manager.readPreMatchOffer(async () => new ValueMap([listed])),
+    );
+    await preMatchTick();
+    expect(cardOdd()).toBe(odd);
+    const later = Math.round((odd + 0.3) * 100) / 100;
+    await move(shown.id, later);
+    await script({ path: CHANGES, status: 400, body: { message: 'too old' } });
+    await preMatchTick();
+    expect(cardOdd()).toBe(later);
+  });
+
   it('publishes what a pass changed by id, and the store tells only that event’s followers', async () => {
     const { listed, onSlip, slipOutcome } = await started();
     const passes = listen(manager.preMatchDataChangedStream);

@@ -203,6 +203,8 @@ export class SportsBookManager implements SportsBookAccess, OfferSettingsSource 
   private readonly preMatchSlipMap: EventMarketMap = new ValueMap();
   // Events of open match pages, by id, with how many pages show each: a list's reload keeps them.
   private readonly pinnedPreMatchEvents = new Map<number, number>();
+  // Events of the home page's cards, by id: a list's reload keeps them too.
+  private readonly shownPreMatchEvents = new Set<number>();
   private readonly slipEvents = new ValueMap<Event, true>();
   private readonly favouriteEventIds = new Set<number>();
   private playedTicketLiveEventIds: Set<number> | null = null;
@@ -807,23 +809,46 @@ export class SportsBookManager implements SportsBookAccess, OfferSettingsSource 
     if (this.preMatchResets !== resets) return;
     this.preMatchDeltaNumber = mark;
     this.preMatchReadAgainStream.next(mark);
-    await this.reReadPreMatchSlip();
+    await this.reReadHeldPreMatchEvents();
   }
 
-  /** The slip's pre-match odds and markets as the offer holds them now. */
-  private async reReadPreMatchSlip(): Promise<void> {
+  /**
+   * The odds and markets of the slip's pre-match events and of the home page's cards as the
+   * offer holds them now; the screens with lists and pages read theirs themselves.
+   */
+  private async reReadHeldPreMatchEvents(): Promise<void> {
     const changes = new LiveOfferChangeRecorder();
-    for (const event of [...this.preMatchSlipMap.keys()]) {
-      const groups = await this.bettingService.getGroupBetsForEvent(
-        event.competitionId,
-        event.id,
-        event.regionId,
-        event.sportId,
-      );
-      const held = this.preMatchSlipMap.get(event);
-      if (!held) continue;
+    const held = (map: EventMarketMap, id: number) => {
+      const event = keyWithId(map, id);
+      return event && map.get(event);
+    };
+    const events = new ValueMap<Event, true>();
+    for (const event of this.preMatchSlipMap.keys()) events.set(event, true);
+    for (const event of this.preMatchOfferMap.keys())
+      if (this.shownPreMatchEvents.has(event.id)) events.setIfAbsent(event, true);
+    const read = (event: Event) =>
+      this.bettingService
+        .getGroupBetsForEvent(event.competitionId, event.id, event.regionId, event.sportId)
+        .then(
+          (groups) => [event, groups] as const,
+          (error: unknown) => {
+            // An event that cannot be read now keeps what it holds; the others are read on.
+            this.reportError(error);
+            return null;
+          },
+        );
+    for (const answer of await Promise.all([...events.keys()].map(read))) {
+      if (!answer) continue;
+      const [event, groups] = answer;
+      const inSlip = held(this.preMatchSlipMap, event.id);
+      const shown = this.shownPreMatchEvents.has(event.id)
+        ? held(this.preMatchOfferMap, event.id)
+        : undefined;
       for (const bets of groups.values()) {
-        for (const [bet, outcomes] of bets) takeFreshMarket(held, bet, outcomes, changes);
+        for (const [bet, outcomes] of bets) {
+          if (inSlip) takeFreshMarket(inSlip, bet, outcomes, changes);
+          if (shown) takeFreshMarket(shown, bet, outcomes, changes);
+        }
       }
     }
     this.publishPreMatch(changes);
@@ -854,12 +879,11 @@ export class SportsBookManager implements SportsBookAccess, OfferSettingsSource 
    * held, or from scratch when nothing else is held.
    */
   setInitialPreMatchData(map: EventMarketMap): void {
-    const pinned = this.pinnedPreMatchEntries();
+    const kept = this.keptPreMatchEntries();
     this.preMatchOfferMap.clear();
     for (const [event, bets] of map) this.preMatchOfferMap.set(event, bets);
-    // An open page's entry holds all the event's markets, a list's only some.
-    for (const [event, bets] of pinned) this.preMatchOfferMap.set(event, bets);
-    this.resetPreMatchDelta(pinned.length > 0);
+    for (const [event, bets] of kept) this.keepPreMatchEntry(event, bets);
+    this.resetPreMatchDelta(kept.length > 0);
     const mark = this.preMatchReadMarks.get(map);
     if (mark !== undefined) this.preMatchDeltaNumber = mark;
     this.preMatchEventStore.readAgain();
@@ -876,11 +900,27 @@ export class SportsBookManager implements SportsBookAccess, OfferSettingsSource 
 
   /** Empties the pre-match offer but for the events of open match pages. */
   clearPreMatchData(): void {
-    const pinned = this.pinnedPreMatchEntries();
+    const kept = this.keptPreMatchEntries();
     this.preMatchOfferMap.clear();
-    for (const [event, bets] of pinned) this.preMatchOfferMap.set(event, bets);
-    this.resetPreMatchDelta(pinned.length > 0);
+    for (const [event, bets] of kept) this.preMatchOfferMap.set(event, bets);
+    this.resetPreMatchDelta(kept.length > 0);
     this.preMatchEventStore.readAgain();
+  }
+
+  /**
+   * The pre-match events the home page's cards show, with their markets: held beside the
+   * lists' events and kept through their reloads, so that the passes keep them current.
+   */
+  showPreMatchEvents(events: EventMarketMap): void {
+    this.shownPreMatchEvents.clear();
+    for (const [event, bets] of events) {
+      this.shownPreMatchEvents.add(event.id);
+      this.keepPreMatchEntry(event, bets);
+    }
+    // Read through `readPreMatchOffer`: with no number held, the passes ask from the read's.
+    const mark = this.preMatchReadMarks.get(events);
+    if (this.preMatchDeltaNumber === null && mark !== undefined) this.preMatchDeltaNumber = mark;
+    this.preMatchEventStore.readAgain(this.shownPreMatchEvents);
   }
 
   /** An open match page shows this event: list reloads keep it in the pre-match pass. */
@@ -905,9 +945,26 @@ export class SportsBookManager implements SportsBookAccess, OfferSettingsSource 
     return maps;
   }
 
-  private pinnedPreMatchEntries(): [Event, BetMap][] {
-    if (this.pinnedPreMatchEvents.size === 0) return [];
-    return [...this.preMatchOfferMap].filter(([event]) => this.pinnedPreMatchEvents.has(event.id));
+  /** The held entries of open match pages and of the home page's cards. */
+  private keptPreMatchEntries(): [Event, BetMap][] {
+    if (this.pinnedPreMatchEvents.size + this.shownPreMatchEvents.size === 0) return [];
+    return [...this.preMatchOfferMap].filter(
+      ([event]) =>
+        this.pinnedPreMatchEvents.has(event.id) || this.shownPreMatchEvents.has(event.id),
+    );
+  }
+
+  /** Holds an event's markets; where the offer holds the event, its markets are joined. */
+  private keepPreMatchEntry(event: Event, bets: BetMap): void {
+    const held = keyWithId(this.preMatchOfferMap, event.id);
+    if (!held) {
+      this.preMatchOfferMap.set(event, bets);
+      return;
+    }
+    // A list's entry holds some markets, an open page's all, a card's one: together all shown.
+    const joined: BetMap = new ValueMap(this.preMatchOfferMap.get(held)!);
+    for (const [bet, outcomes] of bets) if (!keyWithId(joined, bet.id)) joined.set(bet, outcomes);
+    this.preMatchOfferMap.set(held, joined);
   }
 
   /**
