@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { SimControlClient } from '../../sim/control_client';
 import { expectNoSeriousA11yViolations } from './axe';
+import { appSettled } from './settle';
 import { startApp, tab } from './shell_steps';
 
 const LIVE_SPORTS = '/api/Offer/live-sports';
@@ -212,18 +213,14 @@ const preMatchBodies = async (sim: SimControlClient) =>
     .filter((body) => body.pageId === PRE_MATCH_PAGE);
 
 /**
- * Moves the page's clock on to its next pre-match pass, and waits until the sim was asked it;
- * a tick that comes while the last pass still reads its events is skipped, so the clock moves
- * on again.
+ * Moves the page's clock on to its next pre-match pass, and waits until the sim was asked it.
+ * The clock moves only while no call is on its way, as a jump would run out its time bound.
  */
 async function nextPreMatchPass(page: Page, sim: SimControlClient): Promise<void> {
   const before = (await preMatchBodies(sim)).length;
-  await expect(async () => {
-    await page.clock.fastForward(PRE_MATCH_PASS_MS);
-    await expect
-      .poll(async () => (await preMatchBodies(sim)).length, { timeout: 2_000 })
-      .toBeGreaterThan(before);
-  }).toPass({ timeout: 15_000 });
+  await appSettled(page);
+  await page.clock.fastForward(PRE_MATCH_PASS_MS);
+  await expect.poll(async () => (await preMatchBodies(sim)).length).toBeGreaterThan(before);
 }
 
 /** Raises each outcome's odd in the sim by a little. */
@@ -239,6 +236,12 @@ const shownPlayable = (scope: Locator, count: number) =>
   scope
     .locator('[data-testid="bet-container"][data-playable="true"]')
     .evaluateAll((all, n) => all.slice(0, n).map((b) => b.getAttribute('data-outcome-id')!), count);
+
+/** The stale odds of a page that draws some; a page that draws none yet (it reads again) is one. */
+async function shownAndFresh(page: Page, pageId: string, odds: Map<string, number>) {
+  const { count, stale } = await staleOdds(page, pageId, odds);
+  return count > 0 ? stale : ['no odds drawn'];
+}
 
 /** After the moves and the given failure, two passes bring every odd the page draws. */
 async function feedFailsThenCatchesUp(
@@ -263,8 +266,7 @@ async function feedFailsThenCatchesUp(
   await nextPreMatchPass(page, sim);
   await nextPreMatchPass(page, sim);
   const { odds } = await simOdds(sim);
-  await expect.poll(async () => (await staleOdds(page, pageId, odds)).stale).toEqual([]);
-  expect((await staleOdds(page, pageId, odds)).count).toBeGreaterThan(0);
+  await expect.poll(() => shownAndFresh(page, pageId, odds)).toEqual([]);
   return odds;
 }
 
@@ -361,4 +363,21 @@ test("every pre-match odd on the home page, the sports page, the slip and a matc
     });
   }
   await expectNoSeriousA11yViolations(page);
+
+  // Last, as the live page's passes from then on would take the failures scripted for the feed.
+  await page.goBack();
+  await expect(sports).toBeVisible();
+  await test.step('a switch to the live page and back', async () => {
+    // Choosing the live page reads the live offer again; the hidden sports page follows nothing.
+    const moved = await shownPlayable(sports, 4);
+    await tab(page, 'Uživo').click();
+    await expect(page.getByTestId('page-live')).toBeVisible();
+    await moveOdds(sim, moved);
+    await nextPreMatchPass(page, sim);
+    await nextPreMatchPass(page, sim);
+    const { odds } = await simOdds(sim);
+    await tab(page, 'Sport').click();
+    await expect(sports).toBeVisible();
+    await expect.poll(() => shownAndFresh(page, 'page-sport', odds)).toEqual([]);
+  });
 });
