@@ -804,10 +804,10 @@ export class SportsBookManager implements SportsBookAccess, OfferSettingsSource 
   private async catchUpPreMatch(): Promise<void> {
     this.preMatchDeltaNumber = null;
     this.preMatchResets++;
-    const resets = this.preMatchResets;
     const mark = await this.deltaMark(this.preMatchEventIds(), PREMATCH_PAGE_ID);
-    if (this.preMatchResets !== resets) return;
-    this.preMatchDeltaNumber = mark;
+    // A list read meanwhile took a number of its own since the loss: either serves what is
+    // read after it.
+    if (this.preMatchDeltaNumber === null) this.preMatchDeltaNumber = mark;
     this.preMatchReadAgainStream.next(mark);
     await this.reReadHeldPreMatchEvents();
   }
