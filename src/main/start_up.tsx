@@ -21,6 +21,8 @@ import { SportsBookManager } from '../api/sportsbook/sportsbook_manager';
 import { UserService } from '../api/service/user_service';
 import { MatchPageOpener } from '../ui/common/betting_containers/match_page_opener';
 import { LiveEventStoreContext } from '../ui/common/betting_containers/use_live_market';
+import { PreMatchEventStoreContext } from '../ui/common/betting_containers/use_pre_match_market';
+import { OfferSettingsContext } from '../ui/common/use_offer_settings';
 import { AppMatchPageOpener } from '../ui/scaffold';
 
 /** Resolves in a later task, so that the browser may paint and take input in between. */
@@ -82,7 +84,13 @@ export async function startApp(root: Root): Promise<void> {
     root.render(
       <StrictMode>
         <LiveEventStoreContext.Provider value={getService(SportsBookManager).liveEventStore}>
-          <VelmoraBetTolq />
+          <PreMatchEventStoreContext.Provider
+            value={getService(SportsBookManager).preMatchEventStore}
+          >
+            <OfferSettingsContext.Provider value={getService(SportsBookManager)}>
+              <VelmoraBetTolq />
+            </OfferSettingsContext.Provider>
+          </PreMatchEventStoreContext.Provider>
         </LiveEventStoreContext.Provider>
       </StrictMode>,
     ),

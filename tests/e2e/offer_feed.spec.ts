@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { SimControlClient } from '../../sim/control_client';
+import { expectNoSeriousA11yViolations } from './axe';
+import { appSettled } from './settle';
+import { startApp, tab } from './shell_steps';
 
 const LIVE_SPORTS = '/api/Offer/live-sports';
 const RESULTS = '/api/Offer/live-event-results';
@@ -93,13 +96,17 @@ test('an odd moved right after the live page reads the offer is on the page with
   for (const pass of passesBegunAfter) expect(pass.lastDeltaCacheNumber).not.toBe(null);
 });
 
-/** The odds the sim holds now, by outcome id. */
+/** The odds the sim holds now, live and pre-match, by outcome id. */
 async function simOdds(
   sim: SimControlClient,
 ): Promise<{ maxDelta: number; odds: Map<string, number> }> {
-  const snapshot = await sim.get<{ maxDelta: string; live: SnapshotEvent[] }>('offer/snapshot');
+  const snapshot = await sim.get<{
+    maxDelta: string;
+    live: SnapshotEvent[];
+    prematch: SnapshotEvent[];
+  }>('offer/snapshot');
   const odds = new Map<string, number>();
-  for (const event of snapshot.live)
+  for (const event of [...snapshot.live, ...snapshot.prematch])
     for (const bet of event.bets) for (const o of bet.outcomes) odds.set(String(o.id), o.odd);
   return { maxDelta: Number(snapshot.maxDelta), odds };
 }
@@ -194,4 +201,183 @@ test.describe("after the feed fails, every odd the live page draws is the sim's 
         .toEqual([]);
     });
   }
+});
+
+/** The app asks the pre-match feed every ten seconds, on the page's clock. */
+const PRE_MATCH_PASS_MS = 10_000;
+const PRE_MATCH_PAGE = 3;
+
+const preMatchBodies = async (sim: SimControlClient) =>
+  (await sim.log({ path: CHANGES }))
+    .map((e) => e.body as { pageId: number; lastDeltaCacheNumber: string | null })
+    .filter((body) => body.pageId === PRE_MATCH_PAGE);
+
+/**
+ * Moves the page's clock on to its next pre-match pass, and waits until the sim was asked it.
+ * The clock moves only while no call is on its way, as a jump would run out its time bound.
+ */
+async function nextPreMatchPass(page: Page, sim: SimControlClient): Promise<void> {
+  const before = (await preMatchBodies(sim)).length;
+  await appSettled(page);
+  await page.clock.fastForward(PRE_MATCH_PASS_MS);
+  await expect.poll(async () => (await preMatchBodies(sim)).length).toBeGreaterThan(before);
+}
+
+/** Raises each outcome's odd in the sim by a little. */
+async function moveOdds(sim: SimControlClient, ids: readonly string[]): Promise<void> {
+  const { odds } = await simOdds(sim);
+  for (const id of ids) {
+    const odd = Math.round((odds.get(id)! + 0.11) * 100) / 100;
+    await sim.post('offer/odd', { outcomeId: Number(id), odd });
+  }
+}
+
+const shownPlayable = (scope: Locator, count: number) =>
+  scope
+    .locator('[data-testid="bet-container"][data-playable="true"]')
+    .evaluateAll((all, n) => all.slice(0, n).map((b) => b.getAttribute('data-outcome-id')!), count);
+
+/** The stale odds of a page that draws some; a page that draws none yet (it reads again) is one. */
+async function shownAndFresh(page: Page, pageId: string, odds: Map<string, number>) {
+  const { count, stale } = await staleOdds(page, pageId, odds);
+  return count > 0 ? stale : ['no odds drawn'];
+}
+
+/** After the moves and the given failure, two passes bring every odd the page draws. */
+async function feedFailsThenCatchesUp(
+  page: Page,
+  sim: SimControlClient,
+  pageId: string,
+  moved: readonly string[],
+  failure: FeedFailure | null,
+) {
+  await moveOdds(sim, moved);
+  const asked = (await preMatchBodies(sim)).length;
+  if (failure) await sim.script({ path: CHANGES, ...failure.answer });
+  for (let i = 0; i < (failure?.passes ?? 0); i++) await nextPreMatchPass(page, sim);
+  if (failure?.newNumber) {
+    // A new number is taken first ("from now on"), and what is held is read after it.
+    await expect
+      .poll(async () =>
+        (await preMatchBodies(sim)).slice(asked).some((body) => body.lastDeltaCacheNumber === null),
+      )
+      .toBe(true);
+  }
+  await nextPreMatchPass(page, sim);
+  await nextPreMatchPass(page, sim);
+  const { odds } = await simOdds(sim);
+  await expect.poll(() => shownAndFresh(page, pageId, odds)).toEqual([]);
+  return odds;
+}
+
+interface FeedFailure {
+  name: string;
+  answer: { status: number; body?: unknown; text?: string; drop?: boolean; times?: number };
+  /** How many passes it fails. */
+  passes: number;
+  /** Whether the app loses its place in the feed and takes a new number. */
+  newNumber: boolean;
+}
+
+const PRE_MATCH_FAILURES: FeedFailure[] = [
+  { name: 'a 400', answer: { status: 400, body: { message: 'old' } }, passes: 1, newNumber: true },
+  { name: 'a lost answer', answer: { status: 200, drop: true }, passes: 1, newNumber: false },
+  {
+    name: 'garbage three times',
+    answer: { status: 200, text: '{"maxDelta": ', times: 3 },
+    passes: 3,
+    newNumber: true,
+  },
+];
+
+test("every pre-match odd on the home page, the sports page, the slip and a match page is the sim's within two passes, also after the feed fails", async ({
+  page,
+  sim,
+}) => {
+  test.setTimeout(120_000);
+  await sim.reset(undefined, { frozenClock: true });
+  await page.clock.install();
+  await startApp(page);
+  // The home page's pre-match cards.
+  const cards = page
+    .getByTestId('page-home')
+    .locator('[data-testid="home-popular-event-item"], [data-testid="home-event-item"]');
+  await expect(cards.first()).toBeVisible({ timeout: 10_000 });
+  await nextPreMatchPass(page, sim);
+  await test.step('home page cards', async () => {
+    await feedFailsThenCatchesUp(page, sim, 'page-home', await shownPlayable(cards, 4), null);
+  });
+
+  await tab(page, 'Sport').click();
+  const sports = page.getByTestId('page-sport');
+  await expect(sports.getByTestId('event-row').first()).toBeVisible({ timeout: 10_000 });
+  await nextPreMatchPass(page, sim);
+
+  const [picked] = await shownPlayable(sports, 1);
+  const pickedButton = sports.locator(`[data-outcome-id="${picked}"]`);
+  await pickedButton.click();
+  await expect(pickedButton).toHaveAttribute('data-selected', 'true');
+
+  for (const failure of [null, ...PRE_MATCH_FAILURES]) {
+    await test.step(failure?.name ?? 'no failure', async () => {
+      const moved = await shownPlayable(sports, 4);
+      await feedFailsThenCatchesUp(
+        page,
+        sim,
+        'page-sport',
+        [...new Set([picked!, ...moved])],
+        failure,
+      );
+    });
+  }
+
+  // The slip shows the same odd as the page and the sim.
+  const odds = await feedFailsThenCatchesUp(page, sim, 'page-sport', [picked!], null);
+  await page.getByTestId('floating-ticket').click();
+  const slip = page.getByTestId('ticket-view');
+  await expect(slip).toBeVisible();
+  await expect(slip.locator(`[data-outcome-id="${picked}"]`).getByTestId('ticket-odd')).toHaveText(
+    odds.get(picked!)!.toFixed(2),
+  );
+  await expectNoSeriousA11yViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(slip).toBeHidden();
+
+  // An open match page: every odd it draws, through a 400 of the feed too. Its plus button is
+  // one the floating slip button does not cover.
+  const more = sports.getByTestId('more-button');
+  const free = await more.evaluateAll((all) =>
+    all.findIndex((b) => {
+      const box = b.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return box.height > 0 && top !== null && b.contains(top);
+    }),
+  );
+  await more.nth(free).click();
+  const matchPage = page.getByTestId('match-page');
+  await expect(matchPage.getByTestId('bet-container').first()).toBeVisible();
+  for (const failure of [null, PRE_MATCH_FAILURES[0]!]) {
+    await test.step(`match page, ${failure?.name ?? 'no failure'}`, async () => {
+      const moved = await shownPlayable(matchPage, 6);
+      await feedFailsThenCatchesUp(page, sim, 'match-page', moved, failure);
+    });
+  }
+  await expectNoSeriousA11yViolations(page);
+
+  // Last, as the live page's passes from then on would take the failures scripted for the feed.
+  await page.goBack();
+  await expect(sports).toBeVisible();
+  await test.step('a switch to the live page and back', async () => {
+    // Choosing the live page reads the live offer again; the hidden sports page follows nothing.
+    const moved = await shownPlayable(sports, 4);
+    await tab(page, 'Uživo').click();
+    await expect(page.getByTestId('page-live')).toBeVisible();
+    await moveOdds(sim, moved);
+    await nextPreMatchPass(page, sim);
+    await nextPreMatchPass(page, sim);
+    const { odds } = await simOdds(sim);
+    await tab(page, 'Sport').click();
+    await expect(sports).toBeVisible();
+    await expect.poll(() => shownAndFresh(page, 'page-sport', odds)).toEqual([]);
+  });
 });

@@ -14,6 +14,7 @@ import {
   readPreMatchOutcomeChange,
 } from './delta_rows';
 import { MarketIndex, outcomeIndex, replaceKey, withOdd } from './offer_lookup';
+import { LiveOfferChangeRecorder } from './live_offer_change';
 import { betTypeNameOf } from './show_type_lookup';
 
 /** A held event with its markets, indexed once a row asks for them. */
@@ -74,6 +75,7 @@ class EventsById {
  * Applies a pre-match delta answer to the pre-match offer map and, independently, to the
  * pre-match slip map. Events are only updated, never added or removed; the slip map gets no
  * new markets or outcomes. A row that cannot be read is skipped; its failure goes to `skipped`.
+ * Every value a row left in a map goes to `changes`, the offer map's copy where both hold it.
  */
 export function applyPreMatchDelta(
   answer: CacheResponseData,
@@ -81,27 +83,41 @@ export function applyPreMatchDelta(
   slip: EventMarketMap,
   showTypes: ShowTypes,
   skipped: unknown[],
+  changes = new LiveOfferChangeRecorder(),
 ): void {
   const offerEvents = EventsById.of(offer);
   const slipEvents = EventsById.of(slip);
-  applyEachRow(answer.changedEvents, (row) => applyEventRow(row, offerEvents, slipEvents), skipped);
+  applyEachRow(
+    answer.changedEvents,
+    (row) => applyEventRow(row, changes, offerEvents, slipEvents),
+    skipped,
+  );
   applyEachRow(
     answer.changedBets,
-    (row) => applyBetRow(row, offerEvents, slipEvents, showTypes),
+    (row) => applyBetRow(row, offerEvents, slipEvents, showTypes, changes),
     skipped,
   );
   applyEachRow(
     answer.changedBetOutcomes,
-    (row) => applyOutcomeRow(row, offerEvents, slipEvents),
+    (row) => applyOutcomeRow(row, offerEvents, slipEvents, changes),
     skipped,
   );
 }
 
-function applyEventRow(row: CacheBaseObject, ...maps: EventsById[]): void {
+function applyEventRow(
+  row: CacheBaseObject,
+  changes: LiveOfferChangeRecorder,
+  offer: EventsById,
+  slip: EventsById,
+): void {
   const { eventId, status, isPlayable, isInOffer, dateTime } = preMatchEventChange(row);
-  for (const events of maps) {
+  // The slip's copy first, so that the offer map's, where it holds one, is the one recorded.
+  for (const events of [slip, offer]) {
     const held = events.event(eventId);
-    if (held) events.replace(held, held.copyWith({ status, isPlayable, isInOffer, dateTime }));
+    if (!held) continue;
+    const copy = held.copyWith({ status, isPlayable, isInOffer, dateTime });
+    events.replace(held, copy);
+    changes.event(copy);
   }
 }
 
@@ -113,47 +129,60 @@ function applyBetRow(
   offer: EventsById,
   slip: EventsById,
   showTypes: ShowTypes,
+  changes: LiveOfferChangeRecorder,
 ): void {
   // The columns of a new market too: read for every row, held market or not.
   const change = betRow;
   readPreMatchBetChange(row, change);
   const betTypeName = betTypeNameOf(showTypes, change.betTypeId);
 
+  const slipMarkets = slip.markets(change.eventId);
+  const slipAt = slipMarkets ? slipMarkets.at(change.betId) : -1;
+  if (slipAt >= 0)
+    changes.bet(slipMarkets!.replace(slipAt, change.isMostBalanced, change.isPlayable));
   const offerMarkets = offer.markets(change.eventId);
   if (offerMarkets) {
     const at = offerMarkets.at(change.betId);
-    if (at >= 0) offerMarkets.replace(at, change.isMostBalanced, change.isPlayable);
-    else offerMarkets.add(newBet(change, change, betTypeName));
+    if (at >= 0) changes.bet(offerMarkets.replace(at, change.isMostBalanced, change.isPlayable));
+    else {
+      const added = newBet(change, change, betTypeName);
+      offerMarkets.add(added);
+      changes.bet(added);
+    }
   }
-  const slipMarkets = slip.markets(change.eventId);
-  const slipAt = slipMarkets ? slipMarkets.at(change.betId) : -1;
-  if (slipAt >= 0) slipMarkets!.replace(slipAt, change.isMostBalanced, change.isPlayable);
 }
 
 // Each outcome row is read into it again: nothing keeps it past its row.
 const outcomeRow = new PreMatchOutcomeChangeRecord();
 
-function applyOutcomeRow(row: CacheBaseObject, offer: EventsById, slip: EventsById): void {
+function applyOutcomeRow(
+  row: CacheBaseObject,
+  offer: EventsById,
+  slip: EventsById,
+  changes: LiveOfferChangeRecorder,
+): void {
   const change = outcomeRow;
   if (!readPreMatchOutcomeChange(row, change)) return;
   const { outcomeId, betId, odd, isPlayable, orderNo } = change;
 
-  const offerMarkets = offer.markets(change.eventId);
-  const offerAt = offerMarkets ? offerMarkets.at(betId) : -1;
-  if (offerAt >= 0) {
-    const outcomes = offerMarkets!.outcomes(offerAt);
-    const at = outcomeIndex(outcomes, outcomeId);
-    if (at >= 0) outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable);
-    else {
-      const { betTypeId } = offerMarkets!.bet(offerAt);
-      outcomes.push(newOutcome(change, newOutcomeColumns(row), betTypeId, orderNo));
-    }
-  }
   const slipMarkets = slip.markets(change.eventId);
   const slipAt = slipMarkets ? slipMarkets.at(betId) : -1;
   if (slipAt >= 0) {
     const outcomes = slipMarkets!.outcomes(slipAt);
     const at = outcomeIndex(outcomes, outcomeId);
-    if (at >= 0) outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable);
+    if (at >= 0) changes.outcome((outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable)));
+  }
+  const offerMarkets = offer.markets(change.eventId);
+  const offerAt = offerMarkets ? offerMarkets.at(betId) : -1;
+  if (offerAt >= 0) {
+    const outcomes = offerMarkets!.outcomes(offerAt);
+    const at = outcomeIndex(outcomes, outcomeId);
+    if (at >= 0) changes.outcome((outcomes[at] = withOdd(outcomes[at]!, odd, isPlayable)));
+    else {
+      const { betTypeId } = offerMarkets!.bet(offerAt);
+      const added = newOutcome(change, newOutcomeColumns(row), betTypeId, orderNo);
+      outcomes.push(added);
+      changes.outcome(added);
+    }
   }
 }

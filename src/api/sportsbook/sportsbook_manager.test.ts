@@ -22,6 +22,9 @@ import {
   type SpawnDecoder,
 } from './live_decoder_client';
 import { SportsBookManager } from './sportsbook_manager';
+import type { BettingService } from '../service/betting_service';
+import type { BetMap } from '../offer_tree_reader';
+import type { Event } from '../../data/models/event';
 import { SbvSelectionType } from '../../data/models/bet_type_selection';
 
 const { betRow, competitionRow, eventRow, outcomeRow, regionRow, sportRow } = treeRows;
@@ -32,6 +35,7 @@ const RESULTS = '/api/Offer/live-event-results';
 
 let testSim: TestSim;
 let manager: SportsBookManager;
+let betting: BettingService;
 let reported: unknown[];
 let subscriptions: Subscription[];
 
@@ -64,6 +68,7 @@ function newManager(spawnDecoder?: SpawnDecoder, loadTimeoutMs?: number): Sports
     sportsBook: () => manager,
   };
   const { bettingService } = buildServiceChains(http, environment, session);
+  betting = bettingService;
   manager = new SportsBookManager(environment, bettingService, {
     reportError: (error) => reported.push(error),
     ...(spawnDecoder ? { spawnDecoder } : {}),
@@ -803,7 +808,7 @@ describe('failing feeds', () => {
     ]);
   });
 
-  it('three failed pre-match passes in a row give one report and ask from scratch', async () => {
+  it('three failed pre-match passes in a row give one report, and a new number is taken at once', async () => {
     await scriptedStart([1]);
     listen(manager.preMatchDataChangedStream);
     manager.setInitialPreMatchData(new ValueMap([[event(7), new ValueMap()]]));
@@ -813,12 +818,14 @@ describe('failing feeds', () => {
       { path: CHANGES, status: 200, body: delta({}, '91') },
     );
     for (let i = 0; i < 5; i++) await preMatchTick();
-    expect((await preMatchBodies()).map((b) => b.lastDeltaCacheNumber)).toEqual([
+    expect((await preMatchBodies()).map((b) => b.lastDeltaCacheNumber).slice(0, 6)).toEqual([
       null,
       '90',
       '90',
       '90',
+      // Taken right after the third failure; the next pass asks from it.
       null,
+      '91',
     ]);
     expect(reported.map(String)).toEqual([expect.stringContaining('503')]);
   });
@@ -1017,7 +1024,7 @@ describe('pre-match delta passes', () => {
     expect([...manager.preMatchData.keys()].map((e) => e.id)).toEqual([8]);
   });
 
-  it("ask for the held events' ids, then the slip's pre-match events, and clear their number on 400", async () => {
+  it("ask for the held events' ids, then the slip's pre-match events, and take a new number on 400", async () => {
     await scriptedStart([1]);
     listen(manager.preMatchDataChangedStream);
     manager.setInitialPreMatchData(
@@ -1034,7 +1041,6 @@ describe('pre-match delta passes', () => {
     );
     await preMatchTick();
     await preMatchTick();
-    await preMatchTick();
     expect(
       (await preMatchBodies()).map((b) => [
         b.pageId,
@@ -1046,20 +1052,22 @@ describe('pre-match delta passes', () => {
       [3, '90', [7, 8, 9]],
       [3, null, [7, 8, 9]],
     ]);
-    expect(reported).toEqual([]);
   });
 
   it('run for a pre-match slip selection alone, and update both maps', async () => {
     await scriptedStart([1]);
     const slip = listen(manager.slipDataRefreshedStream);
-    manager.setInitialPreMatchData(
-      new ValueMap([
-        [
-          event(7),
-          new ValueMap([[bet(70, { eventId: 7 }), [outcome(701, { betId: 70, eventId: 7 })]]]),
-        ],
-      ]),
+    await script({ path: CHANGES, status: 200, body: delta({}, '0') });
+    const read = await manager.readPreMatchOffer(
+      async () =>
+        new ValueMap([
+          [
+            event(7),
+            new ValueMap([[bet(70, { eventId: 7 }), [outcome(701, { betId: 70, eventId: 7 })]]]),
+          ],
+        ]),
     );
+    manager.setInitialPreMatchData(read);
     manager.addTicketSelection(
       event(8),
       bet(80, { eventId: 8 }),
@@ -1113,6 +1121,152 @@ describe('pre-match delta passes', () => {
       [7, 'postponed', [[70, [4.4]]]],
     ]);
     expect(slip).toHaveLength(1);
+  });
+});
+
+describe('pre-match odds after the feed or a screen resets its number', () => {
+  interface SimEvent {
+    id: number;
+    sportId: number;
+    regionId: number;
+    competitionId: number;
+    bets: { id: number; outcomes: { id: number; odd: number; isPlayable: boolean }[] }[];
+  }
+  const simPreMatch = async () =>
+    (await testSim.control.get<{ prematch: SimEvent[] }>('offer/snapshot')).prematch;
+
+  /** A pre-match event of the sim with all its markets, as a match page reads it. */
+  async function readEvent(simEvent: SimEvent): Promise<readonly [Event, BetMap]> {
+    const held = event(simEvent.id, {
+      sportId: simEvent.sportId,
+      regionId: simEvent.regionId,
+      competitionId: simEvent.competitionId,
+    });
+    const groups = await betting.getGroupBetsForEvent(
+      held.competitionId,
+      held.id,
+      held.regionId,
+      held.sportId,
+    );
+    const bets: BetMap = new ValueMap();
+    for (const group of groups.values()) for (const [b, list] of group) bets.set(b, [...list]);
+    return [held, bets];
+  }
+
+  /** Two sim events read; the first outcome of the second is put on the slip. */
+  async function started() {
+    await scriptedStart([1]);
+    listen(manager.preMatchDataChangedStream);
+    const [first, second] = await simPreMatch();
+    const listed = await readEvent(first!);
+    const onSlip = await readEvent(second!);
+    const [slipBet, slipOutcomes] = [...onSlip[1]].find(([, list]) =>
+      list.some((o) => o.isPlayable),
+    )!;
+    const slipOutcome = slipOutcomes.find((o) => o.isPlayable)!;
+    manager.setInitialPreMatchData(
+      await manager.readPreMatchOffer(async () => new ValueMap([listed])),
+    );
+    manager.addTicketSelection(onSlip[0], slipBet, slipOutcome);
+    await preMatchTick();
+    return { listed, onSlip, slipBet, slipOutcome };
+  }
+
+  const slipOdd = (eventId: number, outcomeId: number) =>
+    [...[...manager.preMatchTicketData].find(([e]) => e.id === eventId)![1].values()]
+      .flat()
+      .find((o) => o.id === outcomeId)!.odd;
+
+  const move = async (outcomeId: number, odd: number) =>
+    void (await testSim.control.post('offer/odd', { outcomeId, odd }));
+
+  it("a list's reload keeps the slip's changes: the next pass asks from the number held", async () => {
+    const { listed, onSlip, slipOutcome } = await started();
+    const odd = Math.round((slipOutcome.odd + 0.37) * 100) / 100;
+    await move(slipOutcome.id, odd);
+    // The player opens another tab: the list is read again before the next pass.
+    manager.clearPreMatchData();
+    manager.setInitialPreMatchData(
+      await manager.readPreMatchOffer(async () => new ValueMap([listed])),
+    );
+    await preMatchTick();
+    expect(slipOdd(onSlip[0].id, slipOutcome.id)).toBe(odd);
+    const store = manager.preMatchEventStore;
+    expect(store.outcome(onSlip[0], slipOutcome)?.odd).toBe(odd);
+  });
+
+  it.each([
+    ['a 400', { path: CHANGES, status: 400, body: { message: 'too old' } }],
+    ['three garbage answers', { path: CHANGES, status: 200, body: 'not json', times: 3 }],
+  ] as const)(
+    'after %s a new number is taken, the screens read again and the slip is read again',
+    async (_, failure) => {
+      const { onSlip, slipOutcome } = await started();
+      const readAgain = listen(manager.preMatchReadAgainStream);
+      const odd = Math.round((slipOutcome.odd + 0.41) * 100) / 100;
+      await move(slipOutcome.id, odd);
+      await script(failure);
+      const failures = 'times' in failure ? failure.times : 1;
+      for (let i = 0; i < failures; i++) await preMatchTick();
+      expect(readAgain).toHaveLength(1);
+      expect(slipOdd(onSlip[0].id, slipOutcome.id)).toBe(odd);
+      // And the feed goes on from the number taken.
+      const later = Math.round((odd + 0.22) * 100) / 100;
+      await move(slipOutcome.id, later);
+      await preMatchTick();
+      expect(slipOdd(onSlip[0].id, slipOutcome.id)).toBe(later);
+    },
+  );
+
+  it("keeps the home page's cards through a list's reload, and reads them again after a 400", async () => {
+    const { listed } = await started();
+    const card = await readEvent((await simPreMatch())[2]!);
+    const [, outcomes] = [...card[1]].find(([, list]) => list.some((o) => o.isPlayable))!;
+    const shown = outcomes.find((o) => o.isPlayable)!;
+    manager.showPreMatchEvents(new ValueMap([card]));
+    const cardOdd = () => manager.preMatchEventStore.outcome(card[0], shown)?.odd;
+    const odd = Math.round((shown.odd + 0.3) * 100) / 100;
+    await move(shown.id, odd);
+    manager.clearPreMatchData();
+    manager.setInitialPreMatchData(
+      await manager.readPreMatchOffer(async () => new ValueMap([listed])),
+    );
+    await preMatchTick();
+    expect(cardOdd()).toBe(odd);
+    const later = Math.round((odd + 0.3) * 100) / 100;
+    await move(shown.id, later);
+    await script({ path: CHANGES, status: 400, body: { message: 'too old' } });
+    await preMatchTick();
+    expect(cardOdd()).toBe(later);
+  });
+
+  it('publishes what a pass changed by id, and the store tells only that event’s followers', async () => {
+    const { listed, onSlip, slipOutcome } = await started();
+    const passes = listen(manager.preMatchDataChangedStream);
+    const store = manager.preMatchEventStore;
+    const heard: number[] = [];
+    subscriptions.push(
+      {
+        unsubscribe: store.subscribe(listed[0].id, () => heard.push(listed[0].id)),
+      } as Subscription,
+      {
+        unsubscribe: store.subscribe(onSlip[0].id, () => heard.push(onSlip[0].id)),
+      } as Subscription,
+    );
+    const before = store.outcome(onSlip[0], slipOutcome)!;
+    const odd = Math.round((slipOutcome.odd + 0.5) * 100) / 100;
+    await move(slipOutcome.id, odd);
+    await preMatchTick();
+    const pass = passes.at(-1)!;
+    expect(pass.outcomes.get(slipOutcome.id)?.odd).toBe(odd);
+    expect(pass.touches(listed[0].id)).toBe(false);
+    expect(heard).toEqual([onSlip[0].id]);
+    const after = store.outcome(onSlip[0], slipOutcome)!;
+    expect([before.odd, after.odd]).toEqual([slipOutcome.odd, odd]);
+    // Published values stay as they were: a later pass makes new ones.
+    await move(slipOutcome.id, Math.round((odd + 0.1) * 100) / 100);
+    await preMatchTick();
+    expect(pass.outcomes.get(slipOutcome.id)?.odd).toBe(odd);
   });
 });
 

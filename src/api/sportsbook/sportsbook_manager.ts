@@ -47,12 +47,21 @@ import { SkippedDeltaRows } from './change_row';
 import { liveEventChange } from './delta_rows';
 import { jsonDecodeCacheData } from './live_decoder';
 import { LiveOffer, type LiveData } from './live_offer';
-import { LiveOfferChangeRecorder } from './live_offer_change';
+import { OfferSettings, type OfferSettingsSource } from './offer_settings';
+import { LiveOfferChangeRecorder, type LiveOfferChange } from './live_offer_change';
 import { LiveDecoderClient, type SpawnDecoder } from './live_decoder_client';
 import { applyLiveMarketChanges, eventFromCacheRow, eventsOf } from './live_delta_rules';
 import { getFirstBet, type ChosenBet } from './market_choice';
-import { keyWithId, outcomeIndex, replaceKey, setIfAbsent } from './offer_lookup';
+import {
+  keyWithId,
+  outcomeIndex,
+  replaceBet,
+  replaceKey,
+  setIfAbsent,
+  withOdd,
+} from './offer_lookup';
 import { applyPreMatchDelta } from './pre_match_delta_rules';
+import { PreMatchEventStore } from './pre_match_event_store';
 import { getBetTypeShowTypeOrderNumber } from './show_type_lookup';
 import {
   getLanguageIconAsset as languageIconAsset,
@@ -132,22 +141,48 @@ function singleWithId<K extends { readonly id: number }, V>(
   return found;
 }
 
+/** A held slip market and its held outcomes take the flags and odds of their fresh read. */
+function takeFreshMarket(
+  held: BetMap,
+  fresh: Bet,
+  outcomes: readonly BetOutcome[],
+  changes: LiveOfferChangeRecorder,
+): void {
+  const bet = keyWithId(held, fresh.id);
+  if (!bet) return;
+  const list = held.get(bet)!;
+  changes.bet(replaceBet(held, bet, fresh.isMostBalanced, fresh.isPlayable));
+  for (const outcome of outcomes) {
+    const at = outcomeIndex(list, outcome.id);
+    if (at >= 0) changes.outcome((list[at] = withOdd(list[at]!, outcome.odd, outcome.isPlayable)));
+  }
+}
+
 /**
  * The session's sports offer: the operator's settings, the live offer kept current by a
  * 3-second delta poll, the pre-match events the screens show kept current by a 10-second
  * poll, and what is on the bet slip.
  */
-export class SportsBookManager implements SportsBookAccess {
+export class SportsBookManager implements SportsBookAccess, OfferSettingsSource {
   // The live tree and its results, with what each pass changed and the store per event.
   private readonly liveOffer = new LiveOffer();
   /** Each applied live pass, as what it changed by id (`LiveOfferChange`). */
   readonly liveDataChangedStream = this.liveOffer.changes;
-  /** Each applied pre-match change. */
-  readonly preMatchDataChangedStream = new Subject<Date>();
+  /** Each applied pre-match pass, as what it changed by id (`LiveOfferChange`). */
+  readonly preMatchDataChangedStream = new Subject<LiveOfferChange>();
+  /**
+   * The feed lost its place in the pre-match changes and gave this new number: a holder of
+   * pre-match events reads them again, as what it holds may miss changes.
+   */
+  readonly preMatchReadAgainStream = new Subject<string | null>();
   /** The slip's events were refreshed. */
   readonly slipDataRefreshedStream = new Subject<Date>();
   /** The live offer per event, for views that follow one event's odds. */
   readonly liveEventStore = this.liveOffer.store;
+  /** The pre-match events held, per event, for views that follow one event's odds. */
+  readonly preMatchEventStore = new PreMatchEventStore(this.preMatchDataChangedStream, (id) =>
+    this.heldPreMatchMarkets(id),
+  );
 
   private readonly preMatchBetTypeSelections = new Map<number, BetTypeSelection[]>();
   private readonly liveBetTypeSelections = new Map<number, BetTypeSelection[]>();
@@ -158,6 +193,9 @@ export class SportsBookManager implements SportsBookAccess {
   private _multiwayRestrictions: Map<string, number[]> | undefined;
   private _betTypeShowTypes: ShowTypes | undefined;
   private _superBetSetting: SuperBetSetting | undefined;
+  // The settings as views read them, made again once one more has arrived.
+  private settingsSnapshot: OfferSettings | null = null;
+  private readonly settingsArrived = new Subject<void>();
 
   private readonly decoder: LiveDecoderClient;
 
@@ -165,6 +203,8 @@ export class SportsBookManager implements SportsBookAccess {
   private readonly preMatchSlipMap: EventMarketMap = new ValueMap();
   // Events of open match pages, by id, with how many pages show each: a list's reload keeps them.
   private readonly pinnedPreMatchEvents = new Map<number, number>();
+  // Events of the home page's cards, by id: a list's reload keeps them too.
+  private readonly shownPreMatchEvents = new Set<number>();
   private readonly slipEvents = new ValueMap<Event, true>();
   private readonly favouriteEventIds = new Set<number>();
   private playedTicketLiveEventIds: Set<number> | null = null;
@@ -212,13 +252,44 @@ export class SportsBookManager implements SportsBookAccess {
   loadBusinessModel(): Promise<BusinessSetting> {
     if (this._businessModel) return Promise.resolve(this._businessModel);
     this.businessModelLoad ??= this.bettingService.getBusinessSetting().then(
-      (settings) => (this._businessModel = settings),
+      (settings) => {
+        this._businessModel = settings;
+        this.settingArrived();
+        return settings;
+      },
       (error: unknown) => {
         this.businessModelLoad = undefined;
         throw error;
       },
     );
     return this.businessModelLoad;
+  }
+
+  /** The settings loaded so far, the same value until another one arrives. */
+  get offerSettings(): OfferSettings {
+    const loaded = <T>(read: () => T): T | undefined => {
+      try {
+        return read();
+      } catch {
+        return undefined;
+      }
+    };
+    return (this.settingsSnapshot ??= new OfferSettings(
+      loaded(() => this.businessModel),
+      loaded(() => this.bonusSettings),
+      loaded(() => this.betTypeShowTypes),
+    ));
+  }
+
+  /** Calls `listener` each time a setting arrives; the result unsubscribes. */
+  subscribeToSettings(listener: () => void): () => void {
+    const subscription = this.settingsArrived.subscribe(listener);
+    return () => subscription.unsubscribe();
+  }
+
+  private settingArrived(): void {
+    this.settingsSnapshot = null;
+    this.settingsArrived.next();
   }
 
   get bonusSettings(): BonusSettings[] {
@@ -288,9 +359,12 @@ export class SportsBookManager implements SportsBookAccess {
 
   private async load(): Promise<void> {
     this._businessModel = await this.bettingService.getBusinessSetting();
+    this.settingArrived();
     this._bonusSettings = await this.bettingService.getBonusSettings();
+    this.settingArrived();
     this._multiwayRestrictions = await this.bettingService.getMultiwayRestrictions();
     this._betTypeShowTypes = await this.bettingService.getBetTypeShowTypes();
+    this.settingArrived();
     this._superBetSetting = await this.bettingService.getSuperBetSetting();
     // Without the live offer the manager is not started: the caller shows its retry.
     await this.reloadLiveData();
@@ -666,34 +740,36 @@ export class SportsBookManager implements SportsBookAccess {
     this.preMatchRefreshRunning = true;
     const resets = this.preMatchResets;
     try {
+      // Without a number the feed answers from now on: what is held would miss what came before.
+      if (this.preMatchDeltaNumber === null && this.holdsPreMatchEvents()) {
+        await this.catchUpPreMatch();
+        return;
+      }
       try {
-        const ids = new Set<number>();
-        for (const event of this.preMatchOfferMap.keys()) ids.add(event.id);
-        for (const event of this.slipEvents.keys()) if (!event.isLive) ids.add(event.id);
         const answer = await this.fetchCacheResponseData(
-          [...ids],
+          this.preMatchEventIds(),
           this.preMatchDeltaNumber,
           PREMATCH_PAGE_ID,
         );
         if (this.preMatchResets !== resets) return;
         const skipped: unknown[] = [];
+        const changes = new LiveOfferChangeRecorder();
         applyPreMatchDelta(
           answer,
           this.preMatchOfferMap,
           this.preMatchSlipMap,
           this.betTypeShowTypes,
           skipped,
+          changes,
         );
         if (skipped.length > 0) this.reportError(new SkippedDeltaRows(skipped));
         this.preMatchDeltaNumber = answer.maxDelta;
         this.preMatchFailedPasses = 0;
-        const now = new Date();
-        this.preMatchDataChangedStream.next(now);
-        this.slipDataRefreshedStream.next(now);
+        this.publishPreMatch(changes);
       } catch (error) {
         if (isStaleDelta(error) || this.isFailedTooOften('preMatch', error)) {
-          this.preMatchDeltaNumber = null;
           this.preMatchFailedPasses = 0;
+          await this.catchUpPreMatch();
         }
       }
     } catch (error) {
@@ -701,6 +777,81 @@ export class SportsBookManager implements SportsBookAccess {
     } finally {
       this.preMatchRefreshRunning = false;
     }
+  }
+
+  private holdsPreMatchEvents(): boolean {
+    return this.preMatchOfferMap.size > 0 || this.preMatchSlipMap.size > 0;
+  }
+
+  /** The events of the pre-match offer, then the slip's pre-match events, each once. */
+  private preMatchEventIds(): number[] {
+    const ids = new Set<number>();
+    for (const event of this.preMatchOfferMap.keys()) ids.add(event.id);
+    for (const event of this.slipEvents.keys()) if (!event.isLive) ids.add(event.id);
+    return [...ids];
+  }
+
+  private publishPreMatch(changes: LiveOfferChangeRecorder): void {
+    this.preMatchDataChangedStream.next(changes.toChange());
+    this.slipDataRefreshedStream.next(new Date());
+  }
+
+  /**
+   * The feed lost the pre-match number: a new one is taken first, then everything held is
+   * read again after it (the screens their events, the manager the slip's), so that no change
+   * falls between. Without a new number the next pass tries again.
+   */
+  private async catchUpPreMatch(): Promise<void> {
+    this.preMatchDeltaNumber = null;
+    this.preMatchResets++;
+    const mark = await this.deltaMark(this.preMatchEventIds(), PREMATCH_PAGE_ID);
+    // A list read meanwhile took a number of its own since the loss: either serves what is
+    // read after it.
+    if (this.preMatchDeltaNumber === null) this.preMatchDeltaNumber = mark;
+    this.preMatchReadAgainStream.next(mark);
+    await this.reReadHeldPreMatchEvents();
+  }
+
+  /**
+   * The odds and markets of the slip's pre-match events and of the home page's cards as the
+   * offer holds them now; the screens with lists and pages read theirs themselves.
+   */
+  private async reReadHeldPreMatchEvents(): Promise<void> {
+    const changes = new LiveOfferChangeRecorder();
+    const held = (map: EventMarketMap, id: number) => {
+      const event = keyWithId(map, id);
+      return event && map.get(event);
+    };
+    const events = new ValueMap<Event, true>();
+    for (const event of this.preMatchSlipMap.keys()) events.set(event, true);
+    for (const event of this.preMatchOfferMap.keys())
+      if (this.shownPreMatchEvents.has(event.id)) events.setIfAbsent(event, true);
+    const read = (event: Event) =>
+      this.bettingService
+        .getGroupBetsForEvent(event.competitionId, event.id, event.regionId, event.sportId)
+        .then(
+          (groups) => [event, groups] as const,
+          (error: unknown) => {
+            // An event that cannot be read now keeps what it holds; the others are read on.
+            this.reportError(error);
+            return null;
+          },
+        );
+    for (const answer of await Promise.all([...events.keys()].map(read))) {
+      if (!answer) continue;
+      const [event, groups] = answer;
+      const inSlip = held(this.preMatchSlipMap, event.id);
+      const shown = this.shownPreMatchEvents.has(event.id)
+        ? held(this.preMatchOfferMap, event.id)
+        : undefined;
+      for (const bets of groups.values()) {
+        for (const [bet, outcomes] of bets) {
+          if (inSlip) takeFreshMarket(inSlip, bet, outcomes, changes);
+          if (shown) takeFreshMarket(shown, bet, outcomes, changes);
+        }
+      }
+    }
+    this.publishPreMatch(changes);
   }
 
   /**
@@ -724,16 +875,18 @@ export class SportsBookManager implements SportsBookAccess {
 
   /**
    * The events of a pre-match tab or filter, in their order. The pass asks from the number
-   * taken before their read (`readPreMatchOffer`), or from scratch for events read otherwise.
+   * taken before their read (`readPreMatchOffer`); for events read otherwise, from the number
+   * held, or from scratch when nothing else is held.
    */
   setInitialPreMatchData(map: EventMarketMap): void {
-    const pinned = this.pinnedPreMatchEntries();
+    const kept = this.keptPreMatchEntries();
     this.preMatchOfferMap.clear();
     for (const [event, bets] of map) this.preMatchOfferMap.set(event, bets);
-    // An open page's entry holds all the event's markets, a list's only some.
-    for (const [event, bets] of pinned) this.preMatchOfferMap.set(event, bets);
-    this.resetPreMatchDelta();
-    this.preMatchDeltaNumber = this.preMatchReadMarks.get(map) ?? null;
+    for (const [event, bets] of kept) this.keepPreMatchEntry(event, bets);
+    this.resetPreMatchDelta(kept.length > 0);
+    const mark = this.preMatchReadMarks.get(map);
+    if (mark !== undefined) this.preMatchDeltaNumber = mark;
+    this.preMatchEventStore.readAgain();
   }
 
   /** One event with all its markets, moved to the end of the pre-match offer. */
@@ -742,14 +895,32 @@ export class SportsBookManager implements SportsBookAccess {
       if (held.id === event.id) this.preMatchOfferMap.delete(held);
     }
     this.preMatchOfferMap.set(event, bets);
+    this.preMatchEventStore.readAgain([event.id]);
   }
 
   /** Empties the pre-match offer but for the events of open match pages. */
   clearPreMatchData(): void {
-    const pinned = this.pinnedPreMatchEntries();
+    const kept = this.keptPreMatchEntries();
     this.preMatchOfferMap.clear();
-    for (const [event, bets] of pinned) this.preMatchOfferMap.set(event, bets);
-    this.resetPreMatchDelta();
+    for (const [event, bets] of kept) this.preMatchOfferMap.set(event, bets);
+    this.resetPreMatchDelta(kept.length > 0);
+    this.preMatchEventStore.readAgain();
+  }
+
+  /**
+   * The pre-match events the home page's cards show, with their markets: held beside the
+   * lists' events and kept through their reloads, so that the passes keep them current.
+   */
+  showPreMatchEvents(events: EventMarketMap): void {
+    this.shownPreMatchEvents.clear();
+    for (const [event, bets] of events) {
+      this.shownPreMatchEvents.add(event.id);
+      this.keepPreMatchEntry(event, bets);
+    }
+    // Read through `readPreMatchOffer`: with no number held, the passes ask from the read's.
+    const mark = this.preMatchReadMarks.get(events);
+    if (this.preMatchDeltaNumber === null && mark !== undefined) this.preMatchDeltaNumber = mark;
+    this.preMatchEventStore.readAgain(this.shownPreMatchEvents);
   }
 
   /** An open match page shows this event: list reloads keep it in the pre-match pass. */
@@ -764,13 +935,44 @@ export class SportsBookManager implements SportsBookAccess {
     else this.pinnedPreMatchEvents.set(eventId, count - 1);
   }
 
-  private pinnedPreMatchEntries(): [Event, BetMap][] {
-    if (this.pinnedPreMatchEvents.size === 0) return [];
-    return [...this.preMatchOfferMap].filter(([event]) => this.pinnedPreMatchEvents.has(event.id));
+  /** The maps that hold the pre-match event, the offer's first. */
+  private heldPreMatchMarkets(eventId: number): BetMap[] {
+    const maps: BetMap[] = [];
+    for (const held of [this.preMatchOfferMap, this.preMatchSlipMap]) {
+      const event = keyWithId(held, eventId);
+      if (event) maps.push(held.get(event)!);
+    }
+    return maps;
   }
 
-  private resetPreMatchDelta(): void {
-    this.preMatchDeltaNumber = null;
+  /** The held entries of open match pages and of the home page's cards. */
+  private keptPreMatchEntries(): [Event, BetMap][] {
+    if (this.pinnedPreMatchEvents.size + this.shownPreMatchEvents.size === 0) return [];
+    return [...this.preMatchOfferMap].filter(
+      ([event]) =>
+        this.pinnedPreMatchEvents.has(event.id) || this.shownPreMatchEvents.has(event.id),
+    );
+  }
+
+  /** Holds an event's markets; where the offer holds the event, its markets are joined. */
+  private keepPreMatchEntry(event: Event, bets: BetMap): void {
+    const held = keyWithId(this.preMatchOfferMap, event.id);
+    if (!held) {
+      this.preMatchOfferMap.set(event, bets);
+      return;
+    }
+    // A list's entry holds some markets, an open page's all, a card's one: together all shown.
+    const joined: BetMap = new ValueMap(this.preMatchOfferMap.get(held)!);
+    for (const [bet, outcomes] of bets) if (!keyWithId(joined, bet.id)) joined.set(bet, outcomes);
+    this.preMatchOfferMap.set(held, joined);
+  }
+
+  /**
+   * A pass under way drops its answer. The number goes too, unless events that stay held
+   * (`keptEvents`, the slip's) still need every change after it.
+   */
+  private resetPreMatchDelta(keptEvents = false): void {
+    if (!keptEvents && this.preMatchSlipMap.size === 0) this.preMatchDeltaNumber = null;
     this.preMatchResets++;
   }
 
@@ -890,6 +1092,7 @@ export class SportsBookManager implements SportsBookAccess {
       for (let i = outcomes.length - 1; i >= 0; i--)
         if (outcomes[i]!.id === outcome.id) outcomes.splice(i, 1);
       outcomes.push(outcome);
+      this.preMatchEventStore.readAgain([event.id]);
       return;
     }
     const events = this.liveEventsAt(event.sportId, event.regionId, event.competitionId);
@@ -918,11 +1121,12 @@ export class SportsBookManager implements SportsBookAccess {
       this.preMatchSlipMap.delete(event);
       this.slipEvents.delete(event);
     }
+    this.preMatchEventStore.readAgain([event.id]);
   }
 
   removeEventAndAllBetsFromTicketSelection(event: Event): void {
     if (event.id !== this.liveMatchPageEventId) this.slipEvents.delete(event);
-    this.preMatchSlipMap.delete(event);
+    if (this.preMatchSlipMap.delete(event)) this.preMatchEventStore.readAgain([event.id]);
   }
 
   /** Empties the slip record, keeping the event of an open live match page. */
@@ -930,7 +1134,9 @@ export class SportsBookManager implements SportsBookAccess {
     for (const event of [...this.slipEvents.keys()]) {
       if (event.id !== this.liveMatchPageEventId) this.slipEvents.delete(event);
     }
+    const held = [...this.preMatchSlipMap.keys()].map((event) => event.id);
     this.preMatchSlipMap.clear();
+    this.preMatchEventStore.readAgain(held);
   }
 
   /** Keeps an event current without a selection (the live match page's event). */

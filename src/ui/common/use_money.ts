@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { getService } from '../../platform/registry';
-import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
+import { formatByRounding } from '../../api/sportsbook/bet_slip_rules';
+import { useOfferSettings } from './use_offer_settings';
 
 export interface MoneyTexts {
   /** A number by the operator's rounding rule. */
@@ -11,13 +11,16 @@ export interface MoneyTexts {
   currency: string;
 }
 
-/** Numbers and amounts as views show them; the one way views reach the operator's rounding. */
+/**
+ * Numbers and amounts as views show them; the one way views reach the operator's rounding.
+ * Until the business settings have arrived they are empty, and drawn again when they come.
+ */
 export function useMoney(): MoneyTexts {
-  const manager = getService(SportsBookManager);
-  // Read on every render: the business settings may arrive after a view first draws.
-  const currency = manager.businessModel.currency.code;
+  const business = useOfferSettings().businessModel;
   return useMemo(() => {
-    const rounded = (value: number | null | undefined) => manager.getNumberRoundingType(value);
+    const rounded = (value: number | null | undefined) =>
+      business ? formatByRounding(business.numberRounding, value) : '';
+    const currency = business?.currency.code ?? '';
     return { rounded, amount: (value) => `${rounded(value)} ${currency}`, currency };
-  }, [manager, currency]);
+  }, [business]);
 }

@@ -3,7 +3,11 @@ import { getService } from '../../platform/registry';
 import { PlatformManager } from '../../api/platform/platform_manager';
 import { ThemeHandler } from '../../api/platform/theme_handler';
 import type { ShowTypes } from '../../api/offer_tree_reader';
-import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
+import { ValueMap } from '../../platform/equality';
+import { useOfferSettings } from '../common/use_offer_settings';
+
+// Before the show types arrive no market has a layout of its own.
+const NO_SHOW_TYPES: ShowTypes = new ValueMap();
 
 /** Whether a match header offers the statistics page of the match with this id. */
 export function useMatchStatisticsShown(matchId: number | null): boolean {
@@ -22,13 +26,8 @@ export interface BetListEdition {
 }
 
 export function useBetListEdition(): BetListEdition {
-  const { manager, showStar } = useMemo(
-    () => ({
-      manager: getService(SportsBookManager),
-      showStar: getService(PlatformManager).isBettingFavoriteButtonVisible(),
-    }),
-    [],
-  );
-  // Read on every drawing: a new start of the manager reads the show types anew.
-  return { showTypes: manager.betTypeShowTypes, showStar };
+  const showStar = useMemo(() => getService(PlatformManager).isBettingFavoriteButtonVisible(), []);
+  // Followed: the show types may arrive after the list first draws.
+  const showTypes = useOfferSettings().betTypeShowTypes ?? NO_SHOW_TYPES;
+  return { showTypes, showStar };
 }

@@ -15,6 +15,8 @@ import type { BetMap } from '../../../api/offer_tree_reader';
 import { ValueMap } from '../../../platform/equality';
 import { BetContainer } from './bet_container';
 import { LiveEventStoreContext } from './use_live_market';
+import { PreMatchEventStoreContext } from './use_pre_match_market';
+import { PreMatchEventStore } from '../../../api/sportsbook/pre_match_event_store';
 import { CHANGE_GREEN, CHANGE_RED } from './event_bet_outcome_change';
 import {
   installServices,
@@ -326,5 +328,53 @@ describe('BetContainer on a live event', () => {
     view.rerender(onPage(true));
     expect(changes.observed).toBe(true);
     expect(screen.getByTestId('bet-container')).toHaveTextContent('2.40');
+  });
+});
+
+describe('BetContainer on a pre-match event', () => {
+  it('shows the held odd as a pass or a new read brings it, and hands it over on a tap', async () => {
+    installServices({ bonuses: [] });
+    const theme = await themeBloc({ vibrate: false });
+    const onTap = vi.fn();
+    const given = outcome(11, { betId: 1, odd: 1.95 });
+    const outcomes = [given];
+    const changes = new Subject<LiveOfferChange>();
+    const store = new PreMatchEventStore(changes, (id) =>
+      id === 1 ? [new ValueMap([[bet(1), outcomes]])] : [],
+    );
+    renderWithTheme(
+      <PreMatchEventStoreContext.Provider value={store}>
+        <BetContainer
+          event={event(1)}
+          bet={bet(1)}
+          betTypeShowType={null}
+          betOutcome={given}
+          blinkingColor={null}
+          onTap={onTap}
+        />
+      </PreMatchEventStoreContext.Provider>,
+      theme,
+    );
+    const button = screen.getByTestId('bet-container');
+    expect(button).toHaveTextContent('1.95');
+
+    const moved = withOdd(given, 2.4, true);
+    outcomes[0] = moved;
+    // A pass of another event leaves the button alone; its own event's pass draws it.
+    const other = new LiveOfferChangeRecorder();
+    other.outcome(outcome(21, { betId: 2, eventId: 2, odd: 3 }));
+    act(() => changes.next(other.toChange()));
+    expect(button).toHaveTextContent('1.95');
+    const change = new LiveOfferChangeRecorder();
+    change.outcome(moved);
+    act(() => changes.next(change.toChange()));
+    expect(button).toHaveTextContent('2.40');
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledWith(expect.anything(), moved);
+
+    // A list read again replaces what is held: the button shows it at once.
+    outcomes[0] = withOdd(given, 3.1, true);
+    act(() => store.readAgain());
+    expect(button).toHaveTextContent('3.10');
   });
 });

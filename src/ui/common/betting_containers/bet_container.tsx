@@ -14,6 +14,7 @@ import { LockIcon } from '../icons/lock_icon';
 import { useOutcomeSelected, useTapVibration } from './use_odd_button';
 import { useMoney } from '../use_money';
 import { useLiveMarket } from './use_live_market';
+import { usePreMatchMarket } from './use_pre_match_market';
 
 /** The button's on-screen identity: where the flying coin starts. */
 export type ButtonKey = RefObject<HTMLElement | null>;
@@ -45,7 +46,8 @@ function BetContainerView({
 }: BetContainerProps) {
   const key = useRef<HTMLButtonElement>(null);
   // The odd a player taps is the feed's, also when the list's own value is a pass behind.
-  const [bet, betOutcome] = useLiveMarket(event, givenBet, givenOutcome);
+  const [liveBet, liveOutcome] = useLiveMarket(event, givenBet, givenOutcome);
+  const [bet, betOutcome] = usePreMatchMarket(event, liveBet, liveOutcome);
   const selected = useOutcomeSelected(event, bet, betOutcome);
   const vibrate = useTapVibration();
   const { rounded } = useMoney();

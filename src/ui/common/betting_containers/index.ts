@@ -16,6 +16,7 @@ export { TAP_VIBRATION_AMPLITUDE, TAP_VIBRATION_MS } from './use_odd_button';
 export { handleBetContainerName, isBetPMBelowPO } from './bet_container_rules';
 export { usePayoutBorder } from './use_payout_border';
 export { LiveEventStoreContext, useLiveMarket, useLiveResult } from './use_live_market';
+export { PreMatchEventStoreContext, usePreMatchMarket } from './use_pre_match_market';
 export {
   getLiveFlex1AndFlex2ForBettingOffer,
   getPreMatchFlex1AndFlex2ForBettingOffer,
@@ -30,7 +31,7 @@ export {
   type BetOutcomeChanges,
 } from './event_bet_outcome_change';
 export { MatchPageOpener } from './match_page_opener';
-export { showTypeOf } from './offer_row_reads';
+export { useShowTypeOf } from './offer_row_reads';
 export {
   getBetOutcomeWidthForMatchPage,
   getOrderedOutcomes,

@@ -1,5 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { formatByRounding } from '../../../api/sportsbook/bet_slip_rules';
+
+// Counted: each odd a button draws is rounded once.
+vi.mock('../../../api/sportsbook/bet_slip_rules', async (actual) => {
+  const rules = await actual<typeof import('../../../api/sportsbook/bet_slip_rules')>();
+  return { ...rules, formatByRounding: vi.fn(rules.formatByRounding) };
+});
 import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
 import {
   betMap,
@@ -265,7 +272,8 @@ describe('SportBettingOffer updates', () => {
   it('draws again only the button whose odd changed', () => {
     const [bet, outcomes] = line(1, 100, '', [2, 3, 4]);
     const view = offer({ betWithOutcomes: [bet, outcomes], betTypeSelection: plain });
-    const formatted = vi.spyOn(installed.manager, 'getNumberRoundingType');
+    const formatted = vi.mocked(formatByRounding);
+    formatted.mockClear();
     // Fresh objects for every outcome, as a new value of the list brings them.
     const next = outcomes.map((o, i) => o.copyWith({ odd: i === 2 ? 4.5 : o.odd }));
     act(() =>
@@ -275,7 +283,7 @@ describe('SportBettingOffer updates', () => {
         betOutcomeChanges: new Map([[next[2]!.id, EventBetOutcomeChange.up]]),
       }),
     );
-    expect(formatted.mock.calls).toEqual([[4.5]]);
+    expect(formatted.mock.calls.map(([, odd]) => odd)).toEqual([4.5]);
     expect(texts()[2]).toBe('outcome 134.50');
   });
 

@@ -9,7 +9,7 @@ import { useOptionalNavigator } from '../../../platform/navigation';
 import { BetContainer, type BetContainerTap, type ButtonKey } from './bet_container';
 import type { BetWithOutcomes } from './betting_offer_flex';
 import { changeColorOf, type BetOutcomeChanges } from './event_bet_outcome_change';
-import { showTypeOf, useLinePicker } from './offer_row_reads';
+import { useLinePicker, useShowTypeOf } from './offer_row_reads';
 import { openMatchPage, tapOdd } from './offer_row_taps';
 import { SBVBetContainer } from './sbv_bet_container';
 import { SbvDropdownButton } from './sbv_dropdown_button';
@@ -86,6 +86,7 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
   );
   const navigator = useOptionalNavigator();
   const picker = useLinePicker();
+  const showType = useShowTypeOf(betWithOutcomes?.[0] ?? null);
 
   if (betWithOutcomes === null) {
     if (event.eventType !== EventType.outright) return null;
@@ -97,7 +98,6 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
   }
 
   const [bet, outcomes] = betWithOutcomes;
-  const showType = showTypeOf(bet);
   const withLines = betTypeSelection?.hasSBV === true;
   const n = outcomes.length;
 

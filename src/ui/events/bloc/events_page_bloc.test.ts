@@ -17,6 +17,7 @@ import {
   region,
   sport,
   treeOf,
+  wholePass,
 } from '../testing/events_fakes';
 import { EventsPageBloc, orderCompetitionEvents } from './events_page_bloc';
 import { EventsFilterData } from './events_filter_data';
@@ -391,21 +392,29 @@ describe('special offers', () => {
 });
 
 describe('odd refresh', () => {
+  it('reads the tab again when the feed lost its place', async () => {
+    await started();
+    betting.calls.length = 0;
+    book.preMatchReadAgainStream.next('95');
+    await settle();
+    expect(betting.calls).toEqual(['nextSports', 'next(0,1)']);
+  });
+
   it('pushes rows for moved odds, and reloads once for a moved start', async () => {
     const bloc = await started();
     const first = [...book.preMatchData][0]!;
     book.replace(first[0], bets(first[0].id, [[1, '', 2.2]]));
-    book.preMatchDataChangedStream.next(new Date());
+    book.preMatchDataChangedStream.next(wholePass());
     const rows = lastRows(bloc)![0];
     expect(rows.find(([, e]) => e.id === first[0].id)![2]![1][0]!.odd).toBe(2.2);
 
     betting.calls.length = 0;
     const moved = event(first[0].id, { dateTime: '2030-05-02T10:00:00' });
     book.replace(moved, first[1]);
-    book.preMatchDataChangedStream.next(new Date());
+    book.preMatchDataChangedStream.next(wholePass());
     await settle();
     expect(betting.calls).toEqual(['nextSports', 'next(0,1)']);
-    book.preMatchDataChangedStream.next(new Date());
+    book.preMatchDataChangedStream.next(wholePass());
     await settle();
     expect(betting.calls).toEqual(['nextSports', 'next(0,1)']);
   });

@@ -1,6 +1,7 @@
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import type { EventMarketMap, SportsTree } from '../../../api/offer_tree_reader';
 import { PageId } from '../../../api/page_id';
+import type { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';
 import type { ChosenBet } from '../../../api/sportsbook/market_choice';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import type { Bet } from '../../../data/models/bet';
@@ -47,7 +48,11 @@ import {
   type EventsPageState,
   type SbvBets,
 } from './events_page_state';
-import { EventsPageTabs, eventsPageTabAt, eventsPageTabIndex } from '../../common/navigation/bloc/events_page_tabs';
+import {
+  EventsPageTabs,
+  eventsPageTabAt,
+  eventsPageTabIndex,
+} from '../../common/navigation/bloc/events_page_tabs';
 import { TimeFilterType, windowEnd } from './time_filter_type';
 
 export const PAGE_SIZE = 25;
@@ -95,6 +100,7 @@ export type EventsPageSportsBook = Pick<
   | 'getFirstBet'
   | 'getBetTypeSelectionsForSelectedSport'
   | 'preMatchDataChangedStream'
+  | 'preMatchReadAgainStream'
 >;
 
 /** The page and listing a special offer's events are asked under, by the offer's id. */
@@ -175,6 +181,7 @@ export class EventsPageBloc extends Bloc<EventsPageEvent, EventsPageState> {
   readonly eventsSubject = new ReplaySubject<EventListValue>(1);
   private readonly _sportsBookManager: EventsPageSportsBook;
   private _oddRefreshSubscription: Subscription | null = null;
+  private _readAgainSubscription: Subscription | null = null;
   private readonly _languageSubscription: Subscription;
   private subjectClosed = false;
   // Each load takes the next number; a load whose number is no longer the last drops its result.
@@ -225,6 +232,7 @@ export class EventsPageBloc extends Bloc<EventsPageEvent, EventsPageState> {
     this.subjectClosed = true;
     this.eventsSubject.complete();
     this._oddRefreshSubscription?.unsubscribe();
+    this._readAgainSubscription?.unsubscribe();
     this._languageSubscription.unsubscribe();
     return super.close();
   }
@@ -902,18 +910,42 @@ export class EventsPageBloc extends Bloc<EventsPageEvent, EventsPageState> {
 
   private _initOddRefresh(): void {
     this._oddRefreshSubscription?.unsubscribe();
+    this._readAgainSubscription?.unsubscribe();
     this._oddRefreshSubscription = this.subscribeTo(
       this._sportsBookManager.preMatchDataChangedStream,
-      () => this.onPreMatchChanged(),
+      (change) => this.onPreMatchChanged(change),
+    );
+    // The feed lost its place: the events shown may miss changes, so the tab reads them again.
+    this._readAgainSubscription = this.subscribeTo(
+      this._sportsBookManager.preMatchReadAgainStream,
+      () => this.readShownAgain(),
     );
   }
 
-  private onPreMatchChanged(): void {
+  private readShownAgain(): void {
+    const state = this.state;
+    if (this.isClosed) return;
+    if (state instanceof EventsPageSpecialOffersLoaded) {
+      this.add(
+        state.selectedSport
+          ? new EventsPageSpecialOfferSportFilter(state.specialOffer, state.selectedSport)
+          : new EventsPageSpecialOfferFilter(state.specialOffer),
+      );
+    } else if (
+      state instanceof EventsPageLoadedList ||
+      state instanceof EventsPageLoadedWithAllRegions
+    ) {
+      this.add(new EventsPageLoadData());
+    }
+  }
+
+  private onPreMatchChanged(change: LiveOfferChange): void {
     if (this.isClosed) {
       this._oddRefreshSubscription?.unsubscribe();
       return;
     }
-    if (this.subjectClosed) return;
+    // A pass that changed nothing leaves every row as it is.
+    if (this.subjectClosed || change.isEmpty) return;
     const manager = this._sportsBookManager;
     const state = this.state;
     const column = this.tabRecord(state).betTypeSelection;

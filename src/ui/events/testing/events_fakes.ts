@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import type { BetMap, EventMarketMap, SportsTree } from '../../../api/offer_tree_reader';
 import type { PageId } from '../../../api/page_id';
+import { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';
 import type { ChosenBet } from '../../../api/sportsbook/market_choice';
 import { Bet } from '../../../data/models/bet';
 import { BetOutcome } from '../../../data/models/bet_outcome';
@@ -73,9 +74,14 @@ export function eventsOf(ids: number[], extra: Record<string, unknown> = {}): Ev
   return new ValueMap(ids.map((id) => [event(id, extra), bets(id, [[1, '']])] as const));
 }
 
+/** A pass that read everything again: every row takes its values afresh. */
+export const wholePass = () =>
+  new LiveOfferChange(new Map(), new Set(), new Map(), new Map(), new Map(), true);
+
 /** The offer manager as far as the sports page uses it; the market choice is a plain one. */
 export class FakeSportsBook implements EventsPageSportsBook {
-  readonly preMatchDataChangedStream = new Subject<Date>();
+  readonly preMatchDataChangedStream = new Subject<LiveOfferChange>();
+  readonly preMatchReadAgainStream = new Subject<string | null>();
   columns = new Map<number, BetTypeSelection[]>();
   private offer: EventMarketMap = new ValueMap();
 

@@ -78,6 +78,8 @@ class FakeSportsBook implements HomeSportsBook {
   /** The live offer by event id. */
   liveOffer = new Map<number, [Event, BetMap]>();
   readonly liveDataChangedStream = new Subject<Date>();
+  /** The pre-match events the cards show, as handed over. */
+  shownPreMatch: EventMarketMap | null = null;
   initializeCalls = 0;
   initializeError: Error | null = null;
 
@@ -87,6 +89,12 @@ class FakeSportsBook implements HomeSportsBook {
   }
   getLiveGameTypes() {
     return this.liveSports;
+  }
+  readPreMatchOffer(read: () => Promise<EventMarketMap>) {
+    return read();
+  }
+  showPreMatchEvents(events: EventMarketMap) {
+    this.shownPreMatch = events;
   }
   getFirstBet(_event: Event, betMap: BetMap, selection: BetTypeSelection | null) {
     for (const [bet, outcomes] of betMap)

@@ -50,6 +50,10 @@ export interface HomeSportsBook {
   ): boolean;
   getLiveEvents(competitionId: number, sportId: number, regionId: number): EventMarketMap;
   sortBetsWithSBV(bets: BetMap): BetMap;
+  /** Reads pre-match events after taking the feed's number (`showPreMatchEvents` asks from it). */
+  readPreMatchOffer(read: () => Promise<EventMarketMap>): Promise<EventMarketMap>;
+  /** Holds the pre-match events of the cards, so that the passes keep their odds current. */
+  showPreMatchEvents(events: EventMarketMap): void;
   /** Signals after each refresh of the live offer. */
   readonly liveDataChangedStream: Observable<unknown>;
 }
@@ -95,6 +99,21 @@ export const emptyBet = new Bet({
 
 function report(error: unknown): void {
   new ErrorHandler().handleError(error);
+}
+
+/** The pre-match events of the cards with the markets they show, as the manager holds them. */
+function shownPreMatch(mostPlayed: MostPlayedEvents, popular: PopularEvents): EventMarketMap {
+  const shown: EventMarketMap = new ValueMap();
+  for (const [event, bets] of mostPlayed) {
+    const held: BetMap = new ValueMap();
+    for (const [bet, outcomes] of bets) held.set(bet, [...outcomes]);
+    shown.set(event, held);
+  }
+  for (const [event, [bet, outcomes]] of popular) {
+    const held = shown.putIfAbsent(event, () => new ValueMap());
+    held.setIfAbsent(bet, [...outcomes]);
+  }
+  return shown;
 }
 
 /** Loads what the home page shows in one pass and keeps its live rows current. */
@@ -147,10 +166,16 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
       this.pause();
       const manager = this.sportsBookManager;
       await manager.initialize();
-      const mostPlayedEvents = await this.loadMostPlayed();
-      const popularEvents = this.popularPreMatch(
-        await this.bettingService.getPopularEventsFilteredBySelections(false),
-      );
+      let mostPlayedEvents: MostPlayedEvents = new ValueMap();
+      let popularEvents: PopularEvents = new ValueMap();
+      // Read after the feed's number is taken, so that the passes bring every change after it.
+      const shown = await manager.readPreMatchOffer(async () => {
+        mostPlayedEvents = await this.loadMostPlayed();
+        popularEvents = this.popularPreMatch(
+          await this.bettingService.getPopularEventsFilteredBySelections(false),
+        );
+        return shownPreMatch(mostPlayedEvents, popularEvents);
+      });
       const liveSelection = this.liveSelectionMap(
         await this.bettingService.getPopularEventsFilteredBySelections(true),
       );
@@ -159,6 +184,7 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
       const news = await this.loadNews();
       const promotions = await this.loadPromotions();
       const liveEventCounts = this.countLiveEvents();
+      manager.showPreMatchEvents(shown);
       this._liveEventsSubject.next([this.liveRows(liveSelection), liveResults]);
       emit(
         new HomePageLoadedWithLiveEvents({

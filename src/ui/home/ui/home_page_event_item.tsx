@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { Event } from '../../../data/models/event';
 import { useNavigator } from '../../../platform/navigation';
-import { SportBettingOffer, showTypeOf } from '../../common/betting_containers';
+import { SportBettingOffer, useShowTypeOf } from '../../common/betting_containers';
 import type { BetPair } from '../bloc/home_page_state';
 import { EventBottomLine, EventTopLine, eventNameLines } from './event_row_parts';
 import { openPreMatch, type FlyingCoinCallback } from './home_row_actions';
@@ -21,6 +21,7 @@ export const HomePageEventItem = memo(function HomePageEventItem({
 }) {
   const navigator = useNavigator();
   const open = () => openPreMatch(navigator, event);
+  const showType = useShowTypeOf(betPair[0]);
   return (
     <div className={`${styles.card} ${styles.mostPlayed}`} data-testid="home-event-item">
       <EventTopLine event={event}>
@@ -30,7 +31,7 @@ export const HomePageEventItem = memo(function HomePageEventItem({
       </EventTopLine>
       <div className={styles.middle}>
         <EventNameButton event={event} onOpen={open} />
-        {showTypeOf(betPair[0]) !== null && (
+        {showType !== null && (
           <div className={styles.odds}>
             <SportBettingOffer
               betWithOutcomes={betPair}

@@ -3,7 +3,7 @@ import { EventMappingType, type Event } from '../../../data/models/event';
 import { useNavigator } from '../../../platform/navigation';
 import {
   BetContainer,
-  showTypeOf,
+  useShowTypeOf,
   tapOdd,
   type BetContainerTap,
 } from '../../common/betting_containers';
@@ -35,7 +35,7 @@ export const HomePagePopularEventItem = memo(function HomePagePopularEventItem({
     const row = latest.current;
     tapOdd(row.event, row.bet, outcome, null, key, row.onFlyingCoin);
   }, []);
-  const showType = showTypeOf(bet);
+  const showType = useShowTypeOf(bet);
   const superBetName = useSuperBetShortName();
   return (
     <div className={`${styles.card} ${styles.popular}`} data-testid="home-popular-event-item">

@@ -12,6 +12,8 @@ import {
   grouped,
   keysOf,
   MemoryFavourites,
+  passTouching,
+  readAgainStream,
   regroupBy,
   settle,
   sportsTree,
@@ -37,6 +39,7 @@ function offer(subject: Event) {
       return new ValueMap(preMatch);
     },
     preMatchDataChangedStream: changedStream(),
+    preMatchReadAgainStream: readAgainStream(),
     groupBetsByGroupBet: regroupBy(types),
     sortBetsWithSBV: (bets) => bets,
     updatePreMatchData: ([e, bets]) => void preMatch.set(e, bets),
@@ -119,6 +122,30 @@ describe('MatchPageBloc load', () => {
 });
 
 describe('MatchPageBloc odd refresh', () => {
+  it('reads its markets again when the feed lost its place, and leaves passes of other events alone', async () => {
+    const test = offer(event(7));
+    const bloc = test.create();
+    await loaded(bloc);
+    const [winnerBet, [home, draw, away]] = winner;
+    test.service.getGroupBetsForEvent.mockResolvedValueOnce(
+      grouped(
+        [main, betMap([winnerBet, [home!.copyWith({ odd: 1.5 }), draw!, away!]])],
+        [goals, betMap(total)],
+      ),
+    );
+    (test.manager.preMatchDataChangedStream as ReturnType<typeof changedStream>).next(
+      passTouching(8),
+    );
+    await settle();
+    expect(test.service.getGroupBetsForEvent).toHaveBeenCalledTimes(1);
+    (test.manager.preMatchReadAgainStream as ReturnType<typeof readAgainStream>).next('95');
+    await settle();
+    const state = bloc.state as MatchPageLoaded;
+    expect(test.service.getGroupBetsForEvent).toHaveBeenCalledTimes(2);
+    expect(state.groupBets.get(main)!.get(winnerBet)![0]!.odd).toBe(1.5);
+    expect(state.betOutcomeChanges.get(home!.id)).toBe(EventBetOutcomeChange.down);
+  });
+
   it('marks each odd that moved by its outcome, and nothing that stayed', async () => {
     const test = offer(event(7));
     const bloc = test.create();
@@ -131,7 +158,9 @@ describe('MatchPageBloc odd refresh', () => {
         total,
       ),
     ]);
-    (test.manager.preMatchDataChangedStream as ReturnType<typeof changedStream>).next(new Date());
+    (test.manager.preMatchDataChangedStream as ReturnType<typeof changedStream>).next(
+      passTouching(7),
+    );
     await settle();
     const state = bloc.state as MatchPageLoaded;
     expect(Object.fromEntries(state.betOutcomeChanges)).toEqual({

@@ -1,5 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { BetMap, GroupedMarkets, SportsTree } from '../../../api/offer_tree_reader';
+import type { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';
 import type { Competition } from '../../../data/models/competition';
 import { EventType, type Event } from '../../../data/models/event';
 import { GroupBet } from '../../../data/models/group_bets';
@@ -32,7 +33,8 @@ import {
 /** What the pre-match event page needs of the offer manager. */
 export interface MatchPageSportsBook {
   readonly preMatchData: ValueMap<Event, BetMap>;
-  readonly preMatchDataChangedStream: Observable<unknown>;
+  readonly preMatchDataChangedStream: Observable<LiveOfferChange>;
+  readonly preMatchReadAgainStream: Observable<unknown>;
   groupBetsByGroupBet(
     competitionId: number,
     bets: BetMap,
@@ -88,6 +90,7 @@ export class MatchPageBloc extends Bloc<MatchPageEvent, MatchPageState> {
   /** The starred pre-match bet types; each page keeps its own copy of the stored list. */
   favorites: readonly number[] = [];
   private oddRefreshSubscription: Subscription | null = null;
+  private readAgainSubscription: Subscription | null = null;
   private pinned = false;
 
   constructor(
@@ -119,6 +122,8 @@ export class MatchPageBloc extends Bloc<MatchPageEvent, MatchPageState> {
   override async close(): Promise<void> {
     this.oddRefreshSubscription?.unsubscribe();
     this.oddRefreshSubscription = null;
+    this.readAgainSubscription?.unsubscribe();
+    this.readAgainSubscription = null;
     if (this.pinned) this.sportsBookManager.unpinPreMatchEvent(this.event.id);
     this.pinned = false;
     await super.close();
@@ -127,12 +132,7 @@ export class MatchPageBloc extends Bloc<MatchPageEvent, MatchPageState> {
   private async load(emit: Emitter<MatchPageState>): Promise<void> {
     const { event } = this;
     try {
-      let groups = await this.bettingService.getGroupBetsForEvent(
-        event.competitionId,
-        event.id,
-        event.regionId,
-        event.sportId,
-      );
+      let groups = await this.readGroups();
       this.favorites = await this.sembastStore.getFavouriteBet(false);
       if (this.favorites.length > 0)
         groups = withFavouritesFirst(groups, favouriteBetsOf(groups, this.favorites));
@@ -145,13 +145,43 @@ export class MatchPageBloc extends Bloc<MatchPageEvent, MatchPageState> {
       if (!this.pinned) this.sportsBookManager.pinPreMatchEvent(event.id);
       this.pinned = true;
       this.oddRefreshSubscription?.unsubscribe();
+      this.readAgainSubscription?.unsubscribe();
       this.oddRefreshSubscription = this.subscribeTo(
         this.sportsBookManager.preMatchDataChangedStream,
-        () => this.refreshOdds(),
+        (change) => {
+          if (change.touches(event.id)) this.refreshOdds();
+        },
+      );
+      this.readAgainSubscription = this.subscribeTo(
+        this.sportsBookManager.preMatchReadAgainStream,
+        () => void this.readAgain(),
       );
     } catch (error) {
       this.reportError(error);
       emit(new MatchPageError());
+    }
+  }
+
+  private readGroups(): Promise<GroupedMarkets> {
+    const { event } = this;
+    return this.bettingService.getGroupBetsForEvent(
+      event.competitionId,
+      event.id,
+      event.regionId,
+      event.sportId,
+    );
+  }
+
+  /** The feed lost its place: the page's markets are read again, then shown as a pass would. */
+  private async readAgain(): Promise<void> {
+    try {
+      const groups = await this.readGroups();
+      if (this.isClosed) return;
+      this.sportsBookManager.updatePreMatchData([this.event, allBetsOf(groups)]);
+      this.refreshOdds();
+    } catch (error) {
+      // The next loss of place, or the passes, bring the page up to date.
+      this.reportError(error);
     }
   }
 

@@ -5,7 +5,12 @@ import { GameType } from '../../../data/models/game_type';
 import { GroupBet } from '../../../data/models/group_bets';
 import { Region } from '../../../data/models/region';
 import { ValueMap } from '../../../platform/equality';
-import { competitionRow, regionRow, sportRow } from '../../../data/models/fixtures/offer_fixtures';
+import {
+  competitionRow,
+  event,
+  regionRow,
+  sportRow,
+} from '../../../data/models/fixtures/offer_fixtures';
 import {
   LiveOfferChangeRecorder,
   type LiveOfferChange,
@@ -82,9 +87,18 @@ export class MemoryFavourites {
 /** Lets pending promise callbacks run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-export const changedStream = () => new Subject<Date>();
+export const changedStream = () => new Subject<LiveOfferChange>();
+
+export const readAgainStream = () => new Subject<string | null>();
 
 export const liveChangedStream = () => new Subject<LiveOfferChange>();
+
+/** A pass that changed the event with that id. */
+export function passTouching(eventId: number): LiveOfferChange {
+  const change = new LiveOfferChangeRecorder();
+  change.event(event(eventId));
+  return change.toChange();
+}
 
 /** A live pass that changed nothing. */
 export const emptyLiveChange = () => new LiveOfferChangeRecorder().toChange();

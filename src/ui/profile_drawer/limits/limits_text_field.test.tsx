@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { services } from '../../../platform/registry';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import { formatByRounding } from '../../../api/sportsbook/bet_slip_rules';
 import { NumberRoundingType } from '../../../data/models/business_setting';
 import { Limit } from '../../../data/models/limit';
 import { AmountEntry } from '../../common/amount_entry';
@@ -25,10 +24,14 @@ const limit = new Limit({
 
 afterEach(() => services.reset());
 beforeEach(() => {
+  const businessModel = {
+    currency: { code: 'BAM' },
+    numberRounding: NumberRoundingType.twoDecimal,
+  };
   services.registerSingleton(SportsBookManager, {
-    businessModel: { currency: { code: 'BAM' } },
-    getNumberRoundingType: (value: number | null) =>
-      formatByRounding(NumberRoundingType.twoDecimal, value),
+    businessModel,
+    offerSettings: { businessModel },
+    subscribeToSettings: () => () => {},
   } as unknown as SportsBookManager);
 });
 

@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { getService } from '../../../platform/registry';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
+import { floatingTotalOdd } from '../../../api/sportsbook/bet_slip_rules';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
+import { useOfferSettings } from '../../common/use_offer_settings';
 import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
 import { TicketViewLoaded, type TicketViewState } from '../ticket_view/bloc/ticket_view_state';
 import { TicketSendBlockerEventLocked } from '../ticket_view/helper/ticket_send_blocker_event_locked';
@@ -48,10 +50,14 @@ export const sameSlip = (a: FloatingSlip | null, b: FloatingSlip | null) =>
 /** The slip the button shows, in the operator's rounding, and whether the offer is read yet. */
 export function useFloatingSlip(): { slip: FloatingSlip | null; offerRead: boolean } {
   const manager = useMemo(() => getService(SportsBookManager), []);
+  // Followed: the rounding may arrive after the button first draws.
+  const rounding = useOfferSettings().businessModel?.numberRounding;
   const slip = useBlocState(
     TicketViewBloc,
     (state) =>
-      floatingSlipOf(state, (odd, modifier) => manager.handleFloatingTotalOdd(odd, modifier)),
+      floatingSlipOf(state, (odd, modifier) =>
+        rounding === undefined ? '' : floatingTotalOdd(rounding, odd, modifier),
+      ),
     sameSlip,
   );
   return { slip, offerRead: manager.isInitialized };

@@ -1,3 +1,4 @@
+import { LiveOfferChange } from '../../../../src/api/sportsbook/live_offer_change';
 import { flushSync } from 'react-dom';
 import { listScroll } from './list_scroll';
 import { createRoot } from 'react-dom/client';
@@ -175,7 +176,9 @@ export async function startSportsPageBench(environment: EnvironmentProvider, cou
         .slice(0, moves);
       manager.setInitialPreMatchData(offer(round, new Set(shown)));
       const begun = performance.now();
-      flushSync(() => manager.preMatchDataChangedStream.next(new Date()));
+      // A pass that read the offer again: every row takes its values afresh.
+      const pass = new LiveOfferChange(new Map(), new Set(), new Map(), new Map(), new Map(), true);
+      flushSync(() => manager.preMatchDataChangedStream.next(pass));
       return performance.now() - begun;
     },
     ...listScroll(list),

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { shellHarness } from '../../../scaffold/testing/shell_harness';
 import { services } from '../../../../platform/registry';
 import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
+import { NumberRoundingType } from '../../../../data/models/business_setting';
 import { WithdrawBonusCheckResponse } from '../../../../data/models/withdrawal/withdraw_bonus_check_response';
 import { showZarnWithdrawDialog } from '../ui/zarnshop/zarn_withdraw_dialog';
 import { showWithdrawPromotionWarning } from './withdraw_promotion_warning_dialog';
@@ -66,9 +67,14 @@ describe('WithdrawPromotionWarningDialog', () => {
   function open(json: Record<string, unknown>) {
     const harness = shellHarness();
     // The totals read the operator's currency.
+    const businessModel = {
+      currency: { code: 'BAM' },
+      numberRounding: NumberRoundingType.twoDecimal,
+    };
     services.registerSingleton(SportsBookManager, {
-      businessModel: { currency: { code: 'BAM' } },
-      getNumberRoundingType: (value: number) => value.toFixed(2),
+      businessModel,
+      offerSettings: { businessModel },
+      subscribeToSettings: () => () => {},
     } as unknown as SportsBookManager);
     render(harness.tree(() => <p>page</p>));
     const onContinue = vi.fn();
