@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../http_error';
 import { Subject } from 'rxjs';
 import type { Bet } from '../../data/models/bet';
 import type { BetOutcome } from '../../data/models/bet_outcome';
@@ -114,7 +114,7 @@ function set<T>(value: T | undefined, what: string): T {
 }
 
 const isStaleDelta = (error: unknown) =>
-  isAxiosError(error) && error.response?.status === STALE_DELTA_STATUS;
+  isHttpError(error) && error.response?.status === STALE_DELTA_STATUS;
 
 /** The single key of a level with that id; none or two are an error. */
 function singleWithId<K extends { readonly id: number }, V>(

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { httpFailure } from '../../../../../api/testing/http_failures';
 import { describe, expect, it } from 'vitest';
 import type { Profile } from '../../../../../data/models/profile';
 import { ProfileActivePromotionsRecords } from '../../../../../data/models/profile_active_promotions_records';
@@ -32,12 +32,7 @@ const record = (id: number, fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-const failure = (status?: number) =>
-  status === undefined
-    ? new AxiosError('Network Error', 'ERR_NETWORK')
-    : new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-        status,
-      } as AxiosResponse);
+const failure = (status?: number) => httpFailure({ status });
 
 const LOGGED_IN = {
   state: new AuthenticationStateAuthenticated('player-token', 'sport-token', {} as Profile),
@@ -208,24 +203,27 @@ describe('accepting and deactivating a bonus', () => {
     ['done', null],
     ['refused', () => Promise.reject(failure(409))],
     ['unclear', () => Promise.reject(failure(502))],
-  ] as const)('tells each acceptance\'s outcome (%s), and a second one while unseen as pending', async (outcome, answer) => {
-    const server = backEnd([record(1)]);
-    const { bloc } = blocOf(server);
-    const told: string[] = [];
-    bloc.outcomes.subscribe((o) => told.push(`${o.id} ${o.kind} ${o.outcome}`));
-    if (answer) server.putAnswers.push(answer);
-    // The look-up fails, so an unclear outcome stays unseen.
-    server.failList(failure());
-    // No list loaded: the acceptance still goes out.
-    bloc.add(new ActiveBonusAccepted(record(1)));
-    await settle();
-    expect(server.puts).toHaveLength(1);
-    expect(told).toEqual([`1 accept ${outcome}`]);
-    if (outcome !== 'unclear') return;
-    bloc.add(new ActiveBonusAccepted(record(1)));
-    await settle();
-    expect(told.at(-1)).toBe('1 accept pending');
-  });
+  ] as const)(
+    "tells each acceptance's outcome (%s), and a second one while unseen as pending",
+    async (outcome, answer) => {
+      const server = backEnd([record(1)]);
+      const { bloc } = blocOf(server);
+      const told: string[] = [];
+      bloc.outcomes.subscribe((o) => told.push(`${o.id} ${o.kind} ${o.outcome}`));
+      if (answer) server.putAnswers.push(answer);
+      // The look-up fails, so an unclear outcome stays unseen.
+      server.failList(failure());
+      // No list loaded: the acceptance still goes out.
+      bloc.add(new ActiveBonusAccepted(record(1)));
+      await settle();
+      expect(server.puts).toHaveLength(1);
+      expect(told).toEqual([`1 accept ${outcome}`]);
+      if (outcome !== 'unclear') return;
+      bloc.add(new ActiveBonusAccepted(record(1)));
+      await settle();
+      expect(told.at(-1)).toBe('1 accept pending');
+    },
+  );
 
   it('a refusal is an error with no look-up, and the bonus may be tried again', async () => {
     const server = backEnd([record(1)]);
