@@ -1,5 +1,5 @@
 import { isHttpError } from '../http_error';
-import { Subject } from 'rxjs';
+import { Subject } from '../../platform/streams';
 import type { Bet } from '../../data/models/bet';
 import type { BetOutcome } from '../../data/models/bet_outcome';
 import type { BetTypeSelection } from '../../data/models/bet_type_selection';

@@ -1,4 +1,5 @@
 import { filter, firstValueFrom } from 'rxjs';
+import { toRx } from '../../../platform/streams/rx_interop';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
 import { ActiveBonusAccepted, type ActiveBonusBloc } from '../../profile_drawer';
@@ -13,7 +14,7 @@ export async function acceptNotifiedBonus(
   texts: { refused: string; unclear: string },
 ): Promise<void> {
   const outcome = firstValueFrom(
-    bloc.outcomes.pipe(filter((told) => told.id === record.id && told.kind === 'accept')),
+    toRx(bloc.outcomes).pipe(filter((told) => told.id === record.id && told.kind === 'accept')),
   );
   bloc.add(new ActiveBonusAccepted(record));
   const { outcome: result } = await outcome;

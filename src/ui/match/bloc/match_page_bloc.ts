@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../../platform/streams';
 import type { BetMap, GroupedMarkets, SportsTree } from '../../../api/offer_tree_reader';
 import type { Competition } from '../../../data/models/competition';
 import { EventType, type Event } from '../../../data/models/event';

@@ -1,6 +1,6 @@
 import { HttpErrorCode } from '../../../../api/http_error';
 import { httpFailure as failureOf } from '../../../../api/testing/http_failures';
-import { Subject } from 'rxjs';
+import { Subject } from '../../../../platform/streams';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CasinoGame } from '../../../../data/models/casino/casino_game';
 import { CasinoJackpot } from '../../../../data/models/casino/casino_jackpot';

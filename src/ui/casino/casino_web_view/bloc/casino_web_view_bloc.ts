@@ -1,5 +1,5 @@
 import { isHttpError } from '../../../../api/http_error';
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../../../platform/streams';
 import { Bloc, type CancelTimer, type Emitter } from '../../../../platform/bloc';
 import type { BettingService } from '../../../../api/service/betting_service';
 import type { UserService } from '../../../../api/service/user_service';

@@ -1,5 +1,5 @@
 import { httpFailure } from '../../../../api/testing/http_failures';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from '../../../../platform/streams';
 import { describe, expect, it } from 'vitest';
 import type { Profile } from '../../../../data/models/profile';
 import { PlayerMessage } from '../../../../data/models/player_message';

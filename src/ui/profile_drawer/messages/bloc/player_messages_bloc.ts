@@ -1,4 +1,6 @@
-import { filter, take, type Observable, type Subscription } from 'rxjs';
+import { filter, take } from 'rxjs';
+import type { Observable, Subscription } from '../../../../platform/streams';
+import { toRx } from '../../../../platform/streams/rx_interop';
 import { Bloc, restartable, type Emitter } from '../../../../platform/bloc';
 import type { UserService } from '../../../../api/service/user_service';
 import type { BettingService } from '../../../../api/service/betting_service';
@@ -164,7 +166,7 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
       return;
     }
     this.heldPopups = this.subscribeTo(
-      socket.changes.pipe(
+      toRx(socket.changes).pipe(
         filter(() => socket.isOpenFor(token)),
         take(1),
       ),

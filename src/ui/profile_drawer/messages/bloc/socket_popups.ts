@@ -1,4 +1,6 @@
-import { BehaviorSubject, merge } from 'rxjs';
+import { merge } from 'rxjs';
+import { BehaviorSubject } from '../../../../platform/streams';
+import { toRx } from '../../../../platform/streams/rx_interop';
 import {
   NotificationSocketShowPlayerMessagePopup,
   NotificationSocketSocketOpen,
@@ -24,7 +26,7 @@ export function messagePopupSocketOf(
   shown: BehaviorSubject<boolean> = dialogsShown,
 ): MessagePopupSocket {
   return {
-    changes: merge(socket.stream, shown),
+    changes: merge(toRx(socket.stream), toRx(shown)),
     isOpenFor: (token) =>
       shown.value &&
       socket.state instanceof NotificationSocketSocketOpen &&

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '../../../../platform/streams';
 import { vi } from 'vitest';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { httpFailure } from '../../../../api/testing/http_failures';

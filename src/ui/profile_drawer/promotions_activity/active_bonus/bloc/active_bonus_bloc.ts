@@ -1,5 +1,5 @@
 import { isHttpError } from '../../../../../api/http_error';
-import { Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from '../../../../../platform/streams';
 import { Bloc, type Emitter } from '../../../../../platform/bloc';
 import type { UserService } from '../../../../../api/service/user_service';
 import type { SportsBookManager } from '../../../../../api/sportsbook/sportsbook_manager';

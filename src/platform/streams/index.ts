@@ -1,0 +1,11 @@
+export { BehaviorSubject } from './behavior_subject';
+export {
+  firstValueFrom,
+  type Observable,
+  type Observer,
+  type ObserverOrNext,
+  type Subscription,
+} from './observable';
+export { ReplaySubject } from './replay_subject';
+export { Subject } from './subject';
+export { SubscriptionGroup, type Teardown } from './subscription_group';
