@@ -14,6 +14,11 @@ export interface Subscription {
   unsubscribe(): void;
 }
 
+/** The callbacks a subscriber gave, whichever form it gave them in. */
+export function toObserver<T>(observer: ObserverOrNext<T> | undefined): Partial<Observer<T>> {
+  return typeof observer === 'function' ? { next: observer } : (observer ?? {});
+}
+
 /** A source of values that subscribers follow until they unsubscribe or it ends. */
 export interface Observable<T> {
   subscribe(observer?: ObserverOrNext<T>): Subscription;

@@ -1,14 +1,14 @@
-import { filter, take } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BehaviorSubject,
+  filter,
   firstValueFrom,
+  merge,
   ReplaySubject,
   Subject,
   SubscriptionGroup,
   type Observer,
 } from './index';
-import { toRx } from './rx_interop';
 
 /** What one subscriber was told, in order. */
 function recorder<T>() {
@@ -191,18 +191,48 @@ describe('firstValueFrom', () => {
   });
 });
 
-describe('toRx', () => {
-  it('runs rxjs operators on our source and ends our subscription with theirs', () => {
+describe('filter', () => {
+  it('passes the values that pass, and the end', () => {
     const subject = new Subject<number>();
-    const seen: number[] = [];
-    toRx(subject)
-      .pipe(
-        filter((v) => v % 2 === 0),
-        take(1),
-      )
-      .subscribe((v) => seen.push(v));
-    [1, 2, 4].forEach((v) => subject.next(v));
-    expect(seen).toEqual([2]);
-    expect(subject.observed).toBe(false);
+    const { told, observer } = recorder<number>();
+    const subscription = filter(subject, (v) => v % 2 === 0).subscribe(observer);
+    [1, 2, 3, 4].forEach((v) => subject.next(v));
+    subject.complete();
+    expect(told).toEqual([2, 4, 'complete']);
+    expect(subscription.closed).toBe(true);
+  });
+});
+
+describe('merge', () => {
+  it('passes the values of every source, a held one first, and ends when all have ended', () => {
+    const a = new Subject<string>();
+    const b = new BehaviorSubject('b0');
+    const { told, observer } = recorder<string>();
+    merge<string>(a, b).subscribe(observer);
+    a.next('a1');
+    b.next('b1');
+    a.complete();
+    b.next('b2');
+    b.complete();
+    expect(told).toEqual(['b0', 'a1', 'b1', 'b2', 'complete']);
+  });
+
+  it('fails with the first source that fails, and lets go of the others', () => {
+    const a = new Subject<number>();
+    const b = new Subject<number>();
+    const { told, observer } = recorder<number>();
+    merge(a, b).subscribe(observer);
+    a.error('lost');
+    b.next(1);
+    expect(told).toEqual([['error', 'lost']]);
+    expect(b.observed).toBe(false);
+  });
+
+  it('lets go of every source on unsubscribe', () => {
+    const a = new Subject<number>();
+    const b = new BehaviorSubject(0);
+    const subscription = merge(a, b).subscribe(() => {});
+    subscription.unsubscribe();
+    expect([a.observed, b.observed, subscription.closed]).toEqual([false, false, true]);
   });
 });

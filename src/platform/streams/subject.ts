@@ -1,4 +1,10 @@
-import type { Observable, Observer, ObserverOrNext, Subscription } from './observable';
+import {
+  toObserver,
+  type Observable,
+  type Observer,
+  type ObserverOrNext,
+  type Subscription,
+} from './observable';
 
 const closedSubscription: Subscription = { closed: true, unsubscribe() {} };
 
@@ -49,10 +55,6 @@ class SubjectSubscriber<T> implements Subscription {
       reportLater(error);
     }
   }
-}
-
-function toObserver<T>(observer: ObserverOrNext<T> | undefined): Partial<Observer<T>> {
-  return typeof observer === 'function' ? { next: observer } : (observer ?? {});
 }
 
 /**

@@ -1,5 +1,4 @@
-import { filter, firstValueFrom } from 'rxjs';
-import { toRx } from '../../../platform/streams/rx_interop';
+import { filter, firstValueFrom } from '../../../platform/streams';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
 import { ActiveBonusAccepted, type ActiveBonusBloc } from '../../profile_drawer';
@@ -14,7 +13,7 @@ export async function acceptNotifiedBonus(
   texts: { refused: string; unclear: string },
 ): Promise<void> {
   const outcome = firstValueFrom(
-    toRx(bloc.outcomes).pipe(filter((told) => told.id === record.id && told.kind === 'accept')),
+    filter(bloc.outcomes, (told) => told.id === record.id && told.kind === 'accept'),
   );
   bloc.add(new ActiveBonusAccepted(record));
   const { outcome: result } = await outcome;

@@ -1,4 +1,4 @@
-import type { Observable } from '../../../platform/streams';
+import { toObserver, type Observable } from '../../../platform/streams';
 import { Bloc, type CancelTimer, type Emitter } from '../../../platform/bloc';
 import { findService } from '../../../platform/registry';
 import { Analytics } from '../../../platform/firebase';
@@ -166,7 +166,7 @@ export class NotificationSocketBloc extends Bloc<NotificationSocketEvent, Notifi
   get pushedBalances(): Observable<number> {
     return {
       subscribe: (observer) => {
-        const told = typeof observer === 'function' ? { next: observer } : (observer ?? {});
+        const told = toObserver(observer);
         return this.stream.subscribe({
           next: (state) => {
             if (state instanceof NotificationSocketPlayerBalanceUpdated) told.next?.(state.balance);

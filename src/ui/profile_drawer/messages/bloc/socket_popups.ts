@@ -1,6 +1,4 @@
-import { merge } from 'rxjs';
-import { BehaviorSubject } from '../../../../platform/streams';
-import { toRx } from '../../../../platform/streams/rx_interop';
+import { BehaviorSubject, merge } from '../../../../platform/streams';
 import {
   NotificationSocketShowPlayerMessagePopup,
   NotificationSocketSocketOpen,
@@ -26,7 +24,7 @@ export function messagePopupSocketOf(
   shown: BehaviorSubject<boolean> = dialogsShown,
 ): MessagePopupSocket {
   return {
-    changes: merge(toRx(socket.stream), toRx(shown)),
+    changes: merge<unknown>(socket.stream, shown),
     isOpenFor: (token) =>
       shown.value &&
       socket.state instanceof NotificationSocketSocketOpen &&
