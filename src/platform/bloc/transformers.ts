@@ -32,42 +32,55 @@ export const concurrent =
     };
   };
 
+/** A run as the schedule holds it; it counts as going from before its handler starts. */
+interface GoingRun {
+  cancel?: () => void;
+  /** Cancelled while its handler was still starting, before its cancel was known. */
+  cancelledEarly?: boolean;
+}
+
+function cancelRun(run: GoingRun): void {
+  if (run.cancel) run.cancel();
+  else run.cancelledEarly = true;
+}
+
 /** At most one run going; what `busy` does with an event that comes meanwhile. */
 function oneAtATime<E>(
   mapper: EventMapper<E>,
   busy: 'queue' | 'drop' | 'replace',
 ): EventSchedule<E> {
   const waiting: E[] = [];
-  let cancelGoing: (() => void) | undefined;
+  let going: GoingRun | undefined;
   let closed = false;
   const start = (event: E) => {
-    let ended = false;
+    const run: GoingRun = {};
+    going = run;
     const cancel = mapper(event, () => {
-      ended = true;
-      cancelGoing = undefined;
+      if (going !== run) return;
+      going = undefined;
       const next = waiting.shift();
       if (next !== undefined && !closed) start(next);
     });
-    // A run that ended inside `mapper` may have started the next one already.
-    if (!ended) cancelGoing = cancel;
+    run.cancel = cancel;
+    if (run.cancelledEarly) cancel();
   };
   return {
     add(event) {
       if (closed) return;
-      if (cancelGoing === undefined) return start(event);
+      if (going === undefined) return start(event);
       if (busy === 'queue') waiting.push(event);
       if (busy === 'replace') {
-        const cancel = cancelGoing;
-        cancelGoing = undefined;
-        cancel();
+        const previous = going;
+        going = undefined;
+        cancelRun(previous);
         start(event);
       }
     },
     close() {
       closed = true;
       waiting.length = 0;
-      cancelGoing?.();
-      cancelGoing = undefined;
+      if (going) cancelRun(going);
+      going = undefined;
     },
   };
 }
