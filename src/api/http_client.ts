@@ -15,7 +15,7 @@ export interface LocalePreferences {
 export const LOCALE_KEY = 'locale';
 export const OFFICE_ID = 138;
 // Connect and receive time-outs of 500 s each; the client has one limit for the whole request.
-// Only the calls that may be long keep it: uploads, downloads and calls that change something.
+// Only the calls that may be long keep it: uploads and calls that change something.
 // A login changes nothing that a retry could double, so the player waits on it no longer than on a read.
 export const REQUEST_TIMEOUT_MS = 500_000;
 /**
