@@ -7,15 +7,11 @@ import { preloadFonts } from './build/preload_fonts.ts';
 import { securityHeadersFile } from './build/security_headers.ts';
 import { staticSplash } from './build/static_splash.ts';
 import { bundledLicenses } from './build/bundled_licenses.ts';
-import { xhrOnlyAxios } from './build/xhr_only_axios.ts';
-import { unusedAxiosParts } from './build/unused_axios_parts.ts';
 import { flagFiles } from './build/flag_files.ts';
 
 export default defineConfig({
   plugins: [
     react(),
-    xhrOnlyAxios(),
-    unusedAxiosParts(),
     // Flags at fixed addresses: the scripts hold their codes, not an address per picture.
     flagFiles(),
     // The splash's first frame in index.html: painted before any script has arrived.

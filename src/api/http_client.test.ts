@@ -1,9 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AxiosError, type AxiosAdapter } from 'axios';
 import { startTestSim, type TestSim } from '../../sim/testing';
 import { InMemoryPreferences } from '../platform/storage';
 import { ProductionTolqEnvironment } from './environment_provider/production_tolq_environment';
-import { createHttpClient, LOAD_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './http_client';
+import {
+  createHttpClient,
+  LOAD_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
+  type HttpClientOptions,
+  type TransportResponse,
+} from './http_client';
+import { HttpError, HttpErrorCode } from './http_error';
 
 let sim: TestSim;
 beforeAll(async () => {
@@ -12,9 +18,19 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(() => sim.control.reset());
 
-function clientWith(preferences = new InMemoryPreferences()) {
+function clientWith(preferences = new InMemoryPreferences(), options: HttpClientOptions = {}) {
   const environment = new ProductionTolqEnvironment({ sportApi: sim.url, mainSite: sim.url });
-  return createHttpClient(environment, preferences);
+  return createHttpClient(environment, preferences, options);
+}
+
+/** A transport that answers every call at once with that status and body. */
+function answering(status: number, body = '{}') {
+  return async (): Promise<TransportResponse> => ({
+    status,
+    statusText: '',
+    headers: new Headers(),
+    text: async () => body,
+  });
 }
 
 describe('shared headers', () => {
@@ -91,34 +107,25 @@ describe('success rule', () => {
     const failure = await clientWith()
       .get(`${sim.url}/s`)
       .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).response?.status).toBe(status);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).response?.status).toBe(status);
   });
 
-  // A real server cannot send a final 1xx answer, nor none at all: the adapter stands in for it.
+  // A real server cannot send a final 1xx answer, nor none at all: the transport stands in for it.
   it.each([199, undefined])('status %s from the transport fails', async (status) => {
-    const client = clientWith();
-    const adapter: AxiosAdapter = async (config) => ({
-      data: '{}',
-      status: status as number,
-      statusText: '',
-      headers: {},
-      config,
-    });
-    client.defaults.adapter = adapter;
-    await expect(client.get('/anything')).rejects.toBeInstanceOf(AxiosError);
+    const client = clientWith(undefined, { transport: answering(status as number) });
+    await expect(client.get('/anything')).rejects.toBeInstanceOf(HttpError);
   });
 });
 
 describe('time-outs', () => {
-  /** The time-out a call was sent with; the adapter stands in for the network. */
+  /** The time-out a call was sent with; the transport stands in for the network. */
   async function timeoutOf(send: (client: ReturnType<typeof clientWith>) => Promise<unknown>) {
-    const client = clientWith();
+    const client = clientWith(undefined, { transport: answering(200) });
     let seen: number | undefined;
-    client.defaults.adapter = async (config) => {
-      seen = config.timeout;
-      return { data: '{}', status: 200, statusText: '', headers: {}, config };
-    };
+    client.addRequestHook((request) => {
+      seen = request.timeout;
+    });
     await send(client);
     return seen;
   }
@@ -132,16 +139,7 @@ describe('time-outs', () => {
     ['the sport login', (c) => c.post(`${sim.url}/api/Player/login`, {}), LOAD_TIMEOUT_MS],
     ['a ticket', (c) => c.post(`${sim.url}/api/Ticket/create`, {}), REQUEST_TIMEOUT_MS],
     ['a profile change', (c) => c.put(`${sim.url}/corebay/api/player`, {}), REQUEST_TIMEOUT_MS],
-    [
-      'a download',
-      (c) => c.get(`${sim.url}/file.apk`, { responseType: 'blob' }),
-      REQUEST_TIMEOUT_MS,
-    ],
-    [
-      'a read with download progress',
-      (c) => c.get(`${sim.url}/file`, { onDownloadProgress: () => {} }),
-      REQUEST_TIMEOUT_MS,
-    ],
+    ['a read of text', (c) => c.get(`${sim.url}/x`, { responseType: 'text' }), LOAD_TIMEOUT_MS],
     ["a call's own bound", (c) => c.get(`${sim.url}/x`, { timeout: 1234 }), 1234],
   ])('%s is sent with its bound', async (_, send, expected) => {
     expect(await timeoutOf(send)).toBe(expected);
@@ -157,7 +155,95 @@ describe('time-outs', () => {
       delayMs: 3000,
     });
     const failure = await client.get(`${sim.url}/api/Settings/business`).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).code).toBe(AxiosError.ECONNABORTED);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).code).toBe(HttpErrorCode.timedOut);
+  });
+});
+
+describe('bodies and answers', () => {
+  it('sends an object or a list as JSON, text as it stands, and no body without data', async () => {
+    await sim.control.script({ path: '/b', status: 200, body: {}, times: 4 });
+    const client = clientWith();
+    await client.post(`${sim.url}/b`, { a: 1, b: [true, null] });
+    await client.post(`${sim.url}/b`, [1, 2]);
+    await client.put(`${sim.url}/b`, '7', { headers: { 'Content-Type': 'application/json' } });
+    await client.post(`${sim.url}/b`);
+    const log = await sim.control.log({ path: '/b' });
+    expect(log.map((e) => [e.headers['content-type'], e.body])).toEqual([
+      ['application/json', { a: 1, b: [true, null] }],
+      ['application/json', [1, 2]],
+      ['application/json', 7],
+      [undefined, null],
+    ]);
+  });
+
+  it('leaves out headers given as absent, null or false, and writes the others as text', async () => {
+    await sim.control.script({ path: '/h', status: 200, body: {} });
+    await clientWith().get(`${sim.url}/h`, {
+      headers: { 'X-A': undefined, 'X-B': null, 'X-C': false, 'X-D': 0, 'X-E': 'e' },
+    });
+    const [entry] = await sim.control.log({ path: '/h' });
+    expect(Object.keys(entry!.headers).filter((k) => k.startsWith('x-'))).toEqual(['x-d', 'x-e']);
+    expect(entry!.headers['x-d']).toBe('0');
+  });
+
+  it.each<[string, { body?: unknown; text?: string }, 'json' | 'text' | undefined, unknown]>([
+    ['JSON', { body: { a: [1] } }, undefined, { a: [1] }],
+    ['garbage, as its text', { text: '{"a": [1' }, undefined, '{"a": [1'],
+    ['a page, as its text', { text: '<html>busy</html>' }, undefined, '<html>busy</html>'],
+    ['nothing, as empty text', { text: '' }, undefined, ''],
+    ['JSON asked for as text', { body: { a: 1 } }, 'text', '{"a":1}'],
+  ])('reads an answer of %s', async (_, answer, responseType, data) => {
+    await sim.control.script({ path: '/r', status: 200, ...answer });
+    const response = await clientWith().get(`${sim.url}/r`, { responseType });
+    expect(response.data).toEqual(data);
+  });
+
+  it('keeps the body of a failing answer and its request for the readers', async () => {
+    await sim.control.script({ path: '/f', status: 422, body: { message: 'no' } });
+    const failure = (await clientWith()
+      .post(`${sim.url}/f`, { amount: 5 })
+      .catch((e: unknown) => e)) as HttpError;
+    expect(failure.code).toBe(HttpErrorCode.badRequest);
+    expect(failure.message).toBe('Request failed with status code 422');
+    expect(failure.response?.data).toEqual({ message: 'no' });
+    expect(failure.config).toMatchObject({ method: 'POST', data: '{"amount":5}' });
+    expect(failure.config.headers).toMatchObject({ OfficeId: '138' });
+  });
+
+  it('fails a call whose connection is cut as a network error without an answer', async () => {
+    await sim.control.script({ path: '/d', status: 200, drop: true });
+    const failure = (await clientWith()
+      .post(`${sim.url}/d`, {})
+      .catch((e: unknown) => e)) as HttpError;
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure.code).toBe(HttpErrorCode.network);
+    expect(failure.response).toBeUndefined();
+  });
+
+  it('fails a call whose answer breaks off after its headers as a network error', async () => {
+    const transport = async (): Promise<TransportResponse> => ({
+      status: 200,
+      statusText: 'OK',
+      headers: new Headers(),
+      text: () => Promise.reject(new TypeError('terminated')),
+    });
+    const failure = await clientWith(undefined, { transport })
+      .get('/x')
+      .catch((e: unknown) => e);
+    expect((failure as HttpError).code).toBe(HttpErrorCode.network);
+  });
+
+  it('gives up on a call its caller cancels, before or while it waits', async () => {
+    await sim.control.script({ path: '/c', status: 200, body: {}, delayMs: 3000 });
+    const client = clientWith();
+    const waiting = new AbortController();
+    const pending = client.get(`${sim.url}/c`, { signal: waiting.signal }).catch((e: unknown) => e);
+    waiting.abort();
+    expect(((await pending) as HttpError).code).toBe(HttpErrorCode.canceled);
+    const failure = await client
+      .get(`${sim.url}/c`, { signal: AbortSignal.abort() })
+      .catch((e: unknown) => e);
+    expect((failure as HttpError).code).toBe(HttpErrorCode.canceled);
   });
 });

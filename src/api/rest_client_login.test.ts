@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AxiosError } from 'axios';
+import { HttpError } from './http_error';
 import { startTestSim, type TestSim } from '../../sim/testing';
 import type { ScriptedAnswer } from '../../sim/core/scripted_answers';
 import { LOGIN_FAILED } from './rest_client';
@@ -204,7 +204,7 @@ describe('a login failing after the main back end accepted it', () => {
     [
       'a failing start frame',
       { startFrame: { status: 500 } },
-      (e) => expect(e).toBeInstanceOf(AxiosError),
+      (e) => expect(e).toBeInstanceOf(HttpError),
     ],
     [
       'a start frame without a user token',
@@ -219,7 +219,7 @@ describe('a login failing after the main back end accepted it', () => {
     [
       'a refused sport login',
       { sportLogin: { status: 401 } },
-      (e) => expect((e as AxiosError).response?.status).toBe(401),
+      (e) => expect((e as HttpError).response?.status).toBe(401),
     ],
     [
       'a sport login without a token',
@@ -253,7 +253,7 @@ describe('token check', () => {
   it('fails for a rejected token', async () => {
     await sim.control.script({ ...answers.startFrame, status: 401, body: { code: 401 } });
     await expect(h.chains.userService.checkIfUserAuthTokenIsValid('AUTH-9')).rejects.toBeInstanceOf(
-      AxiosError,
+      HttpError,
     );
   });
 });

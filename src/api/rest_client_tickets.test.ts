@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AxiosError } from 'axios';
+import { HttpError } from './http_error';
 import { startTestSim, type TestSim } from '../../sim/testing';
 import type { CreateTicketRequest } from '../data/models/ticket/request/create_ticket_request';
 import { ValidationTicketStatus } from '../data/models/ticket/response/validation_result';
@@ -60,7 +60,7 @@ describe('placing', () => {
   it('sends nothing to the sport web API when the player lookup fails', async () => {
     await sim.control.script({ path: '/corebay/api/player', status: 401, body: {} });
     await expect(h.client.createFreebet(await ticketRequest(), auth)).rejects.toBeInstanceOf(
-      AxiosError,
+      HttpError,
     );
     expect((await sim.control.log()).map((e) => e.path)).toEqual(['/corebay/api/player']);
   });

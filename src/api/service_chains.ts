@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http_client';
 import { BettingRestDAO } from './dao/betting/betting_rest_dao';
 import { NewsRestDAO } from './dao/news/news_rest_dao';
 import { UserRestDAO } from './dao/user/user_rest_dao';
@@ -22,7 +22,7 @@ export interface ServiceChains {
  * all on the one HTTP client.
  */
 export function buildServiceChains(
-  httpClient: AxiosInstance,
+  httpClient: HttpClient,
   environment: EnvironmentProvider,
   session: RestClientSession,
 ): ServiceChains {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../http_client';
 import { asList, asMap, ofMaps, type JsonMap } from '../../data/models/helper/json';
 import { NavigatorUserAgent, type UserAgentSource } from '../../platform/device/user_agent';
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
@@ -12,7 +12,7 @@ const DEFAULT_USER_AGENT: UserAgentSource = new NavigatorUserAgent();
 /** The hosts' addresses and the shared reads of every group of REST operations. */
 export abstract class RestEndpoints {
   constructor(
-    readonly httpClient: AxiosInstance,
+    readonly httpClient: HttpClient,
     readonly environment: EnvironmentProvider,
     readonly session: RestClientSession,
   ) {}
@@ -57,7 +57,7 @@ export abstract class RestEndpoints {
  * environment and session, and the login's reads. `RestClient` is one.
  */
 export interface RestOperationsClient {
-  readonly httpClient: AxiosInstance;
+  readonly httpClient: HttpClient;
   readonly environment: EnvironmentProvider;
   readonly session: RestClientSession;
   getUserName(authToken: string): Promise<string>;

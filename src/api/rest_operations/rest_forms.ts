@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../http_error';
 import type { BusinessSetting } from '../../data/models/business_setting';
 import type { Casino } from '../../data/models/casino/casino';
 import type { CasinoGame } from '../../data/models/casino/casino_game';
@@ -56,7 +56,7 @@ export const REQUEST_FAILED = 'Request failed!';
 
 export const PORTAL_ANDROID = 'ANDROID';
 
-export function requireOk(answer: AxiosResponse, failure: string): void {
+export function requireOk(answer: HttpResponse, failure: string): void {
   if (answer.status !== 200) throw new Error(failure);
 }
 

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '../../platform/streams';
 import { describe, expect, it } from 'vitest';
 import { bet, event, liveResultRow, outcome } from '../../data/models/fixtures/offer_fixtures';
 import { LiveResultItem } from '../../data/models/helper/live_result_item';

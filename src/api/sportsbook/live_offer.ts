@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '../../platform/streams';
 import type { Event } from '../../data/models/event';
 import type { LiveResultItem } from '../../data/models/helper/live_result_item';
 import type { BetMap, EventMarketMap, LiveOfferTree } from '../offer_tree_reader';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Subject, Subscription } from 'rxjs';
+import type { Subject, Subscription } from '../../platform/streams';
 import { startTestSim, type TestSim } from '../../../sim/testing';
 import type { ScriptedAnswer } from '../../../sim/core/scripted_answers';
 import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../../platform/storage';

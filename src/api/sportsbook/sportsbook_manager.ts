@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
-import { Subject } from 'rxjs';
+import { isHttpError } from '../http_error';
+import { Subject } from '../../platform/streams';
 import type { Bet } from '../../data/models/bet';
 import type { BetOutcome } from '../../data/models/bet_outcome';
 import type { BetTypeSelection } from '../../data/models/bet_type_selection';
@@ -123,7 +123,7 @@ function set<T>(value: T | undefined, what: string): T {
 }
 
 const isStaleDelta = (error: unknown) =>
-  isAxiosError(error) && error.response?.status === STALE_DELTA_STATUS;
+  isHttpError(error) && error.response?.status === STALE_DELTA_STATUS;
 
 /** The single key of a level with that id; none or two are an error. */
 function singleWithId<K extends { readonly id: number }, V>(

@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { ValueMap } from '../../platform/equality';
 import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../../platform/storage';
 import { BusinessSetting } from '../../data/models/business_setting';
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
-import { createHttpClient } from '../http_client';
+import { createHttpClient, type HttpClient } from '../http_client';
 import { RestClient, type SportsBookAccess } from '../rest_client';
 import { buildServiceChains, type ServiceChains } from '../service_chains';
 import type { GroupedMarkets } from '../offer_tree_reader';
@@ -40,7 +39,7 @@ export interface SentRequest {
 }
 
 export interface Harness {
-  http: AxiosInstance;
+  http: HttpClient;
   client: RestClient;
   chains: ServiceChains;
   preferences: InMemoryPreferences;
@@ -56,14 +55,9 @@ export function harness(simUrl: string): Harness {
   const sportsBook = new FakeSportsBook();
   const http = createHttpClient(environment, preferences);
   const sent: SentRequest[] = [];
-  // Registered last, so it runs first and sees what the call itself set.
-  http.interceptors.request.use((config) => {
-    sent.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: config.url ?? '',
-      headers: { ...config.headers.toJSON() },
-    });
-    return config;
+  // Added after the shared hook, so it sees every header as sent.
+  http.addRequestHook((request) => {
+    sent.push({ method: request.method, url: request.url, headers: { ...request.headers } });
   });
   const session = { preferences, encryptedPreferences: encrypted, sportsBook: () => sportsBook };
   return {

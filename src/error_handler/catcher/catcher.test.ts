@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { HttpClient } from '../../api/http_client';
+import { HttpError, HttpErrorCode, type HttpRequest } from '../../api/http_error';
+import { httpFailure } from '../../api/testing/http_failures';
 import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
 import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
 import { reportEnvironmentOf } from '../../api/environment_provider/report_environment';
@@ -33,25 +30,16 @@ function options(handlers: ReportHandler[]): CatcherOptions {
 
 function httpError(
   message: string,
-  request: Partial<InternalAxiosRequestConfig> = {},
+  request: Partial<HttpRequest> = {},
   response?: { status: number; data: unknown },
-): AxiosError {
-  const config = {
-    headers: new AxiosHeaders(),
-    method: 'post',
-    url: 'http://host.test/api/Ticket/create',
-    ...request,
-  } as InternalAxiosRequestConfig;
-  const answer = response
-    ? ({
-        status: response.status,
-        data: response.data,
-        statusText: '',
-        headers: {},
-        config,
-      } as AxiosResponse)
-    : undefined;
-  return new AxiosError(message, 'ERR_BAD_RESPONSE', config, undefined, answer);
+): HttpError {
+  return httpFailure({
+    message,
+    code: HttpErrorCode.badResponse,
+    status: response?.status,
+    data: response?.data,
+    request: { method: 'POST', url: 'http://host.test/api/Ticket/create', ...request },
+  });
 }
 
 function report(error: unknown, over: Partial<Report> = {}): Report {
@@ -158,13 +146,12 @@ describe('ElasticHandler', () => {
 
   // The shapes the browser's client gives a request that got no answer.
   it.each([
-    ['Network Error', 'ERR_NETWORK', 'Connection closed before full header was received'],
-    ['timeout of 5000ms exceeded', 'ECONNABORTED', 'Receiving data timeout'],
-    ['timeout exceeded', 'ETIMEDOUT', 'Receiving data timeout'],
-    ['Request aborted', 'ECONNABORTED', 'Connection closed before full header was received'],
+    ['Network Error', HttpErrorCode.network, 'Connection closed before full header was received'],
+    ['timeout of 5000ms exceeded', HttpErrorCode.timedOut, 'Receiving data timeout'],
+    ['canceled', HttpErrorCode.canceled, 'Connection closed before full header was received'],
   ])('drops "%s" (%s), a request without an answer, naming %s', async (message, code, named) => {
     const { handler, crashlytics, logger } = handlerFor();
-    const error = new AxiosError(message, code, httpError('').config, {});
+    const error = httpFailure({ message, code });
     expect(await handler.handle(report(error))).toBe(false);
     expect(crashlytics.reports).toHaveLength(0);
     expect(logger.lines).toEqual([`Ignoring error: ${named}`]);
@@ -178,9 +165,10 @@ describe('ElasticHandler', () => {
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
-    const answered = await axios.get(`http://127.0.0.1:${port}/api/x`).catch((e: unknown) => e);
+    const client = new HttpClient({ baseURL: `http://127.0.0.1:${port}/api` });
+    const answered = await client.get('/x').catch((e: unknown) => e);
     await new Promise((resolve) => server.close(resolve));
-    const refused = await axios.get(`http://127.0.0.1:${port}/api/x`).catch((e: unknown) => e);
+    const refused = await client.get('/x').catch((e: unknown) => e);
     expect(await handler.handle(report(refused))).toBe(false);
     expect(await handler.handle(report(answered))).toBe(true);
     expect(crashlytics.reports).toHaveLength(1);
@@ -215,7 +203,7 @@ describe('ElasticHandler', () => {
     const { handler, crashlytics } = handlerFor();
     const error = httpError(
       'Request failed with status code 500',
-      { data: '{"payin":5}', params: { t: 1 } },
+      { data: '{"payin":5}', url: 'http://host.test/api/Ticket/create?t=1' },
       { status: 500, data: { message: 'down', code: 'SERVICE_DOWN' } },
     );
     await handler.handle(report(error));
@@ -228,20 +216,19 @@ describe('ElasticHandler', () => {
 
   it('keeps every secret out of the recorded request and answer', async () => {
     const { handler, crashlytics } = handlerFor();
-    const headers = new AxiosHeaders({
+    const headers = {
       'X-COREBAY-TOKEN': 'main-secret',
       'SB-Token': 'sport-secret',
       'SB-TOKEN': 'sport-secret-2',
       Cookie: 'sid=cookie-secret',
       Authorization: 'Bearer auth-secret',
       Language: 'sr-Latn',
-    });
+    };
     const error = httpError(
       'Request failed with status code 400',
       {
-        url: 'http://host.test/corebay/api/registration',
+        url: 'http://host.test/corebay/api/registration?APIKey=key-secret&t=5',
         headers,
-        params: { APIKey: 'key-secret', t: 5 },
         data: JSON.stringify({
           email: 'a@b.c',
           password: 'pw-secret',
@@ -350,8 +337,7 @@ describe('ElasticHandler', () => {
     [
       'the one-time code of an activation',
       {
-        url: 'http://host.test/corebay/api/player/activate',
-        params: { verificationCode: '482913' },
+        url: 'http://host.test/corebay/api/player/activate?verificationCode=482913',
         data: JSON.stringify({ verificationCode: '482913', email: 'a@b.c' }),
       },
       { code: 3, message: 'Code 482913 expired' },
@@ -363,7 +349,7 @@ describe('ElasticHandler', () => {
       report(
         httpError('Request failed with status code 400', request, { status: 400, data: answer }),
         {
-          stackTrace: 'AxiosError: Request failed with status code 400\n    at settle',
+          stackTrace: 'HttpError: Request failed with status code 400\n    at settle',
         },
       ),
     );
@@ -377,7 +363,7 @@ describe('ElasticHandler', () => {
     for (const secret of secrets) expect(everything).not.toContain(secret);
     expect(recorded!.information[2]).toMatch(/endpoint: \/corebay\/api\/[\w/-]+, method: POST, /);
     expect(recorded!.information[2]).toContain('statusCode: 400');
-    expect(recorded!.error).not.toBeInstanceOf(AxiosError);
+    expect(recorded!.error).not.toBeInstanceOf(HttpError);
   });
 
   it('records the error that a reader throws without the value it found', async () => {

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import { HttpErrorCode, isHttpError, type HttpError } from '../../api/http_error';
 import { Firebase, type Crashlytics } from '../../platform/firebase';
 import type { PackageInfo } from '../../platform/device';
 import { stackOf } from '../error_hooks';
@@ -34,8 +34,8 @@ export const ignoredErrorTexts: readonly string[] = [
   'HandshakeException',
 ];
 
-function isTimeOut(error: AxiosError): boolean {
-  return error.code === AxiosError.ETIMEDOUT || /\btimeout\b/i.test(error.message);
+function isTimeOut(error: HttpError): boolean {
+  return error.code === HttpErrorCode.timedOut;
 }
 
 /** How an error report names the build it comes from. */
@@ -70,7 +70,7 @@ export class ElasticHandler implements ReportHandler {
 
   async handle(report: Report): Promise<boolean> {
     const error = report.error;
-    if (isAxiosError(error)) {
+    if (isHttpError(error)) {
       const ignored = this.ignoredTextOf(error);
       if (ignored !== null) {
         this.log(`Ignoring error: ${ignored}`);
@@ -85,11 +85,11 @@ export class ElasticHandler implements ReportHandler {
    * a request that ended without an answer (no network, time-out, aborted) is a dropped
    * connection all the same.
    */
-  private ignoredTextOf(error: AxiosError): string | null {
+  private ignoredTextOf(error: HttpError): string | null {
     for (const text of this.ignoredTexts) {
       if (!error.message || error.message.includes(text)) return text;
     }
-    if (error.response === undefined && error.request !== undefined) {
+    if (error.response === undefined) {
       return isTimeOut(error) ? receivingTimeoutText : noAnswerText;
     }
     return null;
@@ -98,7 +98,7 @@ export class ElasticHandler implements ReportHandler {
   private async record(report: Report): Promise<boolean> {
     try {
       const error = report.error;
-      const message = isAxiosError(error) ? httpErrorText(error) : scrubText(String(error));
+      const message = isHttpError(error) ? httpErrorText(error) : scrubText(String(error));
       const stackTrace = scrubStack(report.stackTrace);
       const info = this.dependencies.packageInfo();
       const { flavour, name } = this.environment;
@@ -140,24 +140,25 @@ function detailsText(details: NonNullable<Report['errorDetails']>): string {
  * The request and answer of a failed call, written as a map's text without any secret. What
  * the request's redaction left out is also scrubbed from the answer, which may quote it.
  */
-export function httpErrorText(error: AxiosError): string {
+export function httpErrorText(error: HttpError): string {
   const config = error.config;
-  const path = redactPath(pathOf(config?.url, config?.baseURL));
+  const path = redactPath(pathOf(config.url, config.baseURL));
   const credentials = isCredentialRequest(path);
-  const dropped = new Set<string>(queryValuesOf(config?.url, config?.baseURL));
-  const sentHeaders = plainHeaders(config?.headers);
+  const query = queryOf(config.url, config.baseURL);
+  const dropped = new Set<string>(Object.values(query));
+  const sentHeaders = config.headers;
   const requestData = credentials
     ? REDACTED
-    : textOf(redactBody(config?.data, dropped, contentTypeOf(sentHeaders)));
+    : textOf(redactBody(config.data, dropped, contentTypeOf(sentHeaders)));
   const requestHeaders = textOf(redactHeaders(sentHeaders, dropped));
-  const requestQuery = textOf(redactFields(config?.params ?? {}, 0, dropped));
+  const requestQuery = textOf(redactFields(query, 0, dropped));
   const answer = error.response;
   const response = answer
     ? scrubText(
         textOf(
           credentials
             ? REDACTED
-            : redactBody(answer.data, undefined, contentTypeOf(plainHeaders(answer.headers))),
+            : redactBody(answer.data, undefined, contentTypeOf(answer.headers)),
         ),
         dropped,
       )
@@ -165,7 +166,7 @@ export function httpErrorText(error: AxiosError): string {
   const entries: [string, unknown][] = [
     ['message', scrubText(error.message, dropped)],
     ['endpoint', path],
-    ['method', config?.method?.toUpperCase() ?? null],
+    ['method', config.method.toUpperCase()],
     ['requestData', requestData],
     ['requestHeaders', requestHeaders],
     ['requestQueryParameters', requestQuery],
@@ -175,30 +176,23 @@ export function httpErrorText(error: AxiosError): string {
   return `{${entries.map(([key, value]) => `${key}: ${value === null || value === undefined ? 'null' : String(value)}`).join(', ')}}`;
 }
 
-function pathOf(url: string | undefined, base: string | undefined): string {
+function pathOf(url: string, base: string): string {
   if (!url) return '';
   try {
-    return new URL(url, base ?? 'http://localhost').pathname;
+    return new URL(url, base).pathname;
   } catch {
     return url.split('?')[0] ?? '';
   }
 }
 
-function queryValuesOf(url: string | undefined, base: string | undefined): string[] {
-  if (!url) return [];
+// Every call writes its query into the URL.
+function queryOf(url: string, base: string): Record<string, string> {
+  if (!url) return {};
   try {
-    return [...new URL(url, base ?? 'http://localhost').searchParams.values()];
+    return Object.fromEntries(new URL(url, base).searchParams);
   } catch {
-    return [];
+    return {};
   }
-}
-
-function plainHeaders(headers: unknown): Record<string, unknown> {
-  if (!headers || typeof headers !== 'object') return {};
-  const json = (headers as { toJSON?: () => Record<string, unknown> }).toJSON;
-  return typeof json === 'function'
-    ? json.call(headers)
-    : { ...(headers as Record<string, unknown>) };
 }
 
 function contentTypeOf(headers: Record<string, unknown>): unknown {

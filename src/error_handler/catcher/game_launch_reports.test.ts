@@ -1,9 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { httpFailure } from '../../api/testing/http_failures';
 import { describe, expect, it } from 'vitest';
 import { httpErrorText } from './catcher_elastic_handler';
 import { isCredentialRequest } from './report_redaction';
@@ -11,21 +6,13 @@ import { isCredentialRequest } from './report_redaction';
 const SESSION = 'a1b2c3d4e5f6';
 const GAME_ADDRESS = `https://games.provider.example/play/301?mode=real&session=${SESSION}`;
 
-function failedLaunch(url: string, status: number, message = GAME_ADDRESS): AxiosError {
-  const config = {
-    headers: new AxiosHeaders({ 'X-COREBAY-TOKEN': 'player-token-1234' }),
-    method: 'get',
-    url,
-  } as InternalAxiosRequestConfig;
-  const response = {
+const failedLaunch = (url: string, status: number, message = GAME_ADDRESS) =>
+  httpFailure({
+    message: 'Request failed',
     status,
     data: { code: 0, message },
-    statusText: '',
-    headers: {},
-    config,
-  } as AxiosResponse;
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-}
+    request: { method: 'GET', url, headers: { 'X-COREBAY-TOKEN': 'player-token-1234' } },
+  });
 
 describe('reports of the game launch calls', () => {
   it.each([

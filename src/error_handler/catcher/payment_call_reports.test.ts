@@ -1,9 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { httpFailure } from '../../api/testing/http_failures';
 import { describe, expect, it } from 'vitest';
 import { httpErrorText } from './catcher_elastic_handler';
 
@@ -12,21 +7,18 @@ const PROMO = 'DOBRODOSLI';
 const GLOVO = 'GLOVO250';
 const A_VOUCHER = 'AV7391046215';
 
-function failedCall(
-  method: string,
-  url: string,
-  data: unknown,
-  status: number,
-  answer: unknown,
-): AxiosError {
-  const config = {
-    headers: new AxiosHeaders({ 'X-COREBAY-TOKEN': 'player-token-1234' }),
-    method,
-    url,
-    data: data === undefined ? undefined : JSON.stringify(data),
-  } as InternalAxiosRequestConfig;
-  const response = { status, data: answer, statusText: '', headers: {}, config } as AxiosResponse;
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+function failedCall(method: string, url: string, data: unknown, status: number, answer: unknown) {
+  return httpFailure({
+    message: 'Request failed',
+    status,
+    data: answer,
+    request: {
+      method: method.toUpperCase(),
+      url,
+      headers: { 'X-COREBAY-TOKEN': 'player-token-1234' },
+      data: data === undefined ? undefined : JSON.stringify(data),
+    },
+  });
 }
 
 describe('reports of the voucher calls', () => {

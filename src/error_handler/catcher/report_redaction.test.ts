@@ -1,9 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { httpFailure } from '../../api/testing/http_failures';
 import { describe, expect, it } from 'vitest';
 import { httpErrorText } from './catcher_elastic_handler';
 import { redactBody, redactedError, redactPath, scrubText } from './report_redaction';
@@ -183,21 +178,18 @@ describe('redactPath and redactedError', () => {
 });
 
 describe('the report of a failed call', () => {
-  function failed(data: unknown, contentType: string): AxiosError {
-    const config = {
-      headers: new AxiosHeaders({ 'content-type': 'application/json', language: 'sr' }),
-      method: 'get',
-      url: 'https://sport.example/api/Ticket/express/EXPRESS7Q',
-    } as InternalAxiosRequestConfig;
-    const response = {
+  const failed = (data: unknown, contentType: string) =>
+    httpFailure({
+      message: 'Request failed',
       status: 500,
       data,
-      statusText: '',
-      headers: new AxiosHeaders({ 'Content-Type': contentType }),
-      config,
-    } as AxiosResponse;
-    return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-  }
+      headers: { 'content-type': contentType },
+      request: {
+        method: 'GET',
+        url: 'https://sport.example/api/Ticket/express/EXPRESS7Q',
+        headers: { 'content-type': 'application/json', language: 'sr' },
+      },
+    });
 
   it('holds of a text answer its status, type and length, and no express code', () => {
     const body = 'Marko Marković (marko@mail.rs, +387 61 234 567), Kralja Petra I 1';

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '../../platform/streams';
 import { NavigatorKey } from '../../platform/navigation';
 import { Bloc } from '../../platform/bloc';
 import { getService } from '../../platform/registry';

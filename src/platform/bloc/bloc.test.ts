@@ -172,6 +172,55 @@ describe('transformers', () => {
     expect(seen).toEqual(expected);
   });
 
+  // Runs that end inside `add`; A's run adds A+ while it runs, then emits.
+  it.each<[string, EventTransformer<Load> | undefined, string[]]>([
+    ['concurrent by default', undefined, ['A', 'A+', 'A+ done', 'A done', 'B', 'B done']],
+    ['sequential', sequential(), ['A', 'A done', 'A+', 'A+ done', 'B', 'B done']],
+    ['droppable', droppable(), ['A', 'A done', 'B', 'B done']],
+    // A+ restarts A once A's handler has returned: a synchronous handler has emitted all by then.
+    ['restartable', restartable(), ['A', 'A+', 'A+ done', 'A done', 'B', 'B done']],
+  ])('%s, with synchronous handlers', (_name, transformer, expected) => {
+    const bloc: TestBloc<string> = new TestBloc('').handle(
+      Load,
+      (e, emit) => {
+        emit(e.id);
+        if (e.id === 'A') bloc.add(new Load('A+'));
+        emit(`${e.id} done`);
+      },
+      transformer,
+    );
+    const seen = record(bloc);
+    for (const id of ['A', 'B']) bloc.add(new Load(id));
+    expect(seen).toEqual(expected);
+  });
+
+  it('sequential runs a queue of slow events one after another, and drops it on close', async () => {
+    const gates = new Map(['A', 'B', 'C', 'D'].map((id) => [id, deferred()]));
+    const bloc = new TestBloc('').handle(
+      Load,
+      async (e, emit) => {
+        emit(`start ${e.id}`);
+        await e.gate;
+      },
+      sequential(),
+    );
+    const seen = record(bloc);
+    for (const [id, gate] of gates) bloc.add(new Load(id, gate.promise));
+    gates.get('A')!.release();
+    gates.get('C')!.release();
+    await settle();
+    gates.get('B')!.release();
+    await settle();
+    expect(seen).toEqual(['start A', 'start B', 'start C', 'start D']);
+    const stopped = new TestBloc('').handle(Load, (e) => e.gate, sequential());
+    const started = record(stopped);
+    stopped.add(new Load('X', new Promise(() => {}))).add(new Load('Y'));
+    await stopped.close();
+    await settle();
+    expect(started).toEqual([]);
+    expect(stopped.errors).toEqual([]);
+  });
+
   it('runs other event classes beside a sequential one', async () => {
     const gate = deferred();
     const bloc = new TestBloc('')

@@ -1,7 +1,13 @@
-import { Observable, Subject, Subscription, filter, type Observer } from 'rxjs';
+import {
+  Subject,
+  SubscriptionGroup,
+  type Observable,
+  type Observer,
+  type Subscription,
+} from '../streams';
 import { equals } from '../equality';
 import { HandlerRun, type Emitter } from './emitter';
-import { concurrent, type EventTransformer } from './transformers';
+import { concurrent, type EventSchedule, type EventTransformer } from './transformers';
 
 /** A class used as a key: events are routed, and blocs looked up, by their class. */
 export type ClassOf<T> = abstract new (...args: never[]) => T;
@@ -49,12 +55,11 @@ export abstract class Bloc<E extends object, S> {
   private current: S;
   private emitted = false;
   private closed = false;
-  private readonly events = new Subject<E>();
   private readonly states = new Subject<S>();
-  private readonly handled: ClassOf<E>[] = [];
+  private readonly handled: { type: ClassOf<E>; schedule: EventSchedule<E> }[] = [];
   private readonly runs = new Set<HandlerRun<S>>();
-  // Handler pipelines and the subscriptions a bloc takes out; unsubscribed on close.
-  private readonly owned = new Subscription();
+  // Handler schedules and the subscriptions a bloc takes out; ended on close.
+  private readonly owned = new SubscriptionGroup();
   private readonly timers = new Set<CancelTimer>();
 
   constructor(initialState: S) {
@@ -86,16 +91,12 @@ export abstract class Bloc<E extends object, S> {
     handler: EventHandler<T, S>,
     transformer: EventTransformer<T> = concurrent(),
   ): void {
-    if (this.handled.includes(type)) {
+    if (this.handled.some((entry) => entry.type === type)) {
       throw new Error(`${this.constructor.name}: a handler for ${type.name} is already registered`);
     }
-    this.handled.push(type);
-    const events = this.events.pipe(filter((event): event is T => event instanceof type));
-    this.owned.add(
-      transformer(events, (event) => this.run(handler, event)).subscribe({
-        error: (error) => this.onError(error),
-      }),
-    );
+    const schedule = transformer((event, onEnd) => this.run(handler, event, onEnd));
+    this.handled.push({ type, schedule: schedule as EventSchedule<E> });
+    this.owned.add(() => schedule.close());
   }
 
   /** Dispatches an event; returns the bloc so that a creator can write `new XBloc().add(new XInit())`. */
@@ -105,10 +106,14 @@ export abstract class Bloc<E extends object, S> {
       this.onError(
         new Error(`${this.constructor.name}: ${name} was added after close and is dropped`),
       );
-    } else if (!this.handled.some((type) => event instanceof type)) {
+    } else if (!this.handled.some(({ type }) => event instanceof type)) {
       this.onError(new Error(`${this.constructor.name}: no handler is registered for ${name}`));
     } else {
-      this.events.next(event);
+      // In the order the handlers were registered; a handler may close the bloc meanwhile.
+      for (const { type, schedule } of this.handled.slice()) {
+        if (this.closed) break;
+        if (event instanceof type) schedule.add(event);
+      }
     }
     return this;
   }
@@ -129,13 +134,39 @@ export abstract class Bloc<E extends object, S> {
     next: (value: T) => void,
     error?: (error: unknown) => void,
   ): Subscription {
+    // The source's subscription, once `subscribe` has returned it.
+    const held: { inner?: Subscription } = {};
+    let ended = false;
+    const owned: Subscription = {
+      get closed() {
+        return ended || (held.inner?.closed ?? false);
+      },
+      unsubscribe: () => {
+        ended = true;
+        this.owned.remove(owned);
+        held.inner?.unsubscribe();
+      },
+    };
+    // The bloc lets go of a subscription once it ends, however it ends.
+    const release = () => {
+      ended = true;
+      this.owned.remove(owned);
+    };
     const observer: Partial<Observer<T>> = {
       next: (value) => this.guard(() => next(value)),
-      error: (thrown) => (error ? this.guard(() => error(thrown)) : this.onError(thrown)),
+      error: (thrown) => {
+        release();
+        if (error) this.guard(() => error(thrown));
+        else this.onError(thrown);
+      },
+      complete: release,
     };
-    const subscription = source.subscribe(observer);
-    this.owned.add(subscription); // unsubscribes at once if the bloc is already closed
-    return subscription;
+    this.owned.add(owned); // unsubscribes at once if the bloc is already closed
+    if (ended) return owned;
+    held.inner = source.subscribe(observer);
+    // Ended while it subscribed (or the bloc closed meanwhile): nothing is left to hold.
+    if (ended) held.inner.unsubscribe();
+    return owned;
   }
 
   /** A timeout that close cancels. */
@@ -173,7 +204,6 @@ export abstract class Bloc<E extends object, S> {
     this.runs.clear();
     this.owned.unsubscribe();
     for (const cancel of [...this.timers]) cancel();
-    this.events.complete();
     this.states.complete();
     return Promise.resolve();
   }
@@ -187,35 +217,36 @@ export abstract class Bloc<E extends object, S> {
     this.states.next(state);
   }
 
-  private run<T extends E>(handler: EventHandler<T, S>, event: T): Observable<never> {
-    return new Observable<never>((subscriber) => {
-      const run = new HandlerRun<S>((state) => this.emitState(state));
-      this.runs.add(run);
-      let finished = false;
-      const finish = () => {
-        if (finished) return;
-        finished = true;
-        run.complete();
-        this.runs.delete(run);
-        subscriber.complete();
-      };
-      const fail = (error: unknown) => {
-        this.onError(error);
-        finish();
-      };
-      try {
-        const result = handler(event, run.emit);
-        if (isPromiseLike(result)) result.then(finish, fail);
-        else finish();
-      } catch (error) {
-        fail(error);
-      }
-      return () => {
-        if (finished) return;
-        run.cancel();
-        this.runs.delete(run);
-      };
-    });
+  /** Starts a run of the handler; returns its cancel. `onEnd` is told when it ends by itself. */
+  private run<T extends E>(handler: EventHandler<T, S>, event: T, onEnd: () => void): () => void {
+    const run = new HandlerRun<S>((state) => this.emitState(state));
+    this.runs.add(run);
+    let finished = false;
+    let cancelled = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      run.complete();
+      this.runs.delete(run);
+      if (!cancelled) onEnd();
+    };
+    const fail = (error: unknown) => {
+      this.onError(error);
+      finish();
+    };
+    try {
+      const result = handler(event, run.emit);
+      if (isPromiseLike(result)) result.then(finish, fail);
+      else finish();
+    } catch (error) {
+      fail(error);
+    }
+    return () => {
+      if (finished || cancelled) return;
+      cancelled = true;
+      run.cancel();
+      this.runs.delete(run);
+    };
   }
 
   // Runs a callback of a timer or subscription, reporting what it throws or rejects with.

@@ -1,4 +1,4 @@
-import { Subscription, type Observable } from 'rxjs';
+import { SubscriptionGroup, type Observable } from '../streams';
 
 /** What a handler is given to emit states: call it with a state, or await a stream with `forEach`/`onEach`. */
 export interface Emitter<S> {
@@ -75,7 +75,7 @@ export class HandlerRun<S> {
     if (this.cancelled) return Promise.resolve();
     return new Promise<void>((resolve, reject) => {
       // A container, so that a source finishing while it is subscribed is still let go.
-      const subscription = new Subscription();
+      const subscription = new SubscriptionGroup();
       let settled = false;
       const settle = (error?: { error: unknown }) => {
         if (settled) return;

@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from '../streams';
 
 /** A push message as the app sees it: its data map. */
 export interface RemoteMessage {

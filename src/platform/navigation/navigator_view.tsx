@@ -106,11 +106,7 @@ const RouteHost = memo(function RouteHost({
   usePageInert(host, shown, current);
   return (
     <RouteContext.Provider value={scope}>
-      <div
-        ref={host}
-        data-route={route.label()}
-        style={{ display: shown ? 'contents' : 'none' }}
-      >
+      <div ref={host} data-route={route.label()} style={{ display: shown ? 'contents' : 'none' }}>
         {route.buildPage()}
       </div>
     </RouteContext.Provider>

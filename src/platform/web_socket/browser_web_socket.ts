@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '../streams';
 import {
   ABNORMAL_CLOSURE,
   WebSocketConnector,

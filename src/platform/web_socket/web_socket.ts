@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '../streams';
 
 /** How a channel ended: `failed` when it never opened or broke off, else the close it got. */
 export interface WebSocketEnd {

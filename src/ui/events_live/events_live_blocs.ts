@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../platform/streams';
 import { BettingService } from '../../api/service/betting_service';
 import { UserService } from '../../api/service/user_service';
 import { getService } from '../../platform/registry';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Subject } from 'rxjs';
+import { Subject } from '../../platform/streams';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../platform/bloc';
 import { InMemoryPackageInstaller } from '../../platform/installer';

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../http_client';
 import type { Event } from '../../../data/models/event';
 import type { SpecialOfferType } from '../../../data/models/special_offers/special_offer';
 import type { SportDataModel } from '../../../data/models/cache/sport_data_model';
@@ -17,7 +17,7 @@ export class BettingRestDAO extends BettingDAO {
   #client: RestClient | null = null;
 
   constructor(
-    readonly httpClient: AxiosInstance,
+    readonly httpClient: HttpClient,
     readonly environment: EnvironmentProvider,
   ) {
     super();

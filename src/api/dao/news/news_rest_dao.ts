@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../http_client';
 import type { EnvironmentProvider } from '../../environment_provider/environment_provider';
 import type { RestClient } from '../../rest_client';
 import { NewsDAO } from './news_dao';
@@ -12,7 +12,7 @@ export class NewsRestDAO extends NewsDAO {
   #client: RestClient | null = null;
 
   constructor(
-    readonly httpClient: AxiosInstance,
+    readonly httpClient: HttpClient,
     readonly environment: EnvironmentProvider,
   ) {
     super();

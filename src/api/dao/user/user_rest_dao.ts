@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../http_client';
 import type { ResponseAuthObject } from '../../../data/models/response_auth_object';
 import type { TransactionTicket } from '../../../data/models/transaction_ticket';
 import type { CountedList, RestClient } from '../../rest_client';
@@ -14,7 +14,7 @@ export class UserRestDAO extends UserDAO {
   #client: RestClient | null = null;
 
   constructor(
-    readonly httpClient: AxiosInstance,
+    readonly httpClient: HttpClient,
     readonly environment: EnvironmentProvider,
   ) {
     super();

@@ -6,6 +6,7 @@ import { Navigator, NavigatorView, PageRoute } from '../../../platform/navigatio
 import { services } from '../../../platform/registry';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
+import { httpFailure } from '../../../api/testing/http_failures';
 import { CasinoGame } from '../../../data/models/casino/casino_game';
 import { PlayerBalance } from '../../../data/models/player_balance';
 import { casinoGameJson } from '../../../data/models/fixtures/casino_fixtures';
@@ -123,10 +124,7 @@ describe('the game page', () => {
   });
 
   it('on a refused token tells the player to log in, closes the game and opens the login', async () => {
-    const refusal = Object.assign(new Error('refused'), {
-      isAxiosError: true,
-      response: { status: 401 },
-    });
+    const refusal = httpFailure({ status: 401 });
     const { root, authentication } = await openGame(() => Promise.reject(refusal));
     expect(snackBar).toHaveBeenCalledWith('Morate biti prijavljeni!');
     expect(routeNames(root)).toEqual(['lobby', 'login']);

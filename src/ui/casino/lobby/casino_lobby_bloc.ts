@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../../platform/streams';
 import { Bloc, debounce, type Emitter } from '../../../platform/bloc';
 import { ValueMap } from '../../../platform/equality';
 import type { BettingService } from '../../../api/service/betting_service';

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '../../../platform/streams';
 import { vi } from 'vitest';
 import { ValueMap } from '../../../platform/equality';
 import { Casino } from '../../../data/models/casino/casino';

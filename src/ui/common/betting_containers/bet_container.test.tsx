@@ -4,7 +4,7 @@ import { PageShownContext } from '../scaffold/page_shown';
 import { cssColor } from '../../../api/platform/colors';
 import { bet, event, outcome } from '../../../data/models/fixtures/offer_fixtures';
 import type { Argb } from '../../../api/platform/colors';
-import { Subject } from 'rxjs';
+import { Subject } from '../../../platform/streams';
 import { LiveEventStore } from '../../../api/sportsbook/live_event_store';
 import {
   LiveOfferChangeRecorder,

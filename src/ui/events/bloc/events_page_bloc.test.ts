@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '../../../platform/streams';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import { ValueMap } from '../../../platform/equality';

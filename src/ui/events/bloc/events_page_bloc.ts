@@ -1,4 +1,4 @@
-import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import { ReplaySubject, type Observable, type Subscription } from '../../../platform/streams';
 import type { EventMarketMap, SportsTree } from '../../../api/offer_tree_reader';
 import { PageId } from '../../../api/page_id';
 import type { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';

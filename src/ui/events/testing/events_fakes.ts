@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '../../../platform/streams';
 import type { BetMap, EventMarketMap, SportsTree } from '../../../api/offer_tree_reader';
 import type { PageId } from '../../../api/page_id';
 import { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../../platform/streams';
 import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
 import { EventMappingType, EventType, type Event } from '../../../data/models/event';
 import type { GameTypes } from '../../../data/models/game_types';

@@ -1,5 +1,5 @@
 import { LiveOfferChangeRecorder } from '../../../api/sportsbook/live_offer_change';
-import { Subject } from 'rxjs';
+import { Subject } from '../../../platform/streams';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';

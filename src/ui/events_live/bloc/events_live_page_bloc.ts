@@ -1,4 +1,4 @@
-import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import { ReplaySubject, type Observable, type Subscription } from '../../../platform/streams';
 import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
 import type { ChosenBet } from '../../../api/sportsbook/market_choice';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';

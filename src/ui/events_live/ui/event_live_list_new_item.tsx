@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../../platform/streams';
 import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
 import type { Competition } from '../../../data/models/competition';
 import { EventType, type Event } from '../../../data/models/event';

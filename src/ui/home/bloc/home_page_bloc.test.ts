@@ -1,4 +1,4 @@
-import { Subject, firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom } from '../../../platform/streams';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueMap } from '../../../platform/equality';
 import { Bet } from '../../../data/models/bet';

@@ -1,4 +1,4 @@
-import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import { ReplaySubject, type Observable, type Subscription } from '../../../platform/streams';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { ValueMap } from '../../../platform/equality';
 import { Bet } from '../../../data/models/bet';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstValueFrom, type Subscription } from 'rxjs';
+import { firstValueFrom, type Subscription } from '../../../platform/streams';
 import { startTestSim, type TestSim } from '../../../../sim/testing';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import { createHttpClient } from '../../../api/http_client';

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../../platform/streams';
 import type { Event } from '../../../data/models/event';
 import type { GameType } from '../../../data/models/game_type';
 import type { EventListValue } from '../../common/betting_containers';

@@ -1,4 +1,4 @@
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from '../../../platform/streams';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
 import {
@@ -19,10 +19,10 @@ export async function acceptNotifiedBonus(
   texts: BonusOutcomeTexts,
 ): Promise<void> {
   const ended = firstValueFrom(
-    bloc.outcomes.pipe(
-      filter((told) => told.id === record.id && told.kind === 'accept'),
+    filter(
+      bloc.outcomes,
       // An unclear answer is followed by its look-up's end, which is what the player is told.
-      filter((told) => told.outcome !== 'unclear'),
+      (told) => told.id === record.id && told.kind === 'accept' && told.outcome !== 'unclear',
     ),
   );
   bloc.add(new ActiveBonusAccepted(record));

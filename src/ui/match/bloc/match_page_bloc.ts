@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../../platform/streams';
 import type { BetMap, GroupedMarkets, SportsTree } from '../../../api/offer_tree_reader';
 import type { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';
 import type { Competition } from '../../../data/models/competition';

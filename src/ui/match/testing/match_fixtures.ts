@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '../../../platform/streams';
 import type { BetMap, GroupedMarkets, SportsTree } from '../../../api/offer_tree_reader';
 import { Competition } from '../../../data/models/competition';
 import { GameType } from '../../../data/models/game_type';

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '../../../platform/streams';
 import type { GroupedMarkets } from '../../../api/offer_tree_reader';
 import type { BettingService } from '../../../api/service/betting_service';
 import type { UserService } from '../../../api/service/user_service';

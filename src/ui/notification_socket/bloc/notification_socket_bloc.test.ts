@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Subject } from 'rxjs';
+import { Subject } from '../../../platform/streams';
 import { Bloc } from '../../../platform/bloc';
 import { LocalAnalytics } from '../../../platform/firebase';
 import { InMemoryWebSocketServer } from '../../../platform/web_socket';

@@ -1,4 +1,4 @@
-import { filter, map, type Observable } from 'rxjs';
+import { toObserver, type Observable } from '../../../platform/streams';
 import { Bloc, type CancelTimer, type Emitter } from '../../../platform/bloc';
 import { findService } from '../../../platform/registry';
 import { Analytics } from '../../../platform/firebase';
@@ -164,10 +164,18 @@ export class NotificationSocketBloc extends Bloc<NotificationSocketEvent, Notifi
 
   /** The balances the socket shows from now on, each an amount of money. */
   get pushedBalances(): Observable<number> {
-    return this.stream.pipe(
-      filter((state) => state instanceof NotificationSocketPlayerBalanceUpdated),
-      map((state) => state.balance),
-    );
+    return {
+      subscribe: (observer) => {
+        const told = toObserver(observer);
+        return this.stream.subscribe({
+          next: (state) => {
+            if (state instanceof NotificationSocketPlayerBalanceUpdated) told.next?.(state.balance);
+          },
+          error: (error) => told.error?.(error),
+          complete: () => told.complete?.(),
+        });
+      },
+    };
   }
 
   override close(): Promise<void> {

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { httpFailure } from '../../../api/testing/http_failures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Profile } from '../../../data/models/profile';
 import {
@@ -39,16 +39,7 @@ class FakeSession {
   }
 }
 
-function httpFailure(status: number) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
-    status,
-    statusText: '',
-    headers: {},
-    config,
-    data: {},
-  });
-}
+const failureOf = (status: number) => httpFailure({ status, data: {} });
 
 function setup(
   options: {
@@ -149,16 +140,8 @@ describe('PokerPageBloc', () => {
       PokerPageInitError,
     ],
     ['a geocoder failure', { country: () => Promise.reject(new Error('500')) }, PokerPageInitError],
-    [
-      'a failed address request',
-      { url: () => Promise.reject(httpFailure(500)) },
-      PokerPageInitError,
-    ],
-    [
-      'a lost address answer',
-      { url: () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) },
-      PokerPageInitError,
-    ],
+    ['a failed address request', { url: () => Promise.reject(failureOf(500)) }, PokerPageInitError],
+    ['a lost address answer', { url: () => Promise.reject(httpFailure()) }, PokerPageInitError],
     ['an answer without an address', { url: async () => '' }, PokerPageInitError],
     [
       'an address the web view refuses',
@@ -174,7 +157,7 @@ describe('PokerPageBloc', () => {
   });
 
   it('hands a refused token to the login bloc and waits for its new state', async () => {
-    const { bloc, session } = setup({ url: () => Promise.reject(httpFailure(401)) });
+    const { bloc, session } = setup({ url: () => Promise.reject(failureOf(401)) });
     bloc.add(new PokerPageInit());
     await settle(POKER_LOCATION_WAIT_MS);
     expect(session.added).toEqual([new AuthenticationRemoveInvalidAuthTokenRequested()]);

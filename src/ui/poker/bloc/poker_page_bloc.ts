@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../api/http_error';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type {
   LocationPermissions,
@@ -150,7 +150,7 @@ export class PokerPageBloc extends Bloc<PokerPageEvent, PokerPageState> {
       url = await this.services.betting.getPokerGameUrl(session.playerToken);
     } catch (error) {
       if (!guard.current()) return;
-      if (isAxiosError(error) && error.response?.status === 401) {
+      if (isHttpError(error) && error.response?.status === 401) {
         // The login bloc logs the player out; its new state starts the checks again.
         this.session.add(new AuthenticationRemoveInvalidAuthTokenRequested());
         return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Subject } from 'rxjs';
+import { Subject } from '../../../platform/streams';
 import { recordStates, simForBlocs, statesReach } from '../testing/sim_bloc_harness';
 import { InMemoryImageCompressor } from '../../../platform/device';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../../platform/streams';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { UserService } from '../../../api/service/user_service';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';

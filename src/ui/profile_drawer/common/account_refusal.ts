@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../api/http_error';
 import type { Equatable } from '../../../platform/equality';
 
 const UNAUTHORIZED = 401;
@@ -22,7 +22,7 @@ export class BackEndRefused implements Equatable {
 
 /** The text under "message" of a failed answer's JSON body; "" when there is none. */
 export function refusalMessageOf(error: unknown): string {
-  const body: unknown = isAxiosError(error) ? error.response?.data : null;
+  const body: unknown = isHttpError(error) ? error.response?.data : null;
   const message =
     typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['message'] : null;
   return typeof message === 'string' ? message : '';
@@ -33,7 +33,7 @@ export function refusalMessageOf(error: unknown): string {
  * 403 shows the back end's refusal; null for any other failure, which is never one of these.
  */
 export function accountRefusalOf(error: unknown): SessionRefused | BackEndRefused | null {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   if (status === UNAUTHORIZED) return new SessionRefused();
   if (status === FORBIDDEN) return new BackEndRefused(refusalMessageOf(error));
   return null;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../api/http_error';
 
 const CLIENT_ERROR = 400;
 const SERVER_ERROR = 500;
@@ -9,7 +9,7 @@ const REQUEST_TIMEOUT = 408;
  * a time-out, a server error, or an answer that could not be read. A refusing 4xx is clear.
  */
 export function isUnclearAnswer(error: unknown): boolean {
-  if (!isAxiosError(error)) return true;
+  if (!isHttpError(error)) return true;
   const status = error.response?.status;
   if (status === undefined || status === REQUEST_TIMEOUT) return true;
   return status < CLIENT_ERROR || status >= SERVER_ERROR;

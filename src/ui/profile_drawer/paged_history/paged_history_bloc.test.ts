@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { httpFailure } from '../../../api/testing/http_failures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Profile } from '../../../data/models/profile';
 import {
@@ -74,10 +74,7 @@ async function shown(bloc: TestHistory): Promise<PagedHistoryLoaded<number>> {
   return state as PagedHistoryLoaded<number>;
 }
 
-const refusal = (status: number) =>
-  new AxiosError('refused', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-  } as AxiosResponse);
+const refusal = (status: number) => httpFailure({ status });
 
 describe('paging a history', () => {
   it.each([
@@ -165,7 +162,7 @@ describe('the failures of a history', () => {
     ['a 401', refusal(401), PagedHistoryInvalidToken],
     ['a 403', refusal(403), PagedHistoryInvalidToken],
     ['a 500', refusal(500), PagedHistoryError],
-    ['a lost answer', new AxiosError('Network Error', 'ERR_NETWORK'), PagedHistoryError],
+    ['a lost answer', httpFailure(), PagedHistoryError],
     ['an unreadable answer', new TypeError('records: not a list'), PagedHistoryError],
   ])('%s on the first load or a page move', async (_name, failure, expected) => {
     const session =

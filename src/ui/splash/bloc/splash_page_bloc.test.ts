@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '../../../platform/streams';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalRemoteConfig, type RemoteConfigValue } from '../../../platform/firebase';
 import { InMemoryPackageInstaller, type PackageDownloader } from '../../../platform/installer';

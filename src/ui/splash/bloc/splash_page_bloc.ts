@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../../platform/streams';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { RemoteConfigValue } from '../../../platform/firebase';
 import type { PackageDownloader, PackageInstaller } from '../../../platform/installer';

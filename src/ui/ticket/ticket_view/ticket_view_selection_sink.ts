@@ -1,4 +1,3 @@
-import { filter } from 'rxjs';
 import type { Bet } from '../../../data/models/bet';
 import type { BetOutcome } from '../../../data/models/bet_outcome';
 import type { Event } from '../../../data/models/event';
@@ -33,9 +32,9 @@ export class TicketViewSelectionSink extends TicketSelectionSink {
 
   // Only slips: the loading step between two slips would flash every selected button.
   listen(listener: () => void): () => void {
-    const subscription = this.bloc.stream
-      .pipe(filter((state) => state instanceof TicketViewLoaded))
-      .subscribe(() => listener());
+    const subscription = this.bloc.stream.subscribe((state) => {
+      if (state instanceof TicketViewLoaded) listener();
+    });
     return () => subscription.unsubscribe();
   }
 }

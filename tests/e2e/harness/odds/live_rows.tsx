@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../../../src/platform/streams';
 import { SportType } from '../../../../src/constants/sport_types';
 import { Competition } from '../../../../src/data/models/competition';
 import type { Event } from '../../../../src/data/models/event';

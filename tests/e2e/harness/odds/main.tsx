@@ -1,7 +1,7 @@
 import { Suspense, lazy, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '../../../../src/platform/streams';
 import { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
 import { ProductionTolqEnvironment } from '../../../../src/api/environment_provider/production_tolq_environment';
 import { ThemeHandler } from '../../../../src/api/platform/theme_handler';

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable } from '../../../../src/platform/streams';
 import { createRoot } from 'react-dom/client';
 import { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
 import { createHttpClient } from '../../../../src/api/http_client';

@@ -1,10 +1,6 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { Subject } from 'rxjs';
+import { HttpErrorCode } from '../../../../api/http_error';
+import { httpFailure as failureOf } from '../../../../api/testing/http_failures';
+import { Subject } from '../../../../platform/streams';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CasinoGame } from '../../../../data/models/casino/casino_game';
 import { CasinoJackpot } from '../../../../data/models/casino/casino_jackpot';
@@ -57,14 +53,7 @@ const balance = (amount: number) =>
 const jackpot = (id: number, value: number, theme = 'GOLD') =>
   new CasinoJackpot({ id, jackpotTheme: theme, currentValue: value });
 
-function httpFailure(status?: number, code = 'ERR_BAD_RESPONSE'): AxiosError {
-  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-  const response =
-    status === undefined
-      ? undefined
-      : ({ status, data: '', statusText: '', headers: {}, config } as AxiosResponse);
-  return new AxiosError('failed', code, config, undefined, response);
-}
+const httpFailure = (status?: number, code?: string) => failureOf({ status, code, data: '' });
 
 type Answer<T> = T | Error | (() => Promise<T>);
 const answer = <T>(value: Answer<T>): Promise<T> =>
@@ -180,12 +169,12 @@ describe('the money launch', () => {
     ['a 500', { launch: httpFailure(500) }, new CasinoWebViewInitError('')],
     [
       'a time-out',
-      { launch: httpFailure(undefined, 'ECONNABORTED') },
+      { launch: httpFailure(undefined, HttpErrorCode.timedOut) },
       new CasinoWebViewInitError(''),
     ],
     [
       'no answer',
-      { launch: httpFailure(undefined, 'ERR_NETWORK') },
+      { launch: httpFailure(undefined, HttpErrorCode.network) },
       new CasinoWebViewInitError(''),
     ],
     [
@@ -266,7 +255,7 @@ describe('the demo launch', () => {
       'Demo verzija ove igre nije dostupna.',
     ],
     ['a 403', { demo: httpFailure(403) }, ''],
-    ['no answer', { demo: httpFailure(undefined, 'ERR_NETWORK') }, ''],
+    ['no answer', { demo: httpFailure(undefined, HttpErrorCode.network) }, ''],
     ['an http address', { demo: [0, 'http://games.provider.example/demo'] }, ''],
   ])('%s is a demo error that never leads to the login', async (_case, script, message) => {
     const { bloc, states, authentication } = setUp(script);
@@ -393,7 +382,7 @@ describe('the jackpot claim', () => {
     ['a 500 leaves the outcome unknown', httpFailure(500), win(JackpotClaimFailure.unknown, 1)],
     [
       'a lost answer leaves it unknown',
-      httpFailure(undefined, 'ERR_NETWORK'),
+      httpFailure(undefined, HttpErrorCode.network),
       win(JackpotClaimFailure.unknown, 1),
     ],
     [

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
-import type { Observable } from 'rxjs';
+import { isHttpError } from '../../../../api/http_error';
+import type { Observable } from '../../../../platform/streams';
 import { Bloc, type CancelTimer, type Emitter } from '../../../../platform/bloc';
 import type { BettingService } from '../../../../api/service/betting_service';
 import type { UserService } from '../../../../api/service/user_service';
@@ -307,7 +307,7 @@ function isPlainLoaded(state: CasinoWebViewState): state is CasinoWebViewLoaded 
 /** What a failed claim says of the win: taken already, refused, or not known. */
 export function claimOutcomeOf(error: unknown): ClaimOutcome {
   if (isSessionRefusal(error)) return 'refusedSession';
-  if (!isAxiosError(error)) return JackpotClaimFailure.unknown;
+  if (!isHttpError(error)) return JackpotClaimFailure.unknown;
   const status = error.response?.status;
   if (status === ALREADY_CLAIMED) return 'taken';
   if (status === undefined || status >= 500) return JackpotClaimFailure.unknown;

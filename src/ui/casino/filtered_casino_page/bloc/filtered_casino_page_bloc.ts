@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '../../../../platform/streams';
 import { Bloc } from '../../../../platform/bloc';
 import type { BettingService } from '../../../../api/service/betting_service';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../../../platform/streams';
 import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
 import type { BetTypeSelection } from '../../../../data/models/bet_type_selection';
 import type { Event } from '../../../../data/models/event';

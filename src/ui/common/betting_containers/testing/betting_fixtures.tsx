@@ -1,7 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { PlatformManager } from '../../../../api/platform/platform_manager';
 import type { ReactElement } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '../../../../platform/streams';
 import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
 import type { ShowTypes } from '../../../../api/offer_tree_reader';

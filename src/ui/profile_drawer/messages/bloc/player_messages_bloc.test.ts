@@ -1,5 +1,5 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { httpFailure } from '../../../../api/testing/http_failures';
+import { BehaviorSubject, Subject } from '../../../../platform/streams';
 import { describe, expect, it } from 'vitest';
 import type { Profile } from '../../../../data/models/profile';
 import { PlayerMessage } from '../../../../data/models/player_message';
@@ -39,12 +39,7 @@ const message = (id: number, fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-const failure = (status?: number) =>
-  status === undefined
-    ? new AxiosError('Network Error', 'ERR_NETWORK')
-    : new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-        status,
-      } as AxiosResponse);
+const failure = (status?: number) => httpFailure({ status });
 
 const loggedIn = (token = 'player-token') =>
   new AuthenticationStateAuthenticated(token, 'sport-token', {} as Profile);

@@ -1,4 +1,4 @@
-import { filter, take, type Observable, type Subscription } from 'rxjs';
+import { filter, type Observable, type Subscription } from '../../../../platform/streams';
 import { Bloc, restartable, type Emitter } from '../../../../platform/bloc';
 import type { UserService } from '../../../../api/service/user_service';
 import type { BettingService } from '../../../../api/service/betting_service';
@@ -164,12 +164,11 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
       return;
     }
     this.heldPopups = this.subscribeTo(
-      socket.changes.pipe(
-        filter(() => socket.isOpenFor(token)),
-        take(1),
-      ),
+      filter(socket.changes, () => socket.isOpenFor(token)),
       () => {
-        this.heldPopups = null;
+        // Only the first change that opens the way; one told while subscribing is no change.
+        if (this.heldPopups === null) return;
+        this.dropHeldPopups();
         // Another session has come meanwhile: its own load brings its popups.
         if (this.currentToken() === token) show();
       },

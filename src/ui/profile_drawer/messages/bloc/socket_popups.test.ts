@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '../../../../platform/streams';
 import { describe, expect, it } from 'vitest';
 import { PlayerMessage } from '../../../../data/models/player_message';
 import {

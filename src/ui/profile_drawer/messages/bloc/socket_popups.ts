@@ -1,4 +1,4 @@
-import { BehaviorSubject, merge } from 'rxjs';
+import { BehaviorSubject, merge } from '../../../../platform/streams';
 import {
   NotificationSocketShowPlayerMessagePopup,
   NotificationSocketSocketOpen,
@@ -24,7 +24,7 @@ export function messagePopupSocketOf(
   shown: BehaviorSubject<boolean> = dialogsShown,
 ): MessagePopupSocket {
   return {
-    changes: merge(socket.stream, shown),
+    changes: merge<unknown>(socket.stream, shown),
     isOpenFor: (token) =>
       shown.value &&
       socket.state instanceof NotificationSocketSocketOpen &&

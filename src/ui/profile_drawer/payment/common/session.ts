@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../api/http_error';
 import {
   AuthenticationStateAuthenticated,
   type AuthenticationState,
@@ -19,7 +19,7 @@ export function playerToken(session: PaymentSession): string {
 
 /** The status of the HTTP client's failure; null for a lost answer or any other failure. */
 export function failureStatus(error: unknown): number | null {
-  return isAxiosError(error) ? (error.response?.status ?? null) : null;
+  return isHttpError(error) ? (error.response?.status ?? null) : null;
 }
 
 /** Whether the back end answered 401. */
@@ -32,7 +32,7 @@ export function isInvalidToken(error: unknown): boolean {
  * timed out), a server fault, or an answer that does not read. The money may have moved.
  */
 export function isUnknownOutcome(error: unknown): boolean {
-  if (!isAxiosError(error)) return true;
+  if (!isHttpError(error)) return true;
   const status = error.response?.status;
   return status === undefined || status >= 500;
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../api/http_error';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { siteAddress } from '../../../../api/site_address';
 import type { PlatformManager } from '../../../../api/platform/platform_manager';
@@ -60,7 +60,7 @@ export function playerTokenOf(session: WithdrawSession): string {
 
 /** The status of an HTTP failure; null for one without an answer or a failure of another kind. */
 export function httpStatusOf(error: unknown): number | null {
-  return isAxiosError(error) ? (error.response?.status ?? null) : null;
+  return isHttpError(error) ? (error.response?.status ?? null) : null;
 }
 
 export const isUnauthorized = (error: unknown) => httpStatusOf(error) === UNAUTHORIZED;
@@ -71,7 +71,7 @@ export const isForbidden = (error: unknown) => httpStatusOf(error) === FORBIDDEN
  * server error, or an answer that could not be read. A refusal with a 4xx status is clear.
  */
 export function isUnclearFailure(error: unknown): boolean {
-  if (!isAxiosError(error)) return true;
+  if (!isHttpError(error)) return true;
   const status = error.response?.status;
   return status === undefined || status >= SERVER_ERROR || status === REQUEST_TIMEOUT;
 }
@@ -112,7 +112,7 @@ export abstract class Fieldless implements Equatable {
 
 /** Reports a failure that is not the back end's answer, which no state explains by itself. */
 export function reportUnexpected(error: unknown): void {
-  if (!isAxiosError(error)) new ErrorHandler().handleError(error);
+  if (!isHttpError(error)) new ErrorHandler().handleError(error);
 }
 
 /** The edition's rules the forms draw by; the form's bloc holds them, so the view asks no registry. */

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../api/http_error';
 import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
 import { getService } from '../../../../platform/registry';
 import {
@@ -35,7 +35,7 @@ import { parseTicketBarcode } from './ticket_barcode';
 
 /** What a failed lookup tells the player: a ticket the back end does not know, or no answer. */
 function lookupFailure(error: unknown): CheckTicketFailure {
-  if (!isAxiosError(error)) return CheckTicketFailure.other;
+  if (!isHttpError(error)) return CheckTicketFailure.other;
   const status = error.response?.status;
   if (status === undefined) return CheckTicketFailure.connection;
   return status === 404 || status === 400 ? CheckTicketFailure.notFound : CheckTicketFailure.other;

@@ -149,15 +149,16 @@ describe('MyTicketsBloc', () => {
     await seed([{ status: 7 }, { status: 7 }]);
     const session = await markoSession();
     const sbToken = (session as AuthenticationStateAuthenticated).sportsbookToken;
-    const raw = await harnessOf().http.get<Record<string, unknown>[]>(`${simOf().url}${TICKETS}`, {
-      params: {
-        limit: 10,
-        offset: 0,
-        startDate: '2000-01-01T00:00:00',
-        endDate: '2100-01-01T00:00:00',
-      },
-      headers: { 'SB-TOKEN': sbToken },
+    const query = new URLSearchParams({
+      limit: '10',
+      offset: '0',
+      startDate: '2000-01-01T00:00:00',
+      endDate: '2100-01-01T00:00:00',
     });
+    const raw = await harnessOf().http.get<Record<string, unknown>[]>(
+      `${simOf().url}${TICKETS}?${query.toString()}`,
+      { headers: { 'SB-TOKEN': sbToken } },
+    );
     expect(raw.data).toHaveLength(2);
     const broken = { ...raw.data[1], ticketId: 'not a number' };
     await simOf().control.script({ path: TICKETS, status: 200, body: [raw.data[0], broken] });

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../api/http_error';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 import type { BettingService } from '../../../../api/service/betting_service';
 import { isTransportFailure } from '../../../../api/transport_failure';
@@ -153,7 +153,7 @@ export class MyTicketsBloc extends Bloc<MyTicketsEvent, MyTicketsState> {
       emit(new MyTicketsLoaded(filter, tickets, start, end, MY_TICKETS_PAGE_SIZE, 1, total));
     } catch (error) {
       new ErrorHandler().handleError(error);
-      if (isAxiosError(error) && error.response?.status === 401) {
+      if (isHttpError(error) && error.response?.status === 401) {
         this.authenticationBloc.add(new AuthenticationRemoveInvalidAuthTokenRequested());
         emit(MyTicketsUserNotSignIn.instance);
       } else {

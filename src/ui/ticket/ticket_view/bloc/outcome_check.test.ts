@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AxiosError } from 'axios';
+import { HttpErrorCode } from '../../../../api/http_error';
+import { httpFailure } from '../../../../api/testing/http_failures';
 import { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import { MyTicketItem } from '../../../../data/models/my_tickets/my_ticket_item';
 import {
@@ -52,8 +53,12 @@ describe('a placed ticket of a placing attempt', () => {
   });
 
   it.each([
-    ['no answer at all', new AxiosError('Network Error', AxiosError.ERR_NETWORK), true],
-    ['a time-out', new AxiosError('timeout', AxiosError.ECONNABORTED), true],
+    ['no answer at all', httpFailure(), true],
+    [
+      'a time-out',
+      httpFailure({ message: 'timeout of 500ms exceeded', code: HttpErrorCode.timedOut }),
+      true,
+    ],
     ['a 502', httpError(502), true],
     ['a 408', httpError(408), true],
     ['an unreadable answer', new TypeError('"data": expected a map'), true],

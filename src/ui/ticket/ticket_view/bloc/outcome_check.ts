@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../api/http_error';
 import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import type { TicketBettingService } from './ticket_view_context';
 import type { TicketViewLoaded } from './ticket_view_state';
@@ -45,7 +45,7 @@ export function attemptOf(slip: TicketViewLoaded, stake: number, startedAt: Date
  * error, or an answer that could not be read. A refusal with a 4xx status is clear.
  */
 export function isUnclearFailure(error: unknown): boolean {
-  if (!isAxiosError(error)) return true;
+  if (!isHttpError(error)) return true;
   const status = error.response?.status;
   return status === undefined || status >= SERVER_ERROR || status === REQUEST_TIMEOUT;
 }

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { httpFailure } from '../../../../api/testing/http_failures';
 import { describe, expect, it, vi } from 'vitest';
 import { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import { MyTicketItem } from '../../../../data/models/my_tickets/my_ticket_item';
@@ -287,7 +287,7 @@ const placedTicket = (fields: { payin?: number; outcomeIds?: number[] } = {}) =>
   });
 
 describe('a ticket whose answer is not clear', () => {
-  const lost = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+  const lost = httpFailure();
   const unclear: [string, (h: Awaited<ReturnType<typeof placing>>) => void][] = [
     ['a 502', (h) => h.creators.createTicket.mockRejectedValue(httpError(502))],
     ['a 500', (h) => h.creators.createTicket.mockRejectedValue(httpError(500))],

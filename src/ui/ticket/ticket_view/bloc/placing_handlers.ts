@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../api/http_error';
 import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
 import { ValidationTicketStatus } from '../../../../data/models/ticket/response/validation_result';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
@@ -158,7 +158,7 @@ async function placeTicket(
       }
       return;
     }
-    if (!isAxiosError(error)) {
+    if (!isHttpError(error)) {
       emit(new TicketViewRemoveDialog());
       emitSlip();
       return;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../api/http_error';
 import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
 import { ValidationTicketStatus } from '../../../../data/models/ticket/response/validation_result';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
@@ -37,7 +37,7 @@ function statusOf(answer: TicketResponse): ValidationTicketStatus | null {
 }
 
 function isRefusal(error: unknown): boolean {
-  return isAxiosError(error) && DEFINITE_REFUSALS.has(error.response?.status ?? 0);
+  return isHttpError(error) && DEFINITE_REFUSALS.has(error.response?.status ?? 0);
 }
 
 async function clearWhenRefused(ctx: TicketViewContext, error: unknown): Promise<void> {

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { httpFailure } from '../../../../api/testing/http_failures';
 import { describe, expect, it } from 'vitest';
 import { PlayerSettings } from '../../../../data/models/player_settings';
 import { playerSettingsJson } from '../../../../data/models/fixtures/account_fixtures';
@@ -14,14 +14,7 @@ import {
 import { TicketViewLoaded, TicketViewLoading } from './ticket_view_state';
 import { TicketSendBlockerTicketIsEmpty } from '../helper/ticket_send_blocker_ticket_is_empty';
 
-const rejected = (status: number) =>
-  new AxiosError('rejected', String(status), undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: null,
-  });
+const rejected = (status: number) => httpFailure({ status });
 
 describe('the start of the slip', () => {
   it('builds an empty slip with the bonus tickets, the first stake and the empty blocker', async () => {

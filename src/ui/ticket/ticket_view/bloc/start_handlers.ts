@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../api/http_error';
 import type { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
 import type { Emitter } from '../../../../platform/bloc';
 import {
@@ -110,7 +110,7 @@ export async function initFreebetSettings(ctx: TicketViewContext): Promise<void>
     ctx.host.add(new TicketViewPlayerStatusChanged());
   } catch (error) {
     // A rejected token empties the slip's player data only; the session stays as it is.
-    if (isAxiosError(error) && error.response?.status === UNAUTHORIZED && ctx._playerAuthInfo) {
+    if (isHttpError(error) && error.response?.status === UNAUTHORIZED && ctx._playerAuthInfo) {
       forgetPlayer(ctx);
       ctx.host.add(new TicketViewPlayerStatusChanged());
     }

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../../../platform/streams';
 import { AppStorage } from '../../../../api/service_provider';
 import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';

@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable, Subscription } from '../../../../platform/streams';
 import type { BettingService } from '../../../../api/service/betting_service';
 import type { UserService } from '../../../../api/service/user_service';
 import type { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';

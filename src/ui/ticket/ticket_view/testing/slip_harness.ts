@@ -1,7 +1,7 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-import { Subject } from 'rxjs';
+import { Subject } from '../../../../platform/streams';
 import { vi } from 'vitest';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
+import { httpFailure } from '../../../../api/testing/http_failures';
 import { PlayerSettings } from '../../../../data/models/player_settings';
 import { PlayerBalance } from '../../../../data/models/player_balance';
 import { Profile } from '../../../../data/models/profile';
@@ -145,14 +145,7 @@ export async function slipHarness(
 }
 
 /** A failure of the HTTP client with that status. */
-export const httpError = (status: number) =>
-  new AxiosError('failed', String(status), undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: null,
-  });
+export const httpError = (status: number) => httpFailure({ status });
 
 /** A ticket answer: no data, data without a validation result (status null), or a status. */
 export const ticketAnswer = (

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { httpFailure } from '../../../../../api/testing/http_failures';
 import { describe, expect, it } from 'vitest';
 import type { Profile } from '../../../../../data/models/profile';
 import { ProfileActivePromotionsRecords } from '../../../../../data/models/profile_active_promotions_records';
@@ -32,12 +32,7 @@ const record = (id: number, fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-const failure = (status?: number) =>
-  status === undefined
-    ? new AxiosError('Network Error', 'ERR_NETWORK')
-    : new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-        status,
-      } as AxiosResponse);
+const failure = (status?: number) => httpFailure({ status });
 
 const LOGGED_IN = {
   state: new AuthenticationStateAuthenticated('player-token', 'sport-token', {} as Profile),

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
-import { Subject, type Observable } from 'rxjs';
+import { isHttpError } from '../../../../../api/http_error';
+import { Subject, type Observable } from '../../../../../platform/streams';
 import { Bloc, type Emitter } from '../../../../../platform/bloc';
 import type { UserService } from '../../../../../api/service/user_service';
 import type { SportsBookManager } from '../../../../../api/sportsbook/sportsbook_manager';
@@ -35,7 +35,7 @@ export type ActiveBonusUserService = Pick<
  * gateway failure, or an answer that could not be read. A refusal (4xx) was not done.
  */
 export function isUnclearAnswer(error: unknown): boolean {
-  if (!isAxiosError(error)) return true;
+  if (!isHttpError(error)) return true;
   const status = error.response?.status;
   return status === undefined || status >= 500;
 }

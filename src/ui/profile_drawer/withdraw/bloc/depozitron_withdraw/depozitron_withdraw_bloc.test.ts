@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { httpFailure } from '../../../../../api/testing/http_failures';
 import { DepozitronConfiguration } from '../../../../../data/models/withdrawal/depozitron_configuration';
 import { DepozitronLocation } from '../../../../../data/models/withdrawal/depozitron_location';
 import { PlayerBalance } from '../../../../../data/models/player_balance';
@@ -36,13 +36,7 @@ const T1 = terminal(1, 'Sarajevo');
 const T2 = terminal(2, 'Sarajevo');
 const T3 = terminal(3, 'Mostar');
 
-function httpFailure(status: number | null): AxiosError {
-  const response =
-    status === null
-      ? undefined
-      : { status, statusText: '', data: {}, headers: {}, config: { headers: new AxiosHeaders() } };
-  return new AxiosError('failed', 'ERR', undefined, undefined, response as never);
-}
+const failureOf = (status: number | null) => httpFailure({ status: status ?? undefined, data: {} });
 
 /** The service the tab uses, answering at once; each call is recorded. */
 function fakeService(over: Partial<Record<keyof WithdrawUserService, unknown>> = {}) {
@@ -142,7 +136,7 @@ describe('DepozitronWithdrawBloc', () => {
   ])('a start failing with %s', async (_, status, outcome) => {
     const { service } = fakeService({
       getDepozitronConfiguration: async () => {
-        throw httpFailure(status);
+        throw failureOf(status);
       },
     });
     const { bloc, states } = await started(service);

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../../api/http_error';
 import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
 import { isSessionRefusal } from '../../../../../api/transport_failure';
 import {
@@ -86,7 +86,7 @@ export class RequestWithdrawPageBloc extends Bloc<
     } catch (error) {
       reportUnexpected(error);
       // A lost answer or a server error may hide a cancel that went through: the requests tell.
-      if (isAxiosError(error) && isUnclearFailure(error)) {
+      if (isHttpError(error) && isUnclearFailure(error)) {
         await this.lookUpCancel(playerTokenOf(this.authenticationBloc), event.withdrawal, emit);
         return;
       }

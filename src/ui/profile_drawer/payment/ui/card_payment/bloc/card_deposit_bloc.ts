@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../../../api/http_error';
 import { Bloc, droppable, type ClassOf, type Emitter } from '../../../../../../platform/bloc';
 import type { UserService } from '../../../../../../api/service/user_service';
 import type { CodeMessage } from '../../../../../../api/rest_operations/rest_forms';
@@ -85,7 +85,7 @@ export interface CardDepositKind<E extends object, S, L extends S & CardForm<L>>
 
 /** The "message" of a failed answer's JSON body; empty when it has none. */
 function failureMessage(error: unknown): string {
-  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const data: unknown = isHttpError(error) ? error.response?.data : undefined;
   if (typeof data !== 'object' || data === null || !('message' in data)) return '';
   return typeof data.message === 'string' ? data.message : '';
 }

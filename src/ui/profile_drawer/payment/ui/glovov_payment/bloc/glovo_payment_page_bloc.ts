@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../../../api/http_error';
 import { Bloc, droppable, type Emitter } from '../../../../../../platform/bloc';
 import type { UserService } from '../../../../../../api/service/user_service';
 import { GlovoInvalidCodeDepositResponse } from '../../../../../../data/models/glovo_deposit/glovo_deposit_response';
@@ -54,7 +54,7 @@ const UNCLEAR_STATES: UnclearDepositStates<GlovoPaymentPageState> = {
 
 /** The gateway's message of a refusal; empty when its body holds none. */
 export function glovoRefusalMessage(error: unknown): string {
-  const body: unknown = isAxiosError(error) ? error.response?.data : null;
+  const body: unknown = isHttpError(error) ? error.response?.data : null;
   if (!isJsonMap(body)) return '';
   try {
     return GlovoInvalidCodeDepositResponse.fromMap(body).message ?? '';
