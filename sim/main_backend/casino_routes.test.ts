@@ -189,6 +189,22 @@ describe('games, launch and jackpots', () => {
     expect((await call(t, `${MAIN}/launch-game/99999?t=1`, { token })).body.code).not.toBe(0);
   });
 
+  it.each([6547, 18010])(
+    "launches the drawer's crash game %i, which no lobby lists",
+    async (id) => {
+      const real = await call(t, `${MAIN}/launch-game/${id}?t=1`, { token });
+      expect(real.body.code).toBe(0);
+      expect(await (await fetch(real.body.message)).text()).toContain('Aviator');
+      expect((await get(`/casino/games/${id}?t=1`)).name).toBe('Aviator');
+      for (const lobby of ['VIRTUAL', 'MINI_GAMES']) {
+        const listed: Game[] = await get(
+          `/casino/games-by-sections?sections=ALL&gameName=&offset=0&limit=100&lobby=${lobby}&t=1`,
+        );
+        expect(listed.map((g) => g.id)).not.toContain(id);
+      }
+    },
+  );
+
   it('grows the jackpots of a jackpot game with the clock', async () => {
     const games: Game[] = await get(
       '/casino/games-by-sections?sections=jackpot&gameName=&offset=0&limit=50&lobby=CASINO&t=1',
