@@ -220,8 +220,17 @@ describe('games, launch and jackpots', () => {
 
   it('pays a won jackpot into the balance once', async () => {
     const claim = () => call(t, `${MAIN}/jackpot/8801/claim`, { method: 'PUT', token });
-    expect((await claim()).status).toBe(200);
+    const winMessages = async () =>
+      ((await get('/message?unreaded=false&t=1')).records as { jackpotAssignedId: unknown }[])
+        .map((m) => m.jackpotAssignedId)
+        .filter((id) => id !== null);
+    expect(await winMessages()).toEqual([8801]);
+    const first = await claim();
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({ code: 0 });
     expect((await get('/player/balance-info')).balance).toBe(5250);
+    // The message of a claimed win no longer offers the claim.
+    expect(await winMessages()).toEqual([]);
     expect((await claim()).status).toBe(409);
     expect((await call(t, `${MAIN}/jackpot/1/claim`, { method: 'PUT', token })).status).toBe(404);
   });

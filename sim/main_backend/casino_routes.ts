@@ -399,14 +399,16 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
   app.put(`${MAIN_BASE}/jackpot/:id/claim`, async (request, reply) => {
     const player = playerOf(ctx, request, reply);
     if (!player) return reply;
-    const win = mainStateOf(ctx)
-      .accountOf(player)
-      .jackpotWins.find((w) => w.id === pathId(request));
+    const account = mainStateOf(ctx).accountOf(player);
+    const win = account.jackpotWins.find((w) => w.id === pathId(request));
     if (!win) return reply.code(404).send({ code: 1, message: 'Džekpot nije pronađen.' });
     if (win.claimed) return reply.code(409).send({ code: 2, message: 'Džekpot je već preuzet.' });
     win.claimed = true;
     mainStateOf(ctx).players.credit(player, 'balance', win.amount);
-    return reply.code(200).send();
+    // A claimed win's messages no longer offer the claim.
+    for (const message of account.messages)
+      if (message.jackpotAssignedId === win.id) message.jackpotAssignedId = null;
+    return reply.code(200).send({ code: 0, message: 'Džekpot je preuzet.' });
   });
 
   registerJackpotControl(app, ctx);
