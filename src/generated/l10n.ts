@@ -860,6 +860,13 @@ export type CatalogueTextKey =
   | 'depositOutcomeUnknown'
   | 'cardDepositOutcomeUnknown'
   | 'jackpotClaimOutcomeUnknown'
+  | 'jackpotClaiming'
+  | 'jackpotClaimed'
+  | 'jackpotAlreadyClaimed'
+  | 'jackpotClaimRefused'
+  | 'jackpotClaimNotClaimed'
+  | 'jackpotClaimChecking'
+  | 'jackpotClaimCheckFailed'
   // Labels of the account, ticket and support pages
   | 'sportTicketId'
   | 'sportTicketSystemOrFix'
