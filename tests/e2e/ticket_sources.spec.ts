@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { SimControlClient } from '../../sim/control_client';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { loginChain, type SimSession } from '../../sim/main_backend/login_chain';
@@ -40,6 +41,17 @@ async function openPanel(page: Page) {
   return panel;
 }
 
+/** Marko logged in, on a still offer, with one pick on the slip: its rows and the open slip. */
+async function openSlipOfMarko(page: Page, sim: SimControlClient, baseURL: string) {
+  // A still offer: the sim's passing locks of a random market must not hit the bonus events.
+  await sim.reset(undefined, { frozenClock: true });
+  const session = await loginChain(baseURL, 'marko@sim.test', 'Marko#2024');
+  await openApp(page, session);
+  const rows = await openSportsPage(page);
+  await rows.nth(0).locator(playable).first().click();
+  return { rows, panel: await openPanel(page) };
+}
+
 test('an express ticket without a login: no token headers, its code copied', async ({
   page,
   sim,
@@ -75,13 +87,7 @@ test('a bonus ticket: its events at "BONUS KVOTA", the stake held to its maximum
   sim,
   baseURL,
 }) => {
-  // A still offer: the sim's passing locks of a random market must not hit the bonus events.
-  await sim.reset(undefined, { frozenClock: true });
-  const session = await loginChain(baseURL!, 'marko@sim.test', 'Marko#2024');
-  await openApp(page, session);
-  const rows = await openSportsPage(page);
-  await rows.nth(0).locator(playable).first().click();
-  const panel = await openPanel(page);
+  const { rows, panel } = await openSlipOfMarko(page, sim, baseURL!);
   await panel.getByTestId('bonus-ticket-dropdown').getByRole('button').first().click();
   await panel.getByRole('button', { name: /Vikend kombinacija/ }).click();
   await expect(panel.getByTestId('ticket-event-item')).toHaveCount(3);
@@ -124,12 +130,7 @@ for (const size of [
     baseURL,
   }) => {
     await page.setViewportSize(size);
-    await sim.reset(undefined, { frozenClock: true });
-    const session = await loginChain(baseURL!, 'marko@sim.test', 'Marko#2024');
-    await openApp(page, session);
-    const rows = await openSportsPage(page);
-    await rows.nth(0).locator(playable).first().click();
-    const panel = await openPanel(page);
+    const { panel } = await openSlipOfMarko(page, sim, baseURL!);
     const dropdown = panel.getByTestId('bonus-ticket-dropdown');
     const header = dropdown.getByText('Molimo Vas izaberite bonus tiket');
     await expect(header).toHaveCount(1);
