@@ -86,6 +86,8 @@ export interface SimJackpot {
 export interface CasinoCatalog {
   startedAt: number;
   games: SimGame[];
+  /** Games found by id or code only, never listed in a lobby: the drawer's crash game. */
+  unlisted: SimGame[];
   sections: SimSection[];
   providers: SimProvider[];
   tournaments: SimTournament[];
@@ -347,7 +349,43 @@ export function buildCasinoCatalog(
       perSecond: 0,
     },
   ];
-  return { startedAt: now, games, sections, providers, tournaments, jackpots };
+  return {
+    startedAt: now,
+    games,
+    unlisted: crashGames(providers),
+    sections,
+    providers,
+    tournaments,
+    jackpots,
+  };
+}
+
+/** The crash game the app drawer opens by its built-in id: 6547 in Tolq, 18010 in srb. */
+export const CRASH_GAME_IDS = { tolq: 6547, srb: 18010 } as const;
+
+function crashGames(providers: SimProvider[]): SimGame[] {
+  const spribe = providers.find((p) => p.name === 'spribe')!.id;
+  return (Object.keys(CRASH_GAME_IDS) as (keyof typeof CRASH_GAME_IDS)[]).map((edition) => ({
+    id: CRASH_GAME_IDS[edition],
+    code: 'AVIATOR',
+    name: 'Aviator',
+    lobby: edition === 'srb' ? 'MINI_GAMES' : 'VIRTUAL',
+    sections: [],
+    providerId: spribe,
+    description: '',
+    newGame: false,
+    popular: false,
+    promo: false,
+    jackpot: false,
+    tournament: edition === 'srb',
+    demoIncluded: false,
+    backgroundColor: '#000000',
+  }));
+}
+
+/** A game by its id, listed in a lobby or not. */
+export function gameById(catalog: CasinoCatalog, id: number): SimGame | undefined {
+  return catalog.games.find((g) => g.id === id) ?? catalog.unlisted.find((g) => g.id === id);
 }
 
 /**

@@ -189,6 +189,22 @@ describe('games, launch and jackpots', () => {
     expect((await call(t, `${MAIN}/launch-game/99999?t=1`, { token })).body.code).not.toBe(0);
   });
 
+  it.each([6547, 18010])(
+    "launches the drawer's crash game %i, which no lobby lists",
+    async (id) => {
+      const real = await call(t, `${MAIN}/launch-game/${id}?t=1`, { token });
+      expect(real.body.code).toBe(0);
+      expect(await (await fetch(real.body.message)).text()).toContain('Aviator');
+      expect((await get(`/casino/games/${id}?t=1`)).name).toBe('Aviator');
+      for (const lobby of ['VIRTUAL', 'MINI_GAMES']) {
+        const listed: Game[] = await get(
+          `/casino/games-by-sections?sections=ALL&gameName=&offset=0&limit=100&lobby=${lobby}&t=1`,
+        );
+        expect(listed.map((g) => g.id)).not.toContain(id);
+      }
+    },
+  );
+
   it('grows the jackpots of a jackpot game with the clock', async () => {
     const games: Game[] = await get(
       '/casino/games-by-sections?sections=jackpot&gameName=&offset=0&limit=50&lobby=CASINO&t=1',
@@ -204,8 +220,17 @@ describe('games, launch and jackpots', () => {
 
   it('pays a won jackpot into the balance once', async () => {
     const claim = () => call(t, `${MAIN}/jackpot/8801/claim`, { method: 'PUT', token });
-    expect((await claim()).status).toBe(200);
+    const winMessages = async () =>
+      ((await get('/message?unreaded=false&t=1')).records as { jackpotAssignedId: unknown }[])
+        .map((m) => m.jackpotAssignedId)
+        .filter((id) => id !== null);
+    expect(await winMessages()).toEqual([8801]);
+    const first = await claim();
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({ code: 0 });
     expect((await get('/player/balance-info')).balance).toBe(5250);
+    // The message of a claimed win no longer offers the claim.
+    expect(await winMessages()).toEqual([]);
     expect((await claim()).status).toBe(409);
     expect((await call(t, `${MAIN}/jackpot/1/claim`, { method: 'PUT', token })).status).toBe(404);
   });

@@ -6,6 +6,7 @@ import { MAIN_BASE } from './session';
 import { mainStateOf } from './account_state';
 import {
   casinoOf,
+  gameById,
   gameJson,
   sectionGamesOf,
   jackpotValue,
@@ -317,7 +318,7 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
   app.get(`${MAIN_BASE}/casino/games/:id`, async (request, reply) => {
     const player = optionalPlayerOf(ctx, request, reply);
     if (player === undefined) return reply;
-    const game = catalog().games.find((g) => g.id === pathId(request));
+    const game = gameById(catalog(), pathId(request));
     return game ? json(game, player) : reply.code(204).send();
   });
 
@@ -330,7 +331,7 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
   });
 
   app.get(`${MAIN_BASE}/launch-game/demo/:id`, async (request) => {
-    const game = catalog().games.find((g) => g.id === pathId(request));
+    const game = gameById(catalog(), pathId(request));
     if (!game) return { code: 1, message: 'Igra nije pronađena.' };
     if (!game.demoIncluded) return { code: 2, message: 'Demo verzija ove igre nije dostupna.' };
     return { code: 0, message: `${originOf(request)}/game-frame/${game.id}?mode=demo` };
@@ -339,7 +340,7 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
   app.get(`${MAIN_BASE}/launch-game/:id`, async (request, reply) => {
     const player = playerOf(ctx, request, reply);
     if (!player) return reply;
-    const game = catalog().games.find((g) => g.id === pathId(request));
+    const game = gameById(catalog(), pathId(request));
     if (!game) return { code: 1, message: 'Igra nije pronađena.' };
     if (mainStateOf(ctx).activeExclusion(mainStateOf(ctx).accountOf(player)))
       return { code: 3, message: 'Igra nije dostupna dok traje isključenje.' };
@@ -362,7 +363,7 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
 
   app.get('/game-frame/:id', async (request, reply) => {
     const id = (request.params as { id: string }).id;
-    const game = catalog().games.find((g) => String(g.id) === id);
+    const game = /^\d{1,9}$/.test(id) ? gameById(catalog(), Number(id)) : undefined;
     const title = id === 'poker' ? 'Poker' : game?.name;
     if (!title)
       return reply
@@ -398,14 +399,16 @@ export function registerCasinoRoutes(app: FastifyInstance, ctx: SimContext): voi
   app.put(`${MAIN_BASE}/jackpot/:id/claim`, async (request, reply) => {
     const player = playerOf(ctx, request, reply);
     if (!player) return reply;
-    const win = mainStateOf(ctx)
-      .accountOf(player)
-      .jackpotWins.find((w) => w.id === pathId(request));
+    const account = mainStateOf(ctx).accountOf(player);
+    const win = account.jackpotWins.find((w) => w.id === pathId(request));
     if (!win) return reply.code(404).send({ code: 1, message: 'Džekpot nije pronađen.' });
     if (win.claimed) return reply.code(409).send({ code: 2, message: 'Džekpot je već preuzet.' });
     win.claimed = true;
     mainStateOf(ctx).players.credit(player, 'balance', win.amount);
-    return reply.code(200).send();
+    // A claimed win's messages no longer offer the claim.
+    for (const message of account.messages)
+      if (message.jackpotAssignedId === win.id) message.jackpotAssignedId = null;
+    return reply.code(200).send({ code: 0, message: 'Džekpot je preuzet.' });
   });
 
   registerJackpotControl(app, ctx);

@@ -5,6 +5,7 @@ import { NEWS_PREFIX } from '../../sim/news/news_module';
 import type { CasinoCategory } from '../data/models/casino/casino_category';
 import { VirtualGamesPageTab } from '../data/models/casino/virtual_games_page_tab';
 import { ERROR_OCCURRED, REQUEST_FAILED } from './rest_client';
+import { UnreadableClaimAnswer } from './rest_operations/casino_rest_operations';
 import { harness, type Harness } from './testing/rest_harness';
 import { checkRequest, type Ctx, type Expected } from './testing/request_check';
 
@@ -255,6 +256,17 @@ describe('casino requests', () => {
     });
     const logged = (await sim.control.log({ path: `${MAIN}/jackpot/8801/claim` })).at(-1)!;
     expect(logged.headers['content-length'] ?? '0').toBe('0');
+  });
+
+  it.each([
+    ['empty', { text: '' }],
+    ['cut short', { text: '{"code":0,"mes' }],
+    ['a page', { text: '<html><body>OK</body></html>', headers: { 'content-type': 'text/html' } }],
+  ])('a claim answered 200 %s is no answer', async (_, answer) => {
+    await sim.control.script({ path: `${MAIN}/jackpot/8801/claim`, status: 200, ...answer });
+    await expect(h.chains.bettingService.claimJackpot(8801, token)).rejects.toBeInstanceOf(
+      UnreadableClaimAnswer,
+    );
   });
 
   it.each<[string, boolean, VirtualGamesPageTab | null, string]>([

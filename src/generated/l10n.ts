@@ -868,6 +868,13 @@ export type CatalogueTextKey =
   | 'bonusOutcomeNotDone'
   | 'bonusOutcomeCheckFailed'
   | 'jackpotClaimOutcomeUnknown'
+  | 'jackpotClaiming'
+  | 'jackpotClaimed'
+  | 'jackpotAlreadyClaimed'
+  | 'jackpotClaimRefused'
+  | 'jackpotClaimNotClaimed'
+  | 'jackpotClaimChecking'
+  | 'jackpotClaimCheckFailed'
   // Labels of the account, ticket and support pages
   | 'sportTicketId'
   | 'sportTicketSystemOrFix'

@@ -3,6 +3,7 @@ import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { MAIN_BASE } from '../../sim/main_backend/session';
 import { startApp } from './shell_steps';
+import { expectAviatorRunning, openAviatorFromDrawer } from './casino_game_steps';
 
 const playable = '[data-testid="bet-container"]:not([data-outcome-id="0"])';
 
@@ -104,6 +105,40 @@ test('"Aviator" without a player says to log in and opens the login page', async
   await expect(page.getByText('Morate biti prijavljeni!')).toBeVisible();
   await expect(page.getByTestId('login-page')).toBeVisible();
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+])
+  test.describe(`at ${size.width} px, "Aviator" for a player`, () => {
+    test.use({ viewport: size });
+
+    test('opens the crash game 6547 in the game page', async ({ page, sim }) => {
+      await openAviatorFromDrawer(page);
+      await expectAviatorRunning(page);
+      expect(await sim.log({ path: `${MAIN_BASE}/launch-game/6547` })).toHaveLength(1);
+      await expectNoSeriousA11yViolations(page);
+      await page.screenshot({ path: test.info().outputPath(`aviator-${size.width}.png`) });
+    });
+
+    test('a game the back end does not know says so, and the retry opens it once it does', async ({
+      page,
+      sim,
+    }) => {
+      await sim.script({
+        path: `${MAIN_BASE}/launch-game/6547`,
+        status: 200,
+        body: { code: 1, message: 'Igra nije pronađena.' },
+      });
+      await openAviatorFromDrawer(page);
+      const view = page.getByTestId('casino-game-page');
+      await expect(view.getByText('Igra nije pronađena.')).toBeVisible();
+      await expect(view.getByTestId('web-view')).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page);
+      await view.getByRole('button', { name: /Pokušaj/ }).click();
+      await expectAviatorRunning(page);
+    });
+  });
 
 test('a flag changes the language at once, keeps the drawer open, and the next request speaks it', async ({
   page,

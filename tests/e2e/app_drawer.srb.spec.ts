@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { SRB_WATCHERS_API_KEY } from './test_builds';
 import { storeLoggedInSession } from './session';
 import { startApp, expectSession } from './shell_steps';
+import { expectAviatorRunning, openAviatorFromDrawer } from './casino_game_steps';
 
 const OFFLINE_FORM = '/crm/CSAT/services/apexrest/integration/webappofflineform';
 
@@ -160,3 +161,18 @@ test('in a browser "Podrška" opens the page\'s own form at once, asking no agen
   // No native chat could open here, so the agents' availability is of no use.
   expect((await sim.log()).filter((e) => e.path.startsWith('/crm'))).toEqual([]);
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+])
+  test(`at ${size.width} px "Aviator" opens the crash game 18010 for a player`, async ({
+    page,
+    sim,
+  }) => {
+    await page.setViewportSize(size);
+    await openAviatorFromDrawer(page);
+    await expectAviatorRunning(page);
+    expect(await sim.log({ path: '/corebay/api/launch-game/18010' })).toHaveLength(1);
+    await expectNoSeriousA11yViolations(page);
+  });

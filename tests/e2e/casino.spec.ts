@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { appSettled } from './settle';
+import { finiteAnimationsEnded } from './animations';
 import { expectNoSeriousA11yViolations } from './axe';
 import { storeLoggedInSession } from './session';
 import {
@@ -98,6 +99,33 @@ test.describe('the loading lobby', () => {
       release();
       await expect(tab(page).getByTestId('casino-games-section').first()).toBeVisible();
       await expectShineEnded(page);
+    });
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ])
+    test(`at ${size.width} px the carousel and the last box run the column's whole width`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      const release = await openLoadingCasino(page);
+      const shimmer = page.getByTestId('casino-shimmer');
+      await expect(shimmer).toBeVisible();
+      await finiteAnimationsEnded(page);
+      const widths = await shimmer.evaluate((root) => {
+        const width = (e: Element) => Math.round(e.getBoundingClientRect().width);
+        return {
+          column: width(root),
+          first: width(root.firstElementChild!),
+          last: width(root.lastElementChild!),
+        };
+      });
+      expect(widths.column).toBe(Math.min(size.width, 480));
+      expect(widths).toEqual({ column: widths.column, first: widths.column, last: widths.column });
+      await page.screenshot({ path: test.info().outputPath(`casino-shimmer-${size.width}.png`) });
+      release();
+      await expect(tab(page).getByTestId('casino-games-section').first()).toBeVisible();
     });
 
   test('the shine stops while another page is shown, and goes on when the casino is back', async ({

@@ -11,6 +11,7 @@ const SIZES = [
   { width: 1280, height: 800 },
 ];
 
+const snackBar = (page: Page) => page.locator('[data-sonner-toast]');
 const gameFrame = (page: Page) => page.getByTestId('casino-game-page').getByTestId('web-view');
 const jackpotAnswer = (...pots: [number, number, string][]) =>
   pots.map(([id, currentValue, jackpotTheme]) => ({
@@ -236,18 +237,33 @@ test.describe('a jackpot won while playing', () => {
     await sim.clearLog();
     await dialog.getByRole('button', { name: 'PREUZMI' }).click();
     await expect(dialog).toHaveCount(0);
+    await expect(snackBar(page)).toHaveText('Džekpot je preuzet.');
     await expect(page.getByTestId('jackpot-bar')).toBeVisible();
     await expect(page.getByTestId('jackpot-cash')).toHaveText('Keš: 5250.0 BAM');
     const claims = await sim.log({ path: `${MAIN}/jackpot/8801/claim` });
     expect(claims.map((c) => c.method)).toEqual(['PUT']);
   });
 
+  // The win's message (100150) is in Marko's inbox: an unclear answer is looked up there.
   for (const [name, answer, notice] of [
-    ['refused', { status: 404, body: { code: 1 } }, 'Proverite Internet Konekciju'],
-    ['lost', { status: 200, drop: true }, 'ne znamo da li je preuzet'],
-    ['a 502', { status: 502, body: {} }, 'ne znamo da li je preuzet'],
+    ['refused', { status: 404, body: { code: 1 } }, 'Džekpot nije preuzet.'],
+    [
+      'refused with a reason',
+      { status: 404, body: { code: 1, message: 'Džekpot je istekao.' } },
+      'Džekpot je istekao.',
+    ],
+    [
+      'answered 502 before it went through',
+      { status: 502, body: {} },
+      'Provera je završena: džekpot nije preuzet. Možete ponovo pokušati.',
+    ],
+    [
+      'lost before it went through',
+      { status: 200, drop: true },
+      'Provera je završena: džekpot nije preuzet. Možete ponovo pokušati.',
+    ],
   ] as const)
-    test(`a claim ${name} shows the win again, and the next press takes it once`, async ({
+    test(`a claim ${name} shows the win again saying so, and the next press takes it once`, async ({
       page,
       sim,
     }) => {
@@ -255,19 +271,61 @@ test.describe('a jackpot won while playing', () => {
       await playFromCard(page, await jackpotGame(page));
       await pushToMarko(sim, seededWin);
       const dialog = page.getByTestId('jackpot-win-dialog');
-      await sim.script({
-        method: 'PUT',
-        path: `${MAIN}/jackpot/8801/claim`,
-        ...answer,
-        ...(answer.status === 200 ? { afterHandler: true } : {}),
-      });
+      await sim.script({ method: 'PUT', path: `${MAIN}/jackpot/8801/claim`, ...answer });
       await dialog.getByRole('button', { name: 'PREUZMI' }).click();
-      await expect(dialog.getByTestId('jackpot-claim-notice')).toContainText(notice);
+      await expect(dialog.getByTestId('jackpot-claim-notice')).toHaveText(notice);
       await expect(page.getByTestId('jackpot-bar')).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page);
       await dialog.getByRole('button', { name: 'PREUZMI' }).click();
       await expect(dialog).toHaveCount(0);
+      await expect(snackBar(page)).toHaveText('Džekpot je preuzet.');
       await expect(page.getByTestId('jackpot-bar')).toBeVisible();
-      // Whatever the first answer was, the win was paid once.
       await expect(page.getByTestId('jackpot-cash')).toHaveText('Keš: 5250.0 BAM');
+    });
+
+  for (const [name, answer, told, cash] of [
+    [
+      'lost after it went through',
+      { status: 200, drop: true, afterHandler: true },
+      'Džekpot je preuzet.',
+      '5250.0',
+    ],
+    [
+      'answered with an empty 200 after it went through',
+      { status: 200, text: '', afterHandler: true },
+      'Džekpot je preuzet.',
+      '5250.0',
+    ],
+    [
+      'answered with a page after it went through',
+      {
+        status: 200,
+        text: '<html><body>OK</body></html>',
+        headers: { 'content-type': 'text/html' },
+        afterHandler: true,
+      },
+      'Džekpot je preuzet.',
+      '5250.0',
+    ],
+    [
+      'refused as taken already',
+      { status: 409, body: { code: 2 } },
+      'Ovaj džekpot je već preuzet.',
+      '5000.0',
+    ],
+  ] as const)
+    test(`a claim ${name} is told as taken, with one claim sent`, async ({ page, sim }) => {
+      await openLobby(page);
+      await playFromCard(page, await jackpotGame(page));
+      await pushToMarko(sim, seededWin);
+      const dialog = page.getByTestId('jackpot-win-dialog');
+      await sim.script({ method: 'PUT', path: `${MAIN}/jackpot/8801/claim`, ...answer });
+      await sim.clearLog();
+      await dialog.getByRole('button', { name: 'PREUZMI' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(snackBar(page)).toHaveText(told);
+      await expect(page.getByTestId('jackpot-bar')).toBeVisible();
+      await expect(page.getByTestId('jackpot-cash')).toHaveText(`Keš: ${cash} BAM`);
+      expect(await sim.log({ path: `${MAIN}/jackpot/8801/claim` })).toHaveLength(1);
     });
 });

@@ -51,3 +51,26 @@ export async function playFromCard(
     .click();
   if (opens) await expect(page.getByTestId('casino-game-page')).toBeVisible();
 }
+
+/** A logged-in player taps the app drawer's "Aviator" card. */
+export async function openAviatorFromDrawer(page: Page) {
+  await storeLoggedInSession(page);
+  await storeLocale(page, 'sr');
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 20_000 });
+  await expectSession(page, 'authenticated');
+  await page.getByTestId('navbar').first().getByRole('button', { name: 'Meni' }).click();
+  await page
+    .getByTestId('app-drawer')
+    .getByRole('button', { name: 'Aviator', exact: true })
+    .click();
+}
+
+/** The drawer's crash game runs in the game page: its own frame, no "not found". */
+export async function expectAviatorRunning(page: Page) {
+  const view = page.getByTestId('casino-game-page');
+  await expect(view).toBeVisible();
+  const frame = page.frameLocator('[data-testid="casino-game-page"] [data-testid="web-view"]');
+  await expect(frame.getByRole('heading', { name: 'Aviator' })).toBeVisible();
+  await expect(view.getByText(/nije pronađena/)).toHaveCount(0);
+}

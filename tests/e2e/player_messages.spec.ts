@@ -454,3 +454,23 @@ test.describe('a message pushed by the back end', () => {
     await expect(page.getByTestId('navbar-messages')).toHaveCount(0);
   });
 });
+
+test('a jackpot won while away from a game is counted on the bar at once and waits in the inbox with its claim', async ({
+  page,
+  sim,
+}) => {
+  await setInbox(sim, []);
+  await logIn(page);
+  await socketOpen(sim);
+  const badge = page.getByTestId('navbar-messages-badge');
+  await expect(badge).toHaveCount(0);
+  expect((await sim.post<{ pushed: number }>('jackpot/win', { amount: 100 })).pushed).toBe(1);
+  // No dialog away from a game: only a running game shows the win.
+  await expect(badge).toHaveText('1');
+  await expect(dialogs(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Poruke 1' }).click();
+  const item = page.getByTestId('player-message-item').first();
+  await expect(item).toContainText('osvojili ste 100 KM');
+  await expect(item.getByRole('button', { name: 'POTVRDI' })).toBeVisible();
+  await axeAtBothSizes(page);
+});

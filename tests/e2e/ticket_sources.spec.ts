@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { SimControlClient } from '../../sim/control_client';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { loginChain, type SimSession } from '../../sim/main_backend/login_chain';
@@ -40,6 +41,17 @@ async function openPanel(page: Page) {
   return panel;
 }
 
+/** Marko logged in, on a still offer, with one pick on the slip: its rows and the open slip. */
+async function openSlipOfMarko(page: Page, sim: SimControlClient, baseURL: string) {
+  // A still offer: the sim's passing locks of a random market must not hit the bonus events.
+  await sim.reset(undefined, { frozenClock: true });
+  const session = await loginChain(baseURL, 'marko@sim.test', 'Marko#2024');
+  await openApp(page, session);
+  const rows = await openSportsPage(page);
+  await rows.nth(0).locator(playable).first().click();
+  return { rows, panel: await openPanel(page) };
+}
+
 test('an express ticket without a login: no token headers, its code copied', async ({
   page,
   sim,
@@ -75,13 +87,7 @@ test('a bonus ticket: its events at "BONUS KVOTA", the stake held to its maximum
   sim,
   baseURL,
 }) => {
-  // A still offer: the sim's passing locks of a random market must not hit the bonus events.
-  await sim.reset(undefined, { frozenClock: true });
-  const session = await loginChain(baseURL!, 'marko@sim.test', 'Marko#2024');
-  await openApp(page, session);
-  const rows = await openSportsPage(page);
-  await rows.nth(0).locator(playable).first().click();
-  const panel = await openPanel(page);
+  const { rows, panel } = await openSlipOfMarko(page, sim, baseURL!);
   await panel.getByTestId('bonus-ticket-dropdown').getByRole('button').first().click();
   await panel.getByRole('button', { name: /Vikend kombinacija/ }).click();
   await expect(panel.getByTestId('ticket-event-item')).toHaveCount(3);
@@ -113,6 +119,39 @@ test('a bonus ticket: its events at "BONUS KVOTA", the stake held to its maximum
   const [posted] = await sim.log({ path: `${TICKET}/create-bonus-ticket` });
   expect(posted!.body).toEqual({ bonusTicketId: 'BT-2026-001', payin: 200 });
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+])
+  test(`at ${size.width} px the bonus-ticket list shows its header once, by pointer and by keyboard`, async ({
+    page,
+    sim,
+    baseURL,
+  }) => {
+    await page.setViewportSize(size);
+    const { panel } = await openSlipOfMarko(page, sim, baseURL!);
+    const dropdown = panel.getByTestId('bonus-ticket-dropdown');
+    const header = dropdown.getByText('Molimo Vas izaberite bonus tiket');
+    await expect(header).toHaveCount(1);
+    await dropdown.getByRole('button').first().click();
+    await expect(dropdown.getByRole('button', { name: /Vikend kombinacija/ })).toBeVisible();
+    await expect(header).toHaveCount(1);
+    await expect(dropdown.getByRole('button', { name: /BONUS/ }).first()).toBeFocused();
+    await expectNoSeriousA11yViolations(page, '[data-testid="ticket-view"]');
+    await page.screenshot({ path: test.info().outputPath(`bonus-list-${size.width}.png`) });
+    // Escape closes the list alone; the slip stays.
+    await page.keyboard.press('Escape');
+    await expect(dropdown.getByRole('button')).toHaveCount(1);
+    await expect(panel).toBeVisible();
+    await expect(dropdown.getByRole('button')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(header).toHaveCount(0);
+    await expect(dropdown).toContainText('BT-2026-001');
+    await expect(panel.getByTestId('ticket-event-item')).toHaveCount(3);
+  });
 
 test('a restart with a ticket waiting for the operator polls it again and shows its decision', async ({
   page,

@@ -6,6 +6,7 @@ import { CasinoSection } from '../../data/models/casino/casino_section';
 import {
   asList,
   asMap,
+  isJsonMap,
   ofMaps,
   readList,
   readMapOrNull,
@@ -19,6 +20,14 @@ import { VirtualGamesPageTab } from '../../data/models/casino/virtual_games_page
 import { GamesProvider } from '../../data/models/casino/games_provider';
 import { segment } from '../query';
 import { RestOperations } from './rest_endpoints';
+
+/** A claim answered without a body that can be read: whether the win was taken is not known. */
+export class UnreadableClaimAnswer extends Error {
+  constructor() {
+    super('the jackpot claim was answered without a readable body');
+    this.name = 'UnreadableClaimAnswer';
+  }
+}
 import {
   CasinoLayout,
   CasinoSections,
@@ -208,10 +217,17 @@ export class CasinoRestOperations extends RestOperations {
     );
   }
 
+  /**
+   * Only an answer that carries its JSON body says the win was taken: an empty, cut or HTML 200
+   * throws `UnreadableClaimAnswer`, and the caller looks the win up.
+   */
   async claimJackpot(jackpotId: number, authToken: string): Promise<void> {
-    await this.httpClient.put(this.main(`/jackpot/${segment(jackpotId)}/claim`), undefined, {
-      headers: playerToken(authToken),
-    });
+    const answer = await this.httpClient.put(
+      this.main(`/jackpot/${segment(jackpotId)}/claim`),
+      undefined,
+      { headers: playerToken(authToken) },
+    );
+    if (!isJsonMap(answer.data)) throw new UnreadableClaimAnswer();
   }
 
   async getTournaments(authToken: string): Promise<Tournament[]> {

@@ -968,6 +968,15 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
     'Nismo uspjeli provjeriti da li je zahtjev za bonus obrađen. Pogledajte Vaše aktivne bonuse prije novog pokušaja.',
   jackpotClaimOutcomeUnknown:
     'Odgovor na preuzimanje džekpota nije stigao, pa ne znamo da li je preuzet. Pritisnite PREUZMI da provjerimo: isti džekpot se ne može preuzeti dva puta.',
+  jackpotClaiming: 'Džekpot se preuzima...',
+  jackpotClaimed: 'Džekpot je preuzet.',
+  jackpotAlreadyClaimed: 'Ovaj džekpot je već preuzet.',
+  jackpotClaimRefused: 'Džekpot nije preuzet.',
+  jackpotClaimNotClaimed: 'Provjera je završena: džekpot nije preuzet. Možete ponovo pokušati.',
+  jackpotClaimChecking:
+    'Odgovor na preuzimanje džekpota nije stigao. Provjeravamo da li je preuzet; do tada se zahtjev ne šalje ponovo.',
+  jackpotClaimCheckFailed:
+    'Nismo uspjeli provjeriti da li je džekpot preuzet. Možete ponovo pokušati: isti džekpot se ne može preuzeti dva puta.',
   // Labels once written in place.
   sportTicketId: 'Id tiketa',
   sportTicketSystemOrFix: 'Sistem/Fix',

@@ -1019,6 +1019,16 @@ export const germanTexts: TableTexts<Absent> = {
     'Wir konnten nicht prüfen, ob die Bonusanfrage ausgeführt wurde. Sehen Sie sich Ihre aktiven Boni an, bevor Sie es erneut versuchen.',
   jackpotClaimOutcomeUnknown:
     'Die Antwort auf Ihre Jackpot-Anforderung ist nicht angekommen, daher wissen wir nicht, ob er übernommen wurde. Drücken Sie PREUZMI zur Prüfung: Derselbe Jackpot kann nicht zweimal übernommen werden.',
+  jackpotClaiming: 'Der Jackpot wird übernommen...',
+  jackpotClaimed: 'Der Jackpot gehört Ihnen.',
+  jackpotAlreadyClaimed: 'Dieser Jackpot wurde bereits übernommen.',
+  jackpotClaimRefused: 'Der Jackpot wurde nicht übernommen.',
+  jackpotClaimNotClaimed:
+    'Geprüft: Der Jackpot wurde nicht übernommen. Sie können es erneut versuchen.',
+  jackpotClaimChecking:
+    'Die Antwort auf Ihre Jackpot-Anforderung ist nicht angekommen. Wir prüfen, ob er übernommen wurde; bis dahin wird die Anforderung nicht erneut gesendet.',
+  jackpotClaimCheckFailed:
+    'Wir konnten nicht prüfen, ob der Jackpot übernommen wurde. Sie können es erneut versuchen: Derselbe Jackpot kann nicht zweimal übernommen werden.',
   // Labels once written in place.
   sportTicketId: 'Ticket-ID',
   sportTicketSystemOrFix: 'System/Fix',

@@ -999,6 +999,15 @@ export const englishTexts: TableTexts<Absent> = {
     'We could not check whether the bonus request was carried out. Look at your active bonuses before you try again.',
   jackpotClaimOutcomeUnknown:
     'The answer to your jackpot claim did not arrive, so we do not know whether it was taken. Press PREUZMI to check: the same jackpot cannot be taken twice.',
+  jackpotClaiming: 'Taking the jackpot...',
+  jackpotClaimed: 'The jackpot is yours.',
+  jackpotAlreadyClaimed: 'This jackpot has already been taken.',
+  jackpotClaimRefused: 'The jackpot was not taken.',
+  jackpotClaimNotClaimed: 'Checked: the jackpot was not taken. You can try again.',
+  jackpotClaimChecking:
+    'The answer to your jackpot claim did not arrive. We are checking whether it was taken; until then the claim is not sent again.',
+  jackpotClaimCheckFailed:
+    'We could not check whether the jackpot was taken. You can try again: the same jackpot cannot be taken twice.',
   // Labels once written in place.
   sportTicketId: 'Ticket ID',
   sportTicketSystemOrFix: 'System/Fix',

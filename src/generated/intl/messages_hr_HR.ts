@@ -998,6 +998,15 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
     'Nismo uspjeli provjeriti je li zahtjev za bonus obrađen. Pogledajte svoje aktivne bonuse prije novog pokušaja.',
   jackpotClaimOutcomeUnknown:
     'Odgovor na preuzimanje jackpota nije stigao, pa ne znamo je li preuzet. Pritisnite PREUZMI da provjerimo: isti jackpot ne može se preuzeti dvaput.',
+  jackpotClaiming: 'Jackpot se preuzima...',
+  jackpotClaimed: 'Jackpot je preuzet.',
+  jackpotAlreadyClaimed: 'Ovaj jackpot je već preuzet.',
+  jackpotClaimRefused: 'Jackpot nije preuzet.',
+  jackpotClaimNotClaimed: 'Provjera je završena: jackpot nije preuzet. Možete ponovno pokušati.',
+  jackpotClaimChecking:
+    'Odgovor na preuzimanje jackpota nije stigao. Provjeravamo je li preuzet; do tada se zahtjev ne šalje ponovno.',
+  jackpotClaimCheckFailed:
+    'Nismo uspjeli provjeriti je li jackpot preuzet. Možete ponovno pokušati: isti jackpot ne može se preuzeti dvaput.',
   // Labels once written in place.
   sportTicketId: 'Id listića',
   sportTicketSystemOrFix: 'Sustav/Fix',

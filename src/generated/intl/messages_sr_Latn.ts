@@ -206,6 +206,15 @@ export const serbianOutcomeCheckTexts = {
     'Nismo uspeli da proverimo da li je zahtev za bonus obrađen. Pogledajte Vaše aktivne bonuse pre novog pokušaja.',
   jackpotClaimOutcomeUnknown:
     'Odgovor na preuzimanje džekpota nije stigao, pa ne znamo da li je preuzet. Pritisnite PREUZMI da proverimo: isti džekpot se ne može preuzeti dva puta.',
+  jackpotClaiming: 'Džekpot se preuzima...',
+  jackpotClaimed: 'Džekpot je preuzet.',
+  jackpotAlreadyClaimed: 'Ovaj džekpot je već preuzet.',
+  jackpotClaimRefused: 'Džekpot nije preuzet.',
+  jackpotClaimNotClaimed: 'Provera je završena: džekpot nije preuzet. Možete ponovo pokušati.',
+  jackpotClaimChecking:
+    'Odgovor na preuzimanje džekpota nije stigao. Proveravamo da li je preuzet; do tada se zahtev ne šalje ponovo.',
+  jackpotClaimCheckFailed:
+    'Nismo uspeli da proverimo da li je džekpot preuzet. Možete ponovo pokušati: isti džekpot se ne može preuzeti dva puta.',
 };
 
 export const serbianTexts = {

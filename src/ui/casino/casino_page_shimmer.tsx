@@ -61,7 +61,7 @@ export function CasinoPageShimmer({ tab }: { tab: CasinoShimmerPageTabs }) {
             <Box w={220} h={140} />
             <Box w={148} h={140} className={styles.leftOnly} />
           </div>
-          <div className={`${styles.row} ${styles.spaced}`}>
+          <div className={`${styles.row} ${styles.even} ${styles.spaced}`}>
             <Box w="50%" h={20} />
             <Box w="50%" h={20} />
           </div>

@@ -46,11 +46,13 @@ export {
   type MessagePopupSocket,
   type PlayerMessagesUserService,
 } from './messages/bloc/player_messages_bloc';
-export {
-  messagePopupSocketOf,
-  setNotificationDialogsShown,
-} from './messages/bloc/socket_popups';
+export { messagePopupSocketOf, setNotificationDialogsShown } from './messages/bloc/socket_popups';
 export { PlayerMessagesButton } from './messages/player_messages_button';
 export { playerMessagesRoute } from './messages/player_messages_route';
+export {
+  claimJackpotOutcome,
+  type ClaimedWin,
+  type JackpotClaimOutcome,
+} from './messages/bloc/jackpot_claim';
 export * from './messages/bloc/player_messages_event';
 export * from './messages/bloc/player_messages_state';

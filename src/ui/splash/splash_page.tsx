@@ -92,7 +92,7 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
       new PageRoute({
         name: 'scaffold',
         builder: () => (
-          <div className={styles.shell}>
+          <div>
             <BlocProvider value={homePageBloc} type={HomePageBloc}>
               {/* Made when a bonus notification first needs it, and kept with the shell. */}
               <BlocProvider type={ActiveBonusBloc} create={createActiveBonusBloc}>
@@ -107,6 +107,7 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
               {/* Floats over every page of the shell; pages pushed on the root cover it. */}
               <FloatingStreamHost />
             </BlocProvider>
+            <div className={styles.veil} aria-hidden="true" data-testid="shell-veil" />
           </div>
         ),
       }),

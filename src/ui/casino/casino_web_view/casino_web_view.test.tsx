@@ -43,7 +43,10 @@ async function openGame(launch: () => Promise<readonly [number, string]>) {
       claimJackpot: async () => {},
     },
     'player-token',
-    { getPlayerBalance: async () => PlayerBalance.fromMap(playerBalanceJson) },
+    {
+      getPlayerBalance: async () => PlayerBalance.fromMap(playerBalanceJson),
+      getPlayerUnreadMessages: async () => [0, []] as const,
+    },
     { referer: 'https://site.example', winAnimation: false },
   );
   const root = new Navigator(new PageRoute({ name: 'lobby', builder: () => null }));

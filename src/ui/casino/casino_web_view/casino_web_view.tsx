@@ -20,6 +20,7 @@ import {
   CasinoWebViewDemoError,
   CasinoWebViewInitError,
   CasinoWebViewJackpotClaim,
+  CasinoWebViewJackpotClaimed,
   CasinoWebViewLoaded,
   CasinoWebViewSessionExpired,
   CasinoWebViewUserNotLoggedIn,
@@ -88,6 +89,7 @@ export function CasinoWebView({ keepBackButton }: CasinoWebViewProps) {
           <JackpotWinDialog
             text={claim.text}
             failure={claim.failure}
+            reason={claim.reason}
             winAnimation={winAnimation}
             onClaim={() => {
               bloc.add(new CasinoWebViewJackpotClaimSelected(claim.jackpotAssignedId));
@@ -114,6 +116,8 @@ export function CasinoWebView({ keepBackButton }: CasinoWebViewProps) {
       closeRoute(route);
     } else if (next instanceof CasinoWebViewJackpotClaim) {
       void showWin(next);
+    } else if (next instanceof CasinoWebViewJackpotClaimed) {
+      void showSnackBarMessage(next.alreadyClaimed ? s.jackpotAlreadyClaimed : s.jackpotClaimed);
     } else if (next instanceof CasinoWebViewLoaded && next.jackpotData) {
       void ticker.reloadJackpotValues(next.jackpotData);
     }

@@ -26,17 +26,22 @@ describe('the dispatch of a notification frame', () => {
     [
       'a dialog message with a jackpot id is a jackpot claim, not a message',
       { ...newMessage, jackpotAssignedId: 5, text: 'Osvojili ste' },
-      new NotificationSocketShowJackpotClaim(5, 'Osvojili ste'),
+      new NotificationSocketShowJackpotClaim(5, 'Osvojili ste', 61),
     ],
     [
       'the first jackpot id, 1, is a jackpot claim too',
       { ...newMessage, jackpotAssignedId: 1, text: 'Osvojili ste' },
-      new NotificationSocketShowJackpotClaim(1, 'Osvojili ste'),
+      new NotificationSocketShowJackpotClaim(1, 'Osvojili ste', 61),
     ],
     [
       'a jackpot id sent as 1.0 is the claim of 1',
       { ...newMessage, jackpotAssignedId: 1.0, text: '' },
-      new NotificationSocketShowJackpotClaim(1, ''),
+      new NotificationSocketShowJackpotClaim(1, '', 61),
+    ],
+    [
+      'a win whose message id is no whole number is still the claim, without the message',
+      { ...newMessage, id: 'x', jackpotAssignedId: 2, text: '' },
+      new NotificationSocketShowJackpotClaim(2, '', null),
     ],
     [
       'a dialog message with jackpot id 0 is a message',

@@ -57,6 +57,8 @@ const dispatchTable: readonly DispatchRow[] = [
       new NotificationSocketShowJackpotClaim(
         readNumToIntOrNull(o, 'jackpotAssignedId')!,
         readStringOrEmpty(o, 'text'),
+        // Only the look-up of an unclear claim needs it: a frame without it still shows the win.
+        Number.isInteger(o.id) ? (o.id as number) : null,
       ),
   },
   {

@@ -310,7 +310,7 @@ describe('NotificationSocketBloc turning frames into states', () => {
       text: 'Dobitak',
     });
     expect(h.bloc.state).toEqual(
-      new NotificationSocketJackpotClaimPopupPresent(socketOf('tok'), 'tok', 5, 'Dobitak'),
+      new NotificationSocketJackpotClaimPopupPresent(socketOf('tok'), 'tok', 5, 'Dobitak', 61),
     );
     expect(h.analytics.events.map((e) => e.name)).toEqual(['jackpot']);
   });

@@ -1,4 +1,4 @@
-import { toObserver, type Observable } from '../../../platform/streams';
+import { Subject, toObserver, type Observable } from '../../../platform/streams';
 import { Bloc, type CancelTimer, type Emitter } from '../../../platform/bloc';
 import { findService } from '../../../platform/registry';
 import { Analytics } from '../../../platform/firebase';
@@ -105,6 +105,7 @@ export class NotificationSocketBloc extends Bloc<NotificationSocketEvent, Notifi
   private openingToken: string | null = null;
   // Inbox popups that came before the socket opened for this login.
   private heldPopups: NotificationSocketShowPlayerMessagePopup[] = [];
+  private readonly messagesPushed = new Subject<void>();
 
   constructor(
     readonly authenticationBloc: SocketAuthentication,
@@ -178,8 +179,14 @@ export class NotificationSocketBloc extends Bloc<NotificationSocketEvent, Notifi
     };
   }
 
+  /** Each message the back end pushed, a jackpot win among them. */
+  get pushedMessages(): Observable<void> {
+    return this.messagesPushed;
+  }
+
   override close(): Promise<void> {
     this.endSession();
+    this.messagesPushed.complete();
     return super.close();
   }
 
@@ -267,12 +274,16 @@ export class NotificationSocketBloc extends Bloc<NotificationSocketEvent, Notifi
     if (channel !== this._channel) return;
     const event = notificationEventOf(frame);
     if (event === null) return;
+    const pushedMessage =
+      event instanceof NotificationSocketShowJackpotClaim ||
+      event instanceof NotificationSocketShowPlayerMessagePopup;
     if (event instanceof NotificationSocketUpdatePlayerBalanceValue) {
       if (isBalanceAmount(event.balance)) this._lastBalance = event.balance;
     } else if (event instanceof NotificationSocketShowSessionExpiredPopup) {
       this.expire(session);
     }
     this.add(event);
+    if (pushedMessage) this.messagesPushed.next();
   }
 
   /** The server ended the session: no more pings or retries for it, and the session drops its token. */
@@ -320,6 +331,7 @@ export class NotificationSocketBloc extends Bloc<NotificationSocketEvent, Notifi
           o.token,
           event.jackpotAssignedId,
           event.text,
+          event.messageId,
         ),
     );
   }

@@ -51,12 +51,14 @@ export class NotificationSocketShowJackpotClaim extends NotificationSocketEvent 
   constructor(
     readonly jackpotAssignedId: number,
     readonly text: string,
+    /** The id of the message that announced the win, by which its claim is looked up. */
+    readonly messageId: number | null = null,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.jackpotAssignedId, this.text];
+    return [this.jackpotAssignedId, this.text, this.messageId];
   }
 }
 

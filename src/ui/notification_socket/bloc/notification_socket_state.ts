@@ -70,12 +70,14 @@ export class NotificationSocketJackpotClaimPopupPresent extends NotificationSock
     token: string,
     readonly jackpotAssignedId: number,
     readonly text: string,
+    /** The id of the message that announced the win, or null. */
+    readonly messageId: number | null = null,
   ) {
     super(uri, token);
   }
 
   override get props(): readonly unknown[] {
-    return [this.uri, this.token, this.jackpotAssignedId, this.text];
+    return [this.uri, this.token, this.jackpotAssignedId, this.text, this.messageId];
   }
 }
 

@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useS } from '../../../generated/l10n';
 import { realText } from '../../../data/models/helper/number_text';
@@ -38,6 +38,10 @@ function useCurrency(): string {
   return useMoney().currency;
 }
 
+/**
+ * The bonus-ticket choice. Open, its list takes the place of the shown entry, as a menu
+ * opening over its button, so the entry that asks for a choice shows once.
+ */
 export function BonusTicketDropdown({
   selectedId,
   bonusTickets,
@@ -47,6 +51,24 @@ export function BonusTicketDropdown({
 }) {
   const bloc = useBloc(TicketViewBloc);
   const [open, setOpen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const shown = useRef<HTMLButtonElement>(null);
+  const current = useRef<HTMLButtonElement>(null);
+  // Focus follows the list as it opens, and comes back to the shown entry as it closes.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open) current.current?.focus();
+    else if (wasOpen.current) shown.current?.focus();
+    wasOpen.current = open;
+  }, [open]);
+  useEffect(() => {
+    if (!open) return;
+    const closeOutside = (event: PointerEvent) => {
+      if (!box.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', closeOutside);
+    return () => document.removeEventListener('pointerdown', closeOutside);
+  }, [open]);
   const selectedIndex = bonusTickets.findIndex((t) => t.bonusTicketId === selectedId);
   const choose = (value: string) => {
     setOpen(false);
@@ -56,25 +78,24 @@ export function BonusTicketDropdown({
     ['null', null, 0],
     ...bonusTickets.map((t, i): [string, BonusTicketModel, number] => [t.bonusTicketId, t, i]),
   ];
+  const shownValue = selectedIndex >= 0 ? selectedId : 'null';
   return (
-    <div className={styles.bonusDropdown} data-testid="bonus-ticket-dropdown">
-      <button
-        type="button"
-        className={styles.bonusShown}
-        aria-expanded={open}
-        onClick={() => setOpen((was) => !was)}
-      >
-        <BonusTicketMenuItem
-          bonusTicket={selectedIndex >= 0 ? bonusTickets[selectedIndex]! : null}
-          index={Math.max(selectedIndex, 0)}
-        />
-      </button>
-      {open && (
-        <ul className={styles.bonusList}>
+    <div className={styles.bonusDropdown} data-testid="bonus-ticket-dropdown" ref={box}>
+      {open ? (
+        <ul
+          className={styles.bonusList}
+          onKeyDown={(event) => {
+            if (event.key !== 'Escape') return;
+            // The slip's sheet closes on Escape too; here it only closes the list.
+            event.stopPropagation();
+            setOpen(false);
+          }}
+        >
           {entries.map(([value, ticket, index]) => (
             <li key={value}>
               <button
                 type="button"
+                ref={value === shownValue ? current : undefined}
                 className={styles.bonusEntry}
                 aria-current={value === selectedId}
                 onClick={() => choose(value)}
@@ -84,6 +105,19 @@ export function BonusTicketDropdown({
             </li>
           ))}
         </ul>
+      ) : (
+        <button
+          type="button"
+          ref={shown}
+          className={styles.bonusShown}
+          aria-expanded={false}
+          onClick={() => setOpen(true)}
+        >
+          <BonusTicketMenuItem
+            bonusTicket={selectedIndex >= 0 ? bonusTickets[selectedIndex]! : null}
+            index={Math.max(selectedIndex, 0)}
+          />
+        </button>
       )}
     </div>
   );

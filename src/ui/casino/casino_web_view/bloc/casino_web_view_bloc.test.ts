@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CasinoGame } from '../../../../data/models/casino/casino_game';
 import { CasinoJackpot } from '../../../../data/models/casino/casino_jackpot';
 import { PlayerBalance } from '../../../../data/models/player_balance';
+import { PlayerMessage } from '../../../../data/models/player_message';
+import { UnreadableClaimAnswer } from '../../../../api/rest_operations/casino_rest_operations';
 import { casinoGameJson } from '../../../../data/models/fixtures/casino_fixtures';
 import { playerBalanceJson } from '../../../../data/models/fixtures/account_fixtures';
 import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../authentication';
@@ -31,6 +33,7 @@ import {
   CasinoWebViewDemoError,
   CasinoWebViewInitError,
   CasinoWebViewJackpotClaim,
+  CasinoWebViewJackpotClaimed,
   CasinoWebViewLoaded,
   CasinoWebViewLoading,
   CasinoWebViewSessionExpired,
@@ -53,9 +56,22 @@ const balance = (amount: number) =>
 const jackpot = (id: number, value: number, theme = 'GOLD') =>
   new CasinoJackpot({ id, jackpotTheme: theme, currentValue: value });
 
-const httpFailure = (status?: number, code?: string) => failureOf({ status, code, data: '' });
+const httpFailure = (status?: number, code?: string, data: unknown = '') =>
+  failureOf({ status, code, data });
 
 type Answer<T> = T | Error | (() => Promise<T>);
+
+const WIN_MESSAGE_ID = 100150;
+/** The message that announced the win; once it is taken, it offers no claim. */
+const winMessage = (jackpotAssignedId: number | null) =>
+  PlayerMessage.fromMap({
+    id: WIN_MESSAGE_ID,
+    jackpotAssignedId,
+    title: 'Džekpot',
+    text: '',
+    seen: false,
+    createdOn: 0,
+  });
 const answer = <T>(value: Answer<T>): Promise<T> =>
   typeof value === 'function'
     ? (value as () => Promise<T>)()
@@ -69,6 +85,8 @@ interface Script {
   jackpots?: Answer<CasinoJackpot[]>[];
   balances?: Answer<PlayerBalance>[];
   claim?: Answer<void>[];
+  /** The player's messages, read to look up a claim that got no clear answer. */
+  messages?: Answer<PlayerMessage[]>;
   socketState?: NotificationSocketState;
 }
 
@@ -100,6 +118,11 @@ function setUp(script: Script = {}) {
     getPlayerBalance: (token: string) => {
       calls.push(`balance ${token}`);
       return answer(next(balances));
+    },
+    getPlayerUnreadMessages: async (unread: boolean, token: string) => {
+      calls.push(`messages ${unread} ${token}`);
+      const list = await answer(script.messages ?? [winMessage(8801)]);
+      return [list.length, list] as const;
     },
   };
   const authentication = { add: vi.fn() };
@@ -347,18 +370,32 @@ describe('the jackpot refresh', () => {
 });
 
 describe('the jackpot claim', () => {
-  const win = (failure = JackpotClaimFailure.none, attempt = 0) =>
-    new CasinoWebViewJackpotClaim(game, URL_OF_GAME, 8801, '<p>Čestitamo!</p>', failure, attempt);
+  const win = (failure = JackpotClaimFailure.none, attempt = 0, reason = '') =>
+    new CasinoWebViewJackpotClaim(
+      game,
+      URL_OF_GAME,
+      8801,
+      '<p>Čestitamo!</p>',
+      failure,
+      attempt,
+      WIN_MESSAGE_ID,
+      reason,
+    );
+  const claimed = (already: boolean) => [
+    new CasinoWebViewJackpotClaimed(game, URL_OF_GAME, already),
+    loaded(null),
+    loaded(5000, jackpot(1, 100)),
+  ];
 
   async function won(script: Script) {
     const setup = setUp({ jackpots: [[jackpot(1, 100)]], ...script });
     setup.bloc.add(new CasinoWebViewInit());
     await settle();
-    setup.bloc.add(new CasinoWebViewShowJackpotClaim(8801, '<p>Čestitamo!</p>'));
+    setup.bloc.add(new CasinoWebViewShowJackpotClaim(8801, '<p>Čestitamo!</p>', WIN_MESSAGE_ID));
     return setup;
   }
 
-  it('hides the bar for the win, and brings it back with a fresh balance once taken', async () => {
+  it('hides the bar for the win, says it was taken, and brings the bar back with a fresh balance', async () => {
     const { bloc, states, calls } = await won({
       jackpots: [[jackpot(1, 100)], [jackpot(1, 120)]],
       balances: [balance(5000), balance(5250)],
@@ -366,41 +403,75 @@ describe('the jackpot claim', () => {
     expect(states.at(-1)).toEqual(win());
     bloc.add(new CasinoWebViewJackpotClaimSelected(8801));
     await settle();
-    expect(states.slice(-2)).toEqual([loaded(null), loaded(5250, jackpot(1, 120))]);
+    expect(states.slice(-3)).toEqual([
+      new CasinoWebViewJackpotClaimed(game, URL_OF_GAME, false),
+      loaded(null),
+      loaded(5250, jackpot(1, 120)),
+    ]);
     expect(calls.filter((call) => call.startsWith('claim'))).toEqual([`claim 8801 ${TOKEN}`]);
+    // A clear answer needs no look-up.
+    expect(calls.filter((call) => call.startsWith('messages'))).toEqual([]);
     // The timer goes on.
     await vi.advanceTimersByTimeAsync(JACKPOT_REFRESH_MS);
     expect(calls.at(-1)).toBe(`balance ${TOKEN}`);
   });
 
-  it.each<[string, Answer<void>, CasinoWebViewState]>([
+  it.each<[string, Answer<void>, Answer<PlayerMessage[]> | undefined, CasinoWebViewState[]]>([
     [
-      'a refusal shows the win again as failed',
-      httpFailure(404),
-      win(JackpotClaimFailure.failed, 1),
+      "a refusal shows the win again with the back end's reason",
+      httpFailure(404, HttpErrorCode.badRequest, { code: 1, message: 'Džekpot nije pronađen.' }),
+      undefined,
+      [win(JackpotClaimFailure.failed, 1, 'Džekpot nije pronađen.')],
     ],
-    ['a 500 leaves the outcome unknown', httpFailure(500), win(JackpotClaimFailure.unknown, 1)],
     [
-      'a lost answer leaves it unknown',
+      'a 500 whose message still offers the win: not taken',
+      httpFailure(500),
+      [winMessage(8801)],
+      [win(JackpotClaimFailure.notClaimed, 1)],
+    ],
+    [
+      'a lost answer whose message no longer offers the win: taken',
       httpFailure(undefined, HttpErrorCode.network),
-      win(JackpotClaimFailure.unknown, 1),
+      [winMessage(null)],
+      claimed(false),
     ],
     [
-      'an answer that never comes leaves it unknown',
-      () => new Promise<void>(() => {}),
-      win(JackpotClaimFailure.unknown, 1),
+      'an empty 200 whose message no longer offers the win: taken',
+      new UnreadableClaimAnswer(),
+      [winMessage(null)],
+      claimed(false),
     ],
-    ['a win already taken counts as taken', httpFailure(409), loaded(5000, jackpot(1, 100))],
+    [
+      'a lost answer whose look-up fails: not known',
+      httpFailure(undefined, HttpErrorCode.network),
+      httpFailure(503),
+      [win(JackpotClaimFailure.unknown, 1)],
+    ],
+    [
+      'a lost answer whose message is gone: not known',
+      httpFailure(502),
+      [],
+      [win(JackpotClaimFailure.unknown, 1)],
+    ],
+    [
+      'an answer that never comes: not known',
+      () => new Promise<void>(() => {}),
+      undefined,
+      [win(JackpotClaimFailure.unknown, 1)],
+    ],
+    ['a win already taken says so', httpFailure(409), undefined, claimed(true)],
     [
       'a refused token sends the player to log in',
       httpFailure(401),
-      new CasinoWebViewUserNotLoggedIn(),
+      undefined,
+      [new CasinoWebViewUserNotLoggedIn()],
     ],
-  ])('%s', async (_case, claim, end) => {
-    const { bloc, states } = await won({ claim: [claim] });
+  ])('%s', async (_case, claim, messages, end) => {
+    const { bloc, states } = await won({ claim: [claim], ...(messages ? { messages } : {}) });
+    const before = states.length;
     bloc.add(new CasinoWebViewJackpotClaimSelected(8801));
     await vi.advanceTimersByTimeAsync(CLAIM_ANSWER_BOUND_MS);
-    expect(states.at(-1)).toEqual(end);
+    expect(states.slice(before)).toEqual(end);
   });
 
   it('shows each failed claim again, and a press while a call is under way sends no second one', async () => {
@@ -416,7 +487,7 @@ describe('the jackpot claim', () => {
     expect(calls.filter((call) => call.startsWith('claim'))).toHaveLength(1);
     release();
     await settle();
-    expect(states.at(-1)).toEqual(loaded(5000, jackpot(1, 100)));
+    expect(states.slice(-3)).toEqual(claimed(false));
   });
 
   it('ignores a win before the game runs', async () => {

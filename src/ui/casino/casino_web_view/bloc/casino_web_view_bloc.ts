@@ -1,4 +1,3 @@
-import { isHttpError } from '../../../../api/http_error';
 import type { Observable } from '../../../../platform/streams';
 import { Bloc, type CancelTimer, type Emitter } from '../../../../platform/bloc';
 import type { BettingService } from '../../../../api/service/betting_service';
@@ -30,6 +29,7 @@ import {
   CasinoWebViewDemoError,
   CasinoWebViewInitError,
   CasinoWebViewJackpotClaim,
+  CasinoWebViewJackpotClaimed,
   CasinoWebViewLoaded,
   CasinoWebViewLoading,
   CasinoWebViewSessionExpired,
@@ -38,19 +38,25 @@ import {
   type CasinoWebViewState,
 } from './casino_web_view_state';
 import { socketFollowUp } from './socket_follow_up';
+import {
+  claimJackpotOutcome,
+  type ClaimedWin,
+  type JackpotClaimOutcome,
+} from '../../../profile_drawer';
 
 export const JACKPOT_REFRESH_MS = 8_000;
 /** A claim without an answer by then has an unknown outcome; the call itself goes on. */
 export const CLAIM_ANSWER_BOUND_MS = 15_000;
-// The back end's answer to a win that has already been taken.
-const ALREADY_CLAIMED = 409;
 
 /** The calls of one game session. */
 export type CasinoWebViewService = Pick<
   BettingService,
   'getGameLaunchUrl' | 'getDemoCasinoGameLaunchUrl' | 'getActiveJackpotsForGame' | 'claimJackpot'
 >;
-export type CasinoWebViewUserService = Pick<UserService, 'getPlayerBalance'>;
+export type CasinoWebViewUserService = Pick<
+  UserService,
+  'getPlayerBalance' | 'getPlayerUnreadMessages'
+>;
 
 /** The login bloc as the session tells it of a refused token. */
 export interface CasinoWebViewAuthentication {
@@ -77,8 +83,6 @@ class ClaimAnswerLate extends Error {
   }
 }
 
-type ClaimOutcome = 'taken' | 'refusedSession' | JackpotClaimFailure;
-
 function report(error: unknown): void {
   new ErrorHandler().handleError(error);
 }
@@ -90,7 +94,7 @@ function report(error: unknown): void {
 export class CasinoWebViewBloc extends Bloc<CasinoWebViewEvent, CasinoWebViewState> {
   private cancelRefresh: CancelTimer | null = null;
   // The claim call still under way: a second press waits for it instead of sending another.
-  private claimUnderWay: Promise<void> | null = null;
+  private claimUnderWay: Promise<JackpotClaimOutcome> | null = null;
 
   constructor(
     private readonly authenticationBloc: CasinoWebViewAuthentication,
@@ -230,6 +234,9 @@ export class CasinoWebViewBloc extends Bloc<CasinoWebViewEvent, CasinoWebViewSta
         state.url,
         event.jackpotAssignedId,
         event.text,
+        JackpotClaimFailure.none,
+        0,
+        event.messageId,
       ),
     );
   }
@@ -240,13 +247,16 @@ export class CasinoWebViewBloc extends Bloc<CasinoWebViewEvent, CasinoWebViewSta
   ): Promise<void> {
     const claim = this.state;
     if (!(claim instanceof CasinoWebViewJackpotClaim)) return;
-    const outcome = await this.claim(event.jackpotAssignedId);
-    if (outcome === 'refusedSession') {
+    const outcome = await this.claim({
+      jackpotAssignedId: event.jackpotAssignedId,
+      messageId: claim.messageId,
+    });
+    if (outcome.kind === 'session') {
       this.authenticationBloc.add(new AuthenticationRemoveInvalidAuthTokenRequested());
       emit(new CasinoWebViewUserNotLoggedIn());
       return;
     }
-    if (outcome !== 'taken') {
+    if (outcome.kind !== 'claimed' && outcome.kind !== 'alreadyClaimed') {
       // The win stays to be taken: its dialog shows again with what happened.
       emit(
         new CasinoWebViewJackpotClaim(
@@ -254,12 +264,21 @@ export class CasinoWebViewBloc extends Bloc<CasinoWebViewEvent, CasinoWebViewSta
           claim.url,
           claim.jackpotAssignedId,
           claim.text,
-          outcome,
+          claimFailureKind(outcome),
           claim.attempt + 1,
+          claim.messageId,
+          outcome.kind === 'refused' ? outcome.reason : '',
         ),
       );
       return;
     }
+    emit(
+      new CasinoWebViewJackpotClaimed(
+        claim.casinoGame,
+        claim.url,
+        outcome.kind === 'alreadyClaimed',
+      ),
+    );
     emit(new CasinoWebViewLoaded(claim.casinoGame, claim.url));
     try {
       const jackpot = (await this.bettingService.getActiveJackpotsForGame(this.game.id))[0];
@@ -273,21 +292,26 @@ export class CasinoWebViewBloc extends Bloc<CasinoWebViewEvent, CasinoWebViewSta
     }
   }
 
-  /** Claims a win, never with two calls under way at once. */
-  private async claim(jackpotAssignedId: number): Promise<ClaimOutcome> {
-    this.claimUnderWay ??= this.bettingService
-      .claimJackpot(jackpotAssignedId, this.token)
-      .finally(() => (this.claimUnderWay = null));
+  /**
+   * Claims a win, never with two calls under way at once: a press while one is on its way
+   * waits for it. A claim still unanswered after the bound is not known to have been taken.
+   */
+  private async claim(win: ClaimedWin): Promise<JackpotClaimOutcome> {
+    this.claimUnderWay ??= claimJackpotOutcome(
+      this.bettingService.claimJackpot(win.jackpotAssignedId, this.token),
+      win,
+      this.userService,
+      this.token,
+    ).finally(() => (this.claimUnderWay = null));
     let cancelBound: CancelTimer = () => {};
-    const bound = new Promise<never>((_resolve, reject) => {
-      cancelBound = this.setTimer(() => reject(new ClaimAnswerLate()), CLAIM_ANSWER_BOUND_MS);
+    const bound = new Promise<JackpotClaimOutcome>((resolve) => {
+      cancelBound = this.setTimer(() => {
+        report(new ClaimAnswerLate());
+        resolve({ kind: 'checkFailed' });
+      }, CLAIM_ANSWER_BOUND_MS);
     });
     try {
-      await Promise.race([this.claimUnderWay, bound]);
-      return 'taken';
-    } catch (error) {
-      report(error);
-      return claimOutcomeOf(error);
+      return await Promise.race([this.claimUnderWay, bound]);
     } finally {
       cancelBound();
     }
@@ -304,12 +328,9 @@ function isPlainLoaded(state: CasinoWebViewState): state is CasinoWebViewLoaded 
   return state.constructor === CasinoWebViewLoaded;
 }
 
-/** What a failed claim says of the win: taken already, refused, or not known. */
-export function claimOutcomeOf(error: unknown): ClaimOutcome {
-  if (isSessionRefusal(error)) return 'refusedSession';
-  if (!isHttpError(error)) return JackpotClaimFailure.unknown;
-  const status = error.response?.status;
-  if (status === ALREADY_CLAIMED) return 'taken';
-  if (status === undefined || status >= 500) return JackpotClaimFailure.unknown;
-  return JackpotClaimFailure.failed;
+/** How the win's dialog tells an outcome that leaves the win to be taken. */
+function claimFailureKind(outcome: JackpotClaimOutcome): JackpotClaimFailure {
+  if (outcome.kind === 'refused') return JackpotClaimFailure.failed;
+  if (outcome.kind === 'notClaimed') return JackpotClaimFailure.notClaimed;
+  return JackpotClaimFailure.unknown;
 }

@@ -21,12 +21,14 @@ export class CasinoWebViewShowJackpotClaim extends CasinoWebViewEvent {
   constructor(
     readonly jackpotAssignedId: number,
     readonly text: string,
+    /** The message that announced the win, by which an unclear claim is looked up. */
+    readonly messageId: number | null = null,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.jackpotAssignedId, this.text];
+    return [this.jackpotAssignedId, this.text, this.messageId];
   }
 }
 

@@ -30,9 +30,11 @@ export class CasinoWebViewLoaded extends CasinoWebViewState {
 /** How the last claim of a win ended, when it was not taken. */
 export enum JackpotClaimFailure {
   none = 'none',
-  /** The back end refused it, or the call failed before it reached it. */
+  /** The back end refused it (`reason` says why, when it did). */
   failed = 'failed',
-  /** No clear answer came: the win may have been taken. */
+  /** No clear answer came, and the player's messages show the win still to be taken. */
+  notClaimed = 'notClaimed',
+  /** No clear answer came, and the look-up could not tell: the win may have been taken. */
   unknown = 'unknown',
 }
 
@@ -46,12 +48,39 @@ export class CasinoWebViewJackpotClaim extends CasinoWebViewLoaded {
     readonly failure: JackpotClaimFailure = JackpotClaimFailure.none,
     /** Counts the claims that did not take, so each one shows the win again. */
     readonly attempt = 0,
+    /** The message that announced the win, or null. */
+    readonly messageId: number | null = null,
+    /** The back end's reason for a refusal; "" when it gave none. */
+    readonly reason = '',
   ) {
     super(casinoGame, url);
   }
 
   override get props(): readonly unknown[] {
-    return [...super.props, this.jackpotAssignedId, this.text, this.failure, this.attempt];
+    return [
+      ...super.props,
+      this.jackpotAssignedId,
+      this.text,
+      this.failure,
+      this.attempt,
+      this.messageId,
+      this.reason,
+    ];
+  }
+}
+
+/** The win was taken (or had been already): the player is told, and the game goes on. */
+export class CasinoWebViewJackpotClaimed extends CasinoWebViewLoaded {
+  constructor(
+    casinoGame: CasinoGame,
+    url: string,
+    readonly alreadyClaimed: boolean,
+  ) {
+    super(casinoGame, url);
+  }
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.alreadyClaimed];
   }
 }
 

@@ -10,22 +10,31 @@ const REWARD_PICTURE = 'assets/images/jackpot-reward.png';
 
 export interface JackpotWinDialogProps {
   text: string;
-  /** What the last claim of this win left: nothing yet, a refusal, or an unknown outcome. */
+  /** What the last claim of this win left: nothing yet, a refusal, not taken, or not known. */
   failure: JackpotClaimFailure;
+  /** The back end's reason for a refusal; "" when it gave none. */
+  reason: string;
   /** The edition shows the win animation; the other shows the reward picture. */
   winAnimation: boolean;
   onClaim: () => void;
 }
 
 /** The win, with the one button that takes it. */
-export function JackpotWinDialog({ text, failure, winAnimation, onClaim }: JackpotWinDialogProps) {
+export function JackpotWinDialog({
+  text,
+  failure,
+  reason,
+  winAnimation,
+  onClaim,
+}: JackpotWinDialogProps) {
   const s = useS();
-  const notice =
-    failure === JackpotClaimFailure.failed
-      ? s.checkInternet
-      : failure === JackpotClaimFailure.unknown
-        ? s.jackpotClaimOutcomeUnknown
-        : null;
+  const notices: Record<JackpotClaimFailure, string | null> = {
+    [JackpotClaimFailure.none]: null,
+    [JackpotClaimFailure.failed]: reason || s.jackpotClaimRefused,
+    [JackpotClaimFailure.notClaimed]: s.jackpotClaimNotClaimed,
+    [JackpotClaimFailure.unknown]: s.jackpotClaimOutcomeUnknown,
+  };
+  const notice = notices[failure];
   return (
     <div className={styles.dialog} data-testid="jackpot-win-dialog">
       <h2 className={styles.title}>{JACKPOT_TITLE}</h2>

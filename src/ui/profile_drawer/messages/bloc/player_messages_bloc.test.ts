@@ -11,6 +11,8 @@ import {
 import {
   PlayerMessagesBloc,
   removeAllHtmlTags,
+  isWinTaken,
+  type InboxClaim,
   type MessagePopupSocket,
   type PlayerMessagesUserService,
 } from './player_messages_bloc';
@@ -78,13 +80,23 @@ function backEnd(messages: PlayerMessage[]) {
       return [0, ''] as const;
     },
   };
+  // Whether the claim does its work before it fails (an answer lost on the way back).
+  const claimGoesThrough = { before: false };
   const betting = {
     claimJackpot: async (id: number) => {
       calls.push(`claim ${id}`);
+      if (!claimGoesThrough.before) check('claim');
+      // A taken win's message no longer offers it, as the back end keeps it.
+      list = list.map((m) =>
+        m.jackpotAssignedId === id
+          ? PlayerMessage.fromMap({ ...m, createdOn: 0, jackpotAssignedId: null, games: [] })
+          : m,
+      );
       check('claim');
     },
   };
-  return { service, betting, calls, fail };
+  const add = (m: PlayerMessage) => (list = [m, ...list]);
+  return { service, betting, calls, fail, claimGoesThrough, add };
 }
 
 /** A socket that is open for one token at a time. */
@@ -92,14 +104,17 @@ function socket() {
   const changes = new Subject<unknown>();
   let openFor: string | null = null;
   const shown: number[] = [];
+  const pushed = new Subject<void>();
   const sink: MessagePopupSocket = {
     changes,
+    messagesPushed: pushed,
     isOpenFor: (token) => token === openFor,
     showPlayerMessagePopup: (m) => shown.push(m.id),
   };
   return {
     sink,
     shown,
+    push: () => pushed.next(),
     open: (token: string | null) => {
       openFor = token;
       changes.next(token);
@@ -279,15 +294,105 @@ describe('PlayerMessagesBloc', () => {
     expect(server.calls.filter((c) => c.startsWith('page'))).toHaveLength(4);
   });
 
-  it('a refused claim leaves the inbox alone; a claim without an answer looks it up again', async () => {
-    const { bloc, server, states } = setUp([message(1, { jackpotAssignedId: 7 })]);
-    server.fail.claim = failure(409);
-    bloc.add(new PlayerMessagesClaimJackpot(7));
-    await settle();
-    expect(states).toEqual([]);
-    server.fail.claim = failure();
-    bloc.add(new PlayerMessagesClaimJackpot(7));
-    await loaded(bloc);
+  describe('a claim from the inbox', () => {
+    const refusal = (status: number, message?: string) =>
+      httpFailure({ status, data: message ? { code: 1, message } : null });
+    it.each<[string, unknown, boolean, unknown, InboxClaim['step'], object | null]>([
+      ['a clear answer: taken', null, false, null, 'ended', { kind: 'claimed' }],
+      ['a 409: taken already', failure(409), false, null, 'ended', { kind: 'alreadyClaimed' }],
+      [
+        "a refusal: not taken, with the back end's reason",
+        refusal(404, 'Džekpot nije pronađen.'),
+        false,
+        null,
+        'ended',
+        { kind: 'refused', reason: 'Džekpot nije pronađen.' },
+      ],
+      [
+        'a lost answer to a claim that went through: taken',
+        failure(),
+        true,
+        null,
+        'ended',
+        { kind: 'claimed' },
+      ],
+      [
+        'a 502 to a claim that did not go through: not taken',
+        failure(502),
+        false,
+        null,
+        'ended',
+        { kind: 'notClaimed' },
+      ],
+      [
+        'a lost answer whose look-up fails: not known',
+        failure(),
+        true,
+        failure(500),
+        'ended',
+        { kind: 'checkFailed' },
+      ],
+    ])('%s', async (_case, claimFailure, goesThrough, readFailure, step, outcome) => {
+      const { bloc, server } = setUp([message(1, { jackpotAssignedId: 7 })]);
+      bloc.add(new PlayerMessagesInit(false));
+      await loaded(bloc);
+      server.fail.claim = claimFailure ?? undefined;
+      server.claimGoesThrough.before = goesThrough;
+      if (readFailure) server.fail.getPlayerUnreadMessages = readFailure;
+      bloc.add(new PlayerMessagesClaimJackpot(7));
+      await settle();
+      await settle();
+      expect(bloc.currentClaims).toEqual([
+        { jackpotAssignedId: 7, messageId: 1, step, ...(outcome ? { outcome } : {}) },
+      ]);
+      // One claim call, whatever came back; a press after a taken win sends nothing.
+      bloc.add(new PlayerMessagesClaimJackpot(7));
+      await settle();
+      const claims = server.calls.filter((c) => c.startsWith('claim'));
+      const taken = isWinTaken(bloc.currentClaims[0]);
+      expect(claims).toHaveLength(taken ? 1 : 2);
+    });
+
+    it('sends no second claim while the first is on its way, and says it is claiming', async () => {
+      const { bloc, server } = setUp([message(1, { jackpotAssignedId: 7 })]);
+      bloc.add(new PlayerMessagesInit(false));
+      await loaded(bloc);
+      let release!: () => void;
+      server.betting.claimJackpot = (id: number) => {
+        server.calls.push(`claim ${id}`);
+        return new Promise<void>((resolve) => (release = resolve));
+      };
+      bloc.add(new PlayerMessagesClaimJackpot(7));
+      bloc.add(new PlayerMessagesClaimJackpot(7));
+      await settle();
+      expect(bloc.currentClaims.map((c) => c.step)).toEqual(['claiming']);
+      expect(server.calls.filter((c) => c.startsWith('claim'))).toEqual(['claim 7']);
+      release();
+      await settle();
+      expect(bloc.currentClaims.map((c) => c.step)).toEqual(['ended']);
+    });
+
+    it('a refused session gives the invalid-token state', async () => {
+      const { bloc, server } = setUp([message(1, { jackpotAssignedId: 7 })]);
+      bloc.add(new PlayerMessagesInit(false));
+      await loaded(bloc);
+      server.fail.claim = failure(401);
+      bloc.add(new PlayerMessagesClaimJackpot(7));
+      await settle();
+      expect(bloc.state).toBeInstanceOf(PlayerMessagesInvalidToken);
+    });
+  });
+
+  it('a message pushed over the socket reloads the inbox, so its unread count is counted at once', async () => {
+    const { bloc, server, popups } = setUp([message(1)]);
+    bloc.add(new PlayerMessagesInit(false));
+    expect((await loaded(bloc)).unreadTotal).toBe(1);
+    const pushed = message(2, { jackpotAssignedId: 9, dialog: true });
+    server.add(pushed);
+    popups.push();
+    expect((await loaded(bloc)).unreadTotal).toBe(2);
+    // A reload without popups: the socket alone shows what it pushed.
+    expect(popups.shown).toEqual([]);
   });
 
   it('follows every session state with a load that pops up', async () => {

@@ -1,10 +1,14 @@
-import { filter, type Observable, type Subscription } from '../../../../platform/streams';
+import {
+  BehaviorSubject,
+  filter,
+  type Observable,
+  type Subscription,
+} from '../../../../platform/streams';
 import { Bloc, restartable, type Emitter } from '../../../../platform/bloc';
 import type { UserService } from '../../../../api/service/user_service';
 import type { BettingService } from '../../../../api/service/betting_service';
 import { isSessionRefusal } from '../../../../api/transport_failure';
 import type { PlayerMessage } from '../../../../data/models/player_message';
-import { isUnclearAnswer } from '../../promotions_activity/active_bonus/bloc/active_bonus_bloc';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
 import {
   AuthenticationStateAuthenticated,
@@ -26,6 +30,7 @@ import {
   PlayerMessagesLoading,
   type PlayerMessagesState,
 } from './player_messages_state';
+import { claimJackpotOutcome, type ClaimedWin, type JackpotClaimOutcome } from './jackpot_claim';
 
 export const PLAYER_MESSAGES_PAGE_SIZE = 12;
 
@@ -48,6 +53,8 @@ export type PlayerMessagesBettingService = Pick<BettingService, 'claimJackpot'>;
 export interface MessagePopupSocket {
   /** Any change of the socket's state. */
   readonly changes: Observable<unknown>;
+  /** A message the back end pushed: the inbox, and its unread count, changed. */
+  readonly messagesPushed: Observable<unknown>;
   /** Whether the socket is open now for the session of this player token. */
   isOpenFor(token: string): boolean;
   showPlayerMessagePopup(message: PlayerMessage): void;
@@ -57,6 +64,29 @@ class NoPlayer extends Error {
   constructor() {
     super('the inbox needs a logged-in player');
   }
+}
+
+/** A jackpot claim made from the inbox, as the player follows it. */
+export type InboxClaim =
+  | (ClaimedWin & { readonly step: 'claiming' | 'checking' })
+  | (ClaimedWin & { readonly step: 'ended'; readonly outcome: JackpotClaimOutcome });
+
+/** Whether a claim's outcome leaves nothing more to claim. */
+export function isWinTaken(claim: InboxClaim | undefined): boolean {
+  return (
+    claim?.step === 'ended' &&
+    (claim.outcome.kind === 'claimed' || claim.outcome.kind === 'alreadyClaimed')
+  );
+}
+
+/** The inbox's claim for a message: by the message, or by the win it offers. */
+export function claimOfMessage(
+  claims: readonly InboxClaim[],
+  message: PlayerMessage,
+): InboxClaim | undefined {
+  return claims.find(
+    (c) => c.messageId === message.id || c.jackpotAssignedId === message.jackpotAssignedId,
+  );
 }
 
 /** The text of a message with its tags taken out; entities stay as they are. */
@@ -70,7 +100,8 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
   private popupsOwed = false;
   // Popups waiting for the socket of their session to open.
   private heldPopups: Subscription | null = null;
-  private readonly claiming = new Set<number>();
+  // One claim per win at a time; its steps outlive the list's reloads.
+  private readonly claimSteps = new BehaviorSubject<readonly InboxClaim[]>([]);
 
   constructor(
     private readonly authenticationBloc: PlayerMessagesSession,
@@ -79,7 +110,14 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
     private readonly userService: PlayerMessagesUserService,
   ) {
     super(new PlayerMessagesLoading());
-    this.subscribeTo(authenticationBloc.stream, () => this.add(new PlayerMessagesInit(true)));
+    this.subscribeTo(authenticationBloc.stream, () => {
+      this.claimSteps.next([]);
+      this.add(new PlayerMessagesInit(true));
+    });
+    // A pushed message is counted at once, not when the inbox is next opened.
+    this.subscribeTo(popupNotificationsBloc.messagesPushed, () =>
+      this.add(new PlayerMessagesInit(false)),
+    );
     // The newest load decides what is shown: an older one finishing later would show a
     // list from before the change (or another player's).
     this.on(PlayerMessagesInit, (event, emit) => this.onInit(event, emit), restartable());
@@ -91,7 +129,16 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
     this.on(PlayerMessageDelete, (event, emit) =>
       this.change(() => this.userService.deletePlayerMessage(event.id, this.token()), emit),
     );
-    this.on(PlayerMessagesClaimJackpot, (event) => this.claim(event.jackpotAssignedId));
+    this.on(PlayerMessagesClaimJackpot, (event, emit) => this.claim(event.jackpotAssignedId, emit));
+  }
+
+  /** The inbox's claims and how far each has come. */
+  get claims(): Observable<readonly InboxClaim[]> {
+    return this.claimSteps;
+  }
+
+  get currentClaims(): readonly InboxClaim[] {
+    return this.claimSteps.value;
   }
 
   private token(): string {
@@ -226,26 +273,56 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
     this.add(new PlayerMessagesInit(false));
   }
 
-  private async claim(jackpotAssignedId: number): Promise<void> {
-    // A second tap while the claim is on its way sends nothing.
-    if (this.claiming.has(jackpotAssignedId)) return;
-    this.claiming.add(jackpotAssignedId);
+  /**
+   * Claims a win once: a press while its claim or look-up is on its way, or after it was
+   * taken, sends nothing. An unclear answer is looked up in the messages before another try.
+   */
+  private async claim(jackpotAssignedId: number, emit: Emitter<PlayerMessagesState>) {
+    const last = this.claimSteps.value.find((c) => c.jackpotAssignedId === jackpotAssignedId);
+    if ((last && last.step !== 'ended') || isWinTaken(last)) return;
+    let token: string;
     try {
-      await this.bettingService.claimJackpot(jackpotAssignedId, this.token());
+      token = this.token();
     } catch (error) {
-      new ErrorHandler().handleError(error);
-      // The claim may have gone through: the inbox is looked up again.
-      if (!(error instanceof NoPlayer) && isUnclearAnswer(error))
-        this.add(new PlayerMessagesInit(false));
+      this.failed(error, emit);
       return;
-    } finally {
-      this.claiming.delete(jackpotAssignedId);
     }
-    this.add(new PlayerMessagesInit(false));
+    const win: ClaimedWin = {
+      jackpotAssignedId,
+      messageId: this.messageIdOfWin(jackpotAssignedId),
+    };
+    this.setClaim({ ...win, step: 'claiming' });
+    const outcome = await claimJackpotOutcome(
+      this.bettingService.claimJackpot(jackpotAssignedId, token),
+      win,
+      this.userService,
+      token,
+      () => this.setClaim({ ...win, step: 'checking' }),
+    );
+    this.setClaim({ ...win, step: 'ended', outcome });
+    if (outcome.kind === 'session') emit(new PlayerMessagesInvalidToken());
+    // A refusal changed nothing, and messages that could not be read are not read again.
+    else if (outcome.kind !== 'refused' && outcome.kind !== 'checkFailed')
+      this.add(new PlayerMessagesInit(false));
+  }
+
+  private messageIdOfWin(jackpotAssignedId: number): number | null {
+    const state = this.state;
+    if (!(state instanceof PlayerMessagesLoaded)) return null;
+    const lists = [state.unreadRecords, state.records, state.readRecords];
+    return lists.flat().find((m) => m.jackpotAssignedId === jackpotAssignedId)?.id ?? null;
+  }
+
+  private setClaim(claim: InboxClaim): void {
+    const others = this.claimSteps.value.filter(
+      (c) => c.jackpotAssignedId !== claim.jackpotAssignedId,
+    );
+    this.claimSteps.next([...others, claim]);
   }
 
   override close(): Promise<void> {
     this.dropHeldPopups();
+    this.claimSteps.complete();
     return super.close();
   }
 }

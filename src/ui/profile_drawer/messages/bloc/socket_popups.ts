@@ -25,6 +25,7 @@ export function messagePopupSocketOf(
 ): MessagePopupSocket {
   return {
     changes: merge<unknown>(socket.stream, shown),
+    messagesPushed: socket.pushedMessages,
     isOpenFor: (token) =>
       shown.value &&
       socket.state instanceof NotificationSocketSocketOpen &&

@@ -4,13 +4,18 @@ import { useS } from '../../../../generated/l10n';
 import type { PlayerMessage } from '../../../../data/models/player_message';
 import { Dialogs } from '../../../../core/ui/dialog/dialogs';
 import { historyDateTime } from '../../paged_history/history_texts';
-import { removeAllHtmlTags, type PlayerMessagesBloc } from '../bloc/player_messages_bloc';
+import {
+  isWinTaken,
+  removeAllHtmlTags,
+  type PlayerMessagesBloc,
+} from '../bloc/player_messages_bloc';
 import {
   PlayerMessageDelete,
   PlayerMessageMarkAsSeen,
   PlayerMessagesClaimJackpot,
 } from '../bloc/player_messages_event';
 import { PlayerMessageInfoDialog } from './player_message_info_dialog';
+import { JackpotClaimNotice, useInboxClaim } from './jackpot_claim_notice';
 import styles from '../player_messages.module.css';
 
 /** One message of the inbox: a tap reads it, its buttons delete it or claim its jackpot. */
@@ -38,6 +43,7 @@ export const PlayerMessageItem = memo(function PlayerMessageItem({
       navigator.pop();
     });
   const jackpot = message.jackpotAssignedId;
+  const claim = useInboxClaim(bloc, message);
   return (
     <article
       className={`${styles.item} ${message.seen ? styles.seen : styles.unseen}`}
@@ -58,15 +64,17 @@ export const PlayerMessageItem = memo(function PlayerMessageItem({
       </div>
       <p className={styles.contentLabel}>{s.content}</p>
       <p className={styles.preview}>{removeAllHtmlTags(message.text).trim()}</p>
-      {jackpot !== null && jackpot !== 0 && (
+      {jackpot !== null && jackpot !== 0 && !isWinTaken(claim) && (
         <button
           type="button"
           className={styles.claimButton}
+          disabled={claim !== undefined && claim.step !== 'ended'}
           onClick={() => bloc.add(new PlayerMessagesClaimJackpot(jackpot))}
         >
           {s.confirm}
         </button>
       )}
+      {claim && <JackpotClaimNotice claim={claim} />}
     </article>
   );
 });
