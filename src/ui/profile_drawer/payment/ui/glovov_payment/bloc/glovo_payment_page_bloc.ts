@@ -55,7 +55,7 @@ export class GlovoPaymentPageBloc extends Bloc<GlovoPaymentPageEvent, GlovoPayme
   ) {
     super(new GlovoPaymentPageLoading());
     this.on(GlovoPaymentPageInit, (_event, emit) => this.load(emit), droppable());
-    this.on(GlovoPaymentPageDeposit, (event, emit) => this.deposit(event.code, emit));
+    this.on(GlovoPaymentPageDeposit, (event, emit) => this.deposit(event.code, emit), droppable());
   }
 
   private async load(emit: Emitter<GlovoPaymentPageState>): Promise<void> {
