@@ -871,7 +871,12 @@ export type CatalogueTextKey =
   | 'withdrawRequestCode'
   | 'cardPaymentMessagePaymentStatus'
   | 'cardPaymentMessageTransactionStatusCode'
-  | 'liveChatNotAvailable';
+  | 'liveChatNotAvailable'
+  | 'historyNoRecords'
+  | 'historyRecordsSkipped'
+  | 'messageDeleted'
+  | 'messageNotDeleted'
+  | 'messageDeleteCheckFailed';
 
 type CatalogueTexts = Readonly<Pick<Record<SerbianTextKey, string>, CatalogueTextKey>>;
 

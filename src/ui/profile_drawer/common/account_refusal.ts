@@ -38,3 +38,32 @@ export function accountRefusalOf(error: unknown): SessionRefused | BackEndRefuse
   if (status === FORBIDDEN) return new BackEndRefused(refusalMessageOf(error));
   return null;
 }
+
+/** The call got no answer: the player's connection is the likely cause. */
+export class ConnectionFailure implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The back end answered with a failure of its own (a 5xx, an answer it could not have meant). */
+export class ServerFailure implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Why a call on an account page failed, as the player is told it. */
+export type AccountFailure = SessionRefused | BackEndRefused | ConnectionFailure | ServerFailure;
+
+/**
+ * The one rule of what a failed account call means: 401 and 403 are refusals, no answer at all
+ * is the connection, and every other failure (any other status, an unreadable answer) is the
+ * server's.
+ */
+export function accountFailureOf(error: unknown): AccountFailure {
+  const refusal = accountRefusalOf(error);
+  if (refusal) return refusal;
+  if (isAxiosError(error) && error.response === undefined) return new ConnectionFailure();
+  return new ServerFailure();
+}
