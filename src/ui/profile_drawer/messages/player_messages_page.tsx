@@ -1,8 +1,9 @@
 import { useBloc, useBlocListener, useBuiltState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
+import { useS, type S } from '../../../generated/l10n';
 import type { PlayerMessage } from '../../../data/models/player_message';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
+import { showSnackBarMessage } from '../../../core/extension/context';
+import { AccountErrorView } from '../common/account_error_view';
 import { LoadingBar } from '../../common/loading_bar';
 import { VirtualRows } from '../../events';
 import { PagingRow } from '../../ticket';
@@ -15,6 +16,7 @@ import {
   PlayerMessagesPreviousPage,
 } from './bloc/player_messages_event';
 import {
+  PlayerMessageDeleteChecked,
   PlayerMessagesError,
   PlayerMessagesInvalidToken,
   PlayerMessagesLoaded,
@@ -59,6 +61,12 @@ export function inboxRows(
   return rows;
 }
 
+/** What the player is told of a delete whose answer was lost, once the inbox was read again. */
+function deleteCheckedSnack(s: S, deleted: boolean | null): [string, 'error'?] {
+  if (deleted === null) return [s.messageDeleteCheckFailed, 'error'];
+  return deleted ? [s.messageDeleted] : [s.messageNotDeleted, 'error'];
+}
+
 /** The player's messages: the app-wide inbox, shown in the history pages' frame. */
 export function PlayerMessagesPage() {
   const s = useS();
@@ -72,13 +80,24 @@ export function PlayerMessagesPage() {
 function PlayerMessagesBody() {
   const s = useS();
   const bloc = useBloc(PlayerMessagesBloc);
-  const state = useBuiltState<PlayerMessagesState>(bloc);
+  // The outcome of a delete looked up is told, not drawn: the inbox stays as it is.
+  const state = useBuiltState<PlayerMessagesState>(
+    bloc,
+    (_previous, next) => !(next instanceof PlayerMessageDeleteChecked),
+  );
   const replaceWithLogin = useReplaceWithLogin();
   useBlocListener(bloc, (next: PlayerMessagesState) => {
     if (next instanceof PlayerMessagesInvalidToken) replaceWithLogin();
+    if (next instanceof PlayerMessageDeleteChecked)
+      void showSnackBarMessage(...deleteCheckedSnack(s, next.deleted));
   });
   if (state instanceof PlayerMessagesError)
-    return <ErrorStateWidget message="" onRetry={() => bloc.add(new PlayerMessagesInit(false))} />;
+    return (
+      <AccountErrorView
+        failure={state.failure}
+        onRetry={() => bloc.add(new PlayerMessagesInit(false))}
+      />
+    );
   if (!(state instanceof PlayerMessagesLoaded)) return <LoadingBar />;
   return (
     <InboxList state={state} texts={{ unread: s.playerMessagesNew, read: s.playerReadMessages }} />

@@ -22,7 +22,9 @@ import {
   PlayerMessagesNextPage,
   PlayerMessagesPreviousPage,
 } from './player_messages_event';
+import { BackEndRefused, ConnectionFailure, ServerFailure } from '../../common/account_refusal';
 import {
+  PlayerMessageDeleteChecked,
   PlayerMessagesError,
   PlayerMessagesInvalidToken,
   PlayerMessagesLoaded,
@@ -53,7 +55,9 @@ const loggedIn = (token = 'player-token') =>
 function backEnd(messages: PlayerMessage[]) {
   let list = messages;
   const calls: string[] = [];
-  const fail: Partial<Record<keyof PlayerMessagesUserService | 'claim', unknown>> = {};
+  const fail: Partial<
+    Record<keyof PlayerMessagesUserService | 'claim' | 'deletedThenLost', unknown>
+  > = {};
   const check = (name: keyof typeof fail) => {
     if (fail[name]) throw fail[name];
   };
@@ -80,6 +84,7 @@ function backEnd(messages: PlayerMessage[]) {
       calls.push(`delete ${id}`);
       check('deletePlayerMessage');
       list = list.filter((m) => m.id !== id);
+      check('deletedThenLost');
       return [0, ''] as const;
     },
   };
@@ -223,22 +228,62 @@ describe('PlayerMessagesBloc', () => {
   });
 
   it.each([
-    ['a refused session', failure(401), PlayerMessagesInvalidToken],
-    ['a forbidden session', failure(403), PlayerMessagesInvalidToken],
-    ['a lost connection', failure(), PlayerMessagesError],
-    ['a server failure', failure(500), PlayerMessagesError],
-    ['a garbled answer', new TypeError('total'), PlayerMessagesError],
-  ])('a failed load, mark or delete after %s gives %s', async (_name, error, expected) => {
+    ['a refused session', failure(401), new PlayerMessagesInvalidToken()],
+    ['a refusal of the player', failure(403), new PlayerMessagesError(new BackEndRefused(''))],
+    ['a lost connection', failure(), new PlayerMessagesError(new ConnectionFailure())],
+    ['a server failure', failure(500), new PlayerMessagesError(new ServerFailure())],
+    ['a garbled answer', new TypeError('total'), new PlayerMessagesError(new ServerFailure())],
+  ])('a failed load or mark after %s', async (_name, error, expected) => {
     for (const [name, event] of [
       ['getPlayerMessages', new PlayerMessagesInit(false)],
       ['markPlayerMessageAsSeen', new PlayerMessageMarkAsSeen(1)],
-      ['deletePlayerMessage', new PlayerMessageDelete(1)],
     ] as const) {
       const { bloc, server } = setUp([message(1)]);
       server.fail[name] = error;
       bloc.add(event);
       await settle();
-      expect(bloc.state, name).toBeInstanceOf(expected);
+      expect(bloc.state, name).toEqual(expected);
+    }
+  });
+
+  it.each([
+    // how the delete failed, then what the inbox read again tells
+    ['done, its answer lost', 'deletedThenLost', failure(), true],
+    ['done, answered by a 502', 'deletedThenLost', failure(502), true],
+    ['not done, answered by a 500', 'deletePlayerMessage', failure(500), false],
+    ['not done, its answer garbled', 'deletePlayerMessage', new TypeError('code'), false],
+  ] as const)('a delete %s is looked up in the inbox', async (_name, where, error, deleted) => {
+    const { bloc, server, states } = setUp([message(1), message(2)]);
+    server.fail[where] = error;
+    bloc.add(new PlayerMessageDelete(1));
+    const inbox = await loaded(bloc);
+    expect(states.at(-2)).toEqual(new PlayerMessageDeleteChecked(deleted));
+    expect(inbox.records.map((m) => m.id)).toEqual(deleted ? [2] : [1, 2]);
+    expect(server.calls.filter((c) => c.startsWith('delete'))).toEqual(['delete 1']);
+  });
+
+  it('a delete whose answer and look-up both fail says it could not check', async () => {
+    const { bloc, server, states } = setUp([message(1)]);
+    server.fail.deletedThenLost = failure();
+    server.fail.getPlayerMessages = failure();
+    bloc.add(new PlayerMessageDelete(1));
+    await settle();
+    expect(states.slice(-2)).toEqual([
+      new PlayerMessageDeleteChecked(null),
+      new PlayerMessagesError(new ConnectionFailure()),
+    ]);
+  });
+
+  it('a delete refused with a 401 or 403 is no unknown outcome', async () => {
+    for (const [error, expected] of [
+      [failure(401), new PlayerMessagesInvalidToken()],
+      [failure(403), new PlayerMessagesError(new BackEndRefused(''))],
+    ] as const) {
+      const { bloc, server, states } = setUp([message(1)]);
+      server.fail.deletePlayerMessage = error;
+      bloc.add(new PlayerMessageDelete(1));
+      await settle();
+      expect(states).toEqual([expected]);
     }
   });
 
@@ -250,7 +295,7 @@ describe('PlayerMessagesBloc', () => {
     expect(server.calls).toEqual([]);
   });
 
-  it('a failed page move gives the error state', async () => {
+  it('a failed page move gives the error state, naming the failure', async () => {
     const { bloc, server } = setUp(thirty());
     bloc.add(new PlayerMessagesInit(false));
     await loaded(bloc);
