@@ -56,14 +56,22 @@ export class ServerFailure implements Equatable {
 /** Why a call on an account page failed, as the player is told it. */
 export type AccountFailure = SessionRefused | BackEndRefused | ConnectionFailure | ServerFailure;
 
+const OK_FIRST = 200;
+const OK_LAST = 299;
+
+/** No answer at all, or one cut short after a status that had said it went well. */
+function cutOnTheWay(status: number | undefined): boolean {
+  return status === undefined || (status >= OK_FIRST && status <= OK_LAST);
+}
+
 /**
- * The one rule of what a failed account call means: 401 and 403 are refusals, no answer at all
- * is the connection, and every other failure (any other status, an unreadable answer) is the
- * server's.
+ * The one rule of what a failed account call means: 401 and 403 are refusals, no answer (or
+ * one cut short) is the connection, and every other failure (any other status, an unreadable
+ * answer) is the server's.
  */
 export function accountFailureOf(error: unknown): AccountFailure {
   const refusal = accountRefusalOf(error);
   if (refusal) return refusal;
-  if (isAxiosError(error) && error.response === undefined) return new ConnectionFailure();
+  if (isAxiosError(error) && cutOnTheWay(error.response?.status)) return new ConnectionFailure();
   return new ServerFailure();
 }
