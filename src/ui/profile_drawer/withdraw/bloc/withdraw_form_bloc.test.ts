@@ -55,7 +55,6 @@ import {
   DepozitronWithdrawTerminalSelected,
 } from './depozitron_withdraw/depozitron_withdraw_event';
 import {
-  DepozitronWithdrawError,
   DepozitronWithdrawInvalidToken,
   DepozitronWithdrawLoaded,
   DepozitronWithdrawSuccessfully,
