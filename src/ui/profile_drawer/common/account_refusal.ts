@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { isNoAnswer } from '../../../api/transport_failure';
 import type { Equatable } from '../../../platform/equality';
 
 const UNAUTHORIZED = 401;
@@ -56,14 +57,6 @@ export class ServerFailure implements Equatable {
 /** Why a call on an account page failed, as the player is told it. */
 export type AccountFailure = SessionRefused | BackEndRefused | ConnectionFailure | ServerFailure;
 
-const OK_FIRST = 200;
-const OK_LAST = 299;
-
-/** No answer at all, or one cut short after a status that had said it went well. */
-function cutOnTheWay(status: number | undefined): boolean {
-  return status === undefined || (status >= OK_FIRST && status <= OK_LAST);
-}
-
 /**
  * The one rule of what a failed account call means: 401 and 403 are refusals, no answer (or
  * one cut short) is the connection, and every other failure (any other status, an unreadable
@@ -72,6 +65,6 @@ function cutOnTheWay(status: number | undefined): boolean {
 export function accountFailureOf(error: unknown): AccountFailure {
   const refusal = accountRefusalOf(error);
   if (refusal) return refusal;
-  if (isAxiosError(error) && cutOnTheWay(error.response?.status)) return new ConnectionFailure();
+  if (isNoAnswer(error)) return new ConnectionFailure();
   return new ServerFailure();
 }
