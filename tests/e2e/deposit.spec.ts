@@ -61,9 +61,28 @@ test('a failed method list keeps the bar and offers a retry that loads the metho
   await sim.script({ method: 'GET', path: PRODUCTS, status: 500, body: {} });
   const deposit = await openDepositPage(page);
   await expect(page.getByTestId('navbar').last()).toBeVisible();
+  // The server failed: the player's connection is not blamed.
+  await expect(deposit.getByRole('alert')).toContainText('Došlo je do greške na strani servera');
   await deposit.getByRole('button', { name: /pokušaj/i }).click();
   await expect(deposit.getByRole('tab')).toHaveCount(5);
   expect(await sim.log({ path: PRODUCTS })).toHaveLength(2);
+});
+
+test('a method list refused with a 403 shows the reason; a 401 opens the login page', async ({
+  page,
+  sim,
+}) => {
+  await sim.script({
+    method: 'GET',
+    path: PRODUCTS,
+    status: 403,
+    body: { message: 'Uplate su trenutno onemogućene.' },
+  });
+  const deposit = await openDepositPage(page);
+  await expect(deposit.getByRole('alert')).toContainText('Uplate su trenutno onemogućene.');
+  await sim.script({ method: 'GET', path: PRODUCTS, status: 401, body: {} });
+  await deposit.getByRole('button', { name: /pokušaj/i }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
 });
 
 const KLIKER = '/kliker/ulma/api/nts/deposit';

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { useS, type S } from '../../../generated/l10n';
+import { useMustLogIn } from './use_must_log_in';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
 import {
   BackEndRefused,
@@ -15,7 +17,7 @@ export function accountFailureText(s: S, failure: AccountFailure): string {
   return s.errorCodeMessageException;
 }
 
-/** An account page's error view with its retry, saying what failed. */
+/** An account page's error view with its retry, saying what failed; a refused session logs in. */
 export function AccountErrorView({
   failure,
   onRetry,
@@ -24,5 +26,10 @@ export function AccountErrorView({
   onRetry: () => void;
 }) {
   const s = useS();
+  const mustLogIn = useMustLogIn();
+  const refusedSession = failure instanceof SessionRefused;
+  useEffect(() => {
+    if (refusedSession) mustLogIn();
+  }, [refusedSession, mustLogIn]);
   return <ErrorStateWidget message={accountFailureText(s, failure)} onRetry={onRetry} />;
 }
