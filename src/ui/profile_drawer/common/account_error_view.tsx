@@ -31,5 +31,11 @@ export function AccountErrorView({
   useEffect(() => {
     if (refusedSession) mustLogIn();
   }, [refusedSession, mustLogIn]);
-  return <ErrorStateWidget message={accountFailureText(s, failure)} onRetry={onRetry} />;
+  return (
+    <ErrorStateWidget
+      message={accountFailureText(s, failure)}
+      connectionImage={failure instanceof ConnectionFailure}
+      onRetry={onRetry}
+    />
+  );
 }
