@@ -211,6 +211,42 @@ test.describe('the inbox', () => {
   }
 });
 
+test.describe('the inbox answered badly', () => {
+  test('a failed page 2 keeps page 1 and is asked for again; an empty inbox says so', async ({
+    page,
+    sim,
+  }) => {
+    await setInbox(sim, [], 30);
+    await logIn(page);
+    await page.getByRole('button', { name: /^Poruke/ }).click();
+    const messages = page.getByTestId('player-messages');
+    const list = messages.getByTestId('player-messages-list');
+    await expect(messages.getByTestId('player-message-item').first()).toBeVisible();
+    const toEnd = () => list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+    await toEnd();
+    await sim.script({ method: 'GET', path: MESSAGE, status: 500, body: {} });
+    await messages.getByRole('button', { name: 'Sledeća', exact: true }).click();
+    const failed = messages.getByRole('alert');
+    await expect(failed).toContainText('Došlo je do greške na strani servera');
+    await axeAtBothSizes(page);
+    await toEnd();
+    await expect(messages.getByText('Strana 1')).toBeVisible();
+    await sim.clearLog();
+    await list.evaluate((scroller) => scroller.scrollTo(0, 0));
+    await failed.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+    await expect(failed).toHaveCount(0);
+    await toEnd();
+    await expect(messages.getByText('Strana 2')).toBeVisible();
+    const asked = (await sim.log({ path: MESSAGE })).map((entry) => entry.query.offset);
+    expect(asked).toEqual(['12']);
+
+    await setInbox(sim, [], 0);
+    await page.reload();
+    await page.getByRole('button', { name: /^Poruke/ }).click();
+    await expect(page.getByTestId('player-messages').getByText('Nema zapisa.')).toBeVisible();
+  });
+});
+
 test.describe('a message whose text holds a script', () => {
   // The sanitiser parses the text inertly; the policy still reports the handler it saw there.
   test.use({ expectedPolicyReports: [/^script-src-attr blocked inline/] });

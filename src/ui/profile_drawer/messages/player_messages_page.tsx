@@ -8,11 +8,12 @@ import { LoadingBar } from '../../common/loading_bar';
 import { VirtualRows } from '../../events';
 import { PagingRow } from '../../ticket';
 import { HistoryFrame } from '../paged_history/history_frame';
-import { useReplaceWithLogin } from '../paged_history/paged_history_view';
+import { FailedLoadNotice, useReplaceWithLogin } from '../paged_history/paged_history_view';
 import { PlayerMessagesBloc } from './bloc/player_messages_bloc';
 import {
   PlayerMessagesInit,
   PlayerMessagesNextPage,
+  PlayerMessagesPageRetried,
   PlayerMessagesPreviousPage,
 } from './bloc/player_messages_event';
 import {
@@ -30,6 +31,8 @@ type Row =
   | { kind: 'heading'; text: string; count: number; key: string }
   | { kind: 'message'; message: PlayerMessage; key: string }
   | { kind: 'divider'; key: string }
+  | { kind: 'empty'; key: string }
+  | { kind: 'failedPage'; key: string }
   | { kind: 'pager'; key: string };
 
 // First guesses of each row's height; each is measured as it is drawn.
@@ -38,15 +41,19 @@ const ESTIMATE: Record<Row['kind'], number> = {
   heading: 41,
   message: 118,
   divider: 14,
+  empty: 60,
+  failedPage: 64,
   pager: 48,
 };
 
 /** The inbox's rows in their order: new ones, then the page of all of them, then the pager. */
 export function inboxRows(
   state: PlayerMessagesLoaded,
-  texts: { unread: string; read: string },
+  texts: { unread: string; read: string; empty: string },
 ): Row[] {
   const rows: Row[] = [{ kind: 'space', height: 6, key: 'top' }];
+  // On top: the list is drawn again from its start once the failed load has ended.
+  if (state.failedPage) rows.push({ kind: 'failedPage', key: 'failed-page' });
   if (state.unreadTotal !== 0)
     rows.push({ kind: 'heading', text: texts.unread, count: state.unreadTotal, key: 'new' });
   for (const message of state.unreadRecords)
@@ -55,6 +62,7 @@ export function inboxRows(
     rows.push({ kind: 'heading', text: texts.read, count: state.readTotal, key: 'read' });
   for (const message of state.records)
     rows.push({ kind: 'message', message, key: `page-${message.id}` });
+  if (state.total === 0 && state.unreadTotal === 0) rows.push({ kind: 'empty', key: 'empty' });
   rows.push({ kind: 'space', height: 6, key: 'end' }, { kind: 'divider', key: 'divider' });
   if (state.total !== 0) rows.push({ kind: 'pager', key: 'pager' });
   rows.push({ kind: 'space', height: 12, key: 'bottom' });
@@ -100,7 +108,10 @@ function PlayerMessagesBody() {
     );
   if (!(state instanceof PlayerMessagesLoaded)) return <LoadingBar />;
   return (
-    <InboxList state={state} texts={{ unread: s.playerMessagesNew, read: s.playerReadMessages }} />
+    <InboxList
+      state={state}
+      texts={{ unread: s.playerMessagesNew, read: s.playerReadMessages, empty: s.historyNoRecords }}
+    />
   );
 }
 
@@ -109,7 +120,7 @@ function InboxList({
   texts,
 }: {
   state: PlayerMessagesLoaded;
-  texts: { unread: string; read: string };
+  texts: { unread: string; read: string; empty: string };
 }) {
   const bloc = useBloc(PlayerMessagesBloc);
   const root = useNavigator({ root: true });
@@ -130,6 +141,15 @@ function InboxList({
         return <PlayerMessageItem message={row.message} bloc={bloc} navigator={root} />;
       case 'divider':
         return <hr className={styles.divider} />;
+      case 'empty':
+        return <p className={styles.empty}>{texts.empty}</p>;
+      case 'failedPage':
+        return (
+          <FailedLoadNotice
+            failure={state.failedPage!.failure}
+            onRetry={() => bloc.add(new PlayerMessagesPageRetried())}
+          />
+        );
       case 'pager':
         return (
           <PagingRow

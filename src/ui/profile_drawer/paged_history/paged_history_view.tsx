@@ -9,12 +9,12 @@ import { historyPeriodLabel, historyPeriods, type HistoryPeriod } from '../commo
 import type { PagedHistoryBloc } from './paged_history_bloc';
 import { PagedHistoryLoadRetried, type PagedHistoryEvent } from './paged_history_event';
 import { AccountErrorView, accountFailureText } from '../common/account_error_view';
+import type { AccountFailure } from '../common/account_refusal';
 import {
   PagedHistoryEmpty,
   PagedHistoryError,
   PagedHistoryInvalidToken,
   PagedHistoryLoaded,
-  type FailedHistoryLoad,
   type PagedHistoryState,
 } from './paged_history_state';
 import styles from './paged_history.module.css';
@@ -81,17 +81,17 @@ export function HistoryPager({
 }
 
 /** A later page or period that failed while the page shown stays: why, and a retry of it. */
-function FailedLoadNotice({
-  failedLoad,
+export function FailedLoadNotice({
+  failure,
   onRetry,
 }: {
-  failedLoad: FailedHistoryLoad;
+  failure: AccountFailure;
   onRetry: () => void;
 }) {
   const s = useS();
   return (
     <div className={styles.failedLoad} role="alert">
-      <p className={styles.failedLoadText}>{accountFailureText(s, failedLoad.failure)}</p>
+      <p className={styles.failedLoadText}>{accountFailureText(s, failure)}</p>
       <button type="button" className={styles.failedLoadRetry} onClick={onRetry}>
         {s.errorDialogTryAgainButton}
       </button>
@@ -159,7 +159,7 @@ export function PagedHistoryView<R>({
       {/* Beside the pager, where the press that failed was made. */}
       {loaded.failedLoad && (
         <FailedLoadNotice
-          failedLoad={loaded.failedLoad}
+          failure={loaded.failedLoad.failure}
           onRetry={() => bloc.add(new PagedHistoryLoadRetried())}
         />
       )}

@@ -20,6 +20,7 @@ import {
   PlayerMessagesClaimJackpot,
   PlayerMessagesInit,
   PlayerMessagesNextPage,
+  PlayerMessagesPageRetried,
   PlayerMessagesPreviousPage,
 } from './player_messages_event';
 import { BackEndRefused, ConnectionFailure, ServerFailure } from '../../common/account_refusal';
@@ -295,14 +296,27 @@ describe('PlayerMessagesBloc', () => {
     expect(server.calls).toEqual([]);
   });
 
-  it('a failed page move gives the error state, naming the failure', async () => {
+  it('a failed page keeps the page shown, and its retry asks for the failed page', async () => {
     const { bloc, server } = setUp(thirty());
     bloc.add(new PlayerMessagesInit(false));
     await loaded(bloc);
-    server.fail.getPlayerMessages = failure();
+    server.fail.getPlayerMessages = failure(503);
     bloc.add(new PlayerMessagesNextPage());
-    await settle();
-    expect(bloc.state).toBeInstanceOf(PlayerMessagesError);
+    const kept = await loaded(bloc);
+    expect([kept.page, kept.records.map((m) => m.id)[0], kept.failedPage]).toEqual([
+      1,
+      1,
+      { page: 2, failure: new ServerFailure() },
+    ]);
+    delete server.fail.getPlayerMessages;
+    server.calls.length = 0;
+    bloc.add(new PlayerMessagesPageRetried());
+    const second = await loaded(bloc);
+    expect([second.page, second.failedPage, server.calls]).toEqual([
+      2,
+      null,
+      ['page 12 player-token'],
+    ]);
   });
 
   it('marks, deletes and claims, each followed by a reload; a seen message is marked again', async () => {

@@ -16,6 +16,7 @@ import {
   PlayerMessagesClaimJackpot,
   PlayerMessagesInit,
   PlayerMessagesNextPage,
+  PlayerMessagesPageRetried,
   PlayerMessagesPreviousPage,
   type PlayerMessagesEvent,
 } from './player_messages_event';
@@ -91,6 +92,7 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
     this.on(PlayerMessagesInit, (event, emit) => this.onInit(event, emit), restartable());
     this.on(PlayerMessagesNextPage, (_event, emit) => this.movePage(1, emit));
     this.on(PlayerMessagesPreviousPage, (_event, emit) => this.movePage(-1, emit));
+    this.on(PlayerMessagesPageRetried, (_event, emit) => this.retryPage(emit));
     this.on(PlayerMessageMarkAsSeen, (event, emit) =>
       this.change(() => this.userService.markPlayerMessageAsSeen(event.id, this.token()), emit),
     );
@@ -192,11 +194,25 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
     this.heldPopups = null;
   }
 
-  private async movePage(step: 1 | -1, emit: Emitter<PlayerMessagesState>): Promise<void> {
+  private movePage(step: 1 | -1, emit: Emitter<PlayerMessagesState>): Promise<void> | void {
     const start = this.state;
     if (!(start instanceof PlayerMessagesLoaded)) return;
+    return this.loadPage(start.withFailedPage(null), start.page + step, emit);
+  }
+
+  private retryPage(emit: Emitter<PlayerMessagesState>): Promise<void> | void {
+    const start = this.state;
+    if (!(start instanceof PlayerMessagesLoaded) || start.failedPage === null) return;
+    return this.loadPage(start.withFailedPage(null), start.failedPage.page, emit);
+  }
+
+  /** Loads `page`; when it fails, `start` stays shown with the page to ask for again. */
+  private async loadPage(
+    start: PlayerMessagesLoaded,
+    page: number,
+    emit: Emitter<PlayerMessagesState>,
+  ): Promise<void> {
     emit(new PlayerMessagesLoading());
-    const page = start.page + step;
     try {
       const [total, records, unreadable] = await this.userService.getPlayerMessages(
         (page - 1) * PLAYER_MESSAGES_PAGE_SIZE,
@@ -216,7 +232,13 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
         ),
       );
     } catch (error) {
-      this.failed(error, emit);
+      const failure = error instanceof NoPlayer ? new SessionRefused() : accountFailureOf(error);
+      if (failure instanceof SessionRefused) {
+        this.failed(error, emit);
+        return;
+      }
+      new ErrorHandler().handleError(error);
+      emit(start.withFailedPage({ page, failure }));
     }
   }
 

@@ -23,8 +23,25 @@ export class PlayerMessagesLoaded extends PlayerMessagesState {
     readonly records: readonly PlayerMessage[],
     readonly unreadRecords: readonly PlayerMessage[],
     readonly readRecords: readonly PlayerMessage[],
+    /** A page that failed to load while this one stayed shown, and why. */
+    readonly failedPage: { readonly page: number; readonly failure: AccountFailure } | null = null,
   ) {
     super();
+  }
+
+  /** This page, with the page that failed after it (or none). */
+  withFailedPage(failedPage: PlayerMessagesLoaded['failedPage']): PlayerMessagesLoaded {
+    return new PlayerMessagesLoaded(
+      this.total,
+      this.page,
+      this.pageSize,
+      this.unreadTotal,
+      this.readTotal,
+      this.records,
+      this.unreadRecords,
+      this.readRecords,
+      failedPage,
+    );
   }
 
   get canGoBack(): boolean {
@@ -45,6 +62,8 @@ export class PlayerMessagesLoaded extends PlayerMessagesState {
       this.records,
       this.unreadRecords,
       this.readRecords,
+      this.failedPage?.page,
+      this.failedPage?.failure,
     ];
   }
 }
