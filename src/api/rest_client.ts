@@ -91,6 +91,7 @@ export type {
   CasinoSections,
   CodeMessage,
   CountedList,
+  HistoryList,
   PlayerAuthTokens,
   RestClientSession,
   SportsBookAccess,

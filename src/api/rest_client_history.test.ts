@@ -421,7 +421,9 @@ describe('history answers', () => {
   const page = (records: unknown[], total?: number) =>
     total === undefined ? { records } : { total, records };
 
-  it.each<[string, string, () => Promise<readonly [number | null, unknown[]]>, number | null]>([
+  it.each<
+    [string, string, () => Promise<readonly [number | null, unknown[], unknown?]>, number | null]
+  >([
     [
       'bets and games',
       '/txn/game',
@@ -458,6 +460,15 @@ describe('history answers', () => {
   ])('%s without total fail', async (_, path, call) => {
     await script(`${MAIN}${path}`, 200, page([]));
     await expect(call()).rejects.toThrow(TypeError);
+  });
+
+  it('a row that cannot be read is left out and named; the rows around it stay', async () => {
+    const bad = { ...bonusRow, id: 'not a number' };
+    await script(`${MAIN}/player/bonuses`, 200, page([bonusRow, bad, { ...bonusRow, id: 502 }], 3));
+    const [total, records, unreadable] = await user().getActivePromotionsHistory(0, token);
+    expect([total, records.map((r) => r.id)]).toEqual([3, [501, 502]]);
+    expect(unreadable).toHaveLength(1);
+    expect(unreadable![0]!.message).toMatch(/^"records"\[1\]: /);
   });
 
   it('records that are an object, not a list, fail', async () => {

@@ -886,7 +886,12 @@ export type CatalogueTextKey =
   | 'withdrawRequestCode'
   | 'cardPaymentMessagePaymentStatus'
   | 'cardPaymentMessageTransactionStatusCode'
-  | 'liveChatNotAvailable';
+  | 'liveChatNotAvailable'
+  | 'historyNoRecords'
+  | 'historyRecordsSkipped'
+  | 'messageDeleted'
+  | 'messageNotDeleted'
+  | 'messageDeleteCheckFailed';
 
 type CatalogueTexts = Readonly<Pick<Record<SerbianTextKey, string>, CatalogueTextKey>>;
 

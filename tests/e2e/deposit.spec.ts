@@ -62,9 +62,28 @@ test('a failed method list keeps the bar and offers a retry that loads the metho
   await sim.script({ method: 'GET', path: PRODUCTS, status: 500, body: {} });
   const deposit = await openDepositPage(page);
   await expect(page.getByTestId('navbar').last()).toBeVisible();
+  // The server failed: the player's connection is not blamed.
+  await expect(deposit.getByRole('alert')).toContainText('Došlo je do greške na strani servera');
   await deposit.getByRole('button', { name: /pokušaj/i }).click();
   await expect(deposit.getByRole('tab')).toHaveCount(5);
   expect(await sim.log({ path: PRODUCTS })).toHaveLength(2);
+});
+
+test('a method list refused with a 403 shows the reason; a 401 opens the login page', async ({
+  page,
+  sim,
+}) => {
+  await sim.script({
+    method: 'GET',
+    path: PRODUCTS,
+    status: 403,
+    body: { message: 'Uplate su trenutno onemogućene.' },
+  });
+  const deposit = await openDepositPage(page);
+  await expect(deposit.getByRole('alert')).toContainText('Uplate su trenutno onemogućene.');
+  await sim.script({ method: 'GET', path: PRODUCTS, status: 401, body: {} });
+  await deposit.getByRole('button', { name: /pokušaj/i }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
 });
 
 const KLIKER = '/kliker/ulma/api/nts/deposit';
@@ -225,7 +244,10 @@ test('Kliker: a history that cannot be read keeps the form closed; "Proveri pono
   expect(await sim.log({ path: KLIKER })).toHaveLength(1);
 });
 
-test('Kliker: a deposit that hangs shows after 30 s that it takes longer', async ({ page, sim }) => {
+test('Kliker: a deposit that hangs shows after 30 s that it takes longer', async ({
+  page,
+  sim,
+}) => {
   await page.clock.install();
   await sim.script({ method: 'POST', path: KLIKER, status: 200, delayMs: 120_000 });
   const { pay } = await klikerForm(page, VALID_KLIKER);

@@ -96,7 +96,7 @@ test('ten tickets: paging, the status filter, and the card colours', async ({ pa
   expect(all!.query).toMatchObject({ statusFilter: '' });
 });
 
-test('an empty period says so; a retry after a failed filter keeps that filter', async ({
+test("an empty period says so; a failed filter is the server's failure, and its retry keeps that filter", async ({
   page,
   sim,
 }) => {
@@ -114,6 +114,9 @@ test('an empty period says so; a retry after a failed filter keeps that filter',
   await filter.selectOption('AKTIVNI');
   const retry = view.getByRole('button', { name: 'Pokušajte Ponovo' });
   await expect(retry).toBeVisible();
+  // A 5xx is the server's failure, not the player's connection.
+  await expect(view.getByRole('alert')).toContainText('Došlo je do greške na strani servera');
+  await expect(view.getByText('Proverite Internet Konekciju')).toHaveCount(0);
   await sim.clearLog();
   await retry.click();
   await expect(cards).toHaveCount(1);

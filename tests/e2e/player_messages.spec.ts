@@ -178,23 +178,72 @@ test.describe('the inbox', () => {
     await expect(list.getByRole('heading', { name: 'Nove 1' })).toBeVisible();
   });
 
-  test('a failed delete keeps the logged-in player on the page with a retry', async ({
+  // A delete without a clear answer is looked up in the inbox read again, and told as it stands.
+  // The rows: the unread "Poruka A" among the new ones and in the page, with the two read ones.
+  for (const [shape, answer, told, rows] of [
+    ['answered by a server error before it was done', { status: 500 }, 'Poruka nije obrisana.', 4],
+    [
+      'whose answer was lost after it was done',
+      { status: 200, afterHandler: true, drop: true },
+      'Poruka je obrisana.',
+      2,
+    ],
+  ] as const) {
+    test(`a delete ${shape} says what happened`, async ({ page, sim }) => {
+      await setInbox(sim, [{ title: 'Poruka A' }], 2);
+      await logIn(page);
+      await page.getByRole('button', { name: 'Poruke 1' }).click();
+      const messages = page.getByTestId('player-messages');
+      const items = messages.getByTestId('player-message-item');
+      await expect(items).toHaveCount(4);
+      await sim.script({ method: 'PUT', path: `${MESSAGE}/*`, ...answer });
+      await sim.clearLog();
+      await items.first().getByRole('button', { name: 'Ukloni' }).click();
+      await dialogs(page).getByRole('button', { name: 'Nastavi' }).click();
+      await expect(page.getByText(told)).toBeVisible();
+      await expect(page.getByText('Proverite Internet Konekciju')).toHaveCount(0);
+      await expect(messages.getByRole('alert')).toHaveCount(0);
+      await expect(items).toHaveCount(rows);
+      expect(await puts(sim)).toHaveLength(1);
+      expect((await sim.log({ path: MESSAGE })).length).toBeGreaterThan(0);
+      await axeAtBothSizes(page);
+    });
+  }
+});
+
+test.describe('the inbox answered badly', () => {
+  test('a failed page 2 keeps page 1 and is asked for again; an empty inbox says so', async ({
     page,
     sim,
   }) => {
-    await setInbox(sim, [{ title: 'Poruka A' }], 2);
+    await setInbox(sim, [], 30);
     await logIn(page);
-    await page.getByRole('button', { name: 'Poruke 1' }).click();
-    const item = page.getByTestId('player-message-item').first();
-    await sim.script({ method: 'PUT', path: `${MESSAGE}/*`, status: 500 });
-    await item.getByRole('button', { name: 'Ukloni' }).click();
-    await dialogs(page).getByRole('button', { name: 'Nastavi' }).click();
+    await page.getByRole('button', { name: /^Poruke/ }).click();
     const messages = page.getByTestId('player-messages');
-    await expect(messages.getByRole('alert')).toBeVisible();
-    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    const list = messages.getByTestId('player-messages-list');
+    await expect(messages.getByTestId('player-message-item').first()).toBeVisible();
+    const toEnd = () => list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+    await toEnd();
+    await sim.script({ method: 'GET', path: MESSAGE, status: 500, body: {} });
+    await messages.getByRole('button', { name: 'Sledeća', exact: true }).click();
+    const failed = messages.getByRole('alert');
+    await expect(failed).toContainText('Došlo je do greške na strani servera');
     await axeAtBothSizes(page);
-    await messages.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
-    await expect(page.getByTestId('player-message-item')).toHaveCount(4);
+    await toEnd();
+    await expect(messages.getByText('Strana 1')).toBeVisible();
+    await sim.clearLog();
+    await list.evaluate((scroller) => scroller.scrollTo(0, 0));
+    await failed.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+    await expect(failed).toHaveCount(0);
+    await toEnd();
+    await expect(messages.getByText('Strana 2')).toBeVisible();
+    const asked = (await sim.log({ path: MESSAGE })).map((entry) => entry.query.offset);
+    expect(asked).toEqual(['12']);
+
+    await setInbox(sim, [], 0);
+    await page.reload();
+    await page.getByRole('button', { name: /^Poruke/ }).click();
+    await expect(page.getByTestId('player-messages').getByText('Nema zapisa.')).toBeVisible();
   });
 });
 

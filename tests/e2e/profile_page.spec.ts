@@ -54,7 +54,7 @@ test('the profile: a city from the type-ahead is saved trimmed with its postal c
   await expect(dialog).toBeHidden();
 });
 
-test('a failed save keeps the edits; a refused session opens the login page', async ({
+test('a failed save keeps the edits and says what failed; a refused session opens the login page', async ({
   page,
   sim,
 }) => {
@@ -70,12 +70,17 @@ test('a failed save keeps the edits; a refused session opens the login page', as
   await form.getByRole('combobox', { name: 'Grad' }).fill('Gacko');
   await page.getByRole('option', { name: 'Gacko 89240' }).click();
 
+  // A server's failure is said as such; only a lost answer is the connection's.
   await sim.script({ method: 'PUT', path: UPDATE, status: 500, body: {} });
   await form.getByRole('button', { name: 'Sačuvaj' }).click();
-  await expect(page.getByText('Proverite Internet Konekciju')).toBeVisible();
+  await expect(page.getByText('Došlo je do greške na strani servera')).toBeVisible();
+  await expect(page.getByText('Proverite Internet Konekciju')).toHaveCount(0);
   await expect(username).toHaveValue('marko2');
   // Only the scripted save went out: the invalid form sent nothing.
   expect(await sim.log({ path: UPDATE })).toHaveLength(1);
+  await sim.script({ method: 'PUT', path: UPDATE, status: 200, drop: true });
+  await form.getByRole('button', { name: 'Sačuvaj' }).click();
+  await expect(page.getByText('Proverite Internet Konekciju')).toBeVisible();
 
   await sim.script({ method: 'PUT', path: UPDATE, status: 401, body: {} });
   await form.getByRole('button', { name: 'Sačuvaj' }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { openTransactionsEntry, startLoggedIn } from './account_pages';
-import { balanceOf, confirmSecurityCheck } from './money_steps';
+import { balanceOf, confirmSecurityCheck, typeKeys } from './money_steps';
 
 const OFFICE = '/office-withdrawal/ulma/api/office-withdrawal';
 const BANK = '/bank-withdrawal/ulma/api/bank-account-withdrawal';
@@ -182,6 +182,40 @@ test('Depozitron: fast typing searches once; a lost answer is looked up and neve
   expect((await sim.log({ path: LIST })).length).toBeGreaterThan(0);
 });
 
+// A refusal is the back end's word, never the connection's fault: a 403 on the security check
+// shows its reason, a 5xx a server error, a 401 the login page.
+test('Depozitron: a security check refused with a 403, failing with a 500, refused with a 401', async ({
+  page,
+  sim,
+}) => {
+  const withdraw = await openWithdrawPage(page);
+  await withdraw.getByRole('tab', { name: 'Depozitron Isplata' }).click();
+  const form = withdraw.getByTestId('depozitron-withdraw-form');
+  const reason = 'Isplate na terminalima su privremeno zaustavljene.';
+  const send = async (status: number) => {
+    await typeKeys(form.getByTestId('withdraw-amount'), '150');
+    await expect(form.getByTestId('depozitron-city')).toBeEnabled();
+    await form.getByTestId('depozitron-city').selectOption({ index: 1 });
+    await form.getByTestId('depozitron-terminal').selectOption({ index: 1 });
+    await sim.script({ method: 'POST', path: VALIDATE, status, body: { message: reason } });
+    await form.getByRole('button', { name: 'Pošalji' }).click();
+    await confirmSecurityCheck(page, 'Rex');
+  };
+  for (const [status, told] of [
+    [403, reason],
+    [500, 'Došlo je do greške na strani servera'],
+  ] as const) {
+    await send(status);
+    await expect(withdraw.getByRole('alert')).toContainText(told);
+    await expect(page.getByText('Proverite Internet Konekciju')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+    await withdraw.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+  }
+  await send(401);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await posts(sim, TERMINAL)).toEqual([]);
+});
+
 test('a cancel, and a foreign cancel address that shows the error view and sends nothing', async ({
   page,
   sim,
@@ -208,7 +242,7 @@ test('a cancel, and a foreign cancel address that shows the error view and sends
   await withdraw.getByRole('tab', { name: 'Svi' }).click();
   await withdraw.getByRole('tab', { name: 'Zahtevi za isplatu' }).click();
   await list.getByRole('button', { name: 'Otkaži' }).first().click();
-  await expect(withdraw.getByText('Proverite Internet Konekciju')).toBeVisible();
+  await expect(withdraw.getByText('Došlo je do greške na strani servera')).toBeVisible();
   expect((await sim.log({ path: '' })).filter((r) => r.method === 'PUT')).toHaveLength(1);
 });
 

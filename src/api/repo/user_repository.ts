@@ -1,6 +1,6 @@
 import type { ResponseAuthObject } from '../../data/models/response_auth_object';
 import type { TransactionTicket } from '../../data/models/transaction_ticket';
-import type { CodeMessage, CountedList } from '../rest_client';
+import type { CodeMessage, CountedList, HistoryList } from '../rest_client';
 import type { UserDAO } from '../dao/user/user_dao';
 import type { LimitCoolingOffResponse } from '../../data/models/limit_cooling_off_response';
 import type { LimitSelfExclusionResponse } from '../../data/models/limit_self_exclusion_response';
@@ -78,7 +78,7 @@ export class UserRepository {
     return this.dao.setExclusion(code, period, authToken, 'SELF_EXCLUSION');
   }
 
-  getPlayerSessions(offset: number, authToken: string): Promise<CountedList<SessionHistory>> {
+  getPlayerSessions(offset: number, authToken: string): Promise<HistoryList<SessionHistory>> {
     return this.dao.getPlayerSessions(offset, authToken, PAGE_SIZE);
   }
 
@@ -88,7 +88,7 @@ export class UserRepository {
     productType: string,
     startDate: Date,
     authToken: string,
-  ): Promise<CountedList<Transaction>> {
+  ): Promise<HistoryList<Transaction>> {
     return this.dao.getPlayerTransaction(
       endDate,
       offset,
@@ -105,7 +105,7 @@ export class UserRepository {
     productIds: readonly number[],
     startDate: Date,
     authToken: string,
-  ): Promise<CountedList<Transaction>> {
+  ): Promise<HistoryList<Transaction>> {
     return this.dao.getPlayerBetsAndGames(
       endDate,
       offset,
@@ -123,7 +123,7 @@ export class UserRepository {
     startDate: Date,
     walletType: string,
     authToken: string,
-  ): Promise<CountedList<Transaction>> {
+  ): Promise<HistoryList<Transaction>> {
     return this.dao.getBonusOrFreebetTransactions(
       endDate,
       offset,
@@ -138,18 +138,18 @@ export class UserRepository {
   getPlayerRewards(
     offset: number,
     authToken: string,
-  ): Promise<readonly [total: number | null, records: Rewards[]]> {
+  ): Promise<HistoryList<Rewards, number | null>> {
     return this.dao.getPlayerRewards(offset, authToken, PAGE_SIZE);
   }
 
   getActivePromotionsHistory(
     offset: number,
     authToken: string,
-  ): Promise<CountedList<ProfileActivePromotionsRecords>> {
+  ): Promise<HistoryList<ProfileActivePromotionsRecords>> {
     return this.dao.getActivePromotionsHistory(offset, authToken, PAGE_SIZE);
   }
 
-  getPlayerMessages(offset: number, authToken: string): Promise<CountedList<PlayerMessage>> {
+  getPlayerMessages(offset: number, authToken: string): Promise<HistoryList<PlayerMessage>> {
     return this.dao.getPlayerMessages(offset, authToken, MESSAGE_PAGE_SIZE);
   }
 

@@ -35,6 +35,7 @@ import { RestOperations } from './rest_endpoints';
 import {
   CodeMessage,
   CountedList,
+  HistoryList,
   ERROR_OCCURRED,
   ERROR_OCCURRED_BANG,
   NO_TOKEN,
@@ -49,6 +50,7 @@ import {
   codeAndMessage,
   playerToken,
   requireOk,
+  historyRecords,
   requiredTotal,
   userAgentHeader,
 } from './rest_forms';
@@ -62,6 +64,15 @@ function strictCodeAndMessage(data: unknown): CodeMessage {
 
 function totalOrZero<T>(body: JsonMap, fromMap: (map: JsonMap) => T): CountedList<T> {
   return [readIntOrNull(body, 'total') ?? 0, readList(body, 'records', ofMaps(fromMap))];
+}
+
+// A history's pages: a row that cannot be read is left out and named, not the whole page.
+function requiredHistoryTotal<T>(body: JsonMap, fromMap: (map: JsonMap) => T): HistoryList<T> {
+  return historyRecords(readInt(body, 'total'), body, fromMap);
+}
+
+function historyTotalOrZero<T>(body: JsonMap, fromMap: (map: JsonMap) => T): HistoryList<T> {
+  return historyRecords(readIntOrNull(body, 'total') ?? 0, body, fromMap);
 }
 
 /** A list goes as its name once per element. */
@@ -394,12 +405,12 @@ export class AccountRestOperations extends RestOperations {
     offset: number,
     authToken: string,
     pageSize: number,
-  ): Promise<CountedList<SessionHistory>> {
+  ): Promise<HistoryList<SessionHistory>> {
     const url = this.main('/session', [
       ['limit', pageSize],
       ['offset', offset],
     ]);
-    return requiredTotal(await this.getMap(url, authToken), SessionHistory.fromMap);
+    return requiredHistoryTotal(await this.getMap(url, authToken), SessionHistory.fromMap);
   }
 
   async getPlayerTransaction(
@@ -409,7 +420,7 @@ export class AccountRestOperations extends RestOperations {
     startDate: Date,
     authToken: string,
     pageSize: number,
-  ): Promise<CountedList<Transaction>> {
+  ): Promise<HistoryList<Transaction>> {
     const url = this.main('/txn/payment', [
       ['startDate', calendarDate(startDate)],
       ['endDate', calendarDate(endDate)],
@@ -417,7 +428,7 @@ export class AccountRestOperations extends RestOperations {
       ['limit', pageSize],
       ['offset', offset],
     ]);
-    return requiredTotal(await this.getMap(url, authToken), Transaction.fromMap);
+    return requiredHistoryTotal(await this.getMap(url, authToken), Transaction.fromMap);
   }
 
   /** Always with an empty product id first, then one entry per id. */
@@ -428,7 +439,7 @@ export class AccountRestOperations extends RestOperations {
     startDate: Date,
     authToken: string,
     pageSize: number,
-  ): Promise<CountedList<Transaction>> {
+  ): Promise<HistoryList<Transaction>> {
     const query: Array<[string, QueryValue]> = [
       ['productId', ''],
       ['walletType', MAIN_WALLET],
@@ -438,7 +449,7 @@ export class AccountRestOperations extends RestOperations {
       ['offset', offset],
       ...productIds.map((id): [string, QueryValue] => ['productId', id]),
     ];
-    return totalOrZero(
+    return historyTotalOrZero(
       await this.getMap(this.main('/txn/game', query), authToken),
       Transaction.fromMap,
     );
@@ -452,7 +463,7 @@ export class AccountRestOperations extends RestOperations {
     walletType: string,
     authToken: string,
     pageSize: number,
-  ): Promise<CountedList<Transaction>> {
+  ): Promise<HistoryList<Transaction>> {
     const url = this.main('/txn/game', [
       ['walletType', walletType],
       ...repeated('productId', productId),
@@ -461,7 +472,7 @@ export class AccountRestOperations extends RestOperations {
       ['limit', pageSize],
       ['offset', offset],
     ]);
-    return totalOrZero(await this.getMap(url, authToken), Transaction.fromMap);
+    return historyTotalOrZero(await this.getMap(url, authToken), Transaction.fromMap);
   }
 
   getTransactionsLegend(
@@ -483,27 +494,30 @@ export class AccountRestOperations extends RestOperations {
     offset: number,
     authToken: string,
     pageSize: number,
-  ): Promise<readonly [total: number | null, records: Rewards[]]> {
+  ): Promise<HistoryList<Rewards, number | null>> {
     const url = this.main('/txn/redemptions', [
       ['limit', pageSize],
       ['offset', offset],
     ]);
     const body = await this.getMap(url, authToken);
-    return [readIntOrNull(body, 'total'), readList(body, 'records', ofMaps(Rewards.fromMap))];
+    return historyRecords(readIntOrNull(body, 'total'), body, Rewards.fromMap);
   }
 
   async getActivePromotionsHistory(
     offset: number,
     authToken: string,
     pageSize: number,
-  ): Promise<CountedList<ProfileActivePromotionsRecords>> {
+  ): Promise<HistoryList<ProfileActivePromotionsRecords>> {
     const url = this.main('/player/bonuses', [
       ['active', false],
       ['limit', pageSize],
       ['offset', offset],
       ['t', Date.now()],
     ]);
-    return totalOrZero(await this.getMap(url, authToken), ProfileActivePromotionsRecords.fromMap);
+    return historyTotalOrZero(
+      await this.getMap(url, authToken),
+      ProfileActivePromotionsRecords.fromMap,
+    );
   }
 
   /** Null unless the answer has both a total and records. */
@@ -561,14 +575,14 @@ export class AccountRestOperations extends RestOperations {
     offset: number,
     authToken: string,
     pageSize: number,
-  ): Promise<CountedList<PlayerMessage>> {
+  ): Promise<HistoryList<PlayerMessage>> {
     const url = this.main('/message', [
       ['limit', pageSize],
       ['offset', offset],
       ['unreaded', false],
       ['t', Date.now()],
     ]);
-    return requiredTotal(await this.getMap(url, authToken), PlayerMessage.fromMap);
+    return requiredHistoryTotal(await this.getMap(url, authToken), PlayerMessage.fromMap);
   }
 
   async getPlayerUnreadMessages(

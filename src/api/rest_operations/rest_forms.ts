@@ -10,6 +10,7 @@ import {
   ofMaps,
   readInt,
   readList,
+  readListSkipping,
   readStringOrNull,
   type JsonMap,
 } from '../../data/models/helper/json';
@@ -49,6 +50,13 @@ export interface RestClientSession {
 
 /** A pair of a count and the records of one page. */
 export type CountedList<T> = readonly [count: number, records: T[]];
+
+/** A history page: its total, the records read, and the failures of the rows left out, if any. */
+export type HistoryList<T, C extends number | null = number> = readonly [
+  total: C,
+  records: T[],
+  unreadable?: TypeError[],
+];
 
 export const LOGIN_FAILED = 'Greska prilikom logovanja';
 
@@ -111,4 +119,14 @@ export function asBool(data: unknown): boolean {
 
 export function requiredTotal<T>(body: JsonMap, fromMap: (map: JsonMap) => T): CountedList<T> {
   return [readInt(body, 'total'), readList(body, 'records', ofMaps(fromMap))];
+}
+
+/** A history page's records under `total`: a row that cannot be read is left out, not the page. */
+export function historyRecords<T, C extends number | null>(
+  total: C,
+  body: JsonMap,
+  fromMap: (map: JsonMap) => T,
+): HistoryList<T, C> {
+  const { items, unreadable } = readListSkipping(body, 'records', ofMaps(fromMap));
+  return unreadable.length === 0 ? [total, items] : [total, items, unreadable];
 }

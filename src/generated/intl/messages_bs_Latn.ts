@@ -947,7 +947,8 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   withdrawOutcomeCheckAgain: 'Provjeri ponovo',
   requestTakesLonger:
     'Ovo traje duže nego obično. Ne šaljite zahtjev ponovo: ishod će se pojaviti ovdje čim stigne.',
-  withdrawCancelNotDone: 'Provjera je završena: zahtjev za isplatu nije otkazan i i dalje čeka obradu.',
+  withdrawCancelNotDone:
+    'Provjera je završena: zahtjev za isplatu nije otkazan i i dalje čeka obradu.',
   withdrawCancelCheckFailed:
     'Nismo uspjeli provjeriti da li je zahtjev otkazan. Pogledajte Vaše zahtjeve za isplatu prije nego što ga ponovo otkažete.',
   depositOutcomeUnknown:
@@ -989,6 +990,12 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   cardPaymentMessagePaymentStatus: 'Status plaćanja',
   cardPaymentMessageTransactionStatusCode: 'Status kod transakcije',
   liveChatNotAvailable: 'Podrška ovdje nije dostupna.',
+  historyNoRecords: 'Nema zapisa.',
+  historyRecordsSkipped: 'Neki zapisi se ne mogu prikazati.',
+  messageDeleted: 'Poruka je obrisana.',
+  messageNotDeleted: 'Poruka nije obrisana.',
+  messageDeleteCheckFailed:
+    'Nismo uspjeli provjeriti da li je poruka obrisana. Pogledajte poruke ponovo.',
 };
 
 export const bosnianTexts: TableTexts<Absent> = { ...serbianTextsWithout(absentKeys), ...ownTexts };

@@ -998,7 +998,8 @@ export const germanTexts: TableTexts<Absent> = {
   withdrawOutcomeCheckAgain: 'Erneut prüfen',
   requestTakesLonger:
     'Das dauert länger als üblich. Senden Sie die Anfrage nicht erneut: Das Ergebnis erscheint hier, sobald es eintrifft.',
-  withdrawCancelNotDone: 'Prüfung beendet: Der Auszahlungsantrag wurde nicht storniert und wartet weiter auf Bearbeitung.',
+  withdrawCancelNotDone:
+    'Prüfung beendet: Der Auszahlungsantrag wurde nicht storniert und wartet weiter auf Bearbeitung.',
   withdrawCancelCheckFailed:
     'Wir konnten nicht prüfen, ob der Antrag storniert wurde. Sehen Sie sich Ihre Auszahlungsanträge an, bevor Sie ihn erneut stornieren.',
   depositOutcomeUnknown:
@@ -1041,6 +1042,12 @@ export const germanTexts: TableTexts<Absent> = {
   cardPaymentMessagePaymentStatus: 'Zahlungsstatus',
   cardPaymentMessageTransactionStatusCode: 'Transaktionsstatuscode',
   liveChatNotAvailable: 'Der Support ist hier nicht verfügbar.',
+  historyNoRecords: 'Keine Einträge.',
+  historyRecordsSkipped: 'Einige Einträge können nicht angezeigt werden.',
+  messageDeleted: 'Die Nachricht wurde gelöscht.',
+  messageNotDeleted: 'Die Nachricht wurde nicht gelöscht.',
+  messageDeleteCheckFailed:
+    'Wir konnten nicht prüfen, ob die Nachricht gelöscht wurde. Sehen Sie Ihre Nachrichten erneut an.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

@@ -960,8 +960,7 @@ export const englishTexts: TableTexts<Absent> = {
   bonusOutcomeChecking:
     'The answer to the bonus request did not arrive. We are checking whether it went through; until then it is not sent again.',
   bonusAcceptFailed: 'The bonus was not accepted. Please try again.',
-  limitsOutcomeSaved:
-    'No answer came, but a check shows that the limits were saved.',
+  limitsOutcomeSaved: 'No answer came, but a check shows that the limits were saved.',
   limitsOutcomeNotSaved:
     'No answer came, and a check shows that the limits were not saved. You may try again.',
   limitsOutcomeCheckFailed:
@@ -1020,6 +1019,12 @@ export const englishTexts: TableTexts<Absent> = {
   cardPaymentMessagePaymentStatus: 'Payment status',
   cardPaymentMessageTransactionStatusCode: 'Transaction status code',
   liveChatNotAvailable: 'Support is not available here.',
+  historyNoRecords: 'No records.',
+  historyRecordsSkipped: 'Some records cannot be shown.',
+  messageDeleted: 'The message was deleted.',
+  messageNotDeleted: 'The message was not deleted.',
+  messageDeleteCheckFailed:
+    'We could not check whether the message was deleted. Look at your messages again.',
 };
 
 export class MessageLookup extends MessageLookupByLibrary {

@@ -1019,6 +1019,12 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   cardPaymentMessagePaymentStatus: 'Status plaćanja',
   cardPaymentMessageTransactionStatusCode: 'Statusni kod transakcije',
   liveChatNotAvailable: 'Podrška ovdje nije dostupna.',
+  historyNoRecords: 'Nema zapisa.',
+  historyRecordsSkipped: 'Neki se zapisi ne mogu prikazati.',
+  messageDeleted: 'Poruka je obrisana.',
+  messageNotDeleted: 'Poruka nije obrisana.',
+  messageDeleteCheckFailed:
+    'Nismo uspjeli provjeriti je li poruka obrisana. Pogledajte poruke ponovno.',
 };
 
 export const croatianTexts: TableTexts<Absent> = {

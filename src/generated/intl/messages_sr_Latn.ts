@@ -146,6 +146,12 @@ export const serbianPageLabels = {
   cardPaymentMessagePaymentStatus: 'Status placanja',
   cardPaymentMessageTransactionStatusCode: 'Status kod transakcije',
   liveChatNotAvailable: 'Podrška ovde nije dostupna.',
+  historyNoRecords: 'Nema zapisa.',
+  historyRecordsSkipped: 'Neki zapisi ne mogu da se prikažu.',
+  messageDeleted: 'Poruka je obrisana.',
+  messageNotDeleted: 'Poruka nije obrisana.',
+  messageDeleteCheckFailed:
+    'Nismo uspeli da proverimo da li je poruka obrisana. Pogledajte poruke ponovo.',
 };
 
 /** Texts of the app's own look-ups of a ticket or cash-out whose answer was not clear. */
@@ -167,8 +173,7 @@ export const serbianOutcomeCheckTexts = {
   bonusOutcomeChecking:
     'Odgovor na zahtev za bonus nije stigao. Proveravamo da li je obrađen; do tada se zahtev ne šalje ponovo.',
   bonusAcceptFailed: 'Bonus nije prihvaćen. Molimo Vas pokušajte ponovo.',
-  limitsOutcomeSaved:
-    'Odgovor nije stigao, ali provera je pokazala da su limiti sačuvani.',
+  limitsOutcomeSaved: 'Odgovor nije stigao, ali provera je pokazala da su limiti sačuvani.',
   limitsOutcomeNotSaved:
     'Odgovor nije stigao, a provera je pokazala da limiti nisu sačuvani. Možete ponovo pokušati.',
   limitsOutcomeCheckFailed:
@@ -186,7 +191,8 @@ export const serbianOutcomeCheckTexts = {
   withdrawOutcomeCheckAgain: 'Proveri ponovo',
   requestTakesLonger:
     'Ovo traje duže nego obično. Ne šaljite zahtev ponovo: ishod će se pojaviti ovde čim stigne.',
-  withdrawCancelNotDone: 'Provera je završena: zahtev za isplatu nije otkazan i i dalje čeka obradu.',
+  withdrawCancelNotDone:
+    'Provera je završena: zahtev za isplatu nije otkazan i i dalje čeka obradu.',
   withdrawCancelCheckFailed:
     'Nismo uspeli da proverimo da li je zahtev otkazan. Pogledajte Vaše zahteve za isplatu pre nego što ga ponovo otkažete.',
   depositOutcomeUnknown:

@@ -1,6 +1,6 @@
 import type { ResponseAuthObject } from '../../../data/models/response_auth_object';
 import type { TransactionTicket } from '../../../data/models/transaction_ticket';
-import type { CodeMessage, CountedList } from '../../rest_client';
+import type { CodeMessage, CountedList, HistoryList } from '../../rest_client';
 import type { AltapayOffice } from '../../../data/models/altapay_office';
 import type { CellPhoneStatus } from '../../../data/models/cell_phone_status';
 import type { CityResponse } from '../../../data/models/city_response';
@@ -148,7 +148,7 @@ export abstract class UserDAO {
     offset: number,
     authToken: string,
     pageSize: number,
-  ): Promise<CountedList<SessionHistory>>;
+  ): Promise<HistoryList<SessionHistory>>;
   abstract getPlayerTransaction(
     endDate: Date,
     offset: number,
@@ -156,7 +156,7 @@ export abstract class UserDAO {
     startDate: Date,
     authToken: string,
     pageSize: number,
-  ): Promise<CountedList<Transaction>>;
+  ): Promise<HistoryList<Transaction>>;
   abstract getPlayerBetsAndGames(
     endDate: Date,
     offset: number,
@@ -164,7 +164,7 @@ export abstract class UserDAO {
     startDate: Date,
     authToken: string,
     pageSize: number,
-  ): Promise<CountedList<Transaction>>;
+  ): Promise<HistoryList<Transaction>>;
   abstract getBonusOrFreebetTransactions(
     endDate: Date,
     offset: number,
@@ -173,7 +173,7 @@ export abstract class UserDAO {
     walletType: string,
     authToken: string,
     pageSize: number,
-  ): Promise<CountedList<Transaction>>;
+  ): Promise<HistoryList<Transaction>>;
   abstract getTransactionsLegend(
     productId: number | readonly number[],
     view: string | null,
@@ -184,12 +184,12 @@ export abstract class UserDAO {
     offset: number,
     authToken: string,
     pageSize: number,
-  ): Promise<readonly [total: number | null, records: Rewards[]]>;
+  ): Promise<HistoryList<Rewards, number | null>>;
   abstract getActivePromotionsHistory(
     offset: number,
     authToken: string,
     pageSize: number,
-  ): Promise<CountedList<ProfileActivePromotionsRecords>>;
+  ): Promise<HistoryList<ProfileActivePromotionsRecords>>;
   abstract getActivePromotionsActiveBonus(
     authToken: string,
   ): Promise<CountedList<ProfileActivePromotionsRecords> | null>;
@@ -206,7 +206,7 @@ export abstract class UserDAO {
     offset: number,
     authToken: string,
     pageSize: number,
-  ): Promise<CountedList<PlayerMessage>>;
+  ): Promise<HistoryList<PlayerMessage>>;
   abstract getPlayerUnreadMessages(
     unread: boolean,
     authToken: string,

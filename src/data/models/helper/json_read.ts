@@ -217,6 +217,30 @@ export function readListOrEmpty<T>(
   return readListOrNull(map, key, item) ?? [];
 }
 
+/**
+ * A required list read element by element, where an element that cannot be read is left out
+ * rather than failing the whole list: the elements read, and the failure of each one left out.
+ */
+export function readListSkipping<T>(
+  map: JsonMap,
+  key: string,
+  item: (value: unknown, index: number) => T,
+): { readonly items: T[]; readonly unreadable: TypeError[] } {
+  const v = map[key];
+  if (!Array.isArray(v)) failRead(key, 'a list', v);
+  const items: T[] = [];
+  const unreadable: TypeError[] = [];
+  v.forEach((element, i) => {
+    try {
+      items.push(item(element, i));
+    } catch (e) {
+      if (!(e instanceof TypeError)) throw e;
+      unreadable.push(new TypeError(`"${key}"[${i}]: ${e.message}`));
+    }
+  });
+  return { items, unreadable };
+}
+
 function readItems<T>(
   key: string,
   list: unknown[],

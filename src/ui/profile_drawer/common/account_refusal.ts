@@ -1,4 +1,5 @@
 import { isHttpError } from '../../../api/http_error';
+import { isNoAnswer } from '../../../api/transport_failure';
 import type { Equatable } from '../../../platform/equality';
 
 const UNAUTHORIZED = 401;
@@ -37,4 +38,33 @@ export function accountRefusalOf(error: unknown): SessionRefused | BackEndRefuse
   if (status === UNAUTHORIZED) return new SessionRefused();
   if (status === FORBIDDEN) return new BackEndRefused(refusalMessageOf(error));
   return null;
+}
+
+/** The call got no answer: the player's connection is the likely cause. */
+export class ConnectionFailure implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The back end answered with a failure of its own (a 5xx, an answer it could not have meant). */
+export class ServerFailure implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Why a call on an account page failed, as the player is told it. */
+export type AccountFailure = SessionRefused | BackEndRefused | ConnectionFailure | ServerFailure;
+
+/**
+ * The one rule of what a failed account call means: 401 and 403 are refusals, no answer (or
+ * one cut short) is the connection, and every other failure (any other status, an unreadable
+ * answer) is the server's.
+ */
+export function accountFailureOf(error: unknown): AccountFailure {
+  const refusal = accountRefusalOf(error);
+  if (refusal) return refusal;
+  if (isNoAnswer(error)) return new ConnectionFailure();
+  return new ServerFailure();
 }

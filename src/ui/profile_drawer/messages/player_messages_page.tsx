@@ -1,20 +1,23 @@
 import { useBloc, useBlocListener, useBuiltState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
+import { useS, type S } from '../../../generated/l10n';
 import type { PlayerMessage } from '../../../data/models/player_message';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
+import { showSnackBarMessage } from '../../../core/extension/context';
+import { AccountErrorView } from '../common/account_error_view';
 import { LoadingBar } from '../../common/loading_bar';
 import { VirtualRows } from '../../events';
 import { PagingRow } from '../../ticket';
 import { HistoryFrame } from '../paged_history/history_frame';
-import { useReplaceWithLogin } from '../paged_history/paged_history_view';
+import { FailedLoadNotice, useReplaceWithLogin } from '../paged_history/paged_history_view';
 import { PlayerMessagesBloc } from './bloc/player_messages_bloc';
 import {
   PlayerMessagesInit,
   PlayerMessagesNextPage,
+  PlayerMessagesPageRetried,
   PlayerMessagesPreviousPage,
 } from './bloc/player_messages_event';
 import {
+  PlayerMessageDeleteChecked,
   PlayerMessagesError,
   PlayerMessagesInvalidToken,
   PlayerMessagesLoaded,
@@ -28,6 +31,8 @@ type Row =
   | { kind: 'heading'; text: string; count: number; key: string }
   | { kind: 'message'; message: PlayerMessage; key: string }
   | { kind: 'divider'; key: string }
+  | { kind: 'empty'; key: string }
+  | { kind: 'failedPage'; key: string }
   | { kind: 'pager'; key: string };
 
 // First guesses of each row's height; each is measured as it is drawn.
@@ -36,15 +41,19 @@ const ESTIMATE: Record<Row['kind'], number> = {
   heading: 41,
   message: 118,
   divider: 14,
+  empty: 60,
+  failedPage: 64,
   pager: 48,
 };
 
 /** The inbox's rows in their order: new ones, then the page of all of them, then the pager. */
 export function inboxRows(
   state: PlayerMessagesLoaded,
-  texts: { unread: string; read: string },
+  texts: { unread: string; read: string; empty: string },
 ): Row[] {
   const rows: Row[] = [{ kind: 'space', height: 6, key: 'top' }];
+  // On top: the list is drawn again from its start once the failed load has ended.
+  if (state.failedPage) rows.push({ kind: 'failedPage', key: 'failed-page' });
   if (state.unreadTotal !== 0)
     rows.push({ kind: 'heading', text: texts.unread, count: state.unreadTotal, key: 'new' });
   for (const message of state.unreadRecords)
@@ -53,10 +62,17 @@ export function inboxRows(
     rows.push({ kind: 'heading', text: texts.read, count: state.readTotal, key: 'read' });
   for (const message of state.records)
     rows.push({ kind: 'message', message, key: `page-${message.id}` });
+  if (state.total === 0 && state.unreadTotal === 0) rows.push({ kind: 'empty', key: 'empty' });
   rows.push({ kind: 'space', height: 6, key: 'end' }, { kind: 'divider', key: 'divider' });
   if (state.total !== 0) rows.push({ kind: 'pager', key: 'pager' });
   rows.push({ kind: 'space', height: 12, key: 'bottom' });
   return rows;
+}
+
+/** What the player is told of a delete whose answer was lost, once the inbox was read again. */
+function deleteCheckedSnack(s: S, deleted: boolean | null): [string, 'error'?] {
+  if (deleted === null) return [s.messageDeleteCheckFailed, 'error'];
+  return deleted ? [s.messageDeleted] : [s.messageNotDeleted, 'error'];
 }
 
 /** The player's messages: the app-wide inbox, shown in the history pages' frame. */
@@ -72,16 +88,30 @@ export function PlayerMessagesPage() {
 function PlayerMessagesBody() {
   const s = useS();
   const bloc = useBloc(PlayerMessagesBloc);
-  const state = useBuiltState<PlayerMessagesState>(bloc);
+  // The outcome of a delete looked up is told, not drawn: the inbox stays as it is.
+  const state = useBuiltState<PlayerMessagesState>(
+    bloc,
+    (_previous, next) => !(next instanceof PlayerMessageDeleteChecked),
+  );
   const replaceWithLogin = useReplaceWithLogin();
   useBlocListener(bloc, (next: PlayerMessagesState) => {
     if (next instanceof PlayerMessagesInvalidToken) replaceWithLogin();
+    if (next instanceof PlayerMessageDeleteChecked)
+      void showSnackBarMessage(...deleteCheckedSnack(s, next.deleted));
   });
   if (state instanceof PlayerMessagesError)
-    return <ErrorStateWidget message="" onRetry={() => bloc.add(new PlayerMessagesInit(false))} />;
+    return (
+      <AccountErrorView
+        failure={state.failure}
+        onRetry={() => bloc.add(new PlayerMessagesInit(false))}
+      />
+    );
   if (!(state instanceof PlayerMessagesLoaded)) return <LoadingBar />;
   return (
-    <InboxList state={state} texts={{ unread: s.playerMessagesNew, read: s.playerReadMessages }} />
+    <InboxList
+      state={state}
+      texts={{ unread: s.playerMessagesNew, read: s.playerReadMessages, empty: s.historyNoRecords }}
+    />
   );
 }
 
@@ -90,7 +120,7 @@ function InboxList({
   texts,
 }: {
   state: PlayerMessagesLoaded;
-  texts: { unread: string; read: string };
+  texts: { unread: string; read: string; empty: string };
 }) {
   const bloc = useBloc(PlayerMessagesBloc);
   const root = useNavigator({ root: true });
@@ -111,6 +141,15 @@ function InboxList({
         return <PlayerMessageItem message={row.message} bloc={bloc} navigator={root} />;
       case 'divider':
         return <hr className={styles.divider} />;
+      case 'empty':
+        return <p className={styles.empty}>{texts.empty}</p>;
+      case 'failedPage':
+        return (
+          <FailedLoadNotice
+            failure={state.failedPage!.failure}
+            onRetry={() => bloc.add(new PlayerMessagesPageRetried())}
+          />
+        );
       case 'pager':
         return (
           <PagingRow

@@ -1,3 +1,4 @@
+import { HttpErrorCode } from '../../../api/http_error';
 import { httpFailure } from '../../../api/testing/http_failures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Profile } from '../../../data/models/profile';
@@ -12,13 +13,23 @@ import {
   type HistoryQuery,
   type HistorySession,
 } from './paged_history_bloc';
+import { ErrorHandler } from '../../../error_handler/error_handler';
+import {
+  BackEndRefused,
+  ConnectionFailure,
+  ServerFailure,
+  SessionRefused,
+} from '../common/account_refusal';
 import {
   PagedHistoryFilterChanged,
   PagedHistoryInit,
+  PagedHistoryLoadRetried,
   PagedHistoryNextPage,
   PagedHistoryPreviousPage,
 } from './paged_history_event';
 import {
+  FailedHistoryLoad,
+  HistoryRequest,
   PagedHistoryEmpty,
   PagedHistoryError,
   PagedHistoryInvalidToken,
@@ -74,7 +85,7 @@ async function shown(bloc: TestHistory): Promise<PagedHistoryLoaded<number>> {
   return state as PagedHistoryLoaded<number>;
 }
 
-const refusal = (status: number) => httpFailure({ status });
+const refusal = (status: number, data: unknown = {}) => httpFailure({ status, data });
 
 describe('paging a history', () => {
   it.each([
@@ -157,45 +168,85 @@ describe('paging a history', () => {
 });
 
 describe('the failures of a history', () => {
+  const lost = httpFailure();
   it.each([
-    ['no logged-in player', null, PagedHistoryInvalidToken],
-    ['a 401', refusal(401), PagedHistoryInvalidToken],
-    ['a 403', refusal(403), PagedHistoryInvalidToken],
-    ['a 500', refusal(500), PagedHistoryError],
-    ['a lost answer', httpFailure(), PagedHistoryError],
-    ['an unreadable answer', new TypeError('records: not a list'), PagedHistoryError],
-  ])('%s on the first load or a page move', async (_name, failure, expected) => {
+    // what failed, then what the first load and a later page show for it
+    ['no logged-in player', null, new SessionRefused()],
+    ['a 401', refusal(401), new SessionRefused()],
+    [
+      'a 403',
+      refusal(403, { message: 'Istorija je zaključana.' }),
+      new BackEndRefused('Istorija je zaključana.'),
+    ],
+    ['a 500', refusal(500), new ServerFailure()],
+    ['a lost answer', lost, new ConnectionFailure()],
+    ['an unreadable answer', new TypeError('records: not a list'), new ServerFailure()],
+  ])('%s on the first load or a later page', async (_name, error, failure) => {
     const session =
-      failure === null ? { state: new AuthenticationStateUnauthenticated() } : LOGGED_IN;
+      error === null ? { state: new AuthenticationStateUnauthenticated() } : LOGGED_IN;
     const first = new TestHistory(25, undefined, session);
-    if (failure) first.answer = () => Promise.reject(failure);
+    if (error) first.answer = () => Promise.reject(error);
     first.add(new PagedHistoryInit());
     await settle();
-    expect(first.state).toBeInstanceOf(expected);
+    expect(first.state).toEqual(
+      failure instanceof SessionRefused
+        ? new PagedHistoryInvalidToken()
+        : new PagedHistoryError(failure),
+    );
 
-    if (failure === null) return;
+    if (error === null) return;
     const later = new TestHistory(25);
     later.add(new PagedHistoryInit());
-    await shown(later);
-    later.answer = () => Promise.reject(failure);
+    const pageOne = await shown(later);
+    later.answer = () => Promise.reject(error);
     later.add(new PagedHistoryNextPage());
     await settle();
-    expect(later.state).toBeInstanceOf(expected);
+    if (failure instanceof SessionRefused) {
+      expect(later.state).toBeInstanceOf(PagedHistoryInvalidToken);
+      return;
+    }
+    // Page 1 stays, with the failed page 2 to ask for again.
+    const kept = await shown(later);
+    expect(kept.withFailedLoad(null)).toEqual(pageOne);
+    expect(kept.failedLoad).toEqual(
+      new FailedHistoryLoad(new HistoryRequest(2, null, null), failure),
+    );
   });
 
-  it('the retry after a failed page move starts again at page 1', async () => {
+  it('the retry of a failed page asks for that page again, and shows it', async () => {
     const bloc = new TestHistory(25);
     bloc.add(new PagedHistoryInit());
     await shown(bloc);
-    const answer = bloc.answer;
-    bloc.answer = () => Promise.reject(refusal(500));
     bloc.add(new PagedHistoryNextPage());
-    await settle();
-    expect(bloc.state).toBeInstanceOf(PagedHistoryError);
+    await shown(bloc);
+    const answer = bloc.answer;
+    bloc.answer = () => Promise.reject(refusal(502));
+    bloc.add(new PagedHistoryNextPage());
+    expect((await shown(bloc)).page).toBe(2);
     bloc.answer = answer;
-    bloc.add(new PagedHistoryInit());
-    expect((await shown(bloc)).page).toBe(1);
-    expect(bloc.queries.map((q) => q.offset)).toEqual([0, 10, 0]);
+    bloc.add(new PagedHistoryLoadRetried());
+    const page = await shown(bloc);
+    expect([page.page, page.failedLoad, page.records[0]]).toEqual([3, null, 20]);
+    expect(bloc.queries.map((q) => q.offset)).toEqual([0, 10, 20, 20]);
+    // With nothing failed, a retry sends nothing.
+    bloc.add(new PagedHistoryLoadRetried());
+    await settle();
+    expect(bloc.queries).toHaveLength(4);
+  });
+
+  it('leaves out and reports the rows that cannot be read, and shows the rest', async () => {
+    const report = vi.spyOn(ErrorHandler.prototype, 'handleError').mockImplementation(() => {});
+    try {
+      const bloc = new TestHistory(25);
+      const unreadable = [new TypeError('"records"[3]: "amount": expected a number')];
+      bloc.answer = async () => ({ total: 25, records: [0, 1, 2, 4], unreadable });
+      bloc.add(new PagedHistoryInit());
+      const page = await shown(bloc);
+      expect([page.records, page.skipped, page.canGoForward]).toEqual([[0, 1, 2, 4], 1, true]);
+      expect(report).toHaveBeenCalledWith(unreadable[0]);
+    } finally {
+      report.mockRestore();
+    }
   });
 });
 
@@ -238,5 +289,39 @@ describe('the period of a history', () => {
     ]);
     // Every load goes through Loading, before its request.
     expect(states.filter((s) => s instanceof PagedHistoryLoading)).toHaveLength(3);
+  });
+
+  it('a period that fails to load keeps the page shown, and its retry asks for that period', async () => {
+    const bloc = new TestHistory(25, { periods: true, empty: false });
+    bloc.add(new PagedHistoryInit());
+    const today = await shown(bloc);
+    const answer = bloc.answer;
+    bloc.answer = () =>
+      Promise.reject(httpFailure({ code: HttpErrorCode.timedOut, message: 'timeout' }));
+    bloc.add(new PagedHistoryFilterChanged(HistoryPeriod.lastMonth));
+    const kept = await shown(bloc);
+    expect([kept.filter, kept.records]).toEqual([HistoryPeriod.today, today.records]);
+    bloc.answer = answer;
+    bloc.add(new PagedHistoryLoadRetried());
+    const lastMonth = await shown(bloc);
+    expect([lastMonth.filter, lastMonth.page, lastMonth.startDate]).toEqual([
+      HistoryPeriod.lastMonth,
+      1,
+      periodRange(HistoryPeriod.lastMonth, NOW).start,
+    ]);
+  });
+
+  it('an empty period is a page of no records that keeps its period choice', async () => {
+    const bloc = new TestHistory(25, { periods: true, empty: true });
+    bloc.add(new PagedHistoryInit());
+    await shown(bloc);
+    bloc.answer = async () => ({ total: 0, records: [] });
+    bloc.add(new PagedHistoryFilterChanged(HistoryPeriod.yesterday));
+    const empty = await shown(bloc);
+    expect([empty.filter, empty.records, empty.canGoForward]).toEqual([
+      HistoryPeriod.yesterday,
+      [],
+      false,
+    ]);
   });
 });

@@ -1,18 +1,21 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { isSessionRefusal } from '../../../api/transport_failure';
 import type { Legend } from '../../../data/models/legend';
 import { ErrorHandler } from '../../../error_handler/error_handler';
 import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../authentication';
+import { accountFailureOf, SessionRefused } from '../common/account_refusal';
 import { HistoryPeriod, periodRange, type PeriodRange } from '../common/periods';
 import {
   PagedHistoryFilterChanged,
   PagedHistoryInit,
+  PagedHistoryLoadRetried,
   PagedHistoryNextPage,
   PagedHistoryPreviousPage,
   type PagedHistoryEvent,
 } from './paged_history_event';
 import {
+  FailedHistoryLoad,
   HISTORY_PAGE_SIZE,
+  HistoryRequest,
   PagedHistoryLoaded,
   type PagedHistoryState,
   type PagedHistoryStates,
@@ -35,6 +38,8 @@ export interface HistoryAnswer<R> {
   readonly total: number | null;
   readonly records: readonly R[];
   readonly legends?: readonly Legend[];
+  /** Why each row left out of `records` could not be read. */
+  readonly unreadable?: readonly TypeError[];
 }
 
 export interface PagedHistoryOptions {
@@ -52,8 +57,10 @@ class NotLoggedIn extends Error {
 
 /**
  * One history, ten records at a time: Init loads page 1 (of today, where there are periods),
- * page moves act only on a shown page, a period change starts again at page 1. Only a missing
- * login or a refused session gives InvalidToken; any other failure gives Error.
+ * page moves act only on a shown page, a period change starts again at page 1. A missing login
+ * or a refused session gives InvalidToken; any other failure of the first load gives Error,
+ * and of a later load the page shown before, with that load to retry. A row that cannot be
+ * read is left out and reported, never the page.
  */
 export abstract class PagedHistoryBloc<R> extends Bloc<PagedHistoryEvent, PagedHistoryState> {
   constructor(
@@ -63,11 +70,14 @@ export abstract class PagedHistoryBloc<R> extends Bloc<PagedHistoryEvent, PagedH
   ) {
     super(new family.loading());
     this.on(PagedHistoryInit, (_event, emit) =>
-      this.load(emit, 1, this.options.periods ? HistoryPeriod.today : null, null),
+      this.load(emit, this.firstRequest(this.options.periods ? HistoryPeriod.today : null), null),
     );
     this.on(PagedHistoryNextPage, (_event, emit) => this.move(1, emit));
     this.on(PagedHistoryPreviousPage, (_event, emit) => this.move(-1, emit));
-    this.on(PagedHistoryFilterChanged, (event, emit) => this.load(emit, 1, event.filter, null));
+    this.on(PagedHistoryFilterChanged, (event, emit) =>
+      this.load(emit, this.firstRequest(event.filter), this.shown()),
+    );
+    this.on(PagedHistoryLoadRetried, (_event, emit) => this.retry(emit));
   }
 
   /** One page of the history's records. */
@@ -79,30 +89,48 @@ export abstract class PagedHistoryBloc<R> extends Bloc<PagedHistoryEvent, PagedH
     return state.playerToken;
   }
 
-  private move(step: 1 | -1, emit: Emitter<PagedHistoryState>): Promise<void> | void {
-    const shown = this.state;
-    // Loading is emitted before any wait, so a second tap while a page loads finds no page.
-    if (!(shown instanceof PagedHistoryLoaded)) return;
-    return this.load(emit, shown.page + step, shown.filter, shown as PagedHistoryLoaded<R>);
+  /** The page on screen, without the failure of a load after it. */
+  private shown(): PagedHistoryLoaded<R> | null {
+    const state = this.state;
+    return state instanceof PagedHistoryLoaded
+      ? (state as PagedHistoryLoaded<R>).withFailedLoad(null)
+      : null;
   }
 
+  /** Page 1 of a period, whose range is computed now; of the whole history without one. */
+  private firstRequest(filter: HistoryPeriod | null): HistoryRequest {
+    return new HistoryRequest(1, filter, filter === null ? null : periodRange(filter, new Date()));
+  }
+
+  private move(step: 1 | -1, emit: Emitter<PagedHistoryState>): Promise<void> | void {
+    // Loading is emitted before any wait, so a second tap while a page loads finds no page.
+    const shown = this.shown();
+    if (shown === null) return;
+    // A page move keeps the stored range.
+    const range =
+      shown.startDate && shown.endDate ? { start: shown.startDate, end: shown.endDate } : null;
+    return this.load(emit, new HistoryRequest(shown.page + step, shown.filter, range), shown);
+  }
+
+  private retry(emit: Emitter<PagedHistoryState>): Promise<void> | void {
+    const state = this.state;
+    if (!(state instanceof PagedHistoryLoaded) || state.failedLoad === null) return;
+    return this.load(emit, state.failedLoad.request, this.shown());
+  }
+
+  /** Loads `request`; `shown` is the page that stays when the load fails. */
   private async load(
     emit: Emitter<PagedHistoryState>,
-    page: number,
-    filter: HistoryPeriod | null,
+    request: HistoryRequest,
     shown: PagedHistoryLoaded<R> | null,
   ): Promise<void> {
     emit(new this.family.loading());
     try {
       const token = this.token();
-      // A page move keeps the stored range; a new period or a first load computes it now.
-      const range =
-        shown?.startDate && shown.endDate
-          ? { start: shown.startDate, end: shown.endDate }
-          : filter === null
-            ? null
-            : periodRange(filter, new Date());
+      const { page, filter, range } = request;
       const answer = await this.fetch({ offset: (page - 1) * HISTORY_PAGE_SIZE, range, token });
+      const unreadable = answer.unreadable ?? [];
+      for (const failure of unreadable) new ErrorHandler().handleError(failure);
       if (answer.records.length === 0 && page === 1 && shown === null && this.family.empty) {
         emit(new this.family.empty());
         return;
@@ -117,12 +145,15 @@ export abstract class PagedHistoryBloc<R> extends Bloc<PagedHistoryEvent, PagedH
           startDate: range?.start ?? null,
           endDate: range?.end ?? null,
           legends: answer.legends ?? [],
+          skipped: unreadable.length,
         }),
       );
     } catch (error) {
       if (this.options.reportsFailures) new ErrorHandler().handleError(error);
-      const refused = error instanceof NotLoggedIn || isSessionRefusal(error);
-      emit(refused ? new this.family.invalidToken() : new this.family.error());
+      const failure = error instanceof NotLoggedIn ? new SessionRefused() : accountFailureOf(error);
+      if (failure instanceof SessionRefused) emit(new this.family.invalidToken());
+      else if (shown !== null) emit(shown.withFailedLoad(new FailedHistoryLoad(request, failure)));
+      else emit(new this.family.error(failure));
     }
   }
 }

@@ -15,6 +15,9 @@ export class PagedHistoryNextPage extends PagedHistoryEvent {}
 
 export class PagedHistoryPreviousPage extends PagedHistoryEvent {}
 
+/** The shown page's retry of the load that failed after it (the page or period asked for). */
+export class PagedHistoryLoadRetried extends PagedHistoryEvent {}
+
 export class PagedHistoryFilterChanged extends PagedHistoryEvent {
   constructor(readonly filter: HistoryPeriod) {
     super();

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { useBlocListener, useBuiltState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
 import { usePageFrame } from '../../common/navigation/page_frame';
 import { PagingRow } from '../../ticket';
 import { CustomDropdownButtonFormField } from '../common/custom_dropdown_button_form_field';
 import { historyPeriodLabel, historyPeriods, type HistoryPeriod } from '../common/periods';
 import type { PagedHistoryBloc } from './paged_history_bloc';
-import type { PagedHistoryEvent } from './paged_history_event';
+import { PagedHistoryLoadRetried, type PagedHistoryEvent } from './paged_history_event';
+import { AccountErrorView, accountFailureText } from '../common/account_error_view';
+import type { AccountFailure } from '../common/account_refusal';
 import {
   PagedHistoryEmpty,
   PagedHistoryError,
@@ -79,12 +80,31 @@ export function HistoryPager({
   );
 }
 
+/** A later page or period that failed while the page shown stays: why, and a retry of it. */
+export function FailedLoadNotice({
+  failure,
+  onRetry,
+}: {
+  failure: AccountFailure;
+  onRetry: () => void;
+}) {
+  const s = useS();
+  return (
+    <div className={styles.failedLoad} role="alert">
+      <p className={styles.failedLoadText}>{accountFailureText(s, failure)}</p>
+      <button type="button" className={styles.failedLoadRetry} onClick={onRetry}>
+        {s.errorDialogTryAgainButton}
+      </button>
+    </div>
+  );
+}
+
 export interface PagedHistoryViewProps<R> {
   readonly bloc: PagedHistoryBloc<R>;
   readonly events: PagedHistoryEvents;
   readonly placeholder: ReactNode;
   readonly row: (record: R, index: number) => ReactNode;
-  /** The text of an empty page, in histories that have one. */
+  /** The text of an empty page where the history has its own; else the shared one. */
   readonly emptyText?: string;
   readonly divider?: 'plain' | 'faint' | null;
   readonly testId: string;
@@ -103,17 +123,21 @@ export function PagedHistoryView<R>({
   testId,
   onInvalidToken,
 }: PagedHistoryViewProps<R>) {
+  const s = useS();
   const replaceWithLogin = useReplaceWithLogin();
   const state = useBuiltState<PagedHistoryState>(bloc);
   useBlocListener(bloc, (next: PagedHistoryState) => {
     if (next instanceof PagedHistoryInvalidToken) (onInvalidToken ?? replaceWithLogin)();
   });
   if (state instanceof PagedHistoryError)
-    return <ErrorStateWidget message="" onRetry={() => bloc.add(new events.init())} />;
-  if (state instanceof PagedHistoryEmpty) return <p className={styles.emptyText}>{emptyText}</p>;
+    return <AccountErrorView failure={state.failure} onRetry={() => bloc.add(new events.init())} />;
+  if (state instanceof PagedHistoryEmpty)
+    return <p className={styles.emptyText}>{emptyText ?? s.historyNoRecords}</p>;
   if (!(state instanceof PagedHistoryLoaded)) return <>{placeholder}</>;
   const loaded = state as PagedHistoryLoaded<R>;
   const { filterChanged } = events;
+  // A period's histories are transactions: the catalogue has the text for an empty period.
+  const noRecords = emptyText ?? (loaded.filter === null ? s.historyNoRecords : s.noRewards);
   return (
     <div className={styles.list} data-testid={testId}>
       {loaded.filter !== null && filterChanged && (
@@ -123,11 +147,21 @@ export function PagedHistoryView<R>({
         />
       )}
       {loaded.records.map(row)}
-      {loaded.records.length === 0 && emptyText !== undefined && (
-        <p className={styles.emptyText}>{emptyText}</p>
+      {loaded.records.length === 0 && <p className={styles.emptyText}>{noRecords}</p>}
+      {loaded.skipped > 0 && (
+        <p className={styles.skippedText} role="status">
+          {s.historyRecordsSkipped}
+        </p>
       )}
       {divider && (
         <hr className={`${styles.divider} ${divider === 'faint' ? styles.dividerFaint : ''}`} />
+      )}
+      {/* Beside the pager, where the press that failed was made. */}
+      {loaded.failedLoad && (
+        <FailedLoadNotice
+          failure={loaded.failedLoad.failure}
+          onRetry={() => bloc.add(new PagedHistoryLoadRetried())}
+        />
       )}
       <HistoryPager
         state={loaded}

@@ -36,7 +36,7 @@ export abstract class WalletTransactionsBloc extends PagedHistoryBloc<Transactio
       this.walletType,
       token,
     );
-    const [total, records] = await this.userService.getBonusOrFreebetTransactions(
+    const [total, records, unreadable] = await this.userService.getBonusOrFreebetTransactions(
       range!.end,
       offset,
       this.productIds,
@@ -44,6 +44,6 @@ export abstract class WalletTransactionsBloc extends PagedHistoryBloc<Transactio
       this.walletType,
       token,
     );
-    return { total, records, legends };
+    return { total, records, legends, unreadable };
   }
 }

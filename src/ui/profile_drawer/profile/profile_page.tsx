@@ -3,7 +3,8 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../p
 import { showDialog, useNavigator, type Navigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
 import { showSnackBarMessage } from '../../../core/extension/context';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
+import { AccountErrorView, accountFailureText } from '../common/account_error_view';
+import { ServerFailure } from '../common/account_refusal';
 import { AuthenticationBloc } from '../../authentication';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
@@ -35,12 +36,14 @@ function ProfilePageBody() {
   const navigator = useNavigator();
   const frame = usePageFrame();
   const pageStatus = useBlocState(ProfilePageBloc, (state) => state.pageStatus);
+  const failure = useBlocState(ProfilePageBloc, (state) => state.failure);
   useFlyingTicketHidden();
   useBlocListener<ProfilePageState>(bloc, (next) => {
     if (next.pageStatus === Page.submittedSuccess)
       void showSuccessDialog(navigator, s.profileMyProfileMessChangeSuccessful);
     if (next.pageStatus === Page.submittedError) void showSnackBarMessage(next.errorMessage ?? '');
-    if (next.pageStatus === Page.saveFailed) void showSnackBarMessage(s.checkInternet);
+    if (next.pageStatus === Page.saveFailed && next.failure)
+      void showSnackBarMessage(accountFailureText(s, next.failure));
   });
   // The login takes the page's place; the drawer stays closed behind it.
   useEffect(() => {
@@ -50,7 +53,12 @@ function ProfilePageBody() {
 
   if (pageStatus === Page.loading) return <ProfilePageShimmer />;
   if (pageStatus === Page.error)
-    return <ErrorStateWidget message="" onRetry={() => bloc.add(new ProfilePageInit())} />;
+    return (
+      <AccountErrorView
+        failure={failure ?? new ServerFailure()}
+        onRetry={() => bloc.add(new ProfilePageInit())}
+      />
+    );
   if (pageStatus === Page.invalidToken) return null;
   return <ProfilePageForm />;
 }

@@ -34,13 +34,13 @@ export class BetsAndGamesBloc extends PagedHistoryBloc<Transaction> {
     range,
     token,
   }: HistoryQuery): Promise<HistoryAnswer<Transaction>> {
-    const [total, records] = await this.userService.getPlayerBetsAndGames(
+    const [total, records, unreadable] = await this.userService.getPlayerBetsAndGames(
       range!.end,
       offset,
       this.productIds,
       range!.start,
       token,
     );
-    return { total, records };
+    return { total, records, unreadable };
   }
 }

@@ -1,3 +1,4 @@
+import { accountFailureOf } from '../../common/account_refusal';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 import {
   BrowserImageCompressor,
@@ -90,8 +91,8 @@ export class DocumentVerificationBloc extends Bloc<
           }),
       );
       emit(new DocumentVerificationLoaded(shown));
-    } catch {
-      emit(new DocumentVerificationError());
+    } catch (error) {
+      emit(new DocumentVerificationError(accountFailureOf(error)));
     }
   }
 

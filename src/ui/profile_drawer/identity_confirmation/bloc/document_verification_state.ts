@@ -1,3 +1,4 @@
+import { ServerFailure, type AccountFailure } from '../../common/account_refusal';
 import type { Equatable } from '../../../../platform/equality';
 import type { VerificationDocument } from '../../../../data/models/verification_document';
 
@@ -27,4 +28,13 @@ export class DocumentVerificationLoaded extends DocumentVerificationState {
 }
 
 /** Loading the list failed. */
-export class DocumentVerificationError extends DocumentVerificationState {}
+/** The load failed: the error view says why. */
+export class DocumentVerificationError extends DocumentVerificationState {
+  constructor(readonly failure: AccountFailure = new ServerFailure()) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}

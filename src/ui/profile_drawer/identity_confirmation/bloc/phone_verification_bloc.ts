@@ -1,3 +1,4 @@
+import { accountFailureOf } from '../../common/account_refusal';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 import type { UserService } from '../../../../api/service/user_service';
 import type { PlatformManager } from '../../../../api/platform/platform_manager';
@@ -90,8 +91,8 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVer
       const session = this.session.state;
       if (!(session instanceof AuthenticationStateAuthenticated)) throw new Error('no session');
       await work(session.playerToken);
-    } catch {
-      emit(new PhoneVerificationError());
+    } catch (error) {
+      emit(new PhoneVerificationError(accountFailureOf(error)));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { ServerFailure, type AccountFailure } from '../../common/account_refusal';
 import type { Equatable } from '../../../../platform/equality';
 import type { CellPhoneStatus } from '../../../../data/models/cell_phone_status';
 import type { MessageStatus } from '../../../../data/models/message_status';
@@ -44,4 +45,13 @@ export class PhoneVerificationMessage extends PhoneVerificationState {
 }
 
 /** A request failed. */
-export class PhoneVerificationError extends PhoneVerificationState {}
+/** The load failed: the error view says why. */
+export class PhoneVerificationError extends PhoneVerificationState {
+  constructor(readonly failure: AccountFailure = new ServerFailure()) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}

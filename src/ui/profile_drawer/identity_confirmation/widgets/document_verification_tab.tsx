@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../platform/navigation';
 import { BrowserImagePicker, type ImagePicker } from '../../../../platform/device';
 import { currentIntlLocale, useS } from '../../../../generated/l10n';
 import { showSnackBarMessage } from '../../../../core/extension/context';
-import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
+import { AccountErrorView } from '../../common/account_error_view';
 import { showErrorDialog } from '../../../../error_handler/widget/show_error_dialog';
 import { ErrorStateObject } from '../../../../data/models/error_handling/error';
 import type { VerificationDocument } from '../../../../data/models/verification_document';
@@ -94,7 +94,12 @@ export function DocumentVerificationTab({ picker }: { picker?: ImagePicker }) {
   };
 
   if (state instanceof DocumentVerificationError)
-    return <ErrorStateWidget message="" onRetry={() => bloc.add(new DocumentVerificationInit())} />;
+    return (
+      <AccountErrorView
+        failure={state.failure}
+        onRetry={() => bloc.add(new DocumentVerificationInit())}
+      />
+    );
   if (!(state instanceof DocumentVerificationLoaded))
     return (
       <div className={styles.centred}>

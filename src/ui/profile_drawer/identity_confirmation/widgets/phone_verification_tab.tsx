@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useS } from '../../../../generated/l10n';
 import { showSnackBarMessage } from '../../../../core/extension/context';
-import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
+import { AccountErrorView } from '../../common/account_error_view';
 import { AuthenticationBloc } from '../../../authentication';
 import { LoginInputField, TextEditingController } from '../../../common/text_input_field';
 import { digitsOnly, lengthLimit, allowOnly } from '../../common/input_filters';
@@ -100,7 +100,10 @@ export function PhoneVerificationTab() {
         </p>
       )}
       {state instanceof PhoneVerificationError ? (
-        <ErrorStateWidget message="" onRetry={() => bloc.add(new PhoneVerificationInit())} />
+        <AccountErrorView
+          failure={state.failure}
+          onRetry={() => bloc.add(new PhoneVerificationInit())}
+        />
       ) : state instanceof PhoneVerificationLoaded ? (
         <form className={styles.phoneForm} onSubmit={(event) => event.preventDefault()}>
           <div className={styles.numberRow}>

@@ -22,9 +22,12 @@ import {
   PlayerMessagesClaimJackpot,
   PlayerMessagesInit,
   PlayerMessagesNextPage,
+  PlayerMessagesPageRetried,
   PlayerMessagesPreviousPage,
 } from './player_messages_event';
+import { BackEndRefused, ConnectionFailure, ServerFailure } from '../../common/account_refusal';
 import {
+  PlayerMessageDeleteChecked,
   PlayerMessagesError,
   PlayerMessagesInvalidToken,
   PlayerMessagesLoaded,
@@ -50,7 +53,9 @@ const loggedIn = (token = 'player-token') =>
 function backEnd(messages: PlayerMessage[]) {
   let list = messages;
   const calls: string[] = [];
-  const fail: Partial<Record<keyof PlayerMessagesUserService | 'claim', unknown>> = {};
+  const fail: Partial<
+    Record<keyof PlayerMessagesUserService | 'claim' | 'deletedThenLost', unknown>
+  > = {};
   const check = (name: keyof typeof fail) => {
     if (fail[name]) throw fail[name];
   };
@@ -77,6 +82,7 @@ function backEnd(messages: PlayerMessage[]) {
       calls.push(`delete ${id}`);
       check('deletePlayerMessage');
       list = list.filter((m) => m.id !== id);
+      check('deletedThenLost');
       return [0, ''] as const;
     },
   };
@@ -233,22 +239,62 @@ describe('PlayerMessagesBloc', () => {
   });
 
   it.each([
-    ['a refused session', failure(401), PlayerMessagesInvalidToken],
-    ['a forbidden session', failure(403), PlayerMessagesInvalidToken],
-    ['a lost connection', failure(), PlayerMessagesError],
-    ['a server failure', failure(500), PlayerMessagesError],
-    ['a garbled answer', new TypeError('total'), PlayerMessagesError],
-  ])('a failed load, mark or delete after %s gives %s', async (_name, error, expected) => {
+    ['a refused session', failure(401), new PlayerMessagesInvalidToken()],
+    ['a refusal of the player', failure(403), new PlayerMessagesError(new BackEndRefused(''))],
+    ['a lost connection', failure(), new PlayerMessagesError(new ConnectionFailure())],
+    ['a server failure', failure(500), new PlayerMessagesError(new ServerFailure())],
+    ['a garbled answer', new TypeError('total'), new PlayerMessagesError(new ServerFailure())],
+  ])('a failed load or mark after %s', async (_name, error, expected) => {
     for (const [name, event] of [
       ['getPlayerMessages', new PlayerMessagesInit(false)],
       ['markPlayerMessageAsSeen', new PlayerMessageMarkAsSeen(1)],
-      ['deletePlayerMessage', new PlayerMessageDelete(1)],
     ] as const) {
       const { bloc, server } = setUp([message(1)]);
       server.fail[name] = error;
       bloc.add(event);
       await settle();
-      expect(bloc.state, name).toBeInstanceOf(expected);
+      expect(bloc.state, name).toEqual(expected);
+    }
+  });
+
+  it.each([
+    // how the delete failed, then what the inbox read again tells
+    ['done, its answer lost', 'deletedThenLost', failure(), true],
+    ['done, answered by a 502', 'deletedThenLost', failure(502), true],
+    ['not done, answered by a 500', 'deletePlayerMessage', failure(500), false],
+    ['not done, its answer garbled', 'deletePlayerMessage', new TypeError('code'), false],
+  ] as const)('a delete %s is looked up in the inbox', async (_name, where, error, deleted) => {
+    const { bloc, server, states } = setUp([message(1), message(2)]);
+    server.fail[where] = error;
+    bloc.add(new PlayerMessageDelete(1));
+    const inbox = await loaded(bloc);
+    expect(states.at(-2)).toEqual(new PlayerMessageDeleteChecked(deleted));
+    expect(inbox.records.map((m) => m.id)).toEqual(deleted ? [2] : [1, 2]);
+    expect(server.calls.filter((c) => c.startsWith('delete'))).toEqual(['delete 1']);
+  });
+
+  it('a delete whose answer and look-up both fail says it could not check', async () => {
+    const { bloc, server, states } = setUp([message(1)]);
+    server.fail.deletedThenLost = failure();
+    server.fail.getPlayerMessages = failure();
+    bloc.add(new PlayerMessageDelete(1));
+    await settle();
+    expect(states.slice(-2)).toEqual([
+      new PlayerMessageDeleteChecked(null),
+      new PlayerMessagesError(new ConnectionFailure()),
+    ]);
+  });
+
+  it('a delete refused with a 401 or 403 is no unknown outcome', async () => {
+    for (const [error, expected] of [
+      [failure(401), new PlayerMessagesInvalidToken()],
+      [failure(403), new PlayerMessagesError(new BackEndRefused(''))],
+    ] as const) {
+      const { bloc, server, states } = setUp([message(1)]);
+      server.fail.deletePlayerMessage = error;
+      bloc.add(new PlayerMessageDelete(1));
+      await settle();
+      expect(states).toEqual([expected]);
     }
   });
 
@@ -260,14 +306,27 @@ describe('PlayerMessagesBloc', () => {
     expect(server.calls).toEqual([]);
   });
 
-  it('a failed page move gives the error state', async () => {
+  it('a failed page keeps the page shown, and its retry asks for the failed page', async () => {
     const { bloc, server } = setUp(thirty());
     bloc.add(new PlayerMessagesInit(false));
     await loaded(bloc);
-    server.fail.getPlayerMessages = failure();
+    server.fail.getPlayerMessages = failure(503);
     bloc.add(new PlayerMessagesNextPage());
-    await settle();
-    expect(bloc.state).toBeInstanceOf(PlayerMessagesError);
+    const kept = await loaded(bloc);
+    expect([kept.page, kept.records.map((m) => m.id)[0], kept.failedPage]).toEqual([
+      1,
+      1,
+      { page: 2, failure: new ServerFailure() },
+    ]);
+    delete server.fail.getPlayerMessages;
+    server.calls.length = 0;
+    bloc.add(new PlayerMessagesPageRetried());
+    const second = await loaded(bloc);
+    expect([second.page, second.failedPage, server.calls]).toEqual([
+      2,
+      null,
+      ['page 12 player-token'],
+    ]);
   });
 
   it('marks, deletes and claims, each followed by a reload; a seen message is marked again', async () => {

@@ -7,8 +7,9 @@ import {
 import { Bloc, restartable, type Emitter } from '../../../../platform/bloc';
 import type { UserService } from '../../../../api/service/user_service';
 import type { BettingService } from '../../../../api/service/betting_service';
-import { isSessionRefusal } from '../../../../api/transport_failure';
 import type { PlayerMessage } from '../../../../data/models/player_message';
+import { isUnclearAnswer } from '../../common/unclear_answer';
+import { accountFailureOf, SessionRefused } from '../../common/account_refusal';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
 import {
   AuthenticationStateAuthenticated,
@@ -20,10 +21,12 @@ import {
   PlayerMessagesClaimJackpot,
   PlayerMessagesInit,
   PlayerMessagesNextPage,
+  PlayerMessagesPageRetried,
   PlayerMessagesPreviousPage,
   type PlayerMessagesEvent,
 } from './player_messages_event';
 import {
+  PlayerMessageDeleteChecked,
   PlayerMessagesError,
   PlayerMessagesInvalidToken,
   PlayerMessagesLoaded,
@@ -89,6 +92,11 @@ export function claimOfMessage(
   );
 }
 
+/** Rows of the inbox that could not be read are left out; the error report hears of each. */
+function reportUnreadable(unreadable: readonly TypeError[] | undefined): void {
+  for (const failure of unreadable ?? []) new ErrorHandler().handleError(failure);
+}
+
 /** The text of a message with its tags taken out; entities stay as they are. */
 export function removeAllHtmlTags(text: string): string {
   return text.replace(/<[^>]*>/gm, '');
@@ -123,12 +131,11 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
     this.on(PlayerMessagesInit, (event, emit) => this.onInit(event, emit), restartable());
     this.on(PlayerMessagesNextPage, (_event, emit) => this.movePage(1, emit));
     this.on(PlayerMessagesPreviousPage, (_event, emit) => this.movePage(-1, emit));
+    this.on(PlayerMessagesPageRetried, (_event, emit) => this.retryPage(emit));
     this.on(PlayerMessageMarkAsSeen, (event, emit) =>
       this.change(() => this.userService.markPlayerMessageAsSeen(event.id, this.token()), emit),
     );
-    this.on(PlayerMessageDelete, (event, emit) =>
-      this.change(() => this.userService.deletePlayerMessage(event.id, this.token()), emit),
-    );
+    this.on(PlayerMessageDelete, (event, emit) => this.delete(event.id, emit));
     this.on(PlayerMessagesClaimJackpot, (event, emit) => this.claim(event.jackpotAssignedId, emit));
   }
 
@@ -149,12 +156,13 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
 
   /** Only a missing player or a refused session means the player must log in again. */
   private failed(error: unknown, emit: Emitter<PlayerMessagesState>): void {
-    if (error instanceof NoPlayer || isSessionRefusal(error)) {
+    const failure = error instanceof NoPlayer ? new SessionRefused() : accountFailureOf(error);
+    if (failure instanceof SessionRefused) {
       emit(new PlayerMessagesInvalidToken());
       return;
     }
     new ErrorHandler().handleError(error);
-    emit(new PlayerMessagesError());
+    emit(new PlayerMessagesError(failure));
   }
 
   private async onInit(
@@ -165,7 +173,8 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
     emit(new PlayerMessagesLoading());
     try {
       const token = this.token();
-      const [total, records] = await this.userService.getPlayerMessages(0, token);
+      const [total, records, unreadable] = await this.userService.getPlayerMessages(0, token);
+      reportUnreadable(unreadable);
       const [unreadTotal, unreadRecords] = await this.userService.getPlayerUnreadMessages(
         true,
         token,
@@ -232,16 +241,31 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
     this.heldPopups = null;
   }
 
-  private async movePage(step: 1 | -1, emit: Emitter<PlayerMessagesState>): Promise<void> {
+  private movePage(step: 1 | -1, emit: Emitter<PlayerMessagesState>): Promise<void> | void {
     const start = this.state;
     if (!(start instanceof PlayerMessagesLoaded)) return;
+    return this.loadPage(start.withFailedPage(null), start.page + step, emit);
+  }
+
+  private retryPage(emit: Emitter<PlayerMessagesState>): Promise<void> | void {
+    const start = this.state;
+    if (!(start instanceof PlayerMessagesLoaded) || start.failedPage === null) return;
+    return this.loadPage(start.withFailedPage(null), start.failedPage.page, emit);
+  }
+
+  /** Loads `page`; when it fails, `start` stays shown with the page to ask for again. */
+  private async loadPage(
+    start: PlayerMessagesLoaded,
+    page: number,
+    emit: Emitter<PlayerMessagesState>,
+  ): Promise<void> {
     emit(new PlayerMessagesLoading());
-    const page = start.page + step;
     try {
-      const [total, records] = await this.userService.getPlayerMessages(
+      const [total, records, unreadable] = await this.userService.getPlayerMessages(
         (page - 1) * PLAYER_MESSAGES_PAGE_SIZE,
         this.token(),
       );
+      reportUnreadable(unreadable);
       emit(
         new PlayerMessagesLoaded(
           total,
@@ -255,7 +279,13 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
         ),
       );
     } catch (error) {
-      this.failed(error, emit);
+      const failure = error instanceof NoPlayer ? new SessionRefused() : accountFailureOf(error);
+      if (failure instanceof SessionRefused) {
+        this.failed(error, emit);
+        return;
+      }
+      new ErrorHandler().handleError(error);
+      emit(start.withFailedPage({ page, failure }));
     }
   }
 
@@ -271,6 +301,38 @@ export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessages
       return;
     }
     this.add(new PlayerMessagesInit(false));
+  }
+
+  /**
+   * A delete, then the inbox again from its first page. A delete whose answer is not clear may
+   * have gone through: the inbox read again tells whether the message is still there.
+   */
+  private async delete(id: number, emit: Emitter<PlayerMessagesState>): Promise<void> {
+    try {
+      await this.userService.deletePlayerMessage(id, this.token());
+    } catch (error) {
+      if (error instanceof NoPlayer || !isUnclearAnswer(error)) {
+        this.failed(error, emit);
+        return;
+      }
+      new ErrorHandler().handleError(error);
+      await this.lookUpDelete(id, emit);
+      return;
+    }
+    this.add(new PlayerMessagesInit(false));
+  }
+
+  private async lookUpDelete(id: number, emit: Emitter<PlayerMessagesState>): Promise<void> {
+    await this.onInit(new PlayerMessagesInit(false), emit);
+    const inbox = this.state;
+    if (!(inbox instanceof PlayerMessagesLoaded)) {
+      emit(new PlayerMessageDeleteChecked(null));
+      emit(inbox);
+      return;
+    }
+    const held = [...inbox.unreadRecords, ...inbox.readRecords, ...inbox.records];
+    emit(new PlayerMessageDeleteChecked(!held.some((message) => message.id === id)));
+    emit(inbox);
   }
 
   /**

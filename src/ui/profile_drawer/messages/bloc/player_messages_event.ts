@@ -21,6 +21,9 @@ export class PlayerMessagesNextPage extends PlayerMessagesEvent {}
 
 export class PlayerMessagesPreviousPage extends PlayerMessagesEvent {}
 
+/** The retry of a page that failed to load while the page before it stayed shown. */
+export class PlayerMessagesPageRetried extends PlayerMessagesEvent {}
+
 export class PlayerMessageMarkAsSeen extends PlayerMessagesEvent {
   constructor(readonly id: number) {
     super();

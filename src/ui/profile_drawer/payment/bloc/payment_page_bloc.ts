@@ -1,3 +1,4 @@
+import { accountFailureOf } from '../../common/account_refusal';
 import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
 import type { BettingService } from '../../../../api/service/betting_service';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
@@ -34,7 +35,7 @@ export class PaymentPageBloc extends Bloc<PaymentPageEvent, PaymentPageState> {
     } catch (error) {
       // Whatever failed (the call, the answer, the code of the call), the page offers a retry.
       new ErrorHandler().handleError(error);
-      emit(new PaymentPageError());
+      emit(new PaymentPageError(accountFailureOf(error)));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { ServerFailure, type AccountFailure } from '../../common/account_refusal';
 import type { Equatable } from '../../../../platform/equality';
 import type { PaymentSingleInformation } from '../../../../data/models/payment_single_deposit_information';
 
@@ -20,4 +21,13 @@ export class PaymentPageLoaded extends PaymentPageState {
   }
 }
 
-export class PaymentPageError extends PaymentPageState {}
+/** The load failed for another reason than the session: the error view says why. */
+export class PaymentPageError extends PaymentPageState {
+  constructor(readonly failure: AccountFailure = new ServerFailure()) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}

@@ -1,3 +1,4 @@
+import { BackEndRefused, ServerFailure } from '../../common/account_refusal';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
 import { services } from '../../../../platform/registry';
@@ -138,14 +139,19 @@ describe('ProfilePageBloc loading', () => {
   });
 
   it.each([
-    ['a refused session', 401, Page.invalidToken],
-    ['a forbidden call', 403, Page.invalidToken],
-    ['a server failure', 500, Page.error],
-  ])('%s while loading gives %s', async (_name, status, expected) => {
+    ['a refused session', 401, Page.invalidToken, null],
+    ['a forbidden call', 403, Page.error, new BackEndRefused('Profil je zaključan.')],
+    ['a server failure', 500, Page.error, new ServerFailure()],
+  ])('%s while loading gives %s', async (_name, status, expected, failure) => {
     bind('tolq');
-    await simOf().control.script({ method: 'GET', path: PLAYER, status, body: {} });
+    await simOf().control.script({
+      method: 'GET',
+      path: PLAYER,
+      status,
+      body: { message: 'Profil je zaključan.' },
+    });
     const { bloc } = await loadedBloc();
-    expect(bloc.state.pageStatus).toBe(expected);
+    expect([bloc.state.pageStatus, bloc.state.failure]).toEqual([expected, failure]);
   });
 
   it('without a session opens the login; after a failed load a retry loads', async () => {

@@ -4,7 +4,7 @@ import type { UserService } from '../../../../api/service/user_service';
 import type { PlatformManager } from '../../../../api/platform/platform_manager';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { siteAddress } from '../../../../api/site_address';
-import { isSessionRefusal } from '../../../../api/transport_failure';
+import { accountFailureOf, SessionRefused } from '../../common/account_refusal';
 import { Profile } from '../../../../data/models/profile';
 import {
   type AuthenticationState,
@@ -129,11 +129,12 @@ export class ProfilePageBloc extends Bloc<ProfilePageEvent, ProfilePageState> {
     return session.playerToken;
   }
 
-  /** Only a missing or refused session sends the player to the login page. */
-  private failureStatus(error: unknown, otherwise: ProfilePageStateConditions) {
-    return error instanceof NoSession || isSessionRefusal(error)
-      ? ProfilePageStateConditions.invalidToken
-      : otherwise;
+  /** Only a missing or refused session sends the player to the login page; else what failed. */
+  private failed(error: unknown, otherwise: ProfilePageStateConditions) {
+    const failure = error instanceof NoSession ? new SessionRefused() : accountFailureOf(error);
+    return failure instanceof SessionRefused
+      ? { pageStatus: ProfilePageStateConditions.invalidToken }
+      : { pageStatus: otherwise, failure };
   }
 
   private async onInit(emit: Emitter<ProfilePageState>): Promise<void> {
@@ -171,11 +172,7 @@ export class ProfilePageBloc extends Bloc<ProfilePageEvent, ProfilePageState> {
         }),
       );
     } catch (error) {
-      emit(
-        this.state.copyWith({
-          pageStatus: this.failureStatus(error, ProfilePageStateConditions.error),
-        }),
-      );
+      emit(this.state.copyWith(this.failed(error, ProfilePageStateConditions.error)));
     }
   }
 
@@ -231,10 +228,10 @@ export class ProfilePageBloc extends Bloc<ProfilePageEvent, ProfilePageState> {
         this.state.copyWith({ profile: () => new Profile({ ...saved, profileImageUrl: picture }) }),
       );
     } catch (error) {
-      const status = this.failureStatus(error, ProfilePageStateConditions.saveFailed);
-      emit(this.state.copyWith({ pageStatus: status }));
+      const failed = this.failed(error, ProfilePageStateConditions.saveFailed);
+      emit(this.state.copyWith(failed));
       // Back to the form as it was, so that the next failure is told again.
-      if (status === ProfilePageStateConditions.saveFailed)
+      if (failed.pageStatus === ProfilePageStateConditions.saveFailed)
         emit(this.state.copyWith({ pageStatus: ProfilePageStateConditions.loaded }));
     }
   }

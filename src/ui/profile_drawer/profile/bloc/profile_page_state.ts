@@ -1,3 +1,4 @@
+import type { AccountFailure } from '../../common/account_refusal';
 import type { Equatable } from '../../../../platform/equality';
 import { FormStatus, type FormInput } from '../../../../platform/forms';
 import type { Profile } from '../../../../data/models/profile';
@@ -32,6 +33,8 @@ export interface ProfilePageFields extends ProfileInputs {
   pageStatus: ProfilePageStateConditions;
   /** The back end's message of a refused save. */
   errorMessage: string | null;
+  /** Why the load or the save failed, for the player (null while nothing failed). */
+  failure: AccountFailure | null;
 }
 
 /** The inputs in the order the form status is computed over. */
@@ -61,6 +64,7 @@ function initialFields(): ProfilePageFields {
     profile: null,
     pageStatus: ProfilePageStateConditions.loading,
     errorMessage: null,
+    failure: null,
   };
 }
 
@@ -100,6 +104,7 @@ export class ProfilePageState implements Equatable, Readonly<ProfilePageFields> 
   declare readonly profile: Profile | null;
   declare readonly pageStatus: ProfilePageStateConditions;
   declare readonly errorMessage: string | null;
+  declare readonly failure: AccountFailure | null;
 
   constructor(fields: Partial<ProfilePageFields> = {}) {
     Object.assign(this, initialFields(), fields);
@@ -136,6 +141,7 @@ export class ProfilePageState implements Equatable, Readonly<ProfilePageFields> 
       profile: this.profile,
       pageStatus: this.pageStatus,
       errorMessage: this.errorMessage,
+      failure: this.failure,
     };
   }
 

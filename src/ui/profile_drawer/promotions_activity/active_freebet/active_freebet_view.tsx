@@ -1,6 +1,6 @@
+import { AccountErrorView } from '../../common/account_error_view';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useS } from '../../../../generated/l10n';
-import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import { PromotionRecordCard } from '../active_bonus/active_bonus_item';
 import { PromotionsActivityShimmer } from '../promotions_activity_shimmer';
 import { useMustLogIn } from '../use_must_log_in';
@@ -27,7 +27,9 @@ export function ActiveFreebetView() {
   if (state instanceof ActiveFreebetEmpty)
     return <p className={historyStyles.emptyText}>{s.noActiveFreebet}</p>;
   if (state instanceof ActiveFreebetError)
-    return <ErrorStateWidget message="" onRetry={() => bloc.add(new ActiveFreebetInit())} />;
+    return (
+      <AccountErrorView failure={state.failure} onRetry={() => bloc.add(new ActiveFreebetInit())} />
+    );
   if (!(state instanceof ActiveFreebetLoaded)) return <PromotionsActivityShimmer />;
   return (
     <div className={historyStyles.list} data-testid="active-freebet-list">

@@ -18,7 +18,7 @@ export class RewardsPageBloc extends PagedHistoryBloc<Rewards> {
   }
 
   protected async fetch({ offset, token }: HistoryQuery): Promise<HistoryAnswer<Rewards>> {
-    const [total, records] = await this.userService.getPlayerRewards(offset, token);
-    return { total, records };
+    const [total, records, unreadable] = await this.userService.getPlayerRewards(offset, token);
+    return { total, records, unreadable };
   }
 }

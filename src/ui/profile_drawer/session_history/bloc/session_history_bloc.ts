@@ -20,7 +20,7 @@ export class SessionHistoryBloc extends PagedHistoryBloc<SessionHistory> {
   }
 
   protected async fetch({ offset, token }: HistoryQuery): Promise<HistoryAnswer<SessionHistory>> {
-    const [total, records] = await this.userService.getPlayerSessions(offset, token);
-    return { total, records };
+    const [total, records, unreadable] = await this.userService.getPlayerSessions(offset, token);
+    return { total, records, unreadable };
   }
 }

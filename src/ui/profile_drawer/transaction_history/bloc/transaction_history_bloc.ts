@@ -27,14 +27,14 @@ abstract class PaymentHistoryBloc extends PagedHistoryBloc<Transaction> {
     range,
     token,
   }: HistoryQuery): Promise<HistoryAnswer<Transaction>> {
-    const [total, records] = await this.userService.getPlayerTransaction(
+    const [total, records, unreadable] = await this.userService.getPlayerTransaction(
       range!.end,
       offset,
       this.productType,
       range!.start,
       token,
     );
-    return { total, records };
+    return { total, records, unreadable };
   }
 }
 

@@ -55,7 +55,7 @@ import {
   DepozitronWithdrawTerminalSelected,
 } from './depozitron_withdraw/depozitron_withdraw_event';
 import {
-  DepozitronWithdrawError,
+  DepozitronWithdrawInvalidToken,
   DepozitronWithdrawLoaded,
   DepozitronWithdrawSuccessfully,
   DepozitronWithdrawUnsuccessfully,
@@ -215,8 +215,7 @@ const FORMS: Form[] = [
     loaded: DepozitronWithdrawLoaded,
     successfully: DepozitronWithdrawSuccessfully.instance,
     unsuccessfully: (message) => new DepozitronWithdrawUnsuccessfully(message),
-    // This form has no login hand-off.
-    rejected: new DepozitronWithdrawError(),
+    rejected: new DepozitronWithdrawInvalidToken(),
     answerRefused: new DepozitronWithdrawValidateWithdrawalFail(),
   },
   {

@@ -19,11 +19,17 @@ import {
   isForbidden,
   playerTokenOf,
   refusalMessage,
+  reportUnexpected,
   type WithdrawSession,
   type WithdrawUserService,
 } from './withdraw_rules';
 import { productFieldsOf, type WithdrawFormFields } from './withdraw_values';
 import { AmountEntry } from '../../../common/amount_entry';
+import {
+  accountFailureOf,
+  SessionRefused,
+  type AccountFailure,
+} from '../../common/account_refusal';
 
 /** The states of one withdrawal form that the shared steps emit, `V` being its request's answer. */
 export interface WithdrawFormStates<S, F extends S, V> {
@@ -31,6 +37,10 @@ export interface WithdrawFormStates<S, F extends S, V> {
   readonly loading: () => S;
   readonly successfully: S;
   readonly unsuccessfully: (message: string) => S;
+  /** The error view, saying why (a 403 with the back end's reason, a server's fault, the connection). */
+  readonly error: (failure: AccountFailure) => S;
+  /** A refused session: the login page follows. */
+  readonly invalidToken: () => S;
   /** What a clear answer of the request means for the player. */
   readonly answered: (answer: V) => S;
 }
@@ -88,7 +98,15 @@ export abstract class WithdrawFormBloc<
     this.on(WithdrawOutcomeCheckRequested, (_event, emit) => this.onCheckAgain(emit), droppable());
   }
 
-  protected abstract fail(error: unknown, emit: Emitter<S>): void;
+  /** A step that failed, by the one rule of what a failed account call means. */
+  protected fail(error: unknown, emit: Emitter<S>): void {
+    reportUnexpected(error);
+    const failure = accountFailureOf(error);
+    emit(
+      failure instanceof SessionRefused ? this.family.invalidToken() : this.family.error(failure),
+    );
+  }
+
   /** The form after a refused request. */
   protected abstract refusedForm(unsettled: UnsettledWithdrawal<K>): Promise<F>;
   /** The form after a settled request: the balance is read after it, so the next amount is checked against what is left. */

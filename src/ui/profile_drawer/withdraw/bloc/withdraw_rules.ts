@@ -4,7 +4,7 @@ import { siteAddress } from '../../../../api/site_address';
 import type { PlatformManager } from '../../../../api/platform/platform_manager';
 import type { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
-import { refusalMessageOf } from '../../common/account_refusal';
+import { refusalMessageOf, ServerFailure, type AccountFailure } from '../../common/account_refusal';
 import type { UserService } from '../../../../api/service/user_service';
 import { Profile } from '../../../../data/models/profile';
 import type { WithdrawBonusCheckResponse } from '../../../../data/models/withdrawal/withdraw_bonus_check_response';
@@ -46,7 +46,6 @@ export interface WithdrawSession {
 export const BANK_PRODUCT = 'BANK_ACCOUNT_WITHDRAWAL';
 export const DEPOZITRON_PRODUCT = 'DEPOZITRON_WITHDRAWAL';
 
-const UNAUTHORIZED = 401;
 const FORBIDDEN = 403;
 const REQUEST_TIMEOUT = 408;
 const SERVER_ERROR = 500;
@@ -63,7 +62,6 @@ export function httpStatusOf(error: unknown): number | null {
   return isHttpError(error) ? (error.response?.status ?? null) : null;
 }
 
-export const isUnauthorized = (error: unknown) => httpStatusOf(error) === UNAUTHORIZED;
 export const isForbidden = (error: unknown) => httpStatusOf(error) === FORBIDDEN;
 
 /**
@@ -107,6 +105,15 @@ export function amountValue(text: string): number {
 export abstract class Fieldless implements Equatable {
   get props(): readonly unknown[] {
     return [];
+  }
+}
+
+/** A form's step failed for another reason than the session: the error view says why. */
+export abstract class WithdrawFormFailed implements Equatable {
+  constructor(readonly failure: AccountFailure = new ServerFailure()) {}
+
+  get props(): readonly unknown[] {
+    return [this.failure];
   }
 }
 

@@ -19,6 +19,7 @@ import {
   DepozitronWithdrawActiveBonusOrFreebet,
   DepozitronWithdrawDailyWithdrawalLimitReached,
   DepozitronWithdrawError,
+  DepozitronWithdrawInvalidToken,
   DepozitronWithdrawLoaded,
   DepozitronWithdrawLoading,
   DepozitronWithdrawResetQuestionMessage,
@@ -62,6 +63,7 @@ const DEPOZITRON_ANSWERS: WithdrawAnswerStates = {
   successfully: DepozitronWithdrawSuccessfully.instance,
   dailyWithdrawalLimitReached: DepozitronWithdrawDailyWithdrawalLimitReached,
   unsuccessfully: DepozitronWithdrawUnsuccessfully,
+  invalidToken: DepozitronWithdrawInvalidToken,
   resetQuestionMessage: DepozitronWithdrawResetQuestionMessage,
   validateWithdrawalFail: DepozitronWithdrawValidateWithdrawalFail,
 };
@@ -103,7 +105,8 @@ export function DepozitronWithdrawTab() {
 
   const standIn = withdrawStandIn(state, {
     loading: state instanceof DepozitronWithdrawLoading,
-    failed: state instanceof DepozitronWithdrawError,
+    failed: state instanceof DepozitronWithdrawError ? state.failure : null,
+    invalidToken: state instanceof DepozitronWithdrawInvalidToken,
     shimmer: <WithdrawShimmer />,
     onRetry: () => bloc.add(new DepozitronWithdrawInit()),
     bloc,

@@ -1,3 +1,4 @@
+import { ServerFailure } from '../../common/account_refusal';
 import { useId, useState, useSyncExternalStore } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
@@ -240,7 +241,12 @@ export function WithdrawBank() {
   const standIn = withdrawStandIn(state, {
     loading: state instanceof BankWithdrawPageLoading,
     // A save that brought back no number has no form to return to: the error view starts over.
-    failed: state instanceof BankWithdrawPageError || state instanceof BankWithdrawPageFailed,
+    failed:
+      state instanceof BankWithdrawPageError
+        ? state.failure
+        : state instanceof BankWithdrawPageFailed
+          ? new ServerFailure()
+          : null,
     invalidToken: state instanceof BankWithdrawPageInvalidToken,
     shimmer: <WithdrawBankShimmer />,
     onRetry: () => bloc.add(new BankWithdrawPageInit()),
@@ -352,7 +358,7 @@ export function RsWithdrawBank() {
 
   const standIn = withdrawStandIn(state, {
     loading: state instanceof RsBankWithdrawPageLoading,
-    failed: state instanceof RsBankWithdrawPageError,
+    failed: state instanceof RsBankWithdrawPageError ? state.failure : null,
     invalidToken: state instanceof RsBankWithdrawPageInvalidToken,
     shimmer: <WithdrawBankShimmer />,
     onRetry: () => bloc.add(new RsBankWithdrawPageInit()),

@@ -1,3 +1,4 @@
+import type { AccountFailure } from '../../common/account_refusal';
 import { useState, type ReactNode } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../platform/navigation';
@@ -68,7 +69,8 @@ export function withdrawStandIn(
   state: object,
   shown: {
     loading: boolean;
-    failed: boolean;
+    /** The failure the error view names, when the form failed. */
+    failed: AccountFailure | null;
     invalidToken?: boolean;
     shimmer: ReactNode;
     onRetry: () => void;
@@ -76,7 +78,7 @@ export function withdrawStandIn(
   },
 ): ReactNode | null {
   if (shown.loading) return shown.shimmer;
-  if (shown.failed) return <WithdrawErrorView onRetry={shown.onRetry} />;
+  if (shown.failed) return <WithdrawErrorView failure={shown.failed} onRetry={shown.onRetry} />;
   if (shown.invalidToken) return <div className={styles.centre} />;
   if (state instanceof WithdrawOutcomeUnknown)
     return (

@@ -97,7 +97,7 @@ export function Withdraw() {
 
   const standIn = withdrawStandIn(state, {
     loading: state instanceof OfficeWithdrawPageLoading,
-    failed: state instanceof OfficeWithdrawPageError,
+    failed: state instanceof OfficeWithdrawPageError ? state.failure : null,
     invalidToken: state instanceof OfficeWithdrawPageInvalidToken,
     shimmer: <WithdrawShimmer />,
     onRetry: () => bloc.add(new OfficeWithdrawPageInit()),

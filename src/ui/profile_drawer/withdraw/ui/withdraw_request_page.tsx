@@ -65,7 +65,12 @@ export function WithdrawRequestPage() {
   if (state instanceof RequestWithdrawPageEmpty)
     return <p className={styles.empty}>{s.withdrawNoWithdrawRequest}</p>;
   if (state instanceof RequestWithdrawPageError)
-    return <WithdrawErrorView onRetry={() => bloc.add(new RequestWithdrawPageInit())} />;
+    return (
+      <WithdrawErrorView
+        failure={state.failure}
+        onRetry={() => bloc.add(new RequestWithdrawPageInit())}
+      />
+    );
   return (
     <>
       <LoadingBar />
@@ -95,7 +100,11 @@ export function WithdrawRequestItem({ withdrawal }: { withdrawal: WithdrawList }
     <li className={styles.request} data-testid="withdraw-request">
       <div className={styles.requestRow}>
         <Entry label={s.date} value={`${format(withdrawal.createdOn, 'dd.M.yyyy')} ${time}`} />
-        <Entry label={s.withdrawRequestTransactionId} value={String(withdrawal.id)} className={styles.green} />
+        <Entry
+          label={s.withdrawRequestTransactionId}
+          value={String(withdrawal.id)}
+          className={styles.green}
+        />
         <Entry label={s.amount} value={realText(withdrawal.amount)} className={styles.primary} />
       </div>
       <div className={styles.requestRow}>

@@ -55,6 +55,21 @@ describe('ZarnWithdrawDialog', () => {
     expect(screen.queryByTestId('zarn-withdraw-dialog')).toBeNull();
   });
 
+  it('opens once for two presses, and again once the first is closed', async () => {
+    const harness = shellHarness();
+    render(harness.tree(() => <p>page</p>));
+    const props = { onValidateWithdrawal: vi.fn(), onResetSecurityQuestion: vi.fn() };
+    act(() => {
+      void showZarnWithdrawDialog(harness.navigator(), props);
+      void showZarnWithdrawDialog(harness.navigator(), props);
+    });
+    expect(screen.getAllByTestId('zarn-withdraw-dialog')).toHaveLength(1);
+    await act(async () => harness.navigator().pop());
+    expect(screen.queryByTestId('zarn-withdraw-dialog')).toBeNull();
+    act(() => void showZarnWithdrawDialog(harness.navigator(), props));
+    expect(screen.getAllByTestId('zarn-withdraw-dialog')).toHaveLength(1);
+  });
+
   it('takes at most 35 characters of answer', async () => {
     await open();
     const answer = screen.getByTestId('registerForm_personalAnswerInput_textField');

@@ -1,7 +1,8 @@
 import { useId, useRef } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { showDialog, useNavigator, type Navigator } from '../../../../platform/navigation';
-import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
+import { AccountErrorView } from '../../common/account_error_view';
+import type { AccountFailure } from '../../common/account_refusal';
 import type { AmountEntry } from '../../../common/amount_entry';
 import { AmountInput } from '../../../common/amount_input';
 import { useMustLogIn } from '../../common/use_must_log_in';
@@ -172,11 +173,17 @@ export function WithdrawOutcomeView({
   );
 }
 
-/** The form's error view; its retry starts the form over. */
-export function WithdrawErrorView({ onRetry }: { onRetry: () => void }) {
+/** The form's error view, saying what failed; its retry starts the form over. */
+export function WithdrawErrorView({
+  failure,
+  onRetry,
+}: {
+  failure: AccountFailure;
+  onRetry: () => void;
+}) {
   return (
     <div className={styles.centre}>
-      <ErrorStateWidget message="" onRetry={onRetry} />
+      <AccountErrorView failure={failure} onRetry={onRetry} />
     </div>
   );
 }

@@ -133,7 +133,7 @@ describe('MyTicketsBloc', () => {
     await simOf().control.script({ path: TICKETS, status: 500 });
     bloc.add(new ChangeMyTicketsFiler(MyTicketFilter.loss));
     await statesReach(states, 2);
-    expect(states[1]).toEqual(new MyTicketsError(MyTicketFilter.loss));
+    expect(states[1]).toEqual(new MyTicketsError(MyTicketFilter.loss, false));
     expect(sent).toEqual([]);
 
     // The retry asks for the filter that failed, and shows it.
@@ -177,7 +177,9 @@ describe('MyTicketsBloc', () => {
   });
 
   it.each([
-    ['a 500', { status: 500 }, true],
+    // A 5xx is the server's failure: only no answer is the connection's.
+    ['a 500', { status: 500 }, false],
+    ['a 502 page', { status: 502, text: '<html>Bad gateway</html>' }, false],
     ['a cut connection', { status: 200, drop: true }, true],
     ['an answer that is no list', { status: 200, body: { tickets: [] } }, false],
     ['an HTML page', { status: 200, text: '<html>busy</html>' }, false],

@@ -1,7 +1,7 @@
 import { isHttpError } from '../../../../api/http_error';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 import type { BettingService } from '../../../../api/service/betting_service';
-import { isTransportFailure } from '../../../../api/transport_failure';
+import { isNoAnswer } from '../../../../api/transport_failure';
 import { Bet } from '../../../../data/models/bet';
 import { MyTicketFilter, statusFilterCode } from '../../../../data/models/my_tickets/my_ticket';
 import type { MyTicketItem } from '../../../../data/models/my_tickets/my_ticket_item';
@@ -54,9 +54,9 @@ export interface MyTicketsSlip {
   add(event: TicketViewEvent): unknown;
 }
 
-/** The error view of a failed load: the connection is blamed only when the call failed on its way. */
+/** The error view of a failed load: the connection is blamed only when no answer came. */
 function errorOf(filter: MyTicketFilter, error: unknown): MyTicketsError {
-  return new MyTicketsError(filter, isTransportFailure(error));
+  return new MyTicketsError(filter, isNoAnswer(error));
 }
 
 function sportTokenOf(session: MyTicketsSession): string | null {

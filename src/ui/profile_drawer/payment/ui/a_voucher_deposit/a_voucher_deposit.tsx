@@ -1,9 +1,9 @@
+import { AccountErrorView } from '../../../common/account_error_view';
 import { useLayoutEffect, useRef } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc';
 import { useNavigator } from '../../../../../platform/navigation';
 import type { PaymentSingleInformation } from '../../../../../data/models/payment_single_deposit_information';
-import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../authentication';
 import { usePageFrame } from '../../../../common/navigation/page_frame';
 import { useSiteImage } from '../../use_site_image';
@@ -52,7 +52,12 @@ export function AVoucherDeposit() {
       </div>
     );
   if (state instanceof AvoucherDepositError)
-    return <ErrorStateWidget message="" onRetry={() => bloc.add(new AvoucherDepositInit())} />;
+    return (
+      <AccountErrorView
+        failure={state.failure}
+        onRetry={() => bloc.add(new AvoucherDepositInit())}
+      />
+    );
   return <AvoucherDepositShimmer />;
 }
 

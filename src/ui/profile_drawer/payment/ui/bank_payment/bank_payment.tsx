@@ -1,6 +1,6 @@
+import { AccountErrorView } from '../../../common/account_error_view';
 import { useS } from '../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc';
-import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../authentication';
 import { useMoney } from '../../../../common/use_money';
 import { PaymentPageTextField } from '../../payment_page_text_field';
@@ -38,7 +38,12 @@ export function BankPayment() {
     if (next instanceof BankPaymentPageInvalidToken) mustLogIn();
   });
   if (state instanceof BankPaymentPageError)
-    return <ErrorStateWidget message="" onRetry={() => bloc.add(new BankPaymentPageInit())} />;
+    return (
+      <AccountErrorView
+        failure={state.failure}
+        onRetry={() => bloc.add(new BankPaymentPageInit())}
+      />
+    );
   if (state instanceof BankPaymentPageInvalidToken) return null;
   if (!(state instanceof BankPaymentPageLoaded)) return <BankPaymentShimmer />;
   const { profile, payee } = state;

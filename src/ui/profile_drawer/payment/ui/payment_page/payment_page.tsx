@@ -1,10 +1,10 @@
+import { AccountErrorView } from '../../../common/account_error_view';
 import { useMemo, useState } from 'react';
 import * as Tabs from '@radix-ui/react-tabs';
 import { useS } from '../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
 import type { TabController } from '../../../../../api/platform/platform_manager';
 import type { PaymentSingleInformation } from '../../../../../data/models/payment_single_deposit_information';
-import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../authentication';
 import { PushedPage } from '../../../../common/navigation/pushed_page';
 import { usePageBackButton } from '../../../../common/navigation/use_page_back_button';
@@ -60,7 +60,7 @@ function PaymentPageBody({ table }: { table: MethodTable }) {
   if (state instanceof PaymentPageError)
     return (
       <div className={styles.page} data-testid="payment-page">
-        <ErrorStateWidget message="" onRetry={() => bloc.add(new PaymentPageInit())} />
+        <AccountErrorView failure={state.failure} onRetry={() => bloc.add(new PaymentPageInit())} />
       </div>
     );
   return (

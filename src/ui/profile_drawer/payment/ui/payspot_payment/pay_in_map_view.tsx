@@ -5,7 +5,8 @@ import type { GeoPoint } from '../../../../../api/platform/platform_manager';
 import type { AltapayOffice } from '../../../../../data/models/altapay_office';
 import type { Office } from '../../../../../data/models/office_response';
 import type { PayspotOffice } from '../../../../../data/models/payspot_office';
-import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
+import { AccountErrorView } from '../../../common/account_error_view';
+import { ConnectionFailure } from '../../../common/account_refusal';
 import { withinCodeLoadBound } from '../../../../../core/code_load';
 import { AuthenticationBloc } from '../../../../authentication';
 import { useMustLogIn } from '../../../common/use_must_log_in';
@@ -146,8 +147,9 @@ function PayInMapView<T extends MapLocation>({
   });
   if (state instanceof PayInMapError || failed)
     return (
-      <ErrorStateWidget
-        message=""
+      <AccountErrorView
+        // The map's own code failing to load is the connection's doing.
+        failure={state instanceof PayInMapError ? state.failure : new ConnectionFailure()}
         onRetry={() => {
           if (failed) retry();
           if (state instanceof PayInMapError) bloc.add(new PayInMapInit());

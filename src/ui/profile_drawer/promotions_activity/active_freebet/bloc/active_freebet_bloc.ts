@@ -1,6 +1,6 @@
+import { accountFailureOf, SessionRefused } from '../../../common/account_refusal';
 import { Bloc, type Emitter } from '../../../../../platform/bloc';
 import type { UserService } from '../../../../../api/service/user_service';
-import { isSessionRefusal } from '../../../../../api/transport_failure';
 import { AuthenticationStateAuthenticated } from '../../../../authentication';
 import type { HistorySession } from '../../../paged_history/paged_history_bloc';
 import { ActiveFreebetInit, type ActiveFreebetEvent } from './active_freebet_event';
@@ -38,7 +38,12 @@ export class ActiveFreebetBloc extends Bloc<ActiveFreebetEvent, ActiveFreebetSta
         records.length === 0 ? new ActiveFreebetEmpty() : new ActiveFreebetLoaded(total, records),
       );
     } catch (error) {
-      emit(isSessionRefusal(error) ? new ActiveFreebetInvalidToken() : new ActiveFreebetError());
+      const failure = accountFailureOf(error);
+      emit(
+        failure instanceof SessionRefused
+          ? new ActiveFreebetInvalidToken()
+          : new ActiveFreebetError(failure),
+      );
     }
   }
 }

@@ -1,3 +1,4 @@
+import { ServerFailure, type AccountFailure } from '../../../common/account_refusal';
 import type { Equatable } from '../../../../../platform/equality/equals';
 import type { ProfileActivePromotionsRecords } from '../../../../../data/models/profile_active_promotions_records';
 
@@ -23,5 +24,14 @@ export class ActiveFreebetLoaded extends ActiveFreebetState {
 }
 
 export class ActiveFreebetEmpty extends ActiveFreebetState {}
-export class ActiveFreebetError extends ActiveFreebetState {}
+/** The load failed for another reason than the session: the error view says why. */
+export class ActiveFreebetError extends ActiveFreebetState {
+  constructor(readonly failure: AccountFailure = new ServerFailure()) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
 export class ActiveFreebetInvalidToken extends ActiveFreebetState {}

@@ -21,7 +21,10 @@ export class HistoryPageBloc extends PagedHistoryBloc<ProfileActivePromotionsRec
     offset,
     token,
   }: HistoryQuery): Promise<HistoryAnswer<ProfileActivePromotionsRecords>> {
-    const [total, records] = await this.userService.getActivePromotionsHistory(offset, token);
-    return { total, records };
+    const [total, records, unreadable] = await this.userService.getActivePromotionsHistory(
+      offset,
+      token,
+    );
+    return { total, records, unreadable };
   }
 }

@@ -1,3 +1,4 @@
+import type { AccountFailure } from '../../../common/account_refusal';
 import type { ClassOf, Emitter } from '../../../../../platform/bloc';
 import type { EnvironmentProvider } from '../../../../../api/environment_provider/environment_provider';
 import type { Profile } from '../../../../../data/models/profile';
@@ -7,8 +8,6 @@ import type { WithdrawOutcomeNotTaken, WithdrawOutcomeUnknown } from '../withdra
 import { WithdrawFormBloc, type UnsettledWithdrawal } from '../withdraw_form_bloc';
 import {
   BANK_PRODUCT,
-  isUnauthorized,
-  reportUnexpected,
   withSiteImage,
   type BankFormRules,
   type WithdrawSession,
@@ -24,7 +23,7 @@ export interface BankFormStates<S, F extends S> {
   readonly successfully: S;
   readonly unsuccessfully: (message: string) => S;
   readonly dailyWithdrawalLimitReached: () => S;
-  readonly error: () => S;
+  readonly error: (failure: AccountFailure) => S;
   readonly invalidToken: () => S;
   readonly promotionWarning: (check: WithdrawBonusCheckResponse, bankAccountNumber: string) => S;
 }
@@ -54,6 +53,8 @@ export abstract class BankAccountFormBloc<
         loading: bankStates.loading,
         successfully: bankStates.successfully,
         unsuccessfully: bankStates.unsuccessfully,
+        error: bankStates.error,
+        invalidToken: bankStates.invalidToken,
         answered: (answer) =>
           answer.dailyWithdrawalLimitReached
             ? bankStates.dailyWithdrawalLimitReached()
@@ -69,11 +70,6 @@ export abstract class BankAccountFormBloc<
     bankAccountNumber: string | null,
     knownProfile?: Profile,
   ): Promise<F>;
-
-  protected fail(error: unknown, emit: Emitter<S>): void {
-    reportUnexpected(error);
-    emit(isUnauthorized(error) ? this.bankStates.invalidToken() : this.bankStates.error());
-  }
 
   protected async profile(token: string): Promise<Profile> {
     return withSiteImage(await this.userService.getUserProfile(token), this.environment);

@@ -41,7 +41,7 @@ const STATES: BankFormStates<BankWithdrawPageState, BankWithdrawPageLoaded> = {
   successfully: BankWithdrawPageSuccessfully.instance,
   unsuccessfully: (message) => new BankWithdrawPageUnsuccessfully(message),
   dailyWithdrawalLimitReached: () => new BankWithdrawPageDailyWithdrawalLimitReached(),
-  error: () => new BankWithdrawPageError(),
+  error: (failure) => new BankWithdrawPageError(failure),
   invalidToken: () => new BankWithdrawPageInvalidToken(),
   promotionWarning: (check, account) => new BankWithdrawActiveBonusOrFreebet(check, account),
 };

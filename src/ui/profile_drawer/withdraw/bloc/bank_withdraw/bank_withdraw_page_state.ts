@@ -1,7 +1,7 @@
 import type { Profile } from '../../../../../data/models/profile';
 import type { WithdrawBonusCheckResponse } from '../../../../../data/models/withdrawal/withdraw_bonus_check_response';
 import type { Equatable } from '../../../../../platform/equality';
-import { Fieldless } from '../withdraw_rules';
+import { Fieldless, WithdrawFormFailed } from '../withdraw_rules';
 import { WithdrawLoadedForm, WithdrawMessage, type WithdrawFormFields } from '../withdraw_values';
 
 export abstract class BankWithdrawPageState implements Equatable {
@@ -25,7 +25,7 @@ export class BankWithdrawPageLoaded extends WithdrawLoadedForm implements BankWi
   }
 }
 
-export class BankWithdrawPageError extends Fieldless {}
+export class BankWithdrawPageError extends WithdrawFormFailed {}
 
 export class BankWithdrawPageInvalidToken extends Fieldless {}
 

@@ -1,3 +1,4 @@
+import { ConnectionFailure, ServerFailure } from '../../../common/account_refusal';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '../../../../../api/testing/http_failures';
 import { DepozitronConfiguration } from '../../../../../data/models/withdrawal/depozitron_configuration';
@@ -25,6 +26,7 @@ import {
 } from './depozitron_withdraw_event';
 import {
   DepozitronWithdrawError,
+  DepozitronWithdrawInvalidToken,
   DepozitronWithdrawLoaded,
   DepozitronWithdrawUnverifiedUser,
   type DepozitronWithdrawState,
@@ -128,11 +130,11 @@ describe('DepozitronWithdrawBloc', () => {
     expect(form(bloc).payoutBlocked).toBe(blocked);
   });
 
-  it.each<[string, number | null, 'unverified' | 'error']>([
+  it.each<[string, number | null, 'unverified' | DepozitronWithdrawState]>([
     ['403', 403, 'unverified'],
-    ['401', 401, 'error'],
-    ['500', 500, 'error'],
-    ['no answer', null, 'error'],
+    ['401', 401, new DepozitronWithdrawInvalidToken()],
+    ['500', 500, new DepozitronWithdrawError(new ServerFailure())],
+    ['no answer', null, new DepozitronWithdrawError(new ConnectionFailure())],
   ])('a start failing with %s', async (_, status, outcome) => {
     const { service } = fakeService({
       getDepozitronConfiguration: async () => {
@@ -140,8 +142,8 @@ describe('DepozitronWithdrawBloc', () => {
       },
     });
     const { bloc, states } = await started(service);
-    if (outcome === 'error') {
-      expect(bloc.state).toStrictEqual(new DepozitronWithdrawError());
+    if (outcome !== 'unverified') {
+      expect(bloc.state).toStrictEqual(outcome);
       return;
     }
     expect(states.at(-2)).toStrictEqual(new DepozitronWithdrawUnverifiedUser());

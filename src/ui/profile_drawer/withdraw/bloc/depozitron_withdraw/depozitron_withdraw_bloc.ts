@@ -18,6 +18,7 @@ import {
   DepozitronWithdrawActiveBonusOrFreebet,
   DepozitronWithdrawDailyWithdrawalLimitReached,
   DepozitronWithdrawError,
+  DepozitronWithdrawInvalidToken,
   DepozitronWithdrawLoaded,
   DepozitronWithdrawLoading,
   DepozitronWithdrawResetQuestionMessage,
@@ -37,7 +38,6 @@ import {
 import {
   DEPOZITRON_PRODUCT,
   isForbidden,
-  reportUnexpected,
   type WithdrawSession,
   type WithdrawUserService,
 } from '../withdraw_rules';
@@ -77,6 +77,8 @@ const STATES: WithdrawFormStates<DepozitronWithdrawState, DepozitronWithdrawLoad
   loading: () => new DepozitronWithdrawLoading(),
   successfully: DepozitronWithdrawSuccessfully.instance,
   unsuccessfully: (message) => new DepozitronWithdrawUnsuccessfully(message),
+  error: (failure) => new DepozitronWithdrawError(failure),
+  invalidToken: () => new DepozitronWithdrawInvalidToken(),
   answered: (limitReached) =>
     limitReached
       ? new DepozitronWithdrawDailyWithdrawalLimitReached()
@@ -141,11 +143,6 @@ export class DepozitronWithdrawBloc extends WithdrawFormBloc<
   }
 
   // This form has no login hand-off: a rejected token ends in the error view as well.
-  protected fail(error: unknown, emit: Emitter<DepozitronWithdrawState>): void {
-    reportUnexpected(error);
-    emit(new DepozitronWithdrawError());
-  }
-
   /** Whether an active request forbids another (never, where several may be open). */
   async checkActivePayout(token: string): Promise<boolean> {
     if (!this.platformManager.shouldMultipleWithdrawBeForbidden()) return false;

@@ -2,7 +2,7 @@ import type { ValueHolder } from '../../../../../data/models/helper/json_read';
 import type { DepozitronLocation } from '../../../../../data/models/withdrawal/depozitron_location';
 import type { WithdrawBonusCheckResponse } from '../../../../../data/models/withdrawal/withdraw_bonus_check_response';
 import type { Equatable } from '../../../../../platform/equality';
-import { Fieldless } from '../withdraw_rules';
+import { Fieldless, WithdrawFormFailed } from '../withdraw_rules';
 import { WithdrawMessage } from '../withdraw_values';
 
 export abstract class DepozitronWithdrawState implements Equatable {
@@ -78,7 +78,10 @@ export class DepozitronWithdrawLoaded implements DepozitronWithdrawState {
   }
 }
 
-export class DepozitronWithdrawError extends Fieldless {}
+export class DepozitronWithdrawError extends WithdrawFormFailed {}
+
+/** The back end refused the session: the login page follows. */
+export class DepozitronWithdrawInvalidToken extends Fieldless {}
 
 /** The start was refused (HTTP 403): the player is not verified. */
 export class DepozitronWithdrawUnverifiedUser extends Fieldless {}

@@ -1,3 +1,4 @@
+import { BackEndRefused, ConnectionFailure, ServerFailure } from '../../../common/account_refusal';
 import { describe, expect, it } from 'vitest';
 import { recordStates, simForBlocs, statesReach } from '../../../testing/sim_bloc_harness';
 import {
@@ -287,10 +288,22 @@ describe('OfficeWithdrawPageBloc', () => {
 
   it.each([
     ['401', { status: 401, body: {} }, new OfficeWithdrawPageInvalidToken()],
-    ['403', { status: 403, body: {} }, new OfficeWithdrawPageError()],
-    ['500', { status: 500, body: {} }, new OfficeWithdrawPageError()],
-    ['no answer', { status: 200, drop: true }, new OfficeWithdrawPageError()],
-    ['an unreadable answer', { status: 200, body: { wrong: true } }, new OfficeWithdrawPageError()],
+    [
+      '403',
+      { status: 403, body: { message: 'Isplate su zaustavljene.' } },
+      new OfficeWithdrawPageError(new BackEndRefused('Isplate su zaustavljene.')),
+    ],
+    ['500', { status: 500, body: {} }, new OfficeWithdrawPageError(new ServerFailure())],
+    [
+      'no answer',
+      { status: 200, drop: true },
+      new OfficeWithdrawPageError(new ConnectionFailure()),
+    ],
+    [
+      'an unreadable answer',
+      { status: 200, body: { wrong: true } },
+      new OfficeWithdrawPageError(new ServerFailure()),
+    ],
   ])('a start failing with %s ends in its state', async (_, answer, state) => {
     const { bloc, states } = await officeBloc();
     await simOf().control.script({

@@ -31,7 +31,6 @@ import {
 } from '../withdraw_form_bloc';
 import type { WithdrawOfficeResponse } from '../../../../../data/models/withdraw_office_response';
 import {
-  isUnauthorized,
   reportUnexpected,
   type WithdrawFormRules,
   type WithdrawSession,
@@ -54,6 +53,8 @@ const STATES: WithdrawFormStates<
   loading: () => new OfficeWithdrawPageLoading(),
   successfully: OfficeWithdrawPageSuccessfully.instance,
   unsuccessfully: (message) => new OfficeWithdrawPageUnsuccessfully(message),
+  error: (failure) => new OfficeWithdrawPageError(failure),
+  invalidToken: () => new OfficeWithdrawPageInvalidToken(),
   answered: (answer) => {
     const limit = answer.dailyWithdrawalLimitReached;
     if (limit === true) return new OfficeWithdrawPageDailyWithdrawalLimitReached();
@@ -108,13 +109,6 @@ export class OfficeWithdrawPageBloc extends WithdrawFormBloc<
 
   private get product(): string {
     return this.platformManager.getWithdrawalCode();
-  }
-
-  protected fail(error: unknown, emit: Emitter<OfficeWithdrawPageState>): void {
-    reportUnexpected(error);
-    emit(
-      isUnauthorized(error) ? new OfficeWithdrawPageInvalidToken() : new OfficeWithdrawPageError(),
-    );
   }
 
   /** The whole form afresh: flag, cities, balance and product, with nothing chosen. */

@@ -3,7 +3,7 @@ import type { Office } from '../../../../../data/models/office_response';
 import type { WithdrawBonusCheckResponse } from '../../../../../data/models/withdrawal/withdraw_bonus_check_response';
 import type { Equatable } from '../../../../../platform/equality';
 import { WithdrawOutcomeUnknown } from '../withdraw_outcome';
-import { Fieldless } from '../withdraw_rules';
+import { Fieldless, WithdrawFormFailed } from '../withdraw_rules';
 import { WithdrawLoadedForm, WithdrawMessage, type WithdrawFormFields } from '../withdraw_values';
 
 export abstract class OfficeWithdrawPageState implements Equatable {
@@ -41,7 +41,7 @@ export class OfficeWithdrawPageLoaded
   }
 }
 
-export class OfficeWithdrawPageError extends Fieldless {}
+export class OfficeWithdrawPageError extends WithdrawFormFailed {}
 
 export class OfficeWithdrawPageInvalidToken extends Fieldless {}
 

@@ -65,7 +65,8 @@ describe('RequestWithdrawPageBloc', () => {
 
   it.each<[string, object, string]>([
     ['a 401', { status: 401, body: {} }, 'RequestWithdrawPageInvalidToken'],
-    ['a 403', { status: 403, body: {} }, 'RequestWithdrawPageInvalidToken'],
+    // A 403 refuses the cancel for this player; the session stands.
+    ['a 403', { status: 403, body: {} }, 'RequestWithdrawPageError'],
     ['a 409', { status: 409, body: {} }, 'RequestWithdrawPageError'],
   ])('a cancel answered with %s', async (_, answer, kind) => {
     const { bloc, states, open } = await withOpenRequest();

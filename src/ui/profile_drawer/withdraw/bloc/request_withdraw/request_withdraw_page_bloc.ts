@@ -1,6 +1,6 @@
 import { isHttpError } from '../../../../../api/http_error';
+import { accountFailureOf, SessionRefused } from '../../../common/account_refusal';
 import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
-import { isSessionRefusal } from '../../../../../api/transport_failure';
 import {
   RequestWithdrawPageCancelSubmitted,
   RequestWithdrawPageInit,
@@ -19,13 +19,20 @@ import {
   type RequestWithdrawPageState,
 } from './request_withdraw_page_state';
 import {
-  isUnauthorized,
   isUnclearFailure,
   playerTokenOf,
   reportUnexpected,
   type WithdrawSession,
   type WithdrawUserService,
 } from '../withdraw_rules';
+
+/** What a failed call leaves on the requests page: the login page, or the error view saying why. */
+function failureState(error: unknown): RequestWithdrawPageState {
+  const failure = accountFailureOf(error);
+  return failure instanceof SessionRefused
+    ? new RequestWithdrawPageInvalidToken()
+    : new RequestWithdrawPageError(failure);
+}
 
 /** The player's current withdrawal requests, and their cancelling. */
 export class RequestWithdrawPageBloc extends Bloc<
@@ -63,11 +70,7 @@ export class RequestWithdrawPageBloc extends Bloc<
       await this.load(emit);
     } catch (error) {
       reportUnexpected(error);
-      emit(
-        isUnauthorized(error)
-          ? new RequestWithdrawPageInvalidToken()
-          : new RequestWithdrawPageError(),
-      );
+      emit(failureState(error));
     }
   }
 
@@ -91,11 +94,7 @@ export class RequestWithdrawPageBloc extends Bloc<
         return;
       }
       // A refusal, or a foreign cancel address refused before anything is sent: the error view.
-      emit(
-        isSessionRefusal(error)
-          ? new RequestWithdrawPageInvalidToken()
-          : new RequestWithdrawPageError(),
-      );
+      emit(failureState(error));
       return;
     }
     // The answer to a cancel carries nothing to read: only the requests say it was done.
@@ -114,12 +113,13 @@ export class RequestWithdrawPageBloc extends Bloc<
       [total, withdrawals] = await this.userService.getWithdrawList(token);
     } catch (error) {
       reportUnexpected(error);
+      const failed = failureState(error);
       emit(
-        isSessionRefusal(error)
-          ? new RequestWithdrawPageInvalidToken()
+        failed instanceof RequestWithdrawPageInvalidToken
+          ? failed
           : new RequestWithdrawPageCancelCheckFailed(),
       );
-      emit(new RequestWithdrawPageError());
+      emit(failed);
       return;
     }
     const waiting = withdrawals.some(

@@ -1,6 +1,6 @@
 import type { WithdrawList } from '../../../../../data/models/withdraw_list';
 import type { Equatable } from '../../../../../platform/equality';
-import { Fieldless } from '../withdraw_rules';
+import { Fieldless, WithdrawFormFailed } from '../withdraw_rules';
 
 export abstract class RequestWithdrawPageState implements Equatable {
   abstract get props(): readonly unknown[];
@@ -28,6 +28,6 @@ export class RequestWithdrawPageCancelNotDone extends Fieldless {}
 /** A cancel without a clear answer whose look-up failed too: nobody knows yet. */
 export class RequestWithdrawPageCancelCheckFailed extends Fieldless {}
 
-export class RequestWithdrawPageError extends Fieldless {}
+export class RequestWithdrawPageError extends WithdrawFormFailed {}
 
 export class RequestWithdrawPageInvalidToken extends Fieldless {}

@@ -120,9 +120,18 @@ export function ZarnWithdrawDialog({
   );
 }
 
+/** The security check each navigator shows now: a second press of "Pošalji" opens no second one. */
+const shownChecks = new WeakMap<Navigator, Promise<unknown>>();
+
 export function showZarnWithdrawDialog(
   navigator: Navigator,
   props: ZarnWithdrawDialogProps,
 ): Promise<unknown> {
-  return showDialog(navigator, () => <ZarnWithdrawDialog {...props} />);
+  const shown = shownChecks.get(navigator);
+  if (shown) return shown;
+  const check = showDialog(navigator, () => <ZarnWithdrawDialog {...props} />).finally(() =>
+    shownChecks.delete(navigator),
+  );
+  shownChecks.set(navigator, check);
+  return check;
 }

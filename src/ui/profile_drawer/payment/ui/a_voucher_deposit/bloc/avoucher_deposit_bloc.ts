@@ -1,3 +1,4 @@
+import { accountFailureOf } from '../../../../common/account_refusal';
 import { Bloc, droppable, type Emitter } from '../../../../../../platform/bloc';
 import type { UserService } from '../../../../../../api/service/user_service';
 import { ErrorHandler } from '../../../../../../error_handler/error_handler';
@@ -35,7 +36,7 @@ export class AvoucherDepositBloc extends Bloc<AvoucherDepositEvent, AvoucherDepo
         return;
       }
       new ErrorHandler().handleError(error);
-      emit(new AvoucherDepositError());
+      emit(new AvoucherDepositError(accountFailureOf(error)));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { ServerFailure, type AccountFailure } from '../../../../common/account_refusal';
 import type { Equatable } from '../../../../../../platform/equality';
 import type { PaymentSingleInformation } from '../../../../../../data/models/payment_single_deposit_information';
 
@@ -23,6 +24,15 @@ export class AvoucherDepositLoaded extends AvoucherDepositState {
   }
 }
 
-export class AvoucherDepositError extends AvoucherDepositState {}
+/** The load failed for another reason than the session: the error view says why. */
+export class AvoucherDepositError extends AvoucherDepositState {
+  constructor(readonly failure: AccountFailure = new ServerFailure()) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
 
 export class AvoucherDepositInvalidToken extends AvoucherDepositState {}

@@ -1,3 +1,4 @@
+import { accountFailureOf } from '../../../../common/account_refusal';
 import { Bloc, droppable, type Emitter } from '../../../../../../platform/bloc';
 import type { UserService } from '../../../../../../api/service/user_service';
 import type { PlatformManager } from '../../../../../../api/platform/platform_manager';
@@ -45,7 +46,7 @@ export class BankPaymentPageBloc extends Bloc<BankPaymentPageEvent, BankPaymentP
         return;
       }
       new ErrorHandler().handleError(error);
-      emit(new BankPaymentPageError());
+      emit(new BankPaymentPageError(accountFailureOf(error)));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { ServerFailure, type AccountFailure } from '../../../../common/account_refusal';
 import type { Equatable } from '../../../../../../platform/equality';
 import type { BankPaymentInfo } from '../../../../../../api/platform/bank_payment_info';
 import type { Profile } from '../../../../../../data/models/profile';
@@ -24,6 +25,15 @@ export class BankPaymentPageLoaded extends BankPaymentPageState {
   }
 }
 
-export class BankPaymentPageError extends BankPaymentPageState {}
+/** The load failed for another reason than the session: the error view says why. */
+export class BankPaymentPageError extends BankPaymentPageState {
+  constructor(readonly failure: AccountFailure = new ServerFailure()) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
 
 export class BankPaymentPageInvalidToken extends BankPaymentPageState {}

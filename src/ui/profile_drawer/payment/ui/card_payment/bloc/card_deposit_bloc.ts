@@ -118,7 +118,7 @@ export abstract class CardDepositBloc<E extends object, S, L extends S & CardFor
     this.on(events.init, (_event, emit) => this.load(emit), droppable());
     this.on(events.termsChanged, (_event, emit) => this.toggleTerms(emit));
     this.on(events.checkPromoCode, (event, emit) => this.checkPromoCode(event, emit));
-    this.on(events.submitted, (event, emit) => this.submit(event, emit));
+    this.on(events.submitted, (event, emit) => this.submit(event, emit), droppable());
     this.on(events.depositSuccess, (_event, emit) => this.settleOrder(null, emit), droppable());
     this.on(
       events.gatewayClosed,

@@ -79,7 +79,7 @@ export class GlovoPaymentPageBloc extends Bloc<GlovoPaymentPageEvent, GlovoPayme
   ) {
     super(new GlovoPaymentPageLoading());
     this.on(GlovoPaymentPageInit, (_event, emit) => this.load(emit), droppable());
-    this.on(GlovoPaymentPageDeposit, (event, emit) => this.deposit(event.code, emit));
+    this.on(GlovoPaymentPageDeposit, (event, emit) => this.deposit(event.code, emit), droppable());
     this.on(
       GlovoPaymentPageOutcomeCheckRequested,
       (_event, emit) => this.lookUp(emit),

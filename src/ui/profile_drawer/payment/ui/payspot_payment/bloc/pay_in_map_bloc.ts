@@ -1,3 +1,8 @@
+import {
+  accountFailureOf,
+  ServerFailure,
+  type AccountFailure,
+} from '../../../../common/account_refusal';
 import { Bloc, droppable, type Emitter } from '../../../../../../platform/bloc';
 import type { Equatable } from '../../../../../../platform/equality';
 import type { UserService } from '../../../../../../api/service/user_service';
@@ -39,7 +44,16 @@ export class PayInMapLoaded<T extends MapLocation = MapLocation> extends PayInMa
   }
 }
 
-export class PayInMapError extends PayInMapState {}
+/** The load failed for another reason than the session: the error view says why. */
+export class PayInMapError extends PayInMapState {
+  constructor(readonly failure: AccountFailure = new ServerFailure()) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
 
 export class PayInMapInvalidToken extends PayInMapState {}
 
@@ -94,7 +108,7 @@ export class PayInMapBloc<T extends MapLocation = MapLocation> extends Bloc<
         return;
       }
       new ErrorHandler().handleError(error);
-      emit(new PayInMapError());
+      emit(new PayInMapError(accountFailureOf(error)));
     }
   }
 }

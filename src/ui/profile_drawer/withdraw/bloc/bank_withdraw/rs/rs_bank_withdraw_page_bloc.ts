@@ -30,7 +30,7 @@ const STATES: BankFormStates<RsBankWithdrawPageState, RsBankWithdrawPageLoaded> 
   successfully: RsBankWithdrawPageSuccessfully.instance,
   unsuccessfully: (message) => new RsBankWithdrawPageUnsuccessfully(message),
   dailyWithdrawalLimitReached: () => new RsBankWithdrawPageDailyWithdrawalLimitReached(),
-  error: () => new RsBankWithdrawPageError(),
+  error: (failure) => new RsBankWithdrawPageError(failure),
   invalidToken: () => new RsBankWithdrawPageInvalidToken(),
   promotionWarning: (check, account) => new RsBankWithdrawActiveBonusOrFreebet(check, account),
 };

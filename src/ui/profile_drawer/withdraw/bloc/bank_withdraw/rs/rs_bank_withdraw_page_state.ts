@@ -2,7 +2,7 @@ import type { Profile } from '../../../../../../data/models/profile';
 import type { ValueHolder } from '../../../../../../data/models/helper/json_read';
 import type { WithdrawBonusCheckResponse } from '../../../../../../data/models/withdrawal/withdraw_bonus_check_response';
 import type { Equatable } from '../../../../../../platform/equality';
-import { Fieldless } from '../../withdraw_rules';
+import { Fieldless, WithdrawFormFailed } from '../../withdraw_rules';
 import {
   WithdrawLoadedForm,
   WithdrawMessage,
@@ -54,7 +54,7 @@ export class RsBankWithdrawPageLoaded
   }
 }
 
-export class RsBankWithdrawPageError extends Fieldless {}
+export class RsBankWithdrawPageError extends WithdrawFormFailed {}
 
 export class RsBankWithdrawPageInvalidToken extends Fieldless {}
 

@@ -103,7 +103,7 @@ export class VoucherPaymentBloc extends Bloc<VoucherPaymentEvent, VoucherPayment
     super(new VoucherPaymentLoading());
     this.on(VoucherPaymentInit, (_event, emit) => this.load(emit), droppable());
     this.on(VoucherPaymentChangedAcceptedTerms, (_event, emit) => this.toggleTerms(emit));
-    this.on(VoucherPaymentDeposit, (event, emit) => this.onDeposit(event, emit));
+    this.on(VoucherPaymentDeposit, (event, emit) => this.onDeposit(event, emit), droppable());
     this.on(
       VoucherPaymentCheckPromoCode,
       (event, emit) => this.checkPromoCode(event, emit),
