@@ -1,4 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import {
+  createContext,
+  createElement,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { realText } from '../data/models/helper/number_text';
 import {
   currentMessageLookup,
@@ -1014,8 +1023,61 @@ export function shownLanguageTag(): string {
   return intlLocaleTag(table ?? serbianLocaleName);
 }
 
+// The text language the views under a `TextLanguageProvider` are drawn in.
+const TextLanguage = createContext<string | null>(null);
+const followsProvider = () => () => {};
+const providedSnapshot = () => '';
+
+/** Runs `run` once the frame in hand has been painted. */
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/**
+ * Redraws the views under it in a new text language after the frame of the tap that chose it,
+ * as a render of its own that the browser may interrupt: the tap is drawn at once, and the
+ * page's texts (with the document's language, which lays out every text again) follow in a
+ * later frame instead of all in the tap's.
+ */
+export function TextLanguageProvider({ children }: { children: ReactNode }) {
+  const [locale, setLocale] = useState(getCurrentLocale);
+  useEffect(() => {
+    let live = true;
+    const follow = () =>
+      afterNextPaint(() => {
+        if (live) startTransition(() => setLocale(getCurrentLocale()));
+      });
+    // A change made before this subscribed is caught up with.
+    follow();
+    const unsubscribe = subscribeToLocale(follow);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+  return createElement(TextLanguage.Provider, { value: locale }, children);
+}
+
+/**
+ * The locale name the view's texts are drawn in: under a `TextLanguageProvider` the one it
+ * hands down; elsewhere the current locale, followed at once.
+ */
+export function useTextLanguage(): string {
+  const provided = useContext(TextLanguage);
+  const current = useSyncExternalStore(
+    provided !== null ? followsProvider : subscribeToLocale,
+    provided !== null ? providedSnapshot : getCurrentLocale,
+    provided !== null ? providedSnapshot : getCurrentLocale,
+  );
+  return provided ?? current;
+}
+
 /** The catalogue in a view; the view renders again when the text language changes. */
 export function useS(): S {
-  useSyncExternalStore(subscribeToLocale, getCurrentLocale, getCurrentLocale);
+  useTextLanguage();
   return S.current;
 }

@@ -3,7 +3,13 @@ import { BlocBuilder, BlocProvider, MultiBlocProvider, useBlocState } from '../.
 import { getService } from '../../platform/registry';
 import { NavigatorView, PageRoute } from '../../platform/navigation';
 import { AnalyticsNavigationObserver } from '../../platform/firebase';
-import { S, shownLanguageTag, useS } from '../../generated/l10n';
+import {
+  S,
+  shownLanguageTag,
+  TextLanguageProvider,
+  useS,
+  useTextLanguage,
+} from '../../generated/l10n';
 import { PlatformManager } from '../../api/platform/platform_manager';
 import {
   AuthenticationBloc,
@@ -85,11 +91,14 @@ export function ThemeFollower() {
   }, [themeMode, dark]);
   useEffect(() => {
     // A stored code is a bare language ("bs"); its table is named for the resolved locale.
-    // The page's language is that of the texts shown, which may be the Serbian fallback.
-    void S.load(S.delegate.resolve({ languageCode: locale })).then(() => {
-      document.documentElement.lang = shownLanguageTag();
-    });
+    void S.load(S.delegate.resolve({ languageCode: locale }));
   }, [locale]);
+  // The page's language is that of the texts drawn, which may be the Serbian fallback; it
+  // changes with them, as every text is laid out again when it does.
+  const drawnLanguage = useTextLanguage();
+  useEffect(() => {
+    document.documentElement.lang = shownLanguageTag();
+  }, [drawnLanguage]);
   return null;
 }
 
@@ -170,45 +179,47 @@ function AppView({ app }: { app: AppInitializer }) {
 export function VelmoraBetTolq() {
   const app = new AppInitializer();
   return (
-    <BlocProvider value={app.authenticationBloc} type={AuthenticationBloc}>
-      <BlocBuilder
-        type={AuthenticationBloc}
-        builder={() => (
-          <MultiBlocProvider
-            providers={[
-              <BlocProvider
-                key="favourites"
-                value={app.favouriteLiveMatchesBloc}
-                type={FavouriteLiveMatchesBloc}
-              />,
-              <BlocProvider key="theme" value={app.themeBloc} type={ThemeBloc} />,
-              <BlocProvider
-                key="floating-stream"
-                value={app.floatingStreamWidgetBloc}
-                type={FloatingStreamWidgetBloc}
-              />,
-              <BlocProvider
-                key="notification-socket"
-                value={app.popupNotificationsBloc}
-                type={NotificationSocketBloc}
-              />,
-              <BlocProvider key="ticket" value={app.ticketViewBloc} type={TicketViewBloc} />,
-              <BlocProvider key="navigation" value={app.navigationBloc} type={NavigationBloc} />,
-              <BlocProvider
-                key="player-messages"
-                value={app.playerMessagesBloc}
-                type={PlayerMessagesBloc}
-              />,
-            ]}
-          >
-            <ThemeFollower />
-            <ForegroundWatcher authenticationBloc={app.authenticationBloc} />
-            <ErrorBoundary>
-              <AppView app={app} />
-            </ErrorBoundary>
-          </MultiBlocProvider>
-        )}
-      />
-    </BlocProvider>
+    <TextLanguageProvider>
+      <BlocProvider value={app.authenticationBloc} type={AuthenticationBloc}>
+        <BlocBuilder
+          type={AuthenticationBloc}
+          builder={() => (
+            <MultiBlocProvider
+              providers={[
+                <BlocProvider
+                  key="favourites"
+                  value={app.favouriteLiveMatchesBloc}
+                  type={FavouriteLiveMatchesBloc}
+                />,
+                <BlocProvider key="theme" value={app.themeBloc} type={ThemeBloc} />,
+                <BlocProvider
+                  key="floating-stream"
+                  value={app.floatingStreamWidgetBloc}
+                  type={FloatingStreamWidgetBloc}
+                />,
+                <BlocProvider
+                  key="notification-socket"
+                  value={app.popupNotificationsBloc}
+                  type={NotificationSocketBloc}
+                />,
+                <BlocProvider key="ticket" value={app.ticketViewBloc} type={TicketViewBloc} />,
+                <BlocProvider key="navigation" value={app.navigationBloc} type={NavigationBloc} />,
+                <BlocProvider
+                  key="player-messages"
+                  value={app.playerMessagesBloc}
+                  type={PlayerMessagesBloc}
+                />,
+              ]}
+            >
+              <ThemeFollower />
+              <ForegroundWatcher authenticationBloc={app.authenticationBloc} />
+              <ErrorBoundary>
+                <AppView app={app} />
+              </ErrorBoundary>
+            </MultiBlocProvider>
+          )}
+        />
+      </BlocProvider>
+    </TextLanguageProvider>
   );
 }
