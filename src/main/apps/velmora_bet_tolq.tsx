@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BlocBuilder, BlocProvider, MultiBlocProvider, useBlocState } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
-import { NavigatorView, PageRoute } from '../../platform/navigation';
+import { NavigatorView, PageRoute, type NavigatorKey } from '../../platform/navigation';
 import { AnalyticsNavigationObserver } from '../../platform/firebase';
 import {
   S,
@@ -23,7 +23,13 @@ import { ThemeBloc } from '../../ui/theme';
 import { NotificationSocketBloc } from '../../ui/notification_socket';
 import { PlayerMessagesBloc } from '../../ui/profile_drawer';
 import { ThemeMode } from '../../api/platform/theme_mode';
-import { TicketViewBloc, TicketViewInit, FloatBoxPanel } from '../../ui/ticket';
+import {
+  floatBoxPanelCode,
+  SlipRefusalNotices,
+  TicketViewBloc,
+  TicketViewInit,
+  TicketViewLoaded,
+} from '../../ui/ticket';
 import { SplashPageBloc, SplashPageInit, SplashPage, appSplashServices } from '../../ui/splash';
 import { ShellFrame } from '../../ui/scaffold';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
@@ -61,6 +67,36 @@ export function SnackBarLayer({ label }: { label: string }) {
       loading={null}
       failed={() => null}
       show={(Toaster) => <Toaster position="top-center" containerAriaLabel={label} />}
+    />
+  );
+}
+
+/**
+ * The slip's floating button once its code is there, nothing before: the shell fetches it
+ * with the slip's other code after the home page's first rows, and the slip's first event
+ * asks for it if that comes sooner (each new count asks again after a failed fetch).
+ */
+export function LaterFloatBoxPanel({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const [there, setThere] = useState(floatBoxPanelCode.current !== undefined);
+  useEffect(() => {
+    let live = true;
+    void floatBoxPanelCode.arrival.then(() => live && setThere(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const slipEvents = useBlocState(TicketViewBloc, (state) =>
+    state instanceof TicketViewLoaded ? state.ticketEvents.length : 0,
+  );
+  const attempt = useAskAgainKey(slipEvents, floatBoxPanelCode);
+  if (!there && slipEvents === 0) return null;
+  return (
+    <LaterView
+      key={attempt}
+      module={floatBoxPanelCode}
+      loading={null}
+      failed={() => null}
+      show={(FloatBoxPanel) => <FloatBoxPanel navigatorKey={navigatorKey} />}
     />
   );
 }
@@ -169,7 +205,8 @@ function AppView({ app }: { app: AppInitializer }) {
           observers={observers}
           initialRoute={() => splashRoute(app)}
         />
-        <FloatBoxPanel navigatorKey={app.navigatorKey} />
+        <SlipRefusalNotices />
+        <LaterFloatBoxPanel navigatorKey={app.navigatorKey} />
       </ShellFrame>
     </div>
   );
