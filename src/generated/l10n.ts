@@ -13,6 +13,7 @@ import {
   currentMessageLookup,
   getCurrentLocale,
   lookupMessage,
+  notifyLocaleListeners,
   setCurrentLocale,
   subscribeToLocale,
 } from './intl/intl_lookup';
@@ -931,9 +932,14 @@ export class S extends (FixedTexts as new () => CatalogueTexts) {
     } catch {
       // A table that fails to load leaves the Serbian texts in place.
     }
-    // When loads overlap, the one asked for last decides the language.
-    if (load === loadsStarted) setCurrentLocale(name);
     current = new S();
+    // When loads overlap, the one asked for last decides the language.
+    if (load === loadsStarted) {
+      const unchanged = getCurrentLocale() === name;
+      setCurrentLocale(name);
+      // The locale named before its table was there (the first start's default) shows new texts.
+      if (unchanged) notifyLocaleListeners();
+    }
     return current;
   }
 
@@ -1023,8 +1029,9 @@ export function shownLanguageTag(): string {
   return intlLocaleTag(table ?? serbianLocaleName);
 }
 
-// The text language the views under a `TextLanguageProvider` are drawn in.
-const TextLanguage = createContext<string | null>(null);
+// Under a `TextLanguageProvider`: a number that changes each time its views are to be drawn
+// in the current text language again.
+const TextLanguage = createContext<number | null>(null);
 const followsProvider = () => () => {};
 const providedSnapshot = () => '';
 
@@ -1044,14 +1051,15 @@ function afterNextPaint(run: () => void): void {
  * later frame instead of all in the tap's.
  */
 export function TextLanguageProvider({ children }: { children: ReactNode }) {
-  const [locale, setLocale] = useState(getCurrentLocale);
+  const [drawing, setDrawing] = useState(0);
   useEffect(() => {
     let live = true;
+    // Every change redraws, even one back to the name drawn last: its table may be new.
     const follow = () =>
       afterNextPaint(() => {
-        if (live) startTransition(() => setLocale(getCurrentLocale()));
+        if (live) startTransition(() => setDrawing((n) => n + 1));
       });
-    // A change made before this subscribed is caught up with.
+    // Tables loaded before this subscribed are drawn too.
     follow();
     const unsubscribe = subscribeToLocale(follow);
     return () => {
@@ -1059,25 +1067,19 @@ export function TextLanguageProvider({ children }: { children: ReactNode }) {
       unsubscribe();
     };
   }, []);
-  return createElement(TextLanguage.Provider, { value: locale }, children);
+  return createElement(TextLanguage.Provider, { value: drawing }, children);
 }
 
 /**
- * The locale name the view's texts are drawn in: under a `TextLanguageProvider` the one it
- * hands down; elsewhere the current locale, followed at once.
+ * The catalogue in a view; the view renders again when the text language changes: under a
+ * `TextLanguageProvider` when it redraws, elsewhere at once.
  */
-export function useTextLanguage(): string {
-  const provided = useContext(TextLanguage);
-  const current = useSyncExternalStore(
-    provided !== null ? followsProvider : subscribeToLocale,
-    provided !== null ? providedSnapshot : getCurrentLocale,
-    provided !== null ? providedSnapshot : getCurrentLocale,
-  );
-  return provided ?? current;
-}
-
-/** The catalogue in a view; the view renders again when the text language changes. */
 export function useS(): S {
-  useTextLanguage();
+  const provided = useContext(TextLanguage) !== null;
+  useSyncExternalStore(
+    provided ? followsProvider : subscribeToLocale,
+    provided ? providedSnapshot : getCurrentLocale,
+    provided ? providedSnapshot : getCurrentLocale,
+  );
   return S.current;
 }

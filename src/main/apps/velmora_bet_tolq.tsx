@@ -3,13 +3,7 @@ import { BlocBuilder, BlocProvider, MultiBlocProvider, useBlocState } from '../.
 import { getService } from '../../platform/registry';
 import { NavigatorView, PageRoute, type NavigatorKey } from '../../platform/navigation';
 import { AnalyticsNavigationObserver } from '../../platform/firebase';
-import {
-  S,
-  shownLanguageTag,
-  TextLanguageProvider,
-  useS,
-  useTextLanguage,
-} from '../../generated/l10n';
+import { S, shownLanguageTag, TextLanguageProvider, useS } from '../../generated/l10n';
 import { PlatformManager } from '../../api/platform/platform_manager';
 import {
   AuthenticationBloc,
@@ -130,11 +124,11 @@ export function ThemeFollower() {
     void S.load(S.delegate.resolve({ languageCode: locale }));
   }, [locale]);
   // The page's language is that of the texts drawn, which may be the Serbian fallback; it
-  // changes with them, as every text is laid out again when it does.
-  const drawnLanguage = useTextLanguage();
+  // changes with them (a load makes a new catalogue), as every text is laid out again when it does.
+  const drawn = useS();
   useEffect(() => {
     document.documentElement.lang = shownLanguageTag();
-  }, [drawnLanguage]);
+  }, [drawn]);
   return null;
 }
 
