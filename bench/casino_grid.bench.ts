@@ -9,7 +9,7 @@ import {
   type ScrollFigures,
 } from './interleaved_scroll';
 import { percentile } from './list_steps';
-import { PLAIN_GRID_LIST, PLAIN_GRID_PAGE, plainGameGridFiles } from './plain_game_grid';
+import { openPlainGameGrid, PLAIN_GRID_LIST, plainGameGridFiles } from './plain_game_grid';
 import { serveBuild } from './served_build';
 
 const PAGE_GAMES = 54;
@@ -135,11 +135,8 @@ export default async function casinoGrid(): Promise<Figure[]> {
           .length,
     );
     commits.sort((a, b) => a - b);
-    const plainPage = await openPhonePage(browser);
-    await plainPage.goto(`${served.origin}/${PLAIN_GRID_PAGE}`);
-    await plainPage.locator('body[data-cards]').waitFor({ state: 'attached', timeout: 60_000 });
     const app = await measuredPage(page);
-    const plain = await measuredPage(plainPage);
+    const plain = await measuredPage(await openPlainGameGrid(browser, served.origin));
     const scrolls: ScrollFigures[] = [];
     for (let run = 0; run < RUNS; run++)
       scrolls.push(await interleavedScroll(app, plain, { app: APP_LIST, plain: PLAIN_GRID_LIST }));

@@ -1,3 +1,6 @@
+import type { Browser, Page } from '@playwright/test';
+import { openPhonePage } from './bench_browser';
+
 // A game grid in plain DOM, as small as it can be: three columns of cards, each the game's icon
 // and name, for the same games the app's lobby is given. The baseline the casino and virtual
 // games grids are held against.
@@ -41,3 +44,11 @@ export const plainGameGridFiles = (games: readonly unknown[]): Record<string, st
   'bench-plain-grid.js': script,
   'bench-plain-grid.json': JSON.stringify(games),
 });
+
+/** The plain grid in a phone page of its own, once it holds its cards. */
+export async function openPlainGameGrid(browser: Browser, origin: string): Promise<Page> {
+  const page = await openPhonePage(browser);
+  await page.goto(`${origin}/${PLAIN_GRID_PAGE}`);
+  await page.locator('body[data-cards]').waitFor({ state: 'attached', timeout: 60_000 });
+  return page;
+}

@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import type { Figure } from './figure';
 import { launchBenchBrowser, openPhonePage, PHONE_CPU_SLOWDOWN } from './bench_browser';
 import {
@@ -8,7 +8,7 @@ import {
   scrollFigures,
   type ScrollFigures,
 } from './interleaved_scroll';
-import { PLAIN_GRID_LIST, PLAIN_GRID_PAGE, plainGameGridFiles } from './plain_game_grid';
+import { openPlainGameGrid, PLAIN_GRID_LIST, plainGameGridFiles } from './plain_game_grid';
 import { serveBuild } from './served_build';
 
 const FEW = 100;
@@ -81,13 +81,6 @@ async function open(browser: Browser, origin: string, count: number) {
   return { page, atStart };
 }
 
-async function openPlainGrid(browser: Browser, origin: string): Promise<Page> {
-  const page = await openPhonePage(browser);
-  await page.goto(`${origin}/${PLAIN_GRID_PAGE}`);
-  await page.locator('body[data-cards]').waitFor({ state: 'attached', timeout: 60_000 });
-  return page;
-}
-
 /**
  * Headless Chromium at a phone's speed: a virtual games category of 1,000 games in one answer,
  * scrolled in turns with a plain-DOM grid of the same games, as the live page is measured.
@@ -107,7 +100,7 @@ export default async function virtualGamesGrid(): Promise<Figure[]> {
     });
     const many = await open(browser, served.origin, MANY);
     const app = await measuredPage(many.page);
-    const plain = await measuredPage(await openPlainGrid(browser, served.origin));
+    const plain = await measuredPage(await openPlainGameGrid(browser, served.origin));
     const scrolls: ScrollFigures[] = [];
     for (let run = 0; run < RUNS; run++)
       scrolls.push(await interleavedScroll(app, plain, { app: APP_LIST, plain: PLAIN_GRID_LIST }));
