@@ -1,13 +1,22 @@
 import type { Page } from '@playwright/test';
 import type { Figure } from './figure';
-import { launchBenchBrowser, openPhonePage } from './bench_browser';
+import { launchBenchBrowser, openPhonePage, PHONE_CPU_SLOWDOWN } from './bench_browser';
+import {
+  interleavedScroll,
+  measuredPage,
+  RUNS,
+  scrollFigures,
+  type ScrollFigures,
+} from './interleaved_scroll';
 import { percentile } from './list_steps';
+import { openPlainGameGrid, PLAIN_GRID_LIST, plainGameGridFiles } from './plain_game_grid';
 import { serveBuild } from './served_build';
 
 const PAGE_GAMES = 54;
 const PAGES = 10;
 const GAMES = PAGE_GAMES * PAGES;
 const FRAME_MS = 16.7;
+const APP_LIST = '[data-testid="casino-tab-list"]';
 const SECTIONS = '/corebay/api/casino/game-sections';
 const GAMES_PATH = '/corebay/api/casino/games-by-sections';
 
@@ -71,25 +80,22 @@ async function openAllGames(page: Page, origin: string) {
 
 /**
  * In the page: scrolls the lobby to its end a screen per step until no page is left, timing
- * each step to the next frame, and each appended page from its answer's arrival to the grid
- * holding its games.
+ * each appended page from its answer's arrival to the grid holding its games.
  */
 const scrollScript = `(async () => {
   const list = document.querySelector('[data-testid="casino-tab-list"]');
   const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-  const steps = [];
   const commits = [];
+  let steps = 0;
   const rows = () => list.querySelectorAll('[data-index]').length;
   const lastIndex = () => Math.max(...[...list.querySelectorAll('[data-index]')].map((e) => +e.dataset.index));
   const answered = () => performance.getEntriesByType('resource').filter((e) => e.name.includes('games-by-sections'));
   let seen = answered().length;
   let idle = 0;
-  while (idle < 20 && steps.length < 2000) {
+  while (idle < 20 && steps++ < 2000) {
     const before = lastIndex();
-    const start = performance.now();
     list.scrollTop += list.clientHeight;
     await frame();
-    steps.push(performance.now() - start);
     const arrived = answered();
     if (arrived.length > seen) {
       const answer = arrived[arrived.length - 1];
@@ -101,40 +107,45 @@ const scrollScript = `(async () => {
     idle = list.scrollTop + list.clientHeight >= list.scrollHeight - 2 ? idle + 1 : 0;
     if (idle) await new Promise((r) => setTimeout(r, 50));
   }
-  return { steps, commits, rows: rows() };
+  list.scrollTop = 0;
+  return { commits, rows: rows() };
 })()`;
 
 const mountedCards = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid="casino-game-card"]').length);
 
-/** Headless Chromium at a phone's speed: the lobby's endless grid grown to 540 games. */
+/**
+ * Headless Chromium at a phone's speed: the lobby's endless grid grown to 540 games, then
+ * scrolled in turns with a plain-DOM grid of the same games, as the live page is measured.
+ */
 export default async function casinoGrid(): Promise<Figure[]> {
   const browser = await launchBenchBrowser();
-  const served = await serveBuild();
+  const allGames = Array.from({ length: GAMES }, (_, i) => game(i + 1));
+  const served = await serveBuild(plainGameGridFiles(allGames));
   try {
     await scriptLobby(served.origin);
     const page = await openPhonePage(browser);
     await openAllGames(page, served.origin);
     const atFirstPage = await mountedCards(page);
-    const { steps, commits } = (await page.evaluate(scrollScript)) as {
-      steps: number[];
-      commits: number[];
-    };
+    const { commits } = (await page.evaluate(scrollScript)) as { commits: number[] };
     const atAll = await mountedCards(page);
     const loaded = await page.evaluate(
       () =>
         performance.getEntriesByType('resource').filter((e) => e.name.includes('games-by-sections'))
           .length,
     );
-    steps.sort((a, b) => a - b);
     commits.sort((a, b) => a - b);
+    const app = await measuredPage(page);
+    const plain = await measuredPage(await openPlainGameGrid(browser, served.origin));
+    const scrolls: ScrollFigures[] = [];
+    for (let run = 0; run < RUNS; run++)
+      scrolls.push(await interleavedScroll(app, plain, { app: APP_LIST, plain: PLAIN_GRID_LIST }));
     return [
-      {
-        name: `casino grid of ${GAMES} games scrolled a screen per step, 95th percentile of ${steps.length} steps`,
-        value: percentile(steps, 0.95),
-        unit: 'ms',
-        anchor: { name: 'a 16.7 ms frame', value: FRAME_MS, aim: 1 },
-      },
+      ...scrollFigures(
+        `casino grid of ${GAMES} games`,
+        `CPU ${PHONE_CPU_SLOWDOWN}x, against a plain grid of the same games`,
+        scrolls,
+      ),
       {
         name: `appended page of ${PAGE_GAMES} games, answer to grid, 95th percentile of ${commits.length} pages (${loaded} pages asked)`,
         value: percentile(commits, 0.95),

@@ -1,6 +1,17 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { launchBenchBrowser, openPhonePage, PHONE_CPU_SLOWDOWN } from './bench_browser';
 import type { Figure } from './figure';
+import {
+  interleavedScroll,
+  mainThreadSeconds,
+  measuredPage,
+  median,
+  ofRuns,
+  RUNS,
+  scrollFigures,
+  type Measured,
+  type ScrollFigures,
+} from './interleaved_scroll';
 import { PLAIN_PAGE, plainLivePageFiles } from './plain_live_page';
 import { serveBuild, type ServedBuild } from './served_build';
 
@@ -11,20 +22,7 @@ const SIM_OPTIONS = { modules: { sport: { sports: 1, liveEvents: LIVE_EVENTS } }
 const ODDS_PER_SECOND = 60;
 const MOVE_EVERY_MS = 100;
 const MEASURED_MS = 15_000;
-const SCROLL_PX = 2500;
-const SCROLL_SPEED = 2500;
-const FRAME_MS = 1000 / 60;
 const PASS_AIM = 1.5;
-const DROPPED_AIM = 10;
-const FPS_AIM = 0.9;
-const BUSY_AIM = 2;
-/** Scroll pairs of app and plain page, in the order app, plain, plain, app, and so on. */
-const SCROLL_PAIRS = 12;
-const SCROLL_MS = 4_000;
-// A pair whose plain page dropped more than this measured the machine, not the pages.
-const PLAIN_DROPPED_LIMIT = 5;
-/** Whole measures, whose figures are given as min/median/max. */
-const RUNS = 3;
 
 interface Outcome {
   id: number;
@@ -65,22 +63,13 @@ function passCounter(page: Page): () => number {
   return () => passes;
 }
 
-async function mainThreadSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration')!.value;
-}
-
-interface Measured {
-  page: Page;
-  cdp: CDPSession;
+interface Counted extends Measured {
   passes: () => number;
 }
 
-async function measured(page: Page): Promise<Measured> {
+async function measured(page: Page): Promise<Counted> {
   const passes = passCounter(page);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  return { page, cdp, passes };
+  return { ...(await measuredPage(page)), passes };
 }
 
 /** The app as a player opens it: the home page with its live events, then the live page. */
@@ -109,7 +98,7 @@ async function openPlain(browser: Awaited<ReturnType<typeof launchBenchBrowser>>
 }
 
 /** Main-thread time per delta pass over the same stretch of time, for each page. */
-async function perPass(pages: Measured[]): Promise<number[]> {
+async function perPass(pages: Counted[]): Promise<number[]> {
   const start = await Promise.all(
     pages.map(async (p) => ({ busy: await mainThreadSeconds(p.cdp), passes: p.passes() })),
   );
@@ -123,120 +112,8 @@ async function perPass(pages: Measured[]): Promise<number[]> {
   );
 }
 
-// Page text: notes every frame's time until `window.__framesStop()` gives the gaps.
-const frameRecorder = `(() => {
-  const times = [];
-  let on = true;
-  const tick = (t) => { times.push(t); if (on) requestAnimationFrame(tick); };
-  requestAnimationFrame(tick);
-  window.__framesStop = () => { on = false; return times; };
-})()`;
-
-interface ScrollStretch {
-  /** Share of frames dropped, in %. */
-  dropped: number;
-  fps: number;
-  /** Main-thread seconds per second of scrolling. */
-  busy: number;
-}
-
-/** Flings the list down and back for a while, odds moving, noting its frames and its work. */
-async function scrollStretch(m: Measured, list: string): Promise<ScrollStretch> {
-  const { page } = m;
-  const scroller = page.locator(list).first();
-  const box = (await scroller.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const offset = () => scroller.evaluate((el) => el.scrollTop);
-  await page.bringToFront();
-  const busyBefore = await mainThreadSeconds(m.cdp);
-  const started = Date.now();
-  await page.evaluate(frameRecorder);
-  let moved = 0;
-  for (let i = 0; Date.now() - started < SCROLL_MS; i++) {
-    const from = await offset();
-    // A wheel gesture: a synthetic touch one leaves the list where it is in a browser
-    // without a touch screen, and the frames would be counted at rest.
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance: i % 2 === 0 ? -SCROLL_PX : SCROLL_PX,
-      speed: SCROLL_SPEED,
-      gestureSourceType: 'mouse',
-      repeatCount: 1,
-    });
-    moved = Math.max(moved, Math.abs((await offset()) - from));
-  }
-  const times = (await page.evaluate('window.__framesStop()')) as number[];
-  const seconds = (Date.now() - started) / 1000;
-  const busy = ((await mainThreadSeconds(m.cdp)) - busyBefore) / seconds;
-  await cdp.detach();
-  if (moved < SCROLL_PX / 2) throw new Error(`${list} moved ${moved}px of ${SCROLL_PX}`);
-  let drawn = 0;
-  let dropped = 0;
-  for (let i = 1; i < times.length; i++) {
-    const frames = Math.max(1, Math.round((times[i]! - times[i - 1]!) / FRAME_MS));
-    drawn++;
-    dropped += frames - 1;
-  }
-  const span = (times.at(-1)! - times[0]!) / 1000;
-  return {
-    dropped: (100 * dropped) / Math.max(1, drawn + dropped),
-    fps: drawn / Math.max(span, 1 / 60),
-    busy,
-  };
-}
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
-
-interface ScrollFigures {
-  appDropped: number;
-  plainDropped: number;
-  fpsRatio: number;
-  busyRatio: number;
-  plainBusy: number;
-  kept: number;
-}
-
-/**
- * App and plain page scrolled in turns (app, plain, plain, app, ...), so that both meet the
- * same load; pairs whose plain page itself dropped frames are left out. Medians of the pairs.
- */
-async function interleavedScroll(app: Measured, plain: Measured): Promise<ScrollFigures> {
-  const pairs: [ScrollStretch, ScrollStretch][] = [];
-  for (let i = 0; i < SCROLL_PAIRS; i++) {
-    const appFirst = i % 2 === 0;
-    const first = appFirst
-      ? await scrollStretch(app, APP_LIST)
-      : await scrollStretch(plain, PLAIN_LIST);
-    const second = appFirst
-      ? await scrollStretch(plain, PLAIN_LIST)
-      : await scrollStretch(app, APP_LIST);
-    const [a, p] = appFirst ? [first, second] : [second, first];
-    if (p.dropped <= PLAIN_DROPPED_LIMIT) pairs.push([a, p]);
-  }
-  if (pairs.length === 0) throw new Error('every scroll pair dropped frames on the plain page');
-  return {
-    appDropped: median(pairs.map(([a]) => a.dropped)),
-    plainDropped: median(pairs.map(([, p]) => p.dropped)),
-    fpsRatio: median(pairs.map(([a, p]) => a.fps / p.fps)),
-    busyRatio: median(pairs.map(([a, p]) => a.busy / Math.max(p.busy, 1e-3))),
-    plainBusy: median(pairs.map(([, p]) => p.busy)),
-    kept: pairs.length,
-  };
-}
-
 const APP_LIST = '[data-testid="live-list"]';
 const PLAIN_LIST = '[data-testid="plain-list"]';
-
-/** A figure's three runs as "min / median / max", the median its value. */
-function ofRuns(name: string, values: readonly number[], unit: string, digits = 2) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const text = sorted.map((v) => v.toFixed(digits)).join(' / ');
-  return { name: `${name} [min / median / max of ${RUNS}: ${text}]`, value: median(values), unit };
-}
 
 /**
  * The built app's live page at a phone's CPU (4x slower), after the home page, with 300 live
@@ -257,11 +134,10 @@ export default async function livePage(): Promise<Figure[]> {
     const scrolls: ScrollFigures[] = [];
     for (let run = 0; run < RUNS; run++) {
       passes.push(await perPass([app, plain]));
-      scrolls.push(await interleavedScroll(app, plain));
+      scrolls.push(await interleavedScroll(app, plain, { app: APP_LIST, plain: PLAIN_LIST }));
     }
     const rows = await plain.page.locator('.row').count();
     const cpu = `CPU ${PHONE_CPU_SLOWDOWN}x, ${LIVE_EVENTS} live events, ${ODDS_PER_SECOND} odd changes/s`;
-    const scroll = `${SCROLL_PAIRS} interleaved ${SCROLL_MS / 1000}-s pairs`;
     const appPass = passes.map(([a]) => a!);
     const plainPass = passes.map(([, p]) => p!);
     return [
@@ -279,40 +155,7 @@ export default async function livePage(): Promise<Figure[]> {
         passes.map(([a, p]) => a! / p!),
         '',
       ),
-      ofRuns(
-        `frames dropped scrolling the live list (${cpu}, ${scroll}; aim <= ${DROPPED_AIM} %)`,
-        scrolls.map((s) => s.appDropped),
-        '%',
-        1,
-      ),
-      ofRuns(
-        `  frames dropped scrolling the plain-DOM list`,
-        scrolls.map((s) => s.plainDropped),
-        '%',
-        1,
-      ),
-      ofRuns(
-        `  scrolling fps of the live list over the plain list's (aim >= ${FPS_AIM})`,
-        scrolls.map((s) => s.fpsRatio),
-        '',
-      ),
-      ofRuns(
-        `  main-thread time per second of scrolling over the plain list's (aim <= ${BUSY_AIM})`,
-        scrolls.map((s) => s.busyRatio),
-        '',
-      ),
-      ofRuns(
-        `  plain-DOM list main-thread seconds per second of scrolling`,
-        scrolls.map((s) => s.plainBusy),
-        's/s',
-        3,
-      ),
-      ofRuns(
-        `  scroll pairs kept (plain page dropping <= ${PLAIN_DROPPED_LIMIT} %)`,
-        scrolls.map((s) => s.kept),
-        '',
-        0,
-      ),
+      ...scrollFigures('live list', cpu, scrolls),
     ];
   } finally {
     stop();

@@ -1,12 +1,19 @@
 import type { Browser } from '@playwright/test';
 import type { Figure } from './figure';
-import { launchBenchBrowser, openPhonePage } from './bench_browser';
-import { percentile } from './list_steps';
+import { launchBenchBrowser, openPhonePage, PHONE_CPU_SLOWDOWN } from './bench_browser';
+import {
+  interleavedScroll,
+  measuredPage,
+  RUNS,
+  scrollFigures,
+  type ScrollFigures,
+} from './interleaved_scroll';
+import { openPlainGameGrid, PLAIN_GRID_LIST, plainGameGridFiles } from './plain_game_grid';
 import { serveBuild } from './served_build';
 
 const FEW = 100;
 const MANY = 1000;
-const FRAME_MS = 16.7;
+const APP_LIST = '[data-testid="virtual-games-list"]';
 const SECTIONS = '/corebay/api/casino/game-sections';
 const GAMES_PATH = '/corebay/api/casino/games-by-sections';
 
@@ -55,22 +62,8 @@ async function scriptLobby(origin: string, count: number) {
   if (!reply.ok) throw new Error(`the sim refused the script: ${reply.status}`);
 }
 
-/** In the page: scrolls the grid to its end a screen per step, timing each step to the next frame. */
-const scrollScript = `(async () => {
-  const list = document.querySelector('[data-testid="virtual-games-list"]');
-  const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-  const steps = [];
-  while (list.scrollTop + list.clientHeight < list.scrollHeight - 2 && steps.length < 2000) {
-    const start = performance.now();
-    list.scrollTop += list.clientHeight;
-    await frame();
-    steps.push(performance.now() - start);
-  }
-  return steps;
-})()`;
-
-/** Opens the virtual games page on a lobby of `count` games; gives the cards mounted and the steps. */
-async function run(browser: Browser, origin: string, count: number) {
+/** Opens the virtual games page on a lobby of `count` games; gives the page and the cards mounted. */
+async function open(browser: Browser, origin: string, count: number) {
   await scriptLobby(origin, count);
   const page = await openPhonePage(browser);
   await page.addInitScript(() =>
@@ -82,34 +75,41 @@ async function run(browser: Browser, origin: string, count: number) {
     .getByRole('button', { name: 'Virtuali', exact: true })
     .click();
   await page.getByTestId('virtual-game-card').first().waitFor({ timeout: 30_000 });
-  const mounted = () =>
-    page.evaluate(() => document.querySelectorAll('[data-testid="virtual-game-card"]').length);
-  const atStart = await mounted();
-  const steps = (await page.evaluate(scrollScript)) as number[];
-  await page.close();
-  return { atStart, steps };
+  const atStart = await page.evaluate(
+    () => document.querySelectorAll('[data-testid="virtual-game-card"]').length,
+  );
+  return { page, atStart };
 }
 
-/** Headless Chromium at a phone's speed: a virtual games category of 1,000 games in one answer. */
+/**
+ * Headless Chromium at a phone's speed: a virtual games category of 1,000 games in one answer,
+ * scrolled in turns with a plain-DOM grid of the same games, as the live page is measured.
+ */
 export default async function virtualGamesGrid(): Promise<Figure[]> {
   const browser = await launchBenchBrowser();
-  const served = await serveBuild();
+  const served = await serveBuild(
+    plainGameGridFiles(Array.from({ length: MANY }, (_, i) => game(i + 1))),
+  );
   try {
-    const few = await run(browser, served.origin, FEW);
+    const few = await open(browser, served.origin, FEW);
+    await few.page.context().close();
     await fetch(`${served.origin}/__sim/reset`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: '{}',
     });
-    const many = await run(browser, served.origin, MANY);
-    const steps = [...many.steps].sort((a, b) => a - b);
+    const many = await open(browser, served.origin, MANY);
+    const app = await measuredPage(many.page);
+    const plain = await measuredPage(await openPlainGameGrid(browser, served.origin));
+    const scrolls: ScrollFigures[] = [];
+    for (let run = 0; run < RUNS; run++)
+      scrolls.push(await interleavedScroll(app, plain, { app: APP_LIST, plain: PLAIN_GRID_LIST }));
     return [
-      {
-        name: `virtual games grid of ${MANY} games scrolled a screen per step, 95th percentile of ${steps.length} steps`,
-        value: percentile(steps, 0.95),
-        unit: 'ms',
-        anchor: { name: 'a 16.7 ms frame', value: FRAME_MS, aim: 1 },
-      },
+      ...scrollFigures(
+        `virtual games grid of ${MANY} games`,
+        `CPU ${PHONE_CPU_SLOWDOWN}x, against a plain grid of the same games`,
+        scrolls,
+      ),
       {
         name: `virtual game cards mounted with a category of ${MANY} games`,
         value: many.atStart,

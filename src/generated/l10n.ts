@@ -1,9 +1,19 @@
-import { useSyncExternalStore } from 'react';
+import {
+  createContext,
+  createElement,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { realText } from '../data/models/helper/number_text';
 import {
   currentMessageLookup,
   getCurrentLocale,
   lookupMessage,
+  notifyLocaleListeners,
   setCurrentLocale,
   subscribeToLocale,
 } from './intl/intl_lookup';
@@ -942,9 +952,14 @@ export class S extends (FixedTexts as new () => CatalogueTexts) {
     } catch {
       // A table that fails to load leaves the Serbian texts in place.
     }
-    // When loads overlap, the one asked for last decides the language.
-    if (load === loadsStarted) setCurrentLocale(name);
     current = new S();
+    // When loads overlap, the one asked for last decides the language.
+    if (load === loadsStarted) {
+      const unchanged = getCurrentLocale() === name;
+      setCurrentLocale(name);
+      // The locale named before its table was there (the first start's default) shows new texts.
+      if (unchanged) notifyLocaleListeners();
+    }
     return current;
   }
 
@@ -1034,8 +1049,57 @@ export function shownLanguageTag(): string {
   return intlLocaleTag(table ?? serbianLocaleName);
 }
 
-/** The catalogue in a view; the view renders again when the text language changes. */
+// Under a `TextLanguageProvider`: a number that changes each time its views are to be drawn
+// in the current text language again.
+const TextLanguage = createContext<number | null>(null);
+const followsProvider = () => () => {};
+const providedSnapshot = () => '';
+
+/** Runs `run` once the frame in hand has been painted. */
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/**
+ * Redraws the views under it in a new text language after the frame of the tap that chose it,
+ * as a render of its own that the browser may interrupt: the tap is drawn at once, and the
+ * page's texts (with the document's language, which lays out every text again) follow in a
+ * later frame instead of all in the tap's.
+ */
+export function TextLanguageProvider({ children }: { children: ReactNode }) {
+  const [drawing, setDrawing] = useState(0);
+  useEffect(() => {
+    let live = true;
+    // Every change redraws, even one back to the name drawn last: its table may be new.
+    const follow = () =>
+      afterNextPaint(() => {
+        if (live) startTransition(() => setDrawing((n) => n + 1));
+      });
+    // Tables loaded before this subscribed are drawn too.
+    follow();
+    const unsubscribe = subscribeToLocale(follow);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+  return createElement(TextLanguage.Provider, { value: drawing }, children);
+}
+
+/**
+ * The catalogue in a view; the view renders again when the text language changes: under a
+ * `TextLanguageProvider` when it redraws, elsewhere at once.
+ */
 export function useS(): S {
-  useSyncExternalStore(subscribeToLocale, getCurrentLocale, getCurrentLocale);
+  const provided = useContext(TextLanguage) !== null;
+  useSyncExternalStore(
+    provided ? followsProvider : subscribeToLocale,
+    provided ? providedSnapshot : getCurrentLocale,
+    provided ? providedSnapshot : getCurrentLocale,
+  );
   return S.current;
 }

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentMessageLookup } from './intl/intl_lookup';
 import { MessageLookupByLibrary, simpleMessage, type MessageMap } from './intl/message_lookup';
-import { S, useS } from './l10n';
+import { S, TextLanguageProvider, useS } from './l10n';
 
 class EnglishLogin extends MessageLookupByLibrary {
   readonly localeName = 'en_US';
@@ -25,5 +25,21 @@ describe('useS', () => {
 
     await act(() => S.load({ languageCode: 'en', countryCode: 'US' }));
     expect(screen.getByRole('button')).toHaveTextContent('Log in');
+  });
+
+  it('under the app-wide provider, redraws in the new language after the frame of the change', async () => {
+    const serbian = (await S.load({ languageCode: 'sr', scriptCode: 'Latn' })).login;
+    currentMessageLookup()!.addLocale('en_US', () => new EnglishLogin());
+    render(
+      <TextLanguageProvider>
+        <LoginButton />
+      </TextLanguageProvider>,
+    );
+    await waitFor(() => expect(screen.getByRole('button')).toHaveTextContent(serbian));
+
+    await act(() => S.load({ languageCode: 'en', countryCode: 'US' }));
+    // The frame of the tap that asked for it is drawn with the texts as they were.
+    expect(screen.getByRole('button')).toHaveTextContent(serbian);
+    await waitFor(() => expect(screen.getByRole('button')).toHaveTextContent('Log in'));
   });
 });

@@ -101,3 +101,34 @@ test('a drawer whose code does not arrive stays shut, and the next tap opens it'
   await menu.click();
   await expect(page.getByRole('dialog')).toBeVisible();
 });
+
+test("odds taken while the slip button's code does not arrive stay on the slip, and the button shows them once a later selection fetches it", async ({
+  page,
+}) => {
+  const unblock = await block(page, 'floating_panel');
+  await startApp(page);
+  await expect(
+    page.locator('[data-testid="home-live-event-item"][data-event-id]').first(),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  const odd = (row: number) =>
+    page
+      .getByTestId('page-home')
+      .getByTestId('home-most-played')
+      .getByTestId('home-event-item')
+      .nth(row)
+      .locator('[data-testid="bet-container"]:not([data-outcome-id="0"])')
+      .first();
+  await odd(0).click({ timeout: 15_000 });
+  await expect(odd(0)).toHaveAttribute('data-selected', 'true');
+  await expect(page.getByTestId('floating-ticket')).toHaveCount(0);
+
+  await unblock();
+  await odd(1).click();
+  await expect(odd(1)).toHaveAttribute('data-selected', 'true');
+  const button = page.getByTestId('floating-ticket');
+  await expect(button).toHaveAttribute('data-visible', 'true', { timeout: 15_000 });
+  await expect(button.getByTestId('ticket-count')).toHaveText('2');
+  await button.click();
+  await expect(page.getByTestId('ticket-view')).toBeVisible();
+});

@@ -82,3 +82,46 @@ for (const [code, weekdays] of [
     await expect(start).toHaveText(weekdays);
   });
 }
+
+// A message key shown in place of its text: a lower camel case word ("homeLiveEvents").
+const MESSAGE_KEY = /\b[a-z]+(?:[A-Z][a-z0-9]+)+\b/g;
+
+/** Every key-looking word the page shows or names for assistive technology. */
+const keyLookingWords = (page: Page) =>
+  page.evaluate((pattern) => {
+    const named = [...document.querySelectorAll('[aria-label], [title], [placeholder]')].flatMap(
+      (e) => ['aria-label', 'title', 'placeholder'].map((name) => e.getAttribute(name) ?? ''),
+    );
+    const words = [document.body.innerText, ...named].join('\n');
+    return words.match(new RegExp(pattern, 'g')) ?? [];
+  }, MESSAGE_KEY.source);
+
+for (const [code, lang, home] of [
+  ['sr', 'sr-Latn', 'Početna'],
+  ['bs', 'bs-Latn', 'Početna'],
+  ['hr', 'hr-HR', 'Početna'],
+  ['de', 'de-AT', 'Startseite'],
+  ['en', 'en-US', 'Home'],
+] as const) {
+  test(`in "${code}", every page of the bar and the drawer opened at once after start show their texts in that language, never a key`, async ({
+    page,
+  }) => {
+    await storeLocale(page, code);
+    await page.goto('/');
+    const bar = page.getByTestId('bottom-bar');
+    await expect(bar).toBeVisible({ timeout: 15_000 });
+    // At once: each page and the drawer as soon as the shell is there, with no wait between.
+    const tabs = bar.getByRole('button');
+    for (let i = (await tabs.count()) - 1; i >= 0; i--) await tabs.nth(i).click();
+    await page.getByTestId('navbar').first().getByRole('button').first().click();
+    await expect(page.getByTestId('app-drawer')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    expect(await keyLookingWords(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(bar.getByRole('button', { name: home, exact: true })).toBeVisible();
+    for (let i = 0; i < (await tabs.count()); i++) {
+      await tabs.nth(i).click();
+      expect(await keyLookingWords(page), `page ${i} of the bar`).toEqual([]);
+    }
+  });
+}

@@ -21,6 +21,11 @@ export function getCurrentLocale(): string {
 export function setCurrentLocale(localeName: string): void {
   if (localeName === currentLocale) return;
   currentLocale = localeName;
+  notifyLocaleListeners();
+}
+
+/** Tells the listeners that the texts of the current locale changed: its table came in. */
+export function notifyLocaleListeners(): void {
   for (const listener of [...localeListeners]) listener();
 }
 

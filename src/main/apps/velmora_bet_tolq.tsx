@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BlocBuilder, BlocProvider, MultiBlocProvider, useBlocState } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
-import { NavigatorView, PageRoute } from '../../platform/navigation';
+import { NavigatorView, PageRoute, type NavigatorKey } from '../../platform/navigation';
 import { AnalyticsNavigationObserver } from '../../platform/firebase';
-import { S, shownLanguageTag, useS } from '../../generated/l10n';
+import { S, shownLanguageTag, TextLanguageProvider, useS } from '../../generated/l10n';
 import { PlatformManager } from '../../api/platform/platform_manager';
 import {
   AuthenticationBloc,
@@ -17,7 +17,13 @@ import { ThemeBloc } from '../../ui/theme';
 import { NotificationSocketBloc } from '../../ui/notification_socket';
 import { PlayerMessagesBloc } from '../../ui/profile_drawer';
 import { ThemeMode } from '../../api/platform/theme_mode';
-import { TicketViewBloc, TicketViewInit, FloatBoxPanel } from '../../ui/ticket';
+import {
+  floatBoxPanelCode,
+  SlipRefusalNotices,
+  TicketViewBloc,
+  TicketViewInit,
+  TicketViewLoaded,
+} from '../../ui/ticket';
 import { SplashPageBloc, SplashPageInit, SplashPage, appSplashServices } from '../../ui/splash';
 import { ShellFrame } from '../../ui/scaffold';
 import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
@@ -59,6 +65,36 @@ export function SnackBarLayer({ label }: { label: string }) {
   );
 }
 
+/**
+ * The slip's floating button once its code is there, nothing before: the shell fetches it
+ * with the slip's other code after the home page's first rows, and the slip's first event
+ * asks for it if that comes sooner (each new count asks again after a failed fetch).
+ */
+export function LaterFloatBoxPanel({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const [there, setThere] = useState(floatBoxPanelCode.current !== undefined);
+  useEffect(() => {
+    let live = true;
+    void floatBoxPanelCode.arrival.then(() => live && setThere(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const slipEvents = useBlocState(TicketViewBloc, (state) =>
+    state instanceof TicketViewLoaded ? state.ticketEvents.length : 0,
+  );
+  const attempt = useAskAgainKey(slipEvents, floatBoxPanelCode);
+  if (!there && slipEvents === 0) return null;
+  return (
+    <LaterView
+      key={attempt}
+      module={floatBoxPanelCode}
+      loading={null}
+      failed={() => null}
+      show={(FloatBoxPanel) => <FloatBoxPanel navigatorKey={navigatorKey} />}
+    />
+  );
+}
+
 const prefersDark = '(prefers-color-scheme: dark)';
 
 function useSystemDark(): boolean {
@@ -85,11 +121,14 @@ export function ThemeFollower() {
   }, [themeMode, dark]);
   useEffect(() => {
     // A stored code is a bare language ("bs"); its table is named for the resolved locale.
-    // The page's language is that of the texts shown, which may be the Serbian fallback.
-    void S.load(S.delegate.resolve({ languageCode: locale })).then(() => {
-      document.documentElement.lang = shownLanguageTag();
-    });
+    void S.load(S.delegate.resolve({ languageCode: locale }));
   }, [locale]);
+  // The page's language is that of the texts drawn, which may be the Serbian fallback; it
+  // changes with them (a load makes a new catalogue), as every text is laid out again when it does.
+  const drawn = useS();
+  useEffect(() => {
+    document.documentElement.lang = shownLanguageTag();
+  }, [drawn]);
   return null;
 }
 
@@ -160,7 +199,8 @@ function AppView({ app }: { app: AppInitializer }) {
           observers={observers}
           initialRoute={() => splashRoute(app)}
         />
-        <FloatBoxPanel navigatorKey={app.navigatorKey} />
+        <SlipRefusalNotices />
+        <LaterFloatBoxPanel navigatorKey={app.navigatorKey} />
       </ShellFrame>
     </div>
   );
@@ -170,45 +210,47 @@ function AppView({ app }: { app: AppInitializer }) {
 export function VelmoraBetTolq() {
   const app = new AppInitializer();
   return (
-    <BlocProvider value={app.authenticationBloc} type={AuthenticationBloc}>
-      <BlocBuilder
-        type={AuthenticationBloc}
-        builder={() => (
-          <MultiBlocProvider
-            providers={[
-              <BlocProvider
-                key="favourites"
-                value={app.favouriteLiveMatchesBloc}
-                type={FavouriteLiveMatchesBloc}
-              />,
-              <BlocProvider key="theme" value={app.themeBloc} type={ThemeBloc} />,
-              <BlocProvider
-                key="floating-stream"
-                value={app.floatingStreamWidgetBloc}
-                type={FloatingStreamWidgetBloc}
-              />,
-              <BlocProvider
-                key="notification-socket"
-                value={app.popupNotificationsBloc}
-                type={NotificationSocketBloc}
-              />,
-              <BlocProvider key="ticket" value={app.ticketViewBloc} type={TicketViewBloc} />,
-              <BlocProvider key="navigation" value={app.navigationBloc} type={NavigationBloc} />,
-              <BlocProvider
-                key="player-messages"
-                value={app.playerMessagesBloc}
-                type={PlayerMessagesBloc}
-              />,
-            ]}
-          >
-            <ThemeFollower />
-            <ForegroundWatcher authenticationBloc={app.authenticationBloc} />
-            <ErrorBoundary>
-              <AppView app={app} />
-            </ErrorBoundary>
-          </MultiBlocProvider>
-        )}
-      />
-    </BlocProvider>
+    <TextLanguageProvider>
+      <BlocProvider value={app.authenticationBloc} type={AuthenticationBloc}>
+        <BlocBuilder
+          type={AuthenticationBloc}
+          builder={() => (
+            <MultiBlocProvider
+              providers={[
+                <BlocProvider
+                  key="favourites"
+                  value={app.favouriteLiveMatchesBloc}
+                  type={FavouriteLiveMatchesBloc}
+                />,
+                <BlocProvider key="theme" value={app.themeBloc} type={ThemeBloc} />,
+                <BlocProvider
+                  key="floating-stream"
+                  value={app.floatingStreamWidgetBloc}
+                  type={FloatingStreamWidgetBloc}
+                />,
+                <BlocProvider
+                  key="notification-socket"
+                  value={app.popupNotificationsBloc}
+                  type={NotificationSocketBloc}
+                />,
+                <BlocProvider key="ticket" value={app.ticketViewBloc} type={TicketViewBloc} />,
+                <BlocProvider key="navigation" value={app.navigationBloc} type={NavigationBloc} />,
+                <BlocProvider
+                  key="player-messages"
+                  value={app.playerMessagesBloc}
+                  type={PlayerMessagesBloc}
+                />,
+              ]}
+            >
+              <ThemeFollower />
+              <ForegroundWatcher authenticationBloc={app.authenticationBloc} />
+              <ErrorBoundary>
+                <AppView app={app} />
+              </ErrorBoundary>
+            </MultiBlocProvider>
+          )}
+        />
+      </BlocProvider>
+    </TextLanguageProvider>
   );
 }

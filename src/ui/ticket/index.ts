@@ -10,7 +10,7 @@ export {
   showCashOutDialog,
 } from './my_tickets_view/ui/my_ticket_details';
 export { PagingRow } from './my_tickets_view/ui/paging_row';
-export { loadFirstSelectionCode } from './first_selection_code';
+export { floatBoxPanelCode, loadFirstSelectionCode } from './first_selection_code';
 export { PlayerAuthInfo } from './ticket_view/bloc/player_auth_info';
 export { TicketViewBloc, loadEditingPart } from './ticket_view/bloc/ticket_view_bloc';
 export type { TicketUserService } from './ticket_view/bloc/ticket_view_context';
@@ -60,7 +60,8 @@ export {
   TicketValidationErrorDialog,
   WaitingValidationDialog,
 } from './ticket_view/ui/ticket_result_dialogs';
-export { FloatBoxPanel } from './widgets/floating_panel';
+export type { FloatBoxPanelProps } from './widgets/floating_panel';
+export { SlipRefusalNotices } from './widgets/slip_refusal_notices';
 export { default as myTicketDetailsStyles } from './my_tickets_view/ui/my_ticket_details.module.css';
 export { cashOutOutcomeState, type CashOutStates } from './my_tickets_view/cash_out_decision';
 export { LONG_WAIT_MS } from '../common/long_wait';

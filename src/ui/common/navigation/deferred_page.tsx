@@ -29,11 +29,15 @@ export function deferredPageRoute<P extends object, T = unknown>(options: {
 export class LaterModule<M> {
   current: M | undefined;
   readonly load: () => Promise<M>;
+  private arrived: (module: M) => void = () => {};
+  /** Settles when the module is there, fetched by whoever asked first; it asks for nothing. */
+  readonly arrival = new Promise<M>((resolve) => (this.arrived = resolve));
 
   constructor(fetch: () => Promise<M>) {
     this.load = sharedCodeLoad(() =>
       fetch().then((module) => {
         this.current = module;
+        this.arrived(module);
         return module;
       }),
     );
@@ -79,7 +83,7 @@ export function LaterView<M>({
  * A key for a `LaterView` that changes with each new ask (`ask` changed to a truthy value) while
  * its module has not arrived, so that a fetch that failed is made again on the next ask.
  */
-export function useAskAgainKey(ask: unknown, module: LaterModule<unknown>): number {
+export function useAskAgainKey(ask: unknown, module: { readonly current: unknown }): number {
   const [seen, setSeen] = useState(ask);
   const [key, setKey] = useState(0);
   if (ask !== seen) {

@@ -6,10 +6,9 @@ import {
   type PointerEvent,
   type RefObject,
 } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { useBloc, useBlocState } from '../../../platform/bloc';
 import type { NavigatorKey } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
-import { showSnackBarMessage } from '../../../core/extension/context';
 import { LockIcon } from '../../common/icons/lock_icon';
 import { floatingPanelKey } from '../../common/floating_panel_key';
 import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
@@ -17,8 +16,6 @@ import {
   BottomBarNavigationDisableFlyingTicket,
   BottomBarNavigationEnableFlyingTicket,
 } from '../../common/navigation/bloc/navigation_event';
-import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
-import { TicketViewLoadedInvalidState } from '../ticket_view/bloc/ticket_view_state';
 import { openTicketSheet } from '../ticket_view/open_ticket_sheet';
 import {
   calcPanelTop,
@@ -71,14 +68,13 @@ export interface FloatBoxPanelProps {
 
 /**
  * The slip's floating button over every page: the number of events and the total odd; dragged,
- * it docks to the nearer side; a tap opens the slip panel. It also shows the slip's refusals.
+ * it docks to the nearer side; a tap opens the slip panel.
  */
 export function FloatBoxPanel({ navigatorKey, initialLeft }: FloatBoxPanelProps) {
   const s = useS();
   const stage = useRef<HTMLDivElement>(null);
   const screen = useStage(stage);
   const navigation = useBloc(NavigationBloc);
-  const ticketBloc = useBloc(TicketViewBloc);
   const flyingEnabled = useBlocState(NavigationBloc, (state) => state.isFlyingTicketEnabled);
   const { slip, offerRead } = useFloatingSlip();
   const edition = useFloatingPanelEdition();
@@ -100,10 +96,6 @@ export function FloatBoxPanel({ navigatorKey, initialLeft }: FloatBoxPanelProps)
       mounted.current = false;
     };
   }, []);
-
-  useBlocListener(ticketBloc, (state) => {
-    if (state instanceof TicketViewLoadedInvalidState) void showSnackBarMessage(state.message);
-  });
 
   // Every slip with events hands its count over, shown or not.
   const count = slip?.count ?? null;

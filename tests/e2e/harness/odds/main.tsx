@@ -15,6 +15,7 @@ import { NavigationBloc } from '../../../../src/ui/common/navigation/bloc/naviga
 import { TicketResultListener } from '../../../../src/ui/scaffold/widgets/ticket_result_listener';
 import { TicketViewBloc } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_bloc';
 import { FloatBoxPanel } from '../../../../src/ui/ticket/widgets/floating_panel';
+import { SlipRefusalNotices } from '../../../../src/ui/ticket';
 import { getService, services } from '../../../../src/platform/registry';
 import { InMemoryPreferences } from '../../../../src/platform/storage';
 import type { EventListValue } from '../../../../src/ui/common/betting_containers';
@@ -104,6 +105,7 @@ function SlipOverRows({
           }
         />
       </ShellFrame>
+      <SlipRefusalNotices />
       <FloatBoxPanel navigatorKey={app.navigatorKey} />
     </MultiBlocProvider>
   );
