@@ -15,7 +15,10 @@ import {
 import { PLAIN_PAGE, plainLivePageFiles } from './plain_live_page';
 import { serveBuild, type ServedBuild } from './served_build';
 
-const LIVE_EVENTS = 300;
+const DEFAULT_LIVE_EVENTS = 300;
+// `LIVE_EVENTS=1000 npm run bench -- live_page` measures another size of the live offer.
+const LIVE_EVENTS = Number(process.env.LIVE_EVENTS ?? DEFAULT_LIVE_EVENTS);
+if (!Number.isInteger(LIVE_EVENTS) || LIVE_EVENTS < 1) throw new Error('LIVE_EVENTS: a count');
 // One sport, so that the live page lists every live event, as the plain page does.
 const SIM_OPTIONS = { modules: { sport: { sports: 1, liveEvents: LIVE_EVENTS } } };
 /** Odd changes a second, posted to the sim in small batches. */

@@ -38,14 +38,18 @@ export class LiveOfferChange {
     );
   }
 
+  // Worked out on first use: every row of a list asks, once per pass.
+  private touchedIds: ReadonlySet<number> | undefined;
+
   /** The ids of the events whose event, markets, odds or result this change holds. */
   get eventIds(): ReadonlySet<number> {
+    if (this.touchedIds) return this.touchedIds;
     const ids = new Set<number>(this.events.keys());
     for (const id of this.removedEventIds) ids.add(id);
     for (const bet of this.bets.values()) ids.add(bet.eventId);
     for (const outcome of this.outcomes.values()) ids.add(outcome.eventId);
     for (const id of this.results.keys()) ids.add(id);
-    return ids;
+    return (this.touchedIds = ids);
   }
 
   /** Whether a holder of that event has anything to take from this change. */

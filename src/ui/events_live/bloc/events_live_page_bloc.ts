@@ -23,6 +23,7 @@ import {
   type AuthenticationState,
 } from '../../authentication';
 import type { EventListRow, EventListValue } from '../../common/betting_containers';
+import { LiveRowFeed } from './live_row_feed';
 import type { FavouriteLiveMatchesLoaded } from '../favourite_live_matches/bloc/favourite_live_matches_state';
 import type { FavoriteLiveEvent } from '../favourite_live_matches/favorite_live_event';
 import { PlayerAuthInfo } from '../../ticket';
@@ -163,8 +164,10 @@ function sameStructure(state: Groups, current: ValueMap<Competition, EventMarket
  * in a chosen order, the favourites and stream views, and the row feed every row follows.
  */
 export class EventsLivePageBloc extends Bloc<EventsLivePageEvent, EventsLivePageState> {
-  /** Every row's own bloc picks its event out of each value. */
+  /** The rows of each push, as one value. */
   readonly eventsSubject = new ReplaySubject<EventListValue>(1);
+  /** The same pushes split by event: each row's own bloc hears only what brings it something. */
+  readonly rowFeed = new LiveRowFeed(this.eventsSubject);
   private readonly _sportsBookManager: EventsLiveSportsBook;
   private _playerAuthInfo: PlayerAuthInfo | null = null;
   private _liveDataSubscription: Subscription | null = null;

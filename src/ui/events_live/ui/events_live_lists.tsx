@@ -9,6 +9,7 @@ import type { VideoStreamAvailability } from '../../../data/models/video_stream_
 import { useBloc } from '../../../platform/bloc';
 import type { ValueMap } from '../../../platform/equality';
 import { SearchTabView, GameIconImage, VirtualRows } from '../../events';
+import { LiveEventStoreContext } from '../../common/betting_containers';
 import { RegionFlagView } from '../../common/region_flag/region_flag';
 import { EventsLivePageBloc } from '../bloc/events_live_page_bloc';
 import type {
@@ -42,8 +43,8 @@ function sportOf(sports: ValueMap<GameType, number>, sportId: number): GameType 
 }
 
 /**
- * One list row on the page's row feed. Memoised: a pass that moved no event in the list keeps
- * the list's places, and a row is drawn again only through its own bloc.
+ * One list row on its event's part of the page's row feed. Memoised: a pass that moved no
+ * event in the list keeps the list's places, and a row is drawn again only through its own bloc.
  */
 const LiveRow = memo(function LiveRow({
   place,
@@ -62,19 +63,24 @@ const LiveRow = memo(function LiveRow({
 }) {
   const bloc = useBloc(EventsLivePageBloc);
   const { event } = place;
+  const rows = useMemo(() => bloc.rowFeed.rowsOf(event.id), [bloc, event.id]);
+  // The row follows its event through its own feed, current from the same pass: its odd
+  // buttons and score follow nothing of their own, so a pass draws each row once.
   return (
-    <EventLiveListNewItem
-      key={event.id}
-      rows={bloc.eventsSubject}
-      region={place.region}
-      competition={place.competition}
-      event={event}
-      isStreamAvailable={event.betRadarEventId !== null && streamed.has(event.betRadarEventId)}
-      sport={sport}
-      betTypeSelection={betTypeSelection}
-      onFlyingTicket={onFlyingTicket}
-      onSbvChanged={onSbvChanged}
-    />
+    <LiveEventStoreContext.Provider value={null}>
+      <EventLiveListNewItem
+        key={event.id}
+        rows={rows}
+        region={place.region}
+        competition={place.competition}
+        event={event}
+        isStreamAvailable={event.betRadarEventId !== null && streamed.has(event.betRadarEventId)}
+        sport={sport}
+        betTypeSelection={betTypeSelection}
+        onFlyingTicket={onFlyingTicket}
+        onSbvChanged={onSbvChanged}
+      />
+    </LiveEventStoreContext.Provider>
   );
 });
 

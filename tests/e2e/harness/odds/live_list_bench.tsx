@@ -236,15 +236,25 @@ export function startLiveListBench(environment: EnvironmentProvider, count: numb
     moveOdds() {
       round++;
       // A tenth of the odds, spread over the whole list.
+      const moved = new Set<number>();
       for (const e of events)
         for (let i = 0; i < 3; i++) {
           if ((e.id * 3 + i) % 10 !== round % 10) continue;
           const id = e.id * 100 + i;
           shifts.set(id, (shifts.get(id) ?? 0) + (round % 2 ? 0.05 : -0.03));
+          moved.add(id);
         }
       offer();
+      // The pass names what it moved, as the manager's does: an empty change moves no row.
+      const change = new LiveOfferChangeRecorder();
+      for (const regions of manager.tree.values())
+        for (const competitions of regions.values())
+          for (const byEvent of competitions.values())
+            for (const bets of byEvent.values())
+              for (const outcomes of bets.values())
+                for (const o of outcomes) if (moved.has(o.id)) change.outcome(o);
       const begun = performance.now();
-      flushSync(() => manager.liveDataChangedStream.next(new LiveOfferChangeRecorder().toChange()));
+      flushSync(() => manager.liveDataChangedStream.next(change.toChange()));
       return performance.now() - begun;
     },
     ...listScroll(list),

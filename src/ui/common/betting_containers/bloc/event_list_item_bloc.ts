@@ -99,6 +99,8 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
   /** The row as it was: its odds compare equal to themselves, so its marks settle. */
   private settleMarks(): void {
     const { liveResult, betWithOutcomes, sbvBets, betOutcomeChanges } = this.state;
+    // Settled already: the same state again would be dropped, after a handler run for nothing.
+    if ([...betOutcomeChanges.values()].every((c) => c === EventBetOutcomeChange.none)) return;
     const settled = new Map<number, EventBetOutcomeChange>();
     for (const id of betOutcomeChanges.keys()) settled.set(id, EventBetOutcomeChange.none);
     this.add(new EventLiveListItemRefresh(liveResult, betWithOutcomes, sbvBets, settled));

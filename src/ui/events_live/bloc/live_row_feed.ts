@@ -1,0 +1,86 @@
+import { Observable, type Subscriber } from 'rxjs';
+import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import type { EventListRow, EventListValue } from '../../common/betting_containers';
+
+type Rows = readonly EventListRow[];
+
+const sameRows = (a: Rows | undefined, b: Rows | undefined) =>
+  a === b ||
+  (a !== undefined && b !== undefined && a.length === b.length && a.every((r, i) => r === b[i]));
+
+/**
+ * The page's row feed split by event: a row hears a push only when its own row is new in it,
+ * or on the push after that, which settles its marks; a push that left the row as it was, twice,
+ * costs the row nothing. A row that subscribes hears its current value at once.
+ */
+export class LiveRowFeed {
+  private rows = new Map<number, Rows>();
+  private results: readonly LiveResultItem[] = [];
+  // What each event's rows heard last.
+  private readonly told = new Map<number, Rows>();
+  // Rows told of a new row by the last push: they hear the next push too.
+  private settling = new Set<number>();
+  private readonly listeners = new Map<number, Set<Subscriber<EventListValue>>>();
+
+  constructor(pushes: Observable<EventListValue>) {
+    pushes.subscribe({
+      next: (value) => this.take(value),
+      complete: () => {
+        for (const ofEvent of this.listeners.values()) for (const row of ofEvent) row.complete();
+        this.listeners.clear();
+      },
+    });
+  }
+
+  /** The values of one event's rows, as the page's value would give them to it. */
+  rowsOf(eventId: number): Observable<EventListValue> {
+    return new Observable<EventListValue>((subscriber) => {
+      const rows = this.rows.get(eventId);
+      if (rows) {
+        this.told.set(eventId, rows);
+        subscriber.next([rows, this.results]);
+      }
+      let ofEvent = this.listeners.get(eventId);
+      if (!ofEvent) this.listeners.set(eventId, (ofEvent = new Set()));
+      ofEvent.add(subscriber);
+      return () => {
+        ofEvent.delete(subscriber);
+        if (ofEvent.size === 0 && this.listeners.get(eventId) === ofEvent)
+          this.listeners.delete(eventId);
+      };
+    });
+  }
+
+  private take([rows, results]: EventListValue): void {
+    const next = new Map<number, EventListRow[]>();
+    for (const row of rows) {
+      const ofEvent = next.get(row[1].id);
+      if (ofEvent) ofEvent.push(row);
+      else next.set(row[1].id, [row]);
+    }
+    this.rows = next;
+    this.results = results;
+    const renewed = new Set<number>();
+    for (const id of next.keys()) {
+      if (this.tellNew(id)) renewed.add(id);
+      else if (this.settling.has(id)) this.tell(id, this.told.get(id)!);
+    }
+    this.settling = renewed;
+  }
+
+  /** Tells the event's rows of their current row when it is not what they heard last. */
+  private tellNew(eventId: number): boolean {
+    const rows = this.rows.get(eventId);
+    if (rows === undefined || sameRows(rows, this.told.get(eventId))) return false;
+    this.told.set(eventId, rows);
+    this.tell(eventId, rows);
+    return true;
+  }
+
+  private tell(eventId: number, rows: Rows): void {
+    const ofEvent = this.listeners.get(eventId);
+    if (!ofEvent) return;
+    const value: EventListValue = [rows, this.results];
+    for (const subscriber of [...ofEvent]) subscriber.next(value);
+  }
+}
