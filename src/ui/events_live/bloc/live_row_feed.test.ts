@@ -1,4 +1,4 @@
-import { ReplaySubject, Subject } from 'rxjs';
+import { ReplaySubject, Subject } from '../../../platform/streams';
 import { describe, expect, it } from 'vitest';
 import { SbvSelectionType } from '../../../data/models/bet_type_selection';
 import {

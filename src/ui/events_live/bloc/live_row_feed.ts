@@ -1,8 +1,13 @@
-import { Observable, type Subscriber } from 'rxjs';
+import { toObserver, type Observable } from '../../../platform/streams';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import type { EventListRow, EventListValue } from '../../common/betting_containers';
 
 type Rows = readonly EventListRow[];
+
+interface RowListener {
+  next(value: EventListValue): void;
+  complete(): void;
+}
 
 const sameRows = (a: Rows | undefined, b: Rows | undefined) =>
   a === b ||
@@ -20,7 +25,7 @@ export class LiveRowFeed {
   private readonly told = new Map<number, Rows>();
   // Rows told of a new row by the last push: they hear the next push too.
   private settling = new Set<number>();
-  private readonly listeners = new Map<number, Set<Subscriber<EventListValue>>>();
+  private readonly listeners = new Map<number, Set<RowListener>>();
 
   constructor(pushes: Observable<EventListValue>) {
     pushes.subscribe({
@@ -34,21 +39,42 @@ export class LiveRowFeed {
 
   /** The values of one event's rows, as the page's value would give them to it. */
   rowsOf(eventId: number): Observable<EventListValue> {
-    return new Observable<EventListValue>((subscriber) => {
-      const rows = this.rows.get(eventId);
-      if (rows) {
-        this.told.set(eventId, rows);
-        subscriber.next([rows, this.results]);
-      }
-      let ofEvent = this.listeners.get(eventId);
-      if (!ofEvent) this.listeners.set(eventId, (ofEvent = new Set()));
-      ofEvent.add(subscriber);
-      return () => {
-        ofEvent.delete(subscriber);
-        if (ofEvent.size === 0 && this.listeners.get(eventId) === ofEvent)
-          this.listeners.delete(eventId);
-      };
-    });
+    return {
+      subscribe: (observer) => {
+        const told = toObserver(observer);
+        let closed = false;
+        const listener: RowListener = {
+          next: (value) => {
+            if (!closed) told.next?.(value);
+          },
+          complete: () => {
+            if (closed) return;
+            closed = true;
+            told.complete?.();
+          },
+        };
+        const rows = this.rows.get(eventId);
+        if (rows) {
+          this.told.set(eventId, rows);
+          listener.next([rows, this.results]);
+        }
+        let ofEvent = this.listeners.get(eventId);
+        if (!ofEvent) this.listeners.set(eventId, (ofEvent = new Set()));
+        ofEvent.add(listener);
+        return {
+          get closed() {
+            return closed;
+          },
+          unsubscribe: () => {
+            if (closed) return;
+            closed = true;
+            ofEvent.delete(listener);
+            if (ofEvent.size === 0 && this.listeners.get(eventId) === ofEvent)
+              this.listeners.delete(eventId);
+          },
+        };
+      },
+    };
   }
 
   private take([rows, results]: EventListValue): void {
