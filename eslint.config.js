@@ -133,23 +133,6 @@ export default tseslint.config(
     },
   },
   {
-    // A chain layer's forwarded operations are typed by an interface merged with its class;
-    // `forward` and `forwardLazily` (src/api/forward.ts) put them on the class from the same set
-    // of names.
-    files: [
-      'src/api/{dao,repo,service}/**/*.ts',
-      'src/api/rest_client.ts',
-      'src/api/forward.test.ts',
-    ],
-    rules: {
-      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
-      '@typescript-eslint/no-empty-object-type': [
-        'error',
-        { allowInterfaces: 'with-single-extends' },
-      ],
-    },
-  },
-  {
     // Floors. Tests are left out: a test may mount a lower floor's piece in the app's shell.
     files: ['src/api/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -41,8 +41,8 @@ import { BonusTicketModel } from '../data/models/ticket/bonus_ticket_model';
 import { VideoStreamAvailability } from '../data/models/video_stream_availability';
 import { VideoStreamResponse } from '../data/models/video_stream_response';
 import { ValueMap } from '../platform/equality';
+import { sharedCodeLoad } from '../core/code_load';
 import { newsSiteRoot } from './environment_provider/outside_services';
-import { forwardLazily, type Forwarded } from './forward';
 import { LoginSessionWrites, SessionKeys } from './login_session_writes';
 import {
   findLiveBranch,
@@ -146,7 +146,7 @@ const NEWS_LISTING = 365;
  * The one class that knows the back ends' endpoints: each method builds its full URL from
  * the bound environment, sets headers and body, and reads the answer into models. What the
  * splash and the shell call is written here; every other group of operations is a module of
- * its own in `rest_operations/`, loaded on its first call and forwarded below.
+ * its own in `rest_operations/`, loaded on its first use through its method below.
  */
 export class RestClient extends RestEndpoints {
   /** The bet-type show types of the last completed fetch; the offer readers name bets from it. */
@@ -612,173 +612,65 @@ export class RestClient extends RestEndpoints {
     });
     return PlayerBalance.fromMap(asMap(answer.data));
   }
+
+  // ---- Operations that load with their feature ----
+  // Each group is a class of its own in `rest_operations/`, fetched on its first use; a new
+  // operation is written in its group and called through the group's method here.
+
+  /** Placing tickets, their authorization, express tickets and bonus ticket details. */
+  tickets(): Promise<TicketRestOperations> {
+    return this.#tickets();
+  }
+
+  /** Placed tickets, their cash-out and the sport ticket transactions. */
+  myTickets(): Promise<MyTicketsRestOperations> {
+    return this.#myTickets();
+  }
+
+  /** Casino and virtual games, jackpots and tournaments. */
+  casino(): Promise<CasinoRestOperations> {
+    return this.#casino();
+  }
+
+  /** Help pages, a news article and the support case form. */
+  content(): Promise<ContentRestOperations> {
+    return this.#content();
+  }
+
+  /** The player account, limits, histories, bonuses and messages. */
+  account(): Promise<AccountRestOperations> {
+    return this.#account();
+  }
+
+  /** Deposits and withdrawals. */
+  payments(): Promise<PaymentRestOperations> {
+    return this.#payments();
+  }
+
+  readonly #tickets = sharedCodeLoad(
+    async () =>
+      new (await import('./rest_operations/ticket_rest_operations')).TicketRestOperations(this),
+  );
+  readonly #myTickets = sharedCodeLoad(
+    async () =>
+      new (await import('./rest_operations/my_tickets_rest_operations')).MyTicketsRestOperations(
+        this,
+      ),
+  );
+  readonly #casino = sharedCodeLoad(
+    async () =>
+      new (await import('./rest_operations/casino_rest_operations')).CasinoRestOperations(this),
+  );
+  readonly #content = sharedCodeLoad(
+    async () =>
+      new (await import('./rest_operations/content_rest_operations')).ContentRestOperations(this),
+  );
+  readonly #account = sharedCodeLoad(
+    async () =>
+      new (await import('./rest_operations/account_rest_operations')).AccountRestOperations(this),
+  );
+  readonly #payments = sharedCodeLoad(
+    async () =>
+      new (await import('./rest_operations/payment_rest_operations')).PaymentRestOperations(this),
+  );
 }
-
-// ---- Operations that load with their feature ----
-// To add one: write it in its group's class in `rest_operations/`, then name it in the group's
-// set here (the compiler asks for both) and in its chain's set in `chain_forwards.ts`.
-
-const TICKET_OPERATIONS = {
-  createTicket: true,
-  createBonusTicket: true,
-  createFreebet: true,
-  createExpressTicket: true,
-  checkAuthorization: true,
-  acceptTicketAuthorization: true,
-  cancelTicketAuthorization: true,
-  getStatusOfAuthorizationTicket: true,
-  loadExpressTicket: true,
-  getBonusTicketModelDetails: true,
-} as const;
-
-const MY_TICKETS_OPERATIONS = {
-  checkTicketCashOut: true,
-  ticketCashOut: true,
-  getMyTickets: true,
-  getMyTicketDetails: true,
-  getMyTicketDetailsByTicketNumber: true,
-  getMyTicketSlipDetails: true,
-  getTicketActiveTransactions: true,
-  getTicketTransactions: true,
-} as const;
-
-const CASINO_OPERATIONS = {
-  getCasinoGames: true,
-  addOrRemoveFavoriteCasinoGame: true,
-  getCasinoGamesBySearchQuery: true,
-  getGamesProviders: true,
-  getVirtualOrCasinoGamesCarousellImageUrls: true,
-  getCasinoSections: true,
-  getCasinoData: true,
-  getCasinoGameByGameId: true,
-  getCasinoGameByGameCode: true,
-  getGameLaunchUrl: true,
-  getDemoCasinoGameLaunchUrl: true,
-  getPokerGameUrl: true,
-  getActiveJackpotsForGame: true,
-  claimJackpot: true,
-  getTournaments: true,
-  getTournament: true,
-  getTournamentRankList: true,
-} as const;
-
-const CONTENT_OPERATIONS = {
-  getHelpCategories: true,
-  getHelpCategoryCards: true,
-  getHelpCategoryCardsContent: true,
-  getSingleNewsArticleSportske: true,
-  salesforceCreateCaseForOfflineForm: true,
-  salesforceCheckAgentsAvailabilityForOfflineForm: true,
-} as const;
-
-const ACCOUNT_OPERATIONS = {
-  updateUserProfile: true,
-  changePlayerPassword: true,
-  resetUserPassword: true,
-  resetExpiredUserPassword: true,
-  registerUser: true,
-  registerActivation: true,
-  resendRegisterActivation: true,
-  uploadPlayerAvatar: true,
-  getPlayerVerificationDocs: true,
-  addPlayerVerificationDoc: true,
-  deletePlayerVerificationDoc: true,
-  getPlayerCellPhoneStatus: true,
-  addPlayerCellPhone: true,
-  verifyPlayerCellPhone: true,
-  blinkingVerifyClient: true,
-  blinkingVerifyClientBankAccount: true,
-  getTermsAndConditions: true,
-  acceptTermsAndConditions: true,
-  resetSecurityQuestion: true,
-  getCityResponse: true,
-  getBettingLimits: true,
-  setLimits: true,
-  setCoolingOff: true,
-  setExclusion: true,
-  setPersonalTimeOut: true,
-  getPlayerSessions: true,
-  getPlayerTransaction: true,
-  getPlayerBetsAndGames: true,
-  getBonusOrFreebetTransactions: true,
-  getTransactionsLegend: true,
-  getPlayerRewards: true,
-  getActivePromotionsHistory: true,
-  getActivePromotionsActiveBonus: true,
-  getActivePromotionsActiveFreebet: true,
-  acceptPromotionsActiveBonus: true,
-  bonusPromoCode: true,
-  getPlayerMessages: true,
-  getPlayerUnreadMessages: true,
-  deletePlayerMessage: true,
-  markPlayerMessageAsSeen: true,
-} as const;
-
-const PAYMENT_OPERATIONS = {
-  getAllDeposits: true,
-  getSingleDepositInformation: true,
-  creditCardZARNShopDeposit: true,
-  creditCardCorvusPayDeposit: true,
-  getXBonDeposit: true,
-  getKlikerDeposit: true,
-  glovoDeposit: true,
-  getAVoucherCode: true,
-  getAltapayOfficeResponse: true,
-  getPayspotOfficeResponse: true,
-  getOfficeResponse: true,
-  getSingleWithdrawalInformation: true,
-  checkIfWithdrawIsPossible: true,
-  getActiveBankAccounts: true,
-  getRememberedBankAccountNumber: true,
-  rememberBankAccountNumber: true,
-  checkIfBonusIsActiveForWithdrawal: true,
-  validateZarnShopWithdrawal: true,
-  bankWithdrawSubmitted: true,
-  officeWithdrawSubmitted: true,
-  depozitronWithdrawSubmitted: true,
-  getDepozitronLocations: true,
-  getDepozitronConfiguration: true,
-  getWithdrawList: true,
-  cancelWithdraw: true,
-} as const;
-
-export interface RestClient
-  extends
-    Forwarded<TicketRestOperations, typeof TICKET_OPERATIONS>,
-    Forwarded<MyTicketsRestOperations, typeof MY_TICKETS_OPERATIONS>,
-    Forwarded<CasinoRestOperations, typeof CASINO_OPERATIONS>,
-    Forwarded<ContentRestOperations, typeof CONTENT_OPERATIONS>,
-    Forwarded<AccountRestOperations, typeof ACCOUNT_OPERATIONS>,
-    Forwarded<PaymentRestOperations, typeof PAYMENT_OPERATIONS> {}
-
-forwardLazily(
-  RestClient,
-  () => import('./rest_operations/ticket_rest_operations').then((m) => m.TicketRestOperations),
-  TICKET_OPERATIONS,
-);
-forwardLazily(
-  RestClient,
-  () =>
-    import('./rest_operations/my_tickets_rest_operations').then((m) => m.MyTicketsRestOperations),
-  MY_TICKETS_OPERATIONS,
-);
-forwardLazily(
-  RestClient,
-  () => import('./rest_operations/casino_rest_operations').then((m) => m.CasinoRestOperations),
-  CASINO_OPERATIONS,
-);
-forwardLazily(
-  RestClient,
-  () => import('./rest_operations/content_rest_operations').then((m) => m.ContentRestOperations),
-  CONTENT_OPERATIONS,
-);
-forwardLazily(
-  RestClient,
-  () => import('./rest_operations/account_rest_operations').then((m) => m.AccountRestOperations),
-  ACCOUNT_OPERATIONS,
-);
-forwardLazily(
-  RestClient,
-  () => import('./rest_operations/payment_rest_operations').then((m) => m.PaymentRestOperations),
-  PAYMENT_OPERATIONS,
-);

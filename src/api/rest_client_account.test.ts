@@ -386,7 +386,7 @@ describe('identity verification', () => {
       encryptedPreferences: h.encrypted,
       sportsBook: () => h.sportsBook,
       userAgent: agent,
-    });
+    }).account();
   const path = `${MAIN}/blinking/verifyClient`;
 
   async function lastSent(): Promise<{ headers: Record<string, unknown>; body: unknown }> {
@@ -396,7 +396,7 @@ describe('identity verification', () => {
   }
 
   it('the base check waits for the user agent and sends the six configuration keys in order', async () => {
-    await client().blinkingVerifyClient(token);
+    await (await client()).blinkingVerifyClient(token);
     const { headers, body } = await lastSent();
     expect(headers).toMatchObject({
       'X-COREBAY-TOKEN': token,
@@ -415,9 +415,12 @@ describe('identity verification', () => {
 
   it('the bank-account check sends one key and, unlike the base check, reads a 202', async () => {
     await script(path, 202, { code: 0, message: 'https://verify' });
-    expect(await client().blinkingVerifyClientBankAccount(token)).toEqual([0, 'https://verify']);
+    expect(await (await client()).blinkingVerifyClientBankAccount(token)).toEqual([
+      0,
+      'https://verify',
+    ]);
     expect((await lastSent()).body).toEqual({ bankAccountConfiguration: true });
     await script(path, 202, { code: 0, message: 'https://verify' });
-    await expect(client().blinkingVerifyClient(token)).rejects.toThrow(ERROR_OCCURRED);
+    await expect((await client()).blinkingVerifyClient(token)).rejects.toThrow(ERROR_OCCURRED);
   });
 });

@@ -627,7 +627,7 @@ describe('withdrawal answers', () => {
     });
     const path = '/api/depozitron-withdrawal/ulma/api/depozitron/config';
     await script(path, 200, { maxp: 500, minp: 10 });
-    await client.getDepozitronConfiguration(token);
+    await (await client.payments()).getDepozitronConfiguration(token);
     expect((await sim.control.log({ path })).length).toBe(1);
   });
 });

@@ -4,6 +4,8 @@ import { startTestSim, type TestSim } from '../../sim/testing';
 import type { CreateTicketRequest } from '../data/models/ticket/request/create_ticket_request';
 import { ValidationTicketStatus } from '../data/models/ticket/response/validation_result';
 import { BettingRestDAO } from './dao/betting/betting_rest_dao';
+import { BettingRepository } from './repo/betting_repository';
+import { BettingService } from './service/betting_service';
 import type { PlayerAuthTokens } from './rest_client';
 import { harness, type Harness } from './testing/rest_harness';
 import { ticketRequestOn, type SnapshotEvent } from './testing/snapshot_tickets';
@@ -52,16 +54,16 @@ describe('placing', () => {
       { path: '/corebay/api/player', status: 200, body: { id: 'P-7' } },
       { path: '/api/Ticket/create', status: 200, body: ticketAnswer },
     ]);
-    await h.client.createTicket(await ticketRequest(), auth);
+    await h.chains.bettingService.createTicket(await ticketRequest(), auth);
     expect(Object.keys(h.sent.at(-1)!.headers)).not.toContain('PlatformCustomerId');
     expect(h.sent.at(-1)!.headers['SB-Token']).toBe(auth.sportsbookToken);
   });
 
   it('sends nothing to the sport web API when the player lookup fails', async () => {
     await sim.control.script({ path: '/corebay/api/player', status: 401, body: {} });
-    await expect(h.client.createFreebet(await ticketRequest(), auth)).rejects.toBeInstanceOf(
-      HttpError,
-    );
+    await expect(
+      h.chains.bettingService.createFreebet(await ticketRequest(), auth),
+    ).rejects.toBeInstanceOf(HttpError);
     expect((await sim.control.log()).map((e) => e.path)).toEqual(['/corebay/api/player']);
   });
 });
@@ -73,11 +75,16 @@ describe('authorization', () => {
       afterMs: 5000,
       then: 'created',
     });
-    const placed = await h.client.createTicket(await ticketRequest(), auth);
+    const placed = await h.chains.bettingService.createTicket(await ticketRequest(), auth);
     const validationId = placed.data!.ticketValidationId!;
-    expect(await h.client.getStatusOfAuthorizationTicket(auth, validationId)).toBeNull();
+    expect(
+      await h.chains.bettingService.getStatusOfAuthorizationTicket(auth, validationId),
+    ).toBeNull();
     await sim.control.advance(5000);
-    const decided = await h.client.getStatusOfAuthorizationTicket(auth, validationId);
+    const decided = await h.chains.bettingService.getStatusOfAuthorizationTicket(
+      auth,
+      validationId,
+    );
     expect(decided?.data?.validationResult?.validationTicketStatus).toBe(
       ValidationTicketStatus.created,
     );
@@ -93,7 +100,9 @@ describe('authorization', () => {
       status,
       text: 'not json',
     });
-    expect(await h.client.cancelTicketAuthorization(auth, VALIDATION)).toBe(expected);
+    expect(await h.chains.bettingService.cancelTicketAuthorization(auth, VALIDATION)).toBe(
+      expected,
+    );
   });
 
   it.each<[number, boolean]>([
@@ -105,7 +114,7 @@ describe('authorization', () => {
       status,
       body: ticketAnswer,
     });
-    const result = await h.client.acceptTicketAuthorization(auth, VALIDATION);
+    const result = await h.chains.bettingService.acceptTicketAuthorization(auth, VALIDATION);
     expect(result === null).toBe(!answered);
   });
 });
@@ -113,26 +122,33 @@ describe('authorization', () => {
 describe('express tickets', () => {
   it('a load answered 201 fails with an error without message', async () => {
     await sim.control.script({ path: '/api/Ticket/express/ABC', status: 201, body: {} });
-    const failure = await h.client.loadExpressTicket('ABC').catch((e: unknown) => e);
+    const failure = await h.chains.bettingService.loadExpressTicket('ABC').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toBe('');
   });
 
   it('placed without login can be loaded by its code', async () => {
-    const placed = await h.client.createExpressTicket(await ticketRequest());
+    const placed = await h.chains.bettingService.createExpressTicket(await ticketRequest());
     const code = placed.data!.expressTicketCode!;
-    const loaded = await h.client.loadExpressTicket(code);
+    const loaded = await h.chains.bettingService.loadExpressTicket(code);
     expect(loaded.groups.flatMap((g) => g.ticketItems)).toHaveLength(1);
   });
 });
 
 describe('cash-out', () => {
   it('checks the offer for a placed ticket and takes it', async () => {
-    const placed = await h.client.createTicket(await ticketRequest(), auth);
+    const placed = await h.chains.bettingService.createTicket(await ticketRequest(), auth);
     const ticketNumber = Number(placed.data!.ticketNumber);
-    const offer = await h.client.checkTicketCashOut(auth.sportsbookToken, ticketNumber);
+    const offer = await h.chains.bettingService.checkTicketCashOut(
+      auth.sportsbookToken,
+      ticketNumber,
+    );
     expect(offer.isSuccess).toBe(true);
-    const done = await h.client.ticketCashOut(offer.data!, auth.sportsbookToken, ticketNumber);
+    const done = await h.chains.bettingService.ticketCashOut(
+      offer.data!,
+      auth.sportsbookToken,
+      ticketNumber,
+    );
     expect(done.isSuccess).toBe(true);
   });
 });
@@ -140,17 +156,19 @@ describe('cash-out', () => {
 describe('my tickets answers', () => {
   it('an empty page gives no tickets and the count 0', async () => {
     await sim.control.script({ path: '/api/Ticket/tickets', status: 200, body: [] });
-    expect(await h.client.getMyTickets(new Date(), 10, 0, 'SB', new Date())).toEqual([0, []]);
+    expect(await h.chains.bettingService.getMyTickets(new Date(), 10, 0, 'SB', new Date())).toEqual(
+      [0, []],
+    );
   });
 
   it('a ticket without its items list fails', async () => {
-    const placed = await h.client.createTicket(await ticketRequest(), auth);
+    const placed = await h.chains.bettingService.createTicket(await ticketRequest(), auth);
     const raw = await h.http.get(`${sim.url}/api/Ticket/${placed.data!.ticketId}`, {
       headers: { 'SB-TOKEN': auth.sportsbookToken },
     });
     delete (raw.data as Record<string, unknown>)['ticketItems'];
     await sim.control.script({ path: '/api/Ticket/search', status: 200, body: raw.data });
-    await expect(h.client.getMyTicketSlipDetails(1, 2)).rejects.toThrow(TypeError);
+    await expect(h.chains.bettingService.getMyTicketSlipDetails(1, 2)).rejects.toThrow(TypeError);
   });
 
   it.each<[string, Record<string, unknown>, number]>([
@@ -168,7 +186,7 @@ describe('my tickets answers', () => {
   it('a transaction page without records fails', async () => {
     await sim.control.script({ path: '/corebay/api/txn/sport', status: 200, body: { total: 1 } });
     await expect(
-      h.client.getTicketTransactions(new Date(), 0, new Date(), 'MAIN', 'AUTH'),
+      h.chains.userService.getTicketTransactions(new Date(), 0, new Date(), 'MAIN', 'AUTH'),
     ).rejects.toThrow(TypeError);
   });
 });
@@ -176,6 +194,7 @@ describe('my tickets answers', () => {
 describe('call chain', () => {
   it('a DAO whose client was never set says so', () => {
     const dao = new BettingRestDAO(h.http, h.client.environment);
-    expect(() => dao.getLiveData()).toThrow(/client was read before it was set/);
+    const service = new BettingService(new BettingRepository(dao), h.client.environment);
+    expect(() => service.getLiveData()).toThrow(/client was read before it was set/);
   });
 });

@@ -5,10 +5,12 @@ import { ODDS_PAGE, serveHarness } from './harness/build_harness';
 import { testBuilds } from './test_builds';
 import { loginChain, type SimSession } from '../../sim/main_backend/login_chain';
 import { SPORT_BASE } from '../../sim/sport/settings';
+import { MAIN_BASE } from '../../sim/main_backend/session';
 import type { SimControlClient } from '../../sim/control_client';
 import type { ScriptedAnswer } from '../../sim/core/scripted_answers';
 
 const CREATE = `${SPORT_BASE}/Ticket/create`;
+const PLAYER = `${MAIN_BASE}/player`;
 const playable = '[data-testid="bet-container"]:not([data-outcome-id="0"])';
 
 const oddOfRow = (page: Page, index: number, nth = 0): Locator =>
@@ -126,6 +128,31 @@ test('a combination is placed: the body, the success dialog, and OK or a tap out
   // The emptied slip takes odds again.
   await oddOfRow(page, 2).click();
   await expect(page.getByTestId('floating-ticket')).toHaveAttribute('data-visible', 'true');
+});
+
+test('every ticket is sent after one read of the player record, with the id it gives as "PlatformCustomerId"', async ({
+  page,
+  sim,
+  baseURL,
+}) => {
+  const session = (await openRows(page, sim, baseURL!, 'marko@sim.test'))!;
+  expect(session.playerId).toBe('1001');
+  for (const ticket of [1, 2]) {
+    const panel = await slipOfTwo(page, sim);
+    await sim.clearLog();
+    await panel.getByTestId('ticket-pay-button').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Vaš tiket je uspešno odigran');
+    const sent = (await sim.log()).filter((e) => e.path === PLAYER || e.path === CREATE);
+    expect(
+      sent.map((e) => `${e.method} ${e.path}`),
+      `ticket ${ticket}`,
+    ).toEqual([`GET ${PLAYER}`, `POST ${CREATE}`]);
+    expect(sent[1]!.headers['platformcustomerid']).toBe(session.playerId);
+    await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+  }
 });
 
 test('no money: the balance dialog and nothing posted; the pay button shows the blocker', async ({

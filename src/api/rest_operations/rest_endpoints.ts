@@ -53,7 +53,7 @@ export abstract class RestEndpoints {
 }
 
 /**
- * What a group of operations takes from the client that forwards to it: the shared client,
+ * What a group of operations takes from the client that loads it: the shared client,
  * environment and session, and the login's reads. `RestClient` is one.
  */
 export interface RestOperationsClient {
@@ -65,8 +65,8 @@ export interface RestOperationsClient {
 }
 
 /**
- * A group of operations that loads with the feature that calls it. `RestClient` forwards
- * each of them here; they share its client, environment and session, and reach its own
+ * A group of operations that loads with the feature that calls it, through its method on
+ * `RestClient`; they share its client, environment and session, and reach its own
  * operations (the login's reads) through `client`.
  */
 export abstract class RestOperations extends RestEndpoints {

@@ -1,9 +1,6 @@
-import type { NewsArticleSportske } from '../../../data/models/news/sportske/news_article_sportske';
-import type { NewsListingSportske } from '../../../data/models/news/sportske/news_listing_sportske';
-/** The news chain's calls below the repository; the REST DAO is its one implementation. */
-export abstract class NewsDAO {
-  // ---- News ----
+import type { RestClient } from '../../rest_client';
 
-  abstract getNewsListingsSportske(): Promise<NewsListingSportske[]>;
-  abstract getSingleNewsArticleSportske(articleId: number): Promise<NewsArticleSportske>;
+/** What the news chain reaches the back ends through: its `RestClient`. */
+export abstract class NewsDAO {
+  abstract readonly client: RestClient;
 }

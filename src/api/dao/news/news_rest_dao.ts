@@ -3,11 +3,8 @@ import type { EnvironmentProvider } from '../../environment_provider/environment
 import type { RestClient } from '../../rest_client';
 import { NewsDAO } from './news_dao';
 import { clientNotSet } from '../client_not_set';
-import { NEWS_FORWARDS } from '../../chain_forwards';
-import { forward, type Forwarded } from '../../forward';
 
-export interface NewsRestDAO extends Forwarded<RestClient, typeof NEWS_FORWARDS> {}
-/** Hands each call to its `RestClient`. */
+/** Holds the chain's `RestClient`, set right after the DAO is built. */
 export class NewsRestDAO extends NewsDAO {
   #client: RestClient | null = null;
 
@@ -26,5 +23,3 @@ export class NewsRestDAO extends NewsDAO {
     this.#client = client;
   }
 }
-
-forward(NewsRestDAO, 'client', NEWS_FORWARDS);
