@@ -68,7 +68,7 @@ import {
   getSpecialEventFullName as specialEventFullName,
 } from './special_offer_names';
 
-export { jsonDecodeCacheData, isolateDecodeCacheData } from './live_decoder';
+export { jsonDecodeCacheData } from './live_decoder';
 
 const LIVE_REFRESH_MS = 3_000;
 const PRE_MATCH_REFRESH_MS = 10_000;

@@ -1,10 +1,4 @@
-export {
-  openCasinoGame,
-  useOpenCasinoGame,
-  casinoGamePageRouteName,
-  type CasinoGameLaunch,
-  type CasinoGameOpenContext,
-} from './casino_web_view/open_casino_game';
+export { openCasinoGame } from './casino_web_view/open_casino_game';
 export { JackpotWidgetWithAnimation } from './casino_web_view/jackpot/jackpot_widget_with_animation';
 
 /** The casino page with its lobbies, loaded with its first showing. */

@@ -7,7 +7,6 @@ export {
   withFavouritesFirst,
   withoutFavourites,
 } from './bloc/match_groups';
-export { MatchPageBloc } from './bloc/match_page_bloc';
 export { matchBlocs } from './match_blocs';
 export { useMatchStatisticsShown } from './match_edition';
 export { MatchPage } from './match_page';

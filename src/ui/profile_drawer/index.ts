@@ -6,29 +6,11 @@ export { paymentPageRoute } from './payment';
 export const loadProfileDrawer = () => import('./profile_drawer');
 
 // The paged-history kit, for the account's other paged lists.
-export { PagedHistoryBloc } from './paged_history/paged_history_bloc';
-export type {
-  HistoryAnswer,
-  HistoryQuery,
-  HistorySession,
-} from './paged_history/paged_history_bloc';
 export * from './paged_history/paged_history_event';
 export * from './paged_history/paged_history_state';
-export {
-  HistoryPager,
-  PagedHistoryView,
-  useReplaceWithLogin,
-  type PagedHistoryEvents,
-} from './paged_history/paged_history_view';
-export { HistoryFrame, HistoryTabs, type HistoryTab } from './paged_history/history_frame';
-export { HistoryShimmer } from './paged_history/history_shimmer';
 
 // The active bonuses, for the app-wide instance that the bonus notifications use.
-export {
-  ActiveBonusBloc,
-  type ActiveBonusUpdateOutcome,
-  type ActiveBonusUserService,
-} from './promotions_activity/active_bonus/bloc/active_bonus_bloc';
+export { ActiveBonusBloc } from './promotions_activity/active_bonus/bloc/active_bonus_bloc';
 export * from './promotions_activity/active_bonus/bloc/active_bonus_event';
 export * from './promotions_activity/active_bonus/bloc/active_bonus_state';
 export {
@@ -42,13 +24,10 @@ export { historyDateTime, redeemTimeText } from './paged_history/history_texts';
 // The app-wide inbox: its bloc, the navigation bar's button and the page.
 export {
   PlayerMessagesBloc,
-  removeAllHtmlTags,
-  type MessagePopupSocket,
   type PlayerMessagesUserService,
 } from './messages/bloc/player_messages_bloc';
 export { messagePopupSocketOf, setNotificationDialogsShown } from './messages/bloc/socket_popups';
 export { PlayerMessagesButton } from './messages/player_messages_button';
-export { playerMessagesRoute } from './messages/player_messages_route';
 export {
   claimJackpotOutcome,
   type ClaimedWin,

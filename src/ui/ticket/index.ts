@@ -12,7 +12,7 @@ export {
 export { PagingRow } from './my_tickets_view/ui/paging_row';
 export { floatBoxPanelCode, loadFirstSelectionCode } from './first_selection_code';
 export { PlayerAuthInfo } from './ticket_view/bloc/player_auth_info';
-export { TicketViewBloc, loadEditingPart } from './ticket_view/bloc/ticket_view_bloc';
+export { TicketViewBloc } from './ticket_view/bloc/ticket_view_bloc';
 export type { TicketUserService } from './ticket_view/bloc/ticket_view_context';
 export {
   TicketViewAcceptToRemoveBonusTicket,

@@ -1,15 +1,7 @@
-import { useCallback } from 'react';
-import { useBlocState } from '../../../platform/bloc';
-import { PageRoute, useNavigator, type Navigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
+import { PageRoute, type Navigator } from '../../../platform/navigation';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import {
-  AuthenticationBloc,
-  AuthenticationStateAuthenticated,
-  type AuthenticationState,
-} from '../../authentication';
-import { usePageFrame } from '../../common/navigation/page_frame';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../authentication';
 import { CasinoGamePage } from './casino_game_page';
 
 export interface CasinoGameLaunch {
@@ -62,24 +54,4 @@ export function openCasinoGame(launch: CasinoGameLaunch, context: CasinoGameOpen
     }),
   );
   return true;
-}
-
-/** `openCasinoGame` bound to the view's navigator, session and texts. */
-export function useOpenCasinoGame(): (launch: CasinoGameLaunch) => boolean {
-  const s = useS();
-  const session = useBlocState(AuthenticationBloc);
-  const navigator = useNavigator();
-  const rootNavigator = useNavigator({ root: true });
-  const frame = usePageFrame();
-  return useCallback(
-    (launch: CasinoGameLaunch) =>
-      openCasinoGame(launch, {
-        session,
-        navigator,
-        rootNavigator,
-        loginRoute: () => frame.route('login'),
-        mustBeLoggedInText: s.messageMustBeLoggedIn,
-      }),
-    [s, session, navigator, rootNavigator, frame],
-  );
 }

@@ -70,20 +70,6 @@ export function ClockIcon(props: IconProps) {
   );
 }
 
-export function PrizeIcon(props: IconProps) {
-  return (
-    <Svg {...props}>
-      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path
-        d="M15 8.5a4 4 0 100 7M7 11h6M7 13.5h6"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-      />
-    </Svg>
-  );
-}
-
 export function ChevronLeftIcon(props: IconProps) {
   return (
     <Svg {...props}>

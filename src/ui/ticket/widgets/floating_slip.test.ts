@@ -6,11 +6,15 @@ import { TicketSendBlockerEventLocked } from '../ticket_view/helper/ticket_send_
 import { TicketSendBlockerMinPayment } from '../ticket_view/helper/ticket_send_blocker_min_payment';
 import { entry, installSlipServices } from '../ticket_view/testing/slip_fixtures';
 import { floatingSlipOf, sameSlip, type FloatingSlip } from './floating_slip';
+import { TicketViewPlayer } from '../ticket_view/bloc/ticket_view_player';
 
 installSlipServices();
 
 const base = emptySlip(
-  { _playerBalance: null, blockerRules: () => ({}) } as unknown as TicketViewContext,
+  {
+    host: { player: TicketViewPlayer.none },
+    blockerRules: () => ({}),
+  } as unknown as TicketViewContext,
   10,
   null,
 );

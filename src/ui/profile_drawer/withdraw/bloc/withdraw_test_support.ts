@@ -9,7 +9,6 @@ import { AuthenticationStateAuthenticated } from '../../../authentication';
 
 export const MAIN = '/corebay/api';
 export const MARKO = { email: 'marko@sim.test', password: 'Marko#2024' };
-export const PETAR = { email: 'petar@sim.test', password: 'Petar#2024' };
 export const SECURITY_ANSWER = 'MY_PET|Rex';
 export const OFFICE_PATH = '/office-withdrawal/ulma/api/office-withdrawal';
 export const BANK_PATH = '/bank-withdrawal/ulma/api/bank-account-withdrawal';

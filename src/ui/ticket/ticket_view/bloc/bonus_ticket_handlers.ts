@@ -108,8 +108,8 @@ export async function onBonusTicketSelected(
     const selections = details.data.bonusTicketItems.map(selectionOf);
 
     ctx.sportsBookManager.clearTicketSelection();
-    ctx._ticketDataSubscription?.unsubscribe();
-    ctx._ticketDataSubscription = null;
+    ctx.subscriptions.ticketData?.unsubscribe();
+    ctx.subscriptions.ticketData = null;
     emit(emptySlip(ctx, defaultStakeOf(ctx), bonusTickets));
     for (const selection of selections) ctx.host.add(selection);
     ctx.host.add(new TicketViewSpecialOfferTicketModifierActive(model, details));

@@ -109,7 +109,7 @@ export function onConditionalTimeOut(
 
 /** The approval's slip as a plain slip, with the player's balance as it stands. */
 function plainSlipOf(ctx: TicketViewContext, state: TicketViewConditionallyApprovedTicket) {
-  return new TicketViewLoaded({ ...state.fields, playerBalance: ctx._playerBalance });
+  return new TicketViewLoaded({ ...state.fields, playerBalance: ctx.host.player.playerBalance });
 }
 
 function exactlyConditional(
@@ -139,14 +139,14 @@ export async function onAcceptTicketAuthorization(
   const state = ctx.host.state;
   if (!exactlyConditional(state)) return;
   const slip = plainSlipOf(ctx, state);
-  const auth = ctx._playerAuthInfo;
+  const auth = ctx.host.player.playerAuthInfo;
   if (!auth) {
     emit(new TicketViewPlayerAuthenticationError());
     emit(slip);
     return;
   }
-  if (ctx._ticketInFlight) return;
-  ctx._ticketInFlight = true;
+  if (ctx.ticketCall) return;
+  ctx.ticketCall = { latestSlip: null };
   emit(new TicketViewLoading());
   // The check dialog covers the wait, and says so when it takes long.
   emit(new TicketViewSendTicketValidation());
@@ -165,7 +165,7 @@ export async function onAcceptTicketAuthorization(
       emit(slip);
     }
   } finally {
-    ctx._ticketInFlight = false;
+    ctx.ticketCall = null;
   }
 }
 
@@ -199,7 +199,10 @@ async function actOnAcceptAnswer(
       emit(slip);
       const id = answer.data.ticketValidationId;
       if (id === null) return failed(answer);
-      const check = await ctx.bettingService.checkAuthorization(ctx._playerAuthInfo!, id);
+      const check = await ctx.bettingService.checkAuthorization(
+        ctx.host.player.playerAuthInfo!,
+        id,
+      );
       const checked = check.success ? statusOf(check) : null;
       if (checked === ValidationTicketStatus.created) {
         emit(new TicketViewTicketSent(check, isExpress));
@@ -226,7 +229,7 @@ export async function onCancelTicketAuthorization(
   const state = ctx.host.state;
   if (!exactlyConditional(state)) return;
   const slip = plainSlipOf(ctx, state);
-  const auth = ctx._playerAuthInfo;
+  const auth = ctx.host.player.playerAuthInfo;
   if (!auth) {
     emit(new TicketViewPlayerAuthenticationError());
     emit(slip);

@@ -40,7 +40,7 @@ export function emptySlip(
     bonusValue: 0,
     stake,
     prize: 0,
-    playerBalance: ctx._playerBalance,
+    playerBalance: ctx.host.player.playerBalance,
     systemConfig: SystemConfig.empty,
     ticketSendBlocker: blockerOf(ctx, [], stake, SystemConfig.empty),
     acceptAll: true,

@@ -66,7 +66,7 @@ function statusOf(answer: TicketResponse): ValidationTicketStatus | null {
 
 /** The slip as it stands now: a slip emitted while the ticket was out wins over the start one. */
 function latestSlip(ctx: TicketViewContext, start: TicketViewLoaded): TicketViewLoaded {
-  return ctx._latestLoaded ?? start;
+  return ctx.ticketCall?.latestSlip ?? start;
 }
 
 /**
@@ -82,12 +82,12 @@ export async function onCreateTicket(
   const current = ctx.host.state;
   if (!(current instanceof TicketViewLoaded)) return;
   // The same slip is not paid again while an earlier payment's fate is open.
-  if (ctx._ticketInFlight) return;
-  ctx._ticketInFlight = true;
+  if (ctx.ticketCall) return;
+  ctx.ticketCall = { latestSlip: null };
   try {
     await placeTicket(ctx, current, event, emit, hooks);
   } finally {
-    ctx._ticketInFlight = false;
+    ctx.ticketCall = null;
   }
 }
 
@@ -110,7 +110,6 @@ async function placeTicket(
   );
   const isExpress = creator instanceof ExpressTicketCreator;
   emit(new TicketViewLoading());
-  ctx._latestLoaded = null;
   const emitSlip = () => emit(latestSlip(ctx, start));
   const setPref = (value: number) => ctx.preferences.setInt(VALIDATION_TICKET_ID, value);
   // The attempt is set once the request is on its way: from then on a failure may hide a
@@ -118,7 +117,7 @@ async function placeTicket(
   const progress: PlacingProgress = { attempt: null, waitingId: null };
   try {
     if (!isExpress) {
-      const auth = ctx._playerAuthInfo;
+      const auth = ctx.host.player.playerAuthInfo;
       const money = await ctx.userService.getPlayerBalance(auth?.playerToken ?? '');
       if (!hasMoney(ctx, creator, start.stake, money)) {
         emit(new TicketViewSendTicketBalanceFailed());
@@ -137,13 +136,14 @@ async function placeTicket(
         : creator.createTicketRequest(start);
     emit(new TicketViewSendTicketValidation());
     progress.attempt = attemptOf(start, start.stake, new Date());
-    const answer = await creator.createTicket(ctx._playerAuthInfo, request);
+    const answer = await creator.createTicket(ctx.host.player.playerAuthInfo, request);
     await actOnAnswer(ctx, start, answer, isExpress, emit, emitSlip, setPref, hooks, progress);
   } catch (error) {
     new ErrorHandler().handleError(error);
     const { attempt, waitingId } = progress;
     // This ticket waits for the operator: its validation id follows it.
-    if (waitingId !== null && ctx._playerAuthInfo) {
+    const loggedIn = ctx.host.player.playerAuthInfo !== null;
+    if (waitingId !== null && loggedIn) {
       emit(new TicketViewConnectionTimeOutError());
       await followWaiting(hooks, start, waitingId, emit, emitSlip);
       return;
@@ -169,7 +169,7 @@ async function placeTicket(
       return;
     }
     const stored = await storedValidationId(ctx);
-    if (ctx._playerAuthInfo && stored !== null && !ctx._unreadableValidationIds.has(stored)) {
+    if (loggedIn && stored !== null && !ctx.validationPolls.givenUp.has(stored)) {
       emit(new TicketViewConnectionTimeOutError());
       await followWaiting(hooks, start, stored, emit, emitSlip);
       return;
@@ -198,7 +198,7 @@ export async function checkUnknownOutcome(
   hooks: Pick<PlacingHooks, 'wait'>,
 ): Promise<void> {
   emit(new TicketViewTicketOutcomeChecking());
-  const token = ctx._playerAuthInfo?.sportsbookToken ?? null;
+  const token = ctx.host.player.playerAuthInfo?.sportsbookToken ?? null;
   const check = await lookUpPlacedTicket(ctx.bettingService, token, attempt, hooks.wait);
   switch (check.kind) {
     case 'found':
@@ -286,7 +286,10 @@ async function actOnAnswer(
       await setPref(id ?? NO_VALIDATION_TICKET);
       if (id === null) return failed(answer);
       progress.waitingId = id;
-      const check = await ctx.bettingService.checkAuthorization(ctx._playerAuthInfo!, id);
+      const check = await ctx.bettingService.checkAuthorization(
+        ctx.host.player.playerAuthInfo!,
+        id,
+      );
       if (check.success && !check.data) throw new Error('The check answered without its data.');
       const checked = check.success ? statusOf(check) : null;
       if (checked === ValidationTicketStatus.created) return placed(check);

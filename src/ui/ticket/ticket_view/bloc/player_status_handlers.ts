@@ -1,6 +1,7 @@
 import type { Emitter } from '../../../../platform/bloc';
 import { computeRegularBonus } from '../helper/bonus';
 import { freebetOf, loadedOf } from './slip_figures';
+import { setBalance } from './start_handlers';
 import type { TicketViewContext } from './ticket_view_context';
 import type { TicketViewState } from './ticket_view_state';
 
@@ -10,22 +11,22 @@ export async function onPlayerStatusChanged(
   emit: Emitter<TicketViewState>,
 ): Promise<void> {
   if (!loadedOf(ctx.host.state)) {
-    ctx._playerStatusPending = true;
+    ctx.playerStatusOwed = true;
     return;
   }
-  const auth = ctx._playerAuthInfo;
+  const auth = ctx.host.player.playerAuthInfo;
   if (!auth) {
-    ctx._playerBalance = null;
+    setBalance(ctx, null);
   } else {
     try {
-      ctx._playerBalance = (await ctx.userService.getPlayerBalance(auth.playerToken)).balance;
+      setBalance(ctx, (await ctx.userService.getPlayerBalance(auth.playerToken)).balance);
     } catch {
       return;
     }
   }
   const loaded = loadedOf(ctx.host.state);
   if (!loaded) {
-    ctx._playerStatusPending = true;
+    ctx.playerStatusOwed = true;
     return;
   }
   const { ticketEvents, stake, totalOdd, systemConfig } = loaded;
@@ -45,7 +46,7 @@ export async function onPlayerStatusChanged(
       freebetData: () => freebetData,
       bonusValue,
       bonus,
-      playerBalance: () => ctx._playerBalance,
+      playerBalance: () => ctx.host.player.playerBalance,
     }),
   );
 }

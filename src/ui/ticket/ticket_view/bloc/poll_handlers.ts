@@ -48,7 +48,7 @@ async function clearWhenRefused(ctx: TicketViewContext, error: unknown): Promise
 
 /** One status read; a success answer without data or without a status is a failure. */
 async function readStatus(ctx: TicketViewContext, id: number): Promise<TicketResponse | null> {
-  const auth = ctx._playerAuthInfo;
+  const auth = ctx.host.player.playerAuthInfo;
   if (!auth) throw new Error('The authorization status needs a logged-in player.');
   const answer = await ctx.bettingService.getStatusOfAuthorizationTicket(auth, id);
   if (answer && !answer.data) throw new Error('The status answer has no data.');
@@ -70,15 +70,16 @@ export async function isTicketStillOnValidation(
   id: number,
   periodic: PeriodicTimer,
 ): Promise<void> {
-  if (ctx._polledValidationIds.has(id) || ctx._unreadableValidationIds.has(id)) return;
-  ctx._polledValidationIds.add(id);
+  const polls = ctx.validationPolls;
+  if (polls.running.has(id) || polls.givenUp.has(id)) return;
+  polls.running.add(id);
   let first: TicketResponse | null = null;
   let failures = 0;
   try {
     first = await readStatus(ctx, id);
   } catch (error) {
     if (isRefusal(error)) {
-      ctx._polledValidationIds.delete(id);
+      polls.running.delete(id);
       await clearWhenRefused(ctx, error);
       throw error;
     }
@@ -91,7 +92,7 @@ export async function isTicketStillOnValidation(
     firstStatus !== null &&
     firstStatus !== ValidationTicketStatus.waitingAuthorization
   ) {
-    ctx._polledValidationIds.delete(id);
+    polls.running.delete(id);
     ctx.host.add(new TicketViewAdditionalValidationIsFinished(first, loaded));
     return;
   }
@@ -100,11 +101,11 @@ export async function isTicketStillOnValidation(
   const end = () => {
     ended = true;
     stop();
-    ctx._polledValidationIds.delete(id);
+    polls.running.delete(id);
   };
   const tick = async () => {
     if (busy || ended) return;
-    if (!ctx._playerAuthInfo) {
+    if (!ctx.host.player.playerAuthInfo) {
       end();
       ctx.host.add(new TicketViewInit());
       return;
@@ -131,7 +132,7 @@ export async function isTicketStillOnValidation(
       } else if (++failures >= POLL_FAILURES_BEFORE_NOTICE) {
         // The id stays stored: the next start follows it again.
         end();
-        ctx._unreadableValidationIds.add(id);
+        polls.givenUp.add(id);
         ctx.host.add(new TicketViewAuthorizationStillPending());
       }
     } finally {

@@ -76,7 +76,7 @@ export function onLiveDataRefreshed(ctx: TicketViewContext, loaded: TicketViewLo
     if (fresh) refreshed.push(fresh);
     else if (entry.event.isLive) missing.push(entry.event);
   }
-  if (!ctx._isLiveDataRefreshing) ctx.host.add(new TicketViewLiveDataRefreshed(refreshed, missing));
+  if (!ctx.liveRefreshRunning) ctx.host.add(new TicketViewLiveDataRefreshed(refreshed, missing));
 }
 
 /** The entry from fresh data, or null when the data lack its event. */
@@ -125,7 +125,7 @@ export function onLiveDataRefreshedEvent(
 ): void {
   const loaded = loadedOf(ctx.host.state);
   if (!loaded || loaded instanceof TicketViewConditionallyApprovedTicket) return;
-  ctx._isLiveDataRefreshing = true;
+  ctx.liveRefreshRunning = true;
   try {
     const now = Date.now();
     if (
@@ -139,7 +139,7 @@ export function onLiveDataRefreshedEvent(
     emit(new TicketViewLoading());
     emit(refreshedSlip(ctx, loaded, refresh));
   } finally {
-    ctx._isLiveDataRefreshing = false;
+    ctx.liveRefreshRunning = false;
   }
 }
 

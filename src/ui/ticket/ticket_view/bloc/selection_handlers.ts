@@ -133,8 +133,8 @@ function removeOutcome(
 }
 
 function endSlipDataSubscription(ctx: TicketViewContext): void {
-  ctx._ticketDataSubscription?.unsubscribe();
-  ctx._ticketDataSubscription = null;
+  ctx.subscriptions.ticketData?.unsubscribe();
+  ctx.subscriptions.ticketData = null;
 }
 
 /** A tap on an odd: takes a selected outcome off, or puts a new one on within the rules. */
@@ -190,7 +190,7 @@ export function onSelectionMade(
       const next = TicketEventEntry.of(event, [[bet, [added]]]);
       lists.entries.push(next);
       lists.system.push(next);
-      ctx._ticketDataSubscription ??= ctx.host.subscribe(manager.slipDataRefreshedStream, () =>
+      ctx.subscriptions.ticketData ??= ctx.host.subscribe(manager.slipDataRefreshedStream, () =>
         onSlipDataAnnounced(ctx),
       );
     }

@@ -64,7 +64,7 @@ export function freebetOf(
   stake: number,
 ): FreebetData | null {
   return computeFreeBetValue(
-    ctx._freebetConfiguration,
+    ctx.host.player.freebetConfiguration,
     { entries, bonusValue, paymentPerCombination, totalOdd, stake },
     new Date(),
   );
@@ -112,7 +112,7 @@ export function slipOf(
   return new TicketViewLoaded({
     ...figures,
     stakeText: figures.stakeText ?? (sameStake ? current.stakeText : undefined),
-    playerBalance: ctx._playerBalance,
+    playerBalance: ctx.host.player.playerBalance,
     acceptAll: current.acceptAll,
     bonusTickets: current.bonusTickets,
     specialOfferTicketModifier: current.specialOfferTicketModifier,

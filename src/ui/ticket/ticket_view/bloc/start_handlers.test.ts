@@ -87,7 +87,7 @@ describe('the start of the slip', () => {
     await h.start();
     await settle();
     expect(h.slip().playerBalance).toBeNull();
-    expect(h.bloc.context._playerAuthInfo).toBeNull();
+    expect(h.bloc.player.playerAuthInfo).toBeNull();
     expect(h.session.state).toEqual(authenticated());
   });
 

@@ -44,23 +44,28 @@ export async function onInit(
   const bonusTickets: BonusTicketModel[] | null = await ctx.bettingService
     .getBonusTicketsModels()
     .catch(() => null);
-  const auth = ctx._playerAuthInfo;
+  const auth = ctx.host.player.playerAuthInfo;
   if (auth) {
     try {
-      ctx._playerBalance = (await ctx.userService.getPlayerBalance(auth.playerToken)).balance;
+      setBalance(ctx, (await ctx.userService.getPlayerBalance(auth.playerToken)).balance);
     } catch {
       // The slip loads with the balance it had.
     }
   }
   const business = ctx.sportsBookManager.businessModel;
-  const stake = ctx._recommendedStake ?? business.defaultStake ?? business.minStakePerBetslip;
+  const stake =
+    ctx.host.player.recommendedStake ?? business.defaultStake ?? business.minStakePerBetslip;
   const loaded = emptySlip(ctx, stake, bonusTickets);
   emit(loaded);
-  if (ctx._playerStatusPending) {
-    ctx._playerStatusPending = false;
+  if (ctx.playerStatusOwed) {
+    ctx.playerStatusOwed = false;
     ctx.host.add(new TicketViewPlayerStatusChanged());
   }
-  if (ctx._playerAuthInfo && validationId !== null && validationId !== NO_VALIDATION_TICKET) {
+  if (
+    ctx.host.player.playerAuthInfo &&
+    validationId !== null &&
+    validationId !== NO_VALIDATION_TICKET
+  ) {
     await resumePoll(loaded, validationId);
   }
 }
@@ -69,48 +74,60 @@ export async function onInit(
 export function initPlayerAuthInfo(ctx: TicketViewContext): void {
   const session = ctx.authenticationBloc.state;
   if (session instanceof AuthenticationStateAuthenticated) {
-    ctx._playerAuthInfo = new PlayerAuthInfo(session.playerToken, session.sportsbookToken);
+    setAuthInfo(ctx, new PlayerAuthInfo(session.playerToken, session.sportsbookToken));
     void initFreebetSettings(ctx);
   }
-  ctx._authenticationSubscription?.unsubscribe();
-  ctx._authenticationSubscription = ctx.host.subscribe(ctx.authenticationBloc.stream, (state) => {
+  const subscriptions = ctx.subscriptions;
+  subscriptions.authentication?.unsubscribe();
+  subscriptions.authentication = ctx.host.subscribe(ctx.authenticationBloc.stream, (state) => {
     if (state instanceof AuthenticationStateAuthenticated) {
-      ctx._playerAuthInfo = new PlayerAuthInfo(state.playerToken, state.sportsbookToken);
+      setAuthInfo(ctx, new PlayerAuthInfo(state.playerToken, state.sportsbookToken));
       void initFreebetSettings(ctx);
     } else if (state instanceof AuthenticationStateUnauthenticated) {
       forgetPlayer(ctx);
       ctx.host.add(new TicketViewPlayerStatusChanged());
     }
   });
-  ctx._notificationSubscription?.unsubscribe();
-  ctx._notificationSubscription = ctx.host.subscribe(ctx.popupNotificationsBloc.stream, (state) => {
+  subscriptions.notification?.unsubscribe();
+  subscriptions.notification = ctx.host.subscribe(ctx.popupNotificationsBloc.stream, (state) => {
     if (!(state instanceof NotificationSocketPlayerBalanceUpdated) || ctx.host.isClosed) return;
-    ctx._playerBalance = state.balance;
+    setBalance(ctx, state.balance);
     ctx.host.add(new TicketViewChangeBalance(state.balance));
   });
 }
 
+function setAuthInfo(ctx: TicketViewContext, playerAuthInfo: PlayerAuthInfo): void {
+  ctx.host.setPlayer(ctx.host.player.copyWith({ playerAuthInfo }));
+}
+
+/** The balance as last read, for the slips built from now on. */
+export function setBalance(ctx: TicketViewContext, playerBalance: number | null): void {
+  ctx.host.setPlayer(ctx.host.player.copyWith({ playerBalance }));
+}
+
 function forgetPlayer(ctx: TicketViewContext): void {
-  ctx._freebetConfiguration = null;
-  ctx._playerAuthInfo = null;
-  ctx._playerBonusSettings = null;
-  ctx._recommendedStake = null;
+  ctx.host.setPlayer(ctx.host.player.withoutPlayer());
 }
 
 /** Loads the player's bonus rules, free bet and recommended stake. */
 export async function initFreebetSettings(ctx: TicketViewContext): Promise<void> {
-  const auth = ctx._playerAuthInfo;
+  const auth = ctx.host.player.playerAuthInfo;
   if (!auth) return;
   try {
     const settings = await ctx.bettingService.getPlayerSettings(auth);
     const balance = await ctx.userService.getPlayerBalance(auth.playerToken);
-    ctx._playerBonusSettings = settings.bonusSettings;
-    ctx._freebetConfiguration = new FreebetConfiguration(settings.freebetSettings, balance);
-    ctx._recommendedStake = settings.recommendedStake;
+    ctx.host.setPlayer(
+      ctx.host.player.copyWith({
+        playerBonusSettings: settings.bonusSettings,
+        freebetConfiguration: new FreebetConfiguration(settings.freebetSettings, balance),
+        recommendedStake: settings.recommendedStake,
+      }),
+    );
     ctx.host.add(new TicketViewPlayerStatusChanged());
   } catch (error) {
     // A rejected token empties the slip's player data only; the session stays as it is.
-    if (isHttpError(error) && error.response?.status === UNAUTHORIZED && ctx._playerAuthInfo) {
+    const loggedIn = ctx.host.player.playerAuthInfo !== null;
+    if (isHttpError(error) && error.response?.status === UNAUTHORIZED && loggedIn) {
       forgetPlayer(ctx);
       ctx.host.add(new TicketViewPlayerStatusChanged());
     }

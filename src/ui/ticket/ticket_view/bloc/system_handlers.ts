@@ -129,7 +129,7 @@ export function onUpdateEventInSystem(
   emit(
     loaded.copyWith({
       systemConfig,
-      playerBalance: () => ctx._playerBalance,
+      playerBalance: () => ctx.host.player.playerBalance,
       ticketSendBlocker: () => blocker,
     }),
   );

@@ -20,6 +20,7 @@ import {
   type TicketSportsBook,
   type TicketUserService,
 } from './ticket_view_context';
+import { TicketViewPlayer } from './ticket_view_player';
 import {
   TicketViewAcceptChangedOddRequired,
   TicketViewAcceptTicketAuthorization,
@@ -117,6 +118,7 @@ export interface SpecialOfferRequirement {
 export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
   /** Shared with the handler files. */
   readonly context: TicketViewContext;
+  private currentPlayer = TicketViewPlayer.none;
 
   constructor(
     readonly authenticationBloc: TicketAuthentication,
@@ -129,6 +131,10 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
       get state() {
         return bloc.state;
       },
+      get player() {
+        return bloc.player;
+      },
+      setPlayer: (player: TicketViewPlayer) => (this.currentPlayer = player),
       get isClosed() {
         return bloc.isClosed;
       },
@@ -162,9 +168,7 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
     const editing = (run: (part: EditingPart) => void | Promise<void>) => this.withEditing(run);
     this.on(TicketViewSetSystem, (_e, emit) => editing((p) => p.onSetSystem(ctx, emit)));
     this.on(TicketViewSetRegular, (_e, emit) => editing((p) => p.onSetRegular(ctx, emit)));
-    this.on(TicketViewSelectionMade, (e, emit) =>
-      editing((p) => p.onSelectionMade(ctx, e, emit)),
-    );
+    this.on(TicketViewSelectionMade, (e, emit) => editing((p) => p.onSelectionMade(ctx, e, emit)));
     this.on(TicketViewEventRemoved, (e, emit) => editing((p) => p.onEventRemoved(ctx, e, emit)));
     this.on(TicketViewEventError, (_e, emit) => emit(new TicketViewError()));
     this.on(TicketViewSelectionRemoved, (e, emit) =>
@@ -277,11 +281,16 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
     );
     // Placing ends on the slip as it stands then, so it keeps any slip emitted meanwhile.
     this.subscribeTo(this.stream, (state) => {
-      if (state instanceof TicketViewLoaded) ctx._latestLoaded = state;
+      if (state instanceof TicketViewLoaded && ctx.ticketCall) ctx.ticketCall.latestSlip = state;
       // The slip is in use: its placing code is fetched before the player pays.
       if (state instanceof TicketViewLoaded && state.ticketEvents.length > 0 && !placingPart)
         loadPlacingPart().catch(() => {});
     });
+  }
+
+  /** The player data the slip follows, as they stand now. */
+  get player(): TicketViewPlayer {
+    return this.currentPlayer;
   }
 
   /** Whether that outcome is on the slip; the odd buttons draw their selected look from it. */
@@ -327,7 +336,7 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
 
   /** Whether the current slip may be played with the player's free bet. */
   isFreebetEnabled(): boolean {
-    return isFreebetEnabled(this.state, this.context._freebetConfiguration);
+    return isFreebetEnabled(this.state, this.player.freebetConfiguration);
   }
 
   /** True when an event of the entries has two or more selected outcomes. */
@@ -385,10 +394,10 @@ export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
   }
 
   override close(): Promise<void> {
-    const ctx = this.context;
-    ctx._ticketDataSubscription?.unsubscribe();
-    ctx._authenticationSubscription?.unsubscribe();
-    ctx._notificationSubscription?.unsubscribe();
+    const { ticketData, authentication, notification } = this.context.subscriptions;
+    ticketData?.unsubscribe();
+    authentication?.unsubscribe();
+    notification?.unsubscribe();
     return super.close();
   }
 }

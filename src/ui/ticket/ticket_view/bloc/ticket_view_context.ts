@@ -3,16 +3,14 @@ import type { BettingService } from '../../../../api/service/betting_service';
 import type { UserService } from '../../../../api/service/user_service';
 import type { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
 import type { TextInputRule } from '../../../../api/platform/theme_handler';
-import type { BonusSettings } from '../../../../data/models/bonus_settings';
 import type { Preferences } from '../../../../platform/storage';
 import type { AuthenticationState } from '../../../authentication';
 import type { NotificationSocketState } from '../../../notification_socket';
 import type { BonusRules } from '../helper/bonus';
 import type { BlockerRules } from '../helper/compute_ticket_send_blocker';
 import type { CreatorBettingService } from '../helper/ticket_creator';
-import type { FreebetConfiguration } from './freebet_configuration';
-import type { PlayerAuthInfo } from './player_auth_info';
 import type { TicketViewEvent } from './ticket_view_event';
+import type { TicketViewPlayer } from './ticket_view_player';
 import type { TicketViewLoaded, TicketViewState } from './ticket_view_state';
 
 /** What the slip needs of the offer manager. */
@@ -64,38 +62,55 @@ export interface TicketNotifications {
   readonly stream: Observable<NotificationSocketState>;
 }
 
-/** What the bloc gives its handlers: its fields, its services and its state. */
+/** What the bloc gives its handlers: its state, the player data it follows, its events. */
 export interface TicketViewHost {
   readonly state: TicketViewState;
+  /** The player data as they stand now; replaced whole through `setPlayer`. */
+  readonly player: TicketViewPlayer;
+  setPlayer(player: TicketViewPlayer): void;
   readonly isClosed: boolean;
   add(event: TicketViewEvent): unknown;
   subscribe<T>(source: Observable<T>, next: (value: T) => void): Subscription;
 }
 
+/** The bloc's subscriptions; each is replaced or ended by the handler that owns it. */
+export interface TicketViewSubscriptions {
+  /** To the offer manager's slip data: made with the first event on an empty slip. */
+  ticketData: Subscription | null;
+  /** To the session's logins and logouts. */
+  authentication: Subscription | null;
+  /** To the socket's balance notices. */
+  notification: Subscription | null;
+}
+
+/** A ticket call on its way (a placing or an accept), with the last slip emitted since. */
+export interface TicketCallInFlight {
+  /** Placing ends on this slip when one was emitted while the ticket was out. */
+  latestSlip: TicketViewLoaded | null;
+}
+
 /**
- * The bloc's fields and services, shared by the handler files. The fields follow the login
- * and the slip; the handlers change them, never another thread.
+ * The bloc's services and the work it has running, shared by the handler files: no state
+ * lives here (the slip is the bloc's state, the player data its `player`), only the
+ * subscriptions, the ticket call in flight, the polls and what a running handler guards.
  */
 export class TicketViewContext {
-  _playerBalance: number | null = null;
-  _playerBonusSettings: readonly BonusSettings[] | null = null;
-  _freebetConfiguration: FreebetConfiguration | null = null;
-  _recommendedStake: number | null = null;
-  _playerAuthInfo: PlayerAuthInfo | null = null;
-  _ticketDataSubscription: Subscription | null = null;
-  _authenticationSubscription: Subscription | null = null;
-  _notificationSubscription: Subscription | null = null;
-  _isLiveDataRefreshing = false;
-  /** Player data that arrived while no slip was loaded, for the next loaded slip. */
-  _playerStatusPending = false;
-  /** The last slip emitted while a ticket is being placed; placing ends on it. */
-  _latestLoaded: TicketViewLoaded | null = null;
-  /** A ticket is out, or its unclear answer is being looked up: the slip is not paid again. */
-  _ticketInFlight = false;
-  /** The validation ids being polled now: one poll per ticket. */
-  readonly _polledValidationIds = new Set<number>();
-  /** Ids whose status could not be read for a while: not polled again until the next start. */
-  readonly _unreadableValidationIds = new Set<number>();
+  readonly subscriptions: TicketViewSubscriptions = {
+    ticketData: null,
+    authentication: null,
+    notification: null,
+  };
+  /** Set while a ticket is out, or its unclear answer is looked up: the slip is not paid again. */
+  ticketCall: TicketCallInFlight | null = null;
+  /** True while a live refresh is handled: announcements meanwhile queue no second one. */
+  liveRefreshRunning = false;
+  /** A change of the player that came while no slip was loaded: worked out on the next slip. */
+  playerStatusOwed = false;
+  /**
+   * The authorization polls: the ids polled now (one poll per ticket), and those whose status
+   * could not be read for a while, not polled again until the next start.
+   */
+  readonly validationPolls = { running: new Set<number>(), givenUp: new Set<number>() };
 
   constructor(
     readonly host: TicketViewHost,
@@ -115,7 +130,7 @@ export class TicketViewContext {
     return {
       maxTotalOdd: manager.businessModel.maxTotalOdd,
       multiwayRestrictions: manager.multiwayRestrictions,
-      bonusSettings: this._playerBonusSettings ?? manager.bonusSettings,
+      bonusSettings: this.host.player.playerBonusSettings ?? manager.bonusSettings,
       now: new Date(),
     };
   }

@@ -13,6 +13,7 @@ import { emptySlip } from '../bloc/slip_figures';
 import { isExpressTicketEnabled, isFreebetEnabled } from './play_rules';
 import { SystemConfig } from './system_config';
 import type { TicketViewContext } from '../bloc/ticket_view_context';
+import { TicketViewPlayer } from '../bloc/ticket_view_player';
 
 installSlipServices();
 
@@ -24,7 +25,10 @@ function configuration(availableFreebet: number, allowSuperBetEvent = true) {
 }
 
 const base = emptySlip(
-  { _playerBalance: null, blockerRules: () => ({}) } as unknown as TicketViewContext,
+  {
+    host: { player: TicketViewPlayer.none },
+    blockerRules: () => ({}),
+  } as unknown as TicketViewContext,
   10,
   null,
 );

@@ -1,16 +1,6 @@
 import shimmer from '../../../common/widgets/shimmer.module.css';
 import styles from './pay_in_map.module.css';
 
-/** One grey text line of a loading placeholder, short or across the width. */
-export function displayText(width: 'short' | 'long') {
-  return (
-    <span
-      className={`${shimmer.block} ${styles.shimmerLine} ${width === 'short' ? styles.shortLine : ''}`}
-      aria-hidden="true"
-    />
-  );
-}
-
 /** A map tab's outline while its locations load: title, divider, text lines and the map. */
 export function PayspotShimmer({ lines }: { lines: number }) {
   return (

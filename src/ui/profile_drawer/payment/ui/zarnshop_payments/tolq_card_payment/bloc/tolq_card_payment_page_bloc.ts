@@ -1,6 +1,5 @@
 import type { UrlLauncher } from '../../../../../../../platform/url_launcher';
 import type { PaymentSession } from '../../../../common/session';
-import { isCardGatewayAddress } from '../../../card_payment/card_gateway';
 import {
   CardDepositBloc,
   type CardDepositKind,
@@ -65,9 +64,6 @@ const NOVA_BANKA: CardDepositKind<
     invalidToken: () => new TolqCardPaymentPageInvalidToken(),
   },
 };
-
-/** Whether the bank page at this address may be opened. */
-export const isBankPageAddress = (address: string): boolean => isCardGatewayAddress(address);
 
 /** The Nova Banka card deposit of the Tolq edition. */
 export class TolqCardPaymentPageBloc extends CardDepositBloc<
