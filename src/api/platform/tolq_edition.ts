@@ -1,0 +1,155 @@
+import { Colors, type Argb } from './colors';
+import { BetsAndGamesBlocType, type Edition } from './edition';
+import { editionAddresses } from './edition_addresses';
+
+const accountMinLength = 16;
+const RED = 0xffee0c0d;
+const serbianPicker = { languageCode: 'sr', countryCode: 'Latn' };
+
+// Most of the edition's text colours: black only on the light theme's unselected items.
+const blackOnLightUnselected = (dark: boolean, selected: boolean): Argb =>
+  !dark && !selected ? Colors.black : Colors.white;
+
+/** The edition of the retail betting firm ("ZARN Shop"), on the production environment. */
+export const tolqEdition: Edition = {
+  name: 'tolq',
+  texts: {
+    country: 'registerFormCountryRepublikaSrpska',
+    jmbgEmptyError: 'registerFormJmpgVerificationNumEmpty',
+    termsLink: 'registerFormTermAndConditionAgreementLinkZarnShop',
+    verificationSection: 'profileIdentity',
+    languageName: 'appDrawerBosnia',
+    invalidLocation: 'splashInvalidLocationTolq',
+    documentNumber: {
+      label: 'registerTolqFormPassportNumber',
+      emptyError: 'registerFormJmpgVerificationNumEmpty',
+    },
+    otherLanguages: [
+      { code: 'sr', name: 'appDrawerSerbian' },
+      { code: 'en', name: 'appDrawerEnglish' },
+      { code: 'de', name: 'appDrawerGerman' },
+    ],
+    betsAndGamesTabs: [
+      { view: 'SportTransactionTabBarView', text: 'sportTransactions' },
+      { view: 'SlotTransactionTabBarView', text: 'casinoTransactionsTOLQ' },
+      { view: 'VirtualTransactionTabBarView', text: 'virtualGamesTransactions' },
+    ],
+  },
+  addresses: {
+    trackerPageSuffix: '-tolq',
+    bankWithdrawPath: '/bank-withdrawal/ulma/api/bank-account-withdrawal',
+    officeWithdrawPath: '/office-withdrawal/ulma/api/office-withdrawal',
+    depozitronWithdrawPath: '/depozitron-withdrawal/ulma/api/depozitron/withdrawal',
+    // The edition web site is the brand's public site too.
+    publicSite: (editionSite) => editionSite,
+    // The operator names no fixed terms address: a setting.
+    termsUrl: () => editionAddresses.tolqTermsUrl(),
+    payee: () => editionAddresses.tolqPayee(),
+  },
+  flags: {
+    poker: false,
+    liveGames: false,
+    miniGames: false,
+    jackpotAnimation: false,
+    limits: true,
+    gameLimitTimeOut: true,
+    documentVerification: true,
+    bettingFavoriteButton: false,
+    betChat: false,
+    blinkingVerification: false,
+    helpCrunchChat: true,
+    personalQuestion: true,
+    serbianForms: false,
+    lineDropdown: false,
+    withdrawRequestAsGiven: false,
+    multipleWithdrawForbidden: false,
+    withdrawDialogFirst: true,
+    padBankAccount: false,
+    whitenBlackHtml: true,
+    homeNewsAndStatistics: false,
+    matchStatisticsIcon: false,
+  },
+  rules: {
+    locale: 'bs',
+    areaCode: '+387',
+    withdrawalCode: 'ZARNSHOP_WITHDRAWAL',
+    helpCrunchName: 'ZARNShop',
+    paymentCode: '',
+    productIds: {
+      [BetsAndGamesBlocType.casino]: [2],
+      [BetsAndGamesBlocType.liveCasino]: [],
+      [BetsAndGamesBlocType.sports]: [1],
+      [BetsAndGamesBlocType.virtualGames]: [113, 112],
+      [BetsAndGamesBlocType.poker]: [],
+    },
+    paymentTabs: { BANK_DEPOSIT: 1, KLIKER: 2, XBON: 3, NOVABANKA_DEPOSIT: 4 },
+    bankCodes: null,
+    isBankAccountValid: (account) => account != null && account.length >= accountMinLength,
+    officeCoordinates: null,
+    pickerLocales: {
+      sr: serbianPicker,
+      bs: serbianPicker,
+      de: { languageCode: 'de', countryCode: 'AT' },
+    },
+    profileUpdateKeys: [
+      'id',
+      'gender',
+      'firstName',
+      'lastName',
+      'email',
+      'username',
+      'password',
+      'pid',
+      'passportNumber',
+      'cellPhone',
+      'dateOfBirthStr',
+      'profileImageUrl',
+      'city',
+      'address',
+      'wallets',
+      'zip',
+      'dateOfBirth',
+      'status',
+      'country',
+      'currencyId',
+    ],
+    stakeLeadingZero: /^0\d/,
+  },
+  looks: {
+    logo: {
+      plain: 'assets/images/zarnshop_logo.png',
+      light: 'assets/svgs/ZARN logo 219x35.svg',
+      dark: 'assets/svgs/ZARN logo 219x35.svg',
+    },
+    logoSize: 24,
+    logoSizeProfile: 20,
+    logoScale: 3,
+    coin: 'assets/svgs/ticket_coin_tolq.svg',
+    flyingCoin: 'assets/svgs/ticket_coin_tolq.svg',
+    ticketCoin: 'assets/png/ticket_tolq.png',
+    splash: 'assets/rive/zarnsplash1.50.riv',
+    specialEventIcon: 'assets/svgs/ZARN old XQ.svg',
+    floatPanelAnimation: 'assets/rive/floating_button-ZARN.riv',
+    sportIcons: { folder: 'assets/images/sports/zarnshop/', column: 1 },
+    loadingBar: { kind: 'progress', color: RED, strokeWidth: 4 },
+    filterIcon: () => ({ kind: 'filterList', size: 24, color: Colors.grey }),
+    avatarRing: RED,
+    notificationIcon: Colors.transparent,
+    betOutcome: blackOnLightUnselected,
+    betOutcomeName: blackOnLightUnselected,
+    betOutcomeNameClosed: (dark) => (dark ? Colors.black26 : Colors.grey),
+    tabsText: blackOnLightUnselected,
+    slotBarSelected: () => Colors.white,
+    ticketView: (dark) => (dark ? 0xff212325 : Colors.white),
+    ticketPotWin: (dark) => (dark ? Colors.white : Colors.black),
+    ticketPayment: (dark) => (dark ? Colors.black : Colors.white),
+    bottomBar: (dark) => (dark ? 0xff1e2024 : 0xffebebeb),
+    bottomBarItem: (selected) => (selected ? RED : Colors.grey),
+    searchIcon: (_light, palette) => palette.primary,
+    floatPanel: (light, palette) => ({
+      panelColor: palette.highlight,
+      borderColor: palette.primary,
+      totalOddColor: light ? Colors.black : Colors.white,
+    }),
+  },
+};
