@@ -28,7 +28,8 @@ import { ErrorHandler } from '../../error_handler/error_handler';
 import type { Navigator } from '../../platform/navigation';
 import { withinCodeLoadBound } from '../../core/code_load';
 
-export { BetsAndGamesBlocType, type GeoPoint, type PickerLocale } from './edition';
+// What the views name from here.
+export { BetsAndGamesBlocType, type GeoPoint } from './edition';
 
 // Page structure is answered with the names of the views; each page maps them to its components.
 export type CasinoPageTabBarView =

@@ -19,15 +19,8 @@ import { Colors, type Argb } from './colors';
 import { RegionFlag } from '../../constants/region_flags';
 import { ThemeMode } from './theme_mode';
 
-export type {
-  BetsAndGamesTabBarView,
-  FilterIconLook,
-  FloatBoxPanelThemeHelper,
-  LoadingBarLook,
-  RegisterFormTexts,
-  SearchFieldThemeHelper,
-  ThemePalette,
-} from './edition';
+// What the views name from here.
+export type { BetsAndGamesTabBarView, LoadingBarLook } from './edition';
 
 /** One entry of the app drawer's column: a card, a header, a divider or a gap of some height. */
 export type AppDrawerEntry =
