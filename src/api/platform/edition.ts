@@ -116,7 +116,7 @@ export interface Edition {
   readonly addresses: {
     /** Put after the tracker and head-to-head page names. */
     readonly trackerPageSuffix: string;
-    /** Paths on the edition web site; null where the edition has no such form. */
+    /** The withdrawal forms' paths on the edition web site; null where it has no such form. */
     readonly bankWithdrawPath: string;
     readonly officeWithdrawPath: string;
     readonly depozitronWithdrawPath: string | null;
