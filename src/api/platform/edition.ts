@@ -88,6 +88,24 @@ export type ProfileUpdateKey =
   | 'status'
   | 'currencyId';
 
+/** The edition's ids of the built-in crash game record. */
+export interface CrashGame {
+  readonly id: number;
+  readonly categoryId: number;
+  readonly groupId: number;
+  readonly productId: number;
+  readonly vendorId: number;
+  readonly lobbies: readonly string[];
+  readonly positionNumber: number;
+  readonly imageFile: string;
+  /** Whether the record carries the game's details. */
+  readonly details: boolean;
+  readonly providerId: number;
+  /** Whether the provider carries a (null) lobby code. */
+  readonly providerLobbyCode: boolean;
+  readonly tournament: boolean;
+}
+
 /**
  * One edition of the app as plain data: its texts, addresses, flags, rules and looks. The
  * bound environment picks one at start; `PlatformManager` and `ThemeHandler` answer from it.
@@ -178,6 +196,7 @@ export interface Edition {
     readonly profileUpdateKeys: readonly ProfileUpdateKey[];
     /** What the stake field drops at the start of the text. */
     readonly stakeLeadingZero: RegExp;
+    readonly crashGame: CrashGame;
   };
   readonly looks: {
     readonly logo: { readonly plain: string; readonly light: string; readonly dark: string };

@@ -776,7 +776,7 @@ export class PlatformManager {
 
   getAviatorGameJson(): string {
     return this.rule('getAviatorGameJson', (e) =>
-      JSON.stringify(buildAviatorGame(e.name, e.addresses.publicSite(this.site()))),
+      JSON.stringify(buildAviatorGame(e.rules.crashGame, e.addresses.publicSite(this.site()))),
     );
   }
 }

@@ -149,6 +149,20 @@ export const srbEdition: Edition = {
       'currencyId',
     ],
     stakeLeadingZero: /^0/,
+    crashGame: {
+      id: 18010,
+      categoryId: 1213,
+      groupId: 199,
+      productId: 106,
+      vendorId: 112,
+      lobbies: ['CASINO', 'MINI_GAMES'],
+      positionNumber: 394,
+      imageFile: 'uHJ7EHY.jpg',
+      details: false,
+      providerId: 119,
+      providerLobbyCode: false,
+      tournament: true,
+    },
   },
   looks: {
     logo: {

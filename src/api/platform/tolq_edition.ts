@@ -114,6 +114,20 @@ export const tolqEdition: Edition = {
       'currencyId',
     ],
     stakeLeadingZero: /^0\d/,
+    crashGame: {
+      id: 6547,
+      categoryId: 796,
+      groupId: 173,
+      productId: 113,
+      vendorId: 116,
+      lobbies: ['VIRTUAL'],
+      positionNumber: 911,
+      imageFile: 'c6QyvZv.jpg',
+      details: true,
+      providerId: 108,
+      providerLobbyCode: true,
+      tournament: false,
+    },
   },
   looks: {
     logo: {
