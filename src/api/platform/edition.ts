@@ -197,6 +197,8 @@ export interface Edition {
     /** What the stake field drops at the start of the text. */
     readonly stakeLeadingZero: RegExp;
     readonly crashGame: CrashGame;
+    /** The city list of the registration and profile forms. */
+    readonly registrationCities: 'RsRegistrationCities' | 'TolqRegistrationCities';
   };
   readonly looks: {
     readonly logo: { readonly plain: string; readonly light: string; readonly dark: string };

@@ -428,17 +428,13 @@ export class PlatformManager {
     isDarkTheme: boolean,
     salesforceForm: SalesforceChatForm | null,
   ): Promise<string | null> {
-    const edition = this.edition?.name;
-    if (edition === 'srb') {
-      if (!salesforceForm)
-        throw new TypeError('PlatformManager: the Salesforce chat needs its form');
-      return this.showSalesforceChatScreen(isDarkTheme, salesforceForm);
-    }
-    if (edition === 'tolq') {
+    if (this.edition === null) throw notHandled('showPlatformChatScreen');
+    if (this.edition.flags.helpCrunchChat) {
       await this.showHelpCrunchChatScreen(player);
       return null;
     }
-    throw notHandled('showPlatformChatScreen');
+    if (!salesforceForm) throw new TypeError('PlatformManager: the Salesforce chat needs its form');
+    return this.showSalesforceChatScreen(isDarkTheme, salesforceForm);
   }
 
   private async showHelpCrunchChatScreen(player: ChatPlayer | null): Promise<void> {
@@ -539,10 +535,9 @@ export class PlatformManager {
 
   /** The edition's city list, once `loadRegistrationCities` has loaded it. */
   getRegistrationCities(): readonly string[] {
-    return this.rule('getRegistrationCities', (e) =>
-      e.name === 'srb'
-        ? this.loadedCityLists().RsRegistrationCities.cities
-        : this.loadedCityLists().TolqRegistrationCities.cities,
+    return this.rule(
+      'getRegistrationCities',
+      (e) => this.loadedCityLists()[e.rules.registrationCities].cities,
     );
   }
 

@@ -149,6 +149,7 @@ export const srbEdition: Edition = {
       'currencyId',
     ],
     stakeLeadingZero: /^0/,
+    registrationCities: 'RsRegistrationCities',
     crashGame: {
       id: 18010,
       categoryId: 1213,

@@ -114,6 +114,7 @@ export const tolqEdition: Edition = {
       'currencyId',
     ],
     stakeLeadingZero: /^0\d/,
+    registrationCities: 'TolqRegistrationCities',
     crashGame: {
       id: 6547,
       categoryId: 796,
