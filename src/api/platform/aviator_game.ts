@@ -1,17 +1,17 @@
-/** The built-in record of the crash game that the app drawer opens, per edition. */
-export function buildAviatorGame(edition: 'srb' | 'tolq', site: string): Record<string, unknown> {
-  const srb = edition === 'srb';
-  const file = srb ? 'uHJ7EHY.jpg' : 'c6QyvZv.jpg';
-  const id = srb ? 18010 : 6547;
+import type { CrashGame } from './edition';
+
+/** The built-in record of the crash game that the app drawer opens, from the edition's ids. */
+export function buildAviatorGame(game: CrashGame, site: string): Record<string, unknown> {
+  const { id, imageFile: file } = game;
   return {
     id,
-    categoryId: srb ? 1213 : 796,
+    categoryId: game.categoryId,
     categoryName: 'Spribe kategorija',
-    groupId: srb ? 199 : 173,
-    productId: srb ? 106 : 113,
-    vendorId: srb ? 112 : 116,
+    groupId: game.groupId,
+    productId: game.productId,
+    vendorId: game.vendorId,
     vendorName: 'Spribe',
-    lobbies: srb ? ['CASINO', 'MINI_GAMES'] : ['VIRTUAL'],
+    lobbies: [...game.lobbies],
     code: 'AVIATOR',
     name: 'Aviator',
     description: '',
@@ -21,7 +21,7 @@ export function buildAviatorGame(edition: 'srb' | 'tolq', site: string): Record<
     mobileFunId: 'aviator',
     active: true,
     visible: true,
-    positionNumber: srb ? 394 : 911,
+    positionNumber: game.positionNumber,
     gameIcon: { location: `/assets/images/game/desktop/${file}` },
     mobileGameIcon: { location: `/assets/images/game/mobile/${file}` },
     lowResGameIcon: { location: `/assets/images/game/lowRes/${file}` },
@@ -31,7 +31,7 @@ export function buildAviatorGame(edition: 'srb' | 'tolq', site: string): Record<
     newGame: false,
     promo: false,
     iconSize: 'REGULAR',
-    gameDetails: srb
+    gameDetails: !game.details
       ? null
       : {
           gameId: id,
@@ -51,15 +51,20 @@ export function buildAviatorGame(edition: 'srb' | 'tolq', site: string): Record<
     forceExternalLink: false,
     demoIncluded: false,
     providerName: 'spribe',
-    provider: srb
-      ? { id: 119, name: 'spribe', logo: 'undefined', mobileLogo: 'undefined' }
-      : { id: 108, name: 'spribe', logo: 'undefined', mobileLogo: 'undefined', lobbyCode: null },
+    provider: {
+      id: game.providerId,
+      name: 'spribe',
+      logo: 'undefined',
+      mobileLogo: 'undefined',
+      // Only the Tolq back end names a lobby code, and names none.
+      ...(game.providerLobbyCode ? { lobbyCode: null } : {}),
+    },
     jackpots: [],
     descriptionLocale: null,
     licenceName: null,
     favorite: false,
     popular: false,
-    tournament: srb,
+    tournament: game.tournament,
     jackpot: false,
   };
 }

@@ -1,10 +1,16 @@
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import { AppFlavors } from '../environment_provider/app_flavors';
 import { crmOfflineFormApiKey } from '../environment_provider/outside_services';
-import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
 import { getSpecialOfferEventsShotName } from '../sportsbook/special_offer_names';
 import { BottomBarWidgets } from './bottom_bar_widgets_enum';
-import { byEdition, editionOf, notHandled } from './edition';
+import type {
+  BetsAndGamesBlocType,
+  Edition,
+  GeoPoint,
+  PickerLocale,
+  ProfileUpdateKey,
+} from './edition';
+import { byEdition, editionOf, notHandled, type OtherFlavours } from './edition_choice';
 import { editionAddresses } from './edition_addresses';
 import type { PlatformTexts } from './platform_texts';
 import { BankPaymentInfo } from './bank_payment_info';
@@ -22,15 +28,8 @@ import { ErrorHandler } from '../../error_handler/error_handler';
 import type { Navigator } from '../../platform/navigation';
 import { withinCodeLoadBound } from '../../core/code_load';
 
-/** The tabs of the bets-and-games history; the srb product rule depends on this order. */
-export enum BetsAndGamesBlocType {
-  casino = 'casino',
-  liveCasino = 'liveCasino',
-  sports = 'sports',
-  virtualGames = 'virtualGames',
-  poker = 'poker',
-}
-const betsAndGamesOrder = Object.values(BetsAndGamesBlocType);
+// What the views name from here.
+export { BetsAndGamesBlocType, type GeoPoint } from './edition';
 
 // Page structure is answered with the names of the views; each page maps them to its components.
 export type CasinoPageTabBarView =
@@ -60,12 +59,6 @@ export type IdentityConfirmationPageTab =
 export type IdentityConfirmationPageTabBarView =
   'DocumentVerificationTabBarView' | 'PhoneVerificationTabBarView';
 
-/** A locale as the date picker takes it; "Latn" is given as the country code. */
-export interface PickerLocale {
-  readonly languageCode: string;
-  readonly countryCode: string;
-}
-
 /** What the date picker of the birth-date fields is opened with. */
 export interface DatePickerSettings {
   readonly initialDate: Date;
@@ -89,11 +82,6 @@ export type DatePickerTexts = {
 const pickerYearsBack = 150;
 /** The age from which a player may register. */
 const adultAge = 18;
-
-export interface GeoPoint {
-  readonly latitude: number;
-  readonly longitude: number;
-}
 
 /** The part of a tab controller the payment page hands over. */
 export interface TabController {
@@ -123,51 +111,6 @@ export interface ProfileForUpdate {
   readonly status: string;
   readonly currencyId: number;
 }
-
-const srbBankCodes = [
-  '105',
-  '115',
-  '145',
-  '150',
-  '155',
-  '160',
-  '165',
-  '170',
-  '190',
-  '200',
-  '205',
-  '220',
-  '250',
-  '265',
-  '275',
-  '285',
-  '295',
-  '310',
-  '325',
-  '330',
-  '340',
-  '360',
-  '370',
-  '375',
-  '380',
-  '385',
-];
-const srbAccountLength = 18;
-const tolqAccountMinLength = 16;
-
-const srbPaymentTabs: Record<string, number> = {
-  CORVUSPAY_DEPOSIT: 1,
-  BANK_DEPOSIT: 2,
-  VELMORA_DEPOSIT: 3,
-  PAYSPOT_DEPOSIT: 4,
-  A_VOUCHER_DEPOSIT: 5,
-};
-const tolqPaymentTabs: Record<string, number> = {
-  BANK_DEPOSIT: 1,
-  KLIKER: 2,
-  XBON: 3,
-  NOVABANKA_DEPOSIT: 4,
-};
 
 const providerNames: Record<string, string> = {
   greentube: 'Greentube',
@@ -216,21 +159,25 @@ function defaultChatDependencies(): ChatDependencies {
 }
 
 const guestName = 'Gost';
+// The date picker's locale for the languages an edition names none for.
+const english: PickerLocale = { languageCode: 'en', countryCode: 'US' };
 
 // Loaded with the pages that need them: 1,783 rows stay out of the start-up.
 type CityLists = typeof import('../../constants/registration_cities');
 // Fixed lists: once loaded, every instance reads them.
 let cityLists: CityLists | null = null;
 
-/** Every edition question that is not a matter of looks. */
+/** Every edition question that is not a matter of looks, answered from the bound edition. */
 export class PlatformManager {
   private chatDependencies: ChatDependencies | null;
+  private readonly edition: Edition | null;
 
   constructor(
     readonly environment: EnvironmentProvider,
     chat?: ChatDependencies,
   ) {
     this.chatDependencies = chat ?? null;
+    this.edition = editionOf(environment);
   }
 
   private get chat(): ChatDependencies {
@@ -238,24 +185,24 @@ export class PlatformManager {
     return this.chatDependencies;
   }
 
-  private pick<T>(rule: string, srb: () => T, tolq: () => T, other: 'tolq' | 'fails' = 'fails'): T {
-    return byEdition(this.environment, rule, { srb, tolq, other });
-  }
-
-  private isSrb(): boolean {
-    return editionOf(this.environment) === 'srb';
+  private rule<T>(
+    name: string,
+    answer: (edition: Edition) => T,
+    other: OtherFlavours = 'fails',
+  ): T {
+    return byEdition(this.edition, name, answer, other);
   }
 
   // What views show per edition
 
-  /** Rows show the line picker only while the Serbian test environment is bound. */
+  /** Rows show the line picker only in the srb edition. */
   shouldSBVBeDropdownButton(): boolean {
-    return this.environment instanceof SrbStageEnvironment;
+    return this.edition?.flags.lineDropdown ?? false;
   }
 
-  /** The Serbian registration and profile forms for the Serbian environment, the Tolq ones for every other. */
+  /** The Serbian registration and profile forms in the srb edition, the Tolq ones for every other. */
   shouldSerbianFormsBeShown(): boolean {
-    return this.environment instanceof SrbStageEnvironment;
+    return this.edition?.flags.serbianForms ?? false;
   }
 
   /** The self-service terminal opens a live event on its own live page. */
@@ -297,253 +244,164 @@ export class PlatformManager {
   }
 
   private trackerUrl(rule: string, page: string, languageCode: string, eventId: number): string {
-    const pageName = this.pick(
-      rule,
-      () => page,
-      () => `${page}-tolq`,
-    );
+    const suffix = this.rule(rule, (e) => e.addresses.trackerPageSuffix);
     const query = `matchId=${encodeURIComponent(String(eventId))}&lang=${encodeURIComponent(languageCode)}`;
-    return `${editionAddresses.trackerHost()}/${pageName}.html?${query}`;
+    return `${editionAddresses.trackerHost()}/${page}${suffix}.html?${query}`;
   }
 
   // Page structure
 
   getBottomBarWidgets(): Map<number, BottomBarWidgets> {
-    const pages = [
+    const pages = this.rule('getBottomBarWidgets', (e) => [
       BottomBarWidgets.home,
       BottomBarWidgets.live,
       BottomBarWidgets.sport,
       BottomBarWidgets.virtuals,
       BottomBarWidgets.slot,
-    ];
-    const list = this.pick(
-      'getBottomBarWidgets',
-      () => [...pages, BottomBarWidgets.poker],
-      () => pages,
-    );
-    return new Map(list.map((page, index) => [index, page]));
+      ...(e.flags.poker ? [BottomBarWidgets.poker] : []),
+    ]);
+    return new Map(pages.map((page, index) => [index, page]));
   }
 
   getCasinoPageTabBarViews(): CasinoPageTabBarView[] {
-    const views: CasinoPageTabBarView[] = [
+    return this.rule('getCasinoPageTabBarViews', () => [
       'SlotCasinoPageTabBarView',
       'LiveCasinoPageTabBarView',
       'TournamentListPage',
-    ];
-    return this.pick(
-      'getCasinoPageTabBarViews',
-      () => views,
-      () => views,
-    );
+    ]);
   }
 
+  /** Keyed by the tab of the casino page's view; the live-casino tab keeps its view without live games. */
   getCupertinoSlidingSegmentItems(): Map<number, CasinoSegmentItem> {
-    return this.pick(
-      'getCupertinoSlidingSegmentItems',
-      () =>
-        new Map<number, CasinoSegmentItem>([
-          [0, 'SlotCupertinoSlidingSegmentItem'],
-          [1, 'LiveCasinoCupertinoSlidingSegmentItem'],
-          [2, 'TournamentCupertinoSlidingSegmentItem'],
-        ]),
-      // The live-casino tab stays in the tab view but has no segment.
-      () =>
-        new Map<number, CasinoSegmentItem>([
-          [0, 'SlotCupertinoSlidingSegmentItem'],
-          [2, 'TournamentCupertinoSlidingSegmentItem'],
-        ]),
-    );
+    return this.rule('getCupertinoSlidingSegmentItems', (e) => {
+      const items = new Map<number, CasinoSegmentItem>([[0, 'SlotCupertinoSlidingSegmentItem']]);
+      if (e.flags.liveGames) items.set(1, 'LiveCasinoCupertinoSlidingSegmentItem');
+      items.set(2, 'TournamentCupertinoSlidingSegmentItem');
+      return items;
+    });
   }
 
   getVirtualPageTabBarViews(): VirtualPageTabBarView[] {
-    return this.pick(
-      'getVirtualPageTabBarViews',
-      () => ['VirtualGamesPageTabBarView', 'MiniGamesPageTabBarView'],
-      () => ['VirtualGamesPageTabBarView'],
-    );
+    return this.rule('getVirtualPageTabBarViews', (e) => [
+      'VirtualGamesPageTabBarView',
+      ...(e.flags.miniGames ? (['MiniGamesPageTabBarView'] as const) : []),
+    ]);
   }
 
   getVirtualPageCupertinoSlidingSegmentItems(
     selectedIndex: number,
   ): Map<number, { item: VirtualSegmentItem; selected: boolean }> {
-    const virtual = {
-      item: 'VirtualGamesCupertinoSlidingSegmentItem' as const,
-      selected: selectedIndex === 0,
-    };
-    return this.pick(
-      'getVirtualPageCupertinoSlidingSegmentItems',
-      () =>
-        new Map<number, { item: VirtualSegmentItem; selected: boolean }>([
-          [0, virtual],
-          [1, { item: 'MiniGamesCupertinoSlidingSegmentItem', selected: selectedIndex === 1 }],
-        ]),
-      () => new Map([[0, virtual]]),
-    );
+    return this.rule('getVirtualPageCupertinoSlidingSegmentItems', (e) => {
+      const items = new Map<number, { item: VirtualSegmentItem; selected: boolean }>([
+        [0, { item: 'VirtualGamesCupertinoSlidingSegmentItem', selected: selectedIndex === 0 }],
+      ]);
+      if (e.flags.miniGames)
+        items.set(1, {
+          item: 'MiniGamesCupertinoSlidingSegmentItem',
+          selected: selectedIndex === 1,
+        });
+      return items;
+    });
   }
 
   getLimitsPageTabs(): LimitsPageTab[] {
-    const tabs: LimitsPageTab[] = [
+    return this.rule('getLimitsTabs', () => [
       'LimitsBetTab',
       'LimitsLossTab',
       'LimitsDepositTab',
       'LimitsFreebetTab',
-    ];
-    return this.pick(
-      'getLimitsTabs',
-      () => tabs,
-      () => tabs,
-    );
+    ]);
   }
 
   getLimitsPageTabBarViews(): LimitsPageTabBarView[] {
-    const views: LimitsPageTabBarView[] = [
+    return this.rule('getLimitsPageTabBarViews', () => [
       'LimitsPageBetTabBarView',
       'LimitsPageLossTabBarView',
       'LimitsPageDepositTabBarView',
       'LimitsPageFreebetTabBarView',
-    ];
-    return this.pick(
-      'getLimitsPageTabBarViews',
-      () => views,
-      () => views,
-    );
+    ]);
   }
 
   getLimitsGamePageTabs(): LimitsGamePageTab[] {
-    return this.pick(
-      'getLimitsGamePageTabs',
-      () => ['LimitsGameCollingOffTab', 'LimitsGameSelfExclusion'],
-      () => ['LimitsGameCollingOffTab', 'LimitsGameTimeOut', 'LimitsGameSelfExclusion'],
-    );
+    return this.rule('getLimitsGamePageTabs', (e) => [
+      'LimitsGameCollingOffTab',
+      ...(e.flags.gameLimitTimeOut ? (['LimitsGameTimeOut'] as const) : []),
+      'LimitsGameSelfExclusion',
+    ]);
   }
 
   getLimitsGamePageTabBarViews(): LimitsGamePageTabBarView[] {
-    return this.pick(
-      'getLimitsGamePageTabBarViews',
-      () => ['LimitsGameCoolingOffTabBarView', 'LimitsGameExclusionTabBarView'],
-      () => [
-        'LimitsGameCoolingOffTabBarView',
-        'LimitsGameTimeOutTabBarView',
-        'LimitsGameExclusionTabBarView',
-      ],
-    );
+    return this.rule('getLimitsGamePageTabBarViews', (e) => [
+      'LimitsGameCoolingOffTabBarView',
+      ...(e.flags.gameLimitTimeOut ? (['LimitsGameTimeOutTabBarView'] as const) : []),
+      'LimitsGameExclusionTabBarView',
+    ]);
   }
 
   getIdentityConfirmationPageTabs(): IdentityConfirmationPageTab[] {
-    return this.pick(
-      'getIdentityConfirmationPageTabs',
-      () => ['IdentityPagePhoneVerificationTab'],
-      () => ['IdentityPageDocumentVerificationTab', 'IdentityPagePhoneVerificationTab'],
-    );
+    return this.rule('getIdentityConfirmationPageTabs', (e) => [
+      ...(e.flags.documentVerification ? (['IdentityPageDocumentVerificationTab'] as const) : []),
+      'IdentityPagePhoneVerificationTab',
+    ]);
   }
 
   getIdentityConfirmationPageTabBarViews(): IdentityConfirmationPageTabBarView[] {
-    return this.pick(
-      'getIdentityConfirmationPageTabBarViews',
-      () => ['PhoneVerificationTabBarView'],
-      () => ['DocumentVerificationTabBarView', 'PhoneVerificationTabBarView'],
-    );
+    return this.rule('getIdentityConfirmationPageTabBarViews', (e) => [
+      ...(e.flags.documentVerification ? (['DocumentVerificationTabBarView'] as const) : []),
+      'PhoneVerificationTabBarView',
+    ]);
   }
 
+  /** A new list on each call. */
   getProductsIdsForBetsAndGamesTransactions(type: BetsAndGamesBlocType): number[] {
-    return this.pick(
-      'getProductsIdsForBetsAndGamesTransactions',
-      () => {
-        switch (betsAndGamesOrder.indexOf(type)) {
-          case 0:
-            return [2];
-          case 1:
-            return [101];
-          case 2:
-            return [1];
-          case 3:
-            return [104, 106, 105, 111, 108];
-          default:
-            return [144];
-        }
-      },
-      () => {
-        switch (type) {
-          case BetsAndGamesBlocType.casino:
-            return [2];
-          case BetsAndGamesBlocType.sports:
-            return [1];
-          case BetsAndGamesBlocType.virtualGames:
-            return [113, 112];
-          default:
-            return [];
-        }
-      },
-    );
+    return this.rule('getProductsIdsForBetsAndGamesTransactions', (e) => [
+      ...e.rules.productIds[type],
+    ]);
   }
 
   // Optional features
 
   shouldLimitsBeVisible(): boolean {
-    return this.pick(
-      'shouldLimitsBeVisible',
-      () => false,
-      () => true,
-    );
+    return this.rule('shouldLimitsBeVisible', (e) => e.flags.limits);
   }
 
   shouldLiveGamesBeVisible(): boolean {
-    return this.pick(
-      'shouldLiveGamesBeVisible',
-      () => true,
-      () => false,
-    );
+    return this.rule('shouldLiveGamesBeVisible', (e) => e.flags.liveGames);
   }
 
   shouldJackpotAnimationBeVisible(): boolean {
-    return this.pick(
-      'shouldJackpotAnimationBeVisible',
-      () => true,
-      () => false,
-    );
+    return this.rule('shouldJackpotAnimationBeVisible', (e) => e.flags.jackpotAnimation);
   }
 
   isBettingFavoriteButtonVisible(): boolean {
-    return this.pick(
+    return this.rule(
       'isBettingFavoriteButtonVisible',
-      () => true,
-      () => false,
+      (e) => e.flags.bettingFavoriteButton,
       'tolq',
     );
   }
 
   /** `isAuthenticated`: whether the current session state is the authenticated one. */
   shouldWatcherBetChatBeVisible(isAuthenticated: boolean): boolean {
-    return this.pick(
-      'shouldWatcherBetChatBeVisible',
-      () => isAuthenticated,
-      () => false,
-    );
+    return this.rule('shouldWatcherBetChatBeVisible', (e) => e.flags.betChat && isAuthenticated);
   }
 
   getBlinkingVerificationVisibility(profileRole: string): boolean {
-    return this.pick(
+    return this.rule(
       'getBlinkingVerificationVisibility',
-      () => profileRole === 'UNVERIFIED',
-      () => false,
+      (e) => e.flags.blinkingVerification && profileRole === 'UNVERIFIED',
     );
   }
 
   shouldBlinkingVerificationRedirectDialogBeVisible(): boolean {
-    return this.pick(
+    return this.rule(
       'shouldBlinkingVerificationRedirectDialogBeVisible',
-      () => true,
-      () => false,
+      (e) => e.flags.blinkingVerification,
     );
   }
 
   shouldOpenHelpCrunchLiveChat(): boolean {
-    return this.pick(
-      'shouldOpenHelpCrunchLiveChat',
-      () => false,
-      () => true,
-      'tolq',
-    );
+    return this.rule('shouldOpenHelpCrunchLiveChat', (e) => e.flags.helpCrunchChat, 'tolq');
   }
 
   // Casino display
@@ -570,17 +428,13 @@ export class PlatformManager {
     isDarkTheme: boolean,
     salesforceForm: SalesforceChatForm | null,
   ): Promise<string | null> {
-    const edition = editionOf(this.environment);
-    if (edition === 'srb') {
-      if (!salesforceForm)
-        throw new TypeError('PlatformManager: the Salesforce chat needs its form');
-      return this.showSalesforceChatScreen(isDarkTheme, salesforceForm);
-    }
-    if (edition === 'tolq') {
+    if (this.edition === null) throw notHandled('showPlatformChatScreen');
+    if (this.edition.flags.helpCrunchChat) {
       await this.showHelpCrunchChatScreen(player);
       return null;
     }
-    throw notHandled('showPlatformChatScreen');
+    if (!salesforceForm) throw new TypeError('PlatformManager: the Salesforce chat needs its form');
+    return this.showSalesforceChatScreen(isDarkTheme, salesforceForm);
   }
 
   private async showHelpCrunchChatScreen(player: ChatPlayer | null): Promise<void> {
@@ -639,59 +493,20 @@ export class PlatformManager {
 
   /** The environment name the HelpCrunch chat is opened with. */
   getNameForHelpCrunchLiveChat(): string {
-    return this.pick(
-      '_getNameForHelpCrunchLiveChat',
-      () => 'VelmoraBetSRB',
-      () => 'ZARNShop',
-    );
+    return this.rule('_getNameForHelpCrunchLiveChat', (e) => e.rules.helpCrunchName);
   }
 
   // Profile and registration forms
 
   getProfileToMap(profile: ProfileForUpdate): Record<string, unknown> {
-    const common = {
-      id: profile.id,
-      gender: profile.gender,
-      firstName: profile.firstName,
-      lastName: profile.lastName,
-      email: profile.email,
-      username: profile.username,
-      password: profile.password,
-      pid: profile.pid,
-    };
-    const wallets = profile.wallets.map((w) => w.toMap());
-    return this.pick(
-      'getProfileToMap',
-      () => ({
-        ...common,
-        cellPhone: this.ensureUserCellPhone(profile.cellPhone),
-        dateOfBirthStr: profile.dateOfBirthStr,
-        profileImageUrl: profile.profileImageUrl,
-        country: profile.country,
-        city: profile.city,
-        address: profile.address,
-        wallets,
-        zip: profile.zip,
-        dateOfBirth: profile.dateOfBirth,
-        status: profile.status,
-        currencyId: profile.currencyId,
-      }),
-      () => ({
-        ...common,
-        passportNumber: profile.passportNumber,
-        cellPhone: this.ensureUserCellPhone(profile.cellPhone),
-        dateOfBirthStr: profile.dateOfBirthStr,
-        profileImageUrl: profile.profileImageUrl,
-        city: profile.city,
-        address: profile.address,
-        wallets,
-        zip: profile.zip,
-        dateOfBirth: profile.dateOfBirth,
-        status: profile.status,
-        country: profile.country,
-        currencyId: profile.currencyId,
-      }),
-    );
+    return this.rule('getProfileToMap', (e) => {
+      const value = (key: ProfileUpdateKey): unknown => {
+        if (key === 'cellPhone') return this.ensureUserCellPhone(profile.cellPhone);
+        if (key === 'wallets') return profile.wallets.map((w) => w.toMap());
+        return profile[key];
+      };
+      return Object.fromEntries(e.rules.profileUpdateKeys.map((key) => [key, value(key)]));
+    });
   }
 
   ensureUserCellPhone(phone: string | null | undefined): string {
@@ -701,19 +516,11 @@ export class PlatformManager {
   }
 
   getRegisterFormCodeArea(): string {
-    return this.pick(
-      'getRegisterFormCodeArea',
-      () => '+381',
-      () => '+387',
-    );
+    return this.rule('getRegisterFormCodeArea', (e) => e.rules.areaCode);
   }
 
   getRegisterFormCountry(s: PlatformTexts): string {
-    return this.pick(
-      'getRegisterFormCountry',
-      () => s.registerFormCountrySerbia,
-      () => s.registerFormCountryRepublikaSrpska,
-    );
+    return this.rule('getRegisterFormCountry', (e) => s[e.texts.country]);
   }
 
   /**
@@ -728,10 +535,9 @@ export class PlatformManager {
 
   /** The edition's city list, once `loadRegistrationCities` has loaded it. */
   getRegistrationCities(): readonly string[] {
-    return this.pick(
+    return this.rule(
       'getRegistrationCities',
-      () => this.loadedCityLists().RsRegistrationCities.cities,
-      () => this.loadedCityLists().TolqRegistrationCities.cities,
+      (e) => this.loadedCityLists()[e.rules.registrationCities].cities,
     );
   }
 
@@ -742,52 +548,34 @@ export class PlatformManager {
   }
 
   shouldPersonalQuestionAndAnswerFiledBeVisibleOnRegistrationPage(): boolean {
-    return this.pick(
+    return this.rule(
       'shouldPersonalQuestionAndAnswerFiledBeVisibleOnRegistrationPage',
-      () => false,
-      () => true,
+      (e) => e.flags.personalQuestion,
     );
   }
 
   getJmbgEmptyErrorMessage(s: PlatformTexts): string {
-    return this.pick(
-      'getJmbgEmptyErrorMessage',
-      () => s.registerFormRequiredField,
-      () => s.registerFormJmpgVerificationNumEmpty,
-    );
+    return this.rule('getJmbgEmptyErrorMessage', (e) => s[e.texts.jmbgEmptyError]);
   }
 
   getTermsAndConditionsText(s: PlatformTexts): string {
-    return this.pick(
-      'getTermsAndConditionsText',
-      () => s.registerFormTermAndConditionAgreementLink,
-      () => s.registerFormTermAndConditionAgreementLinkZarnShop,
-    );
+    return this.rule('getTermsAndConditionsText', (e) => s[e.texts.termsLink]);
   }
 
   getTermAndConditionAgreementUrl(): string {
-    return this.pick(
+    return this.rule(
       'getTermAndConditionAgreementUrl',
-      () => `${editionAddresses.srbPublicSite()}/terms-and-conditions`,
-      editionAddresses.tolqTermsUrl,
+      (e) => e.addresses.termsUrl(e.addresses.publicSite(this.site())),
       'tolq',
     );
   }
 
   getLoginEmailLabelText(s: PlatformTexts): string {
-    return this.pick(
-      'getLoginEmailLabelText',
-      () => s.email,
-      () => s.email,
-    );
+    return this.rule('getLoginEmailLabelText', () => s.email);
   }
 
   getVerificationSectionText(s: PlatformTexts): string {
-    return this.pick(
-      'getVerificationSectionText',
-      () => s.phoneConfirmation,
-      () => s.profileIdentity,
-    );
+    return this.rule('getVerificationSectionText', (e) => s[e.texts.verificationSection]);
   }
 
   isPlatformMe(): boolean {
@@ -797,118 +585,94 @@ export class PlatformManager {
   // Withdrawals and payments
 
   getBankWithdrawUrl(): string {
-    return this.pick(
-      'getBankWithdrawUrl',
-      () => `${this.site()}/quintar-bank-withdrawal/ulma/api/bank-account-withdrawal`,
-      () => `${this.site()}/bank-withdrawal/ulma/api/bank-account-withdrawal`,
-    );
+    return this.rule('getBankWithdrawUrl', (e) => this.site() + e.addresses.bankWithdrawPath);
   }
 
   getOfficeWithdrawUrl(): string {
-    return this.pick(
-      'getOfficeWithdrawUrl',
-      () => `${this.site()}/quintar-withdrawal/ulma/api/office-withdrawal`,
-      () => `${this.site()}/office-withdrawal/ulma/api/office-withdrawal`,
-    );
+    return this.rule('getOfficeWithdrawUrl', (e) => this.site() + e.addresses.officeWithdrawPath);
   }
 
   getDepozitronWithdrawUrl(): string {
-    return this.pick(
-      'getDepozitronWithdrawUrl',
-      () => {
-        throw new Error();
-      },
-      () => `${this.site()}/depozitron-withdrawal/ulma/api/depozitron/withdrawal`,
-    );
+    return this.rule('getDepozitronWithdrawUrl', (e) => {
+      if (e.addresses.depozitronWithdrawPath === null) throw new Error();
+      return this.site() + e.addresses.depozitronWithdrawPath;
+    });
   }
 
   getWithdrawalCode(): string {
-    return this.pick(
-      'getWithdrawalCode',
-      () => 'VELMORA_WITHDRAWAL',
-      () => 'ZARNSHOP_WITHDRAWAL',
-    );
+    return this.rule('getWithdrawalCode', (e) => e.rules.withdrawalCode);
   }
 
   shouldWithdrawRequestBeForbidden(value: boolean): boolean {
-    return this.pick(
+    return this.rule(
       'shouldWithdrawRequestBeForbidden',
-      () => value,
-      () => false,
+      (e) => e.flags.withdrawRequestAsGiven && value,
       'tolq',
     );
   }
 
   shouldMultipleWithdrawBeForbidden(): boolean {
-    return this.pick(
+    return this.rule(
       'shouldMultipleWithdrawBeForbidden',
-      () => {
-        throw notHandled('shouldMultipleWithdrawBeForbidden');
+      (e) => {
+        if (e.flags.multipleWithdrawForbidden === null)
+          throw notHandled('shouldMultipleWithdrawBeForbidden');
+        return e.flags.multipleWithdrawForbidden;
       },
-      () => false,
       'tolq',
     );
   }
 
   getWithdrawPageTapMethod(tolqAction: () => void, srbAction: () => void): void {
-    this.pick('getWithdrawPageTapMethod', srbAction, tolqAction);
+    const action = this.rule('getWithdrawPageTapMethod', (e) =>
+      e.flags.withdrawDialogFirst ? tolqAction : srbAction,
+    );
+    action();
   }
 
   /** True when the account text is NOT valid. */
   checkCreditCardNumbers(account: string | null | undefined): boolean {
     return byEdition(
-      this.environment,
+      this.edition,
       'checkCreditCardNumbers',
-      {
-        srb: () => !this.isValidSrbAccount(account),
-        tolq: () => account == null || account.length < tolqAccountMinLength,
-        other: 'fails',
-      },
+      (e) => !e.rules.isBankAccountValid(account),
+      'fails',
       'PlatfromManager',
     );
   }
 
-  private isValidSrbAccount(account: string | null | undefined): boolean {
-    if (account == null || account.length < srbAccountLength) return false;
-    if (!/^\d+$/.test(account)) return false;
-    if (!this.getCreditCardNumbers().includes(account.slice(0, 3))) return false;
-    // ISO 7064 MOD 97-10 over bank code and account; BigInt because 16 digits exceed safe integers.
-    const n = BigInt(account.slice(0, 16));
-    const control = Number(account.slice(-2));
-    const remainder = Number((n * 100n) % 97n);
-    return 98 - remainder === control;
-  }
-
+  /** A new list on each call. */
   getCreditCardNumbers(): string[] {
-    if (!this.isSrb()) throw notHandled('getCreditCardNumbers');
-    return [...srbBankCodes];
+    return this.rule(
+      'getCreditCardNumbers',
+      (e) => {
+        if (e.rules.bankCodes === null) throw notHandled('getCreditCardNumbers');
+        return [...e.rules.bankCodes];
+      },
+      'tolq',
+    );
   }
 
   getBankPaymentInfo(): BankPaymentInfo {
-    return this.pick(
-      'getBankPaymentInfo',
-      () => {
-        const payee = editionAddresses.srbPayee();
-        return new BankPaymentInfo('289', payee.recipient, payee.account);
-      },
-      () => {
-        const payee = editionAddresses.tolqPayee();
-        return new BankPaymentInfo('', payee.recipient, payee.account);
-      },
-    );
+    return this.rule('getBankPaymentInfo', (e) => {
+      const payee = e.addresses.payee();
+      return new BankPaymentInfo(e.rules.paymentCode, payee.recipient, payee.account);
+    });
   }
 
   getOfficePaymentCityCoordinates(): GeoPoint {
-    if (!this.isSrb()) throw notHandled('getCoordinates');
-    return { latitude: 44.813206, longitude: 20.461046 };
+    return this.rule(
+      'getOfficePaymentCityCoordinates',
+      (e) => {
+        if (e.rules.officeCoordinates === null) throw notHandled('getCoordinates');
+        return e.rules.officeCoordinates;
+      },
+      'tolq',
+    );
   }
 
   async paymentPageAnimateToMethod(controller: TabController, methodCode: string): Promise<void> {
-    const tabs = this.pick(
-      'paymentPageAnimateToMethod',
-      () => srbPaymentTabs,
-      () => tolqPaymentTabs,
-    );
+    const tabs = this.rule('paymentPageAnimateToMethod', (e) => e.rules.paymentTabs);
     const tab = Object.prototype.hasOwnProperty.call(tabs, methodCode)
       ? tabs[methodCode]
       : undefined;
@@ -918,61 +682,29 @@ export class PlatformManager {
   // Dates, language, country and texts
 
   getLocale(): string {
-    return this.pick(
-      'getLocale',
-      () => 'sr',
-      () => 'bs',
-    );
+    return this.rule('getLocale', (e) => e.rules.locale);
   }
 
   getLanguageName(s: PlatformTexts): string {
-    return this.pick(
-      'getLanguageName',
-      () => s.appDrawerSerbian,
-      () => s.appDrawerBosnia,
-    );
+    return this.rule('getLanguageName', (e) => s[e.texts.languageName]);
   }
 
+  /** The edition's own language and those it offers by their names; English for any other. */
   getLanguageNameLocalBase(languageCode: string, s: PlatformTexts): string {
-    return this.pick(
-      'getLanguageNameLocalBase',
-      () =>
-        languageCode === 'sr'
-          ? s.appDrawerSerbian
-          : languageCode === 'de'
-            ? s.appDrawerGerman
-            : s.appDrawerEnglish,
-      () => {
-        switch (languageCode) {
-          case 'sr':
-            return s.appDrawerSerbian;
-          case 'bs':
-            return s.appDrawerBosnia;
-          case 'de':
-            return s.appDrawerGerman;
-          default:
-            return s.appDrawerEnglish;
-        }
-      },
-    );
+    return this.rule('getLanguageNameLocalBase', (e) => {
+      if (languageCode === e.rules.locale) return s[e.texts.languageName];
+      const other = e.texts.otherLanguages.find((language) => language.code === languageCode);
+      return s[other?.name ?? 'appDrawerEnglish'];
+    });
   }
 
   getLocaleForDateTimeRange(languageCode: string): PickerLocale {
-    const serbian = { languageCode: 'sr', countryCode: 'Latn' };
-    const german = { languageCode: 'de', countryCode: 'AT' };
-    const english = { languageCode: 'en', countryCode: 'US' };
-    return this.pick(
-      'getLocaleForDateTimeRange',
-      () => (languageCode === 'sr' ? serbian : languageCode === 'de' ? german : english),
-      () =>
-        languageCode === 'sr' || languageCode === 'bs'
-          ? serbian
-          : languageCode === 'de'
-            ? german
-            : english,
+    return this.rule('getLocaleForDateTimeRange', (e) =>
+      Object.prototype.hasOwnProperty.call(e.rules.pickerLocales, languageCode)
+        ? e.rules.pickerLocales[languageCode]
+        : english,
     );
   }
-
   /**
    * The picker of `selectDate`: today 18 years ago (the youngest adult) as initial and last
    * date, 1 January 150 years back as first, in the locale of the theme state's language.
@@ -1024,29 +756,22 @@ export class PlatformManager {
   }
 
   getGeolocationMessage(s: PlatformTexts): string {
-    return this.pick(
-      'getGeolocationMessage',
-      () => s.splashInvalidLocationSrb,
-      () => s.splashInvalidLocationTolq,
-    );
+    return this.rule('getGeolocationMessage', (e) => s[e.texts.invalidLocation]);
   }
 
   handleHTMLTextIssue(html: string): string {
-    return this.pick(
-      'handleHTMLTextIssue',
-      () => html,
-      () =>
-        html
-          .replaceAll('color: black', 'color: white')
-          .replaceAll('color: rgb(0, 0, 0)', 'color: white'),
+    return this.rule('handleHTMLTextIssue', (e) =>
+      e.flags.whitenBlackHtml
+        ? html
+            .replaceAll('color: black', 'color: white')
+            .replaceAll('color: rgb(0, 0, 0)', 'color: white')
+        : html,
     );
   }
 
   getAviatorGameJson(): string {
-    return this.pick(
-      'getAviatorGameJson',
-      () => JSON.stringify(buildAviatorGame('srb', editionAddresses.srbPublicSite())),
-      () => JSON.stringify(buildAviatorGame('tolq', this.site())),
+    return this.rule('getAviatorGameJson', (e) =>
+      JSON.stringify(buildAviatorGame(e.rules.crashGame, e.addresses.publicSite(this.site()))),
     );
   }
 }

@@ -1,7 +1,17 @@
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import { leadingAmount } from './amount_rule';
 import { AppFlavors } from '../environment_provider/app_flavors';
-import { byEdition, editionOf } from './edition';
+import type {
+  BetsAndGamesTabBarView,
+  Edition,
+  FilterIconLook,
+  FloatBoxPanelThemeHelper,
+  LoadingBarLook,
+  RegisterFormTexts,
+  SearchFieldThemeHelper,
+  ThemePalette,
+} from './edition';
+import { byEdition, editionOf, type OtherFlavours } from './edition_choice';
 import type { PlatformTexts } from './platform_texts';
 import { sportIconFiles } from './sport_icons';
 import type { GameTypes } from '../../data/models/game_types';
@@ -9,45 +19,8 @@ import { Colors, type Argb } from './colors';
 import { RegionFlag } from '../../constants/region_flags';
 import { ThemeMode } from './theme_mode';
 
-export type RegisterFormTexts = Pick<
-  PlatformTexts,
-  'registerTolqFormPassportNumber' | 'registerFormJmpgVerificationNumEmpty'
->;
-
-export type BetsAndGamesTabBarView =
-  | 'SportTransactionTabBarView'
-  | 'SlotTransactionTabBarView'
-  | 'LiveSlotTransactionTabBarView'
-  | 'VirtualTransactionTabBarView'
-  | 'PokerTransactionTabBarView';
-
-/** What the loading bar shows: the coin animation or a plain progress ring. */
-export type LoadingBarLook =
-  | { kind: 'animation'; asset: string; animation: string }
-  | { kind: 'progress'; color: Argb; strokeWidth: number };
-
-export type FilterIconLook =
-  | { kind: 'svg'; asset: string; height: number }
-  | { kind: 'filterList'; size: number; color: Argb };
-
-export interface SearchFieldThemeHelper {
-  readonly fillColor: Argb;
-  readonly iconColor: Argb;
-}
-
-export interface FloatBoxPanelThemeHelper {
-  readonly panelColor: Argb;
-  readonly borderColor: Argb;
-  readonly totalOddColor: Argb;
-  readonly animationAsset: string;
-}
-
-/** The theme colours some looks are built from. */
-export interface ThemePalette {
-  readonly highlight: Argb;
-  readonly primary: Argb;
-  readonly appBarBackground: Argb;
-}
+// What the views name from here.
+export type { BetsAndGamesTabBarView, LoadingBarLook } from './edition';
 
 /** One entry of the app drawer's column: a card, a header, a divider or a gap of some height. */
 export type AppDrawerEntry =
@@ -106,48 +79,35 @@ const dateLocales: Record<string, string> = {
 
 /** What the editions show differently, and what depends on the light or dark theme. */
 export class ThemeHandler {
-  constructor(readonly environment: EnvironmentProvider) {}
+  private readonly edition: Edition | null;
 
-  private srb(): boolean {
-    return editionOf(this.environment) === 'srb';
+  constructor(readonly environment: EnvironmentProvider) {
+    this.edition = editionOf(environment);
   }
 
-  private pick<T>(rule: string, srb: () => T, tolq: () => T, other: 'tolq' | 'fails' = 'tolq'): T {
-    return byEdition(this.environment, rule, { srb, tolq, other }, 'ThemeHandler');
+  /** The bound edition's looks; flavours without their own take the Tolq ones unless told. */
+  private rule<T>(name: string, answer: (edition: Edition) => T, other: OtherFlavours = 'tolq'): T {
+    return byEdition(this.edition, name, answer, other, 'ThemeHandler');
+  }
+
+  private looks(): Edition['looks'] {
+    return this.rule('looks', (e) => e.looks);
   }
 
   // Page structure
 
   getBetsAndGamesTabs(s: PlatformTexts): string[] {
-    return this.pick(
+    return this.rule(
       'getBetsAndGamesTabs',
-      () => [
-        s.sportTransactions,
-        s.casinoTransactions,
-        s.liveCasinoTransactions,
-        s.virtualGamesTransactions,
-        s.pokerTransactions,
-      ],
-      () => [s.sportTransactions, s.casinoTransactionsTOLQ, s.virtualGamesTransactions],
+      (e) => e.texts.betsAndGamesTabs.map((tab) => s[tab.text]),
       'fails',
     );
   }
 
   getBetsAndGamesTabBarView(): BetsAndGamesTabBarView[] {
-    return this.pick(
+    return this.rule(
       'getBetsAndGamesTabBarView',
-      () => [
-        'SportTransactionTabBarView',
-        'SlotTransactionTabBarView',
-        'LiveSlotTransactionTabBarView',
-        'VirtualTransactionTabBarView',
-        'PokerTransactionTabBarView',
-      ],
-      () => [
-        'SportTransactionTabBarView',
-        'SlotTransactionTabBarView',
-        'VirtualTransactionTabBarView',
-      ],
+      (e) => e.texts.betsAndGamesTabs.map((tab) => tab.view),
       'fails',
     );
   }
@@ -158,34 +118,32 @@ export class ThemeHandler {
   }
 
   shouldMatchPageStatIconBeVisible(statisticsReference: unknown): boolean {
-    return this.srb() ? statisticsReference != null : false;
+    return (
+      this.rule('shouldMatchPageStatIconBeVisible', (e) => e.flags.matchStatisticsIcon) &&
+      statisticsReference != null
+    );
   }
 
   // Registration form texts
 
   getRegisterDocumentVerificationFieldLabel(s: RegisterFormTexts): string {
-    return this.pick(
-      'getRegisterDocumentVerificationFieldLabel',
-      () => {
-        throw new Error('Failed to load register document verification field label');
-      },
-      () => s.registerTolqFormPassportNumber,
-    );
+    return s[this.documentNumberTexts().label];
   }
 
   getRegisterDocumentVerificationFieldEmptyError(s: RegisterFormTexts): string {
-    return this.pick(
-      'getRegisterDocumentVerificationFieldEmptyError',
-      () => {
-        throw new Error('Failed to load register document verification field label');
-      },
-      () => s.registerFormJmpgVerificationNumEmpty,
-    );
+    return s[this.documentNumberTexts().emptyError];
+  }
+
+  private documentNumberTexts(): NonNullable<Edition['texts']['documentNumber']> {
+    const texts = this.rule('documentNumber', (e) => e.texts.documentNumber);
+    if (texts === null)
+      throw new Error('Failed to load register document verification field label');
+    return texts;
   }
 
   /** The middle part of a bank account, completed with the given run of zeros in the srb edition. */
   handleBankAcc(middle: string, zeros: string): string {
-    return this.srb() ? zeros + middle : middle;
+    return this.rule('handleBankAcc', (e) => e.flags.padBankAccount) ? zeros + middle : middle;
   }
 
   /**
@@ -205,42 +163,37 @@ export class ThemeHandler {
   // Asset paths and sizes
 
   getLogoPath(options: { isLight?: boolean } = {}): string {
-    const { isLight } = options;
-    if (this.srb()) {
-      if (isLight === undefined) return 'assets/images/velmora.png';
-      return isLight ? 'assets/svgs/velmora_logo_light.svg' : 'assets/svgs/velmora_logo_dark.svg';
-    }
-    return isLight === undefined
-      ? 'assets/images/zarnshop_logo.png'
-      : 'assets/svgs/ZARN logo 219x35.svg';
+    const { logo } = this.looks();
+    if (options.isLight === undefined) return logo.plain;
+    return options.isLight ? logo.light : logo.dark;
   }
 
   getLogoSize(): number {
-    return this.srb() ? 55 : 24;
+    return this.looks().logoSize;
   }
 
   getLogoSizeProfile(): number {
-    return this.srb() ? 30 : 20;
+    return this.looks().logoSizeProfile;
   }
 
   getLogoScale(): number {
-    return this.srb() ? 2 : 3;
+    return this.looks().logoScale;
   }
 
   getCoinPath(): string {
-    return this.srb() ? 'assets/svgs/ticket_coin.svg' : 'assets/svgs/ticket_coin_tolq.svg';
+    return this.looks().coin;
   }
 
   getFlyingCoinPath(): string {
-    return this.srb() ? 'assets/svgs/velmora-coin.svg' : 'assets/svgs/ticket_coin_tolq.svg';
+    return this.looks().flyingCoin;
   }
 
   getTicketCoinPath(): string {
-    return this.srb() ? 'assets/png/ticket_a.png' : 'assets/png/ticket_tolq.png';
+    return this.looks().ticketCoin;
   }
 
   getSplashScreenPath(): string {
-    return this.srb() ? 'assets/rive/splash_screen.riv' : 'assets/rive/zarnsplash1.50.riv';
+    return this.looks().splash;
   }
 
   getBackgroundImagePath(): string {
@@ -249,26 +202,19 @@ export class ThemeHandler {
 
   /** The home page's statistics and scores cards and its news. */
   shouldHomeNewsAndStatisticsBeVisible(): boolean {
-    return this.srb();
+    return this.rule('shouldHomeNewsAndStatisticsBeVisible', (e) => e.flags.homeNewsAndStatistics);
   }
 
   getSpecialEventIconPath(): string {
-    return this.srb() ? 'assets/svgs/XQ.svg' : 'assets/svgs/ZARN old XQ.svg';
+    return this.looks().specialEventIcon;
   }
 
   getPrematchEventsFilterIcon(dark: boolean): FilterIconLook {
-    if (!this.srb()) return { kind: 'filterList', size: 24, color: Colors.grey };
-    return {
-      kind: 'svg',
-      asset: dark ? 'assets/svgs/XQET.svg' : 'assets/svgs/XQET-for light.svg',
-      height: 16,
-    };
+    return this.looks().filterIcon(dark);
   }
 
   getLoadingBar(): LoadingBarLook {
-    return this.srb()
-      ? { kind: 'animation', asset: 'assets/rive/coin flip-binary.flr', animation: '3D Coin Flip' }
-      : { kind: 'progress', color: 0xffee0c0d, strokeWidth: 4 };
+    return this.looks().loadingBar;
   }
 
   getSlotLabelImage(languageCode: string): string {
@@ -285,10 +231,8 @@ export class ThemeHandler {
   }
 
   handleGameIcon(gameType: GameTypes): string {
-    const [srbFile, tolqFile] = sportIconFiles[gameType];
-    return this.srb()
-      ? `assets/images/sports/${srbFile}`
-      : `assets/images/sports/zarnshop/${tolqFile}`;
+    const { folder, column } = this.looks().sportIcons;
+    return folder + sportIconFiles[gameType][column];
   }
 
   // Colours
@@ -298,83 +242,75 @@ export class ThemeHandler {
   }
 
   handleThemeColorForBetOutcomes(dark: boolean, selected: boolean, primary: Argb): Argb {
-    if (this.srb()) return !selected ? primary : dark ? Colors.black : Colors.white;
-    return !dark && !selected ? Colors.black : Colors.white;
+    return this.looks().betOutcome(dark, selected, primary);
   }
 
   handleThemeColorForBetOutcomeName(dark: boolean, selected: boolean): Argb {
-    if (this.srb()) return selected !== dark ? Colors.white : Colors.black;
-    return !dark && !selected ? Colors.black : Colors.white;
+    return this.looks().betOutcomeName(dark, selected);
   }
 
   handleThemeColorForBetOutcomeNamePlayable(dark: boolean): Argb {
-    if (this.srb()) return Colors.grey;
-    return dark ? Colors.black26 : Colors.grey;
+    return this.looks().betOutcomeNameClosed(dark);
   }
 
   handleThemeColorTabsText(dark: boolean, selected: boolean): Argb {
-    if (this.srb()) {
-      if (dark) return selected ? Colors.black : Colors.white54;
-      return selected ? Colors.white : Colors.black45;
-    }
-    return !dark && !selected ? Colors.black : Colors.white;
+    return this.looks().tabsText(dark, selected);
   }
 
   handleThemeColorForSlotBar(selected: boolean, a: Argb, b: Argb): Argb {
-    if (!selected) return a;
-    return this.srb() ? b : Colors.white;
+    return selected ? this.looks().slotBarSelected(b) : a;
   }
 
   handleThemeColorForTicketView(dark: boolean): Argb {
-    if (dark) return 0xff212325;
-    return this.srb() ? 0xffebebeb : Colors.white;
+    return this.looks().ticketView(dark);
   }
 
   handleThemeColorForTicketPotWin(dark: boolean): Argb {
-    if (this.srb()) return Colors.white;
-    return dark ? Colors.white : Colors.black;
+    return this.looks().ticketPotWin(dark);
   }
 
   handleThemeColorForTicketPayment(dark: boolean): Argb {
-    if (this.srb()) return Colors.black;
-    return dark ? Colors.black : Colors.white;
+    return this.looks().ticketPayment(dark);
   }
 
   handleThemeColorForAvatarAppBar(): Argb {
-    return this.srb() ? 0x7fffcc34 : 0xffee0c0d;
+    return this.looks().avatarRing;
   }
 
   getNotificationIconColor(): Argb {
-    return this.srb() ? 0xff06173d : Colors.transparent;
+    return this.looks().notificationIcon;
+  }
+
+  /** The lifted circle of the bottom bar. */
+  handleThemeColorForBottomBar(dark: boolean): Argb {
+    return this.looks().bottomBar(dark);
+  }
+
+  handleThemeColorForBottomBarWidgets(selected: boolean): Argb {
+    return this.looks().bottomBarItem(selected);
+  }
+
+  getBottomBarTextColor(): Argb {
+    return Colors.grey;
   }
 
   /** Light means exactly the light mode; the system mode counts as not light. */
   getSearchFieldThemeHelper(mode: ThemeMode, palette: ThemePalette): SearchFieldThemeHelper {
     const light = mode === ThemeMode.light;
-    const fillColor = light ? Colors.white : palette.highlight;
-    if (!this.srb()) return { fillColor, iconColor: palette.primary };
-    return { fillColor, iconColor: light ? palette.appBarBackground : 0xffffcc34 };
+    return {
+      fillColor: light ? Colors.white : palette.highlight,
+      iconColor: this.looks().searchIcon(light, palette),
+    };
   }
 
   /** The floating slip button's animation, the same in every mode. */
   getFloatBoxPanelAnimationAsset(): string {
-    return this.srb() ? 'assets/rive/velmora_tiket50.riv' : 'assets/rive/floating_button-ZARN.riv';
+    return this.looks().floatPanelAnimation;
   }
 
   getFloatBoxPanelThemeHelper(mode: ThemeMode, palette: ThemePalette): FloatBoxPanelThemeHelper {
-    const light = mode === ThemeMode.light;
-    if (this.srb()) {
-      return {
-        panelColor: light ? 0xff011f55 : 0xff333333,
-        borderColor: Colors.white54,
-        totalOddColor: 0xffffcc34,
-        animationAsset: this.getFloatBoxPanelAnimationAsset(),
-      };
-    }
     return {
-      panelColor: palette.highlight,
-      borderColor: palette.primary,
-      totalOddColor: light ? Colors.black : Colors.white,
+      ...this.looks().floatPanel(mode === ThemeMode.light, palette),
       animationAsset: this.getFloatBoxPanelAnimationAsset(),
     };
   }
@@ -385,6 +321,7 @@ export class ThemeHandler {
     const view = (v: AppDrawerView): AppDrawerEntry => ({ kind: 'view', view: v });
     const gap = (height: number): AppDrawerEntry => ({ kind: 'gap', height });
     const divider: AppDrawerEntry = { kind: 'divider' };
+    const poker = this.rule('getAppDrawerWidgets', (e) => e.flags.poker);
     return [
       view('ColumnAppDrawerHeader'),
       gap(24),
@@ -396,7 +333,7 @@ export class ThemeHandler {
       view('AppDrawerCardLiveSport'),
       view('AppDrawerCardSlot'),
       view('AppDrawerCardAviator'),
-      ...(this.srb() ? [view('AppDrawerCardPoker')] : []),
+      ...(poker ? [view('AppDrawerCardPoker')] : []),
       view('AppDrawerCardVirtual'),
       view('AppDrawerCardPromotions'),
       view('AppDrawerCardTournaments'),
@@ -416,16 +353,19 @@ export class ThemeHandler {
     ];
   }
 
+  private otherLanguages(): Edition['texts']['otherLanguages'] {
+    return this.rule('otherLanguages', (e) => e.texts.otherLanguages);
+  }
+
   /** The flag buttons of the drawer; the edition's own flag comes first. */
   getLanguageIcons(
     editionFlagAsset: string,
     currentCode: string,
     editionCode: string,
   ): LanguageIconChoice[] {
-    const others = this.srb() ? ['en', 'de'] : ['sr', 'en', 'de'];
     return [
       { code: editionCode, asset: editionFlagAsset, selected: currentCode === editionCode },
-      ...others.map((code) => ({
+      ...this.otherLanguages().map(({ code }) => ({
         code,
         asset: flagAsset(RegionFlag.getISO2(languageFlagCountries[code])),
         selected: currentCode === code,
@@ -439,19 +379,13 @@ export class ThemeHandler {
     currentCode: string,
     s: PlatformTexts,
   ): LanguageTileChoice[] {
-    const others: [string, string][] = this.srb()
-      ? [
-          ['en', s.appDrawerEnglish],
-          ['de', s.appDrawerGerman],
-        ]
-      : [
-          ['sr', s.appDrawerSerbian],
-          ['en', s.appDrawerEnglish],
-          ['de', s.appDrawerGerman],
-        ];
     return [
       { code: editionCode, title: editionLanguageName, selected: currentCode === editionCode },
-      ...others.map(([code, title]) => ({ code, title, selected: currentCode === code })),
+      ...this.otherLanguages().map(({ code, name }) => ({
+        code,
+        title: s[name],
+        selected: currentCode === code,
+      })),
     ];
   }
 
@@ -472,10 +406,9 @@ export class ThemeHandler {
 
   /** The stake field's rules, applied in order on every edit. */
   getFilteringTextInputFormatterForTicketStakeTextField(): TextInputRule[] {
-    const leadingZero = this.pick(
+    const leadingZero = this.rule(
       'getFilteringTextInputFormatterForTicketStakeTextField',
-      () => /^0/,
-      () => /^0\d/,
+      (e) => e.rules.stakeLeadingZero,
       'fails',
     );
     return [leadingAmount, (text) => text.replace(leadingZero, '')];

@@ -1,6 +1,5 @@
 import { darkTheme, lightTheme } from './app_theme';
 import { Colors, cssColor, type Argb } from './colors';
-import { editionOf } from './edition';
 import type { ThemeHandler } from './theme_handler';
 import { ThemeMode } from './theme_mode';
 
@@ -32,7 +31,6 @@ export function viewColorProperties(
 ): Record<string, string> {
   const dark = mode === ThemeMode.dark;
   const light = mode === ThemeMode.light;
-  const srb = editionOf(handler.environment) === 'srb';
   const float = handler.getFloatBoxPanelThemeHelper(mode, light ? lightTheme : darkTheme);
   return {
     // The odd buttons.
@@ -60,9 +58,9 @@ export function viewColorProperties(
     '--success-text': css(dark ? BRIGHT_GREEN : DEEP_GREEN),
     '--success-fill': css(dark ? BRIGHT_GREEN : DEEP_GREEN),
     // The bottom bar: its lifted circle, its items and their labels.
-    '--bottom-bar-circle': css(srb ? 0xffffcc34 : dark ? 0xff1e2024 : 0xffebebeb),
+    '--bottom-bar-circle': css(handler.handleThemeColorForBottomBar(dark)),
     '--bottom-bar-item': 'var(--muted-text)',
-    '--bottom-bar-item-selected': css(srb ? Colors.black : 0xffee0c0d),
+    '--bottom-bar-item-selected': css(handler.handleThemeColorForBottomBarWidgets(true)),
     '--bottom-bar-label': 'var(--muted-text)',
     // The ring of the app bar's round buttons.
     '--avatar-ring': css(handler.handleThemeColorForAvatarAppBar()),

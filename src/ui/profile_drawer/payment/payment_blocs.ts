@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { getService } from '../../../platform/registry';
-import { editionOf } from '../../../api/platform/edition';
+import { editionOf } from '../../../api/platform/edition_choice';
 import type { GeoPoint } from '../../../api/platform/platform_manager';
 import { PlatformManager } from '../../../api/platform/platform_manager';
 import { BettingService } from '../../../api/service/betting_service';
@@ -78,7 +78,7 @@ export const paymentBlocs = {
 
 /** Whether the deposit page lists the srb edition's methods, by the bound edition. */
 export function useSrbMethodTable(): boolean {
-  return useMemo(() => editionOf(getService(EnvironmentProvider)) === 'srb', []);
+  return useMemo(() => editionOf(getService(EnvironmentProvider))?.name === 'srb', []);
 }
 
 /** Where a pay-in map opens: the pay-in points' centre, or the edition's office city. */

@@ -6,7 +6,7 @@ import { ProfilePageBloc } from './bloc/profile_page_bloc';
 import { ProfilePageCityChanged } from './bloc/profile_page_event';
 import styles from './profile_page.module.css';
 import { matchingCities } from '../common/form_fields/field_rules';
-import { useRegistrationCities } from '../common/form_fields/form_edition';
+import { useRegisterFormEdition } from '../common/form_fields/form_edition';
 
 /** How long the suggestions wait after the last keystroke. */
 export const citySuggestionDelayMs = 300;
@@ -25,7 +25,7 @@ export function ProfileCityInput({
   const s = useS();
   const id = useId();
   const bloc = useBloc(ProfilePageBloc);
-  const cities = useRegistrationCities();
+  const cities = useRegisterFormEdition().cities();
   const [text, setText] = useState(initialText);
   const [open, setOpen] = useState(false);
   const [suggestions, setSuggestions] = useState<readonly string[] | null>(null);

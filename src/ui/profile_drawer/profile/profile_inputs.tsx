@@ -18,7 +18,7 @@ import {
   dobErrorText,
   profilePassportNumberErrorText,
 } from '../common/form_fields/field_rules';
-import { useDocumentNumberLabel } from '../common/form_fields/form_edition';
+import { useRegisterFormEdition } from '../common/form_fields/form_edition';
 import {
   documentNumberField,
   personalFields,
@@ -115,10 +115,10 @@ export function ProfilePassportNumberInput({
   enabled: boolean;
 }) {
   const bloc = useBloc(ProfilePageBloc);
-  const documentLabel = useDocumentNumberLabel();
+  const form = useRegisterFormEdition();
   return (
     <ProfileTextInput
-      field={{ ...documentNumberField, label: () => documentLabel }}
+      field={{ ...documentNumberField, label: form.documentNumberLabel }}
       initialText={initialText}
       enabled={enabled}
       errorText={profilePassportNumberErrorText}

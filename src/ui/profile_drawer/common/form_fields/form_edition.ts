@@ -16,31 +16,27 @@ export interface RegisterFormEdition {
   readonly termsText: string;
   /** The terms' address; reading it may fail, which the opener reports. */
   termsUrl(): string;
+  /** The label of the verification document's number, on the forms of the editions that ask it. */
+  documentNumberLabel(): string;
+  /** The edition's places of residence, once the page's code has loaded them. */
+  cities(): readonly string[];
 }
 
 export function useRegisterFormEdition(): RegisterFormEdition {
   const s = useS();
   return useMemo(() => {
     const platformManager = getService(PlatformManager);
+    const themeHandler = getService(ThemeHandler);
     return {
       serbianForms: platformManager.shouldSerbianFormsBeShown(),
       areaCode: platformManager.getRegisterFormCodeArea(),
       country: platformManager.getRegisterFormCountry(s),
       termsText: platformManager.getTermsAndConditionsText(s),
       termsUrl: () => platformManager.getTermAndConditionAgreementUrl(),
+      documentNumberLabel: () => themeHandler.getRegisterDocumentVerificationFieldLabel(s),
+      cities: () => platformManager.getRegistrationCities(),
     };
   }, [s]);
-}
-
-/** The label of the verification document's number, on the forms of the editions that ask it. */
-export function useDocumentNumberLabel(): string {
-  const s = useS();
-  return useMemo(() => getService(ThemeHandler).getRegisterDocumentVerificationFieldLabel(s), [s]);
-}
-
-/** The edition's places of residence; the pages that show them load them with their code. */
-export function useRegistrationCities(): readonly string[] {
-  return useMemo(() => getService(PlatformManager).getRegistrationCities(), []);
 }
 
 /** Opens the edition's calendar for a date of birth; it answers null when the player cancels. */

@@ -9,7 +9,7 @@ import { RegisterPageBloc } from '../bloc/register_page_bloc';
 import { RegisterCityChanged } from '../bloc/register_page_event';
 import styles from '../register_form.module.css';
 import { matchingCities } from '../../common/form_fields/field_rules';
-import { useRegistrationCities } from '../../common/form_fields/form_edition';
+import { useRegisterFormEdition } from '../../common/form_fields/form_edition';
 
 /** How long the search waits after the last keystroke before it narrows the list. */
 export const citySearchDelayMs = 1000;
@@ -69,7 +69,7 @@ export function CityInput() {
 function CitySearchSheet() {
   const s = useS();
   const navigator = useNavigator();
-  const cities = useRegistrationCities();
+  const cities = useRegisterFormEdition().cities();
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState(cities);
 

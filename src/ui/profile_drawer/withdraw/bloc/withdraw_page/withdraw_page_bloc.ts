@@ -2,7 +2,7 @@ import { Bloc, droppable } from '../../../../../platform/bloc';
 import type { BettingService } from '../../../../../api/service/betting_service';
 import type { EnvironmentProvider } from '../../../../../api/environment_provider/environment_provider';
 import { siteAddress } from '../../../../../api/site_address';
-import { editionOf } from '../../../../../api/platform/edition';
+import { editionOf } from '../../../../../api/platform/edition_choice';
 import { ErrorHandler } from '../../../../../error_handler/error_handler';
 import { WithdrawPageInit, type WithdrawPageEvent } from './withdraw_page_event';
 import {
@@ -49,7 +49,7 @@ export class WithdrawPageBloc extends Bloc<WithdrawPageEvent, WithdrawPageState>
 
   /** Whether the page shows the srb edition's withdrawal tabs, by the bound edition. */
   get srbMethods(): boolean {
-    return editionOf(this.environment) === 'srb';
+    return editionOf(this.environment)?.name === 'srb';
   }
 
   /** The requests card's icon on the operator's site. */
