@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { storeLoggedInSession } from './session';
-import { tab, avatar, expectSession, startApp } from './shell_steps';
+import { tab, avatar, expectSession, selectHomeOdd, startApp } from './shell_steps';
 import { openTransactionsEntry, openDrawerEntry } from './account_pages';
 import { storeTheme, THEMES, type Theme } from './theme_steps';
 
@@ -70,6 +70,10 @@ for (const mode of THEMES)
         await start(page, width, height, mode);
         await expect(page.getByTestId('page-home')).toBeVisible();
         await audit('home page', page);
+        const odd = await selectHomeOdd(page);
+        await audit('home page with an odd selected', page);
+        await odd.click();
+        await expect(odd).not.toHaveAttribute('data-selected', 'true');
 
         await tab(page, 'Sport').click();
         await expect(page.getByTestId('event-row').first()).toBeVisible();

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { openTransactionsEntry, SIZES, startLoggedIn } from './account_pages';
 import { atWidth, movedFrames, outsideColumn } from './column_fit';
 import { storeTheme, THEMES } from './theme_steps';
+import { selectHomeOdd, startApp } from './shell_steps';
 
 // The srb deposit tabs, checked by axe in both themes at phone and desktop size, and fitted
 // into every column width a phone gives.
@@ -61,6 +62,23 @@ for (const mode of THEMES)
         }
         await test.step(label, () => expectNoSeriousA11yViolations(page));
       });
+    });
+
+for (const mode of THEMES)
+  for (const size of SIZES)
+    test(`the home page's odds, one selected, in the ${mode} theme at ${size.width}x${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await storeTheme(page, mode);
+      await startApp(page);
+      await expect(page.getByTestId('app-root')).toHaveAttribute('data-mode', mode);
+      await expect(
+        page.getByTestId('page-home').locator('[data-outcome-id]').first(),
+      ).toBeVisible();
+      await test.step('home page', () => expectNoSeriousA11yViolations(page));
+      await selectHomeOdd(page);
+      await test.step('an odd selected', () => expectNoSeriousA11yViolations(page));
     });
 
 test('every deposit tab fits 320 to 480 px, the bank transfer slip with its payee too', async ({

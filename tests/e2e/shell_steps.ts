@@ -41,3 +41,11 @@ export const placeOf = async (locator: Locator) => {
   const box = (await locator.boundingBox())!;
   return { left: Math.round(box.x), width: Math.round(box.width) };
 };
+
+/** Taps the home page's first odd, and waits until it shows selected. */
+export async function selectHomeOdd(page: Page): Promise<Locator> {
+  const odd = page.getByTestId('page-home').locator('[data-outcome-id]').first();
+  await odd.click();
+  await expect(odd).toHaveAttribute('data-selected', 'true');
+  return odd;
+}

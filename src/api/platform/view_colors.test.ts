@@ -60,7 +60,15 @@ describe('the view colours', () => {
   // The system mode draws the views' colours as the light mode does, but the floating slip
   // button as the dark mode does; both as the views drew them before they became properties.
   it.each([
-    ['Tolq dark', tolq, ThemeMode.dark, 'var(--primary)', c(0xff212325), c(0xff13181b)],
+    [
+      'Tolq dark',
+      tolq,
+      ThemeMode.dark,
+      'color-mix(in srgb, var(--primary), black 10%)',
+      c(0xff212325),
+      c(0xff13181b),
+    ],
+    ['srb dark', srb, ThemeMode.dark, 'var(--primary)', c(0xff212325), c(0xff333333)],
     [
       'Tolq light',
       tolq,
@@ -96,8 +104,10 @@ describe('the view colours', () => {
     },
   );
 
-  it('gives the srb odd its primary colour, unselected only', () => {
-    expect(viewColorProperties(srb, ThemeMode.dark)['--odd-button-odd']).toBe('var(--primary)');
+  it('gives the srb odd its primary colour in its readable shade, unselected only', () => {
+    expect(viewColorProperties(srb, ThemeMode.dark)['--odd-button-odd']).toBe(
+      'var(--primary-text)',
+    );
     expect(viewColorProperties(srb, ThemeMode.dark)['--odd-button-odd-selected']).toBe(
       c(0xff000000),
     );

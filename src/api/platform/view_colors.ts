@@ -8,6 +8,8 @@ const PRIMARY: Argb = -1;
 const primary = 'var(--primary)';
 
 const css = (argb: Argb) => (argb === PRIMARY ? primary : cssColor(argb));
+// Text in the primary colour is drawn in its readable shade (`--primary-text`).
+const textCss = (argb: Argb) => (argb === PRIMARY ? 'var(--primary-text)' : cssColor(argb));
 
 // Text colours measured against the grounds they stand on (the dark ground and boxes, white and
 // the light highlight #ebebeb), each above MIN_TEXT_CONTRAST; the test holds them to it.
@@ -18,6 +20,8 @@ const BRIGHT_GREEN: Argb = 0xff4caf50;
 const DEEP_GREEN: Argb = 0xff1b5e20;
 const PRIMARY_TEXT_ON_DARK = 'color-mix(in srgb, var(--primary), white 35%)';
 const PRIMARY_TEXT_ON_LIGHT = 'color-mix(in srgb, var(--primary), black 25%)';
+// White text on the primary red reads 4.47:1; a tenth of black under it brings it above the margin.
+const PRIMARY_UNDER_WHITE = 'color-mix(in srgb, var(--primary), black 10%)';
 
 /**
  * The colours the views draw with that depend on the edition and the mode, as CSS custom
@@ -32,14 +36,16 @@ export function viewColorProperties(
   const dark = mode === ThemeMode.dark;
   const light = mode === ThemeMode.light;
   const float = handler.getFloatBoxPanelThemeHelper(mode, light ? lightTheme : darkTheme);
+  const selectedOdd = handler.handleThemeColorForBetOutcomes(dark, true, PRIMARY);
+  const selectedGround = selectedOdd === Colors.white ? PRIMARY_UNDER_WHITE : primary;
   return {
     // The odd buttons.
-    '--odd-button-selected-background': dark ? primary : 'var(--app-bar-background)',
+    '--odd-button-selected-background': dark ? selectedGround : 'var(--app-bar-background)',
     '--odd-button-name': css(handler.handleThemeColorForBetOutcomeName(dark, false)),
     '--odd-button-name-selected': css(handler.handleThemeColorForBetOutcomeName(dark, true)),
     '--odd-button-name-closed': css(handler.handleThemeColorForBetOutcomeNamePlayable(dark)),
-    '--odd-button-odd': css(handler.handleThemeColorForBetOutcomes(dark, false, PRIMARY)),
-    '--odd-button-odd-selected': css(handler.handleThemeColorForBetOutcomes(dark, true, PRIMARY)),
+    '--odd-button-odd': textCss(handler.handleThemeColorForBetOutcomes(dark, false, PRIMARY)),
+    '--odd-button-odd-selected': css(selectedOdd),
     '--odd-button-dash-selected': css(dark ? Colors.black : Colors.white),
     '--odd-button-lock': css(dark ? Colors.white54 : Colors.black45),
     // The slip's floating button.
