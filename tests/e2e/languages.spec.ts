@@ -125,3 +125,26 @@ for (const [code, lang, home] of [
     }
   });
 }
+
+for (const [code, lang] of [
+  ['de', 'de-AT'],
+  ['en', 'en-US'],
+] as const) {
+  test(`in "${code}", the slip opened from the home page's first row right after start shows its texts in that language, never a key`, async ({
+    page,
+  }) => {
+    await storeLocale(page, code);
+    await page.goto('/');
+    // At once: the first odd the home page draws, then the slip, before its code may be there.
+    const odd = page
+      .locator('[data-testid="home-live-event-item"][data-event-id]')
+      .locator('[data-testid="bet-container"]:not([data-outcome-id="0"])')
+      .first();
+    await odd.click({ timeout: 15_000 });
+    await page.getByTestId('floating-ticket').click();
+    await expect(page.getByTestId('ticket-view')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    expect(await keyLookingWords(page)).toEqual([]);
+    await expectNoSeriousA11yViolations(page);
+  });
+}

@@ -4,7 +4,7 @@ import type { PlayerBalance } from '../../data/models/player_balance';
 import {
   ValidationTicketStatus,
   TicketRejectionReason,
-} from '../../data/models/ticket/response/validation_result';
+} from '../../data/models/ticket/response/validation_ticket_status';
 import type { TicketResponse } from '../../data/models/ticket/response/ticket_response';
 import type { S } from '../../generated/l10n';
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';

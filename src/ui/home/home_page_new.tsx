@@ -30,6 +30,7 @@ import { HomeCarousel } from './ui/home_carousel';
 import { HomePageEventItem } from './ui/home_page_event_item';
 import { HomePageLiveRow } from './ui/home_page_live_event_item';
 import { HomePageLiveEventsList } from './ui/home_page_live_events_list';
+import { markHomeDrawn } from './home_drawn';
 import { HomePagePopularEventItem } from './ui/home_page_popular_event_item';
 import type { FlyingCoinCallback } from './ui/home_row_actions';
 import { NewsListItem } from './ui/news_list_item';
@@ -112,6 +113,10 @@ function HomeContent() {
     },
     [],
   );
+  const settled = state instanceof HomePageLoadedWithLiveEvents || state instanceof HomePageError;
+  useEffect(() => {
+    if (settled) markHomeDrawn();
+  }, [settled]);
   let content;
   if (state instanceof HomePageLoadedWithLiveEvents)
     content = <LoadedHome state={state} onFlyingCoin={coin.activate} />;

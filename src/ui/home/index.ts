@@ -7,6 +7,7 @@ export {
   type HomePageState,
 } from './bloc/home_page_state';
 export { HeadToHeadButton } from './ui/event_row_parts';
+export { whenHomeDrawn } from './home_drawn';
 export { GameIcon } from './ui/game_icon';
 export { liveTimeText, redCardBox, serveMark, type Side } from './ui/live_row_marks';
 export { ServerBallContainer, ServerBallGap } from './ui/server_ball_container';

@@ -1,57 +1,38 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Bloc } from '../../../platform/bloc';
-import { ValueMap } from '../../../platform/equality';
-import { HomePageLoaded, type HomePageState } from '../../home';
-import { HomePageLoading } from '../../home/bloc/home_page_state';
 import { useFetchOnceHomeShown } from './fetch_once_home_shown';
 
-class Shown extends HomePageLoaded {
-  constructor() {
-    super({
-      promotions: [],
-      liveEventCounts: new ValueMap(),
-      news: [],
-      mostPlayedEvents: new ValueMap(),
-      popularEvents: new ValueMap(),
-    });
-  }
-}
-
-/** A home page whose states the test emits. */
-class Home extends Bloc<{ state: HomePageState }, HomePageState> {
-  constructor(first: HomePageState) {
-    super(first);
-    this.on(Object as never, (event: { state: HomePageState }, emit) => emit(event.state));
-  }
-}
-
-// Longer than any idle wait jsdom gives (it has no idle callbacks) or the home page's code takes.
+// Longer than any idle wait jsdom gives (it has no idle callbacks).
 const quiet = () => new Promise((resolve) => setTimeout(resolve, 600));
-// The home page's code is imported for real: slow on a loaded machine.
-const LOADED = { timeout: 10_000 };
 
-describe('code fetched once the home page shows', () => {
-  it('waits for the home page to show its offer, then fetches once however often it shows', async () => {
-    const home = new Home(new HomePageLoading());
+function homeDrawnLater() {
+  let drawn: () => void = () => {};
+  const arrival = new Promise<void>((resolve) => (drawn = resolve));
+  return { homeDrawn: () => arrival, drawn };
+}
+
+describe('code fetched once the home page has drawn', () => {
+  it('waits for the home page to draw its offer, not for its data, then fetches once', async () => {
+    const home = homeDrawnLater();
     const fetch = vi.fn(() => Promise.resolve());
-    renderHook(() => useFetchOnceHomeShown(home, fetch));
+    const { rerender } = renderHook(() => useFetchOnceHomeShown(fetch, home.homeDrawn));
     await quiet();
     expect(fetch).not.toHaveBeenCalled();
-    home.add({ state: new Shown() });
-    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1), LOADED);
-    home.add({ state: new HomePageLoading() });
-    home.add({ state: new Shown() });
+    home.drawn();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    rerender();
     await quiet();
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('a home page shown before the shell listens is enough; a shell gone first fetches nothing', async () => {
+  it('a home drawn before the shell listens is enough; a shell gone first fetches nothing', async () => {
     const fetch = vi.fn(() => Promise.resolve());
-    renderHook(() => useFetchOnceHomeShown(new Home(new Shown()), fetch));
-    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1), LOADED);
+    renderHook(() => useFetchOnceHomeShown(fetch, () => Promise.resolve()));
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    const home = homeDrawnLater();
     const gone = vi.fn(() => Promise.resolve());
-    renderHook(() => useFetchOnceHomeShown(new Home(new Shown()), gone)).unmount();
+    renderHook(() => useFetchOnceHomeShown(gone, home.homeDrawn)).unmount();
+    home.drawn();
     await quiet();
     expect(gone).not.toHaveBeenCalled();
   });

@@ -32,7 +32,6 @@ import {
   loadFirstSelectionCode,
   slipResultDialogName,
 } from '../../ticket';
-import { HomePageBloc } from '../../home';
 import { useFetchOnceHomeShown } from './fetch_once_home_shown';
 import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
 import {
@@ -217,7 +216,7 @@ const fetchFirstSelectionCode = () =>
 
 function Listening({ bloc }: { bloc: TicketViewBloc }) {
   // A first tap on an odd then finds its code there and fetches or runs nothing new.
-  useFetchOnceHomeShown(useOptionalBloc(HomePageBloc), fetchFirstSelectionCode);
+  useFetchOnceHomeShown(fetchFirstSelectionCode);
   const s = useS();
   const root = useNavigator({ root: true });
   const frame = usePageFrame();
