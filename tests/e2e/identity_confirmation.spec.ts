@@ -178,3 +178,28 @@ test.describe('without a camera', () => {
     await expect(tab.getByTestId('verification-document')).toHaveCount(1);
   });
 });
+
+test('documents: a retry once the session has ended opens the login page, not the server error', async ({
+  page,
+  sim,
+}) => {
+  await sim.script({ method: 'GET', path: `${MAIN}/verification-doc`, status: 500 });
+  await openIdentity(page);
+  const tab = page.getByRole('tabpanel', { name: 'Dokumenta' });
+  await expect(tab.getByText('Došlo je do greške na strani servera')).toBeVisible();
+  await expect
+    .poll(async () => (await sim.get<{ open: number }>('notification-socket')).open, {
+      timeout: 10_000,
+    })
+    .toBe(1);
+  await sim.post('notification-socket/end-session', { email: 'marko@sim.test' });
+  const expired = page.getByTestId('session-expired-dialog');
+  await expired.getByRole('button', { name: 'OK' }).click();
+  await expect(expired).toHaveCount(0);
+  await sim.clearLog();
+  await tab.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByText('Morate biti prijavljeni!')).toBeVisible();
+  // Nothing was sent without a session.
+  expect(await sim.log({ path: `${MAIN}/verification-doc` })).toEqual([]);
+});

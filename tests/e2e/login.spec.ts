@@ -116,7 +116,7 @@ test('a login answered with an empty message shows no empty snack bar', async ({
   expect(await snackBar(page).count()).toBe(0);
 });
 
-test('a login that fails on the way tells the player to check the connection, and keeps the fields', async ({
+test('a failed login says what failed (the server, the connection, the refusal with its reason), and keeps the fields', async ({
   page,
   sim,
 }) => {
@@ -130,16 +130,22 @@ test('a login that fails on the way tells the player to check the connection, an
   await openLogin(page);
   await expect(email(page)).toHaveValue('marko@sim.test');
   await expect(password(page)).toHaveValue('');
-  await sim.script({
-    method: 'POST',
-    path: `${MAIN}/auth`,
-    status: 500,
-    body: { message: 'down' },
-  });
   await password(page).fill('Marko#2024');
-  await loginButton(page).click();
-  await expectErrorDialog(page, 'Prijava Neuspešna', 'Proverite Internet Konekciju');
-  await expect(email(page)).toHaveValue('marko@sim.test');
+  for (const [answer, told] of [
+    [{ status: 500, body: { message: 'down' } }, 'Došlo je do greške na strani servera'],
+    [{ status: 502, text: '<html>Bad gateway</html>' }, 'Došlo je do greške na strani servera'],
+    [{ status: 200, drop: true }, 'Proverite Internet Konekciju'],
+    [{ status: 401, body: { message: 'Nalog je zaključan.' } }, 'Nalog je zaključan.'],
+    [{ status: 403, body: { message: 'Pristup nije dozvoljen.' } }, 'Pristup nije dozvoljen.'],
+  ] as const) {
+    await sim.script({ method: 'POST', path: `${MAIN}/auth`, ...answer });
+    await loginButton(page).click();
+    await expectErrorDialog(page, 'Prijava Neuspešna', told);
+    await expect(email(page)).toHaveValue('marko@sim.test');
+  }
+  const logins = (await sim.log({ path: `${MAIN}/auth` })).filter((r) => r.method === 'POST');
+  expect(logins).toHaveLength(5);
+  await expect(page.getByText('Proverite Internet Konekciju')).toHaveCount(0);
   // The fields sent their texts again, so the same press logs in now.
   await loginButton(page).click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);

@@ -208,3 +208,28 @@ for (const size of [
     });
   });
 }
+
+test('a failed load of the drawer says what failed: the server, the connection, a refusal with its reason, a refused session', async ({
+  page,
+  sim,
+}) => {
+  await startLoggedIn(page);
+  await settleStartupBalanceReads(sim);
+  const drawer = page.getByTestId('profile-drawer');
+  for (const [answer, told] of [
+    [{ status: 500, body: {} }, 'Došlo je do greške na strani servera'],
+    [{ status: 502, text: '<html>Bad gateway</html>' }, 'Došlo je do greške na strani servera'],
+    [{ status: 200, drop: true }, 'Proverite Internet Konekciju'],
+    [{ status: 403, body: { message: 'Nalog je zaključan.' } }, 'Nalog je zaključan.'],
+  ] as const) {
+    await sim.script({ method: 'GET', path: BALANCE, ...answer });
+    await avatar(page).click();
+    await expect(drawer.getByRole('alert')).toContainText(told);
+    await expectNoSeriousA11yViolations(page);
+    await page.keyboard.press('Escape');
+  }
+  await sim.script({ method: 'GET', path: BALANCE, status: 401, body: {} });
+  await avatar(page).click();
+  await expect(drawer.getByRole('button', { name: 'Prijavi se' })).toBeVisible();
+  expect((await sim.log({ path: BALANCE })).length).toBeGreaterThanOrEqual(5);
+});

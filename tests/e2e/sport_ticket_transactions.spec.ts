@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import type { SimControlClient } from '../../sim/control_client';
 import { CLIENT_ZONE } from './client_zone';
 import { openDrawerEntry, startWithSportSession } from './account_pages';
+import { expectSession } from './shell_steps';
 
 // The browser's local times, as the sim reads them.
 test.use({ timezoneId: CLIENT_ZONE });
@@ -105,18 +106,37 @@ test('a cash-out from the details dialog pays the shown value and reloads "Danas
   await expect(transactions.getByTestId('sport-ticket-record').first()).toContainText('120.0');
 });
 
-test('a failed first load shows the error dialog, then a retry that brings the list', async ({
+test('a failed load says what failed and its retry brings the list; only a 401 logs out', async ({
   page,
   sim,
 }) => {
   await seed(sim, [{ status: 11 }]);
-  await sim.script({ path: RECORDS, status: 500 });
+  const SERVER = 'Došlo je do greške na strani servera';
+  const rounds = [
+    [{ status: 500 }, SERVER],
+    [{ status: 502, text: '<html>Bad gateway</html>' }, SERVER],
+    [{ status: 200, drop: true }, 'Proverite Internet Konekciju'],
+    [{ status: 403, body: { message: 'Pristup nije dozvoljen.' } }, 'Pristup nije dozvoljen.'],
+  ] as const;
+  await sim.script({ path: RECORDS, ...rounds[0][0] });
   const transactions = await openPage(page, sim);
-  const error = page.getByRole('dialog', {
-    name: 'Došlo je do greške. Molimo Vas pokušajte ponovo.',
-  });
-  await expect(error).toBeVisible();
-  await error.getByRole('button', { name: 'OK' }).click();
-  await transactions.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+  for (const [i, [, told]] of rounds.entries()) {
+    const error = page.getByRole('dialog', { name: told });
+    await expect(error).toBeVisible();
+    if (i === rounds.length - 1) await expectNoSeriousA11yViolations(page);
+    await error.getByRole('button', { name: 'OK' }).click();
+    await expect(transactions.getByRole('alert')).toContainText(told);
+    const next = rounds[i + 1];
+    if (next) await sim.script({ path: RECORDS, ...next[0] });
+    await transactions.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+  }
   await expect(transactions.getByTestId('sport-ticket-record')).toHaveCount(1);
+  await expectSession(page, 'authenticated');
+  expect(await sim.log({ path: RECORDS })).toHaveLength(5);
+
+  // A period read refused with a 401 ends the session on the login page.
+  await sim.script({ path: RECORDS, status: 401 });
+  await transactions.getByLabel('TRAŽI PO PERIODU').selectOption({ label: 'Juče' });
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expectSession(page, 'unauthenticated');
 });

@@ -280,3 +280,36 @@ for (const [shape, answer, told, waits] of [
     await expect(list.getByRole('button', { name: 'Otkaži' })).toHaveCount(waits ? 1 : 0);
   });
 }
+
+test('a refused office request shows the back end reason in a named dialog that passes axe, and sends once', async ({
+  page,
+  sim,
+}) => {
+  const before = await balanceOf(sim);
+  const withdraw = await openWithdrawPage(page);
+  await withdraw.getByRole('tab', { name: 'Isplata u poslovnici' }).click();
+  const form = withdraw.getByTestId('office-withdraw-form');
+  await form.getByTestId('office-city').selectOption('Mostar');
+  await form.getByTestId('office-office').selectOption({ index: 1 });
+  await form.getByTestId('withdraw-amount').fill('120');
+  await sim.script({
+    method: 'GET',
+    path: '/corebay/api/bonus',
+    status: 200,
+    body: { bonusSum: 0, freebetSum: 0 },
+  });
+  await sim.script({
+    method: 'POST',
+    path: OFFICE,
+    status: 403,
+    body: { message: 'Isplata nije dozvoljena za ovaj nalog' },
+  });
+  await form.getByRole('button', { name: 'Pošalji' }).click();
+  await confirmSecurityCheck(page, 'Rex');
+  const refusal = page.getByRole('dialog', { name: 'Isplata neuspešna' });
+  await expect(refusal).toBeVisible();
+  await expect(refusal).toContainText('Isplata nije dozvoljena za ovaj nalog');
+  await expectNoSeriousA11yViolations(page);
+  expect(await posts(sim, OFFICE)).toHaveLength(1);
+  expect(await balanceOf(sim)).toBe(before);
+});

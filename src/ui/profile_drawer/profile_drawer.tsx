@@ -5,7 +5,7 @@ import { BrowserImagePicker, type ImagePicker } from '../../platform/device';
 import { useS } from '../../generated/l10n';
 import type { PlayerBalance } from '../../data/models/player_balance';
 import { showSnackBarMessage } from '../../core/extension/context';
-import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
+import { AccountErrorView } from './common/account_error_view';
 import { AuthenticationBloc, AuthenticationLogoutRequested } from '../authentication';
 import { NotificationSocketBloc } from '../notification_socket';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
@@ -70,7 +70,10 @@ export function ProfileDrawer({ picker }: { picker?: ImagePicker }) {
       ) : state instanceof ProfileDrawerLoaded ? (
         <AccountMenu state={state} picker={picker} />
       ) : state instanceof ProfileDrawerLoadFailed ? (
-        <ErrorStateWidget message="" onRetry={() => bloc.add(new ProfileDrawerInit())} />
+        <AccountErrorView
+          failure={state.failure}
+          onRetry={() => bloc.add(new ProfileDrawerInit())}
+        />
       ) : (
         <LoginButton />
       )}

@@ -72,13 +72,17 @@ export const Dialogs = {
     onVerify?: () => void,
   ): Promise<unknown> {
     return (
-      (await showDialog(navigator, () => (
-        <InfoBlinkingDialog
-          htmlMessage={htmlMessage}
-          showsMessage={showsMessage}
-          onVerify={onVerify}
-        />
-      ))) ?? false
+      (await showDialog(
+        navigator,
+        () => (
+          <InfoBlinkingDialog
+            htmlMessage={htmlMessage}
+            showsMessage={showsMessage}
+            onVerify={onVerify}
+          />
+        ),
+        { label: S.current.withdrawUnsuccessful },
+      )) ?? false
     );
   },
 };

@@ -1,3 +1,4 @@
+import { BackEndRefused, ConnectionFailure, ServerFailure } from '../common/account_refusal';
 import { describe, expect, it } from 'vitest';
 import { Subject } from '../../../platform/streams';
 import { recordStates, simForBlocs, statesReach } from '../testing/sim_bloc_harness';
@@ -150,20 +151,28 @@ describe('ProfileDrawerBloc loading', () => {
   );
 
   it.each([
-    ['a 401', 401, ProfileDrawerError],
-    ['a 403', 403, ProfileDrawerError],
-    ['a 500', 500, ProfileDrawerLoadFailed],
-  ])('turns %s of the balance into its state', async (_n, status, expected) => {
+    ['a 401', { status: 401, body: {} }, new ProfileDrawerError()],
+    [
+      "a 403, with the back end's reason",
+      { status: 403, body: { message: 'Nalog je zaključan.' } },
+      new ProfileDrawerLoadFailed(new BackEndRefused('Nalog je zaključan.')),
+    ],
+    ['a 500', { status: 500, body: {} }, new ProfileDrawerLoadFailed(new ServerFailure())],
+    [
+      'a lost answer',
+      { status: 200, drop: true },
+      new ProfileDrawerLoadFailed(new ConnectionFailure()),
+    ],
+  ])('turns %s of the balance into its state', async (_n, answer, expected) => {
     await simOf().control.script({
       method: 'GET',
       path: `${MAIN}/player/balance-info`,
-      status,
-      body: {},
+      ...answer,
     });
     const session = await loggedIn();
     const { states } = newBloc(session.bloc);
     await statesReach(states, 1);
-    expect(states).toEqual([new expected()]);
+    expect(states).toStrictEqual([expected]);
   });
 });
 

@@ -4,7 +4,7 @@ import type { UserService } from '../../../api/service/user_service';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import type { PlatformManager } from '../../../api/platform/platform_manager';
 import { siteAddress } from '../../../api/site_address';
-import { isSessionRefusal } from '../../../api/transport_failure';
+import { accountFailureOf, SessionRefused } from '../common/account_refusal';
 import { Profile } from '../../../data/models/profile';
 import type { PlayerBalance } from '../../../data/models/player_balance';
 import { BrowserImageCompressor, type ImageCompressor } from '../../../platform/device';
@@ -105,7 +105,12 @@ export class ProfileDrawerBloc extends Bloc<ProfileDrawerEvent, ProfileDrawerSta
       const balance = await this.userService.getPlayerBalance(session.playerToken);
       emit(this.loaded(profile, balance));
     } catch (error) {
-      emit(isSessionRefusal(error) ? new ProfileDrawerError() : new ProfileDrawerLoadFailed());
+      const failure = accountFailureOf(error);
+      emit(
+        failure instanceof SessionRefused
+          ? new ProfileDrawerError()
+          : new ProfileDrawerLoadFailed(failure),
+      );
     }
   }
 

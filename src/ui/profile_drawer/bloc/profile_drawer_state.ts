@@ -1,4 +1,5 @@
 import type { Equatable } from '../../../platform/equality';
+import type { BackEndRefused, ConnectionFailure, ServerFailure } from '../common/account_refusal';
 import type { Profile } from '../../../data/models/profile';
 import type { PlayerBalance } from '../../../data/models/player_balance';
 import type { PlayerWallet } from '../../../data/models/player_wallet';
@@ -70,8 +71,16 @@ export class ProfileDrawerLoaded extends ProfileDrawerState {
 /** No logged-in player (or the session was refused): the drawer offers the login. */
 export class ProfileDrawerError extends ProfileDrawerState {}
 
-/** A logged-in player's load failed on the way: the drawer offers a retry. */
-export class ProfileDrawerLoadFailed extends ProfileDrawerState {}
+/** A logged-in player's load failed other than by a refused session: the drawer says why and offers a retry. */
+export class ProfileDrawerLoadFailed extends ProfileDrawerState {
+  constructor(readonly failure: BackEndRefused | ConnectionFailure | ServerFailure) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
 
 /** Always followed at once by the loaded state it came from. */
 export class ProfileDrawerAvatarUploadError extends ProfileDrawerState {}

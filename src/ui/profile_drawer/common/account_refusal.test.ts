@@ -6,6 +6,7 @@ import { accountFailureText } from './account_error_view';
 import {
   BackEndRefused,
   ConnectionFailure,
+  NoSession,
   ServerFailure,
   SessionRefused,
   accountFailureOf,
@@ -50,8 +51,9 @@ describe('what a failed account call means, and what the player reads', () => {
       new ConnectionFailure(),
       'Proverite Internet Konekciju',
     ],
+    ['no session to send with', new NoSession(), new SessionRefused(), 'Morate biti prijavljeni!'],
   ])('%s', (_name, error, failure, text) => {
-    expect(accountFailureOf(error)).toEqual(failure);
+    expect(accountFailureOf(error)).toStrictEqual(failure);
     expect(accountFailureText(new S(), failure)).toBe(text);
   });
 });

@@ -54,15 +54,23 @@ export class ServerFailure implements Equatable {
   }
 }
 
+/** No player is logged in: nothing was sent, and the page is the same as one whose session was refused. */
+export class NoSession extends Error {
+  constructor() {
+    super('no session');
+  }
+}
+
 /** Why a call on an account page failed, as the player is told it. */
 export type AccountFailure = SessionRefused | BackEndRefused | ConnectionFailure | ServerFailure;
 
 /**
- * The one rule of what a failed account call means: 401 and 403 are refusals, no answer (or
- * one cut short) is the connection, and every other failure (any other status, an unreadable
- * answer) is the server's.
+ * The one rule of what a failed account call means: 401 (or no session to send with) and 403
+ * are refusals, no answer (or one cut short) is the connection, and every other failure (any
+ * other status, an unreadable answer) is the server's.
  */
 export function accountFailureOf(error: unknown): AccountFailure {
+  if (error instanceof NoSession) return new SessionRefused();
   const refusal = accountRefusalOf(error);
   if (refusal) return refusal;
   if (isNoAnswer(error)) return new ConnectionFailure();

@@ -1,3 +1,4 @@
+import { NoSession } from '../common/account_refusal';
 import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
 
 /** The player token of the session; throws when no player is logged in. */
@@ -7,9 +8,4 @@ export function playerTokenOf(authenticationBloc: Pick<AuthenticationBloc, 'stat
   return session.playerToken;
 }
 
-/** No player is logged in: nothing was sent. */
-export class NoSession extends Error {
-  constructor() {
-    super('no session');
-  }
-}
+export { NoSession };

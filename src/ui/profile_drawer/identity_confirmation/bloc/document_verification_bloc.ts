@@ -1,4 +1,4 @@
-import { accountFailureOf } from '../../common/account_refusal';
+import { accountFailureOf, NoSession } from '../../common/account_refusal';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 import {
   BrowserImageCompressor,
@@ -74,7 +74,7 @@ export class DocumentVerificationBloc extends Bloc<
 
   private token(): string {
     const session = this.session.state;
-    if (!(session instanceof AuthenticationStateAuthenticated)) throw new Error('no session');
+    if (!(session instanceof AuthenticationStateAuthenticated)) throw new NoSession();
     return session.playerToken;
   }
 

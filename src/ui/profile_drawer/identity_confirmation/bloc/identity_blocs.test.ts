@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ServerFailure, SessionRefused } from '../../common/account_refusal';
 import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
 import { InMemoryImageCompressor, InMemoryMimeTypes } from '../../../../platform/device';
 import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
@@ -125,11 +126,13 @@ describe('DocumentVerificationBloc', () => {
     expect((states.at(-1) as DocumentVerificationLoaded).documents).toHaveLength(1);
   });
 
-  it('a failed list or no session gives the error state', async () => {
+  it('no session is a refused session, whose error state opens the login page', async () => {
     const visitor = await documentBloc(AuthenticationStateUnauthenticated.instance);
     visitor.bloc.add(new DocumentVerificationInit());
     await statesReach(visitor.states, 2);
-    expect(visitor.states.at(-1)).toEqual(new DocumentVerificationError());
+    const error = visitor.states.at(-1) as DocumentVerificationError;
+    expect(error).toBeInstanceOf(DocumentVerificationError);
+    expect(error.failure).toBeInstanceOf(SessionRefused);
   });
 });
 
@@ -193,5 +196,18 @@ describe('PhoneVerificationBloc', () => {
     bloc.add(new PhoneVerificationInit());
     await statesReach(states, 2);
     expect(states).toEqual([new PhoneVerificationLoading(), new PhoneVerificationError()]);
+    expect((states.at(-1) as PhoneVerificationError).failure).toBeInstanceOf(ServerFailure);
+  });
+
+  it('no session is a refused session, whose error state opens the login page', async () => {
+    const bloc = new PhoneVerificationBloc(
+      { state: AuthenticationStateUnauthenticated.instance },
+      { getRegisterFormCodeArea: () => '+387' },
+      harnessOf().chains.userService,
+    );
+    const states = recordStates<PhoneVerificationState>(bloc);
+    bloc.add(new PhoneVerificationInit());
+    await statesReach(states, 2);
+    expect((states.at(-1) as PhoneVerificationError).failure).toBeInstanceOf(SessionRefused);
   });
 });

@@ -1,4 +1,4 @@
-import { accountFailureOf } from '../../common/account_refusal';
+import { accountFailureOf, NoSession } from '../../common/account_refusal';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 import type { UserService } from '../../../../api/service/user_service';
 import type { PlatformManager } from '../../../../api/platform/platform_manager';
@@ -89,7 +89,7 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVer
     emit(new PhoneVerificationLoading());
     try {
       const session = this.session.state;
-      if (!(session instanceof AuthenticationStateAuthenticated)) throw new Error('no session');
+      if (!(session instanceof AuthenticationStateAuthenticated)) throw new NoSession();
       await work(session.playerToken);
     } catch (error) {
       emit(new PhoneVerificationError(accountFailureOf(error)));

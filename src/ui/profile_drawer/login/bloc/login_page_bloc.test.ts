@@ -20,6 +20,7 @@ import {
 } from './login_page_state';
 
 const AUTH = '/corebay/api/auth';
+const SERVER_FAILED = 'Došlo je do greške na strani servera';
 
 const { sim: simOf, h: harnessOf } = simForBlocs();
 
@@ -162,15 +163,20 @@ describe('LoginPageBloc submit', () => {
   });
 
   it.each([
+    ['a server error', { status: 500, body: { message: 'down' } }, SERVER_FAILED],
+    ['a gateway page', { status: 502, text: '<html>Bad gateway</html>' }, SERVER_FAILED],
+    ['an answer without its code', { status: 200, body: { token: {} } }, SERVER_FAILED],
+    ['a lost answer', { status: 200, drop: true }, 'Proverite Internet Konekciju'],
     [
-      'a status outside 200-299',
-      { status: 500, body: { message: 'down' } },
-      'Proverite Internet Konekciju',
+      'a 401 with a reason',
+      { status: 401, body: { message: 'Nalog je zaključan.' } },
+      'Nalog je zaključan.',
     ],
+    ['a 401 without one', { status: 401, text: '' }, 'Pogrešna lozinka ili email'],
     [
-      'an answer without its code',
-      { status: 200, body: { token: {} } },
-      'Pogrešna lozinka ili email',
+      'a 403 with a reason',
+      { status: 403, body: { message: 'Pristup nije dozvoljen.' } },
+      'Pristup nije dozvoljen.',
     ],
   ])(
     'fails with its own text on %s, the inputs back at their start',

@@ -3,13 +3,19 @@ import { FormStatus, formStatusOf, isValidated } from '../../../../platform/form
 import type { S } from '../../../../generated/l10n';
 import type { UserService } from '../../../../api/service/user_service';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { isTransportFailure } from '../../../../api/transport_failure';
 import { ErrorStateObject } from '../../../../data/models/error_handling/error';
 import {
   type AuthenticationEvent,
   AuthenticationLoginSuccessful,
   profileWithSitePicture,
 } from '../../../authentication';
+import { accountFailureText } from '../../common/account_error_view';
+import {
+  accountFailureOf,
+  BackEndRefused,
+  refusalMessageOf,
+  SessionRefused,
+} from '../../common/account_refusal';
 import { Email, Password, RememberMe } from '../../common/models/login';
 import {
   LoginEmailChanged,
@@ -89,9 +95,20 @@ export class LoginPageBloc extends Bloc<LoginPageEvent, LoginPageState> {
       emit(this.state.copyWith(FormStatus.submissionSuccess, { message: answer.message }));
       if (profile.acceptedTandC !== true) emit(new LoginPageUserNotAcceptedTandCPassword());
     } catch (error) {
-      // A failure on the way is no wrong password: the player is told to check the connection.
-      const message = isTransportFailure(error) ? this.s.checkInternet : this.s.wrongPass;
+      const message = this.failureText(error);
       emit(new LoginPageError(new ErrorStateObject({ title: this.s.loginFailed, message })));
     }
+  }
+
+  /**
+   * A failed login by the one rule of failed account calls, save that a refused session here
+   * is the login itself refused: a 401 or 403 says the back end's reason (a wrong password
+   * when it gives none), no answer the connection, anything else the server.
+   */
+  private failureText(error: unknown): string {
+    const failure = accountFailureOf(error);
+    if (failure instanceof SessionRefused) return refusalMessageOf(error) || this.s.wrongPass;
+    if (failure instanceof BackEndRefused) return failure.message || this.s.wrongPass;
+    return accountFailureText(this.s, failure);
   }
 }

@@ -4,7 +4,7 @@ import type { UserService } from '../../../../api/service/user_service';
 import type { PlatformManager } from '../../../../api/platform/platform_manager';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { siteAddress } from '../../../../api/site_address';
-import { accountFailureOf, SessionRefused } from '../../common/account_refusal';
+import { accountFailureOf, NoSession, SessionRefused } from '../../common/account_refusal';
 import { Profile } from '../../../../data/models/profile';
 import {
   type AuthenticationState,
@@ -46,9 +46,6 @@ import { birthDateMillis, birthDateText, parseBirthDate, type BirthDate } from '
 
 export type ProfilePageUserService = Pick<UserService, 'getUserProfile' | 'updateUserProfile'>;
 export type ProfilePagePlatformManager = Pick<PlatformManager, 'getProfileToMap'>;
-
-/** No session to ask with: the same as one the back end refused. */
-class NoSession extends Error {}
 
 /**
  * The profile page's form: the loaded profile as validated inputs, the player's edits, the
@@ -131,7 +128,7 @@ export class ProfilePageBloc extends Bloc<ProfilePageEvent, ProfilePageState> {
 
   /** Only a missing or refused session sends the player to the login page; else what failed. */
   private failed(error: unknown, otherwise: ProfilePageStateConditions) {
-    const failure = error instanceof NoSession ? new SessionRefused() : accountFailureOf(error);
+    const failure = accountFailureOf(error);
     return failure instanceof SessionRefused
       ? { pageStatus: ProfilePageStateConditions.invalidToken }
       : { pageStatus: otherwise, failure };

@@ -1,3 +1,4 @@
+import { BackEndRefused, ConnectionFailure, ServerFailure } from '../../common/account_refusal';
 import { describe, expect, it } from 'vitest';
 import { loginChain } from '../../../../../sim/main_backend/login_chain';
 import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
@@ -132,6 +133,27 @@ describe('SportTicketTransactionsBloc', () => {
     expect(states[5]).toBeInstanceOf(SportTicketTransactionsInvalidToken);
     expect(sent).toEqual([new AuthenticationRemoveInvalidAuthTokenRequested()]);
   });
+
+  it.each([
+    [
+      'a 403',
+      { status: 403, body: { message: 'Pristup nije dozvoljen.' } },
+      new BackEndRefused('Pristup nije dozvoljen.'),
+    ],
+    ['a lost answer', { status: 200, drop: true }, new ConnectionFailure()],
+    ['a 500', { status: 500 }, new ServerFailure()],
+  ])(
+    '%s of a period read says why, keeps the list and the session',
+    async (_n, answer, failure) => {
+      const { bloc, states, sent } = await opened();
+      await simOf().control.script({ path: SPORT, ...answer });
+      bloc.add(new SportTicketTransactionsPeriodChanged(SportTicketTransactionsFilter.lastDay));
+      await statesReach(states, 3);
+      expect(states[1]).toStrictEqual(new SportTicketTransactionsError(failure));
+      expect(states[2]).toEqual(states[0]);
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('opens a ticket by its number only when the record names one in digits', async () => {
     const { bloc, states } = await opened();

@@ -1,7 +1,13 @@
 import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
 import type { BettingService } from '../../../../api/service/betting_service';
 import type { UserService } from '../../../../api/service/user_service';
-import { isSessionRefusal } from '../../../../api/transport_failure';
+import {
+  accountFailureOf,
+  SessionRefused,
+  type BackEndRefused,
+  type ConnectionFailure,
+  type ServerFailure,
+} from '../../common/account_refusal';
 import type { Legend } from '../../../../data/models/legend';
 import type { TransactionTicket } from '../../../../data/models/transaction_ticket';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
@@ -126,20 +132,26 @@ export class SportTicketTransactionsBloc extends Bloc<
     );
   }
 
-  /** A failed load: a refused session logs out; anything else shows the error, then `after`. */
+  /**
+   * A failed load by the one rule: a refused session logs out; anything else shows the error
+   * saying why (a 403's reason, the connection, the server), then what `after` gives.
+   */
   private loadFailed(
     error: unknown,
     emit: Emitter<SportTicketTransactionsState>,
-    after: SportTicketTransactionsState,
+    after: (
+      failure: BackEndRefused | ConnectionFailure | ServerFailure,
+    ) => SportTicketTransactionsState,
   ): void {
     new ErrorHandler().handleError(error);
-    if (isSessionRefusal(error)) {
+    const failure = accountFailureOf(error);
+    if (failure instanceof SessionRefused) {
       this.authenticationBloc.add(new AuthenticationRemoveInvalidAuthTokenRequested());
       emit(new SportTicketTransactionsInvalidToken());
       return;
     }
-    emit(new SportTicketTransactionsError());
-    emit(after);
+    emit(new SportTicketTransactionsError(failure));
+    emit(after(failure));
   }
 
   private async onInit(emit: Emitter<SportTicketTransactionsState>): Promise<void> {
@@ -167,7 +179,7 @@ export class SportTicketTransactionsBloc extends Bloc<
         ),
       );
     } catch (error) {
-      this.loadFailed(error, emit, new SportTicketTransactionsLoadFailed());
+      this.loadFailed(error, emit, (failure) => new SportTicketTransactionsLoadFailed(failure));
     }
   }
 
@@ -189,7 +201,7 @@ export class SportTicketTransactionsBloc extends Bloc<
       const legend = await this.legend(token);
       emit(list.copyWith({ page, records, total, legend }));
     } catch (error) {
-      this.loadFailed(error, emit, list);
+      this.loadFailed(error, emit, () => list);
     }
   }
 
@@ -200,24 +212,29 @@ export class SportTicketTransactionsBloc extends Bloc<
     const current = this.state;
     if (!(current instanceof SportTicketTransactionsLoaded)) return;
     const list = current.copyWith({});
-    const token = this.session().playerToken;
-    if (filter === SportTicketTransactionsFilter.activeTickets) {
-      const [total, records] = await this.userService.getTicketActiveTransactions(
+    try {
+      const token = this.session().playerToken;
+      if (filter === SportTicketTransactionsFilter.activeTickets) {
+        const [total, records] = await this.userService.getTicketActiveTransactions(
+          this.productName,
+          token,
+        );
+        emit(list.copyWith({ filter, records, total, page: 1 }));
+        return;
+      }
+      const { start, end } = periodOf(filter, new Date());
+      const [total, records] = await this.userService.getTicketTransactions(
+        end,
+        0,
+        start,
         this.productName,
         token,
       );
-      emit(list.copyWith({ filter, records, total, page: 1 }));
-      return;
+      emit(list.copyWith({ filter, records, total, page: 1, startDate: start, endDate: end }));
+    } catch (error) {
+      // The list shown stays, with its own period.
+      this.loadFailed(error, emit, () => list);
     }
-    const { start, end } = periodOf(filter, new Date());
-    const [total, records] = await this.userService.getTicketTransactions(
-      end,
-      0,
-      start,
-      this.productName,
-      token,
-    );
-    emit(list.copyWith({ filter, records, total, page: 1, startDate: start, endDate: end }));
   }
 
   private async onDetails(
@@ -256,14 +273,7 @@ export class SportTicketTransactionsBloc extends Bloc<
         ),
       );
     } catch (error) {
-      new ErrorHandler().handleError(error);
-      if (isSessionRefusal(error)) {
-        this.authenticationBloc.add(new AuthenticationRemoveInvalidAuthTokenRequested());
-        emit(new SportTicketTransactionsInvalidToken());
-      } else {
-        emit(new SportTicketTransactionsError());
-      }
-      emit(list);
+      this.loadFailed(error, emit, () => list);
     }
   }
 

@@ -4,6 +4,14 @@ import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import type { TicketCashOut } from '../../../../data/models/ticket_cash_out';
 import type { TransactionTicket } from '../../../../data/models/transaction_ticket';
 import { SportTicketTransactionsFilter } from './sport_ticket_transactions_type';
+import {
+  ServerFailure,
+  type BackEndRefused,
+  type ConnectionFailure,
+} from '../../common/account_refusal';
+
+/** What a failed load tells the player; a refused session logs out instead. */
+type ShownFailure = BackEndRefused | ConnectionFailure | ServerFailure;
 
 export abstract class SportTicketTransactionsState implements Equatable {
   get props(): readonly unknown[] {
@@ -111,10 +119,27 @@ export class SportTicketTicketDetailsActive extends SportTicketTransactionsLoade
 
 export class SportTicketTicketDetailsOpened extends SportTicketTransactionsState {}
 
-export class SportTicketTransactionsError extends SportTicketTransactionsState {}
+/** A load failed other than by a refused session; the dialog says why. */
+export class SportTicketTransactionsError extends SportTicketTransactionsState {
+  constructor(readonly failure: ShownFailure = new ServerFailure()) {
+    super();
+  }
 
-/** The first page could not be loaded; the tab offers a retry. */
-export class SportTicketTransactionsLoadFailed extends SportTicketTransactionsState {}
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
+
+/** The first page could not be loaded; the tab says why and offers a retry. */
+export class SportTicketTransactionsLoadFailed extends SportTicketTransactionsState {
+  constructor(readonly failure: ShownFailure = new ServerFailure()) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
 
 export class SportTicketTransactionsInvalidToken extends SportTicketTransactionsState {}
 

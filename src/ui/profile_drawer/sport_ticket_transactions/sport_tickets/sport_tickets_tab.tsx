@@ -1,7 +1,7 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { showDialog, useNavigator, useRoute } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
-import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
+import { AccountErrorView, accountFailureText } from '../../common/account_error_view';
 import { AuthenticationBloc } from '../../../authentication';
 import { CommonDialog } from '../../../common/common_dialog/common_dialog';
 import { usePageFrame } from '../../../common/navigation/page_frame';
@@ -62,11 +62,10 @@ export function SportTicketsTabProvider({
   );
 }
 
-function TransactionsErrorDialog() {
-  const s = useS();
+function TransactionsErrorDialog({ text }: { text: string }) {
   return (
     <CommonDialog borderColor="var(--app-bar-background)" height={200}>
-      <p className={styles.dialogText}>{s.sportTicketDialogError}</p>
+      <p className={styles.dialogText}>{text}</p>
       <DialogOkButton />
     </CommonDialog>
   );
@@ -122,10 +121,11 @@ function useTabListener(bloc: SportTicketTransactionsBloc) {
       );
     } else if (state instanceof SportTicketTransactionsError) {
       closeWhatIsAbove(route, root);
-      void showDialog(root, () => <TransactionsErrorDialog />, {
+      const text = accountFailureText(s, state.failure);
+      void showDialog(root, () => <TransactionsErrorDialog text={text} />, {
         barrierDismissible: false,
         name: 'sport-tickets-error',
-        label: s.sportTicketDialogError,
+        label: text,
       });
     }
   });
@@ -139,7 +139,10 @@ export function SportTicketsTabBody() {
   if (state instanceof SportTicketTransactionsLoading) return <SportTicketShimmer />;
   if (state instanceof SportTicketTransactionsLoadFailed)
     return (
-      <ErrorStateWidget message="" onRetry={() => bloc.add(new SportTicketTransactionsInit())} />
+      <AccountErrorView
+        failure={state.failure}
+        onRetry={() => bloc.add(new SportTicketTransactionsInit())}
+      />
     );
   if (!(state instanceof SportTicketTransactionsLoaded)) return null;
   return (

@@ -169,6 +169,7 @@ describe('accepting and deactivating a bonus', () => {
   it.each([
     ['a lost answer', () => failure()],
     ['a gateway time-out', () => failure(504)],
+    ['a request time-out', () => failure(408)],
     ['an unreadable answer', () => new TypeError('id: not an integer')],
   ])(
     'after %s says so, looks the bonus up and sends nothing again until a load shows it',

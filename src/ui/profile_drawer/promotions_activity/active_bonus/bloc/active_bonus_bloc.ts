@@ -1,10 +1,10 @@
-import { isHttpError } from '../../../../../api/http_error';
 import { Subject, type Observable } from '../../../../../platform/streams';
 import { Bloc, type Emitter } from '../../../../../platform/bloc';
 import type { UserService } from '../../../../../api/service/user_service';
 import type { SportsBookManager } from '../../../../../api/sportsbook/sportsbook_manager';
 import { isSessionRefusal } from '../../../../../api/transport_failure';
 import { lookUpRepeatedly, pause } from '../../../common/repeated_look_up';
+import { isUnclearAnswer } from '../../../common/unclear_answer';
 import type { ProfileActivePromotionsRecords } from '../../../../../data/models/profile_active_promotions_records';
 import { ErrorHandler } from '../../../../../error_handler/error_handler';
 import { AuthenticationStateAuthenticated } from '../../../../authentication';
@@ -29,16 +29,6 @@ export type ActiveBonusUserService = Pick<
   UserService,
   'getActivePromotionsActiveBonus' | 'acceptPromotionsActiveBonus'
 >;
-
-/**
- * Whether a failed bonus update may still have been done: no answer at all, a server or
- * gateway failure, or an answer that could not be read. A refusal (4xx) was not done.
- */
-export function isUnclearAnswer(error: unknown): boolean {
-  if (!isHttpError(error)) return true;
-  const status = error.response?.status;
-  return status === undefined || status >= 500;
-}
 
 /**
  * How one accept or deactivation went: done or refused; unclear (its answer), then what the
