@@ -19,15 +19,28 @@ export function useKeptScroll(host: RefObject<HTMLElement | null>, shown: boolea
     const element = host.current;
     if (!element) return;
     const kept = positions.current;
+    const scrolled = new Set<Element>();
+    let frame = 0;
+    const read = () => {
+      frame = 0;
+      for (const box of scrolled)
+        // A hidden box has no layout boxes; what it reports then is not the player's scroll.
+        if (box.getClientRects().length > 0) kept.set(box, box.scrollTop);
+      scrolled.clear();
+    };
+    // Read once a frame, in the frame's own layout: a read in the scroll event lays the page out
+    // again after the list has built the rows the scroll brought.
     const note = (event: Event) => {
       const box = event.target;
-      // A hidden box has no layout boxes; what it reports then is not the player's scroll.
-      if (settling.current || !(box instanceof Element) || box.getClientRects().length === 0)
-        return;
-      kept.set(box, box.scrollTop);
+      if (settling.current || !(box instanceof Element)) return;
+      scrolled.add(box);
+      frame ||= requestAnimationFrame(read);
     };
     element.addEventListener('scroll', note, { capture: true, passive: true });
-    return () => element.removeEventListener('scroll', note, { capture: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      element.removeEventListener('scroll', note, { capture: true });
+    };
   }, [host]);
 
   useLayoutEffect(() => {

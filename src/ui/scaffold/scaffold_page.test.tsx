@@ -126,9 +126,11 @@ describe('ScaffoldPage', () => {
     const scroller = page.parentElement!;
     scroller.scrollTop = 120;
     fireEvent.scroll(scroller);
+    await frames();
     expect(chat.className).toMatch(/chatHidden/);
     scroller.scrollTop = 40;
     fireEvent.scroll(scroller);
+    await frames();
     expect(chat.className).not.toMatch(/chatHidden/);
   });
 

@@ -1,12 +1,4 @@
-import {
-  Suspense,
-  memo,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type UIEvent,
-} from 'react';
+import { Suspense, memo, useEffect, useState, type ComponentType } from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { useBackEntry, useNavigator } from '../../platform/navigation';
 import { useS } from '../../generated/l10n';
@@ -30,6 +22,7 @@ import { AppDrawer } from './widgets/drawers';
 import { TicketResultListener } from './widgets/ticket_result_listener';
 import { InAppNotificationListener } from '../in_app_notification';
 import { useBetChatShown, useBottomBarPages } from './shell_edition';
+import { useScrollDirection } from './use_scroll_direction';
 import styles from './scaffold_page.module.css';
 
 // The pages are loaded when first shown, so the first screen stays light. A page whose code
@@ -141,14 +134,7 @@ const PageView = memo(function PageView({
 }) {
   const homePageBloc = useBloc(HomePageBloc);
   const leaving = useLeavingPage(index);
-  const lastTop = useRef(new WeakMap<EventTarget, number>());
-  const onScroll = (event: UIEvent) => {
-    const target = event.target as HTMLElement;
-    const before = lastTop.current.get(target) ?? 0;
-    lastTop.current.set(target, target.scrollTop);
-    if (target.scrollTop > before) onScrollDirection(false);
-    else if (target.scrollTop < before) onScrollDirection(true);
-  };
+  const onScroll = useScrollDirection(onScrollDirection);
   return (
     <div className={styles.viewport} onScrollCapture={onScroll}>
       <div

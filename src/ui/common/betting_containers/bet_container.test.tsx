@@ -168,16 +168,26 @@ describe('BetContainer change markers', () => {
     expect(animations).toHaveLength(1);
   });
 
-  it('keeps the odd where it is as a mark comes and goes: only the mark is drawn anew', async () => {
+  it('keeps the odd and its hidden mark as marks come and go: a change shows the mark and starts it again', async () => {
     const { setColor } = await draw({ color: null });
     const unmarked = oddText();
+    const mark = unmarked.nextElementSibling;
+    expect(mark).not.toBeNull();
+    expect(animations).toHaveLength(0);
     setColor(CHANGE_GREEN);
     expect(oddText()).toBe(unmarked);
-    expect(corner()).not.toBeNull();
+    expect(corner()).toBe(mark);
+    setColor(CHANGE_RED);
+    expect(corner()).toBe(mark);
+    expect(corner()).toHaveAttribute('data-corner', 'bottomLeft');
+    expect(animations.map((a) => a.element)).toEqual([mark, mark]);
+    expect(animations[0]!.animation.cancel).toHaveBeenCalledOnce();
     setColor(null);
     expect(oddText()).toBe(unmarked);
+    expect(oddText()).not.toHaveAttribute('data-blinking');
     expect(corner()).toBeNull();
-    expect(animations[0]!.animation.cancel).toHaveBeenCalledOnce();
+    expect(unmarked.nextElementSibling).toBe(mark);
+    expect(animations[1]!.animation.cancel).toHaveBeenCalledOnce();
   });
 
   it('stops the blink of a mark that goes before it ends', async () => {

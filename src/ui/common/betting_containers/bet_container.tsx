@@ -61,16 +61,15 @@ function BetContainerView({
 
   let second;
   let mark = null;
-  if (marked) {
+  if (E && B && O) {
     const text = rounded(betOutcome.odd);
-    // The same element as the odd unmarked, in the colour it rests in under the mark, which
-    // comes right after it.
+    // Marked, the odd rests in the mark's colour under its mark, which comes right after it.
     second = (
       <span
-        className={`${styles.odd} ${styles.oddMarked}`}
-        style={{ color: MARKED_ODD_COLOR }}
-        data-text={text}
-        data-blinking="true"
+        className={marked ? `${styles.odd} ${styles.oddMarked}` : styles.odd}
+        style={marked ? { color: MARKED_ODD_COLOR } : undefined}
+        data-text={marked ? text : undefined}
+        data-blinking={marked ? 'true' : undefined}
       >
         {text}
       </span>
@@ -78,18 +77,16 @@ function BetContainerView({
     mark = (
       <BlinkingOdd
         // A new odd or a new mark blinks again from the start.
-        key={`${betOutcome.odd}:${blinkingColor}`}
+        blink={marked ? `${betOutcome.odd}:${blinkingColor}` : null}
         text={text}
         label={label}
         labelClassName={styles.label!}
         className={styles.blinkingOdd!}
-        color={cssColor(blinkingColor)}
+        color={marked ? cssColor(blinkingColor) : null}
         corner={blinkingColor === CHANGE_RED ? 'bottomLeft' : 'topRight'}
         payoutBorder={payoutBorder}
       />
     );
-  } else if (E && B && O) {
-    second = <span className={styles.odd}>{rounded(betOutcome.odd)}</span>;
   } else if (E && B && betOutcome.isInOffer) {
     second = <LockIcon className={styles.lock} />;
   } else {

@@ -7,14 +7,16 @@ import { usePageShown } from '../scaffold/page_shown';
 export type BetCorner = 'bottomLeft' | 'topRight';
 
 export interface BlinkingOddProps {
+  /** Names the change shown: a new one blinks again from the start; none hides the mark. */
+  blink: string | null;
   /** The odd as shown. */
   text: string;
   /** The label over the odd in the button, and its class: the mark lays its copy out the same. */
   label: string;
   labelClassName: string;
   className: string;
-  /** The change colour the odd and its corner fade from and rest in. */
-  color: string;
+  /** The change colour the odd and its corner fade from and rest in; none while hidden. */
+  color: string | null;
   corner: BetCorner;
   /** Keeps the payout border of the button under the mark. */
   payoutBorder: boolean;
@@ -55,14 +57,15 @@ function startMark(mark: HTMLElement): Animation | undefined {
 /**
  * The mark of a moved odd, over the whole odd button beside the odd (which stays as it is, in
  * the normal colour): the odd again in the change colour and the corner triangle, fading out
- * and back six times, then resting shown. The copy and the corner are one layer and one
- * animation, so each moved odd costs the compositor one layer and the page one animation to
- * start; the odd under it keeps its place in the flow, so a mark coming or going lays out only
- * itself. The animation is a script one: a style animation sends the document an event as it
- * starts and as it ends, and with the app's root listening for them each event takes a frame
- * of the main thread.
+ * and back six times, then resting shown. Every playable odd has its mark, hidden while the odd
+ * has no change, so that a change only shows it and starts its animation again: building and
+ * removing a mark for each change cost a layout and a layer of its own. The copy and the corner
+ * are one layer and one animation, of opacity alone. The animation is a script one: a style
+ * animation sends the document an event as it starts and as it ends, and with the app's root
+ * listening for them each event takes a frame of the main thread.
  */
 export function BlinkingOdd({
+  blink,
   text,
   label,
   labelClassName,
@@ -72,42 +75,46 @@ export function BlinkingOdd({
   payoutBorder,
 }: BlinkingOddProps) {
   const markRef = useRef<HTMLSpanElement>(null);
-  const blink = useRef<Animation | undefined>(undefined);
+  const blinking = useRef<Animation | undefined>(undefined);
   const shown = usePageShown();
   useLayoutEffect(() => {
     const mark = markRef.current;
+    if (blink === null) return;
     // The odd itself, just before its mark in the button: told when the blink has ended.
     const text = mark?.previousElementSibling;
     const animation = mark ? startMark(mark) : undefined;
     if (!animation || !(text instanceof HTMLElement)) return;
-    blink.current = animation;
+    blinking.current = animation;
     text.dataset.blinking = 'true';
     animation.onfinish = () => {
       text.dataset.blinking = 'false';
     };
     return () => {
-      blink.current = undefined;
+      blinking.current = undefined;
       animation.cancel();
     };
-  }, []);
+  }, [blink]);
   // A mark on a page that is away waits for it, as the page's style animations do.
   useLayoutEffect(() => {
-    const animation = blink.current;
+    const animation = blinking.current;
     if (!animation || animation.playState === 'finished') return;
     if (shown) animation.play();
     else animation.pause();
   }, [shown]);
-  const look = {
-    '--blink-from': color,
-    '--corner-color': color,
-    '--corner-border': payoutBorder ? ThemeColors.primary : 'transparent',
-  } as CSSProperties;
+  const shownMark = blink !== null && color !== null;
+  const look = shownMark
+    ? ({
+        '--blink-from': color,
+        '--corner-color': color,
+        '--corner-border': payoutBorder ? ThemeColors.primary : 'transparent',
+      } as CSSProperties)
+    : undefined;
   return (
     <span
       ref={markRef}
-      className={styles.mark}
+      className={shownMark ? styles.mark : `${styles.mark} ${styles.markHidden}`}
       style={look}
-      data-testid="blinking-bet-corner"
+      data-testid={shownMark ? 'blinking-bet-corner' : undefined}
       data-corner={corner}
       aria-hidden="true"
     >

@@ -4,17 +4,25 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useDeferredValue, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
 import styles from './virtual_rows.module.css';
 
 export interface VirtualRowsProps {
   count: number;
+  /** Kept the same function while the keys stay the same: a new one places every item again. */
   keyOf: (index: number) => string | number;
   estimate: (index: number) => number;
   render: (index: number) => ReactNode;
   /** The item shown at the top when the list is built. */
   initialIndex?: number;
   testId?: string;
+}
+
+/** The heights a list has seen of each kind of item, named by the item's estimate. */
+interface Learning {
+  heights: Map<number, number>;
+  estimate: (index: number) => number;
+  learned: () => void;
 }
 
 const observesSizes = typeof ResizeObserver !== 'undefined';
@@ -33,14 +41,25 @@ const SCROLLING_FOR_MS = 1000;
  * An item's height: what the resize observer saw once the frame was laid out. An item just
  * built takes its known or estimated height until then, rather than asking for its box at
  * once, which would lay the page out in the middle of building it (and again for each item).
+ * The first height seen of each estimate (one kind of item) is learned, and the items of that
+ * kind not measured yet are guessed at it from then on.
  */
 function measuredHeight(
   element: Element,
   entry: ResizeObserverEntry | undefined,
   list: Virtualizer<HTMLDivElement, Element>,
+  learning: Learning,
 ): number {
-  if (entry || !observesSizes) return measureElement(element, entry, list);
   const index = list.indexFromElement(element);
+  if (entry || !observesSizes) {
+    const height = measureElement(element, entry, list);
+    const kind = learning.estimate(index);
+    if (!learning.heights.has(kind)) {
+      learning.heights.set(kind, height);
+      learning.learned();
+    }
+    return height;
+  }
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
@@ -69,6 +88,19 @@ export function VirtualRows({
   testId,
 }: VirtualRowsProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Every item measured unlike its guess moves the items below it and, above the screen, the
+  // scroll: items of one kind mostly measure alike, so the rest are guessed at the first's.
+  const [heights] = useState(() => new Map<number, number>());
+  const [kindsLearned, setKindsLearned] = useState(0);
+  const guess = (index: number) => {
+    const given = estimate(index);
+    return heights.get(given) ?? given;
+  };
+  const learning: Learning = { heights, estimate, learned: () => setKindsLearned(heights.size) };
+  // The list places its items again only when its keys or its count change: a new height
+  // learned is a new placement of the items not measured yet.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new function is what places them again
+  const itemKey = useMemo(() => (index: number) => keyOf(index), [keyOf, kindsLearned]);
   // A new list is drawn empty first and its items in a render of their own, which React
   // may break up: the page it is on shows at once.
   const itemsShown = useDeferredValue(true, false);
@@ -78,14 +110,15 @@ export function VirtualRows({
   const list: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: estimate,
+    estimateSize: guess,
     overscan: OVERSCAN_SCROLLING,
     isScrollingResetDelay: SCROLLING_FOR_MS,
     rangeExtractor: (range) =>
       defaultRangeExtractor(list.isScrolling ? range : { ...range, overscan: OVERSCAN_AT_REST }),
-    getItemKey: keyOf,
+    getItemKey: itemKey,
     initialOffset,
-    measureElement: measuredHeight,
+    measureElement: (element, entry, instance) =>
+      measuredHeight(element, entry, instance, learning),
   });
   const current = list.getVirtualItems();
   // While the list scrolls, the items that come into its margin are built in a render React may

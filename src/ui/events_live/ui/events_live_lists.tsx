@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { SportType } from '../../../constants/sport_types';
 import type { Competition } from '../../../data/models/competition';
 import type { Event } from '../../../data/models/event';
@@ -141,14 +141,18 @@ export function EventsLiveCompetitionSortedPage({
     }
     return all;
   }, [state.events]);
+  const keyOf = useCallback(
+    (i: number) => {
+      const item = items[i]!;
+      return item.kind === 'header' ? `c${item.competition.id}` : `e${item.place.event.id}`;
+    },
+    [items],
+  );
   return (
     <VirtualRows
       testId="live-list"
       count={items.length}
-      keyOf={(i) => {
-        const item = items[i]!;
-        return item.kind === 'header' ? `c${item.competition.id}` : `e${item.place.event.id}`;
-      }}
+      keyOf={keyOf}
       estimate={(i) => (items[i]!.kind === 'header' ? HEADER_HEIGHT : ROW_HEIGHT)}
       render={(i) => {
         const item = items[i]!;
@@ -202,11 +206,12 @@ export function EventsLiveTimeSortedPage({
       })),
     [state.sortedEvents],
   );
+  const keyOf = useCallback((i: number) => places[i]!.event.id, [places]);
   return (
     <VirtualRows
       testId="live-list"
       count={places.length}
-      keyOf={(i) => places[i]!.event.id}
+      keyOf={keyOf}
       estimate={() => ROW_HEIGHT}
       render={(i) => {
         const place = places[i]!;
