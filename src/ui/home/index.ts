@@ -6,10 +6,8 @@ export {
   HomePageLoadedWithLiveEvents,
   type HomePageState,
 } from './bloc/home_page_state';
-export { HeadToHeadButton } from './ui/event_row_parts';
 export { whenHomeDrawn } from './home_drawn';
 export { GameIcon } from './ui/game_icon';
-export { liveTimeText, redCardBox, serveMark, type Side } from './ui/live_row_marks';
 export { ServerBallContainer, ServerBallGap } from './ui/server_ball_container';
 
 /** The home page, loaded with its first showing. */

@@ -26,14 +26,13 @@ import { GameIconImage, EventLiveListItemShimmer } from '../../events';
 import { RegionFlagView } from '../../common/region_flag/region_flag';
 import { FloatingStreamWidgetBloc, FloatingStreamWidgetShowEvent } from '../../floating_stream';
 import {
-  HeadToHeadButton,
   liveTimeText,
   redCardBox,
   serveMark,
   type Side,
-  ServerBallContainer,
-  ServerBallGap,
-} from '../../home';
+} from '../../common/event_row/live_row_marks';
+import { HeadToHeadButton } from '../../h2h';
+import { ServerBallContainer, ServerBallGap } from '../../home';
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { FavouriteLiveMatchesAddOrRemoveEvent } from '../favourite_live_matches/bloc/favourite_live_matches_event';
 import styles from './event_live_list_new_item.module.css';

@@ -1,14 +1,11 @@
 import type { Event } from '../../../data/models/event';
 import { EventType } from '../../../data/models/event';
-import { useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigation';
 import { handleEventName } from '../../common/betting_containers';
-import { VersusIcon } from '../../common/icons/match_icons';
 import { RegionFlagView } from '../../common/region_flag/region_flag';
-import { headToHeadRoute } from '../../h2h';
+import { HeadToHeadButton } from '../../h2h';
 import styles from './event_row_parts.module.css';
 import { rowDate, rowTime } from './row_dates';
-import { SportGlyph, BarsGlyph } from '../../common/icons/home_icons';
+import { SportGlyph } from '../../common/icons/home_icons';
 
 /** Sport, flag and competition, and whatever the row puts at the end. */
 export function EventTopLine({
@@ -37,32 +34,6 @@ export function eventNameLines(event: Event): string[] {
     handleEventName(event.name, event.eventType, true),
     handleEventName(event.name, event.eventType, false),
   ];
-}
-
-export function hasHeadToHead(event: Event): boolean {
-  return event.betRadarEventId !== null && event.eventType !== EventType.outright;
-}
-
-export function HeadToHeadButton({
-  event,
-  icon = 'versus',
-}: {
-  event: Event;
-  icon?: 'versus' | 'bars';
-}) {
-  const s = useS();
-  const navigator = useNavigator();
-  if (!hasHeadToHead(event)) return null;
-  return (
-    <button
-      type="button"
-      className={styles.h2h}
-      aria-label={icon === 'versus' ? s.matchPageHeadToHead : s.matchPageStatistics}
-      onClick={() => void navigator.push(headToHeadRoute(event.betRadarEventId!, true))}
-    >
-      {icon === 'versus' ? <VersusIcon size={15} /> : <BarsGlyph />}
-    </button>
-  );
 }
 
 /** Start date and time, the event's code and the head-to-head button. */

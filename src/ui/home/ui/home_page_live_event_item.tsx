@@ -11,9 +11,15 @@ import {
   type EventListValue,
 } from '../../common/betting_containers';
 import { ServerBallContainer, ServerBallGap } from './server_ball_container';
-import { EventTopLine, HeadToHeadButton } from './event_row_parts';
+import { EventTopLine } from './event_row_parts';
+import { HeadToHeadButton } from '../../h2h';
 import { openLive, type FlyingCoinCallback } from './home_row_actions';
-import { liveTimeText, redCardBox, serveMark, type Side } from './live_row_marks';
+import {
+  liveTimeText,
+  redCardBox,
+  serveMark,
+  type Side,
+} from '../../common/event_row/live_row_marks';
 import styles from './home_rows.module.css';
 
 interface LiveItemProps {
