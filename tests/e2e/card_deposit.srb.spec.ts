@@ -21,6 +21,14 @@ function gatewayFrame(page: Page) {
   return page.getByTestId('card-gateway-page').frameLocator('iframe');
 }
 
+/** Pays on the gateway's own page, once it is there: the order's form page that posts itself on
+ * to it has a "Plati" of its own, and a tap on that one is lost. */
+async function payAtGateway(page: Page): Promise<void> {
+  const gateway = gatewayFrame(page);
+  await expect(gateway.getByRole('heading', { name: 'CorvusPay' })).toBeVisible();
+  await gateway.getByRole('button', { name: 'Plati' }).click();
+}
+
 test('CorvusPay: the form’s pairs are posted to the gateway, and a payment shows its order', async ({
   page,
   sim,
@@ -69,7 +77,7 @@ test('CorvusPay: a payment without an authorisation code shows "null" in its row
   await sim.post('card-gateway', { returnMode: 'no-auth-code' });
   const { pay } = await cardForm(page);
   await pay.click();
-  await gatewayFrame(page).getByRole('button', { name: 'Plati' }).click();
+  await payAtGateway(page);
   const dialog = page.getByRole('dialog', { name: 'Status Transakcije' });
   await expect(dialog).toContainText(/Kod autorizacije\s*null/);
 });
@@ -81,7 +89,7 @@ test('CorvusPay: a pending return ends on the payment the deposits hold, a cance
   await sim.post('card-gateway', { returnMode: 'pending' });
   const { deposit, pay } = await cardForm(page);
   await pay.click();
-  await gatewayFrame(page).getByRole('button', { name: 'Plati' }).click();
+  await payAtGateway(page);
   await expect(page.getByTestId('card-gateway-page')).toHaveCount(0);
   // The gateway took the card: the deposits hold it, whatever its return said.
   const notice = page.getByRole('dialog', { name: 'Status Transakcije' });
