@@ -197,18 +197,20 @@ test.describe('search and failures', () => {
     ).toBeVisible();
   });
 
-  test('failed categories show the connection error, whose retry loads the lobby', async ({
-    page,
-    sim,
-  }) => {
-    await sim.script({ method: 'GET', path: SECTIONS, status: 500 });
-    await startApp(page);
-    await bottomTab(page, 'Slot').click();
-    await expect(page.getByText('Proverite Internet Konekciju')).toBeVisible({ timeout: 15_000 });
-    await axeAtBothSizes(page);
-    await page.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
-    await expect(tab(page)).toBeVisible();
-  });
+  for (const [mode] of THEMES)
+    test(`failed categories show the connection error, whose retry loads the lobby, in the ${mode} theme`, async ({
+      page,
+      sim,
+    }) => {
+      await storeTheme(page, mode);
+      await sim.script({ method: 'GET', path: SECTIONS, status: 500 });
+      await startApp(page);
+      await bottomTab(page, 'Slot').click();
+      await expect(page.getByText('Proverite Internet Konekciju')).toBeVisible({ timeout: 15_000 });
+      await axeAtBothSizes(page);
+      await page.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+      await expect(tab(page)).toBeVisible();
+    });
 });
 
 test.describe('game dialog', () => {
