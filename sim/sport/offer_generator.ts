@@ -301,7 +301,11 @@ function liveElapsed(def: SportDef, random: SeededRandom): number {
   return random.int(1, minutes) * MINUTE_MS + random.int(0, 59) * 1000;
 }
 
-/** A tenth of the pre-match events start within two hours, a third more within the day, the rest over the week. */
+/**
+ * A tenth of the pre-match events start within two hours, a third more within the day, the rest
+ * over the week. None starts within a quarter of an hour: the app locks a pre-match event in the
+ * slip once it has started by the device's clock, which a test moves on by minutes.
+ */
 const LATE_EVENTS = 8;
 const SPECIAL_OFFER_MAPPING = 5;
 
@@ -371,7 +375,7 @@ function prematchStart(now: number, index: number, count: number, random: Seeded
   const share = index / count;
   const minutes =
     share < 0.1
-      ? random.int(5, 120)
+      ? random.int(20, 120)
       : share < 0.4
         ? random.int(120, 24 * 60)
         : random.int(24 * 60, 7 * 24 * 60);

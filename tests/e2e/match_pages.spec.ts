@@ -6,6 +6,8 @@ import { COMPOSITOR_ONLY, runningAnimations } from './change_marks';
 import { test, expect } from './fixtures';
 import { ODDS_PAGE, serveHarness } from './harness/build_harness';
 import { testBuilds } from './test_builds';
+import { LIVE_PAGE, nextPreMatchPass, passBodies } from './pre_match_passes';
+import { appSettled } from './settle';
 
 // The lists are not in the app yet: the match pages open from the plus buttons of a test
 // page built from the app's own code, on the sim.
@@ -19,29 +21,12 @@ interface SnapshotEvent {
   bets: { id: number; outcomes: { id: number; odd: number; isPlayable: boolean }[] }[];
 }
 
-const PRE_MATCH_PAGE = 3;
-const LIVE_PAGE = 4;
-/** How often the app asks the pre-match feed. */
-const PRE_MATCH_PASS_MS = 10_000;
-
-/** How many times the app has asked the delta feed of a page (3 pre-match, 4 live). */
-const passesAsked = async (sim: SimControlClient, pageId: number) =>
-  (await sim.log({ path: '/api/Offer/changes' })).filter(
-    (entry) => (entry.body as { pageId?: number } | null)?.pageId === pageId,
-  ).length;
-
-/** Waits until the app has asked the delta feed of a page `count` times. */
-async function passesDone(sim: SimControlClient, pageId: number, count: number) {
+/** Waits until the app has asked the delta feed of a page `count` times, and has its answers. */
+async function passesDone(page: Page, sim: SimControlClient, pageId: number, count: number) {
   await expect
-    .poll(() => passesAsked(sim, pageId), { timeout: 20_000 })
+    .poll(async () => (await passBodies(sim, pageId)).length, { timeout: 20_000 })
     .toBeGreaterThanOrEqual(count);
-}
-
-/** Moves the page's clock on to its next pre-match pass, and waits until the sim was asked it. */
-async function nextPreMatchPass(page: Page, sim: SimControlClient): Promise<void> {
-  const before = await passesAsked(sim, PRE_MATCH_PAGE);
-  await page.clock.fastForward(PRE_MATCH_PASS_MS);
-  await expect.poll(() => passesAsked(sim, PRE_MATCH_PAGE)).toBeGreaterThan(before);
+  await appSettled(page);
 }
 
 async function openRows(page: Page, kind: 'live' | 'prematch', width = 400, height = 800) {
@@ -239,7 +224,7 @@ test('a live page follows its event: tracker, suspension, reopening, end', async
   await expect(livePage.getByTestId('stream-switch')).toHaveCount(0);
 
   // The first pass only learns where the feed stands; a change after it comes with the next.
-  await passesDone(sim, LIVE_PAGE, 1);
+  await passesDone(page, sim, LIVE_PAGE, 1);
   await sim.post('offer/suspend', { eventId: event.id, suspended: true });
   await expect(
     livePage.getByText('Događaj trenutno nema aktivnih kvota, čeka se na ponudu.'),

@@ -2,12 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { SimControlClient } from '../../sim/control_client';
 import { expectNoSeriousA11yViolations } from './axe';
-import { appSettled } from './settle';
 import { startApp, tab } from './shell_steps';
+import { CHANGES, nextPreMatchPass, passBodies } from './pre_match_passes';
 
 const LIVE_SPORTS = '/api/Offer/live-sports';
 const RESULTS = '/api/Offer/live-event-results';
-const CHANGES = '/api/Offer/changes';
 
 interface SnapshotEvent {
   id: number;
@@ -203,26 +202,6 @@ test.describe("after the feed fails, every odd the live page draws is the sim's 
   }
 });
 
-/** The app asks the pre-match feed every ten seconds, on the page's clock. */
-const PRE_MATCH_PASS_MS = 10_000;
-const PRE_MATCH_PAGE = 3;
-
-const preMatchBodies = async (sim: SimControlClient) =>
-  (await sim.log({ path: CHANGES }))
-    .map((e) => e.body as { pageId: number; lastDeltaCacheNumber: string | null })
-    .filter((body) => body.pageId === PRE_MATCH_PAGE);
-
-/**
- * Moves the page's clock on to its next pre-match pass, and waits until the sim was asked it.
- * The clock moves only while no call is on its way, as a jump would run out its time bound.
- */
-async function nextPreMatchPass(page: Page, sim: SimControlClient): Promise<void> {
-  const before = (await preMatchBodies(sim)).length;
-  await appSettled(page);
-  await page.clock.fastForward(PRE_MATCH_PASS_MS);
-  await expect.poll(async () => (await preMatchBodies(sim)).length).toBeGreaterThan(before);
-}
-
 /** Raises each outcome's odd in the sim by a little. */
 async function moveOdds(sim: SimControlClient, ids: readonly string[]): Promise<void> {
   const { odds } = await simOdds(sim);
@@ -252,14 +231,14 @@ async function feedFailsThenCatchesUp(
   failure: FeedFailure | null,
 ) {
   await moveOdds(sim, moved);
-  const asked = (await preMatchBodies(sim)).length;
+  const asked = (await passBodies(sim)).length;
   if (failure) await sim.script({ path: CHANGES, ...failure.answer });
   for (let i = 0; i < (failure?.passes ?? 0); i++) await nextPreMatchPass(page, sim);
   if (failure?.newNumber) {
     // A new number is taken first ("from now on"), and what is held is read after it.
     await expect
       .poll(async () =>
-        (await preMatchBodies(sim)).slice(asked).some((body) => body.lastDeltaCacheNumber === null),
+        (await passBodies(sim)).slice(asked).some((body) => body.lastDeltaCacheNumber === null),
       )
       .toBe(true);
   }

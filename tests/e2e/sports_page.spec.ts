@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { startApp, tab } from './shell_steps';
 import { appSettled } from './settle';
+import { nextPreMatchPass } from './pre_match_passes';
 import { expectNoSeriousA11yViolations } from './axe';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import type { SimControlClient } from '../../sim/control_client';
@@ -32,21 +33,6 @@ async function scrollToEnd(page: Page): Promise<void> {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(list.getByTestId('page-current')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
-}
-
-const preMatchPasses = async (sim: SimControlClient) =>
-  (await sim.log({ path: `${OFFER}/changes` })).filter(
-    (e) => (e.body as { pageId?: number }).pageId === 3,
-  ).length;
-
-/** The app asks the pre-match feed every ten seconds. */
-const PRE_MATCH_PASS_MS = 10_000;
-
-/** Moves the page's clock on to its next pre-match pass, and waits until the sim was asked it. */
-async function nextPreMatchPass(page: Page, sim: SimControlClient): Promise<void> {
-  const before = await preMatchPasses(sim);
-  await page.clock.fastForward(PRE_MATCH_PASS_MS);
-  await expect.poll(() => preMatchPasses(sim)).toBeGreaterThan(before);
 }
 
 const queries = async (sim: SimControlClient, path: string) =>

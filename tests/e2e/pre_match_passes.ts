@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+import type { SimControlClient } from '../../sim/control_client';
+import { SPORT_BASE } from '../../sim/sport/settings';
+import { expect } from './fixtures';
+import { appSettled } from './settle';
+
+/** The app asks the pre-match feed every ten seconds, on the page's clock. */
+export const PRE_MATCH_PASS_MS = 10_000;
+/** The delta feed's page number of the pre-match offer; the live offer's is 4. */
+export const PRE_MATCH_PAGE = 3;
+export const LIVE_PAGE = 4;
+
+export const CHANGES = `${SPORT_BASE}/Offer/changes`;
+
+type ChangesBody = { pageId: number; lastDeltaCacheNumber: string | null };
+
+/** What the app has asked the delta feed of a page, in order. */
+export const passBodies = async (sim: SimControlClient, pageId = PRE_MATCH_PAGE) =>
+  (await sim.log({ path: CHANGES }))
+    .map((entry) => entry.body as ChangesBody | null)
+    .filter((body): body is ChangesBody => body?.pageId === pageId);
+
+/**
+ * Moves the page's clock on to its next pre-match pass and waits until that pass's answer is
+ * in. The clock moves only while no call is on its way, as a jump would run out its time bound;
+ * and a move the test makes next must come after the pass, not while the sim is answering it.
+ */
+export async function nextPreMatchPass(page: Page, sim: SimControlClient): Promise<void> {
+  const before = (await passBodies(sim)).length;
+  await appSettled(page);
+  await page.clock.fastForward(PRE_MATCH_PASS_MS);
+  await expect.poll(async () => (await passBodies(sim)).length).toBeGreaterThan(before);
+  await appSettled(page);
+}
