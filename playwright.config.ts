@@ -16,7 +16,10 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  timeout: 30_000,
+  // Twice what the slowest plain test takes on a loaded machine: it bounds a hang, never a speed.
+  timeout: 60_000,
+  // A check waits for what the app draws next; on a loaded machine that can take seconds.
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Pixel 7'],
