@@ -105,6 +105,63 @@ const faces = {
   },
 };
 
+const registryRoot = path.join(sourceRoot, 'platform', 'registry');
+const hookFunction = /^use[A-Z0-9]/;
+const hookFileName = /^use_.*\.ts$|_edition\.ts$/;
+
+/** Whether an export declaration hands out a hook (a function named use…). */
+function exportsHook(node) {
+  const declaration = node.declaration;
+  if (declaration?.type === 'FunctionDeclaration')
+    return hookFunction.test(declaration.id?.name ?? '');
+  if (declaration?.type === 'VariableDeclaration')
+    return declaration.declarations.some((d) => hookFunction.test(d.id?.name ?? ''));
+  return (node.specifiers ?? []).some((s) => hookFunction.test(s.exported?.name ?? ''));
+}
+
+/**
+ * A hook module (one named use_*.ts or *_edition.ts, or any that exports a use… function)
+ * takes services and edition values from the app's services context, never from the registry.
+ */
+const hooks = {
+  rules: {
+    'no-registry': {
+      meta: {
+        type: 'problem',
+        messages: {
+          registry:
+            "'{{source}}' is the service registry: a hook takes services and edition values from the app's services (useAppServices), and blocs are made in the feature's bloc maker.",
+        },
+        schema: [],
+      },
+      create(context) {
+        const registryImports = [];
+        let hookModule = hookFileName.test(path.basename(context.filename));
+        const check = (node) => {
+          const source = node?.type === 'Literal' ? node.value : null;
+          if (typeof source !== 'string' || !source.startsWith('.')) return;
+          const target = path.resolve(path.dirname(context.filename), source);
+          if (target === registryRoot || target.startsWith(registryRoot + path.sep))
+            registryImports.push({ node, source });
+        };
+        return {
+          ImportDeclaration: (node) => check(node.source),
+          ImportExpression: (node) => check(node.source),
+          ExportNamedDeclaration: (node) => {
+            check(node.source);
+            if (exportsHook(node)) hookModule = true;
+          },
+          'Program:exit': () => {
+            if (!hookModule) return;
+            for (const { node, source } of registryImports)
+              context.report({ node, messageId: 'registry', data: { source } });
+          },
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-sourcemaps', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -171,6 +228,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Hooks read the app's services context; bloc makers keep the registry, where blocs are made.
+    files: ['src/{ui,ssbt}/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/testing/**', '**/*_blocs.ts'],
+    plugins: { hooks },
+    rules: { 'hooks/no-registry': 'error' },
   },
   {
     // Playwright fixtures take `{}` and call `use`, which is not React's hook.

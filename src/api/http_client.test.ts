@@ -9,7 +9,7 @@ import {
   type HttpClientOptions,
   type TransportResponse,
 } from './http_client';
-import { HttpError, HttpErrorCode } from './http_error';
+import { HttpError, HttpErrorCode } from '../platform/http/http_error';
 
 let sim: TestSim;
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpError } from './http_error';
+import { HttpError } from '../platform/http/http_error';
 import { startTestSim, type TestSim } from '../../sim/testing';
 import type { CreateTicketRequest } from '../data/models/ticket/request/create_ticket_request';
 import { ValidationTicketStatus } from '../data/models/ticket/response/validation_result';

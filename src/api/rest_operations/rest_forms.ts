@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../http_error';
+import type { HttpResponse } from '../../platform/http/http_error';
 import type { BusinessSetting } from '../../data/models/business_setting';
 import type { Casino } from '../../data/models/casino/casino';
 import type { CasinoGame } from '../../data/models/casino/casino_game';

@@ -1,4 +1,4 @@
-import { isHttpError } from '../http_error';
+import { isHttpError } from '../../platform/http/http_error';
 import { Subject } from '../../platform/streams';
 import type { Bet } from '../../data/models/bet';
 import type { BetOutcome } from '../../data/models/bet_outcome';

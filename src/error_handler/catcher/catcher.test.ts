@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { HttpClient } from '../../api/http_client';
-import { HttpError, HttpErrorCode, type HttpRequest } from '../../api/http_error';
+import { HttpError, HttpErrorCode, type HttpRequest } from '../../platform/http/http_error';
 import { httpFailure } from '../../api/testing/http_failures';
 import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
 import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';

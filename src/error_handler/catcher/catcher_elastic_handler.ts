@@ -1,4 +1,4 @@
-import { HttpErrorCode, isHttpError, type HttpError } from '../../api/http_error';
+import { HttpErrorCode, isHttpError, type HttpError } from '../../platform/http/http_error';
 import { Firebase, type Crashlytics } from '../../platform/firebase';
 import type { PackageInfo } from '../../platform/device';
 import { stackOf } from '../error_hooks';

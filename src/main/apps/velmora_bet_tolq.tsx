@@ -36,6 +36,7 @@ import {
 import { AppInitializer } from '../initializer/app_initializer';
 import { applyTheme, darkTheme, lightTheme } from '../../api/platform/app_theme';
 import { ThemeHandler } from '../../api/platform/theme_handler';
+import { AppServicesContext, registeredAppServices } from '../../ui/common/app_services';
 import { applyViewColors } from '../../api/platform/view_colors';
 import styles from './velmora_bet_tolq.module.css';
 
@@ -206,8 +207,18 @@ function AppView({ app }: { app: AppInitializer }) {
   );
 }
 
-/** The root view: provides the app-wide blocs to the whole view tree. */
+/** The root view: provides the app's services, taken once, to the whole view tree. */
 export function VelmoraBetTolq() {
+  const [appServices] = useState(() => registeredAppServices());
+  return (
+    <AppServicesContext.Provider value={appServices}>
+      <AppBlocsView />
+    </AppServicesContext.Provider>
+  );
+}
+
+/** Provides the app-wide blocs to the whole view tree. */
+function AppBlocsView() {
   const app = new AppInitializer();
   return (
     <TextLanguageProvider>

@@ -1,23 +1,19 @@
 import { useMemo } from 'react';
-import { getService } from '../../platform/registry';
+import { useAppServices } from '../common/app_services/app_services';
 import type { S } from '../../generated/l10n';
-import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
-import { PlatformManager } from '../../api/platform/platform_manager';
-import {
-  ThemeHandler,
-  type AppDrawerEntry,
-  type LanguageIconChoice,
-} from '../../api/platform/theme_handler';
+import type { AppDrawerEntry, LanguageIconChoice } from '../../api/platform/theme_handler';
 import { getLanguageIconAsset } from '../../api/sportsbook/special_offer_names';
 
 /** The edition's drawer entries, top to bottom; asked for once per opening of the drawer. */
 export function useAppDrawerEntries(): readonly AppDrawerEntry[] {
-  return useMemo(() => getService(ThemeHandler).getAppDrawerWidgets(), []);
+  const { themeHandler } = useAppServices();
+  return useMemo(() => themeHandler.getAppDrawerWidgets(), [themeHandler]);
 }
 
 /** The picture of the drawer's slip entry. */
 export function useTicketCardIcon(): string {
-  return useMemo(() => getService(ThemeHandler).getTicketCoinPath(), []);
+  const { themeHandler } = useAppServices();
+  return useMemo(() => themeHandler.getTicketCoinPath(), [themeHandler]);
 }
 
 /** A flag button of the drawer's head, with the name of its language in that language's table. */
@@ -27,10 +23,10 @@ export interface LanguageFlag extends LanguageIconChoice {
 
 /** The drawer's flag buttons: the edition's own language first, `locale` the one selected. */
 export function useLanguageFlags(locale: string, s: S): readonly LanguageFlag[] {
+  const { platformManager, themeHandler, environment } = useAppServices();
   return useMemo(() => {
-    const platformManager = getService(PlatformManager);
-    const flags = getService(ThemeHandler).getLanguageIcons(
-      getLanguageIconAsset(getService(EnvironmentProvider)),
+    const flags = themeHandler.getLanguageIcons(
+      getLanguageIconAsset(environment),
       locale,
       platformManager.getLocale(),
     );
@@ -38,5 +34,5 @@ export function useLanguageFlags(locale: string, s: S): readonly LanguageFlag[] 
       ...flag,
       name: platformManager.getLanguageNameLocalBase(flag.code, s),
     }));
-  }, [locale, s]);
+  }, [platformManager, themeHandler, environment, locale, s]);
 }

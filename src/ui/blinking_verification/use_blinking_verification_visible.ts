@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { getService } from '../../platform/registry';
-import { PlatformManager } from '../../api/platform/platform_manager';
+import { useAppServices } from '../common/app_services/app_services';
 
 /** Whether the edition still lets a player of this role verify by video. */
 export function useBlinkingVerificationVisible(profileRole: string): boolean {
+  const { platformManager } = useAppServices();
   return useMemo(
-    () => getService(PlatformManager).getBlinkingVerificationVisibility(profileRole),
-    [profileRole],
+    () => platformManager.getBlinkingVerificationVisibility(profileRole),
+    [platformManager, profileRole],
   );
 }

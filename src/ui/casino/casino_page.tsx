@@ -5,7 +5,7 @@ import { useS } from '../../generated/l10n';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../authentication';
 import { ThemeBloc } from '../theme';
-import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
+import { usePageNavigatorObservers } from '../common/navigation/page_navigator_observers';
 import { casinoBlocs, useCasinoSegments } from './casino_blocs';
 import { segmentLabel, segmentView } from './casino_segments';
 import { CasinoPageShimmer } from './casino_page_shimmer';
@@ -55,10 +55,11 @@ export function CasinoPageHost() {
 
 /** The casino page: its own navigator, so what it opens stays under the shell's bars. */
 export function CasinoPage() {
+  const observers = usePageNavigatorObservers();
   return (
     <NavigatorView
       initialRoute={() => new PageRoute({ name: '/slot', builder: () => <CasinoPageBody /> })}
-      observers={pageNavigatorObservers()}
+      observers={observers}
     />
   );
 }

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { getService } from '../../platform/registry';
-import { ThemeHandler, type LoadingBarLook } from '../../api/platform/theme_handler';
+import type { LoadingBarLook } from '../../api/platform/theme_handler';
+import { useAppServices } from './app_services/app_services';
 
 /** The look of the edition's loading indicator. */
 export function useLoadingBarLook(): LoadingBarLook {
-  return useMemo(() => getService(ThemeHandler).getLoadingBar(), []);
+  const { themeHandler } = useAppServices();
+  return useMemo(() => themeHandler.getLoadingBar(), [themeHandler]);
 }

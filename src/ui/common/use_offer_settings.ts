@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { OfferSettings, OfferSettingsSource } from '../../api/sportsbook/offer_settings';
-import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
-import { getService } from '../../platform/registry';
+import { AppServicesContext } from './app_services/app_services';
 
 /** Where views read the operator's settings; the app gives the offer manager. */
 export const OfferSettingsContext = createContext<OfferSettingsSource | null>(null);
@@ -11,8 +10,11 @@ export const OfferSettingsContext = createContext<OfferSettingsSource | null>(nu
  * again when it comes. Views render with this, never by asking the manager.
  */
 export function useOfferSettings(): OfferSettings {
-  // A view drawn outside the app's frame (a component test) takes the registered manager.
-  const source = useContext(OfferSettingsContext) ?? getService(SportsBookManager);
+  // Where no narrower source is given (a component test), the app's offer manager.
+  const given = useContext(OfferSettingsContext);
+  const app = useContext(AppServicesContext);
+  const source = given ?? app?.sportsBookManager;
+  if (!source) throw new Error('useOfferSettings: no offer settings source above this view');
   const subscribe = useCallback(
     (listener: () => void) => source.subscribeToSettings(listener),
     [source],

@@ -1,12 +1,9 @@
 import { useMemo } from 'react';
-import { getService } from '../../platform/registry';
 import type { GameTypes } from '../../data/models/game_types';
-import { ThemeHandler } from '../../api/platform/theme_handler';
+import { useAppServices } from './app_services/app_services';
 
 /** The edition's icon picture of a sport. */
 export function useSportIconOf(): (sport: GameTypes) => string {
-  return useMemo(() => {
-    const themeHandler = getService(ThemeHandler);
-    return (sport) => themeHandler.handleGameIcon(sport);
-  }, []);
+  const { themeHandler } = useAppServices();
+  return useMemo(() => (sport) => themeHandler.handleGameIcon(sport), [themeHandler]);
 }

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { useS } from '../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
-import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
+import { usePageNavigatorObservers } from '../common/navigation/page_navigator_observers';
 import { NavigatorView, PageRoute, showDialog, useNavigator } from '../../platform/navigation';
 import { SportType } from '../../constants/sport_types';
 import { ThemeBloc } from '../theme';
@@ -35,12 +35,13 @@ import { FilterIcon } from '../common/icons/search_icons';
 
 /** The sports page: its own navigator, so event pages open inside it, under the shell's bars. */
 export function EventsPage() {
+  const observers = usePageNavigatorObservers();
   return (
     <NavigatorView
       initialRoute={() =>
         new PageRoute({ name: '/pre-match', builder: () => <EventsPageContent /> })
       }
-      observers={pageNavigatorObservers()}
+      observers={observers}
     />
   );
 }

@@ -11,7 +11,7 @@ import {
   BottomBarNavigationLive,
   type NavigationState,
 } from '../common/navigation/bloc/navigation_state';
-import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
+import { usePageNavigatorObservers } from '../common/navigation/page_navigator_observers';
 import { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
 import { EventsListShimmer, useFlyingTicket } from '../events';
 import { ThemeBloc } from '../theme';
@@ -60,12 +60,8 @@ export function eventsLivePageRoute({
 
 /** The live page: its own navigator, so event pages open inside it, under the shell's bars. */
 export function EventsLivePage(props: EventsLivePageProps) {
-  return (
-    <NavigatorView
-      initialRoute={() => eventsLivePageRoute(props)}
-      observers={pageNavigatorObservers()}
-    />
-  );
+  const observers = usePageNavigatorObservers();
+  return <NavigatorView initialRoute={() => eventsLivePageRoute(props)} observers={observers} />;
 }
 
 function EventsLivePageWithBloc({ isFavourites, initialSportId }: Required<EventsLivePageProps>) {

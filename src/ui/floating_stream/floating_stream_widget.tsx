@@ -11,8 +11,8 @@ import { EventType } from '../../data/models/event';
 import { useS } from '../../generated/l10n';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigation';
-import { MatchPageOpener, handleEventName } from '../common/betting_containers';
-import { optionalService } from '../common/betting_containers/betting_services';
+import { handleEventName } from '../common/betting_containers';
+import { useAppServices } from '../common/app_services/app_services';
 import { SportRadarLMTCompactWidget, SportRadarStreamWidget } from '../match_live';
 import { FloatingStreamWidgetBloc } from './bloc/floating_stream_widget_bloc';
 import { FloatingStreamWidgetHide } from './bloc/floating_stream_widget_event';
@@ -89,8 +89,9 @@ function Panel({
   const streaming = state instanceof FloatingStreamWidgetVisibleStreaming;
   const size = panelSize(streaming, width);
   const matchId = state.event.betRadarEventId;
+  const { matchPageOpener } = useAppServices();
   const openMatch = () =>
-    optionalService(MatchPageOpener)?.openLivePage(root, state.event, {
+    matchPageOpener?.openLivePage(root, state.event, {
       hasStream: streaming,
       liveResult: null,
       isStandalone: true,

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { getService } from '../../platform/registry';
-import { PlatformManager } from '../../api/platform/platform_manager';
+import { useAppServices } from '../common/app_services/app_services';
 import { useOutsidePageLanguageCode } from '../common/outside_pages/outside_page_language';
 
 /** The edition's head-to-head address of a match, in the app's language. */
 export function useHeadToHeadUrl(matchId: number): string {
   const code = useOutsidePageLanguageCode();
+  const { platformManager } = useAppServices();
   return useMemo(
-    () => getService(PlatformManager).getHeadToHeadUrl(code, matchId),
-    [code, matchId],
+    () => platformManager.getHeadToHeadUrl(code, matchId),
+    [platformManager, code, matchId],
   );
 }

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import { getService } from '../../platform/registry';
-import { PlatformManager } from '../../api/platform/platform_manager';
-import { ThemeHandler } from '../../api/platform/theme_handler';
+import { useAppServices } from '../common/app_services/app_services';
 
 /** Whether the edition's home shows the statistics and scores cards and the news. */
 export function useHomeNewsAndStatistics(): boolean {
-  return useMemo(() => getService(ThemeHandler).shouldHomeNewsAndStatisticsBeVisible(), []);
+  const { themeHandler } = useAppServices();
+  return useMemo(() => themeHandler.shouldHomeNewsAndStatisticsBeVisible(), [themeHandler]);
 }
 
 /** The edition's short name of its special-offer events, on the top-match cards. */
 export function useSuperBetShortName(): string {
-  return useMemo(() => getService(PlatformManager).getSpecialOfferEventsShotName(), []);
+  const { platformManager } = useAppServices();
+  return useMemo(() => platformManager.getSpecialOfferEventsShotName(), [platformManager]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { useS } from '../../generated/l10n';
 import { useBloc, useBlocState } from '../../platform/bloc';
@@ -8,7 +8,7 @@ import type { NewsThumbnail } from '../../data/models/news/news_thumbnail';
 import { takePendingPushPromotion } from './notification_promotion';
 import { useHomeNewsAndStatistics } from './home_edition';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
-import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
+import { usePageNavigatorObservers } from '../common/navigation/page_navigator_observers';
 import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
 import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
 import { floatingPanelKey } from '../common/floating_panel_key';
@@ -60,7 +60,7 @@ export function HomePageNew() {
   const bloc = useBloc(HomePageBloc);
   // The shell keeps every tab mounted; a hidden home stops following the live offer.
   const shown = useBlocState(NavigationBloc, (state) => state.page === BottomBarWidgets.home);
-  const [observers] = useState(pageNavigatorObservers);
+  const observers = usePageNavigatorObservers();
   useEffect(() => {
     if (!shown) return;
     bloc.add(new HomePageResumeListeningForLiveEvents());

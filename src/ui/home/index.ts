@@ -8,7 +8,6 @@ export {
 } from './bloc/home_page_state';
 export { whenHomeDrawn } from './home_drawn';
 export { GameIcon } from './ui/game_icon';
-export { ServerBallContainer, ServerBallGap } from './ui/server_ball_container';
 
 /** The home page, loaded with its first showing. */
 export const loadHomePage = () => import('./home_page_new');

@@ -1,12 +1,15 @@
-import { getService } from '../../platform/registry';
-import { PlatformManager } from '../../api/platform/platform_manager';
+import { useMemo } from 'react';
+import { useAppServices } from '../common/app_services/app_services';
 import type { DialogScope } from './in_app_notification_context';
 
-/** What the notification dialogs show differently per edition, read as a dialog opens. */
-export function dialogEdition(): Pick<DialogScope, 'jackpotAnimationVisible' | 'providerName'> {
-  const platformManager = getService(PlatformManager);
-  return {
-    jackpotAnimationVisible: platformManager.shouldJackpotAnimationBeVisible(),
-    providerName: (code) => String(platformManager.getProvidersName(code)),
-  };
+/** What the notification dialogs show differently per edition. */
+export function useDialogEdition(): Pick<DialogScope, 'jackpotAnimationVisible' | 'providerName'> {
+  const { platformManager } = useAppServices();
+  return useMemo(
+    () => ({
+      jackpotAnimationVisible: platformManager.shouldJackpotAnimationBeVisible(),
+      providerName: (code) => String(platformManager.getProvidersName(code)),
+    }),
+    [platformManager],
+  );
 }

@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { services } from '../../platform/registry';
+import { describe, expect, it, vi } from 'vitest';
 import { showDialog, type Navigator } from '../../platform/navigation';
-import { PlatformManager } from '../../api/platform/platform_manager';
 import type { HomePageBloc } from '../home';
 import type { ActiveBonusBloc } from '../profile_drawer';
 import {
@@ -43,20 +41,14 @@ const context = {
   navigator: {} as Navigator,
   homePageBloc: {} as HomePageBloc,
   activeBonusBloc: () => ({}) as ActiveBonusBloc,
+  jackpotAnimationVisible: false,
+  providerName: (code: string) => code,
 };
 const show = (state: NotificationSocketState) =>
   InAppNotificationFactory.showDialogBasedOnType(context, state);
 const shownNames = () => vi.mocked(showDialog).mock.calls.map(([, , options]) => options?.name);
 
 describe('InAppNotificationFactory', () => {
-  beforeEach(() => {
-    services.registerSingleton(PlatformManager, {
-      shouldJackpotAnimationBeVisible: () => false,
-      getProvidersName: (code: string) => code,
-    } as unknown as PlatformManager);
-  });
-  afterEach(() => services.reset());
-
   it('fetches the dialogs with the first notification that shows one, keeping those that wait in order', async () => {
     const silent = [
       NotificationSocketSocketClosed.instance,

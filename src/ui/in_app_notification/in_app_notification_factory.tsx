@@ -8,12 +8,7 @@ import {
   NotificationSocketSessionExpiredPopupPresent,
   type NotificationSocketState,
 } from '../notification_socket';
-import { dialogEdition } from './dialog_edition';
-import {
-  ScaffoldContext,
-  type DialogScope,
-  type InAppNotificationContext,
-} from './in_app_notification_context';
+import { ScaffoldContext, type DialogScope } from './in_app_notification_context';
 import { sharedCodeLoad } from '../../core/code_load';
 import { ErrorHandler } from '../../error_handler/error_handler';
 
@@ -71,10 +66,7 @@ export const InAppNotificationFactory = {
    * the first one; the notification waits for it, and is dropped, with a report, when the code
    * does not arrive within the load bound.
    */
-  async showDialogBasedOnType(
-    context: InAppNotificationContext,
-    state: NotificationSocketState,
-  ): Promise<void> {
+  async showDialogBasedOnType(scope: DialogScope, state: NotificationSocketState): Promise<void> {
     const choice = dialogFor(state);
     if (!choice) return;
     let dialogs: NotificationDialogs;
@@ -84,9 +76,8 @@ export const InAppNotificationFactory = {
       new ErrorHandler().handleError(error);
       return;
     }
-    const scope: DialogScope = { ...context, ...dialogEdition() };
     await showDialog(
-      context.navigator,
+      scope.navigator,
       () => (
         <ScaffoldContext.Provider value={scope}>{choice.build(dialogs)}</ScaffoldContext.Provider>
       ),

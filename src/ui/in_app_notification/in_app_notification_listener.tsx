@@ -5,16 +5,18 @@ import { HomePageBloc } from '../home';
 import { ActiveBonusBloc, setNotificationDialogsShown } from '../profile_drawer';
 import { NotificationSocketBloc, type NotificationSocketState } from '../notification_socket';
 import { InAppNotificationFactory } from './in_app_notification_factory';
-import type { InAppNotificationContext } from './in_app_notification_context';
+import type { DialogScope } from './in_app_notification_context';
+import { useDialogEdition } from './dialog_edition';
 
 /** The scaffold page's outermost listener: each new socket state may open a dialog. */
 export function InAppNotificationListener({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
   const homePageBloc = useBloc(HomePageBloc);
   const activeBonusBloc = useBlocLookup(ActiveBonusBloc);
-  const context = useMemo<InAppNotificationContext>(
-    () => ({ navigator, homePageBloc, activeBonusBloc }),
-    [navigator, homePageBloc, activeBonusBloc],
+  const edition = useDialogEdition();
+  const context = useMemo<DialogScope>(
+    () => ({ navigator, homePageBloc, activeBonusBloc, ...edition }),
+    [navigator, homePageBloc, activeBonusBloc, edition],
   );
   // The inbox's popups wait for this listener: before it, their dialogs would be lost.
   useEffect(() => {

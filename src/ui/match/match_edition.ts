@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
-import { getService } from '../../platform/registry';
-import { PlatformManager } from '../../api/platform/platform_manager';
-import { ThemeHandler } from '../../api/platform/theme_handler';
+import { useAppServices } from '../common/app_services/app_services';
 import type { ShowTypes } from '../../api/offer_tree_reader';
 import { ValueMap } from '../../platform/equality';
 import { useOfferSettings } from '../common/use_offer_settings';
@@ -11,9 +9,10 @@ const NO_SHOW_TYPES: ShowTypes = new ValueMap();
 
 /** Whether a match header offers the statistics page of the match with this id. */
 export function useMatchStatisticsShown(matchId: number | null): boolean {
+  const { themeHandler } = useAppServices();
   return useMemo(
-    () => matchId !== null && getService(ThemeHandler).shouldMatchPageStatIconBeVisible(matchId),
-    [matchId],
+    () => matchId !== null && themeHandler.shouldMatchPageStatIconBeVisible(matchId),
+    [themeHandler, matchId],
   );
 }
 
@@ -26,7 +25,11 @@ export interface BetListEdition {
 }
 
 export function useBetListEdition(): BetListEdition {
-  const showStar = useMemo(() => getService(PlatformManager).isBettingFavoriteButtonVisible(), []);
+  const { platformManager } = useAppServices();
+  const showStar = useMemo(
+    () => platformManager.isBettingFavoriteButtonVisible(),
+    [platformManager],
+  );
   // Followed: the show types may arrive after the list first draws.
   const showTypes = useOfferSettings().betTypeShowTypes ?? NO_SHOW_TYPES;
   return { showTypes, showStar };

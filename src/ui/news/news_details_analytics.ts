@@ -1,7 +1,8 @@
-import { findService } from '../../platform/registry';
-import { Analytics } from '../../platform/firebase';
+import { useEffect } from 'react';
+import { useAppServices } from '../common/app_services/app_services';
 
 /** Tells the analytics, where the app has them, that an article was shown. */
-export function logNewsDetailsShown(): void {
-  void findService(Analytics)?.logEvent('news_details');
+export function useNewsDetailsShownLog(): void {
+  const { analytics } = useAppServices();
+  useEffect(() => void analytics?.logEvent('news_details'), [analytics]);
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { format } from 'date-fns';
 import { editionAddresses } from '../../api/platform/edition_addresses';
 import type { NewsDetails } from '../../data/models/news/news_details';
@@ -14,7 +13,7 @@ import { NewsDetailsInit } from './bloc/news_details_event';
 import { NewsDetailsError, NewsDetailsLoaded } from './bloc/news_details_state';
 import { NewsArticleFrame } from './news_article_frame';
 import { getZoomedContent, rewriteContent } from './news_details_document';
-import { logNewsDetailsShown } from './news_details_analytics';
+import { useNewsDetailsShownLog } from './news_details_analytics';
 import styles from './news_details_page.module.css';
 
 /** "dd.M.yyyy" and the locale's hour and minute, in capitals. */
@@ -47,7 +46,7 @@ export function NewsDetailsPage({ newsThumbnail }: { newsThumbnail: NewsThumbnai
   const state = useBlocState(NewsDetailsBloc);
   const isDark = useOutsidePageTheme() === 'dark';
   usePageBackButton();
-  useEffect(logNewsDetailsShown, []);
+  useNewsDetailsShownLog();
 
   let content;
   if (state instanceof NewsDetailsLoaded) {

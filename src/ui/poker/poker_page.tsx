@@ -6,7 +6,7 @@ import { showSnackBarMessage } from '../../core/extension/context';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
 import { LoadingBar } from '../common/loading_bar';
 import { usePageFrame } from '../common/navigation/page_frame';
-import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
+import { usePageNavigatorObservers } from '../common/navigation/page_navigator_observers';
 import { usePageShown } from '../common/scaffold/page_shown';
 import {
   AuthenticationBloc,
@@ -138,6 +138,7 @@ function PokerLoginButton() {
 
 /** The poker client on a navigator of its own, under the shell's bars. */
 function PokerFrame({ url }: { url: string }) {
+  const observers = usePageNavigatorObservers();
   return (
     <NavigatorView
       initialRoute={() =>
@@ -150,7 +151,7 @@ function PokerFrame({ url }: { url: string }) {
           ),
         })
       }
-      observers={pageNavigatorObservers()}
+      observers={observers}
     />
   );
 }

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
-import { getService } from '../../platform/registry';
+import { useAppServices } from '../common/app_services/app_services';
 import { useS } from '../../generated/l10n';
-import { PlatformManager } from '../../api/platform/platform_manager';
-import { ThemeHandler } from '../../api/platform/theme_handler';
 import { profileDrawerEntries, type ProfileDrawerEntry } from './profile_drawer_entries';
 
 /** The account menu's rows and head logo as the edition has them, in the page's language. */
@@ -14,12 +12,13 @@ export function useProfileDrawerEdition(): {
   readonly logoSize: number;
 } {
   const s = useS();
-  return useMemo(() => {
-    const themeHandler = getService(ThemeHandler);
-    return {
-      ...profileDrawerEntries(s, getService(PlatformManager)),
+  const { platformManager, themeHandler } = useAppServices();
+  return useMemo(
+    () => ({
+      ...profileDrawerEntries(s, platformManager),
       logoPath: themeHandler.getLogoPath({ isLight: false }),
       logoSize: themeHandler.getLogoSizeProfile(),
-    };
-  }, [s]);
+    }),
+    [platformManager, themeHandler, s],
+  );
 }

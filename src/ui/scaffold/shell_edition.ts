@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { useBlocState } from '../../platform/bloc';
-import { getService } from '../../platform/registry';
-import { PlatformManager } from '../../api/platform/platform_manager';
+import { useAppServices } from '../common/app_services/app_services';
 import type { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
 import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../authentication';
 
 /** The edition's pages of the bottom bar, by their place. */
 export function useBottomBarPages(): ReadonlyMap<number, BottomBarWidgets> {
-  return useMemo(() => getService(PlatformManager).getBottomBarWidgets(), []);
+  const { platformManager } = useAppServices();
+  return useMemo(() => platformManager.getBottomBarWidgets(), [platformManager]);
 }
 
 /** Whether the edition shows the bet chat's button to this session. */
@@ -16,8 +16,9 @@ export function useBetChatShown(): boolean {
     AuthenticationBloc,
     (state) => state instanceof AuthenticationStateAuthenticated,
   );
+  const { platformManager } = useAppServices();
   return useMemo(
-    () => getService(PlatformManager).shouldWatcherBetChatBeVisible(authenticated),
-    [authenticated],
+    () => platformManager.shouldWatcherBetChatBeVisible(authenticated),
+    [platformManager, authenticated],
   );
 }

@@ -5,7 +5,7 @@ import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget'
 import { AuthenticationBloc } from '../authentication';
 import { ThemeBloc } from '../theme';
 import { CasinoPageShimmer } from '../casino';
-import { pageNavigatorObservers } from '../common/navigation/page_navigator_observers';
+import { usePageNavigatorObservers } from '../common/navigation/page_navigator_observers';
 import { virtualGamesBlocs } from './virtual_games_blocs';
 import { VirtualGamesBloc } from './bloc/virtual_games_bloc';
 import { VirtualGamesInit, VirtualGamesPageTabIndexChanged } from './bloc/virtual_games_event';
@@ -33,10 +33,11 @@ export function VirtualGamesPageHost() {
 
 /** The virtual-games page: its own navigator, so the game page stays under the shell's bars. */
 export function VirtualGamesPage() {
+  const observers = usePageNavigatorObservers();
   return (
     <NavigatorView
       initialRoute={() => new PageRoute({ name: '/', builder: () => <VirtualGamesPageBody /> })}
-      observers={pageNavigatorObservers()}
+      observers={observers}
     />
   );
 }

@@ -7,7 +7,7 @@ import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigation';
 import { useSportIconOf } from '../../../ui/common/use_sport_icon';
 import { StackedBarsIcon, VersusIcon } from '../../../ui/common/icons/match_icons';
-import { ServerBallContainer, ServerBallGap } from '../../../ui/home';
+import { ServerBallContainer, ServerBallGap } from '../../../ui/common/event_row/server_ball_container';
 import {
   gamePoints,
   periodScores,

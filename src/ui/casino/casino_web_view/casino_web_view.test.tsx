@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithAppServices } from '../../common/app_services/testing/render_with_app_services';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
@@ -51,7 +52,7 @@ async function openGame(launch: () => Promise<readonly [number, string]>) {
   );
   const root = new Navigator(new PageRoute({ name: 'lobby', builder: () => null }));
   const frame = { route: (name: string) => new PageRoute({ name, builder: () => null }) };
-  render(
+  renderWithAppServices(
     <PageFrameProvider value={frame as unknown as PageFrame}>
       <BlocProvider value={navigation}>
         <NavigatorView navigator={root} history={false} />

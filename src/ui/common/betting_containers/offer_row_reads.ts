@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { getService } from '../../../platform/registry';
 import type { Bet } from '../../../data/models/bet';
 import type { BetTypeShowType } from '../../../data/models/bet_type_show_type';
-import { PlatformManager } from '../../../api/platform/platform_manager';
+import { useAppServices } from '../app_services/app_services';
 import { useOfferSettings } from '../use_offer_settings';
 
 /**
@@ -21,5 +20,6 @@ export function useShowTypeOf(bet: Bet | null): BetTypeShowType | null {
 
 /** Whether the edition picks a market's line from a drop-down in the row. */
 export function useLinePicker(): boolean {
-  return useMemo(() => getService(PlatformManager).shouldSBVBeDropdownButton(), []);
+  const { platformManager } = useAppServices();
+  return useMemo(() => platformManager.shouldSBVBeDropdownButton(), [platformManager]);
 }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { getService } from '../../../platform/registry';
+import { useAppServices } from '../../common/app_services/app_services';
 
 /** The edition's date text of an event row, in the locale: one formatter per locale. */
 export function useEventListItemDate(locale: string): (date: Date) => string {
-  return useMemo(() => getService(ThemeHandler).getDateFormatForEventListItem(locale), [locale]);
+  const { themeHandler } = useAppServices();
+  return useMemo(() => themeHandler.getDateFormatForEventListItem(locale), [themeHandler, locale]);
 }

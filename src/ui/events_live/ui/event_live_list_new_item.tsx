@@ -32,7 +32,7 @@ import {
   type Side,
 } from '../../common/event_row/live_row_marks';
 import { HeadToHeadButton } from '../../h2h';
-import { ServerBallContainer, ServerBallGap } from '../../home';
+import { ServerBallContainer, ServerBallGap } from '../../common/event_row/server_ball_container';
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { FavouriteLiveMatchesAddOrRemoveEvent } from '../favourite_live_matches/bloc/favourite_live_matches_event';
 import styles from './event_live_list_new_item.module.css';

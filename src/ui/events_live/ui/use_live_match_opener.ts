@@ -1,11 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import type { Event } from '../../../data/models/event';
 import type { Navigator } from '../../../platform/navigation';
-import { getService } from '../../../platform/registry';
-import { MatchPageOpener } from '../../common/betting_containers';
-import { optionalService } from '../../common/betting_containers/betting_services';
+import { useAppServices } from '../../common/app_services/app_services';
 
 /**
  * Opens a live row's match page: the terminal's page of its sport on a self-service
@@ -16,13 +12,15 @@ export function useLiveMatchOpener(): (
   event: Event,
   hasStream: boolean,
 ) => void {
-  const isTerminal = useMemo(() => getService(PlatformManager).isSelfServiceTerminal(), []);
+  const app = useAppServices();
+  const { platformManager } = app;
+  const isTerminal = useMemo(() => platformManager.isSelfServiceTerminal(), [platformManager]);
   return useCallback(
     (navigator, event, hasStream) => {
-      const opener = optionalService(MatchPageOpener);
+      const opener = app.matchPageOpener;
       if (!opener) return;
       if (isTerminal) {
-        const liveSport = getService(SportsBookManager)
+        const liveSport = app.sportsBookManager
           .getLiveGameTypes()
           .find((g) => g.id === event.sportId);
         if (liveSport) opener.openTerminalLivePage(navigator, event, liveSport);
@@ -30,6 +28,6 @@ export function useLiveMatchOpener(): (
       }
       opener.openLivePage(navigator, event, { hasStream, liveResult: null });
     },
-    [isTerminal],
+    [app, isTerminal],
   );
 }

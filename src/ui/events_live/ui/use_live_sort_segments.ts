@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { getService } from '../../../platform/registry';
+import { useAppServices } from '../../common/app_services/app_services';
 
 /** Whether the edition orders the live list with two segments rather than a drop-down. */
 export function useLiveSortSegments(): boolean {
+  const { themeHandler } = useAppServices();
   return useMemo(
-    () => getService(ThemeHandler).shouldCupertinoSlidingSegmentedForLivePageBeVisible(),
-    [],
+    () => themeHandler.shouldCupertinoSlidingSegmentedForLivePageBeVisible(),
+    [themeHandler],
   );
 }

@@ -10,7 +10,7 @@ import {
   handleEventName,
   type EventListValue,
 } from '../../common/betting_containers';
-import { ServerBallContainer, ServerBallGap } from './server_ball_container';
+import { ServerBallContainer, ServerBallGap } from '../../common/event_row/server_ball_container';
 import { EventTopLine } from './event_row_parts';
 import { HeadToHeadButton } from '../../h2h';
 import { openLive, type FlyingCoinCallback } from './home_row_actions';

@@ -4,7 +4,7 @@ import type { LiveResultItem } from '../../../data/models/helper/live_result_ite
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigation';
 import { SignalBarsIcon } from '../../common/icons/match_icons';
-import { ServerBallContainer, ServerBallGap } from '../../home';
+import { ServerBallContainer, ServerBallGap } from '../../common/event_row/server_ball_container';
 import { matchStatRoute, useMatchStatisticsShown } from '../../match';
 import styles from './live_score_header.module.css';
 import {

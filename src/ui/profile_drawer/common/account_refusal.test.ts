@@ -1,4 +1,4 @@
-import { HttpErrorCode } from '../../../api/http_error';
+import { HttpErrorCode } from '../../../platform/http/http_error';
 import { httpFailure } from '../../../api/testing/http_failures';
 import { describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n';

@@ -1,4 +1,4 @@
-import { isHttpError } from '../../../api/http_error';
+import { isHttpError } from '../../../platform/http/http_error';
 import { isNoAnswer } from '../../../api/transport_failure';
 import type { Equatable } from '../../../platform/equality';
 

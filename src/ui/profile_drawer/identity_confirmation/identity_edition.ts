@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { getService } from '../../../platform/registry';
-import {
-  PlatformManager,
-  type IdentityConfirmationPageTab,
-  type IdentityConfirmationPageTabBarView,
+import { useAppServices } from '../../common/app_services/app_services';
+import type {
+  IdentityConfirmationPageTab,
+  IdentityConfirmationPageTabBarView,
 } from '../../../api/platform/platform_manager';
 
 /** The edition's identity tabs and their views, in order. */
@@ -11,11 +10,12 @@ export function useIdentityConfirmationTabs(): {
   readonly tabs: readonly IdentityConfirmationPageTab[];
   readonly views: readonly IdentityConfirmationPageTabBarView[];
 } {
-  return useMemo(() => {
-    const platformManager = getService(PlatformManager);
-    return {
+  const { platformManager } = useAppServices();
+  return useMemo(
+    () => ({
       tabs: platformManager.getIdentityConfirmationPageTabs(),
       views: platformManager.getIdentityConfirmationPageTabBarViews(),
-    };
-  }, []);
+    }),
+    [platformManager],
+  );
 }

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import { renderWithAppServices } from '../../common/app_services/testing/render_with_app_services';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { services } from '../../../platform/registry';
@@ -38,7 +39,7 @@ beforeEach(() => {
 function field(text: string) {
   const controller = new AmountEntry();
   controller.text = text;
-  render(
+  renderWithAppServices(
     <LimitsTextField
       title="Dnevni limit"
       description="Dnevni limit je postavljen."

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { getService } from '../../../platform/registry';
+import { useAppServices } from '../../common/app_services/app_services';
 import { useS } from '../../../generated/l10n';
-import { PlatformManager } from '../../../api/platform/platform_manager';
 
 /** The edition's label of the login's e-mail field, in the page's language. */
 export function useLoginEmailLabel(): string {
   const s = useS();
-  return useMemo(() => getService(PlatformManager).getLoginEmailLabelText(s), [s]);
+  const { platformManager } = useAppServices();
+  return useMemo(() => platformManager.getLoginEmailLabelText(s), [platformManager, s]);
 }

@@ -1,4 +1,4 @@
-import { HttpErrorCode } from '../../../api/http_error';
+import { HttpErrorCode } from '../../../platform/http/http_error';
 import { httpFailure } from '../../../api/testing/http_failures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Profile } from '../../../data/models/profile';

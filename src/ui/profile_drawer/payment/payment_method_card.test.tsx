@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithAppServices } from '../../common/app_services/testing/render_with_app_services';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPaymentServices, paymentMethod } from './testing/payment_services';
 import { PaymentMethodCard } from './payment_method_card';
@@ -9,7 +10,7 @@ beforeEach(() => {
 
 describe('PaymentMethodCard', () => {
   it('shows the logo from the site, the name and the limits with the rounding rule', () => {
-    render(
+    renderWithAppServices(
       <PaymentMethodCard
         method={paymentMethod()}
         tabController={{ animateTo: vi.fn() }}
@@ -27,7 +28,7 @@ describe('PaymentMethodCard', () => {
   });
 
   it('shows no picture for a logo path that leads to another site', () => {
-    render(
+    renderWithAppServices(
       <PaymentMethodCard
         method={paymentMethod({ logo: '//evil.example/x.png' })}
         tabController={{ animateTo: vi.fn() }}
@@ -44,7 +45,7 @@ describe('PaymentMethodCard', () => {
   ])('on a %s page, the card at %i opens tab %i', (type, index, tab) => {
     const tabController = { animateTo: vi.fn() };
     const animateToMethod = vi.fn();
-    render(
+    renderWithAppServices(
       <PaymentMethodCard
         method={paymentMethod()}
         tabController={tabController}
@@ -61,7 +62,7 @@ describe('PaymentMethodCard', () => {
   it('on another page, hands the tab choice to the method code', () => {
     const tabController = { animateTo: vi.fn() };
     const animateToMethod = vi.fn();
-    render(
+    renderWithAppServices(
       <PaymentMethodCard
         method={paymentMethod({ code: 'XBON' })}
         tabController={tabController}

@@ -31,6 +31,7 @@ import {
 } from '../../profile_drawer';
 import { FloatingStreamWidgetBloc } from '../../floating_stream';
 import { FloatingStreamWidgetHidden } from '../../floating_stream/bloc/floating_stream_widget_state';
+import { WithAppServices } from '../../common/app_services/testing/render_with_app_services';
 
 /** A bloc whose state a test sets, standing in for an app-wide one. */
 export class FakeStates<S extends object> extends Bloc<{ state: S }, S> {
@@ -78,7 +79,10 @@ export interface ShellHarness {
   tree: (page: () => ReactNode) => ReactNode;
 }
 
-/** Registers the edition services and gives the app-wide blocs and a root navigator around a page. */
+/**
+ * Registers the edition services and gives them, the app-wide blocs and a root navigator
+ * around a page.
+ */
 export function shellHarness(
   environment: EnvironmentProvider = new ProductionTolqEnvironment(),
 ): ShellHarness {
@@ -107,51 +111,53 @@ export function shellHarness(
     theme,
     navigator: () => root!,
     tree: (page) => (
-      <MultiBlocProvider
-        providers={[
-          <BlocProvider
-            key="a"
-            value={session as unknown as AuthenticationBloc}
-            type={AuthenticationBloc}
-          />,
-          <BlocProvider key="n" value={navigation} type={NavigationBloc} />,
-          <BlocProvider key="t" value={theme} type={ThemeBloc} />,
-          <BlocProvider
-            key="s"
-            value={socket as unknown as NotificationSocketBloc}
-            type={NotificationSocketBloc}
-          />,
-          <BlocProvider
-            key="m"
-            value={playerMessages as unknown as PlayerMessagesBloc}
-            type={PlayerMessagesBloc}
-          />,
-          <BlocProvider
-            key="f"
-            value={
-              new FakeStates(
-                new FloatingStreamWidgetHidden(),
-              ) as unknown as FloatingStreamWidgetBloc
-            }
-            type={FloatingStreamWidgetBloc}
-          />,
-          <BlocProvider
-            key="b"
-            type={ActiveBonusBloc}
-            create={() => {
-              throw new Error('no bonus bloc in this test');
-            }}
-          />,
-        ]}
-      >
-        <ShellFrame>
-          <NavigatorView
-            history={false}
-            observers={[capture as never]}
-            initialRoute={() => new PageRoute({ name: 'first', builder: page })}
-          />
-        </ShellFrame>
-      </MultiBlocProvider>
+      <WithAppServices>
+        <MultiBlocProvider
+          providers={[
+            <BlocProvider
+              key="a"
+              value={session as unknown as AuthenticationBloc}
+              type={AuthenticationBloc}
+            />,
+            <BlocProvider key="n" value={navigation} type={NavigationBloc} />,
+            <BlocProvider key="t" value={theme} type={ThemeBloc} />,
+            <BlocProvider
+              key="s"
+              value={socket as unknown as NotificationSocketBloc}
+              type={NotificationSocketBloc}
+            />,
+            <BlocProvider
+              key="m"
+              value={playerMessages as unknown as PlayerMessagesBloc}
+              type={PlayerMessagesBloc}
+            />,
+            <BlocProvider
+              key="f"
+              value={
+                new FakeStates(
+                  new FloatingStreamWidgetHidden(),
+                ) as unknown as FloatingStreamWidgetBloc
+              }
+              type={FloatingStreamWidgetBloc}
+            />,
+            <BlocProvider
+              key="b"
+              type={ActiveBonusBloc}
+              create={() => {
+                throw new Error('no bonus bloc in this test');
+              }}
+            />,
+          ]}
+        >
+          <ShellFrame>
+            <NavigatorView
+              history={false}
+              observers={[capture as never]}
+              initialRoute={() => new PageRoute({ name: 'first', builder: page })}
+            />
+          </ShellFrame>
+        </MultiBlocProvider>
+      </WithAppServices>
     ),
   };
 }

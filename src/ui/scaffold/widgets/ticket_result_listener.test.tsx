@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithAppServices } from '../../common/app_services/testing/render_with_app_services';
 import { TicketResponse } from '../../../data/models/ticket/response/ticket_response';
 import {
   TicketViewAcceptToRemoveBonusTicket,
@@ -79,7 +80,7 @@ function shell() {
   const slip = new Slip();
   const session = new Session();
   let root: Navigator | null = null;
-  render(
+  renderWithAppServices(
     <BlocProvider value={session as unknown as AuthenticationBloc} type={AuthenticationBloc}>
       <BlocProvider value={slip as unknown as TicketViewBloc} type={TicketViewBloc}>
         <ShellFrame>

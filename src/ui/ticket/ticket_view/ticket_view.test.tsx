@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithAppServices } from '../../common/app_services/testing/render_with_app_services';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
 import { NavigatorView, PageRoute } from '../../../platform/navigation';
@@ -46,7 +47,7 @@ async function panel({
   await settle();
   const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
   const sent = vi.spyOn(h.bloc, 'add');
-  render(
+  renderWithAppServices(
     <BlocProvider value={h.bloc} type={TicketViewBloc}>
       <BlocProvider value={theme} type={ThemeBloc}>
         <ShellFrame>

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { useBlocState } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
 import { floatingTotalOdd } from '../../../api/sportsbook/bet_slip_rules';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
+import { useAppServices } from '../../common/app_services/app_services';
 import { useOfferSettings } from '../../common/use_offer_settings';
 import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
 import { TicketViewLoaded, type TicketViewState } from '../ticket_view/bloc/ticket_view_state';
@@ -49,7 +47,7 @@ export const sameSlip = (a: FloatingSlip | null, b: FloatingSlip | null) =>
 
 /** The slip the button shows, in the operator's rounding, and whether the offer is read yet. */
 export function useFloatingSlip(): { slip: FloatingSlip | null; offerRead: boolean } {
-  const manager = useMemo(() => getService(SportsBookManager), []);
+  const manager = useAppServices().sportsBookManager;
   // Followed: the rounding may arrive after the button first draws.
   const rounding = useOfferSettings().businessModel?.numberRounding;
   const slip = useBlocState(
@@ -65,11 +63,12 @@ export function useFloatingSlip(): { slip: FloatingSlip | null; offerRead: boole
 
 /** The edition's look of the floating button: its animation and how its counts are named. */
 export function useFloatingPanelEdition(): { animationAsset: string; serbianEdition: boolean } {
+  const { themeHandler, sportsBookManager } = useAppServices();
   return useMemo(
     () => ({
-      animationAsset: getService(ThemeHandler).getFloatBoxPanelAnimationAsset(),
-      serbianEdition: getService(SportsBookManager).isSerbianEdition(),
+      animationAsset: themeHandler.getFloatBoxPanelAnimationAsset(),
+      serbianEdition: sportsBookManager.isSerbianEdition(),
     }),
-    [],
+    [themeHandler, sportsBookManager],
   );
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithAppServices } from '../../common/app_services/testing/render_with_app_services';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
 import { services } from '../../../platform/registry';
@@ -31,7 +32,7 @@ async function openGame() {
     { checkIfUserAuthTokenIsValid: async () => 'user-token' },
     game,
   );
-  render(
+  renderWithAppServices(
     <BlocProvider value={navigation}>
       <PageFrameProvider value={frame}>
         <NavigatorView navigator={navigator} history={false} />

@@ -38,6 +38,7 @@ import { EventsLivePage } from '../../../../src/ui/events_live/events_live_page'
 import { FavouriteLiveMatchesBloc } from '../../../../src/ui/events_live/favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
 import { SettledManager } from './synthetic_rows';
+import { WithAppServices } from '../../../../src/ui/common/app_services/testing/render_with_app_services';
 
 declare global {
   interface Window {
@@ -211,23 +212,25 @@ export function startLiveListBench(environment: EnvironmentProvider, count: numb
   // The page follows the shell's sport switches; nothing switches here.
   const navigation = new NavigationBloc({ add: () => {} }, { coldReloadLiveData: () => {} });
   createRoot(document.getElementById('root')!).render(
-    <MultiBlocProvider
-      providers={[
-        <BlocProvider
-          key="s"
-          value={session as unknown as AuthenticationBloc}
-          type={AuthenticationBloc}
-        />,
-        <BlocProvider key="f" value={favourites} type={FavouriteLiveMatchesBloc} />,
-        <BlocProvider key="t" value={theme} type={ThemeBloc} />,
-        <BlocProvider key="e" value={search} type={EventsFilterBloc} />,
-        <BlocProvider key="n" value={navigation} type={NavigationBloc} />,
-      ]}
-    >
-      <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-        <EventsLivePage />
-      </div>
-    </MultiBlocProvider>,
+    <WithAppServices>
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider
+            key="s"
+            value={session as unknown as AuthenticationBloc}
+            type={AuthenticationBloc}
+          />,
+          <BlocProvider key="f" value={favourites} type={FavouriteLiveMatchesBloc} />,
+          <BlocProvider key="t" value={theme} type={ThemeBloc} />,
+          <BlocProvider key="e" value={search} type={EventsFilterBloc} />,
+          <BlocProvider key="n" value={navigation} type={NavigationBloc} />,
+        ]}
+      >
+        <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+          <EventsLivePage />
+        </div>
+      </MultiBlocProvider>
+    </WithAppServices>,
   );
 
   let round = 0;

@@ -22,6 +22,7 @@ import { oddChangesBetween } from '../../../../src/ui/match/bloc/match_groups';
 import { MatchPageBetList } from '../../../../src/ui/match/ui/match_page_bet_list';
 import { MatchPageBetListSettings } from '../../../../src/ui/match/ui/settings/match_page_bet_list_settings';
 import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
+import { WithAppServices } from '../../../../src/ui/common/app_services/testing/render_with_app_services';
 
 declare global {
   interface Window {
@@ -98,9 +99,11 @@ export function startLivePageBench(
 
   const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
   createRoot(document.getElementById('root')!).render(
-    <BlocProvider value={theme}>
-      <Page />
-    </BlocProvider>,
+    <WithAppServices>
+      <BlocProvider value={theme}>
+        <Page />
+      </BlocProvider>
+    </WithAppServices>,
   );
   void manager;
 

@@ -37,6 +37,7 @@ import {
   PlayerMessagesLoading,
   type PlayerMessagesState,
 } from '../../../../src/ui/profile_drawer';
+import { WithAppServices } from '../../../../src/ui/common/app_services/testing/render_with_app_services';
 
 declare global {
   interface Window {
@@ -166,22 +167,29 @@ async function start(): Promise<void> {
   applyViewColors(document.documentElement, getService(ThemeHandler), ThemeMode.dark);
   document.documentElement.dataset.theme = 'dark';
   createRoot(document.getElementById('root')!).render(
-    <BlocProvider value={theme}>
-      {slip ? (
-        <SlipOverRows slip={slip} authentication={authentication} rows={value[0]} stream={stream} />
-      ) : (
-        <ShellFrame>
-          <NavigatorView
-            initialRoute={() =>
-              new PageRoute({
-                name: 'rows',
-                builder: () => <LiveRows rows={value[0]} stream={stream} />,
-              })
-            }
+    <WithAppServices>
+      <BlocProvider value={theme}>
+        {slip ? (
+          <SlipOverRows
+            slip={slip}
+            authentication={authentication}
+            rows={value[0]}
+            stream={stream}
           />
-        </ShellFrame>
-      )}
-    </BlocProvider>,
+        ) : (
+          <ShellFrame>
+            <NavigatorView
+              initialRoute={() =>
+                new PageRoute({
+                  name: 'rows',
+                  builder: () => <LiveRows rows={value[0]} stream={stream} />,
+                })
+              }
+            />
+          </ShellFrame>
+        )}
+      </BlocProvider>
+    </WithAppServices>,
   );
 
   if (synthetic) {

@@ -34,6 +34,7 @@ import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
 import { LiveRows } from './live_rows';
 import { installSlip } from './slip';
 import { ShellFrame } from '../../../../src/ui/scaffold/shell_frame';
+import { WithAppServices } from '../../../../src/ui/common/app_services/testing/render_with_app_services';
 
 declare global {
   interface Window {
@@ -124,23 +125,25 @@ export async function startMatchPages(kind: 'live' | 'prematch'): Promise<void> 
   const theme = new ThemeBloc({ getLocale: () => 'sr' }, preferences);
   const navigation = new NavigationBloc(authentication, offer);
   createRoot(document.getElementById('root')!).render(
-    <BlocProvider value={theme}>
-      <BlocProvider value={authentication}>
-        <BlocProvider value={navigation}>
-          <div style={{ height: '100vh' }}>
-            <ShellFrame>
-              <NavigatorView
-                initialRoute={() =>
-                  new PageRoute({
-                    name: 'rows',
-                    builder: () => <LiveRows rows={first[0]} stream={stream} streams={streams} />,
-                  })
-                }
-              />
-            </ShellFrame>
-          </div>
+    <WithAppServices>
+      <BlocProvider value={theme}>
+        <BlocProvider value={authentication}>
+          <BlocProvider value={navigation}>
+            <div style={{ height: '100vh' }}>
+              <ShellFrame>
+                <NavigatorView
+                  initialRoute={() =>
+                    new PageRoute({
+                      name: 'rows',
+                      builder: () => <LiveRows rows={first[0]} stream={stream} streams={streams} />,
+                    })
+                  }
+                />
+              </ShellFrame>
+            </div>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
-    </BlocProvider>,
+    </WithAppServices>,
   );
 }

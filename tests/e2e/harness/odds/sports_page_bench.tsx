@@ -42,6 +42,7 @@ import { EventsPageLoadedWithAllRegions } from '../../../../src/ui/events/bloc/e
 import { EventsPageTabs } from '../../../../src/ui/common/navigation/bloc/events_page_tabs';
 import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
 import { ShellFrame } from '../../../../src/ui/scaffold/shell_frame';
+import { WithAppServices } from '../../../../src/ui/common/app_services/testing/render_with_app_services';
 
 declare global {
   interface Window {
@@ -154,15 +155,17 @@ export async function startSportsPageBench(environment: EnvironmentProvider, cou
     );
   }
   createRoot(document.getElementById('root')!).render(
-    <BlocProvider value={theme}>
-      <BlocProvider value={bloc}>
-        <ShellFrame>
-          <NavigatorView
-            initialRoute={() => new PageRoute({ name: '/pre-match', builder: () => <Page /> })}
-          />
-        </ShellFrame>
+    <WithAppServices>
+      <BlocProvider value={theme}>
+        <BlocProvider value={bloc}>
+          <ShellFrame>
+            <NavigatorView
+              initialRoute={() => new PageRoute({ name: '/pre-match', builder: () => <Page /> })}
+            />
+          </ShellFrame>
+        </BlocProvider>
       </BlocProvider>
-    </BlocProvider>,
+    </WithAppServices>,
   );
 
   let round = 0;

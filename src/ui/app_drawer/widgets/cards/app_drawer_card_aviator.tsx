@@ -6,7 +6,8 @@ import { openCasinoGame } from '../../../casino';
 import { usePageFrame } from '../../../common/navigation/page_frame';
 import { AppDrawerCard } from '../common/app_drawer_card';
 import { usePushOverDrawer } from '../common/use_push_over_drawer';
-import { aviatorGameOfEdition } from './aviator_game';
+import { useAppServices } from '../../../common/app_services/app_services';
+import { aviatorGame } from './aviator_game';
 
 /**
  * The crash game, opened over the drawer; a guest is told to log in and gets the login page
@@ -19,8 +20,10 @@ export function AppDrawerCardAviator() {
   const root = useNavigator({ root: true });
   const frame = usePageFrame();
   const { over } = usePushOverDrawer();
+  const { platformManager, environment } = useAppServices();
   const open = () => {
-    const game = aviatorGameOfEdition();
+    // Read at the tap that opens it.
+    const game = aviatorGame(platformManager.getAviatorGameJson(), environment);
     openCasinoGame(
       { game, demo: false, showNavbar: true, keepBackButton: false },
       {

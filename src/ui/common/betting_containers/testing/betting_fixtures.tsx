@@ -1,4 +1,5 @@
-import { render, type RenderResult } from '@testing-library/react';
+import type { RenderResult } from '@testing-library/react';
+import { renderWithAppServices } from '../../app_services/testing/render_with_app_services';
 import { PlatformManager } from '../../../../api/platform/platform_manager';
 import type { ReactElement } from 'react';
 import { BehaviorSubject } from '../../../../platform/streams';
@@ -154,7 +155,7 @@ export async function themeBloc(
 
 export function renderWithTheme(ui: ReactElement, theme: ThemeBloc): RenderResult {
   // As the wrapper, so that a rerender keeps the theme around the view.
-  return render(ui, {
+  return renderWithAppServices(ui, {
     wrapper: ({ children }) => <BlocProvider value={theme}>{children}</BlocProvider>,
   });
 }

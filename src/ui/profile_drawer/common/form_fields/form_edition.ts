@@ -1,10 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useBloc } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { getService } from '../../../../platform/registry';
+import { useAppServices } from '../../../common/app_services/app_services';
 import { useS } from '../../../../generated/l10n';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
-import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { ThemeBloc } from '../../../theme';
 
 /** What the registration and profile forms show of the edition, in the page's language. */
@@ -24,10 +22,9 @@ export interface RegisterFormEdition {
 
 export function useRegisterFormEdition(): RegisterFormEdition {
   const s = useS();
-  return useMemo(() => {
-    const platformManager = getService(PlatformManager);
-    const themeHandler = getService(ThemeHandler);
-    return {
+  const { platformManager, themeHandler } = useAppServices();
+  return useMemo(
+    () => ({
       serbianForms: platformManager.shouldSerbianFormsBeShown(),
       areaCode: platformManager.getRegisterFormCodeArea(),
       country: platformManager.getRegisterFormCountry(s),
@@ -35,8 +32,9 @@ export function useRegisterFormEdition(): RegisterFormEdition {
       termsUrl: () => platformManager.getTermAndConditionAgreementUrl(),
       documentNumberLabel: () => themeHandler.getRegisterDocumentVerificationFieldLabel(s),
       cities: () => platformManager.getRegistrationCities(),
-    };
-  }, [s]);
+    }),
+    [platformManager, themeHandler, s],
+  );
 }
 
 /** Opens the edition's calendar for a date of birth; it answers null when the player cancels. */
@@ -44,13 +42,9 @@ export function useBirthDatePicker(): () => Promise<Date | null> {
   const s = useS();
   const theme = useBloc(ThemeBloc);
   const navigator = useNavigator();
+  const { platformManager } = useAppServices();
   return useCallback(
-    () => getService(PlatformManager).selectDate(navigator, s, theme),
-    [navigator, s, theme],
+    () => platformManager.selectDate(navigator, s, theme),
+    [platformManager, navigator, s, theme],
   );
-}
-
-/** Loads the edition's places of residence with a page that shows or checks them. */
-export function loadRegistrationCities(): Promise<readonly string[]> {
-  return getService(PlatformManager).loadRegistrationCities();
 }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { getService } from '../../../../platform/registry';
-import { ThemeHandler } from '../../../../api/platform/theme_handler';
+import { useAppServices } from '../../../common/app_services/app_services';
 
 /** The edition's logo of the login and password pages, the same on either theme. */
 export function useAccountPageLogo(): string {
-  return useMemo(() => getService(ThemeHandler).getLogoPath(), []);
+  const { themeHandler } = useAppServices();
+  return useMemo(() => themeHandler.getLogoPath(), [themeHandler]);
 }

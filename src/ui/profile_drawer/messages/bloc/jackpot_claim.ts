@@ -1,4 +1,4 @@
-import { isHttpError } from '../../../../api/http_error';
+import { isHttpError } from '../../../../platform/http/http_error';
 import type { UserService } from '../../../../api/service/user_service';
 import { isSessionRefusal } from '../../../../api/transport_failure';
 import type { PlayerMessage } from '../../../../data/models/player_message';

@@ -1,4 +1,4 @@
-import { isHttpError } from '../../../../api/http_error';
+import { isHttpError } from '../../../../platform/http/http_error';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { siteAddress } from '../../../../api/site_address';
 import type { PlatformManager } from '../../../../api/platform/platform_manager';

@@ -1,4 +1,4 @@
-import { isHttpError } from '../../../../api/http_error';
+import { isHttpError } from '../../../../platform/http/http_error';
 import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
 import { getService } from '../../../../platform/registry';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HttpErrorCode } from '../../../../api/http_error';
+import { HttpErrorCode } from '../../../../platform/http/http_error';
 import { httpFailure } from '../../../../api/testing/http_failures';
 import { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
 import { MyTicketItem } from '../../../../data/models/my_tickets/my_ticket_item';

@@ -1,4 +1,4 @@
-import { isHttpError } from '../../../../api/http_error';
+import { isHttpError } from '../../../../platform/http/http_error';
 import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
 import { ValidationTicketStatus } from '../../../../data/models/ticket/response/validation_result';
 import { ErrorHandler } from '../../../../error_handler/error_handler';

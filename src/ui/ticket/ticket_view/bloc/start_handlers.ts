@@ -1,4 +1,4 @@
-import { isHttpError } from '../../../../api/http_error';
+import { isHttpError } from '../../../../platform/http/http_error';
 import type { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
 import type { Emitter } from '../../../../platform/bloc';
 import {

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { getService } from '../../../../platform/registry';
-import { ThemeHandler } from '../../../../api/platform/theme_handler';
+import { useAppServices } from '../../../common/app_services/app_services';
 import { SportType } from '../../../../constants/sport_types';
 
 /** The edition's pictures a slip row names: its sport's icon and the special event's mark. */
@@ -10,11 +9,12 @@ export interface SlipEventIcons {
 }
 
 export function useSlipEventIcons(): SlipEventIcons {
-  return useMemo(() => {
-    const themeHandler = getService(ThemeHandler);
-    return {
+  const { themeHandler } = useAppServices();
+  return useMemo(
+    () => ({
       sportIcon: (sportId) => themeHandler.handleGameIcon(SportType.getGameType(sportId)),
       specialEventIcon: themeHandler.getSpecialEventIconPath(),
-    };
-  }, []);
+    }),
+    [themeHandler],
+  );
 }

@@ -1,4 +1,4 @@
-import { isHttpError } from '../../../../../../api/http_error';
+import { isHttpError } from '../../../../../../platform/http/http_error';
 import { Bloc, droppable, type ClassOf, type Emitter } from '../../../../../../platform/bloc';
 import type { UserService } from '../../../../../../api/service/user_service';
 import type { CodeMessage } from '../../../../../../api/rest_operations/rest_forms';

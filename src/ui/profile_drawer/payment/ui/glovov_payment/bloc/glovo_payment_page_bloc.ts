@@ -1,4 +1,4 @@
-import { isHttpError } from '../../../../../../api/http_error';
+import { isHttpError } from '../../../../../../platform/http/http_error';
 import { Bloc, droppable, type Emitter } from '../../../../../../platform/bloc';
 import type { UserService } from '../../../../../../api/service/user_service';
 import { GlovoInvalidCodeDepositResponse } from '../../../../../../data/models/glovo_deposit/glovo_deposit_response';
