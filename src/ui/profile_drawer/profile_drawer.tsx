@@ -5,7 +5,7 @@ import { BrowserImagePicker, type ImagePicker } from '../../platform/device';
 import { useS } from '../../generated/l10n';
 import type { PlayerBalance } from '../../data/models/player_balance';
 import { showSnackBarMessage } from '../../core/extension/context';
-import { AccountErrorView } from './common/account_error_view';
+import { AccountErrorView } from '../common/account/account_error_view';
 import { AuthenticationBloc, AuthenticationLogoutRequested } from '../authentication';
 import { NotificationSocketBloc } from '../notification_socket';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';

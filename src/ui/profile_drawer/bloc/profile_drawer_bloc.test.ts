@@ -1,7 +1,11 @@
-import { BackEndRefused, ConnectionFailure, ServerFailure } from '../common/account_refusal';
+import {
+  BackEndRefused,
+  ConnectionFailure,
+  ServerFailure,
+} from '../../common/account/account_refusal';
 import { describe, expect, it } from 'vitest';
 import { Subject } from '../../../platform/streams';
-import { recordStates, simForBlocs, statesReach } from '../testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '../../common/testing/sim_bloc_harness';
 import { InMemoryImageCompressor } from '../../../platform/device';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import type { Profile } from '../../../data/models/profile';

@@ -4,7 +4,7 @@ import type { UserService } from '../../../api/service/user_service';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import type { PlatformManager } from '../../../api/platform/platform_manager';
 import { siteAddress } from '../../../api/site_address';
-import { accountFailureOf, SessionRefused } from '../common/account_refusal';
+import { accountFailureOf, SessionRefused } from '../../common/account/account_refusal';
 import { Profile } from '../../../data/models/profile';
 import type { PlayerBalance } from '../../../data/models/player_balance';
 import { BrowserImageCompressor, type ImageCompressor } from '../../../platform/device';

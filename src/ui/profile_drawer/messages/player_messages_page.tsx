@@ -3,7 +3,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { useS, type S } from '../../../generated/l10n';
 import type { PlayerMessage } from '../../../data/models/player_message';
 import { showSnackBarMessage } from '../../../core/extension/context';
-import { AccountErrorView } from '../common/account_error_view';
+import { AccountErrorView } from '../../common/account/account_error_view';
 import { LoadingBar } from '../../common/loading_bar';
 import { VirtualRows } from '../../events';
 import { PagingRow } from '../../ticket';

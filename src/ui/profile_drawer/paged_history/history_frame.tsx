@@ -4,7 +4,7 @@ import { PushedPage } from '../../common/navigation/pushed_page';
 import { usePageBackButton } from '../../common/navigation/use_page_back_button';
 import { SliverPersistenceHeaderTabBarDelegate } from '../../common/sliver_persistence_header_tab_bar_delegate';
 import styles from './paged_history.module.css';
-import tabBar from '../common/widgets/tab_bar.module.css';
+import tabBar from '../../common/account/tab_bar.module.css';
 
 /** The frame of a history page: the pushed page's bar and drawer, and the title in capitals. */
 export function HistoryFrame({

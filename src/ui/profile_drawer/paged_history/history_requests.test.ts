@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginChain } from '../../../../sim/main_backend/login_chain';
-import { simForBlocs } from '../testing/sim_bloc_harness';
+import { simForBlocs } from '../../common/testing/sim_bloc_harness';
 import type { Profile } from '../../../data/models/profile';
 import { BetsAndGamesBlocType, PlatformManager } from '../../../api/platform/platform_manager';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';

@@ -19,7 +19,7 @@ import {
   ConnectionFailure,
   ServerFailure,
   SessionRefused,
-} from '../common/account_refusal';
+} from '../../common/account/account_refusal';
 import {
   PagedHistoryFilterChanged,
   PagedHistoryInit,

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { Legend } from '../../../data/models/legend';
 import { ErrorHandler } from '../../../error_handler/error_handler';
 import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../authentication';
-import { accountFailureOf, SessionRefused } from '../common/account_refusal';
+import { accountFailureOf, SessionRefused } from '../../common/account/account_refusal';
 import { HistoryPeriod, periodRange, type PeriodRange } from '../common/periods';
 import {
   PagedHistoryFilterChanged,

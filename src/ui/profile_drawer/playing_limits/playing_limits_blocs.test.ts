@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n';
 import type { Profile } from '../../../data/models/profile';
-import { recordStates, simForBlocs, statesReach } from '../testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '../../common/testing/sim_bloc_harness';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
@@ -49,7 +49,7 @@ import {
   TimeOutRefused,
   type TimeOutState,
 } from './time_out/bloc/time_out_state';
-import { BackEndRefused, SessionRefused } from '../common/account_refusal';
+import { BackEndRefused, SessionRefused } from '../../common/account/account_refusal';
 import type { ScriptedAnswer } from '../../../../sim/core/scripted_answers';
 
 const MAIN = '/corebay/api';

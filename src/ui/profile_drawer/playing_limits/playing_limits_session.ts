@@ -1,4 +1,4 @@
-import { NoSession } from '../common/account_refusal';
+import { NoSession } from '../../common/account/account_refusal';
 import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
 
 /** The player token of the session; throws when no player is logged in. */

@@ -3,8 +3,8 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../p
 import { showDialog, useNavigator, type Navigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
 import { showSnackBarMessage } from '../../../core/extension/context';
-import { AccountErrorView, accountFailureText } from '../common/account_error_view';
-import { ServerFailure } from '../common/account_refusal';
+import { AccountErrorView, accountFailureText } from '../../common/account/account_error_view';
+import { ServerFailure } from '../../common/account/account_refusal';
 import { AuthenticationBloc } from '../../authentication';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';

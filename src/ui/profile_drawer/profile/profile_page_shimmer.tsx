@@ -1,5 +1,5 @@
 import { useS } from '../../../generated/l10n';
-import shimmer from '../common/widgets/shimmer.module.css';
+import shimmer from '../../common/account/shimmer.module.css';
 import styles from './profile_page.module.css';
 
 const PAIRED_ROWS = 4;

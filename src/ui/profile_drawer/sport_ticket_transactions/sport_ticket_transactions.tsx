@@ -8,7 +8,7 @@ import { SportTicketsFreebetTab } from './sport_freebet_tickets/sport_tickets_fr
 import { SportTicketsTab, SportTicketsTabProvider } from './sport_tickets/sport_tickets_tab';
 import { SportTicketTransactionsType } from './bloc/sport_ticket_transactions_type';
 import styles from './ui/sport_ticket_transactions.module.css';
-import tabBar from '../common/widgets/tab_bar.module.css';
+import tabBar from '../../common/account/tab_bar.module.css';
 
 /** The sport tickets of the main, bonus and free-bet wallets, one tab each. */
 export function SportTicketTransactions() {

@@ -17,7 +17,7 @@ import {
   lengthLimit,
   lettersBlanksAndHyphens,
   numberWithoutLeadingZero,
-} from '../input_filters';
+} from '../../../common/account/input_filters';
 
 // The rules of the personal fields, the same on the registration form and the profile page.
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ServerFailure, SessionRefused } from '../../common/account_refusal';
-import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
+import { ServerFailure, SessionRefused } from '../../../common/account/account_refusal';
+import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
 import { InMemoryImageCompressor, InMemoryMimeTypes } from '../../../../platform/device';
 import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
 import type { Profile } from '../../../../data/models/profile';

@@ -1,4 +1,4 @@
-import { accountFailureOf, NoSession } from '../../common/account_refusal';
+import { accountFailureOf, NoSession } from '../../../common/account/account_refusal';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 import type { UserService } from '../../../../api/service/user_service';
 import type { PlatformManager } from '../../../../api/platform/platform_manager';

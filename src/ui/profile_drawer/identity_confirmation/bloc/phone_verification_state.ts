@@ -1,4 +1,4 @@
-import { ServerFailure, type AccountFailure } from '../../common/account_refusal';
+import { ServerFailure, type AccountFailure } from '../../../common/account/account_refusal';
 import type { Equatable } from '../../../../platform/equality';
 import type { CellPhoneStatus } from '../../../../data/models/cell_phone_status';
 import type { MessageStatus } from '../../../../data/models/message_status';

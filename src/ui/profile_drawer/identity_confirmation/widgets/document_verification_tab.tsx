@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../platform/navigation';
 import { BrowserImagePicker, type ImagePicker } from '../../../../platform/device';
 import { currentIntlLocale, useS } from '../../../../generated/l10n';
 import { showSnackBarMessage } from '../../../../core/extension/context';
-import { AccountErrorView } from '../../common/account_error_view';
+import { AccountErrorView } from '../../../common/account/account_error_view';
 import { showErrorDialog } from '../../../../error_handler/widget/show_error_dialog';
 import { ErrorStateObject } from '../../../../data/models/error_handling/error';
 import type { VerificationDocument } from '../../../../data/models/verification_document';

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useS } from '../../../../generated/l10n';
 import { showSnackBarMessage } from '../../../../core/extension/context';
-import { AccountErrorView } from '../../common/account_error_view';
+import { AccountErrorView } from '../../../common/account/account_error_view';
 import { AuthenticationBloc } from '../../../authentication';
 import { LoginInputField, TextEditingController } from '../../../common/text_input_field';
-import { digitsOnly, lengthLimit, allowOnly } from '../../common/input_filters';
+import { digitsOnly, lengthLimit, allowOnly } from '../../../common/account/input_filters';
 import { PhoneVerificationBloc } from '../bloc/phone_verification_bloc';
 import {
   PhoneVerificationEditNumber,
@@ -20,7 +20,7 @@ import {
   PhoneVerificationSubmitted,
   type PhoneVerificationState,
 } from '../bloc/phone_verification_state';
-import shimmer from '../../common/widgets/shimmer.module.css';
+import shimmer from '../../../common/account/shimmer.module.css';
 import styles from '../identity_confirmation_page.module.css';
 import { identityBlocs } from '../identity_blocs';
 import {

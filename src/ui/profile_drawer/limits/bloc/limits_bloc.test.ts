@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
 import type { Profile } from '../../../../data/models/profile';
 import type { Limit } from '../../../../data/models/limit';
 import {
@@ -10,7 +10,7 @@ import {
 import { LimitsBloc } from './limits_bloc';
 import { LimitsBlocType } from './limits_bloc_type';
 import { LimitsInit, LimitsSubmitChanges } from './limits_event';
-import { BackEndRefused, SessionRefused } from '../../common/account_refusal';
+import { BackEndRefused, SessionRefused } from '../../../common/account/account_refusal';
 import {
   LimitsAccountRefused,
   LimitsChanged,

@@ -1,4 +1,4 @@
-import type { BackEndRefused, SessionRefused } from '../../common/account_refusal';
+import type { BackEndRefused, SessionRefused } from '../../../common/account/account_refusal';
 import type { Equatable } from '../../../../platform/equality';
 import type { Limit } from '../../../../data/models/limit';
 import type { TypedLimitAmounts } from '../../../../data/models/limit_request';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
 import { FormStatus } from '../../../../platform/forms';
 import { S } from '../../../../generated/l10n';
 import type { AuthenticationEvent } from '../../../authentication/bloc/authentication_event';

@@ -9,13 +9,13 @@ import {
   AuthenticationLoginSuccessful,
   profileWithSitePicture,
 } from '../../../authentication';
-import { accountFailureText } from '../../common/account_error_view';
+import { accountFailureText } from '../../../common/account/account_error_view';
 import {
   accountFailureOf,
   BackEndRefused,
   refusalMessageOf,
   SessionRefused,
-} from '../../common/account_refusal';
+} from '../../../common/account/account_refusal';
 import { Email, Password, RememberMe } from '../../common/models/login';
 import {
   LoginEmailChanged,

@@ -3,8 +3,8 @@ import type { UserService } from '../../../../api/service/user_service';
 import { isSessionRefusal } from '../../../../api/transport_failure';
 import type { PlayerMessage } from '../../../../data/models/player_message';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
-import { refusalMessageOf } from '../../common/account_refusal';
-import { isUnclearAnswer } from '../../common/unclear_answer';
+import { refusalMessageOf } from '../../../common/account/account_refusal';
+import { isUnclearAnswer } from '../../../common/account/unclear_answer';
 
 // The back end's answer to a win that has already been taken.
 const ALREADY_CLAIMED = 409;

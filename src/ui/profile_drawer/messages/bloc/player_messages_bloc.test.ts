@@ -25,7 +25,11 @@ import {
   PlayerMessagesPageRetried,
   PlayerMessagesPreviousPage,
 } from './player_messages_event';
-import { BackEndRefused, ConnectionFailure, ServerFailure } from '../../common/account_refusal';
+import {
+  BackEndRefused,
+  ConnectionFailure,
+  ServerFailure,
+} from '../../../common/account/account_refusal';
 import {
   PlayerMessageDeleteChecked,
   PlayerMessagesError,

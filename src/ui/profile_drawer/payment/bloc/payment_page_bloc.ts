@@ -1,4 +1,4 @@
-import { accountFailureOf } from '../../common/account_refusal';
+import { accountFailureOf } from '../../../common/account/account_refusal';
 import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
 import type { BettingService } from '../../../../api/service/betting_service';
 import { ErrorHandler } from '../../../../error_handler/error_handler';

@@ -1,4 +1,4 @@
-import { ServerFailure, type AccountFailure } from '../../common/account_refusal';
+import { ServerFailure, type AccountFailure } from '../../../common/account/account_refusal';
 import type { Equatable } from '../../../../platform/equality';
 import type { PaymentSingleInformation } from '../../../../data/models/payment_single_deposit_information';
 

@@ -7,7 +7,7 @@ import {
   lookUpRepeatedly,
   pause,
   type LookUpResult,
-} from '../../common/repeated_look_up';
+} from '../../../common/account/repeated_look_up';
 
 export type DepositHistoryService = Pick<UserService, 'getPlayerTransaction'>;
 

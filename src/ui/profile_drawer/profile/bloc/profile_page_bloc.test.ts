@@ -1,6 +1,6 @@
-import { BackEndRefused, ServerFailure } from '../../common/account_refusal';
+import { BackEndRefused, ServerFailure } from '../../../common/account/account_refusal';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
 import { services } from '../../../../platform/registry';
 import { FormStatus } from '../../../../platform/forms';
 import { PlatformManager } from '../../../../api/platform/platform_manager';

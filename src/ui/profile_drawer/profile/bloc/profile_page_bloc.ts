@@ -4,7 +4,11 @@ import type { UserService } from '../../../../api/service/user_service';
 import type { PlatformManager } from '../../../../api/platform/platform_manager';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { siteAddress } from '../../../../api/site_address';
-import { accountFailureOf, NoSession, SessionRefused } from '../../common/account_refusal';
+import {
+  accountFailureOf,
+  NoSession,
+  SessionRefused,
+} from '../../../common/account/account_refusal';
 import { Profile } from '../../../../data/models/profile';
 import {
   type AuthenticationState,

@@ -1,4 +1,4 @@
-import type { AccountFailure } from '../../common/account_refusal';
+import type { AccountFailure } from '../../../common/account/account_refusal';
 import type { Equatable } from '../../../../platform/equality';
 import { FormStatus, type FormInput } from '../../../../platform/forms';
 import type { Profile } from '../../../../data/models/profile';

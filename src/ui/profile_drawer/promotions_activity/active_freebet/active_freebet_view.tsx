@@ -1,4 +1,4 @@
-import { AccountErrorView } from '../../common/account_error_view';
+import { AccountErrorView } from '../../../common/account/account_error_view';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useS } from '../../../../generated/l10n';
 import { PromotionRecordCard } from '../active_bonus/active_bonus_item';

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
 import { services } from '../../../../platform/registry';
 import { FormStatus } from '../../../../platform/forms';
 import { InMemoryUrlLauncher } from '../../../../platform/url_launcher';

@@ -1,7 +1,11 @@
-import { BackEndRefused, ConnectionFailure, ServerFailure } from '../../common/account_refusal';
+import {
+  BackEndRefused,
+  ConnectionFailure,
+  ServerFailure,
+} from '../../../common/account/account_refusal';
 import { describe, expect, it } from 'vitest';
 import { loginChain } from '../../../../../sim/main_backend/login_chain';
-import { recordStates, simForBlocs, statesReach } from '../../testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
 import type { Profile } from '../../../../data/models/profile';
 import { TransactionTicket } from '../../../../data/models/transaction_ticket';
 import { transactionTicketJson } from '../../../../data/models/fixtures/my_ticket_fixtures';

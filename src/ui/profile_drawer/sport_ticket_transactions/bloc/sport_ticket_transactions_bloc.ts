@@ -7,7 +7,7 @@ import {
   type BackEndRefused,
   type ConnectionFailure,
   type ServerFailure,
-} from '../../common/account_refusal';
+} from '../../../common/account/account_refusal';
 import type { Legend } from '../../../../data/models/legend';
 import type { TransactionTicket } from '../../../../data/models/transaction_ticket';
 import { ErrorHandler } from '../../../../error_handler/error_handler';

@@ -8,7 +8,7 @@ import {
   ServerFailure,
   type BackEndRefused,
   type ConnectionFailure,
-} from '../../common/account_refusal';
+} from '../../../common/account/account_refusal';
 
 /** What a failed load tells the player; a refused session logs out instead. */
 type ShownFailure = BackEndRefused | ConnectionFailure | ServerFailure;

@@ -29,7 +29,7 @@ import {
   accountFailureOf,
   SessionRefused,
   type AccountFailure,
-} from '../../common/account_refusal';
+} from '../../../common/account/account_refusal';
 
 /** The states of one withdrawal form that the shared steps emit, `V` being its request's answer. */
 export interface WithdrawFormStates<S, F extends S, V> {

@@ -4,7 +4,11 @@ import { siteAddress } from '../../../../api/site_address';
 import type { PlatformManager } from '../../../../api/platform/platform_manager';
 import type { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
-import { refusalMessageOf, ServerFailure, type AccountFailure } from '../../common/account_refusal';
+import {
+  refusalMessageOf,
+  ServerFailure,
+  type AccountFailure,
+} from '../../../common/account/account_refusal';
 import type { UserService } from '../../../../api/service/user_service';
 import { Profile } from '../../../../data/models/profile';
 import type { WithdrawBonusCheckResponse } from '../../../../data/models/withdrawal/withdraw_bonus_check_response';

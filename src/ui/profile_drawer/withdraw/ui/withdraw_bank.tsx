@@ -1,4 +1,4 @@
-import { ServerFailure } from '../../common/account_refusal';
+import { ServerFailure } from '../../../common/account/account_refusal';
 import { useId, useState, useSyncExternalStore } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
@@ -12,7 +12,7 @@ import {
 import { LoadingBar } from '../../../common/loading_bar';
 import { TextEditingController } from '../../../common/text_input_field';
 import type { AmountEntry } from '../../../common/amount_entry';
-import { digitsOnly, lengthLimit } from '../../common/input_filters';
+import { digitsOnly, lengthLimit } from '../../../common/account/input_filters';
 import { BankWithdrawPageBloc } from '../bloc/bank_withdraw/bank_withdraw_page_bloc';
 import {
   BankWithdrawPageInit,

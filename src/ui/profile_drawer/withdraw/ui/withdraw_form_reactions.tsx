@@ -1,4 +1,4 @@
-import type { AccountFailure } from '../../common/account_refusal';
+import type { AccountFailure } from '../../../common/account/account_refusal';
 import { useState, type ReactNode } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../platform/navigation';

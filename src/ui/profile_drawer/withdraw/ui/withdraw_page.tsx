@@ -22,7 +22,7 @@ import { DepozitronWithdrawTabView } from './depozitron_withdraw_tab';
 import { WithdrawRequestTab } from './withdraw_request_page';
 import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
-import tabBar from '../../common/widgets/tab_bar.module.css';
+import tabBar from '../../../common/account/tab_bar.module.css';
 
 const WITHDRAW_REQUESTS = 'WITHDRAW_REQUESTS';
 const UNVERIFIED = 'UNVERIFIED';

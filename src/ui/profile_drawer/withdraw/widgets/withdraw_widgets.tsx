@@ -1,13 +1,13 @@
 import { useId, useRef } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { showDialog, useNavigator, type Navigator } from '../../../../platform/navigation';
-import { AccountErrorView } from '../../common/account_error_view';
-import type { AccountFailure } from '../../common/account_refusal';
+import { AccountErrorView } from '../../../common/account/account_error_view';
+import type { AccountFailure } from '../../../common/account/account_refusal';
 import type { AmountEntry } from '../../../common/amount_entry';
 import { AmountInput } from '../../../common/amount_input';
-import { useMustLogIn } from '../../common/use_must_log_in';
+import { useMustLogIn } from '../../../common/account/use_must_log_in';
 import { WithdrawOutcomeUnknown } from '../bloc/withdraw_outcome';
-import shimmer from '../../common/widgets/shimmer.module.css';
+import shimmer from '../../../common/account/shimmer.module.css';
 import styles from '../withdraw.module.css';
 import { LongWaitNotice } from '../../../common/long_wait_notice';
 import { OutcomeLookUpView } from '../../../common/outcome_look_up_view';

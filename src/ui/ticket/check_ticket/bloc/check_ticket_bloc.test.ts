@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loginChain } from '../../../../../sim/main_backend/login_chain';
-import {
-  recordStates,
-  simForBlocs,
-  statesReach,
-} from '../../../profile_drawer/testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
 import {
   BarcodeScannerPlatformFailure,
   BarcodeScanResultKind,

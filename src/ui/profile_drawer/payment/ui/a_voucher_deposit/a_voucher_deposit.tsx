@@ -1,4 +1,4 @@
-import { AccountErrorView } from '../../../common/account_error_view';
+import { AccountErrorView } from '../../../../common/account/account_error_view';
 import { useLayoutEffect, useRef } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc';
@@ -7,7 +7,7 @@ import type { PaymentSingleInformation } from '../../../../../data/models/paymen
 import { AuthenticationBloc } from '../../../../authentication';
 import { usePageFrame } from '../../../../common/navigation/page_frame';
 import { useSiteImage } from '../../use_site_image';
-import shimmer from '../../../common/widgets/shimmer.module.css';
+import shimmer from '../../../../common/account/shimmer.module.css';
 import { paymentBlocs } from '../../payment_blocs';
 import { AvoucherDepositBloc } from './bloc/avoucher_deposit_bloc';
 import { AvoucherDepositInit } from './bloc/avoucher_deposit_event';

@@ -1,10 +1,10 @@
-import { AccountErrorView } from '../../../common/account_error_view';
+import { AccountErrorView } from '../../../../common/account/account_error_view';
 import { useS } from '../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc';
 import { AuthenticationBloc } from '../../../../authentication';
 import { useMoney } from '../../../../common/use_money';
 import { PaymentPageTextField } from '../../payment_page_text_field';
-import { useMustLogIn } from '../../../common/use_must_log_in';
+import { useMustLogIn } from '../../../../common/account/use_must_log_in';
 import { BankPaymentPageBloc, payerLine } from './bloc/bank_payment_page_bloc';
 import { BankPaymentPageInit } from './bloc/bank_payment_page_event';
 import {

@@ -4,10 +4,10 @@ import { showDialog, useNavigator, type PageRoute } from '../../../../../platfor
 import { useBloc, useBlocListener, type ClassOf } from '../../../../../platform/bloc';
 import { showSnackBarMessage } from '../../../../../core/extension/context';
 import type { TextInputRule } from '../../../../../api/platform/theme_handler';
-import { latinLettersAndDigits, lengthLimit } from '../../../common/input_filters';
+import { latinLettersAndDigits, lengthLimit } from '../../../../common/account/input_filters';
 import { amountError as amountCheck } from '../../../../../api/platform/amount_rule';
 import type { AmountEntry } from '../../../../common/amount_entry';
-import { useMustLogIn } from '../../../common/use_must_log_in';
+import { useMustLogIn } from '../../../../common/account/use_must_log_in';
 import {
   NotificationSocketBloc,
   NotificationSocketUpdatePlayerBalanceValue,

@@ -1,4 +1,4 @@
-import { AccountErrorView } from '../../../common/account_error_view';
+import { AccountErrorView } from '../../../../common/account/account_error_view';
 import { useMemo, useState } from 'react';
 import * as Tabs from '@radix-ui/react-tabs';
 import { useS } from '../../../../../generated/l10n';
@@ -22,7 +22,7 @@ import {
 } from './payment_method_tables';
 import { paymentBlocs, useSrbMethodTable } from '../../payment_blocs';
 import styles from './payment_page.module.css';
-import tabBar from '../../../common/widgets/tab_bar.module.css';
+import tabBar from '../../../../common/account/tab_bar.module.css';
 
 const ALL_TAB = 'all';
 

@@ -5,11 +5,11 @@ import type { GeoPoint } from '../../../../../api/platform/platform_manager';
 import type { AltapayOffice } from '../../../../../data/models/altapay_office';
 import type { Office } from '../../../../../data/models/office_response';
 import type { PayspotOffice } from '../../../../../data/models/payspot_office';
-import { AccountErrorView } from '../../../common/account_error_view';
-import { ConnectionFailure } from '../../../common/account_refusal';
+import { AccountErrorView } from '../../../../common/account/account_error_view';
+import { ConnectionFailure } from '../../../../common/account/account_refusal';
 import { withinCodeLoadBound } from '../../../../../core/code_load';
 import { AuthenticationBloc } from '../../../../authentication';
-import { useMustLogIn } from '../../../common/use_must_log_in';
+import { useMustLogIn } from '../../../../common/account/use_must_log_in';
 import {
   AltapayPaymentBloc,
   OfficePaymentBloc,

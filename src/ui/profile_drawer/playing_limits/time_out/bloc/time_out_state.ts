@@ -1,4 +1,4 @@
-import type { BackEndRefused, SessionRefused } from '../../../common/account_refusal';
+import type { BackEndRefused, SessionRefused } from '../../../../common/account/account_refusal';
 import type { Equatable } from '../../../../../platform/equality';
 
 export abstract class TimeOutState implements Equatable {

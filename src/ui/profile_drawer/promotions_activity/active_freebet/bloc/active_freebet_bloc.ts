@@ -1,4 +1,4 @@
-import { accountFailureOf, SessionRefused } from '../../../common/account_refusal';
+import { accountFailureOf, SessionRefused } from '../../../../common/account/account_refusal';
 import { Bloc, type Emitter } from '../../../../../platform/bloc';
 import type { UserService } from '../../../../../api/service/user_service';
 import { AuthenticationStateAuthenticated } from '../../../../authentication';

@@ -1,4 +1,4 @@
-import { ServerFailure, type AccountFailure } from '../../../common/account_refusal';
+import { ServerFailure, type AccountFailure } from '../../../../common/account/account_refusal';
 import type { Equatable } from '../../../../../platform/equality/equals';
 import type { ProfileActivePromotionsRecords } from '../../../../../data/models/profile_active_promotions_records';
 

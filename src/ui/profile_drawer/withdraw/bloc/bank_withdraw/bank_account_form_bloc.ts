@@ -1,4 +1,4 @@
-import type { AccountFailure } from '../../../common/account_refusal';
+import type { AccountFailure } from '../../../../common/account/account_refusal';
 import type { ClassOf, Emitter } from '../../../../../platform/bloc';
 import type { EnvironmentProvider } from '../../../../../api/environment_provider/environment_provider';
 import type { Profile } from '../../../../../data/models/profile';

@@ -1,4 +1,4 @@
-import { ConnectionFailure, ServerFailure } from '../../../common/account_refusal';
+import { ConnectionFailure, ServerFailure } from '../../../../common/account/account_refusal';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '../../../../../api/testing/http_failures';
 import { DepozitronConfiguration } from '../../../../../data/models/withdrawal/depozitron_configuration';

@@ -1,6 +1,14 @@
-import { BackEndRefused, ConnectionFailure, ServerFailure } from '../../../common/account_refusal';
+import {
+  BackEndRefused,
+  ConnectionFailure,
+  ServerFailure,
+} from '../../../../common/account/account_refusal';
 import { describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../../testing/sim_bloc_harness';
+import {
+  recordStates,
+  simForBlocs,
+  statesReach,
+} from '../../../../common/testing/sim_bloc_harness';
 import {
   BONUS_PATH,
   LIST_PATH,

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../../testing/sim_bloc_harness';
+import {
+  recordStates,
+  simForBlocs,
+  statesReach,
+} from '../../../../common/testing/sim_bloc_harness';
 import {
   BANK_PATH,
   LIST_PATH,

@@ -1,5 +1,5 @@
 import { isHttpError } from '../../../../../api/http_error';
-import { accountFailureOf, SessionRefused } from '../../../common/account_refusal';
+import { accountFailureOf, SessionRefused } from '../../../../common/account/account_refusal';
 import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
 import {
   RequestWithdrawPageCancelSubmitted,

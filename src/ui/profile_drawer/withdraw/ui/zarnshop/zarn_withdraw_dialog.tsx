@@ -8,7 +8,7 @@ import {
   PersonalQuestionValues,
 } from '../../../common/enumerations';
 import { getPersonalQuestion } from '../../../common/models/registration/personal_question';
-import { latinTextAndDigits, lengthLimit } from '../../../common/input_filters';
+import { latinTextAndDigits, lengthLimit } from '../../../../common/account/input_filters';
 import { PasswordVisibilityButton } from '../../../common/widgets/password_visibility_button';
 import { useOnce } from '../../widgets/withdraw_widgets';
 import styles from '../../withdraw.module.css';

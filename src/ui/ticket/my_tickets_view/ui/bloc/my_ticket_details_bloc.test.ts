@@ -4,7 +4,7 @@ import {
   recordStates,
   simForBlocs,
   statesReach,
-} from '../../../../profile_drawer/testing/sim_bloc_harness';
+} from '../../../../common/testing/sim_bloc_harness';
 import type { Profile } from '../../../../../data/models/profile';
 import { AuthenticationStateAuthenticated } from '../../../../authentication/bloc/authentication_state';
 import { MyTicketDetailsBloc } from './my_ticket_details_bloc';

@@ -1,4 +1,4 @@
-import { accountFailureOf } from '../../../../common/account_refusal';
+import { accountFailureOf } from '../../../../../common/account/account_refusal';
 import { Bloc, droppable, type Emitter } from '../../../../../../platform/bloc';
 import type { UserService } from '../../../../../../api/service/user_service';
 import type { PlatformManager } from '../../../../../../api/platform/platform_manager';

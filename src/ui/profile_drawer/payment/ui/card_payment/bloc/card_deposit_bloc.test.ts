@@ -1,6 +1,10 @@
 import { createRequire } from 'node:module';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../../../testing/sim_bloc_harness';
+import {
+  recordStates,
+  simForBlocs,
+  statesReach,
+} from '../../../../../common/testing/sim_bloc_harness';
 import { markoSession } from '../../../testing/payment_session';
 import { AuthenticationStateUnauthenticated } from '../../../../../authentication';
 import { InMemoryUrlLauncher } from '../../../../../../platform/url_launcher';

@@ -8,7 +8,7 @@ import { ErrorHandler } from '../../../../../../error_handler/error_handler';
 import { BrowserUrlLauncher, type UrlLauncher } from '../../../../../../platform/url_launcher';
 import { isInvalidToken, playerToken, type PaymentSession } from '../../../common/session';
 import { AmountEntry } from '../../../../../common/amount_entry';
-import { pause } from '../../../../common/repeated_look_up';
+import { pause } from '../../../../../common/account/repeated_look_up';
 import {
   lookUpSessionDeposit,
   startDepositAttempt,

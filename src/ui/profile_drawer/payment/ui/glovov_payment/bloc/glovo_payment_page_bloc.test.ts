@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../../../../../generated/l10n';
-import { recordStates, simForBlocs, statesReach } from '../../../../testing/sim_bloc_harness';
+import {
+  recordStates,
+  simForBlocs,
+  statesReach,
+} from '../../../../../common/testing/sim_bloc_harness';
 import { markoSession } from '../../../testing/payment_session';
 import { glovoCodeError } from '../view/glovo_payment_page';
 import { GlovoPaymentPageBloc } from './glovo_payment_page_bloc';

@@ -18,7 +18,7 @@ import {
   type UnclearDeposit,
   type UnclearDepositStates,
 } from '../../../common/deposit_look_up';
-import { pause } from '../../../../common/repeated_look_up';
+import { pause } from '../../../../../common/account/repeated_look_up';
 import {
   GlovoPaymentPageDeposit,
   GlovoPaymentPageInit,

@@ -9,8 +9,8 @@ import {
 import { showDialog, useNavigator } from '../../../../../../platform/navigation';
 import { ErrorStateWidget } from '../../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../../authentication';
-import { latinLettersAndDigits, lengthLimit } from '../../../../common/input_filters';
-import { useMustLogIn } from '../../../../common/use_must_log_in';
+import { latinLettersAndDigits, lengthLimit } from '../../../../../common/account/input_filters';
+import { useMustLogIn } from '../../../../../common/account/use_must_log_in';
 import { DepositOutcomeDialog } from '../../zarnshop_payments/common/voucher_dialogs';
 import { VoucherPaymentPageShimmer } from '../../zarnshop_payments/common/voucher_payment_page_shimmer';
 import { paymentBlocs } from '../../../payment_blocs';

@@ -2,7 +2,7 @@ import {
   accountFailureOf,
   ServerFailure,
   type AccountFailure,
-} from '../../../../common/account_refusal';
+} from '../../../../../common/account/account_refusal';
 import { Bloc, droppable, type Emitter } from '../../../../../../platform/bloc';
 import type { Equatable } from '../../../../../../platform/equality';
 import type { UserService } from '../../../../../../api/service/user_service';

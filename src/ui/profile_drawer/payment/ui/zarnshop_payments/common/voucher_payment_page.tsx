@@ -10,10 +10,14 @@ import { showDialog, useNavigator } from '../../../../../../platform/navigation'
 import type { UserService } from '../../../../../../api/service/user_service';
 import { ErrorStateWidget } from '../../../../../../error_handler/widget/error_state_widget';
 import { AuthenticationBloc } from '../../../../../authentication';
-import { digitsOnly, latinLettersAndDigits, lengthLimit } from '../../../../common/input_filters';
+import {
+  digitsOnly,
+  latinLettersAndDigits,
+  lengthLimit,
+} from '../../../../../common/account/input_filters';
 import { PaymentCardLimitTransaction } from '../../../payment_card_limit_transaction';
 import { PaymentTermsRow } from '../../../payment_terms_row';
-import { useMustLogIn } from '../../../../common/use_must_log_in';
+import { useMustLogIn } from '../../../../../common/account/use_must_log_in';
 import {
   VOUCHER_CODE_LENGTH,
   VoucherPaymentBloc,

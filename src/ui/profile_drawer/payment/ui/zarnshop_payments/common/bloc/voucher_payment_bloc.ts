@@ -16,7 +16,7 @@ import {
   type UnclearDeposit,
   type UnclearDepositStates,
 } from '../../../../common/deposit_look_up';
-import { pause } from '../../../../../common/repeated_look_up';
+import { pause } from '../../../../../../common/account/repeated_look_up';
 import {
   VoucherPaymentChangedAcceptedTerms,
   VoucherPaymentCheckPromoCode,
