@@ -2,7 +2,7 @@ import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { useS } from '../../../generated/l10n';
 import { AuthenticationBloc } from '../../authentication';
 import { historyBlocs } from '../paged_history/history_blocs';
-import { SportTicketShimmer } from '../sport_ticket_transactions/sport_ticket_shimmer';
+import { SportTicketShimmer } from '../paged_history/sport_ticket_shimmer';
 import { HistoryFrame, HistoryTabs } from '../paged_history/history_frame';
 import { PagedHistoryView } from '../paged_history/paged_history_view';
 import { BonusTransactionsBloc, BonusTransactionsType } from './bloc/bonus_transactions_bloc';

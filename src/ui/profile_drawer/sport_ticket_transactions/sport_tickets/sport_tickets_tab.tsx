@@ -36,7 +36,7 @@ import {
   type SportTicketTransactionsState,
 } from '../bloc/sport_ticket_transactions_state';
 import type { SportTicketTransactionsType } from '../bloc/sport_ticket_transactions_type';
-import { SportTicketShimmer } from '../sport_ticket_shimmer';
+import { SportTicketShimmer } from '../../paged_history/sport_ticket_shimmer';
 import { FilterTicketsDropdown } from '../ui/filter_tickets_dropdown';
 import { SportTicketContainer } from '../ui/sport_ticket_contaier';
 import { TicketDetailsDialog } from '../ui/ticket_details_dialog';

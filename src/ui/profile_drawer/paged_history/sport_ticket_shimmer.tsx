@@ -1,5 +1,5 @@
 import { useS } from '../../../generated/l10n';
-import styles from './ui/sport_ticket_transactions.module.css';
+import styles from './sport_ticket_shimmer.module.css';
 
 /** The tab's shape in grey while its records load. */
 export function SportTicketShimmer() {
