@@ -5,10 +5,6 @@ export { paymentPageRoute } from './payment';
 /** The account drawer, loaded when it first opens. */
 export const loadProfileDrawer = () => import('./profile_drawer');
 
-// The paged-history kit, for the account's other paged lists.
-export * from './paged_history/paged_history_event';
-export * from './paged_history/paged_history_state';
-
 // The active bonuses, for the app-wide instance that the bonus notifications use.
 export { ActiveBonusBloc } from './promotions_activity/active_bonus/bloc/active_bonus_bloc';
 export * from './promotions_activity/active_bonus/bloc/active_bonus_event';
@@ -19,7 +15,6 @@ export {
 } from './promotions_activity/active_bonus/bonus_outcome_notice';
 
 export { identityConfirmationRoute } from './identity_confirmation/identity_confirmation_route';
-export { historyDateTime, redeemTimeText } from './paged_history/history_texts';
 
 // The app-wide inbox: its bloc, the navigation bar's button and the page.
 export {

@@ -7,8 +7,7 @@ import { AccountErrorView } from '../../common/account/account_error_view';
 import { LoadingBar } from '../../common/loading_bar';
 import { VirtualRows } from '../../events';
 import { PagingRow } from '../../ticket';
-import { HistoryFrame } from '../paged_history/history_frame';
-import { FailedLoadNotice, useReplaceWithLogin } from '../paged_history/paged_history_view';
+import { HistoryFrame, FailedLoadNotice, useReplaceWithLogin } from '../../histories';
 import { PlayerMessagesBloc } from './bloc/player_messages_bloc';
 import {
   PlayerMessagesInit,

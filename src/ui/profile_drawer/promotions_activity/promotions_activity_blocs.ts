@@ -1,7 +1,7 @@
 import { getService } from '../../../platform/registry';
 import { UserService } from '../../../api/service/user_service';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import type { HistorySession } from '../paged_history/paged_history_bloc';
+import type { HistorySession } from '../../histories';
 import { ActiveBonusBloc } from './active_bonus/bloc/active_bonus_bloc';
 import { ActiveBonusInit } from './active_bonus/bloc/active_bonus_event';
 import { ActiveFreebetBloc } from './active_freebet/bloc/active_freebet_bloc';

@@ -1,7 +1,7 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { useS } from '../../../generated/l10n';
 import { AuthenticationBloc } from '../../authentication';
-import { HistoryFrame, HistoryTabs } from '../paged_history/history_frame';
+import { HistoryFrame, HistoryTabs } from '../../histories';
 import { ActiveBonusView } from './active_bonus/active_bonus_view';
 import { ActiveBonusBloc } from './active_bonus/bloc/active_bonus_bloc';
 import { ActiveFreebetView } from './active_freebet/active_freebet_view';

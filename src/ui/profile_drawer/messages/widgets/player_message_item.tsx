@@ -3,7 +3,7 @@ import { showDialog, type Navigator } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
 import type { PlayerMessage } from '../../../../data/models/player_message';
 import { Dialogs } from '../../../../core/ui/dialog/dialogs';
-import { historyDateTime } from '../../paged_history/history_texts';
+import { historyDateTime } from '../../../histories';
 import {
   isWinTaken,
   removeAllHtmlTags,

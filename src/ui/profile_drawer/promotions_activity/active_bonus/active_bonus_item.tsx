@@ -1,9 +1,13 @@
 import { useS } from '../../../../generated/l10n';
 import type { ProfileActivePromotionsRecords } from '../../../../data/models/profile_active_promotions_records';
 import { useMoney } from '../../../common/use_money';
-import { HistoryCell, HistoryLine } from '../../paged_history/history_cells';
-import { historyDateTime, redeemTimeText } from '../../paged_history/history_texts';
-import historyStyles from '../../paged_history/paged_history.module.css';
+import {
+  HistoryCell,
+  HistoryLine,
+  historyDateTime,
+  redeemTimeText,
+  historyStyles,
+} from '../../../histories';
 import styles from '../promotions_activity.module.css';
 
 /** The card of an active bonus or free bet: name and funds, current funds and date, time left. */

@@ -21,7 +21,7 @@ import { ActiveBonusItem } from './active_bonus_item';
 import { bonusOutcomeNotice } from './bonus_outcome_notice';
 import { ActiveBonusItemDetails } from './active_bonus_item_details';
 import { DEACTIVATION_TITLE, DeactivationPromotionsDialog } from './deactivation_promotions_dialog';
-import historyStyles from '../../paged_history/paged_history.module.css';
+import { historyStyles } from '../../../histories';
 
 /** The details of a bonus; choosing to deactivate it asks for confirmation. */
 export async function showActiveBonus(

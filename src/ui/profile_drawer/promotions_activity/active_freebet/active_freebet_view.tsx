@@ -13,7 +13,7 @@ import {
   ActiveFreebetLoaded,
   type ActiveFreebetState,
 } from './bloc/active_freebet_state';
-import historyStyles from '../../paged_history/paged_history.module.css';
+import { historyStyles } from '../../../histories';
 
 /** The second promotions tab: the active free bets. */
 export function ActiveFreebetView() {

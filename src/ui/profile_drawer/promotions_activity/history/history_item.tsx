@@ -1,9 +1,7 @@
 import { useS } from '../../../../generated/l10n';
 import type { ProfileActivePromotionsRecords } from '../../../../data/models/profile_active_promotions_records';
 import { useMoney } from '../../../common/use_money';
-import { HistoryCell, HistoryLine } from '../../paged_history/history_cells';
-import { historyDateTime } from '../../paged_history/history_texts';
-import historyStyles from '../../paged_history/paged_history.module.css';
+import { HistoryCell, HistoryLine, historyDateTime, historyStyles } from '../../../histories';
 
 const NOT_AVAILABLE = 'N/A';
 

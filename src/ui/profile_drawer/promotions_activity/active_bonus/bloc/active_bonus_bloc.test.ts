@@ -6,7 +6,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
 } from '../../../../authentication/bloc/authentication_state';
-import type { HistorySession } from '../../../paged_history/paged_history_bloc';
+import type { HistorySession } from '../../../../histories/paged_history/paged_history_bloc';
 import { ActiveBonusBloc, type ActiveBonusUserService } from './active_bonus_bloc';
 import { ActiveBonusAccepted, ActiveBonusDeactivate, ActiveBonusInit } from './active_bonus_event';
 import {

@@ -8,7 +8,7 @@ import { isUnclearAnswer } from '../../../../common/account/unclear_answer';
 import type { ProfileActivePromotionsRecords } from '../../../../../data/models/profile_active_promotions_records';
 import { ErrorHandler } from '../../../../../error_handler/error_handler';
 import { AuthenticationStateAuthenticated } from '../../../../authentication';
-import type { HistorySession } from '../../../paged_history/paged_history_bloc';
+import type { HistorySession } from '../../../../histories';
 import {
   ActiveBonusAccepted,
   ActiveBonusDeactivate,

@@ -2,7 +2,7 @@ import { accountFailureOf, SessionRefused } from '../../../../common/account/acc
 import { Bloc, type Emitter } from '../../../../../platform/bloc';
 import type { UserService } from '../../../../../api/service/user_service';
 import { AuthenticationStateAuthenticated } from '../../../../authentication';
-import type { HistorySession } from '../../../paged_history/paged_history_bloc';
+import type { HistorySession } from '../../../../histories';
 import { ActiveFreebetInit, type ActiveFreebetEvent } from './active_freebet_event';
 import {
   ActiveFreebetEmpty,

@@ -5,7 +5,7 @@ import {
   type HistoryAnswer,
   type HistoryQuery,
   type HistorySession,
-} from '../../../paged_history/paged_history_bloc';
+} from '../../../../histories';
 import { HISTORY_PAGE_STATES } from './history_page_state';
 
 /** The player's finished bonuses and free bets, ten to a page. */

@@ -2,7 +2,7 @@ import {
   PagedHistoryInit,
   PagedHistoryNextPage,
   PagedHistoryPreviousPage,
-} from '../../../paged_history/paged_history_event';
+} from '../../../../histories';
 
 export class HistoryPageInit extends PagedHistoryInit {}
 export class HistoryNextPage extends PagedHistoryNextPage {}

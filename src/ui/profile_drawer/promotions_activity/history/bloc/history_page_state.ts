@@ -6,7 +6,7 @@ import {
   PagedHistoryLoaded,
   PagedHistoryLoading,
   type PagedHistoryStates,
-} from '../../../paged_history/paged_history_state';
+} from '../../../../histories';
 
 export class HistoryPageLoading extends PagedHistoryLoading {}
 export class HistoryPageLoaded extends PagedHistoryLoaded<ProfileActivePromotionsRecords> {}

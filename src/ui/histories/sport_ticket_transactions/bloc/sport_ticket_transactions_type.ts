@@ -1,4 +1,4 @@
-import { HistoryPeriod, periodRange, type PeriodRange } from '../../common/periods';
+import { HistoryPeriod, periodRange, type PeriodRange } from '../../paged_history/periods';
 
 /** The wallet a transactions tab lists. */
 export enum SportTicketTransactionsType {

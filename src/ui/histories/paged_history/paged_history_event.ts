@@ -1,5 +1,5 @@
 import type { Equatable } from '../../../platform/equality/equals';
-import type { HistoryPeriod } from '../common/periods';
+import type { HistoryPeriod } from './periods';
 
 /** An event of a paged history; each history names its own subclasses. */
 export abstract class PagedHistoryEvent implements Equatable {

@@ -3,7 +3,7 @@ import type { Legend } from '../../../data/models/legend';
 import { ErrorHandler } from '../../../error_handler/error_handler';
 import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../authentication';
 import { accountFailureOf, SessionRefused } from '../../common/account/account_refusal';
-import { HistoryPeriod, periodRange, type PeriodRange } from '../common/periods';
+import { HistoryPeriod, periodRange, type PeriodRange } from './periods';
 import {
   PagedHistoryFilterChanged,
   PagedHistoryInit,

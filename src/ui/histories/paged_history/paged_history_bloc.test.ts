@@ -6,7 +6,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
 } from '../../authentication/bloc/authentication_state';
-import { HistoryPeriod, periodRange } from '../common/periods';
+import { HistoryPeriod, periodRange } from './periods';
 import {
   PagedHistoryBloc,
   type HistoryAnswer,

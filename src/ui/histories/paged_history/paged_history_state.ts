@@ -1,6 +1,6 @@
 import type { Equatable } from '../../../platform/equality/equals';
 import type { Legend } from '../../../data/models/legend';
-import type { HistoryPeriod, PeriodRange } from '../common/periods';
+import type { HistoryPeriod, PeriodRange } from './periods';
 import { ServerFailure, type AccountFailure } from '../../common/account/account_refusal';
 
 /** Every history shows at most this many records to a page. */

@@ -17,7 +17,7 @@ import {
 } from '../bonus_transactions/bloc/bonus_transactions_event';
 import { FreebetTransactionsBloc } from '../freebet_transactions/bloc/freebet_transactions_bloc';
 import { FreebetTransactionsInit } from '../freebet_transactions/bloc/freebet_transactions_event';
-import { HistoryPeriod } from '../common/periods';
+import { HistoryPeriod } from './periods';
 import {
   TransactionHistoryBloc,
   TransactionPayoutBloc,

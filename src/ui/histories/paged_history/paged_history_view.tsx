@@ -5,7 +5,7 @@ import { useS } from '../../../generated/l10n';
 import { usePageFrame } from '../../common/navigation/page_frame';
 import { PagingRow } from '../../ticket';
 import { CustomDropdownButtonFormField } from '../../common/account/custom_dropdown_button_form_field';
-import { historyPeriodLabel, historyPeriods, type HistoryPeriod } from '../common/periods';
+import { historyPeriodLabel, historyPeriods, type HistoryPeriod } from './periods';
 import type { PagedHistoryBloc } from './paged_history_bloc';
 import { PagedHistoryLoadRetried, type PagedHistoryEvent } from './paged_history_event';
 import { AccountErrorView, accountFailureText } from '../../common/account/account_error_view';
