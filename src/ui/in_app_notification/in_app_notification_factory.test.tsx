@@ -3,7 +3,7 @@ import { services } from '../../platform/registry';
 import { showDialog, type Navigator } from '../../platform/navigation';
 import { PlatformManager } from '../../api/platform/platform_manager';
 import type { HomePageBloc } from '../home';
-import type { ActiveBonusBloc } from '../profile_drawer';
+import type { ActiveBonusBloc } from '../active_bonus';
 import {
   NotificationSocketBlinkingVerificationMessagePopupPresent,
   NotificationSocketJackpotClaimPopupPresent,

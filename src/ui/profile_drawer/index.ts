@@ -5,15 +5,6 @@ export { paymentPageRoute } from './payment';
 /** The account drawer, loaded when it first opens. */
 export const loadProfileDrawer = () => import('./profile_drawer');
 
-// The active bonuses, for the app-wide instance that the bonus notifications use.
-export { ActiveBonusBloc } from './promotions_activity/active_bonus/bloc/active_bonus_bloc';
-export * from './promotions_activity/active_bonus/bloc/active_bonus_event';
-export * from './promotions_activity/active_bonus/bloc/active_bonus_state';
-export {
-  bonusOutcomeNotice,
-  type BonusOutcomeTexts,
-} from './promotions_activity/active_bonus/bonus_outcome_notice';
-
 export { identityConfirmationRoute } from './identity_confirmation/identity_confirmation_route';
 
 // The app-wide inbox: its bloc, the navigation bar's button and the page.

@@ -11,7 +11,7 @@ import type { PackageInfo } from '../../platform/device';
 import { useS } from '../../generated/l10n';
 import { HomePageBloc } from '../home';
 import { AuthenticationBloc } from '../authentication';
-import { ActiveBonusBloc } from '../profile_drawer';
+import { ActiveBonusBloc } from '../active_bonus';
 import { LoadingBar } from '../common/loading_bar';
 import { useEditionLogoPath } from '../common/use_edition_logo';
 import { EditionLogo, NoConnectionIcon } from '../common/icons/shell_icons';

@@ -3,7 +3,7 @@ import { useS } from '../../../generated/l10n';
 import { AuthenticationBloc } from '../../authentication';
 import { HistoryFrame, HistoryTabs } from '../../histories';
 import { ActiveBonusView } from './active_bonus/active_bonus_view';
-import { ActiveBonusBloc } from './active_bonus/bloc/active_bonus_bloc';
+import { ActiveBonusBloc } from '../../active_bonus';
 import { ActiveFreebetView } from './active_freebet/active_freebet_view';
 import { ActiveFreebetBloc } from './active_freebet/bloc/active_freebet_bloc';
 import { HistoryPageBloc } from './history/bloc/history_page_bloc';

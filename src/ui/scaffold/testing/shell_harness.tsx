@@ -24,11 +24,11 @@ import {
   type NotificationSocketState,
 } from '../../notification_socket';
 import {
-  ActiveBonusBloc,
   PlayerMessagesBloc,
   PlayerMessagesLoading,
   type PlayerMessagesState,
 } from '../../profile_drawer';
+import { ActiveBonusBloc } from '../../active_bonus';
 import { FloatingStreamWidgetBloc } from '../../floating_stream';
 import { FloatingStreamWidgetHidden } from '../../floating_stream/bloc/floating_stream_widget_state';
 

@@ -3,8 +3,7 @@ import { useS } from '../../../../generated/l10n';
 import type { ProfileActivePromotionsRecords } from '../../../../data/models/profile_active_promotions_records';
 import { CloseIcon } from '../../../common/icons/close_icon';
 import { useMoney } from '../../../common/use_money';
-import type { ActiveBonusBloc } from './bloc/active_bonus_bloc';
-import { ActiveBonusAccepted } from './bloc/active_bonus_event';
+import { type ActiveBonusBloc, ActiveBonusAccepted } from '../../../active_bonus';
 import styles from '../promotions_activity.module.css';
 
 /**

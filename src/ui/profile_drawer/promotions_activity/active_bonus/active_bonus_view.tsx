@@ -7,18 +7,18 @@ import { showSnackBarMessage } from '../../../../core/extension/context';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
 import { PromotionsActivityShimmer } from '../promotions_activity_shimmer';
 import { useMustLogIn } from '../use_must_log_in';
-import { ActiveBonusBloc } from './bloc/active_bonus_bloc';
-import { ActiveBonusInit } from './bloc/active_bonus_event';
 import {
+  ActiveBonusBloc,
+  ActiveBonusInit,
   ActiveBonusEmpty,
   ActiveBonusError,
   ActiveBonusInvalidToken,
   ActiveBonusLoaded,
   ActiveBonusOutcomeChecking,
   type ActiveBonusState,
-} from './bloc/active_bonus_state';
+  bonusOutcomeNotice,
+} from '../../../active_bonus';
 import { ActiveBonusItem } from './active_bonus_item';
-import { bonusOutcomeNotice } from './bonus_outcome_notice';
 import { ActiveBonusItemDetails } from './active_bonus_item_details';
 import { DEACTIVATION_TITLE, DeactivationPromotionsDialog } from './deactivation_promotions_dialog';
 import { historyStyles } from '../../../histories';

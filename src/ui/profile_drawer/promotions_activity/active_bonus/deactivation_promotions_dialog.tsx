@@ -4,8 +4,7 @@ import type { ProfileActivePromotionsRecords } from '../../../../data/models/pro
 import { realText } from '../../../../data/models/helper/number_text';
 import { CloseIcon } from '../../../common/icons/close_icon';
 import { useMoney } from '../../../common/use_money';
-import type { ActiveBonusBloc } from './bloc/active_bonus_bloc';
-import { ActiveBonusDeactivate } from './bloc/active_bonus_event';
+import { type ActiveBonusBloc, ActiveBonusDeactivate } from '../../../active_bonus';
 import styles from '../promotions_activity.module.css';
 
 export const DEACTIVATION_TITLE = 'OTKAZIVANJE BONUS SREDSTAVA';
