@@ -17,7 +17,7 @@ import { limitsPageRoute } from './limits/limits_page_route';
 import { paymentPageRoute } from './payment';
 import { playingLimitsPageRoute } from './playing_limits/playing_limits_route';
 import { withdrawPageRoute } from './withdraw';
-import { promotionsActivityRoute } from './promotions_activity/promotions_activity_route';
+import { promotionsActivityRoute } from '../promotions_activity';
 import { playerMessagesRoute } from './messages/player_messages_route';
 
 /** One row of the account menu. */

@@ -1,7 +1,7 @@
-import { Route, useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import { showSnackBarMessage } from '../../../core/extension/context';
-import { usePageFrame } from '../../common/navigation/page_frame';
+import { Route, useNavigator } from '../../platform/navigation';
+import { useS } from '../../generated/l10n';
+import { showSnackBarMessage } from '../../core/extension/context';
+import { usePageFrame } from '../common/navigation/page_frame';
 
 /** "Morate biti prijavljeni!", back to the first page, then the login page over it. */
 export function useMustLogIn(): () => void {

@@ -1,5 +1,5 @@
-import { useBloc } from '../../../../platform/bloc';
-import { PagedHistoryView } from '../../../histories';
+import { useBloc } from '../../../platform/bloc';
+import { PagedHistoryView } from '../../histories';
 import { PromotionsActivityShimmer } from '../promotions_activity_shimmer';
 import { useMustLogIn } from '../use_must_log_in';
 import { HistoryPageBloc } from './bloc/history_page_bloc';

@@ -2,7 +2,7 @@ import {
   PagedHistoryInit,
   PagedHistoryNextPage,
   PagedHistoryPreviousPage,
-} from '../../../../histories';
+} from '../../../histories';
 
 export class HistoryPageInit extends PagedHistoryInit {}
 export class HistoryNextPage extends PagedHistoryNextPage {}
