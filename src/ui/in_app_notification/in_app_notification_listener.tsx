@@ -2,7 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { BlocListener, useBloc, useBlocLookup } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigation';
 import { HomePageBloc } from '../home';
-import { setNotificationDialogsShown } from '../profile_drawer';
+import { setNotificationDialogsShown } from '../messages';
 import { ActiveBonusBloc } from '../active_bonus';
 import { NotificationSocketBloc, type NotificationSocketState } from '../notification_socket';
 import { InAppNotificationFactory } from './in_app_notification_factory';

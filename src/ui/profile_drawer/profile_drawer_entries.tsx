@@ -18,7 +18,7 @@ import { paymentPageRoute } from './payment';
 import { playingLimitsPageRoute } from './playing_limits/playing_limits_route';
 import { withdrawPageRoute } from './withdraw';
 import { promotionsActivityRoute } from '../promotions_activity';
-import { playerMessagesRoute } from './messages/player_messages_route';
+import { playerMessagesRoute } from '../messages';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {

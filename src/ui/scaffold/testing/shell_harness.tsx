@@ -27,7 +27,7 @@ import {
   PlayerMessagesBloc,
   PlayerMessagesLoading,
   type PlayerMessagesState,
-} from '../../profile_drawer';
+} from '../../messages';
 import { ActiveBonusBloc } from '../../active_bonus';
 import { FloatingStreamWidgetBloc } from '../../floating_stream';
 import { FloatingStreamWidgetHidden } from '../../floating_stream/bloc/floating_stream_widget_state';

@@ -36,7 +36,7 @@ import {
   PlayerMessagesBloc,
   PlayerMessagesLoading,
   type PlayerMessagesState,
-} from '../../../../src/ui/profile_drawer';
+} from '../../../../src/ui/messages';
 
 declare global {
   interface Window {

@@ -3,18 +3,15 @@ import {
   filter,
   type Observable,
   type Subscription,
-} from '../../../../platform/streams';
-import { Bloc, restartable, type Emitter } from '../../../../platform/bloc';
-import type { UserService } from '../../../../api/service/user_service';
-import type { BettingService } from '../../../../api/service/betting_service';
-import type { PlayerMessage } from '../../../../data/models/player_message';
-import { isUnclearAnswer } from '../../../common/account/unclear_answer';
-import { accountFailureOf, SessionRefused } from '../../../common/account/account_refusal';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import {
-  AuthenticationStateAuthenticated,
-  type AuthenticationState,
-} from '../../../authentication';
+} from '../../../platform/streams';
+import { Bloc, restartable, type Emitter } from '../../../platform/bloc';
+import type { UserService } from '../../../api/service/user_service';
+import type { BettingService } from '../../../api/service/betting_service';
+import type { PlayerMessage } from '../../../data/models/player_message';
+import { isUnclearAnswer } from '../../common/account/unclear_answer';
+import { accountFailureOf, SessionRefused } from '../../common/account/account_refusal';
+import { ErrorHandler } from '../../../error_handler/error_handler';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../authentication';
 import {
   PlayerMessageDelete,
   PlayerMessageMarkAsSeen,
