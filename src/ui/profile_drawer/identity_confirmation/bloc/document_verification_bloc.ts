@@ -15,7 +15,7 @@ import {
   type AuthenticationState,
   AuthenticationStateAuthenticated,
 } from '../../../authentication';
-import { UPLOAD_COMPRESSION } from '../../bloc/profile_drawer_bloc';
+import { UPLOAD_COMPRESSION } from '../../../common/account/upload_compression';
 import {
   DocumentVerificationCameraFileUpload,
   DocumentVerificationDelete,
