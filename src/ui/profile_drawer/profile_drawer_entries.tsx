@@ -13,9 +13,8 @@ import {
   rewardsRoute,
 } from '../histories';
 import { identityConfirmationRoute } from './identity_confirmation/identity_confirmation_route';
-import { limitsPageRoute } from './limits/limits_page_route';
+import { limitsPageRoute, playingLimitsPageRoute } from '../responsible_gaming';
 import { paymentPageRoute } from './payment';
-import { playingLimitsPageRoute } from './playing_limits/playing_limits_route';
 import { withdrawPageRoute } from './withdraw';
 import { promotionsActivityRoute } from '../promotions_activity';
 import { playerMessagesRoute } from '../messages';

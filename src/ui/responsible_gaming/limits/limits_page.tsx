@@ -3,7 +3,7 @@ import type { LimitsPageTab, LimitsPageTabBarView } from '../../../api/platform/
 import { useS } from '../../../generated/l10n';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
-import { LimitsTabsPage } from '../common/widgets/limits_tabs_page';
+import { LimitsTabsPage } from '../limits_tabs_page';
 import { LimitsPageBetTabBarView } from './widgets/tab_bar_views/limits_page_bet_tab_bar_view';
 import { LimitsPageDepositTabBarView } from './widgets/tab_bar_views/limits_page_deposit_tab_bar_view';
 import { LimitsPageFreebetTabBarView } from './widgets/tab_bar_views/limits_page_freebet_tab_bar_view';

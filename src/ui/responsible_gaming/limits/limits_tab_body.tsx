@@ -23,7 +23,7 @@ import { LimitsShimmer } from './limits_shimmer';
 import { LimitsTextField } from './limits_text_field';
 import styles from './limits_page.module.css';
 import { LongWaitNotice } from '../../common/long_wait_notice';
-import { useAccountRefusalAnswer } from '../common/use_account_refusal';
+import { useAccountRefusalAnswer } from '../use_account_refusal';
 
 const PERIODS: readonly Period[] = ['daily', 'weekly', 'monthly'];
 

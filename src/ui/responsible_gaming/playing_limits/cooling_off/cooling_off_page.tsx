@@ -19,7 +19,7 @@ import {
 } from './bloc/cooling_off_state';
 import styles from '../playing_limits.module.css';
 import { LongWaitNotice } from '../../../common/long_wait_notice';
-import { useAccountRefusalAnswer } from '../../common/use_account_refusal';
+import { useAccountRefusalAnswer } from '../../use_account_refusal';
 
 /**
  * The cooling-off tab. A cooling-off ends the session; so does one whose answer never came

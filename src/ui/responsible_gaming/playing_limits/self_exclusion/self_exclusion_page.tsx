@@ -23,7 +23,7 @@ import {
 } from './bloc/self_exclusion_state';
 import styles from '../playing_limits.module.css';
 import { LongWaitNotice } from '../../../common/long_wait_notice';
-import { useAccountRefusalAnswer } from '../../common/use_account_refusal';
+import { useAccountRefusalAnswer } from '../../use_account_refusal';
 
 /** The self-exclusion tab; the back end keeps an excluded player from logging in and playing. */
 export function SelfExclusionPage() {

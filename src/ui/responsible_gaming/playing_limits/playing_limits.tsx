@@ -6,7 +6,7 @@ import type {
 import { useS } from '../../../generated/l10n';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
-import { LimitsTabsPage } from '../common/widgets/limits_tabs_page';
+import { LimitsTabsPage } from '../limits_tabs_page';
 import { LimitsGameCoolingOffTabBarView } from './widgets/tab_bar_views/limits_game_cooling_off_tab_bar_view';
 import { LimitsGameExclusionTabBarView } from './widgets/tab_bar_views/limits_game_exclusion_tab_bar_view';
 import { LimitsGameTimeOutTabBarView } from './widgets/tab_bar_views/limits_game_time_out_tab_bar_view';

@@ -25,7 +25,7 @@ import {
 } from './bloc/time_out_state';
 import styles from '../playing_limits.module.css';
 import { LongWaitNotice } from '../../../common/long_wait_notice';
-import { useAccountRefusalAnswer } from '../../common/use_account_refusal';
+import { useAccountRefusalAnswer } from '../../use_account_refusal';
 
 /** The time-out tab: a stretch of continuous play, then a pause. */
 export function TimeOutPage() {
