@@ -1,6 +1,5 @@
 export { loginPageRoute } from './login/login_page_route';
 export { registerPageRoute } from './register/register_page_route';
-export { paymentPageRoute } from './payment';
 
 /** The account drawer, loaded when it first opens. */
 export const loadProfileDrawer = () => import('./profile_drawer');

@@ -14,7 +14,7 @@ import {
 } from '../histories';
 import { identityConfirmationRoute } from './identity_confirmation/identity_confirmation_route';
 import { limitsPageRoute, playingLimitsPageRoute } from '../responsible_gaming';
-import { paymentPageRoute } from './payment';
+import { paymentPageRoute } from '../payments';
 import { withdrawPageRoute } from './withdraw';
 import { promotionsActivityRoute } from '../promotions_activity';
 import { playerMessagesRoute } from '../messages';

@@ -13,7 +13,7 @@ import { PushedPage } from '../../../common/navigation/pushed_page';
 import { usePageBackButton } from '../../../common/navigation/use_page_back_button';
 import { useFlyingTicketHidden } from '../../../common/navigation/flying_ticket';
 import { SliverPersistenceHeaderTabBarDelegate } from '../../../common/sliver_persistence_header_tab_bar_delegate';
-import { PaymentMethodCard } from '../../payment';
+import { PaymentMethodCard } from '../../../payments';
 import { WithdrawPageBloc } from '../bloc/withdraw_page/withdraw_page_bloc';
 import { WithdrawPageLoaded } from '../bloc/withdraw_page/withdraw_page_state';
 import { WithdrawOfficeTab } from './withdraw_office';
