@@ -1,8 +1,7 @@
 import type { S } from '../../generated/l10n';
 import type { PlatformManager } from '../../api/platform/platform_manager';
 import { PageRoute } from '../../platform/navigation';
-import { changePasswordRoute } from './change_password/change_password_route';
-import { profilePageRoute } from './profile/profile_page_route';
+import { changePasswordRoute, profilePageRoute, identityConfirmationRoute } from '../account';
 import {
   sportTicketTransactionsRoute,
   sessionHistoryRoute,
@@ -12,7 +11,6 @@ import {
   freebetTransactionsRoute,
   rewardsRoute,
 } from '../histories';
-import { identityConfirmationRoute } from './identity_confirmation/identity_confirmation_route';
 import { limitsPageRoute, playingLimitsPageRoute } from '../responsible_gaming';
 import { paymentPageRoute } from '../payments';
 import { withdrawPageRoute } from './withdraw';

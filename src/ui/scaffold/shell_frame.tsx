@@ -7,7 +7,7 @@ import {
   type SharedRouteName,
 } from '../common/navigation/page_frame';
 import { termsAndConditionsPageRoute } from '../app_drawer';
-import { loginPageRoute, registerPageRoute } from '../profile_drawer';
+import { loginPageRoute, registerPageRoute } from '../account';
 import { paymentPageRoute } from '../payments';
 import { PlayerMessagesButton } from '../messages';
 import { openTicketSheet } from '../ticket';

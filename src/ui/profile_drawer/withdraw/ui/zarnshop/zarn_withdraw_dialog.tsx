@@ -6,10 +6,10 @@ import {
   personalQuestionCodes,
   personalQuestionValues,
   PersonalQuestionValues,
-} from '../../../common/enumerations';
-import { getPersonalQuestion } from '../../../common/models/registration/personal_question';
+  getPersonalQuestion,
+  PasswordVisibilityButton,
+} from '../../../../account';
 import { latinTextAndDigits, lengthLimit } from '../../../../common/account/input_filters';
-import { PasswordVisibilityButton } from '../../../common/widgets/password_visibility_button';
 import { useOnce } from '../../widgets/withdraw_widgets';
 import styles from '../../withdraw.module.css';
 
