@@ -13,7 +13,7 @@ import {
 } from '../histories';
 import { limitsPageRoute, playingLimitsPageRoute } from '../responsible_gaming';
 import { paymentPageRoute } from '../payments';
-import { withdrawPageRoute } from './withdraw';
+import { withdrawPageRoute } from '../withdrawals';
 import { promotionsActivityRoute } from '../promotions_activity';
 import { playerMessagesRoute } from '../messages';
 
