@@ -9,7 +9,7 @@ import {
   AuthenticationBloc,
   AuthenticationRestoreUserSession,
   AuthenticationStateAuthenticated,
-} from '../../ui/authentication';
+} from '../../session';
 import { NavigationBloc } from '../../ui/common/navigation/bloc/navigation_bloc';
 import { FavouriteLiveMatchesBloc } from '../../ui/events_live';
 import { FloatingStreamWidgetBloc } from '../../ui/floating_stream';

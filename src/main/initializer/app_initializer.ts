@@ -32,7 +32,7 @@ import {
   type PlayedLiveEvents,
   type SessionUserService,
   AuthenticationInit,
-} from '../../ui/authentication';
+} from '../../session';
 import { ThemeBloc, ThemeInit } from '../../ui/theme';
 import { FloatingStreamWidgetBloc } from '../../ui/floating_stream';
 import {

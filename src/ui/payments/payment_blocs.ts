@@ -6,7 +6,7 @@ import { PlatformManager } from '../../api/platform/platform_manager';
 import { BettingService } from '../../api/service/betting_service';
 import { UserService } from '../../api/service/user_service';
 import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
-import type { AuthenticationBloc } from '../authentication';
+import type { AuthenticationBloc } from '../../session';
 import { PaymentPageBloc } from './bloc/payment_page_bloc';
 import { PaymentPageInit } from './bloc/payment_page_event';
 import { AvoucherDepositBloc } from './ui/a_voucher_deposit/bloc/avoucher_deposit_bloc';

@@ -6,7 +6,7 @@ import { useS } from '../../generated/l10n';
 import type { PlayerBalance } from '../../data/models/player_balance';
 import { showSnackBarMessage } from '../../core/extension/context';
 import { AccountErrorView } from '../common/account/account_error_view';
-import { AuthenticationBloc, AuthenticationLogoutRequested } from '../authentication';
+import { AuthenticationBloc, AuthenticationLogoutRequested } from '../../session';
 import { NotificationSocketBloc } from '../notification_socket';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationEnableFlyingTicket } from '../common/navigation/bloc/navigation_event';

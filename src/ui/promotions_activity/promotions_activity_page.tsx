@@ -1,6 +1,6 @@
 import { BlocProvider, useBloc } from '../../platform/bloc';
 import { useS } from '../../generated/l10n';
-import { AuthenticationBloc } from '../authentication';
+import { AuthenticationBloc } from '../../session';
 import { HistoryFrame, HistoryTabs } from '../histories';
 import { ActiveBonusView } from './active_bonus/active_bonus_view';
 import { ActiveBonusBloc } from '../active_bonus';

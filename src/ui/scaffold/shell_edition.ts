@@ -3,7 +3,7 @@ import { useBlocState } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
 import { PlatformManager } from '../../api/platform/platform_manager';
 import type { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../authentication';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../session';
 
 /** The edition's pages of the bottom bar, by their place. */
 export function useBottomBarPages(): ReadonlyMap<number, BottomBarWidgets> {

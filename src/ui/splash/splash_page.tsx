@@ -10,7 +10,7 @@ import { PageRoute, useNavigator } from '../../platform/navigation';
 import type { PackageInfo } from '../../platform/device';
 import { useS } from '../../generated/l10n';
 import { HomePageBloc } from '../home';
-import { AuthenticationBloc } from '../authentication';
+import { AuthenticationBloc } from '../../session';
 import { ActiveBonusBloc } from '../active_bonus';
 import { LoadingBar } from '../common/loading_bar';
 import { useEditionLogoPath } from '../common/use_edition_logo';

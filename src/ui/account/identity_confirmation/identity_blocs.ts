@@ -1,5 +1,5 @@
 import { getService } from '../../../platform/registry';
-import type { AuthenticationState } from '../../authentication';
+import type { AuthenticationState } from '../../../session';
 import { UserService } from '../../../api/service/user_service';
 import { BettingService } from '../../../api/service/betting_service';
 import { PlatformManager } from '../../../api/platform/platform_manager';

@@ -6,7 +6,7 @@ import type {
   IdentityConfirmationPageTab,
   IdentityConfirmationPageTabBarView,
 } from '../../../api/platform/platform_manager';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../session';
 import { BlinkingWidget } from '../../blinking_verification';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';

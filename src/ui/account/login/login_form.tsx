@@ -7,7 +7,7 @@ import { ErrorStateObject } from '../../../data/models/error_handling/error';
 import { showErrorDialog } from '../../../error_handler/widget/show_error_dialog';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { closeRoute } from '../../../platform/navigation/close_route';
-import { AuthenticationBloc } from '../../authentication';
+import { AuthenticationBloc } from '../../../session';
 import { LoginInputField, TextEditingController } from '../../common/text_input_field';
 import { usePageFrame } from '../../common/navigation/page_frame';
 import { forgotPasswordPageRoute } from '../forgot_password/forgot_password_page_route';

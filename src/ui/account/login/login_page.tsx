@@ -1,6 +1,6 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { useS } from '../../../generated/l10n';
-import { AuthenticationBloc } from '../../authentication';
+import { AuthenticationBloc } from '../../../session';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
 import { AccountPageFrame } from '../common/widgets/account_page_frame';
 import { LoginPageBloc } from './bloc/login_page_bloc';

@@ -5,7 +5,7 @@ import { useS } from '../../../generated/l10n';
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { AccountErrorView, accountFailureText } from '../../common/account/account_error_view';
 import { ServerFailure } from '../../common/account/account_refusal';
-import { AuthenticationBloc } from '../../authentication';
+import { AuthenticationBloc } from '../../../session';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
 import { ProfilePageStateConditions as Page } from '../common/enumerations';

@@ -8,7 +8,7 @@ import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { Profile } from '../../../data/models/profile';
-import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
+import { AuthenticationStateAuthenticated } from '../../../session/bloc/authentication_state';
 import { shellHarness } from '../../scaffold/testing/shell_harness';
 import { ProfilePageBloc, type ProfilePageUserService } from './bloc/profile_page_bloc';
 import { ProfilePageInit, type ProfilePageEvent } from './bloc/profile_page_event';

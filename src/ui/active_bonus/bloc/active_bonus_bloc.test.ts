@@ -5,7 +5,7 @@ import { ProfileActivePromotionsRecords } from '../../../data/models/profile_act
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
-} from '../../authentication/bloc/authentication_state';
+} from '../../../session/bloc/authentication_state';
 import type { HistorySession } from '../../histories/paged_history/paged_history_bloc';
 import { ActiveBonusBloc, type ActiveBonusUserService } from './active_bonus_bloc';
 import { ActiveBonusAccepted, ActiveBonusDeactivate, ActiveBonusInit } from './active_bonus_event';

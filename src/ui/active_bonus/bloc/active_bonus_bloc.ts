@@ -7,7 +7,7 @@ import { lookUpRepeatedly, pause } from '../../common/account/repeated_look_up';
 import { isUnclearAnswer } from '../../common/account/unclear_answer';
 import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
 import { ErrorHandler } from '../../../error_handler/error_handler';
-import { AuthenticationStateAuthenticated } from '../../authentication';
+import { AuthenticationStateAuthenticated } from '../../../session';
 import type { HistorySession } from '../../histories';
 import {
   ActiveBonusAccepted,

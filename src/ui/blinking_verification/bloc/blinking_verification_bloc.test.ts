@@ -5,7 +5,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
+} from '../../../session/bloc/authentication_state';
 import { recordStates, statesReach } from '../../common/testing/sim_bloc_harness';
 import { BlinkingVerificationType } from '../blinking_verification_type';
 import { BlinkingVerificationBloc, type BlinkingUserService } from './blinking_verification_bloc';

@@ -4,7 +4,7 @@ import { simForBlocs } from '../../common/testing/sim_bloc_harness';
 import type { Profile } from '../../../data/models/profile';
 import { BetsAndGamesBlocType, PlatformManager } from '../../../api/platform/platform_manager';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
+import { AuthenticationStateAuthenticated } from '../../../session/bloc/authentication_state';
 import { BetsAndGamesBloc } from '../bets_and_games/bloc/bets_and_games_bloc';
 import { BetsAndGamesInit } from '../bets_and_games/bloc/bets_and_games_event';
 import {

@@ -5,7 +5,7 @@ import type { Profile } from '../../../data/models/profile';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
-} from '../../authentication/bloc/authentication_state';
+} from '../../../session/bloc/authentication_state';
 import { HistoryPeriod, periodRange } from './periods';
 import {
   PagedHistoryBloc,

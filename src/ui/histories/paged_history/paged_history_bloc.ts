@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { Legend } from '../../../data/models/legend';
 import { ErrorHandler } from '../../../error_handler/error_handler';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../authentication';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../session';
 import { accountFailureOf, SessionRefused } from '../../common/account/account_refusal';
 import { HistoryPeriod, periodRange, type PeriodRange } from './periods';
 import {

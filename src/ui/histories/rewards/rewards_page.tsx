@@ -1,6 +1,6 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { useS } from '../../../generated/l10n';
-import { AuthenticationBloc } from '../../authentication';
+import { AuthenticationBloc } from '../../../session';
 import { historyBlocs } from '../paged_history/history_blocs';
 import { LoadingBar } from '../../common/loading_bar';
 import { useMoney } from '../../common/use_money';

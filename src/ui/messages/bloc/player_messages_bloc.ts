@@ -11,7 +11,7 @@ import type { PlayerMessage } from '../../../data/models/player_message';
 import { isUnclearAnswer } from '../../common/account/unclear_answer';
 import { accountFailureOf, SessionRefused } from '../../common/account/account_refusal';
 import { ErrorHandler } from '../../../error_handler/error_handler';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../authentication';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../session';
 import {
   PlayerMessageDelete,
   PlayerMessageMarkAsSeen,

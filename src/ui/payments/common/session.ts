@@ -1,5 +1,5 @@
 import { isHttpError } from '../../../api/http_error';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../authentication';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../session';
 
 /** What the payment blocs read of the app-wide session. */
 export interface PaymentSession {

@@ -9,12 +9,12 @@ import { recordStates, simForBlocs, statesReach } from '../../common/testing/sim
 import { InMemoryImageCompressor } from '../../../platform/device';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import type { Profile } from '../../../data/models/profile';
-import type { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import type { AuthenticationBloc } from '../../../session/bloc/authentication_bloc';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
+} from '../../../session/bloc/authentication_state';
 import { ProfileDrawerBloc, type ProfileDrawerPlatformManager } from './profile_drawer_bloc';
 import { ProfileDrawerChangeAvatar, ProfileDrawerInit } from './profile_drawer_event';
 import {

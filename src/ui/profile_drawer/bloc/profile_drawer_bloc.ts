@@ -10,7 +10,7 @@ import { Profile } from '../../../data/models/profile';
 import type { PlayerBalance } from '../../../data/models/player_balance';
 import { BrowserImageCompressor, type ImageCompressor } from '../../../platform/device';
 import { toBase64 } from '../../../platform/encoding/base64';
-import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
+import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../session';
 import {
   ProfileDrawerBalancePushed,
   ProfileDrawerChangeAvatar,

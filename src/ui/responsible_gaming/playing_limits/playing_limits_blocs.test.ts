@@ -6,7 +6,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
+} from '../../../session/bloc/authentication_state';
 import { CoolingOffBloc } from './cooling_off/bloc/cooling_off_bloc';
 import {
   CoolingOffChanged,

@@ -13,7 +13,7 @@ import type { UserService } from '../../../api/service/user_service';
 import { Profile } from '../../../data/models/profile';
 import type { WithdrawBonusCheckResponse } from '../../../data/models/withdrawal/withdraw_bonus_check_response';
 import type { Equatable } from '../../../platform/equality';
-import { type AuthenticationState, AuthenticationStateAuthenticated } from '../../authentication';
+import { type AuthenticationState, AuthenticationStateAuthenticated } from '../../../session';
 
 /** What the withdrawal blocs ask of the account service. */
 export type WithdrawUserService = Pick<

@@ -5,7 +5,7 @@ import { ThemeHandler } from '../../../api/platform/theme_handler';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import type { Profile } from '../../../data/models/profile';
 import { bankFormRules } from './withdraw_rules';
-import { AuthenticationStateAuthenticated } from '../../authentication';
+import { AuthenticationStateAuthenticated } from '../../../session';
 
 export const MAIN = '/corebay/api';
 export const MARKO = { email: 'marko@sim.test', password: 'Marko#2024' };

@@ -3,7 +3,7 @@ import { useS } from '../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { Dialogs } from '../../../core/ui/dialog/dialogs';
-import { AuthenticationBloc } from '../../authentication';
+import { AuthenticationBloc } from '../../../session';
 import { LoadingBar } from '../../common/loading_bar';
 import { DepozitronWithdrawBloc } from '../bloc/depozitron_withdraw/depozitron_withdraw_bloc';
 import {

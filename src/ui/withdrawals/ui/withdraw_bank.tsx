@@ -4,7 +4,7 @@ import { useS } from '../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import type { Profile } from '../../../data/models/profile';
-import { AuthenticationBloc } from '../../authentication';
+import { AuthenticationBloc } from '../../../session';
 import { blinkingVerificationRoute, BlinkingVerificationType } from '../../blinking_verification';
 import { LoadingBar } from '../../common/loading_bar';
 import { TextEditingController } from '../../common/text_input_field';

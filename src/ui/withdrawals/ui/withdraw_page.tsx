@@ -4,7 +4,7 @@ import { useS, type S } from '../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import type { TabController } from '../../../api/platform/platform_manager';
-import { AuthenticationBloc } from '../../authentication';
+import { AuthenticationBloc } from '../../../session';
 import { blinkingVerificationRoute, BlinkingVerificationType } from '../../blinking_verification';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { usePageBackButton } from '../../common/navigation/use_page_back_button';

@@ -4,7 +4,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../p
 import { useNavigator } from '../../../platform/navigation';
 import { realText } from '../../../data/models/helper/number_text';
 import type { WithdrawList } from '../../../data/models/withdraw_list';
-import { AuthenticationBloc } from '../../authentication';
+import { AuthenticationBloc } from '../../../session';
 import { LoadingBar } from '../../common/loading_bar';
 import { RequestWithdrawPageBloc } from '../bloc/request_withdraw/request_withdraw_page_bloc';
 import {

@@ -5,7 +5,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../authentication/bloc/authentication_state';
+} from '../../../../session/bloc/authentication_state';
 import { ChangePasswordBloc } from './change_password_bloc';
 import { ChangePasswordSubmitted } from './change_password_event';
 import {

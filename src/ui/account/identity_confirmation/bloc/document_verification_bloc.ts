@@ -11,10 +11,7 @@ import type { UserService } from '../../../../api/service/user_service';
 import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
 import { siteAddress } from '../../../../api/site_address';
 import { VerificationDocument } from '../../../../data/models/verification_document';
-import {
-  type AuthenticationState,
-  AuthenticationStateAuthenticated,
-} from '../../../authentication';
+import { type AuthenticationState, AuthenticationStateAuthenticated } from '../../../../session';
 import { UPLOAD_COMPRESSION } from '../../../common/account/upload_compression';
 import {
   DocumentVerificationCameraFileUpload,

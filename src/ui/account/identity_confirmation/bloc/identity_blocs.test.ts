@@ -8,7 +8,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../authentication/bloc/authentication_state';
+} from '../../../../session/bloc/authentication_state';
 import { DocumentVerificationBloc } from './document_verification_bloc';
 import {
   DocumentVerificationCameraFileUpload,

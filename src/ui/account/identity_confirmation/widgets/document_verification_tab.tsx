@@ -9,7 +9,7 @@ import { AccountErrorView } from '../../../common/account/account_error_view';
 import { showErrorDialog } from '../../../../error_handler/widget/show_error_dialog';
 import { ErrorStateObject } from '../../../../data/models/error_handling/error';
 import type { VerificationDocument } from '../../../../data/models/verification_document';
-import { AuthenticationBloc } from '../../../authentication';
+import { AuthenticationBloc } from '../../../../session';
 import { LoadingBar } from '../../../common/loading_bar';
 import { DocumentVerificationBloc } from '../bloc/document_verification_bloc';
 import {

@@ -5,7 +5,7 @@ import { ProductionTolqEnvironment } from '../../../../api/environment_provider/
 import { CellPhoneStatus } from '../../../../data/models/cell_phone_status';
 import { MessageStatus } from '../../../../data/models/message_status';
 import type { Profile } from '../../../../data/models/profile';
-import { AuthenticationStateAuthenticated } from '../../../authentication/bloc/authentication_state';
+import { AuthenticationStateAuthenticated } from '../../../../session/bloc/authentication_state';
 import { shellHarness } from '../../../scaffold/testing/shell_harness';
 import {
   PhoneVerificationBloc,

@@ -3,7 +3,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import { useS } from '../../../../generated/l10n';
 import { showSnackBarMessage } from '../../../../core/extension/context';
 import { AccountErrorView } from '../../../common/account/account_error_view';
-import { AuthenticationBloc } from '../../../authentication';
+import { AuthenticationBloc } from '../../../../session';
 import { LoginInputField, TextEditingController } from '../../../common/text_input_field';
 import { digitsOnly, lengthLimit, allowOnly } from '../../../common/account/input_filters';
 import { PhoneVerificationBloc } from '../bloc/phone_verification_bloc';

@@ -8,7 +8,7 @@ import {
   type AuthenticationEvent,
   AuthenticationLoginSuccessful,
   profileWithSitePicture,
-} from '../../../authentication';
+} from '../../../../session';
 import { accountFailureText } from '../../../common/account/account_error_view';
 import {
   accountFailureOf,

@@ -11,7 +11,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../authentication/bloc/authentication_state';
+} from '../../../../session/bloc/authentication_state';
 import { GenderValues, ProfilePageStateConditions as Page } from '../../common/enumerations';
 import {
   JMBGValidationError,

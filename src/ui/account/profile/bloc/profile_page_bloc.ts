@@ -10,10 +10,7 @@ import {
   SessionRefused,
 } from '../../../common/account/account_refusal';
 import { Profile } from '../../../../data/models/profile';
-import {
-  type AuthenticationState,
-  AuthenticationStateAuthenticated,
-} from '../../../authentication';
+import { type AuthenticationState, AuthenticationStateAuthenticated } from '../../../../session';
 import { GenderValues, ProfilePageStateConditions } from '../../common/enumerations';
 import { dateOfBirthFromJmbg, splitCityEntry, vouches } from '../../common/identity_rules';
 import {

@@ -10,7 +10,7 @@ import { isAllowedWebViewAddress } from '../../../../uni_web_view/uni_web_view';
 import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   type AuthenticationEvent,
-} from '../../../authentication';
+} from '../../../../session';
 import {
   NotificationSocketPlayerBalanceUpdated,
   type NotificationSocketState,

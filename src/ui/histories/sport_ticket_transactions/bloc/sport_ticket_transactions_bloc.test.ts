@@ -9,8 +9,8 @@ import { recordStates, simForBlocs, statesReach } from '../../../common/testing/
 import type { Profile } from '../../../../data/models/profile';
 import { TransactionTicket } from '../../../../data/models/transaction_ticket';
 import { transactionTicketJson } from '../../../../data/models/fixtures/my_ticket_fixtures';
-import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../authentication/bloc/authentication_event';
-import { AuthenticationStateAuthenticated } from '../../../authentication/bloc/authentication_state';
+import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../../session/bloc/authentication_event';
+import { AuthenticationStateAuthenticated } from '../../../../session/bloc/authentication_state';
 import { SportTicketTransactionsBloc } from './sport_ticket_transactions_bloc';
 import {
   SportTicketGetTicketDetails,

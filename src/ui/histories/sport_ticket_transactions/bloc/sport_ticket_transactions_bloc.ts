@@ -16,7 +16,7 @@ import {
   type AuthenticationEvent,
   AuthenticationStateAuthenticated,
   type AuthenticationState,
-} from '../../../authentication';
+} from '../../../../session';
 import {
   cashOutAndCheck,
   cashOutOutcomeState,

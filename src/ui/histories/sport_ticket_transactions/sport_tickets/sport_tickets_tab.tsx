@@ -2,7 +2,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import { showDialog, useNavigator, useRoute } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
 import { AccountErrorView, accountFailureText } from '../../../common/account/account_error_view';
-import { AuthenticationBloc } from '../../../authentication';
+import { AuthenticationBloc } from '../../../../session';
 import { CommonDialog } from '../../../common/common_dialog/common_dialog';
 import { usePageFrame } from '../../../common/navigation/page_frame';
 import {

@@ -4,7 +4,7 @@ import { useS } from '../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
 import type { PaymentSingleInformation } from '../../../../data/models/payment_single_deposit_information';
-import { AuthenticationBloc } from '../../../authentication';
+import { AuthenticationBloc } from '../../../../session';
 import { usePageFrame } from '../../../common/navigation/page_frame';
 import { useSiteImage } from '../../use_site_image';
 import shimmer from '../../../common/account/shimmer.module.css';

@@ -1,7 +1,7 @@
 import { AccountErrorView } from '../../../common/account/account_error_view';
 import { useS } from '../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { AuthenticationBloc } from '../../../authentication';
+import { AuthenticationBloc } from '../../../../session';
 import { useMoney } from '../../../common/use_money';
 import { PaymentPageTextField } from '../../payment_page_text_field';
 import { useMustLogIn } from '../../../common/account/use_must_log_in';

@@ -3,7 +3,7 @@ import { CardPaymentMessage } from '../../../../data/models/card_payment_message
 import { useS } from '../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../../platform/navigation';
-import { AuthenticationBloc } from '../../../authentication';
+import { AuthenticationBloc } from '../../../../session';
 import { useMoney } from '../../../common/use_money';
 import { PaymentPageTextField } from '../../payment_page_text_field';
 import { paymentBlocs } from '../../payment_blocs';

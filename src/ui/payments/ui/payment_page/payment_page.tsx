@@ -5,7 +5,7 @@ import { useS } from '../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import type { TabController } from '../../../../api/platform/platform_manager';
 import type { PaymentSingleInformation } from '../../../../data/models/payment_single_deposit_information';
-import { AuthenticationBloc } from '../../../authentication';
+import { AuthenticationBloc } from '../../../../session';
 import { PushedPage } from '../../../common/navigation/pushed_page';
 import { usePageBackButton } from '../../../common/navigation/use_page_back_button';
 import { SliverPersistenceHeaderTabBarDelegate } from '../../../common/sliver_persistence_header_tab_bar_delegate';

@@ -8,7 +8,7 @@ import type { PayspotOffice } from '../../../../data/models/payspot_office';
 import { AccountErrorView } from '../../../common/account/account_error_view';
 import { ConnectionFailure } from '../../../common/account/account_refusal';
 import { withinCodeLoadBound } from '../../../../core/code_load';
-import { AuthenticationBloc } from '../../../authentication';
+import { AuthenticationBloc } from '../../../../session';
 import { useMustLogIn } from '../../../common/account/use_must_log_in';
 import {
   AltapayPaymentBloc,

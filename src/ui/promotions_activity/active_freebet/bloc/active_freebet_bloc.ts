@@ -1,7 +1,7 @@
 import { accountFailureOf, SessionRefused } from '../../../common/account/account_refusal';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
 import type { UserService } from '../../../../api/service/user_service';
-import { AuthenticationStateAuthenticated } from '../../../authentication';
+import { AuthenticationStateAuthenticated } from '../../../../session';
 import type { HistorySession } from '../../../histories';
 import { ActiveFreebetInit, type ActiveFreebetEvent } from './active_freebet_event';
 import {

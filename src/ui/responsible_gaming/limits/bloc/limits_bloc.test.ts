@@ -6,7 +6,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../authentication/bloc/authentication_state';
+} from '../../../../session/bloc/authentication_state';
 import { LimitsBloc } from './limits_bloc';
 import { LimitsBlocType } from './limits_bloc_type';
 import { LimitsInit, LimitsSubmitChanges } from './limits_event';

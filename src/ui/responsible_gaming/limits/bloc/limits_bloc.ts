@@ -6,7 +6,7 @@ import type { LimitResponse } from '../../../../data/models/limit_response';
 import { isUnclearAnswer } from '../../../common/account/unclear_answer';
 import { accountRefusalOf } from '../../../common/account/account_refusal';
 import { AmountEntry } from '../../../common/amount_entry';
-import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../authentication';
+import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../../session';
 import { LIMITS_QUERY_TYPES, LimitsBlocType } from './limits_bloc_type';
 import { LimitsInit, LimitsSubmitChanges, type LimitsEvent } from './limits_event';
 import {

@@ -1,6 +1,6 @@
 import { useBloc } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
-import { AuthenticationBloc, AuthenticationLogoutRequested } from '../../../authentication';
+import { AuthenticationBloc, AuthenticationLogoutRequested } from '../../../../session';
 import { usePageFrame } from '../../../common/navigation/page_frame';
 
 /** After a break the player goes to the login page, logged out first where the break asks it. */

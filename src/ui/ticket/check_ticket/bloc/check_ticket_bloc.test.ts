@@ -12,7 +12,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../authentication/bloc/authentication_state';
+} from '../../../../session/bloc/authentication_state';
 import { legendStatusColor } from '../ui/legend_status_color';
 import { CheckTicketBloc } from './check_ticket_bloc';
 import {

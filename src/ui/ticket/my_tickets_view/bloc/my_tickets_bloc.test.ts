@@ -5,12 +5,12 @@ import { loginChain } from '../../../../../sim/main_backend/login_chain';
 import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
 import type { Profile } from '../../../../data/models/profile';
 import { MyTicketFilter } from '../../../../data/models/my_tickets/my_ticket';
-import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../authentication/bloc/authentication_event';
+import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../../session/bloc/authentication_event';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../authentication/bloc/authentication_state';
+} from '../../../../session/bloc/authentication_state';
 import {
   TicketViewRemoveAll,
   TicketViewSelectionMade,

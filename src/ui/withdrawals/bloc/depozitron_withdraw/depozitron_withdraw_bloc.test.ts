@@ -12,7 +12,7 @@ import {
 } from '../../../../data/models/fixtures/payment_fixtures';
 import { playerBalanceJson, profileJson } from '../../../../data/models/fixtures/account_fixtures';
 import type { Profile as ProfileType } from '../../../../data/models/profile';
-import { AuthenticationStateAuthenticated } from '../../../authentication';
+import { AuthenticationStateAuthenticated } from '../../../../session';
 import type { WithdrawUserService } from '../withdraw_rules';
 import { DepozitronWithdrawBloc, TERMINAL_SEARCH_DEBOUNCE_MS } from './depozitron_withdraw_bloc';
 import {

@@ -6,7 +6,7 @@ import {
   statesReach,
 } from '../../../../common/testing/sim_bloc_harness';
 import { markoSession } from '../../../testing/payment_session';
-import { AuthenticationStateUnauthenticated } from '../../../../authentication';
+import { AuthenticationStateUnauthenticated } from '../../../../../session';
 import { InMemoryUrlLauncher } from '../../../../../platform/url_launcher';
 import { TolqCardPaymentPageBloc } from '../../zarnshop_payments/tolq_card_payment/bloc/tolq_card_payment_page_bloc';
 import * as tolqEvents from '../../zarnshop_payments/tolq_card_payment/bloc/tolq_card_payment_page_event';

@@ -3,7 +3,7 @@ import { useS, type S } from '../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../../../platform/navigation';
 import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../../../authentication';
+import { AuthenticationBloc } from '../../../../../session';
 import { latinLettersAndDigits, lengthLimit } from '../../../../common/account/input_filters';
 import { useMustLogIn } from '../../../../common/account/use_must_log_in';
 import { DepositOutcomeDialog } from '../../zarnshop_payments/common/voucher_dialogs';

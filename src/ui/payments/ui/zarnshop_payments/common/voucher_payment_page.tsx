@@ -4,7 +4,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import { showDialog, useNavigator } from '../../../../../platform/navigation';
 import type { UserService } from '../../../../../api/service/user_service';
 import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../../../authentication';
+import { AuthenticationBloc } from '../../../../../session';
 import {
   digitsOnly,
   latinLettersAndDigits,

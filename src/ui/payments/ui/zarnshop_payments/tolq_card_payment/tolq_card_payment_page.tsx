@@ -3,7 +3,7 @@ import { TolqCardPaymentMessage } from '../../../../../data/models/tolq_card_pay
 import { useS } from '../../../../../generated/l10n';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../../../platform/navigation';
-import { AuthenticationBloc } from '../../../../authentication';
+import { AuthenticationBloc } from '../../../../../session';
 import { useMoney } from '../../../../common/use_money';
 import { PaymentCardLimitTransaction } from '../../../payment_card_limit_transaction';
 import { PaymentTermsRow } from '../../../payment_terms_row';
