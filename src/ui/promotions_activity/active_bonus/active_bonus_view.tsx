@@ -6,7 +6,7 @@ import type { ProfileActivePromotionsRecords } from '../../../data/models/profil
 import { showSnackBarMessage } from '../../../core/extension/context';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
 import { PromotionsActivityShimmer } from '../promotions_activity_shimmer';
-import { useMustLogIn } from '../use_must_log_in';
+import { useMustLogIn } from '../../common/account/use_must_log_in';
 import {
   ActiveBonusBloc,
   ActiveBonusInit,

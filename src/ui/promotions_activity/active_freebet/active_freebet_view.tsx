@@ -3,7 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useS } from '../../../generated/l10n';
 import { PromotionRecordCard } from '../active_bonus/active_bonus_item';
 import { PromotionsActivityShimmer } from '../promotions_activity_shimmer';
-import { useMustLogIn } from '../use_must_log_in';
+import { useMustLogIn } from '../../common/account/use_must_log_in';
 import { ActiveFreebetBloc } from './bloc/active_freebet_bloc';
 import { ActiveFreebetInit } from './bloc/active_freebet_event';
 import {
