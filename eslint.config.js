@@ -53,13 +53,26 @@ const floors = {
 const uiRoot = path.join(sourceRoot, 'ui');
 // The shared kit of every page; it has no face, and any feature may use its parts.
 const openFolders = new Set(['common']);
+// Folders below src/ui that are used, like a feature, only through their face.
+const facedFloors = new Set(['session']);
 
-/** The feature folder under src/ui a path lies in, and whether the path is its face. */
-function placeInUi(file) {
+const isFaceFile = (name) => /^index(\.tsx?)?$/.test(name);
+
+/**
+ * The feature a path lies in (a folder under src/ui, or a faced floor such as src/session),
+ * its folder for the messages, and whether the path is its face.
+ */
+function placeInFeatures(file) {
+  const underSource = path.relative(sourceRoot, file).split(path.sep);
+  if (facedFloors.has(underSource[0])) {
+    const isFace =
+      underSource.length === 1 || (underSource.length === 2 && isFaceFile(underSource[1]));
+    return { feature: underSource[0], folder: `src/${underSource[0]}`, isFace };
+  }
   const parts = path.relative(uiRoot, file).split(path.sep);
   if (parts[0] === '..' || path.isAbsolute(parts[0])) return null;
-  const isFace = parts.length === 1 || (parts.length === 2 && /^index(\.tsx?)?$/.test(parts[1]));
-  return { feature: parts[0], isFace };
+  const isFace = parts.length === 1 || (parts.length === 2 && isFaceFile(parts[1]));
+  return { feature: parts[0], folder: `src/ui/${parts[0]}`, isFace };
 }
 
 /**
@@ -74,20 +87,20 @@ const faces = {
         type: 'problem',
         messages: {
           reachIn:
-            "'{{source}}' reaches into the feature '{{feature}}': import it from the feature's face (src/ui/{{feature}}/index.ts), exporting it there if needed.",
+            "'{{source}}' reaches into the feature '{{feature}}': import it from the feature's face ({{folder}}/index.ts), exporting it there if needed.",
           ownFace:
             "'{{source}}' is this feature's own face: import the file itself, the face is for the others.",
         },
         schema: [],
       },
       create(context) {
-        const own = placeInUi(context.filename);
+        const own = placeInFeatures(context.filename);
         const check = (node) => {
           const source = node?.type === 'Literal' ? node.value : null;
           if (typeof source !== 'string' || !source.startsWith('.')) return;
-          const target = placeInUi(path.resolve(path.dirname(context.filename), source));
+          const target = placeInFeatures(path.resolve(path.dirname(context.filename), source));
           if (!target || openFolders.has(target.feature)) return;
-          const data = { source, feature: target.feature };
+          const data = { source, feature: target.feature, folder: target.folder };
           if (own && !own.isFace && own.feature === target.feature) {
             if (target.isFace) context.report({ node, messageId: 'ownFace', data });
           } else if (!target.isFace && own?.feature !== target.feature) {
@@ -194,13 +207,20 @@ export default tseslint.config(
     files: ['src/api/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { floors },
+    rules: { 'floors/no-upper-floor': ['error', ['session', 'ui', 'main']] },
+  },
+  {
+    // The session: a floor the features share, below them all.
+    files: ['src/session/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { floors },
     rules: { 'floors/no-upper-floor': ['error', ['ui', 'main']] },
   },
   {
     files: ['src/{data,platform,core,constants}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { floors },
-    rules: { 'floors/no-upper-floor': ['error', ['api', 'ui', 'main']] },
+    rules: { 'floors/no-upper-floor': ['error', ['api', 'session', 'ui', 'main']] },
   },
   {
     // Feature faces. Tests and their helpers are left out: a test may set up a feature's inside.

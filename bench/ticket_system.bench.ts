@@ -1,7 +1,7 @@
 import { NEVER } from 'rxjs';
 import { bet, event, outcome } from '../src/data/models/fixtures/offer_fixtures';
 import { ValueMap } from '../src/platform/equality';
-import { AuthenticationStateUnauthenticated } from '../src/ui/authentication/bloc/authentication_state';
+import { AuthenticationStateUnauthenticated } from '../src/session/bloc/authentication_state';
 import { TicketViewBloc } from '../src/ui/ticket/ticket_view/bloc/ticket_view_bloc';
 import {
   TicketViewAddStake,

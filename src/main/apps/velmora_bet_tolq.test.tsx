@@ -9,8 +9,8 @@ import { ThemeHandler } from '../../api/platform/theme_handler';
 import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
 import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
 import { ThemeChangeLocale, ThemeSwitchMode } from '../../ui/theme/bloc/theme_event';
-import { AuthenticationRestoreUserSession } from '../../ui/authentication/bloc/authentication_event';
-import type { AuthenticationBloc } from '../../ui/authentication/bloc/authentication_bloc';
+import { AuthenticationRestoreUserSession } from '../../session/bloc/authentication_event';
+import type { AuthenticationBloc } from '../../session/bloc/authentication_bloc';
 import { ForegroundWatcher, ThemeFollower } from './velmora_bet_tolq';
 
 // Offline, reading the layer's component fails as fetching its code would.

@@ -9,13 +9,13 @@ import {
   AuthenticationBloc,
   AuthenticationRestoreUserSession,
   AuthenticationStateAuthenticated,
-} from '../../ui/authentication';
+} from '../../session';
 import { NavigationBloc } from '../../ui/common/navigation/bloc/navigation_bloc';
 import { FavouriteLiveMatchesBloc } from '../../ui/events_live';
 import { FloatingStreamWidgetBloc } from '../../ui/floating_stream';
 import { ThemeBloc } from '../../ui/theme';
 import { NotificationSocketBloc } from '../../ui/notification_socket';
-import { PlayerMessagesBloc } from '../../ui/profile_drawer';
+import { PlayerMessagesBloc } from '../../ui/messages';
 import { ThemeMode } from '../../api/platform/theme_mode';
 import {
   floatBoxPanelCode,

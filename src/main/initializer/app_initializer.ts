@@ -23,10 +23,7 @@ import {
   type CatcherLocalization,
   type CatcherOptions,
 } from '../../error_handler/catcher/catcher';
-import {
-  codeOnFirstUse,
-  ReportHandlerOnFirstUse,
-} from '../../error_handler/catcher/report_code';
+import { codeOnFirstUse, ReportHandlerOnFirstUse } from '../../error_handler/catcher/report_code';
 import type { ReportHandler } from '../../error_handler/catcher/report';
 import { ErrorHandler } from '../../error_handler/error_handler';
 import { errorHooks, stackOf } from '../../error_handler/error_hooks';
@@ -35,7 +32,7 @@ import {
   type PlayedLiveEvents,
   type SessionUserService,
   AuthenticationInit,
-} from '../../ui/authentication';
+} from '../../session';
 import { ThemeBloc, ThemeInit } from '../../ui/theme';
 import { FloatingStreamWidgetBloc } from '../../ui/floating_stream';
 import {
@@ -56,7 +53,7 @@ import {
   PlayerMessagesInit,
   messagePopupSocketOf,
   type PlayerMessagesUserService,
-} from '../../ui/profile_drawer';
+} from '../../ui/messages';
 import { TicketSelectionSink } from '../../ui/common/betting_containers/ticket_selection_sink';
 import { services } from '../../platform/registry';
 import { handleMessage } from './push_route';

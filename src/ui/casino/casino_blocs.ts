@@ -6,7 +6,7 @@ import { PlatformManager } from '../../api/platform/platform_manager';
 import { ThemeHandler } from '../../api/platform/theme_handler';
 import type { CasinoCategory } from '../../data/models/casino/casino_category';
 import type { CasinoGame } from '../../data/models/casino/casino_game';
-import type { AuthenticationBloc } from '../authentication';
+import type { AuthenticationBloc } from '../../session';
 import type { NotificationSocketBloc } from '../notification_socket';
 import type { ThemeBloc } from '../theme';
 import { CasinoWebViewBloc } from './casino_web_view/bloc/casino_web_view_bloc';

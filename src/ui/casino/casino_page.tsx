@@ -3,7 +3,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { NavigatorView, PageRoute } from '../../platform/navigation';
 import { useS } from '../../generated/l10n';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../authentication';
+import { AuthenticationBloc } from '../../session';
 import { ThemeBloc } from '../theme';
 import { usePageNavigatorObservers } from '../common/navigation/page_navigator_observers';
 import { casinoBlocs, useCasinoSegments } from './casino_blocs';

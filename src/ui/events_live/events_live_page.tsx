@@ -4,7 +4,7 @@ import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget'
 import { useS } from '../../generated/l10n';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { NavigatorView, PageRoute, useNavigator } from '../../platform/navigation';
-import { AuthenticationBloc } from '../authentication';
+import { AuthenticationBloc } from '../../session';
 import { floatingPanelKey } from '../common/floating_panel_key';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import {

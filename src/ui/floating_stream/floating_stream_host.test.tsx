@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../platform/bloc';
 import { competition, event, region } from '../events/testing/events_fakes';
-import { AuthenticationStateUnauthenticated } from '../authentication/bloc/authentication_state';
+import { AuthenticationStateUnauthenticated } from '../../session/bloc/authentication_state';
 import { FloatingStreamWidgetBloc } from './bloc/floating_stream_widget_bloc';
 import {
   FloatingStreamWidgetHide,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { showDialog, type Navigator } from '../../platform/navigation';
 import type { HomePageBloc } from '../home';
-import type { ActiveBonusBloc } from '../profile_drawer';
+import type { ActiveBonusBloc } from '../active_bonus';
 import {
   NotificationSocketBlinkingVerificationMessagePopupPresent,
   NotificationSocketJackpotClaimPopupPresent,

@@ -6,7 +6,7 @@ import { InMemoryLocationPermissions } from '../../platform/location';
 import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
 import { PageShownContext } from '../common/scaffold/page_shown';
 import { loggedIn, shellHarness, type ShellHarness } from '../scaffold/testing/shell_harness';
-import type { AuthenticationBloc } from '../authentication';
+import type { AuthenticationBloc } from '../../session';
 import { PokerPageBloc } from './bloc/poker_page_bloc';
 import { PokerPageInit } from './bloc/poker_page_event';
 import { PokerPage } from './poker_page';

@@ -13,7 +13,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../authentication';
+} from '../../session';
 import { InvalidLocationPage } from '../common/location_pages/invalid_loaction_page';
 import { LocationLoadingPage } from '../common/location_pages/location_loading_page';
 import { PokerPageBloc } from './bloc/poker_page_bloc';

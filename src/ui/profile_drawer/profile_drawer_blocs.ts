@@ -3,7 +3,7 @@ import { BettingService } from '../../api/service/betting_service';
 import { UserService } from '../../api/service/user_service';
 import { PlatformManager } from '../../api/platform/platform_manager';
 import type { Observable } from '../../platform/streams';
-import type { AuthenticationBloc } from '../authentication';
+import type { AuthenticationBloc } from '../../session';
 import { BrowserImageCompressor } from '../../platform/device';
 import { ProfileDrawerBloc } from './bloc/profile_drawer_bloc';
 import { ProfileDrawerInit } from './bloc/profile_drawer_event';

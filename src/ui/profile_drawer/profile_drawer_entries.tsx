@@ -1,22 +1,21 @@
 import type { S } from '../../generated/l10n';
 import type { PlatformManager } from '../../api/platform/platform_manager';
 import { PageRoute } from '../../platform/navigation';
-import { changePasswordRoute } from './change_password/change_password_route';
-import { profilePageRoute } from './profile/profile_page_route';
-import { sportTicketTransactionsRoute } from './sport_ticket_transactions/sport_ticket_transactions_route';
-import { identityConfirmationRoute } from './identity_confirmation/identity_confirmation_route';
-import { sessionHistoryRoute } from './session_history/session_history_route';
-import { limitsPageRoute } from './limits/limits_page_route';
-import { paymentPageRoute } from './payment';
-import { transactionHistoryRoute } from './transaction_history/transaction_history_route';
-import { betsAndGamesRoute } from './bets_and_games/bets_and_games_route';
-import { bonusTransactionsRoute } from './bonus_transactions/bonus_transactions_route';
-import { freebetTransactionsRoute } from './freebet_transactions/freebet_transactions_route';
-import { playingLimitsPageRoute } from './playing_limits/playing_limits_route';
-import { withdrawPageRoute } from './withdraw';
-import { promotionsActivityRoute } from './promotions_activity/promotions_activity_route';
-import { rewardsRoute } from './rewards/rewards_route';
-import { playerMessagesRoute } from './messages/player_messages_route';
+import { changePasswordRoute, profilePageRoute, identityConfirmationRoute } from '../account';
+import {
+  sportTicketTransactionsRoute,
+  sessionHistoryRoute,
+  transactionHistoryRoute,
+  betsAndGamesRoute,
+  bonusTransactionsRoute,
+  freebetTransactionsRoute,
+  rewardsRoute,
+} from '../histories';
+import { limitsPageRoute, playingLimitsPageRoute } from '../responsible_gaming';
+import { paymentPageRoute } from '../payments';
+import { withdrawPageRoute } from '../withdrawals';
+import { promotionsActivityRoute } from '../promotions_activity';
+import { playerMessagesRoute } from '../messages';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {

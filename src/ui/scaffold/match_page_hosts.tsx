@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { LiveResultItem } from '../../data/models/helper/live_result_item';
 import { BlocProvider, useOptionalBloc, type AnyBloc } from '../../platform/bloc';
 import { useRoute, type Route } from '../../platform/navigation';
-import { AuthenticationBloc } from '../authentication';
+import { AuthenticationBloc } from '../../session';
 import { MatchLivePage, matchLiveBlocs } from '../match_live';
 import { matchBlocs, MatchPage } from '../match';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useBlocState } from '../../platform/bloc';
 import { useAppServices } from '../common/app_services/app_services';
 import type { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../authentication';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../session';
 
 /** The edition's pages of the bottom bar, by their place. */
 export function useBottomBarPages(): ReadonlyMap<number, BottomBarWidgets> {

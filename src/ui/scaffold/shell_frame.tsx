@@ -7,12 +7,9 @@ import {
   type SharedRouteName,
 } from '../common/navigation/page_frame';
 import { termsAndConditionsPageRoute } from '../app_drawer';
-import {
-  loginPageRoute,
-  paymentPageRoute,
-  PlayerMessagesButton,
-  registerPageRoute,
-} from '../profile_drawer';
+import { loginPageRoute, registerPageRoute } from '../account';
+import { paymentPageRoute } from '../payments';
+import { PlayerMessagesButton } from '../messages';
 import { openTicketSheet } from '../ticket';
 import { ScaffoldKey } from '../common/scaffold/scaffold_key';
 import { DeferredProfileDrawer } from './widgets/drawers';

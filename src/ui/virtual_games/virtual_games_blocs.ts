@@ -4,7 +4,7 @@ import { UserService } from '../../api/service/user_service';
 import { PlatformManager } from '../../api/platform/platform_manager';
 import { ThemeHandler } from '../../api/platform/theme_handler';
 import type { CasinoGame } from '../../data/models/casino/casino_game';
-import type { AuthenticationBloc } from '../authentication';
+import type { AuthenticationBloc } from '../../session';
 import type { ThemeBloc } from '../theme';
 import { VirtualGamesBloc, type VirtualGamesRules } from './bloc/virtual_games_bloc';
 import { VirtualGamesInit } from './bloc/virtual_games_event';

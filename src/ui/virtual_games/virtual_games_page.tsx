@@ -2,7 +2,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { NavigatorView, PageRoute } from '../../platform/navigation';
 import { useS } from '../../generated/l10n';
 import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../authentication';
+import { AuthenticationBloc } from '../../session';
 import { ThemeBloc } from '../theme';
 import { CasinoPageShimmer } from '../casino';
 import { usePageNavigatorObservers } from '../common/navigation/page_navigator_observers';

@@ -7,7 +7,7 @@ import {
   watchersApiKey,
   watchersPageAddress,
 } from '../../api/environment_provider/outside_services';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../authentication';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../session';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import {
   BottomBarNavigationActivateBackButton,

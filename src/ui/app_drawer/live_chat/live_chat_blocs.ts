@@ -9,7 +9,7 @@ import {
   AuthenticationStateAuthenticated,
   type AuthenticationBloc,
   type AuthenticationState,
-} from '../../authentication';
+} from '../../../session';
 import type { OutsidePageTheme } from '../../common/outside_pages/outside_page_theme';
 import { LiveChatPageBloc, LiveChatPageEventInit } from './bloc/live_chat_page_bloc';
 

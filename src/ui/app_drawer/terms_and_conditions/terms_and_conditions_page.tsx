@@ -2,7 +2,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../p
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../authentication';
+import { AuthenticationBloc } from '../../../session';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { LoadingBar } from '../../common/loading_bar';
 import { RichTextView } from '../../common/rich_text/rich_text_view';

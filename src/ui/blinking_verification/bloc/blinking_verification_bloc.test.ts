@@ -5,8 +5,8 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
-import { recordStates, statesReach } from '../../profile_drawer/testing/sim_bloc_harness';
+} from '../../../session/bloc/authentication_state';
+import { recordStates, statesReach } from '../../common/testing/sim_bloc_harness';
 import { BlinkingVerificationType } from '../blinking_verification_type';
 import { BlinkingVerificationBloc, type BlinkingUserService } from './blinking_verification_bloc';
 import { BlinkingVerificationInit } from './blinking_verification_event';

@@ -6,7 +6,7 @@ import {
   identityVerificationOrigins,
   isAllowedWebViewAddress,
 } from '../../../uni_web_view/uni_web_view';
-import { type AuthenticationState, AuthenticationStateAuthenticated } from '../../authentication';
+import { type AuthenticationState, AuthenticationStateAuthenticated } from '../../../session';
 import { BlinkingVerificationType } from '../blinking_verification_type';
 import {
   BlinkingVerificationInit,

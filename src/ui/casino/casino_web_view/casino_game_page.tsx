@@ -1,6 +1,6 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import { AuthenticationBloc } from '../../authentication';
+import { AuthenticationBloc } from '../../../session';
 import { NotificationSocketBloc } from '../../notification_socket';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { casinoBlocs } from '../casino_blocs';

@@ -7,7 +7,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication';
+} from '../../../session';
 import { casinoGamePageRouteName, openCasinoGame } from './open_casino_game';
 
 const snackBar = vi.hoisted(() => vi.fn());

@@ -17,7 +17,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication';
+} from '../../../session';
 import type { LobbyEvents } from './casino_lobby_event';
 import {
   CASINO_PAGE_SIZE,

@@ -21,7 +21,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication';
+} from '../../../session';
 import type { CasinoLobbyRules, CasinoLobbyService } from './casino_lobby_bloc';
 
 export const SITE = 'https://site.example';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBuiltState } from '../../../platform/bloc';
-import { AuthenticationBloc } from '../../authentication';
+import { AuthenticationBloc } from '../../../session';
 import { FilteredCasinoPageBloc } from '../filtered_casino_page/bloc/filtered_casino_page_bloc';
 import { casinoBlocs } from '../casino_blocs';
 import { useS } from '../../../generated/l10n';

@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { Route, useNavigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../session';
 import {
   BackIcon,
   CoinIcon,

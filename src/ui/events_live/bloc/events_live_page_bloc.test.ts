@@ -20,7 +20,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
+} from '../../../session/bloc/authentication_state';
 import type { EventListValue } from '../../common/betting_containers';
 import { FavouriteLiveMatchesLoaded } from '../favourite_live_matches/bloc/favourite_live_matches_state';
 import { FavoriteLiveEvent } from '../favourite_live_matches/favorite_live_event';

@@ -21,7 +21,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication';
+} from '../../../session';
 import type { EventListRow, EventListValue } from '../../common/betting_containers';
 import { LiveRowFeed } from './live_row_feed';
 import type { FavouriteLiveMatchesLoaded } from '../favourite_live_matches/bloc/favourite_live_matches_state';

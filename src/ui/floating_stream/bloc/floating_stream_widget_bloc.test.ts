@@ -9,7 +9,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
+} from '../../../session/bloc/authentication_state';
 import { FloatingStreamWidgetBloc, PANEL_SWAP_MS } from './floating_stream_widget_bloc';
 import {
   FloatingStreamWidgetHide,

@@ -23,7 +23,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
+} from '../../../session/bloc/authentication_state';
 import type { Profile } from '../../../data/models/profile';
 import {
   HomePageBloc,

@@ -12,7 +12,7 @@ import type { Promotion } from '../../../data/models/promotion';
 import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { ErrorHandler } from '../../../error_handler/error_handler';
-import type { AuthenticationState } from '../../authentication';
+import type { AuthenticationState } from '../../../session';
 import { promotionsToken, withSiteImage } from '../../promotions';
 import {
   HomePageEventError,

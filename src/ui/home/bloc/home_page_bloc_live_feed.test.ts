@@ -6,7 +6,7 @@ import { createHttpClient } from '../../../api/http_client';
 import { buildServiceChains } from '../../../api/service_chains';
 import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../../../platform/storage';
-import { AuthenticationStateUnauthenticated } from '../../authentication/bloc/authentication_state';
+import { AuthenticationStateUnauthenticated } from '../../../session/bloc/authentication_state';
 import { HomePageBloc, type HomeNewsService, type LiveRowsValue } from './home_page_bloc';
 import {
   HomePageInit,

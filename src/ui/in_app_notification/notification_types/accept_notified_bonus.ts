@@ -6,7 +6,7 @@ import {
   bonusOutcomeNotice,
   type ActiveBonusBloc,
   type BonusOutcomeTexts,
-} from '../../profile_drawer';
+} from '../../active_bonus';
 
 /**
  * Sends the acceptance of a notified bonus whatever the bloc holds, and tells the player how it

@@ -4,7 +4,7 @@ import { useS } from '../../../generated/l10n';
 import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
 import { CloseIcon } from '../../common/icons/close_icon';
 import { useMoney } from '../../common/use_money';
-import { historyDateTime, redeemTimeText } from '../../profile_drawer';
+import { historyDateTime, redeemTimeText } from '../../histories';
 import { useScaffoldContext } from '../in_app_notification_context';
 import { acceptNotifiedBonus } from './accept_notified_bonus';
 import styles from '../in_app_notification.module.css';

@@ -6,7 +6,7 @@ import { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { Profile } from '../../../data/models/profile';
 import { VideoStreamResponse } from '../../../data/models/video_stream_response';
 import { ValueMap } from '../../../platform/equality';
-import { AuthenticationStateAuthenticated } from '../../authentication/bloc/authentication_state';
+import { AuthenticationStateAuthenticated } from '../../../session/bloc/authentication_state';
 import {
   emptyLiveChange,
   liveChangedStream,

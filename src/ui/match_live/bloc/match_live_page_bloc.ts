@@ -11,7 +11,7 @@ import type { Region } from '../../../data/models/region';
 import { ErrorHandler } from '../../../error_handler/error_handler';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { StateSource } from '../../../platform/bloc/bloc';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../authentication';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../session';
 import { isAllowedStreamAddress } from '../../common/outside_pages/outside_page_language';
 import type { SembastStore } from '../../overlay';
 import {

@@ -16,7 +16,7 @@ import {
   AuthenticationStateUnauthenticated,
   type AuthenticationEvent,
   type AuthenticationState,
-} from '../../authentication';
+} from '../../../session';
 import {
   NotificationSocketBloc,
   PING_INTERVAL_MS,

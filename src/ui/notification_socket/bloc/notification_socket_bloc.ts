@@ -18,7 +18,7 @@ import {
   AuthenticationStateUnauthenticated,
   type AuthenticationEvent,
   type AuthenticationState,
-} from '../../authentication';
+} from '../../../session';
 import { isBalanceAmount, notificationEventOf } from './notification_frame';
 import { notificationSocketAddress } from './socket_address';
 import {

@@ -13,7 +13,7 @@ import {
   AuthenticationStateUnauthenticated,
   type AuthenticationEvent,
   type AuthenticationState,
-} from '../../authentication';
+} from '../../../session';
 import { POKER_LOCATION_WAIT_MS, PokerPageBloc } from './poker_page_bloc';
 import { PokerPageInit } from './poker_page_event';
 import {

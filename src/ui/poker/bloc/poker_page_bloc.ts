@@ -12,7 +12,7 @@ import {
   AuthenticationStateAuthenticated,
   type AuthenticationEvent,
   type AuthenticationState,
-} from '../../authentication';
+} from '../../../session';
 import {
   PokerPageInit,
   PokerPageLocationPermissionDenied,

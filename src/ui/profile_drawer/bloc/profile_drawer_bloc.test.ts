@@ -1,16 +1,20 @@
-import { BackEndRefused, ConnectionFailure, ServerFailure } from '../common/account_refusal';
+import {
+  BackEndRefused,
+  ConnectionFailure,
+  ServerFailure,
+} from '../../common/account/account_refusal';
 import { describe, expect, it } from 'vitest';
 import { Subject } from '../../../platform/streams';
-import { recordStates, simForBlocs, statesReach } from '../testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '../../common/testing/sim_bloc_harness';
 import { InMemoryImageCompressor } from '../../../platform/device';
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import type { Profile } from '../../../data/models/profile';
-import type { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import type { AuthenticationBloc } from '../../../session/bloc/authentication_bloc';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
+} from '../../../session/bloc/authentication_state';
 import { ProfileDrawerBloc, type ProfileDrawerPlatformManager } from './profile_drawer_bloc';
 import { ProfileDrawerChangeAvatar, ProfileDrawerInit } from './profile_drawer_event';
 import {

@@ -4,12 +4,13 @@ import type { UserService } from '../../../api/service/user_service';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import type { PlatformManager } from '../../../api/platform/platform_manager';
 import { siteAddress } from '../../../api/site_address';
-import { accountFailureOf, SessionRefused } from '../common/account_refusal';
+import { accountFailureOf, SessionRefused } from '../../common/account/account_refusal';
+import { UPLOAD_COMPRESSION } from '../../common/account/upload_compression';
 import { Profile } from '../../../data/models/profile';
 import type { PlayerBalance } from '../../../data/models/player_balance';
 import { BrowserImageCompressor, type ImageCompressor } from '../../../platform/device';
 import { toBase64 } from '../../../platform/encoding/base64';
-import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
+import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../session';
 import {
   ProfileDrawerBalancePushed,
   ProfileDrawerChangeAvatar,
@@ -35,8 +36,6 @@ export type ProfileDrawerPlatformManager = Pick<
   'getBlinkingVerificationVisibility'
 >;
 
-/** What uploaded pictures become: JPEG of quality 50, down to 1920 × 1080 at the least. */
-export const UPLOAD_COMPRESSION = { quality: 50, minWidth: 1920, minHeight: 1080 } as const;
 // The compressor always writes JPEG, so that is what the upload declares.
 const AVATAR_TYPE = 'image/jpeg';
 

@@ -1,5 +1,9 @@
 import type { Equatable } from '../../../platform/equality';
-import type { BackEndRefused, ConnectionFailure, ServerFailure } from '../common/account_refusal';
+import type {
+  BackEndRefused,
+  ConnectionFailure,
+  ServerFailure,
+} from '../../common/account/account_refusal';
 import type { Profile } from '../../../data/models/profile';
 import type { PlayerBalance } from '../../../data/models/player_balance';
 import type { PlayerWallet } from '../../../data/models/player_wallet';

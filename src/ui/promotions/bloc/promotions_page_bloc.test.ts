@@ -5,7 +5,7 @@ import { ErrorHandler } from '../../../error_handler/error_handler';
 import {
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
+} from '../../../session/bloc/authentication_state';
 import { PromotionsPageBloc, type PromotionsService } from './promotions_page_bloc';
 import {
   PromotionsPageEventInit,

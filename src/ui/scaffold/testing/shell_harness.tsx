@@ -8,12 +8,12 @@ import { EnvironmentProvider } from '../../../api/environment_provider/environme
 import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
 import { PlatformManager } from '../../../api/platform/platform_manager';
 import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../../session/bloc/authentication_bloc';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication/bloc/authentication_state';
+} from '../../../session/bloc/authentication_state';
 import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { ShellFrame } from '../shell_frame';
@@ -24,11 +24,11 @@ import {
   type NotificationSocketState,
 } from '../../notification_socket';
 import {
-  ActiveBonusBloc,
   PlayerMessagesBloc,
   PlayerMessagesLoading,
   type PlayerMessagesState,
-} from '../../profile_drawer';
+} from '../../messages';
+import { ActiveBonusBloc } from '../../active_bonus';
 import { FloatingStreamWidgetBloc } from '../../floating_stream';
 import { FloatingStreamWidgetHidden } from '../../floating_stream/bloc/floating_stream_widget_state';
 import { WithAppServices } from '../../common/app_services/testing/render_with_app_services';

@@ -14,8 +14,8 @@ import { services } from '../../../platform/registry';
 import { Bloc, BlocProvider } from '../../../platform/bloc';
 import { NavigatorView, PageRoute, showDialog, type Navigator } from '../../../platform/navigation';
 import { TicketViewBloc } from '../../ticket/ticket_view/bloc/ticket_view_bloc';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../authentication/bloc/authentication_event';
+import { AuthenticationBloc } from '../../../session/bloc/authentication_bloc';
+import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../session/bloc/authentication_event';
 import { ShellFrame } from '../shell_frame';
 import {
   TicketViewBonusTicketIsActive,

@@ -37,7 +37,7 @@ import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
 import {
   AuthenticationBloc,
   AuthenticationRemoveInvalidAuthTokenRequested,
-} from '../../authentication';
+} from '../../../session';
 import { usePageFrame } from '../../common/navigation/page_frame';
 import { BottomBarNavigationDisableFlyingTicket } from '../../common/navigation/bloc/navigation_event';
 import { LaterModule, LaterView } from '../../common/navigation/deferred_page';

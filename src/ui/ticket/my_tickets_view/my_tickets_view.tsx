@@ -12,7 +12,7 @@ import {
   AuthenticationBloc,
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
-} from '../../authentication';
+} from '../../../session';
 import { LoadingBar } from '../../common/loading_bar';
 import { usePageFrame } from '../../common/navigation/page_frame';
 import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '../../../platform/bloc';
 import { showDialog, useNavigator, useRoute, type Navigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
-import { AuthenticationBloc } from '../../authentication';
+import { AuthenticationBloc } from '../../../session';
 import { CommonDialog } from '../../common/common_dialog/common_dialog';
 import { LoadingBar } from '../../common/loading_bar';
 import { QuotaChangeType } from '../helpers/quota_change_type';

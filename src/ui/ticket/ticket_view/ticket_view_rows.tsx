@@ -25,7 +25,7 @@ import {
 } from './helper/play_rules';
 import { useNavigator } from '../../../platform/navigation';
 import { showSnackBarMessage } from '../../../core/extension/context';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../authentication';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../session';
 import { usePageFrame } from '../../common/navigation/page_frame';
 import { payButtonMessage } from './helper/pay_button_message';
 import { amountText, freebetText, type NumberFormatter } from './helper/ticket_formats';

@@ -15,7 +15,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../authentication';
+} from '../../../session';
 import {
   VirtualGamesAddOrRemoveFavoriteCasino,
   VirtualGamesCategorySelected,

@@ -30,7 +30,7 @@ import { NavigationBloc } from '../../../../src/ui/common/navigation/bloc/naviga
 import { ValueMap } from '../../../../src/platform/equality';
 import { services } from '../../../../src/platform/registry';
 import { InMemoryPreferences } from '../../../../src/platform/storage';
-import { AuthenticationBloc } from '../../../../src/ui/authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../../../src/session/bloc/authentication_bloc';
 import { FakeSession } from '../../../../src/ui/scaffold/testing/shell_harness';
 import { EventsPageTabs } from '../../../../src/ui/common/navigation/bloc/events_page_tabs';
 import { EventsFilterBloc } from '../../../../src/ui/events/filter/bloc/events_filter_bloc';

@@ -23,7 +23,7 @@ import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
 import { LiveRows } from './live_rows';
 import { startMatchPages } from './match_pages';
 import { installSlip, type HarnessSession } from './slip';
-import { AuthenticationBloc } from '../../../../src/ui/authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../../../src/session/bloc/authentication_bloc';
 import { startLiveListBench } from './live_list_bench';
 import { startLivePageBench } from './live_page_bench';
 import { startSportsPageBench } from './sports_page_bench';
@@ -36,7 +36,7 @@ import {
   PlayerMessagesBloc,
   PlayerMessagesLoading,
   type PlayerMessagesState,
-} from '../../../../src/ui/profile_drawer';
+} from '../../../../src/ui/messages';
 import { WithAppServices } from '../../../../src/ui/common/app_services/testing/render_with_app_services';
 
 declare global {

@@ -19,8 +19,8 @@ import {
   InMemoryEncryptedPreferences,
   InMemoryPreferences,
 } from '../../../../src/platform/storage';
-import { AuthenticationBloc } from '../../../../src/ui/authentication/bloc/authentication_bloc';
-import { AuthenticationLoginSuccessful } from '../../../../src/ui/authentication/bloc/authentication_event';
+import { AuthenticationBloc } from '../../../../src/session/bloc/authentication_bloc';
+import { AuthenticationLoginSuccessful } from '../../../../src/session/bloc/authentication_event';
 import {
   MatchPageOpener,
   type EventListRow,

@@ -7,12 +7,12 @@ import {
   InMemoryEncryptedPreferences,
   type InMemoryPreferences,
 } from '../../../../src/platform/storage';
-import { AuthenticationStateUnauthenticated } from '../../../../src/ui/authentication/bloc/authentication_state';
+import { AuthenticationStateUnauthenticated } from '../../../../src/session/bloc/authentication_state';
 import {
   AuthenticationBloc,
   SessionPreferenceKeys,
-} from '../../../../src/ui/authentication/bloc/authentication_bloc';
-import { AuthenticationInit } from '../../../../src/ui/authentication/bloc/authentication_event';
+} from '../../../../src/session/bloc/authentication_bloc';
+import { AuthenticationInit } from '../../../../src/session/bloc/authentication_event';
 import type { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
 import { TicketSelectionSink } from '../../../../src/ui/common/betting_containers/ticket_selection_sink';
 import { TicketViewBloc } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_bloc';

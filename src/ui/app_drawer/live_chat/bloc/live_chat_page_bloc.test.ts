@@ -6,7 +6,7 @@ import { ErrorHandler } from '../../../../error_handler/error_handler';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
-} from '../../../authentication';
+} from '../../../../session';
 import {
   LiveChatHelpCrunchPageFormLoaded,
   LiveChatPageBloc,

@@ -9,7 +9,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../authentication';
+} from '../../../../session';
 import { TermsAndConditionsBloc, type TermsService } from './terms_and_conditions_bloc';
 import { AcceptTermsAndConditions, TermsAndConditionsInit } from './terms_and_conditions_event';
 import {

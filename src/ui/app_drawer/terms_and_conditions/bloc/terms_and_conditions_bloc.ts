@@ -7,7 +7,7 @@ import {
   AuthenticationStateAuthenticated,
   profileWithSitePicture,
   type AuthenticationState,
-} from '../../../authentication';
+} from '../../../../session';
 import {
   AcceptTermsAndConditions,
   TermsAndConditionsInit,

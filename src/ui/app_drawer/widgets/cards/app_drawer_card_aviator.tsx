@@ -1,7 +1,7 @@
 import { useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
-import { AuthenticationBloc } from '../../../authentication';
+import { AuthenticationBloc } from '../../../../session';
 import { openCasinoGame } from '../../../casino';
 import { usePageFrame } from '../../../common/navigation/page_frame';
 import { AppDrawerCard } from '../common/app_drawer_card';

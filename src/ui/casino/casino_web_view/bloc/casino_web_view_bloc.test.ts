@@ -9,7 +9,7 @@ import { PlayerMessage } from '../../../../data/models/player_message';
 import { UnreadableClaimAnswer } from '../../../../api/rest_operations/casino_rest_operations';
 import { casinoGameJson } from '../../../../data/models/fixtures/casino_fixtures';
 import { playerBalanceJson } from '../../../../data/models/fixtures/account_fixtures';
-import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../authentication';
+import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../../session';
 import {
   NotificationSocketJackpotClaimPopupPresent,
   NotificationSocketPlayerBalanceUpdated,

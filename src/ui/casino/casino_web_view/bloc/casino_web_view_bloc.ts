@@ -10,7 +10,7 @@ import { isAllowedWebViewAddress } from '../../../../uni_web_view/uni_web_view';
 import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   type AuthenticationEvent,
-} from '../../../authentication';
+} from '../../../../session';
 import {
   NotificationSocketPlayerBalanceUpdated,
   type NotificationSocketState,
@@ -38,11 +38,7 @@ import {
   type CasinoWebViewState,
 } from './casino_web_view_state';
 import { socketFollowUp } from './socket_follow_up';
-import {
-  claimJackpotOutcome,
-  type ClaimedWin,
-  type JackpotClaimOutcome,
-} from '../../../profile_drawer';
+import { claimJackpotOutcome, type ClaimedWin, type JackpotClaimOutcome } from '../../../messages';
 
 export const JACKPOT_REFRESH_MS = 8_000;
 /** A claim without an answer by then has an unknown outcome; the call itself goes on. */

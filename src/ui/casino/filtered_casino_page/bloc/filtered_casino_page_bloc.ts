@@ -10,7 +10,7 @@ import type { GamesProvider } from '../../../../data/models/casino/games_provide
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
-} from '../../../authentication';
+} from '../../../../session';
 import type { LobbySession } from '../../lobby/casino_lobby_bloc';
 
 export const FILTERED_PAGE_SIZE = 126;

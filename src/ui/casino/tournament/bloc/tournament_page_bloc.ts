@@ -4,10 +4,7 @@ import type { EnvironmentProvider } from '../../../../api/environment_provider/e
 import { casinoPictureAddress } from '../../../../api/casino_picture_address';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
 import type { Tournament } from '../../../../data/models/tournament';
-import {
-  AuthenticationStateAuthenticated,
-  type AuthenticationState,
-} from '../../../authentication';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../../session';
 import {
   SingleTournamentPageGetTournamentRankList,
   SingleTournamentPageInit,

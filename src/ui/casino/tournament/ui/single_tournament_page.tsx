@@ -5,7 +5,7 @@ import { useS } from '../../../../generated/l10n';
 import type { Tournament } from '../../../../data/models/tournament';
 import type { TournamentRankList } from '../../../../data/models/tournament_rank_list';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../../authentication';
+import { AuthenticationBloc } from '../../../../session';
 import { ThemeBloc } from '../../../theme';
 import { casinoBlocs } from '../../casino_blocs';
 import { CasinoHtml } from '../../ui/casino_html';

@@ -3,7 +3,7 @@ import { PageRoute, useNavigator } from '../../../../platform/navigation';
 import { useS } from '../../../../generated/l10n';
 import type { Tournament } from '../../../../data/models/tournament';
 import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../../authentication';
+import { AuthenticationBloc } from '../../../../session';
 import { PushedPage } from '../../../common/navigation/pushed_page';
 import { casinoBlocs } from '../../casino_blocs';
 import { CasinoPageShimmer } from '../../casino_page_shimmer';

@@ -4,7 +4,7 @@ import { closeRoute } from '../../../../platform/navigation/close_route';
 import { useS } from '../../../../generated/l10n';
 import type { PlayerMessage } from '../../../../data/models/player_message';
 import { RichTextView } from '../../../common/rich_text/rich_text_view';
-import { PlayerMessageMarkAsSeen, PlayerMessagesBloc } from '../../../profile_drawer';
+import { PlayerMessageMarkAsSeen, PlayerMessagesBloc } from '../../../messages';
 import { useScaffoldContext } from '../../in_app_notification_context';
 import { JackpotAnimationSlot } from '../../jackpot_animation_slot';
 import { MessageSubtypeComponent } from './message_subtypes/message_subtype_component';

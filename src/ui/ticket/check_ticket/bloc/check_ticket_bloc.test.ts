@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loginChain } from '../../../../../sim/main_backend/login_chain';
-import {
-  recordStates,
-  simForBlocs,
-  statesReach,
-} from '../../../profile_drawer/testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
 import {
   BarcodeScannerPlatformFailure,
   BarcodeScanResultKind,
@@ -16,7 +12,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../authentication/bloc/authentication_state';
+} from '../../../../session/bloc/authentication_state';
 import { legendStatusColor } from '../ui/legend_status_color';
 import { CheckTicketBloc } from './check_ticket_bloc';
 import {

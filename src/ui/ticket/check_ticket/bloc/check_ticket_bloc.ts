@@ -10,10 +10,7 @@ import type { BettingService } from '../../../../api/service/betting_service';
 import { UserService } from '../../../../api/service/user_service';
 import type { Legend } from '../../../../data/models/legend';
 import { ErrorHandler } from '../../../../error_handler/error_handler';
-import {
-  AuthenticationStateAuthenticated,
-  type AuthenticationState,
-} from '../../../authentication';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../../session';
 import {
   CheckTicketBarCodeScan,
   CheckTicketClosed,

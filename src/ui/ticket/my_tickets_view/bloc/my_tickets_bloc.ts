@@ -12,7 +12,7 @@ import {
   type AuthenticationEvent,
   AuthenticationStateAuthenticated,
   type AuthenticationState,
-} from '../../../authentication';
+} from '../../../../session';
 import {
   TicketViewRemoveAll,
   TicketViewSelectionMade,

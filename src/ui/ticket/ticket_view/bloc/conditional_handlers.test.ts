@@ -8,7 +8,7 @@ import type { JsonMap } from '../../../../data/models/helper/json';
 import { BetOutcome } from '../../../../data/models/bet_outcome';
 import { ChangedOdds } from '../../../../data/models/ticket/response/changed_odds';
 import { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
-import { AuthenticationStateUnauthenticated } from '../../../authentication/bloc/authentication_state';
+import { AuthenticationStateUnauthenticated } from '../../../../session/bloc/authentication_state';
 import { EventBetOutcomeChange } from '../../../common/betting_containers/event_bet_outcome_change';
 import { TicketKind } from '../helper/ticket_creator';
 import { entry, singles } from '../testing/slip_fixtures';

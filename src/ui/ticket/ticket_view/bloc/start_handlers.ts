@@ -4,7 +4,7 @@ import type { Emitter } from '../../../../platform/bloc';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
-} from '../../../authentication';
+} from '../../../../session';
 import { NotificationSocketPlayerBalanceUpdated } from '../../../notification_socket';
 import { FreebetConfiguration } from './freebet_configuration';
 import { PlayerAuthInfo } from './player_auth_info';

@@ -4,7 +4,7 @@ import type { UserService } from '../../../../api/service/user_service';
 import type { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
 import type { TextInputRule } from '../../../../api/platform/theme_handler';
 import type { Preferences } from '../../../../platform/storage';
-import type { AuthenticationState } from '../../../authentication';
+import type { AuthenticationState } from '../../../../session';
 import type { NotificationSocketState } from '../../../notification_socket';
 import type { BonusRules } from '../helper/bonus';
 import type { BlockerRules } from '../helper/compute_ticket_send_blocker';

@@ -16,7 +16,7 @@ import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../authentication/bloc/authentication_state';
+} from '../../../../session/bloc/authentication_state';
 import type { NotificationSocketState } from '../../../notification_socket/bloc/notification_socket_state';
 import { TicketViewBloc, loadEditingPart, loadPlacingPart } from '../bloc/ticket_view_bloc';
 import type { TicketBettingService, TicketUserService } from '../bloc/ticket_view_context';

@@ -10,7 +10,7 @@ import {
 import { useS } from '../../../../generated/l10n';
 import { showSnackBarMessage } from '../../../../core/extension/context';
 import type { CasinoGame } from '../../../../data/models/casino/casino_game';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../authentication';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../../session';
 import { ThemeBloc } from '../../../theme';
 import { RichTextView } from '../../../common/rich_text/rich_text_view';
 import { FireIcon, TrophyIcon } from '../../../common/icons/casino_icons';

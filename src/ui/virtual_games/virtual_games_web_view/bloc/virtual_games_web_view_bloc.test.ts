@@ -5,7 +5,7 @@ import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../authentication';
+} from '../../../../session';
 import { loggedIn } from '../../../casino/lobby/lobby_test_support';
 import {
   VirtualGamesWebViewBloc,

@@ -7,7 +7,7 @@ import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   AuthenticationStateAuthenticated,
   type AuthenticationState,
-} from '../../../authentication';
+} from '../../../../session';
 
 export abstract class VirtualGamesWebViewEvent {
   get props(): readonly unknown[] {

@@ -3,7 +3,7 @@ import { showDialog, useNavigator, useRoute } from '../../../../../platform/navi
 import { closeRoute } from '../../../../../platform/navigation/close_route';
 import { useS } from '../../../../../generated/l10n';
 import type { CasinoGame } from '../../../../../data/models/casino/casino_game';
-import { AuthenticationBloc } from '../../../../authentication';
+import { AuthenticationBloc } from '../../../../../session';
 import { openCasinoGame } from '../../../../casino';
 import { usePageFrame } from '../../../../common/navigation/page_frame';
 import { RichTextView } from '../../../../common/rich_text/rich_text_view';

@@ -4,9 +4,9 @@ import {
   recordStates,
   simForBlocs,
   statesReach,
-} from '../../../../profile_drawer/testing/sim_bloc_harness';
+} from '../../../../common/testing/sim_bloc_harness';
 import type { Profile } from '../../../../../data/models/profile';
-import { AuthenticationStateAuthenticated } from '../../../../authentication/bloc/authentication_state';
+import { AuthenticationStateAuthenticated } from '../../../../../session/bloc/authentication_state';
 import { MyTicketDetailsBloc } from './my_ticket_details_bloc';
 import { MyTicketDetailsCashOut, MyTicketDetailsInit } from './my_ticket_details_event';
 import {

@@ -1,0 +1,6 @@
+// The player's active bonuses: one app-wide instance, read by the bonus notifications, the
+// account drawer, the withdrawal forms and the promotions activity.
+export { ActiveBonusBloc } from './bloc/active_bonus_bloc';
+export * from './bloc/active_bonus_event';
+export * from './bloc/active_bonus_state';
+export { bonusOutcomeNotice, type BonusOutcomeTexts } from './bonus_outcome_notice';

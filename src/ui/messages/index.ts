@@ -1,0 +1,12 @@
+// The app-wide inbox: its bloc, the navigation bar's button and the page.
+export { PlayerMessagesBloc, type PlayerMessagesUserService } from './bloc/player_messages_bloc';
+export { messagePopupSocketOf, setNotificationDialogsShown } from './bloc/socket_popups';
+export { PlayerMessagesButton } from './player_messages_button';
+export {
+  claimJackpotOutcome,
+  type ClaimedWin,
+  type JackpotClaimOutcome,
+} from './bloc/jackpot_claim';
+export * from './bloc/player_messages_event';
+export * from './bloc/player_messages_state';
+export { playerMessagesRoute } from './player_messages_route';

@@ -1,2 +1,0 @@
-export { PaymentMethodCard } from './payment_method_card';
-export { paymentPageRoute } from './payment_page_route';

@@ -1,6 +1,0 @@
-import { HistoryShimmer } from '../paged_history/history_shimmer';
-
-/** Four grey cards while a promotions tab loads. */
-export function PromotionsActivityShimmer() {
-  return <HistoryShimmer blocks={4} tall />;
-}

@@ -1,0 +1,6 @@
+import { HistoryShimmer } from '../histories';
+
+/** Four grey cards while a promotions tab loads. */
+export function PromotionsActivityShimmer() {
+  return <HistoryShimmer blocks={4} tall />;
+}
