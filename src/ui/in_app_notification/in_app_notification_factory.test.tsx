@@ -42,7 +42,7 @@ vi.mock('../../platform/navigation', async (original) => ({
 const context = {
   navigator: {} as Navigator,
   homePageBloc: {} as HomePageBloc,
-  activeBonusBloc: () => ({}) as ActiveBonusBloc,
+  activeBonusBloc: () => Promise.resolve({} as ActiveBonusBloc),
 };
 const show = (state: NotificationSocketState) =>
   InAppNotificationFactory.showDialogBasedOnType(context, state);

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { BlocListener, useBloc, useBlocLookup } from '../../platform/bloc';
+import { blocOf, useBloc, useBlocListener, useBlocLookup } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigation';
 import { HomePageBloc } from '../home';
-import { ActiveBonusBloc, setNotificationDialogsShown } from '../profile_drawer';
-import { NotificationSocketBloc, type NotificationSocketState } from '../notification_socket';
+import { activeBonusBlocKey, setNotificationDialogsShown } from '../profile_drawer';
+import { notificationSocketBlocKey } from '../notification_socket';
 import { InAppNotificationFactory } from './in_app_notification_factory';
 import type { InAppNotificationContext } from './in_app_notification_context';
 
@@ -11,25 +11,20 @@ import type { InAppNotificationContext } from './in_app_notification_context';
 export function InAppNotificationListener({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
   const homePageBloc = useBloc(HomePageBloc);
-  const activeBonusBloc = useBlocLookup(ActiveBonusBloc);
+  const activeBonus = useBlocLookup(activeBonusBlocKey);
   const context = useMemo<InAppNotificationContext>(
-    () => ({ navigator, homePageBloc, activeBonusBloc }),
-    [navigator, homePageBloc, activeBonusBloc],
+    () => ({ navigator, homePageBloc, activeBonusBloc: () => blocOf(activeBonus()) }),
+    [navigator, homePageBloc, activeBonus],
   );
-  // The inbox's popups wait for this listener: before it, their dialogs would be lost.
+  useBlocListener(useBloc(notificationSocketBlocKey), (state) => {
+    // Not waited for: notifications in a row open dialogs one above the other.
+    void InAppNotificationFactory.showDialogBasedOnType(context, state);
+  });
+  // The inbox's popups wait for this listener, which listens from the effect above: before it,
+  // their dialogs would be lost.
   useEffect(() => {
     setNotificationDialogsShown(true);
     return () => setNotificationDialogsShown(false);
   }, []);
-  return (
-    <BlocListener
-      type={NotificationSocketBloc}
-      listener={(state: NotificationSocketState) =>
-        // Not waited for: notifications in a row open dialogs one above the other.
-        void InAppNotificationFactory.showDialogBasedOnType(context, state)
-      }
-    >
-      {children}
-    </BlocListener>
-  );
+  return children;
 }

@@ -1,9 +1,13 @@
+import { notificationSocketBlocKey } from '../notification_socket';
 export { loginPageRoute } from './login/login_page_route';
 export { registerPageRoute } from './register/register_page_route';
 export { paymentPageRoute } from './payment';
 
-/** The account drawer, loaded when it first opens. */
-export const loadProfileDrawer = () => import('./profile_drawer');
+/** The account drawer, loaded when it first opens, with the socket's bloc it shows balances from. */
+export const loadProfileDrawer = () =>
+  Promise.all([import('./profile_drawer'), notificationSocketBlocKey.arrival()]).then(
+    ([drawer]) => drawer,
+  );
 
 // The paged-history kit, for the account's other paged lists.
 export * from './paged_history/paged_history_event';
@@ -11,6 +15,12 @@ export * from './paged_history/paged_history_state';
 
 // The active bonuses, for the app-wide instance that the bonus notifications use.
 export { ActiveBonusBloc } from './promotions_activity/active_bonus/bloc/active_bonus_bloc';
+export { activeBonusBlocKey } from './promotions_activity/active_bonus/bloc/active_bonus_bloc_key';
+/** The active bonuses' bloc, for its code to come after the first screen. */
+export const loadActiveBonusBloc = () =>
+  import('./promotions_activity/active_bonus/bloc/active_bonus_bloc').then(
+    (code) => code.ActiveBonusBloc,
+  );
 export * from './promotions_activity/active_bonus/bloc/active_bonus_event';
 export * from './promotions_activity/active_bonus/bloc/active_bonus_state';
 export {
@@ -26,6 +36,7 @@ export {
   PlayerMessagesBloc,
   type PlayerMessagesUserService,
 } from './messages/bloc/player_messages_bloc';
+export { playerMessagesBlocKey } from './messages/bloc/player_messages_bloc_key';
 export { messagePopupSocketOf, setNotificationDialogsShown } from './messages/bloc/socket_popups';
 export { PlayerMessagesButton } from './messages/player_messages_button';
 export {
