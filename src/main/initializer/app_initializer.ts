@@ -44,7 +44,7 @@ import {
   type FavouriteSportsBook,
   FavouriteLiveMatchesInit,
 } from '../../ui/events_live';
-import { HomePageBloc, whenHomeDrawn, type HomeSportsBook } from '../../ui/home';
+import { HomePageBloc, fetchOnceHomeShown, type HomeSportsBook } from '../../ui/home';
 import { NewsService } from '../../api/service/news_service';
 import {
   NavigationBloc,
@@ -73,7 +73,7 @@ import {
 import { TicketSelectionSink } from '../../ui/common/betting_containers/ticket_selection_sink';
 import { services } from '../../platform/registry';
 import { handleMessage } from './push_route';
-import { fetchWhenIdle, sharedCodeLoad } from '../../core/code_load';
+import { sharedCodeLoad } from '../../core/code_load';
 
 type LateGlobalBlocs = typeof import('./late_global_blocs');
 
@@ -358,7 +358,7 @@ export class AppInitializer {
   // After the home page's rows, or at the first login: the socket opens for it.
   private fetchLateBlocs(late: LateBlocs<LateGlobalBlocs>): void {
     const report = (error: unknown) => new ErrorHandler().handleError(error);
-    void whenHomeDrawn().then(() => fetchWhenIdle(() => late.load().catch(report)));
+    fetchOnceHomeShown(() => late.load());
     const logins = this.authenticationBloc.stream.subscribe((state) => {
       if (!(state instanceof AuthenticationStateAuthenticated)) return;
       if (late.hasArrived) logins.unsubscribe();

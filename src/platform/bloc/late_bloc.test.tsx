@@ -22,14 +22,22 @@ class Noted {
 class Write {
   constructor(readonly note: string) {}
 }
+// A start that waits for the back end, as a slip's start loads its bonus tickets.
+class Started {
+  constructor(readonly answer: Promise<void>) {}
+}
 // Writes down what it finds at its start, each session change and each event with the session
 // it saw then: as a real bloc follows the session.
-class NoteBloc extends Bloc<Noted | Write, readonly string[]> {
+class NoteBloc extends Bloc<Noted | Write | Started, readonly string[]> {
   static readonly blocKey = new BlocKey<NoteBloc>('NoteBloc');
   constructor(session: Pick<SessionBloc, 'state' | 'stream'>) {
     super([]);
     this.on(Write, (e, emit) => emit([...this.state, e.note]));
     this.on(Noted, (e) => this.write(`${e.what}(${session.state ?? 'nobody'})`));
+    this.on(Started, async (e) => {
+      await e.answer;
+      this.write('started');
+    });
     this.write(`start:${session.state ?? 'nobody'}`);
     this.subscribeTo(session.stream, (player) => this.write(`session:${player ?? 'nobody'}`));
   }
@@ -99,6 +107,24 @@ describe('LateBlocs', () => {
     notes.add(new Noted('later'));
     await settle();
     expect(notes.state.slice(-2)).toEqual(['session:marko', 'later(marko)']);
+  });
+
+  it('plays an event only once the handlers of the one before it have ended, as they once came apart in time', async () => {
+    const code = heldFetch();
+    const { late, notes } = lateNotes(code.fetch);
+    let answer: () => void = () => {};
+    notes.add(new Started(new Promise((resolve) => (answer = resolve))));
+    notes.add(new Noted('tap'));
+    const arrival = late.load();
+    code.arrive();
+    await settle();
+    expect(notes.state).toEqual(['start:nobody']);
+    // Meanwhile, what comes waits its turn behind the log.
+    notes.add(new Noted('later'));
+    answer();
+    await arrival;
+    await settle();
+    expect(notes.state).toEqual(['start:nobody', 'started', 'tap(nobody)', 'later(nobody)']);
   });
 
   it('drops an event made for now whose code did not arrive, keeps the rest, and fetches again on the next need', async () => {

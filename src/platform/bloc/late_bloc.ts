@@ -31,10 +31,30 @@ export interface BlocFace<B extends AnyBloc> {
   listen(listener: (state: StateOf<B>) => void): () => void;
 }
 
-type Deliver = () => void;
+// What the log plays: a state, or an event whose handlers the next entry waits for.
+type Deliver = () => void | Promise<void>;
+
+/**
+ * How long the played log waits for an event's handlers to end before it plays the next entry:
+ * events came apart in time once, and a later one may rely on an earlier one's end (a selection
+ * on the slip its start made); a handler that runs on (a poll) is not waited for beyond this.
+ */
+export const LATE_EVENT_SETTLE_MS = 5_000;
+
+function settledWithin(bloc: AnyBloc, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void bloc.whenIdle().then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 /** What a stand-in needs of its group. */
 interface LateGroup {
+  /** Whether the real blocs are there and the log is played: what comes now goes straight on. */
+  readonly isLive: boolean;
   hold(deliver: Deliver): Deliver;
   withdraw(deliver: Deliver): void;
   load(): Promise<void>;
@@ -63,7 +83,7 @@ export class LateBloc<B extends AnyBloc> implements BlocFace<B> {
   static present<B extends AnyBloc>(key: BlocKey<B>, bloc: B): LateBloc<B> {
     const group = new LateBlocs<B>(() => Promise.resolve(bloc));
     const standIn = group.standIn(key, bloc.state as StateOf<B>, (code) => code);
-    group.arrive(bloc);
+    void group.arrive(bloc);
     return standIn;
   }
 
@@ -91,9 +111,18 @@ export class LateBloc<B extends AnyBloc> implements BlocFace<B> {
 
   /** Hands `event` to the bloc, now or once its code is there. */
   add(event: EventOf<B>): this {
-    if (this.real) this.real.add(event);
-    else if (!this.closed) this.group.hold(() => this.real?.add(event));
+    if (this.real && this.group.isLive) this.real.add(event);
+    else if (!this.closed) this.group.hold(this.delivery(event));
     return this;
+  }
+
+  private delivery(event: EventOf<B>): Deliver {
+    return () => {
+      const real = this.real;
+      if (!real || real.isClosed) return;
+      real.add(event);
+      return settledWithin(real, LATE_EVENT_SETTLE_MS);
+    };
   }
 
   /**
@@ -101,11 +130,11 @@ export class LateBloc<B extends AnyBloc> implements BlocFace<B> {
    * the event is dropped (the player saw no effect of it) and the failure is the caller's.
    */
   addNow(event: EventOf<B>): Promise<void> {
-    if (this.real || this.closed) {
+    if ((this.real && this.group.isLive) || this.closed) {
       this.add(event);
       return Promise.resolve();
     }
-    const entry = this.group.hold(() => this.real?.add(event));
+    const entry = this.group.hold(this.delivery(event));
     return this.need().then(
       () => undefined,
       (error: unknown) => {
@@ -172,6 +201,10 @@ export class LateBlocs<Code> implements LateGroup {
     return this.arrived;
   }
 
+  get isLive(): boolean {
+    return this.arrived && this.log.size === 0;
+  }
+
   /** The stand-in of a bloc that `create` makes from the code once it is there. */
   standIn<B extends AnyBloc>(
     key: BlocKey<B>,
@@ -194,7 +227,7 @@ export class LateBlocs<Code> implements LateGroup {
       seen = state;
       states.next(state);
     };
-    const live = () => this.arrived && this.log.size === 0;
+    const live = () => this.isLive;
     // Kept for the life of the app, as the blocs that follow it are.
     source.stream.subscribe((state) => (live() ? tell(state) : this.hold(() => tell(state))));
     return new Proxy(source, {
@@ -232,15 +265,16 @@ export class LateBlocs<Code> implements LateGroup {
     this.log.delete(deliver);
   }
 
-  /** Makes the blocs from code that is there, and plays them the log. */
-  arrive(code: Code): void {
+  /** Makes the blocs from code that is there, and plays them the log; settles once played. */
+  async arrive(code: Code): Promise<void> {
     if (this.arrived) return;
     for (const { standIn, create } of this.members) standIn.attach(create(code));
     this.arrived = true;
-    // Whatever is kept while the log is played (a state a real bloc emits meanwhile) comes after.
+    // Whatever comes while the log is played is kept after it, and played in its turn.
     for (const deliver of this.log) {
       this.log.delete(deliver);
-      deliver();
+      const settling = deliver();
+      if (settling) await settling;
     }
   }
 }

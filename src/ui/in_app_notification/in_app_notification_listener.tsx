@@ -1,11 +1,17 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { blocOf, useBloc, useBlocListener, useBlocLookup } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigation';
-import { HomePageBloc } from '../home';
+import { sharedCodeLoad } from '../../core/code_load';
+import { ErrorHandler } from '../../error_handler/error_handler';
+import { HomePageBloc, useFetchOnceHomeShown } from '../home';
 import { activeBonusBlocKey, setNotificationDialogsShown } from '../profile_drawer';
 import { notificationSocketBlocKey } from '../notification_socket';
-import { InAppNotificationFactory } from './in_app_notification_factory';
 import type { InAppNotificationContext } from './in_app_notification_context';
+
+// The socket's notifications come only once its code is there: the factory comes after the
+// home page's rows too. Each notification waits for it; one whose code does not arrive is
+// dropped with a report, as when the dialogs' own code does not arrive.
+const factoryCode = sharedCodeLoad(() => import('./in_app_notification_factory'));
 
 /** The scaffold page's outermost listener: each new socket state may open a dialog. */
 export function InAppNotificationListener({ children }: { children: ReactNode }) {
@@ -18,7 +24,11 @@ export function InAppNotificationListener({ children }: { children: ReactNode })
   );
   useBlocListener(useBloc(notificationSocketBlocKey), (state) => {
     // Not waited for: notifications in a row open dialogs one above the other.
-    void InAppNotificationFactory.showDialogBasedOnType(context, state);
+    factoryCode()
+      .then(({ InAppNotificationFactory }) =>
+        InAppNotificationFactory.showDialogBasedOnType(context, state),
+      )
+      .catch((error: unknown) => new ErrorHandler().handleError(error));
   });
   // The inbox's popups wait for this listener, which listens from the effect above: before it,
   // their dialogs would be lost.
@@ -26,5 +36,6 @@ export function InAppNotificationListener({ children }: { children: ReactNode })
     setNotificationDialogsShown(true);
     return () => setNotificationDialogsShown(false);
   }, []);
+  useFetchOnceHomeShown(factoryCode);
   return children;
 }

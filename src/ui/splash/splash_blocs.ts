@@ -1,10 +1,10 @@
 import { getService } from '../../platform/registry';
 import { LateBlocs } from '../../platform/bloc';
-import { fetchWhenIdle, sharedCodeLoad } from '../../core/code_load';
+import { sharedCodeLoad } from '../../core/code_load';
 import { UserService } from '../../api/service/user_service';
 import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
 import type { AuthenticationBloc } from '../authentication';
-import { whenHomeDrawn } from '../home';
+import { fetchOnceHomeShown } from '../home';
 import {
   ActiveBonusInit,
   ActiveBonusLoading,
@@ -18,7 +18,7 @@ const fetchActiveBonusCode = sharedCodeLoad(loadActiveBonusBloc);
 /** The blocs the splash hands to the shell, made from the registry's services and started. */
 export const splashBlocs = {
   /** Fetches the code of the blocs below once the home page has drawn, ahead of their use. */
-  fetchAfterHome: () => void whenHomeDrawn().then(() => fetchWhenIdle(fetchActiveBonusCode)),
+  fetchAfterHome: () => void fetchOnceHomeShown(fetchActiveBonusCode),
   /** The bonus bloc's stand-in; the bloc itself is made when something first needs it. */
   activeBonus: (session: AuthenticationBloc) => {
     const late = new LateBlocs(fetchActiveBonusCode);

@@ -33,7 +33,7 @@ import {
   loadFirstSelectionCode,
   slipResultDialogName,
 } from '../../ticket';
-import { useFetchOnceHomeShown } from './fetch_once_home_shown';
+import { useFetchOnceHomeShown } from '../../home';
 import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
 import {
   AuthenticationBloc,
