@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { avatar, expectSession, openLogin, startApp } from './shell_steps';
+import { avatar, expectSession, mostPlayedOdd, openLogin, startApp } from './shell_steps';
 import { startLoggedIn } from './account_pages';
 
 // The slip's rules, the notification socket and the inbox come in one chunk after the home
@@ -29,14 +29,7 @@ async function blockChunk(page: Page): Promise<() => Promise<void>> {
   return () => page.unroute(LATE_BLOCS);
 }
 
-const homeOdd = (page: Page, row: number) =>
-  page
-    .getByTestId('page-home')
-    .getByTestId('home-most-played')
-    .getByTestId('home-event-item')
-    .nth(row)
-    .locator('[data-testid="bet-container"]:not([data-outcome-id="0"])')
-    .first();
+const homeOdd = mostPlayedOdd;
 
 const liveRow = (page: Page) =>
   page.locator('[data-testid="home-live-event-item"][data-event-id]').first();
