@@ -83,7 +83,7 @@ export class LateBloc<B extends AnyBloc> implements BlocFace<B> {
   static present<B extends AnyBloc>(key: BlocKey<B>, bloc: B): LateBloc<B> {
     const group = new LateBlocs<B>(() => Promise.resolve(bloc));
     const standIn = group.standIn(key, bloc.state as StateOf<B>, (code) => code);
-    void group.arrive(bloc);
+    group.arrive(bloc);
     return standIn;
   }
 
@@ -265,16 +265,29 @@ export class LateBlocs<Code> implements LateGroup {
     this.log.delete(deliver);
   }
 
-  /** Makes the blocs from code that is there, and plays them the log; settles once played. */
-  async arrive(code: Code): Promise<void> {
+  /**
+   * Makes the blocs from code that is there and starts playing them the log: a page that needed
+   * them may show them at once, their states follow as the log is played.
+   */
+  arrive(code: Code): void {
     if (this.arrived) return;
     for (const { standIn, create } of this.members) standIn.attach(create(code));
     this.arrived = true;
-    // Whatever comes while the log is played is kept after it, and played in its turn.
+    void this.play();
+  }
+
+  // Whatever comes while the log is played is kept after it, and played in its turn.
+  private async play(): Promise<void> {
     for (const deliver of this.log) {
       this.log.delete(deliver);
-      const settling = deliver();
-      if (settling) await settling;
+      // One entry that fails must not hold the rest back: the blocs would take nothing more.
+      try {
+        const settling = deliver();
+        if (settling) await settling;
+      } catch (error) {
+        const first = this.members[0]?.standIn;
+        if (first) first.addError(error);
+      }
     }
   }
 }
