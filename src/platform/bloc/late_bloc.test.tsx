@@ -66,7 +66,7 @@ function lateNotes(fetch: () => Promise<Code>) {
   const late = new LateBlocs<Code>(fetch);
   const followed = late.follow(session);
   const notes = late.standIn(NoteBloc.blocKey, [], (code) => new code.NoteBloc(followed));
-  return { session, late, notes };
+  return { session, late, notes, followed };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -76,7 +76,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('LateBlocs', () => {
   it('plays the events and the followed states of before the arrival to the bloc, in the order they came', async () => {
     const code = heldFetch();
-    const { session, late, notes } = lateNotes(code.fetch);
+    const lateNotesOf = lateNotes(code.fetch);
+    const { session, late, notes } = lateNotesOf;
     const seen: (readonly string[])[] = [];
     notes.listen((state) => seen.push(state));
     notes.add(new Noted('init'));
@@ -102,8 +103,10 @@ describe('LateBlocs', () => {
     expect(seen.at(-1)).toBe(notes.state);
     expect(notes.bloc!.state).toBe(notes.state);
 
-    // From then on, straight through.
-    session.add(new SessionChanged('marko'));
+    // From then on, straight through; what the late blocs do to the session reaches it.
+    const { followed } = lateNotesOf;
+    expect(followed.add).toBe(followed.add);
+    followed.add(new SessionChanged('marko'));
     notes.add(new Noted('later'));
     await settle();
     expect(notes.state.slice(-2)).toEqual(['session:marko', 'later(marko)']);

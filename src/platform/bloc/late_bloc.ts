@@ -177,6 +177,8 @@ export class LateBloc<B extends AnyBloc> implements BlocFace<B> {
   }
 }
 
+type Method = (...args: unknown[]) => unknown;
+
 /** A bloc the late blocs follow from the start: its `state` and `stream` as they saw them. */
 type Followed = object & { readonly state: unknown; readonly stream: Observable<unknown> };
 
@@ -228,6 +230,7 @@ export class LateBlocs<Code> implements LateGroup {
       states.next(state);
     };
     const live = () => this.isLive;
+    const bound = new WeakMap<object, Method>();
     // Kept for the life of the app, as the blocs that follow it are.
     source.stream.subscribe((state) => (live() ? tell(state) : this.hold(() => tell(state))));
     return new Proxy(source, {
@@ -235,9 +238,11 @@ export class LateBlocs<Code> implements LateGroup {
         if (property === 'state') return live() ? target.state : seen;
         if (property === 'stream') return states.asObservable();
         const value: unknown = Reflect.get(target, property, target);
-        return typeof value === 'function'
-          ? (value as (...args: unknown[]) => unknown).bind(target)
-          : value;
+        if (typeof value !== 'function') return value;
+        // One bound method per method, so that it stays the same between reads.
+        let method = bound.get(value);
+        if (!method) bound.set(value, (method = (value as Method).bind(target)));
+        return method;
       },
     });
   }
