@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { tab, startApp } from './shell_steps';
+import { mostPlayedOdd, tab, startApp } from './shell_steps';
 
 // Code that loads later (a page, the shell, a drawer) and does not arrive: the failure stays in
 // its own place, the rest of the app goes on, and trying again fetches it again.
@@ -111,14 +111,7 @@ test("odds taken while the slip button's code does not arrive stay on the slip, 
     page.locator('[data-testid="home-live-event-item"][data-event-id]').first(),
   ).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  const odd = (row: number) =>
-    page
-      .getByTestId('page-home')
-      .getByTestId('home-most-played')
-      .getByTestId('home-event-item')
-      .nth(row)
-      .locator('[data-testid="bet-container"]:not([data-outcome-id="0"])')
-      .first();
+  const odd = (row: number) => mostPlayedOdd(page, row);
   await odd(0).click({ timeout: 15_000 });
   await expect(odd(0)).toHaveAttribute('data-selected', 'true');
   await expect(page.getByTestId('floating-ticket')).toHaveCount(0);

@@ -49,3 +49,13 @@ export async function selectHomeOdd(page: Page): Promise<Locator> {
   await expect(odd).toHaveAttribute('data-selected', 'true');
   return odd;
 }
+
+/** A playable odd of the home page's most played event in `row`. */
+export const mostPlayedOdd = (page: Page, row: number) =>
+  page
+    .getByTestId('page-home')
+    .getByTestId('home-most-played')
+    .getByTestId('home-event-item')
+    .nth(row)
+    .locator('[data-testid="bet-container"]:not([data-outcome-id="0"])')
+    .first();

@@ -14,13 +14,11 @@ import { NavigationBloc } from '../../ui/common/navigation/bloc/navigation_bloc'
 import { FavouriteLiveMatchesBloc } from '../../ui/events_live';
 import { FloatingStreamWidgetBloc } from '../../ui/floating_stream';
 import { ThemeBloc } from '../../ui/theme';
-import { NotificationSocketBloc } from '../../ui/notification_socket';
-import { PlayerMessagesBloc } from '../../ui/messages';
 import { ThemeMode } from '../../api/platform/theme_mode';
 import {
   floatBoxPanelCode,
   SlipRefusalNotices,
-  TicketViewBloc,
+  ticketViewBlocKey,
   TicketViewInit,
   TicketViewLoaded,
 } from '../../ui/ticket';
@@ -80,7 +78,7 @@ export function LaterFloatBoxPanel({ navigatorKey }: { navigatorKey: NavigatorKe
       live = false;
     };
   }, []);
-  const slipEvents = useBlocState(TicketViewBloc, (state) =>
+  const slipEvents = useBlocState(ticketViewBlocKey, (state) =>
     state instanceof TicketViewLoaded ? state.ticketEvents.length : 0,
   );
   const attempt = useAskAgainKey(slipEvents, floatBoxPanelCode);
@@ -239,18 +237,10 @@ function AppBlocsView() {
                   value={app.floatingStreamWidgetBloc}
                   type={FloatingStreamWidgetBloc}
                 />,
-                <BlocProvider
-                  key="notification-socket"
-                  value={app.popupNotificationsBloc}
-                  type={NotificationSocketBloc}
-                />,
-                <BlocProvider key="ticket" value={app.ticketViewBloc} type={TicketViewBloc} />,
+                <BlocProvider key="notification-socket" value={app.popupNotificationsBloc} />,
+                <BlocProvider key="ticket" value={app.ticketViewBloc} />,
                 <BlocProvider key="navigation" value={app.navigationBloc} type={NavigationBloc} />,
-                <BlocProvider
-                  key="player-messages"
-                  value={app.playerMessagesBloc}
-                  type={PlayerMessagesBloc}
-                />,
+                <BlocProvider key="player-messages" value={app.playerMessagesBloc} />,
               ]}
             >
               <ThemeFollower />

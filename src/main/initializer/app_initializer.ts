@@ -1,6 +1,6 @@
 import type { Subscription } from '../../platform/streams';
 import { NavigatorKey } from '../../platform/navigation';
-import { Bloc } from '../../platform/bloc';
+import { Bloc, LateBlocs, type LateBloc } from '../../platform/bloc';
 import { getService } from '../../platform/registry';
 import {
   Analytics,
@@ -32,6 +32,7 @@ import {
   type PlayedLiveEvents,
   type SessionUserService,
   AuthenticationInit,
+  AuthenticationStateAuthenticated,
 } from '../../session';
 import { ThemeBloc, ThemeInit } from '../../ui/theme';
 import { FloatingStreamWidgetBloc } from '../../ui/floating_stream';
@@ -40,24 +41,42 @@ import {
   type FavouriteSportsBook,
   FavouriteLiveMatchesInit,
 } from '../../ui/events_live';
-import { HomePageBloc, type HomeSportsBook } from '../../ui/home';
+import { HomePageBloc, fetchOnceHomeShown, type HomeSportsBook } from '../../ui/home';
 import { NewsService } from '../../api/service/news_service';
 import {
   NavigationBloc,
   type LiveOfferReloader,
 } from '../../ui/common/navigation/bloc/navigation_bloc';
-import { TicketViewBloc, type TicketUserService, TicketViewSelectionSink } from '../../ui/ticket';
-import { NotificationSocketBloc } from '../../ui/notification_socket';
 import {
-  PlayerMessagesBloc,
+  TicketViewLoading,
+  ticketViewBlocKey,
+  type TicketViewBloc,
+  type TicketUserService,
+  TicketViewSelectionSink,
+} from '../../ui/ticket';
+import {
+  NotificationSocketSocketClosed,
+  notificationSocketBlocKey,
+  type NotificationSocketBloc,
+} from '../../ui/notification_socket';
+import {
   PlayerMessagesInit,
+  PlayerMessagesLoading,
   messagePopupSocketOf,
+  playerMessagesBlocKey,
+  type PlayerMessagesBloc,
   type PlayerMessagesUserService,
 } from '../../ui/messages';
 import { TicketSelectionSink } from '../../ui/common/betting_containers/ticket_selection_sink';
 import { services } from '../../platform/registry';
 import { handleMessage } from './push_route';
 import { sharedCodeLoad } from '../../core/code_load';
+
+type LateGlobalBlocs = typeof import('./late_global_blocs');
+
+// Fetched when idle after the home page has drawn its offer, or at once when a login or the
+// player needs one of them sooner; a failed fetch is made again by the next need.
+const fetchLateGlobalBlocs = sharedCodeLoad(() => import('./late_global_blocs'));
 
 // The report handler and the redaction come with the first report; the code is fetched once
 // within the load bound, and reports made meanwhile wait for it.
@@ -120,10 +139,10 @@ export class AppInitializer {
   private _themeBloc?: ThemeBloc;
   private _floatingStreamWidgetBloc?: FloatingStreamWidgetBloc;
   private _navigationBloc?: NavigationBloc;
-  private _popupNotificationsBloc?: NotificationSocketBloc;
-  private _ticketViewBloc?: TicketViewBloc;
+  private _popupNotificationsBloc?: LateBloc<NotificationSocketBloc>;
+  private _ticketViewBloc?: LateBloc<TicketViewBloc>;
   private _homePageBloc?: HomePageBloc;
-  private _playerMessagesBloc?: PlayerMessagesBloc;
+  private _playerMessagesBloc?: LateBloc<PlayerMessagesBloc>;
   private _packageInfo?: PackageInfo;
   private messageSubscription?: Subscription;
   private _reportHandler?: ReportHandler;
@@ -166,16 +185,16 @@ export class AppInitializer {
     return this._navigationBloc ?? unset('navigationBloc');
   }
   /** The notification socket's bloc. */
-  get popupNotificationsBloc(): NotificationSocketBloc {
+  get popupNotificationsBloc(): LateBloc<NotificationSocketBloc> {
     return this._popupNotificationsBloc ?? unset('popupNotificationsBloc');
   }
-  get ticketViewBloc(): TicketViewBloc {
+  get ticketViewBloc(): LateBloc<TicketViewBloc> {
     return this._ticketViewBloc ?? unset('ticketViewBloc');
   }
   get homePageBloc(): HomePageBloc {
     return this._homePageBloc ?? unset('homePageBloc');
   }
-  get playerMessagesBloc(): PlayerMessagesBloc {
+  get playerMessagesBloc(): LateBloc<PlayerMessagesBloc> {
     return this._playerMessagesBloc ?? unset('playerMessagesBloc');
   }
   get packageInfo(): PackageInfo {
@@ -282,17 +301,30 @@ export class AppInitializer {
       dependencies.userService,
     );
     this._navigationBloc = new NavigationBloc(this._authenticationBloc, sportsBookManager);
-    this._popupNotificationsBloc = new NotificationSocketBloc(
-      this._authenticationBloc,
-      this._navigationBloc,
-      getService(BettingService),
-      dependencies.userService,
-    );
-    this._ticketViewBloc = new TicketViewBloc(
-      this._authenticationBloc,
-      this._popupNotificationsBloc,
-      getService(BettingService),
-      dependencies.userService,
+    const late = new LateBlocs<LateGlobalBlocs>(fetchLateGlobalBlocs);
+    const session = late.follow(this._authenticationBloc);
+    const navigation = late.follow(this._navigationBloc);
+    const socket = (this._popupNotificationsBloc = late.standIn(
+      notificationSocketBlocKey,
+      NotificationSocketSocketClosed.instance,
+      (code) =>
+        new code.NotificationSocketBloc(
+          session,
+          navigation,
+          getService(BettingService),
+          dependencies.userService,
+        ),
+    ));
+    this._ticketViewBloc = late.standIn(
+      ticketViewBlocKey,
+      new TicketViewLoading(),
+      (code) =>
+        new code.TicketViewBloc(
+          session,
+          socket.bloc!,
+          getService(BettingService),
+          dependencies.userService,
+        ),
     );
     services.registerSingleton(
       TicketSelectionSink,
@@ -305,13 +337,30 @@ export class AppInitializer {
       sportsBookManager,
       getService(EnvironmentProvider),
     );
-    this._playerMessagesBloc = new PlayerMessagesBloc(
-      this._authenticationBloc,
-      getService(BettingService),
-      messagePopupSocketOf(this._popupNotificationsBloc),
-      dependencies.userService,
+    this._playerMessagesBloc = late.standIn(
+      playerMessagesBlocKey,
+      new PlayerMessagesLoading(),
+      (code) =>
+        new code.PlayerMessagesBloc(
+          session,
+          getService(BettingService),
+          messagePopupSocketOf(socket.bloc!),
+          dependencies.userService,
+        ),
     );
     this._playerMessagesBloc.add(new PlayerMessagesInit(true));
+    this.fetchLateBlocs(late);
+  }
+
+  // After the home page's rows, or at the first login: the socket opens for it.
+  private fetchLateBlocs(late: LateBlocs<LateGlobalBlocs>): void {
+    const report = (error: unknown) => new ErrorHandler().handleError(error);
+    fetchOnceHomeShown(() => late.load());
+    const logins = this.authenticationBloc.stream.subscribe((state) => {
+      if (!(state instanceof AuthenticationStateAuthenticated)) return;
+      if (late.hasArrived) logins.unsubscribe();
+      else void late.load().catch(report);
+    });
   }
 
   /** Configures the error catcher with its one report handler; it installs its hooks and runs the root view. */

@@ -61,6 +61,7 @@ export abstract class Bloc<E extends object, S> {
   // Handler schedules and the subscriptions a bloc takes out; ended on close.
   private readonly owned = new SubscriptionGroup();
   private readonly timers = new Set<CancelTimer>();
+  private idleWaiters: (() => void)[] = [];
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -97,6 +98,12 @@ export abstract class Bloc<E extends object, S> {
     const schedule = transformer((event, onEnd) => this.run(handler, event, onEnd));
     this.handled.push({ type, schedule: schedule as EventSchedule<E> });
     this.owned.add(() => schedule.close());
+  }
+
+  /** Settles once no handler of this bloc is running: at once when none is. */
+  whenIdle(): Promise<void> {
+    if (this.runs.size === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
   /** Dispatches an event; returns the bloc so that a creator can write `new XBloc().add(new XInit())`. */
@@ -202,6 +209,7 @@ export abstract class Bloc<E extends object, S> {
     this.closed = true;
     for (const run of this.runs) run.cancel();
     this.runs.clear();
+    this.tellIdle();
     this.owned.unsubscribe();
     for (const cancel of [...this.timers]) cancel();
     this.states.complete();
@@ -229,6 +237,7 @@ export abstract class Bloc<E extends object, S> {
       run.complete();
       this.runs.delete(run);
       if (!cancelled) onEnd();
+      this.tellIdle();
     };
     const fail = (error: unknown) => {
       this.onError(error);
@@ -246,7 +255,15 @@ export abstract class Bloc<E extends object, S> {
       cancelled = true;
       run.cancel();
       this.runs.delete(run);
+      this.tellIdle();
     };
+  }
+
+  private tellIdle(): void {
+    if (this.runs.size > 0 || this.idleWaiters.length === 0) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 
   // Runs a callback of a timer or subscription, reporting what it throws or rejects with.

@@ -11,34 +11,45 @@ import {
   type ReactNode,
 } from 'react';
 import type { AnyBloc, ClassOf } from './bloc';
+import { LateBloc, type BlocFace, type BlocKey } from './late_bloc';
 
 interface BlocHolder {
   get(): AnyBloc;
 }
 
+/** What a bloc is provided and looked up by: its class, or the light key its class names. */
+export type BlocType<B extends AnyBloc> = ClassOf<B> | BlocKey<B>;
+
 // One context per bloc class, so a lookup finds the nearest provider of exactly that class.
-const contexts = new WeakMap<ClassOf<AnyBloc>, Context<BlocHolder | null>>();
+const contexts = new WeakMap<object, Context<BlocHolder | null>>();
 const noProvider = createContext<BlocHolder | null>(null);
 
-function contextOf(type: ClassOf<AnyBloc>): Context<BlocHolder | null> {
-  let context = contexts.get(type);
+function contextOf(type: BlocType<AnyBloc>): Context<BlocHolder | null> {
+  const key = (type as { blocKey?: BlocKey<AnyBloc> }).blocKey ?? type;
+  let context = contexts.get(key);
   if (!context) {
     context = createContext<BlocHolder | null>(null);
-    context.displayName = type.name;
-    contexts.set(type, context);
+    context.displayName = key.name;
+    contexts.set(key, context);
   }
   return context;
 }
 
+// A stand-in whose code has not arrived gives itself; the bloc's own code asks by its class
+// only once the code is there, and gets the real bloc.
+const holderOf = (value: AnyBloc | LateBloc<AnyBloc>): BlocHolder => ({
+  get: () => (value instanceof LateBloc ? (value.bloc ?? (value as unknown as AnyBloc)) : value),
+});
+
 /** A bloc a provider created: made on first use, closed when the provider leaves. */
 class OwnedBloc<B extends AnyBloc> implements BlocHolder {
-  private bloc: B | null = null;
+  private bloc: B | LateBloc<B> | null = null;
   private leaving = false;
 
-  constructor(private readonly create: () => B) {}
+  constructor(private readonly create: () => B | LateBloc<B>) {}
 
   get(): B {
-    return (this.bloc ??= this.create());
+    return holderOf((this.bloc ??= this.create())).get() as B;
   }
 
   stay(): void {
@@ -58,10 +69,10 @@ class OwnedBloc<B extends AnyBloc> implements BlocHolder {
 
 export type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
   | {
-      /** The class the bloc is looked up by. */
-      type: ClassOf<B>;
-      /** Makes the bloc; the provider closes it when it unmounts. */
-      create: () => B;
+      /** The class the bloc is looked up by, or its key when `create` makes a stand-in. */
+      type: BlocType<B>;
+      /** Makes the bloc (or its stand-in); the provider closes it when it unmounts. */
+      create: () => B | LateBloc<B>;
       /** When false, the bloc is made on mount instead of on first lookup. */
       lazy?: boolean;
       value?: undefined;
@@ -70,7 +81,14 @@ export type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
       /** A bloc owned elsewhere: provided as is and not closed here. */
       value: B;
       /** Defaults to the bloc's own class. */
-      type?: ClassOf<B>;
+      type?: BlocType<B>;
+      create?: undefined;
+      lazy?: undefined;
+    }
+  | {
+      /** A bloc owned elsewhere whose code may not have arrived: provided under its key. */
+      value: LateBloc<B>;
+      type?: undefined;
       create?: undefined;
       lazy?: undefined;
     }
@@ -80,14 +98,16 @@ export type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const { create, value, lazy = true, children } = props;
   const [owned] = useState(() => (create ? new OwnedBloc(create) : null));
-  const holder = useMemo<BlocHolder>(() => owned ?? { get: () => value! }, [owned, value]);
+  const holder = useMemo<BlocHolder>(() => owned ?? holderOf(value!), [owned, value]);
   useEffect(() => {
     if (!owned) return;
     owned.stay();
     if (!lazy) owned.get();
     return () => owned.leave();
   }, [owned, lazy]);
-  const context = contextOf(props.type ?? (value!.constructor as ClassOf<B>));
+  const context = contextOf(
+    value instanceof LateBloc ? value.key : (props.type ?? (value!.constructor as ClassOf<B>)),
+  );
   return createElement(context.Provider, { value: holder }, children);
 }
 
@@ -105,12 +125,17 @@ export function MultiBlocProvider({
   );
 }
 
-function missing(type: ClassOf<AnyBloc>): Error {
+function missing(type: BlocType<AnyBloc>): Error {
   return new Error(`useBloc: no BlocProvider of ${type.name} above this component`);
 }
 
-/** The bloc of the nearest provider of `type`; throws when there is none. */
-export function useBloc<B extends AnyBloc>(type: ClassOf<B>): B {
+/**
+ * The bloc of the nearest provider of `type`; throws when there is none. Asked by its key,
+ * a bloc whose code may not have arrived gives only its events and states.
+ */
+export function useBloc<B extends AnyBloc>(type: ClassOf<B>): B;
+export function useBloc<B extends AnyBloc>(type: BlocKey<B>): BlocFace<B>;
+export function useBloc<B extends AnyBloc>(type: BlocType<B>): B | BlocFace<B> {
   const holder = useContext(contextOf(type));
   if (!holder) throw missing(type);
   return holder.get() as B;
@@ -120,7 +145,9 @@ export function useBloc<B extends AnyBloc>(type: ClassOf<B>): B {
  * A getter of the nearest provider's bloc of `type`, for a bloc to be taken later (a lazily
  * made one is made only when the getter is called); throws when there is no provider.
  */
-export function useBlocLookup<B extends AnyBloc>(type: ClassOf<B>): () => B {
+export function useBlocLookup<B extends AnyBloc>(type: ClassOf<B>): () => B;
+export function useBlocLookup<B extends AnyBloc>(type: BlocKey<B>): () => BlocFace<B>;
+export function useBlocLookup<B extends AnyBloc>(type: BlocType<B>): () => B | BlocFace<B> {
   const holder = useContext(contextOf(type));
   const lookup = useMemo(() => (holder ? () => holder.get() as B : null), [holder]);
   if (!lookup) throw missing(type);
@@ -128,7 +155,9 @@ export function useBlocLookup<B extends AnyBloc>(type: ClassOf<B>): () => B {
 }
 
 /** The bloc of the nearest provider of `type`, or null when there is none or it cannot be had. */
-export function useOptionalBloc<B extends AnyBloc>(type: ClassOf<B>): B | null {
+export function useOptionalBloc<B extends AnyBloc>(type: ClassOf<B>): B | null;
+export function useOptionalBloc<B extends AnyBloc>(type: BlocKey<B>): BlocFace<B> | null;
+export function useOptionalBloc<B extends AnyBloc>(type: BlocType<B>): B | BlocFace<B> | null {
   const holder = useContext(contextOf(type));
   try {
     return (holder?.get() as B | undefined) ?? null;

@@ -25,7 +25,9 @@ export {
   useOptionalBloc,
   type BlocProviderProps,
   type BlocSource,
+  type BlocType,
 } from './bloc_provider';
+export { BlocKey, LateBloc, LateBlocs, blocOf, type BlocFace } from './late_bloc';
 export { BlocBuilder, type BlocBuilderProps } from './bloc_builder';
 export { BlocListener, type BlocListenerProps } from './bloc_listener';
 export { BlocConsumer, type BlocConsumerProps } from './bloc_consumer';

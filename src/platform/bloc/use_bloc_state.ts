@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } fro
 import { equals } from '../equality';
 import type { AnyBloc, ClassOf, StateOf, StateSource } from './bloc';
 import { useBloc } from './bloc_provider';
+import type { BlocKey } from './late_bloc';
 
 type Compare<T> = (previous: T, current: T) => boolean;
 
@@ -52,18 +53,18 @@ export function useBlocSelector<S, T>(
 }
 
 /** The state of the nearest provided bloc of `type`, or a slice of it. */
-export function useBlocState<B extends AnyBloc>(type: ClassOf<B>): StateOf<B>;
+export function useBlocState<B extends AnyBloc>(type: ClassOf<B> | BlocKey<B>): StateOf<B>;
 export function useBlocState<B extends AnyBloc, T>(
-  type: ClassOf<B>,
+  type: ClassOf<B> | BlocKey<B>,
   selector: (state: StateOf<B>) => T,
   isEqual?: (a: T, b: T) => boolean,
 ): T;
 export function useBlocState<B extends AnyBloc, T>(
-  type: ClassOf<B>,
+  type: ClassOf<B> | BlocKey<B>,
   selector?: (state: StateOf<B>) => T,
   isEqual?: (a: T, b: T) => boolean,
 ): T | StateOf<B> {
-  const bloc = useBloc(type);
+  const bloc: StateSource<StateOf<B>> = useBloc(type as BlocKey<B>);
   // States already differ by value when emitted, so the whole state compares by reference.
   return useBlocSelector(bloc, selector ?? identity, isEqual ?? (selector ? equals : Object.is));
 }

@@ -7,9 +7,11 @@ import { ThemeHandler } from '../../api/platform/theme_handler';
 import type { CasinoCategory } from '../../data/models/casino/casino_category';
 import type { CasinoGame } from '../../data/models/casino/casino_game';
 import type { AuthenticationBloc } from '../../session';
-import type { NotificationSocketBloc } from '../notification_socket';
 import type { ThemeBloc } from '../theme';
-import { CasinoWebViewBloc } from './casino_web_view/bloc/casino_web_view_bloc';
+import {
+  CasinoWebViewBloc,
+  type CasinoWebViewSocket,
+} from './casino_web_view/bloc/casino_web_view_bloc';
 import { CasinoWebViewDemo, CasinoWebViewInit } from './casino_web_view/bloc/casino_web_view_event';
 import { FilteredCasinoPageBloc } from './filtered_casino_page/bloc/filtered_casino_page_bloc';
 import { LiveCasinoPageBloc } from './live_casino/live_casino_bloc/live_casino_page_bloc';
@@ -73,7 +75,7 @@ export const casinoBlocs = {
   /** One game's session, launching for money with `token` or as a demo. */
   game: (
     session: AuthenticationBloc,
-    socket: NotificationSocketBloc,
+    socket: CasinoWebViewSocket,
     launch: { game: CasinoGame; token: string; demo: boolean },
   ) => {
     const platform = getService(PlatformManager);

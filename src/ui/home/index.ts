@@ -7,6 +7,7 @@ export {
   type HomePageState,
 } from './bloc/home_page_state';
 export { whenHomeDrawn } from './home_drawn';
+export { fetchOnceHomeShown, useFetchOnceHomeShown } from './fetch_once_home_shown';
 export { GameIcon } from './ui/game_icon';
 
 /** The home page, loaded with its first showing. */

@@ -8,8 +8,8 @@ export interface InAppNotificationContext {
   /** The scaffold page's navigator: the dialog opens on it, and what it opens goes above it. */
   readonly navigator: Navigator;
   readonly homePageBloc: HomePageBloc;
-  /** The app-wide bonus bloc above the scaffold, made at its first use. */
-  readonly activeBonusBloc: () => ActiveBonusBloc;
+  /** The app-wide bonus bloc above the scaffold, made (its code fetched) at its first use. */
+  readonly activeBonusBloc: () => Promise<ActiveBonusBloc>;
 }
 
 /** The scaffold's context as a dialog has it, with the edition's rule for the jackpot animation. */

@@ -40,7 +40,7 @@ vi.mock('../../platform/navigation', async (original) => ({
 const context = {
   navigator: {} as Navigator,
   homePageBloc: {} as HomePageBloc,
-  activeBonusBloc: () => ({}) as ActiveBonusBloc,
+  activeBonusBloc: () => Promise.resolve({} as ActiveBonusBloc),
   jackpotAnimationVisible: false,
   providerName: (code: string) => code,
 };

@@ -1,38 +1,44 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { BlocListener, useBloc, useBlocLookup } from '../../platform/bloc';
+import { blocOf, useBloc, useBlocListener, useBlocLookup } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigation';
-import { HomePageBloc } from '../home';
+import { sharedCodeLoad } from '../../core/code_load';
+import { ErrorHandler } from '../../error_handler/error_handler';
+import { HomePageBloc, useFetchOnceHomeShown } from '../home';
 import { setNotificationDialogsShown } from '../messages';
-import { ActiveBonusBloc } from '../active_bonus';
-import { NotificationSocketBloc, type NotificationSocketState } from '../notification_socket';
-import { InAppNotificationFactory } from './in_app_notification_factory';
+import { activeBonusBlocKey } from '../active_bonus';
+import { notificationSocketBlocKey } from '../notification_socket';
 import type { DialogScope } from './in_app_notification_context';
 import { useDialogEdition } from './dialog_edition';
+
+// The socket's notifications come only once its code is there: the factory comes after the
+// home page's rows too. Each notification waits for it; one whose code does not arrive is
+// dropped with a report, as when the dialogs' own code does not arrive.
+const factoryCode = sharedCodeLoad(() => import('./in_app_notification_factory'));
 
 /** The scaffold page's outermost listener: each new socket state may open a dialog. */
 export function InAppNotificationListener({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
   const homePageBloc = useBloc(HomePageBloc);
-  const activeBonusBloc = useBlocLookup(ActiveBonusBloc);
+  const activeBonus = useBlocLookup(activeBonusBlocKey);
   const edition = useDialogEdition();
   const context = useMemo<DialogScope>(
-    () => ({ navigator, homePageBloc, activeBonusBloc, ...edition }),
-    [navigator, homePageBloc, activeBonusBloc, edition],
+    () => ({ navigator, homePageBloc, activeBonusBloc: () => blocOf(activeBonus()), ...edition }),
+    [navigator, homePageBloc, activeBonus, edition],
   );
-  // The inbox's popups wait for this listener: before it, their dialogs would be lost.
+  useBlocListener(useBloc(notificationSocketBlocKey), (state) => {
+    // Not waited for: notifications in a row open dialogs one above the other.
+    factoryCode()
+      .then(({ InAppNotificationFactory }) =>
+        InAppNotificationFactory.showDialogBasedOnType(context, state),
+      )
+      .catch((error: unknown) => new ErrorHandler().handleError(error));
+  });
+  // The inbox's popups wait for this listener, which listens from the effect above: before it,
+  // their dialogs would be lost.
   useEffect(() => {
     setNotificationDialogsShown(true);
     return () => setNotificationDialogsShown(false);
   }, []);
-  return (
-    <BlocListener
-      type={NotificationSocketBloc}
-      listener={(state: NotificationSocketState) =>
-        // Not waited for: notifications in a row open dialogs one above the other.
-        void InAppNotificationFactory.showDialogBasedOnType(context, state)
-      }
-    >
-      {children}
-    </BlocListener>
-  );
+  useFetchOnceHomeShown(factoryCode);
+  return children;
 }

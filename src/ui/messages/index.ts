@@ -1,5 +1,6 @@
 // The app-wide inbox: its bloc, the navigation bar's button and the page.
 export { PlayerMessagesBloc, type PlayerMessagesUserService } from './bloc/player_messages_bloc';
+export { playerMessagesBlocKey } from './bloc/player_messages_bloc_key';
 export { messagePopupSocketOf, setNotificationDialogsShown } from './bloc/socket_popups';
 export { PlayerMessagesButton } from './player_messages_button';
 export {

@@ -8,7 +8,7 @@ import {
   BottomBarNavigationEnableFlyingTicket,
 } from '../common/navigation/bloc/navigation_event';
 import quiet from '../common/visually_hidden.module.css';
-import { PlayerMessagesBloc } from './bloc/player_messages_bloc';
+import { playerMessagesBlocKey } from './bloc/player_messages_bloc_key';
 import { PlayerMessagesInit } from './bloc/player_messages_event';
 import { PlayerMessagesLoaded } from './bloc/player_messages_state';
 import { playerMessagesRoute } from './player_messages_route';
@@ -17,8 +17,8 @@ import styles from './player_messages.module.css';
 /** The navigation bar's way to the inbox, with the number of unread messages. */
 export function PlayerMessagesButton({ className }: { className: string }) {
   const s = useS();
-  const bloc = useBloc(PlayerMessagesBloc);
-  const unread = useBlocState(PlayerMessagesBloc, (state) =>
+  const bloc = useBloc(playerMessagesBlocKey);
+  const unread = useBlocState(playerMessagesBlocKey, (state) =>
     state instanceof PlayerMessagesLoaded ? state.unreadTotal : null,
   );
   const navigation = useBloc(NavigationBloc);

@@ -1,4 +1,5 @@
 export { NotificationSocketBloc } from './bloc/notification_socket_bloc';
+export { notificationSocketBlocKey } from './bloc/notification_socket_bloc_key';
 export {
   NotificationSocketShowPlayerMessagePopup,
   NotificationSocketUpdatePlayerBalanceValue,

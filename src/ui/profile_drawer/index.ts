@@ -1,2 +1,7 @@
-/** The account drawer, loaded when it first opens. */
-export const loadProfileDrawer = () => import('./profile_drawer');
+import { notificationSocketBlocKey } from '../notification_socket';
+
+/** The account drawer, loaded when it first opens, with the socket's bloc it shows balances from. */
+export const loadProfileDrawer = () =>
+  Promise.all([import('./profile_drawer'), notificationSocketBlocKey.arrival()]).then(
+    ([drawer]) => drawer,
+  );

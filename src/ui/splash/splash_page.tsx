@@ -11,7 +11,7 @@ import type { PackageInfo } from '../../platform/device';
 import { useS } from '../../generated/l10n';
 import { HomePageBloc } from '../home';
 import { AuthenticationBloc } from '../../session';
-import { ActiveBonusBloc } from '../active_bonus';
+import { activeBonusBlocKey } from '../active_bonus';
 import { LoadingBar } from '../common/loading_bar';
 import { useEditionLogoPath } from '../common/use_edition_logo';
 import { EditionLogo, NoConnectionIcon } from '../common/icons/shell_icons';
@@ -73,6 +73,7 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
     shown.current = true;
     // A failure is left to the shell's place, which fetches again.
     scaffold.load().catch(() => {});
+    splashBlocs.fetchAfterHome();
     return () => {
       shown.current = false;
       if (holdTimer.current) clearTimeout(holdTimer.current);
@@ -95,7 +96,7 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
           <div>
             <BlocProvider value={homePageBloc} type={HomePageBloc}>
               {/* Made when a bonus notification first needs it, and kept with the shell. */}
-              <BlocProvider type={ActiveBonusBloc} create={createActiveBonusBloc}>
+              <BlocProvider type={activeBonusBlocKey} create={createActiveBonusBloc}>
                 <Suspense fallback={null}>
                   <LaterView
                     module={scaffold}

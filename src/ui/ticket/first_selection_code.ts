@@ -1,10 +1,12 @@
 import { LaterModule } from '../common/navigation/deferred_page';
-import { loadEditingPart, loadPlacingPart } from './ticket_view/bloc/ticket_view_bloc';
 import { loadCountBoard } from './widgets/count_animation_source';
+import { ticketViewBlocKey } from './ticket_view/bloc/ticket_view_bloc_key';
 
 /** The slip's floating button, which shows only once the slip holds an event. */
 export const floatBoxPanelCode = new LaterModule(() =>
-  import('./widgets/floating_panel').then((code) => code.FloatBoxPanel),
+  Promise.all([import('./widgets/floating_panel'), ticketViewBlocKey.arrival()]).then(
+    ([code]) => code.FloatBoxPanel,
+  ),
 );
 
 /**
@@ -12,4 +14,10 @@ export const floatBoxPanelCode = new LaterModule(() =>
  * and its floating button.
  */
 export const loadFirstSelectionCode = (): Promise<unknown> =>
-  Promise.all([loadEditingPart(), loadPlacingPart(), loadCountBoard(), floatBoxPanelCode.load()]);
+  Promise.all([
+    import('./ticket_view/bloc/ticket_view_bloc').then((slip) =>
+      Promise.all([slip.loadEditingPart(), slip.loadPlacingPart()]),
+    ),
+    loadCountBoard(),
+    floatBoxPanelCode.load(),
+  ]);

@@ -13,6 +13,7 @@ export { PagingRow } from './my_tickets_view/ui/paging_row';
 export { floatBoxPanelCode, loadFirstSelectionCode } from './first_selection_code';
 export { PlayerAuthInfo } from './ticket_view/bloc/player_auth_info';
 export { TicketViewBloc } from './ticket_view/bloc/ticket_view_bloc';
+export { ticketViewBlocKey } from './ticket_view/bloc/ticket_view_bloc_key';
 export type { TicketUserService } from './ticket_view/bloc/ticket_view_context';
 export {
   TicketViewAcceptToRemoveBonusTicket,
@@ -27,6 +28,7 @@ export {
   TicketViewConditionallyApprovedTicket,
   TicketViewConnectionTimeOutError,
   TicketViewLoaded,
+  TicketViewLoading,
   TicketViewOddsChanged,
   TicketViewPlayerAuthenticationError,
   TicketViewRemoveDialog,

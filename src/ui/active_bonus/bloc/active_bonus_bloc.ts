@@ -24,6 +24,7 @@ import {
   ActiveBonusOutcomeChecking,
   type ActiveBonusState,
 } from './active_bonus_state';
+import { activeBonusBlocKey } from './active_bonus_bloc_key';
 
 export type ActiveBonusUserService = Pick<
   UserService,
@@ -58,6 +59,7 @@ export function showsUpdateDone(
  * a clear answer is looked up in the list, and not sent again until the list has shown it.
  */
 export class ActiveBonusBloc extends Bloc<ActiveBonusEvent, ActiveBonusState> {
+  static readonly blocKey = activeBonusBlocKey;
   // Bonuses with an update on the way, or whose update's outcome no load has shown yet:
   // no second update goes out for them.
   private readonly sending = new Set<number>();

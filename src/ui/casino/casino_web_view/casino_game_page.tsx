@@ -1,7 +1,7 @@
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import type { CasinoGame } from '../../../data/models/casino/casino_game';
 import { AuthenticationBloc } from '../../../session';
-import { NotificationSocketBloc } from '../../notification_socket';
+import { notificationSocketBlocKey } from '../../notification_socket';
 import { PushedPage } from '../../common/navigation/pushed_page';
 import { casinoBlocs } from '../casino_blocs';
 import { CasinoWebViewBloc } from './bloc/casino_web_view_bloc';
@@ -27,7 +27,7 @@ export function CasinoGamePage({
   keepBackButton,
 }: CasinoGamePageProps) {
   const authentication = useBloc(AuthenticationBloc);
-  const socket = useBloc(NotificationSocketBloc);
+  const socket = useBloc(notificationSocketBlocKey);
   const body = (
     <BlocProvider
       type={CasinoWebViewBloc}

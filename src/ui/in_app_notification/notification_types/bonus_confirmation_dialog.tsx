@@ -8,6 +8,7 @@ import { historyDateTime, redeemTimeText } from '../../histories';
 import { useScaffoldContext } from '../in_app_notification_context';
 import { acceptNotifiedBonus } from './accept_notified_bonus';
 import styles from '../in_app_notification.module.css';
+import { ErrorHandler } from '../../../error_handler/error_handler';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -27,7 +28,9 @@ export function BonusConfirmationDialog({ record }: { record: ProfileActivePromo
   const redeem = record.redeems[0];
   const accept = () => {
     closeRoute(route);
-    void acceptNotifiedBonus(activeBonusBloc(), record, s);
+    void activeBonusBloc()
+      .then((bloc) => acceptNotifiedBonus(bloc, record, s))
+      .catch((error: unknown) => new ErrorHandler().handleError(error));
   };
   return (
     <div className={styles.bonusDialog} data-testid="bonus-confirmation-dialog">

@@ -31,6 +31,7 @@ import {
   type PlayerMessagesState,
 } from './player_messages_state';
 import { claimJackpotOutcome, type ClaimedWin, type JackpotClaimOutcome } from './jackpot_claim';
+import { playerMessagesBlocKey } from './player_messages_bloc_key';
 
 export const PLAYER_MESSAGES_PAGE_SIZE = 12;
 
@@ -101,6 +102,7 @@ export function removeAllHtmlTags(text: string): string {
 
 /** The player's inbox, app-wide: its pages, the unread and read lists, and the popups. */
 export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessagesState> {
+  static readonly blocKey = playerMessagesBlocKey;
   // An Init with popups that a newer Init cancelled still owes them.
   private popupsOwed = false;
   // Popups waiting for the socket of their session to open.

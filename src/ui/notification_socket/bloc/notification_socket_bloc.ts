@@ -46,6 +46,7 @@ import {
   NotificationSocketSocketOpen,
   type NotificationSocketState,
 } from './notification_socket_state';
+import { notificationSocketBlocKey } from './notification_socket_bloc_key';
 
 export const PING_INTERVAL_MS = 10_000;
 export const RECONNECT_DELAY_MS = 1_000;
@@ -92,6 +93,7 @@ type VerificationEvent =
  * and the retries.
  */
 export class NotificationSocketBloc extends Bloc<NotificationSocketEvent, NotificationSocketState> {
+  static readonly blocKey = notificationSocketBlocKey;
   private readonly _environment: EnvironmentProvider;
   private readonly connector: WebSocketConnector;
   private readonly analytics: () => Analytics | undefined;

@@ -1,3 +1,4 @@
+import type { BlocFace } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { useS } from '../../../generated/l10n';
 import { CommonDialog } from '../../common/common_dialog/common_dialog';
@@ -14,7 +15,7 @@ export function BonusTicketWarning({
   bloc,
   heldEvent,
 }: {
-  bloc: TicketViewBloc;
+  bloc: BlocFace<TicketViewBloc>;
   heldEvent: TicketViewEvent;
 }) {
   const s = useS();

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { useBlocListener, useOptionalBloc } from '../../../platform/bloc';
+import { useBlocListener, useOptionalBloc, type BlocFace } from '../../../platform/bloc';
 import { showDialog, useNavigator } from '../../../platform/navigation';
 import { useS, type S } from '../../../generated/l10n';
 import {
-  TicketViewBloc,
+  type TicketViewBloc,
+  ticketViewBlocKey,
   TicketViewInit,
   TicketViewBonusTicketIsActive,
   TicketViewChangedOdd,
@@ -32,7 +33,7 @@ import {
   loadFirstSelectionCode,
   slipResultDialogName,
 } from '../../ticket';
-import { useFetchOnceHomeShown } from './fetch_once_home_shown';
+import { useFetchOnceHomeShown } from '../../home';
 import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
 import {
   AuthenticationBloc,
@@ -117,7 +118,7 @@ function outcomeCheckDialog(state: TicketViewState, s: S): ResultDialog | null {
 export function ticketResultDialog(
   state: TicketViewState,
   s: S,
-  bloc: TicketViewBloc,
+  bloc: BlocFace<TicketViewBloc>,
 ): ResultDialog | null {
   if (state instanceof TicketViewBonusTicketIsActive) {
     return {
@@ -207,14 +208,14 @@ export function isNewTicketResult(previous: TicketViewState, current: TicketView
 
 /** The shell's listener on the slip: closes the slip's routes and shows the result's dialog. */
 export function TicketResultListener() {
-  const bloc = useOptionalBloc(TicketViewBloc);
+  const bloc = useOptionalBloc(ticketViewBlocKey);
   return bloc ? <Listening bloc={bloc} /> : null;
 }
 
 const fetchFirstSelectionCode = () =>
   Promise.all([ticketResultViews.load(), loadFirstSelectionCode()]);
 
-function Listening({ bloc }: { bloc: TicketViewBloc }) {
+function Listening({ bloc }: { bloc: BlocFace<TicketViewBloc> }) {
   // A first tap on an odd then finds its code there and fetches or runs nothing new.
   useFetchOnceHomeShown(fetchFirstSelectionCode);
   const s = useS();

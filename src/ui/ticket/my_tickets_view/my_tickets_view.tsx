@@ -15,7 +15,7 @@ import {
 } from '../../../session';
 import { LoadingBar } from '../../common/loading_bar';
 import { usePageFrame } from '../../common/navigation/page_frame';
-import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
+import { ticketViewBlocKey } from '../ticket_view/bloc/ticket_view_bloc_key';
 import { MY_TICKETS_PAGE_SIZE, MyTicketsBloc } from './bloc/my_tickets_bloc';
 import {
   ChangeMyTicketsFiler,
@@ -69,7 +69,7 @@ export function TicketLoginButton({ closesOwnRoute = false }: { closesOwnRoute?:
 /** The slip panel's my-tickets tab: a fresh bloc on every visit, loading page 1 at once. */
 export function MyTicketsTab({ onRepeatTicketSuccess }: { onRepeatTicketSuccess: () => void }) {
   const authentication = useBloc(AuthenticationBloc);
-  const ticketViewBloc = useBloc(TicketViewBloc);
+  const ticketViewBloc = useBloc(ticketViewBlocKey);
   return (
     <BlocProvider
       type={MyTicketsBloc}

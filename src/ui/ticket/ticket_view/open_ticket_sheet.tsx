@@ -1,11 +1,12 @@
 import { showModalBottomSheet } from '../../../core/ui/bottom_sheet';
 import type { Navigator } from '../../../platform/navigation';
-import { loadEditingPart } from './bloc/ticket_view_bloc';
+import { ticketViewBlocKey } from './bloc/ticket_view_bloc_key';
 import { slipSheetRouteName } from './slip_routes';
 import { TicketViewTab } from './ticket_view_tab';
 
-// The panel loads with its sheet, not with the first screen.
-const loadTicketView = () => import('./ticket_view');
+// The panel loads with its sheet, not with the first screen; the slip's bloc comes with it.
+const loadTicketView = () =>
+  Promise.all([import('./ticket_view'), ticketViewBlocKey.arrival()]).then(([view]) => view);
 
 /**
  * Opens the slip panel as a bottom sheet under the slip's route name, so that a ticket result
@@ -20,7 +21,9 @@ export async function openTicketSheet(
   const opener = document.activeElement;
   // The panel shows the player's figures, which the editing code works out; a failure is left
   // to the slip's first change, which fetches it again.
-  void loadEditingPart().catch(() => {});
+  void import('./bloc/ticket_view_bloc')
+    .then((slip) => slip.loadEditingPart())
+    .catch(() => {});
   const { TicketView, defaultTicketSettings } = await loadTicketView();
   const sheet = () => (
     <div data-testid="ticket-sheet">

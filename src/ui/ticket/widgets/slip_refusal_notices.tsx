@@ -1,6 +1,6 @@
 import { useBloc, useBlocListener } from '../../../platform/bloc';
 import { showSnackBarMessage } from '../../../core/extension/context';
-import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
+import { ticketViewBlocKey } from '../ticket_view/bloc/ticket_view_bloc_key';
 import { TicketViewLoadedInvalidState } from '../ticket_view/bloc/ticket_view_state';
 
 /**
@@ -9,7 +9,7 @@ import { TicketViewLoadedInvalidState } from '../ticket_view/bloc/ticket_view_st
  * made before then is shown too.
  */
 export function SlipRefusalNotices() {
-  const ticketBloc = useBloc(TicketViewBloc);
+  const ticketBloc = useBloc(ticketViewBlocKey);
   useBlocListener(ticketBloc, (state) => {
     if (state instanceof TicketViewLoadedInvalidState) void showSnackBarMessage(state.message);
   });

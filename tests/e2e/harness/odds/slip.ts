@@ -16,6 +16,8 @@ import { AuthenticationInit } from '../../../../src/session/bloc/authentication_
 import type { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
 import { TicketSelectionSink } from '../../../../src/ui/common/betting_containers/ticket_selection_sink';
 import { TicketViewBloc } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_bloc';
+import { ticketViewBlocKey } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_bloc_key';
+import { LateBloc } from '../../../../src/platform/bloc';
 import { TicketViewInit } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_event';
 import { TicketViewSelectionSink } from '../../../../src/ui/ticket/ticket_view/ticket_view_selection_sink';
 
@@ -64,6 +66,6 @@ export function installSlip(
     source.userService,
   );
   slip.add(new TicketViewInit());
-  services.registerSingleton(TicketSelectionSink, new TicketViewSelectionSink(slip));
+  services.registerSingleton(TicketSelectionSink, new TicketViewSelectionSink(LateBloc.present(ticketViewBlocKey, slip)));
   return { slip, authentication };
 }

@@ -9,7 +9,7 @@ import { amountError as amountCheck } from '../../../../api/platform/amount_rule
 import type { AmountEntry } from '../../../common/amount_entry';
 import { useMustLogIn } from '../../../common/account/use_must_log_in';
 import {
-  NotificationSocketBloc,
+  notificationSocketBlocKey,
   NotificationSocketUpdatePlayerBalanceValue,
 } from '../../../notification_socket';
 import {
@@ -95,7 +95,7 @@ export function useCardFlowListener<S, R>(
   const s = useS();
   const root = useNavigator({ root: true });
   const mustLogIn = useMustLogIn();
-  const socket = useBloc(NotificationSocketBloc);
+  const socket = useBloc(notificationSocketBlocKey);
   useBlocListener(bloc as never, (state: S) => {
     if (state instanceof states.promoCodeNotValid)
       void showDialog(

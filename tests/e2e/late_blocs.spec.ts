@@ -1,0 +1,111 @@
+import type { Page, Route } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { expectNoSeriousA11yViolations } from './axe';
+import { avatar, expectSession, mostPlayedOdd, openLogin, startApp } from './shell_steps';
+import { startLoggedIn } from './account_pages';
+
+// The slip's rules, the notification socket and the inbox come in one chunk after the home
+// page's rows. What the player or the session does before it is there takes effect once when it
+// arrives; a chunk that does not arrive is fetched again on the next need.
+
+const LATE_BLOCS = /\/assets\/late_global_blocs-[^/]+\.js$/;
+
+/** Holds the chunk's answer until `release` is called; `asked` counts its requests. */
+async function holdChunk(page: Page) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const state = { asked: 0 };
+  await page.route(LATE_BLOCS, async (route: Route) => {
+    state.asked += 1;
+    await released;
+    await route.continue();
+  });
+  return { release, state };
+}
+
+/** Fails the chunk's requests until the returned unblock is called. */
+async function blockChunk(page: Page): Promise<() => Promise<void>> {
+  await page.route(LATE_BLOCS, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(LATE_BLOCS);
+}
+
+const homeOdd = mostPlayedOdd;
+
+const liveRow = (page: Page) =>
+  page.locator('[data-testid="home-live-event-item"][data-event-id]').first();
+
+test('an odd tapped while the slip has no code yet is on the slip once the code is there, and once only', async ({
+  page,
+}) => {
+  const chunk = await holdChunk(page);
+  await startApp(page);
+  await expect(liveRow(page)).toBeVisible();
+  await homeOdd(page, 0).click({ timeout: 15_000 });
+  await expect.poll(() => chunk.state.asked).toBeGreaterThan(0);
+  await expect(homeOdd(page, 0)).toHaveAttribute('data-selected', 'false');
+  await expectNoSeriousA11yViolations(page);
+
+  chunk.release();
+  await expect(homeOdd(page, 0)).toHaveAttribute('data-selected', 'true', { timeout: 15_000 });
+  const button = page.getByTestId('floating-ticket');
+  await expect(button).toHaveAttribute('data-visible', 'true', { timeout: 15_000 });
+  await expect(button.getByTestId('ticket-count')).toHaveText('1');
+  await button.click();
+  await expect(page.getByTestId('ticket-view')).toBeVisible();
+  expect(chunk.state.asked).toBe(1);
+});
+
+test('a login made while the socket has no code yet opens the socket once the code is there', async ({
+  page,
+  sim,
+}) => {
+  const chunk = await holdChunk(page);
+  await openLogin(page);
+  await page.getByTestId('loginForm_emailInput_textField').fill('marko@sim.test');
+  await page.getByTestId('loginForm_passwordInput_textField').fill('Marko#2024');
+  await page.getByTestId('loginForm_continue_raisedButton').click();
+  await expectSession(page, 'authenticated');
+  const socket = () => sim.get<{ attempts: number; open: number }>('notification-socket');
+  expect((await socket()).attempts).toBe(0);
+
+  chunk.release();
+  await expect
+    .poll(async () => (await socket()).open, { timeout: 15_000 })
+    .toBe(1);
+  // The inbox loaded for the login: its button shows on the bar.
+  await expect(page.getByTestId('navbar-messages')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a tap whose slip code does not arrive has no effect; the next tap fetches it again and takes the odd', async ({
+  page,
+}) => {
+  const unblock = await blockChunk(page);
+  await startApp(page);
+  await expect(liveRow(page)).toBeVisible();
+  await homeOdd(page, 0).click({ timeout: 15_000 });
+  await expect(homeOdd(page, 0)).toHaveAttribute('data-selected', 'false');
+  await expect(page.getByTestId('floating-ticket')).toHaveCount(0);
+
+  await unblock();
+  await homeOdd(page, 0).click();
+  // Taken, not taken off again by the first tap played late.
+  await expect(homeOdd(page, 0)).toHaveAttribute('data-selected', 'true', { timeout: 15_000 });
+  const button = page.getByTestId('floating-ticket');
+  await expect(button.getByTestId('ticket-count')).toHaveText('1', { timeout: 15_000 });
+});
+
+test("the account drawer whose socket code does not arrive shows the error view, and its retry opens the drawer", async ({
+  page,
+}) => {
+  const unblock = await blockChunk(page);
+  await startLoggedIn(page);
+  await avatar(page).click();
+  const error = page.getByRole('alert').filter({ hasText: 'Proverite Internet Konekciju' });
+  await expect(error).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousA11yViolations(page);
+
+  await unblock();
+  await page.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+  await expect(page.getByTestId('profile-drawer')).toBeVisible({ timeout: 15_000 });
+  await expect(error).toHaveCount(0);
+});
