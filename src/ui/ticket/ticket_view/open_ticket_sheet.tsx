@@ -1,11 +1,12 @@
 import { showModalBottomSheet } from '../../../core/ui/bottom_sheet';
+import { withAllTexts } from '../../common/navigation/deferred_page';
 import type { Navigator } from '../../../platform/navigation';
 import { loadEditingPart } from './bloc/ticket_view_bloc';
 import { slipSheetRouteName } from './slip_routes';
 import { TicketViewTab } from './ticket_view_tab';
 
-// The panel loads with its sheet, not with the first screen.
-const loadTicketView = () => import('./ticket_view');
+// The panel loads with its sheet (and the texts it shows), not with the first screen.
+const loadTicketView = withAllTexts(() => import('./ticket_view'));
 
 /**
  * Opens the slip panel as a bottom sheet under the slip's route name, so that a ticket result
