@@ -55,16 +55,27 @@ describe('the first screen texts', () => {
   });
 
   it('stay alone when the rest does not arrive: the ask fails, and the next one fetches again', async () => {
-    await l10n.S.loadFirstScreenTexts(BOSNIAN);
-    // The Serbian table's code, which every whole table comes with, does not arrive.
-    vi.doMock('./intl/messages_sr_Latn', () => {
-      throw new Error('chunk failed');
+    // The whole tables' code, which does not arrive while `offline` holds.
+    const network = { offline: true };
+    vi.resetModules();
+    vi.doMock('./intl/messages_all', async (actual) => {
+      const real = await actual<typeof import('./intl/messages_all')>();
+      return {
+        ...real,
+        initializeMessages: (name: string) =>
+          network.offline
+            ? Promise.reject(new Error('chunk failed'))
+            : real.initializeMessages(name),
+      };
     });
+    l10n = await import('./l10n');
+    await l10n.S.loadFirstScreenTexts(BOSNIAN);
     await expect(l10n.loadRestOfTexts()).rejects.toThrow(l10n.REST_OF_TEXTS_MISSING);
     expect(l10n.S.current.yesterday).toBe('');
     expect(l10n.S.current.checkInternet).toBe('Provjerite internetsku vezu');
-    vi.doUnmock('./intl/messages_sr_Latn');
+    network.offline = false;
     await l10n.loadRestOfTexts();
     expect(l10n.S.current.yesterday).toBe('Jučer');
+    vi.doUnmock('./intl/messages_all');
   });
 });
