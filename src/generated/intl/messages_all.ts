@@ -72,18 +72,22 @@ function libraries(): Map<string, () => Promise<void>> {
   return deferredLibraries;
 }
 
+let firstScreenLoaders: Map<string, () => Promise<void>> | undefined;
+
 /** Locale name to the loader of its first-screen texts. */
 function firstScreenLibraries(): Map<string, () => Promise<void>> {
-  const loaders = new Map<string, () => Promise<void>>([[SERBIAN, () => Promise.resolve()]]);
-  for (const name of TABLE_LOCALE_NAMES) {
-    const file = firstScreenFiles[`./first_screen_texts_${name}.ts`];
-    if (file === undefined) continue;
-    loaders.set(name, async () => {
-      if (firstScreenTables.has(name)) return;
-      firstScreenTables.set(name, (await file()).messages);
-    });
+  if (firstScreenLoaders === undefined) {
+    firstScreenLoaders = new Map([[SERBIAN, () => Promise.resolve()]]);
+    for (const name of TABLE_LOCALE_NAMES) {
+      const file = firstScreenFiles[`./first_screen_texts_${name}.ts`];
+      if (file === undefined) continue;
+      firstScreenLoaders.set(name, async () => {
+        if (firstScreenTables.has(name)) return;
+        firstScreenTables.set(name, (await file()).messages);
+      });
+    }
   }
-  return loaders;
+  return firstScreenLoaders;
 }
 
 /** The whole table of a name once it is there, else its first-screen texts. */
@@ -105,6 +109,27 @@ function findGeneratedMessagesFor(localeName: string): MessageLookupByLibrary | 
   return actualLocale === null ? null : findExact(actualLocale);
 }
 
+/** The name of `loaders` that answers to a locale name, its canonical form or its language. */
+function availableLocale(
+  localeName: string,
+  loaders: Map<string, () => Promise<void>>,
+): string | null {
+  return verifiedLocale(
+    localeName,
+    (name) => loaders.has(name),
+    () => null,
+  );
+}
+
+/** Loads the table of `name` with `loaders` and registers what is there of it. */
+async function loadAndRegister(
+  name: string,
+  loaders: Map<string, () => Promise<void>>,
+): Promise<void> {
+  await loaders.get(name)!();
+  initializeInternalMessageLookup().addLocale(name, findGeneratedMessagesFor);
+}
+
 /**
  * Loads and registers the whole table of a locale name, with the Serbian one under it. Answers
  * false, registering nothing, when no table answers to the name, its canonical form or its
@@ -112,17 +137,12 @@ function findGeneratedMessagesFor(localeName: string): MessageLookupByLibrary | 
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const loaders = libraries();
-  const availableLocale = verifiedLocale(
-    localeName,
-    (name) => loaders.has(name),
-    () => null,
-  );
-  if (availableLocale === null) {
+  const available = availableLocale(localeName, loaders);
+  if (available === null) {
     await loadSerbianDefaults();
     return false;
   }
-  await loaders.get(availableLocale)!();
-  initializeInternalMessageLookup().addLocale(availableLocale, findGeneratedMessagesFor);
+  await loadAndRegister(available, loaders);
   return true;
 }
 
@@ -132,13 +152,8 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
  */
 export async function initializeFirstScreenMessages(localeName: string): Promise<boolean> {
   const loaders = firstScreenLibraries();
-  const availableLocale = verifiedLocale(
-    localeName,
-    (name) => loaders.has(name),
-    () => null,
-  );
-  if (availableLocale === null) return false;
-  await loaders.get(availableLocale)!();
-  initializeInternalMessageLookup().addLocale(availableLocale, findGeneratedMessagesFor);
+  const available = availableLocale(localeName, loaders);
+  if (available === null) return false;
+  await loadAndRegister(available, loaders);
   return true;
 }
