@@ -55,6 +55,7 @@ export default defineConfig({
             'build/**/*.test.ts',
             'tools/**/*.test.ts',
           ],
+          setupFiles: ['src/test_setup_texts.ts'],
         },
       },
       {
@@ -63,7 +64,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test_setup_dom.ts'],
+          setupFiles: ['src/test_setup_texts.ts', 'src/test_setup_dom.ts'],
         },
       },
     ],

@@ -18,14 +18,13 @@ import {
   subscribeToLocale,
 } from './intl/intl_lookup';
 import { canonicalizedLocale, intlLocaleTag } from './intl/locale_names';
-import { initializeMessages } from './intl/messages_all';
 import {
-  messages as serbianTable,
-  serbianBuilders,
-  serbianTexts,
-  type SerbianBuilderKey,
-  type SerbianTextKey,
-} from './intl/messages_sr_Latn';
+  initializeFirstScreenMessages,
+  initializeMessages,
+  wholeSerbianTable,
+} from './intl/messages_all';
+import { serbianFirstScreen, type FirstScreenTextKey } from './intl/first_screen_texts_sr_Latn';
+import type { serbianBuilders, SerbianBuilderKey, SerbianTextKey } from './intl/messages_sr_Latn';
 
 /** A locale as the app resolves it: a language with an optional script and country. */
 export interface Locale {
@@ -34,13 +33,33 @@ export interface Locale {
   readonly countryCode?: string | null;
 }
 
-const serbianLocaleName = serbianTable.localeName;
+const serbianLocaleName = 'sr_Latn';
 
 const NO_ARGS: readonly unknown[] = Object.freeze([]);
 
-/** The text of a fixed message; its default is the Serbian table's text. */
+// The first screen's texts come first; the rest of the table once it is asked for.
+let firstScreenOnly = false;
+let restOfTextsAsked = false;
+
+/** The whole Serbian table, once every text of the language shown is there. */
+function wholeTexts() {
+  return firstScreenOnly ? undefined : wholeSerbianTable();
+}
+
+function isFirstScreenText(key: string): key is FirstScreenTextKey {
+  return Object.hasOwn(serbianFirstScreen, key);
+}
+
+/**
+ * The text of a fixed message; its default is the Serbian table's text. A text of the rest of the
+ * table before that has arrived is empty, never its key or another language's: views draw it
+ * when it comes.
+ */
 function text(key: SerbianTextKey): string {
-  return lookupMessage(serbianTexts[key], key, NO_ARGS);
+  const fallback = isFirstScreenText(key)
+    ? serbianFirstScreen[key]
+    : wholeTexts()?.serbianTexts[key];
+  return fallback === undefined ? '' : lookupMessage(fallback, key, NO_ARGS);
 }
 
 /** The text of a message with arguments; its default is the Serbian builder's text. */
@@ -48,8 +67,20 @@ function textWith<K extends SerbianBuilderKey>(
   key: K,
   ...args: Parameters<(typeof serbianBuilders)[K]>
 ): string {
-  const build = serbianBuilders[key] as (...values: readonly unknown[]) => string;
-  return lookupMessage(build(...args), key, args);
+  const build = wholeTexts()?.serbianBuilders[key] as
+    ((...values: readonly unknown[]) => string) | undefined;
+  return build === undefined ? '' : lookupMessage(build(...args), key, args);
+}
+
+/**
+ * Whether a name read on the catalogue is a text. Before the whole table has arrived, every name
+ * that no object has is taken for one of its texts.
+ */
+function isText(target: object, key: string): boolean {
+  if (isFirstScreenText(key)) return true;
+  const serbian = wholeSerbianTable();
+  if (serbian !== undefined) return Object.hasOwn(serbian.serbianTexts, key);
+  return !(key in target) && key !== 'then';
 }
 
 /** A real enters a text in its "500.0" form; a text enters unchanged. */
@@ -911,7 +942,7 @@ const fixedTexts = new Proxy(
   {},
   {
     get: (target, key, receiver) =>
-      typeof key === 'string' && Object.hasOwn(serbianTexts, key)
+      typeof key === 'string' && isText(target, key)
         ? text(key as SerbianTextKey)
         : Reflect.get(target, key, receiver),
     set: () => false,
@@ -941,26 +972,19 @@ export class S extends (FixedTexts as new () => CatalogueTexts) {
   }
 
   /**
-   * Loads the table of a locale and makes it the process-wide text language. A locale
+   * Loads the whole table of a locale and makes it the process-wide text language. A locale
    * without a table still becomes current; its texts are then the Serbian ones.
    */
-  static async load(locale: Locale): Promise<S> {
-    const name = canonicalizedLocale(localeName(locale));
-    const load = ++loadsStarted;
-    try {
-      await initializeMessages(name);
-    } catch {
-      // A table that fails to load leaves the Serbian texts in place.
-    }
-    current = new S();
-    // When loads overlap, the one asked for last decides the language.
-    if (load === loadsStarted) {
-      const unchanged = getCurrentLocale() === name;
-      setCurrentLocale(name);
-      // The locale named before its table was there (the first start's default) shows new texts.
-      if (unchanged) notifyLocaleListeners();
-    }
-    return current;
+  static load(locale: Locale): Promise<S> {
+    return loadTexts(canonicalizedLocale(localeName(locale)), true);
+  }
+
+  /**
+   * As `load`, but until the rest of the texts is asked for (`loadRestOfTexts`) only the texts
+   * the first screen shows arrive, so that the first screen waits for no more.
+   */
+  static loadFirstScreenTexts(locale: Locale): Promise<S> {
+    return loadTexts(canonicalizedLocale(localeName(locale)), restOfTextsAsked);
   }
 
   // Bet slip
@@ -1033,6 +1057,48 @@ export class S extends (FixedTexts as new () => CatalogueTexts) {
   page(pageNumber: number): string {
     return textWith('page', pageNumber);
   }
+}
+
+let lastAsked: string | undefined;
+
+async function loadTexts(name: string, whole: boolean): Promise<S> {
+  const load = ++loadsStarted;
+  lastAsked = name;
+  try {
+    await (whole ? initializeMessages(name) : initializeFirstScreenMessages(name));
+  } catch {
+    // A table that fails to load leaves the Serbian texts in place.
+  }
+  current = new S();
+  // When loads overlap, the one asked for last decides the language.
+  if (load === loadsStarted) {
+    firstScreenOnly = !whole;
+    const unchanged = getCurrentLocale() === name;
+    setCurrentLocale(name);
+    // The locale named before its table was there (the first start's default) shows new texts.
+    if (unchanged) notifyLocaleListeners();
+  }
+  return current;
+}
+
+export const REST_OF_TEXTS_MISSING = 'The texts did not arrive';
+
+let restOfTexts: Promise<void> | undefined;
+
+/**
+ * Fetches the rest of the text table, the whole table of the language asked for last, and makes
+ * every later load whole. Settles once every text is there; fails when it did not arrive, and
+ * the next call fetches again.
+ */
+export function loadRestOfTexts(): Promise<void> {
+  restOfTextsAsked = true;
+  if (wholeTexts() !== undefined) return Promise.resolve();
+  restOfTexts ??= loadTexts(lastAsked ?? getCurrentLocale(), true)
+    .then(() => {
+      if (wholeTexts() === undefined) throw new Error(REST_OF_TEXTS_MISSING);
+    })
+    .finally(() => (restOfTexts = undefined));
+  return restOfTexts;
 }
 
 /** The BCP 47 tag of the current text language, for dates and numbers through `Intl`. */

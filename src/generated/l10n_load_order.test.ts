@@ -6,7 +6,8 @@ type Pending = { finish: () => void; fail: (error: Error) => void };
 const pending = new Map<string, Pending>();
 
 // Tables load asynchronously; hold each load until the test lets it finish or fail.
-vi.mock('./intl/messages_all', () => ({
+vi.mock('./intl/messages_all', async (actual) => ({
+  ...(await actual<typeof import('./intl/messages_all')>()),
   initializeMessages: (name: string) =>
     new Promise<boolean>((resolve, reject) =>
       pending.set(name, { finish: () => resolve(false), fail: reject }),

@@ -59,3 +59,25 @@ test('keeps its source maps beside the served folder, unreferenced by the script
   expect(maps.length).toBe(bundled.length);
   expect(maps.every((file) => file.endsWith('.js.map'))).toBe(true);
 });
+
+/** The source files every bundled script of a build was made from, by their maps. */
+function bundledSources(outDir: string): Set<string> {
+  const maps = filesUnder(sourceMapsDir(outDir)).filter((file) => file.endsWith('.js.map'));
+  return new Set(
+    maps.flatMap((file) =>
+      (JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] }).sources.map((source) =>
+        source.split('/').at(-1)!,
+      ),
+    ),
+  );
+}
+
+test("each edition's build carries its own edition's values and not the other's", () => {
+  const { app, srb } = testBuilds();
+  const tolqSources = bundledSources(app);
+  expect(tolqSources).toContain('tolq_edition.ts');
+  expect(tolqSources).not.toContain('srb_edition.ts');
+  const srbSources = bundledSources(srb);
+  expect(srbSources).toContain('srb_edition.ts');
+  expect(srbSources).not.toContain('tolq_edition.ts');
+});

@@ -148,3 +148,40 @@ for (const [code, lang] of [
     await expectNoSeriousA11yViolations(page);
   });
 }
+
+test('the home page draws before the rest of the texts; the drawer opened meanwhile waits for them and shows them, never a key', async ({
+  page,
+}) => {
+  await storeLocale(page, 'de');
+  // The whole tables (the rest of the texts) are held until the drawer is open.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
+  await page.route(/\/assets\/messages_[A-Za-z_]+-[^/]+\.js$/, async (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(
+    page.locator('[data-testid="home-live-event-item"][data-event-id]').first(),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  const bar = page.getByTestId('bottom-bar');
+  await expect(bar.getByRole('button', { name: 'Startseite', exact: true })).toBeVisible();
+  await page.getByTestId('navbar').first().getByRole('button').first().click();
+  const drawer = page.getByTestId('app-drawer');
+  await expect(drawer.getByTestId('loading-bar')).toBeVisible();
+  expect(await keyLookingWords(page)).toEqual([]);
+  // The rest was asked for once the home page was there, and not before.
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  release();
+  const menu = page.getByRole('dialog', { name: 'Menü' });
+  await expect(menu.getByRole('button', { name: 'Deutsch', pressed: true })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Kundendienst' })).toBeVisible();
+  await expect(drawer.getByTestId('loading-bar')).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de-AT');
+  expect(await keyLookingWords(page)).toEqual([]);
+  await expectNoSeriousA11yViolations(page);
+});

@@ -4,13 +4,25 @@ import type { Edition } from './edition';
 import { srbEdition } from './srb_edition';
 import { tolqEdition } from './tolq_edition';
 
+// The build setting that binds the environment is known when the app is built, so a build
+// carries its own edition's values only; the tests carry both, to ask either.
+const BOTH = import.meta.env.MODE === 'test';
+const SRB_BUILD = import.meta.env.VITE_ENVIRONMENT === 'srb-stage';
+const carriedSrb = BOTH || SRB_BUILD ? srbEdition : null;
+const carriedTolq = BOTH || !SRB_BUILD ? tolqEdition : null;
+
+function carried(edition: Edition | null, flavor: AppFlavors): Edition {
+  if (edition === null) throw new Error(`This build carries no ${flavor} edition.`);
+  return edition;
+}
+
 /** The edition of the bound environment; null for the flavours that have no rules of their own. */
 export function editionOf(environment: EnvironmentProvider): Edition | null {
   switch (environment.flavor) {
     case AppFlavors.srb:
-      return srbEdition;
+      return carried(carriedSrb, AppFlavors.srb);
     case AppFlavors.tolq:
-      return tolqEdition;
+      return carried(carriedTolq, AppFlavors.tolq);
     default:
       return null;
   }
@@ -33,6 +45,6 @@ export function byEdition<T>(
   owner = 'PlatformManager',
 ): T {
   if (edition !== null) return answer(edition);
-  if (other === 'tolq') return answer(tolqEdition);
+  if (other === 'tolq') return answer(carried(carriedTolq, AppFlavors.tolq));
   throw notHandled(rule, owner);
 }

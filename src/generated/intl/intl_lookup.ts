@@ -47,9 +47,13 @@ export class CompositeMessageLookup {
     return this.availableMessages.has(localeName);
   }
 
-  /** Registers the table `findLocale` gives for the name, under the name and its canonical form. */
+  /**
+   * Registers the table `findLocale` gives for the name, under the name and its canonical form.
+   * A table registered stays, unless it only stood for the whole one until that arrived.
+   */
   addLocale(localeName: string, findLocale: MessageTableFinder): void {
-    if (this.localeExists(localeName)) return;
+    const registered = this.availableMessages.get(localeName);
+    if (registered !== undefined && !registered.firstScreenOnly) return;
     const canonical = canonicalizedLocale(localeName);
     const table = findLocale(canonical);
     if (table === null) return;

@@ -1106,7 +1106,7 @@ describe('form of the texts', () => {
 
   it('English keeps the Serbian text of exactly 27 keys', () => {
     const same = deliveredKeys.filter((key) => !differingFromSerbian('en').includes(key));
-    expect(same.filter((key) => !byCode('en').absent.includes(key))).toEqual([
+    expect(same.filter((key) => !byCode('en').absent.includes(key)).sort()).toEqual([
       'bonus',
       'bottomNavigationBarCasino',
       'bottomNavigationBarSport',

@@ -15,6 +15,11 @@ export abstract class MessageLookupByLibrary {
 
   protected abstract buildMessages(): MessageMap;
 
+  /** Whether it holds only the texts of the first screen, standing for the whole table until that arrives. */
+  get firstScreenOnly(): boolean {
+    return false;
+  }
+
   toString(): string {
     return this.localeName;
   }
@@ -36,4 +41,25 @@ export function buildMessageMap(
   const map: Record<string, MessageFunction> = {};
   for (const key of keys) map[key] = builders[key] ?? simpleMessage(texts[key]!);
   return Object.freeze(map);
+}
+
+/**
+ * The texts of a table that the first screen shows: the table's stand-in until the whole of it
+ * has arrived. It has no builders.
+ */
+export class FirstScreenMessages extends MessageLookupByLibrary {
+  constructor(
+    readonly localeName: string,
+    private readonly texts: Readonly<Record<string, string>>,
+  ) {
+    super();
+  }
+
+  override get firstScreenOnly(): boolean {
+    return true;
+  }
+
+  protected buildMessages(): MessageMap {
+    return buildMessageMap(this.texts, {});
+  }
 }

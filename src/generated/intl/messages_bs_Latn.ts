@@ -7,6 +7,7 @@ import {
   type TableTexts,
 } from './locale_table';
 import { serbianBuilders, NEWS_PORTAL, type SerbianTextKey } from './messages_sr_Latn';
+import { bosnianFirstScreenTexts } from './first_screen_texts_bs_Latn';
 
 /**
  * The Bosnian (Latin script) table, the Tolq edition's first language. It keeps most Serbian
@@ -710,16 +711,10 @@ const PASSWORD_RULES =
   'Zbog sigurnosnih razloga, lozinka mora biti promijenjena svakih 180 dana. Nova lozinka ne smije biti ista kao prethodne 3. Lozinka mora imati najmanje 8 karaktera od kojih bar jedno veliko slovo i bar jednu cifru.';
 
 const ownTexts: OwnTexts<Absent, KeptKey> = {
+  ...bosnianFirstScreenTexts,
   // Accessible names of the app's own controls.
-  betLocked: 'Zaključano',
-  bottomNavigationBarLabel: 'Glavna navigacija',
-  navbarLogoHome: 'početna stranica',
-  navbarMenu: 'Meni',
-  navbarProfile: 'Profil',
-  notificationsRegionLabel: 'Obavještenja',
   clearTextField: 'Obriši tekst',
   hidePassword: 'Sakrij lozinku',
-  loadingBarLabel: 'Učitavanje',
   profileChangeAvatar: 'Promijeni sliku',
   identityDocumentUpload: 'Otpremi dokument',
   identityDocumentTakePicture: 'Fotografiši dokument',
@@ -737,21 +732,10 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   matchLiveTrackerToggle: 'Prikaz praćenja meča',
   matchPageBetGroups: 'Grupe oklada',
   matchPageFavouriteBetType: 'Omiljeni tip oklade',
-  matchPageHeadToHead: 'Međusobni susreti',
-  matchPageStatistics: 'Statistika meča',
   liveStreamFilter: 'Prenos uživo',
   myTicketsEmpty: 'Nemate tiketa za izabrani period',
   cameraUnavailable: 'Kamera nije dostupna.',
-  navigateBack: 'Nazad',
   showPassword: 'Prikaži lozinku',
-  ticketViewAcceptType: 'Prihvatanje promjene kvota',
-  ticketViewClose: 'Zatvori tiket',
-  ticketViewRemoveEvent: 'Ukloni događaj sa tiketa',
-  ticketViewRemoveSelection: 'Ukloni izbor sa tiketa',
-  ticketViewStakeDecrease: 'Smanji uplatu',
-  ticketViewStakeIncrease: 'Povećaj uplatu',
-  ticketViewTicketType: 'Vrsta tiketa',
-  webViewFrame: 'Ugrađena stranica',
   activeTickets: 'Activni tiketi',
   appDrawerGerman: 'Njemački',
   baSMSBHTelecomPayment: 'Uplata putem BH Telecom SMS-a',
@@ -763,9 +747,6 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   blinkingBackOfficeApproval: 'Dokument je poslan operateru na dodatnu obradu',
   blinkingClientVerified:
     'Vaš nalog je uspješno verifikovan! Za brzu dodjelu bonusa, ako već niste, verifikujte broj telefona klikom na dugme NASTAVI',
-  blinkingVerificationMessageTitle: 'Obavještenje',
-  bonusNotificationTitle: 'Obavještenje o bonusu',
-  bonusTicketDialogNotification: 'Obavještenje',
   bonusTicketDialogWarningMessage:
     'Izmjenom događaja na bonus tiketu gubite bonus kvotu. Da li želite da nastavite?',
   cardPaymentFailedMessageStatus: 'Uplata Neuspješna',
@@ -774,7 +755,6 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   cardPaymentMessageStatus: 'Uplata Uspješna',
   cashOutSuccess: 'CashOut je izvršen!',
   casinoTournamentCriterion: 'KRITERIJ: OSVOJENI BODOVI',
-  checkInternet: 'Provjerite internetsku vezu',
   conditionallyApprovedDialog: 'Da li zelite da prihvatiti promjene na sledecim mecevima: ',
   currMonth: 'Trenutni mjesec',
   currWeek: 'Trenutna nedjelja',
@@ -792,9 +772,7 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
     'Korisnik nema dozvolu da izvrši trenutni zahtjev',
   errorCodeMessageVoidingTicketIsNotPossible:
     'Poništavanje tiketa nije moguće jer je isteklo vrijeme za ovu operaciju.',
-  errorDialogTryAgainButton: 'Pokušajte ponovo',
   eventsPagePaginationNextPage: 'Sljedeća',
-  homeNewsOfTheDay: 'Sportske vijesti dana:',
   homeNewsOfTheDayTiket: `${NEWS_PORTAL} vijesti dana:`,
   identityConfirmationNumberVerifiedLabel: 'Broj je potvrđen, moguća je promjena.',
   identityConfirmationPhoneVerificationChangeNumberLabel: 'Izmijeni broj',
@@ -824,7 +802,6 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   liveEventsSortByTotalGoals: 'Gesamtziele',
   loadExpressTicketFailed: 'Kôd ekspresne karte nije važeći',
   loginFailed: 'Prijava Neuspješna',
-  notification: 'Obavještenje',
   officeWithdrawPageSuccessfully: 'Uspješno ste podnijeli zahtjev za isplatu u poslovnici.',
   officeWorkingHours: 'Radno vrijeme',
   oneMonth: 'Mjesec dana',
@@ -880,8 +857,6 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   settingsSportTennisTitle: 'Podešavanje obavještenja za tenis :',
   settingsSportVolleyballScore: 'Dozvoli obavještenje pri promjeni seta.',
   settingsSportVolleyballTitle: 'Podešavanje obavještenja za odbojku :',
-  splashCheckingUserLocation: 'Provjerava se korisnička lokacija..',
-  splashInitTimeout: 'Neuspješno uspostavljanje konekcije. Molimo pokušajte ponovo.',
   sportSettingsEndGame: 'Dozvoli obavještenje o završetku utakmice.',
   sportSettingsFavourites: 'Dozvoli obavještenje o omiljenim mečevima.',
   sportSettingsFootballScore: 'Dozvoli obavještenje pri promjeni rezultata.',
@@ -892,7 +867,6 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   ticketSomethingWentWrong:
     'Došlo je do greške prilikom igranja tiketa. Molimo provjerite svoje odigrane karte.',
   ticketTicketCheck: 'PROVJERI',
-  ticketViewTicketCheck: 'U toku je provjera tiketa',
   treeMonths: 'Tri mjeseca',
   twoMonths: 'Dva mjeseca',
   validVoucherCodePaymentSuccessful: 'Uplata je uspješna',
@@ -912,17 +886,11 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
     'Napomena: Dnevni limit isplate na uplatnom mjestu je ukupna suma od 50,000 RSD.\nSvi zahtjevi za isplatu koji prelaze ukupnu dnevnu sumu od 50,001 RS će biti odobreni sutradan. Kako biste isplatili ukupan iznos depozita odmah nakon uplate, prethodno je neophodno da uložite 15% od visine depozita.',
   yesterday: 'Jučer',
   // The app's own look-ups of a ticket or cash-out whose answer was not clear.
-  ticketOutcomeChecking:
-    'Odgovor na uplatu tiketa nije stigao. Provjeravamo da li je tiket odigran.',
   ticketOutcomeFound: 'Provjera je završena: Vaš tiket je odigran.',
   ticketOutcomeTicketNumber: 'Broj tiketa:',
   ticketOutcomeNotPlaced: 'Provjera je završena: tiket nije odigran. Možete ga ponovo uplatiti.',
-  ticketOutcomeCheckFailed:
-    'Nismo uspjeli provjeriti da li je tiket odigran. Prije ponovne uplate provjerite svoje odigrane tikete u dijelu Moji tiketi.',
   ticketCheckTakesLonger:
     'Provjera tiketa traje duže nego obično. Rezultat ćete vidjeti ovdje čim stigne, a tiket možete pratiti i u dijelu Moji tiketi.',
-  ticketStillWaitingForApproval:
-    'Tiket još uvijek čeka odobrenje. Njegov status možete pratiti u dijelu Moji tiketi.',
   cashOutNotDone: 'CashOut nije realizovan. Tiket je i dalje aktivan.',
   cashOutOutcomeUnknown:
     'Nismo uspjeli provjeriti da li je CashOut realizovan. Provjerite status tiketa u dijelu Moji tiketi.',

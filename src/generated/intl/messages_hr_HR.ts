@@ -7,6 +7,7 @@ import {
   type TableTexts,
 } from './locale_table';
 import { NEWS_PORTAL, SUPPORT_ADDRESS, type SerbianTextKey } from './messages_sr_Latn';
+import { croatianFirstScreenTexts } from './first_screen_texts_hr_HR';
 
 /**
  * The Croatian table. Most screens keep the Serbian wording; the texts below are the ones
@@ -626,16 +627,10 @@ const PASSWORD_RULES =
   'Zbog sigurnosnih razloga, lozinka mora biti promijenjena svakih 180 dana. Nova lozinka ne smije biti ista kao prethodne 3. Lozinka mora imati najmanje 8 karaktera od kojih bar jedno veliko slovo i bar jednu cifru.';
 
 const ownTexts: OwnTexts<Absent, KeptKey> = {
+  ...croatianFirstScreenTexts,
   // Accessible names of the app's own controls.
-  betLocked: 'Zaključano',
-  bottomNavigationBarLabel: 'Glavna navigacija',
-  navbarLogoHome: 'početna stranica',
-  navbarMenu: 'Izbornik',
-  navbarProfile: 'Profil',
-  notificationsRegionLabel: 'Obavijesti',
   clearTextField: 'Izbriši tekst',
   hidePassword: 'Sakrij lozinku',
-  loadingBarLabel: 'Učitavanje',
   profileChangeAvatar: 'Promijeni sliku',
   identityDocumentUpload: 'Učitaj dokument',
   identityDocumentTakePicture: 'Fotografiraj dokument',
@@ -653,22 +648,10 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   matchLiveTrackerToggle: 'Prikaz praćenja utakmice',
   matchPageBetGroups: 'Grupe oklada',
   matchPageFavouriteBetType: 'Omiljeni tip oklade',
-  matchPageHeadToHead: 'Međusobni susreti',
-  matchPageStatistics: 'Statistika utakmice',
   liveStreamFilter: 'Prijenos uživo',
   myTicketsEmpty: 'Nemate listića za odabrano razdoblje',
   cameraUnavailable: 'Kamera nije dostupna.',
-  navigateBack: 'Natrag',
   showPassword: 'Prikaži lozinku',
-  ticketViewAcceptType: 'Prihvaćanje promjene koeficijenata',
-  ticketViewClose: 'Zatvori listić',
-  ticketViewRemoveEvent: 'Ukloni događaj s listića',
-  ticketViewRemoveSelection: 'Ukloni odabir s listića',
-  ticketViewStakeDecrease: 'Smanji uplatu',
-  ticketViewStakeIncrease: 'Povećaj uplatu',
-  ticketViewTicketType: 'Vrsta listića',
-  webViewFrame: 'Ugrađena stranica',
-  accept: 'Prihvaćam',
   amountOfBet: 'Iznos oklada',
   appDrawerGerman: 'Njemački',
   baSMSBHTelecomPayment: 'Uplata putem BH Telecom SMS-a',
@@ -680,9 +663,6 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   blinkingBackOfficeApproval: 'Dokument je poslan operateru na dodatnu obradu',
   blinkingClientVerified:
     'Vaš je račun uspješno verificiran! Za brzu dodjelu bonusa, ako već niste, potvrdite broj telefona klikom na gumb NASTAVI',
-  blinkingVerificationMessageTitle: 'Obavještenje',
-  bonusNotificationTitle: 'Obavještenje o bonusu',
-  bonusTicketDialogNotification: 'Obavještenje',
   bonusTicketDialogWarningMessage:
     'Izmjenom događaja na bonus listiću gubite bonus kvotu. Želite li nastaviti?',
   bonusTicketSelection: 'Molimo Vas odaberite bonus listić',
@@ -695,7 +675,6 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   cashOutSuccess: 'CashOut je izvršen!',
   casinoTournamentCriterion: 'KRITERIJ: OSVOJENI BODOVI',
   casinoTournamentNoActivePlayers: 'Trenutačno nema aktivnih igrača u ovom turniru',
-  checkInternet: 'Provjerite internetsku vezu',
   choosePersonalQuestion: 'Odaberite osobno pitanje',
   conditionallyApproved: 'Uvjetno odobren',
   conditionallyApprovedDialog: 'Da li zelite da prihvatiti promjene na sledecim mecevima: ',
@@ -746,14 +725,11 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   errorCodeMessageVoidingTicketIsNotPossible:
     'Poništavanje listića nije moguće jer je isteklo vrijeme za ovu radnju.',
   errorCodeMessageVoidingTicketIsNotWon: 'Listić nije dobitan',
-  errorDialogTryAgainButton: 'Pokušajte ponovno',
-  eventsPageErrorAddingEventToTicket: 'Pogreška pri dodavanju događaja na listić',
   eventsPagePaginationNextPage: 'Sljedeća',
   fastTicket: 'Ekspres listić',
   fastTicketConditionalyApproved: 'Uvjetno odobren ekspres listić',
   forgotPasswordPageErrorMessage: 'Došlo je do pogreške.',
   forgotPasswordPageErrorTitle: 'Pogreška',
-  homeNewsOfTheDay: 'Sportske vijesti dana:',
   homeNewsOfTheDayTiket: `${NEWS_PORTAL} vijesti dana:`,
   identityConfirmationNumberPendingLabel:
     'Kako biste potvrdili broj telefona, unesite kod koji Vam je poslan SMS-om:',
@@ -792,7 +768,6 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   matchLiveNoActiveOdds: 'Događaj trenutačno nema aktivnih kvota, čeka se ponuda.',
   noActiveBonus: 'Trenutačno nemate aktivnih bonusa',
   noActiveFreebet: 'Trenutačno nemate aktivnih bonusa',
-  notification: 'Obavještenje',
   officeWithdrawPageSuccessfully: 'Uspješno ste podnijeli zahtjev za isplatu u poslovnici.',
   officeWorkingHours: 'Radno vrijeme',
   oneMonth: 'Mjesec dana',
@@ -883,9 +858,6 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   settingsSportTennisTitle: 'Podešavanje obavještenja za tenis :',
   settingsSportVolleyballScore: 'Dozvoli obavještenje pri promjeni seta.',
   settingsSportVolleyballTitle: 'Podešavanje obavještenja za odbojku :',
-  splashCheckingUserLocation: 'Provjerava se korisnička lokacija..',
-  splashInitTimeout: 'Uspostavljanje veze nije uspjelo. Molimo pokušajte ponovno.',
-  splashLocationPermissionRequired: 'Za korištenje aplikacije potrebno je dopuštenje za lokaciju.',
   sportBonusTickets: 'Sport Bonus listići',
   sportFreebetTickets: 'Sport Freebet listići',
   sportSettingsEndGame: 'Dozvoli obavještenje o završetku utakmice.',
@@ -899,11 +871,8 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   sportTicketsDesc: 'Možete pratiti pregled svih listića po kategoriji klađenja',
   termsAndConditions: 'Uvjeti',
   termsAndConditionsTitle: 'UVJETI KORIŠTENJA',
-  ticket: 'Listić',
   ticketCheckTicket: 'PROVJERI LISTIĆ',
   ticketCheckTicketCode: 'Unesite kod listića:',
-  ticketErrorDialogJustSinglesBet: 'Samo pojedinačne oklade su dopuštene.',
-  ticketErrorDialogOfflineBets: 'Na listiću se nalaze offline događaji',
   ticketMyTickets: 'MOJI LISTIĆI',
   ticketSomethingWentWrong:
     'Došlo je do pogreške prilikom igranja listića. Molimo Vas provjerite svoje odigrane listiće.',
@@ -913,14 +882,12 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   ticketViewBonusSystem:
     '* potencijalni BONUS se obračunava pri finalnoj obradi sustavskog listića',
   ticketViewDeleteTicket: 'BRIŠI LISTIĆ',
-  ticketViewTicketCheck: 'U tijeku je provjera listića',
   tickets: 'Listići',
   ticketsId: 'ID listića',
   treeMonths: 'Tri mjeseca',
   twoMonths: 'Dva mjeseca',
   validVoucherCodePaymentSuccessful: 'Uplata je uspješna',
   validVoucherCodePaymentSuccessfulMessage: 'Uplata je uspješno dodana na Vaš račun',
-  validateMessageErrorTicketPayment: 'Pogreška prilikom uplate listića',
   validationMessageSuccessfully: 'Vaš listić je uspješno odigran',
   velmoraBonusTicket: 'VELMORABET BONUS LISTIĆ',
   virtualGamesPageImageLoadedError: 'Pogreška pri učitavanju slike',
@@ -942,17 +909,11 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   wrongPasswordOrWrongAnswer: 'Pogrešna lozinka ili odgovor na osobno pitanje',
   yesterday: 'Jučer',
   // The app's own look-ups of a ticket or cash-out whose answer was not clear.
-  ticketOutcomeChecking:
-    'Odgovor na uplatu listića nije stigao. Provjeravamo je li listić odigran.',
   ticketOutcomeFound: 'Provjera je završena: Vaš listić je odigran.',
   ticketOutcomeTicketNumber: 'Broj listića:',
   ticketOutcomeNotPlaced: 'Provjera je završena: listić nije odigran. Možete ga ponovno uplatiti.',
-  ticketOutcomeCheckFailed:
-    'Nismo uspjeli provjeriti je li listić odigran. Prije ponovne uplate provjerite svoje odigrane listiće u dijelu Moji listići.',
   ticketCheckTakesLonger:
     'Provjera listića traje dulje nego obično. Rezultat ćete vidjeti ovdje čim stigne, a listić možete pratiti i u dijelu Moji listići.',
-  ticketStillWaitingForApproval:
-    'Listić još uvijek čeka odobrenje. Njegov status možete pratiti u dijelu Moji listići.',
   cashOutNotDone: 'CashOut nije realiziran. Listić je i dalje aktivan.',
   cashOutOutcomeUnknown:
     'Nismo uspjeli provjeriti je li CashOut realiziran. Provjerite status listića u dijelu Moji listići.',

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentLocale } from '../../generated/intl/intl_lookup';
-import { S } from '../../generated/l10n';
+import { loadRestOfTexts, S } from '../../generated/l10n';
 import { BlocProvider } from '../../platform/bloc';
 import { InMemoryPreferences } from '../../platform/storage';
 import { services } from '../../platform/registry';
@@ -143,6 +143,8 @@ describe('the root view', () => {
       );
       await act(async () => void theme.add(new ThemeChangeLocale(code)));
       await waitFor(() => expect(getCurrentLocale()).toBe(localeName));
+      // The first screen's texts come first; the rest of the table once it is asked for.
+      await act(() => loadRestOfTexts());
       expect(S.current.yesterday).toBe(yesterday);
       await waitFor(() => expect(document.documentElement.lang).toBe(lang));
     },

@@ -120,7 +120,7 @@ export function ThemeFollower() {
   }, [themeMode, dark]);
   useEffect(() => {
     // A stored code is a bare language ("bs"); its table is named for the resolved locale.
-    void S.load(S.delegate.resolve({ languageCode: locale }));
+    void S.loadFirstScreenTexts(S.delegate.resolve({ languageCode: locale }));
   }, [locale]);
   // The page's language is that of the texts drawn, which may be the Serbian fallback; it
   // changes with them (a load makes a new catalogue), as every text is laid out again when it does.

@@ -15,7 +15,7 @@ import { EventsListNextTab } from './next/events_list_next_tab';
 import { EventsListPopularTab } from './popular/events_list_popular_tab';
 import { SpecialOfferEventsView } from './special_offer_events/special_offer_events_view';
 import { floatingPanelKey } from '../common/floating_panel_key';
-import { useFlyingTicket } from './ui/flying_ticket';
+import { useFlyingTicket } from './ui/use_flying_ticket';
 import styles from './events_page.module.css';
 
 /** The tab view that matches the page's state, with the flying coin above it. */

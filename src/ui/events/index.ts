@@ -3,7 +3,7 @@ export { AnimatedSearchBar } from './search/animated_search_bar';
 export { SearchTabView } from './search/search_tab_view';
 export { EventLiveListItemShimmer } from './ui/event_live_list_item_shimmer';
 export { EventsListShimmer } from './ui/events_list_shimmer';
-export { useFlyingTicket } from './ui/flying_ticket';
+export { loadFlyingTicket, useFlyingTicket } from './ui/use_flying_ticket';
 export { GameIconImage } from './ui/game_icon';
 export { VirtualRows } from './ui/virtual_rows';
 

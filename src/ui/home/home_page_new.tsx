@@ -14,7 +14,7 @@ import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
 import { floatingPanelKey } from '../common/floating_panel_key';
 import { LoadingBar } from '../common/loading_bar';
 import { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
-import { useFlyingTicket } from '../events';
+import { loadFlyingTicket, useFlyingTicket } from '../events';
 import { EventScoresCard } from '../scores';
 import { EventStatisticsCard } from '../statistics';
 import { HomePageBloc, emptyBet } from './bloc/home_page_bloc';
@@ -31,6 +31,7 @@ import { HomePageEventItem } from './ui/home_page_event_item';
 import { HomePageLiveRow } from './ui/home_page_live_event_item';
 import { HomePageLiveEventsList } from './ui/home_page_live_events_list';
 import { markHomeDrawn } from './home_drawn';
+import { fetchWhenIdle } from '../../core/code_load';
 import { HomePagePopularEventItem } from './ui/home_page_popular_event_item';
 import type { FlyingCoinCallback } from './ui/home_row_actions';
 import { NewsListItem } from './ui/news_list_item';
@@ -115,7 +116,10 @@ function HomeContent() {
   );
   const settled = state instanceof HomePageLoadedWithLiveEvents || state instanceof HomePageError;
   useEffect(() => {
-    if (settled) markHomeDrawn();
+    if (!settled) return;
+    markHomeDrawn();
+    // The first odd chosen here flies its coin to the slip.
+    return fetchWhenIdle(loadFlyingTicket);
   }, [settled]);
   let content;
   if (state instanceof HomePageLoadedWithLiveEvents)

@@ -2,6 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { blocOf, useBloc, useBlocListener, useBlocLookup } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigation';
 import { sharedCodeLoad } from '../../core/code_load';
+import { withAllTexts } from '../common/navigation/deferred_page';
 import { ErrorHandler } from '../../error_handler/error_handler';
 import { HomePageBloc, useFetchOnceHomeShown } from '../home';
 import { setNotificationDialogsShown } from '../messages';
@@ -11,9 +12,9 @@ import type { DialogScope } from './in_app_notification_context';
 import { useDialogEdition } from './dialog_edition';
 
 // The socket's notifications come only once its code is there: the factory comes after the
-// home page's rows too. Each notification waits for it; one whose code does not arrive is
-// dropped with a report, as when the dialogs' own code does not arrive.
-const factoryCode = sharedCodeLoad(() => import('./in_app_notification_factory'));
+// home page's rows too, with the texts its dialogs show. Each notification waits for them; one
+// whose code does not arrive is dropped with a report, as when the dialogs' own code does not.
+const factoryCode = sharedCodeLoad(withAllTexts(() => import('./in_app_notification_factory')));
 
 /** The scaffold page's outermost listener: each new socket state may open a dialog. */
 export function InAppNotificationListener({ children }: { children: ReactNode }) {

@@ -7,14 +7,14 @@ import {
   type LivePageOptions,
   type PreMatchPageOptions,
 } from '../common/betting_containers/match_page_opener';
-import { LaterModule, LaterView } from '../common/navigation/deferred_page';
+import { LaterModule, LaterView, withAllTexts } from '../common/navigation/deferred_page';
 import { LoadingBar } from '../common/loading_bar';
 import type { TerminalLivePage } from './match_page_hosts';
 
 // The pages load with their first opening; one whose code does not arrive shows its error
 // view with a retry, and Back leaves it.
 type MatchPageHosts = typeof import('./match_page_hosts');
-const hosts = new LaterModule<MatchPageHosts>(() => import('./match_page_hosts'));
+const hosts = new LaterModule<MatchPageHosts>(withAllTexts(() => import('./match_page_hosts')));
 
 /** A match page's route: the pages' code, then what `show` draws with it. */
 function hostRoute(name: string, show: (pages: MatchPageHosts) => ReactNode): PageRoute {
@@ -37,7 +37,7 @@ export class AppMatchPageOpener extends MatchPageOpener {
 
   constructor(loadTerminalLivePage: TerminalLivePageLoader) {
     super();
-    this.terminalLivePage = new LaterModule(loadTerminalLivePage);
+    this.terminalLivePage = new LaterModule(withAllTexts(loadTerminalLivePage));
   }
 
   openPreMatchPage(navigator: Navigator, event: Event, options: PreMatchPageOptions = {}): void {

@@ -1,9 +1,9 @@
 import { Suspense, memo, useEffect, useState, type ComponentType } from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { useBackEntry, useNavigator } from '../../platform/navigation';
-import { useS } from '../../generated/l10n';
+import { loadRestOfTexts, useS } from '../../generated/l10n';
 import { showModalBottomSheet } from '../../core/ui/bottom_sheet';
-import { HomePageBloc, loadHomePage } from '../home';
+import { HomePageBloc, loadHomePage, useFetchOnceHomeShown } from '../home';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
 import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
@@ -12,7 +12,12 @@ import { AppScaffold } from '../common/scaffold/app_scaffold';
 import { PageShownContext } from '../common/scaffold/page_shown';
 import { ChatBubbleIcon } from '../common/icons/shell_icons';
 import { LoadingBar } from '../common/loading_bar';
-import { DeferredPage, LaterModule, LaterView } from '../common/navigation/deferred_page';
+import {
+  DeferredPage,
+  LaterModule,
+  LaterView,
+  withAllTexts,
+} from '../common/navigation/deferred_page';
 import { ThemeBloc } from '../theme';
 import { useOutsidePageTheme } from '../common/outside_pages/outside_page_theme';
 import { loadWatchers, watchersLanguage } from '../watchers';
@@ -28,14 +33,17 @@ import styles from './scaffold_page.module.css';
 // The pages are loaded when first shown, so the first screen stays light. A page whose code
 // does not arrive shows its error view in its place, between the bars, with a retry.
 const pending = () => import('./widgets/pending_pages');
+// The home page is the first screen: it draws with the first screen's texts alone.
 const pages: readonly LaterModule<ComponentType>[] = [
-  (): Promise<ComponentType> => loadHomePage().then((m) => m.HomePageNew),
-  () => pending().then((m) => m.loadLivePage()),
-  () => pending().then((m) => m.loadSportsPage()),
-  () => pending().then((m) => m.loadVirtualGames()),
-  () => pending().then((m) => m.loadCasino()),
-  () => pending().then((m) => m.loadPoker()),
-].map((load) => new LaterModule(load));
+  new LaterModule((): Promise<ComponentType> => loadHomePage().then((m) => m.HomePageNew)),
+  ...[
+    () => pending().then((m) => m.loadLivePage()),
+    () => pending().then((m) => m.loadSportsPage()),
+    () => pending().then((m) => m.loadVirtualGames()),
+    () => pending().then((m) => m.loadCasino()),
+    () => pending().then((m) => m.loadPoker()),
+  ].map((load) => new LaterModule(withAllTexts(load))),
+];
 
 const pageCount = pages.length;
 // The track's slide (scaffold_page.module.css); the page left stays drawn until it is out.
@@ -73,6 +81,8 @@ export function ScaffoldPage() {
   const [visited, setVisited] = useState<ReadonlySet<number>>(
     () => new Set([pageIndexOf(navigation.page)]),
   );
+  // The texts of the pages the player opens next, which the first screen did without.
+  useFetchOnceHomeShown(loadRestOfTexts);
 
   const onNavigation = (state: typeof navigation) => {
     setChatVisible(true);

@@ -3,15 +3,25 @@ import { PageRoute } from '../../../platform/navigation';
 import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
 import { LoadingBar } from '../loading_bar';
 import { sharedCodeLoad } from '../../../core/code_load';
+import { loadRestOfTexts } from '../../../generated/l10n';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
 /**
- * A page whose code is fetched when it is first built, so that it stays out of the first
- * screen: the loading bar meanwhile, and an error view with a retry when the fetch fails.
+ * `load` with the rest of the text table: a page opened before that has arrived waits for it,
+ * so that it never draws a text empty.
+ */
+export function withAllTexts<M>(load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([load(), loadRestOfTexts()]).then(([module]) => module);
+}
+
+/**
+ * A page whose code (and the texts it shows) is fetched when it is first built, so that it stays
+ * out of the first screen: the loading bar meanwhile, and an error view with a retry when the
+ * fetch fails.
  */
 export function DeferredPage<P extends object>({ load, props }: { load: Load<P>; props: P }) {
-  const page = useMemo(() => new LaterModule(load), [load]);
+  const page = useMemo(() => new LaterModule(withAllTexts(load)), [load]);
   return <LaterView module={page} show={(Component) => <Component {...props} />} />;
 }
 

@@ -1,10 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { shellHarness } from '../../scaffold/testing/shell_harness';
 import { DeferredPage, LaterModule, LaterView } from './deferred_page';
 import { BottomBarNavigationDisableFlyingTicket } from './bloc/navigation_event';
 import { useFlyingTicketHidden } from './flying_ticket';
+
+// The rest of the text table, there at once unless a test holds it.
+const texts = vi.hoisted(() => ({ load: (): Promise<void> => Promise.resolve() }));
+vi.mock('../../../generated/l10n', async (actual) => ({
+  ...(await actual<typeof import('../../../generated/l10n')>()),
+  loadRestOfTexts: () => texts.load(),
+}));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -56,6 +63,29 @@ describe('DeferredPage', () => {
     await settle();
     expect(screen.getByText('loaded')).toBeTruthy();
     expect(calls).toBe(2);
+  });
+
+  it('waits for the rest of the texts after its code; texts that do not arrive offer the retry', async () => {
+    const harness = shellHarness();
+    const Page = () => <p>loaded</p>;
+    let arrive: () => void = () => {};
+    const asks: string[] = [];
+    texts.load = () => {
+      asks.push('texts');
+      return asks.length === 1
+        ? Promise.reject(new Error('offline'))
+        : new Promise<void>((resolve) => (arrive = resolve));
+    };
+    render(harness.tree(() => <DeferredPage load={async () => Page} props={{}} />));
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Pokušajte Ponovo' }));
+    await settle();
+    expect(screen.getByTestId('loading-bar')).toBeTruthy();
+    expect(screen.queryByText('loaded')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(asks).toEqual(['texts', 'texts']);
+    texts.load = () => Promise.resolve();
   });
 });
 

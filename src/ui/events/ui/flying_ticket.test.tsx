@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FLIGHT_MS, FlyingTicket, useFlyingTicket } from './flying_ticket';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlyingTicket } from './flying_ticket';
+import { FLIGHT_MS, loadFlyingTicket, useFlyingTicket } from './use_flying_ticket';
 
 function target(left: number, top: number): { current: HTMLElement } {
   const element = document.createElement('button');
@@ -9,19 +10,25 @@ function target(left: number, top: number): { current: HTMLElement } {
   return { current: element };
 }
 
-function Host({
-  targetKey,
-  onReady,
-}: {
+type HostProps = {
   targetKey: { current: HTMLElement | null };
   onReady: (start: (x: number, y: number) => void) => void;
-}) {
-  const coin = useFlyingTicket(targetKey);
-  onReady(coin.activate);
-  return <div>{coin.layer}</div>;
+};
+
+function hostOf(useCoin: typeof useFlyingTicket) {
+  return function Host({ targetKey, onReady }: HostProps) {
+    const coin = useCoin(targetKey);
+    onReady(coin.activate);
+    return <div>{coin.layer}</div>;
+  };
 }
 
+const Host = hostOf(useFlyingTicket);
+
 describe('FlyingTicket', () => {
+  beforeAll(async () => {
+    await loadFlyingTicket();
+  });
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
@@ -67,5 +74,33 @@ describe('FlyingTicket', () => {
     expect(screen.getByTestId('flying-ticket')).toBeTruthy();
     act(() => vi.advanceTimersByTime(FLIGHT_MS / 2));
     expect(screen.queryByTestId('flying-ticket')).toBeNull();
+  });
+});
+
+describe('a coin asked for before its code has arrived', () => {
+  afterEach(() => {
+    vi.doUnmock('./flying_ticket');
+    document.body.innerHTML = '';
+  });
+
+  it('flies once the code comes, from where the odd was tapped', async () => {
+    vi.resetModules();
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    vi.doMock('./flying_ticket', async (actual) => {
+      await arrived;
+      return actual();
+    });
+    const fresh = await import('./use_flying_ticket');
+    const Later = hostOf(fresh.useFlyingTicket);
+    let start!: (x: number, y: number) => void;
+    render(<Later targetKey={target(330, 700)} onReady={(s) => (start = s)} />);
+    act(() => start(100, 300));
+    expect(screen.queryByTestId('flying-ticket')).toBeNull();
+    await act(async () => {
+      arrive();
+      await fresh.loadFlyingTicket();
+    });
+    expect(screen.getByTestId('flying-ticket').dataset.from).toBe('140,260');
   });
 });

@@ -1,15 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import styles from './flying_ticket.module.css';
 import { FlyingCoinIcon } from '../../common/icons/slip_icons';
+import { FLIGHT_MS, landingBox, type FlyingTicketProps } from './use_flying_ticket';
 
-export interface FlyingTicketProps {
-  startX: number;
-  startY: number;
-  /** Where the coin lands: the floating slip button while it is on screen. */
-  targetKey: { readonly current: HTMLElement | null };
-}
-
-export const FLIGHT_MS = 1000;
 // The coin leaves a little right of and above the tapped button, and lands above the target.
 const START_DX = 40;
 const START_DY = -40;
@@ -18,14 +11,6 @@ const END_DY = -60;
 interface Flight {
   from: readonly [number, number];
   to: readonly [number, number];
-}
-
-/** The slip button's box while it is on screen and measurable. */
-function landingBox(targetKey: FlyingTicketProps['targetKey']): DOMRect | null {
-  const target = targetKey.current;
-  if (!target?.isConnected) return null;
-  const box = target.getBoundingClientRect();
-  return box.width === 0 && box.height === 0 ? null : box;
 }
 
 /**
@@ -64,42 +49,4 @@ export function FlyingTicket({ startX, startY, targetKey }: FlyingTicketProps) {
       <FlyingCoinIcon />
     </div>
   );
-}
-
-/**
- * A page's coin: the layer over the page that shows it, and the start that odd buttons
- * call. A start while a coin flies keeps that coin; each start clears it a second later.
- */
-export function useFlyingTicket(targetKey: FlyingTicketProps['targetKey']): {
-  layer: ReactNode;
-  activate: (x: number, y: number) => void;
-} {
-  const [coin, setCoin] = useState<{ x: number; y: number } | null>(null);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  const [activate] = useState(() => (x: number, y: number) => {
-    // With no slip button to land on there is no coin, and nothing for a next start to wait for.
-    if (!landingBox(targetKey)) return;
-    setCoin({ x, y });
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) setCoin(null);
-    }, FLIGHT_MS);
-    timers.current.add(timer);
-  });
-  const layer = (
-    <div className={styles.layer} aria-hidden="true">
-      {coin && <FlyingTicket startX={coin.x} startY={coin.y} targetKey={targetKey} />}
-    </div>
-  );
-  return { layer, activate };
 }

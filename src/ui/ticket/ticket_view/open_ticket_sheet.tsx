@@ -1,12 +1,15 @@
 import { showModalBottomSheet } from '../../../core/ui/bottom_sheet';
+import { withAllTexts } from '../../common/navigation/deferred_page';
 import type { Navigator } from '../../../platform/navigation';
 import { ticketViewBlocKey } from './bloc/ticket_view_bloc_key';
 import { slipSheetRouteName } from './slip_routes';
 import { TicketViewTab } from './ticket_view_tab';
 
-// The panel loads with its sheet, not with the first screen; the slip's bloc comes with it.
-const loadTicketView = () =>
-  Promise.all([import('./ticket_view'), ticketViewBlocKey.arrival()]).then(([view]) => view);
+// The panel loads with its sheet (and the texts it shows), not with the first screen; the
+// slip's bloc comes with it.
+const loadTicketView = withAllTexts(() =>
+  Promise.all([import('./ticket_view'), ticketViewBlocKey.arrival()]).then(([view]) => view),
+);
 
 /**
  * Opens the slip panel as a bottom sheet under the slip's route name, so that a ticket result
