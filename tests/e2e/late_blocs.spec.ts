@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { avatar, expectSession, mostPlayedOdd, openLogin, startApp } from './shell_steps';
-import { startLoggedIn } from './account_pages';
+import { startLoggedIn, startWithSportSession } from './account_pages';
 
 // The slip's rules, the notification socket and the inbox come in one chunk after the home
 // page's rows. What the player or the session does before it is there takes effect once when it
@@ -10,12 +10,15 @@ import { startLoggedIn } from './account_pages';
 
 const LATE_BLOCS = /\/assets\/late_global_blocs-[^/]+\.js$/;
 
+/** Every language's whole text table, which comes after the first screen's texts. */
+const REST_OF_TEXTS = /\/assets\/messages_[A-Za-z_]+-[^/]+\.js$/;
+
 /** Holds the chunk's answer until `release` is called; `asked` counts its requests. */
-async function holdChunk(page: Page) {
+async function holdChunk(page: Page, chunk: RegExp = LATE_BLOCS) {
   let release: () => void = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   const state = { asked: 0 };
-  await page.route(LATE_BLOCS, async (route: Route) => {
+  await page.route(chunk, async (route: Route) => {
     state.asked += 1;
     await released;
     await route.continue();
@@ -69,9 +72,7 @@ test('a login made while the socket has no code yet opens the socket once the co
   expect((await socket()).attempts).toBe(0);
 
   chunk.release();
-  await expect
-    .poll(async () => (await socket()).open, { timeout: 15_000 })
-    .toBe(1);
+  await expect.poll(async () => (await socket()).open, { timeout: 15_000 }).toBe(1);
   // The inbox loaded for the login: its button shows on the bar.
   await expect(page.getByTestId('navbar-messages')).toBeVisible({ timeout: 15_000 });
 });
@@ -94,7 +95,7 @@ test('a tap whose slip code does not arrive has no effect; the next tap fetches 
   await expect(button.getByTestId('ticket-count')).toHaveText('1', { timeout: 15_000 });
 });
 
-test("the account drawer whose socket code does not arrive shows the error view, and its retry opens the drawer", async ({
+test('the account drawer whose socket code does not arrive shows the error view, and its retry opens the drawer', async ({
   page,
 }) => {
   const unblock = await blockChunk(page);
@@ -108,4 +109,37 @@ test("the account drawer whose socket code does not arrive shows the error view,
   await page.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
   await expect(page.getByTestId('profile-drawer')).toBeVisible({ timeout: 15_000 });
   await expect(error).toHaveCount(0);
+});
+
+test('a notification pushed before the rest of the texts has arrived opens its dialog with them, never empty', async ({
+  page,
+  sim,
+}) => {
+  const texts = await holdChunk(page, REST_OF_TEXTS);
+  // What the dialog says the first time it is drawn, whenever that is.
+  await page.addInitScript(() => {
+    const first: string[] = [];
+    Object.assign(window, { firstDialogText: first });
+    new MutationObserver(() => {
+      const dialog = document.querySelector('[data-testid="session-expired-dialog"]');
+      if (dialog && first.length === 0) first.push(dialog.textContent ?? '');
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await startWithSportSession(page, sim);
+  await expect
+    .poll(async () => (await sim.get<{ open: number }>('notification-socket')).open)
+    .toBe(1);
+  await sim.post('notification-socket/end-session', { email: 'marko@sim.test' });
+  await expectSession(page, 'unauthenticated');
+  await expect.poll(() => texts.state.asked).toBeGreaterThan(0);
+  texts.release();
+  const dialog = page.getByTestId('session-expired-dialog');
+  const body = 'Odjavljeni ste sa drugog uređaja ili Vam je sesija istekla.';
+  await expect(dialog.getByRole('heading', { name: 'Odjavljeni ste' })).toBeVisible();
+  await expect(dialog.getByText(body)).toBeVisible();
+  const first = await page.evaluate(
+    () => (window as unknown as { firstDialogText: string[] }).firstDialogText,
+  );
+  expect(first[0]).toContain(body);
+  await expectNoSeriousA11yViolations(page, '[role="dialog"]');
 });
