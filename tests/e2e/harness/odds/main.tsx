@@ -1,5 +1,6 @@
 import { Suspense, lazy, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { S } from '../../../../src/generated/l10n';
 import { flushSync } from 'react-dom';
 import { BehaviorSubject } from '../../../../src/platform/streams';
 import { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
@@ -113,6 +114,8 @@ function SlipOverRows({
 }
 
 async function start(): Promise<void> {
+  // The app's texts in Serbian, whole, as the app has them once its first screen is drawn.
+  await S.load(S.delegate.resolve({ languageCode: 'sr' }));
   const query = new URLSearchParams(location.search);
   const pages = query.get('pages');
   if (pages === 'live' || pages === 'prematch') return startMatchPages(pages);
