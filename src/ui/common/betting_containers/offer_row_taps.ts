@@ -7,24 +7,13 @@ import { useMemo } from 'react';
 import { useAppServices, type AppServices } from '../app_services/app_services';
 import type { ButtonKey } from './bet_container';
 
-type OfferRowServices = Pick<AppServices, 'matchPageOpener' | 'ticketSelection'>;
+/** A tap helper with the app's services already given. */
+type Bound<F> = F extends (app: never, ...rest: infer A) => infer R ? (...rest: A) => R : never;
 
 /** An offer row's taps, bound to the app's services, which each tap reads when it is made. */
 export interface OfferRowTaps {
-  openMatchPage(
-    navigator: Navigator | null,
-    event: Event,
-    hasStream: boolean,
-    preMatchOnly: boolean,
-  ): void;
-  tapOdd(
-    event: Event,
-    bet: Bet,
-    outcome: BetOutcome,
-    liveResult: LiveResultItem | null,
-    key: ButtonKey,
-    onFlyingCoin: (x: number, y: number) => void,
-  ): void;
+  readonly openMatchPage: Bound<typeof openMatchPage>;
+  readonly tapOdd: Bound<typeof tapOdd>;
 }
 
 export function useOfferRowTaps(): OfferRowTaps {
@@ -39,8 +28,8 @@ export function useOfferRowTaps(): OfferRowTaps {
 }
 
 /** Opens the event's match page: its live page when it is live and live is wanted. */
-export function openMatchPage(
-  app: Pick<OfferRowServices, 'matchPageOpener'>,
+function openMatchPage(
+  app: Pick<AppServices, 'matchPageOpener'>,
   navigator: Navigator | null,
   event: Event,
   hasStream: boolean,
@@ -56,8 +45,8 @@ export function openMatchPage(
  * An odd button's tap: a playable outcome goes on the slip, or off it; the coin flies from
  * the button only when the tap put it on and the slip wants the coin.
  */
-export function tapOdd(
-  app: Pick<OfferRowServices, 'ticketSelection'>,
+function tapOdd(
+  app: Pick<AppServices, 'ticketSelection'>,
   event: Event,
   bet: Bet,
   outcome: BetOutcome,
