@@ -175,6 +175,23 @@ const hooks = {
   },
 };
 
+/** Modules of src/ui that still look services up in the registry themselves, each with why. */
+const registryLookupExceptions = [
+  // The start-up services: the app's root builds them before the shell provides its services.
+  'src/ui/splash/app_splash_services.ts',
+  // A page route's code load: it runs on navigation, outside any view, before the page exists.
+  'src/ui/account/common/form_fields/registration_cities.ts',
+  // Blocs that look their manager or service up when made; their views or makers make them
+  // without it. Each leaves the list once its maker hands it over.
+  'src/ui/common/betting_containers/bloc/event_list_item_bloc.ts',
+  'src/ui/events/bloc/events_page_bloc.ts',
+  'src/ui/events/filter/bloc/events_filter_bloc.ts',
+  'src/ui/events_live/bloc/events_live_page_bloc.ts',
+  'src/ui/notification_socket/bloc/notification_socket_bloc.ts',
+  'src/ui/ticket/check_ticket/bloc/check_ticket_bloc.ts',
+  'src/ui/ticket/ticket_view/bloc/ticket_view_bloc.ts',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-sourcemaps', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -255,6 +272,33 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/testing/**', '**/*_blocs.ts'],
     plugins: { hooks },
     rules: { 'hooks/no-registry': 'error' },
+  },
+  {
+    // Outside the bloc makers, code of the features takes its services from the app's services
+    // (the view that binds a tap or draws a field reads them once), never by a look-up of its own.
+    files: ['src/{ui,ssbt}/**/*.ts'],
+    ignores: [
+      '**/*.test.ts',
+      '**/testing/**',
+      '**/*_blocs.ts',
+      'src/ui/common/app_services/registered_app_services.ts',
+      ...registryLookupExceptions,
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/registry', '**/platform/registry/*'],
+              importNames: ['getService', 'findService', 'services'],
+              message:
+                "Take the service from the app's services (useAppServices) in the view or hook that uses it, or make the bloc with it in the feature's bloc maker.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures take `{}` and call `use`, which is not React's hook.

@@ -100,6 +100,22 @@ test('the untouched form, its filters, the city search and the date from the JMB
   await expect(field(page, '4dobInput')).toHaveValue('');
 });
 
+test('an emptied JMBG and document number show the edition text under both, until one is given', async ({
+  page,
+}) => {
+  const either = 'Potrebno je uneti JMBG ili verifikacioni broj dokumenta.';
+  await openRegister(page);
+  for (const name of ['jmbgInput', 'passportNumberInput']) {
+    await field(page, name).pressSequentially('1');
+    await field(page, name).press('Backspace');
+  }
+  await expect(page.getByRole('alert').filter({ hasText: either })).toHaveCount(2);
+  await expectNoSeriousA11yViolations(page);
+
+  await field(page, 'passportNumberInput').pressSequentially('12');
+  await expect(page.getByText(either)).toHaveCount(0);
+});
+
 test('the city list loads with the page: a failed load shows the retry, which opens the form', async ({
   page,
 }) => {

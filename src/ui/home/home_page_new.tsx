@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../platform/bloc';
 import { NavigatorView, PageRoute, useNavigator, type Navigator } from '../../platform/navigation';
 import type { Promotion } from '../../data/models/promotion';
 import type { NewsThumbnail } from '../../data/models/news/news_thumbnail';
-import { takePendingPushPromotion } from './notification_promotion';
+import { usePendingPushPromotion } from './notification_promotion';
 import { useHomeNewsAndStatistics } from './home_edition';
 import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
 import { usePageNavigatorObservers } from '../common/navigation/page_navigator_observers';
@@ -99,6 +99,7 @@ function HomeContent() {
   const navigator = useNavigator();
   const coin = useFlyingTicket(floatingPanelKey);
   const pendingOpen = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const takePendingPushPromotion = usePendingPushPromotion();
   useEffect(() => {
     const promotion = takePendingPushPromotion(state);
     if (!promotion) return;
@@ -107,7 +108,7 @@ function HomeContent() {
       () => openPromotion(navigator, promotion),
       notificationPromotionDelayMs,
     );
-  }, [state, navigator]);
+  }, [state, navigator, takePendingPushPromotion]);
   useEffect(
     () => () => {
       if (pendingOpen.current !== null) clearTimeout(pendingOpen.current);

@@ -1,6 +1,7 @@
 import type { Promotion } from '../../data/models/promotion';
-import { getService } from '../../platform/registry';
-import { RouteManager } from '../../platform/firebase/route_manager';
+import { useCallback } from 'react';
+import type { RouteManager } from '../../platform/firebase/route_manager';
+import { useAppServices } from '../common/app_services/app_services';
 import { HomePageLoadedWithLiveEvents, type HomePageState } from './bloc/home_page_state';
 
 const promotionRoutePrefix = 'promotion/';
@@ -24,6 +25,7 @@ export function takeNotificationPromotion(
 }
 
 /** The promotion the app's pending push route names, consuming the route as above. */
-export function takePendingPushPromotion(state: HomePageState): Promotion | null {
-  return takeNotificationPromotion(getService(RouteManager), state);
+export function usePendingPushPromotion(): (state: HomePageState) => Promotion | null {
+  const app = useAppServices();
+  return useCallback((state) => takeNotificationPromotion(app.routeManager, state), [app]);
 }

@@ -15,7 +15,7 @@ export function useProfileDrawerEdition(): {
   const { platformManager, themeHandler } = useAppServices();
   return useMemo(
     () => ({
-      ...profileDrawerEntries(s, platformManager),
+      ...profileDrawerEntries(s, platformManager, themeHandler),
       logoPath: themeHandler.getLogoPath({ isLight: false }),
       logoSize: themeHandler.getLogoSizeProfile(),
     }),

@@ -1,5 +1,6 @@
 import type { S } from '../../generated/l10n';
 import type { PlatformManager } from '../../api/platform/platform_manager';
+import type { ThemeHandler } from '../../api/platform/theme_handler';
 import { PageRoute } from '../../platform/navigation';
 import { changePasswordRoute, profilePageRoute, identityConfirmationRoute } from '../account';
 import {
@@ -29,6 +30,7 @@ export interface ProfileDrawerEntry {
 export function profileDrawerEntries(
   s: S,
   platformManager: PlatformManager,
+  themeHandler: ThemeHandler,
 ): { transactions: ProfileDrawerEntry[]; account: ProfileDrawerEntry[] } {
   const limits = platformManager.shouldLimitsBeVisible()
     ? [
@@ -41,7 +43,7 @@ export function profileDrawerEntries(
       { text: s.profilePayment, route: paymentPageRoute },
       { text: s.profileWithdrawal, route: withdrawPageRoute },
       { text: s.profilePaymentTransactions, route: transactionHistoryRoute },
-      { text: s.profileGameTransactions, route: () => betsAndGamesRoute(s) },
+      { text: s.profileGameTransactions, route: () => betsAndGamesRoute(s, themeHandler) },
       { text: s.profileSportTickets, route: sportTicketTransactionsRoute },
       { text: s.profilePromotionsActivity, route: promotionsActivityRoute },
       { text: s.profileRewards, route: rewardsRoute },

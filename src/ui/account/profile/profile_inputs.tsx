@@ -16,9 +16,10 @@ import { jmbgFieldRule } from './bloc/jmbg_field_rule';
 import {
   JMBG_LENGTH,
   dobErrorText,
+  type EditionFieldErrors,
   profilePassportNumberErrorText,
 } from '../common/form_fields/field_rules';
-import { useRegisterFormEdition } from '../common/form_fields/form_edition';
+import { useEditionFieldErrors, useRegisterFormEdition } from '../common/form_fields/form_edition';
 import {
   documentNumberField,
   personalFields,
@@ -26,6 +27,12 @@ import {
   type FieldLook,
 } from '../common/form_fields/personal_fields';
 import { GenderDropdown } from '../common/form_fields/gender_dropdown';
+
+type ProfileErrorText = (
+  state: ProfilePageState,
+  s: S,
+  edition: EditionFieldErrors,
+) => string | null;
 
 /**
  * One text field of the profile form: its start text is kept, its error follows the state.
@@ -39,15 +46,16 @@ export function ProfileTextInput({
   autoComplete,
   onChanged,
 }: {
-  field: FieldLook & { errorText?: (state: ProfilePageState, s: S) => string | null };
+  field: FieldLook & { errorText?: ProfileErrorText };
   initialText: string;
-  errorText?: (state: ProfilePageState, s: S) => string | null;
+  errorText?: ProfileErrorText;
   enabled?: boolean;
   autoComplete?: string;
   onChanged?: (text: string) => void;
 }) {
   const s = useS();
-  const error = useBlocState(ProfilePageBloc, (state) => errorText?.(state, s) ?? null);
+  const edition = useEditionFieldErrors();
+  const error = useBlocState(ProfilePageBloc, (state) => errorText?.(state, s, edition) ?? null);
   return (
     <LoginInputField
       testId={field.testId}

@@ -7,6 +7,7 @@ import type { SportsBookManager } from '../../../api/sportsbook/sportsbook_manag
 import type { PackageInfo } from '../../../platform/device/package_info';
 import type { Vibration } from '../../../platform/device/vibration';
 import type { Analytics } from '../../../platform/firebase';
+import type { RouteManager } from '../../../platform/firebase/route_manager';
 import type { MatchPageOpener } from '../betting_containers/match_page_opener';
 import type { TicketSelectionSink } from '../betting_containers/ticket_selection_sink';
 
@@ -24,6 +25,8 @@ export interface AppServices {
   /** None where no slip takes selections. */
   readonly ticketSelection: TicketSelectionSink | null;
   readonly analytics: Analytics | null;
+  /** The push message's pending route. */
+  readonly routeManager: RouteManager;
   readonly vibration: Vibration;
 }
 

@@ -6,6 +6,7 @@ import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
 import { PackageInfo } from '../../../platform/device/package_info';
 import { BrowserVibration, Vibration } from '../../../platform/device/vibration';
 import { Analytics } from '../../../platform/firebase';
+import { RouteManager } from '../../../platform/firebase/route_manager';
 import { services, type ServiceKey, type ServiceRegistry } from '../../../platform/registry';
 import { MatchPageOpener } from '../betting_containers/match_page_opener';
 import { TicketSelectionSink } from '../betting_containers/ticket_selection_sink';
@@ -51,6 +52,9 @@ export function registeredAppServices(registry: ServiceRegistry = services): App
     },
     get analytics() {
       return optional(Analytics);
+    },
+    get routeManager() {
+      return required(RouteManager);
     },
     get vibration() {
       return once(BrowserVibration, () => optional(Vibration) ?? new BrowserVibration());

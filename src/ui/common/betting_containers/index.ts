@@ -17,4 +17,4 @@ export { useShowTypeOf } from './offer_row_reads';
 export { handleEventName } from './offer_presentation_helpers';
 export { ScoreContainer, gamePointsTennis } from './score_container';
 export { PLACEHOLDER_OUTCOME, SportBettingOffer } from './sport_betting_offer';
-export { tapOdd } from './offer_row_taps';
+export { useOfferRowTaps } from './offer_row_taps';

@@ -10,7 +10,7 @@ import { BetContainer, type BetContainerTap, type ButtonKey } from './bet_contai
 import type { BetWithOutcomes } from './betting_offer_flex';
 import { changeColorOf, type BetOutcomeChanges } from './event_bet_outcome_change';
 import { useLinePicker, useShowTypeOf } from './offer_row_reads';
-import { openMatchPage, tapOdd } from './offer_row_taps';
+import { useOfferRowTaps, type OfferRowTaps } from './offer_row_taps';
 import { SBVBetContainer } from './sbv_bet_container';
 import { SbvDropdownButton } from './sbv_dropdown_button';
 import styles from './sport_betting_offer.module.css';
@@ -80,9 +80,10 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
   });
   // One handler for the row's whole life, reading the row as it is now, so a button is drawn
   // again only when what it shows changes.
+  const taps = useOfferRowTaps();
   const onTap = useCallback<BetContainerTap>(
-    (key, outcome) => tapOutcome(latest.current, key, outcome),
-    [],
+    (key, outcome) => tapOutcome(taps, latest.current, key, outcome),
+    [taps],
   );
   const navigator = useOptionalNavigator();
   const picker = useLinePicker();
@@ -92,7 +93,7 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
     if (event.eventType !== EventType.outright) return null;
     return (
       <div className={styles.row} data-testid="sport-betting-offer">
-        <MoreButton event={event} onOpen={() => openMatchPage(navigator, event, hasStream, true)} />
+        <MoreButton event={event} onOpen={() => taps.openMatchPage(navigator, event, hasStream, true)} />
       </div>
     );
   }
@@ -167,7 +168,7 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
       {!hideMoreButton && (
         <MoreButton
           event={event}
-          onOpen={() => openMatchPage(navigator, event, hasStream, false)}
+          onOpen={() => taps.openMatchPage(navigator, event, hasStream, false)}
         />
       )}
     </div>
@@ -175,7 +176,12 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
 }
 
 /** Puts a playable outcome on the slip (or takes it off) and starts the coin for a new one. */
-function tapOutcome(row: SportBettingOfferProps, key: ButtonKey, outcome: BetOutcome): void {
+function tapOutcome(
+  taps: OfferRowTaps,
+  row: SportBettingOfferProps,
+  key: ButtonKey,
+  outcome: BetOutcome,
+): void {
   const bet = row.betWithOutcomes?.[0];
-  if (bet) tapOdd(row.event, bet, outcome, row.liveResult, key, row.onFlyingCoin);
+  if (bet) taps.tapOdd(row.event, bet, outcome, row.liveResult, key, row.onFlyingCoin);
 }

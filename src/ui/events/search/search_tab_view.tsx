@@ -7,7 +7,7 @@ import {
   EventsFilterSearchResultsLoaded,
 } from '../filter/bloc/events_filter_state';
 import { EventSearchQueryItem } from '../filter/ui/event_search_query_item';
-import { openEventPage } from '../ui/event_pages';
+import { useEventPageOpening } from '../ui/event_pages';
 import styles from './search.module.css';
 import { NoResultsIcon } from '../../common/icons/search_icons';
 
@@ -16,6 +16,7 @@ export function SearchTabView() {
   const s = useS();
   const state = useBlocState(EventsFilterBloc);
   const navigator = useNavigator();
+  const openEventPage = useEventPageOpening();
   if (state instanceof EventsFilterSearchResultsLoaded)
     return (
       <div className={styles.results} data-testid="search-results">

@@ -13,7 +13,7 @@ import {
   type EventListValue,
 } from '../../common/betting_containers';
 import { ThemeBloc, type ThemeLoaded } from '../../theme';
-import { openEventPage, openHeadToHead } from './event_pages';
+import { openHeadToHead, useEventPageOpening } from './event_pages';
 import { GameIconImage } from './game_icon';
 import { RegionFlagView } from '../../common/region_flag/region_flag';
 import styles from './event_list_item.module.css';
@@ -41,6 +41,7 @@ function EventListItemView({
   const state = useBlocState(EventListItemBloc);
   const locale = useBlocState(ThemeBloc, localeOf);
   const navigator = useNavigator();
+  const openEventPage = useEventPageOpening();
   const shown = state.betWithOutcomes;
   const [eventPart, oddsPart] = getPreMatchFlex1AndFlex2ForBettingOffer(betTypeSelection, shown);
   const date = useEventListItemDate(locale)(event.dateTime);

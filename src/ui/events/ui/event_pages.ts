@@ -1,12 +1,21 @@
 import type { Event } from '../../../data/models/event';
 import type { Navigator } from '../../../platform/navigation';
-import { MatchPageOpener } from '../../common/betting_containers';
-import { optionalService } from '../../common/betting_containers/betting_services';
+import { useCallback } from 'react';
+import { useAppServices, type AppServices } from '../../common/app_services/app_services';
 import { headToHeadRoute } from '../../h2h';
 
 /** Opens an event's page on the navigator of the view that asks. */
-export function openEventPage(navigator: Navigator, event: Event): void {
-  const opener = optionalService(MatchPageOpener);
+export function useEventPageOpening(): (navigator: Navigator, event: Event) => void {
+  const app = useAppServices();
+  return useCallback((navigator, event) => openEventPage(app, navigator, event), [app]);
+}
+
+function openEventPage(
+  app: Pick<AppServices, 'matchPageOpener'>,
+  navigator: Navigator,
+  event: Event,
+): void {
+  const opener = app.matchPageOpener;
   if (!opener) return;
   if (event.isLive) opener.openLivePage(navigator, event);
   else opener.openPreMatchPage(navigator, event);

@@ -4,7 +4,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { SportBettingOffer, useShowTypeOf } from '../../common/betting_containers';
 import type { BetPair } from '../bloc/home_page_state';
 import { EventBottomLine, EventTopLine, eventNameLines } from './event_row_parts';
-import { openPreMatch, type FlyingCoinCallback } from './home_row_actions';
+import { useHomeRowOpeners, type FlyingCoinCallback } from './home_row_actions';
 import styles from './home_rows.module.css';
 
 const noChanges = new Map();
@@ -20,6 +20,7 @@ export const HomePageEventItem = memo(function HomePageEventItem({
   onFlyingCoin: FlyingCoinCallback;
 }) {
   const navigator = useNavigator();
+  const { openPreMatch } = useHomeRowOpeners();
   const open = () => openPreMatch(navigator, event);
   const showType = useShowTypeOf(betPair[0]);
   return (

@@ -13,7 +13,7 @@ import {
 import { ServerBallContainer, ServerBallGap } from '../../common/event_row/server_ball_container';
 import { EventTopLine } from './event_row_parts';
 import { HeadToHeadButton } from '../../h2h';
-import { openLive, type FlyingCoinCallback } from './home_row_actions';
+import { useHomeRowOpeners, type FlyingCoinCallback } from './home_row_actions';
 import {
   liveTimeText,
   redCardBox,
@@ -50,6 +50,7 @@ export function HomePageLiveEventItem({
 }: LiveItemProps) {
   const state = useBlocState(EventListItemBloc);
   const navigator = useNavigator();
+  const { openLive } = useHomeRowOpeners();
   const className = `${styles.card} ${compact ? styles.liveCompact : styles.liveFull}`;
   const { liveResult, betWithOutcomes } = state;
   if (betWithOutcomes === null || liveResult === null)

@@ -4,13 +4,13 @@ import { useNavigator } from '../../../platform/navigation';
 import {
   BetContainer,
   useShowTypeOf,
-  tapOdd,
+  useOfferRowTaps,
   type BetContainerTap,
 } from '../../common/betting_containers';
 import type { BetPair } from '../bloc/home_page_state';
 import { EventBottomLine, EventTopLine } from './event_row_parts';
 import { EventNameButton } from './home_page_event_item';
-import { openPreMatch, type FlyingCoinCallback } from './home_row_actions';
+import { useHomeRowOpeners, type FlyingCoinCallback } from './home_row_actions';
 import { useSuperBetShortName } from '../home_edition';
 import styles from './home_rows.module.css';
 
@@ -25,16 +25,21 @@ export const HomePagePopularEventItem = memo(function HomePagePopularEventItem({
   onFlyingCoin: FlyingCoinCallback;
 }) {
   const navigator = useNavigator();
+  const { openPreMatch } = useHomeRowOpeners();
   const open = () => openPreMatch(navigator, event);
   const [bet, outcomes] = betPair;
   const latest = useRef({ event, bet, onFlyingCoin });
   useLayoutEffect(() => {
     latest.current = { event, bet, onFlyingCoin };
   });
-  const onTap = useCallback<BetContainerTap>((key, outcome) => {
-    const row = latest.current;
-    tapOdd(row.event, row.bet, outcome, null, key, row.onFlyingCoin);
-  }, []);
+  const { tapOdd } = useOfferRowTaps();
+  const onTap = useCallback<BetContainerTap>(
+    (key, outcome) => {
+      const row = latest.current;
+      tapOdd(row.event, row.bet, outcome, null, key, row.onFlyingCoin);
+    },
+    [tapOdd],
+  );
   const showType = useShowTypeOf(bet);
   const superBetName = useSuperBetShortName();
   return (

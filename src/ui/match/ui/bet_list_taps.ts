@@ -2,8 +2,8 @@ import type { Bet } from '../../../data/models/bet';
 import type { BetOutcome } from '../../../data/models/bet_outcome';
 import type { BetMap } from '../../../api/offer_tree_reader';
 import type { ButtonKey } from '../../common/betting_containers/bet_container';
-import { optionalService } from '../../common/betting_containers/betting_services';
-import { TicketSelectionSink } from '../../common/betting_containers/ticket_selection_sink';
+import { useCallback } from 'react';
+import { useAppServices, type AppServices } from '../../common/app_services/app_services';
 import type { Event } from '../../../data/models/event';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 
@@ -16,8 +16,22 @@ export interface BetListTapSource {
   readonly onFlyingTicket: ((x: number, y: number) => void) | null;
 }
 
+/** A market list's outcome tap, bound to the app's slip. */
+export type OutcomeTap = (
+  list: BetListTapSource,
+  key: ButtonKey,
+  outcome: BetOutcome,
+  lift: number,
+) => void;
+
+export function useOutcomeTap(): OutcomeTap {
+  const app = useAppServices();
+  return useCallback((...args) => tapOutcome(app, ...args), [app]);
+}
+
 /** Puts a playable outcome on the slip or takes it off; a new one starts the coin. */
-export function tapOutcome(
+function tapOutcome(
+  app: Pick<AppServices, 'ticketSelection'>,
   list: BetListTapSource,
   key: ButtonKey,
   outcome: BetOutcome,
@@ -25,7 +39,7 @@ export function tapOutcome(
 ): void {
   const bet = findBet(list.bets, outcome);
   if (!bet || !list.event.isPlayable || !bet.isPlayable || !outcome.isPlayable) return;
-  const slip = optionalService(TicketSelectionSink);
+  const slip = app.ticketSelection;
   if (!slip) return;
   // Both answers are about the slip before the tap, so they are asked first.
   const coin =

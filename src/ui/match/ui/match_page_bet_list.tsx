@@ -23,7 +23,7 @@ import {
 import { SBVBetContainer } from '../../common/betting_containers/sbv_bet_container';
 import { useViewWidth } from '../../common/use_view_width';
 import { useBetListEdition } from '../match_edition';
-import { tapOutcome } from './bet_list_taps';
+import { useOutcomeTap } from './bet_list_taps';
 import styles from './match_page_bet_list.module.css';
 import type { MatchPageBetListSettings } from './settings/match_page_bet_list_settings';
 import { StarIcon } from '../../common/icons/match_icons';
@@ -120,13 +120,14 @@ export function MatchPageBetList(props: MatchPageBetListProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
+  const tapOutcome = useOutcomeTap();
   const onWrapTap = useCallback<BetContainerTap>(
     (key, outcome) => tapOutcome(latest.current, key, outcome, WRAP_ROW_COIN_LIFT),
-    [],
+    [tapOutcome],
   );
   const onLineTap = useCallback<BetContainerTap>(
     (key, outcome) => tapOutcome(latest.current, key, outcome, 0),
-    [],
+    [tapOutcome],
   );
   const onStar = useCallback((betTypeId: number) => latest.current.onStarTap(betTypeId), []);
 

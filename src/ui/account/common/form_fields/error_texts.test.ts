@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { services } from '../../../../platform/registry';
 import { S } from '../../../../generated/l10n';
 import { PlatformManager } from '../../../../api/platform/platform_manager';
 import { ThemeHandler } from '../../../../api/platform/theme_handler';
@@ -7,12 +6,15 @@ import { ProductionTolqEnvironment } from '../../../../api/environment_provider/
 import { SrbStageEnvironment } from '../../../../api/environment_provider/srb_stage_environment';
 import { JMBG, PassportNumber } from '../models/registration';
 import { jmbgErrorText, passportNumberErrorText } from './field_rules';
+import { editionFieldErrors } from './form_edition';
 
-function bind(srb: boolean): void {
+function editionOf(srb: boolean) {
   const environment = srb ? new SrbStageEnvironment() : new ProductionTolqEnvironment();
-  services.reset();
-  services.registerSingleton(PlatformManager, new PlatformManager(environment));
-  services.registerSingleton(ThemeHandler, new ThemeHandler(environment));
+  return editionFieldErrors(
+    new PlatformManager(environment),
+    new ThemeHandler(environment),
+    S.current,
+  );
 }
 
 const EITHER = 'Potrebno je uneti JMBG ili verifikacioni broj dokumenta.';
@@ -54,10 +56,10 @@ describe('the document fields error texts', () => {
       null,
     ],
   ])('%s', (_name, srb, jmbg, passportNumber, jmbgText, passportText) => {
-    bind(srb);
+    const edition = editionOf(srb);
     const state = { jmbg, passportNumber };
-    expect(jmbgErrorText(state, S.current)).toBe(jmbgText);
+    expect(jmbgErrorText(state, S.current, edition)).toBe(jmbgText);
     // The Serbian form has no document field to show a text under.
-    if (!srb) expect(passportNumberErrorText(state, S.current)).toBe(passportText);
+    if (!srb) expect(passportNumberErrorText(state, S.current, edition)).toBe(passportText);
   });
 });

@@ -1,7 +1,4 @@
-import { getService } from '../../../../platform/registry';
 import type { S } from '../../../../generated/l10n';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
-import { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { GenderValues } from '../enumerations';
 import {
   DobValidationError,
@@ -35,10 +32,20 @@ export const passportNumberFilters = [digitsOnly, lengthLimit(PASSPORT_MAX)];
 export const JMBG_LENGTH = 13;
 export const jmbgFilters = [digitsOnly, lengthLimit(JMBG_LENGTH)];
 
+/**
+ * The error texts that differ by edition. Each is read only when it is shown: an edition
+ * without a document field has no text for it.
+ */
+export interface EditionFieldErrors {
+  jmbgEmpty(): string;
+  documentNumberEmpty(): string;
+}
+
 /** The JMBG's error text, which also depends on the document number beside it. */
 export function jmbgErrorText(
   state: { jmbg: JMBG; passportNumber: PassportNumber },
   s: S,
+  edition: EditionFieldErrors,
 ): string | null {
   const { jmbg, passportNumber } = state;
   if (!jmbg.invalid) {
@@ -48,7 +55,7 @@ export function jmbgErrorText(
     jmbg.error === JMBGValidationError.empty &&
     passportNumber.error === PassportNumberValidationError.empty
   )
-    return getService(PlatformManager).getJmbgEmptyErrorMessage(s);
+    return edition.jmbgEmpty();
   if (jmbg.error === JMBGValidationError.invalidFormatSize) return s.registerFormPIDInvalidLength;
   return passportNumber.invalid ? s.registerFormPIDInvalid : null;
 }
@@ -57,22 +64,22 @@ export function jmbgErrorText(
 export function passportNumberErrorText(
   state: { jmbg: JMBG; passportNumber: PassportNumber },
   s: S,
+  edition: EditionFieldErrors,
 ): string | null {
   const { jmbg, passportNumber } = state;
   if (!passportNumber.invalid) return null;
   if (passportNumber.error === PassportNumberValidationError.empty && jmbg.invalid)
-    return getService(ThemeHandler).getRegisterDocumentVerificationFieldEmptyError(s);
+    return edition.documentNumberEmpty();
   return s.registerFormPassportNumberInvalidLength;
 }
 
 /** The profile's document number error text: the one edition text, whatever the cause. */
 export function profilePassportNumberErrorText(
   state: { passportNumber: PassportNumber },
-  s: S,
+  _s: S,
+  edition: EditionFieldErrors,
 ): string | null {
-  return state.passportNumber.invalid
-    ? getService(ThemeHandler).getRegisterDocumentVerificationFieldEmptyError(s)
-    : null;
+  return state.passportNumber.invalid ? edition.documentNumberEmpty() : null;
 }
 
 /** "d-M-yyyy", day and month without leading zeros. */

@@ -2,8 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { useBloc } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
 import { useAppServices } from '../../../common/app_services/app_services';
-import { useS } from '../../../../generated/l10n';
+import { useS, type S } from '../../../../generated/l10n';
+import type { PlatformManager } from '../../../../api/platform/platform_manager';
+import type { ThemeHandler } from '../../../../api/platform/theme_handler';
 import { ThemeBloc } from '../../../theme';
+import type { EditionFieldErrors } from './field_rules';
 
 /** What the registration and profile forms show of the edition, in the page's language. */
 export interface RegisterFormEdition {
@@ -35,6 +38,27 @@ export function useRegisterFormEdition(): RegisterFormEdition {
     }),
     [platformManager, themeHandler, s],
   );
+}
+
+/** The edition's field error texts in the page's language, for a form field's error text. */
+export function useEditionFieldErrors(): EditionFieldErrors {
+  const s = useS();
+  const { platformManager, themeHandler } = useAppServices();
+  return useMemo(
+    () => editionFieldErrors(platformManager, themeHandler, s),
+    [platformManager, themeHandler, s],
+  );
+}
+
+export function editionFieldErrors(
+  platformManager: Pick<PlatformManager, 'getJmbgEmptyErrorMessage'>,
+  themeHandler: Pick<ThemeHandler, 'getRegisterDocumentVerificationFieldEmptyError'>,
+  s: S,
+): EditionFieldErrors {
+  return {
+    jmbgEmpty: () => platformManager.getJmbgEmptyErrorMessage(s),
+    documentNumberEmpty: () => themeHandler.getRegisterDocumentVerificationFieldEmptyError(s),
+  };
 }
 
 /** Opens the edition's calendar for a date of birth; it answers null when the player cancels. */

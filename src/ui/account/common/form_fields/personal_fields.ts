@@ -3,6 +3,7 @@ import type { TextInputRule } from '../../../../api/platform/theme_handler';
 import type { KeyboardType } from '../../../common/text_input_field';
 import type { PersonalInputs } from '../models/registration';
 import {
+  type EditionFieldErrors,
   jmbgErrorText,
   jmbgFilters,
   mobileNumberFilters,
@@ -26,7 +27,11 @@ export interface FieldLook {
 
 /** A text field of both forms: its look and its error text for the form's state. */
 export interface PersonalField extends FieldLook {
-  readonly errorText: (state: PersonalFieldsState, s: S) => string | null;
+  readonly errorText: (
+    state: PersonalFieldsState,
+    s: S,
+    edition: EditionFieldErrors,
+  ) => string | null;
 }
 
 export const personalFields = {

@@ -1,5 +1,4 @@
-import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { services } from '../../../../platform/registry';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { FormInputStatus, type FormInput } from '../../../../platform/forms';
 import { PlatformManager } from '../../../../api/platform/platform_manager';
 import { AppFlavors } from '../../../../api/environment_provider/app_flavors';
@@ -9,15 +8,12 @@ import * as reg from './registration';
 import * as login from './login';
 import * as expired from './reset_expired_password';
 
-// The city inputs check against the lists that the registration page loads with it.
-beforeAll(() =>
-  new PlatformManager(new FlavourEnvironment(AppFlavors.tolq)).loadRegistrationCities(),
-);
+const managerOf = (flavor: AppFlavors) => new PlatformManager(new FlavourEnvironment(flavor));
+const tolq = managerOf(AppFlavors.tolq);
+const tolqCities = () => tolq.getRegistrationCities();
 
-function bindEdition(flavor: AppFlavors): void {
-  services.reset();
-  services.registerSingleton(PlatformManager, new PlatformManager(new FlavourEnvironment(flavor)));
-}
+// The city inputs check against the lists that the registration page loads with it.
+beforeAll(() => tolq.loadRegistrationCities());
 
 type Case = [string, FormInput<unknown, unknown>, unknown];
 
@@ -25,12 +21,12 @@ type Case = [string, FormInput<unknown, unknown>, unknown];
 const cases: Case[] = [
   ['Address empty', reg.Address.dirty(''), reg.AddressValidationError.empty],
   ['Address given', reg.Address.dirty('Ferhadija 12'), null],
-  ['City empty', reg.City.dirty(''), reg.CityValidationError.empty],
-  ['City, a listed beginning in any case', reg.City.dirty('aLe'), null],
-  ['City, a whole entry', reg.City.dirty('Aleksandrovac 78255'), null],
+  ['City empty', reg.City.dirty('', tolqCities), reg.CityValidationError.empty],
+  ['City, a listed beginning in any case', reg.City.dirty('aLe', tolqCities), null],
+  ['City, a whole entry', reg.City.dirty('Aleksandrovac 78255', tolqCities), null],
   [
     'City, the middle of an entry only',
-    reg.City.dirty('ksandrovac'),
+    reg.City.dirty('ksandrovac', tolqCities),
     reg.CityValidationError.invalidForm,
   ],
   ['Email (registration) empty', reg.Email.dirty(''), reg.EmailValidationError.empty],
@@ -169,8 +165,6 @@ const cases: Case[] = [
 ];
 
 describe('the account form inputs in the Tolq edition', () => {
-  beforeEach(() => bindEdition(AppFlavors.tolq));
-
   it.each(cases)('%s', (_name, input, error) => {
     expect(input.error).toBe(error);
     expect(input.status).toBe(error === null ? FormInputStatus.valid : FormInputStatus.invalid);
@@ -193,17 +187,18 @@ describe('the account form inputs in the Tolq edition', () => {
   });
 
   it('take the city list of the Serbian edition there', () => {
-    bindEdition(AppFlavors.srb);
-    const first = services.get(PlatformManager).getRegistrationCities()[0]!;
-    expect(reg.City.dirty(first.slice(0, 3).toUpperCase()).error).toBeNull();
+    const srb = managerOf(AppFlavors.srb);
+    const cities = () => srb.getRegistrationCities();
+    const first = cities()[0]!;
+    expect(reg.City.dirty(first.slice(0, 3).toUpperCase(), cities).error).toBeNull();
   });
 
-  it('fix the passport length at 9 in the Montenegrin edition only', () => {
-    bindEdition(AppFlavors.mne);
-    expect(reg.PassportNumber.dirty('12345678').error).toBe(
+  it('fix the passport length at 9 where the edition fixes it', () => {
+    expect(reg.PassportNumber.dirty('12345678', null, true).error).toBe(
       reg.PassportNumberValidationError.invalidFormatSize,
     );
-    expect(reg.PassportNumber.dirty('123456789').error).toBeNull();
+    expect(reg.PassportNumber.dirty('123456789', null, true).error).toBeNull();
+    expect(reg.PassportNumber.dirty('12345678', null, false).error).toBeNull();
   });
 });
 

@@ -23,6 +23,7 @@ import {
   MobileNumber,
   Name,
   PassportNumber,
+  type RegistrationCities,
   Surname,
   Username,
   ZipCode,
@@ -46,7 +47,10 @@ import { ProfilePageState, profileInputList, type ProfileInputs } from './profil
 import { birthDateMillis, birthDateText, parseBirthDate, type BirthDate } from './profile_date';
 
 export type ProfilePageUserService = Pick<UserService, 'getUserProfile' | 'updateUserProfile'>;
-export type ProfilePagePlatformManager = Pick<PlatformManager, 'getProfileToMap'>;
+export type ProfilePagePlatformManager = Pick<
+  PlatformManager,
+  'getProfileToMap' | 'getRegistrationCities' | 'isPlatformMe'
+>;
 
 /**
  * The profile page's form: the loaded profile as validated inputs, the player's edits, the
@@ -55,6 +59,8 @@ export type ProfilePagePlatformManager = Pick<PlatformManager, 'getProfileToMap'
 export class ProfilePageBloc extends Bloc<ProfilePageEvent, ProfilePageState> {
   // The loaded date when it named a UTC time; a date picked or read from the JMBG is local.
   private loadedUtcDate: Date | null = null;
+  private readonly cities: RegistrationCities;
+  private readonly passportLengthFixed: boolean;
 
   constructor(
     readonly platformManager: ProfilePagePlatformManager,
@@ -63,6 +69,8 @@ export class ProfilePageBloc extends Bloc<ProfilePageEvent, ProfilePageState> {
     private readonly session: { readonly state: AuthenticationState },
   ) {
     super(new ProfilePageState());
+    this.cities = () => platformManager.getRegistrationCities();
+    this.passportLengthFixed = platformManager.isPlatformMe();
     this.on(ProfilePageInit, (_event, emit) => this.onInit(emit));
     this.on(ProfilePageSubmitted, (_event, emit) => this.onSubmitted(emit));
     this.on(ProfilePageAddressChanged, (event, emit) =>
@@ -82,15 +90,23 @@ export class ProfilePageBloc extends Bloc<ProfilePageEvent, ProfilePageState> {
     );
     this.on(ProfilePageCityChanged, (event, emit) => {
       const { city, zipCode } = splitCityEntry(event.text);
-      this.emitEdit(emit, { city: City.dirty(city), zipCode: ZipCode.dirty(zipCode) });
+      this.emitEdit(emit, { city: City.dirty(city, this.cities), zipCode: ZipCode.dirty(zipCode) });
     });
     this.on(ProfilePageJMBGChanged, (event, emit) => {
       const jmbg = JMBG.dirty(event.text, vouches(this.state.passportNumber));
-      const passportNumber = PassportNumber.dirty(this.state.passportNumber.value, vouches(jmbg));
+      const passportNumber = PassportNumber.dirty(
+        this.state.passportNumber.value,
+        vouches(jmbg),
+        this.passportLengthFixed,
+      );
       this.emitEdit(emit, { jmbg, passportNumber });
     });
     this.on(ProfilePagePassportNumberChanged, (event, emit) => {
-      const passportNumber = PassportNumber.dirty(event.text, vouches(this.state.jmbg));
+      const passportNumber = PassportNumber.dirty(
+        event.text,
+        vouches(this.state.jmbg),
+        this.passportLengthFixed,
+      );
       const jmbg = JMBG.dirty(this.state.jmbg.value, vouches(passportNumber));
       this.emitEdit(emit, { jmbg, passportNumber });
     });
@@ -148,7 +164,7 @@ export class ProfilePageBloc extends Bloc<ProfilePageEvent, ProfilePageState> {
         new ProfilePageState({
           status: FormStatus.valid,
           address: Address.dirty(profile.address ?? ''),
-          city: City.dirty(profile.city),
+          city: City.dirty(profile.city, this.cities),
           dob: Dob.dirty(birth.date),
           email: Email.dirty(profile.email),
           gender: Gender.dirty(
@@ -156,7 +172,11 @@ export class ProfilePageBloc extends Bloc<ProfilePageEvent, ProfilePageState> {
           ),
           // An absent passport number counts as one given.
           jmbg: JMBG.dirty(profile.pid, passport !== ''),
-          passportNumber: PassportNumber.dirty(passport ?? '', profile.pid !== ''),
+          passportNumber: PassportNumber.dirty(
+            passport ?? '',
+            profile.pid !== '',
+            this.passportLengthFixed,
+          ),
           surname: Surname.dirty(profile.lastName),
           name: Name.dirty(profile.firstName),
           username: Username.dirty(profile.username),

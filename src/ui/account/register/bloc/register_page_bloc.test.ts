@@ -8,6 +8,7 @@ import { PlatformManager } from '../../../../api/platform/platform_manager';
 import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../../../../api/environment_provider/srb_stage_environment';
 import { GenderValues, PersonalQuestionValues } from '../../common/enumerations';
+import { PassportNumberValidationError } from '../../common/models/registration';
 import {
   RegisterActivationCodeSubmitted,
   RegisterAddressChanged,
@@ -40,7 +41,11 @@ import {
   RegistrationSubmitError,
   RegistrationSubmitSuccess,
 } from './register_page_state';
-import { activationFailedMessage, RegisterPageBloc } from './register_page_bloc';
+import {
+  activationFailedMessage,
+  RegisterPageBloc,
+  type RegisterPlatformManager,
+} from './register_page_bloc';
 import { dateOfBirthFromJmbg } from '../../common/identity_rules';
 
 const MAIN = '/corebay/api';
@@ -256,6 +261,28 @@ describe('RegisterPageBloc documents', () => {
     const { bloc } = newBloc(which);
     const state = send(bloc, events);
     expect([state.jmbg.valid, state.passportNumber.valid]).toEqual(expected);
+  });
+
+  it('holds the passport number to nine digits where the edition fixes its length, also when the JMBG changes', () => {
+    const tolq = bind('tolq');
+    // The Tolq form in an edition of the fixed length, which has no form of its own.
+    const lengthFixed: RegisterPlatformManager = {
+      environment: tolq.environment,
+      getRegisterFormCodeArea: () => tolq.getRegisterFormCodeArea(),
+      shouldPersonalQuestionAndAnswerFiledBeVisibleOnRegistrationPage: () =>
+        tolq.shouldPersonalQuestionAndAnswerFiledBeVisibleOnRegistrationPage(),
+      getRegistrationCities: () => tolq.getRegistrationCities(),
+      isPlatformMe: () => true,
+    };
+    const bloc = new RegisterPageBloc(lengthFixed, S.current, harnessOf().chains.userService);
+    const short = PassportNumberValidationError.invalidFormatSize;
+    expect(send(bloc, [new RegisterPassportNumberChanged('12345678')]).passportNumber.error).toBe(
+      short,
+    );
+    expect(send(bloc, [new RegisterJMBGChanged('0101')]).passportNumber.error).toBe(short);
+    expect(send(bloc, [new RegisterPassportNumberChanged('123456789')]).passportNumber.valid).toBe(
+      true,
+    );
   });
 });
 

@@ -25,6 +25,7 @@ import {
   PassportNumber,
   Password,
   PasswordRepeat,
+  type RegistrationCities,
   PersonalAnswer,
   PersonalQuestion,
   PoliticalActive,
@@ -85,6 +86,8 @@ export type RegisterPlatformManager = Pick<
   | 'environment'
   | 'getRegisterFormCodeArea'
   | 'shouldPersonalQuestionAndAnswerFiledBeVisibleOnRegistrationPage'
+  | 'getRegistrationCities'
+  | 'isPlatformMe'
 >;
 
 /** The message of a refused activation code; the back end's own text is not shown. */
@@ -106,6 +109,8 @@ export function parseDateOfBirth(date: Date): string {
  */
 export class RegisterPageBloc extends Bloc<RegisterPageEvent, RegisterPageState> {
   private readonly srb: boolean;
+  private readonly cities: RegistrationCities;
+  private readonly passportLengthFixed: boolean;
 
   constructor(
     readonly platformManager: RegisterPlatformManager,
@@ -115,6 +120,8 @@ export class RegisterPageBloc extends Bloc<RegisterPageEvent, RegisterPageState>
   ) {
     super(new RegisterPageState());
     this.srb = platformManager.environment instanceof SrbStageEnvironment;
+    this.cities = () => platformManager.getRegistrationCities();
+    this.passportLengthFixed = platformManager.isPlatformMe();
 
     this.on(SetDateOfBirthEvent, (event, emit) => {
       const date = dateOfBirthFromJmbg(event.jmbg);
@@ -138,7 +145,10 @@ export class RegisterPageBloc extends Bloc<RegisterPageEvent, RegisterPageState>
     );
     this.on(RegisterCityChanged, (event, emit) => {
       const { city, zipCode } = splitCityEntry(event.city);
-      this.emitChange(emit, { city: City.dirty(city), zipCode: ZipCode.dirty(zipCode) });
+      this.emitChange(emit, {
+        city: City.dirty(city, this.cities),
+        zipCode: ZipCode.dirty(zipCode),
+      });
     });
     this.on(RegisterDobChanged, () => {});
     this.on(RegisterEmailChanged, (event, emit) =>
@@ -149,11 +159,19 @@ export class RegisterPageBloc extends Bloc<RegisterPageEvent, RegisterPageState>
     );
     this.on(RegisterJMBGChanged, (event, emit) => {
       const jmbg = JMBG.dirty(event.jmbg, this.srb ? null : vouches(this.state.passportNumber));
-      const passportNumber = PassportNumber.dirty(this.state.passportNumber.value, vouches(jmbg));
+      const passportNumber = PassportNumber.dirty(
+        this.state.passportNumber.value,
+        vouches(jmbg),
+        this.passportLengthFixed,
+      );
       this.emitChange(emit, { jmbg, passportNumber });
     });
     this.on(RegisterPassportNumberChanged, (event, emit) => {
-      const passportNumber = PassportNumber.dirty(event.passportNumber, vouches(this.state.jmbg));
+      const passportNumber = PassportNumber.dirty(
+        event.passportNumber,
+        vouches(this.state.jmbg),
+        this.passportLengthFixed,
+      );
       const jmbg = JMBG.dirty(this.state.jmbg.value, this.srb ? null : vouches(passportNumber));
       this.emitChange(emit, { jmbg, passportNumber });
     });

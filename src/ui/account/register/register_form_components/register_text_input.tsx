@@ -4,6 +4,8 @@ import type { TextInputRule } from '../../../../api/platform/theme_handler';
 import { useS, type S } from '../../../../generated/l10n';
 import { LoginInputField, type KeyboardType } from '../../../common/text_input_field';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';
+import type { EditionFieldErrors } from '../../common/form_fields/field_rules';
+import { useEditionFieldErrors } from '../../common/form_fields/form_edition';
 import type { RegisterPageEvent } from '../bloc/register_page_event';
 import type { RegisterPageState } from '../bloc/register_page_state';
 
@@ -12,7 +14,7 @@ export interface RegisterTextInputProps {
   testId: string;
   label: (s: S) => string;
   /** The error text for the state, or none; read only while the field's own rule says so. */
-  errorText: (state: RegisterPageState, s: S) => string | null;
+  errorText: (state: RegisterPageState, s: S, edition: EditionFieldErrors) => string | null;
   event: (text: string) => RegisterPageEvent;
   keyboardType?: KeyboardType;
   inputFormatters?: readonly TextInputRule[];
@@ -43,7 +45,8 @@ export function RegisterTextInput({
 }: RegisterTextInputProps) {
   const s = useS();
   const bloc = useBloc(RegisterPageBloc);
-  const error = useBlocState(RegisterPageBloc, (state) => errorText(state, s));
+  const edition = useEditionFieldErrors();
+  const error = useBlocState(RegisterPageBloc, (state) => errorText(state, s, edition));
   const isEnabled = useBlocState(RegisterPageBloc, (state) => enabled?.(state) ?? true);
   return (
     <LoginInputField

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { services } from '../../../../platform/registry';
 import type { Navigator } from '../../../../platform/navigation';
 import { event } from '../../../../data/models/fixtures/offer_fixtures';
-import { MatchPageOpener } from '../../../common/betting_containers/match_page_opener';
 import { onEventTapped } from './slip_event_tap';
 
 describe('a tap on a slip event', () => {
@@ -14,8 +12,6 @@ describe('a tap on a slip event', () => {
   const navigators = { nearest: {} as Navigator, root: {} as Navigator };
   const now = new Date('2026-12-31T10:00:00Z').getTime();
   beforeEach(() => {
-    services.reset();
-    services.registerSingleton(MatchPageOpener, opener);
     opener.openPreMatchPage.mockClear();
     opener.openLivePage.mockClear();
   });
@@ -27,7 +23,7 @@ describe('a tap on a slip event', () => {
     ['an event out of the offer', { isInOffer: false, dateTime: new Date(now + 60_000) }, null],
   ])('%s opens %s', (_case, fields, page) => {
     const tapped = event(1, fields);
-    onEventTapped({ event: tapped }, navigators, now);
+    onEventTapped({ matchPageOpener: opener }, { event: tapped }, navigators, now);
     expect(opener.openPreMatchPage.mock.calls).toEqual(
       page === 'pre-match' ? [[navigators.root, tapped, { isOpenedFromTicket: true }]] : [],
     );
@@ -37,7 +33,7 @@ describe('a tap on a slip event', () => {
   });
 
   it('opens nothing while no match page is registered', () => {
-    services.reset();
-    expect(() => onEventTapped({ event: event(1) }, navigators, now)).not.toThrow();
+    const none = { matchPageOpener: null };
+    expect(() => onEventTapped(none, { event: event(1) }, navigators, now)).not.toThrow();
   });
 });

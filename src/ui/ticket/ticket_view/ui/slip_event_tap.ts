@@ -1,7 +1,7 @@
 import type { Event } from '../../../../data/models/event';
 import type { Navigator } from '../../../../platform/navigation';
-import { getService, services } from '../../../../platform/registry';
-import { MatchPageOpener } from '../../../common/betting_containers/match_page_opener';
+import { useCallback } from 'react';
+import { useAppServices, type AppServices } from '../../../common/app_services/app_services';
 
 export interface SlipNavigators {
   /** The navigator holding the slip. */
@@ -15,14 +15,21 @@ export interface SlipNavigators {
  * has started, opens nothing.
  */
 export function onEventTapped(
+  app: Pick<AppServices, 'matchPageOpener'>,
   { event }: { event: Event },
   navigators: SlipNavigators,
   now = Date.now(),
 ): void {
   if (!event.isInOffer) return;
   if (!event.isLive && event.dateTime.getTime() < now) return;
-  if (!services.isRegistered(MatchPageOpener)) return;
-  const opener = getService(MatchPageOpener);
+  const opener = app.matchPageOpener;
+  if (!opener) return;
   if (event.isLive) opener.openLivePage(navigators.nearest, event, { isStandalone: true });
   else opener.openPreMatchPage(navigators.root, event, { isOpenedFromTicket: true });
+}
+
+/** The slip's event tap, bound to the app's match pages. */
+export function useSlipEventTap(): (tapped: { event: Event }, navigators: SlipNavigators) => void {
+  const app = useAppServices();
+  return useCallback((tapped, navigators) => onEventTapped(app, tapped, navigators), [app]);
 }

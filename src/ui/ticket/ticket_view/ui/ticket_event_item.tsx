@@ -22,7 +22,7 @@ import type { SelectedBets, TicketEventEntry } from '../ticket_event_entry';
 import { CalendarIcon, ClockIcon } from '../../../common/icons/slip_icons';
 import { TicketBetItem } from './ticket_bet_item';
 import { useSlipEventIcons } from './slip_event_icons';
-import { onEventTapped } from './slip_event_tap';
+import { useSlipEventTap } from './slip_event_tap';
 import styles from './ticket_items.module.css';
 import { CloseIcon } from '../../../common/icons/close_icon';
 
@@ -106,6 +106,7 @@ function TicketEventItemView({
   const icons = useSlipEventIcons();
   const nearest = useNavigator();
   const root = useNavigator({ root: true });
+  const onEventTapped = useSlipEventTap();
   const onTapped = ({ event }: { event: Event }) => onEventTapped({ event }, { nearest, root });
   const removable = rowsHaveRemoveButton(bets);
   return (

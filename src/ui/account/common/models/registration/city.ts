@@ -1,6 +1,4 @@
 import { FormInput } from '../../../../../platform/forms';
-import { getService } from '../../../../../platform/registry';
-import { PlatformManager } from '../../../../../api/platform/platform_manager';
 import { isEmpty } from '../text_rules';
 
 export enum CityValidationError {
@@ -8,21 +6,33 @@ export enum CityValidationError {
   invalidForm = 'invalidForm',
 }
 
+/** The edition's registration places, read when a value is checked (the page loads them first). */
+export type RegistrationCities = () => readonly string[];
+
+const noCities: RegistrationCities = () => [];
+
 /** A place of the edition's registration list: the value must begin one of its entries, in any letter case. */
 export class City extends FormInput<string, CityValidationError> {
-  static pure(value: string = ''): City {
-    return new City(value, true);
+  private constructor(
+    value: string,
+    isPure: boolean,
+    private readonly cities: RegistrationCities,
+  ) {
+    super(value, isPure);
   }
 
-  static dirty(value: string): City {
-    return new City(value, false);
+  static pure(value: string = '', cities: RegistrationCities = noCities): City {
+    return new City(value, true, cities);
+  }
+
+  static dirty(value: string, cities: RegistrationCities): City {
+    return new City(value, false, cities);
   }
 
   validator(value: string): CityValidationError | null {
     if (isEmpty(value)) return CityValidationError.empty;
     const typed = value.toLowerCase();
-    const cities = getService(PlatformManager).getRegistrationCities();
-    return cities.some((city) => city.toLowerCase().startsWith(typed))
+    return this.cities().some((city) => city.toLowerCase().startsWith(typed))
       ? null
       : CityValidationError.invalidForm;
   }
