@@ -53,11 +53,16 @@ test('keeps its source maps beside the served folder, unreferenced by the script
   expect(scripts.length).toBeGreaterThan(1);
   for (const script of scripts)
     expect(readFileSync(script, 'utf8'), script).not.toContain('sourceMappingURL');
-  // Scripts shipped as they are (public/) have no map; every bundled one has.
+  // Scripts shipped as they are (public/) have no map; every bundled one with code of its own
+  // has. A chunk that only hands on other chunks' exports has no line a stack could name.
+  const handsOn = (file: string) =>
+    /^(import\{[^}]*\}from"[^"]+";)*export\{[^}]*\};?$/.test(readFileSync(file, 'utf8').trim());
   const bundled = scripts.filter((file) => relative(outDir, file).startsWith(`assets${sep}`));
+  const mapped = bundled.filter((file) => !handsOn(file));
   const maps = filesUnder(sourceMapsDir(outDir));
-  expect(maps.length).toBe(bundled.length);
-  expect(maps.every((file) => file.endsWith('.js.map'))).toBe(true);
+  expect(maps.map((map) => relative(sourceMapsDir(outDir), map)).sort()).toEqual(
+    mapped.map((file) => `${relative(outDir, file)}.map`).sort(),
+  );
 });
 
 /** The source files every bundled script of a build was made from, by their maps. */
