@@ -47,20 +47,34 @@ test('a hostile offer over a minute of sim time: no page error, odds that keep m
   const score = page
     .locator(`[data-testid="live-row"][data-event-id="${tennisId}"]`)
     .getByTestId('score-container');
-  // Game points, the running set and the match score, each home over away.
-  const columns = score.locator(':scope > div');
-  await expect(columns).toHaveCount(3);
-  const [points, set, match] = await columns.evaluateAll((all) =>
-    all.map((c) => [...c.querySelectorAll('span')].map((s) => s.textContent)),
-  );
+  // Game points, the running set and the match score, each home over away, as drawn: the
+  // values left to right by their centres, each column top to bottom.
+  const columns = () =>
+    score.evaluate((root) => {
+      const byCentre = new Map<number, { top: number; text: string; color: string }[]>();
+      for (const value of root.children) {
+        const box = value.getBoundingClientRect();
+        const centre = Math.round(box.left + box.width / 2);
+        const column = byCentre.get(centre) ?? [];
+        column.push({
+          top: box.top,
+          text: value.textContent,
+          color: getComputedStyle(value).color,
+        });
+        byCentre.set(centre, column);
+      }
+      return [...byCentre]
+        .sort(([a], [b]) => a - b)
+        .map(([, column]) => column.sort((a, b) => a.top - b.top));
+    });
+  const drawn = await columns();
+  expect(drawn.map((column) => column.length)).toEqual([2, 2, 2]);
+  const [points, set, match] = drawn.map((column) => column.map((value) => value.text));
   for (const side of points!) expect(side).toMatch(/^(0|15|30|40|Adv)$/);
   for (const side of [...set!, ...match!]) expect(side).toMatch(/^\d+$/);
 
   // The colours follow the document's theme: points, the set, then the match's home and away.
-  const colours = () =>
-    columns.evaluateAll((all) =>
-      all.flatMap((c) => [...c.querySelectorAll('span')].map((s) => getComputedStyle(s).color)),
-    );
+  const colours = async () => (await columns()).flatMap((column) => column.map((v) => v.color));
   const orange = 'rgb(244, 117, 19)';
   const green = 'rgb(152, 255, 101)';
   expect(await colours()).toEqual([

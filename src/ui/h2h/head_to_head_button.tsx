@@ -2,7 +2,6 @@ import type { Event } from '../../data/models/event';
 import { EventType } from '../../data/models/event';
 import { useS } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigation';
-import { BarsGlyph } from '../common/icons/home_icons';
 import { VersusIcon } from '../common/icons/match_icons';
 import { headToHeadRoute } from './head_to_head_route';
 import styles from './head_to_head_button.module.css';
@@ -24,11 +23,12 @@ export function HeadToHeadButton({
   return (
     <button
       type="button"
-      className={styles.h2h}
+      // The bars are the button's own drawing: the live rows show one per row.
+      className={icon === 'bars' ? `${styles.h2h} ${styles.bars}` : styles.h2h}
       aria-label={icon === 'versus' ? s.matchPageHeadToHead : s.matchPageStatistics}
       onClick={() => void navigator.push(headToHeadRoute(event.betRadarEventId!, true))}
     >
-      {icon === 'versus' ? <VersusIcon size={15} /> : <BarsGlyph />}
+      {icon === 'versus' && <VersusIcon size={15} />}
     </button>
   );
 }

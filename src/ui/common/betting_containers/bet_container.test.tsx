@@ -190,6 +190,15 @@ describe('BetContainer change markers', () => {
     expect(animations[1]!.animation.cancel).toHaveBeenCalledOnce();
   });
 
+  it('draws its label and copy from the texts the button shows, with no elements of its own', async () => {
+    const { button } = await draw({ color: CHANGE_GREEN });
+    const mark = corner()!;
+    // The copy must say the odd it covers, and the hidden label must take the label's line.
+    expect(mark).toHaveAttribute('data-text', oddText().textContent);
+    expect(mark).toHaveAttribute('data-label', button.firstElementChild!.textContent);
+    expect(mark.childElementCount).toBe(0);
+  });
+
   it('stops the blink of a mark that goes before it ends', async () => {
     const { view } = await draw({ color: CHANGE_RED });
     view.unmount();

@@ -32,6 +32,8 @@ export interface BetContainerProps {
   onTap: BetContainerTap;
   largeText?: boolean;
   isMatchPage?: boolean;
+  /** Places the button in its row, where the row needs no cell around it. */
+  className?: string;
 }
 
 function BetContainerView({
@@ -43,6 +45,7 @@ function BetContainerView({
   onTap,
   largeText = false,
   isMatchPage = false,
+  className,
 }: BetContainerProps) {
   const key = useRef<HTMLButtonElement>(null);
   // The odd a player taps is the feed's, also when the list's own value is a pass behind.
@@ -80,8 +83,7 @@ function BetContainerView({
         blink={marked ? `${betOutcome.odd}:${blinkingColor}` : null}
         text={text}
         label={label}
-        labelClassName={styles.label!}
-        className={styles.blinkingOdd!}
+        className={styles.mark!}
         color={marked ? cssColor(blinkingColor) : null}
         corner={blinkingColor === CHANGE_RED ? 'bottomLeft' : 'topRight'}
         payoutBorder={payoutBorder}
@@ -103,6 +105,7 @@ function BetContainerView({
     E ? '' : styles.closed,
     payoutBorder ? styles.payoutBorder : '',
     largeText ? styles.largeText : '',
+    className,
   ];
   return (
     <button
@@ -144,7 +147,8 @@ function sameButton(a: BetContainerProps, b: BetContainerProps): boolean {
     a.blinkingColor === b.blinkingColor &&
     a.onTap === b.onTap &&
     a.largeText === b.largeText &&
-    a.isMatchPage === b.isMatchPage
+    a.isMatchPage === b.isMatchPage &&
+    a.className === b.className
   );
 }
 

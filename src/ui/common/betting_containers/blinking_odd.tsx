@@ -11,9 +11,9 @@ export interface BlinkingOddProps {
   blink: string | null;
   /** The odd as shown. */
   text: string;
-  /** The label over the odd in the button, and its class: the mark lays its copy out the same. */
+  /** The label over the odd in the button: the mark lays its copy out under one as high. */
   label: string;
-  labelClassName: string;
+  /** Gives the mark's label and copy the button's own sizes of the label and the odd. */
   className: string;
   /** The change colour the odd and its corner fade from and rest in; none while hidden. */
   color: string | null;
@@ -59,16 +59,17 @@ function startMark(mark: HTMLElement): Animation | undefined {
  * the normal colour): the odd again in the change colour and the corner triangle, fading out
  * and back six times, then resting shown. Every playable odd has its mark, hidden while the odd
  * has no change, so that a change only shows it and starts its animation again: building and
- * removing a mark for each change cost a layout and a layer of its own. The copy and the corner
- * are one layer and one animation, of opacity alone. The animation is a script one: a style
- * animation sends the document an event as it starts and as it ends, and with the app's root
- * listening for them each event takes a frame of the main thread.
+ * removing a mark for each change cost a layout and a layer of its own. The mark is one element
+ * (its label and copy are drawn before and after it, its corner and border are its backgrounds),
+ * since every odd button of every row carries one. The copy and the corner are one layer and one
+ * animation, of opacity alone. The animation is a script one: a style animation sends the
+ * document an event as it starts and as it ends, and with the app's root listening for them each
+ * event takes a frame of the main thread.
  */
 export function BlinkingOdd({
   blink,
   text,
   label,
-  labelClassName,
   className,
   color,
   corner,
@@ -112,15 +113,17 @@ export function BlinkingOdd({
   return (
     <span
       ref={markRef}
-      className={shownMark ? styles.mark : `${styles.mark} ${styles.markHidden}`}
+      className={
+        shownMark
+          ? `${styles.mark} ${className}`
+          : `${styles.mark} ${styles.markHidden} ${className}`
+      }
       style={look}
       data-testid={shownMark ? 'blinking-bet-corner' : undefined}
       data-corner={corner}
+      data-label={label}
+      data-text={text}
       aria-hidden="true"
-    >
-      <span className={`${labelClassName} ${styles.ghost}`} data-text={label} />
-      <span className={`${styles.text} ${styles.copy} ${className}`} data-text={text} />
-      <span className={`${styles.triangle} ${styles[corner]}`} />
-    </span>
+    />
   );
 }

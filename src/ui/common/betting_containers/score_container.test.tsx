@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { liveResultRow, event } from '../../../data/models/fixtures/offer_fixtures';
 import { gamePointsTennis, getSetScore, ScoreContainer } from './score_container';
+import styles from './score_container.module.css';
 import { installServices, renderWithTheme, themeBloc } from './testing/betting_fixtures';
 
 const TENNIS = 3;
@@ -57,9 +58,9 @@ async function drawScore(
     theme,
   );
   const root = screen.getByTestId('score-container');
-  const columns = [...root.children]
-    .filter((c) => c.tagName === 'DIV')
-    .map((c) => [...c.children].map((s) => s.textContent));
+  // Each column is a home value followed by its away value.
+  const values = [...root.children].map((c) => c.textContent);
+  const columns = values.flatMap((_, i) => (i % 2 === 0 ? [values.slice(i, i + 2)] : []));
   return { root, columns, container };
 }
 
@@ -80,7 +81,11 @@ describe('ScoreContainer', () => {
   it('shows only the match score, after both gaps, without game and set scores', async () => {
     const { root, columns } = await drawScore(FOOTBALL, { score: '2:1' });
     expect(columns).toEqual([['2', '1']]);
-    expect([...root.children].map((c) => c.tagName)).toEqual(['SPAN', 'SPAN', 'DIV']);
+    // The match score's own classes put it in the last column, after the gaps of the others.
+    expect([...root.children].map((c) => c.className)).toEqual([
+      styles.homeScore,
+      styles.awayScore,
+    ]);
   });
 
   it('shows an empty score as an empty home value over "0"', async () => {

@@ -43,37 +43,41 @@ export function gamePointsTennis(value: string, sportId: number): string {
 export interface ScoreContainerProps {
   liveResult: LiveResultItem;
   event: Event;
+  /** Places the score in its row. */
+  className?: string;
 }
 
-/** One column, home over away; its colours come from the style sheet's classes. */
-function Column({ pair, classes }: { pair: Pair; classes: readonly [string?, string?] }) {
+/** One column's home and away values, in its grid column; colours from the style sheet. */
+function Column({ pair, classes }: { pair: Pair; classes: readonly [string, string] }) {
   return (
-    <div className={styles.column}>
+    <>
       <span className={classes[0]}>{pair[0]}</span>
       <span className={classes[1]}>{pair[1]}</span>
-    </div>
+    </>
   );
 }
 
-function ScoreContainerView({ liveResult: given, event }: ScoreContainerProps) {
+function ScoreContainerView({ liveResult: given, event, className }: ScoreContainerProps) {
   const { gameScore, setScore, score } = useLiveResult(event, given);
   let points: Pair | null = null;
   if (gameScore) {
     const [home, away] = sides(gameScore);
     points = [gamePointsTennis(home, event.sportId), gamePointsTennis(away, event.sportId)];
   }
+  // One grid of home over away columns, with the gaps between them kept when a column is absent.
   return (
-    <div className={styles.score} data-testid="score-container">
-      {points && <Column pair={points} classes={[styles.points, styles.points]} />}
-      <span className={styles.gap} />
+    <div
+      className={className ? `${styles.score} ${className}` : styles.score}
+      data-testid="score-container"
+    >
+      {points && <Column pair={points} classes={[styles.points!, styles.points!]} />}
       {setScore && (
         <Column
           pair={getSetScore(setScore, event.sportId)}
-          classes={[styles.period, styles.period]}
+          classes={[styles.period!, styles.period!]}
         />
       )}
-      <span className={styles.gap} />
-      <Column pair={sides(score)} classes={[styles.homeScore, styles.awayScore]} />
+      <Column pair={sides(score)} classes={[styles.homeScore!, styles.awayScore!]} />
     </div>
   );
 }
@@ -83,6 +87,7 @@ export const ScoreContainer = memo(
   ScoreContainerView,
   (a, b) =>
     a.event.sportId === b.event.sportId &&
+    a.className === b.className &&
     (a.liveResult === b.liveResult ||
       (a.liveResult.score === b.liveResult.score &&
         a.liveResult.setScore === b.liveResult.setScore &&

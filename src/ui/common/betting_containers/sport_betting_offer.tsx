@@ -54,8 +54,7 @@ export const PLACEHOLDER_OUTCOME = new BetOutcome({
 function MoreButton({ event, onOpen }: { event: Event; onOpen: () => void }) {
   return (
     <button type="button" className={styles.more} onClick={onOpen} data-testid="more-button">
-      <span>+</span>
-      <span>{event.playableBetOutcomesCount ?? ''}</span>
+      +<span>{event.playableBetOutcomesCount ?? ''}</span>
     </button>
   );
 }
@@ -102,9 +101,10 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
   const withLines = betTypeSelection?.hasSBV === true;
   const n = outcomes.length;
 
-  const button = (outcome: BetOutcome, key: string | number) => (
+  const button = (outcome: BetOutcome, key: string | number, className?: string) => (
     <BetContainer
       key={key}
+      className={className}
       event={event}
       bet={bet}
       betTypeShowType={showType}
@@ -155,11 +155,8 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
       </>
     );
   } else {
-    cells = outcomes.map((o) => (
-      <div key={o.id} className={styles.plainCell}>
-        {button(o, o.id)}
-      </div>
-    ));
+    // The buttons are the row's cells themselves: a wrapper each would cost a node per odd.
+    cells = outcomes.map((o) => button(o, o.id, styles.plainCell));
   }
 
   return (

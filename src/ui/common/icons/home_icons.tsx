@@ -69,14 +69,3 @@ export function SportGlyph({ name, size }: { name: string; size: number }) {
     </svg>
   );
 }
-
-/** Three rising bars: statistics. */
-export function BarsGlyph() {
-  return (
-    <svg viewBox="0 0 14 14" width="14" height="14" aria-hidden="true">
-      <rect x="1" y="9" width="3" height="4" fill="currentColor" />
-      <rect x="5.5" y="5" width="3" height="8" fill="currentColor" />
-      <rect x="10" y="1" width="3" height="12" fill="currentColor" />
-    </svg>
-  );
-}

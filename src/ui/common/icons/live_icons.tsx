@@ -28,18 +28,3 @@ export function FavouritesStarIcon() {
     </svg>
   );
 }
-
-/** A star, filled when the event is a favourite. */
-export function FavouriteStarIcon({ starred }: { starred: boolean }) {
-  return (
-    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-      <path
-        d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3L2.9 9.5l6.3-.9z"
-        fill={starred ? 'currentColor' : 'none'}
-        stroke="currentColor"
-        strokeWidth="1.6"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}

@@ -21,7 +21,6 @@ import {
   handleEventName,
   type EventListValue,
 } from '../../common/betting_containers';
-import { PitchIcon, PlayIcon } from '../../common/icons/match_icons';
 import { GameIconImage, EventLiveListItemShimmer } from '../../events';
 import { RegionFlagView } from '../../common/region_flag/region_flag';
 import { FloatingStreamWidgetBloc, FloatingStreamWidgetShowEvent } from '../../floating_stream';
@@ -36,7 +35,6 @@ import { ServerBallContainer, ServerBallGap } from '../../common/event_row/serve
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { FavouriteLiveMatchesAddOrRemoveEvent } from '../favourite_live_matches/bloc/favourite_live_matches_event';
 import styles from './event_live_list_new_item.module.css';
-import { FavouriteStarIcon } from '../../common/icons/live_icons';
 import { useLiveMatchOpener } from './use_live_match_opener';
 
 /** The sport whose matches have no first bet: its rows show the event without odds. */
@@ -107,23 +105,21 @@ function EventLiveListNewItemView({
           aria-label={event.eventType === EventType.headToHead ? `${home} - ${away}` : home}
         >
           <RowHeader event={event} sport={sport} />
-          <span className={styles.teams}>
-            <span className={styles.sides}>
-              <SideLine
-                name={home}
-                mark={serveMark(serve, 'home')}
-                card={redCardBox(redCards, 'home')}
-                side="home"
-              />
-              <SideLine
-                name={away}
-                mark={serveMark(serve, 'away')}
-                card={redCardBox(redCards, 'away')}
-                side="away"
-              />
-            </span>
-            {liveResult && <ScoreContainer liveResult={liveResult} event={event} />}
-          </span>
+          <SideLine
+            name={home}
+            mark={serveMark(serve, 'home')}
+            card={redCardBox(redCards, 'home')}
+            side="home"
+          />
+          <SideLine
+            name={away}
+            mark={serveMark(serve, 'away')}
+            card={redCardBox(redCards, 'away')}
+            side="away"
+          />
+          {liveResult && (
+            <ScoreContainer liveResult={liveResult} event={event} className={styles.score} />
+          )}
         </button>
         <span className={styles.bottom}>
           <span className={styles.dot} aria-hidden="true" />
@@ -199,13 +195,11 @@ const RowTools = memo(function RowTools({
       {betRadarId !== null && sport !== GameTypes.volleyball && (
         <button
           type="button"
-          className={styles.icon}
+          className={`${styles.icon} ${styles.tracker}`}
           aria-label={s.matchLiveShowTracker}
           data-testid="tracker-button"
           onClick={() => showPanel(false)}
-        >
-          <PitchIcon size={16} />
-        </button>
+        />
       )}
       {betRadarId !== null && isStreamAvailable && (
         <button
@@ -214,9 +208,7 @@ const RowTools = memo(function RowTools({
           aria-label={s.matchLiveShowStream}
           data-testid="stream-button"
           onClick={() => showPanel(true)}
-        >
-          <PlayIcon size={16} />
-        </button>
+        />
       )}
       <FavouriteStar event={event} />
     </>
@@ -287,9 +279,7 @@ function Star({
           ),
         )
       }
-    >
-      <FavouriteStarIcon starred={starred} />
-    </button>
+    />
   );
 }
 
