@@ -5,7 +5,7 @@ export {
 } from './bloc/event_list_item_bloc';
 export { BetContainer, type BetContainerTap } from './bet_container';
 export { usePayoutBorder } from './use_payout_border';
-export { LiveEventStoreContext } from './use_live_market';
+export { LiveEventStoreContext } from './use_event_market';
 export {
   getLiveFlex1AndFlex2ForBettingOffer,
   getPreMatchFlex1AndFlex2ForBettingOffer,
