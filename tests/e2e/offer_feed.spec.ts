@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { SimControlClient } from '../../sim/control_client';
 import { expectNoSeriousA11yViolations } from './axe';
+import { drawnOdds } from './drawn_odds';
 import { appSettled } from './settle';
 import { startApp, tab } from './shell_steps';
 
@@ -113,18 +114,9 @@ async function simOdds(
 
 /** The odds a shown page draws that differ from the sim's, as "outcome: shown / sim's". */
 async function staleOdds(page: Page, pageId: string, odds: Map<string, number>) {
-  const shown = await page
-    .getByTestId(pageId)
-    .locator('[data-testid="bet-container"][data-outcome-id]')
-    .evaluateAll((buttons) =>
-      // The odd comes right after the label (a lock or a dash in its place).
-      buttons.map(
-        (b) => [b.getAttribute('data-outcome-id')!, b.children[1]?.textContent ?? ''] as const,
-      ),
-    );
+  const shown = await drawnOdds(page.getByTestId(pageId));
   const stale: string[] = [];
-  for (const [id, text] of shown) {
-    const odd = /^\d+\.\d{2}$/.exec(text)?.[0];
+  for (const [id, odd] of shown) {
     const held = odds.get(id);
     // Locked and placeholder buttons draw no odd.
     if (odd === undefined || held === undefined) continue;
