@@ -148,7 +148,7 @@ test("while the play goes on, every odd the live and home pages show is the sim'
   sim,
 }) => {
   // Each round waits for the app's next pass, which comes on its own 3-second tick.
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   await sim.reset(undefined, { frozenClock: true });
   await openLivePage(page);
   await expect(page.locator('[data-testid="live-row"]:not([data-empty])').first()).toBeVisible();
@@ -166,6 +166,11 @@ test("while the play goes on, every odd the live and home pages show is the sim'
   await expect(page.getByTestId('page-home')).toBeVisible();
   await expect.poll(async () => (await staleOdds(page, 'page-home', odds)).stale).toEqual([]);
   expect((await staleOdds(page, 'page-home', odds)).count).toBeGreaterThan(0);
+  // And while it is shown, its rows draw each pass's moves.
+  for (let round = 0; round < 2; round++) {
+    const moved = await movedAndBrought(sim, 6_000);
+    await expect.poll(async () => (await staleOdds(page, 'page-home', moved)).stale).toEqual([]);
+  }
 });
 
 test.describe("after the feed fails, every odd the live page draws is the sim's within two passes of its answering again", () => {
