@@ -87,11 +87,35 @@ interface Place {
 
 const tab = (page: Page, name: string) =>
   page.getByTestId('bottom-bar').getByRole('button', { name, exact: true });
-const filledLiveRow = (page: Page) =>
-  page.locator('[data-testid="live-row"]:not([data-empty])').first();
 const playable = (scope: Locator) =>
   scope.locator('[data-testid="bet-container"][data-playable="true"]').first();
 const shown = (locator: Locator) => locator.waitFor({ timeout: 60_000 });
+const LIVE_ROWS = '[data-testid="live-row"]:not([data-empty])';
+const SPORT_ROWS = '[data-testid="event-row"]';
+const filledLiveRow = (page: Page) => page.locator(LIVE_ROWS).first();
+// The top bar above a list, and the bottom bar and the slip button over its foot.
+const BARS_TOP_PX = 60;
+const BARS_BOTTOM_PX = 160;
+
+/**
+ * The first row of `scope` wholly on screen (a list builds some beyond its edges), with none of
+ * its odds on the slip when `unpicked`.
+ */
+async function rowInView(scope: Locator, rows: string, unpicked: boolean): Promise<Locator> {
+  const id = await scope.locator(rows).evaluateAll(
+    (all, [top, bottom, noPick]) => {
+      const row = all.find((r) => {
+        const box = r.getBoundingClientRect();
+        const picked = r.querySelector('[data-selected="true"]') !== null;
+        return box.top >= top && box.bottom <= window.innerHeight - bottom && !(noPick && picked);
+      });
+      return row?.getAttribute('data-event-id') ?? null;
+    },
+    [BARS_TOP_PX, BARS_BOTTOM_PX, unpicked] as const,
+  );
+  if (id === null) throw new Error(`no row of ${rows} wholly on screen`);
+  return scope.locator(`${rows}[data-event-id="${id}"]`);
+}
 
 const PLACES: Place[] = [
   {
@@ -122,7 +146,10 @@ const PLACES: Place[] = [
     feeds: [PRE_MATCH_PAGE_ID],
     open: async (page) => {
       await tab(page, 'Sport').click();
-      await shown(page.getByTestId('page-sport').getByTestId('event-row').first());
+      const sports = page.getByTestId('page-sport');
+      await shown(sports.getByTestId('event-row').first());
+      // One more pre-match pick for the slip: the events tapped earlier may have started.
+      await playable(await rowInView(sports, SPORT_ROWS, true)).click();
     },
     drawn: (page) => drawnOdds(page.getByTestId('page-sport')),
   },
@@ -131,7 +158,8 @@ const PLACES: Place[] = [
     feeds: [LIVE_PAGE_ID],
     open: async (page) => {
       await tab(page, 'Uživo').click();
-      await filledLiveRow(page).locator('button').first().click();
+      const row = await rowInView(page.getByTestId('page-live'), LIVE_ROWS, false);
+      await row.locator('button').first().click();
       await shown(playable(page.getByTestId('match-live-page')));
     },
     drawn: (page) => drawnOdds(page.getByTestId('match-live-page')),
@@ -144,8 +172,10 @@ const PLACES: Place[] = [
     name: 'slip',
     feeds: [LIVE_PAGE_ID, PRE_MATCH_PAGE_ID],
     open: async (page) => {
+      // One more live pick: a pick's market may have closed since.
+      await playable(await rowInView(page.getByTestId('page-live'), LIVE_ROWS, true)).click();
       await page.getByTestId('floating-ticket').click();
-      await shown(page.getByTestId('ticket-view').getByTestId('ticket-odd').first());
+      await shown(page.getByTestId('ticket-view'));
     },
     drawn: (page) => drawnSlipOdds(page.getByTestId('ticket-view')),
     close: async (page) => {
@@ -161,6 +191,8 @@ interface Tally {
   stale: string[];
   /** Checks whose passes did not come in time. */
   noPasses: number;
+  /** Visits that could not open the place or leave it, with why. */
+  failed: string[];
 }
 
 /**
@@ -213,7 +245,7 @@ export default async function staleOdds(): Promise<Figure[]> {
   const browser = await launchBenchBrowser();
   const mover = await moveOdds(served.origin, SHARES);
   const tallies = new Map<string, Tally>(
-    PLACES.map((p) => [p.name, { checks: 0, compared: 0, stale: [], noPasses: 0 }]),
+    PLACES.map((p) => [p.name, { checks: 0, compared: 0, stale: [], noPasses: 0, failed: [] }]),
   );
   try {
     const page = await openPhonePage(browser);
@@ -224,19 +256,21 @@ export default async function staleOdds(): Promise<Figure[]> {
     });
     await page.goto(`${served.origin}/`);
     await shown(page.locator('[data-testid="home-live-event-item"][data-event-id]').first());
-    // The slip holds a live and a pre-match pick.
-    await tab(page, 'Uživo').click();
-    await playable(filledLiveRow(page)).click();
-    await tab(page, 'Sport').click();
-    await playable(page.getByTestId('page-sport')).click();
 
     const end = Date.now() + MINUTES * 60_000;
     let visit = 0;
     do {
       for (const place of PLACES) {
-        await place.open(page, visit);
-        await check(page, served.origin, place, log, mover, tallies.get(place.name)!);
-        await place.close?.(page);
+        const tally = tallies.get(place.name)!;
+        try {
+          await place.open(page, visit);
+          await check(page, served.origin, place, log, mover, tally);
+          await place.close?.(page);
+        } catch (error) {
+          // Told in the figures; the next place starts from the bottom bar.
+          tally.failed.push((error as Error).message.split('\n')[0]!);
+          await page.keyboard.press('Escape');
+        }
       }
       visit++;
     } while (Date.now() < end);
@@ -250,6 +284,7 @@ export default async function staleOdds(): Promise<Figure[]> {
   for (const [name, tally] of tallies) {
     if (tally.stale.length > 0)
       console.log(`  ${name}: stale ${tally.stale.slice(0, STALE_SHOWN).join(', ')}`);
+    for (const why of new Set(tally.failed)) console.log(`  ${name}: a visit failed: ${why}`);
     figures.push(
       {
         name: `stale odds on the ${name} (${setting}; aim 0)`,
@@ -265,6 +300,7 @@ export default async function staleOdds(): Promise<Figure[]> {
         unit: '',
         count: true,
       },
+      { name: `  ${name}: visits that failed`, value: tally.failed.length, unit: '', count: true },
     );
   }
   return figures;
