@@ -98,8 +98,8 @@ const BARS_TOP_PX = 60;
 const BARS_BOTTOM_PX = 160;
 
 /**
- * The first row of `scope` wholly on screen (a list builds some beyond its edges), with none of
- * its odds on the slip when `unpicked`.
+ * The first row of `scope` wholly on screen (a list builds some beyond its edges) with an odd to
+ * play (an event that started has none), and with none of its odds on the slip when `unpicked`.
  */
 async function rowInView(scope: Locator, rows: string, unpicked: boolean): Promise<Locator> {
   const id = await scope.locator(rows).evaluateAll(
@@ -107,7 +107,9 @@ async function rowInView(scope: Locator, rows: string, unpicked: boolean): Promi
       const row = all.find((r) => {
         const box = r.getBoundingClientRect();
         const picked = r.querySelector('[data-selected="true"]') !== null;
-        return box.top >= top && box.bottom <= window.innerHeight - bottom && !(noPick && picked);
+        const open = r.querySelector('[data-testid="bet-container"][data-playable="true"]');
+        const onScreen = box.top >= top && box.bottom <= window.innerHeight - bottom;
+        return onScreen && open !== null && !(noPick && picked);
       });
       return row?.getAttribute('data-event-id') ?? null;
     },
