@@ -9,6 +9,7 @@ describe('formatFigure', () => {
       'b: 3.00 ms (ratio 1.50 to JSON.parse, aim <= 1.5)',
     ],
     [{ name: 'c', value: 250, unit: 'KB' }, 'c: 250 KB'],
+    [{ name: 'stale odds', value: 3, unit: '', count: true }, 'stale odds: 3'],
     [{ name: 'score', value: 0.97, unit: '', atLeast: 0.95 }, 'score: 0.970 (aim >= 0.95)'],
   ])('prints %o as one line', (figure, line) => {
     expect(formatFigure(figure)).toBe(line);

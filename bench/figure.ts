@@ -9,6 +9,8 @@ export interface Figure {
   unit: string;
   anchor?: { name: string; value: number; aim?: number };
   atLeast?: number;
+  /** A count, printed as a whole number. */
+  count?: boolean;
 }
 
 /** A bench file's default export: measures and returns its figures. */
@@ -28,7 +30,8 @@ export function medianMs(run: () => void, rounds = 15, warmup = 3): number {
 }
 
 export function formatFigure(f: Figure): string {
-  const value = `${f.name}: ${round(f.value)}${f.unit ? ` ${f.unit}` : ''}`;
+  const shown = f.count ? String(f.value) : round(f.value);
+  const value = `${f.name}: ${shown}${f.unit ? ` ${f.unit}` : ''}`;
   if (f.atLeast !== undefined) return `${value} (aim >= ${f.atLeast})`;
   if (!f.anchor || f.anchor.value === 0) return value;
   const ratio = f.value / f.anchor.value;

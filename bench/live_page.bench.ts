@@ -12,6 +12,7 @@ import {
   type Measured,
   type ScrollFigures,
 } from './interleaved_scroll';
+import { moveOdds, ODDS_PER_SECOND } from './odds_mover';
 import { PLAIN_PAGE, plainLivePageFiles } from './plain_live_page';
 import { serveBuild, type ServedBuild } from './served_build';
 
@@ -21,41 +22,8 @@ const LIVE_EVENTS = Number(process.env.LIVE_EVENTS ?? DEFAULT_LIVE_EVENTS);
 if (!Number.isInteger(LIVE_EVENTS) || LIVE_EVENTS < 1) throw new Error('LIVE_EVENTS: a count');
 // One sport, so that the live page lists every live event, as the plain page does.
 const SIM_OPTIONS = { modules: { sport: { sports: 1, liveEvents: LIVE_EVENTS } } };
-/** Odd changes a second, posted to the sim in small batches. */
-const ODDS_PER_SECOND = 60;
-const MOVE_EVERY_MS = 100;
 const MEASURED_MS = 15_000;
 const PASS_AIM = 1.5;
-
-interface Outcome {
-  id: number;
-  odd: number;
-}
-
-/** Moves live odds at a steady rate, as a busy evening would, until stopped. */
-async function moveOdds(origin: string): Promise<() => void> {
-  const snapshot = (await (await fetch(`${origin}/__sim/offer/snapshot`)).json()) as {
-    live: { bets: { outcomes: (Outcome & { isPlayable: boolean })[] }[] }[];
-  };
-  const outcomes = snapshot.live
-    .flatMap((e) => e.bets.slice(0, 1).flatMap((b) => b.outcomes))
-    .filter((o) => o.isPlayable);
-  let turn = 0;
-  const perBatch = (ODDS_PER_SECOND * MOVE_EVERY_MS) / 1000;
-  const timer = setInterval(() => {
-    for (let i = 0; i < perBatch; i++) {
-      const outcome = outcomes[(turn++ * 7919) % outcomes.length]!;
-      // Up and down in turn, so that odds stay in their range.
-      outcome.odd = Math.round((outcome.odd + (turn % 2 === 0 ? 0.05 : -0.04)) * 100) / 100;
-      void fetch(`${origin}/__sim/offer/odd`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ outcomeId: outcome.id, odd: Math.max(1.05, outcome.odd) }),
-      }).catch(() => {});
-    }
-  }, MOVE_EVERY_MS);
-  return () => clearInterval(timer);
-}
 
 /** Counts the page's delta passes: its polls of the feed. */
 function passCounter(page: Page): () => number {
@@ -127,7 +95,7 @@ const PLAIN_LIST = '[data-testid="plain-list"]';
 export default async function livePage(): Promise<Figure[]> {
   const served: ServedBuild = await serveBuild(plainLivePageFiles, SIM_OPTIONS);
   const browser = await launchBenchBrowser();
-  const stop = await moveOdds(served.origin);
+  const mover = await moveOdds(served.origin);
   try {
     const app = await openApp(browser, served.origin);
     const plain = await openPlain(browser, served.origin);
@@ -161,7 +129,7 @@ export default async function livePage(): Promise<Figure[]> {
       ...scrollFigures('live list', cpu, scrolls),
     ];
   } finally {
-    stop();
+    mover.stop();
     await browser.close();
     await served.close();
   }

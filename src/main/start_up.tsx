@@ -20,8 +20,10 @@ import { VelmoraBetTolq } from './apps/velmora_bet_tolq';
 import { SportsBookManager } from '../api/sportsbook/sportsbook_manager';
 import { UserService } from '../api/service/user_service';
 import { MatchPageOpener } from '../ui/common/betting_containers/match_page_opener';
-import { LiveEventStoreContext } from '../ui/common/betting_containers/use_live_market';
-import { PreMatchEventStoreContext } from '../ui/common/betting_containers/use_pre_match_market';
+import {
+  LiveEventStoreContext,
+  PreMatchEventStoreContext,
+} from '../ui/common/betting_containers/use_event_market';
 import { OfferSettingsContext } from '../ui/common/use_offer_settings';
 import { AppMatchPageOpener } from '../ui/scaffold';
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { SimControlClient } from '../../sim/control_client';
 import { expectNoSeriousA11yViolations } from './axe';
+import { drawnOdds } from './drawn_odds';
 import { startApp, tab } from './shell_steps';
 import { CHANGES, nextPreMatchPass, passBodies } from './pre_match_passes';
 
@@ -112,18 +113,9 @@ async function simOdds(
 
 /** The odds a shown page draws that differ from the sim's, as "outcome: shown / sim's". */
 async function staleOdds(page: Page, pageId: string, odds: Map<string, number>) {
-  const shown = await page
-    .getByTestId(pageId)
-    .locator('[data-testid="bet-container"][data-outcome-id]')
-    .evaluateAll((buttons) =>
-      // The odd comes right after the label (a lock or a dash in its place).
-      buttons.map(
-        (b) => [b.getAttribute('data-outcome-id')!, b.children[1]?.textContent ?? ''] as const,
-      ),
-    );
+  const shown = await drawnOdds(page.getByTestId(pageId));
   const stale: string[] = [];
-  for (const [id, text] of shown) {
-    const odd = /^\d+\.\d{2}$/.exec(text)?.[0];
+  for (const [id, odd] of shown) {
     const held = odds.get(id);
     // Locked and placeholder buttons draw no odd.
     if (odd === undefined || held === undefined) continue;
@@ -155,7 +147,7 @@ test("while the play goes on, every odd the live and home pages show is the sim'
   sim,
 }) => {
   // Each round waits for the app's next pass, which comes on its own 3-second tick.
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   await sim.reset(undefined, { frozenClock: true });
   await openLivePage(page);
   await expect(page.locator('[data-testid="live-row"]:not([data-empty])').first()).toBeVisible();
@@ -173,6 +165,11 @@ test("while the play goes on, every odd the live and home pages show is the sim'
   await expect(page.getByTestId('page-home')).toBeVisible();
   await expect.poll(async () => (await staleOdds(page, 'page-home', odds)).stale).toEqual([]);
   expect((await staleOdds(page, 'page-home', odds)).count).toBeGreaterThan(0);
+  // And while it is shown, its rows draw each pass's moves.
+  for (let round = 0; round < 2; round++) {
+    const moved = await movedAndBrought(sim, 6_000);
+    await expect.poll(async () => (await staleOdds(page, 'page-home', moved)).stale).toEqual([]);
+  }
 });
 
 test.describe("after the feed fails, every odd the live page draws is the sim's within two passes of its answering again", () => {

@@ -264,3 +264,28 @@ test('a moved odd marks its button only; a moved start reloads the tab once', as
   await appSettled(page);
   expect(await sim.log({ path: NEXT_EVENTS })).toHaveLength(1);
 });
+
+test('a listed event that starts draws no odd to play once a pass says it left the pre-match offer', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await page.clock.install();
+  await openSportsPage(page);
+  const row = page.getByTestId('event-row').first();
+  await expect(row.locator('[data-playable="true"]').first()).toBeVisible({ timeout: 10_000 });
+  const eventId = Number(await row.getAttribute('data-event-id'));
+  await nextPreMatchPass(page, sim);
+  const { prematch } = await sim.get<{ prematch: { id: number; startTime: number }[] }>(
+    'offer/snapshot',
+  );
+  const clock = await sim.get<{ now: number }>('clock');
+  const startsIn = prematch.find((e) => e.id === eventId)!.startTime - clock.now;
+  // The sim's play starts it: it leaves the pre-match offer for the live one.
+  await sim.advance(Math.max(0, startsIn) + 60_000);
+  await nextPreMatchPass(page, sim);
+  await nextPreMatchPass(page, sim);
+  const buttons = page.locator(`[data-testid="event-row"][data-event-id="${eventId}"]`);
+  await expect(buttons.locator('[data-playable="true"]')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});

@@ -2,7 +2,7 @@ import { Subject } from '../../platform/streams';
 import type { Event } from '../../data/models/event';
 import type { LiveResultItem } from '../../data/models/helper/live_result_item';
 import type { BetMap, EventMarketMap, LiveOfferTree } from '../offer_tree_reader';
-import { LiveEventStore } from './live_event_store';
+import { OfferEventStore } from './offer_event_store';
 import type { LiveOfferChange, LiveOfferChangeRecorder } from './live_offer_change';
 import { keyWithId } from './offer_lookup';
 
@@ -17,15 +17,19 @@ export type LiveData = readonly [LiveOfferTree, Set<LiveResultItem>];
 export class LiveOffer {
   /** What each applied pass changed, by id. */
   readonly changes = new Subject<LiveOfferChange>();
-  readonly store: LiveEventStore;
+  readonly store: OfferEventStore;
   private _data: LiveData | undefined;
   // Markets or the whole tree were read again outside a pass: the next pass's change says so,
   // since the rows it brings are only those after the read.
   private readAgain = false;
 
   constructor() {
-    this.store = new LiveEventStore(this.changes, {
-      marketsOf: (event) => this.marketsOf(event),
+    this.store = new OfferEventStore(this.changes, {
+      serves: (event) => event.isLive,
+      marketsOf: (event) => {
+        const markets = this.marketsOf(event);
+        return markets ? [markets] : [];
+      },
       resultOf: (eventId) => this.resultOf(eventId),
     });
   }

@@ -61,7 +61,7 @@ import {
   withOdd,
 } from './offer_lookup';
 import { applyPreMatchDelta } from './pre_match_delta_rules';
-import { PreMatchEventStore } from './pre_match_event_store';
+import { OfferEventStore } from './offer_event_store';
 import { getBetTypeShowTypeOrderNumber } from './show_type_lookup';
 import {
   getLanguageIconAsset as languageIconAsset,
@@ -180,9 +180,11 @@ export class SportsBookManager implements SportsBookAccess, OfferSettingsSource 
   /** The live offer per event, for views that follow one event's odds. */
   readonly liveEventStore = this.liveOffer.store;
   /** The pre-match events held, per event, for views that follow one event's odds. */
-  readonly preMatchEventStore = new PreMatchEventStore(this.preMatchDataChangedStream, (id) =>
-    this.heldPreMatchMarkets(id),
-  );
+  readonly preMatchEventStore = new OfferEventStore(this.preMatchDataChangedStream, {
+    serves: (event) => !event.isLive,
+    marketsOf: (event) => this.heldPreMatchMarkets(event.id),
+    resultOf: () => undefined,
+  });
 
   private readonly preMatchBetTypeSelections = new Map<number, BetTypeSelection[]>();
   private readonly liveBetTypeSelections = new Map<number, BetTypeSelection[]>();

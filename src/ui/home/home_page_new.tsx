@@ -163,7 +163,7 @@ function LoadedHome({
       navigation.add(new BottomBarNavigationSwitchPage(BottomBarWidgets.live, sportId)),
     [navigation],
   );
-  const liveRows = bloc.liveEvents;
+  const rowFeed = bloc.rowFeed;
   return (
     <div className={styles.scroll}>
       <h1 className={styles.srOnly}>{s.bottomNavigationBarHome}</h1>
@@ -207,7 +207,7 @@ function LoadedHome({
             [...events.keys()].map((event) => (
               <HomePageLiveRow
                 key={event.id}
-                rows={liveRows}
+                feed={rowFeed}
                 competitionName={event.competitionName}
                 event={event}
                 onFlyingCoin={onFlyingCoin}
@@ -291,7 +291,7 @@ function LoadedHome({
               key={sport.id}
               gameType={sport}
               events={events}
-              rows={liveRows}
+              feed={rowFeed}
               onFlyingCoin={onFlyingCoin}
             />
           ))}

@@ -5,7 +5,7 @@ import { cssColor } from '../../../api/platform/colors';
 import { bet, event, outcome } from '../../../data/models/fixtures/offer_fixtures';
 import type { Argb } from '../../../api/platform/colors';
 import { Subject } from '../../../platform/streams';
-import { LiveEventStore } from '../../../api/sportsbook/live_event_store';
+import { OfferEventStore } from '../../../api/sportsbook/offer_event_store';
 import {
   LiveOfferChangeRecorder,
   type LiveOfferChange,
@@ -14,9 +14,7 @@ import { withOdd } from '../../../api/sportsbook/offer_lookup';
 import type { BetMap } from '../../../api/offer_tree_reader';
 import { ValueMap } from '../../../platform/equality';
 import { BetContainer } from './bet_container';
-import { LiveEventStoreContext } from './use_live_market';
-import { PreMatchEventStoreContext } from './use_pre_match_market';
-import { PreMatchEventStore } from '../../../api/sportsbook/pre_match_event_store';
+import { LiveEventStoreContext, PreMatchEventStoreContext } from './use_event_market';
 import { CHANGE_GREEN, CHANGE_RED } from './event_bet_outcome_change';
 import {
   installServices,
@@ -287,8 +285,9 @@ describe('BetContainer on a live event', () => {
     const outcomes = [given];
     const markets: BetMap = new ValueMap([[bet(1), outcomes]]);
     const changes = new Subject<LiveOfferChange>();
-    const store = new LiveEventStore(changes, {
-      marketsOf: (e) => (e.id === 1 ? markets : undefined),
+    const store = new OfferEventStore(changes, {
+      serves: (e) => e.isLive,
+      marketsOf: (e) => (e.id === 1 ? [markets] : []),
       resultOf: () => undefined,
     });
     renderWithTheme(
@@ -323,8 +322,9 @@ describe('BetContainer on a live event', () => {
     const given = outcome(11, { betId: 1, odd: 1.95 });
     const outcomes = [given];
     const changes = new Subject<LiveOfferChange>();
-    const store = new LiveEventStore(changes, {
-      marketsOf: () => new ValueMap([[bet(1), outcomes]]),
+    const store = new OfferEventStore(changes, {
+      serves: (e) => e.isLive,
+      marketsOf: () => [new ValueMap([[bet(1), outcomes]])],
       resultOf: () => undefined,
     });
     const onPage = (shown: boolean) => (
@@ -358,9 +358,11 @@ describe('BetContainer on a pre-match event', () => {
     const given = outcome(11, { betId: 1, odd: 1.95 });
     const outcomes = [given];
     const changes = new Subject<LiveOfferChange>();
-    const store = new PreMatchEventStore(changes, (id) =>
-      id === 1 ? [new ValueMap([[bet(1), outcomes]])] : [],
-    );
+    const store = new OfferEventStore(changes, {
+      serves: (e) => !e.isLive,
+      marketsOf: (e) => (e.id === 1 ? [new ValueMap([[bet(1), outcomes]])] : []),
+      resultOf: () => undefined,
+    });
     renderWithTheme(
       <PreMatchEventStoreContext.Provider value={store}>
         <BetContainer

@@ -13,8 +13,7 @@ import { CHANGE_RED } from './event_bet_outcome_change';
 import { LockIcon } from '../icons/lock_icon';
 import { useOutcomeSelected, useTapVibration } from './use_odd_button';
 import { useMoney } from '../use_money';
-import { useLiveMarket } from './use_live_market';
-import { usePreMatchMarket } from './use_pre_match_market';
+import { useEventMarket } from './use_event_market';
 
 /** The button's on-screen identity: where the flying coin starts. */
 export type ButtonKey = RefObject<HTMLElement | null>;
@@ -49,8 +48,7 @@ function BetContainerView({
 }: BetContainerProps) {
   const key = useRef<HTMLButtonElement>(null);
   // The odd a player taps is the feed's, also when the list's own value is a pass behind.
-  const [liveBet, liveOutcome] = useLiveMarket(event, givenBet, givenOutcome);
-  const [bet, betOutcome] = usePreMatchMarket(event, liveBet, liveOutcome);
+  const [bet, betOutcome] = useEventMarket(event, givenBet, givenOutcome);
   const selected = useOutcomeSelected(event, bet, betOutcome);
   const vibrate = useTapVibration();
   const { rounded } = useMoney();

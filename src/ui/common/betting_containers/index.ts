@@ -3,9 +3,10 @@ export {
   type EventListRow,
   type EventListValue,
 } from './bloc/event_list_item_bloc';
+export { LiveRowFeed, untouchedRow } from './bloc/live_row_feed';
 export { BetContainer, type BetContainerTap } from './bet_container';
 export { usePayoutBorder } from './use_payout_border';
-export { LiveEventStoreContext } from './use_live_market';
+export { LiveEventStoreContext } from './use_event_market';
 export {
   getLiveFlex1AndFlex2ForBettingOffer,
   getPreMatchFlex1AndFlex2ForBettingOffer,

@@ -12,7 +12,7 @@ import { BetTypeFilterBar } from '../ui/bet_type_filter_item_pre_match';
 import { EventListItem } from '../ui/event_list_item';
 import { useSbvChanged } from '../ui/events_list_top_tab';
 import { InternationalFlag, RegionFlagView } from '../../common/region_flag/region_flag';
-import { VirtualRows } from '../ui/virtual_rows';
+import { useKeyOf, VirtualRows } from '../ui/virtual_rows';
 import { LoadingBar } from '../../common/loading_bar';
 import { CustomExpansionTile } from './custom_expansion_tile';
 import styles from './events_list_all_tab.module.css';
@@ -113,6 +113,7 @@ function AllTabList({
       if (open.has(ckey)) eventItems(competition, ckey);
     }
   }
+  const keyOf = useKeyOf(items.map((item) => item.key));
   // The head tiles (featured competitions and regions) are counted to find the item to open at.
   let heads = calculateInitialScrollIndex(pageState);
   const initialIndex = items.findIndex(
@@ -207,7 +208,7 @@ function AllTabList({
       />
       <VirtualRows
         count={items.length}
-        keyOf={(i) => items[i]!.key}
+        keyOf={keyOf}
         estimate={(i) => HEIGHTS[items[i]!.kind]}
         render={render}
         initialIndex={Math.max(0, initialIndex)}

@@ -12,7 +12,7 @@ import { eventsPageTabIndex } from '../../common/navigation/bloc/events_page_tab
 import { EventListItem } from '../ui/event_list_item';
 import { useSbvChanged } from '../ui/events_list_top_tab';
 import { GameIconImage } from '../ui/game_icon';
-import { VirtualRows } from '../ui/virtual_rows';
+import { useKeyOf, VirtualRows } from '../ui/virtual_rows';
 import styles from './special_offer_events_view.module.css';
 
 type Item =
@@ -60,6 +60,7 @@ function OfferList({
         items.push({ kind: 'event', event, sport, key: `${index}-e${event.id}` });
   });
   const selectedIndex = selectedSport ? sports.findIndex((s) => equals(s, selectedSport)) : -1;
+  const keyOf = useKeyOf(items.map((item) => item.key));
   const initialIndex =
     selectedIndex > 0 ? items.findIndex((i) => i.key === `sport-${selectedIndex}`) : 0;
 
@@ -112,7 +113,7 @@ function OfferList({
   return (
     <VirtualRows
       count={items.length}
-      keyOf={(i) => items[i]!.key}
+      keyOf={keyOf}
       estimate={(i) => HEIGHTS[items[i]!.kind]}
       render={render}
       initialIndex={initialIndex}

@@ -103,7 +103,8 @@ function EventListItemView({
         <SportBettingOffer
           betWithOutcomes={shown}
           betTypeSelection={betTypeSelection}
-          event={event}
+          // The feed's copy: an event that left the offer (it started) draws no odd to play.
+          event={state.event ?? event}
           liveResult={null}
           betOutcomeChanges={state.betOutcomeChanges}
           onFlyingCoin={onFlyingTicket}

@@ -8,7 +8,7 @@ import type { EventsPageLoadedList } from '../bloc/events_page_state';
 import { BetTypeFilterBar } from './bet_type_filter_item_pre_match';
 import { EventListItem } from './event_list_item';
 import { EventsListPaging, type PagingActions } from './events_list_paging';
-import { VirtualRows } from './virtual_rows';
+import { useKeyOf, VirtualRows } from './virtual_rows';
 import styles from './events_list_top_tab.module.css';
 
 const ROW_ESTIMATE = 72;
@@ -40,6 +40,7 @@ export function EventsListTopTab({
   const events = [...pageState.events.keys()];
   const sport = pageState.filterData[recordIndex]?.sport ?? null;
   const gameType = sport ? SportType.getGameType(sport.id) : null;
+  const keyOf = useKeyOf([...events.map((e) => e.id), 'paging']);
   return (
     <div className={styles.tab}>
       <BetTypeFilterBar
@@ -50,7 +51,7 @@ export function EventsListTopTab({
         // A new page opens at its top.
         key={pageState.page}
         count={events.length + 1}
-        keyOf={(i) => (i < events.length ? events[i]!.id : 'paging')}
+        keyOf={keyOf}
         estimate={(i) => (i < events.length ? ROW_ESTIMATE : PAGING_ESTIMATE)}
         testId="event-rows"
         render={(i) =>

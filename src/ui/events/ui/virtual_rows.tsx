@@ -10,12 +10,25 @@ import styles from './virtual_rows.module.css';
 export interface VirtualRowsProps {
   count: number;
   /** Kept the same function while the keys stay the same: a new one places every item again. */
-  keyOf: (index: number) => string | number;
+  keyOf: (index: number) => ItemKey;
   estimate: (index: number) => number;
   render: (index: number) => ReactNode;
   /** The item shown at the top when the list is built. */
   initialIndex?: number;
   testId?: string;
+}
+
+type ItemKey = string | number;
+
+/**
+ * A key function for a list whose items are built anew on each render: the same function while
+ * the keys are the same, in order, so that the list does not place its items again.
+ */
+export function useKeyOf(keys: readonly ItemKey[]): (index: number) => ItemKey {
+  // The keys' text stands for them: a new array of the same keys is the same list.
+  const text = keys.join('\n');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys are compared by their text
+  return useMemo(() => (index: number) => keys[index]!, [text]);
 }
 
 /** The heights a list has seen of each kind of item, named by the item's estimate. */

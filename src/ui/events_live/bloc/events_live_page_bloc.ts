@@ -23,7 +23,7 @@ import {
   type AuthenticationState,
 } from '../../../session';
 import type { EventListRow, EventListValue } from '../../common/betting_containers';
-import { LiveRowFeed } from './live_row_feed';
+import { LiveRowFeed, untouchedRow } from '../../common/betting_containers';
 import type { FavouriteLiveMatchesLoaded } from '../favourite_live_matches/bloc/favourite_live_matches_state';
 import type { FavoriteLiveEvent } from '../favourite_live_matches/favorite_live_event';
 import { PlayerAuthInfo } from '../../ticket';
@@ -294,17 +294,6 @@ export class EventsLivePageBloc extends Bloc<EventsLivePageEvent, EventsLivePage
     );
   }
 
-  /** The row pushed last for the event, when the pass left its event as it was. */
-  private untouchedRow(
-    change: LiveOfferChange | null,
-    column: BetTypeSelection | null,
-    event: Event,
-  ): EventListRow | undefined {
-    if (change === null || change.touches(event.id)) return undefined;
-    const row = this.pushedRows.get(event.id);
-    return row && row[0] === column && row[1] === event ? row : undefined;
-  }
-
   private fail(error: unknown, emit: Emitter<EventsLivePageState>): void {
     report(error);
     emit(new EventsLivePageError(this.state.sortTab));
@@ -553,7 +542,7 @@ export class EventsLivePageBloc extends Bloc<EventsLivePageEvent, EventsLivePage
     for (const [competition, [, events]] of structure)
       for (const [event, bets] of events)
         rows.push(
-          this.untouchedRow(change, column, event) ?? [
+          untouchedRow(change, this.pushedRows, column, event) ?? [
             column,
             event,
             this.firstBet(event, bets, column, line(competition, event)),

@@ -8,7 +8,7 @@ import type { Region } from '../../../data/models/region';
 import type { VideoStreamAvailability } from '../../../data/models/video_stream_availability';
 import { useBloc } from '../../../platform/bloc';
 import type { ValueMap } from '../../../platform/equality';
-import { SearchTabView, GameIconImage, VirtualRows } from '../../events';
+import { SearchTabView, GameIconImage, useKeyOf, VirtualRows } from '../../events';
 import { LiveEventStoreContext } from '../../common/betting_containers';
 import { RegionFlagView } from '../../common/region_flag/region_flag';
 import { EventsLivePageBloc } from '../bloc/events_live_page_bloc';
@@ -251,11 +251,12 @@ export function EventsLiveFavoritesPage({
   const items: (RowPlace | null)[] = [null];
   for (const [competition, [region, events]] of state.events)
     for (const event of events.keys()) items.push({ competition, region, event });
+  const keyOf = useKeyOf(items.map((place) => (place ? place.event.id : 'bar')));
   return (
     <VirtualRows
       testId="live-list"
       count={items.length}
-      keyOf={(i) => (i === 0 ? 'bar' : items[i]!.event.id)}
+      keyOf={keyOf}
       estimate={(i) => (i === 0 ? BAR_HEIGHT : ROW_HEIGHT)}
       render={(i) => {
         const place = items[i];

@@ -10,9 +10,11 @@ import type { NewsListingSportske } from '../../../data/models/news/sportske/new
 import type { NewsThumbnail } from '../../../data/models/news/news_thumbnail';
 import type { Promotion } from '../../../data/models/promotion';
 import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
+import { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';
 import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
 import { ErrorHandler } from '../../../error_handler/error_handler';
 import type { AuthenticationState } from '../../../session';
+import { LiveRowFeed, untouchedRow } from '../../common/betting_containers';
 import { promotionsToken, withSiteImage } from '../../promotions';
 import {
   HomePageEventError,
@@ -119,7 +121,10 @@ function shownPreMatch(mostPlayed: MostPlayedEvents, popular: PopularEvents): Ev
 /** Loads what the home page shows in one pass and keeps its live rows current. */
 export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
   private readonly _liveEventsSubject = new ReplaySubject<LiveRowsValue>(1);
+  /** The live rows split by event: each row hears only the pushes that bring it something. */
+  readonly rowFeed = new LiveRowFeed(this._liveEventsSubject);
   private _liveEventsSubscription: Subscription | null = null;
+  private pushedRows = new Map<number, LiveRow>();
 
   constructor(
     readonly authenticationBloc: HomeSession,
@@ -185,7 +190,7 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
       const promotions = await this.loadPromotions();
       const liveEventCounts = this.countLiveEvents();
       manager.showPreMatchEvents(shown);
-      this._liveEventsSubject.next([this.liveRows(liveSelection), liveResults]);
+      this.pushRows(this.liveRows(liveSelection), liveResults);
       emit(
         new HomePageLoadedWithLiveEvents({
           promotions,
@@ -291,6 +296,11 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     return rows;
   }
 
+  private pushRows(rows: LiveRow[], liveResults: readonly LiveResultItem[]): void {
+    this.pushedRows = new Map(rows.map((row) => [row[1].id, row]));
+    this._liveEventsSubject.next([rows, liveResults]);
+  }
+
   private pause(): void {
     this._liveEventsSubscription?.unsubscribe();
     this._liveEventsSubscription = null;
@@ -301,11 +311,15 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     if (this.isClosed) return;
     this._liveEventsSubscription = this.subscribeTo(
       this.sportsBookManager.liveDataChangedStream,
-      () => this.liveUpdate(),
+      (change: unknown) => this.liveUpdate(change instanceof LiveOfferChange ? change : null),
     );
   }
 
-  private liveUpdate(): void {
+  /**
+   * The rows again after a pass, those of events the pass left alone kept as they were; without
+   * the pass's change (shown again), all made anew.
+   */
+  private liveUpdate(change: LiveOfferChange | null = null): void {
     if (this.isClosed) {
       this.pause();
       return;
@@ -315,6 +329,7 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
     const manager = this.sportsBookManager;
     const liveSports = manager.getLiveGameTypes();
     const fresh: SportEventBets = new ValueMap();
+    const kept = new Map<number, LiveRow>();
     for (const [sport, events] of state.livePopularEvents) {
       if (!liveSports.some((s) => s.id === sport.id)) continue;
       const selection = sport.selections?.[0] ?? null;
@@ -323,6 +338,13 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
           !manager.isLiveEventExists(event.competitionId, event.id, event.sportId, event.regionId)
         )
           continue;
+        const untouched = untouchedRow(change, this.pushedRows, selection, event);
+        if (untouched) {
+          const freshEvents = fresh.putIfAbsent(sport, () => new ValueMap());
+          if (!freshEvents.has(event)) freshEvents.set(event, untouched[2]);
+          kept.set(event.id, untouched);
+          continue;
+        }
         const liveEvents = manager.getLiveEvents(
           event.competitionId,
           event.sportId,
@@ -353,8 +375,8 @@ export class HomePageBloc extends Bloc<HomePageEvent, HomePageState> {
       }
     }
     if (this.isClosed) return;
-    const rows = this.liveRows(fresh);
-    this._liveEventsSubject.next([rows, manager.getLiveResults()]);
+    const rows = this.liveRows(fresh).map((row) => kept.get(row[1].id) ?? row);
+    this.pushRows(rows, manager.getLiveResults());
     this.add(HomePageUpdateSportCount.instance);
   }
 }

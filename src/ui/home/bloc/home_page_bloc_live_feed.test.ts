@@ -96,3 +96,37 @@ describe('HomePageBloc shown again after the feed moved on', () => {
     expect(shownOdd(await latestRows(), event.id, outcome.id)).toBe(odd);
   });
 });
+
+describe('HomePageBloc rows on the row feed', () => {
+  it("a pass renews only the row of the event it moved, with the feed's odd; the other rows hear nothing", async () => {
+    const loaded = firstValueFrom(bloc.stream);
+    bloc.add(new HomePageInit());
+    expect(await loaded).toBeInstanceOf(HomePageLoadedWithLiveEvents);
+    // The first pass after the offer's read takes every row afresh, the next settles their marks.
+    await liveTick();
+    await liveTick();
+    const rows = (await latestRows())[0];
+    expect(rows.length).toBeGreaterThan(1);
+    const [, event, bet] = rows.find(([, , b]) => b !== null)!;
+    const outcome = bet![1].find((o) => o.isPlayable)!;
+    const odd = outcome.odd === 7.77 ? 8.88 : 7.77;
+    const heard = new Map<number, number[]>();
+    for (const [, shown] of rows) {
+      const odds: number[] = [];
+      heard.set(shown.id, odds);
+      subscriptions.push(
+        bloc.rowFeed.rowsOf(shown.id).subscribe((value) => {
+          const own = value[0].find(([, e]) => e.id === shown.id);
+          odds.push(own?.[2]?.[1].find((o) => o.id === outcome.id)?.odd ?? 0);
+        }),
+      );
+    }
+    // Each row hears its current row as it subscribes.
+    for (const odds of heard.values()) expect(odds).toHaveLength(1);
+
+    await testSim.control.post('offer/odd', { outcomeId: outcome.id, odd });
+    await liveTick();
+    expect(heard.get(event.id)!.at(-1)).toBe(odd);
+    for (const [id, odds] of heard) if (id !== event.id) expect(odds).toHaveLength(1);
+  });
+});

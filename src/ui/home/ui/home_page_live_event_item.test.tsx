@@ -3,6 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { liveResultRow, bet, event, outcome } from '../../../data/models/fixtures/offer_fixtures';
 import { NavigatorView, PageRoute } from '../../../platform/navigation';
+import { Subject } from '../../../platform/streams';
+import { OfferEventStore } from '../../../api/sportsbook/offer_event_store';
+import type { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';
+import { ValueMap } from '../../../platform/equality';
+import { LiveEventStoreContext, LiveRowFeed } from '../../common/betting_containers';
 import {
   installServices,
   listStream,
@@ -23,25 +28,27 @@ beforeEach(async () => {
   theme = await themeBloc();
 });
 
-function renderRow(stream: ReturnType<typeof listStream>) {
+function renderRow(stream: ReturnType<typeof listStream>, store: OfferEventStore | null = null) {
   renderWithTheme(
-    <NavigatorView
-      history={false}
-      initialRoute={() =>
-        new PageRoute({
-          name: '/home',
-          builder: () => (
-            <HomePageLiveRow
-              rows={stream}
-              competitionName="Liga"
-              event={match}
-              onFlyingCoin={() => {}}
-              compact
-            />
-          ),
-        })
-      }
-    />,
+    <LiveEventStoreContext.Provider value={store}>
+      <NavigatorView
+        history={false}
+        initialRoute={() =>
+          new PageRoute({
+            name: '/home',
+            builder: () => (
+              <HomePageLiveRow
+                feed={new LiveRowFeed(stream)}
+                competitionName="Liga"
+                event={match}
+                onFlyingCoin={() => {}}
+                compact
+              />
+            ),
+          })
+        }
+      />
+    </LiveEventStoreContext.Provider>,
     theme,
   );
 }
@@ -67,5 +74,22 @@ describe('HomePageLiveRow', () => {
     expect(within(away!).getByTestId('server-gap')).toBeInTheDocument();
     expect(within(away!).queryByTestId('red-card')).toBeNull();
     expect(within(filled).getAllByTestId('bet-container')).toHaveLength(2);
+  });
+
+  it("shows its row's odds and follows no store of its own, since its row feed brings each pass", async () => {
+    // A store holding another odd for the same outcome: a button following it would draw two
+    // values a pass apart and subscribe once per button.
+    const changes = new Subject<LiveOfferChange>();
+    const store = new OfferEventStore(changes, {
+      serves: (e) => e.isLive,
+      marketsOf: () => [new ValueMap([[bet(11), [outcome(111, { name: '1', odd: 9.99 })]]])],
+      resultOf: () => undefined,
+    });
+    renderRow(listStream([[[null, match, shown]], [result({ matchTime: '45' })]]), store);
+    const filled = await screen.findByTestId('home-live-event-item');
+    const odds = within(filled).getAllByTestId('bet-container');
+    expect(odds[0]).toHaveTextContent(shown[1][0].odd.toFixed(2));
+    expect(odds[0]).not.toHaveTextContent('9.99');
+    expect(changes.observed).toBe(false);
   });
 });

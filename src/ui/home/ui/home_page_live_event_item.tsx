@@ -1,14 +1,15 @@
-import type { Observable } from '../../../platform/streams';
+import { memo, useMemo } from 'react';
 import type { Event } from '../../../data/models/event';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { BlocProvider, useBlocState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import {
   EventListItemBloc,
+  LiveEventStoreContext,
   ScoreContainer,
   SportBettingOffer,
   handleEventName,
-  type EventListValue,
+  type LiveRowFeed,
 } from '../../common/betting_containers';
 import { ServerBallContainer, ServerBallGap } from '../../common/event_row/server_ball_container';
 import { EventTopLine } from './event_row_parts';
@@ -29,17 +30,27 @@ interface LiveItemProps {
   compact: boolean;
 }
 
-/** A live row with its own bloc on the home page's live rows. */
-export function HomePageLiveRow({
-  rows,
+/**
+ * A live row with its own bloc on its event's part of the home page's row feed. Memoised: the
+ * row is drawn again only through its own bloc, and its odd buttons and score follow nothing
+ * of their own, so a pass draws each row it changed once.
+ */
+export const HomePageLiveRow = memo(function HomePageLiveRow({
+  feed,
   ...props
-}: LiveItemProps & { rows: Observable<EventListValue> }) {
+}: LiveItemProps & { feed: LiveRowFeed }) {
+  const rows = useMemo(() => feed.rowsOf(props.event.id), [feed, props.event.id]);
   return (
-    <BlocProvider type={EventListItemBloc} create={() => new EventListItemBloc(props.event, rows)}>
-      <HomePageLiveEventItem {...props} />
-    </BlocProvider>
+    <LiveEventStoreContext.Provider value={null}>
+      <BlocProvider
+        type={EventListItemBloc}
+        create={() => new EventListItemBloc(props.event, rows)}
+      >
+        <HomePageLiveEventItem {...props} />
+      </BlocProvider>
+    </LiveEventStoreContext.Provider>
   );
-}
+});
 
 /** A popular live event: sides, score, clock and its market; empty until both have come. */
 export function HomePageLiveEventItem({

@@ -1,7 +1,6 @@
-import type { Observable } from '../../../platform/streams';
 import type { Event } from '../../../data/models/event';
 import type { GameType } from '../../../data/models/game_type';
-import type { EventListValue } from '../../common/betting_containers';
+import type { LiveRowFeed } from '../../common/betting_containers';
 import type { LiveEventPair } from '../bloc/home_page_state';
 import { HomePageLiveRow } from './home_page_live_event_item';
 import type { FlyingCoinCallback } from './home_row_actions';
@@ -12,12 +11,12 @@ import { SportGlyph } from '../../common/icons/home_icons';
 export function HomePageLiveEventsList({
   gameType,
   events,
-  rows,
+  feed,
   onFlyingCoin,
 }: {
   gameType: GameType;
   events: ReadonlyMap<Event, LiveEventPair> | { keys(): Iterable<Event>; size: number };
-  rows: Observable<EventListValue>;
+  feed: LiveRowFeed;
   onFlyingCoin: FlyingCoinCallback;
 }) {
   return (
@@ -30,7 +29,7 @@ export function HomePageLiveEventsList({
         {[...events.keys()].map((event) => (
           <HomePageLiveRow
             key={event.id}
-            rows={rows}
+            feed={feed}
             competitionName={event.competitionName}
             event={event}
             onFlyingCoin={onFlyingCoin}

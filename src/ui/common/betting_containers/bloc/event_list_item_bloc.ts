@@ -90,6 +90,7 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
           refresh.betWithOutcomes,
           refresh.sbvBets,
           refresh.betOutcomeChanges,
+          refresh.event,
         ),
       );
     });
@@ -98,12 +99,12 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
 
   /** The row as it was: its odds compare equal to themselves, so its marks settle. */
   private settleMarks(): void {
-    const { liveResult, betWithOutcomes, sbvBets, betOutcomeChanges } = this.state;
+    const { liveResult, betWithOutcomes, sbvBets, betOutcomeChanges, event } = this.state;
     // Settled already: the same state again would be dropped, after a handler run for nothing.
     if ([...betOutcomeChanges.values()].every((c) => c === EventBetOutcomeChange.none)) return;
     const settled = new Map<number, EventBetOutcomeChange>();
     for (const id of betOutcomeChanges.keys()) settled.set(id, EventBetOutcomeChange.none);
-    this.add(new EventLiveListItemRefresh(liveResult, betWithOutcomes, sbvBets, settled));
+    this.add(new EventLiveListItemRefresh(liveResult, betWithOutcomes, sbvBets, settled, event));
   }
 
   private onValue([rows, liveResults]: EventListValue): void {
@@ -115,7 +116,7 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
       this.settleMarks();
       return;
     }
-    const [selection, , bet] = row;
+    const [selection, event, bet] = row;
     const sbvBets = this.manager.getBetsForBetTypeSelection(this.event, selection);
     const previous = this.state.betWithOutcomes;
     const changes =
@@ -124,13 +125,13 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
         : new Map<number, EventBetOutcomeChange>();
     if (!this.event.isLive) {
       this.lastRow = row;
-      this.add(new EventLiveListItemRefresh(null, bet, sbvBets, changes));
+      this.add(new EventLiveListItemRefresh(null, bet, sbvBets, changes, event));
       return;
     }
     const result = resultIndexOf(liveResults).get(this.event.id);
     // A live row without its result keeps what it shows.
     if (!result) return;
     this.lastRow = row;
-    this.add(new EventLiveListItemRefresh(result, bet, sbvBets, changes));
+    this.add(new EventLiveListItemRefresh(result, bet, sbvBets, changes, event));
   }
 }

@@ -1,15 +1,17 @@
-import { ReplaySubject, Subject } from '../../../platform/streams';
+import { ReplaySubject, Subject } from '../../../../platform/streams';
 import { describe, expect, it } from 'vitest';
-import { SbvSelectionType } from '../../../data/models/bet_type_selection';
+import { SbvSelectionType } from '../../../../data/models/bet_type_selection';
 import {
   event,
   line,
   liveResultRow,
+  outcome,
   selection,
-} from '../../../data/models/fixtures/offer_fixtures';
-import { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import type { EventListRow, EventListValue } from '../../common/betting_containers';
-import { LiveRowFeed } from './live_row_feed';
+} from '../../../../data/models/fixtures/offer_fixtures';
+import { LiveResultItem } from '../../../../data/models/helper/live_result_item';
+import type { EventListRow, EventListValue } from './event_list_item_bloc';
+import { LiveOfferChangeRecorder } from '../../../../api/sportsbook/live_offer_change';
+import { LiveRowFeed, untouchedRow } from './live_row_feed';
 
 const column = selection(100, SbvSelectionType.zero, []);
 const rowOf = (id: number, odd = 1.8): EventListRow => [
@@ -77,5 +79,33 @@ describe('LiveRowFeed', () => {
     pushes.complete();
     expect(values).toEqual([]);
     expect(ended).toBe(true);
+  });
+});
+
+describe('untouchedRow', () => {
+  const pushed = rowOf(1);
+  const held = new Map([[1, pushed]]);
+  /** A pass that moved an odd of event `eventId`, or read the whole offer again. */
+  const pass = (eventId: number | 'whole') => {
+    const change = new LiveOfferChangeRecorder();
+    if (eventId === 'whole') change.readAgain();
+    else change.outcome(outcome(eventId * 10, { eventId, odd: 2.2 }));
+    return change.toChange();
+  };
+  it.each([
+    ['a pass of another event keeps it', pass(2), column, pushed[1], pushed],
+    ['a pass of its event renews it', pass(1), column, pushed[1], undefined],
+    ['a whole read renews it', pass('whole'), column, pushed[1], undefined],
+    ['no pass (shown again) renews it', null, column, pushed[1], undefined],
+    [
+      'another column renews it',
+      pass(2),
+      selection(101, SbvSelectionType.zero, []),
+      pushed[1],
+      undefined,
+    ],
+    ['a new copy of the event renews it', pass(2), column, event(1, { isLive: true }), undefined],
+  ])('%s', (_, change, shownColumn, shownEvent, expected) => {
+    expect(untouchedRow(change, held, shownColumn, shownEvent)).toBe(expected);
   });
 });

@@ -1,6 +1,9 @@
-import { toObserver, type Observable } from '../../../platform/streams';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import type { EventListRow, EventListValue } from '../../common/betting_containers';
+import { toObserver, type Observable } from '../../../../platform/streams';
+import type { LiveOfferChange } from '../../../../api/sportsbook/live_offer_change';
+import type { BetTypeSelection } from '../../../../data/models/bet_type_selection';
+import type { Event } from '../../../../data/models/event';
+import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
+import type { EventListRow, EventListValue } from './event_list_item_bloc';
 
 type Rows = readonly EventListRow[];
 
@@ -12,6 +15,22 @@ interface RowListener {
 const sameRows = (a: Rows | undefined, b: Rows | undefined) =>
   a === b ||
   (a !== undefined && b !== undefined && a.length === b.length && a.every((r, i) => r === b[i]));
+
+/**
+ * The row pushed last for the event, when the pass left its event as it was and the row is of
+ * the same column and event: a list pushes it again, so that the feed tells its row nothing.
+ * Without a pass's change (a read, a page shown again) every row is made anew.
+ */
+export function untouchedRow(
+  change: LiveOfferChange | null,
+  pushed: ReadonlyMap<number, EventListRow>,
+  column: BetTypeSelection | null,
+  event: Event,
+): EventListRow | undefined {
+  if (change === null || change.touches(event.id)) return undefined;
+  const row = pushed.get(event.id);
+  return row && row[0] === column && row[1] === event ? row : undefined;
+}
 
 /**
  * The page's row feed split by event: a row hears a push only when its own row is new in it,

@@ -1,25 +1,28 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
-import type { LiveEventStore } from '../../../api/sportsbook/live_event_store';
+import type { OfferEventStore } from '../../../api/sportsbook/offer_event_store';
 import type { Bet } from '../../../data/models/bet';
 import type { BetOutcome } from '../../../data/models/bet_outcome';
 import type { Event } from '../../../data/models/event';
 import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
 import { usePageShown } from '../scaffold/page_shown';
 
-/** The live offer per event; without it, a view shows what its owner gave it. */
-export const LiveEventStoreContext = createContext<LiveEventStore | null>(null);
+/** The live offer per event; without it, a view of a live event shows what its owner gave it. */
+export const LiveEventStoreContext = createContext<OfferEventStore | null>(null);
+/** The pre-match events held, per event; without it, a pre-match view shows what it was given. */
+export const PreMatchEventStoreContext = createContext<OfferEventStore | null>(null);
 
 const noSubscription = () => () => {};
 
 /**
- * The store when the event is live, one is given and the view's page is shown, with a
+ * The store of the event's kind, when one is given and the view's page is shown, with a
  * subscription to that event. A hidden page follows nothing; shown again, it reads the
  * store's current value at once.
  */
 function useFollowedEvent(event: Event) {
-  const given = useContext(LiveEventStoreContext);
+  const live = useContext(LiveEventStoreContext);
+  const preMatch = useContext(PreMatchEventStoreContext);
   const shown = usePageShown();
-  const store = event.isLive && shown ? given : null;
+  const store = shown ? (event.isLive ? live : preMatch) : null;
   const subscribe = useCallback(
     (listener: () => void) => (store ? store.subscribe(event.id, listener) : noSubscription()),
     [store, event.id],
@@ -28,22 +31,22 @@ function useFollowedEvent(event: Event) {
 }
 
 /**
- * A live event's market and outcome as the offer holds them now: the view follows its own
- * event, so a pass draws it again only when that market or outcome changed, and a view that
- * comes into sight shows the current odd at once. What the owner gave stands for the rest.
+ * An event's market and outcome as the offer holds them now: the view follows its own event,
+ * so a pass draws it again only when that event changed, and a view that comes into sight
+ * shows the current odd at once. What the owner gave stands for what the offer does not hold.
  */
-export function useLiveMarket(
+export function useEventMarket(
   event: Event,
   bet: Bet,
   outcome: BetOutcome,
 ): readonly [Bet, BetOutcome] {
   const [store, subscribe] = useFollowedEvent(event);
-  const liveBet = useSyncExternalStore(subscribe, () => store?.bet(event, bet) ?? bet);
-  const liveOutcome = useSyncExternalStore(
+  const heldBet = useSyncExternalStore(subscribe, () => store?.bet(event, bet) ?? bet);
+  const heldOutcome = useSyncExternalStore(
     subscribe,
     () => store?.outcome(event, outcome) ?? outcome,
   );
-  return [liveBet, liveOutcome];
+  return [heldBet, heldOutcome];
 }
 
 /** A live event's result as the offer holds it now; what the owner gave stands for the rest. */
