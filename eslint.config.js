@@ -6,6 +6,81 @@ import path from 'node:path';
 
 const sourceRoot = path.resolve(import.meta.dirname, 'src');
 
+/** The file or folder an import names: relative to the importing file, or '@/…' from src. */
+function importTarget(filename, source) {
+  if (typeof source !== 'string') return null;
+  if (source.startsWith('@/')) return path.join(sourceRoot, source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(filename), source);
+  return null;
+}
+
+const within = (file, folder) => file === folder || file.startsWith(folder + path.sep);
+
+/** The folder whose files import each other relatively: a feature of src/ui, or a folder of src. */
+function ownFolder(file) {
+  const parts = path.relative(sourceRoot, file).split(path.sep);
+  if (parts[0] === '..' || path.isAbsolute(parts[0])) return null;
+  if (parts[0] === 'ui' && parts.length > 2) return path.join(sourceRoot, 'ui', parts[1]);
+  return parts.length > 1 ? path.join(sourceRoot, parts[0]) : sourceRoot;
+}
+
+/**
+ * An import that leaves its folder names its target from src ('@/api/…'), so that it reads the
+ * same from anywhere and survives the importing file's move; inside the folder imports stay
+ * relative, so that the folder moves whole.
+ */
+const paths = {
+  rules: {
+    'alias-across': {
+      meta: {
+        type: 'problem',
+        fixable: 'code',
+        messages: {
+          across: "'{{source}}' leaves this folder: name it from src, as '{{alias}}'.",
+          inside: "'{{source}}' is inside this folder: import it relatively, as '{{relative}}'.",
+        },
+        schema: [],
+      },
+      create(context) {
+        const own = ownFolder(context.filename);
+        const check = (node) => {
+          const source = node?.type === 'Literal' ? node.value : null;
+          const target = importTarget(context.filename, source);
+          if (!target || !within(target, sourceRoot)) return;
+          const inside = own !== null && within(target, own);
+          if (!inside && source.startsWith('.')) {
+            const alias = `@/${path.relative(sourceRoot, target).split(path.sep).join('/')}`;
+            context.report({
+              node,
+              messageId: 'across',
+              data: { source, alias },
+              fix: (fixer) => fixer.replaceText(node, `'${alias}'`),
+            });
+          } else if (inside && source.startsWith('@/')) {
+            let relative = path
+              .relative(path.dirname(context.filename), target)
+              .split(path.sep)
+              .join('/');
+            if (!relative.startsWith('.')) relative = `./${relative}`;
+            context.report({
+              node,
+              messageId: 'inside',
+              data: { source, relative },
+              fix: (fixer) => fixer.replaceText(node, `'${relative}'`),
+            });
+          }
+        };
+        return {
+          ImportDeclaration: (node) => check(node.source),
+          ExportNamedDeclaration: (node) => check(node.source),
+          ExportAllDeclaration: (node) => check(node.source),
+          ImportExpression: (node) => check(node.source),
+        };
+      },
+    },
+  },
+};
+
 /**
  * A lower floor never imports an upper one (its options name them): a type both need lives
  * on the lower floor. The import is resolved against the importing file, so a folder of the
@@ -28,8 +103,8 @@ const floors = {
         );
         const check = (node) => {
           const source = node?.type === 'Literal' ? node.value : null;
-          if (typeof source !== 'string' || !source.startsWith('.')) return;
-          const target = path.resolve(path.dirname(context.filename), source);
+          const target = importTarget(context.filename, source);
+          if (!target) return;
           const floor = upperFloors.find((f) => target === f || target.startsWith(f + path.sep));
           if (floor) {
             context.report({
@@ -97,8 +172,9 @@ const faces = {
         const own = placeInFeatures(context.filename);
         const check = (node) => {
           const source = node?.type === 'Literal' ? node.value : null;
-          if (typeof source !== 'string' || !source.startsWith('.')) return;
-          const target = placeInFeatures(path.resolve(path.dirname(context.filename), source));
+          const resolved = importTarget(context.filename, source);
+          if (!resolved) return;
+          const target = placeInFeatures(resolved);
           if (!target || openFolders.has(target.feature)) return;
           const data = { source, feature: target.feature, folder: target.folder };
           if (own && !own.isFace && own.feature === target.feature) {
@@ -152,8 +228,8 @@ const hooks = {
         let hookModule = hookFileName.test(path.basename(context.filename));
         const check = (node) => {
           const source = node?.type === 'Literal' ? node.value : null;
-          if (typeof source !== 'string' || !source.startsWith('.')) return;
-          const target = path.resolve(path.dirname(context.filename), source);
+          const target = importTarget(context.filename, source);
+          if (!target) return;
           if (target === registryRoot || target.startsWith(registryRoot + path.sep))
             registryImports.push({ node, source });
         };
@@ -299,6 +375,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['{src,tests,bench}/**/*.{ts,tsx}'],
+    plugins: { paths },
+    rules: { 'paths/alias-across': 'error' },
   },
   {
     // Playwright fixtures take `{}` and call `use`, which is not React's hook.

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
@@ -29,7 +30,11 @@ export default defineConfig({
     conditions: ['es2015', ...defaultClientConditions],
     // The animation player's light build: the SVG player without expressions, which the full
     // build runs through eval. The app's animations use none.
-    alias: [{ find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' }],
+    alias: [
+      { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+      // '@/…' is src/, in the app, its tests, the test pages and the benches alike.
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+    ],
   },
   // Hidden maps, moved out of dist/: a served map would hand out every source file.
   build: {

@@ -1,5 +1,5 @@
-import { readLiveOfferTree } from '../src/api/offer_tree_reader';
-import { liveSportsAnswer, showTypes } from '../src/data/models/fixtures/offer_fixtures';
+import { readLiveOfferTree } from '@/api/offer_tree_reader';
+import { liveSportsAnswer, showTypes } from '@/data/models/fixtures/offer_fixtures';
 import { interleavedMediansMs, type Bench } from './figure';
 
 // The app's own reader over the live offer answer, against parsing the same text.

@@ -1,18 +1,18 @@
-import { Competition } from '../src/data/models/competition';
-import { GameType } from '../src/data/models/game_type';
-import { GameTypes } from '../src/data/models/game_types';
-import { LiveResultItem } from '../src/data/models/helper/live_result_item';
-import { Region } from '../src/data/models/region';
-import { ValueMap } from '../src/platform/equality';
-import type { BetMap, EventMarketMap, LiveOfferTree } from '../src/api/offer_tree_reader';
+import { Competition } from '@/data/models/competition';
+import { GameType } from '@/data/models/game_type';
+import { GameTypes } from '@/data/models/game_types';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { Region } from '@/data/models/region';
+import { ValueMap } from '@/platform/equality';
+import type { BetMap, EventMarketMap, LiveOfferTree } from '@/api/offer_tree_reader';
 import {
   fromPlainCacheData,
   jsonDecodeCacheData,
   toPlainCacheData,
-} from '../src/api/sportsbook/live_decoder';
-import { applyLiveMarketChanges } from '../src/api/sportsbook/live_delta_rules';
-import { applyPreMatchDelta } from '../src/api/sportsbook/pre_match_delta_rules';
-import { bet, event, outcome, showTypes } from '../src/data/models/fixtures/offer_fixtures';
+} from '@/api/sportsbook/live_decoder';
+import { applyLiveMarketChanges } from '@/api/sportsbook/live_delta_rules';
+import { applyPreMatchDelta } from '@/api/sportsbook/pre_match_delta_rules';
+import { bet, event, outcome, showTypes } from '@/data/models/fixtures/offer_fixtures';
 import { interleavedMediansMs, type Bench } from './figure';
 
 // A live offer of 300 events (3 sports x 4 regions x 5 competitions x 5 events), each with

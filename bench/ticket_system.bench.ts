@@ -1,19 +1,19 @@
 import { NEVER } from 'rxjs';
-import { bet, event, outcome } from '../src/data/models/fixtures/offer_fixtures';
-import { ValueMap } from '../src/platform/equality';
-import { AuthenticationStateUnauthenticated } from '../src/session/bloc/authentication_state';
-import { TicketViewBloc } from '../src/ui/ticket/ticket_view/bloc/ticket_view_bloc';
+import { bet, event, outcome } from '@/data/models/fixtures/offer_fixtures';
+import { ValueMap } from '@/platform/equality';
+import { AuthenticationStateUnauthenticated } from '@/session/bloc/authentication_state';
+import { TicketViewBloc } from '@/ui/ticket/ticket_view/bloc/ticket_view_bloc';
 import {
   TicketViewAddStake,
   TicketViewInit,
   TicketViewSelectionMade,
   TicketViewSetSystem,
   TicketViewSystemAddOption,
-} from '../src/ui/ticket/ticket_view/bloc/ticket_view_event';
-import { TicketViewLoaded } from '../src/ui/ticket/ticket_view/bloc/ticket_view_state';
-import { installSlipServices } from '../src/ui/ticket/ticket_view/testing/slip_fixtures';
-import { AppFlavors } from '../src/api/environment_provider/app_flavors';
-import { FlavourEnvironment } from '../src/api/environment_provider/testing/flavour_environment';
+} from '@/ui/ticket/ticket_view/bloc/ticket_view_event';
+import { TicketViewLoaded } from '@/ui/ticket/ticket_view/bloc/ticket_view_state';
+import { installSlipServices } from '@/ui/ticket/ticket_view/testing/slip_fixtures';
+import { AppFlavors } from '@/api/environment_provider/app_flavors';
+import { FlavourEnvironment } from '@/api/environment_provider/testing/flavour_environment';
 import type { Bench } from './figure';
 
 // A 20-event live system slip with options 9 and 10 chosen; choosing 11 makes it

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestSim, type TestSim } from '../../sim/testing';
-import { InMemoryPreferences } from '../platform/storage';
+import { InMemoryPreferences } from '@/platform/storage';
 import { ProductionTolqEnvironment } from './environment_provider/production_tolq_environment';
 import {
   createHttpClient,
@@ -9,7 +9,7 @@ import {
   type HttpClientOptions,
   type TransportResponse,
 } from './http_client';
-import { HttpError, HttpErrorCode } from '../platform/http/http_error';
+import { HttpError, HttpErrorCode } from '@/platform/http/http_error';
 
 let sim: TestSim;
 beforeAll(async () => {

@@ -5,7 +5,7 @@ import {
   type HttpRequest,
   type HttpResponse,
   type HttpResponseType,
-} from '../platform/http/http_error';
+} from '@/platform/http/http_error';
 
 /** What the request hook needs of the preferences. */
 export interface LocalePreferences {

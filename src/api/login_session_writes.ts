@@ -1,4 +1,4 @@
-import type { EncryptedPreferences, Preferences } from '../platform/storage';
+import type { EncryptedPreferences, Preferences } from '@/platform/storage';
 
 /** The session keys a login writes. */
 export const SessionKeys = {

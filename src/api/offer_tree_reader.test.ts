@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ValueMap } from '../platform/equality';
-import { Bet } from '../data/models/bet';
-import { BetOutcome } from '../data/models/bet_outcome';
-import { BetTypeShowType } from '../data/models/bet_type_show_type';
-import { BetTypeShowTypeOutcome } from '../data/models/bet_type_show_type_outcome';
-import { GroupBet } from '../data/models/group_bets';
+import { ValueMap } from '@/platform/equality';
+import { Bet } from '@/data/models/bet';
+import { BetOutcome } from '@/data/models/bet_outcome';
+import { BetTypeShowType } from '@/data/models/bet_type_show_type';
+import { BetTypeShowTypeOutcome } from '@/data/models/bet_type_show_type_outcome';
+import { GroupBet } from '@/data/models/group_bets';
 import {
   findLiveBranch,
   mergeGroupedBets,
@@ -15,7 +15,7 @@ import {
   type GroupedMarkets,
   type ShowTypes,
 } from './offer_tree_reader';
-import { treeRows } from '../data/models/fixtures/offer_fixtures';
+import { treeRows } from '@/data/models/fixtures/offer_fixtures';
 
 const { betRow, competitionRow, eventRow, outcomeRow, regionRow, showTypeRow, sportRow } = treeRows;
 

@@ -1,4 +1,4 @@
-import { ValueMap } from '../platform/equality';
+import { ValueMap } from '@/platform/equality';
 import {
   asList,
   asMap,
@@ -6,16 +6,16 @@ import {
   ofMaps,
   readList,
   type JsonMap,
-} from '../data/models/helper/json';
-import { Bet } from '../data/models/bet';
-import { BetOutcome } from '../data/models/bet_outcome';
-import { Competition } from '../data/models/competition';
-import { Event } from '../data/models/event';
-import { GameType } from '../data/models/game_type';
-import { Region } from '../data/models/region';
-import type { BetTypeShowType } from '../data/models/bet_type_show_type';
-import type { BetTypeShowTypeOutcome } from '../data/models/bet_type_show_type_outcome';
-import type { GroupBet } from '../data/models/group_bets';
+} from '@/data/models/helper/json';
+import { Bet } from '@/data/models/bet';
+import { BetOutcome } from '@/data/models/bet_outcome';
+import { Competition } from '@/data/models/competition';
+import { Event } from '@/data/models/event';
+import { GameType } from '@/data/models/game_type';
+import { Region } from '@/data/models/region';
+import type { BetTypeShowType } from '@/data/models/bet_type_show_type';
+import type { BetTypeShowTypeOutcome } from '@/data/models/bet_type_show_type_outcome';
+import type { GroupBet } from '@/data/models/group_bets';
 
 /** A market map of one event: each bet with its outcomes, in answer order. */
 export type BetMap = ValueMap<Bet, BetOutcome[]>;

@@ -1,15 +1,15 @@
-import { BetTypeSelection } from '../data/models/bet_type_selection';
-import { BetTypeShowType } from '../data/models/bet_type_show_type';
-import { BetTypeShowTypeOutcome } from '../data/models/bet_type_show_type_outcome';
-import { BonusSettings } from '../data/models/bonus_settings';
-import type { BusinessSetting } from '../data/models/business_setting';
-import { BusinessSetting as BusinessSettingReader } from '../data/models/business_setting';
-import { SportDataModel } from '../data/models/cache/sport_data_model';
-import { Competition } from '../data/models/competition';
-import type { Event } from '../data/models/event';
-import { Event as EventReader } from '../data/models/event';
-import { GameType } from '../data/models/game_type';
-import { GroupBet } from '../data/models/group_bets';
+import { BetTypeSelection } from '@/data/models/bet_type_selection';
+import { BetTypeShowType } from '@/data/models/bet_type_show_type';
+import { BetTypeShowTypeOutcome } from '@/data/models/bet_type_show_type_outcome';
+import { BonusSettings } from '@/data/models/bonus_settings';
+import type { BusinessSetting } from '@/data/models/business_setting';
+import { BusinessSetting as BusinessSettingReader } from '@/data/models/business_setting';
+import { SportDataModel } from '@/data/models/cache/sport_data_model';
+import { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import { Event as EventReader } from '@/data/models/event';
+import { GameType } from '@/data/models/game_type';
+import { GroupBet } from '@/data/models/group_bets';
 import {
   asList,
   asMap,
@@ -21,27 +21,27 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../data/models/helper/json';
-import { LiveResultItem } from '../data/models/helper/live_result_item';
-import { NewsListingSportske } from '../data/models/news/sportske/news_listing_sportske';
-import { PlayerBalance } from '../data/models/player_balance';
-import { PlayerSettings } from '../data/models/player_settings';
-import { Profile } from '../data/models/profile';
-import { Promotion } from '../data/models/promotion';
-import { Region } from '../data/models/region';
-import { ResponseAuthObject } from '../data/models/response_auth_object';
-import { SpecialOfferData } from '../data/models/special_offer_data';
+} from '@/data/models/helper/json';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { NewsListingSportske } from '@/data/models/news/sportske/news_listing_sportske';
+import { PlayerBalance } from '@/data/models/player_balance';
+import { PlayerSettings } from '@/data/models/player_settings';
+import { Profile } from '@/data/models/profile';
+import { Promotion } from '@/data/models/promotion';
+import { Region } from '@/data/models/region';
+import { ResponseAuthObject } from '@/data/models/response_auth_object';
+import { SpecialOfferData } from '@/data/models/special_offer_data';
 import {
   specialOfferTypeValues,
   type SpecialOfferType,
-} from '../data/models/special_offers/special_offer';
-import { SuperBetSetting } from '../data/models/super_bet_setting';
-import { BetOutcomeWithPlayableStatus } from '../data/models/ticket/betoutcome_with_playable_status';
-import { BonusTicketModel } from '../data/models/ticket/bonus_ticket_model';
-import { VideoStreamAvailability } from '../data/models/video_stream_availability';
-import { VideoStreamResponse } from '../data/models/video_stream_response';
-import { ValueMap } from '../platform/equality';
-import { sharedCodeLoad } from '../core/code_load';
+} from '@/data/models/special_offers/special_offer';
+import { SuperBetSetting } from '@/data/models/super_bet_setting';
+import { BetOutcomeWithPlayableStatus } from '@/data/models/ticket/betoutcome_with_playable_status';
+import { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
+import { VideoStreamAvailability } from '@/data/models/video_stream_availability';
+import { VideoStreamResponse } from '@/data/models/video_stream_response';
+import { ValueMap } from '@/platform/equality';
+import { sharedCodeLoad } from '@/core/code_load';
 import { newsSiteRoot } from './environment_provider/outside_services';
 import { LoginSessionWrites, SessionKeys } from './login_session_writes';
 import {

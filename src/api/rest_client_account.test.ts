@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestSim, type TestSim } from '../../sim/testing';
-import type { JsonMap } from '../data/models/helper/json';
-import { RegisterRequest } from '../data/models/register_request';
-import type { UserAgentSource } from '../platform/device/user_agent';
+import type { JsonMap } from '@/data/models/helper/json';
+import { RegisterRequest } from '@/data/models/register_request';
+import type { UserAgentSource } from '@/platform/device/user_agent';
 import {
   ERROR_OCCURRED,
   ERROR_OCCURRED_BANG,

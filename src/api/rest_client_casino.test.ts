@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { startTestSim, type TestSim } from '../../sim/testing';
 import { CRM_PREFIX, DEFAULT_CRM_API_KEY } from '../../sim/crm/crm_module';
 import { NEWS_PREFIX } from '../../sim/news/news_module';
-import type { CasinoCategory } from '../data/models/casino/casino_category';
-import { VirtualGamesPageTab } from '../data/models/casino/virtual_games_page_tab';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import { VirtualGamesPageTab } from '@/data/models/casino/virtual_games_page_tab';
 import { ERROR_OCCURRED, REQUEST_FAILED } from './rest_client';
 import { UnreadableClaimAnswer } from './rest_operations/casino_rest_operations';
 import { harness, type Harness } from './testing/rest_harness';

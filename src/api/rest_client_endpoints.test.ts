@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestSim, type TestSim } from '../../sim/testing';
-import { CreateBonusTicketRequest } from '../data/models/ticket/request/create_bonus_ticket_request';
-import { SpecialOfferType } from '../data/models/special_offers/special_offer';
+import { CreateBonusTicketRequest } from '@/data/models/ticket/request/create_bonus_ticket_request';
+import { SpecialOfferType } from '@/data/models/special_offers/special_offer';
 import { PageId } from './page_id';
 import type { PlayerAuthTokens } from './rest_client';
 import { harness, type Harness } from './testing/rest_harness';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestSim, type TestSim } from '../../sim/testing';
-import type { JsonMap } from '../data/models/helper/json';
-import type { Limit } from '../data/models/limit';
-import { LimitRequest } from '../data/models/limit_request';
-import { ProfileActivePromotionsRecords } from '../data/models/profile_active_promotions_records';
+import type { JsonMap } from '@/data/models/helper/json';
+import type { Limit } from '@/data/models/limit';
+import { LimitRequest } from '@/data/models/limit_request';
+import { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
 import { ERROR_OCCURRED, REQUEST_FAILED } from './rest_client';
 import { harness, type Harness } from './testing/rest_harness';
 import { checkRequest, type Ctx, type Expected } from './testing/request_check';

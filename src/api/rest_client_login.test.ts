@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpError } from '../platform/http/http_error';
+import { HttpError } from '@/platform/http/http_error';
 import { startTestSim, type TestSim } from '../../sim/testing';
 import type { ScriptedAnswer } from '../../sim/core/scripted_answers';
 import { LOGIN_FAILED } from './rest_client';

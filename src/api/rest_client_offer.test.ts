@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestSim, type TestSim } from '../../sim/testing';
-import { CacheResponseData } from '../data/models/cache/cache_response_data';
-import { Event } from '../data/models/event';
+import { CacheResponseData } from '@/data/models/cache/cache_response_data';
+import { Event } from '@/data/models/event';
 import { REQUEST_FAILED } from './rest_client';
 import { harness, type Harness } from './testing/rest_harness';
-import { treeRows } from '../data/models/fixtures/offer_fixtures';
+import { treeRows } from '@/data/models/fixtures/offer_fixtures';
 
 const { betRow, eventRow, showTypeRow, sportRow } = treeRows;
 

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestSim, type TestSim } from '../../sim/testing';
-import { DepozitronLocation } from '../data/models/withdrawal/depozitron_location';
-import type { WithdrawList } from '../data/models/withdraw_list';
-import { InMemoryPreferences } from '../platform/storage';
+import { DepozitronLocation } from '@/data/models/withdrawal/depozitron_location';
+import type { WithdrawList } from '@/data/models/withdraw_list';
+import { InMemoryPreferences } from '@/platform/storage';
 import { SrbStageEnvironment } from './environment_provider/srb_stage_environment';
 import { createHttpClient } from './http_client';
 import { PlatformManager } from './platform/platform_manager';

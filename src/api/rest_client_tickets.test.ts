@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpError } from '../platform/http/http_error';
+import { HttpError } from '@/platform/http/http_error';
 import { startTestSim, type TestSim } from '../../sim/testing';
-import type { CreateTicketRequest } from '../data/models/ticket/request/create_ticket_request';
-import { ValidationTicketStatus } from '../data/models/ticket/response/validation_result';
+import type { CreateTicketRequest } from '@/data/models/ticket/request/create_ticket_request';
+import { ValidationTicketStatus } from '@/data/models/ticket/response/validation_result';
 import { BettingRestDAO } from './dao/betting/betting_rest_dao';
 import { BettingRepository } from './repo/betting_repository';
 import { BettingService } from './service/betting_service';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../platform/storage';
+import { InMemoryEncryptedPreferences, InMemoryPreferences } from '@/platform/storage';
 import { ProductionTolqEnvironment } from './environment_provider/production_tolq_environment';
 import { createHttpClient } from './http_client';
 import type { RestClient } from './rest_client';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { services } from '../platform/registry';
-import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../platform/storage';
+import { services } from '@/platform/registry';
+import { InMemoryEncryptedPreferences, InMemoryPreferences } from '@/platform/storage';
 import { EnvironmentProvider } from './environment_provider/environment_provider';
 import { SrbStageEnvironment } from './environment_provider/srb_stage_environment';
 import { PlatformManager } from './platform/platform_manager';

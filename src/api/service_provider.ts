@@ -1,5 +1,5 @@
-import { getService, services } from '../platform/registry';
-import type { EncryptedPreferences, Preferences } from '../platform/storage';
+import { getService, services } from '@/platform/registry';
+import type { EncryptedPreferences, Preferences } from '@/platform/storage';
 import { EnvironmentProvider } from './environment_provider/environment_provider';
 import { createHttpClient } from './http_client';
 import { buildServiceChains } from './service_chains';

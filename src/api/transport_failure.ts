@@ -1,4 +1,4 @@
-import { isHttpError } from '../platform/http/http_error';
+import { isHttpError } from '@/platform/http/http_error';
 
 /**
  * Whether a call failed on the way rather than in what the back end answered: no

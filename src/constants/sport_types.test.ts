@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GameTypes } from '../data/models/game_types';
+import { GameTypes } from '@/data/models/game_types';
 import { SportType } from './sport_types';
 
 describe('SportType.getGameType', () => {

@@ -1,4 +1,4 @@
-import { GameTypes } from '../data/models/game_types';
+import { GameTypes } from '@/data/models/game_types';
 
 /**
  * Sport id to sport kind for views that show one event outside the offer tree. This is

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { realText } from '../data/models/helper/number_text';
+import { realText } from '@/data/models/helper/number_text';
 import {
   currentMessageLookup,
   getCurrentLocale,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProductionTolqEnvironment } from '../api/environment_provider/production_tolq_environment';
-import { SrbStageEnvironment } from '../api/environment_provider/srb_stage_environment';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
 import { boundEnvironment } from './bound_environment';
 
 afterEach(() => vi.unstubAllEnvs());

@@ -1,14 +1,14 @@
 import './fonts.css';
 import './document.css';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
-import { buildPackageInfo } from '../platform/device/package_info';
-import { ThemeHandler } from '../api/platform/theme_handler';
-import { errorHooks } from '../error_handler/error_hooks';
-import { ErrorStateWidget } from '../error_handler/widget/error_state_widget';
-import { LoadingBarView } from '../ui/common/loading_bar';
-import { SplashFrame, versionLabel } from '../ui/splash';
+import { buildPackageInfo } from '@/platform/device/package_info';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import { errorHooks } from '@/error_handler/error_hooks';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { LoadingBarView } from '@/ui/common/loading_bar';
+import { SplashFrame, versionLabel } from '@/ui/splash';
 import { boundEnvironment } from './bound_environment';
-import { applyTheme, darkTheme } from '../api/platform/app_theme';
+import { applyTheme, darkTheme } from '@/api/platform/app_theme';
 
 // The entry paints the splash's first frame and nothing else; the app (services, blocs, the
 // REST client and models) is a chunk of its own that loads while the frame shows.

@@ -1,31 +1,31 @@
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
-import { getService, services } from '../platform/registry';
+import { getService, services } from '@/platform/registry';
 import {
   InMemoryEncryptedPreferences,
   LocalStoragePreferences,
   type EncryptedPreferences,
-} from '../platform/storage';
-import { BrowserWakeLock } from '../platform/device';
-import { licenseRegistry } from '../platform/licenses';
-import { APP_NAME } from '../platform/device/app_identity';
-import { EnvironmentProvider } from '../api/environment_provider/environment_provider';
-import { AppStorage, initRestServices } from '../api/service_provider';
-import { SembastStore, laterSembastStore } from '../ui/overlay';
+} from '@/platform/storage';
+import { BrowserWakeLock } from '@/platform/device';
+import { licenseRegistry } from '@/platform/licenses';
+import { APP_NAME } from '@/platform/device/app_identity';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { AppStorage, initRestServices } from '@/api/service_provider';
+import { SembastStore, laterSembastStore } from '@/ui/overlay';
 import { AppInitializer } from './initializer/app_initializer';
 import { TolqFirebaseOptions } from './firebase/tolq_firebase_options';
 import { boundEnvironment } from './bound_environment';
-import { loadedOnFirstCall } from '../core/code_load';
+import { loadedOnFirstCall } from '@/core/code_load';
 import { VelmoraBetTolq } from './apps/velmora_bet_tolq';
-import { SportsBookManager } from '../api/sportsbook/sportsbook_manager';
-import { UserService } from '../api/service/user_service';
-import { MatchPageOpener } from '../ui/common/betting_containers/match_page_opener';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { UserService } from '@/api/service/user_service';
+import { MatchPageOpener } from '@/ui/common/betting_containers/match_page_opener';
 import {
   LiveEventStoreContext,
   PreMatchEventStoreContext,
-} from '../ui/common/betting_containers/use_event_market';
-import { OfferSettingsContext } from '../ui/common/use_offer_settings';
-import { AppMatchPageOpener } from '../ui/scaffold';
+} from '@/ui/common/betting_containers/use_event_market';
+import { OfferSettingsContext } from '@/ui/common/use_offer_settings';
+import { AppMatchPageOpener } from '@/ui/scaffold';
 
 /** Resolves in a later task, so that the browser may paint and take input in between. */
 export function nextTask(): Promise<void> {
@@ -36,7 +36,7 @@ export function nextTask(): Promise<void> {
 const webCryptoPreferences = () =>
   loadedOnFirstCall(
     () =>
-      import('../platform/storage/web_crypto_encrypted_preferences').then(
+      import('@/platform/storage/web_crypto_encrypted_preferences').then(
         (code) => new code.WebCryptoEncryptedPreferences(),
       ),
     ['read', 'write', 'delete', 'deleteAll', 'containsKey'],
@@ -69,7 +69,7 @@ export async function startApp(root: Root): Promise<void> {
   services.registerSingleton(
     MatchPageOpener,
     new AppMatchPageOpener(() =>
-      import('../ssbt/ssbt_live/ssbt_match_live/ssbt_match_live_page').then(
+      import('@/ssbt/ssbt_live/ssbt_match_live/ssbt_match_live_page').then(
         (m) => m.SSBTMatchLivePage,
       ),
     ),

@@ -1,4 +1,4 @@
-import { buildSetting, buildSettingOrigins } from '../platform/build_settings/build_setting';
+import { buildSetting, buildSettingOrigins } from '@/platform/build_settings/build_setting';
 
 /** What a page learns of the web view once a page has loaded in it. */
 export interface WebViewController {

@@ -1,8 +1,8 @@
 import { test, expect } from './fixtures';
 import { ERROR_DIALOG_PAGE, serveHarness } from './harness/build_harness';
 import { testBuilds } from './test_builds';
-import { darkTheme, lightTheme } from '../../src/api/platform/app_theme';
-import type { Argb } from '../../src/api/platform/colors';
+import { darkTheme, lightTheme } from '@/api/platform/app_theme';
+import type { Argb } from '@/api/platform/colors';
 
 // The dialog drawn by the browser on each theme: its colours are the theme's, never a fallback.
 

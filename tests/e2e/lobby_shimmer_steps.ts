@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { finiteAnimationsEnded } from './animations';
-import { darkTheme, lightTheme } from '../../src/api/platform/app_theme';
-import type { Argb } from '../../src/api/platform/colors';
+import { darkTheme, lightTheme } from '@/api/platform/app_theme';
+import type { Argb } from '@/api/platform/colors';
 
 // The lobbies' loading placeholder as the browser draws it: shapes in the theme's highlight
 // colour, one band of translucent black sweeping over them all, moved on the compositor only.

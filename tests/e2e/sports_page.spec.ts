@@ -6,7 +6,7 @@ import { nextPreMatchPass } from './pre_match_passes';
 import { expectNoSeriousA11yViolations } from './axe';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import type { SimControlClient } from '../../sim/control_client';
-import { eventRow } from '../../src/data/models/fixtures/offer_fixtures';
+import { eventRow } from '@/data/models/fixtures/offer_fixtures';
 import { installRenderCounter } from './harness/render_counter';
 
 const renders = (page: Page) =>

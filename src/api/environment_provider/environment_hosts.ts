@@ -1,4 +1,4 @@
-import { buildSetting } from '../../platform/build_settings/build_setting';
+import { buildSetting } from '@/platform/build_settings/build_setting';
 
 /**
  * The back-end hosts of one environment: scheme, host and port, no trailing slash. They are

@@ -1,4 +1,4 @@
-import { buildSetting } from '../../platform/build_settings/build_setting';
+import { buildSetting } from '@/platform/build_settings/build_setting';
 import { servingOrigin, trimHost } from './environment_hosts';
 
 /**

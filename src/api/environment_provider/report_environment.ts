@@ -1,4 +1,4 @@
-import type { ReportEnvironment } from '../../error_handler/catcher/catcher_elastic_handler';
+import type { ReportEnvironment } from '@/error_handler/catcher/catcher_elastic_handler';
 import type { EnvironmentProvider } from './environment_provider';
 import { ProductionTolqEnvironment } from './production_tolq_environment';
 import { SrbStageEnvironment } from './srb_stage_environment';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { amountError, amountOf, sentAmountText, typedAmountText } from './amount_rule';
 
 /** The field's text after each key of `keys`, typed one at a time into an empty field. */

@@ -1,4 +1,4 @@
-import type { S } from '../../generated/l10n';
+import type { S } from '@/generated/l10n';
 
 /** Digits, then at most one decimal mark and two decimals: the start of every amount text. */
 const AMOUNT_START = /^\d+\.?\d{0,2}/;

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 
 /** Payee details printed on a bank-transfer deposit form. */
 export class BankPaymentInfo implements Equatable {

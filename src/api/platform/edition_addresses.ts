@@ -1,4 +1,4 @@
-import { buildSetting, buildSettingOrigins } from '../../platform/build_settings/build_setting';
+import { buildSetting, buildSettingOrigins } from '@/platform/build_settings/build_setting';
 import { servingOrigin, trimHost } from '../environment_provider/environment_hosts';
 
 /**

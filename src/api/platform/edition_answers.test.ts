@@ -4,10 +4,10 @@ import type { EnvironmentProvider } from '../environment_provider/environment_pr
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
 import { FlavourEnvironment } from '../environment_provider/testing/flavour_environment';
-import { GameTypes } from '../../data/models/game_types';
-import { RecordingMethodChannel } from '../../platform/chat_channels';
-import { PreferencesDeviceInfo } from '../../platform/device';
-import { InMemoryPreferences } from '../../platform/storage';
+import { GameTypes } from '@/data/models/game_types';
+import { RecordingMethodChannel } from '@/platform/chat_channels';
+import { PreferencesDeviceInfo } from '@/platform/device';
+import { InMemoryPreferences } from '@/platform/storage';
 import { darkTheme, lightTheme } from './app_theme';
 import { BetsAndGamesBlocType, PlatformManager, type ProfileForUpdate } from './platform_manager';
 import type { PlatformTexts } from './platform_texts';

@@ -7,9 +7,9 @@ import { FlavourEnvironment } from '../environment_provider/testing/flavour_envi
 import { BottomBarWidgets } from './bottom_bar_widgets_enum';
 import { BetsAndGamesBlocType, PlatformManager, type ProfileForUpdate } from './platform_manager';
 import type { PlatformTexts } from './platform_texts';
-import { PlatformException, RecordingMethodChannel } from '../../platform/chat_channels';
-import { PreferencesDeviceInfo } from '../../platform/device';
-import { InMemoryPreferences } from '../../platform/storage';
+import { PlatformException, RecordingMethodChannel } from '@/platform/chat_channels';
+import { PreferencesDeviceInfo } from '@/platform/device';
+import { InMemoryPreferences } from '@/platform/storage';
 
 const site = 'https://site.example';
 const srb = new PlatformManager(new SrbStageEnvironment({ mainSite: site }));

@@ -21,12 +21,12 @@ import {
   showChatScreenMethod,
   type ChannelArguments,
   type ChatChannels,
-} from '../../platform/chat_channels';
-import { PreferencesDeviceInfo, type DeviceInfo } from '../../platform/device';
-import { LocalStoragePreferences } from '../../platform/storage';
-import { ErrorHandler } from '../../error_handler/error_handler';
-import type { Navigator } from '../../platform/navigation';
-import { withinCodeLoadBound } from '../../core/code_load';
+} from '@/platform/chat_channels';
+import { PreferencesDeviceInfo, type DeviceInfo } from '@/platform/device';
+import { LocalStoragePreferences } from '@/platform/storage';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import type { Navigator } from '@/platform/navigation';
+import { withinCodeLoadBound } from '@/core/code_load';
 
 // What the views name from here.
 export { BetsAndGamesBlocType, type GeoPoint } from './edition';
@@ -163,7 +163,7 @@ const guestName = 'Gost';
 const english: PickerLocale = { languageCode: 'en', countryCode: 'US' };
 
 // Loaded with the pages that need them: 1,783 rows stay out of the start-up.
-type CityLists = typeof import('../../constants/registration_cities');
+type CityLists = typeof import('@/constants/registration_cities');
 // Fixed lists: once loaded, every instance reads them.
 let cityLists: CityLists | null = null;
 
@@ -529,7 +529,7 @@ export class PlatformManager {
    * `getRegistrationCities`.
    */
   async loadRegistrationCities(): Promise<readonly string[]> {
-    cityLists ??= await withinCodeLoadBound(() => import('../../constants/registration_cities'));
+    cityLists ??= await withinCodeLoadBound(() => import('@/constants/registration_cities'));
     return this.getRegistrationCities();
   }
 
@@ -748,7 +748,7 @@ export class PlatformManager {
     );
     const { languageCode, countryCode } = settings.locale;
     // Loaded with the first picker, which the first screen does without.
-    const { showDatePicker } = await import('../../platform/date_picker');
+    const { showDatePicker } = await import('@/platform/date_picker');
     return showDatePicker(navigator, {
       ...settings,
       locale: `${languageCode}-${countryCode}`,

@@ -1,4 +1,4 @@
-import type { GameTypes } from '../../data/models/game_types';
+import type { GameTypes } from '@/data/models/game_types';
 
 /** Sport icon files per sport kind: [srb set, Tolq set]. The names are the asset set's own. */
 export const sportIconFiles = {

@@ -3,7 +3,7 @@ import { AppFlavors } from '../environment_provider/app_flavors';
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
 import { FlavourEnvironment } from '../environment_provider/testing/flavour_environment';
-import { GameTypes } from '../../data/models/game_types';
+import { GameTypes } from '@/data/models/game_types';
 import { ThemeMode } from './theme_mode';
 import { Colors, cssColor } from './colors';
 import type { PlatformTexts } from './platform_texts';

@@ -14,9 +14,9 @@ import type {
 import { byEdition, editionOf, type OtherFlavours } from './edition_choice';
 import type { PlatformTexts } from './platform_texts';
 import { sportIconFiles } from './sport_icons';
-import type { GameTypes } from '../../data/models/game_types';
+import type { GameTypes } from '@/data/models/game_types';
 import { Colors, type Argb } from './colors';
-import { RegionFlag } from '../../constants/region_flags';
+import { RegionFlag } from '@/constants/region_flags';
 import { ThemeMode } from './theme_mode';
 
 // What the views name from here.

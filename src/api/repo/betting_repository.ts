@@ -1,5 +1,5 @@
-import type { CasinoGame } from '../../data/models/casino/casino_game';
-import type { HelpCategoryCard } from '../../data/models/help_category_card';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { HelpCategoryCard } from '@/data/models/help_category_card';
 import type { BettingDAO } from '../dao/betting/betting_dao';
 
 /**

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { CellPhoneStatus } from '../../data/models/cell_phone_status';
-import { CityResponse } from '../../data/models/city_response';
+import { CellPhoneStatus } from '@/data/models/cell_phone_status';
+import { CityResponse } from '@/data/models/city_response';
 import {
   asMap,
   isJsonMap,
@@ -12,23 +12,23 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../data/models/helper/json';
-import { Legend } from '../../data/models/legend';
-import { Limit } from '../../data/models/limit';
-import { LimitCoolingOffResponse } from '../../data/models/limit_cooling_off_response';
-import type { LimitRequest } from '../../data/models/limit_request';
-import { LimitResponse } from '../../data/models/limit_response';
-import { LimitSelfExclusionResponse } from '../../data/models/limit_self_exclusion_response';
-import { MessageStatus } from '../../data/models/message_status';
-import { PlayerMessage } from '../../data/models/player_message';
-import { Profile } from '../../data/models/profile';
-import { ProfileActivePromotionsRecords } from '../../data/models/profile_active_promotions_records';
-import type { RegisterRequest } from '../../data/models/register_request';
-import { Rewards } from '../../data/models/rewards';
-import { SessionHistory } from '../../data/models/session_history';
-import { TermsAndConditionsResponse } from '../../data/models/terms_and_conditions_response';
-import { Transaction } from '../../data/models/transaction';
-import { VerificationDocument } from '../../data/models/verification_document';
+} from '@/data/models/helper/json';
+import { Legend } from '@/data/models/legend';
+import { Limit } from '@/data/models/limit';
+import { LimitCoolingOffResponse } from '@/data/models/limit_cooling_off_response';
+import type { LimitRequest } from '@/data/models/limit_request';
+import { LimitResponse } from '@/data/models/limit_response';
+import { LimitSelfExclusionResponse } from '@/data/models/limit_self_exclusion_response';
+import { MessageStatus } from '@/data/models/message_status';
+import { PlayerMessage } from '@/data/models/player_message';
+import { Profile } from '@/data/models/profile';
+import { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
+import type { RegisterRequest } from '@/data/models/register_request';
+import { Rewards } from '@/data/models/rewards';
+import { SessionHistory } from '@/data/models/session_history';
+import { TermsAndConditionsResponse } from '@/data/models/terms_and_conditions_response';
+import { Transaction } from '@/data/models/transaction';
+import { VerificationDocument } from '@/data/models/verification_document';
 import { verificationServiceConfigurationId } from '../environment_provider/outside_services';
 import { plainLocal, segment, type QueryValue } from '../query';
 import { RestOperations } from './rest_endpoints';

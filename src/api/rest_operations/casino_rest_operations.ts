@@ -1,8 +1,8 @@
-import { Casino } from '../../data/models/casino/casino';
-import { CasinoCategory } from '../../data/models/casino/casino_category';
-import { CasinoGame } from '../../data/models/casino/casino_game';
-import { CasinoJackpot } from '../../data/models/casino/casino_jackpot';
-import { CasinoSection } from '../../data/models/casino/casino_section';
+import { Casino } from '@/data/models/casino/casino';
+import { CasinoCategory } from '@/data/models/casino/casino_category';
+import { CasinoGame } from '@/data/models/casino/casino_game';
+import { CasinoJackpot } from '@/data/models/casino/casino_jackpot';
+import { CasinoSection } from '@/data/models/casino/casino_section';
 import {
   asList,
   asMap,
@@ -11,13 +11,13 @@ import {
   readList,
   readMapOrNull,
   readStringOrNull,
-} from '../../data/models/helper/json';
-import { CarouselPromotion } from '../../data/models/promotion';
-import { Tournament } from '../../data/models/tournament';
-import { TournamentRankList } from '../../data/models/tournament_rank_list';
-import { ValueMap } from '../../platform/equality';
-import { VirtualGamesPageTab } from '../../data/models/casino/virtual_games_page_tab';
-import { GamesProvider } from '../../data/models/casino/games_provider';
+} from '@/data/models/helper/json';
+import { CarouselPromotion } from '@/data/models/promotion';
+import { Tournament } from '@/data/models/tournament';
+import { TournamentRankList } from '@/data/models/tournament_rank_list';
+import { ValueMap } from '@/platform/equality';
+import { VirtualGamesPageTab } from '@/data/models/casino/virtual_games_page_tab';
+import { GamesProvider } from '@/data/models/casino/games_provider';
 import { segment } from '../query';
 import { RestOperations } from './rest_endpoints';
 

@@ -1,7 +1,7 @@
-import { HelpCategory } from '../../data/models/help_category';
-import { HelpCategoryCard } from '../../data/models/help_category_card';
-import { asMap, readBool, readInt, readMap, type JsonMap } from '../../data/models/helper/json';
-import { NewsArticleSportske } from '../../data/models/news/sportske/news_article_sportske';
+import { HelpCategory } from '@/data/models/help_category';
+import { HelpCategoryCard } from '@/data/models/help_category_card';
+import { asMap, readBool, readInt, readMap, type JsonMap } from '@/data/models/helper/json';
+import { NewsArticleSportske } from '@/data/models/news/sportske/news_article_sportske';
 import {
   crmOfflineFormApiKey,
   crmSiteRoot,

@@ -5,12 +5,12 @@ import {
   readIntOrNull,
   readList,
   type JsonMap,
-} from '../../data/models/helper/json';
-import { MyTicket } from '../../data/models/my_tickets/my_ticket';
-import { ErrorHandler } from '../../error_handler/error_handler';
-import { MyTicketItem } from '../../data/models/my_tickets/my_ticket_item';
-import { TicketCashOut } from '../../data/models/ticket_cash_out';
-import { TransactionTicket } from '../../data/models/transaction_ticket';
+} from '@/data/models/helper/json';
+import { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { MyTicketItem } from '@/data/models/my_tickets/my_ticket_item';
+import { TicketCashOut } from '@/data/models/ticket_cash_out';
+import { TransactionTicket } from '@/data/models/transaction_ticket';
 import { plainLocal, segment } from '../query';
 import { RestOperations } from './rest_endpoints';
 import { CountedList } from './rest_forms';

@@ -1,5 +1,5 @@
-import { AltapayOffice } from '../../data/models/altapay_office';
-import { GlovoValidCodeDepositResponse } from '../../data/models/glovo_deposit/glovo_deposit_response';
+import { AltapayOffice } from '@/data/models/altapay_office';
+import { GlovoValidCodeDepositResponse } from '@/data/models/glovo_deposit/glovo_deposit_response';
 import {
   asList,
   asMap,
@@ -12,18 +12,18 @@ import {
   readStringOrNull,
   realText,
   type JsonMap,
-} from '../../data/models/helper/json';
-import { Office } from '../../data/models/office_response';
-import { VoucherResponse } from '../../data/models/payment/zarnshop/vaucher_response';
-import { PaymentSingleInformation } from '../../data/models/payment_single_deposit_information';
-import { PayspotOffice } from '../../data/models/payspot_office';
-import { RememberBankAccount } from '../../data/models/remember_bank_account';
-import { WithdrawBankResponse } from '../../data/models/withdraw_bank_response';
-import { WithdrawList } from '../../data/models/withdraw_list';
-import { WithdrawOfficeResponse } from '../../data/models/withdraw_office_response';
-import { DepozitronConfiguration } from '../../data/models/withdrawal/depozitron_configuration';
-import { DepozitronLocation } from '../../data/models/withdrawal/depozitron_location';
-import { WithdrawBonusCheckResponse } from '../../data/models/withdrawal/withdraw_bonus_check_response';
+} from '@/data/models/helper/json';
+import { Office } from '@/data/models/office_response';
+import { VoucherResponse } from '@/data/models/payment/zarnshop/vaucher_response';
+import { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
+import { PayspotOffice } from '@/data/models/payspot_office';
+import { RememberBankAccount } from '@/data/models/remember_bank_account';
+import { WithdrawBankResponse } from '@/data/models/withdraw_bank_response';
+import { WithdrawList } from '@/data/models/withdraw_list';
+import { WithdrawOfficeResponse } from '@/data/models/withdraw_office_response';
+import { DepozitronConfiguration } from '@/data/models/withdrawal/depozitron_configuration';
+import { DepozitronLocation } from '@/data/models/withdrawal/depozitron_location';
+import { WithdrawBonusCheckResponse } from '@/data/models/withdrawal/withdraw_bonus_check_response';
 import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
 import { queryString, segment } from '../query';
 import { requireOperatorAddress, withQueryEntry } from '../server_address';

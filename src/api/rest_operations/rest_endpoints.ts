@@ -1,10 +1,10 @@
 import type { HttpClient } from '../http_client';
-import { asList, asMap, ofMaps, type JsonMap } from '../../data/models/helper/json';
-import { NavigatorUserAgent, type UserAgentSource } from '../../platform/device/user_agent';
+import { asList, asMap, ofMaps, type JsonMap } from '@/data/models/helper/json';
+import { NavigatorUserAgent, type UserAgentSource } from '@/platform/device/user_agent';
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import { sportApiBase } from '../http_client';
 import { queryString, type QueryValue } from '../query';
-import type { Profile } from '../../data/models/profile';
+import type { Profile } from '@/data/models/profile';
 import { playerToken, type RestClientSession } from './rest_forms';
 
 const DEFAULT_USER_AGENT: UserAgentSource = new NavigatorUserAgent();

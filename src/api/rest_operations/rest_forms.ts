@@ -1,9 +1,9 @@
-import type { HttpResponse } from '../../platform/http/http_error';
-import type { BusinessSetting } from '../../data/models/business_setting';
-import type { Casino } from '../../data/models/casino/casino';
-import type { CasinoGame } from '../../data/models/casino/casino_game';
-import type { CasinoSection } from '../../data/models/casino/casino_section';
-import type { GroupBet } from '../../data/models/group_bets';
+import type { HttpResponse } from '@/platform/http/http_error';
+import type { BusinessSetting } from '@/data/models/business_setting';
+import type { Casino } from '@/data/models/casino/casino';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { CasinoSection } from '@/data/models/casino/casino_section';
+import type { GroupBet } from '@/data/models/group_bets';
 import {
   asMap,
   describe as describeValue,
@@ -13,10 +13,10 @@ import {
   readListSkipping,
   readStringOrNull,
   type JsonMap,
-} from '../../data/models/helper/json';
-import type { UserAgentSource } from '../../platform/device/user_agent';
-import type { ValueMap } from '../../platform/equality';
-import type { EncryptedPreferences, Preferences } from '../../platform/storage';
+} from '@/data/models/helper/json';
+import type { UserAgentSource } from '@/platform/device/user_agent';
+import type { ValueMap } from '@/platform/equality';
+import type { EncryptedPreferences, Preferences } from '@/platform/storage';
 import type { BetMap, GroupedMarkets } from '../offer_tree_reader';
 
 /** The two tokens of a logged-in player: main back end and sport web API. */

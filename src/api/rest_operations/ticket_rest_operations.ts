@@ -1,9 +1,9 @@
-import { asMap, type JsonMap } from '../../data/models/helper/json';
-import { BonusTicketModelDetails } from '../../data/models/ticket/bonus_ticket_model_details';
-import { CreateBonusTicketRequest } from '../../data/models/ticket/request/create_bonus_ticket_request';
-import type { TicketRequestClass } from '../../data/models/ticket/request/ticket_request_class';
-import { LoadExpressResponse } from '../../data/models/ticket/response/load_ticket_response';
-import { TicketResponse } from '../../data/models/ticket/response/ticket_response';
+import { asMap, type JsonMap } from '@/data/models/helper/json';
+import { BonusTicketModelDetails } from '@/data/models/ticket/bonus_ticket_model_details';
+import { CreateBonusTicketRequest } from '@/data/models/ticket/request/create_bonus_ticket_request';
+import type { TicketRequestClass } from '@/data/models/ticket/request/ticket_request_class';
+import { LoadExpressResponse } from '@/data/models/ticket/response/load_ticket_response';
+import { TicketResponse } from '@/data/models/ticket/response/ticket_response';
 import { segment } from '../query';
 import { RestOperations } from './rest_endpoints';
 import { PlayerAuthTokens } from './rest_forms';

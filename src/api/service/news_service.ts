@@ -1,6 +1,6 @@
-import type { NewsArticleSportske } from '../../data/models/news/sportske/news_article_sportske';
-import type { NewsListingSportske } from '../../data/models/news/sportske/news_listing_sportske';
-import type { NewsArticleTiket } from '../../data/models/news/tiket/news_article_tiket';
+import type { NewsArticleSportske } from '@/data/models/news/sportske/news_article_sportske';
+import type { NewsListingSportske } from '@/data/models/news/sportske/news_listing_sportske';
+import type { NewsArticleTiket } from '@/data/models/news/tiket/news_article_tiket';
 import type { NewsRepository } from '../repo/news_repository';
 import type { RestClient } from '../rest_client';
 

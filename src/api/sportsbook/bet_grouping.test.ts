@@ -3,10 +3,10 @@ import {
   BetTypeGroupingTemplateItem,
   GroupBet,
   TOtBetTypeOutcomeGroupingTemplateItem,
-} from '../../data/models/group_bets';
+} from '@/data/models/group_bets';
 import type { BetMap } from '../offer_tree_reader';
 import { groupBetsByGroupBet, sortBetsWithSBV } from './bet_grouping';
-import { betMap, line, showTypes } from '../../data/models/fixtures/offer_fixtures';
+import { betMap, line, showTypes } from '@/data/models/fixtures/offer_fixtures';
 
 const TOTALS = 20;
 const WINNER = 10;

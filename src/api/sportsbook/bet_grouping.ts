@@ -1,12 +1,12 @@
-import type { Bet } from '../../data/models/bet';
-import { BetOutcome } from '../../data/models/bet_outcome';
-import type { BetTypeShowTypeOutcome } from '../../data/models/bet_type_show_type_outcome';
+import type { Bet } from '@/data/models/bet';
+import { BetOutcome } from '@/data/models/bet_outcome';
+import type { BetTypeShowTypeOutcome } from '@/data/models/bet_type_show_type_outcome';
 import type {
   BetTypeGroupingTemplateItem,
   GroupBet,
   TOtBetTypeOutcomeGroupingTemplateItem,
-} from '../../data/models/group_bets';
-import { ValueMap } from '../../platform/equality';
+} from '@/data/models/group_bets';
+import { ValueMap } from '@/platform/equality';
 import type { BetMap, GroupedMarkets, ShowTypes } from '../offer_tree_reader';
 import { byOrderNo, decimalOf, decimalOrThrow, mostBalancedLine, type Line } from './line_balance';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessSetting } from '../../data/models/business_setting';
-import { PlayerBalance } from '../../data/models/player_balance';
-import { TicketResponse } from '../../data/models/ticket/response/ticket_response';
-import { S } from '../../generated/l10n';
+import { BusinessSetting } from '@/data/models/business_setting';
+import { PlayerBalance } from '@/data/models/player_balance';
+import { TicketResponse } from '@/data/models/ticket/response/ticket_response';
+import { S } from '@/generated/l10n';
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
 import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
 import { businessSettingRow } from '../testing/business_setting_row';
@@ -17,7 +17,7 @@ import {
   ticketErrorMessage,
   withdrawPercentage,
 } from './bet_slip_rules';
-import { NumberRoundingType } from '../../data/models/business_setting';
+import { NumberRoundingType } from '@/data/models/business_setting';
 
 const production = new ProductionTolqEnvironment();
 const srb = new SrbStageEnvironment();

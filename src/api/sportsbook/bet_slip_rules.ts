@@ -1,12 +1,12 @@
-import { NumberRoundingType, type BusinessSetting } from '../../data/models/business_setting';
-import { realText } from '../../data/models/helper/number_text';
-import type { PlayerBalance } from '../../data/models/player_balance';
+import { NumberRoundingType, type BusinessSetting } from '@/data/models/business_setting';
+import { realText } from '@/data/models/helper/number_text';
+import type { PlayerBalance } from '@/data/models/player_balance';
 import {
   ValidationTicketStatus,
   TicketRejectionReason,
-} from '../../data/models/ticket/response/validation_ticket_status';
-import type { TicketResponse } from '../../data/models/ticket/response/ticket_response';
-import type { S } from '../../generated/l10n';
+} from '@/data/models/ticket/response/validation_ticket_status';
+import type { TicketResponse } from '@/data/models/ticket/response/ticket_response';
+import type { S } from '@/generated/l10n';
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import { SrbStageEnvironment } from '../environment_provider/srb_stage_environment';
 

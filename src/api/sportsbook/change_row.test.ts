@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CacheBaseObject } from '../../data/models/cache/cache_base_object';
+import { CacheBaseObject } from '@/data/models/cache/cache_base_object';
 import {
   applyEachRow,
   dateOrNullAt,

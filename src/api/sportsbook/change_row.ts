@@ -1,6 +1,6 @@
-import type { CacheBaseObject } from '../../data/models/cache/cache_base_object';
-import { parseSportDate } from '../../data/models/helper/json_dates';
-import { describe } from '../../data/models/helper/json_read';
+import type { CacheBaseObject } from '@/data/models/cache/cache_base_object';
+import { parseSportDate } from '@/data/models/helper/json_dates';
+import { describe } from '@/data/models/helper/json_read';
 
 // Readers of the positional columns of a delta row. The columns are kept as they came, so a
 // value is checked when it is taken out: a position that is read must exist and hold a value

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { CacheBaseObject } from '../../data/models/cache/cache_base_object';
-import { CacheResponseData } from '../../data/models/cache/cache_response_data';
-import { Competition } from '../../data/models/competition';
-import { GameType } from '../../data/models/game_type';
-import { GameTypes } from '../../data/models/game_types';
-import { Region } from '../../data/models/region';
-import type { BetOutcome } from '../../data/models/bet_outcome';
-import { ValueMap } from '../../platform/equality';
+import { CacheBaseObject } from '@/data/models/cache/cache_base_object';
+import { CacheResponseData } from '@/data/models/cache/cache_response_data';
+import { Competition } from '@/data/models/competition';
+import { GameType } from '@/data/models/game_type';
+import { GameTypes } from '@/data/models/game_types';
+import { Region } from '@/data/models/region';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import { ValueMap } from '@/platform/equality';
 import type { EventMarketMap, LiveOfferTree } from '../offer_tree_reader';
 import { outcomeChange, type PassKind } from './delta_rows';
 import { applyLiveMarketChanges } from './live_delta_rules';
 import { applyPreMatchDelta } from './pre_match_delta_rules';
-import { bet, event, outcome, showTypes } from '../../data/models/fixtures/offer_fixtures';
+import { bet, event, outcome, showTypes } from '@/data/models/fixtures/offer_fixtures';
 
 const outcomeRow = (odd: unknown, betTypeOutcomeId: unknown = 11) => ({
   iD: [101, 1, 20, 30, 1, 10],

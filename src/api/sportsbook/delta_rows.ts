@@ -1,7 +1,7 @@
-import { Bet } from '../../data/models/bet';
-import { BetOutcome, isPlayableOdd } from '../../data/models/bet_outcome';
-import type { CacheBaseObject } from '../../data/models/cache/cache_base_object';
-import { eventStatusById, type EventStatus } from '../../data/models/event';
+import { Bet } from '@/data/models/bet';
+import { BetOutcome, isPlayableOdd } from '@/data/models/bet_outcome';
+import type { CacheBaseObject } from '@/data/models/cache/cache_base_object';
+import { eventStatusById, type EventStatus } from '@/data/models/event';
 import {
   dateOrNullAt,
   flagAt,

@@ -1,5 +1,5 @@
-import type { Bet } from '../../data/models/bet';
-import type { BetOutcome } from '../../data/models/bet_outcome';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 

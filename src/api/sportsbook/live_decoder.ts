@@ -1,6 +1,6 @@
-import { CacheBaseObject } from '../../data/models/cache/cache_base_object';
-import { CacheResponseData } from '../../data/models/cache/cache_response_data';
-import { isJsonMap } from '../../data/models/helper/json';
+import { CacheBaseObject } from '@/data/models/cache/cache_base_object';
+import { CacheResponseData } from '@/data/models/cache/cache_response_data';
+import { isJsonMap } from '@/data/models/helper/json';
 
 /** The raw text of a delta answer, decoded: a JSON object with the four change lists. */
 export function jsonDecodeCacheData(text: string): CacheResponseData {

@@ -1,4 +1,4 @@
-import type { CacheResponseData } from '../../data/models/cache/cache_response_data';
+import type { CacheResponseData } from '@/data/models/cache/cache_response_data';
 import {
   fromPlainCacheData,
   isolateDecodeCacheData,

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { CacheBaseObject } from '../../data/models/cache/cache_base_object';
-import { CacheResponseData } from '../../data/models/cache/cache_response_data';
-import { LiveResultItem } from '../../data/models/helper/live_result_item';
-import { Competition } from '../../data/models/competition';
-import { GameType } from '../../data/models/game_type';
-import { GameTypes } from '../../data/models/game_types';
-import { Region } from '../../data/models/region';
-import { ValueMap } from '../../platform/equality';
+import { CacheBaseObject } from '@/data/models/cache/cache_base_object';
+import { CacheResponseData } from '@/data/models/cache/cache_response_data';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { Competition } from '@/data/models/competition';
+import { GameType } from '@/data/models/game_type';
+import { GameTypes } from '@/data/models/game_types';
+import { Region } from '@/data/models/region';
+import { ValueMap } from '@/platform/equality';
 import type { BetMap, EventMarketMap, LiveOfferTree } from '../offer_tree_reader';
 import { applyLiveMarketChanges } from './live_delta_rules';
-import { bet, event, outcome, showTypes } from '../../data/models/fixtures/offer_fixtures';
+import { bet, event, outcome, showTypes } from '@/data/models/fixtures/offer_fixtures';
 
 function result(id: number, eventId: number, score: string): LiveResultItem {
   return new LiveResultItem({

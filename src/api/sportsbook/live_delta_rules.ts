@@ -1,6 +1,6 @@
-import type { CacheBaseObject } from '../../data/models/cache/cache_base_object';
-import { Event, EventType, eventStatusById, eventsMappingTypeById } from '../../data/models/event';
-import { LiveResultItem } from '../../data/models/helper/live_result_item';
+import type { CacheBaseObject } from '@/data/models/cache/cache_base_object';
+import { Event, EventType, eventStatusById, eventsMappingTypeById } from '@/data/models/event';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
 import type { BetMap, LiveOfferTree, ShowTypes } from '../offer_tree_reader';
 import {
   applyEachRow,
@@ -23,7 +23,7 @@ import {
   outcomeOrderNo,
   readOutcomeChange,
 } from './delta_rows';
-import type { CacheResponseData } from '../../data/models/cache/cache_response_data';
+import type { CacheResponseData } from '@/data/models/cache/cache_response_data';
 import { MarketIndex, outcomeIndex, withOdd } from './offer_lookup';
 import { betTypeNameOf, getBetTypeShowTypeOrderNumber } from './show_type_lookup';
 import type { LiveOfferChangeRecorder } from './live_offer_change';

@@ -1,6 +1,6 @@
-import { Subject } from '../../platform/streams';
-import type { Event } from '../../data/models/event';
-import type { LiveResultItem } from '../../data/models/helper/live_result_item';
+import { Subject } from '@/platform/streams';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 import type { BetMap, EventMarketMap, LiveOfferTree } from '../offer_tree_reader';
 import { OfferEventStore } from './offer_event_store';
 import type { LiveOfferChange, LiveOfferChangeRecorder } from './live_offer_change';

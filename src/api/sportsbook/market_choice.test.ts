@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SbvSelectionType } from '../../data/models/bet_type_selection';
-import { EventType } from '../../data/models/event';
+import { SbvSelectionType } from '@/data/models/bet_type_selection';
+import { EventType } from '@/data/models/event';
 import { getFirstBet } from './market_choice';
-import {
-  betMap,
-  event,
-  line,
-  selection,
-  showTypes,
-} from '../../data/models/fixtures/offer_fixtures';
+import { betMap, event, line, selection, showTypes } from '@/data/models/fixtures/offer_fixtures';
 
 const { zero, mostBalanced, exact } = SbvSelectionType;
 const TOTALS = 20;

@@ -1,10 +1,10 @@
-import { Bet } from '../../data/models/bet';
-import { BetOutcome } from '../../data/models/bet_outcome';
-import type { BetTypeOutcomeSelection } from '../../data/models/bet_type_outcome_selection';
-import { SbvSelectionType, type BetTypeSelection } from '../../data/models/bet_type_selection';
-import type { BetTypeShowType } from '../../data/models/bet_type_show_type';
-import type { BetTypeShowTypeOutcome } from '../../data/models/bet_type_show_type_outcome';
-import { EventType, type Event } from '../../data/models/event';
+import { Bet } from '@/data/models/bet';
+import { BetOutcome } from '@/data/models/bet_outcome';
+import type { BetTypeOutcomeSelection } from '@/data/models/bet_type_outcome_selection';
+import { SbvSelectionType, type BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { BetTypeShowType } from '@/data/models/bet_type_show_type';
+import type { BetTypeShowTypeOutcome } from '@/data/models/bet_type_show_type_outcome';
+import { EventType, type Event } from '@/data/models/event';
 import type { BetMap, ShowTypes } from '../offer_tree_reader';
 import { byOrderNo, mostBalancedLine, type Line } from './line_balance';
 

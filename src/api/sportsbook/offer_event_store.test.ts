@@ -1,10 +1,10 @@
-import { Subject } from '../../platform/streams';
+import { Subject } from '@/platform/streams';
 import { describe, expect, it } from 'vitest';
-import { bet, event, liveResultRow, outcome } from '../../data/models/fixtures/offer_fixtures';
-import { LiveResultItem } from '../../data/models/helper/live_result_item';
-import { ValueMap } from '../../platform/equality';
+import { bet, event, liveResultRow, outcome } from '@/data/models/fixtures/offer_fixtures';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { ValueMap } from '@/platform/equality';
 import type { BetMap } from '../offer_tree_reader';
-import type { Event } from '../../data/models/event';
+import type { Event } from '@/data/models/event';
 import { OfferEventStore } from './offer_event_store';
 import { LiveOfferChangeRecorder, type LiveOfferChange } from './live_offer_change';
 import { withOdd } from './offer_lookup';

@@ -1,8 +1,8 @@
-import type { Observable, Subscription } from '../../platform/streams';
-import type { Bet } from '../../data/models/bet';
-import type { BetOutcome } from '../../data/models/bet_outcome';
-import type { Event } from '../../data/models/event';
-import type { LiveResultItem } from '../../data/models/helper/live_result_item';
+import type { Observable, Subscription } from '@/platform/streams';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 import type { BetMap } from '../offer_tree_reader';
 import type { LiveOfferChange } from './live_offer_change';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ValueMap } from '../../platform/equality';
+import { ValueMap } from '@/platform/equality';
 import type { BetMap } from '../offer_tree_reader';
 import { MarketIndex, keyWithId } from './offer_lookup';
-import { bet, outcome } from '../../data/models/fixtures/offer_fixtures';
+import { bet, outcome } from '@/data/models/fixtures/offer_fixtures';
 
 // Markets with ids `ids`, in that order; a repeated id comes with another sBV.
 function marketsOf(ids: number[]): BetMap {

@@ -1,6 +1,6 @@
-import { Bet } from '../../data/models/bet';
-import { BetOutcome } from '../../data/models/bet_outcome';
-import type { ValueMap } from '../../platform/equality';
+import { Bet } from '@/data/models/bet';
+import { BetOutcome } from '@/data/models/bet_outcome';
+import type { ValueMap } from '@/platform/equality';
 import type { BetMap } from '../offer_tree_reader';
 
 /** The first key of a level with that id: the offer's levels are scanned, not indexed. */

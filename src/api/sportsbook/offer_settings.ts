@@ -1,5 +1,5 @@
-import type { BonusSettings } from '../../data/models/bonus_settings';
-import type { BusinessSetting } from '../../data/models/business_setting';
+import type { BonusSettings } from '@/data/models/bonus_settings';
+import type { BusinessSetting } from '@/data/models/business_setting';
 import type { ShowTypes } from '../offer_tree_reader';
 
 /**

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CacheResponseData } from '../../data/models/cache/cache_response_data';
-import { ValueMap } from '../../platform/equality';
+import { CacheResponseData } from '@/data/models/cache/cache_response_data';
+import { ValueMap } from '@/platform/equality';
 import type { EventMarketMap } from '../offer_tree_reader';
 import { applyPreMatchDelta } from './pre_match_delta_rules';
-import { bet, event, outcome, showTypes } from '../../data/models/fixtures/offer_fixtures';
+import { bet, event, outcome, showTypes } from '@/data/models/fixtures/offer_fixtures';
 
 const types = showTypes([100, [[1, 1, '1']]], [200, [[1, 1, '1']]], [200, [[1, 1, '1']]]);
 const answer = (

@@ -1,6 +1,6 @@
-import type { CacheBaseObject } from '../../data/models/cache/cache_base_object';
-import type { CacheResponseData } from '../../data/models/cache/cache_response_data';
-import type { Event } from '../../data/models/event';
+import type { CacheBaseObject } from '@/data/models/cache/cache_base_object';
+import type { CacheResponseData } from '@/data/models/cache/cache_response_data';
+import type { Event } from '@/data/models/event';
 import type { BetMap, EventMarketMap, ShowTypes } from '../offer_tree_reader';
 import { applyEachRow } from './change_row';
 import {

@@ -1,5 +1,5 @@
-import type { Bet } from '../../data/models/bet';
-import type { BetTypeShowTypeOutcome } from '../../data/models/bet_type_show_type_outcome';
+import type { Bet } from '@/data/models/bet';
+import type { BetTypeShowTypeOutcome } from '@/data/models/bet_type_show_type_outcome';
 import type { ShowTypes } from '../offer_tree_reader';
 
 // The show types are loaded once a session; their per-bet-type lookups are worked out once.

@@ -1,4 +1,4 @@
-import { RegionFlag } from '../../constants/region_flags';
+import { RegionFlag } from '@/constants/region_flags';
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import { isSrbStage } from './bet_slip_rules';
 

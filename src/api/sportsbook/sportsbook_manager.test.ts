@@ -1,19 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Subject, Subscription } from '../../platform/streams';
+import type { Subject, Subscription } from '@/platform/streams';
 import { startTestSim, type TestSim } from '../../../sim/testing';
 import type { ScriptedAnswer } from '../../../sim/core/scripted_answers';
-import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../../platform/storage';
-import { ValueMap } from '../../platform/equality';
+import { InMemoryEncryptedPreferences, InMemoryPreferences } from '@/platform/storage';
+import { ValueMap } from '@/platform/equality';
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
 import { createHttpClient } from '../http_client';
 import { buildServiceChains } from '../service_chains';
-import {
-  treeRows,
-  bet,
-  event,
-  outcome,
-  selection,
-} from '../../data/models/fixtures/offer_fixtures';
+import { treeRows, bet, event, outcome, selection } from '@/data/models/fixtures/offer_fixtures';
 import { isolateDecodeCacheData } from './live_decoder';
 import {
   DECODER_BOUND_MS,
@@ -24,8 +18,8 @@ import {
 import { SportsBookManager } from './sportsbook_manager';
 import type { BettingService } from '../service/betting_service';
 import type { BetMap } from '../offer_tree_reader';
-import type { Event } from '../../data/models/event';
-import { SbvSelectionType } from '../../data/models/bet_type_selection';
+import type { Event } from '@/data/models/event';
+import { SbvSelectionType } from '@/data/models/bet_type_selection';
 
 const { betRow, competitionRow, eventRow, outcomeRow, regionRow, sportRow } = treeRows;
 

@@ -1,4 +1,4 @@
-import { HttpError, HttpErrorCode, type HttpRequest } from '../../platform/http/http_error';
+import { HttpError, HttpErrorCode, type HttpRequest } from '@/platform/http/http_error';
 
 /** A request as the shared client would have sent it, for building failures in tests. */
 export function sentRequest(over: Partial<HttpRequest> = {}): HttpRequest {

@@ -1,6 +1,6 @@
-import { ValueMap } from '../../platform/equality';
-import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../../platform/storage';
-import { BusinessSetting } from '../../data/models/business_setting';
+import { ValueMap } from '@/platform/equality';
+import { InMemoryEncryptedPreferences, InMemoryPreferences } from '@/platform/storage';
+import { BusinessSetting } from '@/data/models/business_setting';
 import { ProductionTolqEnvironment } from '../environment_provider/production_tolq_environment';
 import { createHttpClient, type HttpClient } from '../http_client';
 import { RestClient, type SportsBookAccess } from '../rest_client';

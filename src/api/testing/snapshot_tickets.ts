@@ -1,9 +1,9 @@
-import { TicketGroupRequest } from '../../data/models/ticket/request/ticket_group_request';
-import { TicketItemRequest } from '../../data/models/ticket/request/ticket_item_request';
+import { TicketGroupRequest } from '@/data/models/ticket/request/ticket_group_request';
+import { TicketItemRequest } from '@/data/models/ticket/request/ticket_item_request';
 import {
   CreateTicketRequest,
   OddsValidationMode,
-} from '../../data/models/ticket/request/create_ticket_request';
+} from '@/data/models/ticket/request/create_ticket_request';
 
 /** An event of the sim's offer snapshot, with the fields the ticket tests read. */
 export interface SnapshotEvent {

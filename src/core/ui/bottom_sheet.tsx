@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showDialog, type Navigator } from '../../platform/navigation';
+import { showDialog, type Navigator } from '@/platform/navigation';
 import styles from './bottom_sheet.module.css';
 
 /** A modal sheet from the bottom edge, at most 88% of the screen high; resolves when it closes. */

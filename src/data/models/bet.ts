@@ -1,4 +1,4 @@
-import { type Equatable, hashById } from '../../platform/equality/equals';
+import { type Equatable, hashById } from '@/platform/equality/equals';
 import {
   boolValue,
   doubleOrNullValue,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../platform/equality/equals';
+import { equals } from '@/platform/equality/equals';
 import { Bet } from './bet';
 import { BetOutcome } from './bet_outcome';
 import { betOutcomeRow, betRow } from './fixtures/offer_fixtures';

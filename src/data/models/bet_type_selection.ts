@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { BetTypeOutcomeSelection } from './bet_type_outcome_selection';
 import {
   enumText,

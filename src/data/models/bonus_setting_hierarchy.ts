@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { readInt, readIntOrNull, type JsonMap } from './helper/json';
 
 /** A sport, region or competition a bonus rule applies to. */

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { BonusSettingHierarchy } from './bonus_setting_hierarchy';
 import {
   enumByPosition,

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import type { ModelFields } from './helper/model_fields';
 
 /** A query parameter's value, or "null" when the gateway left it out. */

@@ -1,4 +1,4 @@
-import { type Equatable, hashById } from '../../platform/equality/equals';
+import { type Equatable, hashById } from '@/platform/equality/equals';
 import { readInt, readNumToIntOrNull, readStringOrEmpty, type JsonMap } from './helper/json';
 
 /** A league of a region. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RemoteConfigValue } from '../../platform/firebase/remote_config';
+import type { RemoteConfigValue } from '@/platform/firebase/remote_config';
 import { AppVersionInfo } from './app_version/app_version_info';
 import {
   helpCategoryCardJson,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../platform/equality/equals';
+import { equals } from '@/platform/equality/equals';
 import { sportRow, specialOfferButtonRow } from './fixtures/offer_fixtures';
 import { GameType } from './game_type';
 import { GameTypes, gameTypesText, gameTypesValues } from './game_types';

@@ -1,4 +1,4 @@
-import { type Equatable, hashById } from '../../platform/equality/equals';
+import { type Equatable, hashById } from '@/platform/equality/equals';
 import { BetTypeSelection } from './bet_type_selection';
 import { GameTypes } from './game_types';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../platform/equality/equals';
-import { ValueMap } from '../../platform/equality/value_map';
+import { equals } from '@/platform/equality/equals';
+import { ValueMap } from '@/platform/equality/value_map';
 import { groupBetRow } from './fixtures/offer_fixtures';
 import { GroupBet } from './group_bets';
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import type { ModelFields } from './helper/model_fields';
 
 /** The outcome of the cooling-off call, taken from the answer's status line. */

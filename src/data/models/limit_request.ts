@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import type { Limit } from './limit';
 import type { ModelFields } from './helper/model_fields';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../platform/equality/equals';
+import { equals } from '@/platform/equality/equals';
 import { AltapayOffice } from './altapay_office';
 import { CardPaymentMessage } from './card_payment_message';
 import { bonusRecordJson } from './fixtures/history_fixtures';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { BonusSettings } from './bonus_settings';
 import { FreeBetSettings } from './free_bet_settings';
 import { ofMaps, readDoubleOrNull, readList, type JsonMap } from './helper/json';

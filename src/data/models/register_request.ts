@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import type { ModelFields } from './helper/model_fields';
 
 /** The values of one registration, sent whole as a flat body. */

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { readDoubleOrNull, readNumToInt, type JsonMap } from './helper/json';
 
 /** The super-bet rule of the bet slip. */

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { readBool, readInt, readStringOrEmpty, type JsonMap } from './helper/json';
 import type { ModelFields } from './helper/model_fields';
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { Equatable } from '../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import {
   ofMaps,
   readDouble,

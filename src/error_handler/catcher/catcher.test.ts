@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { HttpClient } from '../../api/http_client';
-import { HttpError, HttpErrorCode, type HttpRequest } from '../../platform/http/http_error';
-import { httpFailure } from '../../api/testing/http_failures';
-import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
-import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
-import { reportEnvironmentOf } from '../../api/environment_provider/report_environment';
-import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
-import { LocalCrashlytics } from '../../platform/firebase/crashlytics';
+import { HttpClient } from '@/api/http_client';
+import { HttpError, HttpErrorCode, type HttpRequest } from '@/platform/http/http_error';
+import { httpFailure } from '@/api/testing/http_failures';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { reportEnvironmentOf } from '@/api/environment_provider/report_environment';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import { LocalCrashlytics } from '@/platform/firebase/crashlytics';
 import { Catcher, type CatcherOptions } from './catcher';
 import { MemoryCatcherLogger } from './catcher_logger';
 import { ElasticHandler } from './catcher_elastic_handler';
 import type { Report, ReportHandler } from './report';
-import { readString } from '../../data/models/helper/json_read';
+import { readString } from '@/data/models/helper/json_read';
 
 const packageInfo = { appName: 'ZARN Shop', packageName: 'p', version: '1.4.0', buildNumber: '77' };
 

@@ -1,6 +1,6 @@
-import { HttpErrorCode, isHttpError, type HttpError } from '../../platform/http/http_error';
-import { Firebase, type Crashlytics } from '../../platform/firebase';
-import type { PackageInfo } from '../../platform/device';
+import { HttpErrorCode, isHttpError, type HttpError } from '@/platform/http/http_error';
+import { Firebase, type Crashlytics } from '@/platform/firebase';
+import type { PackageInfo } from '@/platform/device';
 import { stackOf } from '../error_hooks';
 import type { CatcherLogger } from './catcher_logger';
 import {

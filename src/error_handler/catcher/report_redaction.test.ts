@@ -1,4 +1,4 @@
-import { httpFailure } from '../../api/testing/http_failures';
+import { httpFailure } from '@/api/testing/http_failures';
 import { describe, expect, it } from 'vitest';
 import { httpErrorText } from './catcher_elastic_handler';
 import { redactBody, redactedError, redactPath, scrubText } from './report_redaction';

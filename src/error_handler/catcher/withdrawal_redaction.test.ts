@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { WithdrawList } from '../../data/models/withdraw_list';
-import { withdrawListJson } from '../../data/models/fixtures/payment_fixtures';
+import { WithdrawList } from '@/data/models/withdraw_list';
+import { withdrawListJson } from '@/data/models/fixtures/payment_fixtures';
 import { redactBody } from './report_redaction';
 
 const PASSWORD = 'Marko#2024';

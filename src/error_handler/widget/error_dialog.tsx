@@ -1,5 +1,5 @@
-import { useS } from '../../generated/l10n';
-import type { ErrorStateObject } from '../../data/models/error_handling/error';
+import { useS } from '@/generated/l10n';
+import type { ErrorStateObject } from '@/data/models/error_handling/error';
 import styles from './error_views.module.css';
 
 export interface ErrorDialogProps {

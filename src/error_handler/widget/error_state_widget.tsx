@@ -1,4 +1,4 @@
-import { useS } from '../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { NoConnectionImage } from './no_connection_image';
 import styles from './error_views.module.css';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { S } from '../../generated/l10n';
-import { ErrorStateObject } from '../../data/models/error_handling/error';
+import { S } from '@/generated/l10n';
+import { ErrorStateObject } from '@/data/models/error_handling/error';
 import { ErrorDialog } from './error_dialog';
 import { ErrorStateWidget } from './error_state_widget';
 

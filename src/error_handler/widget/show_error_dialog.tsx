@@ -1,6 +1,6 @@
-import { showDialog, type Navigator } from '../../platform/navigation';
-import type { ErrorStateObject } from '../../data/models/error_handling/error';
-import { closeRoute } from '../../platform/navigation/close_route';
+import { showDialog, type Navigator } from '@/platform/navigation';
+import type { ErrorStateObject } from '@/data/models/error_handling/error';
+import { closeRoute } from '@/platform/navigation/close_route';
 import { ErrorDialog } from './error_dialog';
 
 /** Shows the error dialog of a failed form submission; its button only closes it. */

@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getCurrentLocale } from '../../generated/intl/intl_lookup';
-import { loadRestOfTexts, S } from '../../generated/l10n';
-import { BlocProvider } from '../../platform/bloc';
-import { InMemoryPreferences } from '../../platform/storage';
-import { services } from '../../platform/registry';
-import { ThemeHandler } from '../../api/platform/theme_handler';
-import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
-import { ThemeBloc } from '../../ui/theme/bloc/theme_bloc';
-import { ThemeChangeLocale, ThemeSwitchMode } from '../../ui/theme/bloc/theme_event';
-import { AuthenticationRestoreUserSession } from '../../session/bloc/authentication_event';
-import type { AuthenticationBloc } from '../../session/bloc/authentication_bloc';
+import { getCurrentLocale } from '@/generated/intl/intl_lookup';
+import { loadRestOfTexts, S } from '@/generated/l10n';
+import { BlocProvider } from '@/platform/bloc';
+import { InMemoryPreferences } from '@/platform/storage';
+import { services } from '@/platform/registry';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
+import { ThemeChangeLocale, ThemeSwitchMode } from '@/ui/theme/bloc/theme_event';
+import { AuthenticationRestoreUserSession } from '@/session/bloc/authentication_event';
+import type { AuthenticationBloc } from '@/session/bloc/authentication_bloc';
 import { ForegroundWatcher, ThemeFollower } from './velmora_bet_tolq';
 
 // Offline, reading the layer's component fails as fetching its code would.
@@ -58,7 +58,7 @@ describe('the root view', () => {
       vi.resetModules();
       const [root, context] = await Promise.all([
         import('./velmora_bet_tolq'),
-        import('../../core/extension/context'),
+        import('@/core/extension/context'),
       ]);
       return { ...root, ...context };
     };

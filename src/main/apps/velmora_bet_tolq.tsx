@@ -1,41 +1,41 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BlocBuilder, BlocProvider, MultiBlocProvider, useBlocState } from '../../platform/bloc';
-import { getService } from '../../platform/registry';
-import { NavigatorView, PageRoute, type NavigatorKey } from '../../platform/navigation';
-import { AnalyticsNavigationObserver } from '../../platform/firebase';
-import { S, shownLanguageTag, TextLanguageProvider, useS } from '../../generated/l10n';
-import { PlatformManager } from '../../api/platform/platform_manager';
+import { BlocBuilder, BlocProvider, MultiBlocProvider, useBlocState } from '@/platform/bloc';
+import { getService } from '@/platform/registry';
+import { NavigatorView, PageRoute, type NavigatorKey } from '@/platform/navigation';
+import { AnalyticsNavigationObserver } from '@/platform/firebase';
+import { S, shownLanguageTag, TextLanguageProvider, useS } from '@/generated/l10n';
+import { PlatformManager } from '@/api/platform/platform_manager';
 import {
   AuthenticationBloc,
   AuthenticationRestoreUserSession,
   AuthenticationStateAuthenticated,
-} from '../../session';
-import { NavigationBloc } from '../../ui/common/navigation/bloc/navigation_bloc';
-import { FavouriteLiveMatchesBloc } from '../../ui/events_live';
-import { FloatingStreamWidgetBloc } from '../../ui/floating_stream';
-import { ThemeBloc } from '../../ui/theme';
-import { ThemeMode } from '../../api/platform/theme_mode';
+} from '@/session';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { FavouriteLiveMatchesBloc } from '@/ui/events_live';
+import { FloatingStreamWidgetBloc } from '@/ui/floating_stream';
+import { ThemeBloc } from '@/ui/theme';
+import { ThemeMode } from '@/api/platform/theme_mode';
 import {
   floatBoxPanelCode,
   SlipRefusalNotices,
   ticketViewBlocKey,
   TicketViewInit,
   TicketViewLoaded,
-} from '../../ui/ticket';
-import { SplashPageBloc, SplashPageInit, SplashPage, appSplashServices } from '../../ui/splash';
-import { ShellFrame } from '../../ui/scaffold';
-import { ErrorBoundary } from '../../error_handler/widget/error_boundary';
-import { LaterModule, LaterView, useAskAgainKey } from '../../ui/common/navigation/deferred_page';
+} from '@/ui/ticket';
+import { SplashPageBloc, SplashPageInit, SplashPage, appSplashServices } from '@/ui/splash';
+import { ShellFrame } from '@/ui/scaffold';
+import { ErrorBoundary } from '@/error_handler/widget/error_boundary';
+import { LaterModule, LaterView, useAskAgainKey } from '@/ui/common/navigation/deferred_page';
 import {
   askForSnackBarLayer,
   snackBarLayerAsks,
   subscribeToSnackBarLayer,
-} from '../../core/extension/context';
+} from '@/core/extension/context';
 import { AppInitializer } from '../initializer/app_initializer';
-import { applyTheme, darkTheme, lightTheme } from '../../api/platform/app_theme';
-import { ThemeHandler } from '../../api/platform/theme_handler';
-import { AppServicesContext, registeredAppServices } from '../../ui/common/app_services';
-import { applyViewColors } from '../../api/platform/view_colors';
+import { applyTheme, darkTheme, lightTheme } from '@/api/platform/app_theme';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import { AppServicesContext, registeredAppServices } from '@/ui/common/app_services';
+import { applyViewColors } from '@/api/platform/view_colors';
 import styles from './velmora_bet_tolq.module.css';
 
 // The message layer is not needed for the first screen: it loads with the first message, or

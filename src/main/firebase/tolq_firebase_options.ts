@@ -1,6 +1,6 @@
-import type { FirebaseOptions } from '../../platform/firebase';
+import type { FirebaseOptions } from '@/platform/firebase';
 
-import { buildSetting } from '../../platform/build_settings/build_setting';
+import { buildSetting } from '@/platform/build_settings/build_setting';
 
 /**
  * The options of the operator's Firebase project, given as build settings: a web app's options,

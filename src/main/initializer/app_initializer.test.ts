@@ -7,11 +7,11 @@ import {
   LocalPerformance,
   LocalRemoteConfig,
   type FirebaseServices,
-} from '../../platform/firebase';
-import { errorHooks } from '../../error_handler/error_hooks';
-import { services } from '../../platform/registry';
+} from '@/platform/firebase';
+import { errorHooks } from '@/error_handler/error_hooks';
+import { services } from '@/platform/registry';
 import { AppInitializer } from './app_initializer';
-import { RouteManager } from '../../platform/firebase/route_manager';
+import { RouteManager } from '@/platform/firebase/route_manager';
 
 function firebaseWith(
   fetch: () => Promise<Record<string, string>>,

@@ -1,7 +1,7 @@
-import type { Subscription } from '../../platform/streams';
-import { NavigatorKey } from '../../platform/navigation';
-import { Bloc, LateBlocs, type LateBloc } from '../../platform/bloc';
-import { getService } from '../../platform/registry';
+import type { Subscription } from '@/platform/streams';
+import { NavigatorKey } from '@/platform/navigation';
+import { Bloc, LateBlocs, type LateBloc } from '@/platform/bloc';
+import { getService } from '@/platform/registry';
 import {
   Analytics,
   Firebase,
@@ -9,56 +9,56 @@ import {
   type FirebaseServices,
   type FirebaseOptions,
   type RemoteMessage,
-} from '../../platform/firebase';
-import { RouteManager } from '../../platform/firebase/route_manager';
-import { buildPackageInfo, PackageInfo, type PackageInfoSource } from '../../platform/device';
-import { AppVersionInfo } from '../../data/models/app_version/app_version_info';
-import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
-import { reportEnvironmentOf } from '../../api/environment_provider/report_environment';
-import { AppStorage } from '../../api/service_provider';
-import { BettingService } from '../../api/service/betting_service';
-import { PlatformManager } from '../../api/platform/platform_manager';
+} from '@/platform/firebase';
+import { RouteManager } from '@/platform/firebase/route_manager';
+import { buildPackageInfo, PackageInfo, type PackageInfoSource } from '@/platform/device';
+import { AppVersionInfo } from '@/data/models/app_version/app_version_info';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { reportEnvironmentOf } from '@/api/environment_provider/report_environment';
+import { AppStorage } from '@/api/service_provider';
+import { BettingService } from '@/api/service/betting_service';
+import { PlatformManager } from '@/api/platform/platform_manager';
 import {
   Catcher,
   type CatcherLocalization,
   type CatcherOptions,
-} from '../../error_handler/catcher/catcher';
-import { codeOnFirstUse, ReportHandlerOnFirstUse } from '../../error_handler/catcher/report_code';
-import type { ReportHandler } from '../../error_handler/catcher/report';
-import { ErrorHandler } from '../../error_handler/error_handler';
-import { errorHooks, stackOf } from '../../error_handler/error_hooks';
+} from '@/error_handler/catcher/catcher';
+import { codeOnFirstUse, ReportHandlerOnFirstUse } from '@/error_handler/catcher/report_code';
+import type { ReportHandler } from '@/error_handler/catcher/report';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { errorHooks, stackOf } from '@/error_handler/error_hooks';
 import {
   AuthenticationBloc,
   type PlayedLiveEvents,
   type SessionUserService,
   AuthenticationInit,
   AuthenticationStateAuthenticated,
-} from '../../session';
-import { ThemeBloc, ThemeInit } from '../../ui/theme';
-import { FloatingStreamWidgetBloc } from '../../ui/floating_stream';
+} from '@/session';
+import { ThemeBloc, ThemeInit } from '@/ui/theme';
+import { FloatingStreamWidgetBloc } from '@/ui/floating_stream';
 import {
   FavouriteLiveMatchesBloc,
   type FavouriteSportsBook,
   FavouriteLiveMatchesInit,
-} from '../../ui/events_live';
-import { HomePageBloc, fetchOnceHomeShown, type HomeSportsBook } from '../../ui/home';
-import { NewsService } from '../../api/service/news_service';
+} from '@/ui/events_live';
+import { HomePageBloc, fetchOnceHomeShown, type HomeSportsBook } from '@/ui/home';
+import { NewsService } from '@/api/service/news_service';
 import {
   NavigationBloc,
   type LiveOfferReloader,
-} from '../../ui/common/navigation/bloc/navigation_bloc';
+} from '@/ui/common/navigation/bloc/navigation_bloc';
 import {
   TicketViewLoading,
   ticketViewBlocKey,
   type TicketViewBloc,
   type TicketUserService,
   TicketViewSelectionSink,
-} from '../../ui/ticket';
+} from '@/ui/ticket';
 import {
   NotificationSocketSocketClosed,
   notificationSocketBlocKey,
   type NotificationSocketBloc,
-} from '../../ui/notification_socket';
+} from '@/ui/notification_socket';
 import {
   PlayerMessagesInit,
   PlayerMessagesLoading,
@@ -66,11 +66,11 @@ import {
   playerMessagesBlocKey,
   type PlayerMessagesBloc,
   type PlayerMessagesUserService,
-} from '../../ui/messages';
-import { TicketSelectionSink } from '../../ui/common/betting_containers/ticket_selection_sink';
-import { services } from '../../platform/registry';
+} from '@/ui/messages';
+import { TicketSelectionSink } from '@/ui/common/betting_containers/ticket_selection_sink';
+import { services } from '@/platform/registry';
 import { handleMessage } from './push_route';
-import { sharedCodeLoad } from '../../core/code_load';
+import { sharedCodeLoad } from '@/core/code_load';
 
 type LateGlobalBlocs = typeof import('./late_global_blocs');
 
@@ -81,7 +81,7 @@ const fetchLateGlobalBlocs = sharedCodeLoad(() => import('./late_global_blocs'))
 // The report handler and the redaction come with the first report; the code is fetched once
 // within the load bound, and reports made meanwhile wait for it.
 const withReportCode = codeOnFirstUse(
-  sharedCodeLoad(() => import('../../error_handler/catcher/report_part')),
+  sharedCodeLoad(() => import('@/error_handler/catcher/report_part')),
 );
 
 const remoteConfigFetchTimeoutMs = 60_000;

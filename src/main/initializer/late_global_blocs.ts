@@ -1,4 +1,4 @@
 // The app-wide blocs the first screen makes but does not draw: their code comes after its rows.
-export { NotificationSocketBloc } from '../../ui/notification_socket';
-export { TicketViewBloc } from '../../ui/ticket';
-export { PlayerMessagesBloc } from '../../ui/messages';
+export { NotificationSocketBloc } from '@/ui/notification_socket';
+export { TicketViewBloc } from '@/ui/ticket';
+export { PlayerMessagesBloc } from '@/ui/messages';

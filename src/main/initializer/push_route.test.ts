@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { handleMessage } from './push_route';
-import { RouteManager } from '../../platform/firebase/route_manager';
+import { RouteManager } from '@/platform/firebase/route_manager';
 
 afterEach(() => new RouteManager().clearInitialRoute());
 

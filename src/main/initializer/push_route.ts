@@ -1,5 +1,5 @@
-import type { RemoteMessage } from '../../platform/firebase';
-import { RouteManager } from '../../platform/firebase/route_manager';
+import type { RemoteMessage } from '@/platform/firebase';
+import { RouteManager } from '@/platform/firebase/route_manager';
 
 /** Keeps the message's "route" as the pending route; a message without one changes nothing. */
 export function handleMessage(message: RemoteMessage): void {

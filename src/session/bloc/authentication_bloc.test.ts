@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestSim, type TestSim } from '../../../sim/testing';
-import { harness, type Harness } from '../../api/testing/rest_harness';
-import { Profile } from '../../data/models/profile';
-import type { MyTicket } from '../../data/models/my_tickets/my_ticket';
-import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../../platform/storage';
+import { harness, type Harness } from '@/api/testing/rest_harness';
+import { Profile } from '@/data/models/profile';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { InMemoryEncryptedPreferences, InMemoryPreferences } from '@/platform/storage';
 import {
   AuthenticationBloc,
   resetTokenValidationChecks,

@@ -1,12 +1,12 @@
-import { Bloc, debounce, type Emitter } from '../../platform/bloc';
-import type { EncryptedPreferences, Preferences } from '../../platform/storage';
-import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
-import { Profile } from '../../data/models/profile';
-import type { ResponseAuthObject } from '../../data/models/response_auth_object';
-import type { MyTicket } from '../../data/models/my_tickets/my_ticket';
-import { ErrorHandler } from '../../error_handler/error_handler';
-import { siteAddress } from '../../api/site_address';
-import { isSessionRefusal } from '../../api/transport_failure';
+import { Bloc, debounce, type Emitter } from '@/platform/bloc';
+import type { EncryptedPreferences, Preferences } from '@/platform/storage';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { Profile } from '@/data/models/profile';
+import type { ResponseAuthObject } from '@/data/models/response_auth_object';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { siteAddress } from '@/api/site_address';
+import { isSessionRefusal } from '@/api/transport_failure';
 import {
   AuthenticationEvent,
   AuthenticationInit,

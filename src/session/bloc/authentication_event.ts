@@ -1,5 +1,5 @@
-import type { Equatable } from '../../platform/equality';
-import type { Profile } from '../../data/models/profile';
+import type { Equatable } from '@/platform/equality';
+import type { Profile } from '@/data/models/profile';
 
 export abstract class AuthenticationEvent implements Equatable {
   get props(): readonly unknown[] {

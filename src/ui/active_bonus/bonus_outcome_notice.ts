@@ -1,5 +1,5 @@
-import type { S } from '../../generated/l10n';
-import type { SnackBarTone } from '../../core/extension/context';
+import type { S } from '@/generated/l10n';
+import type { SnackBarTone } from '@/core/extension/context';
 import type { ActiveBonusUpdateOutcome } from './bloc/active_bonus_bloc';
 
 export type BonusOutcomeTexts = Pick<

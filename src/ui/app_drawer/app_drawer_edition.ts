@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../common/app_services/app_services';
-import type { S } from '../../generated/l10n';
-import type { AppDrawerEntry, LanguageIconChoice } from '../../api/platform/theme_handler';
-import { getLanguageIconAsset } from '../../api/sportsbook/special_offer_names';
+import { useAppServices } from '@/ui/common/app_services/app_services';
+import type { S } from '@/generated/l10n';
+import type { AppDrawerEntry, LanguageIconChoice } from '@/api/platform/theme_handler';
+import { getLanguageIconAsset } from '@/api/sportsbook/special_offer_names';
 
 /** The edition's drawer entries, top to bottom; asked for once per opening of the drawer. */
 export function useAppDrawerEntries(): readonly AppDrawerEntry[] {

@@ -1,6 +1,6 @@
-import { getService } from '../../platform/registry';
-import { UserService } from '../../api/service/user_service';
-import type { AuthenticationBloc } from '../../session';
+import { getService } from '@/platform/registry';
+import { UserService } from '@/api/service/user_service';
+import type { AuthenticationBloc } from '@/session';
 import type { BlinkingVerificationType } from './blinking_verification_type';
 import { BlinkingVerificationBloc } from './bloc/blinking_verification_bloc';
 import { BlinkingVerificationInit } from './bloc/blinking_verification_event';

@@ -1,6 +1,6 @@
-import { PageRoute } from '../../platform/navigation';
-import { BlocProvider, useBloc } from '../../platform/bloc';
-import { AuthenticationBloc } from '../../session';
+import { PageRoute } from '@/platform/navigation';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/session';
 import type { BlinkingVerificationType } from './blinking_verification_type';
 import { BlinkingVerificationBloc } from './bloc/blinking_verification_bloc';
 import { BlinkingVerificationWebView } from './blinking_verification_web_view';

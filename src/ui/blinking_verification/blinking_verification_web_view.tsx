@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../platform/bloc';
-import { useS } from '../../generated/l10n';
-import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
-import { IOWebView } from '../../uni_web_view/src/io_web_view';
-import { EditionLogo } from '../common/icons/shell_icons';
-import { LoadingBar } from '../common/loading_bar';
-import { PushedPage } from '../common/navigation/pushed_page';
-import { useEditionLogoPath } from '../common/use_edition_logo';
-import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { IOWebView } from '@/uni_web_view/src/io_web_view';
+import { EditionLogo } from '@/ui/common/icons/shell_icons';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { useEditionLogoPath } from '@/ui/common/use_edition_logo';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
 import {
   BottomBarNavigationDisableFlyingTicket,
   BottomBarNavigationEnableFlyingTicket,
   BottomBarNavigationHideBottomBar,
   BottomBarNavigationSetNavbarToTop,
   BottomBarNavigationShowBottomBar,
-} from '../common/navigation/bloc/navigation_event';
+} from '@/ui/common/navigation/bloc/navigation_event';
 import type { BlinkingVerificationType } from './blinking_verification_type';
 import { BlinkingVerificationBloc } from './bloc/blinking_verification_bloc';
 import { BlinkingVerificationInit } from './bloc/blinking_verification_event';

@@ -1,6 +1,6 @@
-import { useNavigator } from '../../platform/navigation';
-import { useS } from '../../generated/l10n';
-import type { Profile } from '../../data/models/profile';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import type { Profile } from '@/data/models/profile';
 import { BlinkingVerificationType } from './blinking_verification_type';
 import { blinkingVerificationRoute } from './blinking_verification_route';
 import { useBlinkingVerificationVisible } from './use_blinking_verification_visible';

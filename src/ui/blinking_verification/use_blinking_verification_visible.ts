@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../common/app_services/app_services';
+import { useAppServices } from '@/ui/common/app_services/app_services';
 
 /** Whether the edition still lets a player of this role verify by video. */
 export function useBlinkingVerificationVisible(profileRole: string): boolean {

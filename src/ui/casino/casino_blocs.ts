@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { getService } from '../../platform/registry';
-import { BettingService } from '../../api/service/betting_service';
-import { UserService } from '../../api/service/user_service';
-import { PlatformManager } from '../../api/platform/platform_manager';
-import { ThemeHandler } from '../../api/platform/theme_handler';
-import type { CasinoCategory } from '../../data/models/casino/casino_category';
-import type { CasinoGame } from '../../data/models/casino/casino_game';
-import type { AuthenticationBloc } from '../../session';
-import type { ThemeBloc } from '../theme';
+import { getService } from '@/platform/registry';
+import { BettingService } from '@/api/service/betting_service';
+import { UserService } from '@/api/service/user_service';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { AuthenticationBloc } from '@/session';
+import type { ThemeBloc } from '@/ui/theme';
 import {
   CasinoWebViewBloc,
   type CasinoWebViewSocket,

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
-import { NavigatorView, PageRoute } from '../../platform/navigation';
-import { useS } from '../../generated/l10n';
-import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../session';
-import { ThemeBloc } from '../theme';
-import { usePageNavigatorObservers } from '../common/navigation/page_navigator_observers';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { NavigatorView, PageRoute } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '@/session';
+import { ThemeBloc } from '@/ui/theme';
+import { usePageNavigatorObservers } from '@/ui/common/navigation/page_navigator_observers';
 import { casinoBlocs, useCasinoSegments } from './casino_blocs';
 import { segmentLabel, segmentView } from './casino_segments';
 import { CasinoPageShimmer } from './casino_page_shimmer';
@@ -27,7 +27,7 @@ import { TournamentPageBloc } from './tournament/bloc/tournament_page_bloc';
 import { TournamentPageLoadTournaments } from './tournament/bloc/tournament_page_event';
 import { TournamentListPage } from './tournament/ui/tournament_page';
 import { CasinoTab } from './ui/casino_tab';
-import styles from '../common/game_lobby/lobby_page.module.css';
+import styles from '@/ui/common/game_lobby/lobby_page.module.css';
 
 /**
  * The casino page with its three lobbies' blocs, each made when first read and kept while

@@ -1,5 +1,5 @@
-import type { S } from '../../generated/l10n';
-import type { CasinoSegmentItem } from '../../api/platform/platform_manager';
+import type { S } from '@/generated/l10n';
+import type { CasinoSegmentItem } from '@/api/platform/platform_manager';
 
 /** The casino page's segments by the edition, and whether its live games are shown. */
 export interface CasinoSegments {

@@ -1,4 +1,4 @@
-import { amountOf, sentAmountText, typedAmountText } from '../../api/platform/amount_rule';
+import { amountOf, sentAmountText, typedAmountText } from '@/api/platform/amount_rule';
 import { TextEditingController } from './text_input_field';
 
 /**

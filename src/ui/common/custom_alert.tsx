@@ -1,5 +1,5 @@
-import { Route, useNavigator } from '../../platform/navigation';
-import { useS } from '../../generated/l10n';
+import { Route, useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
 import styles from './custom_alert.module.css';
 
 export interface CustomAlertProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useS } from '../../generated/l10n';
-import { cssColor } from '../../api/platform/colors';
-import type { LoadingBarLook } from '../../api/platform/theme_handler';
+import { useS } from '@/generated/l10n';
+import { cssColor } from '@/api/platform/colors';
+import type { LoadingBarLook } from '@/api/platform/theme_handler';
 import { useLoadingBarLook } from './use_loading_bar_look';
 import './loading_bar.css';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { LONG_WAIT_MS } from './long_wait';
 import { LongWaitNotice } from './long_wait_notice';
 

@@ -1,4 +1,4 @@
-import { useS } from '../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { LONG_WAIT_MS, useLongWait } from './long_wait';
 import styles from './long_wait_notice.module.css';
 

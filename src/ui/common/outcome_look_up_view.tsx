@@ -1,4 +1,4 @@
-import { useS } from '../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import styles from './outcome_look_up_view.module.css';
 
 /**

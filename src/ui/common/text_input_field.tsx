@@ -1,5 +1,5 @@
 import { useId, useState, useSyncExternalStore, type HTMLAttributes, type ReactNode } from 'react';
-import { applyInputRules, type TextInputRule } from '../../api/platform/theme_handler';
+import { applyInputRules, type TextInputRule } from '@/api/platform/theme_handler';
 import styles from './text_input_field.module.css';
 
 /** A text a form owns and may change from outside; fields that show it follow it. */

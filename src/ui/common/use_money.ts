@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { formatByRounding } from '../../api/sportsbook/bet_slip_rules';
+import { formatByRounding } from '@/api/sportsbook/bet_slip_rules';
 import { useOfferSettings } from './use_offer_settings';
 
 export interface MoneyTexts {

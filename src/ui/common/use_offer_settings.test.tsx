@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
-import type { BettingService } from '../../api/service/betting_service';
-import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
-import { BusinessSetting } from '../../data/models/business_setting';
-import { businessSettingAnswer } from '../../data/models/fixtures/offer_fixtures';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import type { BettingService } from '@/api/service/betting_service';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { BusinessSetting } from '@/data/models/business_setting';
+import { businessSettingAnswer } from '@/data/models/fixtures/offer_fixtures';
 import { OfferSettingsContext } from './use_offer_settings';
 import { useMoney } from './use_money';
 

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
-import type { OfferSettings, OfferSettingsSource } from '../../api/sportsbook/offer_settings';
+import type { OfferSettings, OfferSettingsSource } from '@/api/sportsbook/offer_settings';
 import { AppServicesContext } from './app_services/app_services';
 
 /** Where views read the operator's settings; the app gives the offer manager. */

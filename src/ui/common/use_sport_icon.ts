@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { GameTypes } from '../../data/models/game_types';
+import type { GameTypes } from '@/data/models/game_types';
 import { useAppServices } from './app_services/app_services';
 
 /** The edition's icon picture of a sport. */

@@ -1,7 +1,7 @@
-import type { Observable } from '../../platform/streams';
-import { BettingService } from '../../api/service/betting_service';
-import { getService } from '../../platform/registry';
-import type { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
+import type { Observable } from '@/platform/streams';
+import { BettingService } from '@/api/service/betting_service';
+import { getService } from '@/platform/registry';
+import type { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
 import { EventsPageBloc } from './bloc/events_page_bloc';
 import { EventsPageLoadData } from './bloc/events_page_event';
 import { EventsFilterBloc } from './filter/bloc/events_filter_bloc';

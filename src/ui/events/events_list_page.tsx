@@ -1,6 +1,6 @@
-import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
-import { useS } from '../../generated/l10n';
-import { useBloc, useBlocState } from '../../platform/bloc';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { useS } from '@/generated/l10n';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { EventsListAllTab } from './all/events_list_all_tab';
 import { EventsPageBloc } from './bloc/events_page_bloc';
 import { EventsPageLoadData } from './bloc/events_page_event';
@@ -14,7 +14,7 @@ import {
 import { EventsListNextTab } from './next/events_list_next_tab';
 import { EventsListPopularTab } from './popular/events_list_popular_tab';
 import { SpecialOfferEventsView } from './special_offer_events/special_offer_events_view';
-import { floatingPanelKey } from '../common/floating_panel_key';
+import { floatingPanelKey } from '@/ui/common/floating_panel_key';
 import { useFlyingTicket } from './ui/use_flying_ticket';
 import styles from './events_page.module.css';
 

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
-import { useS } from '../../generated/l10n';
-import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
-import { usePageNavigatorObservers } from '../common/navigation/page_navigator_observers';
-import { NavigatorView, PageRoute, showDialog, useNavigator } from '../../platform/navigation';
-import { SportType } from '../../constants/sport_types';
-import { ThemeBloc } from '../theme';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { useS } from '@/generated/l10n';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { usePageNavigatorObservers } from '@/ui/common/navigation/page_navigator_observers';
+import { NavigatorView, PageRoute, showDialog, useNavigator } from '@/platform/navigation';
+import { SportType } from '@/constants/sport_types';
+import { ThemeBloc } from '@/ui/theme';
 import { EventsPageBloc } from './bloc/events_page_bloc';
 import { eventsBlocs } from './events_blocs';
 import type { EventsFilterData } from './bloc/events_filter_data';
@@ -21,7 +21,7 @@ import {
   EventsPageLoading,
   EventsPageSpecialOffersLoaded,
 } from './bloc/events_page_state';
-import { EventsPageTabs, eventsPageTabIndex } from '../common/navigation/bloc/events_page_tabs';
+import { EventsPageTabs, eventsPageTabIndex } from '@/ui/common/navigation/bloc/events_page_tabs';
 import { EventsListPage } from './events_list_page';
 import { EventsFilterBloc } from './filter/bloc/events_filter_bloc';
 import { EventsFilterView } from './filter/events_filter_view';
@@ -31,7 +31,7 @@ import { EventsListShimmer } from './ui/events_list_shimmer';
 import { GameIconImage } from './ui/game_icon';
 import { TimeFilterRow } from './ui/time_filter_button';
 import styles from './events_page.module.css';
-import { FilterIcon } from '../common/icons/search_icons';
+import { FilterIcon } from '@/ui/common/icons/search_icons';
 
 /** The sports page: its own navigator, so event pages open inside it, under the shell's bars. */
 export function EventsPage() {

@@ -4,8 +4,8 @@ import {
   BottomBarNavigationSports,
   pageSwitchFlags,
   type NavigationState,
-} from '../common/navigation/bloc/navigation_state';
-import { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
+} from '@/ui/common/navigation/bloc/navigation_state';
+import { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
 import { namesNewTab } from './events_page_host';
 
 const home = new BottomBarNavigationHome(pageSwitchFlags);

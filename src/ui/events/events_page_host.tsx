@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { BlocListener, useBloc, useBlocState } from '../../platform/bloc';
-import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
+import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
 import {
   BottomBarNavigationSports,
   type NavigationState,
-} from '../common/navigation/bloc/navigation_state';
+} from '@/ui/common/navigation/bloc/navigation_state';
 import { EventsPageBloc } from './bloc/events_page_bloc';
 import { EventsPageTabIndexChanged } from './bloc/events_page_event';
-import { eventsPageTabIndex } from '../common/navigation/bloc/events_page_tabs';
+import { eventsPageTabIndex } from '@/ui/common/navigation/bloc/events_page_tabs';
 import { EventsPageWithBlocs } from './events_page';
 
 /** The shell's sports page, opened on the tab the navigation state names. */

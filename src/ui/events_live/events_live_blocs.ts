@@ -1,10 +1,10 @@
-import type { Observable } from '../../platform/streams';
-import { BettingService } from '../../api/service/betting_service';
-import { UserService } from '../../api/service/user_service';
-import { getService } from '../../platform/registry';
-import type { AuthenticationState } from '../../session';
-import type { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
-import { EventsFilterBloc } from '../events';
+import type { Observable } from '@/platform/streams';
+import { BettingService } from '@/api/service/betting_service';
+import { UserService } from '@/api/service/user_service';
+import { getService } from '@/platform/registry';
+import type { AuthenticationState } from '@/session';
+import type { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
+import { EventsFilterBloc } from '@/ui/events';
 import { EventsLivePageBloc, type EventsLiveFavourites } from './bloc/events_live_page_bloc';
 import type { EventsLivePageEvent } from './bloc/events_live_page_event';
 

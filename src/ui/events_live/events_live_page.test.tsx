@@ -4,7 +4,7 @@ import {
   BottomBarNavigationLive,
   pageSwitchFlags,
   type NavigationState,
-} from '../common/navigation/bloc/navigation_state';
+} from '@/ui/common/navigation/bloc/navigation_state';
 import { namesNewSport } from './events_live_page';
 
 const home = new BottomBarNavigationHome(pageSwitchFlags);

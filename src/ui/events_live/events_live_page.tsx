@@ -1,20 +1,20 @@
 import { useCallback, useState } from 'react';
-import type { Event } from '../../data/models/event';
-import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
-import { useS } from '../../generated/l10n';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
-import { NavigatorView, PageRoute, useNavigator } from '../../platform/navigation';
-import { AuthenticationBloc } from '../../session';
-import { floatingPanelKey } from '../common/floating_panel_key';
-import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
+import type { Event } from '@/data/models/event';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { useS } from '@/generated/l10n';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { NavigatorView, PageRoute, useNavigator } from '@/platform/navigation';
+import { AuthenticationBloc } from '@/session';
+import { floatingPanelKey } from '@/ui/common/floating_panel_key';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
 import {
   BottomBarNavigationLive,
   type NavigationState,
-} from '../common/navigation/bloc/navigation_state';
-import { usePageNavigatorObservers } from '../common/navigation/page_navigator_observers';
-import { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
-import { EventsListShimmer, useFlyingTicket } from '../events';
-import { ThemeBloc } from '../theme';
+} from '@/ui/common/navigation/bloc/navigation_state';
+import { usePageNavigatorObservers } from '@/ui/common/navigation/page_navigator_observers';
+import { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
+import { EventsListShimmer, useFlyingTicket } from '@/ui/events';
+import { ThemeBloc } from '@/ui/theme';
 import { EventsLivePageBloc } from './bloc/events_live_page_bloc';
 import {
   EventsLivePageChangedSBV,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { BlocProvider, useBlocState } from '../../platform/bloc';
-import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
-import { BottomBarNavigationLive } from '../common/navigation/bloc/navigation_state';
-import { EventsPageTabs } from '../common/navigation/bloc/events_page_tabs';
-import { EventsFilterBloc } from '../events';
+import { BlocProvider, useBlocState } from '@/platform/bloc';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { BottomBarNavigationLive } from '@/ui/common/navigation/bloc/navigation_state';
+import { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
+import { EventsFilterBloc } from '@/ui/events';
 import { eventsLiveBlocs } from './events_live_blocs';
 import { EventsLivePage } from './events_live_page';
 

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../platform/bloc';
-import { competition, event, region } from '../events/testing/events_fakes';
-import { AuthenticationStateUnauthenticated } from '../../session/bloc/authentication_state';
+import { BlocProvider } from '@/platform/bloc';
+import { competition, event, region } from '@/ui/events/testing/events_fakes';
+import { AuthenticationStateUnauthenticated } from '@/session/bloc/authentication_state';
 import { FloatingStreamWidgetBloc } from './bloc/floating_stream_widget_bloc';
 import {
   FloatingStreamWidgetHide,
@@ -47,7 +47,7 @@ describe('FloatingStreamHost', () => {
     vi.resetModules();
     const fresh = {
       ...(await import('./floating_stream_host')),
-      ...(await import('../../platform/bloc')),
+      ...(await import('@/platform/bloc')),
       ...(await import('./bloc/floating_stream_widget_bloc')),
       ...(await import('./bloc/floating_stream_widget_event')),
     };

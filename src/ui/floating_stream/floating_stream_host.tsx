@@ -1,6 +1,6 @@
 import { Suspense, useState } from 'react';
-import { useBlocState } from '../../platform/bloc';
-import { LaterModule, LaterView, useAskAgainKey } from '../common/navigation/deferred_page';
+import { useBlocState } from '@/platform/bloc';
+import { LaterModule, LaterView, useAskAgainKey } from '@/ui/common/navigation/deferred_page';
 import { FloatingStreamWidgetBloc } from './bloc/floating_stream_widget_bloc';
 import { FloatingStreamWidgetVisible } from './bloc/floating_stream_widget_state';
 

@@ -7,13 +7,13 @@ import {
   type PointerEvent,
   type SetStateAction,
 } from 'react';
-import { EventType } from '../../data/models/event';
-import { useS } from '../../generated/l10n';
-import { useBloc, useBlocState } from '../../platform/bloc';
-import { useNavigator } from '../../platform/navigation';
-import { handleEventName } from '../common/betting_containers';
-import { useAppServices } from '../common/app_services/app_services';
-import { SportRadarLMTCompactWidget, SportRadarStreamWidget } from '../match_live';
+import { EventType } from '@/data/models/event';
+import { useS } from '@/generated/l10n';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { handleEventName } from '@/ui/common/betting_containers';
+import { useAppServices } from '@/ui/common/app_services/app_services';
+import { SportRadarLMTCompactWidget, SportRadarStreamWidget } from '@/ui/match_live';
 import { FloatingStreamWidgetBloc } from './bloc/floating_stream_widget_bloc';
 import { FloatingStreamWidgetHide } from './bloc/floating_stream_widget_event';
 import {
@@ -29,7 +29,7 @@ import {
   type PanelOffset,
 } from './floating_stream_layout';
 import styles from './floating_stream_widget.module.css';
-import { CloseIcon } from '../common/icons/close_icon';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
 
 const subscribeResize = (onChange: () => void) => {
   window.addEventListener('resize', onChange);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../common/app_services/app_services';
-import { useOutsidePageLanguageCode } from '../common/outside_pages/outside_page_language';
+import { useAppServices } from '@/ui/common/app_services/app_services';
+import { useOutsidePageLanguageCode } from '@/ui/common/outside_pages/outside_page_language';
 
 /** The edition's head-to-head address of a match, in the app's language. */
 export function useHeadToHeadUrl(matchId: number): string {

@@ -1,5 +1,5 @@
-import { usePageBackButton } from '../common/navigation/use_page_back_button';
-import { OutsidePage } from '../common/outside_pages/outside_frame';
+import { usePageBackButton } from '@/ui/common/navigation/use_page_back_button';
+import { OutsidePage } from '@/ui/common/outside_pages/outside_frame';
 import { useHeadToHeadUrl } from './head_to_head_url';
 
 export interface HeadToHeadWebViewPageProps {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { fetchWhenIdle } from '../../core/code_load';
+import { fetchWhenIdle } from '@/core/code_load';
 import { whenHomeDrawn } from './home_drawn';
 
 /**

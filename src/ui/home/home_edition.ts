@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../common/app_services/app_services';
+import { useAppServices } from '@/ui/common/app_services/app_services';
 
 /** Whether the edition's home shows the statistics and scores cards and the news. */
 export function useHomeNewsAndStatistics(): boolean {

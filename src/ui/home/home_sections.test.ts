@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ValueMap } from '../../platform/equality';
-import { Event } from '../../data/models/event';
-import { GameType } from '../../data/models/game_type';
-import { NewsThumbnail } from '../../data/models/news/news_thumbnail';
-import { Promotion } from '../../data/models/promotion';
-import { eventRow, sportRow } from '../../data/models/fixtures/offer_fixtures';
+import { ValueMap } from '@/platform/equality';
+import { Event } from '@/data/models/event';
+import { GameType } from '@/data/models/game_type';
+import { NewsThumbnail } from '@/data/models/news/news_thumbnail';
+import { Promotion } from '@/data/models/promotion';
+import { eventRow, sportRow } from '@/data/models/fixtures/offer_fixtures';
 import { HomePageLoadedWithLiveEvents, type HomePageData } from './bloc/home_page_state';
 import { emptyBet } from './bloc/home_page_bloc';
 import { homeSections } from './home_sections';

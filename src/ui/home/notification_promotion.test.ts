@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ValueMap } from '../../platform/equality';
-import { Promotion } from '../../data/models/promotion';
-import { RouteManager } from '../../platform/firebase/route_manager';
+import { ValueMap } from '@/platform/equality';
+import { Promotion } from '@/data/models/promotion';
+import { RouteManager } from '@/platform/firebase/route_manager';
 import { HomePageLoadedWithLiveEvents, HomePageLoading } from './bloc/home_page_state';
 import { takeNotificationPromotion } from './notification_promotion';
 

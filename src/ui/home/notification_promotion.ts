@@ -1,7 +1,7 @@
-import type { Promotion } from '../../data/models/promotion';
+import type { Promotion } from '@/data/models/promotion';
 import { useCallback } from 'react';
-import type { RouteManager } from '../../platform/firebase/route_manager';
-import { useAppServices } from '../common/app_services/app_services';
+import type { RouteManager } from '@/platform/firebase/route_manager';
+import { useAppServices } from '@/ui/common/app_services/app_services';
 import { HomePageLoadedWithLiveEvents, type HomePageState } from './bloc/home_page_state';
 
 const promotionRoutePrefix = 'promotion/';

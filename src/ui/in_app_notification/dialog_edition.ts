@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../common/app_services/app_services';
+import { useAppServices } from '@/ui/common/app_services/app_services';
 import type { DialogScope } from './in_app_notification_context';
 
 /** What the notification dialogs show differently per edition. */

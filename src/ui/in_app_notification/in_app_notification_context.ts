@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
-import type { Navigator } from '../../platform/navigation';
-import type { HomePageBloc } from '../home';
-import type { ActiveBonusBloc } from '../active_bonus';
+import type { Navigator } from '@/platform/navigation';
+import type { HomePageBloc } from '@/ui/home';
+import type { ActiveBonusBloc } from '@/ui/active_bonus';
 
 /** What a notification dialog keeps of the scaffold page that showed it. */
 export interface InAppNotificationContext {

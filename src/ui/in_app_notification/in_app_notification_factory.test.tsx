@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { showDialog, type Navigator } from '../../platform/navigation';
-import type { HomePageBloc } from '../home';
-import type { ActiveBonusBloc } from '../active_bonus';
+import { showDialog, type Navigator } from '@/platform/navigation';
+import type { HomePageBloc } from '@/ui/home';
+import type { ActiveBonusBloc } from '@/ui/active_bonus';
 import {
   NotificationSocketBlinkingVerificationMessagePopupPresent,
   NotificationSocketJackpotClaimPopupPresent,
@@ -10,7 +10,7 @@ import {
   NotificationSocketSocketClosed,
   NotificationSocketSocketOpen,
   type NotificationSocketState,
-} from '../notification_socket';
+} from '@/ui/notification_socket';
 import { InAppNotificationFactory } from './in_app_notification_factory';
 
 // The dialogs' code arrives when the test lets it.
@@ -32,8 +32,8 @@ vi.mock('./notification_dialogs', async () => {
     PlayerMessageTypeDialog: () => null,
   };
 });
-vi.mock('../../platform/navigation', async (original) => ({
-  ...(await original<typeof import('../../platform/navigation')>()),
+vi.mock('@/platform/navigation', async (original) => ({
+  ...(await original<typeof import('@/platform/navigation')>()),
   showDialog: vi.fn(() => Promise.resolve()),
 }));
 

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { showDialog } from '../../platform/navigation';
-import { S } from '../../generated/l10n';
+import { showDialog } from '@/platform/navigation';
+import { S } from '@/generated/l10n';
 import {
   NotificationSocketBlinkingVerificationMessagePopupPresent,
   NotificationSocketBonusConfirmationPopupPresent,
   NotificationSocketPlayerMessagePopupPresent,
   NotificationSocketSessionExpiredPopupPresent,
   type NotificationSocketState,
-} from '../notification_socket';
+} from '@/ui/notification_socket';
 import { ScaffoldContext, type DialogScope } from './in_app_notification_context';
-import { sharedCodeLoad } from '../../core/code_load';
-import { ErrorHandler } from '../../error_handler/error_handler';
+import { sharedCodeLoad } from '@/core/code_load';
+import { ErrorHandler } from '@/error_handler/error_handler';
 
 type NotificationDialogs = typeof import('./notification_dialogs');
 

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { blocOf, useBloc, useBlocListener, useBlocLookup } from '../../platform/bloc';
-import { useNavigator } from '../../platform/navigation';
-import { sharedCodeLoad } from '../../core/code_load';
-import { withAllTexts } from '../common/navigation/deferred_page';
-import { ErrorHandler } from '../../error_handler/error_handler';
-import { HomePageBloc, useFetchOnceHomeShown } from '../home';
-import { setNotificationDialogsShown } from '../messages';
-import { activeBonusBlocKey } from '../active_bonus';
-import { notificationSocketBlocKey } from '../notification_socket';
+import { blocOf, useBloc, useBlocListener, useBlocLookup } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { sharedCodeLoad } from '@/core/code_load';
+import { withAllTexts } from '@/ui/common/navigation/deferred_page';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { HomePageBloc, useFetchOnceHomeShown } from '@/ui/home';
+import { setNotificationDialogsShown } from '@/ui/messages';
+import { activeBonusBlocKey } from '@/ui/active_bonus';
+import { notificationSocketBlocKey } from '@/ui/notification_socket';
 import type { DialogScope } from './in_app_notification_context';
 import { useDialogEdition } from './dialog_edition';
 

@@ -1,4 +1,4 @@
-import { JackpotWidgetWithAnimation } from '../casino';
+import { JackpotWidgetWithAnimation } from '@/ui/casino';
 
 /** Where the jackpot-win animation shows in a message. */
 export function JackpotAnimationSlot() {

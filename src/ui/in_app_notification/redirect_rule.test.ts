@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Promotion } from '../../data/models/promotion';
+import type { Promotion } from '@/data/models/promotion';
 import { redirectTarget } from './redirect_rule';
 
 const promotions = [{ id: 1 }, { id: 22 }] as Promotion[];

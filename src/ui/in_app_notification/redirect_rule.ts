@@ -1,4 +1,4 @@
-import type { Promotion } from '../../data/models/promotion';
+import type { Promotion } from '@/data/models/promotion';
 
 export type RedirectTarget =
   | { readonly kind: 'none' }

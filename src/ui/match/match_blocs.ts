@@ -1,8 +1,8 @@
-import { getService } from '../../platform/registry';
-import { BettingService } from '../../api/service/betting_service';
-import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
-import type { Event } from '../../data/models/event';
-import { SembastStore } from '../overlay';
+import { getService } from '@/platform/registry';
+import { BettingService } from '@/api/service/betting_service';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import type { Event } from '@/data/models/event';
+import { SembastStore } from '@/ui/overlay';
 import { MatchPageBloc } from './bloc/match_page_bloc';
 import { MatchPageInit } from './bloc/match_page_event';
 

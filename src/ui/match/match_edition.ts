@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../common/app_services/app_services';
-import type { ShowTypes } from '../../api/offer_tree_reader';
-import { ValueMap } from '../../platform/equality';
-import { useOfferSettings } from '../common/use_offer_settings';
+import { useAppServices } from '@/ui/common/app_services/app_services';
+import type { ShowTypes } from '@/api/offer_tree_reader';
+import { ValueMap } from '@/platform/equality';
+import { useOfferSettings } from '@/ui/common/use_offer_settings';
 
 // Before the show types arrive no market has a layout of its own.
 const NO_SHOW_TYPES: ShowTypes = new ValueMap();

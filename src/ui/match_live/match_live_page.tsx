@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Competition } from '../../data/models/competition';
-import type { Event } from '../../data/models/event';
-import type { LiveResultItem } from '../../data/models/helper/live_result_item';
-import { useS } from '../../generated/l10n';
-import { BlocListener, useBloc, useBlocState } from '../../platform/bloc';
-import { useRoute } from '../../platform/navigation';
-import { floatingPanelKey } from '../common/floating_panel_key';
-import { ArrowDownCircleIcon, PitchIcon, PlayIcon } from '../common/icons/match_icons';
-import { LoadingBar } from '../common/loading_bar';
-import { PushedPage } from '../common/navigation/pushed_page';
-import { usePageBackButton } from '../common/navigation/use_page_back_button';
-import { useViewWidth } from '../common/use_view_width';
-import { useFlyingTicket } from '../events';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { useS } from '@/generated/l10n';
+import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
+import { useRoute } from '@/platform/navigation';
+import { floatingPanelKey } from '@/ui/common/floating_panel_key';
+import { ArrowDownCircleIcon, PitchIcon, PlayIcon } from '@/ui/common/icons/match_icons';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { usePageBackButton } from '@/ui/common/navigation/use_page_back_button';
+import { useViewWidth } from '@/ui/common/use_view_width';
+import { useFlyingTicket } from '@/ui/events';
 import {
   openingTabIndex,
   shownGroupsOf,
   BetGroupTabs,
   MatchPageBetList,
   MatchPageBetListSettings,
-} from '../match';
+} from '@/ui/match';
 import { MatchLivePageBloc } from './bloc/match_live_page_bloc';
 import { MatchLivePageAddToFavourites } from './bloc/match_live_page_event';
 import {

@@ -1,13 +1,13 @@
-import { useBloc, useBlocState } from '../../platform/bloc';
-import { Route, useNavigator } from '../../platform/navigation';
-import { useS } from '../../generated/l10n';
-import { MessagesIcon } from '../common/icons/shell_icons';
-import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { Route, useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { MessagesIcon } from '@/ui/common/icons/shell_icons';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
 import {
   BottomBarNavigationDisableFlyingTicket,
   BottomBarNavigationEnableFlyingTicket,
-} from '../common/navigation/bloc/navigation_event';
-import quiet from '../common/visually_hidden.module.css';
+} from '@/ui/common/navigation/bloc/navigation_event';
+import quiet from '@/ui/common/visually_hidden.module.css';
 import { playerMessagesBlocKey } from './bloc/player_messages_bloc_key';
 import { PlayerMessagesInit } from './bloc/player_messages_event';
 import { PlayerMessagesLoaded } from './bloc/player_messages_state';

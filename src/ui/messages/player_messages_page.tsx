@@ -1,13 +1,13 @@
-import { useBloc, useBlocListener, useBuiltState } from '../../platform/bloc';
-import { useNavigator } from '../../platform/navigation';
-import { useS, type S } from '../../generated/l10n';
-import type { PlayerMessage } from '../../data/models/player_message';
-import { showSnackBarMessage } from '../../core/extension/context';
-import { AccountErrorView } from '../common/account/account_error_view';
-import { LoadingBar } from '../common/loading_bar';
-import { VirtualRows } from '../events';
-import { PagingRow } from '../ticket';
-import { HistoryFrame, FailedLoadNotice, useReplaceWithLogin } from '../histories';
+import { useBloc, useBlocListener, useBuiltState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useS, type S } from '@/generated/l10n';
+import type { PlayerMessage } from '@/data/models/player_message';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { AccountErrorView } from '@/ui/common/account/account_error_view';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { VirtualRows } from '@/ui/events';
+import { PagingRow } from '@/ui/ticket';
+import { HistoryFrame, FailedLoadNotice, useReplaceWithLogin } from '@/ui/histories';
 import { PlayerMessagesBloc } from './bloc/player_messages_bloc';
 import {
   PlayerMessagesInit,

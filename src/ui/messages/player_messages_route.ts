@@ -1,5 +1,5 @@
-import type { PageRoute } from '../../platform/navigation';
-import { deferredPageRoute } from '../common/navigation/deferred_page';
+import type { PageRoute } from '@/platform/navigation';
+import { deferredPageRoute } from '@/ui/common/navigation/deferred_page';
 import { playerMessagesBlocKey } from './bloc/player_messages_bloc_key';
 
 // The inbox's bloc may not have its code yet when the page is first opened.

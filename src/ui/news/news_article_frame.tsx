@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { CODE_LOAD_BOUND_MS } from '../../core/code_load';
-import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
-import { useS } from '../../generated/l10n';
-import { BrowserUrlLauncher, type UrlLauncher } from '../../platform/url_launcher';
-import { isAllowedWebViewAddress } from '../../uni_web_view/uni_web_view';
-import { webViewSandbox } from '../../uni_web_view/src/io_web_view';
+import { CODE_LOAD_BOUND_MS } from '@/core/code_load';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { useS } from '@/generated/l10n';
+import { BrowserUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
+import { isAllowedWebViewAddress } from '@/uni_web_view/uni_web_view';
+import { webViewSandbox } from '@/uni_web_view/src/io_web_view';
 import styles from './news_details_page.module.css';
 
 /** What the frame's page says once it listens. */

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppServices } from '../common/app_services/app_services';
+import { useAppServices } from '@/ui/common/app_services/app_services';
 
 /** Tells the analytics, where the app has them, that an article was shown. */
 export function useNewsDetailsShownLog(): void {

@@ -1,6 +1,6 @@
-import type { NewsThumbnail } from '../../data/models/news/news_thumbnail';
-import { BlocProvider } from '../../platform/bloc';
-import { PageRoute } from '../../platform/navigation';
+import type { NewsThumbnail } from '@/data/models/news/news_thumbnail';
+import { BlocProvider } from '@/platform/bloc';
+import { PageRoute } from '@/platform/navigation';
 import { NewsDetailsBloc } from './bloc/news_details_bloc';
 import { newsBlocs } from './news_blocs';
 import { NewsDetailsPage } from './news_details_page';

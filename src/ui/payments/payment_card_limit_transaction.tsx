@@ -1,5 +1,5 @@
-import { useS } from '../../generated/l10n';
-import type { PaymentSingleInformation } from '../../data/models/payment_single_deposit_information';
+import { useS } from '@/generated/l10n';
+import type { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
 import { useSiteImage } from './use_site_image';
 import { PaymentLimitRows } from './payment_limit_rows';
 import styles from './payment_card_limit_transaction.module.css';

@@ -1,5 +1,5 @@
-import type { PaymentSingleInformation } from '../../data/models/payment_single_deposit_information';
-import { useMoney } from '../common/use_money';
+import type { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
+import { useMoney } from '@/ui/common/use_money';
 import styles from './payment_limit_rows.module.css';
 
 /** A method's "Min" and "Max", with the operator's rounding. */

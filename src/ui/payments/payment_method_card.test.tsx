@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithAppServices } from '../common/app_services/testing/render_with_app_services';
+import { renderWithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPaymentServices, paymentMethod } from './testing/payment_services';
 import { PaymentMethodCard } from './payment_method_card';

@@ -1,6 +1,6 @@
-import type { PaymentSingleInformation } from '../../data/models/payment_single_deposit_information';
-import type { TabController } from '../../api/platform/platform_manager';
-import { useMoney } from '../common/use_money';
+import type { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
+import type { TabController } from '@/api/platform/platform_manager';
+import { useMoney } from '@/ui/common/use_money';
 import { useSiteImage } from './use_site_image';
 import styles from './payment_method_card.module.css';
 

@@ -1,4 +1,4 @@
-import { useS } from '../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import styles from './payment_terms_row.module.css';
 
 export interface PaymentTermsRowProps {

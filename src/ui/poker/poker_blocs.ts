@@ -1,12 +1,12 @@
-import { getService } from '../../platform/registry';
+import { getService } from '@/platform/registry';
 import {
   BrowserLocationPermissions,
   BrowserPositionSource,
   HttpReverseGeocoder,
-} from '../../platform/location';
-import { BettingService } from '../../api/service/betting_service';
-import { isAllowedWebViewAddress } from '../../uni_web_view/uni_web_view';
-import type { AuthenticationBloc } from '../../session';
+} from '@/platform/location';
+import { BettingService } from '@/api/service/betting_service';
+import { isAllowedWebViewAddress } from '@/uni_web_view/uni_web_view';
+import type { AuthenticationBloc } from '@/session';
 import { PokerPageBloc, type PokerPageServices } from './bloc/poker_page_bloc';
 import { PokerPageInit } from './bloc/poker_page_event';
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect, useState } from 'react';
-import { BlocProvider } from '../../platform/bloc';
-import { InMemoryLocationPermissions } from '../../platform/location';
-import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
-import { PageShownContext } from '../common/scaffold/page_shown';
-import { loggedIn, shellHarness, type ShellHarness } from '../scaffold/testing/shell_harness';
-import type { AuthenticationBloc } from '../../session';
+import { BlocProvider } from '@/platform/bloc';
+import { InMemoryLocationPermissions } from '@/platform/location';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import { PageShownContext } from '@/ui/common/scaffold/page_shown';
+import { loggedIn, shellHarness, type ShellHarness } from '@/ui/scaffold/testing/shell_harness';
+import type { AuthenticationBloc } from '@/session';
 import { PokerPageBloc } from './bloc/poker_page_bloc';
 import { PokerPageInit } from './bloc/poker_page_event';
 import { PokerPage } from './poker_page';

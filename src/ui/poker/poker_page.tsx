@@ -1,21 +1,21 @@
 import { useEffect, useRef } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
-import { NavigatorView, PageRoute, useNavigator } from '../../platform/navigation';
-import { useS } from '../../generated/l10n';
-import { showSnackBarMessage } from '../../core/extension/context';
-import { ErrorStateWidget } from '../../error_handler/widget/error_state_widget';
-import { LoadingBar } from '../common/loading_bar';
-import { usePageFrame } from '../common/navigation/page_frame';
-import { usePageNavigatorObservers } from '../common/navigation/page_navigator_observers';
-import { usePageShown } from '../common/scaffold/page_shown';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { NavigatorView, PageRoute, useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
+import { usePageNavigatorObservers } from '@/ui/common/navigation/page_navigator_observers';
+import { usePageShown } from '@/ui/common/scaffold/page_shown';
 import {
   AuthenticationBloc,
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../session';
-import { InvalidLocationPage } from '../common/location_pages/invalid_loaction_page';
-import { LocationLoadingPage } from '../common/location_pages/location_loading_page';
+} from '@/session';
+import { InvalidLocationPage } from '@/ui/common/location_pages/invalid_loaction_page';
+import { LocationLoadingPage } from '@/ui/common/location_pages/location_loading_page';
 import { PokerPageBloc } from './bloc/poker_page_bloc';
 import { PokerPageInit } from './bloc/poker_page_event';
 import {

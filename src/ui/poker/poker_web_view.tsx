@@ -1,6 +1,6 @@
-import { useS } from '../../generated/l10n';
-import { isAllowedWebViewAddress, pokerOrigin } from '../../uni_web_view/uni_web_view';
-import { webViewSandbox } from '../../uni_web_view/src/io_web_view';
+import { useS } from '@/generated/l10n';
+import { isAllowedWebViewAddress, pokerOrigin } from '@/uni_web_view/uni_web_view';
+import { webViewSandbox } from '@/uni_web_view/src/io_web_view';
 import styles from './poker_page.module.css';
 
 /**

@@ -1,4 +1,4 @@
-import { notificationSocketBlocKey } from '../notification_socket';
+import { notificationSocketBlocKey } from '@/ui/notification_socket';
 
 /** The account drawer, loaded when it first opens, with the socket's bloc it shows balances from. */
 export const loadProfileDrawer = () =>

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState, BlocProvider } from '../../platform/bloc';
-import { Route, useNavigator, type PageRoute } from '../../platform/navigation';
-import { BrowserImagePicker, type ImagePicker } from '../../platform/device';
-import { useS } from '../../generated/l10n';
-import type { PlayerBalance } from '../../data/models/player_balance';
-import { showSnackBarMessage } from '../../core/extension/context';
-import { AccountErrorView } from '../common/account/account_error_view';
-import { AuthenticationBloc, AuthenticationLogoutRequested } from '../../session';
-import { NotificationSocketBloc } from '../notification_socket';
-import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
-import { BottomBarNavigationEnableFlyingTicket } from '../common/navigation/bloc/navigation_event';
-import { EditionLogo, UserIcon } from '../common/icons/shell_icons';
-import { useDrawerControl } from '../common/scaffold/app_scaffold';
-import { usePageFrame } from '../common/navigation/page_frame';
+import { useBloc, useBlocListener, useBlocState, BlocProvider } from '@/platform/bloc';
+import { Route, useNavigator, type PageRoute } from '@/platform/navigation';
+import { BrowserImagePicker, type ImagePicker } from '@/platform/device';
+import { useS } from '@/generated/l10n';
+import type { PlayerBalance } from '@/data/models/player_balance';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { AccountErrorView } from '@/ui/common/account/account_error_view';
+import { AuthenticationBloc, AuthenticationLogoutRequested } from '@/session';
+import { NotificationSocketBloc } from '@/ui/notification_socket';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { BottomBarNavigationEnableFlyingTicket } from '@/ui/common/navigation/bloc/navigation_event';
+import { EditionLogo, UserIcon } from '@/ui/common/icons/shell_icons';
+import { useDrawerControl } from '@/ui/common/scaffold/app_scaffold';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
 import { ProfileDrawerBloc } from './bloc/profile_drawer_bloc';
 import { ProfileDrawerChangeAvatar, ProfileDrawerInit } from './bloc/profile_drawer_event';
 import {
@@ -26,12 +26,12 @@ import {
 import type { ProfileDrawerEntry } from './profile_drawer_entries';
 import { profileDrawerBlocs } from './profile_drawer_blocs';
 import { useProfileDrawerEdition } from './profile_drawer_edition';
-import { blinkingVerificationRoute, BlinkingVerificationType } from '../blinking_verification';
+import { blinkingVerificationRoute, BlinkingVerificationType } from '@/ui/blinking_verification';
 import { ProfileDrawerShimmer } from './profile_drawer_shimmer';
 import styles from './profile_drawer.module.css';
-import { useMoney } from '../common/use_money';
-import { CloseIcon } from '../common/icons/close_icon';
-import { DepositIcon } from '../common/icons/drawer_icons';
+import { useMoney } from '@/ui/common/use_money';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
+import { DepositIcon } from '@/ui/common/icons/drawer_icons';
 
 const UNVERIFIED = 'UNVERIFIED';
 

@@ -1,10 +1,10 @@
-import { getService } from '../../platform/registry';
-import { BettingService } from '../../api/service/betting_service';
-import { UserService } from '../../api/service/user_service';
-import { PlatformManager } from '../../api/platform/platform_manager';
-import type { Observable } from '../../platform/streams';
-import type { AuthenticationBloc } from '../../session';
-import { BrowserImageCompressor } from '../../platform/device';
+import { getService } from '@/platform/registry';
+import { BettingService } from '@/api/service/betting_service';
+import { UserService } from '@/api/service/user_service';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import type { Observable } from '@/platform/streams';
+import type { AuthenticationBloc } from '@/session';
+import { BrowserImageCompressor } from '@/platform/device';
 import { ProfileDrawerBloc } from './bloc/profile_drawer_bloc';
 import { ProfileDrawerInit } from './bloc/profile_drawer_event';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../common/app_services/app_services';
-import { useS } from '../../generated/l10n';
+import { useAppServices } from '@/ui/common/app_services/app_services';
+import { useS } from '@/generated/l10n';
 import { profileDrawerEntries, type ProfileDrawerEntry } from './profile_drawer_entries';
 
 /** The account menu's rows and head logo as the edition has them, in the page's language. */

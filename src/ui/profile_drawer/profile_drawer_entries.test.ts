@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PlatformManager } from '../../api/platform/platform_manager';
-import { ThemeHandler } from '../../api/platform/theme_handler';
-import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
-import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
-import { S } from '../../generated/l10n';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import { S } from '@/generated/l10n';
 import { profileDrawerEntries } from './profile_drawer_entries';
 
 const site = 'https://site.example';

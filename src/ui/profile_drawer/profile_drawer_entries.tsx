@@ -1,8 +1,8 @@
-import type { S } from '../../generated/l10n';
-import type { PlatformManager } from '../../api/platform/platform_manager';
-import type { ThemeHandler } from '../../api/platform/theme_handler';
-import { PageRoute } from '../../platform/navigation';
-import { changePasswordRoute, profilePageRoute, identityConfirmationRoute } from '../account';
+import type { S } from '@/generated/l10n';
+import type { PlatformManager } from '@/api/platform/platform_manager';
+import type { ThemeHandler } from '@/api/platform/theme_handler';
+import { PageRoute } from '@/platform/navigation';
+import { changePasswordRoute, profilePageRoute, identityConfirmationRoute } from '@/ui/account';
 import {
   sportTicketTransactionsRoute,
   sessionHistoryRoute,
@@ -11,12 +11,12 @@ import {
   bonusTransactionsRoute,
   freebetTransactionsRoute,
   rewardsRoute,
-} from '../histories';
-import { limitsPageRoute, playingLimitsPageRoute } from '../responsible_gaming';
-import { paymentPageRoute } from '../payments';
-import { withdrawPageRoute } from '../withdrawals';
-import { promotionsActivityRoute } from '../promotions_activity';
-import { playerMessagesRoute } from '../messages';
+} from '@/ui/histories';
+import { limitsPageRoute, playingLimitsPageRoute } from '@/ui/responsible_gaming';
+import { paymentPageRoute } from '@/ui/payments';
+import { withdrawPageRoute } from '@/ui/withdrawals';
+import { promotionsActivityRoute } from '@/ui/promotions_activity';
+import { playerMessagesRoute } from '@/ui/messages';
 
 /** One row of the account menu. */
 export interface ProfileDrawerEntry {

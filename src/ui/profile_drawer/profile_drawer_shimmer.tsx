@@ -1,4 +1,4 @@
-import { useS } from '../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import styles from './profile_drawer.module.css';
 
 const MENU_BARS = 8;

@@ -1,7 +1,7 @@
-import type { Promotion } from '../../data/models/promotion';
-import { usePageBackButton } from '../common/navigation/use_page_back_button';
-import { PushedPage } from '../common/navigation/pushed_page';
-import { RichTextView } from '../common/rich_text/rich_text_view';
+import type { Promotion } from '@/data/models/promotion';
+import { usePageBackButton } from '@/ui/common/navigation/use_page_back_button';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { RichTextView } from '@/ui/common/rich_text/rich_text_view';
 import styles from './promotions.module.css';
 
 function PromotionDetails({ promotion }: { promotion: Promotion }) {

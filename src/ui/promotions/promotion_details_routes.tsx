@@ -1,5 +1,5 @@
-import type { Promotion } from '../../data/models/promotion';
-import { PageRoute } from '../../platform/navigation';
+import type { Promotion } from '@/data/models/promotion';
+import { PageRoute } from '@/platform/navigation';
 import { PromotionDetailsPage, PromotionHomeDetailsPage } from './promotion_details_page';
 
 export function promotionDetailsRoute(promotion: Promotion): PageRoute {

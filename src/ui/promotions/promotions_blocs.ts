@@ -1,7 +1,7 @@
-import { getService } from '../../platform/registry';
-import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
-import { BettingService } from '../../api/service/betting_service';
-import type { AuthenticationBloc } from '../../session';
+import { getService } from '@/platform/registry';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { BettingService } from '@/api/service/betting_service';
+import type { AuthenticationBloc } from '@/session';
 import { PromotionsPageBloc } from './bloc/promotions_page_bloc';
 import { PromotionsPageEventInit } from './bloc/promotions_page_event';
 

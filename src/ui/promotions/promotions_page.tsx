@@ -1,10 +1,10 @@
 import * as ToggleGroup from '@radix-ui/react-toggle-group';
-import { useBloc, useBlocState } from '../../platform/bloc';
-import { useNavigator } from '../../platform/navigation';
-import { useS } from '../../generated/l10n';
-import { LoadingBar } from '../common/loading_bar';
-import { PushedPage } from '../common/navigation/pushed_page';
-import { usePageBackButton } from '../common/navigation/use_page_back_button';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { usePageBackButton } from '@/ui/common/navigation/use_page_back_button';
 import { PromotionsPageBloc } from './bloc/promotions_page_bloc';
 import { PromotionsPageFilterByTabIndexChanged } from './bloc/promotions_page_event';
 import {

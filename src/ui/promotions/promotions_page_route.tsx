@@ -1,6 +1,6 @@
-import { BlocProvider, useBloc } from '../../platform/bloc';
-import { PageRoute } from '../../platform/navigation';
-import { AuthenticationBloc } from '../../session';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { PageRoute } from '@/platform/navigation';
+import { AuthenticationBloc } from '@/session';
 import { PromotionsPageBloc } from './bloc/promotions_page_bloc';
 import { promotionsBlocs } from './promotions_blocs';
 import { PromotionsPage } from './promotions_page';

@@ -1,8 +1,8 @@
-import { getService } from '../../platform/registry';
-import { UserService } from '../../api/service/user_service';
-import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
-import type { HistorySession } from '../histories';
-import { ActiveBonusBloc, ActiveBonusInit } from '../active_bonus';
+import { getService } from '@/platform/registry';
+import { UserService } from '@/api/service/user_service';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import type { HistorySession } from '@/ui/histories';
+import { ActiveBonusBloc, ActiveBonusInit } from '@/ui/active_bonus';
 import { ActiveFreebetBloc } from './active_freebet/bloc/active_freebet_bloc';
 import { ActiveFreebetInit } from './active_freebet/bloc/active_freebet_event';
 import { HistoryPageBloc } from './history/bloc/history_page_bloc';

@@ -1,9 +1,9 @@
-import { BlocProvider, useBloc } from '../../platform/bloc';
-import { useS } from '../../generated/l10n';
-import { AuthenticationBloc } from '../../session';
-import { HistoryFrame, HistoryTabs } from '../histories';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { AuthenticationBloc } from '@/session';
+import { HistoryFrame, HistoryTabs } from '@/ui/histories';
 import { ActiveBonusView } from './active_bonus/active_bonus_view';
-import { ActiveBonusBloc } from '../active_bonus';
+import { ActiveBonusBloc } from '@/ui/active_bonus';
 import { ActiveFreebetView } from './active_freebet/active_freebet_view';
 import { ActiveFreebetBloc } from './active_freebet/bloc/active_freebet_bloc';
 import { HistoryPageBloc } from './history/bloc/history_page_bloc';

@@ -1,4 +1,4 @@
-import { HistoryShimmer } from '../histories';
+import { HistoryShimmer } from '@/ui/histories';
 
 /** Four grey cards while a promotions tab loads. */
 export function PromotionsActivityShimmer() {

@@ -1,8 +1,8 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import type { ComponentType } from 'react';
-import { SliverPersistenceHeaderTabBarDelegate } from '../common/sliver_persistence_header_tab_bar_delegate';
+import { SliverPersistenceHeaderTabBarDelegate } from '@/ui/common/sliver_persistence_header_tab_bar_delegate';
 import styles from './limits_tabs_page.module.css';
-import tabBar from '../common/account/tab_bar.module.css';
+import tabBar from '@/ui/common/account/tab_bar.module.css';
 
 export interface LimitsTab {
   key: string;

@@ -1,7 +1,7 @@
-import { useS } from '../../generated/l10n';
-import { showSnackBarMessage } from '../../core/extension/context';
-import { SessionRefused, type BackEndRefused } from '../common/account/account_refusal';
-import { useMustLogIn } from '../common/account/use_must_log_in';
+import { useS } from '@/generated/l10n';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { SessionRefused, type BackEndRefused } from '@/ui/common/account/account_refusal';
+import { useMustLogIn } from '@/ui/common/account/use_must_log_in';
 
 /** How an account page answers a refusal: the login page for a refused session, else the reason. */
 export function useAccountRefusalAnswer(): (refusal: SessionRefused | BackEndRefused) => void {

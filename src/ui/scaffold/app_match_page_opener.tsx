@@ -1,14 +1,14 @@
 import { Suspense, type ReactNode } from 'react';
-import type { Event } from '../../data/models/event';
-import type { GameType } from '../../data/models/game_type';
-import { PageRoute, type Navigator } from '../../platform/navigation';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import { PageRoute, type Navigator } from '@/platform/navigation';
 import {
   MatchPageOpener,
   type LivePageOptions,
   type PreMatchPageOptions,
-} from '../common/betting_containers/match_page_opener';
-import { LaterModule, LaterView, withAllTexts } from '../common/navigation/deferred_page';
-import { LoadingBar } from '../common/loading_bar';
+} from '@/ui/common/betting_containers/match_page_opener';
+import { LaterModule, LaterView, withAllTexts } from '@/ui/common/navigation/deferred_page';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import type { TerminalLivePage } from './match_page_hosts';
 
 // The pages load with their first opening; one whose code does not arrive shows its error

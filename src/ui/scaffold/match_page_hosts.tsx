@@ -1,12 +1,12 @@
-import type { Event } from '../../data/models/event';
-import type { GameType } from '../../data/models/game_type';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
 import type { ComponentType } from 'react';
-import type { LiveResultItem } from '../../data/models/helper/live_result_item';
-import { BlocProvider, useOptionalBloc, type AnyBloc } from '../../platform/bloc';
-import { useRoute, type Route } from '../../platform/navigation';
-import { AuthenticationBloc } from '../../session';
-import { MatchLivePage, matchLiveBlocs } from '../match_live';
-import { matchBlocs, MatchPage } from '../match';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { BlocProvider, useOptionalBloc, type AnyBloc } from '@/platform/bloc';
+import { useRoute, type Route } from '@/platform/navigation';
+import { AuthenticationBloc } from '@/session';
+import { MatchLivePage, matchLiveBlocs } from '@/ui/match_live';
+import { matchBlocs, MatchPage } from '@/ui/match';
 
 /**
  * A route's own bloc: made when its page is first drawn and closed when the route leaves

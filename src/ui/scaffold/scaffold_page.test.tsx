@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Bloc, BlocProvider } from '../../platform/bloc';
-import { SrbStageEnvironment } from '../../api/environment_provider/srb_stage_environment';
-import type { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
-import { HomePageBloc } from '../home/bloc/home_page_bloc';
-import { HomePageLoading } from '../home/bloc/home_page_state';
+import { Bloc, BlocProvider } from '@/platform/bloc';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { HomePageBloc } from '@/ui/home/bloc/home_page_bloc';
+import { HomePageLoading } from '@/ui/home/bloc/home_page_state';
 import {
   HomePagePauseListeningForLiveEvents,
   HomePageResumeListeningForLiveEvents,
-} from '../home/bloc/home_page_event';
+} from '@/ui/home/bloc/home_page_event';
 import {
   BottomBarNavigationDisableFlyingTicket,
   BottomBarNavigationEnableFlyingTicket,
   BottomBarNavigationHideBottomBar,
   BottomBarNavigationSetNavbarToSide,
   BottomBarNavigationSwitchPage,
-} from '../common/navigation/bloc/navigation_event';
-import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
+} from '@/ui/common/navigation/bloc/navigation_event';
+import { BottomBarWidgets } from '@/api/platform/bottom_bar_widgets_enum';
 import { loggedIn, shellHarness } from './testing/shell_harness';
 import { ScaffoldPage, pageIndexOf } from './scaffold_page';
 
@@ -32,7 +32,7 @@ class StillHome extends Bloc<object, HomePageLoading> {
 const liveDraws = vi.hoisted(() => ({ count: 0 }));
 
 // The live page needs the offer's services; a stand-in with a scrolling body takes its place.
-vi.mock('../events_live/events_live_page_host', () => ({
+vi.mock('@/ui/events_live/events_live_page_host', () => ({
   EventsLivePageHost: () => {
     liveDraws.count++;
     return (
@@ -44,7 +44,7 @@ vi.mock('../events_live/events_live_page_host', () => ({
 }));
 
 // The home page is a large module; it is loaded once here, not inside a test's time.
-beforeAll(() => import('../home/home_page_new'), 30_000);
+beforeAll(() => import('@/ui/home/home_page_new'), 30_000);
 
 const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 

@@ -1,31 +1,31 @@
 import { Suspense, memo, useEffect, useState, type ComponentType } from 'react';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
-import { useBackEntry, useNavigator } from '../../platform/navigation';
-import { loadRestOfTexts, useS } from '../../generated/l10n';
-import { showModalBottomSheet } from '../../core/ui/bottom_sheet';
-import { HomePageBloc, loadHomePage, useFetchOnceHomeShown } from '../home';
-import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
-import { BottomBarNavigationSwitchPage } from '../common/navigation/bloc/navigation_event';
-import { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
-import { Navbar } from '../common/navigation/navbar';
-import { AppScaffold } from '../common/scaffold/app_scaffold';
-import { PageShownContext } from '../common/scaffold/page_shown';
-import { ChatBubbleIcon } from '../common/icons/shell_icons';
-import { LoadingBar } from '../common/loading_bar';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useBackEntry, useNavigator } from '@/platform/navigation';
+import { loadRestOfTexts, useS } from '@/generated/l10n';
+import { showModalBottomSheet } from '@/core/ui/bottom_sheet';
+import { HomePageBloc, loadHomePage, useFetchOnceHomeShown } from '@/ui/home';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { BottomBarNavigationSwitchPage } from '@/ui/common/navigation/bloc/navigation_event';
+import { BottomBarWidgets } from '@/api/platform/bottom_bar_widgets_enum';
+import { Navbar } from '@/ui/common/navigation/navbar';
+import { AppScaffold } from '@/ui/common/scaffold/app_scaffold';
+import { PageShownContext } from '@/ui/common/scaffold/page_shown';
+import { ChatBubbleIcon } from '@/ui/common/icons/shell_icons';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import {
   DeferredPage,
   LaterModule,
   LaterView,
   withAllTexts,
-} from '../common/navigation/deferred_page';
-import { ThemeBloc } from '../theme';
-import { useOutsidePageTheme } from '../common/outside_pages/outside_page_theme';
-import { loadWatchers, watchersLanguage } from '../watchers';
+} from '@/ui/common/navigation/deferred_page';
+import { ThemeBloc } from '@/ui/theme';
+import { useOutsidePageTheme } from '@/ui/common/outside_pages/outside_page_theme';
+import { loadWatchers, watchersLanguage } from '@/ui/watchers';
 import { BottomBar } from './widgets/bottom_bar';
-import { usePageFrame } from '../common/navigation/page_frame';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
 import { AppDrawer } from './widgets/drawers';
 import { TicketResultListener } from './widgets/ticket_result_listener';
-import { InAppNotificationListener } from '../in_app_notification';
+import { InAppNotificationListener } from '@/ui/in_app_notification';
 import { useBetChatShown, useBottomBarPages } from './shell_edition';
 import { useScrollDirection } from './use_scroll_direction';
 import styles from './scaffold_page.module.css';

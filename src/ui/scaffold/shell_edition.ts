@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useBlocState } from '../../platform/bloc';
-import { useAppServices } from '../common/app_services/app_services';
-import type { BottomBarWidgets } from '../../api/platform/bottom_bar_widgets_enum';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../session';
+import { useBlocState } from '@/platform/bloc';
+import { useAppServices } from '@/ui/common/app_services/app_services';
+import type { BottomBarWidgets } from '@/api/platform/bottom_bar_widgets_enum';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '@/session';
 
 /** The edition's pages of the bottom bar, by their place. */
 export function useBottomBarPages(): ReadonlyMap<number, BottomBarWidgets> {

@@ -1,17 +1,17 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import type { Navigator, PageRoute } from '../../platform/navigation';
-import { useS } from '../../generated/l10n';
+import type { Navigator, PageRoute } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
 import {
   PageFrameProvider,
   type PageFrame,
   type SharedRouteName,
-} from '../common/navigation/page_frame';
-import { termsAndConditionsPageRoute } from '../app_drawer';
-import { loginPageRoute, registerPageRoute } from '../account';
-import { paymentPageRoute } from '../payments';
-import { PlayerMessagesButton } from '../messages';
-import { openTicketSheet } from '../ticket';
-import { ScaffoldKey } from '../common/scaffold/scaffold_key';
+} from '@/ui/common/navigation/page_frame';
+import { termsAndConditionsPageRoute } from '@/ui/app_drawer';
+import { loginPageRoute, registerPageRoute } from '@/ui/account';
+import { paymentPageRoute } from '@/ui/payments';
+import { PlayerMessagesButton } from '@/ui/messages';
+import { openTicketSheet } from '@/ui/ticket';
+import { ScaffoldKey } from '@/ui/common/scaffold/scaffold_key';
 import { DeferredProfileDrawer } from './widgets/drawers';
 
 /** The route table: the pages any page may open, by name. */

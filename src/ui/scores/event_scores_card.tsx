@@ -1,6 +1,6 @@
-import { useS } from '../../generated/l10n';
-import { FootballIcon } from '../common/icons/match_icons';
-import { OutsidePageCard } from '../common/outside_pages/outside_page_card';
+import { useS } from '@/generated/l10n';
+import { FootballIcon } from '@/ui/common/icons/match_icons';
+import { OutsidePageCard } from '@/ui/common/outside_pages/outside_page_card';
 import { scoresRoute } from './scores_route';
 
 export function EventScoresCard() {

@@ -1,4 +1,4 @@
-import { BrowserPositionSource, HttpReverseGeocoder } from '../../platform/location';
+import { BrowserPositionSource, HttpReverseGeocoder } from '@/platform/location';
 import type { SplashLocationCheck } from './bloc/splash_page_bloc';
 
 /** The browser's position and the geocoder, for a check against `allowedCountry`. */

@@ -1,10 +1,10 @@
-import { isAllowedPackageAddress } from '../../platform/installer';
-import { getService } from '../../platform/registry';
-import { RemoteConfig } from '../../platform/firebase';
-import { PackageInfo } from '../../platform/device';
-import { sharedCodeLoad } from '../../core/code_load';
-import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
-import { editionOf } from '../../api/platform/edition_choice';
+import { isAllowedPackageAddress } from '@/platform/installer';
+import { getService } from '@/platform/registry';
+import { RemoteConfig } from '@/platform/firebase';
+import { PackageInfo } from '@/platform/device';
+import { sharedCodeLoad } from '@/core/code_load';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { editionOf } from '@/api/platform/edition_choice';
 import type { SplashServices } from './bloc/splash_page_bloc';
 
 // Most starts need neither: their code comes only when an update or a location check is asked for.

@@ -1,16 +1,16 @@
-import { getService } from '../../platform/registry';
-import { LateBlocs } from '../../platform/bloc';
-import { sharedCodeLoad } from '../../core/code_load';
-import { UserService } from '../../api/service/user_service';
-import { SportsBookManager } from '../../api/sportsbook/sportsbook_manager';
-import type { AuthenticationBloc } from '../../session';
-import { fetchOnceHomeShown } from '../home';
+import { getService } from '@/platform/registry';
+import { LateBlocs } from '@/platform/bloc';
+import { sharedCodeLoad } from '@/core/code_load';
+import { UserService } from '@/api/service/user_service';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import type { AuthenticationBloc } from '@/session';
+import { fetchOnceHomeShown } from '@/ui/home';
 import {
   ActiveBonusInit,
   ActiveBonusLoading,
   activeBonusBlocKey,
   loadActiveBonusBloc,
-} from '../active_bonus';
+} from '@/ui/active_bonus';
 
 // Fetched when idle after the home page has drawn, so that a bonus notification finds it there.
 const fetchActiveBonusCode = sharedCodeLoad(loadActiveBonusBloc);

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Subject } from '../../platform/streams';
+import { Subject } from '@/platform/streams';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../platform/bloc';
-import { InMemoryPackageInstaller } from '../../platform/installer';
-import { LocalRemoteConfig } from '../../platform/firebase';
-import { ValueMap } from '../../platform/equality';
-import { AppVersionInfo } from '../../data/models/app_version/app_version_info';
-import { ProductionTolqEnvironment } from '../../api/environment_provider/production_tolq_environment';
-import { HomePageLoadedWithLiveEvents, type HomePageState } from '../home/bloc/home_page_state';
-import type { HomePageInit } from '../home/bloc/home_page_event';
-import { shellHarness, type ShellHarness } from '../scaffold/testing/shell_harness';
+import { BlocProvider } from '@/platform/bloc';
+import { InMemoryPackageInstaller } from '@/platform/installer';
+import { LocalRemoteConfig } from '@/platform/firebase';
+import { ValueMap } from '@/platform/equality';
+import { AppVersionInfo } from '@/data/models/app_version/app_version_info';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { HomePageLoadedWithLiveEvents, type HomePageState } from '@/ui/home/bloc/home_page_state';
+import type { HomePageInit } from '@/ui/home/bloc/home_page_event';
+import { shellHarness, type ShellHarness } from '@/ui/scaffold/testing/shell_harness';
 import { SplashPageBloc } from './bloc/splash_page_bloc';
 import { SplashPageInit, SplashPageUpdateDownloadProgress } from './bloc/splash_page_event';
 import {
@@ -89,7 +89,7 @@ function renderSplash() {
 
 // The page fetches the shell as soon as it shows; loaded here first, that import is done
 // before the test ends instead of landing after the environment has gone.
-beforeAll(() => import('../scaffold/scaffold_page'), 30_000);
+beforeAll(() => import('@/ui/scaffold/scaffold_page'), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -5,16 +5,16 @@ import {
   useBloc,
   useBlocListener,
   useBuiltState,
-} from '../../platform/bloc';
-import { PageRoute, useNavigator } from '../../platform/navigation';
-import type { PackageInfo } from '../../platform/device';
-import { useS } from '../../generated/l10n';
-import { HomePageBloc } from '../home';
-import { AuthenticationBloc } from '../../session';
-import { activeBonusBlocKey } from '../active_bonus';
-import { LoadingBar } from '../common/loading_bar';
-import { useEditionLogoPath } from '../common/use_edition_logo';
-import { EditionLogo, NoConnectionIcon } from '../common/icons/shell_icons';
+} from '@/platform/bloc';
+import { PageRoute, useNavigator } from '@/platform/navigation';
+import type { PackageInfo } from '@/platform/device';
+import { useS } from '@/generated/l10n';
+import { HomePageBloc } from '@/ui/home';
+import { AuthenticationBloc } from '@/session';
+import { activeBonusBlocKey } from '@/ui/active_bonus';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { useEditionLogoPath } from '@/ui/common/use_edition_logo';
+import { EditionLogo, NoConnectionIcon } from '@/ui/common/icons/shell_icons';
 import { SplashPageBloc } from './bloc/splash_page_bloc';
 import {
   SplashPageInit,
@@ -35,12 +35,12 @@ import {
 import { versionLabel } from './splash_layout';
 import { SplashFrame } from './splash_frame';
 import { splashBlocs } from './splash_blocs';
-import { InvalidLocationPage } from '../common/location_pages/invalid_loaction_page';
-import { LocationLoadingPage } from '../common/location_pages/location_loading_page';
+import { InvalidLocationPage } from '@/ui/common/location_pages/invalid_loaction_page';
+import { LocationLoadingPage } from '@/ui/common/location_pages/location_loading_page';
 import styles from './splash_page.module.css';
-import { loadScaffoldPage } from '../scaffold';
-import { LaterModule, LaterView } from '../common/navigation/deferred_page';
-import { FloatingStreamHost } from '../floating_stream';
+import { loadScaffoldPage } from '@/ui/scaffold';
+import { LaterModule, LaterView } from '@/ui/common/navigation/deferred_page';
+import { FloatingStreamHost } from '@/ui/floating_stream';
 
 // Fetched while the splash shows; if it has not arrived, its place shows the error view.
 const scaffold = new LaterModule(() => loadScaffoldPage().then((m) => m.ScaffoldPage));

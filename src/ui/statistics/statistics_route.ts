@@ -1,5 +1,5 @@
-import type { PageRoute } from '../../platform/navigation';
-import { deferredPageRoute } from '../common/navigation/deferred_page';
+import type { PageRoute } from '@/platform/navigation';
+import { deferredPageRoute } from '@/ui/common/navigation/deferred_page';
 
 const loadStatisticsPage = () =>
   import('./statistics_web_view_page').then((m) => m.StatisticsWebViewPage);

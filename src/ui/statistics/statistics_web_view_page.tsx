@@ -1,9 +1,9 @@
-import { usePageBackButton } from '../common/navigation/use_page_back_button';
-import { OutsidePage } from '../common/outside_pages/outside_frame';
+import { usePageBackButton } from '@/ui/common/navigation/use_page_back_button';
+import { OutsidePage } from '@/ui/common/outside_pages/outside_frame';
 import {
   statisticsUrl,
   useOutsidePageLanguageCode,
-} from '../common/outside_pages/outside_page_language';
+} from '@/ui/common/outside_pages/outside_page_language';
 
 /** The statistics centre of all matches. */
 export function StatisticsWebViewPage() {

@@ -1,4 +1,4 @@
-import { LaterModule } from '../common/navigation/deferred_page';
+import { LaterModule } from '@/ui/common/navigation/deferred_page';
 import { loadCountBoard } from './widgets/count_animation_source';
 import { ticketViewBlocKey } from './ticket_view/bloc/ticket_view_bloc_key';
 

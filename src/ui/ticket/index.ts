@@ -66,4 +66,4 @@ export type { FloatBoxPanelProps } from './widgets/floating_panel';
 export { SlipRefusalNotices } from './widgets/slip_refusal_notices';
 export { default as myTicketDetailsStyles } from './my_tickets_view/ui/my_ticket_details.module.css';
 export { cashOutOutcomeState, type CashOutStates } from './my_tickets_view/cash_out_decision';
-export { LONG_WAIT_MS } from '../common/long_wait';
+export { LONG_WAIT_MS } from '@/ui/common/long_wait';

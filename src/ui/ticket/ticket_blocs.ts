@@ -1,10 +1,7 @@
-import { getService } from '../../platform/registry';
-import {
-  BrowserBarcodeScanner,
-  type BarcodeScannerTexts,
-} from '../../platform/device/barcode_scanner';
-import { BettingService } from '../../api/service/betting_service';
-import type { AuthenticationBloc } from '../../session';
+import { getService } from '@/platform/registry';
+import { BrowserBarcodeScanner, type BarcodeScannerTexts } from '@/platform/device/barcode_scanner';
+import { BettingService } from '@/api/service/betting_service';
+import type { AuthenticationBloc } from '@/session';
 import { CheckTicketBloc } from './check_ticket/bloc/check_ticket_bloc';
 import { CheckTicketInit } from './check_ticket/bloc/check_ticket_event';
 import { MyTicketsBloc, type MyTicketsSlip } from './my_tickets_view/bloc/my_tickets_bloc';

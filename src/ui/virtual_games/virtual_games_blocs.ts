@@ -1,11 +1,11 @@
-import { getService } from '../../platform/registry';
-import { BettingService } from '../../api/service/betting_service';
-import { UserService } from '../../api/service/user_service';
-import { PlatformManager } from '../../api/platform/platform_manager';
-import { ThemeHandler } from '../../api/platform/theme_handler';
-import type { CasinoGame } from '../../data/models/casino/casino_game';
-import type { AuthenticationBloc } from '../../session';
-import type { ThemeBloc } from '../theme';
+import { getService } from '@/platform/registry';
+import { BettingService } from '@/api/service/betting_service';
+import { UserService } from '@/api/service/user_service';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { AuthenticationBloc } from '@/session';
+import type { ThemeBloc } from '@/ui/theme';
 import { VirtualGamesBloc, type VirtualGamesRules } from './bloc/virtual_games_bloc';
 import { VirtualGamesInit } from './bloc/virtual_games_event';
 import {

@@ -1,14 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import * as Tabs from '@radix-ui/react-tabs';
-import { useBloc, useBlocState } from '../../platform/bloc';
-import { NavigatorKey, useNavigator, type Navigator } from '../../platform/navigation';
-import { useS } from '../../generated/l10n';
-import {
-  watchersApiKey,
-  watchersPageAddress,
-} from '../../api/environment_provider/outside_services';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../session';
-import { NavigationBloc } from '../common/navigation/bloc/navigation_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { NavigatorKey, useNavigator, type Navigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { watchersApiKey, watchersPageAddress } from '@/api/environment_provider/outside_services';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '@/session';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
 import {
   BottomBarNavigationActivateBackButton,
   BottomBarNavigationDisableBackButton,
@@ -18,16 +15,16 @@ import {
   BottomBarNavigationSetNavbarToSide,
   BottomBarNavigationSetNavbarToTop,
   BottomBarNavigationShowBottomBar,
-} from '../common/navigation/bloc/navigation_event';
-import { ChatBubbleIcon } from '../common/icons/shell_icons';
+} from '@/ui/common/navigation/bloc/navigation_event';
+import { ChatBubbleIcon } from '@/ui/common/icons/shell_icons';
 import {
   AllSportsIcon,
   BasketballIcon,
   ExpandIcon,
   SportsIcon,
   TennisIcon,
-} from '../common/icons/drawer_icons';
-import { IOWebView } from '../../uni_web_view/src/io_web_view';
+} from '@/ui/common/icons/drawer_icons';
+import { IOWebView } from '@/uni_web_view/src/io_web_view';
 import {
   watchersPageUrl,
   watchersRoomUrl,

@@ -1,10 +1,10 @@
-import type { S } from '../../generated/l10n';
-import { getService } from '../../platform/registry';
-import { BettingService } from '../../api/service/betting_service';
-import { UserService } from '../../api/service/user_service';
-import { EnvironmentProvider } from '../../api/environment_provider/environment_provider';
-import { PlatformManager } from '../../api/platform/platform_manager';
-import { ThemeHandler } from '../../api/platform/theme_handler';
+import type { S } from '@/generated/l10n';
+import { getService } from '@/platform/registry';
+import { BettingService } from '@/api/service/betting_service';
+import { UserService } from '@/api/service/user_service';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { ThemeHandler } from '@/api/platform/theme_handler';
 import { BankWithdrawPageBloc } from './bloc/bank_withdraw/bank_withdraw_page_bloc';
 import { BankWithdrawPageInit } from './bloc/bank_withdraw/bank_withdraw_page_event';
 import { RsBankWithdrawPageBloc } from './bloc/bank_withdraw/rs/rs_bank_withdraw_page_bloc';

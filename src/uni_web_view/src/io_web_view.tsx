@@ -5,7 +5,7 @@ import {
   type UniWebViewProps,
   type WebViewController,
 } from '../uni_web_view';
-import { useS } from '../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import styles from './io_web_view.module.css';
 
 /**

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../platform/navigation';
+import { useNavigator } from '@/platform/navigation';
 import styles from './dialog.module.css';
 
 export interface ConfirmationDialogProps {

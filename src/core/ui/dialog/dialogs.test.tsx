@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
-import { shellHarness } from '../../../ui/scaffold/testing/shell_harness';
-import { CommonDialog } from '../../../ui/common/common_dialog/common_dialog';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { getService } from '../../../platform/registry';
+import { S } from '@/generated/l10n';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import { shellHarness } from '@/ui/scaffold/testing/shell_harness';
+import { CommonDialog } from '@/ui/common/common_dialog/common_dialog';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { getService } from '@/platform/registry';
 import { Dialogs } from './dialogs';
 
 /** What a caller asks the edition before opening the refused-withdrawal dialog. */

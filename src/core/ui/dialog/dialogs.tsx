@@ -1,5 +1,5 @@
-import { showDialog, type Navigator } from '../../../platform/navigation';
-import { S } from '../../../generated/l10n';
+import { showDialog, type Navigator } from '@/platform/navigation';
+import { S } from '@/generated/l10n';
 import { ConfirmationDialog } from './confirmation_dialog';
 import { InfoBlinkingDialog } from './info_blinking_dialog';
 import { InfoDialog } from './info_dialog';

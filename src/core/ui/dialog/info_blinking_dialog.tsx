@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import { useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
 import styles from './dialog.module.css';
 
 export interface InfoBlinkingDialogProps {

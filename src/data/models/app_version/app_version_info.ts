@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../platform/equality/equals';
-import type { RemoteConfigValue } from '../../../platform/firebase/remote_config';
+import type { Equatable } from '@/platform/equality/equals';
+import type { RemoteConfigValue } from '@/platform/firebase/remote_config';
 import type { ModelFields } from '../helper/model_fields';
 
 const LATEST_VERSION = 'app_latest_version';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { failRead, type JsonMap } from '../helper/json';
 
 function listValue(v: unknown, key: string): readonly unknown[] {

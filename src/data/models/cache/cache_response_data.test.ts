@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../../platform/equality/equals';
+import { equals } from '@/platform/equality/equals';
 import { deltaAnswer } from '../fixtures/offer_fixtures';
 import { CacheBaseObject } from './cache_base_object';
 import { CacheResponseData } from './cache_response_data';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { failRead, ofMaps, readList, readStringOrNull, type JsonMap } from '../helper/json';
 import { CacheBaseObject } from './cache_base_object';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../../platform/equality/equals';
-import { ValueMap } from '../../../platform/equality/value_map';
+import { equals } from '@/platform/equality/equals';
+import { ValueMap } from '@/platform/equality/value_map';
 import { Bet } from '../bet';
 import { BetOutcome } from '../bet_outcome';
 import { Competition } from '../competition';

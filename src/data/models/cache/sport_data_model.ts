@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../platform/equality/equals';
-import type { ValueMap } from '../../../platform/equality/value_map';
+import type { Equatable } from '@/platform/equality/equals';
+import type { ValueMap } from '@/platform/equality/value_map';
 import type { Bet } from '../bet';
 import type { BetOutcome } from '../bet_outcome';
 import type { Competition } from '../competition';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../../platform/equality/equals';
+import { equals } from '@/platform/equality/equals';
 import {
   casinoAdJson,
   casinoCategoryJson,

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import type { ModelFields } from '../helper/model_fields';
 
 /** The title and message of a failed form submission, shown in an alert. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../../platform/equality/equals';
-import { S } from '../../../generated/l10n';
+import { equals } from '@/platform/equality/equals';
+import { S } from '@/generated/l10n';
 import { TeamEnum } from '../team_enum';
 import { EventMappingType, EventStatus, EventType } from '../event';
 import type { JsonMap } from '../helper/json';

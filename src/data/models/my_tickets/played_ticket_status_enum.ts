@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { enumText } from '../helper/json';
 
 /** The message keys that label the statuses, and the generic error text. */

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import type { ModelFields } from '../helper/model_fields';
 
 /** A news entry as the home page's news carousel shows it. */

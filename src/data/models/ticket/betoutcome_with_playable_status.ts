@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { BetOutcome } from '../bet_outcome';
 import { readBool, readDoubleOrNull, readIsoDate, readMap, type JsonMap } from '../helper/json';
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { eventMappingTypeValues, type EventMappingType } from '../event';
 import {
   enumByPosition,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../../platform/equality/equals';
+import { equals } from '@/platform/equality/equals';
 import { TicketType } from './ticket_type';
 import { EventMappingType, EventType } from '../event';
 import {

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
-import type { Event } from '../../../data/models/event';
-import type { GameType } from '../../../data/models/game_type';
-import { BlocListener, useBloc, useBlocState } from '../../../platform/bloc';
-import { useRoute } from '../../../platform/navigation';
-import { LoadingBar } from '../../../ui/common/loading_bar';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
+import { useRoute } from '@/platform/navigation';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import {
   openingTabIndex,
   shownGroupsOf,
   BetGroupTabs,
   MatchPageBetList,
   MatchPageBetListSettings,
-} from '../../../ui/match';
+} from '@/ui/match';
 import {
   MatchLivePageBloc,
   MatchLivePageAddToFavourites,
@@ -20,7 +20,7 @@ import {
   MatchLivePageLoading,
   type MatchLivePageState,
   WaitingView,
-} from '../../../ui/match_live';
+} from '@/ui/match_live';
 import styles from './ssbt_match_live_page.module.css';
 import { SSBTMatchLivePageCard } from './ssbt_match_live_page_card';
 

@@ -1,13 +1,13 @@
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import type { GameType } from '../../../data/models/game_type';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import type { Region } from '../../../data/models/region';
-import { useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigation';
-import { useSportIconOf } from '../../../ui/common/use_sport_icon';
-import { StackedBarsIcon, VersusIcon } from '../../../ui/common/icons/match_icons';
-import { ServerBallContainer, ServerBallGap } from '../../../ui/common/event_row/server_ball_container';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { Region } from '@/data/models/region';
+import { useS } from '@/generated/l10n';
+import { useNavigator } from '@/platform/navigation';
+import { useSportIconOf } from '@/ui/common/use_sport_icon';
+import { StackedBarsIcon, VersusIcon } from '@/ui/common/icons/match_icons';
+import { ServerBallContainer, ServerBallGap } from '@/ui/common/event_row/server_ball_container';
 import {
   gamePoints,
   periodScores,
@@ -15,7 +15,7 @@ import {
   sidesOf,
   teamNames,
   type ServeMark,
-} from '../../../ui/match_live';
+} from '@/ui/match_live';
 import styles from './ssbt_match_live_page_card.module.css';
 
 export interface SSBTMatchLivePageCardProps {

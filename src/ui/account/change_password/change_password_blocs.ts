@@ -1,6 +1,6 @@
-import { getService } from '../../../platform/registry';
-import { UserService } from '../../../api/service/user_service';
-import type { AuthenticationBloc } from '../../../session';
+import { getService } from '@/platform/registry';
+import { UserService } from '@/api/service/user_service';
+import type { AuthenticationBloc } from '@/session';
 import { ChangePasswordBloc } from './bloc/change_password_bloc';
 
 /** The password change's bloc, made from the registry's services, so that no view asks the registry. */

@@ -1,4 +1,4 @@
-import { enumText } from '../../../data/models/helper/json_enums';
+import { enumText } from '@/data/models/helper/json_enums';
 
 export enum GenderValues {
   male = 'male',

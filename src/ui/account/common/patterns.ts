@@ -1,4 +1,4 @@
-import { Constants } from '../../../constants/constants';
+import { Constants } from '@/constants/constants';
 
 // The account forms' patterns, each compiled once; none carries a global flag, so `test`
 // keeps no state between calls.

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useNavigator, useRoute } from '../../../platform/navigation';
-import { FormStatus } from '../../../platform/forms';
-import { useS } from '../../../generated/l10n';
-import { ErrorStateObject } from '../../../data/models/error_handling/error';
-import { showErrorDialog } from '../../../error_handler/widget/show_error_dialog';
-import { showSnackBarMessage } from '../../../core/extension/context';
-import { closeRoute } from '../../../platform/navigation/close_route';
-import { LoginInputField, TextEditingController } from '../../common/text_input_field';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useNavigator, useRoute } from '@/platform/navigation';
+import { FormStatus } from '@/platform/forms';
+import { useS } from '@/generated/l10n';
+import { ErrorStateObject } from '@/data/models/error_handling/error';
+import { showErrorDialog } from '@/error_handler/widget/show_error_dialog';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { closeRoute } from '@/platform/navigation/close_route';
+import { LoginInputField, TextEditingController } from '@/ui/common/text_input_field';
 import { FormSubmitButton } from '../common/widgets/form_submit_button';
-import { ClearIcon } from '../../common/icons/form_icons';
+import { ClearIcon } from '@/ui/common/icons/form_icons';
 import { ForgotPasswordPageBloc } from './bloc/forgot_password_page_bloc';
 import {
   ForgotPasswordEmailChanged,

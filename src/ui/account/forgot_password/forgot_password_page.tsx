@@ -1,5 +1,5 @@
-import { BlocProvider } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
+import { BlocProvider } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
 import { AccountPageFrame } from '../common/widgets/account_page_frame';
 import { ForgotPasswordPageBloc } from './bloc/forgot_password_page_bloc';
 import { ForgotPasswordForm } from './forgot_password_form';

@@ -1,8 +1,8 @@
-import { getService } from '../../../platform/registry';
-import type { AuthenticationState } from '../../../session';
-import { UserService } from '../../../api/service/user_service';
-import { BettingService } from '../../../api/service/betting_service';
-import { PlatformManager } from '../../../api/platform/platform_manager';
+import { getService } from '@/platform/registry';
+import type { AuthenticationState } from '@/session';
+import { UserService } from '@/api/service/user_service';
+import { BettingService } from '@/api/service/betting_service';
+import { PlatformManager } from '@/api/platform/platform_manager';
 import { DocumentVerificationBloc } from './bloc/document_verification_bloc';
 import { DocumentVerificationInit } from './bloc/document_verification_event';
 import { PhoneVerificationBloc } from './bloc/phone_verification_bloc';

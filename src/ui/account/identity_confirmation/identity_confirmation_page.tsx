@@ -1,20 +1,20 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { useState } from 'react';
-import { useBlocState } from '../../../platform/bloc';
-import { useS, type S } from '../../../generated/l10n';
+import { useBlocState } from '@/platform/bloc';
+import { useS, type S } from '@/generated/l10n';
 import type {
   IdentityConfirmationPageTab,
   IdentityConfirmationPageTabBarView,
-} from '../../../api/platform/platform_manager';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../session';
-import { BlinkingWidget } from '../../blinking_verification';
-import { PushedPage } from '../../common/navigation/pushed_page';
-import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
+} from '@/api/platform/platform_manager';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '@/session';
+import { BlinkingWidget } from '@/ui/blinking_verification';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { useFlyingTicketHidden } from '@/ui/common/navigation/flying_ticket';
 import { DocumentVerificationTabBarView } from './widgets/document_verification_tab';
 import { PhoneVerificationTabBarView } from './widgets/phone_verification_tab';
 import styles from './identity_confirmation_page.module.css';
 import { useIdentityConfirmationTabs } from './identity_edition';
-import { VerifiedIcon, NotVerifiedIcon } from '../../common/icons/identity_icons';
+import { VerifiedIcon, NotVerifiedIcon } from '@/ui/common/icons/identity_icons';
 
 const VERIFIED = 'VERIFIED';
 const UNVERIFIED = 'UNVERIFIED';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../../common/app_services/app_services';
+import { useAppServices } from '@/ui/common/app_services/app_services';
 import type {
   IdentityConfirmationPageTab,
   IdentityConfirmationPageTabBarView,
-} from '../../../api/platform/platform_manager';
+} from '@/api/platform/platform_manager';
 
 /** The edition's identity tabs and their views, in order. */
 export function useIdentityConfirmationTabs(): {

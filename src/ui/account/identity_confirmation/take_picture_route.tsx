@@ -1,6 +1,6 @@
-import type { PageRoute } from '../../../platform/navigation';
-import type { CameraPicture } from '../../../platform/device';
-import { deferredPageRoute } from '../../common/navigation/deferred_page';
+import type { PageRoute } from '@/platform/navigation';
+import type { CameraPicture } from '@/platform/device';
+import { deferredPageRoute } from '@/ui/common/navigation/deferred_page';
 import { NO_CAMERA } from './no_camera';
 
 const load = () => import('./take_picture_screen').then((module) => module.TakePictureScreen);

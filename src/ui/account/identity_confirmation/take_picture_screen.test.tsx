@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageRoute } from '../../../platform/navigation';
-import { InMemoryCamera, type CameraPicture } from '../../../platform/device';
-import { shellHarness } from '../../scaffold/testing/shell_harness';
+import { PageRoute } from '@/platform/navigation';
+import { InMemoryCamera, type CameraPicture } from '@/platform/device';
+import { shellHarness } from '@/ui/scaffold/testing/shell_harness';
 import { TakePictureScreen } from './take_picture_screen';
 import { NO_CAMERA } from './take_picture_route';
 

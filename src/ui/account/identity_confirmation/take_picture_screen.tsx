@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../platform/navigation';
-import { BrowserCamera, type Camera, type CameraController } from '../../../platform/device';
-import { useS } from '../../../generated/l10n';
-import { LoadingBar } from '../../common/loading_bar';
-import { PushedPage } from '../../common/navigation/pushed_page';
+import { useNavigator } from '@/platform/navigation';
+import { BrowserCamera, type Camera, type CameraController } from '@/platform/device';
+import { useS } from '@/generated/l10n';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
 import { NO_CAMERA } from './no_camera';
 import styles from './identity_confirmation_page.module.css';
 

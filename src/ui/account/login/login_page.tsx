@@ -1,7 +1,7 @@
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import { AuthenticationBloc } from '../../../session';
-import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { AuthenticationBloc } from '@/session';
+import { useFlyingTicketHidden } from '@/ui/common/navigation/flying_ticket';
 import { AccountPageFrame } from '../common/widgets/account_page_frame';
 import { LoginPageBloc } from './bloc/login_page_bloc';
 import { LoginForm } from './login_form';

@@ -1,8 +1,8 @@
-import { getService } from '../../../platform/registry';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { UserService } from '../../../api/service/user_service';
-import { BettingService } from '../../../api/service/betting_service';
-import type { AuthenticationState } from '../../../session';
+import { getService } from '@/platform/registry';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { UserService } from '@/api/service/user_service';
+import { BettingService } from '@/api/service/betting_service';
+import type { AuthenticationState } from '@/session';
 import { ProfilePageBloc } from './bloc/profile_page_bloc';
 import { ProfilePageInit } from './bloc/profile_page_event';
 

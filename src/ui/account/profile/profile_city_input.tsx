@@ -1,7 +1,7 @@
 import { useEffect, useId, useState, type KeyboardEvent } from 'react';
-import { useBloc } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import fieldStyles from '../../common/text_input_field.module.css';
+import { useBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import fieldStyles from '@/ui/common/text_input_field.module.css';
 import { ProfilePageBloc } from './bloc/profile_page_bloc';
 import { ProfilePageCityChanged } from './bloc/profile_page_event';
 import styles from './profile_page.module.css';

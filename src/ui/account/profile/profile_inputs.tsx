@@ -1,6 +1,6 @@
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useS, type S } from '../../../generated/l10n';
-import { LoginInputField } from '../../common/text_input_field';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useS, type S } from '@/generated/l10n';
+import { LoginInputField } from '@/ui/common/text_input_field';
 import { ReadOnlyInput } from '../common/form_fields/read_only_input';
 import { ProfilePageBloc } from './bloc/profile_page_bloc';
 import {

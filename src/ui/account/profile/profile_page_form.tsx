@@ -1,6 +1,6 @@
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { FormStatus } from '../../../platform/forms';
-import { useS } from '../../../generated/l10n';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { FormStatus } from '@/platform/forms';
+import { useS } from '@/generated/l10n';
 import { ProfilePageBloc } from './bloc/profile_page_bloc';
 import {
   ProfilePageSetDateOfBirthViaCalendar,

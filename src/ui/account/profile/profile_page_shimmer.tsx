@@ -1,5 +1,5 @@
-import { useS } from '../../../generated/l10n';
-import shimmer from '../../common/account/shimmer.module.css';
+import { useS } from '@/generated/l10n';
+import shimmer from '@/ui/common/account/shimmer.module.css';
 import styles from './profile_page.module.css';
 
 const PAIRED_ROWS = 4;

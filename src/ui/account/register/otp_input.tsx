@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { useS } from '../../../generated/l10n';
-import { TextEditingController } from '../../common/text_input_field';
+import { useS } from '@/generated/l10n';
+import { TextEditingController } from '@/ui/common/text_input_field';
 import styles from './register_activation.module.css';
 
 export const otpNames = ['firstOtp', 'secondOtp', 'thirdOtp', 'fourthOtp'] as const;

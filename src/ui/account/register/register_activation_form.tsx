@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
-import { FormStatus } from '../../../platform/forms';
-import { useS } from '../../../generated/l10n';
-import { ErrorStateObject } from '../../../data/models/error_handling/error';
-import { showErrorDialog } from '../../../error_handler/widget/show_error_dialog';
-import { showSnackBarMessage } from '../../../core/extension/context';
+import { useBloc, useBlocListener } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { FormStatus } from '@/platform/forms';
+import { useS } from '@/generated/l10n';
+import { ErrorStateObject } from '@/data/models/error_handling/error';
+import { showErrorDialog } from '@/error_handler/widget/show_error_dialog';
+import { showSnackBarMessage } from '@/core/extension/context';
 import { RegisterPageBloc } from './bloc/register_page_bloc';
 import {
   RegisterActivationCodeSubmitted,

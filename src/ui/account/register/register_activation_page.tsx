@@ -1,6 +1,6 @@
-import { BlocProvider } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
+import { BlocProvider } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { useFlyingTicketHidden } from '@/ui/common/navigation/flying_ticket';
 import { AccountPageFrame } from '../common/widgets/account_page_frame';
 import { RegisterPageBloc } from './bloc/register_page_bloc';
 import { RegisterActivationForm } from './register_activation_form';

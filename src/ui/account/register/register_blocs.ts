@@ -1,7 +1,7 @@
-import { getService } from '../../../platform/registry';
-import { S } from '../../../generated/l10n';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { UserService } from '../../../api/service/user_service';
+import { getService } from '@/platform/registry';
+import { S } from '@/generated/l10n';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { UserService } from '@/api/service/user_service';
 import { RegisterPageBloc } from './bloc/register_page_bloc';
 
 /**

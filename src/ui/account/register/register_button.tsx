@@ -1,6 +1,6 @@
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { FormStatus, isValidated } from '../../../platform/forms';
-import { useS } from '../../../generated/l10n';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { FormStatus, isValidated } from '@/platform/forms';
+import { useS } from '@/generated/l10n';
 import { RegisterPageBloc } from './bloc/register_page_bloc';
 import { RegisterPageSubmitted } from './bloc/register_page_event';
 import accountStyles from '../common/widgets/account_form.module.css';

@@ -1,15 +1,15 @@
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../../platform/bloc';
-import { getService } from '../../../platform/registry';
-import { BrowserUrlLauncher, InMemoryUrlLauncher } from '../../../platform/url_launcher';
-import { S } from '../../../generated/l10n';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { shellHarness } from '../../scaffold/testing/shell_harness';
+import { BlocProvider } from '@/platform/bloc';
+import { getService } from '@/platform/registry';
+import { BrowserUrlLauncher, InMemoryUrlLauncher } from '@/platform/url_launcher';
+import { S } from '@/generated/l10n';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { shellHarness } from '@/ui/scaffold/testing/shell_harness';
 import { RegisterPageBloc, type RegisterUserService } from './bloc/register_page_bloc';
 import {
   RegisterActivationCodeSubmitted,

@@ -1,5 +1,5 @@
-import { BlocProvider } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
+import { BlocProvider } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
 import { AccountPageFrame } from '../common/widgets/account_page_frame';
 import { RegisterPageBloc } from './bloc/register_page_bloc';
 import { RegisterForm } from './register_form_factory';

@@ -1,5 +1,5 @@
-import type { PageRoute } from '../../../platform/navigation';
-import { deferredPageRoute } from '../../common/navigation/deferred_page';
+import type { PageRoute } from '@/platform/navigation';
+import { deferredPageRoute } from '@/ui/common/navigation/deferred_page';
 import { loadRegistrationCities } from '../common/form_fields/registration_cities';
 
 // The city field and its check read the edition's list: it loads with the page.

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import { showErrorDialog } from '../../../error_handler/widget/show_error_dialog';
-import { LoginInputField, TextEditingController } from '../../common/text_input_field';
-import { ClearIcon } from '../../common/icons/form_icons';
+import { BlocProvider, useBloc, useBlocListener } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { showErrorDialog } from '@/error_handler/widget/show_error_dialog';
+import { LoginInputField, TextEditingController } from '@/ui/common/text_input_field';
+import { ClearIcon } from '@/ui/common/icons/form_icons';
 import { AccountPageFrame } from '../common/widgets/account_page_frame';
 import accountStyles from '../common/widgets/account_form.module.css';
 import { RegisterPageBloc } from './bloc/register_page_bloc';

@@ -1,4 +1,4 @@
-import { useBloc } from '../../../platform/bloc';
+import { useBloc } from '@/platform/bloc';
 import { CalendarTap } from '../common/form_fields/calendar_tap';
 import { CountryInput } from '../common/form_fields/country_input';
 import { RegisterPageBloc } from './bloc/register_page_bloc';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useNavigator, useRoute } from '../../../platform/navigation';
-import { FormStatus, type FormInput } from '../../../platform/forms';
-import { S, useS } from '../../../generated/l10n';
-import { ErrorStateObject } from '../../../data/models/error_handling/error';
-import { showErrorDialog } from '../../../error_handler/widget/show_error_dialog';
-import { showSnackBarMessage } from '../../../core/extension/context';
-import { closeRoute } from '../../../platform/navigation/close_route';
-import { LoginInputField } from '../../common/text_input_field';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useNavigator, useRoute } from '@/platform/navigation';
+import { FormStatus, type FormInput } from '@/platform/forms';
+import { S, useS } from '@/generated/l10n';
+import { ErrorStateObject } from '@/data/models/error_handling/error';
+import { showErrorDialog } from '@/error_handler/widget/show_error_dialog';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { closeRoute } from '@/platform/navigation/close_route';
+import { LoginInputField } from '@/ui/common/text_input_field';
 import { FormSubmitButton } from '../common/widgets/form_submit_button';
 import { PasswordVisibilityButton } from '../common/widgets/password_visibility_button';
 import {

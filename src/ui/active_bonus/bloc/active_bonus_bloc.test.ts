@@ -1,12 +1,12 @@
-import { httpFailure } from '../../../api/testing/http_failures';
+import { httpFailure } from '@/api/testing/http_failures';
 import { describe, expect, it } from 'vitest';
-import type { Profile } from '../../../data/models/profile';
-import { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
+import type { Profile } from '@/data/models/profile';
+import { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
-} from '../../../session/bloc/authentication_state';
-import type { HistorySession } from '../../histories/paged_history/paged_history_bloc';
+} from '@/session/bloc/authentication_state';
+import type { HistorySession } from '@/ui/histories/paged_history/paged_history_bloc';
 import { ActiveBonusBloc, type ActiveBonusUserService } from './active_bonus_bloc';
 import { ActiveBonusAccepted, ActiveBonusDeactivate, ActiveBonusInit } from './active_bonus_event';
 import {

@@ -1,14 +1,14 @@
-import { Subject, type Observable } from '../../../platform/streams';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { UserService } from '../../../api/service/user_service';
-import type { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import { isSessionRefusal } from '../../../api/transport_failure';
-import { lookUpRepeatedly, pause } from '../../common/account/repeated_look_up';
-import { isUnclearAnswer } from '../../common/account/unclear_answer';
-import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import { AuthenticationStateAuthenticated } from '../../../session';
-import type { HistorySession } from '../../histories';
+import { Subject, type Observable } from '@/platform/streams';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { UserService } from '@/api/service/user_service';
+import type { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { isSessionRefusal } from '@/api/transport_failure';
+import { lookUpRepeatedly, pause } from '@/ui/common/account/repeated_look_up';
+import { isUnclearAnswer } from '@/ui/common/account/unclear_answer';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { AuthenticationStateAuthenticated } from '@/session';
+import type { HistorySession } from '@/ui/histories';
 import {
   ActiveBonusAccepted,
   ActiveBonusDeactivate,

@@ -1,4 +1,4 @@
-import { BlocKey } from '../../../platform/bloc';
+import { BlocKey } from '@/platform/bloc';
 import type { ActiveBonusBloc } from './active_bonus_bloc';
 
 /** The active bonuses' bloc, as the first screen names it: its code may come later. */

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../platform/equality/equals';
-import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
+import type { Equatable } from '@/platform/equality/equals';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
 
 export abstract class ActiveBonusState implements Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
-import { getService } from '../../../platform/registry';
-import type { HelpCategory } from '../../../data/models/help_category';
-import { BettingService } from '../../../api/service/betting_service';
+import { getService } from '@/platform/registry';
+import type { HelpCategory } from '@/data/models/help_category';
+import { BettingService } from '@/api/service/betting_service';
 import {
   HelpCategoryCardsBloc,
   HelpCategoryCardsInit,

@@ -1,12 +1,12 @@
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { PageRoute, useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import type { HelpCategory } from '../../../data/models/help_category';
-import type { HelpCategoryCard } from '../../../data/models/help_category_card';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { PushedPage } from '../../common/navigation/pushed_page';
-import { RichTextView } from '../../common/rich_text/rich_text_view';
-import { ExpandIcon, HelpIcon } from '../../common/icons/drawer_icons';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { PageRoute, useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import type { HelpCategory } from '@/data/models/help_category';
+import type { HelpCategoryCard } from '@/data/models/help_category_card';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { RichTextView } from '@/ui/common/rich_text/rich_text_view';
+import { ExpandIcon, HelpIcon } from '@/ui/common/icons/drawer_icons';
 import {
   HelpCategoryCardsBloc,
   HelpCategoryCardsError,

@@ -1,16 +1,16 @@
-import { getService } from '../../../platform/registry';
+import { getService } from '@/platform/registry';
 import {
   PlatformManager,
   type ChatPlayer,
   type SalesforceChatForm,
-} from '../../../api/platform/platform_manager';
-import { UserService } from '../../../api/service/user_service';
+} from '@/api/platform/platform_manager';
+import { UserService } from '@/api/service/user_service';
 import {
   AuthenticationStateAuthenticated,
   type AuthenticationBloc,
   type AuthenticationState,
-} from '../../../session';
-import type { OutsidePageTheme } from '../../common/outside_pages/outside_page_theme';
+} from '@/session';
+import type { OutsidePageTheme } from '@/ui/common/outside_pages/outside_page_theme';
 import { LiveChatPageBloc, LiveChatPageEventInit } from './bloc/live_chat_page_bloc';
 
 function chatPlayer(session: AuthenticationState): ChatPlayer | null {

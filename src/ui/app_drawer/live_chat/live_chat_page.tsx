@@ -1,24 +1,18 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import {
-  PageRoute,
-  Route,
-  showDialog,
-  useNavigator,
-  type Navigator,
-} from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import { crmSiteRoot } from '../../../api/environment_provider/outside_services';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../../session';
-import { PushedPage } from '../../common/navigation/pushed_page';
-import { CustomAlert } from '../../common/custom_alert';
-import { CloseIcon } from '../../common/icons/close_icon';
-import { CheckIcon } from '../../common/icons/drawer_icons';
-import { ThemedEditionLogo } from '../../common/icons/themed_edition_logo';
-import { useEditionLogo } from '../../common/use_edition_logo';
-import { useOutsidePageTheme } from '../../common/outside_pages/outside_page_theme';
-import { getUniWebView } from '../../../uni_web_view/src/io_web_view';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { PageRoute, Route, showDialog, useNavigator, type Navigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { crmSiteRoot } from '@/api/environment_provider/outside_services';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '@/session';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { CustomAlert } from '@/ui/common/custom_alert';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
+import { CheckIcon } from '@/ui/common/icons/drawer_icons';
+import { ThemedEditionLogo } from '@/ui/common/icons/themed_edition_logo';
+import { useEditionLogo } from '@/ui/common/use_edition_logo';
+import { useOutsidePageTheme } from '@/ui/common/outside_pages/outside_page_theme';
+import { getUniWebView } from '@/uni_web_view/src/io_web_view';
 import {
   LiveChatHelpCrunchPageFormLoaded,
   LiveChatPageBloc,

@@ -1,5 +1,5 @@
-import { Constants } from '../../../constants/constants';
-import type { S } from '../../../generated/l10n';
+import { Constants } from '@/constants/constants';
+import type { S } from '@/generated/l10n';
 
 /** The longest message the offline form takes. */
 export const OFFLINE_MESSAGE_MAX_LENGTH = 255;

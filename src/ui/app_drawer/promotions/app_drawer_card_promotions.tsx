@@ -1,7 +1,7 @@
-import { useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigation';
-import { useDrawerControl } from '../../common/scaffold/app_scaffold';
-import { loadPromotionsPageRoute } from '../../promotions';
+import { useS } from '@/generated/l10n';
+import { useNavigator } from '@/platform/navigation';
+import { useDrawerControl } from '@/ui/common/scaffold/app_scaffold';
+import { loadPromotionsPageRoute } from '@/ui/promotions';
 import { AppDrawerCard } from '../widgets/common/app_drawer_card';
 
 /** The app drawer's way to the promotions page, which loads with its first opening. */

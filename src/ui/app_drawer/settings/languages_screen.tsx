@@ -1,8 +1,8 @@
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import { ThemeBloc, ThemeChangeLocale } from '../../theme';
-import { PushedPage } from '../../common/navigation/pushed_page';
-import { CheckIcon } from '../../common/icons/drawer_icons';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { ThemeBloc, ThemeChangeLocale } from '@/ui/theme';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { CheckIcon } from '@/ui/common/icons/drawer_icons';
 import { useLanguageTiles } from './settings_edition';
 import styles from './settings.module.css';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { licenseRegistry, type LicenseEntry } from '../../../platform/licenses';
-import { useS } from '../../../generated/l10n';
-import { PushedPage } from '../../common/navigation/pushed_page';
-import { EditionLogo } from '../../common/icons/shell_icons';
-import { LoadingBar } from '../../common/loading_bar';
-import { useEditionLogoPath } from '../../common/use_edition_logo';
+import { licenseRegistry, type LicenseEntry } from '@/platform/licenses';
+import { useS } from '@/generated/l10n';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { EditionLogo } from '@/ui/common/icons/shell_icons';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { useEditionLogoPath } from '@/ui/common/use_edition_logo';
 import styles from './settings.module.css';
 
 /** Every registered licence: the app's own, then those of the packages in the bundle. */

@@ -1,5 +1,5 @@
-import { getService } from '../../../platform/registry';
-import { SembastStore } from '../../overlay';
+import { getService } from '@/platform/registry';
+import { SembastStore } from '@/ui/overlay';
 import { SportSettingsBloc } from './bloc/sport_settings_bloc';
 import { SportSettingsInit } from './bloc/sport_settings_event';
 

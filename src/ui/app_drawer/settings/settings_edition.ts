@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../../common/app_services/app_services';
-import type { S } from '../../../generated/l10n';
-import type { LanguageTileChoice } from '../../../api/platform/theme_handler';
+import { useAppServices } from '@/ui/common/app_services/app_services';
+import type { S } from '@/generated/l10n';
+import type { LanguageTileChoice } from '@/api/platform/theme_handler';
 import { versionLabel } from './version_label';
 
 /** The settings card's values: the name of the language `locale` and the app's version line. */

@@ -1,15 +1,15 @@
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import { ThemeBloc, ThemeSwitchVibration } from '../../theme';
-import { PushedPage } from '../../common/navigation/pushed_page';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { ThemeBloc, ThemeSwitchVibration } from '@/ui/theme';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
 import {
   InfoIcon,
   InvertColorsIcon,
   LanguageIconGlyph,
   ReceiptIcon,
   VibrationIcon,
-} from '../../common/icons/drawer_icons';
+} from '@/ui/common/icons/drawer_icons';
 import { languagesScreenRoute, licensesPageRoute } from './settings_subpage_routes';
 import { SettingsLinkRow, SettingsSwitchRow } from './settings_rows';
 import { useSettingsCardValues } from './settings_edition';

@@ -1,5 +1,5 @@
-import type { PageRoute } from '../../../platform/navigation';
-import { deferredPageRoute } from '../../common/navigation/deferred_page';
+import type { PageRoute } from '@/platform/navigation';
+import { deferredPageRoute } from '@/ui/common/navigation/deferred_page';
 
 // The pages the settings page opens, apart from its own route so its code loads with it.
 const loadLanguages = () => import('./languages_screen').then((module) => module.LanguagesScreen);

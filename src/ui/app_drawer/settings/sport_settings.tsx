@@ -1,10 +1,10 @@
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useS, type S } from '../../../generated/l10n';
-import { GameTypes } from '../../../data/models/game_types';
-import { LiveResultChangeSource, LiveResultChangeType } from '../../overlay';
-import { LoadingBar } from '../../common/loading_bar';
-import { SportIcon } from '../../common/icons/shell_icons';
-import { ExpandIcon } from '../../common/icons/drawer_icons';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useS, type S } from '@/generated/l10n';
+import { GameTypes } from '@/data/models/game_types';
+import { LiveResultChangeSource, LiveResultChangeType } from '@/ui/overlay';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { SportIcon } from '@/ui/common/icons/shell_icons';
+import { ExpandIcon } from '@/ui/common/icons/drawer_icons';
 import { SportSettingsBloc } from './bloc/sport_settings_bloc';
 import {
   SportSettingsNotifyForChangeSource,
@@ -13,7 +13,7 @@ import {
 } from './bloc/sport_settings_event';
 import { SportSettingsLoaded } from './bloc/sport_settings_state';
 import { settingsBlocs } from './settings_blocs';
-import { useSportIconOf } from '../../common/use_sport_icon';
+import { useSportIconOf } from '@/ui/common/use_sport_icon';
 import styles from './sport_settings.module.css';
 
 const { setScore, score, status } = LiveResultChangeType;

@@ -1,8 +1,8 @@
-import { getService } from '../../../platform/registry';
-import { BettingService } from '../../../api/service/betting_service';
-import { UserService } from '../../../api/service/user_service';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import type { AuthenticationBloc } from '../../../session';
+import { getService } from '@/platform/registry';
+import { BettingService } from '@/api/service/betting_service';
+import { UserService } from '@/api/service/user_service';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import type { AuthenticationBloc } from '@/session';
 import { TermsAndConditionsBloc } from './bloc/terms_and_conditions_bloc';
 import { TermsAndConditionsInit } from './bloc/terms_and_conditions_event';
 

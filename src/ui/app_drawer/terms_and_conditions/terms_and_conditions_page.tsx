@@ -1,11 +1,11 @@
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../../session';
-import { PushedPage } from '../../common/navigation/pushed_page';
-import { LoadingBar } from '../../common/loading_bar';
-import { RichTextView } from '../../common/rich_text/rich_text_view';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '@/session';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { RichTextView } from '@/ui/common/rich_text/rich_text_view';
 import { TermsAndConditionsBloc } from './bloc/terms_and_conditions_bloc';
 import {
   AcceptTermsAndConditions,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppDrawerEntry, AppDrawerView } from '../../../api/platform/theme_handler';
+import type { AppDrawerEntry, AppDrawerView } from '@/api/platform/theme_handler';
 import { useAppDrawerEntries } from '../app_drawer_edition';
 import { AppDrawerCardPromotions } from '../promotions/app_drawer_card_promotions';
 import { AppDrawerDivider } from '../widgets/common/app_drawer_card';

@@ -1,10 +1,10 @@
 import * as Switch from '@radix-ui/react-switch';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import { ThemeBloc, ThemeChangeLocale } from '../../theme';
-import { ThemedEditionLogo } from '../../common/icons/themed_edition_logo';
-import { useEditionLogo } from '../../common/use_edition_logo';
-import { DarkModeIcon, InvertColorsIcon, LightModeIcon } from '../../common/icons/drawer_icons';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { ThemeBloc, ThemeChangeLocale } from '@/ui/theme';
+import { ThemedEditionLogo } from '@/ui/common/icons/themed_edition_logo';
+import { useEditionLogo } from '@/ui/common/use_edition_logo';
+import { DarkModeIcon, InvertColorsIcon, LightModeIcon } from '@/ui/common/icons/drawer_icons';
 import { LanguageIcon } from '../ui/language_icon';
 import { useLanguageFlags } from '../app_drawer_edition';
 import { useDarkModeSwitch } from './common/use_dark_mode_switch';

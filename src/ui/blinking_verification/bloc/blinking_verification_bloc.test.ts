@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryCameraPermission } from '../../../platform/device';
-import type { Profile } from '../../../data/models/profile';
+import { InMemoryCameraPermission } from '@/platform/device';
+import type { Profile } from '@/data/models/profile';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session/bloc/authentication_state';
-import { recordStates, statesReach } from '../../common/testing/sim_bloc_harness';
+} from '@/session/bloc/authentication_state';
+import { recordStates, statesReach } from '@/ui/common/testing/sim_bloc_harness';
 import { BlinkingVerificationType } from '../blinking_verification_type';
 import { BlinkingVerificationBloc, type BlinkingUserService } from './blinking_verification_bloc';
 import { BlinkingVerificationInit } from './blinking_verification_event';

@@ -1,12 +1,9 @@
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { BrowserCameraPermission, type CameraPermission } from '../../../platform/device';
-import type { UserService } from '../../../api/service/user_service';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import {
-  identityVerificationOrigins,
-  isAllowedWebViewAddress,
-} from '../../../uni_web_view/uni_web_view';
-import { type AuthenticationState, AuthenticationStateAuthenticated } from '../../../session';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { BrowserCameraPermission, type CameraPermission } from '@/platform/device';
+import type { UserService } from '@/api/service/user_service';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { identityVerificationOrigins, isAllowedWebViewAddress } from '@/uni_web_view/uni_web_view';
+import { type AuthenticationState, AuthenticationStateAuthenticated } from '@/session';
 import { BlinkingVerificationType } from '../blinking_verification_type';
 import {
   BlinkingVerificationInit,

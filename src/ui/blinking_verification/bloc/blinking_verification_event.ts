@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 import type { BlinkingVerificationType } from '../blinking_verification_type';
 
 export abstract class BlinkingVerificationEvent implements Equatable {

@@ -1,8 +1,8 @@
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import { AuthenticationBloc } from '../../../session';
-import { notificationSocketBlocKey } from '../../notification_socket';
-import { PushedPage } from '../../common/navigation/pushed_page';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import { AuthenticationBloc } from '@/session';
+import { notificationSocketBlocKey } from '@/ui/notification_socket';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
 import { casinoBlocs } from '../casino_blocs';
 import { CasinoWebViewBloc } from './bloc/casino_web_view_bloc';
 import { CasinoWebView } from './casino_web_view';

@@ -1,27 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithAppServices } from '../../common/app_services/testing/render_with_app_services';
+import { renderWithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../../platform/bloc';
-import { Navigator, NavigatorView, PageRoute } from '../../../platform/navigation';
-import { services } from '../../../platform/registry';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { httpFailure } from '../../../api/testing/http_failures';
-import { CasinoGame } from '../../../data/models/casino/casino_game';
-import { PlayerBalance } from '../../../data/models/player_balance';
-import { casinoGameJson } from '../../../data/models/fixtures/casino_fixtures';
-import { playerBalanceJson } from '../../../data/models/fixtures/account_fixtures';
-import { NotificationSocketState } from '../../notification_socket/bloc/notification_socket_state';
-import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
-import { PageFrameProvider, type PageFrame } from '../../common/navigation/page_frame';
+import { BlocProvider } from '@/platform/bloc';
+import { Navigator, NavigatorView, PageRoute } from '@/platform/navigation';
+import { services } from '@/platform/registry';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import { httpFailure } from '@/api/testing/http_failures';
+import { CasinoGame } from '@/data/models/casino/casino_game';
+import { PlayerBalance } from '@/data/models/player_balance';
+import { casinoGameJson } from '@/data/models/fixtures/casino_fixtures';
+import { playerBalanceJson } from '@/data/models/fixtures/account_fixtures';
+import { NotificationSocketState } from '@/ui/notification_socket/bloc/notification_socket_state';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { PageFrameProvider, type PageFrame } from '@/ui/common/navigation/page_frame';
 import { CasinoWebViewBloc } from './bloc/casino_web_view_bloc';
 import { CasinoWebViewInit } from './bloc/casino_web_view_event';
 import { CasinoWebView } from './casino_web_view';
 
 const snackBar = vi.hoisted(() => vi.fn());
-vi.mock('../../../core/extension/context', () => ({ showSnackBarMessage: snackBar }));
-vi.mock('../../../error_handler/error_handler', () => ({
+vi.mock('@/core/extension/context', () => ({ showSnackBarMessage: snackBar }));
+vi.mock('@/error_handler/error_handler', () => ({
   ErrorHandler: class {
     handleError() {}
   },

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBuiltState } from '../../../platform/bloc';
-import { DialogRoute, useNavigator, useRoute, useWillPop } from '../../../platform/navigation';
-import { closeRoute } from '../../../platform/navigation/close_route';
-import { useS } from '../../../generated/l10n';
-import { showSnackBarMessage } from '../../../core/extension/context';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { IOWebView } from '../../../uni_web_view/src/io_web_view';
-import { LoadingBar } from '../../common/loading_bar';
-import { usePageFrame } from '../../common/navigation/page_frame';
-import { useGamePageBars } from '../../common/game_lobby/use_game_page_bars';
-import { usePageBackButton } from '../../common/navigation/use_page_back_button';
+import { useBloc, useBlocListener, useBuiltState } from '@/platform/bloc';
+import { DialogRoute, useNavigator, useRoute, useWillPop } from '@/platform/navigation';
+import { closeRoute } from '@/platform/navigation/close_route';
+import { useS } from '@/generated/l10n';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { IOWebView } from '@/uni_web_view/src/io_web_view';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
+import { useGamePageBars } from '@/ui/common/game_lobby/use_game_page_bars';
+import { usePageBackButton } from '@/ui/common/navigation/use_page_back_button';
 import { CasinoWebViewBloc } from './bloc/casino_web_view_bloc';
 import {
   CasinoWebViewDemo,

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, PageRoute } from '../../../platform/navigation';
-import { CasinoGame } from '../../../data/models/casino/casino_game';
-import { casinoGameJson } from '../../../data/models/fixtures/casino_fixtures';
-import type { Profile } from '../../../data/models/profile';
+import { Navigator, PageRoute } from '@/platform/navigation';
+import { CasinoGame } from '@/data/models/casino/casino_game';
+import { casinoGameJson } from '@/data/models/fixtures/casino_fixtures';
+import type { Profile } from '@/data/models/profile';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session';
+} from '@/session';
 import { casinoGamePageRouteName, openCasinoGame } from './open_casino_game';
 
 const snackBar = vi.hoisted(() => vi.fn());
-vi.mock('../../../core/extension/context', () => ({ showSnackBarMessage: snackBar }));
+vi.mock('@/core/extension/context', () => ({ showSnackBarMessage: snackBar }));
 
 const game = CasinoGame.fromMap(casinoGameJson);
 const loggedIn = new AuthenticationStateAuthenticated('player-token', 'sport', {} as Profile);

@@ -1,7 +1,7 @@
-import { PageRoute, type Navigator } from '../../../platform/navigation';
-import { showSnackBarMessage } from '../../../core/extension/context';
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../session';
+import { PageRoute, type Navigator } from '@/platform/navigation';
+import { showSnackBarMessage } from '@/core/extension/context';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '@/session';
 import { CasinoGamePage } from './casino_game_page';
 
 export interface CasinoGameLaunch {

@@ -1,23 +1,23 @@
-import type { Observable, Subscription } from '../../../platform/streams';
-import { Bloc, debounce, type Emitter } from '../../../platform/bloc';
-import { ValueMap } from '../../../platform/equality';
-import type { BettingService } from '../../../api/service/betting_service';
-import type { BettingRepository } from '../../../api/repo/betting_repository';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import type { CasinoLayout, CasinoSections } from '../../../api/rest_operations/rest_forms';
-import { casinoPictureAddress } from '../../../api/casino_picture_address';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import type { Casino } from '../../../data/models/casino/casino';
-import type { CasinoAd } from '../../../data/models/casino/casino_ad';
-import type { CasinoCategory } from '../../../data/models/casino/casino_category';
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import type { GamesProvider } from '../../../data/models/casino/games_provider';
-import type { Tournament } from '../../../data/models/tournament';
+import type { Observable, Subscription } from '@/platform/streams';
+import { Bloc, debounce, type Emitter } from '@/platform/bloc';
+import { ValueMap } from '@/platform/equality';
+import type { BettingService } from '@/api/service/betting_service';
+import type { BettingRepository } from '@/api/repo/betting_repository';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import type { CasinoLayout, CasinoSections } from '@/api/rest_operations/rest_forms';
+import { casinoPictureAddress } from '@/api/casino_picture_address';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import type { Casino } from '@/data/models/casino/casino';
+import type { CasinoAd } from '@/data/models/casino/casino_ad';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { GamesProvider } from '@/data/models/casino/games_provider';
+import type { Tournament } from '@/data/models/tournament';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session';
+} from '@/session';
 import type { LobbyEvents } from './casino_lobby_event';
 import {
   CASINO_PAGE_SIZE,

@@ -1,6 +1,6 @@
-import type { CasinoCategory } from '../../../data/models/casino/casino_category';
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import type { GamesProvider } from '../../../data/models/casino/games_provider';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { GamesProvider } from '@/data/models/casino/games_provider';
 
 // The events both lobbies take, each lobby under names of its own: a lobby's bloc handles
 // only its own classes, so an event meant for the other lobby is never taken.

@@ -1,9 +1,9 @@
-import type { CasinoCategory } from '../../../data/models/casino/casino_category';
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import type { GamesProvider } from '../../../data/models/casino/games_provider';
-import type { CarouselPromotion, Promotion } from '../../../data/models/promotion';
-import type { Tournament } from '../../../data/models/tournament';
-import type { CasinoLayout } from '../../../api/rest_operations/rest_forms';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { GamesProvider } from '@/data/models/casino/games_provider';
+import type { CarouselPromotion, Promotion } from '@/data/models/promotion';
+import type { Tournament } from '@/data/models/tournament';
+import type { CasinoLayout } from '@/api/rest_operations/rest_forms';
 
 export const CASINO_PAGE_SIZE = 54;
 

@@ -1,27 +1,27 @@
-import { Subject } from '../../../platform/streams';
+import { Subject } from '@/platform/streams';
 import { vi } from 'vitest';
-import { ValueMap } from '../../../platform/equality';
-import { Casino } from '../../../data/models/casino/casino';
-import { CasinoCategory } from '../../../data/models/casino/casino_category';
-import { CasinoGame } from '../../../data/models/casino/casino_game';
-import { CasinoSection } from '../../../data/models/casino/casino_section';
-import { GamesProvider } from '../../../data/models/casino/games_provider';
-import { Tournament } from '../../../data/models/tournament';
-import type { Profile } from '../../../data/models/profile';
-import type { CasinoLayout } from '../../../api/rest_operations/rest_forms';
+import { ValueMap } from '@/platform/equality';
+import { Casino } from '@/data/models/casino/casino';
+import { CasinoCategory } from '@/data/models/casino/casino_category';
+import { CasinoGame } from '@/data/models/casino/casino_game';
+import { CasinoSection } from '@/data/models/casino/casino_section';
+import { GamesProvider } from '@/data/models/casino/games_provider';
+import { Tournament } from '@/data/models/tournament';
+import type { Profile } from '@/data/models/profile';
+import type { CasinoLayout } from '@/api/rest_operations/rest_forms';
 import {
   casinoAdJson,
   casinoGameJson,
   casinoJson,
   casinoSectionJson,
   tournamentJson,
-} from '../../../data/models/fixtures/casino_fixtures';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
+} from '@/data/models/fixtures/casino_fixtures';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session';
+} from '@/session';
 import type { CasinoLobbyRules, CasinoLobbyService } from './casino_lobby_bloc';
 
 export const SITE = 'https://site.example';

@@ -1,8 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
-import { useNavigator } from '../../../platform/navigation';
-import type { CarouselPromotion, Promotion } from '../../../data/models/promotion';
-import { usePageShown } from '../../common/scaffold/page_shown';
+import { useNavigator } from '@/platform/navigation';
+import type { CarouselPromotion, Promotion } from '@/data/models/promotion';
+import { usePageShown } from '@/ui/common/scaffold/page_shown';
 import { openPromotionDetails } from './promotion_details_page';
 import styles from './promotion.module.css';
 

@@ -1,7 +1,7 @@
-import { PageRoute, type Navigator } from '../../../platform/navigation';
-import type { Promotion } from '../../../data/models/promotion';
+import { PageRoute, type Navigator } from '@/platform/navigation';
+import type { Promotion } from '@/data/models/promotion';
 import { CasinoHtml } from '../ui/casino_html';
-import { usePageBackButton } from '../../common/navigation/use_page_back_button';
+import { usePageBackButton } from '@/ui/common/navigation/use_page_back_button';
 import styles from './promotion.module.css';
 
 /** A casino promotion in full: picture, name and its sanitised description. */

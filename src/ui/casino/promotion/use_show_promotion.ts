@@ -1,6 +1,6 @@
-import { useOptionalBloc } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
-import { HomePageBloc, HomePageLoaded } from '../../home';
+import { useOptionalBloc } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { HomePageBloc, HomePageLoaded } from '@/ui/home';
 import { openPromotionDetails } from './promotion_details_page';
 import { promotionOf } from './helper/promotion_helper';
 

@@ -1,5 +1,5 @@
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { AuthenticationBloc } from '../../../session';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/session';
 import { casinoBlocs } from '../casino_blocs';
 import { TournamentPageBloc } from './bloc/tournament_page_bloc';
 import { TournamentListPage } from './ui/tournament_page';

@@ -5,17 +5,17 @@ import {
   useBuiltState,
   useOptionalBloc,
   type ClassOf,
-} from '../../../platform/bloc';
-import { closeRoute } from '../../../platform/navigation/close_route';
-import { showDialog, useNavigator, useRoute, type Navigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../session';
-import { ThemeBloc } from '../../theme';
-import { RichTextView } from '../../common/rich_text/rich_text_view';
-import { FireIcon, TrophyIcon } from '../../common/icons/casino_icons';
-import { GameDialogHead, GameDialogHeart } from '../../common/game_lobby/game_dialog_head';
-import { usePageFrame } from '../../common/navigation/page_frame';
+} from '@/platform/bloc';
+import { closeRoute } from '@/platform/navigation/close_route';
+import { showDialog, useNavigator, useRoute, type Navigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '@/session';
+import { ThemeBloc } from '@/ui/theme';
+import { RichTextView } from '@/ui/common/rich_text/rich_text_view';
+import { FireIcon, TrophyIcon } from '@/ui/common/icons/casino_icons';
+import { GameDialogHead, GameDialogHeart } from '@/ui/common/game_lobby/game_dialog_head';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
 import { openCasinoGame } from '../casino_web_view/open_casino_game';
 import { SlotCasinoPageBloc } from '../slot_casino/bloc/slot_casino_page_bloc';
 import { SlotCasinoPageAddOrRemoveFavoriteCasino } from '../slot_casino/bloc/slot_casino_page_event';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { InMemoryUrlLauncher } from '../../../platform/url_launcher';
+import { InMemoryUrlLauncher } from '@/platform/url_launcher';
 import { CasinoHtml } from './casino_html';
 
 describe('CasinoHtml', () => {

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import { BrowserUrlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
-import { RichTextView } from '../../common/rich_text/rich_text_view';
+import { BrowserUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
+import { RichTextView } from '@/ui/common/rich_text/rich_text_view';
 
 const defaultLauncher = new BrowserUrlLauncher();
 

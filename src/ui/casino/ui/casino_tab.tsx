@@ -1,16 +1,16 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBuiltState } from '../../../platform/bloc';
-import { AuthenticationBloc } from '../../../session';
+import { BlocProvider, useBloc, useBuiltState } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/session';
 import { FilteredCasinoPageBloc } from '../filtered_casino_page/bloc/filtered_casino_page_bloc';
 import { casinoBlocs } from '../casino_blocs';
-import { useS } from '../../../generated/l10n';
-import type { CasinoCategory } from '../../../data/models/casino/casino_category';
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { VirtualRows } from '../../events';
-import { useViewWidth } from '../../common/use_view_width';
-import { CategoryDefaultIcon, SearchIcon } from '../../common/icons/casino_icons';
-import { CloseIcon } from '../../common/icons/close_icon';
+import { useS } from '@/generated/l10n';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { VirtualRows } from '@/ui/events';
+import { useViewWidth } from '@/ui/common/use_view_width';
+import { CategoryDefaultIcon, SearchIcon } from '@/ui/common/icons/casino_icons';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
 import { ALL_CODE, MY_CASINO_CODE, TOURNAMENT_CODE } from '../lobby/casino_lobby_bloc';
 import { CasinoLobbyLoaded, type CasinoLobbyState } from '../lobby/casino_lobby_state';
 import { PromotionBanner } from '../promotion/promotion_banner';
@@ -26,7 +26,7 @@ import {
 } from './casino_tab_rules';
 import { lobbyActions, type LobbyBloc } from './lobby_events';
 import { animateScrollTop } from './scroll_to_offset';
-import { LOAD_TIMEOUT_MS } from '../../../api/http_client';
+import { LOAD_TIMEOUT_MS } from '@/api/http_client';
 import { CasinoSlotCardShimmer } from '../casino_page_shimmer';
 import styles from './casino_tab.module.css';
 

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ValueMap } from '../../../platform/equality';
-import { Casino } from '../../../data/models/casino/casino';
-import { CasinoSection } from '../../../data/models/casino/casino_section';
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import type { CasinoSections } from '../../../api/rest_operations/rest_forms';
+import { ValueMap } from '@/platform/equality';
+import { Casino } from '@/data/models/casino/casino';
+import { CasinoSection } from '@/data/models/casino/casino_section';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { CasinoSections } from '@/api/rest_operations/rest_forms';
 import {
   casinoAdJson,
   casinoJson,
   casinoSectionJson,
-} from '../../../data/models/fixtures/casino_fixtures';
+} from '@/data/models/fixtures/casino_fixtures';
 import { category, games, provider } from '../lobby/lobby_test_support';
 import { SlotCasinoPageLoaded } from '../slot_casino/bloc/slot_casino_page_state';
 import type { CasinoLobbyFields } from '../lobby/casino_lobby_state';

@@ -1,8 +1,8 @@
-import type { Casino } from '../../../data/models/casino/casino';
-import type { CasinoCategory } from '../../../data/models/casino/casino_category';
-import type { GamesProvider } from '../../../data/models/casino/games_provider';
-import type { CasinoSections } from '../../../api/rest_operations/rest_forms';
-import { equals } from '../../../platform/equality';
+import type { Casino } from '@/data/models/casino/casino';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { GamesProvider } from '@/data/models/casino/games_provider';
+import type { CasinoSections } from '@/api/rest_operations/rest_forms';
+import { equals } from '@/platform/equality';
 import { FAVORITE_CODE, MY_CASINO_CODE, POPULAR_FAVORITE_CODE } from '../lobby/casino_lobby_bloc';
 import { CASINO_PAGE_SIZE, type CasinoLobbyLoaded } from '../lobby/casino_lobby_state';
 

@@ -1,5 +1,5 @@
-import type { CasinoCategory } from '../../../data/models/casino/casino_category';
-import type { GamesProvider } from '../../../data/models/casino/games_provider';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { GamesProvider } from '@/data/models/casino/games_provider';
 import { slotLobbyEvents } from '../slot_casino/bloc/slot_casino_page_event';
 import { liveLobbyEvents } from '../live_casino/live_casino_bloc/live_casino_page_event';
 import type { SlotCasinoPageBloc } from '../slot_casino/bloc/slot_casino_page_bloc';

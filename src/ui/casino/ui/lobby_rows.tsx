@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { useBloc, useOptionalBloc } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import type { Casino } from '../../../data/models/casino/casino';
-import type { CasinoAd } from '../../../data/models/casino/casino_ad';
-import type { CasinoCategory } from '../../../data/models/casino/casino_category';
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import { ChevronLeftIcon } from '../../common/icons/casino_icons';
+import { useBloc, useOptionalBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import type { Casino } from '@/data/models/casino/casino';
+import type { CasinoAd } from '@/data/models/casino/casino_ad';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import { ChevronLeftIcon } from '@/ui/common/icons/casino_icons';
 import { SlotCasinoPageBloc } from '../slot_casino/bloc/slot_casino_page_bloc';
 import { SlotCasinoGamesCategorySelected } from '../slot_casino/bloc/slot_casino_page_event';
 import type { CasinoLobbyLoaded } from '../lobby/casino_lobby_state';

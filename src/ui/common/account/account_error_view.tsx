@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useS, type S } from '../../../generated/l10n';
+import { useS, type S } from '@/generated/l10n';
 import { useMustLogIn } from './use_must_log_in';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
 import {
   BackEndRefused,
   ConnectionFailure,

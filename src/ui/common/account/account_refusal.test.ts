@@ -1,7 +1,7 @@
-import { HttpErrorCode } from '../../../platform/http/http_error';
-import { httpFailure } from '../../../api/testing/http_failures';
+import { HttpErrorCode } from '@/platform/http/http_error';
+import { httpFailure } from '@/api/testing/http_failures';
 import { describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { accountFailureText } from './account_error_view';
 import {
   BackEndRefused,

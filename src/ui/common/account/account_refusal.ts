@@ -1,6 +1,6 @@
-import { isHttpError } from '../../../platform/http/http_error';
-import { isNoAnswer } from '../../../api/transport_failure';
-import type { Equatable } from '../../../platform/equality';
+import { isHttpError } from '@/platform/http/http_error';
+import { isNoAnswer } from '@/api/transport_failure';
+import type { Equatable } from '@/platform/equality';
 
 const UNAUTHORIZED = 401;
 const FORBIDDEN = 403;

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import styles from './custom_dropdown_button_form_field.module.css';
 
 export interface DropdownItem<T> {

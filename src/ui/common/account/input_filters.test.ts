@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyInputRules } from '../../../api/platform/theme_handler';
+import { applyInputRules } from '@/api/platform/theme_handler';
 import {
   digitsOnly,
   latinLettersAndDigits,

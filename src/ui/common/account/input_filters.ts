@@ -1,4 +1,4 @@
-import type { TextInputRule } from '../../../api/platform/theme_handler';
+import type { TextInputRule } from '@/api/platform/theme_handler';
 
 /** An allow-list: of the text, only the parts that match `pattern` stay, in their order. */
 export function allowOnly(pattern: RegExp): TextInputRule {

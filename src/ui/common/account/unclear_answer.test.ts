@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { httpFailure } from '../../../api/testing/http_failures';
+import { httpFailure } from '@/api/testing/http_failures';
 import { isUnclearAnswer } from './unclear_answer';
 
 describe('whether a failed money or limit call may still have been done', () => {

@@ -1,4 +1,4 @@
-import { isHttpError } from '../../../platform/http/http_error';
+import { isHttpError } from '@/platform/http/http_error';
 
 const CLIENT_ERROR = 400;
 const SERVER_ERROR = 500;

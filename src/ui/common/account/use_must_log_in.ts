@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useS } from '../../../generated/l10n';
-import { Route, useNavigator } from '../../../platform/navigation';
-import { showSnackBarMessage } from '../../../core/extension/context';
+import { useS } from '@/generated/l10n';
+import { Route, useNavigator } from '@/platform/navigation';
+import { showSnackBarMessage } from '@/core/extension/context';
 import { usePageFrame } from '../navigation/page_frame';
 
 /** A refused session on an account page: "Morate biti prijavljeni!", back to the first page, then login. */

@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { BrowserVibration, Vibration } from '../../../platform/device/vibration';
-import { ServiceRegistry } from '../../../platform/registry';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { BrowserVibration, Vibration } from '@/platform/device/vibration';
+import { ServiceRegistry } from '@/platform/registry';
 import { TicketSelectionSink } from '../betting_containers/ticket_selection_sink';
 import { useAppServices } from './app_services';
 import { registeredAppServices } from './registered_app_services';

@@ -1,13 +1,13 @@
 import { createContext, useContext } from 'react';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import type { Edition } from '../../../api/platform/edition';
-import type { PlatformManager } from '../../../api/platform/platform_manager';
-import type { ThemeHandler } from '../../../api/platform/theme_handler';
-import type { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import type { PackageInfo } from '../../../platform/device/package_info';
-import type { Vibration } from '../../../platform/device/vibration';
-import type { Analytics } from '../../../platform/firebase';
-import type { RouteManager } from '../../../platform/firebase/route_manager';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import type { Edition } from '@/api/platform/edition';
+import type { PlatformManager } from '@/api/platform/platform_manager';
+import type { ThemeHandler } from '@/api/platform/theme_handler';
+import type { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import type { PackageInfo } from '@/platform/device/package_info';
+import type { Vibration } from '@/platform/device/vibration';
+import type { Analytics } from '@/platform/firebase';
+import type { RouteManager } from '@/platform/firebase/route_manager';
 import type { MatchPageOpener } from '../betting_containers/match_page_opener';
 import type { TicketSelectionSink } from '../betting_containers/ticket_selection_sink';
 

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PageShownContext } from '../scaffold/page_shown';
-import { cssColor } from '../../../api/platform/colors';
-import { bet, event, outcome } from '../../../data/models/fixtures/offer_fixtures';
-import type { Argb } from '../../../api/platform/colors';
-import { Subject } from '../../../platform/streams';
-import { OfferEventStore } from '../../../api/sportsbook/offer_event_store';
-import {
-  LiveOfferChangeRecorder,
-  type LiveOfferChange,
-} from '../../../api/sportsbook/live_offer_change';
-import { withOdd } from '../../../api/sportsbook/offer_lookup';
-import type { BetMap } from '../../../api/offer_tree_reader';
-import { ValueMap } from '../../../platform/equality';
+import { cssColor } from '@/api/platform/colors';
+import { bet, event, outcome } from '@/data/models/fixtures/offer_fixtures';
+import type { Argb } from '@/api/platform/colors';
+import { Subject } from '@/platform/streams';
+import { OfferEventStore } from '@/api/sportsbook/offer_event_store';
+import { LiveOfferChangeRecorder, type LiveOfferChange } from '@/api/sportsbook/live_offer_change';
+import { withOdd } from '@/api/sportsbook/offer_lookup';
+import type { BetMap } from '@/api/offer_tree_reader';
+import { ValueMap } from '@/platform/equality';
 import { BetContainer } from './bet_container';
 import { LiveEventStoreContext, PreMatchEventStoreContext } from './use_event_market';
 import { CHANGE_GREEN, CHANGE_RED } from './event_bet_outcome_change';

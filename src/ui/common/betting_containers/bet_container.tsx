@@ -1,10 +1,10 @@
 import { memo, useRef, type RefObject } from 'react';
-import { cssColor, type Argb } from '../../../api/platform/colors';
-import type { Bet } from '../../../data/models/bet';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import type { BetTypeShowType } from '../../../data/models/bet_type_show_type';
-import type { Event } from '../../../data/models/event';
-import { equals } from '../../../platform/equality';
+import { cssColor, type Argb } from '@/api/platform/colors';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { BetTypeShowType } from '@/data/models/bet_type_show_type';
+import type { Event } from '@/data/models/event';
+import { equals } from '@/platform/equality';
 import styles from './bet_container.module.css';
 import { handleBetContainerName } from './bet_container_rules';
 import { usePayoutBorder } from './use_payout_border';

@@ -1,8 +1,8 @@
-import type { Bet } from '../../../data/models/bet';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import { SBVDisplayType, type BetTypeShowType } from '../../../data/models/bet_type_show_type';
-import type { BonusSettings } from '../../../data/models/bonus_settings';
-import { EventMappingType, EventType, type Event } from '../../../data/models/event';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import { SBVDisplayType, type BetTypeShowType } from '@/data/models/bet_type_show_type';
+import type { BonusSettings } from '@/data/models/bonus_settings';
+import { EventMappingType, EventType, type Event } from '@/data/models/event';
 
 /** The label of an odd button: the first rule that applies wins. */
 export function handleBetContainerName(

@@ -1,6 +1,6 @@
-import type { Bet } from '../../../data/models/bet';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
 
 /** The market a row shows with its outcomes. */
 export type BetWithOutcomes = readonly [Bet, readonly BetOutcome[]];

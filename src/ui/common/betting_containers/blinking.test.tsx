@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bet, event } from '../../../data/models/fixtures/offer_fixtures';
+import { bet, event } from '@/data/models/fixtures/offer_fixtures';
 import { BlinkText } from './blink_text';
 import { BlinkingContainer } from './blinking_container';
 import { SBVBetContainer } from './sbv_bet_container';

@@ -1,4 +1,4 @@
-import type { Argb } from '../../../api/platform/colors';
+import type { Argb } from '@/api/platform/colors';
 
 /** How an outcome's odd moved since the last data; `lock`: it was playable and no longer is. */
 export enum EventBetOutcomeChange {

@@ -1,7 +1,7 @@
-import type { Event } from '../../../data/models/event';
-import type { GameType } from '../../../data/models/game_type';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import type { Navigator } from '../../../platform/navigation';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { Navigator } from '@/platform/navigation';
 
 export interface PreMatchPageOptions {
   /** Opened from the bet slip over the whole app: the page brings its own bar. */

@@ -1,12 +1,12 @@
-import type { ShowTypes } from '../../../api/offer_tree_reader';
-import type { Bet } from '../../../data/models/bet';
-import { BetOutcome } from '../../../data/models/bet_outcome';
+import type { ShowTypes } from '@/api/offer_tree_reader';
+import type { Bet } from '@/data/models/bet';
+import { BetOutcome } from '@/data/models/bet_outcome';
 import {
   BetOrderingType,
   SBVDisplayType,
   type BetTypeShowType,
-} from '../../../data/models/bet_type_show_type';
-import { EventType } from '../../../data/models/event';
+} from '@/data/models/bet_type_show_type';
+import { EventType } from '@/data/models/event';
 
 const SIDE_SEPARATOR = ' - ';
 const TERMINAL_WIDTH_SHARE = 0.69;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { Bet } from '../../../data/models/bet';
-import type { BetTypeShowType } from '../../../data/models/bet_type_show_type';
+import type { Bet } from '@/data/models/bet';
+import type { BetTypeShowType } from '@/data/models/bet_type_show_type';
 import { useAppServices } from '../app_services/app_services';
 import { useOfferSettings } from '../use_offer_settings';
 

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { event, line } from '../../../data/models/fixtures/offer_fixtures';
-import type { Navigator } from '../../../platform/navigation';
-import { ServiceRegistry, services } from '../../../platform/registry';
+import { event, line } from '@/data/models/fixtures/offer_fixtures';
+import type { Navigator } from '@/platform/navigation';
+import { ServiceRegistry, services } from '@/platform/registry';
 import type { AppServices } from '../app_services/app_services';
 import { registeredAppServices } from '../app_services/registered_app_services';
 import { WithAppServices } from '../app_services/testing/render_with_app_services';

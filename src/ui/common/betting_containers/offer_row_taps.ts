@@ -1,8 +1,8 @@
-import type { Navigator } from '../../../platform/navigation';
-import type { Bet } from '../../../data/models/bet';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import type { Event } from '../../../data/models/event';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import type { Navigator } from '@/platform/navigation';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 import { useMemo } from 'react';
 import { useAppServices, type AppServices } from '../app_services/app_services';
 import type { ButtonKey } from './bet_container';

@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Bet } from '../../../data/models/bet';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import {
-  BetOrderingType,
-  BetTypeShowType,
-  SBVDisplayType,
-} from '../../../data/models/bet_type_show_type';
-import { SbvSelectionType } from '../../../data/models/bet_type_selection';
-import { BonusSettings } from '../../../data/models/bonus_settings';
-import { EventMappingType, EventType } from '../../../data/models/event';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import { BetOrderingType, BetTypeShowType, SBVDisplayType } from '@/data/models/bet_type_show_type';
+import { SbvSelectionType } from '@/data/models/bet_type_selection';
+import { BonusSettings } from '@/data/models/bonus_settings';
+import { EventMappingType, EventType } from '@/data/models/event';
 import {
   bonusSettingsRow,
   bet,
@@ -17,8 +13,8 @@ import {
   outcome,
   selection,
   showTypes,
-} from '../../../data/models/fixtures/offer_fixtures';
-import { ValueMap } from '../../../platform/equality';
+} from '@/data/models/fixtures/offer_fixtures';
+import { ValueMap } from '@/platform/equality';
 import { handleBetContainerName, isBetPMBelowPO } from './bet_container_rules';
 import {
   getLiveFlex1AndFlex2ForBettingOffer,

@@ -1,5 +1,5 @@
-import type { Bet } from '../../../data/models/bet';
-import type { Event } from '../../../data/models/event';
+import type { Bet } from '@/data/models/bet';
+import type { Event } from '@/data/models/event';
 import styles from './sbv_cells.module.css';
 
 /** A line's text, or "-" when there is none or it cannot be played. */

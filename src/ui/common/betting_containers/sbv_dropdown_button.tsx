@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
-import type { Bet } from '../../../data/models/bet';
-import type { Event } from '../../../data/models/event';
-import { equals } from '../../../platform/equality';
+import type { Bet } from '@/data/models/bet';
+import type { Event } from '@/data/models/event';
+import { equals } from '@/platform/equality';
 import type { BetWithOutcomes } from './betting_offer_flex';
 import { lineText } from './sbv_bet_container';
 import styles from './sbv_cells.module.css';

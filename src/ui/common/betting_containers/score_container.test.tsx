@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { liveResultRow, event } from '../../../data/models/fixtures/offer_fixtures';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { liveResultRow, event } from '@/data/models/fixtures/offer_fixtures';
 import { gamePointsTennis, getSetScore, ScoreContainer } from './score_container';
 import styles from './score_container.module.css';
 import { installServices, renderWithTheme, themeBloc } from './testing/betting_fixtures';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import type { Event } from '../../../data/models/event';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 import styles from './score_container.module.css';
 import { useLiveResult } from './use_event_market';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatByRounding } from '../../../api/sportsbook/bet_slip_rules';
+import { formatByRounding } from '@/api/sportsbook/bet_slip_rules';
 
 // Counted: each odd a button draws is rounded once.
-vi.mock('../../../api/sportsbook/bet_slip_rules', async (actual) => {
-  const rules = await actual<typeof import('../../../api/sportsbook/bet_slip_rules')>();
+vi.mock('@/api/sportsbook/bet_slip_rules', async (actual) => {
+  const rules = await actual<typeof import('@/api/sportsbook/bet_slip_rules')>();
   return { ...rules, formatByRounding: vi.fn(rules.formatByRounding) };
 });
-import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
 import {
   betMap,
   event,
@@ -15,15 +15,15 @@ import {
   outcome,
   selection,
   showTypes,
-} from '../../../data/models/fixtures/offer_fixtures';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import { SbvSelectionType, type BetTypeSelection } from '../../../data/models/bet_type_selection';
-import { EventMappingType, EventType, type Event } from '../../../data/models/event';
-import { services } from '../../../platform/registry';
+} from '@/data/models/fixtures/offer_fixtures';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import { SbvSelectionType, type BetTypeSelection } from '@/data/models/bet_type_selection';
+import { EventMappingType, EventType, type Event } from '@/data/models/event';
+import { services } from '@/platform/registry';
 import type { BetWithOutcomes } from './betting_offer_flex';
 import { EventBetOutcomeChange } from './event_bet_outcome_change';
 import { MatchPageOpener, type LivePageOptions } from './match_page_opener';
-import { Navigator, NavigatorView, PageRoute } from '../../../platform/navigation';
+import { Navigator, NavigatorView, PageRoute } from '@/platform/navigation';
 import { SportBettingOffer, type SportBettingOfferProps } from './sport_betting_offer';
 import {
   installServices,
@@ -31,7 +31,7 @@ import {
   themeBloc,
   type Installed,
 } from './testing/betting_fixtures';
-import type { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import type { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
 
 const liveEvent = event(1, {
   isLive: true,

@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { Bet } from '../../../data/models/bet';
-import { BetOutcome } from '../../../data/models/bet_outcome';
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import { EventType, type Event } from '../../../data/models/event';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { equals } from '../../../platform/equality';
-import { useOptionalNavigator } from '../../../platform/navigation';
+import type { Bet } from '@/data/models/bet';
+import { BetOutcome } from '@/data/models/bet_outcome';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import { EventType, type Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { equals } from '@/platform/equality';
+import { useOptionalNavigator } from '@/platform/navigation';
 import { BetContainer, type BetContainerTap, type ButtonKey } from './bet_container';
 import type { BetWithOutcomes } from './betting_offer_flex';
 import { changeColorOf, type BetOutcomeChanges } from './event_bet_outcome_change';

@@ -1,7 +1,7 @@
-import type { Bet } from '../../../data/models/bet';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import type { Event } from '../../../data/models/event';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 
 /**
  * What the odd buttons need of the bet slip; the slip registers itself under this class.

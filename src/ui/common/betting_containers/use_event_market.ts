@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
-import type { OfferEventStore } from '../../../api/sportsbook/offer_event_store';
-import type { Bet } from '../../../data/models/bet';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import type { Event } from '../../../data/models/event';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import type { OfferEventStore } from '@/api/sportsbook/offer_event_store';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 import { usePageShown } from '../scaffold/page_shown';
 
 /** The live offer per event; without it, a view of a live event shows what its owner gave it. */

@@ -1,9 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Bet } from '../../../data/models/bet';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import type { Event } from '../../../data/models/event';
-import { useBloc } from '../../../platform/bloc';
-import { ThemeBloc } from '../../theme';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Event } from '@/data/models/event';
+import { useBloc } from '@/platform/bloc';
+import { ThemeBloc } from '@/ui/theme';
 import { useAppServices } from '../app_services/app_services';
 
 export const TAP_VIBRATION_MS = 50;

@@ -1,4 +1,4 @@
-import type { Bet } from '../../../data/models/bet';
+import type { Bet } from '@/data/models/bet';
 import { useOfferSettings } from '../use_offer_settings';
 import { isBetPMBelowPO } from './bet_container_rules';
 

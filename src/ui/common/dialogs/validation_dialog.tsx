@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../platform/navigation';
+import { useNavigator } from '@/platform/navigation';
 import { CommonDialog } from '../common_dialog/common_dialog';
 import styles from './validation_dialog.module.css';
 

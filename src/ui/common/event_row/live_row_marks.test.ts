@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { liveResultRow } from '../../../data/models/fixtures/offer_fixtures';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { liveResultRow } from '@/data/models/fixtures/offer_fixtures';
 import { liveTimeText, redCardBox, serveMark } from './live_row_marks';
 
 describe('live row marks', () => {

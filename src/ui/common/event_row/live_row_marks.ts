@@ -1,4 +1,4 @@
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 
 export type Side = 'home' | 'away';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { CloseIcon } from '../icons/close_icon';
 import { HeartIcon } from '../icons/casino_icons';
 import styles from './game_card.module.css';

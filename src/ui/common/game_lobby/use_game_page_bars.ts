@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../platform/bloc';
+import { useBloc } from '@/platform/bloc';
 import { NavigationBloc } from '../navigation/bloc/navigation_bloc';
 import {
   BottomBarNavigationDisableFlyingTicket,

@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 
 /** A closed padlock, 16 by 16, in the current colour (its class gives it). */
 export function LockIcon({ className }: { className?: string }) {

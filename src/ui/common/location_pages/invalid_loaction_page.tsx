@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { useGeolocationMessage } from './use_geolocation_message';
 import styles from './location_pages.module.css';
 import { LocationRefusedIcon } from '../icons/splash_icons';

@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import styles from './location_pages.module.css';
 import { LocationPinIcon } from '../icons/splash_icons';
 

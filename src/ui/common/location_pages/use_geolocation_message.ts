@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { S } from '../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 import { useAppServices } from '../app_services/app_services';
 
 /** The edition's text for a player outside its country. */

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { PageRoute } from '../../../platform/navigation';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
+import { PageRoute } from '@/platform/navigation';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
 import { LoadingBar } from '../loading_bar';
-import { sharedCodeLoad } from '../../../core/code_load';
-import { loadRestOfTexts } from '../../../generated/l10n';
+import { sharedCodeLoad } from '@/core/code_load';
+import { loadRestOfTexts } from '@/generated/l10n';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 

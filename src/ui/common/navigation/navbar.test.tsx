@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorKey, PageRoute } from '../../../platform/navigation';
-import { S } from '../../../generated/l10n';
+import { Navigator, NavigatorKey, PageRoute } from '@/platform/navigation';
+import { S } from '@/generated/l10n';
 import { ScaffoldKey } from '../scaffold/scaffold_key';
-import { loggedIn, shellHarness } from '../../scaffold/testing/shell_harness';
+import { loggedIn, shellHarness } from '@/ui/scaffold/testing/shell_harness';
 import {
   BottomBarNavigationActivateBackButton,
   BottomBarNavigationSwitchPage,
 } from './bloc/navigation_event';
-import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
+import { BottomBarWidgets } from '@/api/platform/bottom_bar_widgets_enum';
 import { Navbar, type NavbarProps } from './navbar';
 
 /** Runs what changes the state inside act, then lets the views catch up. */

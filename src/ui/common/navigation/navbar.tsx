@@ -1,7 +1,7 @@
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { Route, useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../session';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { Route, useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '@/session';
 import {
   BackIcon,
   CoinIcon,
@@ -17,7 +17,7 @@ import {
   BottomBarNavigationEnableFlyingTicket,
   BottomBarNavigationSwitchPage,
 } from './bloc/navigation_event';
-import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
+import { BottomBarWidgets } from '@/api/platform/bottom_bar_widgets_enum';
 import { usePageFrame } from './page_frame';
 import { useEditionLogoPath } from '../use_edition_logo';
 import quiet from '../visually_hidden.module.css';

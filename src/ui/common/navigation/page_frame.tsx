@@ -1,5 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import type { Navigator, PageRoute } from '../../../platform/navigation';
+import type { Navigator, PageRoute } from '@/platform/navigation';
 import type { ScaffoldKey } from '../scaffold/scaffold_key';
 
 /** The pages any page may open, by their route names. */

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { shellHarness } from '../../scaffold/testing/shell_harness';
+import { shellHarness } from '@/ui/scaffold/testing/shell_harness';
 import { DeferredPage, LaterModule, LaterView } from './deferred_page';
 import { BottomBarNavigationDisableFlyingTicket } from './bloc/navigation_event';
 import { useFlyingTicketHidden } from './flying_ticket';
 
 // The rest of the text table, there at once unless a test holds it.
 const texts = vi.hoisted(() => ({ load: (): Promise<void> => Promise.resolve() }));
-vi.mock('../../../generated/l10n', async (actual) => ({
-  ...(await actual<typeof import('../../../generated/l10n')>()),
+vi.mock('@/generated/l10n', async (actual) => ({
+  ...(await actual<typeof import('@/generated/l10n')>()),
   loadRestOfTexts: () => texts.load(),
 }));
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { AnalyticsNavigationObserver } from '../../../platform/firebase/analytics';
+import { AnalyticsNavigationObserver } from '@/platform/firebase/analytics';
 import { useAppServices } from '../app_services/app_services';
 
 /** The analytics observer for a page's own navigator, where start-up has the analytics. */

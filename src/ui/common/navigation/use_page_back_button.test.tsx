@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BlocProvider } from '../../../platform/bloc';
-import { Navigator, NavigatorView, PageRoute } from '../../../platform/navigation';
+import { BlocProvider } from '@/platform/bloc';
+import { Navigator, NavigatorView, PageRoute } from '@/platform/navigation';
 import { NavigationBloc } from './bloc/navigation_bloc';
 import { usePageBackButton, type PageBackButtonOptions } from './use_page_back_button';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useBloc } from '../../../platform/bloc';
-import { NavigatorKey, useNavigator } from '../../../platform/navigation';
+import { useBloc } from '@/platform/bloc';
+import { NavigatorKey, useNavigator } from '@/platform/navigation';
 import { NavigationBloc } from './bloc/navigation_bloc';
 import {
   BottomBarNavigationActivateBackButton,

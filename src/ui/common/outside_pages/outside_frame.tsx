@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getUniWebView } from '../../../uni_web_view/src/io_web_view';
+import { getUniWebView } from '@/uni_web_view/src/io_web_view';
 import { LoadingBar } from '../loading_bar';
 import styles from './outside_frame.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator, type Route } from '../../../platform/navigation';
+import { useNavigator, type Route } from '@/platform/navigation';
 import styles from './outside_page_card.module.css';
 
 /** A card of the home page that opens an outside centre on the nearest navigator. */

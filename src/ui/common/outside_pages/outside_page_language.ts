@@ -1,7 +1,7 @@
-import { editionAddresses } from '../../../api/platform/edition_addresses';
-import { isAllowedWebViewAddress } from '../../../uni_web_view/uni_web_view';
-import { useBlocState } from '../../../platform/bloc';
-import { ThemeBloc } from '../../theme';
+import { editionAddresses } from '@/api/platform/edition_addresses';
+import { isAllowedWebViewAddress } from '@/uni_web_view/uni_web_view';
+import { useBlocState } from '@/platform/bloc';
+import { ThemeBloc } from '@/ui/theme';
 
 const codes: Readonly<Record<string, string>> = { sr: 'srl', de: 'de', hr: 'hr', bs: 'bs' };
 

@@ -1,6 +1,6 @@
-import { useBlocState } from '../../../platform/bloc';
-import { ThemeMode } from '../../../api/platform/theme_mode';
-import { ThemeBloc } from '../../theme';
+import { useBlocState } from '@/platform/bloc';
+import { ThemeMode } from '@/api/platform/theme_mode';
+import { ThemeBloc } from '@/ui/theme';
 
 /** How an outside page names the app's theme. */
 export type OutsidePageTheme = 'light' | 'dark';

@@ -1,4 +1,4 @@
-import { regionFlagCode } from '../../../constants/region_flags';
+import { regionFlagCode } from '@/constants/region_flags';
 import styles from './region_flag.module.css';
 import { InternationalFlagIcon } from '../icons/flag_icons';
 import { flagCodes, flagFolder } from 'virtual:flag-files';

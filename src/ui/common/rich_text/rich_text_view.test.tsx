@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { InMemoryUrlLauncher } from '../../../platform/url_launcher';
+import { InMemoryUrlLauncher } from '@/platform/url_launcher';
 import { RichTextView } from './rich_text_view';
 
 function shown(html: string) {

@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { BrowserUrlLauncher, type UrlLauncher } from '../../../platform/url_launcher';
+import { BrowserUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { richTextAddress } from './rich_text_address';
 import { sanitizeHtml } from './sanitize_html';
 import styles from './rich_text_view.module.css';

@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useBackEntry } from '../../../platform/navigation';
+import { useBackEntry } from '@/platform/navigation';
 import { LaterModule } from '../navigation/deferred_page';
 import type { ScaffoldKey } from './scaffold_key';
 import styles from './app_scaffold.module.css';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startTestSim, type TestSim } from '../../../../sim/testing';
-import { harness, type Harness } from '../../../api/testing/rest_harness';
+import { harness, type Harness } from '@/api/testing/rest_harness';
 
 /** A sim for the file's tests, reset before each test, with a fresh service chain on it. */
 export function simForBlocs(): { sim: () => TestSim; h: () => Harness } {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './custom_expansion_tile.module.css';
-import { ExpandArrowIcon } from '../../common/icons/search_icons';
+import { ExpandArrowIcon } from '@/ui/common/icons/search_icons';
 
 /**
  * The header of an expandable tile: 42 high, its title and a 20-point arrow that turns when

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import type { Region } from '../../../data/models/region';
-import { SportType } from '../../../constants/sport_types';
-import { useBloc } from '../../../platform/bloc';
-import { equals } from '../../../platform/equality';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import type { Region } from '@/data/models/region';
+import { SportType } from '@/constants/sport_types';
+import { useBloc } from '@/platform/bloc';
+import { equals } from '@/platform/equality';
 import { EventsPageBloc } from '../bloc/events_page_bloc';
 import { EventsPageCompetitionFilter, EventsPageRegionFilter } from '../bloc/events_page_event';
 import type { EventsPageLoadedWithAllRegions } from '../bloc/events_page_state';
 import { BetTypeFilterBar } from '../ui/bet_type_filter_item_pre_match';
 import { EventListItem } from '../ui/event_list_item';
 import { useSbvChanged } from '../ui/events_list_top_tab';
-import { InternationalFlag, RegionFlagView } from '../../common/region_flag/region_flag';
+import { InternationalFlag, RegionFlagView } from '@/ui/common/region_flag/region_flag';
 import { useKeyOf, VirtualRows } from '../ui/virtual_rows';
-import { LoadingBar } from '../../common/loading_bar';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import { CustomExpansionTile } from './custom_expansion_tile';
 import styles from './events_list_all_tab.module.css';
 

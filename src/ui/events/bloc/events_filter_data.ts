@@ -1,8 +1,8 @@
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import type { Event } from '../../../data/models/event';
-import type { GameType } from '../../../data/models/game_type';
-import type { SpecialOfferData } from '../../../data/models/special_offer_data';
-import type { Equatable } from '../../../platform/equality';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import type { SpecialOfferData } from '@/data/models/special_offer_data';
+import type { Equatable } from '@/platform/equality';
 
 interface EventsFilterFields {
   specialOffer?: SpecialOfferData | null;

@@ -1,9 +1,9 @@
-import { Subject } from '../../../platform/streams';
+import { Subject } from '@/platform/streams';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import { ValueMap } from '../../../platform/equality';
-import { services } from '../../../platform/registry';
-import type { EventListValue } from '../../common/betting_containers';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { ValueMap } from '@/platform/equality';
+import { services } from '@/platform/registry';
+import type { EventListValue } from '@/ui/common/betting_containers';
 import {
   FakeBetting,
   FakeSportsBook,
@@ -41,7 +41,7 @@ import {
   EventsPageLoadedWithPopularEvents,
   EventsPageSpecialOffersLoaded,
 } from './events_page_state';
-import { EventsPageTabs } from '../../common/navigation/bloc/events_page_tabs';
+import { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
 import { TimeFilterType } from './time_filter_type';
 
 const NOW = Date.UTC(2030, 4, 1, 12, 0, 0);

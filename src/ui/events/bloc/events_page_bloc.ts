@@ -1,22 +1,22 @@
-import { ReplaySubject, type Observable, type Subscription } from '../../../platform/streams';
-import type { EventMarketMap, SportsTree } from '../../../api/offer_tree_reader';
-import { PageId } from '../../../api/page_id';
-import type { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';
-import type { ChosenBet } from '../../../api/sportsbook/market_choice';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import type { Bet } from '../../../data/models/bet';
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import type { GameType } from '../../../data/models/game_type';
-import type { Region } from '../../../data/models/region';
-import type { SpecialOfferData } from '../../../data/models/special_offer_data';
-import { SpecialOfferType } from '../../../data/models/special_offers/special_offer';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { ValueMap } from '../../../platform/equality';
-import { getService } from '../../../platform/registry';
-import type { EventListRow, EventListValue } from '../../common/betting_containers';
+import { ReplaySubject, type Observable, type Subscription } from '@/platform/streams';
+import type { EventMarketMap, SportsTree } from '@/api/offer_tree_reader';
+import { PageId } from '@/api/page_id';
+import type { LiveOfferChange } from '@/api/sportsbook/live_offer_change';
+import type { ChosenBet } from '@/api/sportsbook/market_choice';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import type { Bet } from '@/data/models/bet';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import type { Region } from '@/data/models/region';
+import type { SpecialOfferData } from '@/data/models/special_offer_data';
+import { SpecialOfferType } from '@/data/models/special_offers/special_offer';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { ValueMap } from '@/platform/equality';
+import { getService } from '@/platform/registry';
+import type { EventListRow, EventListValue } from '@/ui/common/betting_containers';
 import { EventsFilterData, emptyFilterData, initialFilterData } from './events_filter_data';
 import {
   EventsPageBetFilterChanged,
@@ -52,7 +52,7 @@ import {
   EventsPageTabs,
   eventsPageTabAt,
   eventsPageTabIndex,
-} from '../../common/navigation/bloc/events_page_tabs';
+} from '@/ui/common/navigation/bloc/events_page_tabs';
 import { TimeFilterType, windowEnd } from './time_filter_type';
 
 export const PAGE_SIZE = 25;

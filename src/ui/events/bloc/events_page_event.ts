@@ -1,12 +1,12 @@
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import type { GameType } from '../../../data/models/game_type';
-import type { Region } from '../../../data/models/region';
-import type { SpecialOfferData } from '../../../data/models/special_offer_data';
-import type { Equatable } from '../../../platform/equality';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import type { Region } from '@/data/models/region';
+import type { SpecialOfferData } from '@/data/models/special_offer_data';
+import type { Equatable } from '@/platform/equality';
 import type { EventsFilterData } from './events_filter_data';
-import type { EventsPageTabs } from '../../common/navigation/bloc/events_page_tabs';
+import type { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
 import type { TimeFilterType } from './time_filter_type';
 
 export abstract class EventsPageEvent implements Equatable {

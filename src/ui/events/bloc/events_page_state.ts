@@ -1,15 +1,15 @@
-import type { SportsTree } from '../../../api/offer_tree_reader';
-import type { ChosenBet } from '../../../api/sportsbook/market_choice';
-import type { Bet } from '../../../data/models/bet';
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import type { GameType } from '../../../data/models/game_type';
-import type { Region } from '../../../data/models/region';
-import type { SpecialOfferData } from '../../../data/models/special_offer_data';
-import type { Equatable, ValueMap } from '../../../platform/equality';
+import type { SportsTree } from '@/api/offer_tree_reader';
+import type { ChosenBet } from '@/api/sportsbook/market_choice';
+import type { Bet } from '@/data/models/bet';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import type { Region } from '@/data/models/region';
+import type { SpecialOfferData } from '@/data/models/special_offer_data';
+import type { Equatable, ValueMap } from '@/platform/equality';
 import type { EventsFilterData } from './events_filter_data';
-import type { EventsPageTabs } from '../../common/navigation/bloc/events_page_tabs';
+import type { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
 import type { TimeFilterType } from './time_filter_type';
 
 /** The rows of a list: each event with the market it shows, or none. */

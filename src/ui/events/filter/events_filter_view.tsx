@@ -1,9 +1,9 @@
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { useS } from '../../../generated/l10n';
-import { SpecialOfferData } from '../../../data/models/special_offer_data';
-import type { GameType } from '../../../data/models/game_type';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { useS } from '@/generated/l10n';
+import { SpecialOfferData } from '@/data/models/special_offer_data';
+import type { GameType } from '@/data/models/game_type';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
 import { EventsFilterData } from '../bloc/events_filter_data';
 import { EventsFilterBloc } from './bloc/events_filter_bloc';
 import { EventsFilterInit } from './bloc/events_filter_event';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useBloc } from '../../../platform/bloc';
+import { useBloc } from '@/platform/bloc';
 import { EventsPageBloc } from '../bloc/events_page_bloc';
 import {
   EventsPageDataStartingSoonNextPage,

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useS } from '../../../generated/l10n';
-import { useBloc } from '../../../platform/bloc';
+import { useS } from '@/generated/l10n';
+import { useBloc } from '@/platform/bloc';
 import { EventsFilterBloc } from '../filter/bloc/events_filter_bloc';
 import { EventsFilterInit } from '../filter/bloc/events_filter_event';
 import { SearchField } from './search_field';
 import styles from './search.module.css';
-import { CloseIcon } from '../../common/icons/close_icon';
-import { SearchIcon } from '../../common/icons/search_icons';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
+import { SearchIcon } from '@/ui/common/icons/search_icons';
 
 /** The search that opens over the header; closing it empties it and reloads the sport list. */
 export function AnimatedSearchBar({

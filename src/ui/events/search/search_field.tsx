@@ -1,10 +1,10 @@
 import { useState, type ChangeEvent } from 'react';
-import { useS } from '../../../generated/l10n';
-import { useBloc } from '../../../platform/bloc';
+import { useS } from '@/generated/l10n';
+import { useBloc } from '@/platform/bloc';
 import { EventsFilterBloc } from '../filter/bloc/events_filter_bloc';
 import { EventsFilterSearchQueryChanged } from '../filter/bloc/events_filter_event';
 import styles from './search.module.css';
-import { SearchIcon } from '../../common/icons/search_icons';
+import { SearchIcon } from '@/ui/common/icons/search_icons';
 
 const NOT_ALLOWED = /[^\p{L}a-zA-Z0-9 ]/gu;
 

@@ -1,6 +1,6 @@
-import { useS } from '../../../generated/l10n';
-import { useBlocState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
+import { useS } from '@/generated/l10n';
+import { useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
 import { EventsFilterBloc } from '../filter/bloc/events_filter_bloc';
 import {
   EventsFilterSearchResultsEmpty,
@@ -9,7 +9,7 @@ import {
 import { EventSearchQueryItem } from '../filter/ui/event_search_query_item';
 import { useEventPageOpening } from '../ui/event_pages';
 import styles from './search.module.css';
-import { NoResultsIcon } from '../../common/icons/search_icons';
+import { NoResultsIcon } from '@/ui/common/icons/search_icons';
 
 /** The found events, or the note that there are none. */
 export function SearchTabView() {

@@ -1,17 +1,17 @@
-import { Subject } from '../../../platform/streams';
-import type { BetMap, EventMarketMap, SportsTree } from '../../../api/offer_tree_reader';
-import type { PageId } from '../../../api/page_id';
-import { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';
-import type { ChosenBet } from '../../../api/sportsbook/market_choice';
-import { Bet } from '../../../data/models/bet';
-import { BetOutcome } from '../../../data/models/bet_outcome';
-import { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import { Competition } from '../../../data/models/competition';
-import { Event } from '../../../data/models/event';
-import { GameType } from '../../../data/models/game_type';
-import { Region } from '../../../data/models/region';
-import { SpecialOfferData } from '../../../data/models/special_offer_data';
-import type { SpecialOfferType } from '../../../data/models/special_offers/special_offer';
+import { Subject } from '@/platform/streams';
+import type { BetMap, EventMarketMap, SportsTree } from '@/api/offer_tree_reader';
+import type { PageId } from '@/api/page_id';
+import { LiveOfferChange } from '@/api/sportsbook/live_offer_change';
+import type { ChosenBet } from '@/api/sportsbook/market_choice';
+import { Bet } from '@/data/models/bet';
+import { BetOutcome } from '@/data/models/bet_outcome';
+import { BetTypeSelection } from '@/data/models/bet_type_selection';
+import { Competition } from '@/data/models/competition';
+import { Event } from '@/data/models/event';
+import { GameType } from '@/data/models/game_type';
+import { Region } from '@/data/models/region';
+import { SpecialOfferData } from '@/data/models/special_offer_data';
+import type { SpecialOfferType } from '@/data/models/special_offers/special_offer';
 import {
   betOutcomeRow,
   betRow,
@@ -21,8 +21,8 @@ import {
   regionRow,
   specialOfferButtonRow,
   sportRow,
-} from '../../../data/models/fixtures/offer_fixtures';
-import { ValueMap } from '../../../platform/equality';
+} from '@/data/models/fixtures/offer_fixtures';
+import { ValueMap } from '@/platform/equality';
 import type { EventsPageBettingService, EventsPageSportsBook } from '../bloc/events_page_bloc';
 import type { EventsFilterBettingService } from '../filter/bloc/events_filter_bloc';
 

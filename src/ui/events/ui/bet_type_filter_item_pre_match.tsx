@@ -1,6 +1,6 @@
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import { equals } from '../../../platform/equality';
-import { useBloc } from '../../../platform/bloc';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import { equals } from '@/platform/equality';
+import { useBloc } from '@/platform/bloc';
 import { EventsPageBloc } from '../bloc/events_page_bloc';
 import { EventsPageBetFilterChanged } from '../bloc/events_page_event';
 import styles from './bet_type_filter_item_pre_match.module.css';

@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bet, event, outcome } from '../../../data/models/fixtures/offer_fixtures';
-import { NavigatorView, PageRoute } from '../../../platform/navigation';
+import { bet, event, outcome } from '@/data/models/fixtures/offer_fixtures';
+import { NavigatorView, PageRoute } from '@/platform/navigation';
 import {
   installServices,
   listStream,
   renderWithTheme,
   themeBloc,
-} from '../../common/betting_containers/testing/betting_fixtures';
+} from '@/ui/common/betting_containers/testing/betting_fixtures';
 import { EventListItem } from './event_list_item';
 
 const listed = event(1, { name: 'Dinamo - Rudar' });

@@ -1,21 +1,21 @@
 import { memo, useCallback } from 'react';
-import type { Observable } from '../../../platform/streams';
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import { EventMappingType, EventType, type Event } from '../../../data/models/event';
-import type { GameTypes } from '../../../data/models/game_types';
-import { BlocProvider, useBlocState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
+import type { Observable } from '@/platform/streams';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import { EventMappingType, EventType, type Event } from '@/data/models/event';
+import type { GameTypes } from '@/data/models/game_types';
+import { BlocProvider, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
 import {
   EventListItemBloc,
   SportBettingOffer,
   getPreMatchFlex1AndFlex2ForBettingOffer,
   handleEventName,
   type EventListValue,
-} from '../../common/betting_containers';
-import { ThemeBloc, type ThemeLoaded } from '../../theme';
+} from '@/ui/common/betting_containers';
+import { ThemeBloc, type ThemeLoaded } from '@/ui/theme';
 import { openHeadToHead, useEventPageOpening } from './event_pages';
 import { GameIconImage } from './game_icon';
-import { RegionFlagView } from '../../common/region_flag/region_flag';
+import { RegionFlagView } from '@/ui/common/region_flag/region_flag';
 import styles from './event_list_item.module.css';
 import { useEventListItemDate } from './use_event_list_item_date';
 

@@ -1,8 +1,8 @@
-import type { Event } from '../../../data/models/event';
-import type { Navigator } from '../../../platform/navigation';
+import type { Event } from '@/data/models/event';
+import type { Navigator } from '@/platform/navigation';
 import { useCallback } from 'react';
-import { useAppServices, type AppServices } from '../../common/app_services/app_services';
-import { headToHeadRoute } from '../../h2h';
+import { useAppServices, type AppServices } from '@/ui/common/app_services/app_services';
+import { headToHeadRoute } from '@/ui/h2h';
 
 /** Opens an event's page on the navigator of the view that asks. */
 export function useEventPageOpening(): (navigator: Navigator, event: Event) => void {

@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import styles from './events_list_paging.module.css';
 
 export interface PagingActions {

@@ -1,5 +1,5 @@
 import { EventLiveListItemShimmer } from './event_live_list_item_shimmer';
-import { EventsPageTabs } from '../../common/navigation/bloc/events_page_tabs';
+import { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
 import styles from './events_list_shimmer.module.css';
 
 const LIST_ROWS = 7;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import type { Event } from '../../../data/models/event';
-import { SportType } from '../../../constants/sport_types';
-import { useBloc } from '../../../platform/bloc';
+import type { Event } from '@/data/models/event';
+import { SportType } from '@/constants/sport_types';
+import { useBloc } from '@/platform/bloc';
 import { EventsPageBloc } from '../bloc/events_page_bloc';
 import { EventsPageChangedSBV } from '../bloc/events_page_event';
 import type { EventsPageLoadedList } from '../bloc/events_page_state';

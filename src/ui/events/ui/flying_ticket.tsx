@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import styles from './flying_ticket.module.css';
-import { FlyingCoinIcon } from '../../common/icons/slip_icons';
+import { FlyingCoinIcon } from '@/ui/common/icons/slip_icons';
 import { FLIGHT_MS, landingBox, type FlyingTicketProps } from './use_flying_ticket';
 
 // The coin leaves a little right of and above the tapped button, and lands above the target.

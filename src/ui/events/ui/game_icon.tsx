@@ -1,5 +1,5 @@
-import type { GameTypes } from '../../../data/models/game_types';
-import icons from '../../common/icons/mask_icons.module.css';
+import type { GameTypes } from '@/data/models/game_types';
+import icons from '@/ui/common/icons/mask_icons.module.css';
 import styles from './game_icon.module.css';
 
 /** A sport's icon. */

@@ -1,5 +1,5 @@
-import { useS, type S } from '../../../generated/l10n';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useS, type S } from '@/generated/l10n';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { EventsPageBloc } from '../bloc/events_page_bloc';
 import { EventsPageTimeFilterChanged } from '../bloc/events_page_event';
 import { TimeFilterType, timeFilterTypeValues } from '../bloc/time_filter_type';

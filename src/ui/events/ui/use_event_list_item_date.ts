@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../../common/app_services/app_services';
+import { useAppServices } from '@/ui/common/app_services/app_services';
 
 /** The edition's date text of an event row, in the locale: one formatter per locale. */
 export function useEventListItemDate(locale: string): (date: Date) => string {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LaterModule, LaterView } from '../../common/navigation/deferred_page';
+import { LaterModule, LaterView } from '@/ui/common/navigation/deferred_page';
 import styles from './flying_ticket.module.css';
 
 export interface FlyingTicketProps {

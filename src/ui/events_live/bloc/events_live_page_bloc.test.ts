@@ -1,30 +1,30 @@
-import { LiveOfferChangeRecorder } from '../../../api/sportsbook/live_offer_change';
-import { Subject } from '../../../platform/streams';
+import { LiveOfferChangeRecorder } from '@/api/sportsbook/live_offer_change';
+import { Subject } from '@/platform/streams';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import type { ChosenBet } from '../../../api/sportsbook/market_choice';
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import { profileJson } from '../../../data/models/fixtures/account_fixtures';
-import { GameType } from '../../../data/models/game_type';
-import { GameTypes } from '../../../data/models/game_types';
-import { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { Profile } from '../../../data/models/profile';
-import type { Region } from '../../../data/models/region';
-import { VideoStreamAvailability } from '../../../data/models/video_stream_availability';
-import { ValueMap, equals } from '../../../platform/equality';
-import { services } from '../../../platform/registry';
+import type { BetMap, EventMarketMap } from '@/api/offer_tree_reader';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import type { ChosenBet } from '@/api/sportsbook/market_choice';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import { profileJson } from '@/data/models/fixtures/account_fixtures';
+import { GameType } from '@/data/models/game_type';
+import { GameTypes } from '@/data/models/game_types';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { Profile } from '@/data/models/profile';
+import type { Region } from '@/data/models/region';
+import { VideoStreamAvailability } from '@/data/models/video_stream_availability';
+import { ValueMap, equals } from '@/platform/equality';
+import { services } from '@/platform/registry';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session/bloc/authentication_state';
-import type { EventListValue } from '../../common/betting_containers';
+} from '@/session/bloc/authentication_state';
+import type { EventListValue } from '@/ui/common/betting_containers';
 import { FavouriteLiveMatchesLoaded } from '../favourite_live_matches/bloc/favourite_live_matches_state';
 import { FavoriteLiveEvent } from '../favourite_live_matches/favorite_live_event';
-import { bets, column, competition, event, region } from '../../events/testing/events_fakes';
+import { bets, column, competition, event, region } from '@/ui/events/testing/events_fakes';
 import {
   EventsLivePageBloc,
   type EventsLiveBettingService,

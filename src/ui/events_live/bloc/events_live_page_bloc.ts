@@ -1,32 +1,32 @@
-import { ReplaySubject, type Observable, type Subscription } from '../../../platform/streams';
-import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
-import type { ChosenBet } from '../../../api/sportsbook/market_choice';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';
-import type { BettingService } from '../../../api/service/betting_service';
-import type { UserService } from '../../../api/service/user_service';
-import type { Bet } from '../../../data/models/bet';
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import type { GameType } from '../../../data/models/game_type';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import type { Region } from '../../../data/models/region';
-import type { VideoStreamAvailability } from '../../../data/models/video_stream_availability';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { ValueMap, equals } from '../../../platform/equality';
-import { getService } from '../../../platform/registry';
+import { ReplaySubject, type Observable, type Subscription } from '@/platform/streams';
+import type { BetMap, EventMarketMap } from '@/api/offer_tree_reader';
+import type { ChosenBet } from '@/api/sportsbook/market_choice';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { LiveOfferChange } from '@/api/sportsbook/live_offer_change';
+import type { BettingService } from '@/api/service/betting_service';
+import type { UserService } from '@/api/service/user_service';
+import type { Bet } from '@/data/models/bet';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { Region } from '@/data/models/region';
+import type { VideoStreamAvailability } from '@/data/models/video_stream_availability';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { ValueMap, equals } from '@/platform/equality';
+import { getService } from '@/platform/registry';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session';
-import type { EventListRow, EventListValue } from '../../common/betting_containers';
-import { LiveRowFeed, untouchedRow } from '../../common/betting_containers';
+} from '@/session';
+import type { EventListRow, EventListValue } from '@/ui/common/betting_containers';
+import { LiveRowFeed, untouchedRow } from '@/ui/common/betting_containers';
 import type { FavouriteLiveMatchesLoaded } from '../favourite_live_matches/bloc/favourite_live_matches_state';
 import type { FavoriteLiveEvent } from '../favourite_live_matches/favorite_live_event';
-import { PlayerAuthInfo } from '../../ticket';
+import { PlayerAuthInfo } from '@/ui/ticket';
 import {
   EventsLivePageBetFilterChanged,
   EventsLivePageChangedSBV,

@@ -1,7 +1,7 @@
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import type { Event } from '../../../data/models/event';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import type { Equatable } from '../../../platform/equality';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { Equatable } from '@/platform/equality';
 import type { EventsLiveSortTab } from './events_live_sort_tab';
 
 export abstract class EventsLivePageEvent implements Equatable {

@@ -1,11 +1,11 @@
-import type { Bet } from '../../../data/models/bet';
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import { GameType } from '../../../data/models/game_type';
-import { GameTypes } from '../../../data/models/game_types';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import type { VideoStreamAvailability } from '../../../data/models/video_stream_availability';
-import type { Equatable } from '../../../platform/equality';
-import type { ValueMap } from '../../../platform/equality';
+import type { Bet } from '@/data/models/bet';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import { GameType } from '@/data/models/game_type';
+import { GameTypes } from '@/data/models/game_types';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { VideoStreamAvailability } from '@/data/models/video_stream_availability';
+import type { Equatable } from '@/platform/equality';
+import type { ValueMap } from '@/platform/equality';
 import { EventsLiveSortTab } from './events_live_sort_tab';
 import type { CompetitionGroups, SortedLiveEvents } from './events_live_sorting';
 

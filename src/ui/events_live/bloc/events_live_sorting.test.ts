@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { Competition } from '../../../data/models/competition';
-import { Event } from '../../../data/models/event';
+import { Competition } from '@/data/models/competition';
+import { Event } from '@/data/models/event';
 import {
   competitionRow,
   eventRow,
   liveResultRow,
   regionRow,
-} from '../../../data/models/fixtures/offer_fixtures';
-import { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { Region } from '../../../data/models/region';
-import { ValueMap } from '../../../platform/equality';
+} from '@/data/models/fixtures/offer_fixtures';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { Region } from '@/data/models/region';
+import { ValueMap } from '@/platform/equality';
 import { EventsLiveSortTab } from './events_live_sort_tab';
 import {
   getChangedFormatForSortedLiveEvents,

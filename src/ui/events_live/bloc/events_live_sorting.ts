@@ -1,10 +1,10 @@
-import type { Bet } from '../../../data/models/bet';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import type { Region } from '../../../data/models/region';
-import { ValueMap } from '../../../platform/equality';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { Region } from '@/data/models/region';
+import { ValueMap } from '@/platform/equality';
 import { EventsLiveSortTab } from './events_live_sort_tab';
 
 /** The bet a live row shows, with its outcomes. */

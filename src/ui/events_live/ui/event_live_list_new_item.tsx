@@ -1,18 +1,13 @@
 import { memo, useCallback } from 'react';
-import type { Observable } from '../../../platform/streams';
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import type { Competition } from '../../../data/models/competition';
-import { EventType, type Event } from '../../../data/models/event';
-import { GameTypes } from '../../../data/models/game_types';
-import type { Region } from '../../../data/models/region';
-import { useS } from '../../../generated/l10n';
-import {
-  BlocProvider,
-  useBlocSelector,
-  useBlocState,
-  useOptionalBloc,
-} from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
+import type { Observable } from '@/platform/streams';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { Competition } from '@/data/models/competition';
+import { EventType, type Event } from '@/data/models/event';
+import { GameTypes } from '@/data/models/game_types';
+import type { Region } from '@/data/models/region';
+import { useS } from '@/generated/l10n';
+import { BlocProvider, useBlocSelector, useBlocState, useOptionalBloc } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
 import {
   EventListItemBloc,
   ScoreContainer,
@@ -20,18 +15,18 @@ import {
   getLiveFlex1AndFlex2ForBettingOffer,
   handleEventName,
   type EventListValue,
-} from '../../common/betting_containers';
-import { GameIconImage, EventLiveListItemShimmer } from '../../events';
-import { RegionFlagView } from '../../common/region_flag/region_flag';
-import { FloatingStreamWidgetBloc, FloatingStreamWidgetShowEvent } from '../../floating_stream';
+} from '@/ui/common/betting_containers';
+import { GameIconImage, EventLiveListItemShimmer } from '@/ui/events';
+import { RegionFlagView } from '@/ui/common/region_flag/region_flag';
+import { FloatingStreamWidgetBloc, FloatingStreamWidgetShowEvent } from '@/ui/floating_stream';
 import {
   liveTimeText,
   redCardBox,
   serveMark,
   type Side,
-} from '../../common/event_row/live_row_marks';
-import { HeadToHeadButton } from '../../h2h';
-import { ServerBallContainer, ServerBallGap } from '../../common/event_row/server_ball_container';
+} from '@/ui/common/event_row/live_row_marks';
+import { HeadToHeadButton } from '@/ui/h2h';
+import { ServerBallContainer, ServerBallGap } from '@/ui/common/event_row/server_ball_container';
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { FavouriteLiveMatchesAddOrRemoveEvent } from '../favourite_live_matches/bloc/favourite_live_matches_event';
 import styles from './event_live_list_new_item.module.css';

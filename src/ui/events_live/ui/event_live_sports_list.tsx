@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import type { GameType } from '../../../data/models/game_type';
-import { GameTypes } from '../../../data/models/game_types';
-import { useS } from '../../../generated/l10n';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import type { ValueMap } from '../../../platform/equality';
-import { PlayIcon } from '../../common/icons/match_icons';
-import { AnimatedSearchBar } from '../../events';
-import { GameIcon } from '../../home';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { GameType } from '@/data/models/game_type';
+import { GameTypes } from '@/data/models/game_types';
+import { useS } from '@/generated/l10n';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import type { ValueMap } from '@/platform/equality';
+import { PlayIcon } from '@/ui/common/icons/match_icons';
+import { AnimatedSearchBar } from '@/ui/events';
+import { GameIcon } from '@/ui/home';
 import { EventsLivePageBloc } from '../bloc/events_live_page_bloc';
 import {
   EventsLivePageBetFilterChanged,
@@ -18,7 +18,7 @@ import {
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import styles from './event_live_sports_list.module.css';
 import { useLiveSortSegments } from './use_live_sort_segments';
-import { CompetitionGlyph, ClockGlyph, FavouritesStarIcon } from '../../common/icons/live_icons';
+import { CompetitionGlyph, ClockGlyph, FavouritesStarIcon } from '@/ui/common/icons/live_icons';
 
 export interface EventLiveSportsListProps {
   selectedSport: GameType;

@@ -1,16 +1,16 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { SportType } from '../../../constants/sport_types';
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import type { GameType } from '../../../data/models/game_type';
-import type { GameTypes } from '../../../data/models/game_types';
-import type { Region } from '../../../data/models/region';
-import type { VideoStreamAvailability } from '../../../data/models/video_stream_availability';
-import { useBloc } from '../../../platform/bloc';
-import type { ValueMap } from '../../../platform/equality';
-import { SearchTabView, GameIconImage, useKeyOf, VirtualRows } from '../../events';
-import { LiveEventStoreContext } from '../../common/betting_containers';
-import { RegionFlagView } from '../../common/region_flag/region_flag';
+import { SportType } from '@/constants/sport_types';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import type { GameTypes } from '@/data/models/game_types';
+import type { Region } from '@/data/models/region';
+import type { VideoStreamAvailability } from '@/data/models/video_stream_availability';
+import { useBloc } from '@/platform/bloc';
+import type { ValueMap } from '@/platform/equality';
+import { SearchTabView, GameIconImage, useKeyOf, VirtualRows } from '@/ui/events';
+import { LiveEventStoreContext } from '@/ui/common/betting_containers';
+import { RegionFlagView } from '@/ui/common/region_flag/region_flag';
 import { EventsLivePageBloc } from '../bloc/events_live_page_bloc';
 import type {
   EventsLivePageLoaded,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import type { Event } from '../../../data/models/event';
-import type { Navigator } from '../../../platform/navigation';
-import { useAppServices } from '../../common/app_services/app_services';
+import type { Event } from '@/data/models/event';
+import type { Navigator } from '@/platform/navigation';
+import { useAppServices } from '@/ui/common/app_services/app_services';
 
 /**
  * Opens a live row's match page: the terminal's page of its sport on a self-service

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../../common/app_services/app_services';
+import { useAppServices } from '@/ui/common/app_services/app_services';
 
 /** Whether the edition orders the live list with two segments rather than a drop-down. */
 export function useLiveSortSegments(): boolean {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { competition, event, region } from '../../events/testing/events_fakes';
-import { profileJson } from '../../../data/models/fixtures/account_fixtures';
-import { Profile } from '../../../data/models/profile';
-import { VideoStreamResponse } from '../../../data/models/video_stream_response';
-import { editionAddresses } from '../../../api/platform/edition_addresses';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+import { competition, event, region } from '@/ui/events/testing/events_fakes';
+import { profileJson } from '@/data/models/fixtures/account_fixtures';
+import { Profile } from '@/data/models/profile';
+import { VideoStreamResponse } from '@/data/models/video_stream_response';
+import { editionAddresses } from '@/api/platform/edition_addresses';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session/bloc/authentication_state';
+} from '@/session/bloc/authentication_state';
 import { FloatingStreamWidgetBloc, PANEL_SWAP_MS } from './floating_stream_widget_bloc';
 import {
   FloatingStreamWidgetHide,

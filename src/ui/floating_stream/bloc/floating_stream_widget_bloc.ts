@@ -1,9 +1,9 @@
-import type { BettingService } from '../../../api/service/betting_service';
-import type { UserService } from '../../../api/service/user_service';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../session';
-import { isAllowedStreamAddress } from '../../common/outside_pages/outside_page_language';
+import type { BettingService } from '@/api/service/betting_service';
+import type { UserService } from '@/api/service/user_service';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '@/session';
+import { isAllowedStreamAddress } from '@/ui/common/outside_pages/outside_page_language';
 import {
   FloatingStreamWidgetHide,
   FloatingStreamWidgetShowEvent,

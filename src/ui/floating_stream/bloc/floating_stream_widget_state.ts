@@ -1,7 +1,7 @@
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import type { Region } from '../../../data/models/region';
-import type { Equatable } from '../../../platform/equality';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import type { Region } from '@/data/models/region';
+import type { Equatable } from '@/platform/equality';
 
 export abstract class FloatingStreamWidgetState implements Equatable {
   get props(): readonly unknown[] {

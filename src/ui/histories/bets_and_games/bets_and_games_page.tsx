@@ -1,8 +1,8 @@
-import { BetsAndGamesBlocType } from '../../../api/platform/platform_manager';
-import type { BetsAndGamesTabBarView } from '../../../api/platform/theme_handler';
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import { AuthenticationBloc } from '../../../session';
+import { BetsAndGamesBlocType } from '@/api/platform/platform_manager';
+import type { BetsAndGamesTabBarView } from '@/api/platform/theme_handler';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { AuthenticationBloc } from '@/session';
 import { HistoryFrame, HistoryTabs } from '../paged_history/history_frame';
 import { PagedHistoryView } from '../paged_history/paged_history_view';
 import { PaymentHistoryPageShimmer } from '../transaction_history/ui/payment_history_page_shimmer';

@@ -1,7 +1,7 @@
-import type { PageRoute } from '../../../platform/navigation';
-import type { ThemeHandler } from '../../../api/platform/theme_handler';
-import type { S } from '../../../generated/l10n';
-import { deferredPageRoute } from '../../common/navigation/deferred_page';
+import type { PageRoute } from '@/platform/navigation';
+import type { ThemeHandler } from '@/api/platform/theme_handler';
+import type { S } from '@/generated/l10n';
+import { deferredPageRoute } from '@/ui/common/navigation/deferred_page';
 import type { BetsAndGamesPageProps } from './bets_and_games_page';
 
 const load = () => import('./bets_and_games_page').then((module) => module.BetsAndGamesPage);

@@ -1,6 +1,6 @@
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import { AuthenticationBloc } from '../../../session';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { AuthenticationBloc } from '@/session';
 import { historyBlocs } from '../paged_history/history_blocs';
 import { SportTicketShimmer } from '../paged_history/sport_ticket_shimmer';
 import { HistoryFrame, HistoryTabs } from '../paged_history/history_frame';

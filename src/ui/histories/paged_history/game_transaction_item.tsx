@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { CSSProperties } from 'react';
-import { useS } from '../../../generated/l10n';
-import type { Transaction } from '../../../data/models/transaction';
+import { useS } from '@/generated/l10n';
+import type { Transaction } from '@/data/models/transaction';
 import { HistoryCell, HistoryLine } from './history_cells';
 import { categoryColor, historyAmount, productText, transactionColor } from './history_texts';
 import styles from './paged_history.module.css';

@@ -1,6 +1,6 @@
-import { getService } from '../../../platform/registry';
-import { UserService } from '../../../api/service/user_service';
-import type { AuthenticationBloc } from '../../../session';
+import { getService } from '@/platform/registry';
+import { UserService } from '@/api/service/user_service';
+import type { AuthenticationBloc } from '@/session';
 import {
   BonusTransactionsBloc,
   type BonusTransactionsType,

@@ -1,10 +1,10 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import { useState, type ReactNode } from 'react';
-import { PushedPage } from '../../common/navigation/pushed_page';
-import { usePageBackButton } from '../../common/navigation/use_page_back_button';
-import { SliverPersistenceHeaderTabBarDelegate } from '../../common/sliver_persistence_header_tab_bar_delegate';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { usePageBackButton } from '@/ui/common/navigation/use_page_back_button';
+import { SliverPersistenceHeaderTabBarDelegate } from '@/ui/common/sliver_persistence_header_tab_bar_delegate';
 import styles from './paged_history.module.css';
-import tabBar from '../../common/account/tab_bar.module.css';
+import tabBar from '@/ui/common/account/tab_bar.module.css';
 
 /** The frame of a history page: the pushed page's bar and drawer, and the title in capitals. */
 export function HistoryFrame({

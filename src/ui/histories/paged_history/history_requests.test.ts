@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginChain } from '../../../../sim/main_backend/login_chain';
-import { simForBlocs } from '../../common/testing/sim_bloc_harness';
-import type { Profile } from '../../../data/models/profile';
-import { BetsAndGamesBlocType, PlatformManager } from '../../../api/platform/platform_manager';
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import { AuthenticationStateAuthenticated } from '../../../session/bloc/authentication_state';
+import { simForBlocs } from '@/ui/common/testing/sim_bloc_harness';
+import type { Profile } from '@/data/models/profile';
+import { BetsAndGamesBlocType, PlatformManager } from '@/api/platform/platform_manager';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { AuthenticationStateAuthenticated } from '@/session/bloc/authentication_state';
 import { BetsAndGamesBloc } from '../bets_and_games/bloc/bets_and_games_bloc';
 import { BetsAndGamesInit } from '../bets_and_games/bloc/bets_and_games_event';
 import {

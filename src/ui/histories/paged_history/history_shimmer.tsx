@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import styles from './paged_history.module.css';
 
 /** Grey blocks (138 high, or 180 when tall) in place of a history's rows while it loads. */

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { currentIntlLocale } from '../../../generated/l10n';
-import { realText } from '../../../data/models/helper/number_text';
+import { currentIntlLocale } from '@/generated/l10n';
+import { realText } from '@/data/models/helper/number_text';
 
 /** "dd.M.yyyy" and the locale's short hour and minutes. */
 export function historyDateTime(date: Date): string {

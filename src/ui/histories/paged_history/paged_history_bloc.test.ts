@@ -1,11 +1,11 @@
-import { HttpErrorCode } from '../../../platform/http/http_error';
-import { httpFailure } from '../../../api/testing/http_failures';
+import { HttpErrorCode } from '@/platform/http/http_error';
+import { httpFailure } from '@/api/testing/http_failures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Profile } from '../../../data/models/profile';
+import type { Profile } from '@/data/models/profile';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
-} from '../../../session/bloc/authentication_state';
+} from '@/session/bloc/authentication_state';
 import { HistoryPeriod, periodRange } from './periods';
 import {
   PagedHistoryBloc,
@@ -13,13 +13,13 @@ import {
   type HistoryQuery,
   type HistorySession,
 } from './paged_history_bloc';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   BackEndRefused,
   ConnectionFailure,
   ServerFailure,
   SessionRefused,
-} from '../../common/account/account_refusal';
+} from '@/ui/common/account/account_refusal';
 import {
   PagedHistoryFilterChanged,
   PagedHistoryInit,

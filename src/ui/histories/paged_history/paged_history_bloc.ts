@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { Legend } from '../../../data/models/legend';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../session';
-import { accountFailureOf, SessionRefused } from '../../common/account/account_refusal';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Legend } from '@/data/models/legend';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '@/session';
+import { accountFailureOf, SessionRefused } from '@/ui/common/account/account_refusal';
 import { HistoryPeriod, periodRange, type PeriodRange } from './periods';
 import {
   PagedHistoryFilterChanged,

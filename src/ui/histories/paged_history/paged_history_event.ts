@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import type { HistoryPeriod } from './periods';
 
 /** An event of a paged history; each history names its own subclasses. */

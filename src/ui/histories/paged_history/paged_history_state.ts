@@ -1,7 +1,7 @@
-import type { Equatable } from '../../../platform/equality/equals';
-import type { Legend } from '../../../data/models/legend';
+import type { Equatable } from '@/platform/equality/equals';
+import type { Legend } from '@/data/models/legend';
 import type { HistoryPeriod, PeriodRange } from './periods';
-import { ServerFailure, type AccountFailure } from '../../common/account/account_refusal';
+import { ServerFailure, type AccountFailure } from '@/ui/common/account/account_refusal';
 
 /** Every history shows at most this many records to a page. */
 export const HISTORY_PAGE_SIZE = 10;

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { useBlocListener, useBuiltState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import { usePageFrame } from '../../common/navigation/page_frame';
-import { PagingRow } from '../../ticket';
-import { CustomDropdownButtonFormField } from '../../common/account/custom_dropdown_button_form_field';
+import { useBlocListener, useBuiltState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
+import { PagingRow } from '@/ui/ticket';
+import { CustomDropdownButtonFormField } from '@/ui/common/account/custom_dropdown_button_form_field';
 import { historyPeriodLabel, historyPeriods, type HistoryPeriod } from './periods';
 import type { PagedHistoryBloc } from './paged_history_bloc';
 import { PagedHistoryLoadRetried, type PagedHistoryEvent } from './paged_history_event';
-import { AccountErrorView, accountFailureText } from '../../common/account/account_error_view';
-import type { AccountFailure } from '../../common/account/account_refusal';
+import { AccountErrorView, accountFailureText } from '@/ui/common/account/account_error_view';
+import type { AccountFailure } from '@/ui/common/account/account_refusal';
 import {
   PagedHistoryEmpty,
   PagedHistoryError,

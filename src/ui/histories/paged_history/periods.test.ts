@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { plainLocal } from '../../../api/query';
+import { plainLocal } from '@/api/query';
 import { HistoryPeriod as P, periodRange } from './periods';
 
 // A zone with clock changes, so that whole days are not taken for 24 hours.

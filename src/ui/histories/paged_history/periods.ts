@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 
 /** The periods a history can be narrowed to. */
 export enum HistoryPeriod {

@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import styles from './sport_ticket_shimmer.module.css';
 
 /** The tab's shape in grey while its records load. */

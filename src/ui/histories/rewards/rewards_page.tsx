@@ -1,9 +1,9 @@
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import { AuthenticationBloc } from '../../../session';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { AuthenticationBloc } from '@/session';
 import { historyBlocs } from '../paged_history/history_blocs';
-import { LoadingBar } from '../../common/loading_bar';
-import { useMoney } from '../../common/use_money';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { useMoney } from '@/ui/common/use_money';
 import { HistoryFrame } from '../paged_history/history_frame';
 import { PagedHistoryView } from '../paged_history/paged_history_view';
 import { RewardsPageBloc } from './bloc/rewards_page_bloc';

@@ -1,5 +1,5 @@
-import type { PageRoute } from '../../../platform/navigation';
-import { deferredPageRoute } from '../../common/navigation/deferred_page';
+import type { PageRoute } from '@/platform/navigation';
+import { deferredPageRoute } from '@/ui/common/navigation/deferred_page';
 
 const load = () => import('./rewards_page').then((module) => module.RewardsPage);
 

@@ -1,8 +1,8 @@
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import { AuthenticationBloc } from '../../../session';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { AuthenticationBloc } from '@/session';
 import { historyBlocs } from '../paged_history/history_blocs';
-import { useMoney } from '../../common/use_money';
+import { useMoney } from '@/ui/common/use_money';
 import { HistoryFrame } from '../paged_history/history_frame';
 import { HistoryShimmer } from '../paged_history/history_shimmer';
 import { PagedHistoryView } from '../paged_history/paged_history_view';

@@ -1,14 +1,14 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { useS } from '../../../generated/l10n';
-import { PushedPage } from '../../common/navigation/pushed_page';
-import { usePageBackButton } from '../../common/navigation/use_page_back_button';
-import { SliverPersistenceHeaderTabBarDelegate } from '../../common/sliver_persistence_header_tab_bar_delegate';
+import { useS } from '@/generated/l10n';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { usePageBackButton } from '@/ui/common/navigation/use_page_back_button';
+import { SliverPersistenceHeaderTabBarDelegate } from '@/ui/common/sliver_persistence_header_tab_bar_delegate';
 import { SportTicketsBonusTab } from './sport_bonus_tickets/sport_tickets_bonus_tab';
 import { SportTicketsFreebetTab } from './sport_freebet_tickets/sport_tickets_freebet_tab';
 import { SportTicketsTab, SportTicketsTabProvider } from './sport_tickets/sport_tickets_tab';
 import { SportTicketTransactionsType } from './bloc/sport_ticket_transactions_type';
 import styles from './ui/sport_ticket_transactions.module.css';
-import tabBar from '../../common/account/tab_bar.module.css';
+import tabBar from '@/ui/common/account/tab_bar.module.css';
 
 /** The sport tickets of the main, bonus and free-bet wallets, one tab each. */
 export function SportTicketTransactions() {

@@ -1,6 +1,6 @@
-import { getService } from '../../../platform/registry';
-import { BettingService } from '../../../api/service/betting_service';
-import { UserService } from '../../../api/service/user_service';
+import { getService } from '@/platform/registry';
+import { BettingService } from '@/api/service/betting_service';
+import { UserService } from '@/api/service/user_service';
 import {
   SportTicketTransactionsBloc,
   type TransactionsSession,

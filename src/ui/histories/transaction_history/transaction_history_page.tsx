@@ -1,8 +1,8 @@
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import { AuthenticationBloc } from '../../../session';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { AuthenticationBloc } from '@/session';
 import { historyBlocs } from '../paged_history/history_blocs';
-import { useMoney } from '../../common/use_money';
+import { useMoney } from '@/ui/common/use_money';
 import { HistoryFrame, HistoryTabs } from '../paged_history/history_frame';
 import { PagedHistoryView } from '../paged_history/paged_history_view';
 import { TransactionHistoryBloc, TransactionPayoutBloc } from './bloc/transaction_history_bloc';

@@ -1,30 +1,30 @@
-import { Subject, firstValueFrom } from '../../../platform/streams';
+import { Subject, firstValueFrom } from '@/platform/streams';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ValueMap } from '../../../platform/equality';
-import { Bet } from '../../../data/models/bet';
-import { BetOutcome } from '../../../data/models/bet_outcome';
-import { Event } from '../../../data/models/event';
-import { GameType } from '../../../data/models/game_type';
-import { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { NewsListingSportske } from '../../../data/models/news/sportske/news_listing_sportske';
-import { Promotion } from '../../../data/models/promotion';
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
+import { ValueMap } from '@/platform/equality';
+import { Bet } from '@/data/models/bet';
+import { BetOutcome } from '@/data/models/bet_outcome';
+import { Event } from '@/data/models/event';
+import { GameType } from '@/data/models/game_type';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { NewsListingSportske } from '@/data/models/news/sportske/news_listing_sportske';
+import { Promotion } from '@/data/models/promotion';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
 import {
   betOutcomeRow,
   betRow,
   eventRow,
   liveResultRow,
   sportRow,
-} from '../../../data/models/fixtures/offer_fixtures';
-import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+} from '@/data/models/fixtures/offer_fixtures';
+import type { BetMap, EventMarketMap } from '@/api/offer_tree_reader';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session/bloc/authentication_state';
-import type { Profile } from '../../../data/models/profile';
+} from '@/session/bloc/authentication_state';
+import type { Profile } from '@/data/models/profile';
 import {
   HomePageBloc,
   emptyBet,

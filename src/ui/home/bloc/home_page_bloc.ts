@@ -1,21 +1,21 @@
-import { ReplaySubject, type Observable, type Subscription } from '../../../platform/streams';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { ValueMap } from '../../../platform/equality';
-import { Bet } from '../../../data/models/bet';
-import type { BetTypeSelection } from '../../../data/models/bet_type_selection';
-import type { Event } from '../../../data/models/event';
-import type { GameType } from '../../../data/models/game_type';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import type { NewsListingSportske } from '../../../data/models/news/sportske/news_listing_sportske';
-import type { NewsThumbnail } from '../../../data/models/news/news_thumbnail';
-import type { Promotion } from '../../../data/models/promotion';
-import type { BetMap, EventMarketMap } from '../../../api/offer_tree_reader';
-import { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import type { AuthenticationState } from '../../../session';
-import { LiveRowFeed, untouchedRow } from '../../common/betting_containers';
-import { promotionsToken, withSiteImage } from '../../promotions';
+import { ReplaySubject, type Observable, type Subscription } from '@/platform/streams';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { ValueMap } from '@/platform/equality';
+import { Bet } from '@/data/models/bet';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { NewsListingSportske } from '@/data/models/news/sportske/news_listing_sportske';
+import type { NewsThumbnail } from '@/data/models/news/news_thumbnail';
+import type { Promotion } from '@/data/models/promotion';
+import type { BetMap, EventMarketMap } from '@/api/offer_tree_reader';
+import { LiveOfferChange } from '@/api/sportsbook/live_offer_change';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import type { AuthenticationState } from '@/session';
+import { LiveRowFeed, untouchedRow } from '@/ui/common/betting_containers';
+import { promotionsToken, withSiteImage } from '@/ui/promotions';
 import {
   HomePageEventError,
   HomePageInit,

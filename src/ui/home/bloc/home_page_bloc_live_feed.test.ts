@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstValueFrom, type Subscription } from '../../../platform/streams';
+import { firstValueFrom, type Subscription } from '@/platform/streams';
 import { startTestSim, type TestSim } from '../../../../sim/testing';
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import { createHttpClient } from '../../../api/http_client';
-import { buildServiceChains } from '../../../api/service_chains';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../../../platform/storage';
-import { AuthenticationStateUnauthenticated } from '../../../session/bloc/authentication_state';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { createHttpClient } from '@/api/http_client';
+import { buildServiceChains } from '@/api/service_chains';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { InMemoryEncryptedPreferences, InMemoryPreferences } from '@/platform/storage';
+import { AuthenticationStateUnauthenticated } from '@/session/bloc/authentication_state';
 import { HomePageBloc, type HomeNewsService, type LiveRowsValue } from './home_page_bloc';
 import {
   HomePageInit,

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 
 export abstract class HomePageEvent implements Equatable {
   get props(): readonly unknown[] {

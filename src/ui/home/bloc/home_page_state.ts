@@ -1,12 +1,12 @@
-import type { Equatable } from '../../../platform/equality';
-import type { ValueMap } from '../../../platform/equality';
-import type { Bet } from '../../../data/models/bet';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import type { Event } from '../../../data/models/event';
-import type { GameType } from '../../../data/models/game_type';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import type { NewsThumbnail } from '../../../data/models/news/news_thumbnail';
-import type { Promotion } from '../../../data/models/promotion';
+import type { Equatable } from '@/platform/equality';
+import type { ValueMap } from '@/platform/equality';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { NewsThumbnail } from '@/data/models/news/news_thumbnail';
+import type { Promotion } from '@/data/models/promotion';
 
 /** A bet with its outcomes, as a row shows it. */
 export type BetPair = readonly [Bet, readonly BetOutcome[]];

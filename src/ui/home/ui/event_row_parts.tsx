@@ -1,11 +1,11 @@
-import type { Event } from '../../../data/models/event';
-import { EventType } from '../../../data/models/event';
-import { handleEventName } from '../../common/betting_containers';
-import { RegionFlagView } from '../../common/region_flag/region_flag';
-import { HeadToHeadButton } from '../../h2h';
+import type { Event } from '@/data/models/event';
+import { EventType } from '@/data/models/event';
+import { handleEventName } from '@/ui/common/betting_containers';
+import { RegionFlagView } from '@/ui/common/region_flag/region_flag';
+import { HeadToHeadButton } from '@/ui/h2h';
 import styles from './event_row_parts.module.css';
 import { rowDate, rowTime } from './row_dates';
-import { SportGlyph } from '../../common/icons/home_icons';
+import { SportGlyph } from '@/ui/common/icons/home_icons';
 
 /** Sport, flag and competition, and whatever the row puts at the end. */
 export function EventTopLine({

@@ -1,6 +1,6 @@
-import type { GameType } from '../../../data/models/game_type';
+import type { GameType } from '@/data/models/game_type';
 import styles from './game_icon.module.css';
-import { SportGlyph } from '../../common/icons/home_icons';
+import { SportGlyph } from '@/ui/common/icons/home_icons';
 
 /** A live sport's tile: its icon with the count of live events, and its name. */
 export function GameIcon({

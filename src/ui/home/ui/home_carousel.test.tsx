@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IDLE_FETCH_DEADLINE_MS } from '../../../core/code_load';
-import { PageShownContext } from '../../common/scaffold/page_shown';
+import { IDLE_FETCH_DEADLINE_MS } from '@/core/code_load';
+import { PageShownContext } from '@/ui/common/scaffold/page_shown';
 import { AUTO_ADVANCE_MS, HomeCarousel } from './home_carousel';
 
 const scrollNext = vi.fn();

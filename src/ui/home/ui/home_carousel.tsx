@@ -1,6 +1,6 @@
 import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
-import { fetchWhenIdle } from '../../../core/code_load';
-import { usePageShown } from '../../common/scaffold/page_shown';
+import { fetchWhenIdle } from '@/core/code_load';
+import { usePageShown } from '@/ui/common/scaffold/page_shown';
 import type { CarouselApi } from './carousel_motion';
 import styles from './home_carousel.module.css';
 

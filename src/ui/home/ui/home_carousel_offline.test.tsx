@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { IDLE_FETCH_DEADLINE_MS } from '../../../core/code_load';
+import { IDLE_FETCH_DEADLINE_MS } from '@/core/code_load';
 import { HomeCarousel } from './home_carousel';
 
 // The motion's code cannot be fetched (the phone is offline).

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import type { Event } from '../../../data/models/event';
-import { useNavigator } from '../../../platform/navigation';
-import { SportBettingOffer, useShowTypeOf } from '../../common/betting_containers';
+import type { Event } from '@/data/models/event';
+import { useNavigator } from '@/platform/navigation';
+import { SportBettingOffer, useShowTypeOf } from '@/ui/common/betting_containers';
 import type { BetPair } from '../bloc/home_page_state';
 import { EventBottomLine, EventTopLine, eventNameLines } from './event_row_parts';
 import { useHomeRowOpeners, type FlyingCoinCallback } from './home_row_actions';

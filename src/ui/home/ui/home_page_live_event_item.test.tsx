@@ -1,20 +1,20 @@
 import { act, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { liveResultRow, bet, event, outcome } from '../../../data/models/fixtures/offer_fixtures';
-import { NavigatorView, PageRoute } from '../../../platform/navigation';
-import { Subject } from '../../../platform/streams';
-import { OfferEventStore } from '../../../api/sportsbook/offer_event_store';
-import type { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';
-import { ValueMap } from '../../../platform/equality';
-import { LiveEventStoreContext, LiveRowFeed } from '../../common/betting_containers';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { liveResultRow, bet, event, outcome } from '@/data/models/fixtures/offer_fixtures';
+import { NavigatorView, PageRoute } from '@/platform/navigation';
+import { Subject } from '@/platform/streams';
+import { OfferEventStore } from '@/api/sportsbook/offer_event_store';
+import type { LiveOfferChange } from '@/api/sportsbook/live_offer_change';
+import { ValueMap } from '@/platform/equality';
+import { LiveEventStoreContext, LiveRowFeed } from '@/ui/common/betting_containers';
 import {
   installServices,
   listStream,
   renderWithTheme,
   themeBloc,
-} from '../../common/betting_containers/testing/betting_fixtures';
-import type { ThemeBloc } from '../../theme/bloc/theme_bloc';
+} from '@/ui/common/betting_containers/testing/betting_fixtures';
+import type { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
 import { HomePageLiveRow } from './home_page_live_event_item';
 
 const match = event(1, { name: 'Dinamo - Rudar', isLive: true, competitionName: 'Liga' });

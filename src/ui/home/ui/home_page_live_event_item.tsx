@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import type { Event } from '../../../data/models/event';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { BlocProvider, useBlocState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { BlocProvider, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
 import {
   EventListItemBloc,
   LiveEventStoreContext,
@@ -10,17 +10,17 @@ import {
   SportBettingOffer,
   handleEventName,
   type LiveRowFeed,
-} from '../../common/betting_containers';
-import { ServerBallContainer, ServerBallGap } from '../../common/event_row/server_ball_container';
+} from '@/ui/common/betting_containers';
+import { ServerBallContainer, ServerBallGap } from '@/ui/common/event_row/server_ball_container';
 import { EventTopLine } from './event_row_parts';
-import { HeadToHeadButton } from '../../h2h';
+import { HeadToHeadButton } from '@/ui/h2h';
 import { useHomeRowOpeners, type FlyingCoinCallback } from './home_row_actions';
 import {
   liveTimeText,
   redCardBox,
   serveMark,
   type Side,
-} from '../../common/event_row/live_row_marks';
+} from '@/ui/common/event_row/live_row_marks';
 import styles from './home_rows.module.css';
 
 interface LiveItemProps {

@@ -1,11 +1,11 @@
-import type { Event } from '../../../data/models/event';
-import type { GameType } from '../../../data/models/game_type';
-import type { LiveRowFeed } from '../../common/betting_containers';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import type { LiveRowFeed } from '@/ui/common/betting_containers';
 import type { LiveEventPair } from '../bloc/home_page_state';
 import { HomePageLiveRow } from './home_page_live_event_item';
 import type { FlyingCoinCallback } from './home_row_actions';
 import styles from '../home_page_new.module.css';
-import { SportGlyph } from '../../common/icons/home_icons';
+import { SportGlyph } from '@/ui/common/icons/home_icons';
 
 /** One sport's popular live events, under the sport's name and count. */
 export function HomePageLiveEventsList({

@@ -1,12 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { EventMappingType, type Event } from '../../../data/models/event';
-import { useNavigator } from '../../../platform/navigation';
+import { EventMappingType, type Event } from '@/data/models/event';
+import { useNavigator } from '@/platform/navigation';
 import {
   BetContainer,
   useShowTypeOf,
   useOfferRowTaps,
   type BetContainerTap,
-} from '../../common/betting_containers';
+} from '@/ui/common/betting_containers';
 import type { BetPair } from '../bloc/home_page_state';
 import { EventBottomLine, EventTopLine } from './event_row_parts';
 import { EventNameButton } from './home_page_event_item';

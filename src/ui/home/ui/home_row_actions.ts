@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import type { Event } from '../../../data/models/event';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import type { Navigator } from '../../../platform/navigation';
-import { useAppServices, type AppServices } from '../../common/app_services/app_services';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { Navigator } from '@/platform/navigation';
+import { useAppServices, type AppServices } from '@/ui/common/app_services/app_services';
 
 /** The flying-coin start every home row is given: the tapped button's screen corner. */
 export type FlyingCoinCallback = (x: number, y: number) => void;

@@ -1,4 +1,4 @@
-import type { NewsThumbnail } from '../../../data/models/news/news_thumbnail';
+import type { NewsThumbnail } from '@/data/models/news/news_thumbnail';
 import { HomeCard } from './home_card';
 import styles from './home_cards.module.css';
 

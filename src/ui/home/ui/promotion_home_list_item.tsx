@@ -1,4 +1,4 @@
-import type { Promotion } from '../../../data/models/promotion';
+import type { Promotion } from '@/data/models/promotion';
 import { HomeCard } from './home_card';
 import styles from './home_cards.module.css';
 

@@ -1,12 +1,12 @@
-import { filter, firstValueFrom } from '../../../platform/streams';
-import { showSnackBarMessage } from '../../../core/extension/context';
-import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
+import { filter, firstValueFrom } from '@/platform/streams';
+import { showSnackBarMessage } from '@/core/extension/context';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
 import {
   ActiveBonusAccepted,
   bonusOutcomeNotice,
   type ActiveBonusBloc,
   type BonusOutcomeTexts,
-} from '../../active_bonus';
+} from '@/ui/active_bonus';
 
 /**
  * Sends the acceptance of a notified bonus whatever the bloc holds, and tells the player how it

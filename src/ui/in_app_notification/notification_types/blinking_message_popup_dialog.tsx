@@ -1,7 +1,7 @@
-import { Route, useRoute } from '../../../platform/navigation';
-import { closeRoute } from '../../../platform/navigation/close_route';
-import { useS } from '../../../generated/l10n';
-import { identityConfirmationRoute } from '../../account';
+import { Route, useRoute } from '@/platform/navigation';
+import { closeRoute } from '@/platform/navigation/close_route';
+import { useS } from '@/generated/l10n';
+import { identityConfirmationRoute } from '@/ui/account';
 import { useScaffoldContext } from '../in_app_notification_context';
 import styles from '../in_app_notification.module.css';
 

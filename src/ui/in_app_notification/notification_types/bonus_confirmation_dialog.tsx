@@ -1,14 +1,14 @@
-import { useRoute } from '../../../platform/navigation';
-import { closeRoute } from '../../../platform/navigation/close_route';
-import { useS } from '../../../generated/l10n';
-import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
-import { CloseIcon } from '../../common/icons/close_icon';
-import { useMoney } from '../../common/use_money';
-import { historyDateTime, redeemTimeText } from '../../histories';
+import { useRoute } from '@/platform/navigation';
+import { closeRoute } from '@/platform/navigation/close_route';
+import { useS } from '@/generated/l10n';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
+import { useMoney } from '@/ui/common/use_money';
+import { historyDateTime, redeemTimeText } from '@/ui/histories';
 import { useScaffoldContext } from '../in_app_notification_context';
 import { acceptNotifiedBonus } from './accept_notified_bonus';
 import styles from '../in_app_notification.module.css';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+import { ErrorHandler } from '@/error_handler/error_handler';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (

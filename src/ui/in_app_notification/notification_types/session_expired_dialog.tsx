@@ -1,6 +1,6 @@
-import { useRoute } from '../../../platform/navigation';
-import { closeRoute } from '../../../platform/navigation/close_route';
-import { useS } from '../../../generated/l10n';
+import { useRoute } from '@/platform/navigation';
+import { closeRoute } from '@/platform/navigation/close_route';
+import { useS } from '@/generated/l10n';
 import styles from '../in_app_notification.module.css';
 
 const PICTURE = '/assets/svgs/odjavljeni.svg';

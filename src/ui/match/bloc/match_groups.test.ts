@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { betMap, line } from '../../../data/models/fixtures/offer_fixtures';
-import { GroupBet } from '../../../data/models/group_bets';
+import { betMap, line } from '@/data/models/fixtures/offer_fixtures';
+import { GroupBet } from '@/data/models/group_bets';
 import { group, grouped } from '../testing/match_fixtures';
 import { favouriteBetsOf, openingTabIndex, shownGroupsOf } from './match_groups';
 

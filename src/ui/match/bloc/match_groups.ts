@@ -1,8 +1,8 @@
-import type { BetMap, GroupedMarkets } from '../../../api/offer_tree_reader';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import { GroupBet } from '../../../data/models/group_bets';
-import { ValueMap } from '../../../platform/equality';
-import { EventBetOutcomeChange } from '../../common/betting_containers/event_bet_outcome_change';
+import type { BetMap, GroupedMarkets } from '@/api/offer_tree_reader';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import { GroupBet } from '@/data/models/group_bets';
+import { ValueMap } from '@/platform/equality';
+import { EventBetOutcomeChange } from '@/ui/common/betting_containers/event_bet_outcome_change';
 
 /** The bets of every group whose bet type the player starred, each once, at its first place. */
 export function favouriteBetsOf(groups: GroupedMarkets, favorites: readonly number[]): BetMap {

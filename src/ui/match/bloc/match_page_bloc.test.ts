@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BetMap } from '../../../api/offer_tree_reader';
-import { betMap, event, line } from '../../../data/models/fixtures/offer_fixtures';
-import { EventType, type Event } from '../../../data/models/event';
-import { GroupBet } from '../../../data/models/group_bets';
-import { ValueMap } from '../../../platform/equality';
-import { EventBetOutcomeChange } from '../../common/betting_containers/event_bet_outcome_change';
+import type { BetMap } from '@/api/offer_tree_reader';
+import { betMap, event, line } from '@/data/models/fixtures/offer_fixtures';
+import { EventType, type Event } from '@/data/models/event';
+import { GroupBet } from '@/data/models/group_bets';
+import { ValueMap } from '@/platform/equality';
+import { EventBetOutcomeChange } from '@/ui/common/betting_containers/event_bet_outcome_change';
 import {
   changedStream,
   competition,

@@ -1,14 +1,14 @@
-import type { Observable, Subscription } from '../../../platform/streams';
-import type { BetMap, GroupedMarkets, SportsTree } from '../../../api/offer_tree_reader';
-import type { LiveOfferChange } from '../../../api/sportsbook/live_offer_change';
-import type { Competition } from '../../../data/models/competition';
-import { EventType, type Event } from '../../../data/models/event';
-import { GroupBet } from '../../../data/models/group_bets';
-import type { Region } from '../../../data/models/region';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { ValueMap } from '../../../platform/equality';
-import type { SembastStore } from '../../overlay';
+import type { Observable, Subscription } from '@/platform/streams';
+import type { BetMap, GroupedMarkets, SportsTree } from '@/api/offer_tree_reader';
+import type { LiveOfferChange } from '@/api/sportsbook/live_offer_change';
+import type { Competition } from '@/data/models/competition';
+import { EventType, type Event } from '@/data/models/event';
+import { GroupBet } from '@/data/models/group_bets';
+import type { Region } from '@/data/models/region';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { ValueMap } from '@/platform/equality';
+import type { SembastStore } from '@/ui/overlay';
 import {
   allBetsOf,
   favouriteBetsOf,

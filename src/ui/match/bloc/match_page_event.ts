@@ -1,6 +1,6 @@
-import type { GroupedMarkets } from '../../../api/offer_tree_reader';
-import type { Equatable } from '../../../platform/equality';
-import type { BetOutcomeChanges } from '../../common/betting_containers/event_bet_outcome_change';
+import type { GroupedMarkets } from '@/api/offer_tree_reader';
+import type { Equatable } from '@/platform/equality';
+import type { BetOutcomeChanges } from '@/ui/common/betting_containers/event_bet_outcome_change';
 
 export abstract class MatchPageEvent implements Equatable {
   get props(): readonly unknown[] {

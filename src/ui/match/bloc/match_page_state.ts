@@ -1,9 +1,9 @@
-import type { GroupedMarkets } from '../../../api/offer_tree_reader';
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import type { Region } from '../../../data/models/region';
-import type { Equatable } from '../../../platform/equality';
-import type { BetOutcomeChanges } from '../../common/betting_containers/event_bet_outcome_change';
+import type { GroupedMarkets } from '@/api/offer_tree_reader';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import type { Region } from '@/data/models/region';
+import type { Equatable } from '@/platform/equality';
+import type { BetOutcomeChanges } from '@/ui/common/betting_containers/event_bet_outcome_change';
 
 export abstract class MatchPageState implements Equatable {
   get props(): readonly unknown[] {

@@ -1,20 +1,12 @@
-import { Subject } from '../../../platform/streams';
-import type { BetMap, GroupedMarkets, SportsTree } from '../../../api/offer_tree_reader';
-import { Competition } from '../../../data/models/competition';
-import { GameType } from '../../../data/models/game_type';
-import { GroupBet } from '../../../data/models/group_bets';
-import { Region } from '../../../data/models/region';
-import { ValueMap } from '../../../platform/equality';
-import {
-  competitionRow,
-  event,
-  regionRow,
-  sportRow,
-} from '../../../data/models/fixtures/offer_fixtures';
-import {
-  LiveOfferChangeRecorder,
-  type LiveOfferChange,
-} from '../../../api/sportsbook/live_offer_change';
+import { Subject } from '@/platform/streams';
+import type { BetMap, GroupedMarkets, SportsTree } from '@/api/offer_tree_reader';
+import { Competition } from '@/data/models/competition';
+import { GameType } from '@/data/models/game_type';
+import { GroupBet } from '@/data/models/group_bets';
+import { Region } from '@/data/models/region';
+import { ValueMap } from '@/platform/equality';
+import { competitionRow, event, regionRow, sportRow } from '@/data/models/fixtures/offer_fixtures';
+import { LiveOfferChangeRecorder, type LiveOfferChange } from '@/api/sportsbook/live_offer_change';
 
 /** A group of the test offer; `betTypes` are the bet types it takes when regrouped. */
 export function group(id: number, name = `group ${id}`): GroupBet {

@@ -1,7 +1,7 @@
 import * as Tabs from '@radix-ui/react-tabs';
 import type { ReactNode } from 'react';
-import type { GroupBet } from '../../../data/models/group_bets';
-import { useS } from '../../../generated/l10n';
+import type { GroupBet } from '@/data/models/group_bets';
+import { useS } from '@/generated/l10n';
 import styles from './bet_group_tabs.module.css';
 
 export interface BetGroupTabsProps {

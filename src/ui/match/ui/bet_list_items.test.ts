@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { ShowTypes } from '../../../api/offer_tree_reader';
-import { betMap, line } from '../../../data/models/fixtures/offer_fixtures';
+import type { ShowTypes } from '@/api/offer_tree_reader';
+import { betMap, line } from '@/data/models/fixtures/offer_fixtures';
 import {
   BetOrderingType,
   BetTypeNameDisplayType,
   BetTypeShowType,
   SBVDisplayType,
-} from '../../../data/models/bet_type_show_type';
-import { ValueMap } from '../../../platform/equality';
+} from '@/data/models/bet_type_show_type';
+import { ValueMap } from '@/platform/equality';
 import { group } from '../testing/match_fixtures';
 import { betListItems } from './match_page_bet_list';
 

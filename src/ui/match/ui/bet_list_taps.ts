@@ -1,11 +1,11 @@
-import type { Bet } from '../../../data/models/bet';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import type { BetMap } from '../../../api/offer_tree_reader';
-import type { ButtonKey } from '../../common/betting_containers/bet_container';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { BetMap } from '@/api/offer_tree_reader';
+import type { ButtonKey } from '@/ui/common/betting_containers/bet_container';
 import { useCallback } from 'react';
-import { useAppServices, type AppServices } from '../../common/app_services/app_services';
-import type { Event } from '../../../data/models/event';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import { useAppServices, type AppServices } from '@/ui/common/app_services/app_services';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 
 /** What a tap on a market list's outcome needs of the list. */
 export interface BetListTapSource {

@@ -1,32 +1,32 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import type { BetMap, ShowTypes } from '../../../api/offer_tree_reader';
-import type { Bet } from '../../../data/models/bet';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
+import type { BetMap, ShowTypes } from '@/api/offer_tree_reader';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
 import {
   BetTypeNameDisplayType,
   SBVDisplayType,
   type BetTypeShowType,
-} from '../../../data/models/bet_type_show_type';
-import type { Event } from '../../../data/models/event';
-import type { GroupBet } from '../../../data/models/group_bets';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { useS } from '../../../generated/l10n';
-import { BetContainer, type BetContainerTap } from '../../common/betting_containers/bet_container';
+} from '@/data/models/bet_type_show_type';
+import type { Event } from '@/data/models/event';
+import type { GroupBet } from '@/data/models/group_bets';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { useS } from '@/generated/l10n';
+import { BetContainer, type BetContainerTap } from '@/ui/common/betting_containers/bet_container';
 import {
   changeColorOf,
   type BetOutcomeChanges,
-} from '../../common/betting_containers/event_bet_outcome_change';
+} from '@/ui/common/betting_containers/event_bet_outcome_change';
 import {
   getBetOutcomeWidthForMatchPage,
   getOrderedOutcomes,
-} from '../../common/betting_containers/offer_presentation_helpers';
-import { SBVBetContainer } from '../../common/betting_containers/sbv_bet_container';
-import { useViewWidth } from '../../common/use_view_width';
+} from '@/ui/common/betting_containers/offer_presentation_helpers';
+import { SBVBetContainer } from '@/ui/common/betting_containers/sbv_bet_container';
+import { useViewWidth } from '@/ui/common/use_view_width';
 import { useBetListEdition } from '../match_edition';
 import { useOutcomeTap } from './bet_list_taps';
 import styles from './match_page_bet_list.module.css';
 import type { MatchPageBetListSettings } from './settings/match_page_bet_list_settings';
-import { StarIcon } from '../../common/icons/match_icons';
+import { StarIcon } from '@/ui/common/icons/match_icons';
 
 export interface MatchPageBetListProps {
   groupBet: GroupBet;

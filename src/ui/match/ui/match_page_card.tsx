@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import { useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigation';
-import { handleEventName } from '../../common/betting_containers/offer_presentation_helpers';
-import { SignalBarsIcon, VersusIcon } from '../../common/icons/match_icons';
-import { headToHeadRoute } from '../../h2h';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import { useS } from '@/generated/l10n';
+import { useNavigator } from '@/platform/navigation';
+import { handleEventName } from '@/ui/common/betting_containers/offer_presentation_helpers';
+import { SignalBarsIcon, VersusIcon } from '@/ui/common/icons/match_icons';
+import { headToHeadRoute } from '@/ui/h2h';
 import { useMatchStatisticsShown } from '../match_edition';
 import styles from './match_page_card.module.css';
 import { matchStatRoute } from './match_stat_web_view';

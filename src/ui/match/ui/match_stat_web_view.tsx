@@ -1,9 +1,9 @@
-import { PageRoute } from '../../../platform/navigation';
-import { OutsidePage } from '../../common/outside_pages/outside_frame';
+import { PageRoute } from '@/platform/navigation';
+import { OutsidePage } from '@/ui/common/outside_pages/outside_frame';
 import {
   statisticsUrl,
   useOutsidePageLanguageCode,
-} from '../../common/outside_pages/outside_page_language';
+} from '@/ui/common/outside_pages/outside_page_language';
 
 /** One match's statistics page; the back button stays as the page below set it. */
 export function MatchStatWebView({ matchId }: { matchId: number }) {

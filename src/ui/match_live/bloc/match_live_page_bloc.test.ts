@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BetMap, GroupedMarkets } from '../../../api/offer_tree_reader';
-import { betMap, event, line } from '../../../data/models/fixtures/offer_fixtures';
-import type { Event } from '../../../data/models/event';
-import { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { Profile } from '../../../data/models/profile';
-import { VideoStreamResponse } from '../../../data/models/video_stream_response';
-import { ValueMap } from '../../../platform/equality';
-import { AuthenticationStateAuthenticated } from '../../../session/bloc/authentication_state';
+import type { BetMap, GroupedMarkets } from '@/api/offer_tree_reader';
+import { betMap, event, line } from '@/data/models/fixtures/offer_fixtures';
+import type { Event } from '@/data/models/event';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { Profile } from '@/data/models/profile';
+import { VideoStreamResponse } from '@/data/models/video_stream_response';
+import { ValueMap } from '@/platform/equality';
+import { AuthenticationStateAuthenticated } from '@/session/bloc/authentication_state';
 import {
   emptyLiveChange,
   liveChangedStream,
@@ -17,7 +17,7 @@ import {
   region,
   regroupBy,
   settle,
-} from '../../match/testing/match_fixtures';
+} from '@/ui/match/testing/match_fixtures';
 import { MatchLivePageBloc, type MatchLiveSportsBook } from './match_live_page_bloc';
 import { MatchLivePageInit } from './match_live_page_event';
 import {

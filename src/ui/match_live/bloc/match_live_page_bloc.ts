@@ -1,26 +1,26 @@
-import type { Subscription } from '../../../platform/streams';
-import type { GroupedMarkets } from '../../../api/offer_tree_reader';
-import type { BettingService } from '../../../api/service/betting_service';
-import type { UserService } from '../../../api/service/user_service';
-import type { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import { GroupBet } from '../../../data/models/group_bets';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import type { Region } from '../../../data/models/region';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { StateSource } from '../../../platform/bloc/bloc';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../session';
-import { isAllowedStreamAddress } from '../../common/outside_pages/outside_page_language';
-import type { SembastStore } from '../../overlay';
+import type { Subscription } from '@/platform/streams';
+import type { GroupedMarkets } from '@/api/offer_tree_reader';
+import type { BettingService } from '@/api/service/betting_service';
+import type { UserService } from '@/api/service/user_service';
+import type { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import { GroupBet } from '@/data/models/group_bets';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { Region } from '@/data/models/region';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { StateSource } from '@/platform/bloc/bloc';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '@/session';
+import { isAllowedStreamAddress } from '@/ui/common/outside_pages/outside_page_language';
+import type { SembastStore } from '@/ui/overlay';
 import {
   allBetsOf,
   favouriteBetsOf,
   oddChangesBetween,
   withFavouritesFirst,
   withoutFavourites,
-} from '../../match';
+} from '@/ui/match';
 import {
   MatchLivePageAddToFavourites,
   MatchLivePageEventFinished,

@@ -1,10 +1,10 @@
-import type { GroupedMarkets } from '../../../api/offer_tree_reader';
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import type { Region } from '../../../data/models/region';
-import type { Equatable } from '../../../platform/equality';
-import type { BetOutcomeChanges } from '../../common/betting_containers/event_bet_outcome_change';
+import type { GroupedMarkets } from '@/api/offer_tree_reader';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { Region } from '@/data/models/region';
+import type { Equatable } from '@/platform/equality';
+import type { BetOutcomeChanges } from '@/ui/common/betting_containers/event_bet_outcome_change';
 
 export abstract class MatchLivePageEvent implements Equatable {
   get props(): readonly unknown[] {

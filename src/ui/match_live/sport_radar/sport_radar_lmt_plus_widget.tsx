@@ -1,4 +1,4 @@
-import { LoadingOutsideFrame } from '../../common/outside_pages/outside_frame';
+import { LoadingOutsideFrame } from '@/ui/common/outside_pages/outside_frame';
 import { useTrackerUrl } from './tracker_urls';
 
 /** The full match tracker of an event. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
 import {
   gamePoints,
   liveLabel,

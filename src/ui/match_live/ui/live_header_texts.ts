@@ -1,4 +1,4 @@
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 
 const TENNIS = 3;
 const HOME_SERVES = 1;

@@ -1,11 +1,11 @@
-import type { Competition } from '../../../data/models/competition';
-import type { Event } from '../../../data/models/event';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigation';
-import { SignalBarsIcon } from '../../common/icons/match_icons';
-import { ServerBallContainer, ServerBallGap } from '../../common/event_row/server_ball_container';
-import { matchStatRoute, useMatchStatisticsShown } from '../../match';
+import type { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { useS } from '@/generated/l10n';
+import { useNavigator } from '@/platform/navigation';
+import { SignalBarsIcon } from '@/ui/common/icons/match_icons';
+import { ServerBallContainer, ServerBallGap } from '@/ui/common/event_row/server_ball_container';
+import { matchStatRoute, useMatchStatisticsShown } from '@/ui/match';
 import styles from './live_score_header.module.css';
 import {
   gamePoints,
@@ -18,7 +18,7 @@ import {
   type Pair,
   type ServeMark,
 } from './live_header_texts';
-import { CloseIcon } from '../../common/icons/close_icon';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
 
 export interface LiveHeaderProps {
   event: Event;

@@ -1,6 +1,6 @@
-import { httpFailure } from '../../../api/testing/http_failures';
+import { httpFailure } from '@/api/testing/http_failures';
 import { describe, expect, it } from 'vitest';
-import { PlayerMessage } from '../../../data/models/player_message';
+import { PlayerMessage } from '@/data/models/player_message';
 import { claimCheckOf, claimFailureOf } from './jackpot_claim';
 
 const message = (id: number, jackpotAssignedId: number | null) =>

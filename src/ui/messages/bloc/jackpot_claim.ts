@@ -1,10 +1,10 @@
-import { isHttpError } from '../../../platform/http/http_error';
-import type { UserService } from '../../../api/service/user_service';
-import { isSessionRefusal } from '../../../api/transport_failure';
-import type { PlayerMessage } from '../../../data/models/player_message';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import { refusalMessageOf } from '../../common/account/account_refusal';
-import { isUnclearAnswer } from '../../common/account/unclear_answer';
+import { isHttpError } from '@/platform/http/http_error';
+import type { UserService } from '@/api/service/user_service';
+import { isSessionRefusal } from '@/api/transport_failure';
+import type { PlayerMessage } from '@/data/models/player_message';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { refusalMessageOf } from '@/ui/common/account/account_refusal';
+import { isUnclearAnswer } from '@/ui/common/account/unclear_answer';
 
 // The back end's answer to a win that has already been taken.
 const ALREADY_CLAIMED = 409;

@@ -1,13 +1,13 @@
-import { httpFailure } from '../../../api/testing/http_failures';
-import { BehaviorSubject, Subject } from '../../../platform/streams';
+import { httpFailure } from '@/api/testing/http_failures';
+import { BehaviorSubject, Subject } from '@/platform/streams';
 import { describe, expect, it } from 'vitest';
-import type { Profile } from '../../../data/models/profile';
-import { PlayerMessage } from '../../../data/models/player_message';
+import type { Profile } from '@/data/models/profile';
+import { PlayerMessage } from '@/data/models/player_message';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session/bloc/authentication_state';
+} from '@/session/bloc/authentication_state';
 import {
   PlayerMessagesBloc,
   removeAllHtmlTags,
@@ -29,7 +29,7 @@ import {
   BackEndRefused,
   ConnectionFailure,
   ServerFailure,
-} from '../../common/account/account_refusal';
+} from '@/ui/common/account/account_refusal';
 import {
   PlayerMessageDeleteChecked,
   PlayerMessagesError,

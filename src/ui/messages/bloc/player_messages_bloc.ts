@@ -1,17 +1,12 @@
-import {
-  BehaviorSubject,
-  filter,
-  type Observable,
-  type Subscription,
-} from '../../../platform/streams';
-import { Bloc, restartable, type Emitter } from '../../../platform/bloc';
-import type { UserService } from '../../../api/service/user_service';
-import type { BettingService } from '../../../api/service/betting_service';
-import type { PlayerMessage } from '../../../data/models/player_message';
-import { isUnclearAnswer } from '../../common/account/unclear_answer';
-import { accountFailureOf, SessionRefused } from '../../common/account/account_refusal';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../session';
+import { BehaviorSubject, filter, type Observable, type Subscription } from '@/platform/streams';
+import { Bloc, restartable, type Emitter } from '@/platform/bloc';
+import type { UserService } from '@/api/service/user_service';
+import type { BettingService } from '@/api/service/betting_service';
+import type { PlayerMessage } from '@/data/models/player_message';
+import { isUnclearAnswer } from '@/ui/common/account/unclear_answer';
+import { accountFailureOf, SessionRefused } from '@/ui/common/account/account_refusal';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '@/session';
 import {
   PlayerMessageDelete,
   PlayerMessageMarkAsSeen,

@@ -1,4 +1,4 @@
-import { BlocKey } from '../../../platform/bloc';
+import { BlocKey } from '@/platform/bloc';
 import type { PlayerMessagesBloc } from './player_messages_bloc';
 
 /** The inbox's bloc, as the first screen names it: its code may come later. */

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 
 export abstract class PlayerMessagesEvent implements Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../platform/equality/equals';
-import type { PlayerMessage } from '../../../data/models/player_message';
-import { ServerFailure, type AccountFailure } from '../../common/account/account_refusal';
+import type { Equatable } from '@/platform/equality/equals';
+import type { PlayerMessage } from '@/data/models/player_message';
+import { ServerFailure, type AccountFailure } from '@/ui/common/account/account_refusal';
 
 export abstract class PlayerMessagesState implements Equatable {
   get props(): readonly unknown[] {

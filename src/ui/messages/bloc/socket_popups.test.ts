@@ -1,13 +1,13 @@
-import { BehaviorSubject } from '../../../platform/streams';
+import { BehaviorSubject } from '@/platform/streams';
 import { describe, expect, it } from 'vitest';
-import { PlayerMessage } from '../../../data/models/player_message';
+import { PlayerMessage } from '@/data/models/player_message';
 import {
   NotificationSocketShowPlayerMessagePopup,
   NotificationSocketSocketClosed,
   NotificationSocketSocketOpen,
   type NotificationSocketBloc,
   type NotificationSocketState,
-} from '../../notification_socket';
+} from '@/ui/notification_socket';
 import { messagePopupSocketOf } from './socket_popups';
 
 function fakeSocket(state: NotificationSocketState) {

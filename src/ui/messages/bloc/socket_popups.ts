@@ -1,9 +1,9 @@
-import { BehaviorSubject, merge } from '../../../platform/streams';
+import { BehaviorSubject, merge } from '@/platform/streams';
 import {
   NotificationSocketShowPlayerMessagePopup,
   NotificationSocketSocketOpen,
   type NotificationSocketBloc,
-} from '../../notification_socket';
+} from '@/ui/notification_socket';
 import type { MessagePopupSocket } from './player_messages_bloc';
 
 // Whether the shell is there to show the socket's dialogs: during the splash it is not, and a

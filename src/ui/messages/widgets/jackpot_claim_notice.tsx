@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { useS, type S } from '../../../generated/l10n';
-import type { PlayerMessage } from '../../../data/models/player_message';
-import { LongWaitNotice } from '../../common/long_wait_notice';
+import { useS, type S } from '@/generated/l10n';
+import type { PlayerMessage } from '@/data/models/player_message';
+import { LongWaitNotice } from '@/ui/common/long_wait_notice';
 import {
   claimOfMessage,
   type InboxClaim,

@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
-import { useRoute } from '../../../platform/navigation';
-import { closeRoute } from '../../../platform/navigation/close_route';
-import { useS } from '../../../generated/l10n';
-import type { PlayerMessage } from '../../../data/models/player_message';
-import { CloseIcon } from '../../common/icons/close_icon';
-import { RichTextView } from '../../common/rich_text/rich_text_view';
+import { useRoute } from '@/platform/navigation';
+import { closeRoute } from '@/platform/navigation/close_route';
+import { useS } from '@/generated/l10n';
+import type { PlayerMessage } from '@/data/models/player_message';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
+import { RichTextView } from '@/ui/common/rich_text/rich_text_view';
 import type { PlayerMessagesBloc } from '../bloc/player_messages_bloc';
 import { PlayerMessageDelete } from '../bloc/player_messages_event';
 import styles from '../player_messages.module.css';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { showDialog, type Navigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import type { PlayerMessage } from '../../../data/models/player_message';
-import { Dialogs } from '../../../core/ui/dialog/dialogs';
-import { historyDateTime } from '../../histories';
+import { showDialog, type Navigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import type { PlayerMessage } from '@/data/models/player_message';
+import { Dialogs } from '@/core/ui/dialog/dialogs';
+import { historyDateTime } from '@/ui/histories';
 import {
   isWinTaken,
   removeAllHtmlTags,

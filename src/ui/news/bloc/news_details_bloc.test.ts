@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BettingService } from '../../../api/service/betting_service';
-import { NewsThumbnail } from '../../../data/models/news/news_thumbnail';
-import { NewsArticleSportske } from '../../../data/models/news/sportske/news_article_sportske';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+import type { BettingService } from '@/api/service/betting_service';
+import { NewsThumbnail } from '@/data/models/news/news_thumbnail';
+import { NewsArticleSportske } from '@/data/models/news/sportske/news_article_sportske';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import { NewsDetailsBloc, type NewsArticleService } from './news_details_bloc';
 import { NewsDetailsInit } from './news_details_event';
 import {

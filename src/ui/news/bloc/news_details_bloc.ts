@@ -1,8 +1,8 @@
-import { Bloc } from '../../../platform/bloc';
-import type { NewsThumbnail } from '../../../data/models/news/news_thumbnail';
-import type { NewsArticleSportske } from '../../../data/models/news/sportske/news_article_sportske';
-import type { BettingService } from '../../../api/service/betting_service';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+import { Bloc } from '@/platform/bloc';
+import type { NewsThumbnail } from '@/data/models/news/news_thumbnail';
+import type { NewsArticleSportske } from '@/data/models/news/sportske/news_article_sportske';
+import type { BettingService } from '@/api/service/betting_service';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import { NewsDetailsInit, type NewsDetailsEvent } from './news_details_event';
 import {
   NewsDetailsError,

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../platform/equality';
-import type { NewsDetails } from '../../../data/models/news/news_details';
+import type { Equatable } from '@/platform/equality';
+import type { NewsDetails } from '@/data/models/news/news_details';
 
 export abstract class NewsDetailsState implements Equatable {
   get props(): readonly unknown[] {

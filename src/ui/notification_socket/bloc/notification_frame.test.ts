@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PlayerMessage } from '../../../data/models/player_message';
-import { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
-import { bonusRecordJson, playerMessageJson } from '../../../data/models/fixtures/history_fixtures';
-import { equals } from '../../../platform/equality';
+import { PlayerMessage } from '@/data/models/player_message';
+import { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
+import { bonusRecordJson, playerMessageJson } from '@/data/models/fixtures/history_fixtures';
+import { equals } from '@/platform/equality';
 import { NotificationFrameError, notificationEventOf } from './notification_frame';
 import {
   NotificationSocketShowBlinkingVerificationOfficeWaitingApprovalPopup,

@@ -1,5 +1,5 @@
-import { PlayerMessage } from '../../../data/models/player_message';
-import { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
+import { PlayerMessage } from '@/data/models/player_message';
+import { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
 import {
   isJsonMap,
   readBoolOrNull,
@@ -7,7 +7,7 @@ import {
   readNumToIntOrNull,
   readStringOrEmpty,
   type JsonMap,
-} from '../../../data/models/helper/json';
+} from '@/data/models/helper/json';
 import {
   NotificationSocketShowBlinkingVerificationOfficeWaitingApprovalPopup,
   NotificationSocketShowBlinkingVerificationPendingForUpdateVerifiedPopup,

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Subject } from '../../../platform/streams';
-import { Bloc } from '../../../platform/bloc';
-import { LocalAnalytics } from '../../../platform/firebase';
-import { InMemoryWebSocketServer } from '../../../platform/web_socket';
-import { FlavourEnvironment } from '../../../api/environment_provider/testing/flavour_environment';
-import { AppFlavors } from '../../../api/environment_provider/app_flavors';
-import { PlayerBalance } from '../../../data/models/player_balance';
-import { PlayerMessage } from '../../../data/models/player_message';
-import { Profile } from '../../../data/models/profile';
-import { playerBalanceJson, profileJson } from '../../../data/models/fixtures/account_fixtures';
-import { playerMessageJson } from '../../../data/models/fixtures/history_fixtures';
+import { Subject } from '@/platform/streams';
+import { Bloc } from '@/platform/bloc';
+import { LocalAnalytics } from '@/platform/firebase';
+import { InMemoryWebSocketServer } from '@/platform/web_socket';
+import { FlavourEnvironment } from '@/api/environment_provider/testing/flavour_environment';
+import { AppFlavors } from '@/api/environment_provider/app_flavors';
+import { PlayerBalance } from '@/data/models/player_balance';
+import { PlayerMessage } from '@/data/models/player_message';
+import { Profile } from '@/data/models/profile';
+import { playerBalanceJson, profileJson } from '@/data/models/fixtures/account_fixtures';
+import { playerMessageJson } from '@/data/models/fixtures/history_fixtures';
 import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationEvent,
   type AuthenticationState,
-} from '../../../session';
+} from '@/session';
 import {
   NotificationSocketBloc,
   PING_INTERVAL_MS,

@@ -1,24 +1,24 @@
-import { Subject, toObserver, type Observable } from '../../../platform/streams';
-import { Bloc, type CancelTimer, type Emitter } from '../../../platform/bloc';
-import { findService } from '../../../platform/registry';
-import { Analytics } from '../../../platform/firebase';
+import { Subject, toObserver, type Observable } from '@/platform/streams';
+import { Bloc, type CancelTimer, type Emitter } from '@/platform/bloc';
+import { findService } from '@/platform/registry';
+import { Analytics } from '@/platform/firebase';
 import {
   BrowserWebSocketConnector,
   type WebSocketChannel,
   type WebSocketConnector,
   type WebSocketEnd,
-} from '../../../platform/web_socket';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { siteAddress } from '../../../api/site_address';
-import type { PlayerBalance } from '../../../data/models/player_balance';
-import type { PlayerMessage } from '../../../data/models/player_message';
+} from '@/platform/web_socket';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { siteAddress } from '@/api/site_address';
+import type { PlayerBalance } from '@/data/models/player_balance';
+import type { PlayerMessage } from '@/data/models/player_message';
 import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationEvent,
   type AuthenticationState,
-} from '../../../session';
+} from '@/session';
 import { isBalanceAmount, notificationEventOf } from './notification_frame';
 import { notificationSocketAddress } from './socket_address';
 import {

@@ -1,4 +1,4 @@
-import { BlocKey } from '../../../platform/bloc';
+import { BlocKey } from '@/platform/bloc';
 import type { NotificationSocketBloc } from './notification_socket_bloc';
 
 /** The notification socket's bloc, as the first screen names it: its code may come later. */

@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../platform/equality';
-import type { PlayerMessage } from '../../../data/models/player_message';
-import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
+import type { Equatable } from '@/platform/equality';
+import type { PlayerMessage } from '@/data/models/player_message';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
 
 export abstract class NotificationSocketEvent implements Equatable {
   get props(): readonly unknown[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import type { EnvironmentHosts } from '../../../api/environment_provider/environment_hosts';
-import { AppFlavors } from '../../../api/environment_provider/app_flavors';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import type { EnvironmentHosts } from '@/api/environment_provider/environment_hosts';
+import { AppFlavors } from '@/api/environment_provider/app_flavors';
 import { notificationSocketAddress } from './socket_address';
 
 class SiteEnvironment extends EnvironmentProvider {

@@ -1,5 +1,5 @@
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { isAllowedWebViewAddress } from '../../../uni_web_view/uni_web_view';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { isAllowedWebViewAddress } from '@/uni_web_view/uni_web_view';
 
 const SOCKET_PATH = '/pindrel/notification-socket';
 

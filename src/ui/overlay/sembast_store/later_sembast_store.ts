@@ -1,4 +1,4 @@
-import { loadedOnFirstCall } from '../../../core/code_load';
+import { loadedOnFirstCall } from '@/core/code_load';
 import type { SembastStore } from './sembast_store';
 
 /**

@@ -1,4 +1,4 @@
-import type { GameTypes } from '../../../data/models/game_types';
+import type { GameTypes } from '@/data/models/game_types';
 
 /** Kinds of live-result change a player can be told about; stored by position. */
 export enum LiveResultChangeType {

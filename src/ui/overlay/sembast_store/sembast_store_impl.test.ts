@@ -1,11 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { GameTypes } from '../../../data/models/game_types';
-import {
-  IdbDocumentStore,
-  InMemoryDocumentStore,
-  type DocumentStore,
-} from '../../../platform/storage';
+import { GameTypes } from '@/data/models/game_types';
+import { IdbDocumentStore, InMemoryDocumentStore, type DocumentStore } from '@/platform/storage';
 import { LiveResultChangeSource, LiveResultChangeType } from './sembast_store';
 import { SembastStoreImpl } from './sembast_store_impl';
 

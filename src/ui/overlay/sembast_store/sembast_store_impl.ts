@@ -1,10 +1,10 @@
-import { GameTypes } from '../../../data/models/game_types';
+import { GameTypes } from '@/data/models/game_types';
 import {
   IdbDocumentStore,
   type DocumentStore,
   type JsonValue,
   type RecordStore,
-} from '../../../platform/storage';
+} from '@/platform/storage';
 import { LiveResultChangeSource, LiveResultChangeType, SembastStore } from './sembast_store';
 
 const FILE_NAME = 'settings.db';

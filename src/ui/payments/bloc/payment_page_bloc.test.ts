@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../common/testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
 import { markoSession } from '../testing/payment_session';
 import { PaymentPageBloc } from './payment_page_bloc';
 import { PaymentPageInit } from './payment_page_event';

@@ -1,7 +1,7 @@
-import { accountFailureOf } from '../../common/account/account_refusal';
-import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
-import type { BettingService } from '../../../api/service/betting_service';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+import { accountFailureOf } from '@/ui/common/account/account_refusal';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import type { BettingService } from '@/api/service/betting_service';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import { playerToken, type PaymentSession } from '../common/session';
 import { PaymentPageInit, type PaymentPageEvent } from './payment_page_event';
 import {

@@ -1,13 +1,13 @@
-import type { UserService } from '../../../api/service/user_service';
-import type { Transaction } from '../../../data/models/transaction';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+import type { UserService } from '@/api/service/user_service';
+import type { Transaction } from '@/data/models/transaction';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import { playerToken, type PaymentSession } from './session';
 import {
   LOOK_UP_CLOCK_SLACK_MS,
   lookUpRepeatedly,
   pause,
   type LookUpResult,
-} from '../../common/account/repeated_look_up';
+} from '@/ui/common/account/repeated_look_up';
 
 export type DepositHistoryService = Pick<UserService, 'getPlayerTransaction'>;
 

@@ -1,5 +1,5 @@
-import { isHttpError } from '../../../platform/http/http_error';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../session';
+import { isHttpError } from '@/platform/http/http_error';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '@/session';
 
 /** What the payment blocs read of the app-wide session. */
 export interface PaymentSession {

@@ -1,12 +1,12 @@
-import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import type { BettingService } from '../../../api/service/betting_service';
-import { BusinessSetting } from '../../../data/models/business_setting';
-import { businessSettingAnswer } from '../../../data/models/fixtures/offer_fixtures';
-import { PaymentSingleInformation } from '../../../data/models/payment_single_deposit_information';
-import { services } from '../../../platform/registry';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import type { BettingService } from '@/api/service/betting_service';
+import { BusinessSetting } from '@/data/models/business_setting';
+import { businessSettingAnswer } from '@/data/models/fixtures/offer_fixtures';
+import { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
+import { services } from '@/platform/registry';
 
 /** An offer manager whose settings are known: two decimals, and the given currency code. */
 class SettledSportsBook extends SportsBookManager {

@@ -1,6 +1,6 @@
 import { loginChain } from '../../../../sim/main_backend/login_chain';
-import type { Profile } from '../../../data/models/profile';
-import { AuthenticationStateAuthenticated } from '../../../session';
+import type { Profile } from '@/data/models/profile';
+import { AuthenticationStateAuthenticated } from '@/session';
 import type { PaymentSession } from '../common/session';
 
 /** marko's session on the sim, as the payment blocs read it. */

@@ -1,19 +1,19 @@
-import { httpFailure } from '../../../api/testing/http_failures';
+import { httpFailure } from '@/api/testing/http_failures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Profile } from '../../../data/models/profile';
+import type { Profile } from '@/data/models/profile';
 import {
   InMemoryLocationPermissions,
   LocationPermissionDenied,
   type GeoPosition,
   type LocationPermissionStatus,
-} from '../../../platform/location';
+} from '@/platform/location';
 import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationEvent,
   type AuthenticationState,
-} from '../../../session';
+} from '@/session';
 import { POKER_LOCATION_WAIT_MS, PokerPageBloc } from './poker_page_bloc';
 import { PokerPageInit } from './poker_page_event';
 import {

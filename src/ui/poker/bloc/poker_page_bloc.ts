@@ -1,18 +1,14 @@
-import { isHttpError } from '../../../platform/http/http_error';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type {
-  LocationPermissions,
-  PositionSource,
-  ReverseGeocoder,
-} from '../../../platform/location';
-import type { BettingService } from '../../../api/service/betting_service';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+import { isHttpError } from '@/platform/http/http_error';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { LocationPermissions, PositionSource, ReverseGeocoder } from '@/platform/location';
+import type { BettingService } from '@/api/service/betting_service';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   AuthenticationStateAuthenticated,
   type AuthenticationEvent,
   type AuthenticationState,
-} from '../../../session';
+} from '@/session';
 import {
   PokerPageInit,
   PokerPageLocationPermissionDenied,

@@ -2,19 +2,19 @@ import {
   BackEndRefused,
   ConnectionFailure,
   ServerFailure,
-} from '../../common/account/account_refusal';
+} from '@/ui/common/account/account_refusal';
 import { describe, expect, it } from 'vitest';
-import { Subject } from '../../../platform/streams';
-import { recordStates, simForBlocs, statesReach } from '../../common/testing/sim_bloc_harness';
-import { InMemoryImageCompressor } from '../../../platform/device';
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import type { Profile } from '../../../data/models/profile';
-import type { AuthenticationBloc } from '../../../session/bloc/authentication_bloc';
+import { Subject } from '@/platform/streams';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
+import { InMemoryImageCompressor } from '@/platform/device';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import type { Profile } from '@/data/models/profile';
+import type { AuthenticationBloc } from '@/session/bloc/authentication_bloc';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session/bloc/authentication_state';
+} from '@/session/bloc/authentication_state';
 import { ProfileDrawerBloc, type ProfileDrawerPlatformManager } from './profile_drawer_bloc';
 import { ProfileDrawerChangeAvatar, ProfileDrawerInit } from './profile_drawer_event';
 import {

@@ -1,16 +1,16 @@
-import type { Observable } from '../../../platform/streams';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { UserService } from '../../../api/service/user_service';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import type { PlatformManager } from '../../../api/platform/platform_manager';
-import { siteAddress } from '../../../api/site_address';
-import { accountFailureOf, SessionRefused } from '../../common/account/account_refusal';
-import { UPLOAD_COMPRESSION } from '../../common/account/upload_compression';
-import { Profile } from '../../../data/models/profile';
-import type { PlayerBalance } from '../../../data/models/player_balance';
-import { BrowserImageCompressor, type ImageCompressor } from '../../../platform/device';
-import { toBase64 } from '../../../platform/encoding/base64';
-import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../session';
+import type { Observable } from '@/platform/streams';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { UserService } from '@/api/service/user_service';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import type { PlatformManager } from '@/api/platform/platform_manager';
+import { siteAddress } from '@/api/site_address';
+import { accountFailureOf, SessionRefused } from '@/ui/common/account/account_refusal';
+import { UPLOAD_COMPRESSION } from '@/ui/common/account/upload_compression';
+import { Profile } from '@/data/models/profile';
+import type { PlayerBalance } from '@/data/models/player_balance';
+import { BrowserImageCompressor, type ImageCompressor } from '@/platform/device';
+import { toBase64 } from '@/platform/encoding/base64';
+import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '@/session';
 import {
   ProfileDrawerBalancePushed,
   ProfileDrawerChangeAvatar,

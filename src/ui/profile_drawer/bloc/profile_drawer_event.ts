@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../platform/equality';
-import type { PickedFile } from '../../../platform/device/image_picker';
+import type { Equatable } from '@/platform/equality';
+import type { PickedFile } from '@/platform/device/image_picker';
 
 export abstract class ProfileDrawerEvent implements Equatable {
   get props(): readonly unknown[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlayerWallet } from '../../../data/models/player_wallet';
+import { PlayerWallet } from '@/data/models/player_wallet';
 import { reservedFunds } from './profile_drawer_state';
 
 const wallet = (type: string, balance: number) => new PlayerWallet({ playerId: 1, type, balance });

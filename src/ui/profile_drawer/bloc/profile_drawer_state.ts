@@ -1,19 +1,19 @@
-import type { Equatable } from '../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 import type {
   BackEndRefused,
   ConnectionFailure,
   ServerFailure,
-} from '../../common/account/account_refusal';
-import type { Profile } from '../../../data/models/profile';
-import type { PlayerBalance } from '../../../data/models/player_balance';
-import type { PlayerWallet } from '../../../data/models/player_wallet';
+} from '@/ui/common/account/account_refusal';
+import type { Profile } from '@/data/models/profile';
+import type { PlayerBalance } from '@/data/models/player_balance';
+import type { PlayerWallet } from '@/data/models/player_wallet';
 import {
   bonusPercentage,
   freebetPercentage,
   isActiveBonus,
   isActiveFreebet,
   withdrawPercentage,
-} from '../../../api/sportsbook/bet_slip_rules';
+} from '@/api/sportsbook/bet_slip_rules';
 
 const RESERVED_WALLET = 'SYSTEM_RESERVED_FUNDS';
 

@@ -1,7 +1,7 @@
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { siteAddress } from '../../../api/site_address';
-import { Promotion } from '../../../data/models/promotion';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../session';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { siteAddress } from '@/api/site_address';
+import { Promotion } from '@/data/models/promotion';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '@/session';
 
 // Promotions are asked for with this token text when nobody is logged in.
 const guestToken = 'null';

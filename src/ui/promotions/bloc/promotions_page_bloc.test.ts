@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Promotion } from '../../../data/models/promotion';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+import { Promotion } from '@/data/models/promotion';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session/bloc/authentication_state';
+} from '@/session/bloc/authentication_state';
 import { PromotionsPageBloc, type PromotionsService } from './promotions_page_bloc';
 import {
   PromotionsPageEventInit,

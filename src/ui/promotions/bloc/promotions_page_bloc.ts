@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { Promotion } from '../../../data/models/promotion';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import type { AuthenticationState } from '../../../session';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Promotion } from '@/data/models/promotion';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import type { AuthenticationState } from '@/session';
 import { promotionsToken, withSiteImage } from './promotion_reads';
 import {
   PromotionsPageEventInit,

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 import type { PromotionsPageFilterTab } from './promotions_page_filter_tab';
 
 export abstract class PromotionsPageEvent implements Equatable {

@@ -1,4 +1,4 @@
-import type { Promotion } from '../../../data/models/promotion';
+import type { Promotion } from '@/data/models/promotion';
 
 /** The promotions filter, in the order of its segments. */
 export enum PromotionsPageFilterTab {

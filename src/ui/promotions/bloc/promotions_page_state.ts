@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../platform/equality';
-import type { Promotion } from '../../../data/models/promotion';
+import type { Equatable } from '@/platform/equality';
+import type { Promotion } from '@/data/models/promotion';
 import { PromotionsPageFilterTab } from './promotions_page_filter_tab';
 
 export abstract class PromotionsPageState implements Equatable {

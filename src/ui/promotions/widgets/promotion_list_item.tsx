@@ -1,4 +1,4 @@
-import type { Promotion } from '../../../data/models/promotion';
+import type { Promotion } from '@/data/models/promotion';
 import styles from '../promotions.module.css';
 
 /** One promotion of the list; a tap opens its details. */

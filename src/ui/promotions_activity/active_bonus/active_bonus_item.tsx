@@ -1,13 +1,13 @@
-import { useS } from '../../../generated/l10n';
-import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
-import { useMoney } from '../../common/use_money';
+import { useS } from '@/generated/l10n';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
+import { useMoney } from '@/ui/common/use_money';
 import {
   HistoryCell,
   HistoryLine,
   historyDateTime,
   redeemTimeText,
   historyStyles,
-} from '../../histories';
+} from '@/ui/histories';
 import styles from '../promotions_activity.module.css';
 
 /** The card of an active bonus or free bet: name and funds, current funds and date, time left. */

@@ -1,9 +1,9 @@
-import { useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
-import { CloseIcon } from '../../common/icons/close_icon';
-import { useMoney } from '../../common/use_money';
-import { type ActiveBonusBloc, ActiveBonusAccepted } from '../../active_bonus';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
+import { useMoney } from '@/ui/common/use_money';
+import { type ActiveBonusBloc, ActiveBonusAccepted } from '@/ui/active_bonus';
 import styles from '../promotions_activity.module.css';
 
 /**

@@ -1,12 +1,12 @@
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { showDialog, useNavigator, type Navigator } from '../../../platform/navigation';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { showDialog, useNavigator, type Navigator } from '@/platform/navigation';
 import { useEffect } from 'react';
-import { S, useS } from '../../../generated/l10n';
-import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
-import { showSnackBarMessage } from '../../../core/extension/context';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
+import { S, useS } from '@/generated/l10n';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
 import { PromotionsActivityShimmer } from '../promotions_activity_shimmer';
-import { useMustLogIn } from '../../common/account/use_must_log_in';
+import { useMustLogIn } from '@/ui/common/account/use_must_log_in';
 import {
   ActiveBonusBloc,
   ActiveBonusInit,
@@ -17,11 +17,11 @@ import {
   ActiveBonusOutcomeChecking,
   type ActiveBonusState,
   bonusOutcomeNotice,
-} from '../../active_bonus';
+} from '@/ui/active_bonus';
 import { ActiveBonusItem } from './active_bonus_item';
 import { ActiveBonusItemDetails } from './active_bonus_item_details';
 import { DEACTIVATION_TITLE, DeactivationPromotionsDialog } from './deactivation_promotions_dialog';
-import { historyStyles } from '../../histories';
+import { historyStyles } from '@/ui/histories';
 
 /** The details of a bonus; choosing to deactivate it asks for confirmation. */
 export async function showActiveBonus(

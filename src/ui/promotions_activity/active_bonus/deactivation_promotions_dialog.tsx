@@ -1,10 +1,10 @@
-import { useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
-import { realText } from '../../../data/models/helper/number_text';
-import { CloseIcon } from '../../common/icons/close_icon';
-import { useMoney } from '../../common/use_money';
-import { type ActiveBonusBloc, ActiveBonusDeactivate } from '../../active_bonus';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
+import { realText } from '@/data/models/helper/number_text';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
+import { useMoney } from '@/ui/common/use_money';
+import { type ActiveBonusBloc, ActiveBonusDeactivate } from '@/ui/active_bonus';
 import styles from '../promotions_activity.module.css';
 
 export const DEACTIVATION_TITLE = 'OTKAZIVANJE BONUS SREDSTAVA';

@@ -1,9 +1,9 @@
-import { AccountErrorView } from '../../common/account/account_error_view';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
+import { AccountErrorView } from '@/ui/common/account/account_error_view';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
 import { PromotionRecordCard } from '../active_bonus/active_bonus_item';
 import { PromotionsActivityShimmer } from '../promotions_activity_shimmer';
-import { useMustLogIn } from '../../common/account/use_must_log_in';
+import { useMustLogIn } from '@/ui/common/account/use_must_log_in';
 import { ActiveFreebetBloc } from './bloc/active_freebet_bloc';
 import { ActiveFreebetInit } from './bloc/active_freebet_event';
 import {
@@ -13,7 +13,7 @@ import {
   ActiveFreebetLoaded,
   type ActiveFreebetState,
 } from './bloc/active_freebet_state';
-import { historyStyles } from '../../histories';
+import { historyStyles } from '@/ui/histories';
 
 /** The second promotions tab: the active free bets. */
 export function ActiveFreebetView() {

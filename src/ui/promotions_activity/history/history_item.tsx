@@ -1,7 +1,7 @@
-import { useS } from '../../../generated/l10n';
-import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
-import { useMoney } from '../../common/use_money';
-import { HistoryCell, HistoryLine, historyDateTime, historyStyles } from '../../histories';
+import { useS } from '@/generated/l10n';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
+import { useMoney } from '@/ui/common/use_money';
+import { HistoryCell, HistoryLine, historyDateTime, historyStyles } from '@/ui/histories';
 
 const NOT_AVAILABLE = 'N/A';
 

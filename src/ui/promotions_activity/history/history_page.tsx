@@ -1,7 +1,7 @@
-import { useBloc } from '../../../platform/bloc';
-import { PagedHistoryView } from '../../histories';
+import { useBloc } from '@/platform/bloc';
+import { PagedHistoryView } from '@/ui/histories';
 import { PromotionsActivityShimmer } from '../promotions_activity_shimmer';
-import { useMustLogIn } from '../../common/account/use_must_log_in';
+import { useMustLogIn } from '@/ui/common/account/use_must_log_in';
 import { HistoryPageBloc } from './bloc/history_page_bloc';
 import { HISTORY_PAGE_EVENTS } from './bloc/history_page_event';
 import { HistoryItem } from './history_item';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatByRounding } from '../../../api/sportsbook/bet_slip_rules';
-import { NumberRoundingType } from '../../../data/models/business_setting';
-import { typedAmountText } from '../../../api/platform/amount_rule';
+import { formatByRounding } from '@/api/sportsbook/bet_slip_rules';
+import { NumberRoundingType } from '@/data/models/business_setting';
+import { typedAmountText } from '@/api/platform/amount_rule';
 import { limitFieldError, plainOfRounded, shownAmount, usedAmountText } from './limits_amount';
 
 const twoDecimals = (value: number) => formatByRounding(NumberRoundingType.twoDecimal, value);

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import type { LimitsPageTab, LimitsPageTabBarView } from '../../../api/platform/platform_manager';
-import { useS } from '../../../generated/l10n';
-import { PushedPage } from '../../common/navigation/pushed_page';
-import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
+import type { LimitsPageTab, LimitsPageTabBarView } from '@/api/platform/platform_manager';
+import { useS } from '@/generated/l10n';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { useFlyingTicketHidden } from '@/ui/common/navigation/flying_ticket';
 import { LimitsTabsPage } from '../limits_tabs_page';
 import { LimitsPageBetTabBarView } from './widgets/tab_bar_views/limits_page_bet_tab_bar_view';
 import { LimitsPageDepositTabBarView } from './widgets/tab_bar_views/limits_page_deposit_tab_bar_view';

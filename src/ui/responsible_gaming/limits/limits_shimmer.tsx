@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import styles from './limits_page.module.css';
 
 /** A placeholder in the shape of one limit field. */

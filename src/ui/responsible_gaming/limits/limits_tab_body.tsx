@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import type { Limit } from '../../../data/models/limit';
-import { useS, type S } from '../../../generated/l10n';
-import { showSnackBarMessage } from '../../../core/extension/context';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { useMoney } from '../../common/use_money';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import type { Limit } from '@/data/models/limit';
+import { useS, type S } from '@/generated/l10n';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { useMoney } from '@/ui/common/use_money';
 import { LimitsBloc, type LimitPeriod as Period } from './bloc/limits_bloc';
 import { LimitsInit, LimitsSubmitChanges } from './bloc/limits_event';
 import {
@@ -22,7 +22,7 @@ import { limitFieldError } from './limits_amount';
 import { LimitsShimmer } from './limits_shimmer';
 import { LimitsTextField } from './limits_text_field';
 import styles from './limits_page.module.css';
-import { LongWaitNotice } from '../../common/long_wait_notice';
+import { LongWaitNotice } from '@/ui/common/long_wait_notice';
 import { useAccountRefusalAnswer } from '../use_account_refusal';
 
 const PERIODS: readonly Period[] = ['daily', 'weekly', 'monthly'];

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
-import { renderWithAppServices } from '../../common/app_services/testing/render_with_app_services';
+import { renderWithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { services } from '../../../platform/registry';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import { NumberRoundingType } from '../../../data/models/business_setting';
-import { Limit } from '../../../data/models/limit';
-import { AmountEntry } from '../../common/amount_entry';
+import { services } from '@/platform/registry';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { NumberRoundingType } from '@/data/models/business_setting';
+import { Limit } from '@/data/models/limit';
+import { AmountEntry } from '@/ui/common/amount_entry';
 import { LimitsTextField } from './limits_text_field';
 
 const limit = new Limit({

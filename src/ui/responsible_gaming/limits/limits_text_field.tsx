@@ -1,9 +1,9 @@
 import { useId, useState, useSyncExternalStore } from 'react';
-import type { Limit } from '../../../data/models/limit';
-import { useS } from '../../../generated/l10n';
-import { CheckCircleIcon, ErrorCircleIcon } from '../../common/icons/field_state_icons';
-import type { AmountEntry } from '../../common/amount_entry';
-import { useMoney } from '../../common/use_money';
+import type { Limit } from '@/data/models/limit';
+import { useS } from '@/generated/l10n';
+import { CheckCircleIcon, ErrorCircleIcon } from '@/ui/common/icons/field_state_icons';
+import type { AmountEntry } from '@/ui/common/amount_entry';
+import { useMoney } from '@/ui/common/use_money';
 import { plainOfRounded, shownAmount, usedAmountText } from './limits_amount';
 import styles from './limits_text_field.module.css';
 

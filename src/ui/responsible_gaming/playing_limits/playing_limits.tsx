@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
-import type {
-  LimitsGamePageTab,
-  LimitsGamePageTabBarView,
-} from '../../../api/platform/platform_manager';
-import { useS } from '../../../generated/l10n';
-import { PushedPage } from '../../common/navigation/pushed_page';
-import { useFlyingTicketHidden } from '../../common/navigation/flying_ticket';
+import type { LimitsGamePageTab, LimitsGamePageTabBarView } from '@/api/platform/platform_manager';
+import { useS } from '@/generated/l10n';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { useFlyingTicketHidden } from '@/ui/common/navigation/flying_ticket';
 import { LimitsTabsPage } from '../limits_tabs_page';
 import { LimitsGameCoolingOffTabBarView } from './widgets/tab_bar_views/limits_game_cooling_off_tab_bar_view';
 import { LimitsGameExclusionTabBarView } from './widgets/tab_bar_views/limits_game_exclusion_tab_bar_view';

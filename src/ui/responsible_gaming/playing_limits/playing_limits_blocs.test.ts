@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import type { Profile } from '../../../data/models/profile';
-import { recordStates, simForBlocs, statesReach } from '../../common/testing/sim_bloc_harness';
+import { S } from '@/generated/l10n';
+import type { Profile } from '@/data/models/profile';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session/bloc/authentication_state';
+} from '@/session/bloc/authentication_state';
 import { CoolingOffBloc } from './cooling_off/bloc/cooling_off_bloc';
 import {
   CoolingOffChanged,
@@ -49,7 +49,7 @@ import {
   TimeOutRefused,
   type TimeOutState,
 } from './time_out/bloc/time_out_state';
-import { BackEndRefused, SessionRefused } from '../../common/account/account_refusal';
+import { BackEndRefused, SessionRefused } from '@/ui/common/account/account_refusal';
 import type { ScriptedAnswer } from '../../../../sim/core/scripted_answers';
 
 const MAIN = '/corebay/api';

@@ -1,7 +1,7 @@
-import type { S } from '../../../generated/l10n';
-import { getService } from '../../../platform/registry';
-import { UserService } from '../../../api/service/user_service';
-import type { AuthenticationBloc } from '../../../session';
+import type { S } from '@/generated/l10n';
+import { getService } from '@/platform/registry';
+import { UserService } from '@/api/service/user_service';
+import type { AuthenticationBloc } from '@/session';
 import { CoolingOffBloc } from './cooling_off/bloc/cooling_off_bloc';
 import { CoolingOffInit } from './cooling_off/bloc/cooling_off_event';
 import { SelfExclusionBloc } from './self_exclusion/bloc/self_exclusion_bloc';

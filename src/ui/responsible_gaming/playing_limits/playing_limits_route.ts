@@ -1,6 +1,6 @@
-import type { PlatformManager } from '../../../api/platform/platform_manager';
-import type { PageRoute } from '../../../platform/navigation';
-import { deferredPageRoute } from '../../common/navigation/deferred_page';
+import type { PlatformManager } from '@/api/platform/platform_manager';
+import type { PageRoute } from '@/platform/navigation';
+import { deferredPageRoute } from '@/ui/common/navigation/deferred_page';
 
 const load = () => import('./playing_limits').then((module) => module.PlayingLimitsPage);
 

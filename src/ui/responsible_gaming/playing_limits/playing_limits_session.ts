@@ -1,5 +1,5 @@
-import { NoSession } from '../../common/account/account_refusal';
-import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../session';
+import { NoSession } from '@/ui/common/account/account_refusal';
+import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '@/session';
 
 /** The player token of the session; throws when no player is logged in. */
 export function playerTokenOf(authenticationBloc: Pick<AuthenticationBloc, 'state'>): string {

@@ -1,37 +1,33 @@
-import { RouteManager } from '../../../platform/firebase/route_manager';
+import { RouteManager } from '@/platform/firebase/route_manager';
 import type { ReactNode } from 'react';
-import { Bloc, BlocProvider, MultiBlocProvider } from '../../../platform/bloc';
-import { services } from '../../../platform/registry';
-import { NavigatorView, PageRoute, type Navigator } from '../../../platform/navigation';
-import { InMemoryPreferences } from '../../../platform/storage';
-import { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { AuthenticationBloc } from '../../../session/bloc/authentication_bloc';
+import { Bloc, BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { services } from '@/platform/registry';
+import { NavigatorView, PageRoute, type Navigator } from '@/platform/navigation';
+import { InMemoryPreferences } from '@/platform/storage';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import { AuthenticationBloc } from '@/session/bloc/authentication_bloc';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session/bloc/authentication_state';
-import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
-import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+} from '@/session/bloc/authentication_state';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
 import { ShellFrame } from '../shell_frame';
-import type { Profile } from '../../../data/models/profile';
+import type { Profile } from '@/data/models/profile';
 import {
   NotificationSocketBloc,
   NotificationSocketSocketClosed,
   type NotificationSocketState,
-} from '../../notification_socket';
-import {
-  PlayerMessagesBloc,
-  PlayerMessagesLoading,
-  type PlayerMessagesState,
-} from '../../messages';
-import { ActiveBonusBloc } from '../../active_bonus';
-import { FloatingStreamWidgetBloc } from '../../floating_stream';
-import { FloatingStreamWidgetHidden } from '../../floating_stream/bloc/floating_stream_widget_state';
-import { WithAppServices } from '../../common/app_services/testing/render_with_app_services';
+} from '@/ui/notification_socket';
+import { PlayerMessagesBloc, PlayerMessagesLoading, type PlayerMessagesState } from '@/ui/messages';
+import { ActiveBonusBloc } from '@/ui/active_bonus';
+import { FloatingStreamWidgetBloc } from '@/ui/floating_stream';
+import { FloatingStreamWidgetHidden } from '@/ui/floating_stream/bloc/floating_stream_widget_state';
+import { WithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
 
 /** A bloc whose state a test sets, standing in for an app-wide one. */
 export class FakeStates<S extends object> extends Bloc<{ state: S }, S> {

@@ -1,22 +1,22 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { getService } from '../../../platform/registry';
-import { Navigator, NavigatorKey, PageRoute } from '../../../platform/navigation';
-import { S } from '../../../generated/l10n';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
+import { getService } from '@/platform/registry';
+import { Navigator, NavigatorKey, PageRoute } from '@/platform/navigation';
+import { S } from '@/generated/l10n';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
 import {
   BottomBarNavigationActivateBackButton,
   BottomBarNavigationHideBottomBar,
   BottomBarNavigationShowBottomBar,
   BottomBarNavigationSwitchPage,
-} from '../../common/navigation/bloc/navigation_event';
-import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
+} from '@/ui/common/navigation/bloc/navigation_event';
+import { BottomBarWidgets } from '@/api/platform/bottom_bar_widgets_enum';
 import { shellHarness } from '../testing/shell_harness';
 import { BottomBar } from './bottom_bar';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
 
 function renderBar(environment: EnvironmentProvider = new ProductionTolqEnvironment()) {
   const harness = shellHarness(environment);

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import type { NavigatorKey } from '../../../platform/navigation';
-import { useS, type S } from '../../../generated/l10n';
-import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
-import { BottomBarNavigationSwitchPage } from '../../common/navigation/bloc/navigation_event';
-import { BottomBarWidgets } from '../../../api/platform/bottom_bar_widgets_enum';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import type { NavigatorKey } from '@/platform/navigation';
+import { useS, type S } from '@/generated/l10n';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { BottomBarNavigationSwitchPage } from '@/ui/common/navigation/bloc/navigation_event';
+import { BottomBarWidgets } from '@/api/platform/bottom_bar_widgets_enum';
 import {
   CasinoIcon,
   HomeIcon,
@@ -12,7 +12,7 @@ import {
   PokerIcon,
   SportIcon,
   VirtualIcon,
-} from '../../common/icons/shell_icons';
+} from '@/ui/common/icons/shell_icons';
 import styles from './bottom_bar.module.css';
 
 interface ItemLook {

@@ -1,6 +1,6 @@
-import { DeferredPage } from '../../common/navigation/deferred_page';
-import { loadAppDrawerList } from '../../app_drawer';
-import { loadProfileDrawer } from '../../profile_drawer';
+import { DeferredPage } from '@/ui/common/navigation/deferred_page';
+import { loadAppDrawerList } from '@/ui/app_drawer';
+import { loadProfileDrawer } from '@/ui/profile_drawer';
 import styles from './drawers.module.css';
 
 const loadDrawerList = () => loadAppDrawerList().then((module) => module.AppDrawerList);

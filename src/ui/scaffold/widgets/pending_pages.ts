@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { loadEventsPageHost } from '../../events';
-import { loadEventsLivePageHost } from '../../events_live';
-import { loadCasinoPage } from '../../casino';
-import { loadPokerPage } from '../../poker';
-import { loadVirtualGamesPage } from '../../virtual_games';
+import { loadEventsPageHost } from '@/ui/events';
+import { loadEventsLivePageHost } from '@/ui/events_live';
+import { loadCasinoPage } from '@/ui/casino';
+import { loadPokerPage } from '@/ui/poker';
+import { loadVirtualGamesPage } from '@/ui/virtual_games';
 
 // The shell's pages other than home, loaded apart from its frame, each with its first showing.
 type PageLoad = () => Promise<ComponentType>;

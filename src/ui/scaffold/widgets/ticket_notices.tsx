@@ -1,12 +1,12 @@
-import type { BlocFace } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import { CommonDialog } from '../../common/common_dialog/common_dialog';
+import type { BlocFace } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { CommonDialog } from '@/ui/common/common_dialog/common_dialog';
 import {
   type TicketViewBloc,
   TicketViewAcceptToRemoveBonusTicket,
   type TicketViewEvent,
-} from '../../ticket';
+} from '@/ui/ticket';
 import styles from './ticket_notices.module.css';
 import { CHANGED_ODDS_NOTICE } from './ticket_notice_texts';
 

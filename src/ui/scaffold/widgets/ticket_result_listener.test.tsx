@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithAppServices } from '../../common/app_services/testing/render_with_app_services';
-import { TicketResponse } from '../../../data/models/ticket/response/ticket_response';
+import { renderWithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
+import { TicketResponse } from '@/data/models/ticket/response/ticket_response';
 import {
   TicketViewAcceptToRemoveBonusTicket,
   TicketViewInit,
   TicketViewRemoveAll,
-} from '../../ticket/ticket_view/bloc/ticket_view_event';
-import { Clipboard, InMemoryClipboard } from '../../../platform/device/clipboard';
+} from '@/ui/ticket/ticket_view/bloc/ticket_view_event';
+import { Clipboard, InMemoryClipboard } from '@/platform/device/clipboard';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { services } from '../../../platform/registry';
-import { Bloc, BlocProvider } from '../../../platform/bloc';
-import { NavigatorView, PageRoute, showDialog, type Navigator } from '../../../platform/navigation';
-import { TicketViewBloc } from '../../ticket/ticket_view/bloc/ticket_view_bloc';
-import { AuthenticationBloc } from '../../../session/bloc/authentication_bloc';
-import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../session/bloc/authentication_event';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import { services } from '@/platform/registry';
+import { Bloc, BlocProvider } from '@/platform/bloc';
+import { NavigatorView, PageRoute, showDialog, type Navigator } from '@/platform/navigation';
+import { TicketViewBloc } from '@/ui/ticket/ticket_view/bloc/ticket_view_bloc';
+import { AuthenticationBloc } from '@/session/bloc/authentication_bloc';
+import { AuthenticationRemoveInvalidAuthTokenRequested } from '@/session/bloc/authentication_event';
 import { ShellFrame } from '../shell_frame';
 import {
   TicketViewBonusTicketIsActive,
@@ -36,16 +36,16 @@ import {
   TicketViewTicketSentError,
   TicketViewTicketStillWaiting,
   type TicketViewState,
-} from '../../ticket/ticket_view/bloc/ticket_view_state';
-import { MyTicket } from '../../../data/models/my_tickets/my_ticket';
-import { myTicketJson } from '../../../data/models/fixtures/my_ticket_fixtures';
-import { LONG_WAIT_MS } from '../../ticket';
+} from '@/ui/ticket/ticket_view/bloc/ticket_view_state';
+import { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { myTicketJson } from '@/data/models/fixtures/my_ticket_fixtures';
+import { LONG_WAIT_MS } from '@/ui/ticket';
 import {
   isNewTicketResult,
   TicketResultListener,
   ticketResultViews,
 } from './ticket_result_listener';
-import { slipSheetRouteName } from '../../ticket/ticket_view/slip_routes';
+import { slipSheetRouteName } from '@/ui/ticket/ticket_view/slip_routes';
 
 /** A slip whose states the test emits. */
 class Slip extends Bloc<{ state: TicketViewState }, TicketViewState> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useBlocListener, useOptionalBloc, type BlocFace } from '../../../platform/bloc';
-import { showDialog, useNavigator } from '../../../platform/navigation';
-import { useS, type S } from '../../../generated/l10n';
+import { useBlocListener, useOptionalBloc, type BlocFace } from '@/platform/bloc';
+import { showDialog, useNavigator } from '@/platform/navigation';
+import { useS, type S } from '@/generated/l10n';
 import {
   type TicketViewBloc,
   ticketViewBlocKey,
@@ -32,16 +32,13 @@ import {
   closeSlipRoutes,
   loadFirstSelectionCode,
   slipResultDialogName,
-} from '../../ticket';
-import { useFetchOnceHomeShown } from '../../home';
-import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
-import {
-  AuthenticationBloc,
-  AuthenticationRemoveInvalidAuthTokenRequested,
-} from '../../../session';
-import { usePageFrame } from '../../common/navigation/page_frame';
-import { BottomBarNavigationDisableFlyingTicket } from '../../common/navigation/bloc/navigation_event';
-import { LaterModule, LaterView } from '../../common/navigation/deferred_page';
+} from '@/ui/ticket';
+import { useFetchOnceHomeShown } from '@/ui/home';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { AuthenticationBloc, AuthenticationRemoveInvalidAuthTokenRequested } from '@/session';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
+import { BottomBarNavigationDisableFlyingTicket } from '@/ui/common/navigation/bloc/navigation_event';
+import { LaterModule, LaterView } from '@/ui/common/navigation/deferred_page';
 import { CHANGED_ODDS_NOTICE } from './ticket_notice_texts';
 
 type Views = typeof import('./ticket_result_views');

@@ -11,6 +11,6 @@ export {
   TicketValidationDialog,
   TicketValidationErrorDialog,
   WaitingValidationDialog,
-} from '../../ticket';
-export { ValidationDialog } from '../../common/dialogs/validation_dialog';
+} from '@/ui/ticket';
+export { ValidationDialog } from '@/ui/common/dialogs/validation_dialog';
 export { BonusTicketWarning, ChangedOddsNotice } from './ticket_notices';

@@ -1,21 +1,21 @@
-import { Subject } from '../../../platform/streams';
+import { Subject } from '@/platform/streams';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalRemoteConfig, type RemoteConfigValue } from '../../../platform/firebase';
-import { InMemoryPackageInstaller, type PackageDownloader } from '../../../platform/installer';
-import { LocationPermissionDenied } from '../../../platform/location';
-import { AppVersionInfo } from '../../../data/models/app_version/app_version_info';
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import { HomePageInit } from '../../home/bloc/home_page_event';
+import { LocalRemoteConfig, type RemoteConfigValue } from '@/platform/firebase';
+import { InMemoryPackageInstaller, type PackageDownloader } from '@/platform/installer';
+import { LocationPermissionDenied } from '@/platform/location';
+import { AppVersionInfo } from '@/data/models/app_version/app_version_info';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { HomePageInit } from '@/ui/home/bloc/home_page_event';
 import {
   HomePageError,
   HomePageLoadedWithLiveEvents,
   HomePageLoading,
   type HomePageState,
-} from '../../home/bloc/home_page_state';
-import { ValueMap } from '../../../platform/equality';
+} from '@/ui/home/bloc/home_page_state';
+import { ValueMap } from '@/platform/equality';
 import {
   SplashPageBloc,
   type SplashLocationCheck,

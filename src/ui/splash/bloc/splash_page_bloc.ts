@@ -1,22 +1,22 @@
-import type { Observable } from '../../../platform/streams';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { RemoteConfigValue } from '../../../platform/firebase';
-import type { PackageDownloader, PackageInstaller } from '../../../platform/installer';
+import type { Observable } from '@/platform/streams';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { RemoteConfigValue } from '@/platform/firebase';
+import type { PackageDownloader, PackageInstaller } from '@/platform/installer';
 import {
   LocationPermissionDenied,
   type PositionSource,
   type ReverseGeocoder,
-} from '../../../platform/location';
-import { AppVersionInfo } from '../../../data/models/app_version/app_version_info';
-import type { PlatformManager } from '../../../api/platform/platform_manager';
-import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+} from '@/platform/location';
+import { AppVersionInfo } from '@/data/models/app_version/app_version_info';
+import type { PlatformManager } from '@/api/platform/platform_manager';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   HomePageInit,
   HomePageError,
   HomePageLoadedWithLiveEvents,
   type HomePageState,
-} from '../../home';
+} from '@/ui/home';
 import {
   SplashPageInit,
   SplashPageOverrideUpdateRequired,

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../platform/equality';
-import type { AppVersionInfo } from '../../../data/models/app_version/app_version_info';
+import type { Equatable } from '@/platform/equality';
+import type { AppVersionInfo } from '@/data/models/app_version/app_version_info';
 
 export abstract class SplashPageState implements Equatable {
   get props(): readonly unknown[] {

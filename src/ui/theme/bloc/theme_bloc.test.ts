@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Bloc } from '../../../platform/bloc';
-import { InMemoryPreferences } from '../../../platform/storage';
-import { ThemeMode } from '../../../api/platform/theme_mode';
+import { Bloc } from '@/platform/bloc';
+import { InMemoryPreferences } from '@/platform/storage';
+import { ThemeMode } from '@/api/platform/theme_mode';
 import { ThemeBloc } from './theme_bloc';
 import { ThemeChangeLocale, ThemeInit, ThemeSwitchMode, ThemeSwitchVibration } from './theme_event';
 import { ThemeLoaded } from './theme_state';

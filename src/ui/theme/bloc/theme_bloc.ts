@@ -1,6 +1,6 @@
-import { Bloc, sequential, type Emitter } from '../../../platform/bloc';
-import type { Preferences } from '../../../platform/storage';
-import { ThemeMode } from '../../../api/platform/theme_mode';
+import { Bloc, sequential, type Emitter } from '@/platform/bloc';
+import type { Preferences } from '@/platform/storage';
+import { ThemeMode } from '@/api/platform/theme_mode';
 import {
   ThemeChangeLocale,
   ThemeEvent,

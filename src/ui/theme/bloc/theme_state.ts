@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../platform/equality';
-import type { ThemeMode } from '../../../api/platform/theme_mode';
+import type { Equatable } from '@/platform/equality';
+import type { ThemeMode } from '@/api/platform/theme_mode';
 
 export abstract class ThemeState implements Equatable {
   abstract get props(): readonly unknown[];

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useS, type S } from '../../../generated/l10n';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../../session';
-import { LoadingBar } from '../../common/loading_bar';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useS, type S } from '@/generated/l10n';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '@/session';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import { TicketLoginButton } from '../my_tickets_view/my_tickets_view';
 import { CheckTicketBloc } from './bloc/check_ticket_bloc';
 import {

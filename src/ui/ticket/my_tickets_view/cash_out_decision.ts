@@ -1,7 +1,7 @@
-import type { MyTicket } from '../../../data/models/my_tickets/my_ticket';
-import { PlayedTicketStatus } from '../../../data/models/my_tickets/played_ticket_status_enum';
-import { TicketCashOut } from '../../../data/models/ticket_cash_out';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { PlayedTicketStatus } from '@/data/models/my_tickets/played_ticket_status_enum';
+import { TicketCashOut } from '@/data/models/ticket_cash_out';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import { isUnclearFailure } from '../ticket_view/bloc/outcome_check';
 
 /** What to do with a fresh cash-out quote, given the value the player saw on the button. */

@@ -1,20 +1,16 @@
 import { useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { showDialog, useNavigator, useRoute } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import {
-  MyTicketFilter,
-  myTicketFilters,
-  type MyTicket,
-} from '../../../data/models/my_tickets/my_ticket';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { showDialog, useNavigator, useRoute } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { MyTicketFilter, myTicketFilters, type MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
 import {
   AuthenticationBloc,
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
-} from '../../../session';
-import { LoadingBar } from '../../common/loading_bar';
-import { usePageFrame } from '../../common/navigation/page_frame';
+} from '@/session';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
 import { ticketViewBlocKey } from '../ticket_view/bloc/ticket_view_bloc_key';
 import { MY_TICKETS_PAGE_SIZE, MyTicketsBloc } from './bloc/my_tickets_bloc';
 import {

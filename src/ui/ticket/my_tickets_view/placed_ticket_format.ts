@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { MyTicketItem } from '../../../data/models/my_tickets/my_ticket_item';
+import type { MyTicketItem } from '@/data/models/my_tickets/my_ticket_item';
 
 export const TICKET_GREEN = '#00A335';
 export const TICKET_RED = '#E50909';

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { MyTicketItem } from '../../../data/models/my_tickets/my_ticket_item';
-import { Score } from '../../../data/models/my_tickets/my_ticket_score';
-import { TicketCashOut } from '../../../data/models/ticket_cash_out';
-import { BetOutcomeWithPlayableStatus } from '../../../data/models/ticket/betoutcome_with_playable_status';
+import { MyTicketItem } from '@/data/models/my_tickets/my_ticket_item';
+import { Score } from '@/data/models/my_tickets/my_ticket_score';
+import { TicketCashOut } from '@/data/models/ticket_cash_out';
+import { BetOutcomeWithPlayableStatus } from '@/data/models/ticket/betoutcome_with_playable_status';
 import {
   myTicketItemJson,
   myTicketJson,
   scoreJson,
-} from '../../../data/models/fixtures/my_ticket_fixtures';
+} from '@/data/models/fixtures/my_ticket_fixtures';
 import { matchRepeatSelections } from './bloc/my_tickets_bloc';
 import { cashOutAndCheck, decideCashOut, type CashOutOutcome } from './cash_out_decision';
-import { MyTicket } from '../../../data/models/my_tickets/my_ticket';
+import { MyTicket } from '@/data/models/my_tickets/my_ticket';
 import { httpError } from '../ticket_view/testing/slip_harness';
 import {
   groupByEventId,
@@ -22,7 +22,7 @@ import {
   TICKET_GREY,
   TICKET_RED,
 } from './placed_ticket_format';
-import { gamePointsTennis } from '../../common/betting_containers';
+import { gamePointsTennis } from '@/ui/common/betting_containers';
 import { getSetScore, scoreColumns, selectionBoxSizes } from './ui/ticket_item_scores';
 
 const quote = (isSuccess: boolean, data: number | null) =>

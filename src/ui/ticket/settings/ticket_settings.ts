@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 import { TicketViewTab } from '../ticket_view/ticket_view_tab';
 
 /** The slip panel's configuration: the header's tabs and four flags. */

@@ -1,6 +1,6 @@
-import { showModalBottomSheet } from '../../../core/ui/bottom_sheet';
-import { withAllTexts } from '../../common/navigation/deferred_page';
-import type { Navigator } from '../../../platform/navigation';
+import { showModalBottomSheet } from '@/core/ui/bottom_sheet';
+import { withAllTexts } from '@/ui/common/navigation/deferred_page';
+import type { Navigator } from '@/platform/navigation';
 import { ticketViewBlocKey } from './bloc/ticket_view_bloc_key';
 import { slipSheetRouteName } from './slip_routes';
 import { TicketViewTab } from './ticket_view_tab';

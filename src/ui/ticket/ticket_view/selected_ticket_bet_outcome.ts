@@ -1,6 +1,6 @@
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import type { Equatable } from '../../../platform/equality';
-import type { EventBetOutcomeChange } from '../../common/betting_containers/event_bet_outcome_change';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Equatable } from '@/platform/equality';
+import type { EventBetOutcomeChange } from '@/ui/common/betting_containers/event_bet_outcome_change';
 
 /** One outcome on the slip, with the outcome as it was added and its last odd move. */
 export class SelectedTicketBetOutcome implements Equatable {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DialogRoute, Navigator, PageRoute } from '../../../platform/navigation';
+import { DialogRoute, Navigator, PageRoute } from '@/platform/navigation';
 import { closeSlipRoutes, slipResultDialogName, slipSheetRouteName } from './slip_routes';
 
 function stack(...names: string[]): Navigator {

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../platform/navigation';
+import type { Navigator } from '@/platform/navigation';
 
 /** The bet slip's sheet, opened from the navigation bar. */
 export const slipSheetRouteName = 'ticket-sheet';

@@ -1,6 +1,6 @@
-import type { Bet } from '../../../data/models/bet';
-import type { Event } from '../../../data/models/event';
-import { ValueMap, type Equatable } from '../../../platform/equality';
+import type { Bet } from '@/data/models/bet';
+import type { Event } from '@/data/models/event';
+import { ValueMap, type Equatable } from '@/platform/equality';
 import type { SelectedTicketBetOutcome } from './selected_ticket_bet_outcome';
 
 /** The selected outcomes of one event, market by market in the order they were added. */

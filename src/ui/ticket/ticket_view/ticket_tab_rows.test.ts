@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BonusTicketModel } from '../../../data/models/ticket/bonus_ticket_model';
-import { freeBetProcessingTypeValues } from '../../../data/models/free_bet_settings';
+import { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
+import { freeBetProcessingTypeValues } from '@/data/models/free_bet_settings';
 import { FreebetData } from './bloc/freebet_data';
 import { TicketViewLoaded, type TicketViewLoadedFields } from './bloc/ticket_view_state';
 import type { SpecialOfferTicketModifier } from './helper/special_offer_ticket_modifier';

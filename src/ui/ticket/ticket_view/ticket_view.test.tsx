@@ -1,22 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithAppServices } from '../../common/app_services/testing/render_with_app_services';
+import { renderWithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
 import { describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../../platform/bloc';
-import { NavigatorView, PageRoute } from '../../../platform/navigation';
-import { InMemoryPreferences } from '../../../platform/storage';
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import { SrbStageEnvironment } from '../../../api/environment_provider/srb_stage_environment';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { EventMappingType } from '../../../data/models/event';
-import { SuperBetSetting } from '../../../data/models/super_bet_setting';
-import {
-  superBetSettingAnswer,
-  bet,
-  event,
-  outcome,
-} from '../../../data/models/fixtures/offer_fixtures';
-import { ThemeBloc } from '../../theme/bloc/theme_bloc';
-import { ShellFrame } from '../../scaffold/shell_frame';
+import { BlocProvider } from '@/platform/bloc';
+import { NavigatorView, PageRoute } from '@/platform/navigation';
+import { InMemoryPreferences } from '@/platform/storage';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { EventMappingType } from '@/data/models/event';
+import { SuperBetSetting } from '@/data/models/super_bet_setting';
+import { superBetSettingAnswer, bet, event, outcome } from '@/data/models/fixtures/offer_fixtures';
+import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
+import { ShellFrame } from '@/ui/scaffold/shell_frame';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
 import {
   TicketViewLoadExpressTicket,

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '../../../platform/bloc';
-import { showDialog, useNavigator, useRoute, type Navigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import { AuthenticationBloc } from '../../../session';
-import { CommonDialog } from '../../common/common_dialog/common_dialog';
-import { LoadingBar } from '../../common/loading_bar';
+import { useBloc, useBlocListener, useBlocState, useOptionalBloc } from '@/platform/bloc';
+import { showDialog, useNavigator, useRoute, type Navigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { AuthenticationBloc } from '@/session';
+import { CommonDialog } from '@/ui/common/common_dialog/common_dialog';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import { QuotaChangeType } from '../helpers/quota_change_type';
 import { CheckTicketTab } from '../check_ticket/check_ticket_view';
 import { MyTicketsTab } from '../my_tickets_view/my_tickets_view';
@@ -51,7 +51,7 @@ import { TicketEventItem } from './ui/ticket_event_item';
 import { TicketHeader } from './ui/ticket_header';
 import { BalanceFailedValidationDialog } from './ui/balance_failed_validation_dialog';
 import { blurFocus } from './ui/blur_focus';
-import { DeleteIcon } from '../../common/icons/slip_icons';
+import { DeleteIcon } from '@/ui/common/icons/slip_icons';
 import styles from './ticket_view.module.css';
 
 export { defaultTicketSettings };

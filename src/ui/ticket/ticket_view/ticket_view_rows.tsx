@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import { realText } from '../../../data/models/helper/number_text';
-import type { BonusTicketModel } from '../../../data/models/ticket/bonus_ticket_model';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { realText } from '@/data/models/helper/number_text';
+import type { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
 import {
   TicketViewBonusTicketSelected,
@@ -23,16 +23,16 @@ import {
   isFreebetButtonEnabled,
   liveEventIsOnTicket,
 } from './helper/play_rules';
-import { useNavigator } from '../../../platform/navigation';
-import { showSnackBarMessage } from '../../../core/extension/context';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../session';
-import { usePageFrame } from '../../common/navigation/page_frame';
+import { useNavigator } from '@/platform/navigation';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '@/session';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
 import { payButtonMessage } from './helper/pay_button_message';
 import { amountText, freebetText, type NumberFormatter } from './helper/ticket_formats';
 import { BonusTicketMenuItem } from './ui/bonus_ticket_menu_item';
-import { MinusIcon, PlusIcon } from '../../common/icons/slip_icons';
+import { MinusIcon, PlusIcon } from '@/ui/common/icons/slip_icons';
 import styles from './ticket_view.module.css';
-import { useMoney } from '../../common/use_money';
+import { useMoney } from '@/ui/common/use_money';
 
 function useCurrency(): string {
   return useMoney().currency;

@@ -1,13 +1,13 @@
-import type { Bet } from '../../../data/models/bet';
-import type { BetOutcome } from '../../../data/models/bet_outcome';
-import type { Event } from '../../../data/models/event';
-import type { LiveResultItem } from '../../../data/models/helper/live_result_item';
-import { TicketSelectionSink } from '../../common/betting_containers/ticket_selection_sink';
-import type { LateBloc } from '../../../platform/bloc';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { TicketSelectionSink } from '@/ui/common/betting_containers/ticket_selection_sink';
+import type { LateBloc } from '@/platform/bloc';
 import type { TicketViewBloc } from './bloc/ticket_view_bloc';
 import { TicketViewSelectionMade } from './bloc/ticket_view_event';
 import { TicketViewLoaded } from './bloc/ticket_view_state';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+import { ErrorHandler } from '@/error_handler/error_handler';
 
 /**
  * The slip as the odd buttons see it: taps become selections, and each new slip a change. Before

@@ -1,4 +1,4 @@
-import { sharedCodeLoad } from '../../../core/code_load';
+import { sharedCodeLoad } from '@/core/code_load';
 
 /** A loaded count animation file: its main board and the animations it can play. */
 export interface CountAnimationFile {

@@ -6,16 +6,16 @@ import {
   type PointerEvent,
   type RefObject,
 } from 'react';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import type { NavigatorKey } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import { LockIcon } from '../../common/icons/lock_icon';
-import { floatingPanelKey } from '../../common/floating_panel_key';
-import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import type { NavigatorKey } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { LockIcon } from '@/ui/common/icons/lock_icon';
+import { floatingPanelKey } from '@/ui/common/floating_panel_key';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
 import {
   BottomBarNavigationDisableFlyingTicket,
   BottomBarNavigationEnableFlyingTicket,
-} from '../../common/navigation/bloc/navigation_event';
+} from '@/ui/common/navigation/bloc/navigation_event';
 import { openTicketSheet } from '../ticket_view/open_ticket_sheet';
 import {
   calcPanelTop,

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useBlocState } from '../../../platform/bloc';
-import { floatingTotalOdd } from '../../../api/sportsbook/bet_slip_rules';
-import { useAppServices } from '../../common/app_services/app_services';
-import { useOfferSettings } from '../../common/use_offer_settings';
+import { useBlocState } from '@/platform/bloc';
+import { floatingTotalOdd } from '@/api/sportsbook/bet_slip_rules';
+import { useAppServices } from '@/ui/common/app_services/app_services';
+import { useOfferSettings } from '@/ui/common/use_offer_settings';
 import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
 import { TicketViewLoaded, type TicketViewState } from '../ticket_view/bloc/ticket_view_state';
 import { TicketSendBlockerEventLocked } from '../ticket_view/helper/ticket_send_blocker_event_locked';

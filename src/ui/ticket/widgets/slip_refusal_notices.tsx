@@ -1,5 +1,5 @@
-import { useBloc, useBlocListener } from '../../../platform/bloc';
-import { showSnackBarMessage } from '../../../core/extension/context';
+import { useBloc, useBlocListener } from '@/platform/bloc';
+import { showSnackBarMessage } from '@/core/extension/context';
 import { ticketViewBlocKey } from '../ticket_view/bloc/ticket_view_bloc_key';
 import { TicketViewLoadedInvalidState } from '../ticket_view/bloc/ticket_view_state';
 

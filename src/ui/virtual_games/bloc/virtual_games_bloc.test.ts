@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VirtualGamesPageTab } from '../../../data/models/casino/virtual_games_page_tab';
-import { FakeSession, FakeTheme, loggedIn } from '../../casino/lobby/lobby_test_support';
-import { AuthenticationStateUnauthenticated } from '../../../session';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+import { VirtualGamesPageTab } from '@/data/models/casino/virtual_games_page_tab';
+import { FakeSession, FakeTheme, loggedIn } from '@/ui/casino/lobby/lobby_test_support';
+import { AuthenticationStateUnauthenticated } from '@/session';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import { VirtualGamesBloc } from './virtual_games_bloc';
 import {
   VirtualGamesAddOrRemoveFavoriteCasino,

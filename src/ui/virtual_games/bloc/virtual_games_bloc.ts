@@ -1,21 +1,21 @@
-import type { Observable, Subscription } from '../../../platform/streams';
-import { Bloc, debounce, type Emitter } from '../../../platform/bloc';
-import { equals } from '../../../platform/equality';
-import type { BettingService } from '../../../api/service/betting_service';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import type { PlayerAuthTokens } from '../../../api/rest_operations/rest_forms';
-import type { VirtualSegmentItem } from '../../../api/platform/platform_manager';
-import { casinoPictureAddress } from '../../../api/casino_picture_address';
-import { ErrorHandler } from '../../../error_handler/error_handler';
-import type { CasinoCategory } from '../../../data/models/casino/casino_category';
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import type { GamesProvider } from '../../../data/models/casino/games_provider';
-import { VirtualGamesPageTab } from '../../../data/models/casino/virtual_games_page_tab';
+import type { Observable, Subscription } from '@/platform/streams';
+import { Bloc, debounce, type Emitter } from '@/platform/bloc';
+import { equals } from '@/platform/equality';
+import type { BettingService } from '@/api/service/betting_service';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import type { PlayerAuthTokens } from '@/api/rest_operations/rest_forms';
+import type { VirtualSegmentItem } from '@/api/platform/platform_manager';
+import { casinoPictureAddress } from '@/api/casino_picture_address';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { GamesProvider } from '@/data/models/casino/games_provider';
+import { VirtualGamesPageTab } from '@/data/models/casino/virtual_games_page_tab';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../session';
+} from '@/session';
 import {
   VirtualGamesAddOrRemoveFavoriteCasino,
   VirtualGamesCategorySelected,

@@ -1,5 +1,5 @@
-import type { CasinoCategory } from '../../../data/models/casino/casino_category';
-import type { GamesProvider } from '../../../data/models/casino/games_provider';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { GamesProvider } from '@/data/models/casino/games_provider';
 
 export abstract class VirtualGamesEvent {
   abstract get props(): readonly unknown[];

@@ -1,8 +1,8 @@
-import type { CasinoCategory } from '../../../data/models/casino/casino_category';
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import type { GamesProvider } from '../../../data/models/casino/games_provider';
-import type { VirtualGamesPageTab } from '../../../data/models/casino/virtual_games_page_tab';
-import type { CarouselPromotion, Promotion } from '../../../data/models/promotion';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { GamesProvider } from '@/data/models/casino/games_provider';
+import type { VirtualGamesPageTab } from '@/data/models/casino/virtual_games_page_tab';
+import type { CarouselPromotion, Promotion } from '@/data/models/promotion';
 
 export abstract class VirtualGamesState {
   constructor(readonly tab: VirtualGamesPageTab) {}

@@ -1,15 +1,12 @@
 import { vi } from 'vitest';
-import { CasinoCategory } from '../../../data/models/casino/casino_category';
-import { CasinoGame } from '../../../data/models/casino/casino_game';
-import { GamesProvider } from '../../../data/models/casino/games_provider';
-import { VirtualGamesPageTab } from '../../../data/models/casino/virtual_games_page_tab';
-import { CarouselPromotion, Promotion } from '../../../data/models/promotion';
-import { casinoGameJson } from '../../../data/models/fixtures/casino_fixtures';
-import {
-  carouselPromotionJson,
-  promotionJson,
-} from '../../../data/models/fixtures/history_fixtures';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
+import { CasinoCategory } from '@/data/models/casino/casino_category';
+import { CasinoGame } from '@/data/models/casino/casino_game';
+import { GamesProvider } from '@/data/models/casino/games_provider';
+import { VirtualGamesPageTab } from '@/data/models/casino/virtual_games_page_tab';
+import { CarouselPromotion, Promotion } from '@/data/models/promotion';
+import { casinoGameJson } from '@/data/models/fixtures/casino_fixtures';
+import { carouselPromotionJson, promotionJson } from '@/data/models/fixtures/history_fixtures';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
 import type { VirtualGamesRules, VirtualGamesService } from './virtual_games_bloc';
 
 export const SITE = 'https://site.example';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useBloc } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import { SearchIcon } from '../../common/icons/casino_icons';
-import { CloseIcon } from '../../common/icons/close_icon';
+import { useBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { SearchIcon } from '@/ui/common/icons/casino_icons';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
 import { VirtualGamesBloc } from '../bloc/virtual_games_bloc';
 import { VirtualGamesInit } from '../bloc/virtual_games_event';
 import { VirtualSearchFiled } from './virtual_search_filed';
-import styles from '../../common/game_lobby/lobby_search.module.css';
+import styles from '@/ui/common/game_lobby/lobby_search.module.css';
 
 export const SEARCH_ANIMATION_MS = 300;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useBloc } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import { SearchIcon } from '../../common/icons/casino_icons';
+import { useBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { SearchIcon } from '@/ui/common/icons/casino_icons';
 import { VirtualGamesBloc } from '../bloc/virtual_games_bloc';
 import { searchEventFor } from '../ui/virtual_games_rules';
-import styles from '../../common/game_lobby/lobby_search.module.css';
+import styles from '@/ui/common/game_lobby/lobby_search.module.css';
 
 /** The search text field: each change searches, or drops the search when it is no plain text. */
 export function VirtualSearchFiled() {

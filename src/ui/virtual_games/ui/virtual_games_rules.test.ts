@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VirtualGamesPageTab } from '../../../data/models/casino/virtual_games_page_tab';
+import { VirtualGamesPageTab } from '@/data/models/casino/virtual_games_page_tab';
 import { VirtualGamesInit, VirtualGamesSearchQueryChanged } from '../bloc/virtual_games_event';
 import { VirtualGamesLoaded, VirtualGamesLoading } from '../bloc/virtual_games_state';
 import { category, game, provider } from '../bloc/virtual_games_test_support';

@@ -1,4 +1,4 @@
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
 import { FAVORITE_CODE } from '../bloc/virtual_games_bloc';
 import { VirtualGamesInit, VirtualGamesSearchQueryChanged } from '../bloc/virtual_games_event';
 import { VirtualGamesLoaded, type VirtualGamesState } from '../bloc/virtual_games_state';

@@ -1,10 +1,10 @@
 import { memo, useRef } from 'react';
-import { useBloc, useBuiltState } from '../../../platform/bloc';
-import { useS } from '../../../generated/l10n';
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import { PromotionBanner } from '../../casino';
-import { VirtualRows } from '../../events';
-import { useViewWidth } from '../../common/use_view_width';
+import { useBloc, useBuiltState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import { PromotionBanner } from '@/ui/casino';
+import { VirtualRows } from '@/ui/events';
+import { useViewWidth } from '@/ui/common/use_view_width';
 import { VirtualGamesBloc } from '../bloc/virtual_games_bloc';
 import { VirtualGamesLoaded, type VirtualGamesState } from '../bloc/virtual_games_state';
 import { SliverPersistentHeaderDelegateVirtualBanner } from './widgets/sliver_persistent_header_delegate_virtual_banner';

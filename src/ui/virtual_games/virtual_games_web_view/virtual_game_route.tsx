@@ -1,7 +1,7 @@
-import { BlocProvider } from '../../../platform/bloc';
-import { PageRoute } from '../../../platform/navigation';
-import type { CasinoGame } from '../../../data/models/casino/casino_game';
-import type { AuthenticationBloc } from '../../../session';
+import { BlocProvider } from '@/platform/bloc';
+import { PageRoute } from '@/platform/navigation';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { AuthenticationBloc } from '@/session';
 import { virtualGamesBlocs } from '../virtual_games_blocs';
 import { VirtualGamesWebViewBloc } from './bloc/virtual_games_web_view_bloc';
 import { VirtualGamesWebView, virtualGamePageRouteName } from './virtual_games_web_view';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithAppServices } from '../../common/app_services/testing/render_with_app_services';
+import { renderWithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../../platform/bloc';
-import { services } from '../../../platform/registry';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
-import { Navigator, NavigatorView, PageRoute } from '../../../platform/navigation';
-import { CasinoGame } from '../../../data/models/casino/casino_game';
-import { casinoGameJson } from '../../../data/models/fixtures/casino_fixtures';
-import { NavigationBloc } from '../../common/navigation/bloc/navigation_bloc';
-import { PageFrameProvider, type PageFrame } from '../../common/navigation/page_frame';
-import { loggedIn } from '../../casino/lobby/lobby_test_support';
+import { BlocProvider } from '@/platform/bloc';
+import { services } from '@/platform/registry';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { Navigator, NavigatorView, PageRoute } from '@/platform/navigation';
+import { CasinoGame } from '@/data/models/casino/casino_game';
+import { casinoGameJson } from '@/data/models/fixtures/casino_fixtures';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { PageFrameProvider, type PageFrame } from '@/ui/common/navigation/page_frame';
+import { loggedIn } from '@/ui/casino/lobby/lobby_test_support';
 import {
   VirtualGamesWebViewBloc,
   VirtualGamesWebViewInit,

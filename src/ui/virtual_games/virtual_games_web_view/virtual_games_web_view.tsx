@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { BlocListener, useBloc, useBuiltState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
-import { useS } from '../../../generated/l10n';
-import { showSnackBarMessage } from '../../../core/extension/context';
-import { ErrorStateWidget } from '../../../error_handler/widget/error_state_widget';
-import { getUniWebView } from '../../../uni_web_view/src/io_web_view';
-import { LoadingBar } from '../../common/loading_bar';
-import { usePageFrame } from '../../common/navigation/page_frame';
-import { useGamePageBars } from '../../common/game_lobby/use_game_page_bars';
-import { usePageBackButton } from '../../common/navigation/use_page_back_button';
+import { BlocListener, useBloc, useBuiltState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { getUniWebView } from '@/uni_web_view/src/io_web_view';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
+import { useGamePageBars } from '@/ui/common/game_lobby/use_game_page_bars';
+import { usePageBackButton } from '@/ui/common/navigation/use_page_back_button';
 import {
   VirtualGamesWebViewBloc,
   VirtualGamesWebViewInit,

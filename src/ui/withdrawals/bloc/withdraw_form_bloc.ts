@@ -1,5 +1,5 @@
-import { Bloc, droppable, type ClassOf, type Emitter } from '../../../platform/bloc';
-import type { WithdrawBonusCheckResponse } from '../../../data/models/withdrawal/withdraw_bonus_check_response';
+import { Bloc, droppable, type ClassOf, type Emitter } from '@/platform/bloc';
+import type { WithdrawBonusCheckResponse } from '@/data/models/withdrawal/withdraw_bonus_check_response';
 import {
   pause,
   WithdrawOutcomeCheckRequested,
@@ -24,12 +24,12 @@ import {
   type WithdrawUserService,
 } from './withdraw_rules';
 import { productFieldsOf, type WithdrawFormFields } from './withdraw_values';
-import { AmountEntry } from '../../common/amount_entry';
+import { AmountEntry } from '@/ui/common/amount_entry';
 import {
   accountFailureOf,
   SessionRefused,
   type AccountFailure,
-} from '../../common/account/account_refusal';
+} from '@/ui/common/account/account_refusal';
 
 /** The states of one withdrawal form that the shared steps emit, `V` being its request's answer. */
 export interface WithdrawFormStates<S, F extends S, V> {

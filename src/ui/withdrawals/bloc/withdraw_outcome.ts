@@ -1,11 +1,11 @@
-import type { WithdrawList } from '../../../data/models/withdraw_list';
-import type { Equatable } from '../../../platform/equality';
+import type { WithdrawList } from '@/data/models/withdraw_list';
+import type { Equatable } from '@/platform/equality';
 import type { WithdrawUserService } from './withdraw_rules';
 import {
   LOOK_UP_CLOCK_SLACK_MS,
   lookUpRepeatedly,
   pause,
-} from '../../common/account/repeated_look_up';
+} from '@/ui/common/account/repeated_look_up';
 
 export { pause };
 

@@ -1,19 +1,19 @@
-import { isHttpError } from '../../../platform/http/http_error';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import { siteAddress } from '../../../api/site_address';
-import type { PlatformManager } from '../../../api/platform/platform_manager';
-import type { ThemeHandler } from '../../../api/platform/theme_handler';
-import { ErrorHandler } from '../../../error_handler/error_handler';
+import { isHttpError } from '@/platform/http/http_error';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { siteAddress } from '@/api/site_address';
+import type { PlatformManager } from '@/api/platform/platform_manager';
+import type { ThemeHandler } from '@/api/platform/theme_handler';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   refusalMessageOf,
   ServerFailure,
   type AccountFailure,
-} from '../../common/account/account_refusal';
-import type { UserService } from '../../../api/service/user_service';
-import { Profile } from '../../../data/models/profile';
-import type { WithdrawBonusCheckResponse } from '../../../data/models/withdrawal/withdraw_bonus_check_response';
-import type { Equatable } from '../../../platform/equality';
-import { type AuthenticationState, AuthenticationStateAuthenticated } from '../../../session';
+} from '@/ui/common/account/account_refusal';
+import type { UserService } from '@/api/service/user_service';
+import { Profile } from '@/data/models/profile';
+import type { WithdrawBonusCheckResponse } from '@/data/models/withdrawal/withdraw_bonus_check_response';
+import type { Equatable } from '@/platform/equality';
+import { type AuthenticationState, AuthenticationStateAuthenticated } from '@/session';
 
 /** What the withdrawal blocs ask of the account service. */
 export type WithdrawUserService = Pick<

@@ -1,11 +1,11 @@
-import { ProductionTolqEnvironment } from '../../../api/environment_provider/production_tolq_environment';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
 import type { TestSim } from '../../../../sim/testing';
-import { PlatformManager } from '../../../api/platform/platform_manager';
-import { ThemeHandler } from '../../../api/platform/theme_handler';
-import type { EnvironmentProvider } from '../../../api/environment_provider/environment_provider';
-import type { Profile } from '../../../data/models/profile';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import type { Profile } from '@/data/models/profile';
 import { bankFormRules } from './withdraw_rules';
-import { AuthenticationStateAuthenticated } from '../../../session';
+import { AuthenticationStateAuthenticated } from '@/session';
 
 export const MAIN = '/corebay/api';
 export const MARKO = { email: 'marko@sim.test', password: 'Marko#2024' };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../../platform/equality';
-import type { Profile } from '../../../data/models/profile';
+import { equals } from '@/platform/equality';
+import type { Profile } from '@/data/models/profile';
 import { BankWithdrawPageLoaded } from './bank_withdraw/bank_withdraw_page_state';
 import { RsBankWithdrawPageLoaded } from './bank_withdraw/rs/rs_bank_withdraw_page_state';
 import { OfficeWithdrawPageLoaded } from './office_withdraw/office_withdraw_page_state';

@@ -1,5 +1,5 @@
-import type { PaymentSingleInformation } from '../../../data/models/payment_single_deposit_information';
-import type { Equatable } from '../../../platform/equality';
+import type { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
+import type { Equatable } from '@/platform/equality';
 
 /** A state that carries the back end's text: a refusal, or the reset question's answer. */
 export abstract class WithdrawMessage implements Equatable {

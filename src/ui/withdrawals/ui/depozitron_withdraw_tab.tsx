@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
-import { useS } from '../../../generated/l10n';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
-import { Dialogs } from '../../../core/ui/dialog/dialogs';
-import { AuthenticationBloc } from '../../../session';
-import { LoadingBar } from '../../common/loading_bar';
+import { useS } from '@/generated/l10n';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { Dialogs } from '@/core/ui/dialog/dialogs';
+import { AuthenticationBloc } from '@/session';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import { DepozitronWithdrawBloc } from '../bloc/depozitron_withdraw/depozitron_withdraw_bloc';
 import {
   DepozitronWithdrawAddTerminals,

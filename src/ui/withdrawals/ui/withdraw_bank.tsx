@@ -1,15 +1,15 @@
-import { ServerFailure } from '../../common/account/account_refusal';
+import { ServerFailure } from '@/ui/common/account/account_refusal';
 import { useId, useState, useSyncExternalStore } from 'react';
-import { useS } from '../../../generated/l10n';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
-import type { Profile } from '../../../data/models/profile';
-import { AuthenticationBloc } from '../../../session';
-import { blinkingVerificationRoute, BlinkingVerificationType } from '../../blinking_verification';
-import { LoadingBar } from '../../common/loading_bar';
-import { TextEditingController } from '../../common/text_input_field';
-import type { AmountEntry } from '../../common/amount_entry';
-import { digitsOnly, lengthLimit } from '../../common/account/input_filters';
+import { useS } from '@/generated/l10n';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import type { Profile } from '@/data/models/profile';
+import { AuthenticationBloc } from '@/session';
+import { blinkingVerificationRoute, BlinkingVerificationType } from '@/ui/blinking_verification';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { TextEditingController } from '@/ui/common/text_input_field';
+import type { AmountEntry } from '@/ui/common/amount_entry';
+import { digitsOnly, lengthLimit } from '@/ui/common/account/input_filters';
 import { BankWithdrawPageBloc } from '../bloc/bank_withdraw/bank_withdraw_page_bloc';
 import {
   BankWithdrawPageInit,

@@ -1,12 +1,12 @@
-import type { AccountFailure } from '../../common/account/account_refusal';
+import type { AccountFailure } from '@/ui/common/account/account_refusal';
 import { useState, type ReactNode } from 'react';
-import { useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigation';
-import type { ClassOf } from '../../../platform/bloc';
-import { showSnackBarMessage } from '../../../core/extension/context';
-import { Dialogs } from '../../../core/ui/dialog/dialogs';
-import { blinkingVerificationRoute, BlinkingVerificationType } from '../../blinking_verification';
-import { useMoney } from '../../common/use_money';
+import { useS } from '@/generated/l10n';
+import { useNavigator } from '@/platform/navigation';
+import type { ClassOf } from '@/platform/bloc';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { Dialogs } from '@/core/ui/dialog/dialogs';
+import { blinkingVerificationRoute, BlinkingVerificationType } from '@/ui/blinking_verification';
+import { useMoney } from '@/ui/common/use_money';
 import {
   WithdrawOutcomeCheckRequested,
   WithdrawOutcomeNotTaken,
@@ -14,7 +14,7 @@ import {
 } from '../bloc/withdraw_outcome';
 import type { WithdrawFormRules } from '../bloc/withdraw_rules';
 import type { WithdrawFormFields } from '../bloc/withdraw_values';
-import { amountError as amountCheck, type AmountLimits } from '../../../api/platform/amount_rule';
+import { amountError as amountCheck, type AmountLimits } from '@/api/platform/amount_rule';
 import {
   showResultDialog,
   useLoginHandOff,

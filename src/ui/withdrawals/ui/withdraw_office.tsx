@@ -1,9 +1,9 @@
 import { useId, useState } from 'react';
-import { useS } from '../../../generated/l10n';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
-import { AuthenticationBloc } from '../../../session';
-import { LoadingBar } from '../../common/loading_bar';
+import { useS } from '@/generated/l10n';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { AuthenticationBloc } from '@/session';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import { OfficeWithdrawPageBloc } from '../bloc/office_withdraw/office_withdraw_page_bloc';
 import {
   OfficeWithdrawPageCitySelected,

@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
-import { currentIntlLocale, useS } from '../../../generated/l10n';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
-import { realText } from '../../../data/models/helper/number_text';
-import type { WithdrawList } from '../../../data/models/withdraw_list';
-import { AuthenticationBloc } from '../../../session';
-import { LoadingBar } from '../../common/loading_bar';
+import { currentIntlLocale, useS } from '@/generated/l10n';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { realText } from '@/data/models/helper/number_text';
+import type { WithdrawList } from '@/data/models/withdraw_list';
+import { AuthenticationBloc } from '@/session';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import { RequestWithdrawPageBloc } from '../bloc/request_withdraw/request_withdraw_page_bloc';
 import {
   RequestWithdrawPageCancelSubmitted,
@@ -24,7 +24,7 @@ import {
 import { showResultDialog, useLoginHandOff, WithdrawErrorView } from '../widgets/withdraw_widgets';
 import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
-import { LongWaitNotice } from '../../common/long_wait_notice';
+import { LongWaitNotice } from '@/ui/common/long_wait_notice';
 
 /** The requests tab under its own bloc, which reads the list at once. */
 export function WithdrawRequestTab() {

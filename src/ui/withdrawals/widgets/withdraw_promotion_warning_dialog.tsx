@@ -1,9 +1,9 @@
-import { useS } from '../../../generated/l10n';
-import { realText } from '../../../data/models/helper/number_text';
-import type { ProfileActivePromotionsRecords } from '../../../data/models/profile_active_promotions_records';
-import type { WithdrawBonusCheckResponse } from '../../../data/models/withdrawal/withdraw_bonus_check_response';
-import { showDialog, useNavigator, type Navigator } from '../../../platform/navigation';
-import { useMoney } from '../../common/use_money';
+import { useS } from '@/generated/l10n';
+import { realText } from '@/data/models/helper/number_text';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
+import type { WithdrawBonusCheckResponse } from '@/data/models/withdrawal/withdraw_bonus_check_response';
+import { showDialog, useNavigator, type Navigator } from '@/platform/navigation';
+import { useMoney } from '@/ui/common/use_money';
 import { useOnce } from './withdraw_widgets';
 import styles from '../withdraw.module.css';
 

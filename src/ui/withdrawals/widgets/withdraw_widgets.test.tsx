@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { shellHarness } from '../../scaffold/testing/shell_harness';
-import { services } from '../../../platform/registry';
-import { SportsBookManager } from '../../../api/sportsbook/sportsbook_manager';
-import { NumberRoundingType } from '../../../data/models/business_setting';
-import { WithdrawBonusCheckResponse } from '../../../data/models/withdrawal/withdraw_bonus_check_response';
+import { shellHarness } from '@/ui/scaffold/testing/shell_harness';
+import { services } from '@/platform/registry';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { NumberRoundingType } from '@/data/models/business_setting';
+import { WithdrawBonusCheckResponse } from '@/data/models/withdrawal/withdraw_bonus_check_response';
 import { showZarnWithdrawDialog } from '../ui/zarnshop/zarn_withdraw_dialog';
 import { showWithdrawPromotionWarning } from './withdraw_promotion_warning_dialog';
 

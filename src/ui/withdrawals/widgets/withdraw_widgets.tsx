@@ -1,16 +1,16 @@
 import { useId, useRef } from 'react';
-import { useS } from '../../../generated/l10n';
-import { showDialog, useNavigator, type Navigator } from '../../../platform/navigation';
-import { AccountErrorView } from '../../common/account/account_error_view';
-import type { AccountFailure } from '../../common/account/account_refusal';
-import type { AmountEntry } from '../../common/amount_entry';
-import { AmountInput } from '../../common/amount_input';
-import { useMustLogIn } from '../../common/account/use_must_log_in';
+import { useS } from '@/generated/l10n';
+import { showDialog, useNavigator, type Navigator } from '@/platform/navigation';
+import { AccountErrorView } from '@/ui/common/account/account_error_view';
+import type { AccountFailure } from '@/ui/common/account/account_refusal';
+import type { AmountEntry } from '@/ui/common/amount_entry';
+import { AmountInput } from '@/ui/common/amount_input';
+import { useMustLogIn } from '@/ui/common/account/use_must_log_in';
 import { WithdrawOutcomeUnknown } from '../bloc/withdraw_outcome';
-import shimmer from '../../common/account/shimmer.module.css';
+import shimmer from '@/ui/common/account/shimmer.module.css';
 import styles from '../withdraw.module.css';
-import { LongWaitNotice } from '../../common/long_wait_notice';
-import { OutcomeLookUpView } from '../../common/outcome_look_up_view';
+import { LongWaitNotice } from '@/ui/common/long_wait_notice';
+import { OutcomeLookUpView } from '@/ui/common/outcome_look_up_view';
 
 /** The labelled amount field of the withdrawal forms; the star marks it required while editable. */
 export function WithdrawPageTextField({

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
-import { ErrorStateObject } from '../../../../src/data/models/error_handling/error';
-import { ErrorDialog } from '../../../../src/error_handler/widget/error_dialog';
-import { applyTheme, darkTheme, lightTheme } from '../../../../src/api/platform/app_theme';
+import { ErrorStateObject } from '@/data/models/error_handling/error';
+import { ErrorDialog } from '@/error_handler/widget/error_dialog';
+import { applyTheme, darkTheme, lightTheme } from '@/api/platform/app_theme';
 
 // The dialog alone, on the theme the query names, as the root view would set it.
 const light = new URLSearchParams(location.search).get('mode') === 'light';

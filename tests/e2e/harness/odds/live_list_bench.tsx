@@ -1,44 +1,41 @@
 import { flushSync } from 'react-dom';
 import { listScroll } from './list_scroll';
 import { createRoot } from 'react-dom/client';
-import type { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
-import type { BetMap, EventMarketMap, LiveOfferTree } from '../../../../src/api/offer_tree_reader';
-import { BettingService } from '../../../../src/api/service/betting_service';
-import { UserService } from '../../../../src/api/service/user_service';
-import {
-  SportsBookManager,
-  type LiveData,
-} from '../../../../src/api/sportsbook/sportsbook_manager';
-import type { ChosenBet } from '../../../../src/api/sportsbook/market_choice';
-import { LiveOfferChangeRecorder } from '../../../../src/api/sportsbook/live_offer_change';
-import type { BetOutcome } from '../../../../src/data/models/bet_outcome';
-import { BetTypeSelection } from '../../../../src/data/models/bet_type_selection';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import type { BetMap, EventMarketMap, LiveOfferTree } from '@/api/offer_tree_reader';
+import { BettingService } from '@/api/service/betting_service';
+import { UserService } from '@/api/service/user_service';
+import { SportsBookManager, type LiveData } from '@/api/sportsbook/sportsbook_manager';
+import type { ChosenBet } from '@/api/sportsbook/market_choice';
+import { LiveOfferChangeRecorder } from '@/api/sportsbook/live_offer_change';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import { BetTypeSelection } from '@/data/models/bet_type_selection';
 import {
   betTypeSelectionRow,
   bet,
   event as offerEvent,
   outcome,
-} from '../../../../src/data/models/fixtures/offer_fixtures';
-import { Competition } from '../../../../src/data/models/competition';
-import { EventMappingType, type Event } from '../../../../src/data/models/event';
-import { GameType } from '../../../../src/data/models/game_type';
-import { GameTypes } from '../../../../src/data/models/game_types';
-import { LiveResultItem } from '../../../../src/data/models/helper/live_result_item';
-import { Region } from '../../../../src/data/models/region';
-import { BlocProvider, MultiBlocProvider } from '../../../../src/platform/bloc';
-import { NavigationBloc } from '../../../../src/ui/common/navigation/bloc/navigation_bloc';
-import { ValueMap } from '../../../../src/platform/equality';
-import { services } from '../../../../src/platform/registry';
-import { InMemoryPreferences } from '../../../../src/platform/storage';
-import { AuthenticationBloc } from '../../../../src/session/bloc/authentication_bloc';
-import { FakeSession } from '../../../../src/ui/scaffold/testing/shell_harness';
-import { EventsPageTabs } from '../../../../src/ui/common/navigation/bloc/events_page_tabs';
-import { EventsFilterBloc } from '../../../../src/ui/events/filter/bloc/events_filter_bloc';
-import { EventsLivePage } from '../../../../src/ui/events_live/events_live_page';
-import { FavouriteLiveMatchesBloc } from '../../../../src/ui/events_live/favourite_live_matches/bloc/favourite_live_matches_bloc';
-import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
+} from '@/data/models/fixtures/offer_fixtures';
+import { Competition } from '@/data/models/competition';
+import { EventMappingType, type Event } from '@/data/models/event';
+import { GameType } from '@/data/models/game_type';
+import { GameTypes } from '@/data/models/game_types';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { Region } from '@/data/models/region';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { ValueMap } from '@/platform/equality';
+import { services } from '@/platform/registry';
+import { InMemoryPreferences } from '@/platform/storage';
+import { AuthenticationBloc } from '@/session/bloc/authentication_bloc';
+import { FakeSession } from '@/ui/scaffold/testing/shell_harness';
+import { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
+import { EventsFilterBloc } from '@/ui/events/filter/bloc/events_filter_bloc';
+import { EventsLivePage } from '@/ui/events_live/events_live_page';
+import { FavouriteLiveMatchesBloc } from '@/ui/events_live/favourite_live_matches/bloc/favourite_live_matches_bloc';
+import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
 import { SettledManager } from './synthetic_rows';
-import { WithAppServices } from '../../../../src/ui/common/app_services/testing/render_with_app_services';
+import { WithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
 
 declare global {
   interface Window {

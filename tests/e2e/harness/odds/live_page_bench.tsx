@@ -1,28 +1,24 @@
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import type { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
-import { PlatformManager } from '../../../../src/api/platform/platform_manager';
-import type { BetMap, GroupedMarkets } from '../../../../src/api/offer_tree_reader';
-import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
-import {
-  bet,
-  event as offerEvent,
-  outcome,
-} from '../../../../src/data/models/fixtures/offer_fixtures';
-import type { BetOutcome } from '../../../../src/data/models/bet_outcome';
-import { EventMappingType } from '../../../../src/data/models/event';
-import { GroupBet } from '../../../../src/data/models/group_bets';
-import { BlocProvider } from '../../../../src/platform/bloc';
-import { ValueMap } from '../../../../src/platform/equality';
-import { services } from '../../../../src/platform/registry';
-import { InMemoryPreferences } from '../../../../src/platform/storage';
-import type { BetOutcomeChanges } from '../../../../src/ui/common/betting_containers';
-import { oddChangesBetween } from '../../../../src/ui/match/bloc/match_groups';
-import { MatchPageBetList } from '../../../../src/ui/match/ui/match_page_bet_list';
-import { MatchPageBetListSettings } from '../../../../src/ui/match/ui/settings/match_page_bet_list_settings';
-import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
-import { WithAppServices } from '../../../../src/ui/common/app_services/testing/render_with_app_services';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import type { BetMap, GroupedMarkets } from '@/api/offer_tree_reader';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { bet, event as offerEvent, outcome } from '@/data/models/fixtures/offer_fixtures';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import { EventMappingType } from '@/data/models/event';
+import { GroupBet } from '@/data/models/group_bets';
+import { BlocProvider } from '@/platform/bloc';
+import { ValueMap } from '@/platform/equality';
+import { services } from '@/platform/registry';
+import { InMemoryPreferences } from '@/platform/storage';
+import type { BetOutcomeChanges } from '@/ui/common/betting_containers';
+import { oddChangesBetween } from '@/ui/match/bloc/match_groups';
+import { MatchPageBetList } from '@/ui/match/ui/match_page_bet_list';
+import { MatchPageBetListSettings } from '@/ui/match/ui/settings/match_page_bet_list_settings';
+import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
+import { WithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
 
 declare global {
   interface Window {

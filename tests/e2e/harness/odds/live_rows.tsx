@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import type { Observable } from '../../../../src/platform/streams';
-import { SportType } from '../../../../src/constants/sport_types';
-import { Competition } from '../../../../src/data/models/competition';
-import type { Event } from '../../../../src/data/models/event';
-import { Region } from '../../../../src/data/models/region';
-import type { EventListRow, EventListValue } from '../../../../src/ui/common/betting_containers';
-import { EventListItem } from '../../../../src/ui/events/ui/event_list_item';
-import { VirtualRows } from '../../../../src/ui/events/ui/virtual_rows';
-import { EventLiveListNewItem } from '../../../../src/ui/events_live/ui/event_live_list_new_item';
+import type { Observable } from '@/platform/streams';
+import { SportType } from '@/constants/sport_types';
+import { Competition } from '@/data/models/competition';
+import type { Event } from '@/data/models/event';
+import { Region } from '@/data/models/region';
+import type { EventListRow, EventListValue } from '@/ui/common/betting_containers';
+import { EventListItem } from '@/ui/events/ui/event_list_item';
+import { VirtualRows } from '@/ui/events/ui/virtual_rows';
+import { EventLiveListNewItem } from '@/ui/events_live/ui/event_live_list_new_item';
 
 const ROW_HEIGHT = 96;
 const noFlight = () => {};

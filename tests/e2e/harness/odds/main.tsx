@@ -1,44 +1,40 @@
 import { Suspense, lazy, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { S } from '../../../../src/generated/l10n';
+import { S } from '@/generated/l10n';
 import { flushSync } from 'react-dom';
-import { BehaviorSubject } from '../../../../src/platform/streams';
-import { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
-import { ProductionTolqEnvironment } from '../../../../src/api/environment_provider/production_tolq_environment';
-import { ThemeHandler } from '../../../../src/api/platform/theme_handler';
-import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
-import { BlocProvider, MultiBlocProvider } from '../../../../src/platform/bloc';
-import { NavigatorKey, NavigatorView, PageRoute } from '../../../../src/platform/navigation';
-import { applyTheme, darkTheme } from '../../../../src/api/platform/app_theme';
-import { ThemeMode } from '../../../../src/api/platform/theme_mode';
-import { applyViewColors } from '../../../../src/api/platform/view_colors';
-import { NavigationBloc } from '../../../../src/ui/common/navigation/bloc/navigation_bloc';
-import { TicketResultListener } from '../../../../src/ui/scaffold/widgets/ticket_result_listener';
-import { TicketViewBloc } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_bloc';
-import { FloatBoxPanel } from '../../../../src/ui/ticket/widgets/floating_panel';
-import { SlipRefusalNotices } from '../../../../src/ui/ticket';
-import { getService, services } from '../../../../src/platform/registry';
-import { InMemoryPreferences } from '../../../../src/platform/storage';
-import type { EventListValue } from '../../../../src/ui/common/betting_containers';
-import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
+import { BehaviorSubject } from '@/platform/streams';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { BlocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { NavigatorKey, NavigatorView, PageRoute } from '@/platform/navigation';
+import { applyTheme, darkTheme } from '@/api/platform/app_theme';
+import { ThemeMode } from '@/api/platform/theme_mode';
+import { applyViewColors } from '@/api/platform/view_colors';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { TicketResultListener } from '@/ui/scaffold/widgets/ticket_result_listener';
+import { TicketViewBloc } from '@/ui/ticket/ticket_view/bloc/ticket_view_bloc';
+import { FloatBoxPanel } from '@/ui/ticket/widgets/floating_panel';
+import { SlipRefusalNotices } from '@/ui/ticket';
+import { getService, services } from '@/platform/registry';
+import { InMemoryPreferences } from '@/platform/storage';
+import type { EventListValue } from '@/ui/common/betting_containers';
+import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
 import { LiveRows } from './live_rows';
 import { startMatchPages } from './match_pages';
 import { installSlip, type HarnessSession } from './slip';
-import { AuthenticationBloc } from '../../../../src/session/bloc/authentication_bloc';
+import { AuthenticationBloc } from '@/session/bloc/authentication_bloc';
 import { startLiveListBench } from './live_list_bench';
 import { startLivePageBench } from './live_page_bench';
 import { startSportsPageBench } from './sports_page_bench';
 import { simRows } from './sim_rows';
 import { syntheticRows, type SyntheticOffer } from './synthetic_rows';
-import { PlatformManager } from '../../../../src/api/platform/platform_manager';
-import { ShellFrame } from '../../../../src/ui/scaffold/shell_frame';
-import { FakeStates } from '../../../../src/ui/scaffold/testing/shell_harness';
-import {
-  PlayerMessagesBloc,
-  PlayerMessagesLoading,
-  type PlayerMessagesState,
-} from '../../../../src/ui/messages';
-import { WithAppServices } from '../../../../src/ui/common/app_services/testing/render_with_app_services';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { ShellFrame } from '@/ui/scaffold/shell_frame';
+import { FakeStates } from '@/ui/scaffold/testing/shell_harness';
+import { PlayerMessagesBloc, PlayerMessagesLoading, type PlayerMessagesState } from '@/ui/messages';
+import { WithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
 
 declare global {
   interface Window {

@@ -1,40 +1,37 @@
-import { BehaviorSubject, type Observable } from '../../../../src/platform/streams';
+import { BehaviorSubject, type Observable } from '@/platform/streams';
 import { createRoot } from 'react-dom/client';
-import { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
-import { createHttpClient } from '../../../../src/api/http_client';
-import { PlatformManager } from '../../../../src/api/platform/platform_manager';
-import { ThemeHandler } from '../../../../src/api/platform/theme_handler';
-import { BettingService } from '../../../../src/api/service/betting_service';
-import { UserService } from '../../../../src/api/service/user_service';
-import { buildServiceChains } from '../../../../src/api/service_chains';
-import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
-import { applyTheme, darkTheme } from '../../../../src/api/platform/app_theme';
-import { ThemeMode } from '../../../../src/api/platform/theme_mode';
-import { applyViewColors } from '../../../../src/api/platform/view_colors';
-import { boundEnvironment } from '../../../../src/main/bound_environment';
-import { BlocProvider } from '../../../../src/platform/bloc';
-import { NavigatorView, PageRoute } from '../../../../src/platform/navigation';
-import { getService, services } from '../../../../src/platform/registry';
-import {
-  InMemoryEncryptedPreferences,
-  InMemoryPreferences,
-} from '../../../../src/platform/storage';
-import { AuthenticationBloc } from '../../../../src/session/bloc/authentication_bloc';
-import { AuthenticationLoginSuccessful } from '../../../../src/session/bloc/authentication_event';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { createHttpClient } from '@/api/http_client';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import { BettingService } from '@/api/service/betting_service';
+import { UserService } from '@/api/service/user_service';
+import { buildServiceChains } from '@/api/service_chains';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { applyTheme, darkTheme } from '@/api/platform/app_theme';
+import { ThemeMode } from '@/api/platform/theme_mode';
+import { applyViewColors } from '@/api/platform/view_colors';
+import { boundEnvironment } from '@/main/bound_environment';
+import { BlocProvider } from '@/platform/bloc';
+import { NavigatorView, PageRoute } from '@/platform/navigation';
+import { getService, services } from '@/platform/registry';
+import { InMemoryEncryptedPreferences, InMemoryPreferences } from '@/platform/storage';
+import { AuthenticationBloc } from '@/session/bloc/authentication_bloc';
+import { AuthenticationLoginSuccessful } from '@/session/bloc/authentication_event';
 import {
   MatchPageOpener,
   type EventListRow,
   type EventListValue,
-} from '../../../../src/ui/common/betting_containers';
-import { NavigationBloc } from '../../../../src/ui/common/navigation/bloc/navigation_bloc';
-import { AppMatchPageOpener } from '../../../../src/ui/scaffold/app_match_page_opener';
-import { SembastStore } from '../../../../src/ui/overlay/sembast_store/sembast_store';
-import { SembastStoreImpl } from '../../../../src/ui/overlay/sembast_store/sembast_store_impl';
-import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
+} from '@/ui/common/betting_containers';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { AppMatchPageOpener } from '@/ui/scaffold/app_match_page_opener';
+import { SembastStore } from '@/ui/overlay/sembast_store/sembast_store';
+import { SembastStoreImpl } from '@/ui/overlay/sembast_store/sembast_store_impl';
+import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
 import { LiveRows } from './live_rows';
 import { installSlip } from './slip';
-import { ShellFrame } from '../../../../src/ui/scaffold/shell_frame';
-import { WithAppServices } from '../../../../src/ui/common/app_services/testing/render_with_app_services';
+import { ShellFrame } from '@/ui/scaffold/shell_frame';
+import { WithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
 
 declare global {
   interface Window {
@@ -75,7 +72,7 @@ export async function startMatchPages(kind: 'live' | 'prematch'): Promise<void> 
   services.registerSingleton(
     MatchPageOpener,
     new AppMatchPageOpener(() =>
-      import('../../../../src/ssbt/ssbt_live/ssbt_match_live/ssbt_match_live_page').then(
+      import('@/ssbt/ssbt_live/ssbt_match_live/ssbt_match_live_page').then(
         (m) => m.SSBTMatchLivePage,
       ),
     ),

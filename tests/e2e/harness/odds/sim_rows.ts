@@ -1,16 +1,10 @@
-import { createHttpClient } from '../../../../src/api/http_client';
-import type { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
-import { buildServiceChains } from '../../../../src/api/service_chains';
-import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
-import {
-  SbvSelectionType,
-  type BetTypeSelection,
-} from '../../../../src/data/models/bet_type_selection';
-import {
-  InMemoryEncryptedPreferences,
-  InMemoryPreferences,
-} from '../../../../src/platform/storage';
-import type { EventListRow, EventListValue } from '../../../../src/ui/common/betting_containers';
+import { createHttpClient } from '@/api/http_client';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { buildServiceChains } from '@/api/service_chains';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { SbvSelectionType, type BetTypeSelection } from '@/data/models/bet_type_selection';
+import { InMemoryEncryptedPreferences, InMemoryPreferences } from '@/platform/storage';
+import type { EventListRow, EventListValue } from '@/ui/common/betting_containers';
 
 /**
  * The sim's live offer through the app's own services, as rows of one list. Each row shows

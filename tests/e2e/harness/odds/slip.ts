@@ -1,25 +1,25 @@
 import { NEVER } from 'rxjs';
-import { BettingService } from '../../../../src/api/service/betting_service';
-import { UserService } from '../../../../src/api/service/user_service';
-import { AppStorage } from '../../../../src/api/service_provider';
-import { services } from '../../../../src/platform/registry';
+import { BettingService } from '@/api/service/betting_service';
+import { UserService } from '@/api/service/user_service';
+import { AppStorage } from '@/api/service_provider';
+import { services } from '@/platform/registry';
 import {
   InMemoryEncryptedPreferences,
   type InMemoryPreferences,
-} from '../../../../src/platform/storage';
-import { AuthenticationStateUnauthenticated } from '../../../../src/session/bloc/authentication_state';
+} from '@/platform/storage';
+import { AuthenticationStateUnauthenticated } from '@/session/bloc/authentication_state';
 import {
   AuthenticationBloc,
   SessionPreferenceKeys,
-} from '../../../../src/session/bloc/authentication_bloc';
-import { AuthenticationInit } from '../../../../src/session/bloc/authentication_event';
-import type { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
-import { TicketSelectionSink } from '../../../../src/ui/common/betting_containers/ticket_selection_sink';
-import { TicketViewBloc } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_bloc';
-import { ticketViewBlocKey } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_bloc_key';
-import { LateBloc } from '../../../../src/platform/bloc';
-import { TicketViewInit } from '../../../../src/ui/ticket/ticket_view/bloc/ticket_view_event';
-import { TicketViewSelectionSink } from '../../../../src/ui/ticket/ticket_view/ticket_view_selection_sink';
+} from '@/session/bloc/authentication_bloc';
+import { AuthenticationInit } from '@/session/bloc/authentication_event';
+import type { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { TicketSelectionSink } from '@/ui/common/betting_containers/ticket_selection_sink';
+import { TicketViewBloc } from '@/ui/ticket/ticket_view/bloc/ticket_view_bloc';
+import { ticketViewBlocKey } from '@/ui/ticket/ticket_view/bloc/ticket_view_bloc_key';
+import { LateBloc } from '@/platform/bloc';
+import { TicketViewInit } from '@/ui/ticket/ticket_view/bloc/ticket_view_event';
+import { TicketViewSelectionSink } from '@/ui/ticket/ticket_view/ticket_view_selection_sink';
 
 /** Tokens of a player logged in through the sim, as an earlier run would have stored them. */
 export interface HarnessSession {

@@ -1,48 +1,41 @@
-import { LiveOfferChange } from '../../../../src/api/sportsbook/live_offer_change';
+import { LiveOfferChange } from '@/api/sportsbook/live_offer_change';
 import { flushSync } from 'react-dom';
 import { listScroll } from './list_scroll';
 import { createRoot } from 'react-dom/client';
 import { NEVER } from 'rxjs';
-import type { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
-import type { BetMap, EventMarketMap } from '../../../../src/api/offer_tree_reader';
-import type { BettingService } from '../../../../src/api/service/betting_service';
-import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
-import type { ChosenBet } from '../../../../src/api/sportsbook/market_choice';
-import {
-  bet,
-  event as offerEvent,
-  outcome,
-} from '../../../../src/data/models/fixtures/offer_fixtures';
-import { businessSettingRow } from '../../../../src/api/testing/business_setting_row';
-import type { Bet } from '../../../../src/data/models/bet';
-import type { BetOutcome } from '../../../../src/data/models/bet_outcome';
-import type { BonusSettings } from '../../../../src/data/models/bonus_settings';
-import { BusinessSetting } from '../../../../src/data/models/business_setting';
-import { Competition } from '../../../../src/data/models/competition';
-import type { Event as OfferEvent } from '../../../../src/data/models/event';
-import { GameTypes } from '../../../../src/data/models/game_types';
-import { GameType } from '../../../../src/data/models/game_type';
-import { Region } from '../../../../src/data/models/region';
-import { BlocProvider } from '../../../../src/platform/bloc';
-import { ValueMap } from '../../../../src/platform/equality';
-import { NavigatorView, PageRoute } from '../../../../src/platform/navigation';
-import { services } from '../../../../src/platform/registry';
-import { InMemoryPreferences } from '../../../../src/platform/storage';
-import { EventsListAllTab } from '../../../../src/ui/events/all/events_list_all_tab';
-import {
-  EventsPageBloc,
-  type EventsPageBettingService,
-} from '../../../../src/ui/events/bloc/events_page_bloc';
-import { EventsFilterData } from '../../../../src/ui/events/bloc/events_filter_data';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import type { BetMap, EventMarketMap } from '@/api/offer_tree_reader';
+import type { BettingService } from '@/api/service/betting_service';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import type { ChosenBet } from '@/api/sportsbook/market_choice';
+import { bet, event as offerEvent, outcome } from '@/data/models/fixtures/offer_fixtures';
+import { businessSettingRow } from '@/api/testing/business_setting_row';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { BonusSettings } from '@/data/models/bonus_settings';
+import { BusinessSetting } from '@/data/models/business_setting';
+import { Competition } from '@/data/models/competition';
+import type { Event as OfferEvent } from '@/data/models/event';
+import { GameTypes } from '@/data/models/game_types';
+import { GameType } from '@/data/models/game_type';
+import { Region } from '@/data/models/region';
+import { BlocProvider } from '@/platform/bloc';
+import { ValueMap } from '@/platform/equality';
+import { NavigatorView, PageRoute } from '@/platform/navigation';
+import { services } from '@/platform/registry';
+import { InMemoryPreferences } from '@/platform/storage';
+import { EventsListAllTab } from '@/ui/events/all/events_list_all_tab';
+import { EventsPageBloc, type EventsPageBettingService } from '@/ui/events/bloc/events_page_bloc';
+import { EventsFilterData } from '@/ui/events/bloc/events_filter_data';
 import {
   EventsPageCompetitionFilter,
   EventsPageDataFilterChanged,
-} from '../../../../src/ui/events/bloc/events_page_event';
-import { EventsPageLoadedWithAllRegions } from '../../../../src/ui/events/bloc/events_page_state';
-import { EventsPageTabs } from '../../../../src/ui/common/navigation/bloc/events_page_tabs';
-import { ThemeBloc } from '../../../../src/ui/theme/bloc/theme_bloc';
-import { ShellFrame } from '../../../../src/ui/scaffold/shell_frame';
-import { WithAppServices } from '../../../../src/ui/common/app_services/testing/render_with_app_services';
+} from '@/ui/events/bloc/events_page_event';
+import { EventsPageLoadedWithAllRegions } from '@/ui/events/bloc/events_page_state';
+import { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
+import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
+import { ShellFrame } from '@/ui/scaffold/shell_frame';
+import { WithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
 
 declare global {
   interface Window {

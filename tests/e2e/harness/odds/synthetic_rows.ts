@@ -1,25 +1,17 @@
-import type { EnvironmentProvider } from '../../../../src/api/environment_provider/environment_provider';
-import type { ShowTypes } from '../../../../src/api/offer_tree_reader';
-import type { BettingService } from '../../../../src/api/service/betting_service';
-import { SportsBookManager } from '../../../../src/api/sportsbook/sportsbook_manager';
-import {
-  bet,
-  event as offerEvent,
-  outcome,
-} from '../../../../src/data/models/fixtures/offer_fixtures';
-import { businessSettingRow } from '../../../../src/api/testing/business_setting_row';
-import type { Bet } from '../../../../src/data/models/bet';
-import type { BetTypeSelection } from '../../../../src/data/models/bet_type_selection';
-import type { BonusSettings } from '../../../../src/data/models/bonus_settings';
-import { BusinessSetting } from '../../../../src/data/models/business_setting';
-import { EventMappingType, type Event } from '../../../../src/data/models/event';
-import { LiveResultItem } from '../../../../src/data/models/helper/live_result_item';
-import { ValueMap } from '../../../../src/platform/equality';
-import type {
-  BetWithOutcomes,
-  EventListRow,
-  EventListValue,
-} from '../../../../src/ui/common/betting_containers';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import type { ShowTypes } from '@/api/offer_tree_reader';
+import type { BettingService } from '@/api/service/betting_service';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { bet, event as offerEvent, outcome } from '@/data/models/fixtures/offer_fixtures';
+import { businessSettingRow } from '@/api/testing/business_setting_row';
+import type { Bet } from '@/data/models/bet';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { BonusSettings } from '@/data/models/bonus_settings';
+import { BusinessSetting } from '@/data/models/business_setting';
+import { EventMappingType, type Event } from '@/data/models/event';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { ValueMap } from '@/platform/equality';
+import type { BetWithOutcomes, EventListRow, EventListValue } from '@/ui/common/betting_containers';
 
 const BET_TYPE = 1;
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { readInt, readString, type JsonMap } from '../../helper/json';
 import { readNested } from '../../helper/json_extra';
 import type { ModelFields } from '../../helper/model_fields';

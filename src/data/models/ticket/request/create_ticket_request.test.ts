@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../../../platform/equality/equals';
+import { equals } from '@/platform/equality/equals';
 import { CreateBonusTicketRequest } from './create_bonus_ticket_request';
 import { CreateTicketRequest, OddsValidationMode } from './create_ticket_request';
 import { TicketGroupRequest } from './ticket_group_request';

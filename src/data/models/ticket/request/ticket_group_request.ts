@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import type { TicketItemRequest } from './ticket_item_request';
 
 /** A group of a ticket: all its selections, or for a system ticket the fixed or the system ones. */

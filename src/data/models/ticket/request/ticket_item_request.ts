@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 
 /** One selected outcome of a ticket group. */
 export class TicketItemRequest implements Equatable {

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 
 /** A ticket body that one send operation takes, whatever the kind of ticket. */
 export abstract class TicketRequestClass implements Equatable {

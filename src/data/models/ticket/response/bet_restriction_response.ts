@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { readMap, type JsonMap } from '../../helper/json';
 import { BetRestrictionResponseEntity } from './bet_restriction_response_entity';
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { readInt, readStringOrEmpty, type JsonMap } from '../../helper/json';
 
 /** One side of a pair of selections that may not stand on one ticket together. */

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { readDouble, readInt, type JsonMap } from '../../helper/json';
 
 /** An outcome whose odd changed. */

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { readIntOrNull, readMapOrNull, readStringOrNull, type JsonMap } from '../../helper/json';
 import { ValidationResult } from './validation_result';
 

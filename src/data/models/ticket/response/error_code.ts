@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { enumText } from '../../helper/json';
 
 /** Keys of the message catalogue that name the texts of the error codes. */

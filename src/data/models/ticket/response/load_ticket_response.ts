@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { TicketType } from '../ticket_type';
 import { EventType, eventsMappingTypeById, type EventMappingType } from '../../event';
 import {

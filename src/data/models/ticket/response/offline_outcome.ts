@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality/equals';
+import type { Equatable } from '@/platform/equality/equals';
 import { readInt, readStringOrEmpty, type JsonMap } from '../../helper/json';
 
 /** A selection of an event that went out of the offer. */

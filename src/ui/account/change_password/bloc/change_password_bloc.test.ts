@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
-import type { Profile } from '../../../../data/models/profile';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
+import type { Profile } from '@/data/models/profile';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../../session/bloc/authentication_state';
+} from '@/session/bloc/authentication_state';
 import { ChangePasswordBloc } from './change_password_bloc';
 import { ChangePasswordSubmitted } from './change_password_event';
 import {

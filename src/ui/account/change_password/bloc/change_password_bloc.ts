@@ -1,6 +1,6 @@
-import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
-import type { UserService } from '../../../../api/service/user_service';
-import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../../session';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import type { UserService } from '@/api/service/user_service';
+import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '@/session';
 import { ChangePasswordSubmitted, type ChangePasswordEvent } from './change_password_event';
 import {
   ChangePasswordFailure,

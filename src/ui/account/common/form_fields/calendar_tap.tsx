@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { useBirthDatePicker } from './form_edition';
 import styles from './calendar_tap.module.css';
 

@@ -1,4 +1,4 @@
-import { useS } from '../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { ReadOnlyInput } from './read_only_input';
 import { useRegisterFormEdition } from './form_edition';
 import { shownFields } from './personal_fields';

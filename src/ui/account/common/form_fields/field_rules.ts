@@ -1,4 +1,4 @@
-import type { S } from '../../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 import { GenderValues } from '../enumerations';
 import {
   DobValidationError,
@@ -14,7 +14,7 @@ import {
   lengthLimit,
   lettersBlanksAndHyphens,
   numberWithoutLeadingZero,
-} from '../../../common/account/input_filters';
+} from '@/ui/common/account/input_filters';
 
 // The rules of the personal fields, the same on the registration form and the profile page.
 

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { useBloc } from '../../../../platform/bloc';
-import { useNavigator } from '../../../../platform/navigation';
-import { useAppServices } from '../../../common/app_services/app_services';
-import { useS, type S } from '../../../../generated/l10n';
-import type { PlatformManager } from '../../../../api/platform/platform_manager';
-import type { ThemeHandler } from '../../../../api/platform/theme_handler';
-import { ThemeBloc } from '../../../theme';
+import { useBloc } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useAppServices } from '@/ui/common/app_services/app_services';
+import { useS, type S } from '@/generated/l10n';
+import type { PlatformManager } from '@/api/platform/platform_manager';
+import type { ThemeHandler } from '@/api/platform/theme_handler';
+import { ThemeBloc } from '@/ui/theme';
 import type { EditionFieldErrors } from './field_rules';
 
 /** What the registration and profile forms show of the edition, in the page's language. */

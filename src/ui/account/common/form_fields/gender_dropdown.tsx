@@ -1,4 +1,4 @@
-import { useS } from '../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { genderValues, type GenderValues } from '../enumerations';
 import { genderText } from './field_rules';
 import { RegisterDropdown } from './register_dropdown';

@@ -1,6 +1,6 @@
-import type { S } from '../../../../generated/l10n';
-import type { TextInputRule } from '../../../../api/platform/theme_handler';
-import type { KeyboardType } from '../../../common/text_input_field';
+import type { S } from '@/generated/l10n';
+import type { TextInputRule } from '@/api/platform/theme_handler';
+import type { KeyboardType } from '@/ui/common/text_input_field';
 import type { PersonalInputs } from '../models/registration';
 import {
   type EditionFieldErrors,

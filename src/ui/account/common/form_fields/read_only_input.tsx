@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LoginInputField, TextEditingController } from '../../../common/text_input_field';
+import { LoginInputField, TextEditingController } from '@/ui/common/text_input_field';
 
 /** A field that shows a text of the form and takes no typing; every build shows the current text. */
 export function ReadOnlyInput({

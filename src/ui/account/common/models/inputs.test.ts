@@ -1,8 +1,8 @@
 import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { FormInputStatus, type FormInput } from '../../../../platform/forms';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
-import { AppFlavors } from '../../../../api/environment_provider/app_flavors';
-import { FlavourEnvironment } from '../../../../api/environment_provider/testing/flavour_environment';
+import { FormInputStatus, type FormInput } from '@/platform/forms';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { AppFlavors } from '@/api/environment_provider/app_flavors';
+import { FlavourEnvironment } from '@/api/environment_provider/testing/flavour_environment';
 import { GenderValues, PersonalQuestionValues, personalQuestionValuesText } from '../enumerations';
 import * as reg from './registration';
 import * as login from './login';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../../../common/app_services/app_services';
+import { useAppServices } from '@/ui/common/app_services/app_services';
 
 /** The edition's logo of the login and password pages, the same on either theme. */
 export function useAccountPageLogo(): string {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
-import { EditionLogo } from '../../../common/icons/shell_icons';
-import { BackArrowIcon } from '../../../common/icons/form_icons';
+import { useNavigator, useRoute } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { EditionLogo } from '@/ui/common/icons/shell_icons';
+import { BackArrowIcon } from '@/ui/common/icons/form_icons';
 import styles from './account_page_frame.module.css';
 import { useAccountPageLogo } from './account_logo';
 

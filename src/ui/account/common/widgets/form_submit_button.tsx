@@ -1,4 +1,4 @@
-import { FormStatus, isValidated } from '../../../../platform/forms';
+import { FormStatus, isValidated } from '@/platform/forms';
 import styles from './account_form.module.css';
 
 export interface FormSubmitButtonProps {

@@ -1,5 +1,5 @@
-import { useS } from '../../../../generated/l10n';
-import { VisibilityIcon, VisibilityOffIcon } from '../../../common/icons/form_icons';
+import { useS } from '@/generated/l10n';
+import { VisibilityIcon, VisibilityOffIcon } from '@/ui/common/icons/form_icons';
 import styles from './account_form.module.css';
 
 /** The eye at the end of a password field: the open eye while the text shows. */

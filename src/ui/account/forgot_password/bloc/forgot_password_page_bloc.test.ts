@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
-import { FormStatus } from '../../../../platform/forms';
-import { S } from '../../../../generated/l10n';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
+import { FormStatus } from '@/platform/forms';
+import { S } from '@/generated/l10n';
 import { ForgotPasswordPageBloc } from './forgot_password_page_bloc';
 import { ForgotPasswordEmailChanged, ForgotPasswordSubmitted } from './forgot_password_page_event';
 import { ForgotPasswordPageState, ResetPasswordSubmitError } from './forgot_password_page_state';

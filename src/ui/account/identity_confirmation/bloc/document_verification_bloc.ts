@@ -1,18 +1,18 @@
-import { accountFailureOf, NoSession } from '../../../common/account/account_refusal';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { accountFailureOf, NoSession } from '@/ui/common/account/account_refusal';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import {
   BrowserImageCompressor,
   BrowserMimeTypes,
   type ImageCompressor,
   type MimeTypes,
-} from '../../../../platform/device';
-import { toBase64 } from '../../../../platform/encoding/base64';
-import type { UserService } from '../../../../api/service/user_service';
-import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { siteAddress } from '../../../../api/site_address';
-import { VerificationDocument } from '../../../../data/models/verification_document';
-import { type AuthenticationState, AuthenticationStateAuthenticated } from '../../../../session';
-import { UPLOAD_COMPRESSION } from '../../../common/account/upload_compression';
+} from '@/platform/device';
+import { toBase64 } from '@/platform/encoding/base64';
+import type { UserService } from '@/api/service/user_service';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { siteAddress } from '@/api/site_address';
+import { VerificationDocument } from '@/data/models/verification_document';
+import { type AuthenticationState, AuthenticationStateAuthenticated } from '@/session';
+import { UPLOAD_COMPRESSION } from '@/ui/common/account/upload_compression';
 import {
   DocumentVerificationCameraFileUpload,
   DocumentVerificationDelete,

@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../platform/equality';
-import type { CameraPicture, PickedFile } from '../../../../platform/device';
-import type { VerificationDocument } from '../../../../data/models/verification_document';
+import type { Equatable } from '@/platform/equality';
+import type { CameraPicture, PickedFile } from '@/platform/device';
+import type { VerificationDocument } from '@/data/models/verification_document';
 
 export abstract class DocumentVerificationEvent implements Equatable {
   get props(): readonly unknown[] {

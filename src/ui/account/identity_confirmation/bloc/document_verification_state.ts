@@ -1,6 +1,6 @@
-import { ServerFailure, type AccountFailure } from '../../../common/account/account_refusal';
-import type { Equatable } from '../../../../platform/equality';
-import type { VerificationDocument } from '../../../../data/models/verification_document';
+import { ServerFailure, type AccountFailure } from '@/ui/common/account/account_refusal';
+import type { Equatable } from '@/platform/equality';
+import type { VerificationDocument } from '@/data/models/verification_document';
 
 export abstract class DocumentVerificationState implements Equatable {
   get props(): readonly unknown[] {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ServerFailure, SessionRefused } from '../../../common/account/account_refusal';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
-import { InMemoryImageCompressor, InMemoryMimeTypes } from '../../../../platform/device';
-import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
-import type { Profile } from '../../../../data/models/profile';
+import { ServerFailure, SessionRefused } from '@/ui/common/account/account_refusal';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
+import { InMemoryImageCompressor, InMemoryMimeTypes } from '@/platform/device';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import type { Profile } from '@/data/models/profile';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../../session/bloc/authentication_state';
+} from '@/session/bloc/authentication_state';
 import { DocumentVerificationBloc } from './document_verification_bloc';
 import {
   DocumentVerificationCameraFileUpload,

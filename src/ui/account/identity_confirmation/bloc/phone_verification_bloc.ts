@@ -1,9 +1,9 @@
-import { accountFailureOf, NoSession } from '../../../common/account/account_refusal';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import type { UserService } from '../../../../api/service/user_service';
-import type { PlatformManager } from '../../../../api/platform/platform_manager';
-import { CellPhoneStatus } from '../../../../data/models/cell_phone_status';
-import { type AuthenticationState, AuthenticationStateAuthenticated } from '../../../../session';
+import { accountFailureOf, NoSession } from '@/ui/common/account/account_refusal';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { UserService } from '@/api/service/user_service';
+import type { PlatformManager } from '@/api/platform/platform_manager';
+import { CellPhoneStatus } from '@/data/models/cell_phone_status';
+import { type AuthenticationState, AuthenticationStateAuthenticated } from '@/session';
 import {
   PhoneVerificationEditNumber,
   PhoneVerificationInit,

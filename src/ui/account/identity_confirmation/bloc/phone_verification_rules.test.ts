@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CellPhoneStatus } from '../../../../data/models/cell_phone_status';
+import { CellPhoneStatus } from '@/data/models/cell_phone_status';
 import {
   isNumberVerified,
   knownNumber,

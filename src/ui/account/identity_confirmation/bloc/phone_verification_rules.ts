@@ -1,5 +1,5 @@
-import type { S } from '../../../../generated/l10n';
-import type { CellPhoneStatus } from '../../../../data/models/cell_phone_status';
+import type { S } from '@/generated/l10n';
+import type { CellPhoneStatus } from '@/data/models/cell_phone_status';
 import { PhoneVerificationLoaded, type PhoneVerificationState } from './phone_verification_state';
 
 const NUMBER_MIN = 8;

@@ -1,7 +1,7 @@
-import { ServerFailure, type AccountFailure } from '../../../common/account/account_refusal';
-import type { Equatable } from '../../../../platform/equality';
-import type { CellPhoneStatus } from '../../../../data/models/cell_phone_status';
-import type { MessageStatus } from '../../../../data/models/message_status';
+import { ServerFailure, type AccountFailure } from '@/ui/common/account/account_refusal';
+import type { Equatable } from '@/platform/equality';
+import type { CellPhoneStatus } from '@/data/models/cell_phone_status';
+import type { MessageStatus } from '@/data/models/message_status';
 
 export abstract class PhoneVerificationState implements Equatable {
   get props(): readonly unknown[] {

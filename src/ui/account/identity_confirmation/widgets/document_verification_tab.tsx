@@ -1,16 +1,16 @@
 import { format, type Locale } from 'date-fns';
 import { bs, deAT, enUS, hr, srLatn } from 'date-fns/locale';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { useNavigator } from '../../../../platform/navigation';
-import { BrowserImagePicker, type ImagePicker } from '../../../../platform/device';
-import { currentIntlLocale, useS } from '../../../../generated/l10n';
-import { showSnackBarMessage } from '../../../../core/extension/context';
-import { AccountErrorView } from '../../../common/account/account_error_view';
-import { showErrorDialog } from '../../../../error_handler/widget/show_error_dialog';
-import { ErrorStateObject } from '../../../../data/models/error_handling/error';
-import type { VerificationDocument } from '../../../../data/models/verification_document';
-import { AuthenticationBloc } from '../../../../session';
-import { LoadingBar } from '../../../common/loading_bar';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { BrowserImagePicker, type ImagePicker } from '@/platform/device';
+import { currentIntlLocale, useS } from '@/generated/l10n';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { AccountErrorView } from '@/ui/common/account/account_error_view';
+import { showErrorDialog } from '@/error_handler/widget/show_error_dialog';
+import { ErrorStateObject } from '@/data/models/error_handling/error';
+import type { VerificationDocument } from '@/data/models/verification_document';
+import { AuthenticationBloc } from '@/session';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import { DocumentVerificationBloc } from '../bloc/document_verification_bloc';
 import {
   DocumentVerificationCameraFileUpload,
@@ -30,8 +30,8 @@ import {
 import { NO_CAMERA, takePictureRoute } from '../take_picture_route';
 import styles from '../identity_confirmation_page.module.css';
 import { identityBlocs } from '../identity_blocs';
-import { CameraIcon, UploadIcon } from '../../../common/icons/identity_icons';
-import { DeleteIcon } from '../../../common/icons/slip_icons';
+import { CameraIcon, UploadIcon } from '@/ui/common/icons/identity_icons';
+import { DeleteIcon } from '@/ui/common/icons/slip_icons';
 
 const CREATED_ON_FORMAT = 'dd MMM, yyyy';
 // The month is named in the page's language.

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../../../platform/bloc';
-import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
-import { CellPhoneStatus } from '../../../../data/models/cell_phone_status';
-import { MessageStatus } from '../../../../data/models/message_status';
-import type { Profile } from '../../../../data/models/profile';
-import { AuthenticationStateAuthenticated } from '../../../../session/bloc/authentication_state';
-import { shellHarness } from '../../../scaffold/testing/shell_harness';
+import { BlocProvider } from '@/platform/bloc';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { CellPhoneStatus } from '@/data/models/cell_phone_status';
+import { MessageStatus } from '@/data/models/message_status';
+import type { Profile } from '@/data/models/profile';
+import { AuthenticationStateAuthenticated } from '@/session/bloc/authentication_state';
+import { shellHarness } from '@/ui/scaffold/testing/shell_harness';
 import {
   PhoneVerificationBloc,
   type PhoneVerificationUserService,

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { useS } from '../../../../generated/l10n';
-import { showSnackBarMessage } from '../../../../core/extension/context';
-import { AccountErrorView } from '../../../common/account/account_error_view';
-import { AuthenticationBloc } from '../../../../session';
-import { LoginInputField, TextEditingController } from '../../../common/text_input_field';
-import { digitsOnly, lengthLimit, allowOnly } from '../../../common/account/input_filters';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { AccountErrorView } from '@/ui/common/account/account_error_view';
+import { AuthenticationBloc } from '@/session';
+import { LoginInputField, TextEditingController } from '@/ui/common/text_input_field';
+import { digitsOnly, lengthLimit, allowOnly } from '@/ui/common/account/input_filters';
 import { PhoneVerificationBloc } from '../bloc/phone_verification_bloc';
 import {
   PhoneVerificationEditNumber,
@@ -20,7 +20,7 @@ import {
   PhoneVerificationSubmitted,
   type PhoneVerificationState,
 } from '../bloc/phone_verification_state';
-import shimmer from '../../../common/account/shimmer.module.css';
+import shimmer from '@/ui/common/account/shimmer.module.css';
 import styles from '../identity_confirmation_page.module.css';
 import { identityBlocs } from '../identity_blocs';
 import {

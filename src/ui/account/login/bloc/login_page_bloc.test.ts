@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
-import { FormStatus } from '../../../../platform/forms';
-import { S } from '../../../../generated/l10n';
-import type { AuthenticationEvent } from '../../../../session/bloc/authentication_event';
-import { AuthenticationLoginSuccessful } from '../../../../session/bloc/authentication_event';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
+import { FormStatus } from '@/platform/forms';
+import { S } from '@/generated/l10n';
+import type { AuthenticationEvent } from '@/session/bloc/authentication_event';
+import { AuthenticationLoginSuccessful } from '@/session/bloc/authentication_event';
 import { LoginPageBloc, type LoginSession } from './login_page_bloc';
 import {
   LoginEmailChanged,

@@ -1,21 +1,21 @@
-import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
-import { FormStatus, formStatusOf, isValidated } from '../../../../platform/forms';
-import type { S } from '../../../../generated/l10n';
-import type { UserService } from '../../../../api/service/user_service';
-import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { ErrorStateObject } from '../../../../data/models/error_handling/error';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import { FormStatus, formStatusOf, isValidated } from '@/platform/forms';
+import type { S } from '@/generated/l10n';
+import type { UserService } from '@/api/service/user_service';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { ErrorStateObject } from '@/data/models/error_handling/error';
 import {
   type AuthenticationEvent,
   AuthenticationLoginSuccessful,
   profileWithSitePicture,
-} from '../../../../session';
-import { accountFailureText } from '../../../common/account/account_error_view';
+} from '@/session';
+import { accountFailureText } from '@/ui/common/account/account_error_view';
 import {
   accountFailureOf,
   BackEndRefused,
   refusalMessageOf,
   SessionRefused,
-} from '../../../common/account/account_refusal';
+} from '@/ui/common/account/account_refusal';
 import { Email, Password, RememberMe } from '../../common/models/login';
 import {
   LoginEmailChanged,

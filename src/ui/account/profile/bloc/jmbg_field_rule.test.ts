@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { services } from '../../../../platform/registry';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
-import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
+import { services } from '@/platform/registry';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
 import { JMBG, PassportNumber } from '../../common/models/registration';
 import { jmbgFieldRule } from './jmbg_field_rule';
 

@@ -1,17 +1,17 @@
-import { BackEndRefused, ServerFailure } from '../../../common/account/account_refusal';
+import { BackEndRefused, ServerFailure } from '@/ui/common/account/account_refusal';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
-import { services } from '../../../../platform/registry';
-import { FormStatus } from '../../../../platform/forms';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
-import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
-import { SrbStageEnvironment } from '../../../../api/environment_provider/srb_stage_environment';
-import type { Profile } from '../../../../data/models/profile';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
+import { services } from '@/platform/registry';
+import { FormStatus } from '@/platform/forms';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import type { Profile } from '@/data/models/profile';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../../session/bloc/authentication_state';
+} from '@/session/bloc/authentication_state';
 import { GenderValues, ProfilePageStateConditions as Page } from '../../common/enumerations';
 import {
   JMBGValidationError,

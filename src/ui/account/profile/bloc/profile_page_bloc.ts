@@ -1,16 +1,12 @@
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import { formStatusOf, FormStatus } from '../../../../platform/forms';
-import type { UserService } from '../../../../api/service/user_service';
-import type { PlatformManager } from '../../../../api/platform/platform_manager';
-import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { siteAddress } from '../../../../api/site_address';
-import {
-  accountFailureOf,
-  NoSession,
-  SessionRefused,
-} from '../../../common/account/account_refusal';
-import { Profile } from '../../../../data/models/profile';
-import { type AuthenticationState, AuthenticationStateAuthenticated } from '../../../../session';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { formStatusOf, FormStatus } from '@/platform/forms';
+import type { UserService } from '@/api/service/user_service';
+import type { PlatformManager } from '@/api/platform/platform_manager';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { siteAddress } from '@/api/site_address';
+import { accountFailureOf, NoSession, SessionRefused } from '@/ui/common/account/account_refusal';
+import { Profile } from '@/data/models/profile';
+import { type AuthenticationState, AuthenticationStateAuthenticated } from '@/session';
 import { GenderValues, ProfilePageStateConditions } from '../../common/enumerations';
 import { dateOfBirthFromJmbg, splitCityEntry, vouches } from '../../common/identity_rules';
 import {

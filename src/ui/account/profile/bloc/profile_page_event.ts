@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 import type { GenderValues } from '../../common/enumerations';
 
 export abstract class ProfilePageEvent implements Equatable {

@@ -1,7 +1,7 @@
-import type { AccountFailure } from '../../../common/account/account_refusal';
-import type { Equatable } from '../../../../platform/equality';
-import { FormStatus, type FormInput } from '../../../../platform/forms';
-import type { Profile } from '../../../../data/models/profile';
+import type { AccountFailure } from '@/ui/common/account/account_refusal';
+import type { Equatable } from '@/platform/equality';
+import { FormStatus, type FormInput } from '@/platform/forms';
+import type { Profile } from '@/data/models/profile';
 import { ProfilePageStateConditions } from '../../common/enumerations';
 import {
   pristinePersonalInputs,

@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
-import { services } from '../../../../platform/registry';
-import { FormStatus } from '../../../../platform/forms';
-import { InMemoryUrlLauncher } from '../../../../platform/url_launcher';
-import { S } from '../../../../generated/l10n';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
-import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
-import { SrbStageEnvironment } from '../../../../api/environment_provider/srb_stage_environment';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
+import { services } from '@/platform/registry';
+import { FormStatus } from '@/platform/forms';
+import { InMemoryUrlLauncher } from '@/platform/url_launcher';
+import { S } from '@/generated/l10n';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
 import { GenderValues, PersonalQuestionValues } from '../../common/enumerations';
 import { PassportNumberValidationError } from '../../common/models/registration';
 import {

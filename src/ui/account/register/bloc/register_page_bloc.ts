@@ -1,13 +1,13 @@
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import { FormStatus, formStatusOf, isValidated, type FormInput } from '../../../../platform/forms';
-import { BrowserUrlLauncher, type UrlLauncher } from '../../../../platform/url_launcher';
-import type { S } from '../../../../generated/l10n';
-import type { UserService } from '../../../../api/service/user_service';
-import type { PlatformManager } from '../../../../api/platform/platform_manager';
-import { SrbStageEnvironment } from '../../../../api/environment_provider/srb_stage_environment';
-import { ErrorStateObject } from '../../../../data/models/error_handling/error';
-import { RegisterRequest } from '../../../../data/models/register_request';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { FormStatus, formStatusOf, isValidated, type FormInput } from '@/platform/forms';
+import { BrowserUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
+import type { S } from '@/generated/l10n';
+import type { UserService } from '@/api/service/user_service';
+import type { PlatformManager } from '@/api/platform/platform_manager';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import { ErrorStateObject } from '@/data/models/error_handling/error';
+import { RegisterRequest } from '@/data/models/register_request';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   GenderValues,
   PersonalQuestionValues,

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 import type { GenderValues, PersonalQuestionValues } from '../../common/enumerations';
 
 export abstract class RegisterPageEvent implements Equatable {

@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../platform/equality';
-import { FormStatus } from '../../../../platform/forms';
-import type { ErrorStateObject } from '../../../../data/models/error_handling/error';
+import type { Equatable } from '@/platform/equality';
+import { FormStatus } from '@/platform/forms';
+import type { ErrorStateObject } from '@/data/models/error_handling/error';
 import {
   Password,
   PasswordRepeat,

@@ -1,4 +1,4 @@
-import { useS } from '../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { ReadOnlyInput } from '../../common/form_fields/read_only_input';
 import { useRegisterFormEdition } from '../../common/form_fields/form_edition';
 

@@ -1,10 +1,10 @@
 import { useEffect, useId, useState } from 'react';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { useNavigator } from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
-import { showModalBottomSheet } from '../../../../core/ui/bottom_sheet';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { showModalBottomSheet } from '@/core/ui/bottom_sheet';
 import { CityValidationError } from '../../common/models/registration';
-import { ClearIcon } from '../../../common/icons/form_icons';
+import { ClearIcon } from '@/ui/common/icons/form_icons';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';
 import { RegisterCityChanged } from '../bloc/register_page_event';
 import styles from '../register_form.module.css';

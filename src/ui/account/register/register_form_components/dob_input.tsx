@@ -1,5 +1,5 @@
-import { useBlocState } from '../../../../platform/bloc';
-import { useS } from '../../../../generated/l10n';
+import { useBlocState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';
 import { ReadOnlyInput } from '../../common/form_fields/read_only_input';
 import { dobErrorText, formatDateOfBirth } from '../../common/form_fields/field_rules';

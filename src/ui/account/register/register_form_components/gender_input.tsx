@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';
 import { RegisterGenderChanged } from '../bloc/register_page_event';
 import { GenderDropdown } from '../../common/form_fields/gender_dropdown';

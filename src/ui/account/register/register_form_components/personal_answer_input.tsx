@@ -1,5 +1,5 @@
 import { PersonalQuestionValues } from '../../common/enumerations';
-import { latinTextAndDigits, lengthLimit } from '../../../common/account/input_filters';
+import { latinTextAndDigits, lengthLimit } from '@/ui/common/account/input_filters';
 import { RegisterPersonalAnswerChanged } from '../bloc/register_page_event';
 import { RegisterTextInput } from './register_text_input';
 

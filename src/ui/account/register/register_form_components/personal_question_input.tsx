@@ -1,5 +1,5 @@
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { useS } from '../../../../generated/l10n';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
 import { personalQuestionValues } from '../../common/enumerations';
 import { getPersonalQuestion } from '../../common/models/registration';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';

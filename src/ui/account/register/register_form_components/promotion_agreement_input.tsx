@@ -1,5 +1,5 @@
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { useS } from '../../../../generated/l10n';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';
 import { RegisterPromotionAgreementChanged } from '../bloc/register_page_event';
 import { CheckBoxRow } from './check_box_row';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import type { TextInputRule } from '../../../../api/platform/theme_handler';
-import { useS, type S } from '../../../../generated/l10n';
-import { LoginInputField, type KeyboardType } from '../../../common/text_input_field';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import type { TextInputRule } from '@/api/platform/theme_handler';
+import { useS, type S } from '@/generated/l10n';
+import { LoginInputField, type KeyboardType } from '@/ui/common/text_input_field';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';
 import type { EditionFieldErrors } from '../../common/form_fields/field_rules';
 import { useEditionFieldErrors } from '../../common/form_fields/form_edition';

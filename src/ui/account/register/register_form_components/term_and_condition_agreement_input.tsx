@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { useS } from '../../../../generated/l10n';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
 import { RegisterPageBloc } from '../bloc/register_page_bloc';
 import { RegisterTermAndConditionAgreementChanged } from '../bloc/register_page_event';
 import styles from '../register_form.module.css';

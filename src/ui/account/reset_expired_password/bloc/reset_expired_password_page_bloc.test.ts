@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
-import { FormStatus } from '../../../../platform/forms';
-import { S } from '../../../../generated/l10n';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
+import { FormStatus } from '@/platform/forms';
+import { S } from '@/generated/l10n';
 import { ResetExpiredPasswordPageBloc } from './reset_expired_password_page_bloc';
 import {
   ResetExpiredPasswordChanged,

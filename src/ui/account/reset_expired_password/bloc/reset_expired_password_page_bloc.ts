@@ -1,8 +1,8 @@
-import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
-import { FormStatus, formStatusOf, isValidated } from '../../../../platform/forms';
-import type { S } from '../../../../generated/l10n';
-import type { UserService } from '../../../../api/service/user_service';
-import { ErrorStateObject } from '../../../../data/models/error_handling/error';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import { FormStatus, formStatusOf, isValidated } from '@/platform/forms';
+import type { S } from '@/generated/l10n';
+import type { UserService } from '@/api/service/user_service';
+import { ErrorStateObject } from '@/data/models/error_handling/error';
 import {
   ResetExpiredPassword,
   ResetExpiredPasswordRepeat,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HelpCategory } from '../../../../data/models/help_category';
-import { HelpCategoryCard } from '../../../../data/models/help_category_card';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
+import { HelpCategory } from '@/data/models/help_category';
+import { HelpCategoryCard } from '@/data/models/help_category_card';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   HelpCategoryCardsBloc,
   HelpCategoryCardsError,

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import type { Equatable } from '../../../../platform/equality';
-import type { HelpCategory } from '../../../../data/models/help_category';
-import { HelpCategoryCard } from '../../../../data/models/help_category_card';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { Equatable } from '@/platform/equality';
+import type { HelpCategory } from '@/data/models/help_category';
+import { HelpCategoryCard } from '@/data/models/help_category_card';
+import { ErrorHandler } from '@/error_handler/error_handler';
 
 /** The help calls: the categories and cards through the service, one card's content below it. */
 export interface HelpService {

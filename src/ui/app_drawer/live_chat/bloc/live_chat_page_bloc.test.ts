@@ -1,12 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformException } from '../../../../platform/chat_channels';
-import { Profile } from '../../../../data/models/profile';
-import { profileJson } from '../../../../data/models/fixtures/account_fixtures';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import {
-  AuthenticationStateAuthenticated,
-  AuthenticationStateUnauthenticated,
-} from '../../../../session';
+import { PlatformException } from '@/platform/chat_channels';
+import { Profile } from '@/data/models/profile';
+import { profileJson } from '@/data/models/fixtures/account_fixtures';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { AuthenticationStateAuthenticated, AuthenticationStateUnauthenticated } from '@/session';
 import {
   LiveChatHelpCrunchPageFormLoaded,
   LiveChatPageBloc,

@@ -1,8 +1,8 @@
-import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
-import type { Equatable } from '../../../../platform/equality';
-import { PlatformException } from '../../../../platform/chat_channels';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../../session';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import type { Equatable } from '@/platform/equality';
+import { PlatformException } from '@/platform/chat_channels';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '@/session';
 
 abstract class Valued implements Equatable {
   get props(): readonly unknown[] {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InMemoryDocumentStore } from '../../../../platform/storage';
-import { GameTypes } from '../../../../data/models/game_types';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import { LiveResultChangeSource, LiveResultChangeType, SembastStoreImpl } from '../../../overlay';
+import { InMemoryDocumentStore } from '@/platform/storage';
+import { GameTypes } from '@/data/models/game_types';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { LiveResultChangeSource, LiveResultChangeType, SembastStoreImpl } from '@/ui/overlay';
 import { SportSettingsBloc } from './sport_settings_bloc';
 import {
   SportSettingsInit,

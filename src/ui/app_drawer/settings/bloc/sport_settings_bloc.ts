@@ -1,12 +1,12 @@
-import { Bloc, sequential, type Emitter } from '../../../../platform/bloc';
-import { GameTypes } from '../../../../data/models/game_types';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
+import { Bloc, sequential, type Emitter } from '@/platform/bloc';
+import { GameTypes } from '@/data/models/game_types';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   DEFAULT_CHANGE_TYPES,
   DEFAULT_SOURCES,
   type LiveResultChangeType,
   type SembastStore,
-} from '../../../overlay';
+} from '@/ui/overlay';
 import {
   SportSettingsEvent,
   SportSettingsInit,

@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../platform/equality';
-import type { GameTypes } from '../../../../data/models/game_types';
-import type { LiveResultChangeSource, LiveResultChangeType } from '../../../overlay';
+import type { Equatable } from '@/platform/equality';
+import type { GameTypes } from '@/data/models/game_types';
+import type { LiveResultChangeSource, LiveResultChangeType } from '@/ui/overlay';
 
 export abstract class SportSettingsEvent implements Equatable {
   get props(): readonly unknown[] {

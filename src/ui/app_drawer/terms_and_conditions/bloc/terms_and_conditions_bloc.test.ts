@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
-import { Profile } from '../../../../data/models/profile';
-import { TermsAndConditionsResponse } from '../../../../data/models/terms_and_conditions_response';
-import { profileJson } from '../../../../data/models/fixtures/account_fixtures';
-import { termsJson } from '../../../../data/models/fixtures/content_fixtures';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { Profile } from '@/data/models/profile';
+import { TermsAndConditionsResponse } from '@/data/models/terms_and_conditions_response';
+import { profileJson } from '@/data/models/fixtures/account_fixtures';
+import { termsJson } from '@/data/models/fixtures/content_fixtures';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../../session';
+} from '@/session';
 import { TermsAndConditionsBloc, type TermsService } from './terms_and_conditions_bloc';
 import { AcceptTermsAndConditions, TermsAndConditionsInit } from './terms_and_conditions_event';
 import {

@@ -1,13 +1,13 @@
-import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
-import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import type { Profile } from '../../../../data/models/profile';
-import type { TermsAndConditionsResponse } from '../../../../data/models/terms_and_conditions_response';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import type { Profile } from '@/data/models/profile';
+import type { TermsAndConditionsResponse } from '@/data/models/terms_and_conditions_response';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   AuthenticationStateAuthenticated,
   profileWithSitePicture,
   type AuthenticationState,
-} from '../../../../session';
+} from '@/session';
 import {
   AcceptTermsAndConditions,
   TermsAndConditionsInit,

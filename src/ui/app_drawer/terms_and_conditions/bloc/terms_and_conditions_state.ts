@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../platform/equality';
-import type { Profile } from '../../../../data/models/profile';
-import type { TermsAndConditionsResponse } from '../../../../data/models/terms_and_conditions_response';
+import type { Equatable } from '@/platform/equality';
+import type { Profile } from '@/data/models/profile';
+import type { TermsAndConditionsResponse } from '@/data/models/terms_and_conditions_response';
 
 export abstract class TermsAndConditionsState implements Equatable {
   get props(): readonly unknown[] {

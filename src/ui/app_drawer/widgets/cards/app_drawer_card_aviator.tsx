@@ -1,12 +1,12 @@
-import { useBlocState } from '../../../../platform/bloc';
-import { useNavigator } from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
-import { AuthenticationBloc } from '../../../../session';
-import { openCasinoGame } from '../../../casino';
-import { usePageFrame } from '../../../common/navigation/page_frame';
+import { useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { AuthenticationBloc } from '@/session';
+import { openCasinoGame } from '@/ui/casino';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
 import { AppDrawerCard } from '../common/app_drawer_card';
 import { usePushOverDrawer } from '../common/use_push_over_drawer';
-import { useAppServices } from '../../../common/app_services/app_services';
+import { useAppServices } from '@/ui/common/app_services/app_services';
 import { aviatorGame } from './aviator_game';
 
 /**

@@ -1,13 +1,13 @@
-import { useBloc } from '../../../../platform/bloc';
-import { useNavigator } from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
-import { useDrawerControl } from '../../../common/scaffold/app_scaffold';
-import { NavigationBloc } from '../../../common/navigation/bloc/navigation_bloc';
+import { useBloc } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { useDrawerControl } from '@/ui/common/scaffold/app_scaffold';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
 import {
   BottomBarNavigationDisableFlyingTicket,
   BottomBarNavigationEnableFlyingTicket,
-} from '../../../common/navigation/bloc/navigation_event';
-import { openTicketSheet } from '../../../ticket';
+} from '@/ui/common/navigation/bloc/navigation_event';
+import { openTicketSheet } from '@/ui/ticket';
 import { AppDrawerCard } from '../common/app_drawer_card';
 import { useTicketCardIcon } from '../../app_drawer_edition';
 

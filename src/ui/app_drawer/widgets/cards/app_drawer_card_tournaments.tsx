@@ -1,8 +1,8 @@
-import { useNavigator, type PageRoute } from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
-import { loadTournamentsPage } from '../../../casino';
-import { deferredPageRoute } from '../../../common/navigation/deferred_page';
-import { useDrawerControl } from '../../../common/scaffold/app_scaffold';
+import { useNavigator, type PageRoute } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { loadTournamentsPage } from '@/ui/casino';
+import { deferredPageRoute } from '@/ui/common/navigation/deferred_page';
+import { useDrawerControl } from '@/ui/common/scaffold/app_scaffold';
 import { AppDrawerCard } from '../common/app_drawer_card';
 
 function tournamentsPageRoute(): PageRoute {

@@ -1,6 +1,6 @@
-import type { PageRoute } from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
-import { usePageFrame } from '../../../common/navigation/page_frame';
+import type { PageRoute } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
 import { settingsPageRoute } from '../../settings/settings_routes';
 import { helpCategoryListPageRoute } from '../../help/help_routes';
 import { liveChatPageRoute } from '../../live_chat/live_chat_routes';

@@ -1,9 +1,9 @@
-import { useBloc } from '../../../../platform/bloc';
-import { useS, type S } from '../../../../generated/l10n';
-import { BottomBarWidgets } from '../../../../api/platform/bottom_bar_widgets_enum';
-import { useDrawerControl } from '../../../common/scaffold/app_scaffold';
-import { NavigationBloc } from '../../../common/navigation/bloc/navigation_bloc';
-import { BottomBarNavigationSwitchPage } from '../../../common/navigation/bloc/navigation_event';
+import { useBloc } from '@/platform/bloc';
+import { useS, type S } from '@/generated/l10n';
+import { BottomBarWidgets } from '@/api/platform/bottom_bar_widgets_enum';
+import { useDrawerControl } from '@/ui/common/scaffold/app_scaffold';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { BottomBarNavigationSwitchPage } from '@/ui/common/navigation/bloc/navigation_event';
 import { AppDrawerCard } from '../common/app_drawer_card';
 
 export type AppDrawerPageCardName =

@@ -1,4 +1,4 @@
-import { DrawerAssetIcon } from '../../../common/icons/drawer_icons';
+import { DrawerAssetIcon } from '@/ui/common/icons/drawer_icons';
 import styles from './app_drawer_card.module.css';
 
 export interface AppDrawerCardProps {

@@ -1,6 +1,6 @@
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { ThemeMode } from '../../../../api/platform/theme_mode';
-import { ThemeBloc, ThemeSwitchMode } from '../../../theme';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { ThemeMode } from '@/api/platform/theme_mode';
+import { ThemeBloc, ThemeSwitchMode } from '@/ui/theme';
 
 /** The player's dark-mode choice as a switch: on only where the player chose dark. */
 export function useDarkModeSwitch(): { readonly on: boolean; readonly toggle: () => void } {

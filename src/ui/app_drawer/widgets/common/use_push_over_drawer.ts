@@ -1,11 +1,6 @@
-import {
-  useNavigator,
-  type Navigator,
-  type PageRoute,
-  type Route,
-} from '../../../../platform/navigation';
-import { usePageFrame } from '../../../common/navigation/page_frame';
-import { useDrawerControl } from '../../../common/scaffold/app_scaffold';
+import { useNavigator, type Navigator, type PageRoute, type Route } from '@/platform/navigation';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
+import { useDrawerControl } from '@/ui/common/scaffold/app_scaffold';
 
 /**
  * Opens pages from the drawer as if over it: the drawer steps aside while a page is open (a

@@ -1,21 +1,21 @@
-import { HttpErrorCode } from '../../../../platform/http/http_error';
-import { httpFailure as failureOf } from '../../../../api/testing/http_failures';
-import { Subject } from '../../../../platform/streams';
+import { HttpErrorCode } from '@/platform/http/http_error';
+import { httpFailure as failureOf } from '@/api/testing/http_failures';
+import { Subject } from '@/platform/streams';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CasinoGame } from '../../../../data/models/casino/casino_game';
-import { CasinoJackpot } from '../../../../data/models/casino/casino_jackpot';
-import { PlayerBalance } from '../../../../data/models/player_balance';
-import { PlayerMessage } from '../../../../data/models/player_message';
-import { UnreadableClaimAnswer } from '../../../../api/rest_operations/casino_rest_operations';
-import { casinoGameJson } from '../../../../data/models/fixtures/casino_fixtures';
-import { playerBalanceJson } from '../../../../data/models/fixtures/account_fixtures';
-import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../../session';
+import { CasinoGame } from '@/data/models/casino/casino_game';
+import { CasinoJackpot } from '@/data/models/casino/casino_jackpot';
+import { PlayerBalance } from '@/data/models/player_balance';
+import { PlayerMessage } from '@/data/models/player_message';
+import { UnreadableClaimAnswer } from '@/api/rest_operations/casino_rest_operations';
+import { casinoGameJson } from '@/data/models/fixtures/casino_fixtures';
+import { playerBalanceJson } from '@/data/models/fixtures/account_fixtures';
+import { AuthenticationRemoveInvalidAuthTokenRequested } from '@/session';
 import {
   NotificationSocketJackpotClaimPopupPresent,
   NotificationSocketPlayerBalanceUpdated,
   NotificationSocketSessionExpiredPopupPresent,
   NotificationSocketState,
-} from '../../../notification_socket/bloc/notification_socket_state';
+} from '@/ui/notification_socket/bloc/notification_socket_state';
 import { JackpotData } from '../jackpot/jackpot_data';
 import {
   CLAIM_ANSWER_BOUND_MS,
@@ -42,7 +42,7 @@ import {
   type CasinoWebViewState,
 } from './casino_web_view_state';
 
-vi.mock('../../../../error_handler/error_handler', () => ({
+vi.mock('@/error_handler/error_handler', () => ({
   ErrorHandler: class {
     handleError() {}
   },

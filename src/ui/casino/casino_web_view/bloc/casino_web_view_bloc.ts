@@ -1,20 +1,17 @@
-import type { Observable } from '../../../../platform/streams';
-import { Bloc, type CancelTimer, type Emitter } from '../../../../platform/bloc';
-import type { BettingService } from '../../../../api/service/betting_service';
-import type { UserService } from '../../../../api/service/user_service';
-import { isSessionRefusal } from '../../../../api/transport_failure';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import type { CasinoGame } from '../../../../data/models/casino/casino_game';
-import type { PlayerBalance } from '../../../../data/models/player_balance';
-import { isAllowedWebViewAddress } from '../../../../uni_web_view/uni_web_view';
-import {
-  AuthenticationRemoveInvalidAuthTokenRequested,
-  type AuthenticationEvent,
-} from '../../../../session';
+import type { Observable } from '@/platform/streams';
+import { Bloc, type CancelTimer, type Emitter } from '@/platform/bloc';
+import type { BettingService } from '@/api/service/betting_service';
+import type { UserService } from '@/api/service/user_service';
+import { isSessionRefusal } from '@/api/transport_failure';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { PlayerBalance } from '@/data/models/player_balance';
+import { isAllowedWebViewAddress } from '@/uni_web_view/uni_web_view';
+import { AuthenticationRemoveInvalidAuthTokenRequested, type AuthenticationEvent } from '@/session';
 import {
   NotificationSocketPlayerBalanceUpdated,
   type NotificationSocketState,
-} from '../../../notification_socket';
+} from '@/ui/notification_socket';
 import { JackpotData, nextJackpot } from '../jackpot/jackpot_data';
 import {
   CasinoWebViewDemo,
@@ -38,7 +35,7 @@ import {
   type CasinoWebViewState,
 } from './casino_web_view_state';
 import { socketFollowUp } from './socket_follow_up';
-import { claimJackpotOutcome, type ClaimedWin, type JackpotClaimOutcome } from '../../../messages';
+import { claimJackpotOutcome, type ClaimedWin, type JackpotClaimOutcome } from '@/ui/messages';
 
 export const JACKPOT_REFRESH_MS = 8_000;
 /** A claim without an answer by then has an unknown outcome; the call itself goes on. */

@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../platform/equality';
-import type { CasinoGame } from '../../../../data/models/casino/casino_game';
-import type { PlayerBalance } from '../../../../data/models/player_balance';
+import type { Equatable } from '@/platform/equality';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { PlayerBalance } from '@/data/models/player_balance';
 import type { JackpotData } from '../jackpot/jackpot_data';
 
 export abstract class CasinoWebViewState implements Equatable {

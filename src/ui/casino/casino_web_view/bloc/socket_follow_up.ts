@@ -2,7 +2,7 @@ import {
   NotificationSocketJackpotClaimPopupPresent,
   NotificationSocketSessionExpiredPopupPresent,
   type NotificationSocketState,
-} from '../../../notification_socket';
+} from '@/ui/notification_socket';
 import {
   CasinoWebViewSessionExpiredReceived,
   CasinoWebViewShowJackpotClaim,

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { realText } from '../../../../data/models/helper/number_text';
-import type { CasinoGame } from '../../../../data/models/casino/casino_game';
-import type { PlayerBalance } from '../../../../data/models/player_balance';
-import { useMoney } from '../../../common/use_money';
+import { useS } from '@/generated/l10n';
+import { realText } from '@/data/models/helper/number_text';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { PlayerBalance } from '@/data/models/player_balance';
+import { useMoney } from '@/ui/common/use_money';
 import { backgroundForJackpot } from './jackpot_backgrounds';
 import type { JackpotTicker, SlotRoll } from './use_jackpot_ticker';
 import styles from './jackpot_bar.module.css';

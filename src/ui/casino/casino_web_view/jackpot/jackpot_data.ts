@@ -1,5 +1,5 @@
-import { equals, type Equatable } from '../../../../platform/equality';
-import type { CasinoJackpot } from '../../../../data/models/casino/casino_jackpot';
+import { equals, type Equatable } from '@/platform/equality';
+import type { CasinoJackpot } from '@/data/models/casino/casino_jackpot';
 import { JackpotDigitValue } from './jackpot_digit_value';
 
 /** The jackpot a game shows, with its amount split into ticker slots. */

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 
 /** What one ticker slot is told to roll to, and how fast. */
 export class JackpotDigitAnimationValue implements Equatable {

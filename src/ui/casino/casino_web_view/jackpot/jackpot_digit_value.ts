@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 
 /** One character of a jackpot amount in its ticker slot. */
 export class JackpotDigitValue implements Equatable {

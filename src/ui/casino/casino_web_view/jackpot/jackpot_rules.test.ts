@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CasinoJackpot } from '../../../../data/models/casino/casino_jackpot';
+import { CasinoJackpot } from '@/data/models/casino/casino_jackpot';
 import { backgroundForJackpot } from './jackpot_backgrounds';
 import { getJackpotDigitValues, nextJackpot } from './jackpot_data';
 import { digitAnimationName, digitSpeed } from './jackpot_digit_animation_value';

@@ -1,5 +1,5 @@
-import { useS } from '../../../../generated/l10n';
-import { RichTextView } from '../../../common/rich_text/rich_text_view';
+import { useS } from '@/generated/l10n';
+import { RichTextView } from '@/ui/common/rich_text/rich_text_view';
 import { JackpotClaimFailure } from '../bloc/casino_web_view_state';
 import { JackpotWidgetWithAnimation } from './jackpot_widget_with_animation';
 import styles from './jackpot_win.module.css';

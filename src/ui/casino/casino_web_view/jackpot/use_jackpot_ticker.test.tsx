@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CasinoJackpot } from '../../../../data/models/casino/casino_jackpot';
+import { CasinoJackpot } from '@/data/models/casino/casino_jackpot';
 import { JackpotData } from './jackpot_data';
 import {
   TICKER_HOLD_MS,

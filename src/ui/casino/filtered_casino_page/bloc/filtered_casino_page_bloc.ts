@@ -1,16 +1,13 @@
-import type { Subscription } from '../../../../platform/streams';
-import { Bloc } from '../../../../platform/bloc';
-import type { BettingService } from '../../../../api/service/betting_service';
-import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { casinoPictureAddress } from '../../../../api/casino_picture_address';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import type { CasinoCategory } from '../../../../data/models/casino/casino_category';
-import type { CasinoGame } from '../../../../data/models/casino/casino_game';
-import type { GamesProvider } from '../../../../data/models/casino/games_provider';
-import {
-  AuthenticationStateAuthenticated,
-  AuthenticationStateUnauthenticated,
-} from '../../../../session';
+import type { Subscription } from '@/platform/streams';
+import { Bloc } from '@/platform/bloc';
+import type { BettingService } from '@/api/service/betting_service';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { casinoPictureAddress } from '@/api/casino_picture_address';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import type { GamesProvider } from '@/data/models/casino/games_provider';
+import { AuthenticationStateAuthenticated, AuthenticationStateUnauthenticated } from '@/session';
 import type { LobbySession } from '../../lobby/casino_lobby_bloc';
 
 export const FILTERED_PAGE_SIZE = 126;

@@ -1,6 +1,6 @@
-import type { Emitter } from '../../../../platform/bloc';
-import type { CasinoCategory } from '../../../../data/models/casino/casino_category';
-import type { CasinoGame } from '../../../../data/models/casino/casino_game';
+import type { Emitter } from '@/platform/bloc';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
 import {
   CasinoLobbyBloc,
   TOURNAMENT_CODE,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Promotion } from '../../../../data/models/promotion';
+import { Promotion } from '@/data/models/promotion';
 import { promotionIdOf, promotionOf } from './promotion_helper';
 
 describe('the promotion a link names', () => {

@@ -1,4 +1,4 @@
-import type { Promotion } from '../../../../data/models/promotion';
+import type { Promotion } from '@/data/models/promotion';
 
 const PROMOTIONS_PATH = 'promotions/';
 

@@ -12,7 +12,7 @@ import {
   provider,
   settle,
 } from '../../lobby/lobby_test_support';
-import { Bloc } from '../../../../platform/bloc';
+import { Bloc } from '@/platform/bloc';
 import { LiveCasinoGamesCategorySelected } from '../../live_casino/live_casino_bloc/live_casino_page_event';
 import { SlotCasinoPageBloc } from './slot_casino_page_bloc';
 import {

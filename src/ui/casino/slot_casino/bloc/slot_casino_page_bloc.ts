@@ -1,7 +1,7 @@
-import type { Emitter } from '../../../../platform/bloc';
-import { ValueMap } from '../../../../platform/equality';
-import type { CasinoCategory } from '../../../../data/models/casino/casino_category';
-import type { CasinoGame } from '../../../../data/models/casino/casino_game';
+import type { Emitter } from '@/platform/bloc';
+import { ValueMap } from '@/platform/equality';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
 import {
   ALL_CODE,
   CasinoLobbyBloc,

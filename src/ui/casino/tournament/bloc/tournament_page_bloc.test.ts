@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TournamentRankList } from '../../../../data/models/tournament_rank_list';
-import { tournamentRankListJson } from '../../../../data/models/fixtures/casino_fixtures';
+import { TournamentRankList } from '@/data/models/tournament_rank_list';
+import { tournamentRankListJson } from '@/data/models/fixtures/casino_fixtures';
 import { FakeSession, SITE, fakeService, settle, tournament } from '../../lobby/lobby_test_support';
 import { TournamentPageBloc } from './tournament_page_bloc';
 import {

@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import type { BettingService } from '../../../../api/service/betting_service';
-import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { casinoPictureAddress } from '../../../../api/casino_picture_address';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import type { Tournament } from '../../../../data/models/tournament';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../../session';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { BettingService } from '@/api/service/betting_service';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { casinoPictureAddress } from '@/api/casino_picture_address';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import type { Tournament } from '@/data/models/tournament';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '@/session';
 import {
   SingleTournamentPageGetTournamentRankList,
   SingleTournamentPageInit,

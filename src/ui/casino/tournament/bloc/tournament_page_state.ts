@@ -1,5 +1,5 @@
-import type { Tournament } from '../../../../data/models/tournament';
-import type { TournamentRankList } from '../../../../data/models/tournament_rank_list';
+import type { Tournament } from '@/data/models/tournament';
+import type { TournamentRankList } from '@/data/models/tournament_rank_list';
 import type { TournamentPageEvent } from './tournament_page_event';
 
 export abstract class TournamentPageState {

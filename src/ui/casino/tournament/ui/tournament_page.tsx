@@ -1,10 +1,10 @@
-import { BlocProvider, useBloc, useBuiltState } from '../../../../platform/bloc';
-import { PageRoute, useNavigator } from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
-import type { Tournament } from '../../../../data/models/tournament';
-import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../../../session';
-import { PushedPage } from '../../../common/navigation/pushed_page';
+import { BlocProvider, useBloc, useBuiltState } from '@/platform/bloc';
+import { PageRoute, useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import type { Tournament } from '@/data/models/tournament';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '@/session';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
 import { casinoBlocs } from '../../casino_blocs';
 import { CasinoPageShimmer } from '../../casino_page_shimmer';
 import { TournamentPageBloc } from '../bloc/tournament_page_bloc';

@@ -1,9 +1,9 @@
-import { useBlocState } from '../../../../platform/bloc';
-import { useS } from '../../../../generated/l10n';
-import type { Tournament } from '../../../../data/models/tournament';
-import { ThemeBloc } from '../../../theme';
-import { useMoney } from '../../../common/use_money';
-import { ClockIcon } from '../../../common/icons/casino_icons';
+import { useBlocState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import type { Tournament } from '@/data/models/tournament';
+import { ThemeBloc } from '@/ui/theme';
+import { useMoney } from '@/ui/common/use_money';
+import { ClockIcon } from '@/ui/common/icons/casino_icons';
 import { currencySign, endLabel, prizeText, statusBadge, tournamentDate } from './tournament_rules';
 import styles from './tournament.module.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Tournament } from '../../../../data/models/tournament';
-import { tournamentJson } from '../../../../data/models/fixtures/casino_fixtures';
+import { Tournament } from '@/data/models/tournament';
+import { tournamentJson } from '@/data/models/fixtures/casino_fixtures';
 import { currencySign, endLabel, prizeText, statusBadge } from './tournament_rules';
 
 const now = new Date(2026, 5, 1);

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { Tournament } from '../../../../data/models/tournament';
+import type { Tournament } from '@/data/models/tournament';
 
 export type TournamentStatus = 'soon' | 'running' | 'ended';
 

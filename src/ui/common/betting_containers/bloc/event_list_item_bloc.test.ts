@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SbvSelectionType } from '../../../../data/models/bet_type_selection';
-import { EventMappingType } from '../../../../data/models/event';
-import { LiveResultItem } from '../../../../data/models/helper/live_result_item';
+import { SbvSelectionType } from '@/data/models/bet_type_selection';
+import { EventMappingType } from '@/data/models/event';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
 import {
   liveResultRow,
   event,
   line,
   outcome,
   selection,
-} from '../../../../data/models/fixtures/offer_fixtures';
-import { Bloc } from '../../../../platform/bloc';
+} from '@/data/models/fixtures/offer_fixtures';
+import { Bloc } from '@/platform/bloc';
 import { EventBetOutcomeChange } from '../event_bet_outcome_change';
 import { installServices, listStream } from '../testing/betting_fixtures';
 import { EventListItemBloc, type EventListRow, type EventListValue } from './event_list_item_bloc';

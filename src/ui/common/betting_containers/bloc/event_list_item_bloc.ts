@@ -1,10 +1,10 @@
-import type { Observable } from '../../../../platform/streams';
-import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
-import type { BetTypeSelection } from '../../../../data/models/bet_type_selection';
-import type { Event } from '../../../../data/models/event';
-import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
-import { Bloc } from '../../../../platform/bloc';
-import { getService } from '../../../../platform/registry';
+import type { Observable } from '@/platform/streams';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { Bloc } from '@/platform/bloc';
+import { getService } from '@/platform/registry';
 import type { BetWithOutcomes } from '../betting_offer_flex';
 import { EventBetOutcomeChange } from '../event_bet_outcome_change';
 import { EventLiveListItemRefresh, type EventListItemEvent } from './event_list_item_event';

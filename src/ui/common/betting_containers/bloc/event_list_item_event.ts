@@ -1,7 +1,7 @@
-import type { Bet } from '../../../../data/models/bet';
-import type { Event } from '../../../../data/models/event';
-import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
-import type { Equatable } from '../../../../platform/equality';
+import type { Bet } from '@/data/models/bet';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { Equatable } from '@/platform/equality';
 import type { BetWithOutcomes } from '../betting_offer_flex';
 import type { BetOutcomeChanges } from '../event_bet_outcome_change';
 

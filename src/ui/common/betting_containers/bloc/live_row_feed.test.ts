@@ -1,16 +1,16 @@
-import { ReplaySubject, Subject } from '../../../../platform/streams';
+import { ReplaySubject, Subject } from '@/platform/streams';
 import { describe, expect, it } from 'vitest';
-import { SbvSelectionType } from '../../../../data/models/bet_type_selection';
+import { SbvSelectionType } from '@/data/models/bet_type_selection';
 import {
   event,
   line,
   liveResultRow,
   outcome,
   selection,
-} from '../../../../data/models/fixtures/offer_fixtures';
-import { LiveResultItem } from '../../../../data/models/helper/live_result_item';
+} from '@/data/models/fixtures/offer_fixtures';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
 import type { EventListRow, EventListValue } from './event_list_item_bloc';
-import { LiveOfferChangeRecorder } from '../../../../api/sportsbook/live_offer_change';
+import { LiveOfferChangeRecorder } from '@/api/sportsbook/live_offer_change';
 import { LiveRowFeed, untouchedRow } from './live_row_feed';
 
 const column = selection(100, SbvSelectionType.zero, []);

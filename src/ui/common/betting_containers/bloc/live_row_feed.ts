@@ -1,8 +1,8 @@
-import { toObserver, type Observable } from '../../../../platform/streams';
-import type { LiveOfferChange } from '../../../../api/sportsbook/live_offer_change';
-import type { BetTypeSelection } from '../../../../data/models/bet_type_selection';
-import type { Event } from '../../../../data/models/event';
-import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
+import { toObserver, type Observable } from '@/platform/streams';
+import type { LiveOfferChange } from '@/api/sportsbook/live_offer_change';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 import type { EventListRow, EventListValue } from './event_list_item_bloc';
 
 type Rows = readonly EventListRow[];

@@ -1,32 +1,32 @@
 import type { RenderResult } from '@testing-library/react';
 import { renderWithAppServices } from '../../app_services/testing/render_with_app_services';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
+import { PlatformManager } from '@/api/platform/platform_manager';
 import type { ReactElement } from 'react';
-import { BehaviorSubject } from '../../../../platform/streams';
-import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
-import type { ShowTypes } from '../../../../api/offer_tree_reader';
-import { ThemeHandler } from '../../../../api/platform/theme_handler';
-import type { BettingService } from '../../../../api/service/betting_service';
-import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
-import type { Bet } from '../../../../data/models/bet';
-import type { BetOutcome } from '../../../../data/models/bet_outcome';
-import type { BetTypeSelection } from '../../../../data/models/bet_type_selection';
-import { BonusSettings } from '../../../../data/models/bonus_settings';
-import { BusinessSetting } from '../../../../data/models/business_setting';
-import type { Event } from '../../../../data/models/event';
-import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
+import { BehaviorSubject } from '@/platform/streams';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import type { ShowTypes } from '@/api/offer_tree_reader';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import type { BettingService } from '@/api/service/betting_service';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { BetTypeSelection } from '@/data/models/bet_type_selection';
+import { BonusSettings } from '@/data/models/bonus_settings';
+import { BusinessSetting } from '@/data/models/business_setting';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 import {
   bonusSettingsRow,
   businessSettingAnswer,
   showTypes as showTypesOf,
-} from '../../../../data/models/fixtures/offer_fixtures';
-import { BlocProvider } from '../../../../platform/bloc';
-import { InMemoryVibration, Vibration } from '../../../../platform/device/vibration';
-import { services } from '../../../../platform/registry';
-import { InMemoryPreferences } from '../../../../platform/storage';
-import { ThemeBloc } from '../../../theme/bloc/theme_bloc';
-import { ThemeSwitchMode, ThemeSwitchVibration } from '../../../theme/bloc/theme_event';
+} from '@/data/models/fixtures/offer_fixtures';
+import { BlocProvider } from '@/platform/bloc';
+import { InMemoryVibration, Vibration } from '@/platform/device/vibration';
+import { services } from '@/platform/registry';
+import { InMemoryPreferences } from '@/platform/storage';
+import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
+import { ThemeSwitchMode, ThemeSwitchVibration } from '@/ui/theme/bloc/theme_event';
 import type { EventListValue } from '../bloc/event_list_item_bloc';
 import { TicketSelectionSink } from '../ticket_selection_sink';
 

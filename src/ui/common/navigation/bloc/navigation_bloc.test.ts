@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bloc } from '../../../../platform/bloc';
-import { Navigator, NavigatorKey, PageRoute } from '../../../../platform/navigation';
-import { AuthenticationTokenValidationCheck } from '../../../../session/bloc/authentication_event';
-import { BottomBarWidgets } from '../../../../api/platform/bottom_bar_widgets_enum';
+import { Bloc } from '@/platform/bloc';
+import { Navigator, NavigatorKey, PageRoute } from '@/platform/navigation';
+import { AuthenticationTokenValidationCheck } from '@/session/bloc/authentication_event';
+import { BottomBarWidgets } from '@/api/platform/bottom_bar_widgets_enum';
 import { EventsPageTabs } from './events_page_tabs';
 import { NavigationBloc } from './navigation_bloc';
 import {

@@ -1,7 +1,7 @@
-import { Bloc, debounce } from '../../../../platform/bloc';
-import type { NavigatorKey } from '../../../../platform/navigation';
-import { AuthenticationTokenValidationCheck } from '../../../../session';
-import { BottomBarWidgets } from '../../../../api/platform/bottom_bar_widgets_enum';
+import { Bloc, debounce } from '@/platform/bloc';
+import type { NavigatorKey } from '@/platform/navigation';
+import { AuthenticationTokenValidationCheck } from '@/session';
+import { BottomBarWidgets } from '@/api/platform/bottom_bar_widgets_enum';
 import {
   BottomBarNavigationActivateBackButton,
   BottomBarNavigationDisableBackButton,

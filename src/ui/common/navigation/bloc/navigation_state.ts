@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../platform/equality';
-import type { NavigatorKey } from '../../../../platform/navigation';
-import { BottomBarWidgets } from '../../../../api/platform/bottom_bar_widgets_enum';
+import type { Equatable } from '@/platform/equality';
+import type { NavigatorKey } from '@/platform/navigation';
+import { BottomBarWidgets } from '@/api/platform/bottom_bar_widgets_enum';
 import type { EventsPageTabs } from './navigation_event';
 
 export interface NavigationFlags {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
-import { services } from '../../../../platform/registry';
-import { EventsPageTabs } from '../../../common/navigation/bloc/events_page_tabs';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { services } from '@/platform/registry';
+import { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
 import { FakeBetting, deferred, event, offer, sport } from '../../testing/events_fakes';
 import { EventsFilterBloc, placeSpecialOffers } from './events_filter_bloc';
 import { EventsFilterInit, EventsFilterSearchQueryChanged } from './events_filter_event';

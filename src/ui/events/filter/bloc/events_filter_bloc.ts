@@ -1,13 +1,13 @@
-import type { SportsTree } from '../../../../api/offer_tree_reader';
-import type { Event } from '../../../../data/models/event';
-import type { GameType } from '../../../../data/models/game_type';
-import type { SpecialOfferData } from '../../../../data/models/special_offer_data';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import { Bloc, debounce, type Emitter } from '../../../../platform/bloc';
-import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { getService } from '../../../../platform/registry';
-import { getSpecialOfferName } from '../../../../api/sportsbook/special_offer_names';
-import { EventsPageTabs } from '../../../common/navigation/bloc/events_page_tabs';
+import type { SportsTree } from '@/api/offer_tree_reader';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import type { SpecialOfferData } from '@/data/models/special_offer_data';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { Bloc, debounce, type Emitter } from '@/platform/bloc';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { getService } from '@/platform/registry';
+import { getSpecialOfferName } from '@/api/sportsbook/special_offer_names';
+import { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
 import {
   EventsFilterInit,
   EventsFilterSearchQueryChanged,

@@ -1,6 +1,6 @@
-import type { Event } from '../../../../data/models/event';
-import type { GameType } from '../../../../data/models/game_type';
-import type { Equatable } from '../../../../platform/equality';
+import type { Event } from '@/data/models/event';
+import type { GameType } from '@/data/models/game_type';
+import type { Equatable } from '@/platform/equality';
 
 export abstract class EventsFilterState implements Equatable {
   get props(): readonly unknown[] {

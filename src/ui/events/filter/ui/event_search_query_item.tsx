@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { SportType } from '../../../../constants/sport_types';
-import { EventMappingType, type Event } from '../../../../data/models/event';
+import { SportType } from '@/constants/sport_types';
+import { EventMappingType, type Event } from '@/data/models/event';
 import { GameIconImage } from '../../ui/game_icon';
 import styles from './filter_items.module.css';
 

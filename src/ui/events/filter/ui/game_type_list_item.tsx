@@ -1,4 +1,4 @@
-import type { GameType } from '../../../../data/models/game_type';
+import type { GameType } from '@/data/models/game_type';
 import { GameIconImage } from '../../ui/game_icon';
 import styles from './filter_items.module.css';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Bloc, type BlocObserver } from '../../../../platform/bloc';
-import { InMemoryPreferences } from '../../../../platform/storage';
+import { Bloc, type BlocObserver } from '@/platform/bloc';
+import { InMemoryPreferences } from '@/platform/storage';
 import { FavoriteLiveEvent } from '../favorite_live_event';
 import {
   FavouriteLiveMatchesBloc,

@@ -1,6 +1,6 @@
-import { Bloc, sequential, type Emitter } from '../../../../platform/bloc';
-import type { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
-import type { Preferences } from '../../../../platform/storage';
+import { Bloc, sequential, type Emitter } from '@/platform/bloc';
+import type { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import type { Preferences } from '@/platform/storage';
 import { FavoriteLiveEvent } from '../favorite_live_event';
 import {
   FavouriteLiveMatchesAddOrRemoveEvent,

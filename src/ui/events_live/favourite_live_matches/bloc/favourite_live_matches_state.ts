@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 import type { FavoriteLiveEvent } from '../favorite_live_event';
 
 export abstract class FavouriteLiveMatchesState implements Equatable {

@@ -1,9 +1,6 @@
-import type {
-  BetsAndGamesBlocType,
-  PlatformManager,
-} from '../../../../api/platform/platform_manager';
-import type { UserService } from '../../../../api/service/user_service';
-import type { Transaction } from '../../../../data/models/transaction';
+import type { BetsAndGamesBlocType, PlatformManager } from '@/api/platform/platform_manager';
+import type { UserService } from '@/api/service/user_service';
+import type { Transaction } from '@/data/models/transaction';
 import {
   PagedHistoryBloc,
   type HistoryAnswer,

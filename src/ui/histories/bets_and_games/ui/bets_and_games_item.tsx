@@ -1,4 +1,4 @@
-import type { Transaction } from '../../../../data/models/transaction';
+import type { Transaction } from '@/data/models/transaction';
 import { GameTransactionItem } from '../../paged_history/game_transaction_item';
 
 /** One bet or game, its amounts in the record's own currency. */

@@ -1,4 +1,4 @@
-import type { Transaction } from '../../../../data/models/transaction';
+import type { Transaction } from '@/data/models/transaction';
 import { GameTransactionItem } from '../../paged_history/game_transaction_item';
 
 /** One movement of the bonus wallet; its amounts carry no currency. */

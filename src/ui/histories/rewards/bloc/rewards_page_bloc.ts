@@ -1,5 +1,5 @@
-import type { UserService } from '../../../../api/service/user_service';
-import type { Rewards } from '../../../../data/models/rewards';
+import type { UserService } from '@/api/service/user_service';
+import type { Rewards } from '@/data/models/rewards';
 import {
   PagedHistoryBloc,
   type HistoryAnswer,

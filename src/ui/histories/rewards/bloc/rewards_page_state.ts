@@ -1,4 +1,4 @@
-import type { Rewards } from '../../../../data/models/rewards';
+import type { Rewards } from '@/data/models/rewards';
 import {
   PagedHistoryEmpty,
   PagedHistoryError,

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { useS } from '../../../../generated/l10n';
-import type { Rewards } from '../../../../data/models/rewards';
+import { useS } from '@/generated/l10n';
+import type { Rewards } from '@/data/models/rewards';
 import { HistoryCell, HistoryLine } from '../../paged_history/history_cells';
 import historyStyles from '../../paged_history/paged_history.module.css';
 import { rewardKind, type RewardKind } from './reward_kind';

@@ -1,5 +1,5 @@
-import type { UserService } from '../../../../api/service/user_service';
-import type { SessionHistory } from '../../../../data/models/session_history';
+import type { UserService } from '@/api/service/user_service';
+import type { SessionHistory } from '@/data/models/session_history';
 import {
   PagedHistoryBloc,
   type HistoryAnswer,

@@ -1,4 +1,4 @@
-import type { SessionHistory } from '../../../../data/models/session_history';
+import type { SessionHistory } from '@/data/models/session_history';
 import {
   PagedHistoryError,
   PagedHistoryInvalidToken,

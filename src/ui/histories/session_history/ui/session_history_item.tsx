@@ -1,5 +1,5 @@
-import { useS } from '../../../../generated/l10n';
-import type { SessionHistory } from '../../../../data/models/session_history';
+import { useS } from '@/generated/l10n';
+import type { SessionHistory } from '@/data/models/session_history';
 import { HistoryCell, HistoryLine } from '../../paged_history/history_cells';
 import { historyAmount, historyDateTime } from '../../paged_history/history_texts';
 import styles from '../../paged_history/paged_history.module.css';

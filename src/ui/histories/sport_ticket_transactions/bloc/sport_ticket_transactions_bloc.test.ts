@@ -2,15 +2,15 @@ import {
   BackEndRefused,
   ConnectionFailure,
   ServerFailure,
-} from '../../../common/account/account_refusal';
+} from '@/ui/common/account/account_refusal';
 import { describe, expect, it } from 'vitest';
 import { loginChain } from '../../../../../sim/main_backend/login_chain';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
-import type { Profile } from '../../../../data/models/profile';
-import { TransactionTicket } from '../../../../data/models/transaction_ticket';
-import { transactionTicketJson } from '../../../../data/models/fixtures/my_ticket_fixtures';
-import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../../session/bloc/authentication_event';
-import { AuthenticationStateAuthenticated } from '../../../../session/bloc/authentication_state';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
+import type { Profile } from '@/data/models/profile';
+import { TransactionTicket } from '@/data/models/transaction_ticket';
+import { transactionTicketJson } from '@/data/models/fixtures/my_ticket_fixtures';
+import { AuthenticationRemoveInvalidAuthTokenRequested } from '@/session/bloc/authentication_event';
+import { AuthenticationStateAuthenticated } from '@/session/bloc/authentication_state';
 import { SportTicketTransactionsBloc } from './sport_ticket_transactions_bloc';
 import {
   SportTicketGetTicketDetails,

@@ -1,22 +1,22 @@
-import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
-import type { BettingService } from '../../../../api/service/betting_service';
-import type { UserService } from '../../../../api/service/user_service';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import type { BettingService } from '@/api/service/betting_service';
+import type { UserService } from '@/api/service/user_service';
 import {
   accountFailureOf,
   SessionRefused,
   type BackEndRefused,
   type ConnectionFailure,
   type ServerFailure,
-} from '../../../common/account/account_refusal';
-import type { Legend } from '../../../../data/models/legend';
-import type { TransactionTicket } from '../../../../data/models/transaction_ticket';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
+} from '@/ui/common/account/account_refusal';
+import type { Legend } from '@/data/models/legend';
+import type { TransactionTicket } from '@/data/models/transaction_ticket';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   type AuthenticationEvent,
   AuthenticationStateAuthenticated,
   type AuthenticationState,
-} from '../../../../session';
+} from '@/session';
 import {
   cashOutAndCheck,
   cashOutOutcomeState,
@@ -24,7 +24,7 @@ import {
   decideCashOut,
   offersCashOut,
   ticketNumberOf,
-} from '../../../ticket';
+} from '@/ui/ticket';
 import {
   SportTicketGetTicketDetails,
   SportTicketTransactionsBlocCashOut,

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../../platform/equality';
-import type { TransactionTicket } from '../../../../data/models/transaction_ticket';
+import type { Equatable } from '@/platform/equality';
+import type { TransactionTicket } from '@/data/models/transaction_ticket';
 import type { SportTicketTransactionsFilter } from './sport_ticket_transactions_type';
 
 export abstract class SportTicketTransactionsEvent implements Equatable {

@@ -1,14 +1,14 @@
-import type { Equatable } from '../../../../platform/equality';
-import type { Legend } from '../../../../data/models/legend';
-import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
-import type { TicketCashOut } from '../../../../data/models/ticket_cash_out';
-import type { TransactionTicket } from '../../../../data/models/transaction_ticket';
+import type { Equatable } from '@/platform/equality';
+import type { Legend } from '@/data/models/legend';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import type { TicketCashOut } from '@/data/models/ticket_cash_out';
+import type { TransactionTicket } from '@/data/models/transaction_ticket';
 import { SportTicketTransactionsFilter } from './sport_ticket_transactions_type';
 import {
   ServerFailure,
   type BackEndRefused,
   type ConnectionFailure,
-} from '../../../common/account/account_refusal';
+} from '@/ui/common/account/account_refusal';
 
 /** What a failed load tells the player; a refused session logs out instead. */
 type ShownFailure = BackEndRefused | ConnectionFailure | ServerFailure;

@@ -1,17 +1,17 @@
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { showDialog, useNavigator, useRoute } from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
-import { AccountErrorView, accountFailureText } from '../../../common/account/account_error_view';
-import { AuthenticationBloc } from '../../../../session';
-import { CommonDialog } from '../../../common/common_dialog/common_dialog';
-import { usePageFrame } from '../../../common/navigation/page_frame';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { showDialog, useNavigator, useRoute } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { AccountErrorView, accountFailureText } from '@/ui/common/account/account_error_view';
+import { AuthenticationBloc } from '@/session';
+import { CommonDialog } from '@/ui/common/common_dialog/common_dialog';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
 import {
   MyTicketDetailsCashOutChangedDialog,
   DialogOkButton,
   closeWhatIsAbove,
   showCashOutDialog,
   PagingRow,
-} from '../../../ticket';
+} from '@/ui/ticket';
 import { SportTicketTransactionsBloc } from '../bloc/sport_ticket_transactions_bloc';
 import {
   SportTicketGetTicketDetails,

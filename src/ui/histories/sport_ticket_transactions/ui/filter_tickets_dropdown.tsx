@@ -1,6 +1,6 @@
-import { useBloc } from '../../../../platform/bloc';
-import { useS, type S } from '../../../../generated/l10n';
-import { CustomDropdownButtonFormField } from '../../../common/account/custom_dropdown_button_form_field';
+import { useBloc } from '@/platform/bloc';
+import { useS, type S } from '@/generated/l10n';
+import { CustomDropdownButtonFormField } from '@/ui/common/account/custom_dropdown_button_form_field';
 import { SportTicketTransactionsBloc } from '../bloc/sport_ticket_transactions_bloc';
 import { SportTicketTransactionsPeriodChanged } from '../bloc/sport_ticket_transactions_event';
 import {

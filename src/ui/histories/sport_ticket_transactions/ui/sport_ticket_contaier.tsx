@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
 import type { CSSProperties } from 'react';
-import { currentIntlLocale, useS } from '../../../../generated/l10n';
-import type { TransactionTicket } from '../../../../data/models/transaction_ticket';
-import { realText } from '../../../../data/models/helper/number_text';
+import { currentIntlLocale, useS } from '@/generated/l10n';
+import type { TransactionTicket } from '@/data/models/transaction_ticket';
+import { realText } from '@/data/models/helper/number_text';
 import { recordColor } from './record_color';
 import styles from './sport_ticket_transactions.module.css';
-import { AddToListIcon } from '../../../common/icons/my_ticket_icons';
+import { AddToListIcon } from '@/ui/common/icons/my_ticket_icons';
 
 function createdText(date: Date | null): string {
   if (!date) return '-';

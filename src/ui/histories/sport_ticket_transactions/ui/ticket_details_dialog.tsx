@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import { useNavigator } from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
-import { LoadingBar } from '../../../common/loading_bar';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import {
   MyTicketCashOutButton,
   PlacedTicketBody,
   PlacedTicketHeader,
   ticketNumberOf,
   myTicketDetailsStyles as detailStyles,
-} from '../../../ticket';
+} from '@/ui/ticket';
 import { SportTicketTransactionsBloc } from '../bloc/sport_ticket_transactions_bloc';
 import { SportTicketTransactionsBlocCashOut } from '../bloc/sport_ticket_transactions_event';
 import {
@@ -18,7 +18,7 @@ import {
 } from '../bloc/sport_ticket_transactions_state';
 import { recordColor } from './record_color';
 import styles from './sport_ticket_transactions.module.css';
-import { CloseIcon } from '../../../common/icons/close_icon';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
 
 /** One ticket of the list with its cash-out, over the tab that opened it. */
 export function TicketDetailsDialog({ bloc }: { bloc: SportTicketTransactionsBloc }) {

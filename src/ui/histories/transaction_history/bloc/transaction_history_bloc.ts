@@ -1,5 +1,5 @@
-import type { UserService } from '../../../../api/service/user_service';
-import type { Transaction } from '../../../../data/models/transaction';
+import type { UserService } from '@/api/service/user_service';
+import type { Transaction } from '@/data/models/transaction';
 import {
   PagedHistoryBloc,
   type HistoryAnswer,

@@ -1,4 +1,4 @@
-import type { Transaction } from '../../../../data/models/transaction';
+import type { Transaction } from '@/data/models/transaction';
 import {
   PagedHistoryError,
   PagedHistoryInvalidToken,

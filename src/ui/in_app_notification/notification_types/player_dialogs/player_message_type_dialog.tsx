@@ -1,10 +1,10 @@
-import { useBloc } from '../../../../platform/bloc';
-import { useRoute } from '../../../../platform/navigation';
-import { closeRoute } from '../../../../platform/navigation/close_route';
-import { useS } from '../../../../generated/l10n';
-import type { PlayerMessage } from '../../../../data/models/player_message';
-import { RichTextView } from '../../../common/rich_text/rich_text_view';
-import { PlayerMessageMarkAsSeen, PlayerMessagesBloc } from '../../../messages';
+import { useBloc } from '@/platform/bloc';
+import { useRoute } from '@/platform/navigation';
+import { closeRoute } from '@/platform/navigation/close_route';
+import { useS } from '@/generated/l10n';
+import type { PlayerMessage } from '@/data/models/player_message';
+import { RichTextView } from '@/ui/common/rich_text/rich_text_view';
+import { PlayerMessageMarkAsSeen, PlayerMessagesBloc } from '@/ui/messages';
 import { useScaffoldContext } from '../../in_app_notification_context';
 import { JackpotAnimationSlot } from '../../jackpot_animation_slot';
 import { MessageSubtypeComponent } from './message_subtypes/message_subtype_component';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 
 /** The one layout switch of the bet lists: the terminal lays its buttons out narrow. */
 export class MatchPageBetListSettings implements Equatable {

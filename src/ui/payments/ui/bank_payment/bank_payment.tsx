@@ -1,10 +1,10 @@
-import { AccountErrorView } from '../../../common/account/account_error_view';
-import { useS } from '../../../../generated/l10n';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { AuthenticationBloc } from '../../../../session';
-import { useMoney } from '../../../common/use_money';
+import { AccountErrorView } from '@/ui/common/account/account_error_view';
+import { useS } from '@/generated/l10n';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/session';
+import { useMoney } from '@/ui/common/use_money';
 import { PaymentPageTextField } from '../../payment_page_text_field';
-import { useMustLogIn } from '../../../common/account/use_must_log_in';
+import { useMustLogIn } from '@/ui/common/account/use_must_log_in';
 import { BankPaymentPageBloc, payerLine } from './bloc/bank_payment_page_bloc';
 import { BankPaymentPageInit } from './bloc/bank_payment_page_event';
 import {

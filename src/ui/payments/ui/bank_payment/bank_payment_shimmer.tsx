@@ -1,4 +1,4 @@
-import shimmer from '../../../common/account/shimmer.module.css';
+import shimmer from '@/ui/common/account/shimmer.module.css';
 import styles from './bank_payment.module.css';
 
 const TEXT_LINES = 6;

@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { showDialog, useNavigator, type PageRoute } from '../../../../platform/navigation';
-import { useBloc, useBlocListener, type ClassOf } from '../../../../platform/bloc';
-import { showSnackBarMessage } from '../../../../core/extension/context';
-import type { TextInputRule } from '../../../../api/platform/theme_handler';
-import { latinLettersAndDigits, lengthLimit } from '../../../common/account/input_filters';
-import { amountError as amountCheck } from '../../../../api/platform/amount_rule';
-import type { AmountEntry } from '../../../common/amount_entry';
-import { useMustLogIn } from '../../../common/account/use_must_log_in';
+import { useS } from '@/generated/l10n';
+import { showDialog, useNavigator, type PageRoute } from '@/platform/navigation';
+import { useBloc, useBlocListener, type ClassOf } from '@/platform/bloc';
+import { showSnackBarMessage } from '@/core/extension/context';
+import type { TextInputRule } from '@/api/platform/theme_handler';
+import { latinLettersAndDigits, lengthLimit } from '@/ui/common/account/input_filters';
+import { amountError as amountCheck } from '@/api/platform/amount_rule';
+import type { AmountEntry } from '@/ui/common/amount_entry';
+import { useMustLogIn } from '@/ui/common/account/use_must_log_in';
 import {
   notificationSocketBlocKey,
   NotificationSocketUpdatePlayerBalanceValue,
-} from '../../../notification_socket';
+} from '@/ui/notification_socket';
 import {
   DepositOutcomeDialog,
   PromoCodeNotExistingDialog,

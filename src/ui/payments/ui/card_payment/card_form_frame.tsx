@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
+import { useS } from '@/generated/l10n';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
 import { CardShimmer } from './card_shimmer';
 import paymentForm from '../../payment_form.module.css';
 import styles from './card_payment.module.css';
-import { LongWaitNotice } from '../../../common/long_wait_notice';
-import { OutcomeLookUpView } from '../../../common/outcome_look_up_view';
+import { LongWaitNotice } from '@/ui/common/long_wait_notice';
+import { OutcomeLookUpView } from '@/ui/common/outcome_look_up_view';
 
 /** What a card form shows once its product is read. */
 export interface CardFormShown {

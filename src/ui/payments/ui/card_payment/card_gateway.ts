@@ -1,7 +1,7 @@
-import { buildSettingOrigins } from '../../../../platform/build_settings/build_setting';
-import { isAllowedWebViewAddress } from '../../../../uni_web_view/uni_web_view';
-import { CardPaymentMessage } from '../../../../data/models/card_payment_message';
-import { TolqCardPaymentMessage } from '../../../../data/models/tolq_card_payment_message';
+import { buildSettingOrigins } from '@/platform/build_settings/build_setting';
+import { isAllowedWebViewAddress } from '@/uni_web_view/uni_web_view';
+import { CardPaymentMessage } from '@/data/models/card_payment_message';
+import { TolqCardPaymentMessage } from '@/data/models/tolq_card_payment_message';
 
 /** One name and value the gateway's form carries. */
 export type FormPair = readonly [name: string, value: string];

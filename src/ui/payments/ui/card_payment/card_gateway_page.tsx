@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { useRoute } from '../../../../platform/navigation';
-import { IOWebView } from '../../../../uni_web_view/src/io_web_view';
-import { PushedPage } from '../../../common/navigation/pushed_page';
+import { useS } from '@/generated/l10n';
+import { useRoute } from '@/platform/navigation';
+import { IOWebView } from '@/uni_web_view/src/io_web_view';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
 import {
   CARD_GATEWAY_CANCELLED,
   corvusPayReturn,

@@ -1,10 +1,10 @@
 import { useId, useRef } from 'react';
-import { CardPaymentMessage } from '../../../../data/models/card_payment_message';
-import { useS } from '../../../../generated/l10n';
-import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import { showDialog, useNavigator } from '../../../../platform/navigation';
-import { AuthenticationBloc } from '../../../../session';
-import { useMoney } from '../../../common/use_money';
+import { CardPaymentMessage } from '@/data/models/card_payment_message';
+import { useS } from '@/generated/l10n';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { showDialog, useNavigator } from '@/platform/navigation';
+import { AuthenticationBloc } from '@/session';
+import { useMoney } from '@/ui/common/use_money';
 import { PaymentPageTextField } from '../../payment_page_text_field';
 import { paymentBlocs } from '../../payment_blocs';
 import { CardPaymentPageBloc } from './bloc/card_payment_page_bloc';

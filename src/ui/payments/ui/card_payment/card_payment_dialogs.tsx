@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { useNavigator } from '../../../../platform/navigation';
-import type { CardPaymentMessage } from '../../../../data/models/card_payment_message';
-import type { TolqCardPaymentMessage } from '../../../../data/models/tolq_card_payment_message';
+import { useS } from '@/generated/l10n';
+import { useNavigator } from '@/platform/navigation';
+import type { CardPaymentMessage } from '@/data/models/card_payment_message';
+import type { TolqCardPaymentMessage } from '@/data/models/tolq_card_payment_message';
 import styles from './card_payment_dialogs.module.css';
 
 /** The outcome's date as the dialogs write it. */

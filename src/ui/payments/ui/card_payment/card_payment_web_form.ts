@@ -1,6 +1,6 @@
-import type { PageRoute } from '../../../../platform/navigation';
-import type { CardPaymentMessage } from '../../../../data/models/card_payment_message';
-import { deferredPageRoute } from '../../../common/navigation/deferred_page';
+import type { PageRoute } from '@/platform/navigation';
+import type { CardPaymentMessage } from '@/data/models/card_payment_message';
+import { deferredPageRoute } from '@/ui/common/navigation/deferred_page';
 import type { CARD_GATEWAY_CANCELLED } from './card_gateway';
 
 const load = () => import('./card_gateway_page').then((module) => module.CardGatewayPage);

@@ -1,15 +1,15 @@
-import { AccountErrorView } from '../../../common/account/account_error_view';
+import { AccountErrorView } from '@/ui/common/account/account_error_view';
 import { useMemo, useState } from 'react';
 import * as Tabs from '@radix-ui/react-tabs';
-import { useS } from '../../../../generated/l10n';
-import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import type { TabController } from '../../../../api/platform/platform_manager';
-import type { PaymentSingleInformation } from '../../../../data/models/payment_single_deposit_information';
-import { AuthenticationBloc } from '../../../../session';
-import { PushedPage } from '../../../common/navigation/pushed_page';
-import { usePageBackButton } from '../../../common/navigation/use_page_back_button';
-import { SliverPersistenceHeaderTabBarDelegate } from '../../../common/sliver_persistence_header_tab_bar_delegate';
-import { LoadingBar } from '../../../common/loading_bar';
+import { useS } from '@/generated/l10n';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import type { TabController } from '@/api/platform/platform_manager';
+import type { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
+import { AuthenticationBloc } from '@/session';
+import { PushedPage } from '@/ui/common/navigation/pushed_page';
+import { usePageBackButton } from '@/ui/common/navigation/use_page_back_button';
+import { SliverPersistenceHeaderTabBarDelegate } from '@/ui/common/sliver_persistence_header_tab_bar_delegate';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import { PaymentPageBloc } from '../../bloc/payment_page_bloc';
 import { PaymentPageInit } from '../../bloc/payment_page_event';
 import { PaymentPageError, PaymentPageLoaded } from '../../bloc/payment_page_state';
@@ -22,7 +22,7 @@ import {
 } from './payment_method_tables';
 import { paymentBlocs, useSrbMethodTable } from '../../payment_blocs';
 import styles from './payment_page.module.css';
-import tabBar from '../../../common/account/tab_bar.module.css';
+import tabBar from '@/ui/common/account/tab_bar.module.css';
 
 const ALL_TAB = 'all';
 

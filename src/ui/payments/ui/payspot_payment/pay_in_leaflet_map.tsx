@@ -4,8 +4,8 @@ import L from 'leaflet';
 import type { ReactNode } from 'react';
 import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
 import MarkerClusterGroup from 'react-leaflet-cluster';
-import type { GeoPoint } from '../../../../api/platform/platform_manager';
-import { mapTileUrlTemplate } from '../../../../api/environment_provider/outside_services';
+import type { GeoPoint } from '@/api/platform/platform_manager';
+import { mapTileUrlTemplate } from '@/api/environment_provider/outside_services';
 import styles from './pay_in_map.module.css';
 
 export const MAP_ZOOM = 9.2;

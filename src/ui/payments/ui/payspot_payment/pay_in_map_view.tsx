@@ -1,15 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useS, type S } from '../../../../generated/l10n';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import type { GeoPoint } from '../../../../api/platform/platform_manager';
-import type { AltapayOffice } from '../../../../data/models/altapay_office';
-import type { Office } from '../../../../data/models/office_response';
-import type { PayspotOffice } from '../../../../data/models/payspot_office';
-import { AccountErrorView } from '../../../common/account/account_error_view';
-import { ConnectionFailure } from '../../../common/account/account_refusal';
-import { withinCodeLoadBound } from '../../../../core/code_load';
-import { AuthenticationBloc } from '../../../../session';
-import { useMustLogIn } from '../../../common/account/use_must_log_in';
+import { useS, type S } from '@/generated/l10n';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import type { GeoPoint } from '@/api/platform/platform_manager';
+import type { AltapayOffice } from '@/data/models/altapay_office';
+import type { Office } from '@/data/models/office_response';
+import type { PayspotOffice } from '@/data/models/payspot_office';
+import { AccountErrorView } from '@/ui/common/account/account_error_view';
+import { ConnectionFailure } from '@/ui/common/account/account_refusal';
+import { withinCodeLoadBound } from '@/core/code_load';
+import { AuthenticationBloc } from '@/session';
+import { useMustLogIn } from '@/ui/common/account/use_must_log_in';
 import {
   AltapayPaymentBloc,
   OfficePaymentBloc,

@@ -1,7 +1,7 @@
-import type { AltapayOffice } from '../../../../data/models/altapay_office';
-import type { Office } from '../../../../data/models/office_response';
-import type { PayspotOffice } from '../../../../data/models/payspot_office';
-import { useS } from '../../../../generated/l10n';
+import type { AltapayOffice } from '@/data/models/altapay_office';
+import type { Office } from '@/data/models/office_response';
+import type { PayspotOffice } from '@/data/models/payspot_office';
+import { useS } from '@/generated/l10n';
 import styles from './pay_in_map.module.css';
 
 function hours(start: string | null, end: string | null): string | null {

@@ -1,4 +1,4 @@
-import shimmer from '../../../common/account/shimmer.module.css';
+import shimmer from '@/ui/common/account/shimmer.module.css';
 import styles from './pay_in_map.module.css';
 
 /** A map tab's outline while its locations load: title, divider, text lines and the map. */

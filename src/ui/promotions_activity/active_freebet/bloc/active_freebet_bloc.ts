@@ -1,8 +1,8 @@
-import { accountFailureOf, SessionRefused } from '../../../common/account/account_refusal';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import type { UserService } from '../../../../api/service/user_service';
-import { AuthenticationStateAuthenticated } from '../../../../session';
-import type { HistorySession } from '../../../histories';
+import { accountFailureOf, SessionRefused } from '@/ui/common/account/account_refusal';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { UserService } from '@/api/service/user_service';
+import { AuthenticationStateAuthenticated } from '@/session';
+import type { HistorySession } from '@/ui/histories';
 import { ActiveFreebetInit, type ActiveFreebetEvent } from './active_freebet_event';
 import {
   ActiveFreebetEmpty,

@@ -1,6 +1,6 @@
-import { ServerFailure, type AccountFailure } from '../../../common/account/account_refusal';
-import type { Equatable } from '../../../../platform/equality/equals';
-import type { ProfileActivePromotionsRecords } from '../../../../data/models/profile_active_promotions_records';
+import { ServerFailure, type AccountFailure } from '@/ui/common/account/account_refusal';
+import type { Equatable } from '@/platform/equality/equals';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
 
 export abstract class ActiveFreebetState implements Equatable {
   get props(): readonly unknown[] {

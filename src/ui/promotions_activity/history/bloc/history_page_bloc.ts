@@ -1,11 +1,11 @@
-import type { UserService } from '../../../../api/service/user_service';
-import type { ProfileActivePromotionsRecords } from '../../../../data/models/profile_active_promotions_records';
+import type { UserService } from '@/api/service/user_service';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
 import {
   PagedHistoryBloc,
   type HistoryAnswer,
   type HistoryQuery,
   type HistorySession,
-} from '../../../histories';
+} from '@/ui/histories';
 import { HISTORY_PAGE_STATES } from './history_page_state';
 
 /** The player's finished bonuses and free bets, ten to a page. */

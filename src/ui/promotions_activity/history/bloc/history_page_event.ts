@@ -1,8 +1,4 @@
-import {
-  PagedHistoryInit,
-  PagedHistoryNextPage,
-  PagedHistoryPreviousPage,
-} from '../../../histories';
+import { PagedHistoryInit, PagedHistoryNextPage, PagedHistoryPreviousPage } from '@/ui/histories';
 
 export class HistoryPageInit extends PagedHistoryInit {}
 export class HistoryNextPage extends PagedHistoryNextPage {}

@@ -1,4 +1,4 @@
-import type { ProfileActivePromotionsRecords } from '../../../../data/models/profile_active_promotions_records';
+import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
 import {
   PagedHistoryEmpty,
   PagedHistoryError,
@@ -6,7 +6,7 @@ import {
   PagedHistoryLoaded,
   PagedHistoryLoading,
   type PagedHistoryStates,
-} from '../../../histories';
+} from '@/ui/histories';
 
 export class HistoryPageLoading extends PagedHistoryLoading {}
 export class HistoryPageLoaded extends PagedHistoryLoaded<ProfileActivePromotionsRecords> {}

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
-import type { Profile } from '../../../../data/models/profile';
-import type { Limit } from '../../../../data/models/limit';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
+import type { Profile } from '@/data/models/profile';
+import type { Limit } from '@/data/models/limit';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../../session/bloc/authentication_state';
+} from '@/session/bloc/authentication_state';
 import { LimitsBloc } from './limits_bloc';
 import { LimitsBlocType } from './limits_bloc_type';
 import { LimitsInit, LimitsSubmitChanges } from './limits_event';
-import { BackEndRefused, SessionRefused } from '../../../common/account/account_refusal';
+import { BackEndRefused, SessionRefused } from '@/ui/common/account/account_refusal';
 import {
   LimitsAccountRefused,
   LimitsChanged,

@@ -1,12 +1,12 @@
-import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
-import type { UserService } from '../../../../api/service/user_service';
-import type { Limit } from '../../../../data/models/limit';
-import { LimitRequest, type TypedLimitAmounts } from '../../../../data/models/limit_request';
-import type { LimitResponse } from '../../../../data/models/limit_response';
-import { isUnclearAnswer } from '../../../common/account/unclear_answer';
-import { accountRefusalOf } from '../../../common/account/account_refusal';
-import { AmountEntry } from '../../../common/amount_entry';
-import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../../session';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import type { UserService } from '@/api/service/user_service';
+import type { Limit } from '@/data/models/limit';
+import { LimitRequest, type TypedLimitAmounts } from '@/data/models/limit_request';
+import type { LimitResponse } from '@/data/models/limit_response';
+import { isUnclearAnswer } from '@/ui/common/account/unclear_answer';
+import { accountRefusalOf } from '@/ui/common/account/account_refusal';
+import { AmountEntry } from '@/ui/common/amount_entry';
+import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '@/session';
 import { LIMITS_QUERY_TYPES, LimitsBlocType } from './limits_bloc_type';
 import { LimitsInit, LimitsSubmitChanges, type LimitsEvent } from './limits_event';
 import {

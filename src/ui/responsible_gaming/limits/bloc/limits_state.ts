@@ -1,7 +1,7 @@
-import type { BackEndRefused, SessionRefused } from '../../../common/account/account_refusal';
-import type { Equatable } from '../../../../platform/equality';
-import type { Limit } from '../../../../data/models/limit';
-import type { TypedLimitAmounts } from '../../../../data/models/limit_request';
+import type { BackEndRefused, SessionRefused } from '@/ui/common/account/account_refusal';
+import type { Equatable } from '@/platform/equality';
+import type { Limit } from '@/data/models/limit';
+import type { TypedLimitAmounts } from '@/data/models/limit_request';
 
 export abstract class LimitsState implements Equatable {
   get props(): readonly unknown[] {

@@ -1,8 +1,8 @@
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { useS } from '../../../../generated/l10n';
-import { showSnackBarMessage } from '../../../../core/extension/context';
-import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
-import { LoadingBar } from '../../../common/loading_bar';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import { activationMessage } from '../widgets/activation';
 import { PeriodChoiceForm } from '../widgets/period_choice_form';
 import { useBreakNavigation } from '../widgets/use_break_navigation';
@@ -18,7 +18,7 @@ import {
   type CoolingOffState,
 } from './bloc/cooling_off_state';
 import styles from '../playing_limits.module.css';
-import { LongWaitNotice } from '../../../common/long_wait_notice';
+import { LongWaitNotice } from '@/ui/common/long_wait_notice';
 import { useAccountRefusalAnswer } from '../../use_account_refusal';
 
 /**

@@ -1,10 +1,10 @@
 import { useId } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { useS } from '../../../../generated/l10n';
-import { showSnackBarMessage } from '../../../../core/extension/context';
-import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
-import { CheckCircleIcon, DropDownArrowIcon } from '../../../common/icons/field_state_icons';
-import { LoadingBar } from '../../../common/loading_bar';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { showSnackBarMessage } from '@/core/extension/context';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { CheckCircleIcon, DropDownArrowIcon } from '@/ui/common/icons/field_state_icons';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import { activationMessage } from '../widgets/activation';
 import { TimeOutBloc } from './bloc/time_out_bloc';
 import {
@@ -24,7 +24,7 @@ import {
   type TimeOutState,
 } from './bloc/time_out_state';
 import styles from '../playing_limits.module.css';
-import { LongWaitNotice } from '../../../common/long_wait_notice';
+import { LongWaitNotice } from '@/ui/common/long_wait_notice';
 import { useAccountRefusalAnswer } from '../../use_account_refusal';
 
 /** The time-out tab: a stretch of continuous play, then a pause. */

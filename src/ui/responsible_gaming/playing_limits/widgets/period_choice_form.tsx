@@ -1,5 +1,5 @@
-import { useS } from '../../../../generated/l10n';
-import { CustomDropdownButtonFormField } from '../../../common/account/custom_dropdown_button_form_field';
+import { useS } from '@/generated/l10n';
+import { CustomDropdownButtonFormField } from '@/ui/common/account/custom_dropdown_button_form_field';
 import styles from '../playing_limits.module.css';
 
 /** A list of periods at the top of the tab, Save at the bottom. */

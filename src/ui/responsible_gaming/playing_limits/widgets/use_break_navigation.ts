@@ -1,7 +1,7 @@
-import { useBloc } from '../../../../platform/bloc';
-import { useNavigator } from '../../../../platform/navigation';
-import { AuthenticationBloc, AuthenticationLogoutRequested } from '../../../../session';
-import { usePageFrame } from '../../../common/navigation/page_frame';
+import { useBloc } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { AuthenticationBloc, AuthenticationLogoutRequested } from '@/session';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
 
 /** After a break the player goes to the login page, logged out first where the break asks it. */
 export function useBreakNavigation(): (options: { logOut: boolean }) => void {

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { loginChain } from '../../../../../sim/main_backend/login_chain';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
 import {
   BarcodeScannerPlatformFailure,
   BarcodeScanResultKind,
   InMemoryBarcodeScanner,
-} from '../../../../platform/device/barcode_scanner';
-import { Legend } from '../../../../data/models/legend';
-import type { Profile } from '../../../../data/models/profile';
+} from '@/platform/device/barcode_scanner';
+import { Legend } from '@/data/models/legend';
+import type { Profile } from '@/data/models/profile';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../../session/bloc/authentication_state';
+} from '@/session/bloc/authentication_state';
 import { legendStatusColor } from '../ui/legend_status_color';
 import { CheckTicketBloc } from './check_ticket_bloc';
 import {

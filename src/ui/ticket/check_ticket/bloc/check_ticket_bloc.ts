@@ -1,16 +1,16 @@
-import { isHttpError } from '../../../../platform/http/http_error';
-import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
-import { getService } from '../../../../platform/registry';
+import { isHttpError } from '@/platform/http/http_error';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import { getService } from '@/platform/registry';
 import {
   BarcodeScanResultKind,
   BarcodeScannerPlatformFailure,
   type BarcodeScanner,
-} from '../../../../platform/device/barcode_scanner';
-import type { BettingService } from '../../../../api/service/betting_service';
-import { UserService } from '../../../../api/service/user_service';
-import type { Legend } from '../../../../data/models/legend';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import { AuthenticationStateAuthenticated, type AuthenticationState } from '../../../../session';
+} from '@/platform/device/barcode_scanner';
+import type { BettingService } from '@/api/service/betting_service';
+import { UserService } from '@/api/service/user_service';
+import type { Legend } from '@/data/models/legend';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { AuthenticationStateAuthenticated, type AuthenticationState } from '@/session';
 import {
   CheckTicketBarCodeScan,
   CheckTicketClosed,

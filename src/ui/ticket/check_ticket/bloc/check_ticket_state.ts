@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../platform/equality';
-import type { Legend } from '../../../../data/models/legend';
-import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
+import type { Equatable } from '@/platform/equality';
+import type { Legend } from '@/data/models/legend';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
 
 export abstract class CheckTicketState implements Equatable {
   get props(): readonly unknown[] {

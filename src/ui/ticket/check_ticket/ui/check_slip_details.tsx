@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
-import { useS } from '../../../../generated/l10n';
-import type { Legend } from '../../../../data/models/legend';
-import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
-import { realText } from '../../../../data/models/helper/number_text';
-import { useMoney } from '../../../common/use_money';
+import { useS } from '@/generated/l10n';
+import type { Legend } from '@/data/models/legend';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { realText } from '@/data/models/helper/number_text';
+import { useMoney } from '@/ui/common/use_money';
 import { groupByEventId, ticketHeaderDate } from '../../my_tickets_view/placed_ticket_format';
 import { MatchesAndOdds } from '../../my_tickets_view/ui/placed_ticket_figures';
 import { TicketItemDetailsCard } from '../../my_tickets_view/ui/ticket_item_details_card';
 import { legendStatusColor } from './legend_status_color';
 import styles from '../check_ticket_view.module.css';
-import { CloseIcon } from '../../../common/icons/close_icon';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
 
 /** A checked ticket: its events, figures and status, with a close control back to the form. */
 export function CheckTicketSlipDetails({

@@ -1,5 +1,5 @@
-import { cssColor } from '../../../../api/platform/colors';
-import type { Legend } from '../../../../data/models/legend';
+import { cssColor } from '@/api/platform/colors';
+import type { Legend } from '@/data/models/legend';
 import { TICKET_GREY } from '../../my_tickets_view/placed_ticket_format';
 
 /**

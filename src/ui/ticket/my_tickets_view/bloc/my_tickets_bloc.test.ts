@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SkippedTicketRows } from '../../../../api/rest_operations/my_tickets_rest_operations';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
+import { SkippedTicketRows } from '@/api/rest_operations/my_tickets_rest_operations';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import { loginChain } from '../../../../../sim/main_backend/login_chain';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
-import type { Profile } from '../../../../data/models/profile';
-import { MyTicketFilter } from '../../../../data/models/my_tickets/my_ticket';
-import { AuthenticationRemoveInvalidAuthTokenRequested } from '../../../../session/bloc/authentication_event';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
+import type { Profile } from '@/data/models/profile';
+import { MyTicketFilter } from '@/data/models/my_tickets/my_ticket';
+import { AuthenticationRemoveInvalidAuthTokenRequested } from '@/session/bloc/authentication_event';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../../session/bloc/authentication_state';
+} from '@/session/bloc/authentication_state';
 import {
   TicketViewRemoveAll,
   TicketViewSelectionMade,

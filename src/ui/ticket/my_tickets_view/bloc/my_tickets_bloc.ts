@@ -1,18 +1,18 @@
-import { isHttpError } from '../../../../platform/http/http_error';
-import { Bloc, type Emitter } from '../../../../platform/bloc';
-import type { BettingService } from '../../../../api/service/betting_service';
-import { isNoAnswer } from '../../../../api/transport_failure';
-import { Bet } from '../../../../data/models/bet';
-import { MyTicketFilter, statusFilterCode } from '../../../../data/models/my_tickets/my_ticket';
-import type { MyTicketItem } from '../../../../data/models/my_tickets/my_ticket_item';
-import type { BetOutcomeWithPlayableStatus } from '../../../../data/models/ticket/betoutcome_with_playable_status';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
+import { isHttpError } from '@/platform/http/http_error';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import type { BettingService } from '@/api/service/betting_service';
+import { isNoAnswer } from '@/api/transport_failure';
+import { Bet } from '@/data/models/bet';
+import { MyTicketFilter, statusFilterCode } from '@/data/models/my_tickets/my_ticket';
+import type { MyTicketItem } from '@/data/models/my_tickets/my_ticket_item';
+import type { BetOutcomeWithPlayableStatus } from '@/data/models/ticket/betoutcome_with_playable_status';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   type AuthenticationEvent,
   AuthenticationStateAuthenticated,
   type AuthenticationState,
-} from '../../../../session';
+} from '@/session';
 import {
   TicketViewRemoveAll,
   TicketViewSelectionMade,

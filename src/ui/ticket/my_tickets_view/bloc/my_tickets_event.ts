@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../../platform/equality';
-import { MyTicketFilter } from '../../../../data/models/my_tickets/my_ticket';
+import type { Equatable } from '@/platform/equality';
+import { MyTicketFilter } from '@/data/models/my_tickets/my_ticket';
 
 export abstract class MyTicketsEvent implements Equatable {
   get props(): readonly unknown[] {

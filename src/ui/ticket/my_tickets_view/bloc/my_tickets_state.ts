@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../platform/equality';
-import { MyTicketFilter, type MyTicket } from '../../../../data/models/my_tickets/my_ticket';
-import type { BetOutcomeWithPlayableStatus } from '../../../../data/models/ticket/betoutcome_with_playable_status';
+import type { Equatable } from '@/platform/equality';
+import { MyTicketFilter, type MyTicket } from '@/data/models/my_tickets/my_ticket';
+import type { BetOutcomeWithPlayableStatus } from '@/data/models/ticket/betoutcome_with_playable_status';
 
 export abstract class MyTicketsState implements Equatable {
   get props(): readonly unknown[] {

@@ -1,8 +1,8 @@
-import { useS } from '../../../../generated/l10n';
-import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
-import { realText } from '../../../../data/models/helper/number_text';
+import { useS } from '@/generated/l10n';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { realText } from '@/data/models/helper/number_text';
 import { isLostTicket, isPendingTicket, ticketStatusColor } from '../placed_ticket_format';
-import { RestartIcon } from '../../../common/icons/my_ticket_icons';
+import { RestartIcon } from '@/ui/common/icons/my_ticket_icons';
 import styles from './my_ticket_card.module.css';
 
 /**

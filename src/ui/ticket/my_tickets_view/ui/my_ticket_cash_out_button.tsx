@@ -1,5 +1,5 @@
-import { useMoney } from '../../../common/use_money';
-import { CashOutIcon } from '../../../common/icons/my_ticket_icons';
+import { useMoney } from '@/ui/common/use_money';
+import { CashOutIcon } from '@/ui/common/icons/my_ticket_icons';
 import styles from './my_ticket_details.module.css';
 
 export function MyTicketCashOutButton({

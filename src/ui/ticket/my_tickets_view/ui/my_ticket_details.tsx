@@ -1,15 +1,10 @@
 import type { CSSProperties } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import {
-  showDialog,
-  useNavigator,
-  useRoute,
-  type Navigator,
-} from '../../../../platform/navigation';
-import { useS, type S } from '../../../../generated/l10n';
-import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
-import { ErrorStateWidget } from '../../../../error_handler/widget/error_state_widget';
-import { LoadingBar } from '../../../common/loading_bar';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { showDialog, useNavigator, useRoute, type Navigator } from '@/platform/navigation';
+import { useS, type S } from '@/generated/l10n';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import { groupByEventId, ticketHeaderDate, ticketHeaderStatusColor } from '../placed_ticket_format';
 import { MyTicketDetailsBloc } from './bloc/my_ticket_details_bloc';
 import { MyTicketDetailsCashOut, MyTicketDetailsInit } from './bloc/my_ticket_details_event';
@@ -33,7 +28,7 @@ import { MyTicketCashOutButton } from './my_ticket_cash_out_button';
 import { PlacedTicketFigures } from './placed_ticket_figures';
 import { TicketItemDetailsCard } from './ticket_item_details_card';
 import styles from './my_ticket_details.module.css';
-import { CloseIcon } from '../../../common/icons/close_icon';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
 
 /** Closes what lies above the view's own route, once: a waiting dialog gives way to the outcome. */
 export function closeWhatIsAbove(own: { isCurrent: boolean }, root: Navigator): void {

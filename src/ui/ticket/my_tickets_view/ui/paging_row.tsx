@@ -1,6 +1,6 @@
-import { useS } from '../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import styles from './paging_row.module.css';
-import { ChevronIcon } from '../../../common/icons/my_ticket_icons';
+import { ChevronIcon } from '@/ui/common/icons/my_ticket_icons';
 
 /** "Strana n" with the back and forward arrows of a paged ticket list. */
 export function PagingRow({

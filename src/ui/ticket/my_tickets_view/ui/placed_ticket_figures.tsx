@@ -1,6 +1,6 @@
-import { useS } from '../../../../generated/l10n';
-import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
-import { useMoney } from '../../../common/use_money';
+import { useS } from '@/generated/l10n';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { useMoney } from '@/ui/common/use_money';
 import { isFixSystem } from '../placed_ticket_format';
 import styles from './my_ticket_details.module.css';
 

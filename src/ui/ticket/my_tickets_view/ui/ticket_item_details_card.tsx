@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import { format } from 'date-fns';
-import { useS } from '../../../../generated/l10n';
-import { realText } from '../../../../data/models/helper/number_text';
-import type { MyTicketItem } from '../../../../data/models/my_tickets/my_ticket_item';
-import type { Score } from '../../../../data/models/my_tickets/my_ticket_score';
-import { handleEventName } from '../../../common/betting_containers/offer_presentation_helpers';
+import { useS } from '@/generated/l10n';
+import { realText } from '@/data/models/helper/number_text';
+import type { MyTicketItem } from '@/data/models/my_tickets/my_ticket_item';
+import type { Score } from '@/data/models/my_tickets/my_ticket_score';
+import { handleEventName } from '@/ui/common/betting_containers/offer_presentation_helpers';
 import { capitalWeekday, ticketStatusColor } from '../placed_ticket_format';
-import { gamePointsTennis } from '../../../common/betting_containers';
+import { gamePointsTennis } from '@/ui/common/betting_containers';
 import { getSetScore, scoreColumns, selectionBoxSizes, splitScore } from './ticket_item_scores';
 import styles from './ticket_item_details_card.module.css';
 

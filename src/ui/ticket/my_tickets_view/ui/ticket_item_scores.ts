@@ -1,5 +1,5 @@
-import type { Score } from '../../../../data/models/my_tickets/my_ticket_score';
-import { TeamEnum } from '../../../../data/models/team_enum';
+import type { Score } from '@/data/models/my_tickets/my_ticket_score';
+import { TeamEnum } from '@/data/models/team_enum';
 
 /** The sets of a live set score as (home, away) pairs; none when one set has no colon. */
 export function getSetScore(liveSetScore: string): [string, string][] {

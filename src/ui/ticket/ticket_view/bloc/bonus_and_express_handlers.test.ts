@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { playableStatusRow, betOutcomeRow } from '../../../../data/models/fixtures/offer_fixtures';
+import { playableStatusRow, betOutcomeRow } from '@/data/models/fixtures/offer_fixtures';
 import {
   bonusTicketDetailsJson,
   bonusTicketItemJson,
   expressGroupJson,
   expressItemJson,
   expressTicketJson,
-} from '../../../../data/models/fixtures/ticket_answer_fixtures';
-import type { JsonMap } from '../../../../data/models/helper/json';
-import { BetOutcomeWithPlayableStatus } from '../../../../data/models/ticket/betoutcome_with_playable_status';
-import { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
-import { BonusTicketModelDetails } from '../../../../data/models/ticket/bonus_ticket_model_details';
-import { LoadExpressResponse } from '../../../../data/models/ticket/response/load_ticket_response';
+} from '@/data/models/fixtures/ticket_answer_fixtures';
+import type { JsonMap } from '@/data/models/helper/json';
+import { BetOutcomeWithPlayableStatus } from '@/data/models/ticket/betoutcome_with_playable_status';
+import { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
+import { BonusTicketModelDetails } from '@/data/models/ticket/bonus_ticket_model_details';
+import { LoadExpressResponse } from '@/data/models/ticket/response/load_ticket_response';
 import { singles } from '../testing/slip_fixtures';
 import { authenticated, httpError, settle, slipHarness } from '../testing/slip_harness';
 import { BONUS_TICKET_LOAD_FAILED } from './bonus_ticket_handlers';

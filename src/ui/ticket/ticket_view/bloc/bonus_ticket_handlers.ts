@@ -1,9 +1,9 @@
-import { Bet } from '../../../../data/models/bet';
-import { BetOutcome } from '../../../../data/models/bet_outcome';
-import { Event, EventStatus, EventType } from '../../../../data/models/event';
-import type { BonusTicketModelDetailsDataItem } from '../../../../data/models/ticket/bonus_ticket_model_details';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import type { Emitter } from '../../../../platform/bloc';
+import { Bet } from '@/data/models/bet';
+import { BetOutcome } from '@/data/models/bet_outcome';
+import { Event, EventStatus, EventType } from '@/data/models/event';
+import type { BonusTicketModelDetailsDataItem } from '@/data/models/ticket/bonus_ticket_model_details';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import type { Emitter } from '@/platform/bloc';
 import { defaultStakeOf, emptySlip, loadedOf } from './slip_figures';
 import type { TicketViewContext } from './ticket_view_context';
 import {

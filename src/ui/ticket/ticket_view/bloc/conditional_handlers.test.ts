@@ -3,13 +3,13 @@ import {
   authorizationResultRow,
   ticketAnswer as answerRow,
   validationResultRow,
-} from '../../../../data/models/fixtures/offer_fixtures';
-import type { JsonMap } from '../../../../data/models/helper/json';
-import { BetOutcome } from '../../../../data/models/bet_outcome';
-import { ChangedOdds } from '../../../../data/models/ticket/response/changed_odds';
-import { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
-import { AuthenticationStateUnauthenticated } from '../../../../session/bloc/authentication_state';
-import { EventBetOutcomeChange } from '../../../common/betting_containers/event_bet_outcome_change';
+} from '@/data/models/fixtures/offer_fixtures';
+import type { JsonMap } from '@/data/models/helper/json';
+import { BetOutcome } from '@/data/models/bet_outcome';
+import { ChangedOdds } from '@/data/models/ticket/response/changed_odds';
+import { TicketResponse } from '@/data/models/ticket/response/ticket_response';
+import { AuthenticationStateUnauthenticated } from '@/session/bloc/authentication_state';
+import { EventBetOutcomeChange } from '@/ui/common/betting_containers/event_bet_outcome_change';
 import { TicketKind } from '../helper/ticket_creator';
 import { entry, singles } from '../testing/slip_fixtures';
 import {
@@ -46,12 +46,9 @@ import {
   TicketViewTicketSent,
   TicketViewTicketSentError,
 } from './ticket_view_state';
-import { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
-import { MyTicketItem } from '../../../../data/models/my_tickets/my_ticket_item';
-import {
-  myTicketItemJson,
-  myTicketJson,
-} from '../../../../data/models/fixtures/my_ticket_fixtures';
+import { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { MyTicketItem } from '@/data/models/my_tickets/my_ticket_item';
+import { myTicketItemJson, myTicketJson } from '@/data/models/fixtures/my_ticket_fixtures';
 import { TicketEventEntry } from '../ticket_event_entry';
 import { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 

@@ -1,10 +1,10 @@
-import type { ChangedOdds } from '../../../../data/models/ticket/response/changed_odds';
-import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
-import { ValidationTicketStatus } from '../../../../data/models/ticket/response/validation_result';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import type { Emitter } from '../../../../platform/bloc';
-import { ValueMap } from '../../../../platform/equality';
-import { EventBetOutcomeChange } from '../../../common/betting_containers/event_bet_outcome_change';
+import type { ChangedOdds } from '@/data/models/ticket/response/changed_odds';
+import type { TicketResponse } from '@/data/models/ticket/response/ticket_response';
+import { ValidationTicketStatus } from '@/data/models/ticket/response/validation_result';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import type { Emitter } from '@/platform/bloc';
+import { ValueMap } from '@/platform/equality';
+import { EventBetOutcomeChange } from '@/ui/common/betting_containers/event_bet_outcome_change';
 import { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 import { TicketEventEntry } from '../ticket_event_entry';
 import { attemptOf, isUnclearFailure } from './outcome_check';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import { singles } from '../testing/slip_fixtures';
 import { settle, slipHarness } from '../testing/slip_harness';
 import { loadEditingPart } from './ticket_view_bloc';

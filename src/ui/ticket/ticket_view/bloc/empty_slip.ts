@@ -1,5 +1,5 @@
-import type { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
-import type { SpecialOffer } from '../../../../data/models/special_offers/special_offer';
+import type { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
+import type { SpecialOffer } from '@/data/models/special_offers/special_offer';
 import { computeTicketSendBlocker } from '../helper/compute_ticket_send_blocker';
 import { SystemConfig } from '../helper/system_config';
 import type { TicketSendBlocker } from '../helper/ticket_send_blocker';

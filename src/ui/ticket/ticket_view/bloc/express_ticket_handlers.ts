@@ -1,15 +1,15 @@
-import { Bet } from '../../../../data/models/bet';
-import { Event, EventMappingType, EventStatus } from '../../../../data/models/event';
-import type { JsonMap } from '../../../../data/models/helper/json';
-import type { BetOutcomeWithPlayableStatus } from '../../../../data/models/ticket/betoutcome_with_playable_status';
+import { Bet } from '@/data/models/bet';
+import { Event, EventMappingType, EventStatus } from '@/data/models/event';
+import type { JsonMap } from '@/data/models/helper/json';
+import type { BetOutcomeWithPlayableStatus } from '@/data/models/ticket/betoutcome_with_playable_status';
 import type {
   LoadExpressGroup,
   LoadExpressTicketItem,
-} from '../../../../data/models/ticket/response/load_ticket_response';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import type { Emitter } from '../../../../platform/bloc';
-import { ValueMap, equals } from '../../../../platform/equality';
-import { TicketType } from '../../../../data/models/ticket/ticket_type';
+} from '@/data/models/ticket/response/load_ticket_response';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import type { Emitter } from '@/platform/bloc';
+import { ValueMap, equals } from '@/platform/equality';
+import { TicketType } from '@/data/models/ticket/ticket_type';
 import { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 import { TicketEventEntry } from '../ticket_event_entry';
 import { loadedOf } from './slip_figures';

@@ -1,5 +1,5 @@
-import type { FreeBetProcessingType } from '../../../../data/models/free_bet_settings';
-import type { Equatable } from '../../../../platform/equality';
+import type { FreeBetProcessingType } from '@/data/models/free_bet_settings';
+import type { Equatable } from '@/platform/equality';
 
 /** What a free-bet ticket of the slip would pay, and the free-bet money there is. */
 export class FreebetData implements Equatable {

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HttpErrorCode } from '../../../../platform/http/http_error';
-import { httpFailure } from '../../../../api/testing/http_failures';
-import { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
-import { MyTicketItem } from '../../../../data/models/my_tickets/my_ticket_item';
-import {
-  myTicketItemJson,
-  myTicketJson,
-} from '../../../../data/models/fixtures/my_ticket_fixtures';
+import { HttpErrorCode } from '@/platform/http/http_error';
+import { httpFailure } from '@/api/testing/http_failures';
+import { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { MyTicketItem } from '@/data/models/my_tickets/my_ticket_item';
+import { myTicketItemJson, myTicketJson } from '@/data/models/fixtures/my_ticket_fixtures';
 import { httpError } from '../testing/slip_harness';
 import {
   OUTCOME_CHECK_CLOCK_SLACK_MS,

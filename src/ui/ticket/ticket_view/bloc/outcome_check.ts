@@ -1,5 +1,5 @@
-import { isHttpError } from '../../../../platform/http/http_error';
-import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
+import { isHttpError } from '@/platform/http/http_error';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
 import type { TicketBettingService } from './ticket_view_context';
 import type { TicketViewLoaded } from './ticket_view_state';
 

@@ -1,14 +1,11 @@
-import { httpFailure } from '../../../../api/testing/http_failures';
+import { httpFailure } from '@/api/testing/http_failures';
 import { describe, expect, it, vi } from 'vitest';
-import { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
-import { MyTicketItem } from '../../../../data/models/my_tickets/my_ticket_item';
-import {
-  myTicketItemJson,
-  myTicketJson,
-} from '../../../../data/models/fixtures/my_ticket_fixtures';
-import { PlayerBalance } from '../../../../data/models/player_balance';
-import { playerBalanceJson } from '../../../../data/models/fixtures/account_fixtures';
-import { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
+import { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { MyTicketItem } from '@/data/models/my_tickets/my_ticket_item';
+import { myTicketItemJson, myTicketJson } from '@/data/models/fixtures/my_ticket_fixtures';
+import { PlayerBalance } from '@/data/models/player_balance';
+import { playerBalanceJson } from '@/data/models/fixtures/account_fixtures';
+import { TicketResponse } from '@/data/models/ticket/response/ticket_response';
 import { entry, singles } from '../testing/slip_fixtures';
 import {
   authenticated,

@@ -1,5 +1,5 @@
-import type { PlayerAuthTokens } from '../../../../api/rest_client';
-import type { Equatable } from '../../../../platform/equality';
+import type { PlayerAuthTokens } from '@/api/rest_client';
+import type { Equatable } from '@/platform/equality';
 
 /** The logged-in player's tokens: main back end ("X-COREBAY-TOKEN") and sport web API ("SB-TOKEN"). */
 export class PlayerAuthInfo implements PlayerAuthTokens, Equatable {

@@ -1,4 +1,4 @@
-import type { Emitter } from '../../../../platform/bloc';
+import type { Emitter } from '@/platform/bloc';
 import { computeRegularBonus } from '../helper/bonus';
 import { freebetOf, loadedOf } from './slip_figures';
 import { setBalance } from './start_handlers';

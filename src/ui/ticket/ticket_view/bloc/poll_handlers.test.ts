@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationStateUnauthenticated } from '../../../../session/bloc/authentication_state';
+import { AuthenticationStateUnauthenticated } from '@/session/bloc/authentication_state';
 import {
   authenticated,
   httpError,

@@ -1,8 +1,8 @@
-import { isHttpError } from '../../../../platform/http/http_error';
-import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
-import { ValidationTicketStatus } from '../../../../data/models/ticket/response/validation_result';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import type { Emitter } from '../../../../platform/bloc';
+import { isHttpError } from '@/platform/http/http_error';
+import type { TicketResponse } from '@/data/models/ticket/response/ticket_response';
+import { ValidationTicketStatus } from '@/data/models/ticket/response/validation_result';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import type { Emitter } from '@/platform/bloc';
 import { NO_VALIDATION_TICKET, type PlacingHooks } from './placing_handlers';
 import { VALIDATION_TICKET_ID } from './start_handlers';
 import type { TicketViewContext } from './ticket_view_context';

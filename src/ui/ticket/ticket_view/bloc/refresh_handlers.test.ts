@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bet, event, outcome } from '../../../../data/models/fixtures/offer_fixtures';
-import type { Event } from '../../../../data/models/event';
-import { BonusTicketModelDetails } from '../../../../data/models/ticket/bonus_ticket_model_details';
-import { ValueMap } from '../../../../platform/equality';
-import { EventBetOutcomeChange } from '../../../common/betting_containers/event_bet_outcome_change';
+import { bet, event, outcome } from '@/data/models/fixtures/offer_fixtures';
+import type { Event } from '@/data/models/event';
+import { BonusTicketModelDetails } from '@/data/models/ticket/bonus_ticket_model_details';
+import { ValueMap } from '@/platform/equality';
+import { EventBetOutcomeChange } from '@/ui/common/betting_containers/event_bet_outcome_change';
 import { bonusTickets, settle, slipHarness } from '../testing/slip_harness';
 import {
   TicketViewAddStake,

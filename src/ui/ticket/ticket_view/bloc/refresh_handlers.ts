@@ -1,9 +1,9 @@
-import type { EventMarketMap } from '../../../../api/offer_tree_reader';
-import type { BetOutcome } from '../../../../data/models/bet_outcome';
-import type { Event } from '../../../../data/models/event';
-import type { Emitter } from '../../../../platform/bloc';
-import { ValueMap } from '../../../../platform/equality';
-import { EventBetOutcomeChange } from '../../../common/betting_containers/event_bet_outcome_change';
+import type { EventMarketMap } from '@/api/offer_tree_reader';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Event } from '@/data/models/event';
+import type { Emitter } from '@/platform/bloc';
+import { ValueMap } from '@/platform/equality';
+import { EventBetOutcomeChange } from '@/ui/common/betting_containers/event_bet_outcome_change';
 import { computePaymentPerCombination, outcomeListOf } from '../helper/system_options';
 import { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 import { TicketEventEntry, type SelectedBets } from '../ticket_event_entry';

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { SrbStageEnvironment } from '../../../../api/environment_provider/srb_stage_environment';
-import type { Bet } from '../../../../data/models/bet';
-import type { BetOutcome } from '../../../../data/models/bet_outcome';
-import { EventMappingType, type Event } from '../../../../data/models/event';
-import { LiveResultItem } from '../../../../data/models/helper/live_result_item';
-import {
-  liveResultRow,
-  bet,
-  event,
-  outcome,
-} from '../../../../data/models/fixtures/offer_fixtures';
-import { BonusTicketModelDetails } from '../../../../data/models/ticket/bonus_ticket_model_details';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import { EventMappingType, type Event } from '@/data/models/event';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { liveResultRow, bet, event, outcome } from '@/data/models/fixtures/offer_fixtures';
+import { BonusTicketModelDetails } from '@/data/models/ticket/bonus_ticket_model_details';
 import { bonusRule } from '../testing/slip_fixtures';
 import { bonusTickets, slipHarness } from '../testing/slip_harness';
 import {

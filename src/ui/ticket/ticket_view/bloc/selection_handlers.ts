@@ -1,9 +1,9 @@
-import type { Bet } from '../../../../data/models/bet';
-import type { BetOutcome } from '../../../../data/models/bet_outcome';
-import type { Event } from '../../../../data/models/event';
-import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
-import type { Emitter } from '../../../../platform/bloc';
-import { ValueMap } from '../../../../platform/equality';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Event } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { Emitter } from '@/platform/bloc';
+import { ValueMap } from '@/platform/equality';
 import { isSuperBetEntry, isSuperBetEvent, isTicketSystem } from '../helper/system_options';
 import { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 import { TicketEventEntry, entryOf } from '../ticket_event_entry';

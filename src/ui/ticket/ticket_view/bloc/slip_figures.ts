@@ -1,6 +1,6 @@
-import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
-import { VelmoraBonusBet } from '../../../../data/models/special_offers/velmora_bonus_bet';
-import type { SpecialOffer } from '../../../../data/models/special_offers/special_offer';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { VelmoraBonusBet } from '@/data/models/special_offers/velmora_bonus_bet';
+import type { SpecialOffer } from '@/data/models/special_offers/special_offer';
 import { computeBonusValue, computeRegularBonus, computeTotalPrize } from '../helper/bonus';
 import { computeFreeBetValue } from '../helper/freebet';
 import { SystemCombinations } from '../helper/system_combinations';

@@ -1,6 +1,6 @@
-import type { Bet } from '../../../../data/models/bet';
-import type { BetOutcome } from '../../../../data/models/bet_outcome';
-import type { Event } from '../../../../data/models/event';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Event } from '@/data/models/event';
 import { isSuperBetEntry, isSuperBetEvent, isTicketSystem } from '../helper/system_options';
 import { entryOf } from '../ticket_event_entry';
 import { loadedOf } from './empty_slip';

@@ -1,6 +1,6 @@
-import { withDecimalPoint } from '../../../../api/platform/amount_rule';
-import { applyInputRules } from '../../../../api/platform/theme_handler';
-import type { Emitter } from '../../../../platform/bloc';
+import { withDecimalPoint } from '@/api/platform/amount_rule';
+import { applyInputRules } from '@/api/platform/theme_handler';
+import type { Emitter } from '@/platform/bloc';
 import { QuotaChangeType } from '../../helpers/quota_change_type';
 import { SpecialOfferTicketModifier } from '../helper/special_offer_ticket_modifier';
 import { computeStake } from '../helper/stake';

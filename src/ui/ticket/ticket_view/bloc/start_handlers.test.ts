@@ -1,9 +1,9 @@
-import { httpFailure } from '../../../../api/testing/http_failures';
+import { httpFailure } from '@/api/testing/http_failures';
 import { describe, expect, it } from 'vitest';
-import { PlayerSettings } from '../../../../data/models/player_settings';
-import { playerSettingsJson } from '../../../../data/models/fixtures/account_fixtures';
-import { AuthenticationStateUnauthenticated } from '../../../../session/bloc/authentication_state';
-import { NotificationSocketPlayerBalanceUpdated } from '../../../notification_socket/bloc/notification_socket_state';
+import { PlayerSettings } from '@/data/models/player_settings';
+import { playerSettingsJson } from '@/data/models/fixtures/account_fixtures';
+import { AuthenticationStateUnauthenticated } from '@/session/bloc/authentication_state';
+import { NotificationSocketPlayerBalanceUpdated } from '@/ui/notification_socket/bloc/notification_socket_state';
 import { business, bonusRule, openFreebetSettings, singles } from '../testing/slip_fixtures';
 import { authenticated, bonusTickets, settle, slipHarness } from '../testing/slip_harness';
 import {

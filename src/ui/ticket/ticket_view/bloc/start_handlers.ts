@@ -1,11 +1,8 @@
-import { isHttpError } from '../../../../platform/http/http_error';
-import type { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
-import type { Emitter } from '../../../../platform/bloc';
-import {
-  AuthenticationStateAuthenticated,
-  AuthenticationStateUnauthenticated,
-} from '../../../../session';
-import { NotificationSocketPlayerBalanceUpdated } from '../../../notification_socket';
+import { isHttpError } from '@/platform/http/http_error';
+import type { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
+import type { Emitter } from '@/platform/bloc';
+import { AuthenticationStateAuthenticated, AuthenticationStateUnauthenticated } from '@/session';
+import { NotificationSocketPlayerBalanceUpdated } from '@/ui/notification_socket';
 import { FreebetConfiguration } from './freebet_configuration';
 import { PlayerAuthInfo } from './player_auth_info';
 import { emptySlip, loadedOf } from './empty_slip';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bet, event, outcome } from '../../../../data/models/fixtures/offer_fixtures';
-import { BonusTicketModelDetails } from '../../../../data/models/ticket/bonus_ticket_model_details';
+import { bet, event, outcome } from '@/data/models/fixtures/offer_fixtures';
+import { BonusTicketModelDetails } from '@/data/models/ticket/bonus_ticket_model_details';
 import { business, bonusRule } from '../testing/slip_fixtures';
 import { bonusTickets, slipHarness } from '../testing/slip_harness';
 import {

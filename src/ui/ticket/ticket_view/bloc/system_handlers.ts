@@ -1,4 +1,4 @@
-import type { Emitter } from '../../../../platform/bloc';
+import type { Emitter } from '@/platform/bloc';
 import { SystemCombinations } from '../helper/system_combinations';
 import {
   computeOptionWithCombination,

@@ -1,12 +1,12 @@
-import type { Observable } from '../../../../platform/streams';
-import { AppStorage } from '../../../../api/service_provider';
-import { ThemeHandler } from '../../../../api/platform/theme_handler';
-import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
-import type { Bet } from '../../../../data/models/bet';
-import type { BetOutcome } from '../../../../data/models/bet_outcome';
-import type { Event } from '../../../../data/models/event';
-import { Bloc } from '../../../../platform/bloc';
-import { getService } from '../../../../platform/registry';
+import type { Observable } from '@/platform/streams';
+import { AppStorage } from '@/api/service_provider';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Event } from '@/data/models/event';
+import { Bloc } from '@/platform/bloc';
+import { getService } from '@/platform/registry';
 import { isFreebetEnabled } from '../helper/play_rules';
 import { isTicketSystem as slipHasMultiOutcomeEvent } from '../helper/system_options';
 import type { TicketEventEntry } from '../ticket_event_entry';
@@ -69,9 +69,9 @@ import {
   TicketViewTicketNotPlacedAfterCheck,
   type TicketViewState,
 } from './ticket_view_state';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import { sharedCodeLoad } from '../../../../core/code_load';
-import type { Emitter } from '../../../../platform/bloc';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { sharedCodeLoad } from '@/core/code_load';
+import type { Emitter } from '@/platform/bloc';
 import { ticketViewBlocKey } from './ticket_view_bloc_key';
 
 type EditingPart = typeof import('./editing_part');

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 
 /** What the slip's bloc is told; the events themselves are in ticket_view_event.ts. */
 export abstract class TicketViewEvent implements Equatable {

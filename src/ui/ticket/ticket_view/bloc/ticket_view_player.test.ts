@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../../../platform/equality';
+import { equals } from '@/platform/equality';
 import { PlayerAuthInfo } from './player_auth_info';
 import { TicketViewPlayer } from './ticket_view_player';
 

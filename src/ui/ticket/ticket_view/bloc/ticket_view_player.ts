@@ -1,5 +1,5 @@
-import type { BonusSettings } from '../../../../data/models/bonus_settings';
-import type { Equatable } from '../../../../platform/equality';
+import type { BonusSettings } from '@/data/models/bonus_settings';
+import type { Equatable } from '@/platform/equality';
 import type { FreebetConfiguration } from './freebet_configuration';
 import type { PlayerAuthInfo } from './player_auth_info';
 

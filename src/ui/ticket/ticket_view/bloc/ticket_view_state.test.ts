@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../../../../platform/equality';
-import { EventBetOutcomeChange } from '../../../common/betting_containers/event_bet_outcome_change';
+import { equals } from '@/platform/equality';
+import { EventBetOutcomeChange } from '@/ui/common/betting_containers/event_bet_outcome_change';
 import { SystemConfig } from '../helper/system_config';
 import { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 import { TicketEventEntry } from '../ticket_event_entry';

@@ -1,10 +1,10 @@
-import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
-import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
-import type { SpecialOffer } from '../../../../data/models/special_offers/special_offer';
-import type { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
-import type { AuthorizationResult } from '../../../../data/models/ticket/response/authorization_result';
-import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
-import type { Equatable } from '../../../../platform/equality';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import type { SpecialOffer } from '@/data/models/special_offers/special_offer';
+import type { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
+import type { AuthorizationResult } from '@/data/models/ticket/response/authorization_result';
+import type { TicketResponse } from '@/data/models/ticket/response/ticket_response';
+import type { Equatable } from '@/platform/equality';
 import type { SpecialOfferTicketModifier } from '../helper/special_offer_ticket_modifier';
 import type { SystemConfig } from '../helper/system_config';
 import type { TicketSendBlocker } from '../helper/ticket_send_blocker';

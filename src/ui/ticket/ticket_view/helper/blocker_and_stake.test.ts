@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { EventMappingType } from '../../../../data/models/event';
+import { EventMappingType } from '@/data/models/event';
 import { business, entry, locking, singles } from '../testing/slip_fixtures';
 import { computeTicketSendBlocker, type BlockerRules } from './compute_ticket_send_blocker';
 import { computeStake } from './stake';
 import { SystemConfig } from './system_config';
-import { VelmoraBonusBet } from '../../../../data/models/special_offers/velmora_bonus_bet';
+import { VelmoraBonusBet } from '@/data/models/special_offers/velmora_bonus_bet';
 
 const blockerRules = (minNonSuperBetOdd: number | null = 1.5): BlockerRules => ({
   business: business({ minStakePerBetslip: 1, minStakePerCombination: 0.5 }),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EventMappingType } from '../../../../data/models/event';
-import { PayoutTemplate } from '../../../../data/models/bonus_settings';
+import { EventMappingType } from '@/data/models/event';
+import { PayoutTemplate } from '@/data/models/bonus_settings';
 import { bonusRule, entry, NOW, rules, singles } from '../testing/slip_fixtures';
 import { computeRegularBonus, computeTotalPrize, getBonusWithTemplate } from './bonus';
 

@@ -4,7 +4,7 @@ import {
   SportTreeCondition,
   type BonusSettings,
   type PayoutTemplate,
-} from '../../../../data/models/bonus_settings';
+} from '@/data/models/bonus_settings';
 import type { TicketEventEntry } from '../ticket_event_entry';
 import { SystemCombinations } from './system_combinations';
 import { isSuperBetEntry } from './system_options';

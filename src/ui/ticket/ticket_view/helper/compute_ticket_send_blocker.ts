@@ -1,6 +1,6 @@
-import type { BusinessSetting } from '../../../../data/models/business_setting';
-import type { SpecialOffer } from '../../../../data/models/special_offers/special_offer';
-import type { SuperBetSetting } from '../../../../data/models/super_bet_setting';
+import type { BusinessSetting } from '@/data/models/business_setting';
+import type { SpecialOffer } from '@/data/models/special_offers/special_offer';
+import type { SuperBetSetting } from '@/data/models/super_bet_setting';
 import type { TicketEventEntry } from '../ticket_event_entry';
 import type { SystemConfig } from './system_config';
 import { computePaymentPerCombination, isSuperBetEntry, isTicketSystem } from './system_options';

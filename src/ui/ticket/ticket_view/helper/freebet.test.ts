@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { freeBetSettingsRow } from '../../../../data/models/fixtures/offer_fixtures';
-import { FreeBetProcessingType, FreeBetSettings } from '../../../../data/models/free_bet_settings';
-import { PlayerBalance } from '../../../../data/models/player_balance';
-import { playerBalanceJson } from '../../../../data/models/fixtures/account_fixtures';
-import type { JsonMap } from '../../../../data/models/helper/json';
+import { freeBetSettingsRow } from '@/data/models/fixtures/offer_fixtures';
+import { FreeBetProcessingType, FreeBetSettings } from '@/data/models/free_bet_settings';
+import { PlayerBalance } from '@/data/models/player_balance';
+import { playerBalanceJson } from '@/data/models/fixtures/account_fixtures';
+import type { JsonMap } from '@/data/models/helper/json';
 import { FreebetConfiguration } from '../bloc/freebet_configuration';
 import { FreebetData } from '../bloc/freebet_data';
 import { entry, NOW, singles } from '../testing/slip_fixtures';

@@ -1,9 +1,9 @@
-import { SportTreeCondition } from '../../../../data/models/bonus_settings';
+import { SportTreeCondition } from '@/data/models/bonus_settings';
 import {
   BetTypeFreeBetSettings,
   FreeBetProcessingType,
   type FreeBetSettings,
-} from '../../../../data/models/free_bet_settings';
+} from '@/data/models/free_bet_settings';
 import { FreebetData } from '../bloc/freebet_data';
 import type { FreebetConfiguration } from '../bloc/freebet_configuration';
 import type { TicketEventEntry } from '../ticket_event_entry';

@@ -1,4 +1,4 @@
-import type { S } from '../../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 import type { TicketViewLoaded } from '../bloc/ticket_view_state';
 import { TicketSendBlockerTicketIsEmpty } from './ticket_send_blocker_ticket_is_empty';
 

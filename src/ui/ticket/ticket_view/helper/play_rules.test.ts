@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  playerBalanceJson,
-  playerSettingsJson,
-} from '../../../../data/models/fixtures/account_fixtures';
-import { EventMappingType } from '../../../../data/models/event';
-import { FreeBetSettings } from '../../../../data/models/free_bet_settings';
-import { PlayerBalance } from '../../../../data/models/player_balance';
+import { playerBalanceJson, playerSettingsJson } from '@/data/models/fixtures/account_fixtures';
+import { EventMappingType } from '@/data/models/event';
+import { FreeBetSettings } from '@/data/models/free_bet_settings';
+import { PlayerBalance } from '@/data/models/player_balance';
 import { FreebetConfiguration } from '../bloc/freebet_configuration';
 import { TicketViewLoaded, TicketViewLoading } from '../bloc/ticket_view_state';
 import { entry, installSlipServices } from '../testing/slip_fixtures';

@@ -1,6 +1,6 @@
-import type { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
-import type { BonusTicketModelDetails } from '../../../../data/models/ticket/bonus_ticket_model_details';
-import type { Equatable } from '../../../../platform/equality';
+import type { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
+import type { BonusTicketModelDetails } from '@/data/models/ticket/bonus_ticket_model_details';
+import type { Equatable } from '@/platform/equality';
 
 /** The bonus ticket the player picked: its odd multiplier and highest stake rule the slip. */
 export class SpecialOfferTicketModifier implements Equatable {

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 import type { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 import { subsetPositions } from './combination_alg';
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 import type { TicketEventEntry } from '../ticket_event_entry';
 import { SystemCombinations } from './system_combinations';
 

@@ -11,7 +11,7 @@ import {
 } from './system_options';
 import { checkIsItPossibleBet, computeTotalOdd } from './total_odd';
 import { entry, rules, singles } from '../testing/slip_fixtures';
-import { EventMappingType } from '../../../../data/models/event';
+import { EventMappingType } from '@/data/models/event';
 
 const noSuperBet = { requiredNonSuperBetTicketItems: 2 };
 /** Sums and products of up to eight odds reach 1e8 and more: compare to a relative bound. */

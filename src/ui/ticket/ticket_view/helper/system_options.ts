@@ -1,5 +1,5 @@
-import { EventMappingType, type Event } from '../../../../data/models/event';
-import type { SuperBetSetting } from '../../../../data/models/super_bet_setting';
+import { EventMappingType, type Event } from '@/data/models/event';
+import type { SuperBetSetting } from '@/data/models/super_bet_setting';
 import type { TicketEventEntry } from '../ticket_event_entry';
 import { binomial, type OutcomeList } from './system_combinations';
 

@@ -1,15 +1,15 @@
-import type { BettingService } from '../../../../api/service/betting_service';
-import type { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
-import { CreateBonusTicketRequest } from '../../../../data/models/ticket/request/create_bonus_ticket_request';
+import type { BettingService } from '@/api/service/betting_service';
+import type { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { CreateBonusTicketRequest } from '@/data/models/ticket/request/create_bonus_ticket_request';
 import {
   CreateTicketRequest,
   OddsValidationMode,
-} from '../../../../data/models/ticket/request/create_ticket_request';
-import type { TicketRequestClass } from '../../../../data/models/ticket/request/ticket_request_class';
-import { TicketGroupRequest } from '../../../../data/models/ticket/request/ticket_group_request';
-import { TicketItemRequest } from '../../../../data/models/ticket/request/ticket_item_request';
-import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
-import { equals } from '../../../../platform/equality';
+} from '@/data/models/ticket/request/create_ticket_request';
+import type { TicketRequestClass } from '@/data/models/ticket/request/ticket_request_class';
+import { TicketGroupRequest } from '@/data/models/ticket/request/ticket_group_request';
+import { TicketItemRequest } from '@/data/models/ticket/request/ticket_item_request';
+import type { TicketResponse } from '@/data/models/ticket/response/ticket_response';
+import { equals } from '@/platform/equality';
 import type { PlayerAuthInfo } from '../bloc/player_auth_info';
 import type { TicketViewLoaded } from '../bloc/ticket_view_state';
 import type { TicketEventEntry } from '../ticket_event_entry';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LiveResultItem } from '../../../../data/models/helper/live_result_item';
-import { formatByRounding } from '../../../../api/sportsbook/bet_slip_rules';
-import { NumberRoundingType } from '../../../../data/models/business_setting';
+import { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { formatByRounding } from '@/api/sportsbook/bet_slip_rules';
+import { NumberRoundingType } from '@/data/models/business_setting';
 import {
   amountText,
   freebetText,

@@ -1,5 +1,5 @@
-import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
-import { realText } from '../../../../data/models/helper/number_text';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { realText } from '@/data/models/helper/number_text';
 
 /** The slip's own figures: "12.000,5", whole numbers without decimals, at most two. */
 export const tabNumberFormat = new Intl.NumberFormat('sr-RS', {

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 
 /** Why the slip cannot be sent; its message stands on the pay button. */
 export abstract class TicketSendBlocker implements Equatable {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
-import { S } from '../../../../generated/l10n';
+import { TicketResponse } from '@/data/models/ticket/response/ticket_response';
+import { S } from '@/generated/l10n';
 import { ticketSentErrorMessage } from './ticket_sent_error_message';
 
 describe('the failed placing dialog text', () => {

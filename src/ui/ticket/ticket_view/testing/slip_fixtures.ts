@@ -1,17 +1,17 @@
-import type { EventMarketMap } from '../../../../api/offer_tree_reader';
-import type { LiveOffer } from '../../../../api/sportsbook/live_offer';
-import { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { ProductionTolqEnvironment } from '../../../../api/environment_provider/production_tolq_environment';
-import { AppStorage } from '../../../../api/service_provider';
-import type { BettingService } from '../../../../api/service/betting_service';
-import { ThemeHandler } from '../../../../api/platform/theme_handler';
-import { SportsBookManager } from '../../../../api/sportsbook/sportsbook_manager';
-import { Bet } from '../../../../data/models/bet';
-import { BonusSettings } from '../../../../data/models/bonus_settings';
-import { BusinessSetting } from '../../../../data/models/business_setting';
-import type { Event } from '../../../../data/models/event';
-import { playerSettingsJson } from '../../../../data/models/fixtures/account_fixtures';
-import { PlayerSettings } from '../../../../data/models/player_settings';
+import type { EventMarketMap } from '@/api/offer_tree_reader';
+import type { LiveOffer } from '@/api/sportsbook/live_offer';
+import { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { AppStorage } from '@/api/service_provider';
+import type { BettingService } from '@/api/service/betting_service';
+import { ThemeHandler } from '@/api/platform/theme_handler';
+import { SportsBookManager } from '@/api/sportsbook/sportsbook_manager';
+import { Bet } from '@/data/models/bet';
+import { BonusSettings } from '@/data/models/bonus_settings';
+import { BusinessSetting } from '@/data/models/business_setting';
+import type { Event } from '@/data/models/event';
+import { playerSettingsJson } from '@/data/models/fixtures/account_fixtures';
+import { PlayerSettings } from '@/data/models/player_settings';
 import {
   freeBetSettingsRow,
   bonusSettingsRow,
@@ -20,13 +20,13 @@ import {
   bet,
   event,
   outcome,
-} from '../../../../data/models/fixtures/offer_fixtures';
-import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
-import type { JsonMap } from '../../../../data/models/helper/json';
-import { SuperBetSetting } from '../../../../data/models/super_bet_setting';
-import { ValueMap } from '../../../../platform/equality';
-import { services } from '../../../../platform/registry';
-import { InMemoryEncryptedPreferences, InMemoryPreferences } from '../../../../platform/storage';
+} from '@/data/models/fixtures/offer_fixtures';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import type { JsonMap } from '@/data/models/helper/json';
+import { SuperBetSetting } from '@/data/models/super_bet_setting';
+import { ValueMap } from '@/platform/equality';
+import { services } from '@/platform/registry';
+import { InMemoryEncryptedPreferences, InMemoryPreferences } from '@/platform/storage';
 import type { BonusRules } from '../helper/bonus';
 import { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 import { TicketEventEntry } from '../ticket_event_entry';

@@ -1,23 +1,23 @@
-import { Subject } from '../../../../platform/streams';
+import { Subject } from '@/platform/streams';
 import { vi } from 'vitest';
-import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { httpFailure } from '../../../../api/testing/http_failures';
-import { PlayerSettings } from '../../../../data/models/player_settings';
-import { PlayerBalance } from '../../../../data/models/player_balance';
-import { Profile } from '../../../../data/models/profile';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { httpFailure } from '@/api/testing/http_failures';
+import { PlayerSettings } from '@/data/models/player_settings';
+import { PlayerBalance } from '@/data/models/player_balance';
+import { Profile } from '@/data/models/profile';
 import {
   playerBalanceJson,
   playerSettingsJson,
   profileJson,
-} from '../../../../data/models/fixtures/account_fixtures';
-import { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
-import { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
+} from '@/data/models/fixtures/account_fixtures';
+import { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
+import { TicketResponse } from '@/data/models/ticket/response/ticket_response';
 import {
   AuthenticationStateAuthenticated,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../../session/bloc/authentication_state';
-import type { NotificationSocketState } from '../../../notification_socket/bloc/notification_socket_state';
+} from '@/session/bloc/authentication_state';
+import type { NotificationSocketState } from '@/ui/notification_socket/bloc/notification_socket_state';
 import { TicketViewBloc, loadEditingPart, loadPlacingPart } from '../bloc/ticket_view_bloc';
 import type { TicketBettingService, TicketUserService } from '../bloc/ticket_view_context';
 import { TicketViewInit } from '../bloc/ticket_view_event';

@@ -1,7 +1,7 @@
-import { useNavigator } from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
-import { CommonDialog } from '../../../common/common_dialog/common_dialog';
-import { usePageFrame } from '../../../common/navigation/page_frame';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { CommonDialog } from '@/ui/common/common_dialog/common_dialog';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
 import styles from './ticket_result_dialogs.module.css';
 
 

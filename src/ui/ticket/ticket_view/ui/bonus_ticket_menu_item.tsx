@@ -1,6 +1,6 @@
-import type { BonusTicketModel } from '../../../../data/models/ticket/bonus_ticket_model';
-import { useS } from '../../../../generated/l10n';
-import { BonusTicketIcon } from '../../../common/icons/ticket_icons';
+import type { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
+import { useS } from '@/generated/l10n';
+import { BonusTicketIcon } from '@/ui/common/icons/ticket_icons';
 import { tabFormat } from '../helper/ticket_formats';
 import styles from './ticket_items.module.css';
 

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { useNavigator } from '../../../../platform/navigation';
-import { currentIntlLocale, useS } from '../../../../generated/l10n';
-import { realText } from '../../../../data/models/helper/number_text';
-import type { ChangedTicketItem } from '../../../../data/models/ticket/response/authorization_result';
-import { SportIcon } from '../../../common/icons/shell_icons';
-import { NavigationBloc } from '../../../common/navigation/bloc/navigation_bloc';
-import { BottomBarNavigationEnableFlyingTicket } from '../../../common/navigation/bloc/navigation_event';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { currentIntlLocale, useS } from '@/generated/l10n';
+import { realText } from '@/data/models/helper/number_text';
+import type { ChangedTicketItem } from '@/data/models/ticket/response/authorization_result';
+import { SportIcon } from '@/ui/common/icons/shell_icons';
+import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
+import { BottomBarNavigationEnableFlyingTicket } from '@/ui/common/navigation/bloc/navigation_event';
 import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import {
   TicketViewAcceptTicketAuthorization,
@@ -17,12 +17,12 @@ import { TicketViewConditionallyApprovedTicket, TicketViewLoaded } from '../bloc
 import { TicketKind } from '../helper/ticket_creator';
 import { preMatchStartTexts } from '../helper/ticket_formats';
 import { payButtonMessage } from '../helper/pay_button_message';
-import { CalendarIcon, ClockIcon } from '../../../common/icons/slip_icons';
+import { CalendarIcon, ClockIcon } from '@/ui/common/icons/slip_icons';
 import { TicketEventItem } from './ticket_event_item';
 import { useSlipEventIcons } from './slip_event_icons';
 import styles from './conditional_dialogs.module.css';
-import { useMoney } from '../../../common/use_money';
-import { CloseIcon } from '../../../common/icons/close_icon';
+import { useMoney } from '@/ui/common/use_money';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

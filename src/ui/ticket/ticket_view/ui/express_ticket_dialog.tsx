@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../../platform/navigation';
-import { clipboardService } from '../../../../platform/device/clipboard';
-import { useS } from '../../../../generated/l10n';
-import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
-import { CommonDialog } from '../../../common/common_dialog/common_dialog';
+import { useNavigator } from '@/platform/navigation';
+import { clipboardService } from '@/platform/device/clipboard';
+import { useS } from '@/generated/l10n';
+import type { TicketResponse } from '@/data/models/ticket/response/ticket_response';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { CommonDialog } from '@/ui/common/common_dialog/common_dialog';
 import styles from './ticket_result_dialogs.module.css';
-import { CheckIcon } from '../../../common/icons/slip_icons';
+import { CheckIcon } from '@/ui/common/icons/slip_icons';
 
 /** The express ticket was made: its code, to copy and pay in a shop. */
 export function ExpressTicketDialog({ response }: { response: TicketResponse }) {

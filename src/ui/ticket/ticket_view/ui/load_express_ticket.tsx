@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
-import { useBloc } from '../../../../platform/bloc';
-import { useS } from '../../../../generated/l10n';
+import { useBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
 import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import { TicketViewLoadExpressTicket } from '../bloc/ticket_view_event';
 import styles from './load_express_ticket.module.css';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../../../common/app_services/app_services';
-import { SportType } from '../../../../constants/sport_types';
+import { useAppServices } from '@/ui/common/app_services/app_services';
+import { SportType } from '@/constants/sport_types';
 
 /** The edition's pictures a slip row names: its sport's icon and the special event's mark. */
 export interface SlipEventIcons {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../../../../platform/navigation';
-import { event } from '../../../../data/models/fixtures/offer_fixtures';
+import type { Navigator } from '@/platform/navigation';
+import { event } from '@/data/models/fixtures/offer_fixtures';
 import { onEventTapped } from './slip_event_tap';
 
 describe('a tap on a slip event', () => {

@@ -1,7 +1,7 @@
-import type { Event } from '../../../../data/models/event';
-import type { Navigator } from '../../../../platform/navigation';
+import type { Event } from '@/data/models/event';
+import type { Navigator } from '@/platform/navigation';
 import { useCallback } from 'react';
-import { useAppServices, type AppServices } from '../../../common/app_services/app_services';
+import { useAppServices, type AppServices } from '@/ui/common/app_services/app_services';
 
 export interface SlipNavigators {
   /** The navigator holding the slip. */

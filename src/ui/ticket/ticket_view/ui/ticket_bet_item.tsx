@@ -1,16 +1,16 @@
-import type { Bet } from '../../../../data/models/bet';
-import type { BetOutcome } from '../../../../data/models/bet_outcome';
-import type { Event } from '../../../../data/models/event';
-import { useBloc } from '../../../../platform/bloc';
-import { useS } from '../../../../generated/l10n';
-import { BlinkingContainer } from '../../../common/betting_containers/blinking_container';
-import { usePayoutBorder } from '../../../common/betting_containers';
-import { LockIcon } from '../../../common/icons/lock_icon';
+import type { Bet } from '@/data/models/bet';
+import type { BetOutcome } from '@/data/models/bet_outcome';
+import type { Event } from '@/data/models/event';
+import { useBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { BlinkingContainer } from '@/ui/common/betting_containers/blinking_container';
+import { usePayoutBorder } from '@/ui/common/betting_containers';
+import { LockIcon } from '@/ui/common/icons/lock_icon';
 import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import { TicketViewSelectionRemoved } from '../bloc/ticket_view_event';
 import styles from './ticket_items.module.css';
-import { useMoney } from '../../../common/use_money';
-import { CloseIcon } from '../../../common/icons/close_icon';
+import { useMoney } from '@/ui/common/use_money';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
 
 export interface TicketBetItemProps {
   event: Event;

@@ -1,30 +1,30 @@
 import { memo } from 'react';
-import type { Event } from '../../../../data/models/event';
-import { EventMappingType } from '../../../../data/models/event';
-import type { LiveResultItem } from '../../../../data/models/helper/live_result_item';
-import { useBloc } from '../../../../platform/bloc';
-import { useNavigator } from '../../../../platform/navigation';
-import { equals } from '../../../../platform/equality';
-import { currentIntlLocale, useS } from '../../../../generated/l10n';
-import { cssColor } from '../../../../api/platform/colors';
-import { SportIcon } from '../../../common/icons/shell_icons';
+import type { Event } from '@/data/models/event';
+import { EventMappingType } from '@/data/models/event';
+import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { useBloc } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { equals } from '@/platform/equality';
+import { currentIntlLocale, useS } from '@/generated/l10n';
+import { cssColor } from '@/api/platform/colors';
+import { SportIcon } from '@/ui/common/icons/shell_icons';
 import {
   CHANGE_GREEN,
   CHANGE_RED,
   EventBetOutcomeChange,
-} from '../../../common/betting_containers/event_bet_outcome_change';
-import { ScoreContainer } from '../../../common/betting_containers/score_container';
+} from '@/ui/common/betting_containers/event_bet_outcome_change';
+import { ScoreContainer } from '@/ui/common/betting_containers/score_container';
 import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import { TicketViewEventRemoved } from '../bloc/ticket_view_event';
 import { liveTimeText, preMatchStartTexts } from '../helper/ticket_formats';
 import type { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
 import type { SelectedBets, TicketEventEntry } from '../ticket_event_entry';
-import { CalendarIcon, ClockIcon } from '../../../common/icons/slip_icons';
+import { CalendarIcon, ClockIcon } from '@/ui/common/icons/slip_icons';
 import { TicketBetItem } from './ticket_bet_item';
 import { useSlipEventIcons } from './slip_event_icons';
 import { useSlipEventTap } from './slip_event_tap';
 import styles from './ticket_items.module.css';
-import { CloseIcon } from '../../../common/icons/close_icon';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
 
 export const CHANGE_DEEP_ORANGE = 0xffff5722;
 

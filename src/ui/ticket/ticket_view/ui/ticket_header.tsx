@@ -1,13 +1,13 @@
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { useNavigator } from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
-import { TicketType } from '../../../../data/models/ticket/ticket_type';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { TicketType } from '@/data/models/ticket/ticket_type';
 import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import { TicketViewSetRegular, TicketViewSetSystem } from '../bloc/ticket_view_event';
 import { TicketViewLoaded, type TicketViewState } from '../bloc/ticket_view_state';
 import { TicketViewTab } from '../ticket_view_tab';
 import styles from './ticket_items.module.css';
-import { CloseIcon } from '../../../common/icons/close_icon';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
 
 export interface TicketHeaderProps {
   onTabChanged: (tab: TicketViewTab) => void;

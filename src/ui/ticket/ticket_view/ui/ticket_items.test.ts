@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bet, event, outcome } from '../../../../data/models/fixtures/offer_fixtures';
-import { EventBetOutcomeChange } from '../../../common/betting_containers/event_bet_outcome_change';
+import { bet, event, outcome } from '@/data/models/fixtures/offer_fixtures';
+import { EventBetOutcomeChange } from '@/ui/common/betting_containers/event_bet_outcome_change';
 import { entry } from '../testing/slip_fixtures';
 import { isSelectionPlayable } from './ticket_bet_item';
 import { changeColorOfSelection, rowsHaveRemoveButton } from './ticket_event_item';

@@ -1,14 +1,14 @@
-import { useNavigator } from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
-import type { MyTicket } from '../../../../data/models/my_tickets/my_ticket';
-import type { TicketResponse } from '../../../../data/models/ticket/response/ticket_response';
-import { CommonDialog } from '../../../common/common_dialog/common_dialog';
-import { LoadingBar } from '../../../common/loading_bar';
+import { useNavigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import type { TicketResponse } from '@/data/models/ticket/response/ticket_response';
+import { CommonDialog } from '@/ui/common/common_dialog/common_dialog';
+import { LoadingBar } from '@/ui/common/loading_bar';
 import { ticketSentErrorMessage } from '../helper/ticket_sent_error_message';
 import { openTicketSheet } from '../open_ticket_sheet';
 import { TicketViewTab } from '../ticket_view_tab';
 import styles from './ticket_result_dialogs.module.css';
-import { useLongWait } from '../../../common/long_wait';
+import { useLongWait } from '@/ui/common/long_wait';
 
 function OkButton({ colour }: { colour: string }) {
   const root = useNavigator({ root: true });

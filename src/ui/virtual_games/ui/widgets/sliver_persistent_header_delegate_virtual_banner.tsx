@@ -1,5 +1,5 @@
-import { useBloc } from '../../../../platform/bloc';
-import { equals } from '../../../../platform/equality';
+import { useBloc } from '@/platform/bloc';
+import { equals } from '@/platform/equality';
 import { VirtualGamesBloc } from '../../bloc/virtual_games_bloc';
 import { VirtualGamesProviderSelected } from '../../bloc/virtual_games_event';
 import type { VirtualGamesLoaded } from '../../bloc/virtual_games_state';

@@ -1,22 +1,17 @@
 import { memo, useState } from 'react';
-import { BlocProvider, useBloc, useBlocState, useBuiltState } from '../../../../platform/bloc';
-import { closeRoute } from '../../../../platform/navigation/close_route';
-import {
-  showDialog,
-  useNavigator,
-  useRoute,
-  type Navigator,
-} from '../../../../platform/navigation';
-import { useS } from '../../../../generated/l10n';
-import { showSnackBarMessage } from '../../../../core/extension/context';
-import type { CasinoGame } from '../../../../data/models/casino/casino_game';
-import { AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../../session';
-import { ThemeBloc } from '../../../theme';
-import { RichTextView } from '../../../common/rich_text/rich_text_view';
-import { FireIcon, TrophyIcon } from '../../../common/icons/casino_icons';
-import { GameDialogHead, GameDialogHeart } from '../../../common/game_lobby/game_dialog_head';
-import { usePageFrame } from '../../../common/navigation/page_frame';
-import { newBadgeText } from '../../../casino';
+import { BlocProvider, useBloc, useBlocState, useBuiltState } from '@/platform/bloc';
+import { closeRoute } from '@/platform/navigation/close_route';
+import { showDialog, useNavigator, useRoute, type Navigator } from '@/platform/navigation';
+import { useS } from '@/generated/l10n';
+import { showSnackBarMessage } from '@/core/extension/context';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import { AuthenticationBloc, AuthenticationStateAuthenticated } from '@/session';
+import { ThemeBloc } from '@/ui/theme';
+import { RichTextView } from '@/ui/common/rich_text/rich_text_view';
+import { FireIcon, TrophyIcon } from '@/ui/common/icons/casino_icons';
+import { GameDialogHead, GameDialogHeart } from '@/ui/common/game_lobby/game_dialog_head';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
+import { newBadgeText } from '@/ui/casino';
 import { FAVORITE_CODE, VirtualGamesBloc } from '../../bloc/virtual_games_bloc';
 import { VirtualGamesAddOrRemoveFavoriteCasino } from '../../bloc/virtual_games_event';
 import { VirtualGamesLoaded, type VirtualGamesState } from '../../bloc/virtual_games_state';

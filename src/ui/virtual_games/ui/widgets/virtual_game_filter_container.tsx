@@ -1,6 +1,6 @@
-import { useBloc } from '../../../../platform/bloc';
-import type { CasinoCategory } from '../../../../data/models/casino/casino_category';
-import { CategoryDefaultIcon } from '../../../common/icons/casino_icons';
+import { useBloc } from '@/platform/bloc';
+import type { CasinoCategory } from '@/data/models/casino/casino_category';
+import { CategoryDefaultIcon } from '@/ui/common/icons/casino_icons';
 import { VirtualGamesBloc } from '../../bloc/virtual_games_bloc';
 import { VirtualGamesCategorySelected } from '../../bloc/virtual_games_event';
 import styles from './virtual_games_header.module.css';

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CasinoGame } from '../../../../data/models/casino/casino_game';
-import { casinoGameJson } from '../../../../data/models/fixtures/casino_fixtures';
+import { CasinoGame } from '@/data/models/casino/casino_game';
+import { casinoGameJson } from '@/data/models/fixtures/casino_fixtures';
 import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   AuthenticationStateUnauthenticated,
   type AuthenticationState,
-} from '../../../../session';
-import { loggedIn } from '../../../casino/lobby/lobby_test_support';
+} from '@/session';
+import { loggedIn } from '@/ui/casino/lobby/lobby_test_support';
 import {
   VirtualGamesWebViewBloc,
   VirtualGamesWebViewInit,

@@ -1,13 +1,13 @@
-import { Bloc, droppable } from '../../../../platform/bloc';
-import type { BettingService } from '../../../../api/service/betting_service';
-import type { UserService } from '../../../../api/service/user_service';
-import type { CasinoGame } from '../../../../data/models/casino/casino_game';
-import { isAllowedWebViewAddress } from '../../../../uni_web_view/uni_web_view';
+import { Bloc, droppable } from '@/platform/bloc';
+import type { BettingService } from '@/api/service/betting_service';
+import type { UserService } from '@/api/service/user_service';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import { isAllowedWebViewAddress } from '@/uni_web_view/uni_web_view';
 import {
   AuthenticationRemoveInvalidAuthTokenRequested,
   AuthenticationStateAuthenticated,
   type AuthenticationState,
-} from '../../../../session';
+} from '@/session';
 
 export abstract class VirtualGamesWebViewEvent {
   get props(): readonly unknown[] {

@@ -1,9 +1,9 @@
-import type { AccountFailure } from '../../../common/account/account_refusal';
-import type { ClassOf, Emitter } from '../../../../platform/bloc';
-import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import type { Profile } from '../../../../data/models/profile';
-import type { WithdrawBankResponse } from '../../../../data/models/withdraw_bank_response';
-import type { WithdrawBonusCheckResponse } from '../../../../data/models/withdrawal/withdraw_bonus_check_response';
+import type { AccountFailure } from '@/ui/common/account/account_refusal';
+import type { ClassOf, Emitter } from '@/platform/bloc';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import type { Profile } from '@/data/models/profile';
+import type { WithdrawBankResponse } from '@/data/models/withdraw_bank_response';
+import type { WithdrawBonusCheckResponse } from '@/data/models/withdrawal/withdraw_bonus_check_response';
 import type { WithdrawOutcomeNotTaken, WithdrawOutcomeUnknown } from '../withdraw_outcome';
 import { WithdrawFormBloc, type UnsettledWithdrawal } from '../withdraw_form_bloc';
 import {

@@ -1,6 +1,6 @@
-import type { Profile } from '../../../../data/models/profile';
-import type { WithdrawBankResponse } from '../../../../data/models/withdraw_bank_response';
-import type { WithdrawBonusCheckResponse } from '../../../../data/models/withdrawal/withdraw_bonus_check_response';
+import type { Profile } from '@/data/models/profile';
+import type { WithdrawBankResponse } from '@/data/models/withdraw_bank_response';
+import type { WithdrawBonusCheckResponse } from '@/data/models/withdrawal/withdraw_bonus_check_response';
 import type { WithdrawalRequest } from '../withdraw_form_bloc';
 import { BANK_PRODUCT, type BankFormRules, type WithdrawUserService } from '../withdraw_rules';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
-import { SrbStageEnvironment } from '../../../../api/environment_provider/srb_stage_environment';
-import { PlatformManager } from '../../../../api/platform/platform_manager';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
+import { SrbStageEnvironment } from '@/api/environment_provider/srb_stage_environment';
+import { PlatformManager } from '@/api/platform/platform_manager';
 import {
   BANK_PATH,
   bankRulesOn,

@@ -1,6 +1,6 @@
-import { droppable, type Emitter } from '../../../../platform/bloc';
-import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import type { Profile } from '../../../../data/models/profile';
+import { droppable, type Emitter } from '@/platform/bloc';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import type { Profile } from '@/data/models/profile';
 import {
   BankWithdrawPageInit,
   BankWithdrawPageSaveBankAccountNumber,

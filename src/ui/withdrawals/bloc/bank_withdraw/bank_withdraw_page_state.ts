@@ -1,6 +1,6 @@
-import type { Profile } from '../../../../data/models/profile';
-import type { WithdrawBonusCheckResponse } from '../../../../data/models/withdrawal/withdraw_bonus_check_response';
-import type { Equatable } from '../../../../platform/equality';
+import type { Profile } from '@/data/models/profile';
+import type { WithdrawBonusCheckResponse } from '@/data/models/withdrawal/withdraw_bonus_check_response';
+import type { Equatable } from '@/platform/equality';
 import { Fieldless, WithdrawFormFailed } from '../withdraw_rules';
 import { WithdrawLoadedForm, WithdrawMessage, type WithdrawFormFields } from '../withdraw_values';
 

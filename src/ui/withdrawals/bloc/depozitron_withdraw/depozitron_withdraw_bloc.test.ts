@@ -1,18 +1,15 @@
-import { ConnectionFailure, ServerFailure } from '../../../common/account/account_refusal';
+import { ConnectionFailure, ServerFailure } from '@/ui/common/account/account_refusal';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpFailure } from '../../../../api/testing/http_failures';
-import { DepozitronConfiguration } from '../../../../data/models/withdrawal/depozitron_configuration';
-import { DepozitronLocation } from '../../../../data/models/withdrawal/depozitron_location';
-import { PlayerBalance } from '../../../../data/models/player_balance';
-import { Profile } from '../../../../data/models/profile';
-import { PaymentSingleInformation } from '../../../../data/models/payment_single_deposit_information';
-import {
-  depozitronLocationJson,
-  paymentMethodJson,
-} from '../../../../data/models/fixtures/payment_fixtures';
-import { playerBalanceJson, profileJson } from '../../../../data/models/fixtures/account_fixtures';
-import type { Profile as ProfileType } from '../../../../data/models/profile';
-import { AuthenticationStateAuthenticated } from '../../../../session';
+import { httpFailure } from '@/api/testing/http_failures';
+import { DepozitronConfiguration } from '@/data/models/withdrawal/depozitron_configuration';
+import { DepozitronLocation } from '@/data/models/withdrawal/depozitron_location';
+import { PlayerBalance } from '@/data/models/player_balance';
+import { Profile } from '@/data/models/profile';
+import { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
+import { depozitronLocationJson, paymentMethodJson } from '@/data/models/fixtures/payment_fixtures';
+import { playerBalanceJson, profileJson } from '@/data/models/fixtures/account_fixtures';
+import type { Profile as ProfileType } from '@/data/models/profile';
+import { AuthenticationStateAuthenticated } from '@/session';
 import type { WithdrawUserService } from '../withdraw_rules';
 import { DepozitronWithdrawBloc, TERMINAL_SEARCH_DEBOUNCE_MS } from './depozitron_withdraw_bloc';
 import {

@@ -1,8 +1,8 @@
-import { debounce, droppable, type Emitter } from '../../../../platform/bloc';
-import type { PlatformManager } from '../../../../api/platform/platform_manager';
-import type { PlayerBalance } from '../../../../data/models/player_balance';
-import type { DepozitronLocation } from '../../../../data/models/withdrawal/depozitron_location';
-import { equals } from '../../../../platform/equality';
+import { debounce, droppable, type Emitter } from '@/platform/bloc';
+import type { PlatformManager } from '@/api/platform/platform_manager';
+import type { PlayerBalance } from '@/data/models/player_balance';
+import type { DepozitronLocation } from '@/data/models/withdrawal/depozitron_location';
+import { equals } from '@/platform/equality';
 import {
   DepozitronWithdrawAddTerminals,
   DepozitronWithdrawCitySelected,

@@ -1,5 +1,5 @@
-import type { DepozitronLocation } from '../../../../data/models/withdrawal/depozitron_location';
-import type { Equatable } from '../../../../platform/equality';
+import type { DepozitronLocation } from '@/data/models/withdrawal/depozitron_location';
+import type { Equatable } from '@/platform/equality';
 import { Fieldless } from '../withdraw_rules';
 import { WithdrawCityChoice, WithdrawSecurityAnswer } from '../withdraw_values';
 

@@ -1,7 +1,7 @@
-import type { ValueHolder } from '../../../../data/models/helper/json_read';
-import type { DepozitronLocation } from '../../../../data/models/withdrawal/depozitron_location';
-import type { WithdrawBonusCheckResponse } from '../../../../data/models/withdrawal/withdraw_bonus_check_response';
-import type { Equatable } from '../../../../platform/equality';
+import type { ValueHolder } from '@/data/models/helper/json_read';
+import type { DepozitronLocation } from '@/data/models/withdrawal/depozitron_location';
+import type { WithdrawBonusCheckResponse } from '@/data/models/withdrawal/withdraw_bonus_check_response';
+import type { Equatable } from '@/platform/equality';
 import { Fieldless, WithdrawFormFailed } from '../withdraw_rules';
 import { WithdrawMessage } from '../withdraw_values';
 

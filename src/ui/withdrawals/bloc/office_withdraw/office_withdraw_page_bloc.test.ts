@@ -2,9 +2,9 @@ import {
   BackEndRefused,
   ConnectionFailure,
   ServerFailure,
-} from '../../../common/account/account_refusal';
+} from '@/ui/common/account/account_refusal';
 import { describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
 import {
   BONUS_PATH,
   LIST_PATH,

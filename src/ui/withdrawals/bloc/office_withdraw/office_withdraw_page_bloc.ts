@@ -1,5 +1,5 @@
-import { droppable, type Emitter } from '../../../../platform/bloc';
-import type { PlatformManager } from '../../../../api/platform/platform_manager';
+import { droppable, type Emitter } from '@/platform/bloc';
+import type { PlatformManager } from '@/api/platform/platform_manager';
 import {
   OfficeWithdrawPageCitySelected,
   OfficeWithdrawPageInit,
@@ -29,7 +29,7 @@ import {
   type UnsettledWithdrawal,
   type WithdrawFormStates,
 } from '../withdraw_form_bloc';
-import type { WithdrawOfficeResponse } from '../../../../data/models/withdraw_office_response';
+import type { WithdrawOfficeResponse } from '@/data/models/withdraw_office_response';
 import {
   reportUnexpected,
   type WithdrawFormRules,

@@ -1,5 +1,5 @@
-import type { Office } from '../../../../data/models/office_response';
-import type { Equatable } from '../../../../platform/equality';
+import type { Office } from '@/data/models/office_response';
+import type { Equatable } from '@/platform/equality';
 import { WithdrawOutcomeCheckRequested } from '../withdraw_outcome';
 import { Fieldless } from '../withdraw_rules';
 import { WithdrawCityChoice, WithdrawSecurityAnswer } from '../withdraw_values';

@@ -1,7 +1,7 @@
-import type { CityResponse } from '../../../../data/models/city_response';
-import type { Office } from '../../../../data/models/office_response';
-import type { WithdrawBonusCheckResponse } from '../../../../data/models/withdrawal/withdraw_bonus_check_response';
-import type { Equatable } from '../../../../platform/equality';
+import type { CityResponse } from '@/data/models/city_response';
+import type { Office } from '@/data/models/office_response';
+import type { WithdrawBonusCheckResponse } from '@/data/models/withdrawal/withdraw_bonus_check_response';
+import type { Equatable } from '@/platform/equality';
 import { WithdrawOutcomeUnknown } from '../withdraw_outcome';
 import { Fieldless, WithdrawFormFailed } from '../withdraw_rules';
 import { WithdrawLoadedForm, WithdrawMessage, type WithdrawFormFields } from '../withdraw_values';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordStates, simForBlocs, statesReach } from '../../../common/testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
 import {
   BANK_PATH,
   LIST_PATH,

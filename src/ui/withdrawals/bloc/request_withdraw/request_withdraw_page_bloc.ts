@@ -1,12 +1,12 @@
-import { isHttpError } from '../../../../platform/http/http_error';
-import { accountFailureOf, SessionRefused } from '../../../common/account/account_refusal';
-import { Bloc, droppable, type Emitter } from '../../../../platform/bloc';
+import { isHttpError } from '@/platform/http/http_error';
+import { accountFailureOf, SessionRefused } from '@/ui/common/account/account_refusal';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
 import {
   RequestWithdrawPageCancelSubmitted,
   RequestWithdrawPageInit,
   type RequestWithdrawPageEvent,
 } from './request_withdraw_page_event';
-import type { WithdrawList } from '../../../../data/models/withdraw_list';
+import type { WithdrawList } from '@/data/models/withdraw_list';
 import {
   RequestWithdrawPageCancelCheckFailed,
   RequestWithdrawPageCancelNotDone,

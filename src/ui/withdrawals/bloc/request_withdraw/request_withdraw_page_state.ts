@@ -1,5 +1,5 @@
-import type { WithdrawList } from '../../../../data/models/withdraw_list';
-import type { Equatable } from '../../../../platform/equality';
+import type { WithdrawList } from '@/data/models/withdraw_list';
+import type { Equatable } from '@/platform/equality';
 import { Fieldless, WithdrawFormFailed } from '../withdraw_rules';
 
 export abstract class RequestWithdrawPageState implements Equatable {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppFlavors } from '../../../../api/environment_provider/app_flavors';
-import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { AuthenticationStateAuthenticated } from '../../../../session';
-import type { Profile } from '../../../../data/models/profile';
+import { AppFlavors } from '@/api/environment_provider/app_flavors';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { AuthenticationStateAuthenticated } from '@/session';
+import type { Profile } from '@/data/models/profile';
 import { WithdrawPageBloc } from './withdraw_page_bloc';
 
 const blocOf = (flavor: AppFlavors) =>

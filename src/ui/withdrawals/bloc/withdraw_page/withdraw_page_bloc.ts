@@ -1,9 +1,9 @@
-import { Bloc, droppable } from '../../../../platform/bloc';
-import type { BettingService } from '../../../../api/service/betting_service';
-import type { EnvironmentProvider } from '../../../../api/environment_provider/environment_provider';
-import { siteAddress } from '../../../../api/site_address';
-import { editionOf } from '../../../../api/platform/edition_choice';
-import { ErrorHandler } from '../../../../error_handler/error_handler';
+import { Bloc, droppable } from '@/platform/bloc';
+import type { BettingService } from '@/api/service/betting_service';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import { siteAddress } from '@/api/site_address';
+import { editionOf } from '@/api/platform/edition_choice';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import { WithdrawPageInit, type WithdrawPageEvent } from './withdraw_page_event';
 import {
   WithdrawPageError,

@@ -1,6 +1,6 @@
-import type { PaymentSingleInformation } from '../../../../data/models/payment_single_deposit_information';
-import type { Profile } from '../../../../data/models/profile';
-import type { Equatable } from '../../../../platform/equality';
+import type { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
+import type { Profile } from '@/data/models/profile';
+import type { Equatable } from '@/platform/equality';
 import { Fieldless } from '../withdraw_rules';
 
 export abstract class WithdrawPageState implements Equatable {

@@ -1,15 +1,15 @@
 import { useId, useState } from 'react';
-import { useS } from '../../../../generated/l10n';
-import { showDialog, useNavigator, type Navigator } from '../../../../platform/navigation';
-import { LoginInputField, TextEditingController } from '../../../common/text_input_field';
+import { useS } from '@/generated/l10n';
+import { showDialog, useNavigator, type Navigator } from '@/platform/navigation';
+import { LoginInputField, TextEditingController } from '@/ui/common/text_input_field';
 import {
   personalQuestionCodes,
   personalQuestionValues,
   PersonalQuestionValues,
   getPersonalQuestion,
   PasswordVisibilityButton,
-} from '../../../account';
-import { latinTextAndDigits, lengthLimit } from '../../../common/account/input_filters';
+} from '@/ui/account';
+import { latinTextAndDigits, lengthLimit } from '@/ui/common/account/input_filters';
 import { useOnce } from '../../widgets/withdraw_widgets';
 import styles from '../../withdraw.module.css';
 

@@ -1,4 +1,4 @@
-import { FormInput } from '../../../../../platform/forms';
+import { FormInput } from '@/platform/forms';
 
 export enum RememberMeValidationError {
   none = 'none',

@@ -1,4 +1,4 @@
-import { FormInput } from '../../../../../platform/forms';
+import { FormInput } from '@/platform/forms';
 import { GenderValues } from '../../enumerations';
 
 export enum GenderValidationError {

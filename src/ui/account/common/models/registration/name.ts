@@ -1,4 +1,4 @@
-import { FormInput } from '../../../../../platform/forms';
+import { FormInput } from '@/platform/forms';
 import { isEmpty } from '../text_rules';
 import { NameValidator } from '../../patterns';
 

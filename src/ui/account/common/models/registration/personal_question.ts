@@ -1,6 +1,6 @@
-import { FormInput } from '../../../../../platform/forms';
+import { FormInput } from '@/platform/forms';
 import { PersonalQuestionValues } from '../../enumerations';
-import type { S } from '../../../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 
 export enum PersonalQuestionValidationError {
   empty = 'empty',

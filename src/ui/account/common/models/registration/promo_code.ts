@@ -1,4 +1,4 @@
-import { FormInput } from '../../../../../platform/forms';
+import { FormInput } from '@/platform/forms';
 
 // No value is ever refused.
 export enum PromoCodeValidationError {}

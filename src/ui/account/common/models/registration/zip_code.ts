@@ -1,4 +1,4 @@
-import { FormInput } from '../../../../../platform/forms';
+import { FormInput } from '@/platform/forms';
 import { characterCount, isEmpty } from '../text_rules';
 
 const ZIP_CODE_LENGTH = 5;

@@ -1,4 +1,4 @@
-import { FormInput } from '../../../../../platform/forms';
+import { FormInput } from '@/platform/forms';
 import { ResetExpiredPasswordValidator } from '../../patterns';
 
 export enum ResetExpiredPasswordValidationError {

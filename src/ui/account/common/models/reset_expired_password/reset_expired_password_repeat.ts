@@ -1,4 +1,4 @@
-import { FormInput } from '../../../../../platform/forms';
+import { FormInput } from '@/platform/forms';
 import { ResetExpiredPassword } from './reset_expired_password';
 
 export enum ResetExpiredPasswordRepeatValidationError {

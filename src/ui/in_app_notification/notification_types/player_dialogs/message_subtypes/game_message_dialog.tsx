@@ -1,13 +1,13 @@
-import { useBlocState } from '../../../../../platform/bloc';
-import { showDialog, useNavigator, useRoute } from '../../../../../platform/navigation';
-import { closeRoute } from '../../../../../platform/navigation/close_route';
-import { useS } from '../../../../../generated/l10n';
-import type { CasinoGame } from '../../../../../data/models/casino/casino_game';
-import { AuthenticationBloc } from '../../../../../session';
-import { openCasinoGame } from '../../../../casino';
-import { usePageFrame } from '../../../../common/navigation/page_frame';
-import { RichTextView } from '../../../../common/rich_text/rich_text_view';
-import { CloseIcon } from '../../../../common/icons/close_icon';
+import { useBlocState } from '@/platform/bloc';
+import { showDialog, useNavigator, useRoute } from '@/platform/navigation';
+import { closeRoute } from '@/platform/navigation/close_route';
+import { useS } from '@/generated/l10n';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
+import { AuthenticationBloc } from '@/session';
+import { openCasinoGame } from '@/ui/casino';
+import { usePageFrame } from '@/ui/common/navigation/page_frame';
+import { RichTextView } from '@/ui/common/rich_text/rich_text_view';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
 import { ScaffoldContext, useScaffoldContext } from '../../../in_app_notification_context';
 import styles from '../../../in_app_notification.module.css';
 

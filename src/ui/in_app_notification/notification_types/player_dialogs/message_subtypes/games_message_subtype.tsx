@@ -1,4 +1,4 @@
-import type { CasinoGame } from '../../../../../data/models/casino/casino_game';
+import type { CasinoGame } from '@/data/models/casino/casino_game';
 import { GameMessageDialog } from './game_message_dialog';
 import styles from '../../../in_app_notification.module.css';
 

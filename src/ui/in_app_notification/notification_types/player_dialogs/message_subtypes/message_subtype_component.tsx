@@ -1,4 +1,4 @@
-import type { PlayerMessage } from '../../../../../data/models/player_message';
+import type { PlayerMessage } from '@/data/models/player_message';
 import { useScaffoldContext } from '../../../in_app_notification_context';
 import { JackpotAnimationSlot } from '../../../jackpot_animation_slot';
 import { GamesMessageSubtype } from './games_message_subtype';

@@ -1,7 +1,7 @@
-import { BrowserUrlLauncher, type UrlLauncher } from '../../../../../platform/url_launcher';
-import type { PlayerMessage } from '../../../../../data/models/player_message';
-import { HomePageLoaded } from '../../../../home';
-import { loadPromotionDetailsRoutes } from '../../../../promotions';
+import { BrowserUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
+import type { PlayerMessage } from '@/data/models/player_message';
+import { HomePageLoaded } from '@/ui/home';
+import { loadPromotionDetailsRoutes } from '@/ui/promotions';
 import { useScaffoldContext } from '../../../in_app_notification_context';
 import { redirectTarget } from '../../../redirect_rule';
 import styles from '../../../in_app_notification.module.css';

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  recordStates,
-  simForBlocs,
-  statesReach,
-} from '../../../../common/testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
 import { markoSession } from '../../../testing/payment_session';
 import { AvoucherDepositBloc } from './avoucher_deposit_bloc';
 import { AvoucherDepositInit } from './avoucher_deposit_event';

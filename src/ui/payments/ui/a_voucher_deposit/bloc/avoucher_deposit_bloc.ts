@@ -1,7 +1,7 @@
-import { accountFailureOf } from '../../../../common/account/account_refusal';
-import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
-import type { UserService } from '../../../../../api/service/user_service';
-import { ErrorHandler } from '../../../../../error_handler/error_handler';
+import { accountFailureOf } from '@/ui/common/account/account_refusal';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import type { UserService } from '@/api/service/user_service';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import { isInvalidToken, playerToken, type PaymentSession } from '../../../common/session';
 import { AvoucherDepositInit, type AvoucherDepositEvent } from './avoucher_deposit_event';
 import {

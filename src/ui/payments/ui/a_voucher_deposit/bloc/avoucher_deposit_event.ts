@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 
 export abstract class AvoucherDepositEvent implements Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
-import { ServerFailure, type AccountFailure } from '../../../../common/account/account_refusal';
-import type { Equatable } from '../../../../../platform/equality';
-import type { PaymentSingleInformation } from '../../../../../data/models/payment_single_deposit_information';
+import { ServerFailure, type AccountFailure } from '@/ui/common/account/account_refusal';
+import type { Equatable } from '@/platform/equality';
+import type { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
 
 export abstract class AvoucherDepositState implements Equatable {
   get props(): readonly unknown[] {

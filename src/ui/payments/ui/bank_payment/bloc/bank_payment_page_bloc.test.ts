@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ProductionTolqEnvironment } from '../../../../../api/environment_provider/production_tolq_environment';
-import { PlatformManager } from '../../../../../api/platform/platform_manager';
-import {
-  recordStates,
-  simForBlocs,
-  statesReach,
-} from '../../../../common/testing/sim_bloc_harness';
+import { ProductionTolqEnvironment } from '@/api/environment_provider/production_tolq_environment';
+import { PlatformManager } from '@/api/platform/platform_manager';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
 import { markoSession } from '../../../testing/payment_session';
 import { BankPaymentPageBloc, payerLine } from './bank_payment_page_bloc';
 import { BankPaymentPageInit } from './bank_payment_page_event';

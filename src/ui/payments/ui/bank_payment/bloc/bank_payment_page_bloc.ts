@@ -1,9 +1,9 @@
-import { accountFailureOf } from '../../../../common/account/account_refusal';
-import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
-import type { UserService } from '../../../../../api/service/user_service';
-import type { PlatformManager } from '../../../../../api/platform/platform_manager';
-import type { Profile } from '../../../../../data/models/profile';
-import { ErrorHandler } from '../../../../../error_handler/error_handler';
+import { accountFailureOf } from '@/ui/common/account/account_refusal';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import type { UserService } from '@/api/service/user_service';
+import type { PlatformManager } from '@/api/platform/platform_manager';
+import type { Profile } from '@/data/models/profile';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import { isInvalidToken, playerToken, type PaymentSession } from '../../../common/session';
 import { BankPaymentPageInit, type BankPaymentPageEvent } from './bank_payment_page_event';
 import {

@@ -1,7 +1,7 @@
-import { ServerFailure, type AccountFailure } from '../../../../common/account/account_refusal';
-import type { Equatable } from '../../../../../platform/equality';
-import type { BankPaymentInfo } from '../../../../../api/platform/bank_payment_info';
-import type { Profile } from '../../../../../data/models/profile';
+import { ServerFailure, type AccountFailure } from '@/ui/common/account/account_refusal';
+import type { Equatable } from '@/platform/equality';
+import type { BankPaymentInfo } from '@/api/platform/bank_payment_info';
+import type { Profile } from '@/data/models/profile';
 
 export abstract class BankPaymentPageState implements Equatable {
   get props(): readonly unknown[] {

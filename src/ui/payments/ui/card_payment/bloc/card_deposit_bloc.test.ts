@@ -1,13 +1,9 @@
 import { createRequire } from 'node:module';
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  recordStates,
-  simForBlocs,
-  statesReach,
-} from '../../../../common/testing/sim_bloc_harness';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
 import { markoSession } from '../../../testing/payment_session';
-import { AuthenticationStateUnauthenticated } from '../../../../../session';
-import { InMemoryUrlLauncher } from '../../../../../platform/url_launcher';
+import { AuthenticationStateUnauthenticated } from '@/session';
+import { InMemoryUrlLauncher } from '@/platform/url_launcher';
 import { TolqCardPaymentPageBloc } from '../../zarnshop_payments/tolq_card_payment/bloc/tolq_card_payment_page_bloc';
 import * as tolqEvents from '../../zarnshop_payments/tolq_card_payment/bloc/tolq_card_payment_page_event';
 import * as tolqStates from '../../zarnshop_payments/tolq_card_payment/bloc/tolq_card_payment_page_state';

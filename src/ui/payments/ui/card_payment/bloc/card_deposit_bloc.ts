@@ -1,14 +1,14 @@
-import { isHttpError } from '../../../../../platform/http/http_error';
-import { Bloc, droppable, type ClassOf, type Emitter } from '../../../../../platform/bloc';
-import type { UserService } from '../../../../../api/service/user_service';
-import type { CodeMessage } from '../../../../../api/rest_operations/rest_forms';
-import type { PaymentSingleInformation } from '../../../../../data/models/payment_single_deposit_information';
-import { equals } from '../../../../../platform/equality';
-import { ErrorHandler } from '../../../../../error_handler/error_handler';
-import { BrowserUrlLauncher, type UrlLauncher } from '../../../../../platform/url_launcher';
+import { isHttpError } from '@/platform/http/http_error';
+import { Bloc, droppable, type ClassOf, type Emitter } from '@/platform/bloc';
+import type { UserService } from '@/api/service/user_service';
+import type { CodeMessage } from '@/api/rest_operations/rest_forms';
+import type { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
+import { equals } from '@/platform/equality';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { BrowserUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { isInvalidToken, playerToken, type PaymentSession } from '../../../common/session';
-import { AmountEntry } from '../../../../common/amount_entry';
-import { pause } from '../../../../common/account/repeated_look_up';
+import { AmountEntry } from '@/ui/common/amount_entry';
+import { pause } from '@/ui/common/account/repeated_look_up';
 import {
   lookUpSessionDeposit,
   startDepositAttempt,

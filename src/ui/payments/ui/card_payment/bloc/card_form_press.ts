@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 
 /** "Uplata" on a card form: the amount, whether the terms were accepted, and the promo code. */
 export abstract class CardFormPress implements Equatable {

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../../../../../platform/url_launcher';
+import type { UrlLauncher } from '@/platform/url_launcher';
 import type { PaymentSession } from '../../../common/session';
 import { isCardGatewayAddress, readGatewayForm } from '../card_gateway';
 import { CardDepositBloc, type CardDepositKind, type CardUserService } from './card_deposit_bloc';

@@ -1,5 +1,5 @@
 import { CardFormPromoCheck, CardFormSubmission } from './card_form_press';
-import type { Equatable } from '../../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 
 export abstract class CardPaymentPageEvent implements Equatable {
   get props(): readonly unknown[] {

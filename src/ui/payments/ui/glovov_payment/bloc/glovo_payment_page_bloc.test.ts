@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { S } from '../../../../../generated/l10n';
-import {
-  recordStates,
-  simForBlocs,
-  statesReach,
-} from '../../../../common/testing/sim_bloc_harness';
+import { S } from '@/generated/l10n';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
 import { markoSession } from '../../../testing/payment_session';
 import { glovoCodeError } from '../view/glovo_payment_page';
 import { GlovoPaymentPageBloc } from './glovo_payment_page_bloc';

@@ -1,9 +1,9 @@
-import { isHttpError } from '../../../../../platform/http/http_error';
-import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
-import type { UserService } from '../../../../../api/service/user_service';
-import { GlovoInvalidCodeDepositResponse } from '../../../../../data/models/glovo_deposit/glovo_deposit_response';
-import { isJsonMap } from '../../../../../data/models/helper/json';
-import { ErrorHandler } from '../../../../../error_handler/error_handler';
+import { isHttpError } from '@/platform/http/http_error';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import type { UserService } from '@/api/service/user_service';
+import { GlovoInvalidCodeDepositResponse } from '@/data/models/glovo_deposit/glovo_deposit_response';
+import { isJsonMap } from '@/data/models/helper/json';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import {
   failureStatus,
   isInvalidToken,
@@ -18,7 +18,7 @@ import {
   type UnclearDeposit,
   type UnclearDepositStates,
 } from '../../../common/deposit_look_up';
-import { pause } from '../../../../common/account/repeated_look_up';
+import { pause } from '@/ui/common/account/repeated_look_up';
 import {
   GlovoPaymentPageDeposit,
   GlovoPaymentPageInit,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useS, type S } from '../../../../../generated/l10n';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc';
-import { showDialog, useNavigator } from '../../../../../platform/navigation';
-import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../../../../session';
-import { latinLettersAndDigits, lengthLimit } from '../../../../common/account/input_filters';
-import { useMustLogIn } from '../../../../common/account/use_must_log_in';
+import { useS, type S } from '@/generated/l10n';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { showDialog, useNavigator } from '@/platform/navigation';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '@/session';
+import { latinLettersAndDigits, lengthLimit } from '@/ui/common/account/input_filters';
+import { useMustLogIn } from '@/ui/common/account/use_must_log_in';
 import { DepositOutcomeDialog } from '../../zarnshop_payments/common/voucher_dialogs';
 import { VoucherPaymentPageShimmer } from '../../zarnshop_payments/common/voucher_payment_page_shimmer';
 import { paymentBlocs } from '../../../payment_blocs';
@@ -28,10 +28,10 @@ import {
   type GlovoPaymentPageState,
 } from '../bloc/glovo_payment_page_state';
 import { InvalidVoucherCodeDialog, SuccessVoucherCodeDialog } from '../widgets/glovo_dialogs';
-import { useMoney } from '../../../../common/use_money';
+import { useMoney } from '@/ui/common/use_money';
 import { useShownState } from '../../card_payment/card_form_controls';
-import { LongWaitNotice } from '../../../../common/long_wait_notice';
-import { OutcomeLookUpView } from '../../../../common/outcome_look_up_view';
+import { LongWaitNotice } from '@/ui/common/long_wait_notice';
+import { OutcomeLookUpView } from '@/ui/common/outcome_look_up_view';
 import paymentForm from '../../../payment_form.module.css';
 import styles from '../../zarnshop_payments/common/voucher_payment_page.module.css';
 

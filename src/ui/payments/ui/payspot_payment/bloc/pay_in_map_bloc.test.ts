@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Office } from '../../../../../data/models/office_response';
-import {
-  recordStates,
-  simForBlocs,
-  statesReach,
-} from '../../../../common/testing/sim_bloc_harness';
+import type { Office } from '@/data/models/office_response';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
 import { markoSession } from '../../../testing/payment_session';
 import { playerToken } from '../../../common/session';
 import {

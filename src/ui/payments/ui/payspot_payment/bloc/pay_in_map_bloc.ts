@@ -2,14 +2,14 @@ import {
   accountFailureOf,
   ServerFailure,
   type AccountFailure,
-} from '../../../../common/account/account_refusal';
-import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
-import type { Equatable } from '../../../../../platform/equality';
-import type { UserService } from '../../../../../api/service/user_service';
-import type { AltapayOffice } from '../../../../../data/models/altapay_office';
-import type { Office } from '../../../../../data/models/office_response';
-import type { PayspotOffice } from '../../../../../data/models/payspot_office';
-import { ErrorHandler } from '../../../../../error_handler/error_handler';
+} from '@/ui/common/account/account_refusal';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import type { Equatable } from '@/platform/equality';
+import type { UserService } from '@/api/service/user_service';
+import type { AltapayOffice } from '@/data/models/altapay_office';
+import type { Office } from '@/data/models/office_response';
+import type { PayspotOffice } from '@/data/models/payspot_office';
+import { ErrorHandler } from '@/error_handler/error_handler';
 import { isInvalidToken, playerToken, type PaymentSession } from '../../../common/session';
 
 /** A location on a pay-in map, tied to its pin by `id`. */

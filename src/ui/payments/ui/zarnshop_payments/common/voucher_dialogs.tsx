@@ -1,8 +1,8 @@
-import { useS } from '../../../../../generated/l10n';
-import { useNavigator } from '../../../../../platform/navigation';
-import type { VoucherResponse } from '../../../../../data/models/payment/zarnshop/vaucher_response';
-import { CommonDialog } from '../../../../common/common_dialog/common_dialog';
-import { useMoney } from '../../../../common/use_money';
+import { useS } from '@/generated/l10n';
+import { useNavigator } from '@/platform/navigation';
+import type { VoucherResponse } from '@/data/models/payment/zarnshop/vaucher_response';
+import { CommonDialog } from '@/ui/common/common_dialog/common_dialog';
+import { useMoney } from '@/ui/common/use_money';
 import styles from './voucher_dialogs.module.css';
 
 /** The answer's amount as the number it decoded to: no grouping, no rounding. */

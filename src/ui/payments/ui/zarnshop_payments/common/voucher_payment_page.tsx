@@ -1,18 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { useS, type S } from '../../../../../generated/l10n';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc';
-import { showDialog, useNavigator } from '../../../../../platform/navigation';
-import type { UserService } from '../../../../../api/service/user_service';
-import { ErrorStateWidget } from '../../../../../error_handler/widget/error_state_widget';
-import { AuthenticationBloc } from '../../../../../session';
-import {
-  digitsOnly,
-  latinLettersAndDigits,
-  lengthLimit,
-} from '../../../../common/account/input_filters';
+import { useS, type S } from '@/generated/l10n';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { showDialog, useNavigator } from '@/platform/navigation';
+import type { UserService } from '@/api/service/user_service';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
+import { AuthenticationBloc } from '@/session';
+import { digitsOnly, latinLettersAndDigits, lengthLimit } from '@/ui/common/account/input_filters';
 import { PaymentCardLimitTransaction } from '../../../payment_card_limit_transaction';
 import { PaymentTermsRow } from '../../../payment_terms_row';
-import { useMustLogIn } from '../../../../common/account/use_must_log_in';
+import { useMustLogIn } from '@/ui/common/account/use_must_log_in';
 import {
   VOUCHER_CODE_LENGTH,
   VoucherPaymentBloc,
@@ -45,9 +41,9 @@ import {
   SuccessVoucherCodeDialog,
   VoucherOutcomeDialog,
 } from './voucher_dialogs';
-import { useMoney } from '../../../../common/use_money';
-import { LongWaitNotice } from '../../../../common/long_wait_notice';
-import { OutcomeLookUpView } from '../../../../common/outcome_look_up_view';
+import { useMoney } from '@/ui/common/use_money';
+import { LongWaitNotice } from '@/ui/common/long_wait_notice';
+import { OutcomeLookUpView } from '@/ui/common/outcome_look_up_view';
 import { VoucherPaymentPageShimmer } from './voucher_payment_page_shimmer';
 import { paymentBlocs } from '../../../payment_blocs';
 import paymentForm from '../../../payment_form.module.css';

@@ -1,4 +1,4 @@
-import shimmer from '../../../../common/account/shimmer.module.css';
+import shimmer from '@/ui/common/account/shimmer.module.css';
 import paymentForm from '../../../payment_form.module.css';
 import styles from './voucher_payment_page.module.css';
 

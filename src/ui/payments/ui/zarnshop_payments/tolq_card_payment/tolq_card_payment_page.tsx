@@ -1,10 +1,10 @@
 import { useId, useRef } from 'react';
-import { TolqCardPaymentMessage } from '../../../../../data/models/tolq_card_payment_message';
-import { useS } from '../../../../../generated/l10n';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../platform/bloc';
-import { showDialog, useNavigator } from '../../../../../platform/navigation';
-import { AuthenticationBloc } from '../../../../../session';
-import { useMoney } from '../../../../common/use_money';
+import { TolqCardPaymentMessage } from '@/data/models/tolq_card_payment_message';
+import { useS } from '@/generated/l10n';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { showDialog, useNavigator } from '@/platform/navigation';
+import { AuthenticationBloc } from '@/session';
+import { useMoney } from '@/ui/common/use_money';
 import { PaymentCardLimitTransaction } from '../../../payment_card_limit_transaction';
 import { PaymentTermsRow } from '../../../payment_terms_row';
 import { CardFormFrame } from '../../card_payment/card_form_frame';

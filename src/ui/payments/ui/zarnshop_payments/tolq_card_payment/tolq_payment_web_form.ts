@@ -1,6 +1,6 @@
-import type { PageRoute } from '../../../../../platform/navigation';
-import type { TolqCardPaymentMessage } from '../../../../../data/models/tolq_card_payment_message';
-import { deferredPageRoute } from '../../../../common/navigation/deferred_page';
+import type { PageRoute } from '@/platform/navigation';
+import type { TolqCardPaymentMessage } from '@/data/models/tolq_card_payment_message';
+import { deferredPageRoute } from '@/ui/common/navigation/deferred_page';
 
 const load = () =>
   import('../../card_payment/card_gateway_page').then((module) => module.CardGatewayPage);

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
-import type { AmountEntry } from '../../../../common/amount_entry';
-import { AmountInput } from '../../../../common/amount_input';
-import type { TextInputRule } from '../../../../../api/platform/theme_handler';
+import type { AmountEntry } from '@/ui/common/amount_entry';
+import { AmountInput } from '@/ui/common/amount_input';
+import type { TextInputRule } from '@/api/platform/theme_handler';
 import styles from './tolq_text_field_card_payment.module.css';
 
 export interface TolqTextFieldCardPaymentProps {

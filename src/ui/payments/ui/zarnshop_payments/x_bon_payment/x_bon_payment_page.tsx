@@ -1,5 +1,5 @@
-import type { UserService } from '../../../../../api/service/user_service';
-import type { AuthenticationBloc } from '../../../../../session';
+import type { UserService } from '@/api/service/user_service';
+import type { AuthenticationBloc } from '@/session';
 import { VoucherPaymentBloc, XBON_SERVICE } from '../common/bloc/voucher_payment_bloc';
 import { VoucherPaymentTab, type VoucherForm } from '../common/voucher_payment_page';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc } from '../../../../../platform/bloc';
-import { AuthenticationBloc } from '../../../../../session';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/session';
 import { LimitsBloc } from '../../bloc/limits_bloc';
 import type { LimitsBlocType } from '../../bloc/limits_bloc_type';
 import { limitsBloc } from '../../limits_blocs';

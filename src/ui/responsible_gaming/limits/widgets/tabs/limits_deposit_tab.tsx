@@ -1,4 +1,4 @@
-import { useS } from '../../../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 
 export function LimitsDepositTab() {
   return <>{useS().profileLimitsDeposit}</>;

@@ -1,9 +1,9 @@
-import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
-import type { UserService } from '../../../../../api/service/user_service';
-import type { S } from '../../../../../generated/l10n';
-import type { AuthenticationBloc } from '../../../../../session';
-import { isUnclearAnswer } from '../../../../common/account/unclear_answer';
-import { accountRefusalOf } from '../../../../common/account/account_refusal';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import type { UserService } from '@/api/service/user_service';
+import type { S } from '@/generated/l10n';
+import type { AuthenticationBloc } from '@/session';
+import { isUnclearAnswer } from '@/ui/common/account/unclear_answer';
+import { accountRefusalOf } from '@/ui/common/account/account_refusal';
 import { NoSession, playerTokenOf } from '../../playing_limits_session';
 import {
   CoolingOffChanged,

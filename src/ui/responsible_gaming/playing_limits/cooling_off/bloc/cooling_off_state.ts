@@ -1,5 +1,5 @@
-import type { BackEndRefused, SessionRefused } from '../../../../common/account/account_refusal';
-import type { Equatable } from '../../../../../platform/equality';
+import type { BackEndRefused, SessionRefused } from '@/ui/common/account/account_refusal';
+import type { Equatable } from '@/platform/equality';
 
 export abstract class CoolingOffState implements Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
-import { BlocProvider, useBloc } from '../../../../../platform/bloc';
-import { useS } from '../../../../../generated/l10n';
-import { AuthenticationBloc } from '../../../../../session';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { useS } from '@/generated/l10n';
+import { AuthenticationBloc } from '@/session';
 import { SelfExclusionBloc } from '../../self_exclusion/bloc/self_exclusion_bloc';
 import { playingLimitsBlocs } from '../../playing_limits_blocs';
 import { SelfExclusionPage } from '../../self_exclusion/self_exclusion_page';

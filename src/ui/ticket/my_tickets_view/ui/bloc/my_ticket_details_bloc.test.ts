@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { loginChain } from '../../../../../../sim/main_backend/login_chain';
-import {
-  recordStates,
-  simForBlocs,
-  statesReach,
-} from '../../../../common/testing/sim_bloc_harness';
-import type { Profile } from '../../../../../data/models/profile';
-import { AuthenticationStateAuthenticated } from '../../../../../session/bloc/authentication_state';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
+import type { Profile } from '@/data/models/profile';
+import { AuthenticationStateAuthenticated } from '@/session/bloc/authentication_state';
 import { MyTicketDetailsBloc } from './my_ticket_details_bloc';
 import { MyTicketDetailsCashOut, MyTicketDetailsInit } from './my_ticket_details_event';
 import {

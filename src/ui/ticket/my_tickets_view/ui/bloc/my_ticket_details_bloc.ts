@@ -1,8 +1,8 @@
-import { Bloc, droppable, type Emitter } from '../../../../../platform/bloc';
-import type { BettingService } from '../../../../../api/service/betting_service';
-import type { MyTicket } from '../../../../../data/models/my_tickets/my_ticket';
-import { ErrorHandler } from '../../../../../error_handler/error_handler';
-import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '../../../../../session';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import type { BettingService } from '@/api/service/betting_service';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { type AuthenticationBloc, AuthenticationStateAuthenticated } from '@/session';
 import {
   cashOutAndCheck,
   cashOutOutcomeState,

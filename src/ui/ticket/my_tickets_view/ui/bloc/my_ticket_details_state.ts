@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../../platform/equality';
-import type { MyTicket } from '../../../../../data/models/my_tickets/my_ticket';
-import type { TicketCashOut } from '../../../../../data/models/ticket_cash_out';
+import type { Equatable } from '@/platform/equality';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import type { TicketCashOut } from '@/data/models/ticket_cash_out';
 
 export abstract class MyTicketDetailsState implements Equatable {
   get props(): readonly unknown[] {

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../../../platform/navigation';
+import { useNavigator } from '@/platform/navigation';
 import styles from './my_ticket_dialogs.module.css';
 
 /** Closes the dialog it stands in. */

@@ -1,7 +1,7 @@
-import { useS } from '../../../../../generated/l10n';
-import { useNavigator } from '../../../../../platform/navigation';
-import { CommonDialog } from '../../../../common/common_dialog/common_dialog';
-import { useMoney } from '../../../../common/use_money';
+import { useS } from '@/generated/l10n';
+import { useNavigator } from '@/platform/navigation';
+import { CommonDialog } from '@/ui/common/common_dialog/common_dialog';
+import { useMoney } from '@/ui/common/use_money';
 import styles from './my_ticket_dialogs.module.css';
 
 /** The cash-out value moved since the button showed it: the new value, to take or leave. */

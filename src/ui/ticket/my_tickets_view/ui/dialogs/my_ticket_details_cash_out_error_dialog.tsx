@@ -1,5 +1,5 @@
-import { useS } from '../../../../../generated/l10n';
-import { CommonDialog } from '../../../../common/common_dialog/common_dialog';
+import { useS } from '@/generated/l10n';
+import { CommonDialog } from '@/ui/common/common_dialog/common_dialog';
 import { DialogOkButton } from './dialog_ok_button';
 import styles from './my_ticket_dialogs.module.css';
 

@@ -1,4 +1,4 @@
-import { CommonDialog } from '../../../../common/common_dialog/common_dialog';
+import { CommonDialog } from '@/ui/common/common_dialog/common_dialog';
 import { DialogOkButton } from './dialog_ok_button';
 import styles from './my_ticket_dialogs.module.css';
 

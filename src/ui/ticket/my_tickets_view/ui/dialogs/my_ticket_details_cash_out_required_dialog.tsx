@@ -1,8 +1,8 @@
-import { useS } from '../../../../../generated/l10n';
-import { useNavigator } from '../../../../../platform/navigation';
-import { CommonDialog } from '../../../../common/common_dialog/common_dialog';
-import { LoadingBar } from '../../../../common/loading_bar';
-import { LONG_WAIT_MS, useLongWait } from '../../../../common/long_wait';
+import { useS } from '@/generated/l10n';
+import { useNavigator } from '@/platform/navigation';
+import { CommonDialog } from '@/ui/common/common_dialog/common_dialog';
+import { LoadingBar } from '@/ui/common/loading_bar';
+import { LONG_WAIT_MS, useLongWait } from '@/ui/common/long_wait';
 import styles from './my_ticket_dialogs.module.css';
 
 /** The frame's height once the wait has taken long and the dialog offers to close. */

@@ -1,14 +1,14 @@
-import { useS } from '../../../../../generated/l10n';
-import { useNavigator } from '../../../../../platform/navigation';
-import type { MyTicket } from '../../../../../data/models/my_tickets/my_ticket';
-import { realText } from '../../../../../data/models/helper/number_text';
-import { CommonDialog } from '../../../../common/common_dialog/common_dialog';
-import { useMoney } from '../../../../common/use_money';
+import { useS } from '@/generated/l10n';
+import { useNavigator } from '@/platform/navigation';
+import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
+import { realText } from '@/data/models/helper/number_text';
+import { CommonDialog } from '@/ui/common/common_dialog/common_dialog';
+import { useMoney } from '@/ui/common/use_money';
 import type { MyTicketsBloc } from '../../bloc/my_tickets_bloc';
 import { MyTicketsRepeatTicket } from '../../bloc/my_tickets_event';
 import { DialogOkButton } from './dialog_ok_button';
 import styles from './my_ticket_dialogs.module.css';
-import { CloseIcon } from '../../../../common/icons/close_icon';
+import { CloseIcon } from '@/ui/common/icons/close_icon';
 
 /** Asks before a pending ticket's selections replace the bet slip. */
 export function MyTicketRepeatTicketDialog({

@@ -1,7 +1,7 @@
-import { droppable, type Emitter } from '../../../../../platform/bloc';
-import type { EnvironmentProvider } from '../../../../../api/environment_provider/environment_provider';
-import type { Profile } from '../../../../../data/models/profile';
-import type { S } from '../../../../../generated/l10n';
+import { droppable, type Emitter } from '@/platform/bloc';
+import type { EnvironmentProvider } from '@/api/environment_provider/environment_provider';
+import type { Profile } from '@/data/models/profile';
+import type { S } from '@/generated/l10n';
 import {
   RsBankWithdrawBankAccountSelected,
   RsBankWithdrawPageInit,

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 import { Fieldless } from '../../withdraw_rules';
 
 export abstract class RsBankWithdrawPageEvent implements Equatable {

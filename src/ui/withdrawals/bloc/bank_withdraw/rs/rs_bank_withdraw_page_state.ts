@@ -1,7 +1,7 @@
-import type { Profile } from '../../../../../data/models/profile';
-import type { ValueHolder } from '../../../../../data/models/helper/json_read';
-import type { WithdrawBonusCheckResponse } from '../../../../../data/models/withdrawal/withdraw_bonus_check_response';
-import type { Equatable } from '../../../../../platform/equality';
+import type { Profile } from '@/data/models/profile';
+import type { ValueHolder } from '@/data/models/helper/json_read';
+import type { WithdrawBonusCheckResponse } from '@/data/models/withdrawal/withdraw_bonus_check_response';
+import type { Equatable } from '@/platform/equality';
 import { Fieldless, WithdrawFormFailed } from '../../withdraw_rules';
 import {
   WithdrawLoadedForm,

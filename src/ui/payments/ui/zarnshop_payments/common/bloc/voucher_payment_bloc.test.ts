@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryUrlLauncher } from '../../../../../../platform/url_launcher';
-import {
-  recordStates,
-  simForBlocs,
-  statesReach,
-} from '../../../../../common/testing/sim_bloc_harness';
+import { InMemoryUrlLauncher } from '@/platform/url_launcher';
+import { recordStates, simForBlocs, statesReach } from '@/ui/common/testing/sim_bloc_harness';
 import { markoSession } from '../../../../testing/payment_session';
 import { KLIKER_SERVICE, VoucherPaymentBloc, XBON_SERVICE } from './voucher_payment_bloc';
 import {

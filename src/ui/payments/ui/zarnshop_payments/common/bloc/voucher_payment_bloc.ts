@@ -1,8 +1,8 @@
-import { Bloc, droppable, type Emitter } from '../../../../../../platform/bloc';
-import type { UserService } from '../../../../../../api/service/user_service';
-import type { VoucherResponse } from '../../../../../../data/models/payment/zarnshop/vaucher_response';
-import { ErrorHandler } from '../../../../../../error_handler/error_handler';
-import { BrowserUrlLauncher, type UrlLauncher } from '../../../../../../platform/url_launcher';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import type { UserService } from '@/api/service/user_service';
+import type { VoucherResponse } from '@/data/models/payment/zarnshop/vaucher_response';
+import { ErrorHandler } from '@/error_handler/error_handler';
+import { BrowserUrlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import {
   isInvalidToken,
   isUnknownOutcome,
@@ -16,7 +16,7 @@ import {
   type UnclearDeposit,
   type UnclearDepositStates,
 } from '../../../../common/deposit_look_up';
-import { pause } from '../../../../../common/account/repeated_look_up';
+import { pause } from '@/ui/common/account/repeated_look_up';
 import {
   VoucherPaymentChangedAcceptedTerms,
   VoucherPaymentCheckPromoCode,

@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../../../platform/equality';
-import type { PaymentSingleInformation } from '../../../../../../data/models/payment_single_deposit_information';
-import type { VoucherResponse } from '../../../../../../data/models/payment/zarnshop/vaucher_response';
+import type { Equatable } from '@/platform/equality';
+import type { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
+import type { VoucherResponse } from '@/data/models/payment/zarnshop/vaucher_response';
 
 export abstract class VoucherPaymentState implements Equatable {
   get props(): readonly unknown[] {

@@ -1,5 +1,5 @@
 import { CardFormPromoCheck, CardFormSubmission } from '../../../card_payment/bloc/card_form_press';
-import type { Equatable } from '../../../../../../platform/equality';
+import type { Equatable } from '@/platform/equality';
 
 export abstract class TolqCardPaymentPageEvent implements Equatable {
   get props(): readonly unknown[] {

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../../../../platform/equality';
-import type { PaymentSingleInformation } from '../../../../../../data/models/payment_single_deposit_information';
+import type { Equatable } from '@/platform/equality';
+import type { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
 
 export abstract class TolqCardPaymentPageState implements Equatable {
   get props(): readonly unknown[] {
