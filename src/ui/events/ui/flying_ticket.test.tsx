@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlyingTicket } from './flying_ticket';
-import { FLIGHT_MS, loadFlyingTicket, useFlyingTicket } from './use_flying_ticket';
+import { FLIGHT_MS } from './flying_ticket_flight';
+import { loadFlyingTicket, useFlyingTicket } from './use_flying_ticket';
 
 function target(left: number, top: number): { current: HTMLElement } {
   const element = document.createElement('button');

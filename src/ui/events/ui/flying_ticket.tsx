@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import styles from './flying_ticket.module.css';
 import { FlyingCoinIcon } from '@/ui/common/icons/slip_icons';
-import { FLIGHT_MS, landingBox, type FlyingTicketProps } from './use_flying_ticket';
+import { FLIGHT_MS, landingBox, type FlyingTicketProps } from './flying_ticket_flight';
 
 // The coin leaves a little right of and above the tapped button, and lands above the target.
 const START_DX = 40;

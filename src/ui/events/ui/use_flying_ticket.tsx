@@ -1,23 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LaterModule, LaterView } from '@/ui/common/navigation/deferred_page';
 import styles from './flying_ticket.module.css';
-
-export interface FlyingTicketProps {
-  startX: number;
-  startY: number;
-  /** Where the coin lands: the floating slip button while it is on screen. */
-  targetKey: { readonly current: HTMLElement | null };
-}
-
-export const FLIGHT_MS = 1000;
-
-/** The slip button's box while it is on screen and measurable. */
-export function landingBox(targetKey: FlyingTicketProps['targetKey']): DOMRect | null {
-  const target = targetKey.current;
-  if (!target?.isConnected) return null;
-  const box = target.getBoundingClientRect();
-  return box.width === 0 && box.height === 0 ? null : box;
-}
+import { FLIGHT_MS, landingBox, type FlyingTicketProps } from './flying_ticket_flight';
 
 // The coin's code is no part of the first screen: the home page fetches it once it has drawn,
 // and a coin asked for before then shows when it arrives.
