@@ -130,6 +130,24 @@ describe('LateBlocs', () => {
     expect(notes.state).toEqual(['start:nobody', 'started', 'tap(nobody)', 'later(nobody)']);
   });
 
+  it('keeps an event that comes while the last held one is still at work behind it', async () => {
+    const code = heldFetch();
+    const { late, notes } = lateNotes(code.fetch);
+    let answer: () => void = () => {};
+    // The slip's start, held alone: its handler ends once the back end answers.
+    notes.add(new Started(new Promise((resolve) => (answer = resolve))));
+    const arrival = late.load();
+    code.arrive();
+    await arrival;
+    await settle();
+    expect(notes.state).toEqual(['start:nobody']);
+    notes.add(new Noted('tap'));
+    answer();
+    await settle();
+    await settle();
+    expect(notes.state).toEqual(['start:nobody', 'started', 'tap(nobody)']);
+  });
+
   it('drops an event made for now whose code did not arrive, keeps the rest, and fetches again on the next need', async () => {
     const code = heldFetch();
     const { late, notes } = lateNotes(code.fetch);

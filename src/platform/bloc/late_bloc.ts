@@ -194,6 +194,7 @@ export class LateBlocs<Code> implements LateGroup {
   private readonly members: { standIn: LateBloc<AnyBloc>; create: (code: Code) => AnyBloc }[] =
     [];
   private arrived = false;
+  private playing = false;
   private arriving: Promise<void> | undefined;
 
   /** `fetch` brings the code; a failed fetch is made again by the next `load`. */
@@ -203,8 +204,10 @@ export class LateBlocs<Code> implements LateGroup {
     return this.arrived;
   }
 
+  // Until the last entry of the log has done its work too: an event that overtook it (a tap while
+  // the slip's start still loads) would be undone by it.
   get isLive(): boolean {
-    return this.arrived && this.log.size === 0;
+    return this.arrived && !this.playing && this.log.size === 0;
   }
 
   /** The stand-in of a bloc that `create` makes from the code once it is there. */
@@ -283,16 +286,21 @@ export class LateBlocs<Code> implements LateGroup {
 
   // Whatever comes while the log is played is kept after it, and played in its turn.
   private async play(): Promise<void> {
-    for (const deliver of this.log) {
-      this.log.delete(deliver);
-      // One entry that fails must not hold the rest back: the blocs would take nothing more.
-      try {
-        const settling = deliver();
-        if (settling) await settling;
-      } catch (error) {
-        const first = this.members[0]?.standIn;
-        if (first) first.addError(error);
+    this.playing = true;
+    try {
+      for (const deliver of this.log) {
+        this.log.delete(deliver);
+        // One entry that fails must not hold the rest back: the blocs would take nothing more.
+        try {
+          const settling = deliver();
+          if (settling) await settling;
+        } catch (error) {
+          const first = this.members[0]?.standIn;
+          if (first) first.addError(error);
+        }
       }
+    } finally {
+      this.playing = false;
     }
   }
 }
