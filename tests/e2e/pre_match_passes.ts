@@ -21,14 +21,23 @@ export const passBodies = async (sim: SimControlClient, pageId = PRE_MATCH_PAGE)
     .filter((body): body is ChangesBody => body?.pageId === pageId);
 
 /**
+ * The longest jump of the page's clock: shorter than the live decoder's bound to start, since a
+ * jump also fires the timers set during it, and a decoder spawned by a pass the jump ran would
+ * otherwise run out its bound before its worker had a real moment to start.
+ */
+const LONGEST_JUMP_MS = PRE_MATCH_PASS_MS / 2;
+
+/**
  * Moves the page's clock on to its next pre-match pass and waits until that pass's answer is
  * in. The clock moves only while no call is on its way, as a jump would run out its time bound;
  * and a move the test makes next must come after the pass, not while the sim is answering it.
  */
 export async function nextPreMatchPass(page: Page, sim: SimControlClient): Promise<void> {
   const before = (await passBodies(sim)).length;
-  await appSettled(page);
-  await page.clock.fastForward(PRE_MATCH_PASS_MS);
+  for (let moved = 0; moved < PRE_MATCH_PASS_MS; moved += LONGEST_JUMP_MS) {
+    await appSettled(page);
+    await page.clock.fastForward(LONGEST_JUMP_MS);
+  }
   await expect.poll(async () => (await passBodies(sim)).length).toBeGreaterThan(before);
   await appSettled(page);
 }

@@ -13,6 +13,8 @@ export function trackRequests(page: Page): void {
 
 /** Longer than any answer a test leaves in flight by intent is not meant to be waited for. */
 const SETTLE_BOUND_MS = 10_000;
+/** Two frames come in tens of milliseconds; this waits for them at most. */
+const FRAMES_BOUND_MS = 2_000;
 
 /**
  * Waits until the app has done what it does next on its own: two frames drawn, then no request
@@ -24,12 +26,16 @@ export async function appSettled(page: Page): Promise<void> {
   if (!open) throw new Error('appSettled needs the page of the browser fixtures');
   const until = Date.now() + SETTLE_BOUND_MS;
   for (;;) {
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => done())),
-        ),
-    );
+    // Bounded: under the page's own clock a frame has been seen never to come.
+    await Promise.race([
+      page.evaluate(
+        () =>
+          new Promise<void>((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => done())),
+          ),
+      ),
+      new Promise((resolve) => setTimeout(resolve, FRAMES_BOUND_MS)),
+    ]);
     if (open.size === 0) return;
     if (Date.now() > until)
       throw new Error(
