@@ -20,12 +20,10 @@ import {
   readMap,
   readString,
   readStringOrNull,
-  type JsonMap,
 } from '@/data/models/helper/json';
 import { LiveResultItem } from '@/data/models/helper/live_result_item';
 import { NewsListingSportske } from '@/data/models/news/sportske/news_listing_sportske';
 import { PlayerBalance } from '@/data/models/player_balance';
-import { PlayerSettings } from '@/data/models/player_settings';
 import { Profile } from '@/data/models/profile';
 import { Promotion } from '@/data/models/promotion';
 import { Region } from '@/data/models/region';
@@ -36,10 +34,6 @@ import {
   type SpecialOfferType,
 } from '@/data/models/special_offers/special_offer';
 import { SuperBetSetting } from '@/data/models/super_bet_setting';
-import { BetOutcomeWithPlayableStatus } from '@/data/models/ticket/betoutcome_with_playable_status';
-import { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
-import { VideoStreamAvailability } from '@/data/models/video_stream_availability';
-import { VideoStreamResponse } from '@/data/models/video_stream_response';
 import { ValueMap } from '@/platform/equality';
 import { sharedCodeLoad } from '@/core/code_load';
 import { newsSiteRoot } from './environment_provider/outside_services';
@@ -64,10 +58,10 @@ import type { CasinoRestOperations } from './rest_operations/casino_rest_operati
 import type { ContentRestOperations } from './rest_operations/content_rest_operations';
 import type { MyTicketsRestOperations } from './rest_operations/my_tickets_rest_operations';
 import type { PaymentRestOperations } from './rest_operations/payment_rest_operations';
+import type { StreamRestOperations } from './rest_operations/stream_rest_operations';
 import { RestEndpoints } from './rest_operations/rest_endpoints';
 import {
   LOGIN_FAILED,
-  PlayerAuthTokens,
   playerToken,
   PORTAL_ANDROID,
   REQUEST_FAILED,
@@ -107,8 +101,6 @@ const TOP_MOST_PLAYED_SPORTS = 15;
 
 const TOP_NEXT_SPORTS = 40;
 
-const VIDEO_STREAM_TYPE = 4;
-
 const SECOND_MS = 1000;
 
 const FIVE_YEARS_S = 157_680_000;
@@ -125,10 +117,6 @@ function passwordResetToken(address: string): string {
   const token = new URL(address, 'http://localhost').searchParams.get('token');
   if (token === null) throw new TypeError('The password-change address carries no token');
   return token;
-}
-
-function videoStreamHeaders(sportToken: string, playerId: number): Record<string, string> {
-  return { 'PL-ID': String(playerId), UserId: String(playerId), 'SB-Token': sportToken };
 }
 
 const SPECIAL_OFFER_IDS: readonly number[] = [2, 3];
@@ -454,45 +442,6 @@ export class RestClient extends RestEndpoints {
     return asList(answer.data).map(ofMaps(LiveResultItem.fromMap));
   }
 
-  /** Whether slip selections can still be played; each selection is sent as the caller built it. */
-  async getBetOutcomesWithPlayableStatus(
-    selections: readonly JsonMap[],
-  ): Promise<BetOutcomeWithPlayableStatus[]> {
-    const answer = await this.httpClient.post(
-      this.sport('/Offer/playable-betoutcomes'),
-      selections,
-    );
-    return asList(answer.data).map(ofMaps(BetOutcomeWithPlayableStatus.fromMap));
-  }
-
-  async getVideoStreamResponse(
-    betradarEventId: number,
-    sportToken: string,
-    playerId: number,
-  ): Promise<VideoStreamResponse> {
-    const url = this.sport('/VideoStream', [
-      ['betradarEventId', betradarEventId],
-      ['streamType', VIDEO_STREAM_TYPE],
-    ]);
-    const answer = await this.httpClient.get(url, {
-      headers: videoStreamHeaders(sportToken, playerId),
-    });
-    return VideoStreamResponse.fromMap(asMap(answer.data));
-  }
-
-  async getVideoStreamAvailabilities(
-    betradarEventIds: readonly number[],
-    sportToken: string,
-    playerId: number,
-  ): Promise<VideoStreamAvailability[]> {
-    const answer = await this.httpClient.post(
-      this.sport('/VideoStream/check'),
-      { betradarEventsIds: betradarEventIds },
-      { headers: videoStreamHeaders(sportToken, playerId) },
-    );
-    return asList(answer.data).map(ofMaps(VideoStreamAvailability.fromMap));
-  }
-
   /** The offer delta feed since a delta number, as the undecoded answer text. */
   async getCacheData(
     ignoreBetTypesFilterOnEventIds: readonly number[],
@@ -562,19 +511,6 @@ export class RestClient extends RestEndpoints {
     return this.betTypeShowTypes ?? (await this.getBetTypeShowTypes());
   }
 
-  async getPlayerSettings(auth: PlayerAuthTokens): Promise<PlayerSettings> {
-    const answer = await this.httpClient.get(this.sport('/Player/settings'), {
-      headers: { 'SB-TOKEN': auth.sportsbookToken },
-    });
-    return PlayerSettings.fromMap(asMap(answer.data));
-  }
-
-  async getBonusTicketsModels(): Promise<BonusTicketModel[]> {
-    return asList((await this.httpClient.get(this.sport('/Ticket/bonus-tickets'))).data).map(
-      ofMaps(BonusTicketModel.fromMap),
-    );
-  }
-
   /** Promotions are decoration: any failure shows none. */
   async getPromotions(authToken: string): Promise<Promotion[]> {
     try {
@@ -617,7 +553,10 @@ export class RestClient extends RestEndpoints {
   // Each group is a class of its own in `rest_operations/`, fetched on its first use; a new
   // operation is written in its group and called through the group's method here.
 
-  /** Placing tickets, their authorization, express tickets and bonus ticket details. */
+  /**
+   * Placing tickets, their authorization, express tickets, bonus tickets and their details, the
+   * slip's player settings and playable selections.
+   */
   tickets(): Promise<TicketRestOperations> {
     return this.#tickets();
   }
@@ -647,6 +586,11 @@ export class RestClient extends RestEndpoints {
     return this.#payments();
   }
 
+  /** The live events' video streams. */
+  streams(): Promise<StreamRestOperations> {
+    return this.#streams();
+  }
+
   readonly #tickets = sharedCodeLoad(
     async () =>
       new (await import('./rest_operations/ticket_rest_operations')).TicketRestOperations(this),
@@ -672,5 +616,9 @@ export class RestClient extends RestEndpoints {
   readonly #payments = sharedCodeLoad(
     async () =>
       new (await import('./rest_operations/payment_rest_operations')).PaymentRestOperations(this),
+  );
+  readonly #streams = sharedCodeLoad(
+    async () =>
+      new (await import('./rest_operations/stream_rest_operations')).StreamRestOperations(this),
   );
 }
