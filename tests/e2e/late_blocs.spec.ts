@@ -1,8 +1,9 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { avatar, expectSession, mostPlayedOdd, openLogin, startApp } from './shell_steps';
 import { startLoggedIn, startWithSportSession } from './account_pages';
+import { holdChunk } from './held_chunk';
 
 // The slip's rules, the notification socket and the inbox come in one chunk after the home
 // page's rows. What the player or the session does before it is there takes effect once when it
@@ -12,19 +13,6 @@ const LATE_BLOCS = /\/assets\/late_global_blocs-[^/]+\.js$/;
 
 /** Every language's whole text table, which comes after the first screen's texts. */
 const REST_OF_TEXTS = /\/assets\/messages_[A-Za-z_]+-[^/]+\.js$/;
-
-/** Holds the chunk's answer until `release` is called; `asked` counts its requests. */
-async function holdChunk(page: Page, chunk: RegExp = LATE_BLOCS) {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const state = { asked: 0 };
-  await page.route(chunk, async (route: Route) => {
-    state.asked += 1;
-    await released;
-    await route.continue();
-  });
-  return { release, state };
-}
 
 /** Fails the chunk's requests until the returned unblock is called. */
 async function blockChunk(page: Page): Promise<() => Promise<void>> {
@@ -40,7 +28,7 @@ const liveRow = (page: Page) =>
 test('an odd tapped while the slip has no code yet is on the slip once the code is there, and once only', async ({
   page,
 }) => {
-  const chunk = await holdChunk(page);
+  const chunk = await holdChunk(page, LATE_BLOCS);
   await startApp(page);
   await expect(liveRow(page)).toBeVisible();
   await homeOdd(page, 0).click({ timeout: 15_000 });
@@ -62,7 +50,7 @@ test('a login made while the socket has no code yet opens the socket once the co
   page,
   sim,
 }) => {
-  const chunk = await holdChunk(page);
+  const chunk = await holdChunk(page, LATE_BLOCS);
   await openLogin(page);
   await page.getByTestId('loginForm_emailInput_textField').fill('marko@sim.test');
   await page.getByTestId('loginForm_passwordInput_textField').fill('Marko#2024');

@@ -55,7 +55,13 @@ export function RegionFlagView({
   const codeOf = useSyncExternalStore(subscribeToTable, loadedTable);
   const small = size === 'small';
   if (codeOf === undefined)
-    return <span className={small ? styles.smallFlag : styles.flag} aria-hidden="true" />;
+    return (
+      <span
+        className={small ? styles.smallFlag : styles.flag}
+        aria-hidden="true"
+        data-testid="region-flag-pending"
+      />
+    );
   const code = codeOf(name);
   const tile = regionTile && code === NORTHERN_IRELAND;
   // Only a code the flag set has a file for is ever turned into an address.
