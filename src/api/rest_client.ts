@@ -7,7 +7,6 @@ import { BusinessSetting as BusinessSettingReader } from '@/data/models/business
 import { SportDataModel } from '@/data/models/cache/sport_data_model';
 import { Competition } from '@/data/models/competition';
 import type { Event } from '@/data/models/event';
-import { Event as EventReader } from '@/data/models/event';
 import { GameType } from '@/data/models/game_type';
 import { GroupBet } from '@/data/models/group_bets';
 import {
@@ -28,7 +27,6 @@ import { Profile } from '@/data/models/profile';
 import { Promotion } from '@/data/models/promotion';
 import { Region } from '@/data/models/region';
 import { ResponseAuthObject } from '@/data/models/response_auth_object';
-import { SpecialOfferData } from '@/data/models/special_offer_data';
 import {
   specialOfferTypeValues,
   type SpecialOfferType,
@@ -44,20 +42,19 @@ import {
   readBetRows,
   readEventMarketMap,
   readLiveOfferTree,
-  readSportsTree,
   type EventMarketMap,
   type GroupedMarkets,
   type LiveOfferTree,
   type ShowTypes,
-  type SportsTree,
 } from './offer_tree_reader';
 import { LIVE_PAGE_ID, PREMATCH_PAGE_ID, serverPageId, type PageId } from './page_id';
-import { isoLocal, isoUtc, plainLocal, plainUtc, segment, type QueryValue } from './query';
+import { FIVE_YEARS_S, isoUtc, later, plainLocal, segment, type QueryValue } from './query';
 import type { AccountRestOperations } from './rest_operations/account_rest_operations';
 import type { CasinoRestOperations } from './rest_operations/casino_rest_operations';
 import type { ContentRestOperations } from './rest_operations/content_rest_operations';
 import type { MyTicketsRestOperations } from './rest_operations/my_tickets_rest_operations';
 import type { PaymentRestOperations } from './rest_operations/payment_rest_operations';
+import type { SportsPageRestOperations } from './rest_operations/sports_page_rest_operations';
 import type { StreamRestOperations } from './rest_operations/stream_rest_operations';
 import { RestEndpoints } from './rest_operations/rest_endpoints';
 import {
@@ -93,23 +90,7 @@ export type {
 
 const SPORT_LOGIN_LANGUAGE = 'sr';
 
-const BONUS_OFFER_ID = 3;
-
 const TOP_EVENTS = 25;
-
-const TOP_MOST_PLAYED_SPORTS = 15;
-
-const TOP_NEXT_SPORTS = 40;
-
-const SECOND_MS = 1000;
-
-const FIVE_YEARS_S = 157_680_000;
-
-const FOUR_YEARS_S = 126_144_000;
-
-const ONE_YEAR_S = 31_536_000;
-
-const later = (now: Date, seconds: number): Date => new Date(now.getTime() + seconds * SECOND_MS);
 
 /** The "token" query value of a password-change address. */
 function passwordResetToken(address: string): string {
@@ -371,55 +352,7 @@ export class RestClient extends RestEndpoints {
     return Competition.fromMap(asMap(answer.data));
   }
 
-  async getPreMatchCompetitionsWithTime(endDate: Date | null): Promise<SportsTree> {
-    const now = new Date();
-    const url = this.sport('/Offer/prematch-sports-tree', [
-      ['dateFrom', isoUtc(now)],
-      ['dateTo', endDate ? isoLocal(endDate) : plainUtc(later(now, FOUR_YEARS_S))],
-    ]);
-    return readSportsTree((await this.httpClient.get(url)).data);
-  }
-
-  async getCompetitionsBySearchQuery(isLive: boolean, searchTerm: string): Promise<Event[]> {
-    const url = this.sport('/Offer/search-events', [
-      ['searchTerm', searchTerm],
-      ['isLive', isLive],
-    ]);
-    return asList((await this.httpClient.get(url)).data).map(ofMaps(EventReader.fromMap));
-  }
-
-  async getSportsWithMostPlayedEvents(): Promise<GameType[]> {
-    const url = this.sport('/Offer/most-played-sports', [
-      ['topN', TOP_MOST_PLAYED_SPORTS],
-      ['isLive', false],
-    ]);
-    return asList((await this.httpClient.get(url)).data).map(ofMaps(GameType.fromMap));
-  }
-
-  async getSportsWithEventsStartingSoon(): Promise<GameType[]> {
-    const url = this.sport('/Offer/next-sports', [
-      ['topN', TOP_NEXT_SPORTS],
-      ['isLive', false],
-      ['dateTo', plainUtc(later(new Date(), ONE_YEAR_S))],
-    ]);
-    return asList((await this.httpClient.get(url)).data).map(ofMaps(GameType.fromMap));
-  }
-
   /** The special-offer buttons; the bonus offer is named after the given prefix. */
-  async getSpecialOffers(namePrefix: string): Promise<SpecialOfferData[]> {
-    const now = new Date();
-    const url = this.sport('/webclient/SpecialOfferButtons', [
-      ['dateFrom', now.getTime()],
-      ['dateTo', isoUtc(later(now, FIVE_YEARS_S))],
-    ]);
-    return asList((await this.httpClient.get(url)).data).map((value, i) => {
-      const row = asMap(value, `offer ${i}`);
-      return SpecialOfferData.fromMap(
-        row['id'] === BONUS_OFFER_ID ? { ...row, name: `${namePrefix} Bonus` } : row,
-      );
-    });
-  }
-
   async getBetTypeSelections(
     pageId: number,
     sportId: number,
@@ -581,6 +514,11 @@ export class RestClient extends RestEndpoints {
     return this.#account();
   }
 
+  /** The sports page's sports, pre-match tree, search and special offers. */
+  sportsPage(): Promise<SportsPageRestOperations> {
+    return this.#sportsPage();
+  }
+
   /** Deposits and withdrawals. */
   payments(): Promise<PaymentRestOperations> {
     return this.#payments();
@@ -616,6 +554,12 @@ export class RestClient extends RestEndpoints {
   readonly #payments = sharedCodeLoad(
     async () =>
       new (await import('./rest_operations/payment_rest_operations')).PaymentRestOperations(this),
+  );
+  readonly #sportsPage = sharedCodeLoad(
+    async () =>
+      new (await import('./rest_operations/sports_page_rest_operations')).SportsPageRestOperations(
+        this,
+      ),
   );
   readonly #streams = sharedCodeLoad(
     async () =>

@@ -107,24 +107,24 @@ export class BettingService {
     );
   }
 
-  getPreMatchCompetitionsWithTime(endDate: Date | null): Promise<SportsTree> {
-    return this.client.getPreMatchCompetitionsWithTime(endDate);
+  async getPreMatchCompetitionsWithTime(endDate: Date | null): Promise<SportsTree> {
+    return (await this.client.sportsPage()).getPreMatchCompetitionsWithTime(endDate);
   }
 
-  getCompetitionsBySearchQuery(isLive: boolean, searchTerm: string): Promise<Event[]> {
-    return this.client.getCompetitionsBySearchQuery(isLive, searchTerm);
+  async getCompetitionsBySearchQuery(isLive: boolean, searchTerm: string): Promise<Event[]> {
+    return (await this.client.sportsPage()).getCompetitionsBySearchQuery(isLive, searchTerm);
   }
 
-  getSportsWithMostPlayedEvents(): Promise<GameType[]> {
-    return this.client.getSportsWithMostPlayedEvents();
+  async getSportsWithMostPlayedEvents(): Promise<GameType[]> {
+    return (await this.client.sportsPage()).getSportsWithMostPlayedEvents();
   }
 
-  getSportsWithEventsStartingSoon(): Promise<GameType[]> {
-    return this.client.getSportsWithEventsStartingSoon();
+  async getSportsWithEventsStartingSoon(): Promise<GameType[]> {
+    return (await this.client.sportsPage()).getSportsWithEventsStartingSoon();
   }
 
-  getSpecialOffers(namePrefix: string): Promise<SpecialOfferData[]> {
-    return this.client.getSpecialOffers(namePrefix);
+  async getSpecialOffers(namePrefix: string): Promise<SpecialOfferData[]> {
+    return (await this.client.sportsPage()).getSpecialOffers(namePrefix);
   }
 
   getBetTypeSelections(
