@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { avatar, expectSession, mostPlayedOdd, openLogin, startApp } from './shell_steps';
 import { startLoggedIn, startWithSportSession } from './account_pages';
 import { holdChunk } from './held_chunk';
+import type { SimControlClient } from '../../sim/control_client';
 
 // The slip's rules, the notification socket and the inbox come in one chunk after the home
 // page's rows. What the player or the session does before it is there takes effect once when it
@@ -130,4 +131,51 @@ test('a notification pushed before the rest of the texts has arrived opens its d
   );
   expect(first[0]).toContain(body);
   await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+});
+
+// The inbox button shows only once the inbox has loaded: its code is fetched then.
+const INBOX_BUTTON = /\/assets\/player_messages_button-[^/]+\.js$/;
+
+const socketOpen = (sim: SimControlClient) =>
+  expect
+    .poll(async () => (await sim.get<{ open: number }>('notification-socket')).open, {
+      timeout: 15_000,
+    })
+    .toBe(1);
+
+test('the inbox button held until the inbox has loaded shows once its code is there, and once only', async ({
+  page,
+  sim,
+}) => {
+  const button = await holdChunk(page, INBOX_BUTTON);
+  await startLoggedIn(page);
+  await socketOpen(sim);
+  await expect.poll(() => button.state.asked).toBe(1);
+  await expect(page.getByTestId('navbar-messages')).toHaveCount(0);
+
+  button.release();
+  await expect(page.getByTestId('navbar-messages')).toHaveCount(1, { timeout: 15_000 });
+  await expectNoSeriousA11yViolations(page);
+  expect(button.state.asked).toBe(1);
+});
+
+test('an inbox button whose code does not arrive stays away, and the next load of the inbox brings it', async ({
+  page,
+  sim,
+}) => {
+  let asked = 0;
+  await page.route(INBOX_BUTTON, (route) => {
+    asked += 1;
+    return route.abort('internetdisconnected');
+  });
+  await startLoggedIn(page);
+  await socketOpen(sim);
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await expect(page.getByTestId('navbar-messages')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await page.unroute(INBOX_BUTTON);
+  // A pushed message loads the inbox again.
+  await sim.post('jackpot/win', { amount: 100 });
+  await expect(page.getByTestId('navbar-messages')).toBeVisible({ timeout: 15_000 });
 });
