@@ -43,7 +43,8 @@ import { FloatingStreamHost } from '@/ui/floating_stream';
 // Fetched while the splash shows; if it has not arrived, its place shows the error view.
 const scaffold = new LaterModule(() => loadScaffoldPage().then((m) => m.ScaffoldPage));
 
-// Only an edition that checks the player's country shows these; the others never fetch them.
+// Shown only while the remote settings restrict play to the edition's country; otherwise never
+// fetched.
 const locationPages = new LaterModule(() =>
   Promise.all([
     import('@/ui/common/location_pages/location_loading_page'),
