@@ -50,3 +50,12 @@ function localDate(d: Date): string {
 function localTime(d: Date): string {
   return `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}.${pad3(d.getMilliseconds())}`;
 }
+
+const SECOND_MS = 1000;
+
+/** How far ahead the offer's reads look when they name no end. */
+export const FIVE_YEARS_S = 157_680_000;
+
+/** The moment `seconds` after `now`: the far ends of the offer's date ranges. */
+export const later = (now: Date, seconds: number): Date =>
+  new Date(now.getTime() + seconds * SECOND_MS);

@@ -7,7 +7,6 @@ import { BusinessSetting as BusinessSettingReader } from '@/data/models/business
 import { SportDataModel } from '@/data/models/cache/sport_data_model';
 import { Competition } from '@/data/models/competition';
 import type { Event } from '@/data/models/event';
-import { Event as EventReader } from '@/data/models/event';
 import { GameType } from '@/data/models/game_type';
 import { GroupBet } from '@/data/models/group_bets';
 import {
@@ -20,26 +19,19 @@ import {
   readMap,
   readString,
   readStringOrNull,
-  type JsonMap,
 } from '@/data/models/helper/json';
 import { LiveResultItem } from '@/data/models/helper/live_result_item';
 import { NewsListingSportske } from '@/data/models/news/sportske/news_listing_sportske';
 import { PlayerBalance } from '@/data/models/player_balance';
-import { PlayerSettings } from '@/data/models/player_settings';
 import { Profile } from '@/data/models/profile';
 import { Promotion } from '@/data/models/promotion';
 import { Region } from '@/data/models/region';
 import { ResponseAuthObject } from '@/data/models/response_auth_object';
-import { SpecialOfferData } from '@/data/models/special_offer_data';
 import {
   specialOfferTypeValues,
   type SpecialOfferType,
 } from '@/data/models/special_offers/special_offer';
 import { SuperBetSetting } from '@/data/models/super_bet_setting';
-import { BetOutcomeWithPlayableStatus } from '@/data/models/ticket/betoutcome_with_playable_status';
-import { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
-import { VideoStreamAvailability } from '@/data/models/video_stream_availability';
-import { VideoStreamResponse } from '@/data/models/video_stream_response';
 import { ValueMap } from '@/platform/equality';
 import { sharedCodeLoad } from '@/core/code_load';
 import { newsSiteRoot } from './environment_provider/outside_services';
@@ -50,24 +42,23 @@ import {
   readBetRows,
   readEventMarketMap,
   readLiveOfferTree,
-  readSportsTree,
   type EventMarketMap,
   type GroupedMarkets,
   type LiveOfferTree,
   type ShowTypes,
-  type SportsTree,
 } from './offer_tree_reader';
 import { LIVE_PAGE_ID, PREMATCH_PAGE_ID, serverPageId, type PageId } from './page_id';
-import { isoLocal, isoUtc, plainLocal, plainUtc, segment, type QueryValue } from './query';
+import { FIVE_YEARS_S, isoUtc, later, plainLocal, segment, type QueryValue } from './query';
 import type { AccountRestOperations } from './rest_operations/account_rest_operations';
 import type { CasinoRestOperations } from './rest_operations/casino_rest_operations';
 import type { ContentRestOperations } from './rest_operations/content_rest_operations';
 import type { MyTicketsRestOperations } from './rest_operations/my_tickets_rest_operations';
 import type { PaymentRestOperations } from './rest_operations/payment_rest_operations';
+import type { SportsPageRestOperations } from './rest_operations/sports_page_rest_operations';
+import type { StreamRestOperations } from './rest_operations/stream_rest_operations';
 import { RestEndpoints } from './rest_operations/rest_endpoints';
 import {
   LOGIN_FAILED,
-  PlayerAuthTokens,
   playerToken,
   PORTAL_ANDROID,
   REQUEST_FAILED,
@@ -99,25 +90,7 @@ export type {
 
 const SPORT_LOGIN_LANGUAGE = 'sr';
 
-const BONUS_OFFER_ID = 3;
-
 const TOP_EVENTS = 25;
-
-const TOP_MOST_PLAYED_SPORTS = 15;
-
-const TOP_NEXT_SPORTS = 40;
-
-const VIDEO_STREAM_TYPE = 4;
-
-const SECOND_MS = 1000;
-
-const FIVE_YEARS_S = 157_680_000;
-
-const FOUR_YEARS_S = 126_144_000;
-
-const ONE_YEAR_S = 31_536_000;
-
-const later = (now: Date, seconds: number): Date => new Date(now.getTime() + seconds * SECOND_MS);
 
 /** The "token" query value of a password-change address. */
 function passwordResetToken(address: string): string {
@@ -125,10 +98,6 @@ function passwordResetToken(address: string): string {
   const token = new URL(address, 'http://localhost').searchParams.get('token');
   if (token === null) throw new TypeError('The password-change address carries no token');
   return token;
-}
-
-function videoStreamHeaders(sportToken: string, playerId: number): Record<string, string> {
-  return { 'PL-ID': String(playerId), UserId: String(playerId), 'SB-Token': sportToken };
 }
 
 const SPECIAL_OFFER_IDS: readonly number[] = [2, 3];
@@ -383,55 +352,7 @@ export class RestClient extends RestEndpoints {
     return Competition.fromMap(asMap(answer.data));
   }
 
-  async getPreMatchCompetitionsWithTime(endDate: Date | null): Promise<SportsTree> {
-    const now = new Date();
-    const url = this.sport('/Offer/prematch-sports-tree', [
-      ['dateFrom', isoUtc(now)],
-      ['dateTo', endDate ? isoLocal(endDate) : plainUtc(later(now, FOUR_YEARS_S))],
-    ]);
-    return readSportsTree((await this.httpClient.get(url)).data);
-  }
-
-  async getCompetitionsBySearchQuery(isLive: boolean, searchTerm: string): Promise<Event[]> {
-    const url = this.sport('/Offer/search-events', [
-      ['searchTerm', searchTerm],
-      ['isLive', isLive],
-    ]);
-    return asList((await this.httpClient.get(url)).data).map(ofMaps(EventReader.fromMap));
-  }
-
-  async getSportsWithMostPlayedEvents(): Promise<GameType[]> {
-    const url = this.sport('/Offer/most-played-sports', [
-      ['topN', TOP_MOST_PLAYED_SPORTS],
-      ['isLive', false],
-    ]);
-    return asList((await this.httpClient.get(url)).data).map(ofMaps(GameType.fromMap));
-  }
-
-  async getSportsWithEventsStartingSoon(): Promise<GameType[]> {
-    const url = this.sport('/Offer/next-sports', [
-      ['topN', TOP_NEXT_SPORTS],
-      ['isLive', false],
-      ['dateTo', plainUtc(later(new Date(), ONE_YEAR_S))],
-    ]);
-    return asList((await this.httpClient.get(url)).data).map(ofMaps(GameType.fromMap));
-  }
-
   /** The special-offer buttons; the bonus offer is named after the given prefix. */
-  async getSpecialOffers(namePrefix: string): Promise<SpecialOfferData[]> {
-    const now = new Date();
-    const url = this.sport('/webclient/SpecialOfferButtons', [
-      ['dateFrom', now.getTime()],
-      ['dateTo', isoUtc(later(now, FIVE_YEARS_S))],
-    ]);
-    return asList((await this.httpClient.get(url)).data).map((value, i) => {
-      const row = asMap(value, `offer ${i}`);
-      return SpecialOfferData.fromMap(
-        row['id'] === BONUS_OFFER_ID ? { ...row, name: `${namePrefix} Bonus` } : row,
-      );
-    });
-  }
-
   async getBetTypeSelections(
     pageId: number,
     sportId: number,
@@ -452,45 +373,6 @@ export class RestClient extends RestEndpoints {
       headers: { 'Content-Type': 'application/json' },
     });
     return asList(answer.data).map(ofMaps(LiveResultItem.fromMap));
-  }
-
-  /** Whether slip selections can still be played; each selection is sent as the caller built it. */
-  async getBetOutcomesWithPlayableStatus(
-    selections: readonly JsonMap[],
-  ): Promise<BetOutcomeWithPlayableStatus[]> {
-    const answer = await this.httpClient.post(
-      this.sport('/Offer/playable-betoutcomes'),
-      selections,
-    );
-    return asList(answer.data).map(ofMaps(BetOutcomeWithPlayableStatus.fromMap));
-  }
-
-  async getVideoStreamResponse(
-    betradarEventId: number,
-    sportToken: string,
-    playerId: number,
-  ): Promise<VideoStreamResponse> {
-    const url = this.sport('/VideoStream', [
-      ['betradarEventId', betradarEventId],
-      ['streamType', VIDEO_STREAM_TYPE],
-    ]);
-    const answer = await this.httpClient.get(url, {
-      headers: videoStreamHeaders(sportToken, playerId),
-    });
-    return VideoStreamResponse.fromMap(asMap(answer.data));
-  }
-
-  async getVideoStreamAvailabilities(
-    betradarEventIds: readonly number[],
-    sportToken: string,
-    playerId: number,
-  ): Promise<VideoStreamAvailability[]> {
-    const answer = await this.httpClient.post(
-      this.sport('/VideoStream/check'),
-      { betradarEventsIds: betradarEventIds },
-      { headers: videoStreamHeaders(sportToken, playerId) },
-    );
-    return asList(answer.data).map(ofMaps(VideoStreamAvailability.fromMap));
   }
 
   /** The offer delta feed since a delta number, as the undecoded answer text. */
@@ -562,19 +444,6 @@ export class RestClient extends RestEndpoints {
     return this.betTypeShowTypes ?? (await this.getBetTypeShowTypes());
   }
 
-  async getPlayerSettings(auth: PlayerAuthTokens): Promise<PlayerSettings> {
-    const answer = await this.httpClient.get(this.sport('/Player/settings'), {
-      headers: { 'SB-TOKEN': auth.sportsbookToken },
-    });
-    return PlayerSettings.fromMap(asMap(answer.data));
-  }
-
-  async getBonusTicketsModels(): Promise<BonusTicketModel[]> {
-    return asList((await this.httpClient.get(this.sport('/Ticket/bonus-tickets'))).data).map(
-      ofMaps(BonusTicketModel.fromMap),
-    );
-  }
-
   /** Promotions are decoration: any failure shows none. */
   async getPromotions(authToken: string): Promise<Promotion[]> {
     try {
@@ -617,7 +486,10 @@ export class RestClient extends RestEndpoints {
   // Each group is a class of its own in `rest_operations/`, fetched on its first use; a new
   // operation is written in its group and called through the group's method here.
 
-  /** Placing tickets, their authorization, express tickets and bonus ticket details. */
+  /**
+   * Placing tickets, their authorization, express tickets, bonus tickets and their details, the
+   * slip's player settings and playable selections.
+   */
   tickets(): Promise<TicketRestOperations> {
     return this.#tickets();
   }
@@ -642,9 +514,19 @@ export class RestClient extends RestEndpoints {
     return this.#account();
   }
 
+  /** The sports page's sports, pre-match tree, search and special offers. */
+  sportsPage(): Promise<SportsPageRestOperations> {
+    return this.#sportsPage();
+  }
+
   /** Deposits and withdrawals. */
   payments(): Promise<PaymentRestOperations> {
     return this.#payments();
+  }
+
+  /** The live events' video streams. */
+  streams(): Promise<StreamRestOperations> {
+    return this.#streams();
   }
 
   readonly #tickets = sharedCodeLoad(
@@ -672,5 +554,15 @@ export class RestClient extends RestEndpoints {
   readonly #payments = sharedCodeLoad(
     async () =>
       new (await import('./rest_operations/payment_rest_operations')).PaymentRestOperations(this),
+  );
+  readonly #sportsPage = sharedCodeLoad(
+    async () =>
+      new (await import('./rest_operations/sports_page_rest_operations')).SportsPageRestOperations(
+        this,
+      ),
+  );
+  readonly #streams = sharedCodeLoad(
+    async () =>
+      new (await import('./rest_operations/stream_rest_operations')).StreamRestOperations(this),
   );
 }

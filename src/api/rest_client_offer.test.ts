@@ -206,7 +206,7 @@ describe('special offers', () => {
         { id: 3, name: 'Super', sports: [] },
       ],
     });
-    const offers = await h.client.getSpecialOffers('ZARN');
+    const offers = await (await h.client.sportsPage()).getSpecialOffers('ZARN');
     expect(offers.map((o) => [o.id, o.name, o.sports.length])).toEqual([
       [2, 'Dana', 1],
       [3, 'ZARN Bonus', 0],
@@ -219,7 +219,9 @@ describe('special offers', () => {
       status: 200,
       body: [{ id: 2, name: 'Dana' }],
     });
-    await expect(h.client.getSpecialOffers('ZARN')).rejects.toThrow(TypeError);
+    await expect(
+      h.client.sportsPage().then((page) => page.getSpecialOffers('ZARN')),
+    ).rejects.toThrow(TypeError);
   });
 });
 

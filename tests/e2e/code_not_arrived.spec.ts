@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { mostPlayedOdd, tab, startApp } from './shell_steps';
+import { mostPlayedOdd, tab, startApp, startWithGeoRestriction } from './shell_steps';
+import { holdChunk } from './held_chunk';
 
 // Code that loads later (a page, the shell, a drawer) and does not arrive: the failure stays in
 // its own place, the rest of the app goes on, and trying again fetches it again.
@@ -124,4 +125,93 @@ test("odds taken while the slip button's code does not arrive stay on the slip, 
   await expect(button.getByTestId('ticket-count')).toHaveText('2');
   await button.click();
   await expect(page.getByTestId('ticket-view')).toBeVisible();
+});
+
+// The region names' table comes once a flag is shown; each flag keeps its box until then.
+const REGION_TABLE = chunk('region_flags');
+
+test("the home rows keep their flags' boxes while the region table is held, fetch it once, and show the flags in the same boxes", async ({
+  page,
+}) => {
+  const table = await holdChunk(page, REGION_TABLE);
+  await startApp(page);
+  const home = page.getByTestId('page-home');
+  const pending = home.getByTestId('region-flag-pending').first();
+  await expect(pending).toBeVisible();
+  await expect(home.locator('[data-flag]')).toHaveCount(0);
+  await expect.poll(() => table.state.asked).toBe(1);
+  const box = await pending.boundingBox();
+  await expectNoSeriousA11yViolations(page);
+
+  table.release();
+  const flag = home.locator('[data-flag]').first();
+  await expect(flag).toBeVisible({ timeout: 15_000 });
+  await expect(home.getByTestId('region-flag-pending')).toHaveCount(0);
+  // The row does not move: the flag takes the box it kept.
+  expect(await flag.boundingBox()).toEqual(box);
+  expect(table.state.asked).toBe(1);
+});
+
+test("a region table that does not arrive leaves the flags' boxes empty, and the next page with flags fetches it again", async ({
+  page,
+}) => {
+  const unblock = await block(page, 'region_flags');
+  await startApp(page);
+  const home = page.getByTestId('page-home');
+  await expect(home.getByTestId('region-flag-pending').first()).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await unblock();
+  await tab(page, 'Sport').click();
+  await expect(page.locator('img[data-flag]').first()).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'Početna').click();
+  await expect(home.locator('[data-flag]').first()).toBeVisible();
+  await expect(home.getByTestId('region-flag-pending')).toHaveCount(0);
+});
+
+// The splash's location pages come only when the splash first shows one.
+const LOCATION_PAGES = /\/assets\/(location_loading_page|invalid_loaction_page)-[^/]+\.js$/;
+const REFUSAL = 'Neispravna lokacija. Aplikacija je podržana samo u Bosni i Hercegovini.';
+
+test.describe('the splash outside the country', () => {
+  test.beforeEach(async ({ context, page }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 45.815, longitude: 15.9819 });
+    await storeLocale(page, 'sr');
+  });
+
+  test("shows the loading bar while its pages' code is held, then the refusal once", async ({
+    page,
+    sim,
+  }) => {
+    const pages = await holdChunk(page, LOCATION_PAGES);
+    await startWithGeoRestriction(page, sim);
+    const splash = page.getByTestId('splash-page');
+    await expect(splash.getByTestId('loading-bar')).toBeVisible();
+    await expect.poll(() => pages.state.asked).toBeGreaterThan(0);
+    await expect(page.getByText(REFUSAL)).toHaveCount(0);
+
+    pages.release();
+    await expect(page.getByText(REFUSAL)).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByTestId('invalid-location')).toBeVisible();
+    await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+    expect(pages.state.asked).toBe(2);
+  });
+
+  test("shows the error view with its retry when its pages' code does not arrive, and the retry shows the refusal", async ({
+    page,
+    sim,
+  }) => {
+    await page.route(LOCATION_PAGES, (route) => route.abort('internetdisconnected'));
+    await startWithGeoRestriction(page, sim);
+    const splash = page.getByTestId('splash-page');
+    await expect(retry(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(REFUSAL)).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+
+    await page.unroute(LOCATION_PAGES);
+    await retry(page).click();
+    await expect(splash.getByText(REFUSAL)).toBeVisible({ timeout: 15_000 });
+    await expect(retry(page)).toHaveCount(0);
+  });
 });

@@ -1,9 +1,8 @@
+import type { Page } from '@playwright/test';
 import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import type { Page } from '@playwright/test';
 import { SPORT_BASE } from '../../sim/sport/settings';
-import { REMOTE_CONFIG_PATH } from '../../sim/app_config/app_config_module';
-import type { SimControlClient } from '../../sim/control_client';
+import { startWithGeoRestriction } from './shell_steps';
 
 const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`;
 
@@ -18,21 +17,6 @@ test('a first start stores Bosnian and shows the splash in it', async ({ page, s
     .toContain('"bs"');
   await expect(page.locator('html')).toHaveAttribute('lang', 'bs-Latn');
 });
-
-/** Starts the app, then has the splash start again under remote values that restrict the location. */
-async function startWithGeoRestriction(page: Page, sim: SimControlClient): Promise<void> {
-  await page.goto('/');
-  await expect
-    .poll(async () => (await sim.log({ path: REMOTE_CONFIG_PATH })).length)
-    .toBeGreaterThan(0);
-  await sim.post('app-config/remote-config', { app_geo_restriction_enabled: true });
-  const appUrl = page.url();
-  // Leave the app first, so that its own home load cannot take the failure meant for the next start.
-  await page.goto('about:blank');
-  await sim.script({ method: 'GET', path: POPULAR, status: 500, body: { message: 'down' } });
-  await page.goto(appUrl);
-  await page.getByTestId('splash-page').getByRole('button').click({ timeout: 15_000 });
-}
 
 for (const [code, refusal] of [
   ['de', 'Ungültiger Standort. Die Anwendung wird nur in Bosnien und Herzegowina unterstützt.'],

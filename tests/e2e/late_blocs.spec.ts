@@ -1,8 +1,10 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { avatar, expectSession, mostPlayedOdd, openLogin, startApp } from './shell_steps';
 import { startLoggedIn, startWithSportSession } from './account_pages';
+import { holdChunk } from './held_chunk';
+import type { SimControlClient } from '../../sim/control_client';
 
 // The slip's rules, the notification socket and the inbox come in one chunk after the home
 // page's rows. What the player or the session does before it is there takes effect once when it
@@ -12,19 +14,6 @@ const LATE_BLOCS = /\/assets\/late_global_blocs-[^/]+\.js$/;
 
 /** Every language's whole text table, which comes after the first screen's texts. */
 const REST_OF_TEXTS = /\/assets\/messages_[A-Za-z_]+-[^/]+\.js$/;
-
-/** Holds the chunk's answer until `release` is called; `asked` counts its requests. */
-async function holdChunk(page: Page, chunk: RegExp = LATE_BLOCS) {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const state = { asked: 0 };
-  await page.route(chunk, async (route: Route) => {
-    state.asked += 1;
-    await released;
-    await route.continue();
-  });
-  return { release, state };
-}
 
 /** Fails the chunk's requests until the returned unblock is called. */
 async function blockChunk(page: Page): Promise<() => Promise<void>> {
@@ -40,7 +29,7 @@ const liveRow = (page: Page) =>
 test('an odd tapped while the slip has no code yet is on the slip once the code is there, and once only', async ({
   page,
 }) => {
-  const chunk = await holdChunk(page);
+  const chunk = await holdChunk(page, LATE_BLOCS);
   await startApp(page);
   await expect(liveRow(page)).toBeVisible();
   await homeOdd(page, 0).click({ timeout: 15_000 });
@@ -62,7 +51,7 @@ test('a login made while the socket has no code yet opens the socket once the co
   page,
   sim,
 }) => {
-  const chunk = await holdChunk(page);
+  const chunk = await holdChunk(page, LATE_BLOCS);
   await openLogin(page);
   await page.getByTestId('loginForm_emailInput_textField').fill('marko@sim.test');
   await page.getByTestId('loginForm_passwordInput_textField').fill('Marko#2024');
@@ -142,4 +131,51 @@ test('a notification pushed before the rest of the texts has arrived opens its d
   );
   expect(first[0]).toContain(body);
   await expectNoSeriousA11yViolations(page, '[role="dialog"]');
+});
+
+// The inbox button shows only once the inbox has loaded: its code is fetched then.
+const INBOX_BUTTON = /\/assets\/player_messages_button-[^/]+\.js$/;
+
+const socketOpen = (sim: SimControlClient) =>
+  expect
+    .poll(async () => (await sim.get<{ open: number }>('notification-socket')).open, {
+      timeout: 15_000,
+    })
+    .toBe(1);
+
+test('the inbox button held until the inbox has loaded shows once its code is there, and once only', async ({
+  page,
+  sim,
+}) => {
+  const button = await holdChunk(page, INBOX_BUTTON);
+  await startLoggedIn(page);
+  await socketOpen(sim);
+  await expect.poll(() => button.state.asked).toBe(1);
+  await expect(page.getByTestId('navbar-messages')).toHaveCount(0);
+
+  button.release();
+  await expect(page.getByTestId('navbar-messages')).toHaveCount(1, { timeout: 15_000 });
+  await expectNoSeriousA11yViolations(page);
+  expect(button.state.asked).toBe(1);
+});
+
+test('an inbox button whose code does not arrive stays away, and the next load of the inbox brings it', async ({
+  page,
+  sim,
+}) => {
+  let asked = 0;
+  await page.route(INBOX_BUTTON, (route) => {
+    asked += 1;
+    return route.abort('internetdisconnected');
+  });
+  await startLoggedIn(page);
+  await socketOpen(sim);
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await expect(page.getByTestId('navbar-messages')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await page.unroute(INBOX_BUTTON);
+  // A pushed message loads the inbox again.
+  await sim.post('jackpot/win', { amount: 100 });
+  await expect(page.getByTestId('navbar-messages')).toBeVisible({ timeout: 15_000 });
 });

@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { storeLocale } from './fixtures';
+import { SPORT_BASE } from '../../sim/sport/settings';
+import { REMOTE_CONFIG_PATH } from '../../sim/app_config/app_config_module';
+import type { SimControlClient } from '../../sim/control_client';
 
 /** Whether the app holds a logged-in player, as its root element says. */
 export type SessionState = 'authenticated' | 'unauthenticated';
@@ -59,3 +62,23 @@ export const mostPlayedOdd = (page: Page, row: number) =>
     .nth(row)
     .locator('[data-testid="bet-container"]:not([data-outcome-id="0"])')
     .first();
+
+/** Starts the app, then has the splash start again under remote values that restrict the location. */
+export async function startWithGeoRestriction(page: Page, sim: SimControlClient): Promise<void> {
+  await page.goto('/');
+  await expect
+    .poll(async () => (await sim.log({ path: REMOTE_CONFIG_PATH })).length)
+    .toBeGreaterThan(0);
+  await sim.post('app-config/remote-config', { app_geo_restriction_enabled: true });
+  const appUrl = page.url();
+  // Leave the app first, so that its own home load cannot take the failure meant for the next start.
+  await page.goto('about:blank');
+  await sim.script({
+    method: 'GET',
+    path: `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`,
+    status: 500,
+    body: { message: 'down' },
+  });
+  await page.goto(appUrl);
+  await page.getByTestId('splash-page').getByRole('button').click({ timeout: 15_000 });
+}

@@ -16,7 +16,6 @@ import type { PlatformTexts } from './platform_texts';
 import { sportIconFiles } from './sport_icons';
 import type { GameTypes } from '@/data/models/game_types';
 import { Colors, type Argb } from './colors';
-import { RegionFlag } from '@/constants/region_flags';
 import { ThemeMode } from './theme_mode';
 
 // What the views name from here.
@@ -60,10 +59,11 @@ export type TextInputRule = (text: string) => string;
 
 const flagAsset = (iso2: string): string => `icons/flags/png/${iso2.toLowerCase()}.png`;
 // The countries whose flags stand for the languages the drawer offers beside the edition's own.
-const languageFlagCountries: Record<string, string> = {
-  en: 'United Kingdom',
-  de: 'Germany',
-  sr: 'Serbia',
+// The flag codes of the languages the drawer offers: no region table on the first screen.
+const languageFlagCodes: Record<string, string> = {
+  en: 'gb',
+  de: 'de',
+  sr: 'rs',
 };
 
 // Row dates are formatted on every row drawn; an Intl formatter is costly to make.
@@ -367,7 +367,7 @@ export class ThemeHandler {
       { code: editionCode, asset: editionFlagAsset, selected: currentCode === editionCode },
       ...this.otherLanguages().map(({ code }) => ({
         code,
-        asset: flagAsset(RegionFlag.getISO2(languageFlagCountries[code])),
+        asset: flagAsset(languageFlagCodes[code] ?? ''),
         selected: currentCode === code,
       })),
     ];

@@ -1,4 +1,7 @@
-import { asMap, type JsonMap } from '@/data/models/helper/json';
+import { asList, asMap, ofMaps, type JsonMap } from '@/data/models/helper/json';
+import { PlayerSettings } from '@/data/models/player_settings';
+import { BetOutcomeWithPlayableStatus } from '@/data/models/ticket/betoutcome_with_playable_status';
+import { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
 import { BonusTicketModelDetails } from '@/data/models/ticket/bonus_ticket_model_details';
 import { CreateBonusTicketRequest } from '@/data/models/ticket/request/create_bonus_ticket_request';
 import type { TicketRequestClass } from '@/data/models/ticket/request/ticket_request_class';
@@ -14,8 +17,35 @@ function ticketBody(request: TicketRequestClass): JsonMap {
   return request.toMap();
 }
 
-/** Placing tickets, their authorization by the operator, express tickets and bonus ticket details. */
+/**
+ * Placing tickets, their authorization by the operator, express tickets, bonus tickets and their
+ * details, the player's slip settings and whether selections can still be played.
+ */
 export class TicketRestOperations extends RestOperations {
+  async getPlayerSettings(auth: PlayerAuthTokens): Promise<PlayerSettings> {
+    const answer = await this.httpClient.get(this.sport('/Player/settings'), {
+      headers: { 'SB-TOKEN': auth.sportsbookToken },
+    });
+    return PlayerSettings.fromMap(asMap(answer.data));
+  }
+
+  async getBonusTicketsModels(): Promise<BonusTicketModel[]> {
+    return asList((await this.httpClient.get(this.sport('/Ticket/bonus-tickets'))).data).map(
+      ofMaps(BonusTicketModel.fromMap),
+    );
+  }
+
+  /** Whether slip selections can still be played; each selection is sent as the caller built it. */
+  async getBetOutcomesWithPlayableStatus(
+    selections: readonly JsonMap[],
+  ): Promise<BetOutcomeWithPlayableStatus[]> {
+    const answer = await this.httpClient.post(
+      this.sport('/Offer/playable-betoutcomes'),
+      selections,
+    );
+    return asList(answer.data).map(ofMaps(BetOutcomeWithPlayableStatus.fromMap));
+  }
+
   createTicket(request: TicketRequestClass, auth: PlayerAuthTokens): Promise<TicketResponse> {
     return this.placeTicket('/Ticket/create', request, auth);
   }

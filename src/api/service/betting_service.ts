@@ -107,24 +107,24 @@ export class BettingService {
     );
   }
 
-  getPreMatchCompetitionsWithTime(endDate: Date | null): Promise<SportsTree> {
-    return this.client.getPreMatchCompetitionsWithTime(endDate);
+  async getPreMatchCompetitionsWithTime(endDate: Date | null): Promise<SportsTree> {
+    return (await this.client.sportsPage()).getPreMatchCompetitionsWithTime(endDate);
   }
 
-  getCompetitionsBySearchQuery(isLive: boolean, searchTerm: string): Promise<Event[]> {
-    return this.client.getCompetitionsBySearchQuery(isLive, searchTerm);
+  async getCompetitionsBySearchQuery(isLive: boolean, searchTerm: string): Promise<Event[]> {
+    return (await this.client.sportsPage()).getCompetitionsBySearchQuery(isLive, searchTerm);
   }
 
-  getSportsWithMostPlayedEvents(): Promise<GameType[]> {
-    return this.client.getSportsWithMostPlayedEvents();
+  async getSportsWithMostPlayedEvents(): Promise<GameType[]> {
+    return (await this.client.sportsPage()).getSportsWithMostPlayedEvents();
   }
 
-  getSportsWithEventsStartingSoon(): Promise<GameType[]> {
-    return this.client.getSportsWithEventsStartingSoon();
+  async getSportsWithEventsStartingSoon(): Promise<GameType[]> {
+    return (await this.client.sportsPage()).getSportsWithEventsStartingSoon();
   }
 
-  getSpecialOffers(namePrefix: string): Promise<SpecialOfferData[]> {
-    return this.client.getSpecialOffers(namePrefix);
+  async getSpecialOffers(namePrefix: string): Promise<SpecialOfferData[]> {
+    return (await this.client.sportsPage()).getSpecialOffers(namePrefix);
   }
 
   getBetTypeSelections(
@@ -139,26 +139,34 @@ export class BettingService {
     return this.client.getLiveResults(eventIds);
   }
 
-  getBetOutcomesWithPlayableStatus(
+  async getBetOutcomesWithPlayableStatus(
     selections: readonly JsonMap[],
   ): Promise<BetOutcomeWithPlayableStatus[]> {
-    return this.client.getBetOutcomesWithPlayableStatus(selections);
+    return (await this.client.tickets()).getBetOutcomesWithPlayableStatus(selections);
   }
 
-  getVideoStreamResponse(
+  async getVideoStreamResponse(
     betradarEventId: number,
     sportToken: string,
     playerId: number,
   ): Promise<VideoStreamResponse> {
-    return this.client.getVideoStreamResponse(betradarEventId, sportToken, playerId);
+    return (await this.client.streams()).getVideoStreamResponse(
+      betradarEventId,
+      sportToken,
+      playerId,
+    );
   }
 
-  getVideoStreamAvailabilities(
+  async getVideoStreamAvailabilities(
     betradarEventIds: readonly number[],
     sportToken: string,
     playerId: number,
   ): Promise<VideoStreamAvailability[]> {
-    return this.client.getVideoStreamAvailabilities(betradarEventIds, sportToken, playerId);
+    return (await this.client.streams()).getVideoStreamAvailabilities(
+      betradarEventIds,
+      sportToken,
+      playerId,
+    );
   }
 
   getCacheData(
@@ -189,8 +197,8 @@ export class BettingService {
     return this.client.getBetTypeShowTypes();
   }
 
-  getPlayerSettings(auth: PlayerAuthTokens): Promise<PlayerSettings> {
-    return this.client.getPlayerSettings(auth);
+  async getPlayerSettings(auth: PlayerAuthTokens): Promise<PlayerSettings> {
+    return (await this.client.tickets()).getPlayerSettings(auth);
   }
 
   async createTicket(request: TicketRequestClass, auth: PlayerAuthTokens): Promise<TicketResponse> {
@@ -241,8 +249,8 @@ export class BettingService {
     return (await this.client.tickets()).loadExpressTicket(code);
   }
 
-  getBonusTicketsModels(): Promise<BonusTicketModel[]> {
-    return this.client.getBonusTicketsModels();
+  async getBonusTicketsModels(): Promise<BonusTicketModel[]> {
+    return (await this.client.tickets()).getBonusTicketsModels();
   }
 
   async getBonusTicketModelDetails(bonusTicketId: string): Promise<BonusTicketModelDetails> {

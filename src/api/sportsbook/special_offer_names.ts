@@ -1,4 +1,3 @@
-import { RegionFlag } from '@/constants/region_flags';
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import { isSrbStage } from './bet_slip_rules';
 
@@ -18,6 +17,6 @@ export function getSpecialEventFullName(environment: EnvironmentProvider): strin
 
 /** The flag of the edition's own language. */
 export function getLanguageIconAsset(environment: EnvironmentProvider): string {
-  const country = isSrbStage(environment) ? 'Serbia' : 'Bosnia and Herzegovina';
-  return `icons/flags/png/${RegionFlag.getISO2(country).toLowerCase()}.png`;
+  const code = isSrbStage(environment) ? 'rs' : 'ba';
+  return `icons/flags/png/${code}.png`;
 }

@@ -79,13 +79,6 @@ export const germanFirstScreenTexts = {
   matchPageStatistics: 'Spielstatistik',
   loadingBarLabel: 'Wird geladen',
   navigateBack: 'Zurück',
-  ticketViewAcceptType: 'Annahme von Quotenänderungen',
-  ticketViewClose: 'Wettschein schließen',
-  ticketViewRemoveEvent: 'Ereignis vom Wettschein entfernen',
-  ticketViewRemoveSelection: 'Tipp vom Wettschein entfernen',
-  ticketViewStakeDecrease: 'Einsatz verringern',
-  ticketViewStakeIncrease: 'Einsatz erhöhen',
-  ticketViewTicketType: 'Wettscheinart',
   webViewFrame: 'Eingebettete Seite',
   ticketOutcomeChecking:
     'Die Antwort auf Ihre Einzahlung ist nicht angekommen. Wir prüfen, ob der Wettschein platziert wurde.',

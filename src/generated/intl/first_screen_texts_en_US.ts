@@ -78,13 +78,6 @@ export const englishFirstScreenTexts = {
   matchPageStatistics: 'Match statistics',
   loadingBarLabel: 'Loading',
   navigateBack: 'Back',
-  ticketViewAcceptType: 'Accepting odds changes',
-  ticketViewClose: 'Close ticket',
-  ticketViewRemoveEvent: 'Remove event from ticket',
-  ticketViewRemoveSelection: 'Remove selection from ticket',
-  ticketViewStakeDecrease: 'Decrease stake',
-  ticketViewStakeIncrease: 'Increase stake',
-  ticketViewTicketType: 'Ticket type',
   webViewFrame: 'Embedded page',
   ticketOutcomeChecking:
     'The answer to your ticket payment did not arrive. We are checking whether the ticket was placed.',

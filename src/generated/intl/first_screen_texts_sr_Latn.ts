@@ -84,13 +84,6 @@ export const serbianFirstScreenAccessibleNames = {
   navbarProfile: 'Profil',
   navigateBack: 'Nazad',
   notificationsRegionLabel: 'Obaveštenja',
-  ticketViewAcceptType: 'Prihvatanje promene kvota',
-  ticketViewClose: 'Zatvori tiket',
-  ticketViewRemoveEvent: 'Ukloni događaj sa tiketa',
-  ticketViewRemoveSelection: 'Ukloni izbor sa tiketa',
-  ticketViewStakeDecrease: 'Smanji uplatu',
-  ticketViewStakeIncrease: 'Povećaj uplatu',
-  ticketViewTicketType: 'Vrsta tiketa',
   webViewFrame: 'Ugrađena stranica',
 };
 

@@ -712,6 +712,14 @@ const PASSWORD_RULES =
 
 const ownTexts: OwnTexts<Absent, KeptKey> = {
   ...bosnianFirstScreenTexts,
+  // The slip's own, which comes with the whole table.
+  ticketViewAcceptType: 'Prihvatanje promjene kvota',
+  ticketViewClose: 'Zatvori tiket',
+  ticketViewRemoveEvent: 'Ukloni događaj sa tiketa',
+  ticketViewRemoveSelection: 'Ukloni izbor sa tiketa',
+  ticketViewStakeDecrease: 'Smanji uplatu',
+  ticketViewStakeIncrease: 'Povećaj uplatu',
+  ticketViewTicketType: 'Vrsta tiketa',
   // Accessible names of the app's own controls.
   clearTextField: 'Obriši tekst',
   hidePassword: 'Sakrij lozinku',

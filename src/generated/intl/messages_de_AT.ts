@@ -110,6 +110,14 @@ export const germanBuilders: TableBuilders = {
 
 export const germanTexts: TableTexts<Absent> = {
   ...germanFirstScreenTexts,
+  // The slip's own, which comes with the whole table.
+  ticketViewAcceptType: 'Annahme von Quotenänderungen',
+  ticketViewClose: 'Wettschein schließen',
+  ticketViewRemoveEvent: 'Ereignis vom Wettschein entfernen',
+  ticketViewRemoveSelection: 'Tipp vom Wettschein entfernen',
+  ticketViewStakeDecrease: 'Einsatz verringern',
+  ticketViewStakeIncrease: 'Einsatz erhöhen',
+  ticketViewTicketType: 'Wettscheinart',
   VoidExpired: 'Storniert, abgelaufen',
   VoidPaid: 'Storniert und bezahlt',
   WaitingForRecalculation: 'Warten auf Neuberechnung',

@@ -82,6 +82,14 @@ const PASSWORD_RULES =
 
 export const englishTexts: TableTexts<Absent> = {
   ...englishFirstScreenTexts,
+  // The slip's own, which comes with the whole table.
+  ticketViewAcceptType: 'Accepting odds changes',
+  ticketViewClose: 'Close ticket',
+  ticketViewRemoveEvent: 'Remove event from ticket',
+  ticketViewRemoveSelection: 'Remove selection from ticket',
+  ticketViewStakeDecrease: 'Decrease stake',
+  ticketViewStakeIncrease: 'Increase stake',
+  ticketViewTicketType: 'Ticket type',
   VoidExpired: 'Voided, expired',
   VoidPaid: 'Voided and paid',
   WaitingForRecalculation: 'Waiting for recalculation',

@@ -628,6 +628,14 @@ const PASSWORD_RULES =
 
 const ownTexts: OwnTexts<Absent, KeptKey> = {
   ...croatianFirstScreenTexts,
+  // The slip's own, which comes with the whole table.
+  ticketViewAcceptType: 'Prihvaćanje promjene koeficijenata',
+  ticketViewClose: 'Zatvori listić',
+  ticketViewRemoveEvent: 'Ukloni događaj s listića',
+  ticketViewRemoveSelection: 'Ukloni odabir s listića',
+  ticketViewStakeDecrease: 'Smanji uplatu',
+  ticketViewStakeIncrease: 'Povećaj uplatu',
+  ticketViewTicketType: 'Vrsta listića',
   // Accessible names of the app's own controls.
   clearTextField: 'Izbriši tekst',
   hidePassword: 'Sakrij lozinku',

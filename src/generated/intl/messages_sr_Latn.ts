@@ -93,6 +93,14 @@ export const serbianBuilders = {
  */
 export const serbianAccessibleNames = {
   ...serbianFirstScreenAccessibleNames,
+  // The slip's own, which comes with the whole table.
+  ticketViewAcceptType: 'Prihvatanje promene kvota',
+  ticketViewClose: 'Zatvori tiket',
+  ticketViewRemoveEvent: 'Ukloni događaj sa tiketa',
+  ticketViewRemoveSelection: 'Ukloni izbor sa tiketa',
+  ticketViewStakeDecrease: 'Smanji uplatu',
+  ticketViewStakeIncrease: 'Povećaj uplatu',
+  ticketViewTicketType: 'Vrsta tiketa',
   clearTextField: 'Obriši tekst',
   hidePassword: 'Sakrij lozinku',
   profileChangeAvatar: 'Promeni sliku',

@@ -2,7 +2,7 @@
 export { PlayerMessagesBloc, type PlayerMessagesUserService } from './bloc/player_messages_bloc';
 export { playerMessagesBlocKey } from './bloc/player_messages_bloc_key';
 export { messagePopupSocketOf, setNotificationDialogsShown } from './bloc/socket_popups';
-export { PlayerMessagesButton } from './player_messages_button';
+export { PlayerMessagesButtonPlace } from './player_messages_button_place';
 export {
   claimJackpotOutcome,
   type ClaimedWin,

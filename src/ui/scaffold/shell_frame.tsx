@@ -9,7 +9,7 @@ import {
 import { termsAndConditionsPageRoute } from '@/ui/app_drawer';
 import { loginPageRoute, registerPageRoute } from '@/ui/account';
 import { paymentPageRoute } from '@/ui/payments';
-import { PlayerMessagesButton } from '@/ui/messages';
+import { PlayerMessagesButtonPlace } from '@/ui/messages';
 import { openTicketSheet } from '@/ui/ticket';
 import { ScaffoldKey } from '@/ui/common/scaffold/scaffold_key';
 import { DeferredProfileDrawer } from './widgets/drawers';
@@ -32,7 +32,7 @@ export function ShellFrame({ children }: { children: ReactNode }) {
       openSlip: (navigator: Navigator) => openTicketSheet(navigator, s.ticket),
       accountDrawer: <DeferredProfileDrawer />,
       accountDrawerLabel: s.navbarProfile,
-      MessagesButton: PlayerMessagesButton,
+      MessagesButton: PlayerMessagesButtonPlace,
       shellKey,
     }),
     [s, shellKey],

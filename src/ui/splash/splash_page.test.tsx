@@ -162,10 +162,16 @@ describe('SplashPage', () => {
   });
 
   it('tells a player outside the country that the app is not offered there, with a retry', async () => {
+    // Imported here, the location pages' code comes at once when the splash asks for it.
+    await Promise.all([
+      import('@/ui/common/location_pages/location_loading_page'),
+      import('@/ui/common/location_pages/invalid_loaction_page'),
+    ]);
     bloc = await makeBloc('0.0.1', 'HR');
     renderSplash();
     act(() => void bloc.add(new SplashPageInit()));
-    await advance(0);
+    for (let turn = 0; turn < 50 && !screen.queryByTestId('invalid-location'); turn++)
+      await advance(10);
     expect(
       screen.getByText('Neispravna lokacija. Aplikacija je podržana samo u Bosni i Hercegovini.'),
     ).toBeInTheDocument();

@@ -35,8 +35,6 @@ import {
 import { versionLabel } from './splash_layout';
 import { SplashFrame } from './splash_frame';
 import { splashBlocs } from './splash_blocs';
-import { InvalidLocationPage } from '@/ui/common/location_pages/invalid_loaction_page';
-import { LocationLoadingPage } from '@/ui/common/location_pages/location_loading_page';
 import styles from './splash_page.module.css';
 import { loadScaffoldPage } from '@/ui/scaffold';
 import { LaterModule, LaterView } from '@/ui/common/navigation/deferred_page';
@@ -44,6 +42,18 @@ import { FloatingStreamHost } from '@/ui/floating_stream';
 
 // Fetched while the splash shows; if it has not arrived, its place shows the error view.
 const scaffold = new LaterModule(() => loadScaffoldPage().then((m) => m.ScaffoldPage));
+
+// Shown only while the remote settings restrict play to the edition's country; otherwise never
+// fetched.
+const locationPages = new LaterModule(() =>
+  Promise.all([
+    import('@/ui/common/location_pages/location_loading_page'),
+    import('@/ui/common/location_pages/invalid_loaction_page'),
+  ]).then(([{ LocationLoadingPage }, { InvalidLocationPage }]) => ({
+    LocationLoadingPage,
+    InvalidLocationPage,
+  })),
+);
 
 export const launchHoldMs = 2500;
 const launchCheckMs = 200;
@@ -221,7 +231,13 @@ function SplashContent({ state, bloc }: { state: SplashPageState; bloc: SplashPa
       </>
     );
   }
-  if (state instanceof SplashPageCheckingLocation) return <LocationLoadingPage framed={false} />;
+  if (state instanceof SplashPageCheckingLocation)
+    return (
+      <LaterView
+        module={locationPages}
+        show={({ LocationLoadingPage }) => <LocationLoadingPage framed={false} />}
+      />
+    );
   if (
     state instanceof SplashPageLocationPermissionError ||
     state instanceof SplashPageInvalidLocation
@@ -230,7 +246,10 @@ function SplashContent({ state, bloc }: { state: SplashPageState; bloc: SplashPa
     return (
       <>
         {invalid ? (
-          <InvalidLocationPage framed={false} />
+          <LaterView
+            module={locationPages}
+            show={({ InvalidLocationPage }) => <InvalidLocationPage framed={false} />}
+          />
         ) : (
           <p className={styles.text}>{s.splashLocationPermissionRequired}</p>
         )}

@@ -18,8 +18,8 @@ export type { TicketUserService } from './ticket_view/bloc/ticket_view_context';
 export {
   TicketViewAcceptToRemoveBonusTicket,
   TicketViewInit,
-  type TicketViewEvent,
-} from './ticket_view/bloc/ticket_view_event';
+} from './ticket_view/bloc/ticket_view_outside_events';
+export type { TicketViewEvent } from './ticket_view/bloc/ticket_view_event_base';
 export {
   TicketViewAdditionalValidation,
   TicketViewAuthorizedTicketValidation,

@@ -5,7 +5,7 @@ import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 import { TicketSelectionSink } from '@/ui/common/betting_containers/ticket_selection_sink';
 import type { LateBloc } from '@/platform/bloc';
 import type { TicketViewBloc } from './bloc/ticket_view_bloc';
-import { TicketViewSelectionMade } from './bloc/ticket_view_event';
+import { TicketViewSelectionMade } from './bloc/ticket_view_outside_events';
 import { TicketViewLoaded } from './bloc/ticket_view_state';
 import { ErrorHandler } from '@/error_handler/error_handler';
 

@@ -1,7 +1,6 @@
 import type { Bet } from '@/data/models/bet';
 import type { BetOutcome } from '@/data/models/bet_outcome';
 import type { Event } from '@/data/models/event';
-import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 import type { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
 import type { BonusTicketModelDetails } from '@/data/models/ticket/bonus_ticket_model_details';
 import type { AuthorizationResult } from '@/data/models/ticket/response/authorization_result';
@@ -14,9 +13,11 @@ import type { TicketViewLoaded } from './ticket_view_state';
 import { TicketViewEvent } from './ticket_view_event_base';
 
 export { TicketViewEvent };
-
-/** Starts an empty slip. */
-export class TicketViewInit extends TicketViewEvent {}
+export {
+  TicketViewAcceptToRemoveBonusTicket,
+  TicketViewInit,
+  TicketViewSelectionMade,
+} from './ticket_view_outside_events';
 
 /** The header's system switch. */
 export class TicketViewSetSystem extends TicketViewEvent {
@@ -25,22 +26,6 @@ export class TicketViewSetSystem extends TicketViewEvent {
 
 /** The header's regular switch. */
 export class TicketViewSetRegular extends TicketViewEvent {}
-
-/** A tap on an odd: puts the outcome on the slip, or takes it off. */
-export class TicketViewSelectionMade extends TicketViewEvent {
-  constructor(
-    readonly event: Event,
-    readonly bet: Bet,
-    readonly betOutcome: BetOutcome,
-    readonly liveResult: LiveResultItem | null = null,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.event, this.bet, this.betOutcome, this.liveResult];
-  }
-}
 
 /** A slip event swiped away or removed. */
 export class TicketViewEventRemoved extends TicketViewEvent {
@@ -172,12 +157,6 @@ export class TicketViewSpecialOfferTicketModifierActive extends TicketViewEvent 
     readonly bonusTicketModel: BonusTicketModel,
     readonly bonusTicketModelDetails: BonusTicketModelDetails,
   ) {
-    super();
-  }
-}
-
-export class TicketViewAcceptToRemoveBonusTicket extends TicketViewEvent {
-  constructor(readonly heldEvent: TicketViewEvent) {
     super();
   }
 }
