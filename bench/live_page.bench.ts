@@ -18,15 +18,15 @@ import { serveBuild, type ServedBuild } from './served_build';
 
 const DEFAULT_LIVE_EVENTS = 300;
 // `LIVE_EVENTS=1000 npm run bench -- live_page` measures another size of the live offer.
-const LIVE_EVENTS = Number(process.env.LIVE_EVENTS ?? DEFAULT_LIVE_EVENTS);
+export const LIVE_EVENTS = Number(process.env.LIVE_EVENTS ?? DEFAULT_LIVE_EVENTS);
 if (!Number.isInteger(LIVE_EVENTS) || LIVE_EVENTS < 1) throw new Error('LIVE_EVENTS: a count');
 // One sport, so that the live page lists every live event, as the plain page does.
-const SIM_OPTIONS = { modules: { sport: { sports: 1, liveEvents: LIVE_EVENTS } } };
+export const SIM_OPTIONS = { modules: { sport: { sports: 1, liveEvents: LIVE_EVENTS } } };
 const MEASURED_MS = 15_000;
 const PASS_AIM = 1.5;
 
 /** Counts the page's delta passes: its polls of the feed. */
-function passCounter(page: Page): () => number {
+export function passCounter(page: Page): () => number {
   let passes = 0;
   page.on('requestfinished', (request) => {
     if (request.method() === 'POST' && request.url().endsWith('/Offer/changes')) passes++;
@@ -44,7 +44,10 @@ async function measured(page: Page): Promise<Counted> {
 }
 
 /** The app as a player opens it: the home page with its live events, then the live page. */
-async function openApp(browser: Awaited<ReturnType<typeof launchBenchBrowser>>, origin: string) {
+export async function openApp(
+  browser: Awaited<ReturnType<typeof launchBenchBrowser>>,
+  origin: string,
+) {
   const page = await openPhonePage(browser);
   const app = await measured(page);
   await page.goto(`${origin}/`);
@@ -60,7 +63,10 @@ async function openApp(browser: Awaited<ReturnType<typeof launchBenchBrowser>>, 
   return app;
 }
 
-async function openPlain(browser: Awaited<ReturnType<typeof launchBenchBrowser>>, origin: string) {
+export async function openPlain(
+  browser: Awaited<ReturnType<typeof launchBenchBrowser>>,
+  origin: string,
+) {
   const page = await openPhonePage(browser);
   const plain = await measured(page);
   await page.goto(`${origin}/${PLAIN_PAGE}`);

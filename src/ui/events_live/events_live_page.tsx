@@ -125,6 +125,8 @@ function FollowShellSport() {
   );
 }
 
+const noFavouritesEntry = () => {};
+
 function EventsLivePageContent() {
   const s = useS();
   const bloc = useBloc(EventsLivePageBloc);
@@ -136,12 +138,14 @@ function EventsLivePageContent() {
     (event: Event, sbv: string) => bloc.add(new EventsLivePageChangedSBV(event, sbv)),
     [bloc],
   );
-  const openFavourites = () =>
-    navigator.pushReplacement(eventsLivePageRoute({ isFavourites: true }));
-  const searchCallbacks = {
-    onSearchClosed: () => setSearchOpen(false),
-    onSearchOpened: () => setSearchOpen(true),
-  };
+  // Kept for the page's life, so that a pass's new state leaves the head alone.
+  const openFavourites = useCallback(
+    () => navigator.pushReplacement(eventsLivePageRoute({ isFavourites: true })),
+    [navigator],
+  );
+  const onSearchClosed = useCallback(() => setSearchOpen(false), []);
+  const onSearchOpened = useCallback(() => setSearchOpen(true), []);
+  const searchCallbacks = { onSearchClosed, onSearchOpened };
 
   let view = null;
   if (state instanceof EventsLivePageLoaded) {
@@ -192,9 +196,8 @@ function EventsLivePageContent() {
               showStreamEvents={false}
               hasLiveStreams={state.hasLiveStreams}
               isSearchOpen={isSearchOpen}
-              onFavouritesOpened={() => {}}
-              onSearchClosed={() => setSearchOpen(false)}
-              onSearchOpened={() => setSearchOpen(true)}
+              onFavouritesOpened={noFavouritesEntry}
+              {...searchCallbacks}
             />
           }
         />

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { BetTypeSelection } from '@/data/models/bet_type_selection';
 import type { GameType } from '@/data/models/game_type';
 import { GameTypes } from '@/data/models/game_types';
 import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import type { ValueMap } from '@/platform/equality';
+import { equals, type ValueMap } from '@/platform/equality';
 import { PlayIcon } from '@/ui/common/icons/match_icons';
 import { AnimatedSearchBar } from '@/ui/events';
 import { GameIcon } from '@/ui/home';
@@ -37,7 +37,7 @@ export interface EventLiveSportsListProps {
 const favouriteIdsOf = (state: FavouriteLiveMatchesBloc['state']) => state.favoriteEventIds;
 
 /** The live page's head: stream and favourites entries, sports, search, order and bet types. */
-export function EventLiveSportsList({
+export const EventLiveSportsList = memo(function EventLiveSportsList({
   selectedSport,
   sports,
   selectedBetTypeName,
@@ -129,6 +129,15 @@ export function EventLiveSportsList({
         </div>
       )}
     </div>
+  );
+}, sameBar);
+
+/** The same head: the counts come anew on every pass and count the same, mostly. */
+function sameBar(a: EventLiveSportsListProps, b: EventLiveSportsListProps): boolean {
+  const keys = Object.keys(a) as (keyof EventLiveSportsListProps)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => (key === 'sports' ? equals(a.sports, b.sports) : a[key] === b[key]))
   );
 }
 

@@ -7,7 +7,7 @@ import type { GameTypes } from '@/data/models/game_types';
 import type { Region } from '@/data/models/region';
 import type { VideoStreamAvailability } from '@/data/models/video_stream_availability';
 import { useBloc } from '@/platform/bloc';
-import type { ValueMap } from '@/platform/equality';
+import { equals, type ValueMap } from '@/platform/equality';
 import { SearchTabView, GameIconImage, useKeyOf, VirtualRows } from '@/ui/events';
 import { LiveEventStoreContext } from '@/ui/common/betting_containers';
 import { RegionFlagView } from '@/ui/common/region_flag/region_flag';
@@ -25,6 +25,31 @@ const BAR_HEIGHT = 90;
 
 type FlyingTicket = (x: number, y: number) => void;
 type SbvChanged = (event: Event, sbv: string) => void;
+
+export interface ListProps {
+  state: EventsLivePageLoaded;
+  onFlyingTicket: FlyingTicket;
+  onSbvChanged: SbvChanged;
+}
+
+/**
+ * Whether two states draw the same list. A copy keeps its load's time and every field but its
+ * counts, groups, order, column and lines, so a pass that moved nothing draws no list again.
+ */
+export function sameList(a: ListProps, b: ListProps): boolean {
+  const [x, y] = [a.state, b.state];
+  return (
+    a.onFlyingTicket === b.onFlyingTicket &&
+    a.onSbvChanged === b.onSbvChanged &&
+    (x === y ||
+      (x.timestamp === y.timestamp &&
+        x.sortTab === y.sortTab &&
+        x.events === y.events &&
+        x.sortedEvents === y.sortedEvents &&
+        x.pressedBetFilterItem === y.pressedBetFilterItem &&
+        equals(x.sports, y.sports)))
+  );
+}
 
 interface RowPlace {
   readonly competition: Competition;
@@ -118,15 +143,11 @@ type Item =
   | { readonly kind: 'row'; readonly place: RowPlace };
 
 /** Events grouped by competition, each group under its header. */
-export function EventsLiveCompetitionSortedPage({
+export const EventsLiveCompetitionSortedPage = memo(function EventsLiveCompetitionSortedPage({
   state,
   onFlyingTicket,
   onSbvChanged,
-}: {
-  state: EventsLivePageLoaded;
-  onFlyingTicket: FlyingTicket;
-  onSbvChanged: SbvChanged;
-}) {
+}: ListProps) {
   const streamed = useMemo(
     () => streamedIds(state.streamAvailabilities),
     [state.streamAvailabilities],
@@ -181,18 +202,14 @@ export function EventsLiveCompetitionSortedPage({
       }}
     />
   );
-}
+}, sameList);
 
 /** Events in the chosen order, without headers. */
-export function EventsLiveTimeSortedPage({
+export const EventsLiveTimeSortedPage = memo(function EventsLiveTimeSortedPage({
   state,
   onFlyingTicket,
   onSbvChanged,
-}: {
-  state: EventsLivePageLoaded;
-  onFlyingTicket: FlyingTicket;
-  onSbvChanged: SbvChanged;
-}) {
+}: ListProps) {
   const streamed = useMemo(
     () => streamedIds(state.streamAvailabilities),
     [state.streamAvailabilities],
@@ -235,7 +252,7 @@ export function EventsLiveTimeSortedPage({
       }}
     />
   );
-}
+}, sameList);
 
 /** The favourites: the sports bar as the first item, then each competition's rows. */
 export function EventsLiveFavoritesPage({
