@@ -156,6 +156,23 @@ const PLACES: Place[] = [
     drawn: (page) => drawnOdds(page.getByTestId('page-sport')),
   },
   {
+    name: 'pre-match match page',
+    feeds: [PRE_MATCH_PAGE_ID],
+    open: async (page) => {
+      await tab(page, 'Sport').click();
+      const sports = page.getByTestId('page-sport');
+      await shown(sports.getByTestId('event-row').first());
+      const row = await rowInView(sports, SPORT_ROWS, false);
+      await row.getByTestId('more-button').click();
+      await shown(playable(page.getByTestId('match-page')));
+    },
+    drawn: (page) => drawnOdds(page.getByTestId('match-page')),
+    close: async (page) => {
+      await page.goBack();
+      await shown(page.getByTestId('page-sport').getByTestId('event-row').first());
+    },
+  },
+  {
     name: 'live match page',
     feeds: [LIVE_PAGE_ID],
     open: async (page) => {
@@ -239,7 +256,8 @@ async function check(
 
 /**
  * The built app at a phone's CPU (4x slower) and screen, with 300 live events whose odds move
- * (with some pre-match ones) 60 times a second: on each place that shows odds in turn, every
+ * (with some pre-match ones) 60 times a second: on each place that shows odds in turn (an open
+ * match page of each kind among them), every
  * odd drawn is the sim's within two passes of its last move. A stale odd is a fault.
  */
 export default async function staleOdds(): Promise<Figure[]> {
