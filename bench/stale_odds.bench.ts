@@ -99,17 +99,21 @@ const BARS_BOTTOM_PX = 160;
 
 /**
  * The first row of `scope` wholly on screen (a list builds some beyond its edges) with an odd to
- * play (an event that started has none), and with none of its odds on the slip when `unpicked`.
+ * play (an event that started has none), with none of its odds on the slip when `unpicked`, and
+ * clear of the slip's button, which floats over the list.
  */
 async function rowInView(scope: Locator, rows: string, unpicked: boolean): Promise<Locator> {
   const id = await scope.locator(rows).evaluateAll(
     (all, [top, bottom, noPick]) => {
+      const slip =
+        document.querySelector('[data-testid="floating-ticket"]')?.getBoundingClientRect() ?? null;
       const row = all.find((r) => {
         const box = r.getBoundingClientRect();
         const picked = r.querySelector('[data-selected="true"]') !== null;
         const open = r.querySelector('[data-testid="bet-container"][data-playable="true"]');
         const onScreen = box.top >= top && box.bottom <= window.innerHeight - bottom;
-        return onScreen && open !== null && !(noPick && picked);
+        const under = slip !== null && box.bottom > slip.top && box.top < slip.bottom;
+        return onScreen && open !== null && !(noPick && picked) && !under;
       });
       return row?.getAttribute('data-event-id') ?? null;
     },
