@@ -47,7 +47,7 @@ function held(
 const sameValue = <T>(a: T | undefined, b: T | undefined) =>
   a === b || (a !== undefined && b !== undefined && equals(a, b));
 
-// An outcome's value leaves out its name and line, which its button draws.
+// An outcome's equality leaves out its name and line, which its button draws too.
 const sameOutcome = (a: BetOutcome, b: BetOutcome | undefined) =>
   sameValue(a, b) && a.name === b!.name && a.sBV === b!.sBV;
 
