@@ -45,10 +45,11 @@ async function openMatchPage(page: Page, eventId: number) {
   await row.getByTestId('more-button').click();
 }
 
-test('a pre-match page shows the event, its groups, and marks a moved odd on its button only', async ({
-  page,
-  sim,
-}) => {
+/**
+ * On a fresh sim with the page's clock installed, the match page of a listed pre-match event
+ * with more than one market, opened from its row's plus button.
+ */
+async function openPreMatchPage(page: Page, sim: SimControlClient): Promise<SnapshotEvent> {
   await sim.reset(undefined, { frozenClock: true });
   const snapshot = await sim.get<{ prematch: SnapshotEvent[] }>('offer/snapshot');
   // The pre-match passes come every ten seconds on the page's own clock, moved on to each.
@@ -62,6 +63,14 @@ test('a pre-match page shows the event, its groups, and marks a moved odd on its
   );
   const event = snapshot.prematch.find((e) => ids.includes(e.id) && e.bets.length > 1)!;
   await openMatchPage(page, event.id);
+  return event;
+}
+
+test('a pre-match page shows the event, its groups, and marks a moved odd on its button only', async ({
+  page,
+  sim,
+}) => {
+  const event = await openPreMatchPage(page, sim);
 
   const matchPage = page.getByTestId('match-page');
   await expect(matchPage.getByTestId('bet-group-tab').first()).toBeVisible();
@@ -116,16 +125,7 @@ test('a pre-match page whose event starts while it is open draws no odd to play 
   page,
   sim,
 }) => {
-  await sim.reset(undefined, { frozenClock: true });
-  const snapshot = await sim.get<{ prematch: SnapshotEvent[] }>('offer/snapshot');
-  await page.clock.install();
-  await openRows(page, 'prematch');
-  const listed = await page
-    .locator('[data-testid="event-row"]')
-    .filter({ has: page.getByTestId('more-button') })
-    .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-event-id'))));
-  const event = snapshot.prematch.find((e) => listed.includes(e.id) && e.bets.length > 1)!;
-  await openMatchPage(page, event.id);
+  const event = await openPreMatchPage(page, sim);
   const matchPage = page.getByTestId('match-page');
   const playable = matchPage.locator('[data-testid="bet-container"][data-playable="true"]');
   await expect(playable.first()).toBeVisible();
