@@ -100,26 +100,46 @@ const BARS_BOTTOM_PX = 160;
 /**
  * The first row of `scope` wholly on screen (a list builds some beyond its edges) with an odd to
  * play (an event that started has none), with none of its odds on the slip when `unpicked`, and
- * clear of the slip's button, which floats over the list.
+ * whose first odd to play and plus button are clear of the slip's button, which floats over the
+ * list.
  */
 async function rowInView(scope: Locator, rows: string, unpicked: boolean): Promise<Locator> {
-  const id = await scope.locator(rows).evaluateAll(
+  const found = await scope.locator(rows).evaluateAll(
     (all, [top, bottom, noPick]) => {
       const slip =
         document.querySelector('[data-testid="floating-ticket"]')?.getBoundingClientRect() ?? null;
+      const seen = { onScreen: 0, open: 0, unpicked: 0 };
       const row = all.find((r) => {
         const box = r.getBoundingClientRect();
-        const picked = r.querySelector('[data-selected="true"]') !== null;
+        if (box.top < top || box.bottom > window.innerHeight - bottom) return false;
+        seen.onScreen++;
         const open = r.querySelector('[data-testid="bet-container"][data-playable="true"]');
-        const onScreen = box.top >= top && box.bottom <= window.innerHeight - bottom;
-        const under = slip !== null && box.bottom > slip.top && box.top < slip.bottom;
-        return onScreen && open !== null && !(noPick && picked) && !under;
+        if (open === null) return false;
+        seen.open++;
+        if (noPick && r.querySelector('[data-selected="true"]') !== null) return false;
+        seen.unpicked++;
+        // Written out: the bench's runner wraps a named helper in a call the page lacks.
+        for (const target of [open, r.querySelector('[data-testid="more-button"]')]) {
+          const at = target?.getBoundingClientRect();
+          if (at === undefined || slip === null) continue;
+          const covered =
+            at.right > slip.left &&
+            at.left < slip.right &&
+            at.bottom > slip.top &&
+            at.top < slip.bottom;
+          if (covered) return false;
+        }
+        return true;
       });
-      return row?.getAttribute('data-event-id') ?? null;
+      return { id: row?.getAttribute('data-event-id') ?? null, seen };
     },
     [BARS_TOP_PX, BARS_BOTTOM_PX, unpicked] as const,
   );
-  if (id === null) throw new Error(`no row of ${rows} wholly on screen`);
+  const { id, seen } = found;
+  if (id === null)
+    throw new Error(
+      `no row of ${rows} wholly on screen to tap (${seen.onScreen} on screen, ${seen.open} with an odd to play, ${seen.unpicked} of those unpicked)`,
+    );
   return scope.locator(`${rows}[data-event-id="${id}"]`);
 }
 
