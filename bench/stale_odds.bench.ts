@@ -99,23 +99,47 @@ const BARS_BOTTOM_PX = 160;
 
 /**
  * The first row of `scope` wholly on screen (a list builds some beyond its edges) with an odd to
- * play (an event that started has none), and with none of its odds on the slip when `unpicked`.
+ * play (an event that started has none), with none of its odds on the slip when `unpicked`, and
+ * whose first odd to play and plus button are clear of the slip's button, which floats over the
+ * list.
  */
 async function rowInView(scope: Locator, rows: string, unpicked: boolean): Promise<Locator> {
-  const id = await scope.locator(rows).evaluateAll(
+  const found = await scope.locator(rows).evaluateAll(
     (all, [top, bottom, noPick]) => {
+      const slip =
+        document.querySelector('[data-testid="floating-ticket"]')?.getBoundingClientRect() ?? null;
+      const seen = { onScreen: 0, open: 0, unpicked: 0 };
       const row = all.find((r) => {
         const box = r.getBoundingClientRect();
-        const picked = r.querySelector('[data-selected="true"]') !== null;
+        if (box.top < top || box.bottom > window.innerHeight - bottom) return false;
+        seen.onScreen++;
         const open = r.querySelector('[data-testid="bet-container"][data-playable="true"]');
-        const onScreen = box.top >= top && box.bottom <= window.innerHeight - bottom;
-        return onScreen && open !== null && !(noPick && picked);
+        if (open === null) return false;
+        seen.open++;
+        if (noPick && r.querySelector('[data-selected="true"]') !== null) return false;
+        seen.unpicked++;
+        // Written out: the bench's runner wraps a named helper in a call the page lacks.
+        for (const target of [open, r.querySelector('[data-testid="more-button"]')]) {
+          const at = target?.getBoundingClientRect();
+          if (at === undefined || slip === null) continue;
+          const covered =
+            at.right > slip.left &&
+            at.left < slip.right &&
+            at.bottom > slip.top &&
+            at.top < slip.bottom;
+          if (covered) return false;
+        }
+        return true;
       });
-      return row?.getAttribute('data-event-id') ?? null;
+      return { id: row?.getAttribute('data-event-id') ?? null, seen };
     },
     [BARS_TOP_PX, BARS_BOTTOM_PX, unpicked] as const,
   );
-  if (id === null) throw new Error(`no row of ${rows} wholly on screen`);
+  const { id, seen } = found;
+  if (id === null)
+    throw new Error(
+      `no row of ${rows} wholly on screen to tap (${seen.onScreen} on screen, ${seen.open} with an odd to play, ${seen.unpicked} of those unpicked)`,
+    );
   return scope.locator(`${rows}[data-event-id="${id}"]`);
 }
 
@@ -154,6 +178,23 @@ const PLACES: Place[] = [
       await playable(await rowInView(sports, SPORT_ROWS, true)).click();
     },
     drawn: (page) => drawnOdds(page.getByTestId('page-sport')),
+  },
+  {
+    name: 'pre-match match page',
+    feeds: [PRE_MATCH_PAGE_ID],
+    open: async (page) => {
+      await tab(page, 'Sport').click();
+      const sports = page.getByTestId('page-sport');
+      await shown(sports.getByTestId('event-row').first());
+      const row = await rowInView(sports, SPORT_ROWS, false);
+      await row.getByTestId('more-button').click();
+      await shown(playable(page.getByTestId('match-page')));
+    },
+    drawn: (page) => drawnOdds(page.getByTestId('match-page')),
+    close: async (page) => {
+      await page.goBack();
+      await shown(page.getByTestId('page-sport').getByTestId('event-row').first());
+    },
   },
   {
     name: 'live match page',
@@ -239,7 +280,8 @@ async function check(
 
 /**
  * The built app at a phone's CPU (4x slower) and screen, with 300 live events whose odds move
- * (with some pre-match ones) 60 times a second: on each place that shows odds in turn, every
+ * (with some pre-match ones) 60 times a second: on each place that shows odds in turn (an open
+ * match page of each kind among them), every
  * odd drawn is the sim's within two passes of its last move. A stale odd is a fault.
  */
 export default async function staleOdds(): Promise<Figure[]> {

@@ -3,6 +3,8 @@ import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { SPORT_BASE } from '../../sim/sport/settings';
 import { tab } from './shell_steps';
+import { nextPreMatchPass, startedByNextPass } from './pre_match_passes';
+import { appSettled } from './settle';
 
 const POPULAR = `${SPORT_BASE}/Offer/popular-events-filtered-bets-by-selections`;
 const CHANGES = `${SPORT_BASE}/Offer/changes`;
@@ -272,4 +274,44 @@ test('a home page shown again draws the odds that moved while it was hidden at o
       )
       .first(),
   ).toContainText(odd.toFixed(2), { timeout: 2_000 });
+});
+
+interface ShownPreMatchEvent {
+  id: number;
+  bets: { outcomes: { id: number }[] }[];
+}
+
+test.describe('a pre-match card whose event starts while it is shown', () => {
+  for (const card of ['home-event-item', 'home-popular-event-item']) {
+    test(`${card}: draws no odd to play once a pass says the event left the pre-match offer, and a tap puts nothing on the slip`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.reset(undefined, { frozenClock: true });
+      await page.clock.install();
+      await reachHome(page);
+      const cards = page.getByTestId('page-home').getByTestId(card);
+      const odd = cards.locator('[data-testid="bet-container"][data-playable="true"]').first();
+      await expect(odd).toBeVisible({ timeout: 15_000 });
+      const outcomeId = Number(await odd.getAttribute('data-outcome-id'));
+      const { prematch } = await sim.get<{ prematch: ShownPreMatchEvent[] }>('offer/snapshot');
+      const event = prematch.find((e) =>
+        e.bets.some((b) => b.outcomes.some((o) => o.id === outcomeId)),
+      )!;
+      const shown = cards.filter({ has: page.locator(`[data-outcome-id="${outcomeId}"]`) });
+      // The pass after the first read only learns where the feed stands.
+      await nextPreMatchPass(page, sim);
+
+      await startedByNextPass(page, sim, event.id);
+      await expect(
+        shown.locator('[data-testid="bet-container"][data-playable="true"]'),
+      ).toHaveCount(0);
+      const locked = shown.locator(`[data-outcome-id="${outcomeId}"]`);
+      // A player may still tap it, though it is marked inactive.
+      await locked.click({ force: true });
+      await appSettled(page);
+      await expect(locked).toHaveAttribute('data-selected', 'false');
+      await expectNoSeriousA11yViolations(page, '[data-testid="page-home"]');
+    });
+  }
 });

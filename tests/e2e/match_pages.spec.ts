@@ -6,7 +6,7 @@ import { COMPOSITOR_ONLY, runningAnimations } from './change_marks';
 import { test, expect } from './fixtures';
 import { ODDS_PAGE, serveHarness } from './harness/build_harness';
 import { testBuilds } from './test_builds';
-import { LIVE_PAGE, nextPreMatchPass, passBodies } from './pre_match_passes';
+import { LIVE_PAGE, nextPreMatchPass, passBodies, startedByNextPass } from './pre_match_passes';
 import { appSettled } from './settle';
 
 // The lists are not in the app yet: the match pages open from the plus buttons of a test
@@ -45,10 +45,11 @@ async function openMatchPage(page: Page, eventId: number) {
   await row.getByTestId('more-button').click();
 }
 
-test('a pre-match page shows the event, its groups, and marks a moved odd on its button only', async ({
-  page,
-  sim,
-}) => {
+/**
+ * On a fresh sim with the page's clock installed, the match page of a listed pre-match event
+ * with more than one market, opened from its row's plus button.
+ */
+async function openPreMatchPage(page: Page, sim: SimControlClient): Promise<SnapshotEvent> {
   await sim.reset(undefined, { frozenClock: true });
   const snapshot = await sim.get<{ prematch: SnapshotEvent[] }>('offer/snapshot');
   // The pre-match passes come every ten seconds on the page's own clock, moved on to each.
@@ -62,6 +63,14 @@ test('a pre-match page shows the event, its groups, and marks a moved odd on its
   );
   const event = snapshot.prematch.find((e) => ids.includes(e.id) && e.bets.length > 1)!;
   await openMatchPage(page, event.id);
+  return event;
+}
+
+test('a pre-match page shows the event, its groups, and marks a moved odd on its button only', async ({
+  page,
+  sim,
+}) => {
+  const event = await openPreMatchPage(page, sim);
 
   const matchPage = page.getByTestId('match-page');
   await expect(matchPage.getByTestId('bet-group-tab').first()).toBeVisible();
@@ -110,6 +119,26 @@ test('a pre-match page shows the event, its groups, and marks a moved odd on its
   await expect(moved).toHaveAttribute('data-selected', 'true');
   await moved.click();
   await expect(moved).toHaveAttribute('data-selected', 'false');
+});
+
+test('a pre-match page whose event starts while it is open draws no odd to play once a pass says it left the pre-match offer', async ({
+  page,
+  sim,
+}) => {
+  const event = await openPreMatchPage(page, sim);
+  const matchPage = page.getByTestId('match-page');
+  const playable = matchPage.locator('[data-testid="bet-container"][data-playable="true"]');
+  await expect(playable.first()).toBeVisible();
+  await nextPreMatchPass(page, sim);
+
+  await startedByNextPass(page, sim, event.id);
+  await expect(playable).toHaveCount(0);
+  const button = matchPage.getByTestId('bet-container').first();
+  // A player may still tap it, though it is marked inactive.
+  await button.click({ force: true });
+  await appSettled(page);
+  await expect(button).toHaveAttribute('data-selected', 'false');
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a football page draws every line: the totals between their outcomes, the handicap beside its name', async ({

@@ -41,3 +41,21 @@ export async function nextPreMatchPass(page: Page, sim: SimControlClient): Promi
   await expect.poll(async () => (await passBodies(sim)).length).toBeGreaterThan(before);
   await appSettled(page);
 }
+
+/** How far the sim plays on once it has moved an event's start to now. */
+const PLAYED_AFTER_START_MS = 60_000;
+
+/**
+ * The sim starts the event now, which takes it out of the pre-match offer, and the app's next
+ * pre-match pass has brought that.
+ */
+export async function startedByNextPass(
+  page: Page,
+  sim: SimControlClient,
+  eventId: number,
+): Promise<void> {
+  const { now } = await sim.get<{ now: number }>('clock');
+  await sim.post('offer/start', { eventId, startTime: new Date(now + 1_000).toISOString() });
+  await sim.advance(PLAYED_AFTER_START_MS);
+  await nextPreMatchPass(page, sim);
+}

@@ -30,6 +30,8 @@ export class LiveOffer {
         const markets = this.marketsOf(event);
         return markets ? [markets] : [];
       },
+      eventOf: (event) =>
+        this.eventsAt(event.sportId, event.regionId, event.competitionId)?.keyOf(event),
       resultOf: (eventId) => this.resultOf(eventId),
     });
   }

@@ -31,11 +31,14 @@ function offer(isLive: boolean) {
     [1, new ValueMap([[bet(10, { eventId: 1 }), [outcome(101, { betId: 10, odd: 7.7 })]]])],
   ]);
   const results = new Map([[1, result(1, '0:0')]]);
+  // The offer's own copies of the events, which its passes replace.
+  const events = new Map([1, 2].map((id) => [id, shown(id)]));
   const changes = new Subject<LiveOfferChange>();
   const store = new OfferEventStore(changes, {
     serves: (e: Event) => e.isLive === isLive,
     marketsOf: (e: Event) =>
       [markets.get(e.id), isLive ? undefined : slip.get(e.id)].filter((m) => m !== undefined),
+    eventOf: (e: Event) => events.get(e.id),
     resultOf: (id) => (isLive ? results.get(id) : undefined),
   });
   const firstOf = (eventId: number) => [...markets.get(eventId)!.values()][0]!;
@@ -55,7 +58,23 @@ function offer(isLive: boolean) {
     change.result(next);
     changes.next(change.toChange());
   };
-  return { shown, markets, firstOf, changes, store, move, score };
+  /** A pass that closes an event: it started, so it left the offer of its kind. */
+  const close = (eventId: number) => {
+    const copy = events.get(eventId)!.copyWith({ isPlayable: false, isInOffer: false });
+    events.set(eventId, copy);
+    const change = new LiveOfferChangeRecorder();
+    change.event(copy);
+    changes.next(change.toChange());
+  };
+  /** A pass that takes an event out of the offer, markets and all. */
+  const remove = (eventId: number) => {
+    events.delete(eventId);
+    markets.delete(eventId);
+    const change = new LiveOfferChangeRecorder();
+    change.removedEvent(eventId);
+    changes.next(change.toChange());
+  };
+  return { shown, markets, firstOf, changes, store, move, score, close, remove };
 }
 
 describe.each(KINDS)('OfferEventStore of the %s offer', (_, isLive) => {
@@ -128,6 +147,59 @@ describe.each(KINDS)('OfferEventStore of the %s offer', (_, isLive) => {
     list[0] = withOdd(list[0]!, 9.9, true);
     store.subscribe(1, () => {});
     expect(store.outcome(shown(1), list[0])?.odd).toBe(9.9);
+  });
+});
+
+describe.each(KINDS)("OfferEventStore's copy of a %s event", (_, isLive) => {
+  it.each([
+    ['a pass closes it (it started)', 'close'],
+    ['a pass takes it out of the offer', 'remove'],
+  ] as const)(
+    'serves the event closed once %s, however playable the copy the view asks with',
+    (_, how) => {
+      const fixture = offer(isLive);
+      const { shown, store } = fixture;
+      const heard: number[] = [];
+      store.subscribe(1, () => heard.push(1));
+      const listed = shown(1);
+      expect(store.event(listed)?.isPlayable).toBe(true);
+      fixture[how](1);
+      expect(heard).toEqual([1]);
+      expect(store.event(listed)).toMatchObject({ id: 1, isPlayable: false, isInOffer: false });
+      // Read again with no change: the same copy, so its followers draw nothing again.
+      expect(store.event(listed)).toBe(store.event(listed));
+      expect(store.event(shown(2))?.isPlayable).toBe(true);
+    },
+  );
+
+  it('reads the same objects again while nothing changed, also before anyone listens, and a change at once', () => {
+    // A source that hands equal but new objects at every read.
+    let odd = 1.5;
+    const listed = event(1, { isLive });
+    const store = new OfferEventStore(new Subject<LiveOfferChange>(), {
+      serves: (e) => e.isLive === isLive,
+      marketsOf: () => [
+        new ValueMap([[bet(10, { eventId: 1 }), [outcome(101, { betId: 10, odd })]]]),
+      ],
+      eventOf: () => listed,
+      resultOf: () => (isLive ? result(1, '0:0') : undefined),
+    });
+    const wanted = outcome(101, { betId: 10 });
+    const reads = () => [
+      store.event(listed),
+      store.bet(listed, bet(10)),
+      store.outcome(listed, wanted),
+      store.result(listed),
+    ];
+    const first = reads();
+    expect(store.outcome(listed, wanted)?.odd).toBe(1.5);
+    reads().forEach((read, i) => expect(read).toBe(first[i]));
+    odd = 2.5;
+    expect(store.outcome(listed, wanted)?.odd).toBe(2.5);
+    const changed = reads();
+    // Someone listens now: what was read before is still the value, and the same object.
+    store.subscribe(1, () => {});
+    reads().forEach((read, i) => expect(read).toBe(changed[i]));
   });
 });
 

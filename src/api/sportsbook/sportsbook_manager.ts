@@ -183,6 +183,7 @@ export class SportsBookManager implements SportsBookAccess, OfferSettingsSource 
   readonly preMatchEventStore = new OfferEventStore(this.preMatchDataChangedStream, {
     serves: (event) => !event.isLive,
     marketsOf: (event) => this.heldPreMatchMarkets(event.id),
+    eventOf: (event) => this.preMatchOfferMap.keyOf(event) ?? this.preMatchSlipMap.keyOf(event),
     resultOf: () => undefined,
   });
 

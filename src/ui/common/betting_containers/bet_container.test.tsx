@@ -232,11 +232,13 @@ describe('BetContainer second line', () => {
 
   // The look of each (grey on the half-transparent background) is the style file's.
   it.each([
-    ['an unplayable event', { eventPlayable: false }, 'false'],
-    ['an unplayable bet of a playable event', { betPlayable: false }, 'true'],
-  ])('%s is marked closed or not', async (_, options, playable) => {
+    ['an unplayable event', { eventPlayable: false }, 'false', 'true'],
+    ['an unplayable bet of a playable event', { betPlayable: false }, 'true', 'false'],
+    ['a playable odd', {}, 'true', 'false'],
+  ])('%s is marked closed or not, and inactive or not', async (_, options, playable, inactive) => {
     const { button } = await draw(options);
     expect(button).toHaveAttribute('data-playable', playable);
+    expect(button).toHaveAttribute('aria-disabled', inactive);
   });
 
   it.each([
@@ -258,7 +260,12 @@ describe('BetContainer tap', () => {
   ])('%s, and hands its key and outcome to the owner', async (_, options, vibrations) => {
     const { button, onTap, vibration, shown } = await draw(options);
     fireEvent.click(button);
-    expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ current: button }), shown);
+    expect(onTap).toHaveBeenCalledWith(
+      expect.objectContaining({ current: button }),
+      shown,
+      expect.objectContaining({ id: 1 }),
+      expect.objectContaining({ id: 1 }),
+    );
     expect(vibration.calls).toEqual(vibrations ? [{ durationMs: 50, amplitude: 50 }] : []);
   });
 
@@ -285,6 +292,7 @@ describe('BetContainer on a live event', () => {
     const store = new OfferEventStore(changes, {
       serves: (e) => e.isLive,
       marketsOf: (e) => (e.id === 1 ? [markets] : []),
+      eventOf: () => undefined,
       resultOf: () => undefined,
     });
     renderWithTheme(
@@ -310,7 +318,7 @@ describe('BetContainer on a live event', () => {
     const button = screen.getByTestId('bet-container');
     expect(button).toHaveTextContent('2.40');
     fireEvent.click(button);
-    expect(onTap).toHaveBeenCalledWith(expect.anything(), moved);
+    expect(onTap).toHaveBeenCalledWith(expect.anything(), moved, expect.anything(), bet(1));
   });
 
   it('follows nothing on a hidden page, and shows the current odd once the page is shown again', async () => {
@@ -322,6 +330,7 @@ describe('BetContainer on a live event', () => {
     const store = new OfferEventStore(changes, {
       serves: (e) => e.isLive,
       marketsOf: () => [new ValueMap([[bet(1), outcomes]])],
+      eventOf: () => undefined,
       resultOf: () => undefined,
     });
     const onPage = (shown: boolean) => (
@@ -338,12 +347,16 @@ describe('BetContainer on a live event', () => {
         </LiveEventStoreContext.Provider>
       </PageShownContext.Provider>
     );
+    const errors = vi.spyOn(console, 'error');
     const view = renderWithTheme(onPage(false), theme);
     expect(changes.observed).toBe(false);
     outcomes[0] = withOdd(given, 2.4, true);
     view.rerender(onPage(true));
     expect(changes.observed).toBe(true);
     expect(screen.getByTestId('bet-container')).toHaveTextContent('2.40');
+    // Its reads agree while nothing changed: React has nothing to warn about.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 
@@ -358,6 +371,7 @@ describe('BetContainer on a pre-match event', () => {
     const store = new OfferEventStore(changes, {
       serves: (e) => !e.isLive,
       marketsOf: (e) => (e.id === 1 ? [new ValueMap([[bet(1), outcomes]])] : []),
+      eventOf: () => undefined,
       resultOf: () => undefined,
     });
     renderWithTheme(
@@ -388,11 +402,50 @@ describe('BetContainer on a pre-match event', () => {
     act(() => changes.next(change.toChange()));
     expect(button).toHaveTextContent('2.40');
     fireEvent.click(button);
-    expect(onTap).toHaveBeenCalledWith(expect.anything(), moved);
+    expect(onTap).toHaveBeenCalledWith(expect.anything(), moved, expect.anything(), bet(1));
 
     // A list read again replaces what is held: the button shows it at once.
     outcomes[0] = withOdd(given, 3.1, true);
     act(() => store.readAgain());
     expect(button).toHaveTextContent('3.10');
+  });
+
+  it("draws the held event: the list's playable copy shows no odd once a pass closed the event (it started), and a tap hands the closed one", async () => {
+    installServices({ bonuses: [] });
+    const theme = await themeBloc({ vibrate: false });
+    const onTap = vi.fn();
+    const listed = event(1);
+    let held = listed;
+    const changes = new Subject<LiveOfferChange>();
+    const store = new OfferEventStore(changes, {
+      serves: (e) => !e.isLive,
+      marketsOf: () => [new ValueMap([[bet(1), [outcome(11, { betId: 1, odd: 1.95 })]]])],
+      eventOf: () => held,
+      resultOf: () => undefined,
+    });
+    renderWithTheme(
+      <PreMatchEventStoreContext.Provider value={store}>
+        <BetContainer
+          event={listed}
+          bet={bet(1)}
+          betTypeShowType={null}
+          betOutcome={outcome(11, { betId: 1, odd: 1.95 })}
+          blinkingColor={null}
+          onTap={onTap}
+        />
+      </PreMatchEventStoreContext.Provider>,
+      theme,
+    );
+    const button = screen.getByTestId('bet-container');
+    expect(button).toHaveAttribute('data-playable', 'true');
+
+    held = listed.copyWith({ isPlayable: false, isInOffer: false });
+    const change = new LiveOfferChangeRecorder();
+    change.event(held);
+    act(() => changes.next(change.toChange()));
+    expect(button).toHaveAttribute('data-playable', 'false');
+    expect(button).not.toHaveTextContent('1.95');
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledWith(expect.anything(), expect.anything(), held, bet(1));
   });
 });

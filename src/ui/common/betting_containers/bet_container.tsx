@@ -18,7 +18,8 @@ import { useEventMarket } from './use_event_market';
 /** The button's on-screen identity: where the flying coin starts. */
 export type ButtonKey = RefObject<HTMLElement | null>;
 
-export type BetContainerTap = (key: ButtonKey, outcome: BetOutcome) => void;
+/** A tap, with the outcome and its event and market as the button draws them. */
+export type BetContainerTap = (key: ButtonKey, outcome: BetOutcome, event: Event, bet: Bet) => void;
 
 export interface BetContainerProps {
   event: Event;
@@ -27,7 +28,7 @@ export interface BetContainerProps {
   betOutcome: BetOutcome;
   /** Red for a fall, green for a rise, none otherwise. */
   blinkingColor: Argb | null;
-  /** Called with the button's key and the outcome it shows. */
+  /** Called with the button's key and the outcome, event and market it shows. */
   onTap: BetContainerTap;
   largeText?: boolean;
   isMatchPage?: boolean;
@@ -36,7 +37,7 @@ export interface BetContainerProps {
 }
 
 function BetContainerView({
-  event,
+  event: givenEvent,
   bet: givenBet,
   betTypeShowType,
   betOutcome: givenOutcome,
@@ -47,8 +48,8 @@ function BetContainerView({
   className,
 }: BetContainerProps) {
   const key = useRef<HTMLButtonElement>(null);
-  // The odd a player taps is the feed's, also when the list's own value is a pass behind.
-  const [bet, betOutcome] = useEventMarket(event, givenBet, givenOutcome);
+  // The odd a player taps is the feed's, also when the list's own copy is a pass behind.
+  const [event, bet, betOutcome] = useEventMarket(givenEvent, givenBet, givenOutcome);
   const selected = useOutcomeSelected(event, bet, betOutcome);
   const vibrate = useTapVibration();
   const { rounded } = useMoney();
@@ -94,7 +95,7 @@ function BetContainerView({
   }
 
   const tap = () => {
-    onTap(key, betOutcome);
+    onTap(key, betOutcome, event, bet);
     vibrate(bet, betOutcome);
   };
 
@@ -117,6 +118,8 @@ function BetContainerView({
       data-playable={E}
       data-payout-border={payoutBorder}
       aria-pressed={selected}
+      // A closed event takes no bet: said so, and its faded look is that of an inactive control.
+      aria-disabled={!E}
     >
       <span className={styles.label}>{label}</span>
       {second}

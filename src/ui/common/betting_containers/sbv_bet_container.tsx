@@ -1,6 +1,7 @@
 import type { Bet } from '@/data/models/bet';
 import type { Event } from '@/data/models/event';
 import styles from './sbv_cells.module.css';
+import { useHeldEvent } from './use_event_market';
 
 /** A line's text, or "-" when there is none or it cannot be played. */
 export function lineText(bet: Bet, event: Event): string {
@@ -15,12 +16,13 @@ export interface SBVBetContainerProps {
 
 /** The fixed line cell between a row's odd buttons. */
 export function SBVBetContainer({ bet, event, largeText = false }: SBVBetContainerProps) {
+  const held = useHeldEvent(event);
   return (
     <div
       className={largeText ? `${styles.cell} ${styles.largeCell}` : styles.cell}
       data-testid="sbv-bet-container"
     >
-      {lineText(bet, event)}
+      {lineText(bet, held)}
     </div>
   );
 }

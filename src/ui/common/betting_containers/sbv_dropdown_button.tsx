@@ -5,6 +5,7 @@ import { equals } from '@/platform/equality';
 import type { BetWithOutcomes } from './betting_offer_flex';
 import { lineText } from './sbv_bet_container';
 import styles from './sbv_cells.module.css';
+import { useHeldEvent } from './use_event_market';
 
 export interface SbvDropdownButtonProps {
   shown: BetWithOutcomes;
@@ -16,6 +17,7 @@ export interface SbvDropdownButtonProps {
 
 /** The line picker between a row's odd buttons. */
 export function SbvDropdownButton({ shown, bets, onSbvChanged, event }: SbvDropdownButtonProps) {
+  const held = useHeldEvent(event);
   const selected = bets.findIndex((bet) => equals(bet, shown[0]));
   const pick = (change: ChangeEvent<HTMLSelectElement>) => {
     const chosen = bets[Number(change.target.value)];
@@ -30,7 +32,7 @@ export function SbvDropdownButton({ shown, bets, onSbvChanged, event }: SbvDropd
     >
       {bets.map((bet, index) => (
         <option key={bet.id} value={index}>
-          {lineText(bet, event)}
+          {lineText(bet, held)}
         </option>
       ))}
     </select>

@@ -32,6 +32,11 @@ import {
   type Installed,
 } from './testing/betting_fixtures';
 import type { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
+import { Subject } from '@/platform/streams';
+import { ValueMap } from '@/platform/equality';
+import { OfferEventStore } from '@/api/sportsbook/offer_event_store';
+import type { LiveOfferChange } from '@/api/sportsbook/live_offer_change';
+import { PreMatchEventStoreContext } from './use_event_market';
 
 const liveEvent = event(1, {
   isLive: true,
@@ -265,6 +270,37 @@ describe('SportBettingOffer tap', () => {
     });
     fireEvent.click(buttons()[0]!);
     expect(installed.slip.made[0]?.liveResult).toBe(score);
+  });
+});
+
+describe('SportBettingOffer of an event the offer holds closed', () => {
+  it("draws no odd and no line, and a tap puts nothing on the slip, though the row's copy is playable", () => {
+    const listed = event(1);
+    const [bet, outcomes] = line(1, 100, '2.5', [1.8, 2]);
+    const closed = listed.copyWith({ isPlayable: false, isInOffer: false });
+    const store = new OfferEventStore(new Subject<LiveOfferChange>(), {
+      serves: (e) => !e.isLive,
+      marketsOf: () => [new ValueMap([[bet, outcomes]])],
+      eventOf: () => closed,
+      resultOf: () => undefined,
+    });
+    renderWithTheme(
+      <PreMatchEventStoreContext.Provider value={store}>
+        <SportBettingOffer
+          betWithOutcomes={[bet, outcomes]}
+          betTypeSelection={withLines}
+          event={listed}
+          liveResult={null}
+          betOutcomeChanges={new Map()}
+          onFlyingCoin={vi.fn()}
+        />
+      </PreMatchEventStoreContext.Provider>,
+      theme,
+    );
+    expect(texts()).toEqual(['outcome 11-', 'outcome 12-']);
+    expect(screen.getByTestId('sbv-bet-container')).toHaveTextContent('-');
+    fireEvent.click(buttons()[0]!);
+    expect(installed.slip.made).toHaveLength(0);
   });
 });
 

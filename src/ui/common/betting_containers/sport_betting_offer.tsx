@@ -81,7 +81,7 @@ export function SportBettingOffer(props: SportBettingOfferProps) {
   // again only when what it shows changes.
   const taps = useOfferRowTaps();
   const onTap = useCallback<BetContainerTap>(
-    (key, outcome) => tapOutcome(taps, latest.current, key, outcome),
+    (key, outcome, event, bet) => tapOutcome(taps, latest.current, key, outcome, event, bet),
     [taps],
   );
   const navigator = useOptionalNavigator();
@@ -178,7 +178,8 @@ function tapOutcome(
   row: SportBettingOfferProps,
   key: ButtonKey,
   outcome: BetOutcome,
+  event: Event,
+  bet: Bet,
 ): void {
-  const bet = row.betWithOutcomes?.[0];
-  if (bet) taps.tapOdd(row.event, bet, outcome, row.liveResult, key, row.onFlyingCoin);
+  taps.tapOdd(event, bet, outcome, row.liveResult, key, row.onFlyingCoin);
 }

@@ -31,22 +31,30 @@ function useFollowedEvent(event: Event) {
 }
 
 /**
- * An event's market and outcome as the offer holds them now: the view follows its own event,
- * so a pass draws it again only when that event changed, and a view that comes into sight
- * shows the current odd at once. What the owner gave stands for what the offer does not hold.
+ * An event, its market and outcome as the offer holds them now: the view follows its own
+ * event, so a pass draws it again only when that event changed, a view that comes into sight
+ * shows the current odd at once, and an event that started or left the offer shows closed
+ * however old the owner's copy. What the owner gave stands for what the offer does not hold.
  */
 export function useEventMarket(
   event: Event,
   bet: Bet,
   outcome: BetOutcome,
-): readonly [Bet, BetOutcome] {
+): readonly [Event, Bet, BetOutcome] {
   const [store, subscribe] = useFollowedEvent(event);
+  const heldEvent = useSyncExternalStore(subscribe, () => store?.event(event) ?? event);
   const heldBet = useSyncExternalStore(subscribe, () => store?.bet(event, bet) ?? bet);
   const heldOutcome = useSyncExternalStore(
     subscribe,
     () => store?.outcome(event, outcome) ?? outcome,
   );
-  return [heldBet, heldOutcome];
+  return [heldEvent, heldBet, heldOutcome];
+}
+
+/** The offer's own copy of the event now (its status and playability), else the owner's. */
+export function useHeldEvent(event: Event): Event {
+  const [store, subscribe] = useFollowedEvent(event);
+  return useSyncExternalStore(subscribe, () => store?.event(event) ?? event);
 }
 
 /** A live event's result as the offer holds it now; what the owner gave stands for the rest. */

@@ -103,8 +103,7 @@ function EventListItemView({
         <SportBettingOffer
           betWithOutcomes={shown}
           betTypeSelection={betTypeSelection}
-          // The feed's copy: an event that left the offer (it started) draws no odd to play.
-          event={state.event ?? event}
+          event={event}
           liveResult={null}
           betOutcomeChanges={state.betOutcomeChanges}
           onFlyingCoin={onFlyingTicket}

@@ -83,6 +83,7 @@ describe('HomePageLiveRow', () => {
     const store = new OfferEventStore(changes, {
       serves: (e) => e.isLive,
       marketsOf: () => [new ValueMap([[bet(11), [outcome(111, { name: '1', odd: 9.99 })]]])],
+      eventOf: () => undefined,
       resultOf: () => undefined,
     });
     renderRow(listStream([[[null, match, shown]], [result({ matchTime: '45' })]]), store);

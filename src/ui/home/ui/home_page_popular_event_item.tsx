@@ -28,16 +28,13 @@ export const HomePagePopularEventItem = memo(function HomePagePopularEventItem({
   const { openPreMatch } = useHomeRowOpeners();
   const open = () => openPreMatch(navigator, event);
   const [bet, outcomes] = betPair;
-  const latest = useRef({ event, bet, onFlyingCoin });
+  const latest = useRef(onFlyingCoin);
   useLayoutEffect(() => {
-    latest.current = { event, bet, onFlyingCoin };
+    latest.current = onFlyingCoin;
   });
   const { tapOdd } = useOfferRowTaps();
   const onTap = useCallback<BetContainerTap>(
-    (key, outcome) => {
-      const row = latest.current;
-      tapOdd(row.event, row.bet, outcome, null, key, row.onFlyingCoin);
-    },
+    (key, outcome, shown, shownBet) => tapOdd(shown, shownBet, outcome, null, key, latest.current),
     [tapOdd],
   );
   const showType = useShowTypeOf(bet);

@@ -122,11 +122,12 @@ export function MatchPageBetList(props: MatchPageBetListProps) {
   });
   const tapOutcome = useOutcomeTap();
   const onWrapTap = useCallback<BetContainerTap>(
-    (key, outcome) => tapOutcome(latest.current, key, outcome, WRAP_ROW_COIN_LIFT),
+    (key, outcome, event, bet) =>
+      tapOutcome(latest.current, key, outcome, event, bet, WRAP_ROW_COIN_LIFT),
     [tapOutcome],
   );
   const onLineTap = useCallback<BetContainerTap>(
-    (key, outcome) => tapOutcome(latest.current, key, outcome, 0),
+    (key, outcome, event, bet) => tapOutcome(latest.current, key, outcome, event, bet, 0),
     [tapOutcome],
   );
   const onStar = useCallback((betTypeId: number) => latest.current.onStarTap(betTypeId), []);

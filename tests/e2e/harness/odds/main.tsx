@@ -22,6 +22,7 @@ import { InMemoryPreferences } from '@/platform/storage';
 import type { EventListValue } from '@/ui/common/betting_containers';
 import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
 import { LiveRows } from './live_rows';
+import { WithPreMatchStore } from './pre_match_store';
 import { startMatchPages } from './match_pages';
 import { installSlip, type HarnessSession } from './slip';
 import { AuthenticationBloc } from '@/session/bloc/authentication_bloc';
@@ -167,27 +168,29 @@ async function start(): Promise<void> {
   document.documentElement.dataset.theme = 'dark';
   createRoot(document.getElementById('root')!).render(
     <WithAppServices>
-      <BlocProvider value={theme}>
-        {slip ? (
-          <SlipOverRows
-            slip={slip}
-            authentication={authentication}
-            rows={value[0]}
-            stream={stream}
-          />
-        ) : (
-          <ShellFrame>
-            <NavigatorView
-              initialRoute={() =>
-                new PageRoute({
-                  name: 'rows',
-                  builder: () => <LiveRows rows={value[0]} stream={stream} />,
-                })
-              }
+      <WithPreMatchStore>
+        <BlocProvider value={theme}>
+          {slip ? (
+            <SlipOverRows
+              slip={slip}
+              authentication={authentication}
+              rows={value[0]}
+              stream={stream}
             />
-          </ShellFrame>
-        )}
-      </BlocProvider>
+          ) : (
+            <ShellFrame>
+              <NavigatorView
+                initialRoute={() =>
+                  new PageRoute({
+                    name: 'rows',
+                    builder: () => <LiveRows rows={value[0]} stream={stream} />,
+                  })
+                }
+              />
+            </ShellFrame>
+          )}
+        </BlocProvider>
+      </WithPreMatchStore>
     </WithAppServices>,
   );
 

@@ -29,6 +29,7 @@ import { SembastStore } from '@/ui/overlay/sembast_store/sembast_store';
 import { SembastStoreImpl } from '@/ui/overlay/sembast_store/sembast_store_impl';
 import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
 import { LiveRows } from './live_rows';
+import { WithPreMatchStore } from './pre_match_store';
 import { installSlip } from './slip';
 import { ShellFrame } from '@/ui/scaffold/shell_frame';
 import { WithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
@@ -123,24 +124,28 @@ export async function startMatchPages(kind: 'live' | 'prematch'): Promise<void> 
   const navigation = new NavigationBloc(authentication, offer);
   createRoot(document.getElementById('root')!).render(
     <WithAppServices>
-      <BlocProvider value={theme}>
-        <BlocProvider value={authentication}>
-          <BlocProvider value={navigation}>
-            <div style={{ height: '100vh' }}>
-              <ShellFrame>
-                <NavigatorView
-                  initialRoute={() =>
-                    new PageRoute({
-                      name: 'rows',
-                      builder: () => <LiveRows rows={first[0]} stream={stream} streams={streams} />,
-                    })
-                  }
-                />
-              </ShellFrame>
-            </div>
+      <WithPreMatchStore>
+        <BlocProvider value={theme}>
+          <BlocProvider value={authentication}>
+            <BlocProvider value={navigation}>
+              <div style={{ height: '100vh' }}>
+                <ShellFrame>
+                  <NavigatorView
+                    initialRoute={() =>
+                      new PageRoute({
+                        name: 'rows',
+                        builder: () => (
+                          <LiveRows rows={first[0]} stream={stream} streams={streams} />
+                        ),
+                      })
+                    }
+                  />
+                </ShellFrame>
+              </div>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
-      </BlocProvider>
+      </WithPreMatchStore>
     </WithAppServices>,
   );
 }

@@ -90,7 +90,6 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
           refresh.betWithOutcomes,
           refresh.sbvBets,
           refresh.betOutcomeChanges,
-          refresh.event,
         ),
       );
     });
@@ -99,12 +98,12 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
 
   /** The row as it was: its odds compare equal to themselves, so its marks settle. */
   private settleMarks(): void {
-    const { liveResult, betWithOutcomes, sbvBets, betOutcomeChanges, event } = this.state;
+    const { liveResult, betWithOutcomes, sbvBets, betOutcomeChanges } = this.state;
     // Settled already: the same state again would be dropped, after a handler run for nothing.
     if ([...betOutcomeChanges.values()].every((c) => c === EventBetOutcomeChange.none)) return;
     const settled = new Map<number, EventBetOutcomeChange>();
     for (const id of betOutcomeChanges.keys()) settled.set(id, EventBetOutcomeChange.none);
-    this.add(new EventLiveListItemRefresh(liveResult, betWithOutcomes, sbvBets, settled, event));
+    this.add(new EventLiveListItemRefresh(liveResult, betWithOutcomes, sbvBets, settled));
   }
 
   private onValue([rows, liveResults]: EventListValue): void {
@@ -116,7 +115,7 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
       this.settleMarks();
       return;
     }
-    const [selection, event, bet] = row;
+    const [selection, , bet] = row;
     const sbvBets = this.manager.getBetsForBetTypeSelection(this.event, selection);
     const previous = this.state.betWithOutcomes;
     const changes =
@@ -125,13 +124,13 @@ export class EventListItemBloc extends Bloc<EventListItemEvent, EventLiveListIte
         : new Map<number, EventBetOutcomeChange>();
     if (!this.event.isLive) {
       this.lastRow = row;
-      this.add(new EventLiveListItemRefresh(null, bet, sbvBets, changes, event));
+      this.add(new EventLiveListItemRefresh(null, bet, sbvBets, changes));
       return;
     }
     const result = resultIndexOf(liveResults).get(this.event.id);
     // A live row without its result keeps what it shows.
     if (!result) return;
     this.lastRow = row;
-    this.add(new EventLiveListItemRefresh(result, bet, sbvBets, changes, event));
+    this.add(new EventLiveListItemRefresh(result, bet, sbvBets, changes));
   }
 }

@@ -1,5 +1,4 @@
 import type { Bet } from '@/data/models/bet';
-import type { Event } from '@/data/models/event';
 import type { LiveResultItem } from '@/data/models/helper/live_result_item';
 import type { Equatable } from '@/platform/equality';
 import type { BetWithOutcomes } from '../betting_offer_flex';
@@ -16,18 +15,11 @@ export class EventLiveListItemRefresh extends EventListItemEvent {
     readonly betWithOutcomes: BetWithOutcomes | null,
     readonly sbvBets: readonly Bet[],
     readonly betOutcomeChanges: BetOutcomeChanges,
-    readonly event: Event | null = null,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [
-      this.liveResult,
-      this.betWithOutcomes,
-      this.sbvBets,
-      this.betOutcomeChanges,
-      this.event,
-    ];
+    return [this.liveResult, this.betWithOutcomes, this.sbvBets, this.betOutcomeChanges];
   }
 }
