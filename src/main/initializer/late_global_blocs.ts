@@ -2,3 +2,5 @@
 export { NotificationSocketBloc } from '@/ui/notification_socket';
 export { TicketViewBloc } from '@/ui/ticket';
 export { PlayerMessagesBloc } from '@/ui/messages';
+export { FavouriteLiveMatchesBloc } from '@/ui/events_live';
+export { FloatingStreamWidgetBloc } from '@/ui/floating_stream';
