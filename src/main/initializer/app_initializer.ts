@@ -68,7 +68,7 @@ import {
 import {
   PlayerMessagesInit,
   PlayerMessagesLoading,
-  messagePopupSocketOf,
+  notificationDialogsShown,
   playerMessagesBlocKey,
   type PlayerMessagesBloc,
   type PlayerMessagesUserService,
@@ -356,7 +356,7 @@ export class AppInitializer {
         new code.PlayerMessagesBloc(
           session,
           getService(BettingService),
-          messagePopupSocketOf(socket.bloc!),
+          code.messagePopupSocketOf(socket.bloc!, notificationDialogsShown),
           dependencies.userService,
         ),
     );
