@@ -215,3 +215,24 @@ test.describe('the splash outside the country', () => {
     await expect(retry(page)).toHaveCount(0);
   });
 });
+
+test('a slip sheet whose code does not arrive stays shut, and the next tap opens it', async ({
+  page,
+}) => {
+  const unblock = await block(page, 'ticket_sheet');
+  await startApp(page);
+  const slip = page
+    .getByTestId('navbar')
+    .first()
+    .getByRole('button', { name: 'Tiket', exact: true });
+  const failed = page.waitForEvent('requestfailed', (request) =>
+    chunk('ticket_sheet').test(new URL(request.url()).pathname),
+  );
+  await slip.click();
+  await failed;
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await unblock();
+  await slip.click();
+  await expect(page.getByTestId('ticket-sheet')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});

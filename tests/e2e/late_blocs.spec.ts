@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
-import { avatar, expectSession, mostPlayedOdd, openLogin, startApp } from './shell_steps';
+import { avatar, expectSession, mostPlayedOdd, openLogin, startApp, tab } from './shell_steps';
 import { startLoggedIn, startWithSportSession } from './account_pages';
 import { holdChunk } from './held_chunk';
+import { MARKO } from './session';
 import type { SimControlClient } from '../../sim/control_client';
+import { SPORT_BASE } from '../../sim/sport/settings';
 
 // The slip's rules, the notification socket and the inbox come in one chunk after the home
 // page's rows. What the player or the session does before it is there takes effect once when it
@@ -22,6 +24,15 @@ async function blockChunk(page: Page): Promise<() => Promise<void>> {
 }
 
 const homeOdd = mostPlayedOdd;
+
+/** A login through the login page, as a player makes it, not a stored session. */
+async function logInFromLoginPage(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId('loginForm_emailInput_textField').fill(MARKO.email);
+  await page.getByTestId('loginForm_passwordInput_textField').fill(MARKO.password);
+  await page.getByTestId('loginForm_continue_raisedButton').click();
+  await expectSession(page, 'authenticated');
+}
 
 const liveRow = (page: Page) =>
   page.locator('[data-testid="home-live-event-item"][data-event-id]').first();
@@ -52,11 +63,7 @@ test('a login made while the socket has no code yet opens the socket once the co
   sim,
 }) => {
   const chunk = await holdChunk(page, LATE_BLOCS);
-  await openLogin(page);
-  await page.getByTestId('loginForm_emailInput_textField').fill('marko@sim.test');
-  await page.getByTestId('loginForm_passwordInput_textField').fill('Marko#2024');
-  await page.getByTestId('loginForm_continue_raisedButton').click();
-  await expectSession(page, 'authenticated');
+  await logInFromLoginPage(page);
   const socket = () => sim.get<{ attempts: number; open: number }>('notification-socket');
   expect((await socket()).attempts).toBe(0);
 
@@ -178,4 +185,97 @@ test('an inbox button whose code does not arrive stays away, and the next load o
   // A pushed message loads the inbox again.
   await sim.post('jackpot/win', { amount: 100 });
   await expect(page.getByTestId('navbar-messages')).toBeVisible({ timeout: 15_000 });
+});
+
+// The live favourites and the floating panel come in the same chunk; the live page waits for it.
+
+const liveRows = (page: Page) => page.locator('[data-testid="live-row"]:not([data-empty])');
+const liveError = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'Proverite Internet Konekciju' });
+
+test('a favourite stored before the favourites have their code is starred once the code is there, and one tap takes it off', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  const [event] = (
+    await sim.get<{
+      live: { id: number; sportId: number; competitionId: number; regionId: number }[];
+    }>('offer/snapshot')
+  ).live;
+  const stored = JSON.stringify([
+    {
+      eventId: event!.id,
+      sportId: event!.sportId,
+      competitionId: event!.competitionId,
+      regionId: event!.regionId,
+    },
+  ]);
+  await page.addInitScript((value) => {
+    if (localStorage.getItem('prefs.favoriteLiveEvents') === null)
+      localStorage.setItem('prefs.favoriteLiveEvents', JSON.stringify({ type: 'string', value }));
+  }, stored);
+  const chunk = await holdChunk(page, LATE_BLOCS);
+  await startApp(page);
+  await expect(liveRow(page)).toBeVisible();
+  await tab(page, 'Uživo').click();
+  await expect.poll(() => chunk.state.asked).toBeGreaterThan(0);
+  await expect(page.getByTestId('page-live')).toHaveCount(0);
+
+  chunk.release();
+  const star = page
+    .locator(`[data-testid="live-row"][data-event-id="${event!.id}"]`)
+    .getByTestId('favourite-star');
+  await expect(star).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
+  await expect(page.getByTestId('favourites-entry').getByTestId('favourites-count')).toHaveText(
+    '1',
+  );
+  await expectNoSeriousA11yViolations(page);
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('favourites-entry')).toHaveCount(0);
+  const kept = await page.evaluate(() => localStorage.getItem('prefs.favoriteLiveEvents'));
+  expect((JSON.parse(kept!) as { value: string }).value).toBe('[]');
+  expect(chunk.state.asked).toBe(1);
+});
+
+test('a login made while the floating panel has no code yet lets its stream play once the code is there', async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  const chunk = await holdChunk(page, LATE_BLOCS);
+  await logInFromLoginPage(page);
+
+  chunk.release();
+  await tab(page, 'Uživo').click();
+  const streamRow = page.locator('[data-testid="live-row"]', {
+    has: page.getByTestId('stream-button'),
+  });
+  await sim.clearLog();
+  await streamRow.first().getByTestId('stream-button').click({ timeout: 15_000 });
+  const panel = page.getByTestId('floating-stream');
+  await expect(panel).toHaveAttribute('data-streaming', 'true', { timeout: 15_000 });
+  expect(await sim.log({ path: `${SPORT_BASE}/VideoStream` })).toHaveLength(1);
+  await expectNoSeriousA11yViolations(page);
+  expect(chunk.state.asked).toBe(1);
+});
+
+test('the live page whose favourites code does not arrive shows its error, and its retry shows the page with its stars', async ({
+  page,
+}) => {
+  const unblock = await blockChunk(page);
+  await startApp(page);
+  await expect(liveRow(page)).toBeVisible();
+  await tab(page, 'Uživo').click();
+  await expect(liveError(page)).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousA11yViolations(page);
+
+  await unblock();
+  await page.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+  const star = liveRows(page).first().getByTestId('favourite-star');
+  await expect(star).toHaveAttribute('aria-pressed', 'false', { timeout: 15_000 });
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  await expect(liveError(page)).toHaveCount(0);
 });

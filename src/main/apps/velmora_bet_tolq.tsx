@@ -11,8 +11,6 @@ import {
   AuthenticationStateAuthenticated,
 } from '@/session';
 import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
-import { FavouriteLiveMatchesBloc } from '@/ui/events_live';
-import { FloatingStreamWidgetBloc } from '@/ui/floating_stream';
 import { ThemeBloc } from '@/ui/theme';
 import { ThemeMode } from '@/api/platform/theme_mode';
 import {
@@ -226,17 +224,9 @@ function AppBlocsView() {
           builder={() => (
             <MultiBlocProvider
               providers={[
-                <BlocProvider
-                  key="favourites"
-                  value={app.favouriteLiveMatchesBloc}
-                  type={FavouriteLiveMatchesBloc}
-                />,
+                <BlocProvider key="favourites" value={app.favouriteLiveMatchesBloc} />,
                 <BlocProvider key="theme" value={app.themeBloc} type={ThemeBloc} />,
-                <BlocProvider
-                  key="floating-stream"
-                  value={app.floatingStreamWidgetBloc}
-                  type={FloatingStreamWidgetBloc}
-                />,
+                <BlocProvider key="floating-stream" value={app.floatingStreamWidgetBloc} />,
                 <BlocProvider key="notification-socket" value={app.popupNotificationsBloc} />,
                 <BlocProvider key="ticket" value={app.ticketViewBloc} />,
                 <BlocProvider key="navigation" value={app.navigationBloc} type={NavigationBloc} />,

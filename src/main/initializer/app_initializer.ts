@@ -35,11 +35,17 @@ import {
   AuthenticationStateAuthenticated,
 } from '@/session';
 import { ThemeBloc, ThemeInit } from '@/ui/theme';
-import { FloatingStreamWidgetBloc } from '@/ui/floating_stream';
 import {
-  FavouriteLiveMatchesBloc,
-  type FavouriteSportsBook,
+  FloatingStreamWidgetHidden,
+  floatingStreamWidgetBlocKey,
+  type FloatingStreamWidgetBloc,
+} from '@/ui/floating_stream';
+import {
   FavouriteLiveMatchesInit,
+  FavouriteLiveMatchesLoaded,
+  favouriteLiveMatchesBlocKey,
+  type FavouriteLiveMatchesBloc,
+  type FavouriteSportsBook,
 } from '@/ui/events_live';
 import { HomePageBloc, fetchOnceHomeShown, type HomeSportsBook } from '@/ui/home';
 import { NewsService } from '@/api/service/news_service';
@@ -62,7 +68,7 @@ import {
 import {
   PlayerMessagesInit,
   PlayerMessagesLoading,
-  messagePopupSocketOf,
+  notificationDialogsShown,
   playerMessagesBlocKey,
   type PlayerMessagesBloc,
   type PlayerMessagesUserService,
@@ -135,9 +141,9 @@ export class AppInitializer {
   private _analytics?: Analytics;
   private _remoteConfig?: RemoteConfig;
   private _authenticationBloc?: AuthenticationBloc;
-  private _favouriteLiveMatchesBloc?: FavouriteLiveMatchesBloc;
+  private _favouriteLiveMatchesBloc?: LateBloc<FavouriteLiveMatchesBloc>;
   private _themeBloc?: ThemeBloc;
-  private _floatingStreamWidgetBloc?: FloatingStreamWidgetBloc;
+  private _floatingStreamWidgetBloc?: LateBloc<FloatingStreamWidgetBloc>;
   private _navigationBloc?: NavigationBloc;
   private _popupNotificationsBloc?: LateBloc<NotificationSocketBloc>;
   private _ticketViewBloc?: LateBloc<TicketViewBloc>;
@@ -172,13 +178,13 @@ export class AppInitializer {
   get authenticationBloc(): AuthenticationBloc {
     return this._authenticationBloc ?? unset('authenticationBloc');
   }
-  get favouriteLiveMatchesBloc(): FavouriteLiveMatchesBloc {
+  get favouriteLiveMatchesBloc(): LateBloc<FavouriteLiveMatchesBloc> {
     return this._favouriteLiveMatchesBloc ?? unset('favouriteLiveMatchesBloc');
   }
   get themeBloc(): ThemeBloc {
     return this._themeBloc ?? unset('themeBloc');
   }
-  get floatingStreamWidgetBloc(): FloatingStreamWidgetBloc {
+  get floatingStreamWidgetBloc(): LateBloc<FloatingStreamWidgetBloc> {
     return this._floatingStreamWidgetBloc ?? unset('floatingStreamWidgetBloc');
   }
   get navigationBloc(): NavigationBloc {
@@ -288,21 +294,27 @@ export class AppInitializer {
       storage,
     );
     this._authenticationBloc.add(new AuthenticationInit());
-    this._favouriteLiveMatchesBloc = new FavouriteLiveMatchesBloc(
-      sportsBookManager,
-      storage.preferences,
+    const late = new LateBlocs<LateGlobalBlocs>(fetchLateGlobalBlocs);
+    const session = late.follow(this._authenticationBloc);
+    this._favouriteLiveMatchesBloc = late.standIn(
+      favouriteLiveMatchesBlocKey,
+      new FavouriteLiveMatchesLoaded([], []),
+      (code) => new code.FavouriteLiveMatchesBloc(sportsBookManager, storage.preferences),
     );
     this._favouriteLiveMatchesBloc.add(new FavouriteLiveMatchesInit());
     this._themeBloc = new ThemeBloc(getService(PlatformManager), storage.preferences);
     this._themeBloc.add(new ThemeInit());
-    this._floatingStreamWidgetBloc = new FloatingStreamWidgetBloc(
-      this._authenticationBloc,
-      getService(BettingService),
-      dependencies.userService,
+    this._floatingStreamWidgetBloc = late.standIn(
+      floatingStreamWidgetBlocKey,
+      new FloatingStreamWidgetHidden(),
+      (code) =>
+        new code.FloatingStreamWidgetBloc(
+          session,
+          getService(BettingService),
+          dependencies.userService,
+        ),
     );
     this._navigationBloc = new NavigationBloc(this._authenticationBloc, sportsBookManager);
-    const late = new LateBlocs<LateGlobalBlocs>(fetchLateGlobalBlocs);
-    const session = late.follow(this._authenticationBloc);
     const navigation = late.follow(this._navigationBloc);
     const socket = (this._popupNotificationsBloc = late.standIn(
       notificationSocketBlocKey,
@@ -344,7 +356,7 @@ export class AppInitializer {
         new code.PlayerMessagesBloc(
           session,
           getService(BettingService),
-          messagePopupSocketOf(socket.bloc!),
+          code.messagePopupSocketOf(socket.bloc!, notificationDialogsShown),
           dependencies.userService,
         ),
     );

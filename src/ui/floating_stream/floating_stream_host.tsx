@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { useBlocState } from '@/platform/bloc';
 import { LaterModule, LaterView, useAskAgainKey } from '@/ui/common/navigation/deferred_page';
-import { FloatingStreamWidgetBloc } from './bloc/floating_stream_widget_bloc';
+import { floatingStreamWidgetBlocKey } from './bloc/floating_stream_widget_bloc_key';
 import { FloatingStreamWidgetVisible } from './bloc/floating_stream_widget_state';
 
 const panel = new LaterModule(() =>
@@ -15,7 +15,7 @@ const panel = new LaterModule(() =>
  */
 export function FloatingStreamHost() {
   const floating = useBlocState(
-    FloatingStreamWidgetBloc,
+    floatingStreamWidgetBlocKey,
     (state) => state instanceof FloatingStreamWidgetVisible,
   );
   const [floated, setFloated] = useState(floating);

@@ -1,7 +1,11 @@
 // The app-wide inbox: its bloc, the navigation bar's button and the page.
 export { PlayerMessagesBloc, type PlayerMessagesUserService } from './bloc/player_messages_bloc';
 export { playerMessagesBlocKey } from './bloc/player_messages_bloc_key';
-export { messagePopupSocketOf, setNotificationDialogsShown } from './bloc/socket_popups';
+export { messagePopupSocketOf } from './bloc/socket_popups';
+export {
+  notificationDialogsShown,
+  setNotificationDialogsShown,
+} from './bloc/notification_dialogs_shown';
 export { PlayerMessagesButtonPlace } from './player_messages_button_place';
 export {
   claimJackpotOutcome,

@@ -15,6 +15,7 @@ import {
   FloatingStreamWidgetVisibleStreaming,
   type FloatingStreamWidgetState,
 } from './floating_stream_widget_state';
+import { floatingStreamWidgetBlocKey } from './floating_stream_widget_bloc_key';
 
 /** How long a shown panel stays away before the next one fades in. */
 export const PANEL_SWAP_MS = 250;
@@ -27,6 +28,8 @@ export class FloatingStreamWidgetBloc extends Bloc<
   FloatingStreamWidgetEvent,
   FloatingStreamWidgetState
 > {
+  static readonly blocKey = floatingStreamWidgetBlocKey;
+
   constructor(
     private readonly authenticationBloc: { readonly state: AuthenticationState },
     private readonly bettingService: FloatingStreamBettingService,

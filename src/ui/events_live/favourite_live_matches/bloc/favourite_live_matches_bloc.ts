@@ -9,6 +9,7 @@ import {
   FavouriteLiveMatchesRemoveEvent,
 } from './favourite_live_matches_event';
 import { FavouriteLiveMatchesLoaded } from './favourite_live_matches_state';
+import { favouriteLiveMatchesBlocKey } from './favourite_live_matches_bloc_key';
 
 export const favoriteLiveEventsKey = 'favoriteLiveEvents';
 
@@ -31,6 +32,8 @@ export class FavouriteLiveMatchesBloc extends Bloc<
   FavouriteLiveMatchesEvent,
   FavouriteLiveMatchesLoaded
 > {
+  static readonly blocKey = favouriteLiveMatchesBlocKey;
+
   constructor(
     private readonly sportsBookManager: FavouriteSportsBook,
     private readonly preferences: Preferences,
