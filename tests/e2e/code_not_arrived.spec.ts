@@ -163,7 +163,10 @@ test("a region table that does not arrive leaves the flags' boxes empty, and the
 
   await unblock();
   await tab(page, 'Sport').click();
-  await expect(page.locator('img[data-flag]').first()).toBeVisible({ timeout: 15_000 });
+  // The sports page's own flags: the hidden home page's may take the table first.
+  await expect(page.getByTestId('page-sport').locator('img[data-flag]').first()).toBeVisible({
+    timeout: 15_000,
+  });
   await tab(page, 'Početna').click();
   await expect(home.locator('[data-flag]').first()).toBeVisible();
   await expect(home.getByTestId('region-flag-pending')).toHaveCount(0);
