@@ -17,17 +17,24 @@ type FlagCodeOf = (name: string) => string;
 let flagCodeOf: FlagCodeOf | undefined;
 const tableListeners = new Set<() => void>();
 const loadTable = sharedCodeLoad(() => import('@/constants/region_flags'));
+// One wait for the table, whichever flags ask: the flags shown are told once when it comes.
+let asked: Promise<void> | undefined;
+
+function askForTable(): void {
+  asked ??= loadTable().then(
+    (table) => {
+      flagCodeOf = table.regionFlagCode;
+      tableListeners.forEach((told) => told());
+    },
+    () => {
+      asked = undefined;
+    },
+  );
+}
 
 function subscribeToTable(listener: () => void): () => void {
   tableListeners.add(listener);
-  if (flagCodeOf === undefined)
-    loadTable().then(
-      (table) => {
-        flagCodeOf = table.regionFlagCode;
-        tableListeners.forEach((told) => told());
-      },
-      () => {},
-    );
+  if (flagCodeOf === undefined) askForTable();
   return () => tableListeners.delete(listener);
 }
 
