@@ -543,15 +543,17 @@ test('a waiting ticket whose status read fails once is still followed; three in 
   await page.clock.install();
   const session = await openRows(page, sim, baseURL!, 'marko@sim.test');
   const STATUS = `${SPORT_BASE}/Ticket/authorization-status/*`;
+  const reads = async () =>
+    (await sim.log()).filter((r) => r.path.startsWith(STATUS.slice(0, -1))).length;
   for (const failures of [1, 3]) {
     const panel = await slipOfTwo(page, sim);
     await sim.post('tickets/decision', { status: 'waitingAuthorization', afterMs: 60_000 });
+    // The reads of this ticket: the first ticket's were in the log already.
+    const earlier = await reads();
     await panel.getByTestId('ticket-pay-button').click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('DODATNA VALIDACIJA');
-    const reads = async () =>
-      (await sim.log()).filter((r) => r.path.startsWith(STATUS.slice(0, -1))).length;
-    await expect.poll(reads).toBeGreaterThanOrEqual(1);
+    await expect.poll(reads).toBeGreaterThanOrEqual(earlier + 1);
     const before = await reads();
     await sim.script({ path: STATUS, status: 500, body: { message: 'down' }, times: failures });
     for (let i = 0; i < failures; i++) {
