@@ -40,11 +40,9 @@ import {
 import { MyTicket } from '@/data/models/my_tickets/my_ticket';
 import { myTicketJson } from '@/data/models/fixtures/my_ticket_fixtures';
 import { LONG_WAIT_MS } from '@/ui/ticket';
-import {
-  isNewTicketResult,
-  TicketResultListener,
-  ticketResultViews,
-} from './ticket_result_listener';
+import { TicketResultListener, ticketResultViews, WaitingResults } from './ticket_result_listener';
+import { isNewTicketResult, type ResultShell } from './ticket_result_handling';
+import { LaterModule } from '@/ui/common/navigation/deferred_page';
 import { slipSheetRouteName } from '@/ui/ticket/ticket_view/slip_routes';
 
 /** A slip whose states the test emits. */
@@ -110,26 +108,60 @@ function registerTheme() {
 
 const placed = TicketResponse.fromMap({ success: true, message: '', errorCode: 0, data: null });
 
-// First in the file: the dialogs' code has not been fetched yet.
-describe("slip results that come before the dialogs' code", () => {
+// First in the file: the results' code has not been fetched yet.
+describe("slip results that come before the results' code", () => {
   beforeEach(registerTheme);
 
-  it('each opens its dialog at once and in order; the last one shows when the code is there', async () => {
+  it('wait for it and are then handled in order: the last one shows, none is lost', async () => {
     expect(ticketResultViews.current).toBeUndefined();
     const s = shell();
     act(() => {
       void showDialog(s.root(), () => <p>slip</p>, { name: slipSheetRouteName });
     });
     await s.emit(new TicketViewSendTicketValidation());
-    expect(screen.queryByText('slip')).toBeNull();
     await s.emit(new TicketViewTicketSent(placed, false));
-    expect(s.root().routes.map((r) => r.name)).toEqual(['scaffold', 'ticket-result']);
     await act(async () => {
       await ticketResultViews.load();
       for (let i = 0; i < 5; i++) await Promise.resolve();
     });
+    expect(screen.queryByText('slip')).toBeNull();
     expect(screen.getByText('Vaš tiket je uspešno odigran')).toBeTruthy();
     expect(screen.queryByText('U toku je provera tiketa')).toBeNull();
+    expect(s.root().routes.map((r) => r.name)).toEqual(['scaffold', 'ticket-result']);
+  });
+
+  it('whose code fails to arrive: an error with a retry, and the results once the retry brings it', async () => {
+    const s = shell();
+    const shown: string[] = [];
+    const handling = {
+      handleTicketResult: (_previous: TicketViewState, state: TicketViewState) =>
+        shown.push(state.constructor.name),
+    };
+    let fetches = 0;
+    const code = new LaterModule(() =>
+      ++fetches <= 2 ? Promise.reject(new Error('lost')) : Promise.resolve(handling),
+    );
+    const shellFace = { root: s.root(), s: { validationMessage: 'Validacija' } };
+    const results = new WaitingResults(
+      new Slip() as unknown as TicketViewBloc,
+      () => shellFace as unknown as ResultShell,
+      code as unknown as LaterModule<typeof import('./ticket_result_handling')>,
+    );
+    await act(async () => {
+      results.offer(new TicketViewTicketSent(placed, false));
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    // The dialog fetched once more as it opened; that failed too.
+    expect(fetches).toBe(2);
+    expect(shown).toEqual([]);
+    expect(s.root().routes.map((r) => r.name)).toEqual(['scaffold', 'ticket-result']);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button'));
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect(fetches).toBe(3);
+    expect(shown).toEqual(['TicketViewTicketSent']);
+    expect(s.root().routes.map((r) => r.name)).toEqual(['scaffold']);
   });
 });
 
