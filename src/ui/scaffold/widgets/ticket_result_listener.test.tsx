@@ -144,7 +144,7 @@ describe("slip results that come before the results' code", () => {
     const shellFace = { root: s.root(), s: { validationMessage: 'Validacija' } };
     const results = new WaitingResults(
       new Slip() as unknown as TicketViewBloc,
-      () => shellFace as unknown as ResultShell,
+      { current: shellFace as unknown as ResultShell },
       code as unknown as LaterModule<typeof import('./ticket_result_handling')>,
     );
     await act(async () => {

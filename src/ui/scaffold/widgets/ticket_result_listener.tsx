@@ -44,7 +44,7 @@ export class WaitingResults {
 
   constructor(
     bloc: BlocFace<TicketViewBloc>,
-    private readonly shell: () => ResultShell,
+    private readonly shell: { readonly current: ResultShell },
     private readonly code: LaterModule<Handling> = ticketResultViews,
   ) {
     this.last = bloc.state;
@@ -63,21 +63,21 @@ export class WaitingResults {
       return;
     }
     for (const [previous, state] of this.waiting.splice(0)) {
-      handling.handleTicketResult(previous, state, this.shell());
+      handling.handleTicketResult(previous, state, this.shell.current);
     }
   };
 
   private showRetry = (): void => {
     if (this.retryShown || this.waiting.length === 0) return;
     this.retryShown = true;
-    const root = this.shell().root;
+    const root = this.shell.current.root;
     void showDialog(
       root,
       () => <CodeArrival module={this.code} root={root} onArrived={this.arrived} />,
       {
         barrierDismissible: false,
         name: slipResultDialogName,
-        label: this.shell().s.validationMessage,
+        label: this.shell.current.s.validationMessage,
       },
     );
   };
@@ -131,7 +131,7 @@ function Listening({ bloc }: { bloc: BlocFace<TicketViewBloc> }) {
   useLayoutEffect(() => {
     shell.current = { bloc, s, root, frame, navigation, authentication };
   });
-  const results = useMemo(() => new WaitingResults(bloc, () => shell.current), [bloc]);
+  const results = useMemo(() => new WaitingResults(bloc, shell), [bloc]);
   useBlocListener(bloc, (state) => results.offer(state));
   return null;
 }
