@@ -16,6 +16,7 @@ import type { PlayerBalance } from '@/data/models/player_balance';
 import type { Region } from '@/data/models/region';
 import type { SuperBetSetting } from '@/data/models/super_bet_setting';
 import { ErrorHandler } from '@/error_handler/error_handler';
+import { sharedCodeLoad } from '@/core/code_load';
 import { ValueMap, type ReadonlyValueMap } from '@/platform/equality';
 import type { EnvironmentProvider } from '../environment_provider/environment_provider';
 import type {
@@ -60,7 +61,6 @@ import {
   setIfAbsent,
   withOdd,
 } from './offer_lookup';
-import { applyPreMatchDelta } from './pre_match_delta_rules';
 import { OfferEventStore } from './offer_event_store';
 import { getBetTypeShowTypeOrderNumber } from './show_type_lookup';
 import {
@@ -69,6 +69,9 @@ import {
 } from './special_offer_names';
 
 export { jsonDecodeCacheData } from './live_decoder';
+
+// The pre-match passes begin after the first screen; their rules come with the first of them.
+const loadPreMatchDeltaRules = sharedCodeLoad(() => import('./pre_match_delta_rules'));
 
 const LIVE_REFRESH_MS = 3_000;
 const PRE_MATCH_REFRESH_MS = 10_000;
@@ -749,11 +752,14 @@ export class SportsBookManager implements SportsBookAccess, OfferSettingsSource 
         return;
       }
       try {
-        const answer = await this.fetchCacheResponseData(
-          this.preMatchEventIds(),
-          this.preMatchDeltaNumber,
-          PREMATCH_PAGE_ID,
-        );
+        const [answer, { applyPreMatchDelta }] = await Promise.all([
+          this.fetchCacheResponseData(
+            this.preMatchEventIds(),
+            this.preMatchDeltaNumber,
+            PREMATCH_PAGE_ID,
+          ),
+          loadPreMatchDeltaRules(),
+        ]);
         if (this.preMatchResets !== resets) return;
         const skipped: unknown[] = [];
         const changes = new LiveOfferChangeRecorder();
