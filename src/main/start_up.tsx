@@ -69,8 +69,8 @@ export async function startApp(root: Root): Promise<void> {
   services.registerSingleton(
     MatchPageOpener,
     new AppMatchPageOpener(() =>
-      import('@/ssbt/ssbt_live/ssbt_match_live/ssbt_match_live_page').then(
-        (m) => m.SSBTMatchLivePage,
+      import('@/ssbt/ssbt_live/ssbt_match_live/ssbt_match_live_page_load').then((hop) =>
+        hop.loadSSBTMatchLivePage(),
       ),
     ),
   );

@@ -14,7 +14,9 @@ import type { TerminalLivePage } from './match_page_hosts';
 // The pages load with their first opening; one whose code does not arrive shows its error
 // view with a retry, and Back leaves it.
 type MatchPageHosts = typeof import('./match_page_hosts');
-const hosts = new LaterModule<MatchPageHosts>(withAllTexts(() => import('./match_page_hosts')));
+const hosts = new LaterModule<MatchPageHosts>(
+  withAllTexts(() => import('./match_page_hosts_load').then((hop) => hop.loadMatchPageHosts())),
+);
 
 /** A match page's route: the pages' code, then what `show` draws with it. */
 function hostRoute(name: string, show: (pages: MatchPageHosts) => ReactNode): PageRoute {
