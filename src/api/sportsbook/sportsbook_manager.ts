@@ -45,13 +45,13 @@ import {
   type BonusTicketCoefficient,
 } from './bet_slip_rules';
 import { SkippedDeltaRows } from './change_row';
-import { liveEventChange } from './delta_rows';
+import type { LiveEventChange } from './delta_rows';
 import { jsonDecodeCacheData } from './live_decoder';
 import { LiveOffer, type LiveData } from './live_offer';
 import { OfferSettings, type OfferSettingsSource } from './offer_settings';
 import { LiveOfferChangeRecorder, type LiveOfferChange } from './live_offer_change';
 import { LiveDecoderClient, type SpawnDecoder } from './live_decoder_client';
-import { applyLiveMarketChanges, eventFromCacheRow, eventsOf } from './live_delta_rules';
+import { eventFromCacheRow, eventsOf } from './live_event_rows';
 import { getFirstBet, type ChosenBet } from './market_choice';
 import {
   keyWithId,
@@ -70,7 +70,8 @@ import {
 
 export { jsonDecodeCacheData } from './live_decoder';
 
-// The pre-match passes begin after the first screen; their rules come with the first of them.
+// The delta passes begin after the first screen: their rules come with the first of them.
+const loadLiveDeltaRules = sharedCodeLoad(() => import('./live_delta_rules'));
 const loadPreMatchDeltaRules = sharedCodeLoad(() => import('./pre_match_delta_rules'));
 
 const LIVE_REFRESH_MS = 3_000;
@@ -496,11 +497,10 @@ export class SportsBookManager implements SportsBookAccess, OfferSettingsSource 
   }
 
   private async applyLivePass(stillCurrent: () => void): Promise<void> {
-    const answer = await this.fetchCacheResponseData(
-      this.liveSlipEventIds(),
-      this.liveDeltaNumber,
-      LIVE_PAGE_ID,
-    );
+    const [answer, { applyLiveMarketChanges, liveEventChange }] = await Promise.all([
+      this.fetchCacheResponseData(this.liveSlipEventIds(), this.liveDeltaNumber, LIVE_PAGE_ID),
+      loadLiveDeltaRules(),
+    ]);
     stillCurrent();
     const skipped: unknown[] = [];
     const changes = new LiveOfferChangeRecorder();
@@ -508,7 +508,8 @@ export class SportsBookManager implements SportsBookAccess, OfferSettingsSource 
     let newEventFailure: NewEventFetchFailed | null = null;
     for (const row of answer.changedEvents) {
       try {
-        if (await this.applyLiveEventRow(row, stillCurrent, changes)) eventAdded = true;
+        if (await this.applyLiveEventRow(liveEventChange(row), row, stillCurrent, changes))
+          eventAdded = true;
       } catch (error) {
         if (error instanceof DiscardedAnswer) throw error;
         if (error instanceof NewEventFetchFailed) newEventFailure ??= error;
@@ -545,12 +546,12 @@ export class SportsBookManager implements SportsBookAccess, OfferSettingsSource 
 
   /** Applies one event row; true when it added an event. */
   private async applyLiveEventRow(
+    change: LiveEventChange,
     row: CacheBaseObject,
     stillCurrent: () => void,
     changes: LiveOfferChangeRecorder,
   ): Promise<boolean> {
-    const { eventId, sportId, regionId, competitionId, status, isInOffer, isPlayable } =
-      liveEventChange(row);
+    const { eventId, sportId, regionId, competitionId, status, isInOffer, isPlayable } = change;
 
     const tree = this.liveTree;
     const sport = keyWithId(tree, sportId);
