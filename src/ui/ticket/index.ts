@@ -27,8 +27,6 @@ export {
   TicketViewChangedOdd,
   TicketViewConditionallyApprovedTicket,
   TicketViewConnectionTimeOutError,
-  TicketViewLoaded,
-  TicketViewLoading,
   TicketViewOddsChanged,
   TicketViewPlayerAuthenticationError,
   TicketViewRemoveDialog,
@@ -42,8 +40,12 @@ export {
   TicketViewTicketSentAfterValidation,
   TicketViewTicketSentError,
   TicketViewTicketStillWaiting,
-  type TicketViewState,
 } from './ticket_view/bloc/ticket_view_state';
+export {
+  TicketViewLoaded,
+  TicketViewLoading,
+  type TicketViewState,
+} from './ticket_view/bloc/ticket_view_base_states';
 export { openTicketSheet } from './ticket_view/open_ticket_sheet';
 export { closeSlipRoutes, slipResultDialogName } from './ticket_view/slip_routes';
 export { TicketViewSelectionSink } from './ticket_view/ticket_view_selection_sink';

@@ -6,7 +6,7 @@ import { TicketSelectionSink } from '@/ui/common/betting_containers/ticket_selec
 import type { LateBloc } from '@/platform/bloc';
 import type { TicketViewBloc } from './bloc/ticket_view_bloc';
 import { TicketViewSelectionMade } from './bloc/ticket_view_outside_events';
-import { TicketViewLoaded } from './bloc/ticket_view_state';
+import { TicketViewLoaded } from './bloc/ticket_view_base_states';
 import { ErrorHandler } from '@/error_handler/error_handler';
 
 /**

@@ -1,7 +1,7 @@
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { showSnackBarMessage } from '@/core/extension/context';
 import { ticketViewBlocKey } from '../ticket_view/bloc/ticket_view_bloc_key';
-import { TicketViewLoadedInvalidState } from '../ticket_view/bloc/ticket_view_state';
+import { TicketViewLoadedInvalidState } from '../ticket_view/bloc/ticket_view_base_states';
 
 /**
  * Shows each refusal of the slip (a selection it does not take) as a top-of-screen message.

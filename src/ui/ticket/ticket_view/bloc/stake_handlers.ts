@@ -4,7 +4,7 @@ import type { Emitter } from '@/platform/bloc';
 import { QuotaChangeType } from '../../helpers/quota_change_type';
 import { SpecialOfferTicketModifier } from '../helper/special_offer_ticket_modifier';
 import { computeStake } from '../helper/stake';
-import { stakeFieldText } from '../helper/ticket_formats';
+import { stakeFieldText } from '../helper/stake_field_text';
 import { computePaymentPerCombination } from '../helper/system_options';
 import {
   blockerOf,

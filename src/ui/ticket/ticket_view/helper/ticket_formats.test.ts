@@ -7,10 +7,9 @@ import {
   freebetText,
   liveTimeText,
   preMatchStartTexts,
-  stakeFieldNumber,
-  stakeFieldText,
   tabFormat,
 } from './ticket_formats';
+import { stakeFieldNumber, stakeFieldText } from './stake_field_text';
 
 describe('slip number formats', () => {
   it.each([

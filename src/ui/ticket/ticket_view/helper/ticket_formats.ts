@@ -1,5 +1,4 @@
 import type { LiveResultItem } from '@/data/models/helper/live_result_item';
-import { realText } from '@/data/models/helper/number_text';
 
 /** The slip's own figures: "12.000,5", whole numbers without decimals, at most two. */
 export const tabNumberFormat = new Intl.NumberFormat('sr-RS', {
@@ -15,17 +14,6 @@ export const tabFormat: NumberFormatter = (value) => tabNumberFormat.format(valu
 /** A figure in the tab format followed by the operator's currency in capitals. */
 export function amountText(format: NumberFormatter, value: number, currencyCode: string): string {
   return `${format(value)} ${currencyCode.toUpperCase()}`;
-}
-
-/** The stake as the field shows it: at least one decimal place, "100.0". */
-export function stakeFieldText(stake: number): string {
-  return realText(stake);
-}
-
-/** The stake field's text as a number; null when it does not read as one. */
-export function stakeFieldNumber(text: string): number | null {
-  if (!/^\d+(\.\d*)?$/.test(text.trim())) return null;
-  return Number(text);
 }
 
 /** The free-bet figure: two decimals, a point and no grouping, whatever the locale. */
