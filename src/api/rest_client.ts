@@ -22,7 +22,7 @@ import {
 } from '@/data/models/helper/json';
 import { LiveResultItem } from '@/data/models/helper/live_result_item';
 import { NewsListingSportske } from '@/data/models/news/sportske/news_listing_sportske';
-import { PlayerBalance } from '@/data/models/player_balance';
+import type { PlayerBalance } from '@/data/models/player_balance';
 import { Profile } from '@/data/models/profile';
 import { Promotion } from '@/data/models/promotion';
 import { Region } from '@/data/models/region';
@@ -110,6 +110,8 @@ function specialOfferId(type: SpecialOfferType): number {
 }
 
 const NEWS_LISTING = 365;
+
+const loadPlayerBalanceReader = sharedCodeLoad(() => import('@/data/models/player_balance'));
 
 /**
  * The one class that knows the back ends' endpoints: each method builds its full URL from
@@ -476,9 +478,11 @@ export class RestClient extends RestEndpoints {
   }
 
   async getPlayerBalance(authToken: string): Promise<PlayerBalance> {
-    const answer = await this.httpClient.get(this.main('/player/balance-info'), {
-      headers: playerToken(authToken),
-    });
+    // A signed-in player's call: its reader comes with it, not with the first screen.
+    const [answer, { PlayerBalance }] = await Promise.all([
+      this.httpClient.get(this.main('/player/balance-info'), { headers: playerToken(authToken) }),
+      loadPlayerBalanceReader(),
+    ]);
     return PlayerBalance.fromMap(asMap(answer.data));
   }
 

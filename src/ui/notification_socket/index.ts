@@ -11,7 +11,9 @@ export {
   NotificationSocketPlayerBalanceUpdated,
   NotificationSocketPlayerMessagePopupPresent,
   NotificationSocketSessionExpiredPopupPresent,
-  NotificationSocketSocketClosed,
   NotificationSocketSocketOpen,
-  type NotificationSocketState,
 } from './bloc/notification_socket_state';
+export {
+  NotificationSocketSocketClosed,
+  type NotificationSocketState,
+} from './bloc/notification_socket_base_state';

@@ -1,5 +1,5 @@
 import { LaterModule } from '@/ui/common/navigation/deferred_page';
-import { loadCountBoard } from './widgets/count_animation_source';
+import { loadCountBoard } from './widgets/count_board_load';
 import { ticketViewBlocKey } from './ticket_view/bloc/ticket_view_bloc_key';
 
 /** The slip's floating button, which shows only once the slip holds an event. */

@@ -1,17 +1,12 @@
-import type { Equatable } from '@/platform/equality';
 import type { PlayerMessage } from '@/data/models/player_message';
 import type { ProfileActivePromotionsRecords } from '@/data/models/profile_active_promotions_records';
+import { NotificationSocketState } from './notification_socket_base_state';
 
-export abstract class NotificationSocketState implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-/** No player, no socket. */
-export class NotificationSocketSocketClosed extends NotificationSocketState {
-  static readonly instance = new NotificationSocketSocketClosed();
-}
+// The state before a socket is apart: the first screen holds it before the socket's code is there.
+export {
+  NotificationSocketSocketClosed,
+  NotificationSocketState,
+} from './notification_socket_base_state';
 
 /**
  * The socket belongs to this player. Every popup and balance state is one of these, carrying

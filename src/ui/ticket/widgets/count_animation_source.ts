@@ -1,4 +1,4 @@
-import { sharedCodeLoad } from '@/core/code_load';
+import { loadCountBoard } from './count_board_load';
 
 /** A loaded count animation file: its main board and the animations it can play. */
 export interface CountAnimationFile {
@@ -15,9 +15,6 @@ const bundledPaths = new Set([
   'assets/rive/velmora_tiket50.riv',
   'assets/rive/floating_button-ZARN.riv',
 ]);
-
-/** The bundled board, fetched once: ahead of the slip's first count, or with it. */
-export const loadCountBoard = sharedCodeLoad(() => import('./assets/ticket_count_board.json'));
 
 export class BundledCountAnimationSource implements CountAnimationSource {
   async load(path: string): Promise<CountAnimationFile> {
