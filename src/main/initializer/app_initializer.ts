@@ -82,7 +82,9 @@ type LateGlobalBlocs = typeof import('./late_global_blocs');
 
 // Fetched when idle after the home page has drawn its offer, or at once when a login or the
 // player needs one of them sooner; a failed fetch is made again by the next need.
-const fetchLateGlobalBlocs = sharedCodeLoad(() => import('./late_global_blocs'));
+const fetchLateGlobalBlocs = sharedCodeLoad(() =>
+  import('./late_global_blocs_load').then((hop) => hop.loadLateGlobalBlocs()),
+);
 
 // The report handler and the redaction come with the first report; the code is fetched once
 // within the load bound, and reports made meanwhile wait for it.

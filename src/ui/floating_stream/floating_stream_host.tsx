@@ -5,7 +5,7 @@ import { floatingStreamWidgetBlocKey } from './bloc/floating_stream_widget_bloc_
 import { FloatingStreamWidgetVisible } from './bloc/floating_stream_widget_state';
 
 const panel = new LaterModule(() =>
-  import('./floating_stream_widget').then((m) => m.FloatingStreamWidget),
+  import('./floating_stream_widget_load').then((hop) => hop.loadFloatingStreamWidget()),
 );
 
 /**

@@ -4,7 +4,7 @@ import { playerMessagesBlocKey } from './bloc/player_messages_bloc_key';
 import { PlayerMessagesLoaded } from './bloc/player_messages_state';
 
 const button = new LaterModule(() =>
-  import('./player_messages_button').then((m) => m.PlayerMessagesButton),
+  import('./player_messages_button_load').then((hop) => hop.loadPlayerMessagesButton()),
 );
 
 const loadedInbox = (state: unknown) => (state instanceof PlayerMessagesLoaded ? state : null);

@@ -4,9 +4,10 @@ import { ticketViewBlocKey } from './ticket_view/bloc/ticket_view_bloc_key';
 
 /** The slip's floating button, which shows only once the slip holds an event. */
 export const floatBoxPanelCode = new LaterModule(() =>
-  Promise.all([import('./widgets/floating_panel'), ticketViewBlocKey.arrival()]).then(
-    ([code]) => code.FloatBoxPanel,
-  ),
+  Promise.all([
+    import('./widgets/floating_panel_load').then((hop) => hop.loadFloatingPanel()),
+    ticketViewBlocKey.arrival(),
+  ]).then(([code]) => code.FloatBoxPanel),
 );
 
 /**
