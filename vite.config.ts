@@ -42,6 +42,8 @@ export default defineConfig({
     sourcemap: 'hidden',
     // Flags are pictures fetched as rows show them, never text inside the scripts.
     assetsInlineLimit: (file) => (file.includes('/flag-icons/flags/') ? false : undefined),
+    // Every browser the app serves preloads modules itself; one that does not fetches them on import.
+    modulePreload: { polyfill: false },
   },
   worker: { format: 'es' },
   test: {
