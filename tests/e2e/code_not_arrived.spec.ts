@@ -3,6 +3,7 @@ import { test, expect, storeLocale } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { mostPlayedOdd, tab, startApp, startWithGeoRestriction } from './shell_steps';
 import { holdChunk } from './held_chunk';
+import { storeLoggedInSportSession } from './session';
 
 // Code that loads later (a page, the shell, a drawer) and does not arrive: the failure stays in
 // its own place, the rest of the app goes on, and trying again fetches it again.
@@ -238,4 +239,30 @@ test('a slip sheet whose code does not arrive stays shut, and the next tap opens
   await slip.click();
   await expect(page.getByTestId('ticket-sheet')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('dialog')).toHaveCount(1);
+});
+
+test("a ticket placed while the results' code does not arrive: its error with a retry, and the retry shows the result of the one ticket", async ({
+  page,
+  sim,
+}) => {
+  const unblock = await block(page, 'ticket_result_handling');
+  await storeLoggedInSportSession(page, sim);
+  await startApp(page, 'authenticated');
+  await page.locator('[data-testid="bet-container"]:not([data-outcome-id="0"])').first().click();
+  await page.getByTestId('floating-ticket').click();
+  const panel = page.getByTestId('ticket-view');
+  await panel.getByTestId('ticket-stake').fill('10');
+  const placed = page.waitForResponse((r) => r.url().endsWith('/Ticket/create'));
+  await panel.getByTestId('ticket-pay-button').click();
+  await placed;
+  await expect(retry(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('dialog', { name: 'Validaciona poruka.' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await unblock();
+  await retry(page).click();
+  await expect(page.getByText('Vaš tiket je uspešno odigran')).toBeVisible({ timeout: 15_000 });
+  await expect(retry(page)).toHaveCount(0);
+  await expect(page.getByTestId('ticket-view')).toHaveCount(0);
+  const creates = (await sim.log()).filter((entry) => entry.path.endsWith('/Ticket/create'));
+  expect(creates).toHaveLength(1);
 });

@@ -43,7 +43,9 @@ export {
 } from './ticket_view/bloc/ticket_view_state';
 export {
   TicketViewLoaded,
+  TicketViewLoadedInvalidState,
   TicketViewLoading,
+  TicketViewStakeChanged,
   type TicketViewState,
 } from './ticket_view/bloc/ticket_view_base_states';
 export { openTicketSheet } from './ticket_view/open_ticket_sheet';

@@ -35,12 +35,24 @@ import {
   TicketViewTicketSent,
   TicketViewTicketSentError,
   TicketViewTicketStillWaiting,
+  TicketViewLoaded,
+  TicketViewLoadedInvalidState,
+  TicketViewStakeChanged,
+  TicketViewOddsChanged,
+  TicketViewConditionallyApprovedTicket,
+  type TicketViewLoadedFields,
   type TicketViewState,
 } from '@/ui/ticket/ticket_view/bloc/ticket_view_state';
+import type { AuthorizationResult } from '@/data/models/ticket/response/authorization_result';
 import { MyTicket } from '@/data/models/my_tickets/my_ticket';
 import { myTicketJson } from '@/data/models/fixtures/my_ticket_fixtures';
 import { LONG_WAIT_MS } from '@/ui/ticket';
-import { TicketResultListener, ticketResultViews, WaitingResults } from './ticket_result_listener';
+import {
+  isSlipBeingEdited,
+  TicketResultListener,
+  ticketResultViews,
+  WaitingResults,
+} from './ticket_result_listener';
 import { isNewTicketResult, type ResultShell } from './ticket_result_handling';
 import { LaterModule } from '@/ui/common/navigation/deferred_page';
 import { slipSheetRouteName } from '@/ui/ticket/ticket_view/slip_routes';
@@ -163,6 +175,53 @@ describe("slip results that come before the results' code", () => {
     expect(shown).toEqual(['TicketViewTicketSent']);
     expect(s.root().routes.map((r) => r.name)).toEqual(['scaffold']);
   });
+});
+
+// The first screen tells these apart before the results' code is there.
+describe('the slip being edited', () => {
+  beforeAll(() => ticketResultViews.load());
+  beforeEach(registerTheme);
+
+  const fields = {
+    ticketEvents: [],
+    liveResults: [],
+    totalOdd: 0,
+    bonus: 0,
+    bonusValue: 0,
+    stake: 100,
+    prize: 0,
+    playerBalance: null,
+    systemConfig: null,
+    ticketSendBlocker: null,
+    acceptAll: false,
+    specialOffer: null,
+    freebetData: null,
+    bonusTickets: null,
+    specialOfferTicketModifier: null,
+  } as unknown as TicketViewLoadedFields;
+
+  it.each<[string, TicketViewState, boolean]>([
+    ['loading', new TicketViewLoading(), true],
+    ['the slip', new TicketViewLoaded(fields), true],
+    ['a refused tap', new TicketViewLoadedInvalidState(fields, 'Nije moguće'), true],
+    ['a new stake', new TicketViewStakeChanged(fields, 50), true],
+    ['odds changed on placing', new TicketViewOddsChanged(fields), false],
+    [
+      'a conditional approval',
+      new TicketViewConditionallyApprovedTicket(fields, {} as AuthorizationResult),
+      false,
+    ],
+    ['a placed ticket', new TicketViewTicketSent(placed, false), false],
+  ])(
+    '%s: edited %s, and when edited the shell shows nothing for it',
+    async (_case, state, edited) => {
+      expect(isSlipBeingEdited(state)).toBe(edited);
+      if (!edited) return;
+      const s = shell();
+      await s.emit(state);
+      expect(s.root().routes.map((r) => r.name)).toEqual(['scaffold']);
+    },
+  );
 });
 
 describe('the shell on slip results', () => {

@@ -5,6 +5,10 @@ import { useS } from '@/generated/l10n';
 import {
   type TicketViewBloc,
   ticketViewBlocKey,
+  TicketViewLoaded,
+  TicketViewLoadedInvalidState,
+  TicketViewLoading,
+  TicketViewStakeChanged,
   type TicketViewState,
   loadFirstSelectionCode,
   slipResultDialogName,
@@ -14,6 +18,7 @@ import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
 import { AuthenticationBloc } from '@/session';
 import { usePageFrame } from '@/ui/common/navigation/page_frame';
 import { LaterModule, LaterView } from '@/ui/common/navigation/deferred_page';
+import errorViews from '@/error_handler/widget/error_views.module.css';
 import type { ResultShell } from './ticket_result_handling';
 
 type Handling = typeof import('./ticket_result_handling');
@@ -32,10 +37,21 @@ export function TicketResultListener() {
 const fetchFirstSelectionCode = () =>
   Promise.all([ticketResultViews.load(), loadFirstSelectionCode()]);
 
+/** The slip as it is read and edited: states the shell answers with nothing. */
+export function isSlipBeingEdited(state: TicketViewState): boolean {
+  return (
+    state instanceof TicketViewLoading ||
+    state instanceof TicketViewLoadedInvalidState ||
+    state instanceof TicketViewStakeChanged ||
+    state.constructor === TicketViewLoaded
+  );
+}
+
 /**
- * The slip's states in the order they came, each with the one before it, handed on when the
- * results' code is there. Until then they wait, so none is lost or shown out of order; a fetch
- * that fails shows an error with a retry while results wait.
+ * The slip's results in the order they came, each with the state before it, handed on when the
+ * results' code is there. Until then they wait, so none is lost or shown out of order. A fetch
+ * that fails is made again with the next state; while a result waits, it shows an error with a
+ * retry.
  */
 export class WaitingResults {
   private waiting: [previous: TicketViewState, state: TicketViewState][] = [];
@@ -51,7 +67,8 @@ export class WaitingResults {
   }
 
   offer(state: TicketViewState): void {
-    this.waiting.push([this.last, state]);
+    // The slip being edited needs no answer, only its code fetched ahead of a result.
+    if (!isSlipBeingEdited(state)) this.waiting.push([this.last, state]);
     this.last = state;
     this.handOn();
   }
@@ -107,7 +124,30 @@ function CodeArrival({
       live = false;
     };
   }, [module]);
-  return <LaterView module={module} show={() => <Arrived root={root} onArrived={onArrived} />} />;
+  return (
+    <LaterView
+      module={module}
+      show={() => <Arrived root={root} onArrived={onArrived} />}
+      failed={(retry) => <CodeNotArrived onRetry={retry} />}
+    />
+  );
+}
+
+/** The app's error box: the connection's message and a retry, over the slip. */
+function CodeNotArrived({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
+  return (
+    <div className={errorViews.box} role="alert">
+      <p className={errorViews.message}>{s.checkInternet}</p>
+      <button
+        type="button"
+        className={`${errorViews.raised} ${errorViews.dialogButton}`}
+        onClick={onRetry}
+      >
+        {s.errorDialogTryAgainButton}
+      </button>
+    </div>
+  );
 }
 
 function Arrived({ root, onArrived }: { root: Navigator; onArrived: () => void }) {

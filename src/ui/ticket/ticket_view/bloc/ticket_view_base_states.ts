@@ -190,5 +190,26 @@ export class TicketViewLoadedInvalidState extends TicketViewLoaded {
   }
 }
 
+/** Tells the stake field to show a new stake; carries the slip before it, without bonus tickets. */
+export class TicketViewStakeChanged extends TicketViewLoaded {
+  constructor(
+    fields: TicketViewLoadedFields,
+    readonly newStake: number,
+  ) {
+    super(fields);
+  }
+
+  static fromLoaded(loaded: TicketViewLoaded, newStake: number): TicketViewStakeChanged {
+    return new TicketViewStakeChanged(
+      { ...loaded.fields, bonusTickets: null, stakeText: stakeFieldText(newStake) },
+      newStake,
+    );
+  }
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.newStake];
+  }
+}
+
 /** The slip while it is read or rebuilt. */
 export class TicketViewLoading extends TicketViewState {}

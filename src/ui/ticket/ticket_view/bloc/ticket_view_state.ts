@@ -1,7 +1,6 @@
 import type { MyTicket } from '@/data/models/my_tickets/my_ticket';
 import type { AuthorizationResult } from '@/data/models/ticket/response/authorization_result';
 import type { TicketResponse } from '@/data/models/ticket/response/ticket_response';
-import { stakeFieldText } from '../helper/stake_field_text';
 import type { TicketViewEvent } from './ticket_view_event_base';
 import {
   TicketViewLoaded,
@@ -10,12 +9,13 @@ import {
   type TicketViewLoadedFields,
 } from './ticket_view_base_states';
 
-// The slip's first states, and its refusals, are apart: the first screen holds them before the
-// slip's code is there.
+// The slip itself, as it is read and edited, is apart: the first screen holds those states before
+// the slip's code is there.
 export {
   TicketViewLoaded,
   TicketViewLoadedInvalidState,
   TicketViewLoading,
+  TicketViewStakeChanged,
   TicketViewState,
   enteredStakeOf,
   type TicketViewLoadedChanges,
@@ -24,27 +24,6 @@ export {
 
 /** Seconds the player has to answer a conditional approval. */
 const CONDITIONAL_SECONDS = 30;
-
-/** Tells the stake field to show a new stake; carries the slip before it, without bonus tickets. */
-export class TicketViewStakeChanged extends TicketViewLoaded {
-  constructor(
-    fields: TicketViewLoadedFields,
-    readonly newStake: number,
-  ) {
-    super(fields);
-  }
-
-  static fromLoaded(loaded: TicketViewLoaded, newStake: number): TicketViewStakeChanged {
-    return new TicketViewStakeChanged(
-      { ...loaded.fields, bonusTickets: null, stakeText: stakeFieldText(newStake) },
-      newStake,
-    );
-  }
-
-  override get props(): readonly unknown[] {
-    return [...super.props, this.newStake];
-  }
-}
 
 /** The odds changed while the ticket was being placed. */
 export class TicketViewOddsChanged extends TicketViewLoaded {
