@@ -74,6 +74,9 @@ test('a news article opens from the home page in its frame, made to fit, and its
   await expect(home.getByRole('heading', { name: 'Sportske vesti dana:' })).toBeVisible({
     timeout: 15_000,
   });
+  // This edition's home shows its statistics and scores above the news.
+  await expect(home.getByTestId('event-statistics-card')).toBeVisible();
+  await expect(home.getByTestId('event-scores-card')).toBeVisible();
   const card = home.getByTestId('news-list-item').first();
   const title = (await card.locator('span').first().textContent())!;
   await card.click();

@@ -4,7 +4,6 @@ import { useS } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { NavigatorView, PageRoute, useNavigator, type Navigator } from '@/platform/navigation';
 import type { Promotion } from '@/data/models/promotion';
-import type { NewsThumbnail } from '@/data/models/news/news_thumbnail';
 import { usePendingPushPromotion } from './notification_promotion';
 import { useHomeNewsAndStatistics } from './home_edition';
 import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
@@ -15,8 +14,6 @@ import { floatingPanelKey } from '@/ui/common/floating_panel_key';
 import { LoadingBar } from '@/ui/common/loading_bar';
 import { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
 import { loadFlyingTicket, useFlyingTicket } from '@/ui/events';
-import { EventScoresCard } from '@/ui/scores';
-import { EventStatisticsCard } from '@/ui/statistics';
 import { HomePageBloc, emptyBet } from './bloc/home_page_bloc';
 import {
   HomePageInit,
@@ -34,7 +31,6 @@ import { markHomeDrawn } from './home_drawn';
 import { fetchWhenIdle } from '@/core/code_load';
 import { HomePagePopularEventItem } from './ui/home_page_popular_event_item';
 import type { FlyingCoinCallback } from './ui/home_row_actions';
-import { NewsListItem } from './ui/news_list_item';
 import { PromotionHomeListItem } from './ui/promotion_home_list_item';
 import type { BetOutcome } from '@/data/models/bet_outcome';
 import { PLACEHOLDER_OUTCOME } from '@/ui/common/betting_containers';
@@ -42,8 +38,9 @@ import type { Bet } from '@/data/models/bet';
 import type { ValueMap } from '@/platform/equality';
 import styles from './home_page_new.module.css';
 import { loadPromotionDetailsRoutes } from '@/ui/promotions';
-import { loadNewsRoutes } from '@/ui/news';
-import { LiveMark, PopularMark, SpecialMark, NewsMark } from '@/ui/common/icons/home_icons';
+import { LiveMark, PopularMark, SpecialMark } from '@/ui/common/icons/home_icons';
+import { LaterModule, LaterView } from '@/ui/common/navigation/deferred_page';
+import { SectionTitle } from './ui/section_title';
 
 /** The sports page's tab of the most-played events. */
 const mostPlayedTab = EventsPageTabs.popular;
@@ -84,10 +81,9 @@ function openPromotion(navigator: Navigator, promotion: Promotion): void {
   );
 }
 
-/** A news article on the home tab's navigator. */
-function openNews(navigator: Navigator, thumbnail: NewsThumbnail): void {
-  void loadNewsRoutes().then(({ newsDetailsRoute }) => navigator.push(newsDetailsRoute(thumbnail)));
-}
+// The editions that show statistics and news draw them below the offer: their code comes after
+// the first screen, and a section whose code does not arrive is left out.
+const newsAndStatisticsCode = new LaterModule(() => import('./ui/home_news_and_statistics'));
 
 // A promotion named by a push message opens a little after the home has shown.
 const notificationPromotionDelayMs = 500;
@@ -263,25 +259,20 @@ function LoadedHome({
         </div>
       )}
       {sections.has('statisticsAndScores') && (
-        <div className={styles.cards}>
-          <EventStatisticsCard />
-          <EventScoresCard />
-        </div>
+        <LaterView
+          module={newsAndStatisticsCode}
+          loading={null}
+          failed={() => null}
+          show={(parts) => <parts.HomeStatisticsAndScores />}
+        />
       )}
       {sections.has('news') && (
-        <>
-          <SectionTitle icon={<NewsMark className={styles.mark} />} text={s.homeNewsOfTheDay} />
-          <HomeCarousel
-            label={s.homeNewsOfTheDay}
-            width="news"
-            centred={false}
-            testId="home-news"
-            items={state.news.map((thumbnail) => ({
-              key: thumbnail.id,
-              node: <NewsListItem thumbnail={thumbnail} onOpen={(t) => openNews(navigator, t)} />,
-            }))}
-          />
-        </>
+        <LaterView
+          module={newsAndStatisticsCode}
+          loading={null}
+          failed={() => null}
+          show={(parts) => <parts.HomeNews news={state.news} navigator={navigator} />}
+        />
       )}
       {sections.has('livePopular') && (
         <>
@@ -297,24 +288,6 @@ function LoadedHome({
           ))}
         </>
       )}
-    </div>
-  );
-}
-
-function SectionTitle({
-  icon,
-  text,
-  children,
-}: {
-  icon: React.ReactNode;
-  text: string;
-  children?: React.ReactNode;
-}) {
-  return (
-    <div className={styles.sectionTitle}>
-      {icon}
-      <h2 className={styles.sectionText}>{text}</h2>
-      {children}
     </div>
   );
 }
