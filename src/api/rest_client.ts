@@ -14,11 +14,9 @@ import {
   asMap,
   items,
   ofMaps,
-  readInt,
   readList,
   readMap,
   readString,
-  readStringOrNull,
 } from '@/data/models/helper/json';
 import { LiveResultItem } from '@/data/models/helper/live_result_item';
 import { NewsListingSportske } from '@/data/models/news/sportske/news_listing_sportske';
@@ -26,7 +24,7 @@ import type { PlayerBalance } from '@/data/models/player_balance';
 import { Profile } from '@/data/models/profile';
 import { Promotion } from '@/data/models/promotion';
 import { Region } from '@/data/models/region';
-import { ResponseAuthObject } from '@/data/models/response_auth_object';
+import type { ResponseAuthObject } from '@/data/models/response_auth_object';
 import {
   specialOfferTypeValues,
   type SpecialOfferType,
@@ -35,7 +33,6 @@ import { SuperBetSetting } from '@/data/models/super_bet_setting';
 import { ValueMap } from '@/platform/equality';
 import { sharedCodeLoad } from '@/core/code_load';
 import { newsSiteRoot } from './environment_provider/outside_services';
-import { LoginSessionWrites, SessionKeys } from './login_session_writes';
 import {
   findLiveBranch,
   mergeGroupedBets,
@@ -57,13 +54,7 @@ import type { PaymentRestOperations } from './rest_operations/payment_rest_opera
 import type { SportsPageRestOperations } from './rest_operations/sports_page_rest_operations';
 import type { StreamRestOperations } from './rest_operations/stream_rest_operations';
 import { RestEndpoints } from './rest_operations/rest_endpoints';
-import {
-  LOGIN_FAILED,
-  playerToken,
-  PORTAL_ANDROID,
-  REQUEST_FAILED,
-  requireOk,
-} from './rest_operations/rest_forms';
+import { LOGIN_FAILED, playerToken, REQUEST_FAILED, requireOk } from './rest_operations/rest_forms';
 import type { TicketRestOperations } from './rest_operations/ticket_rest_operations';
 
 export {
@@ -91,14 +82,6 @@ export type {
 const SPORT_LOGIN_LANGUAGE = 'sr';
 
 const TOP_EVENTS = 25;
-
-/** The "token" query value of a password-change address. */
-function passwordResetToken(address: string): string {
-  // Only the query is read; the base makes a relative address parseable.
-  const token = new URL(address, 'http://localhost').searchParams.get('token');
-  if (token === null) throw new TypeError('The password-change address carries no token');
-  return token;
-}
 
 const SPECIAL_OFFER_IDS: readonly number[] = [2, 3];
 
@@ -133,46 +116,7 @@ export class RestClient extends RestEndpoints {
     password: string,
     rememberMe: boolean,
   ): Promise<ResponseAuthObject> {
-    const answer = await this.httpClient.post(
-      this.main('/auth'),
-      { email, password },
-      { headers: { 'X-PORTAL': PORTAL_ANDROID } },
-    );
-    const body = asMap(answer.data);
-    const code = readInt(body, 'code');
-    const message = readStringOrNull(body, 'message') ?? '';
-    if (code !== 0) return ResponseAuthObject.refused(code, message);
-
-    const writes = new LoginSessionWrites(
-      this.session.preferences,
-      this.session.encryptedPreferences,
-    );
-    try {
-      await writes.setBool(SessionKeys.rememberMe, rememberMe);
-      if (answer.status !== 200) throw new Error(LOGIN_FAILED);
-      const resetUrl = readStringOrNull(body, 'url');
-      if (resetUrl !== null) {
-        return ResponseAuthObject.passwordExpired(message, passwordResetToken(resetUrl));
-      }
-
-      if (rememberMe) {
-        await writes.writeSecret(SessionKeys.userPass, password);
-        await writes.setString(SessionKeys.userEmail, email);
-      }
-      const authToken = readString(readMap(body, 'token'), 'token');
-      await writes.setString(SessionKeys.authToken, authToken);
-      const userToken = await this.getUserToken(authToken);
-      await writes.setString(SessionKeys.userToken, userToken);
-      const userName = await this.getUserName(authToken);
-      await writes.setString(SessionKeys.userName, userName);
-      const sbToken = await this.getSBToken(userName, userToken);
-      await writes.setString(SessionKeys.sbToken, sbToken);
-      await writes.setBool(SessionKeys.isLoggedIn, rememberMe);
-      return ResponseAuthObject.success(message, authToken, sbToken);
-    } catch (error) {
-      await writes.clearWritten();
-      throw error;
-    }
+    return (await this.#login()).getAuthToken(email, password, rememberMe);
   }
 
   /** The user token for the sport login, read from the start frame; also proves the token still works. */
@@ -533,6 +477,11 @@ export class RestClient extends RestEndpoints {
     return this.#streams();
   }
 
+  // The login comes with the login page, or with a remembered login at start.
+  readonly #login = sharedCodeLoad(
+    async () =>
+      new (await import('./rest_operations/login_rest_operations')).LoginRestOperations(this),
+  );
   readonly #tickets = sharedCodeLoad(
     async () =>
       new (await import('./rest_operations/ticket_rest_operations')).TicketRestOperations(this),
