@@ -2,7 +2,7 @@ import type { Event } from '@/data/models/event';
 import { EventType } from '@/data/models/event';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/platform/navigation';
-import { VersusIcon } from '@/ui/common/icons/match_icons';
+import { VersusIcon } from '@/ui/common/icons/versus_icon';
 import { headToHeadRoute } from './head_to_head_route';
 import styles from './head_to_head_button.module.css';
 

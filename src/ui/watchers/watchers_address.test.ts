@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { watchersLanguage, watchersPageUrl, watchersRoomUrl } from './watchers_address';
+import { watchersPageUrl, watchersRoomUrl } from './watchers_address';
+import { watchersLanguage } from './watchers_language';
 
 const KEY = '6f1c2b9e-0d4a-4c7e-9a51-3b8f2e7d6c10';
 

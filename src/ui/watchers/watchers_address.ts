@@ -33,7 +33,3 @@ export function watchersRoomUrl(pageUrl: string, room: WatchersRoom): string {
   return `${pageUrl}&${new URLSearchParams([['roomId', room]])}`;
 }
 
-/** The chat's language: Serbian for a Serbian app, English otherwise. */
-export function watchersLanguage(locale: string): string {
-  return locale === 'sr' ? 'sr' : 'en';
-}

@@ -6,7 +6,8 @@ import type { Region } from '@/data/models/region';
 import { useS } from '@/generated/l10n';
 import { useNavigator } from '@/platform/navigation';
 import { useSportIconOf } from '@/ui/common/use_sport_icon';
-import { StackedBarsIcon, VersusIcon } from '@/ui/common/icons/match_icons';
+import { StackedBarsIcon } from '@/ui/common/icons/match_icons';
+import { VersusIcon } from '@/ui/common/icons/versus_icon';
 import { ServerBallContainer, ServerBallGap } from '@/ui/common/event_row/server_ball_container';
 import {
   gamePoints,
