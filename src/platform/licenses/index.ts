@@ -1,7 +1,1 @@
-export {
-  LicenseRegistry,
-  licenseRegistry,
-  bundledLicenseEntries,
-  BUNDLED_LICENSES_ADDRESS,
-  type LicenseEntry,
-} from './license_registry';
+export { LicenseRegistry, licenseRegistry, type LicenseEntry } from './license_registry';

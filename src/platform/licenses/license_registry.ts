@@ -4,35 +4,8 @@ export interface LicenseEntry {
   readonly text: string;
 }
 
-interface BundledLicense {
-  package: string;
-  version: string;
-  license: string;
-  text: string;
-}
-
-/** Where the build leaves the licences of the packages in the bundle. */
-export const BUNDLED_LICENSES_ADDRESS = 'licenses.json';
-
-function isBundledLicense(value: unknown): value is BundledLicense {
-  if (typeof value !== 'object' || value === null) return false;
-  const v = value as Record<string, unknown>;
-  return (
-    typeof v.package === 'string' &&
-    typeof v.version === 'string' &&
-    typeof v.license === 'string' &&
-    typeof v.text === 'string'
-  );
-}
-
-/** The bundled list read into entries; what is not an entry is left out. */
-export function bundledLicenseEntries(list: unknown): LicenseEntry[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isBundledLicense).map((item) => ({
-    packages: [item.version ? `${item.package} ${item.version}` : item.package],
-    text: item.text || item.license,
-  }));
-}
+// The bundle's list and its reader come with the licences page.
+const bundledCode = () => import('./bundled_licenses');
 
 /**
  * The licences the app shows: the entries it registers itself at start, then those the
@@ -41,7 +14,10 @@ export function bundledLicenseEntries(list: unknown): LicenseEntry[] {
 export class LicenseRegistry {
   private readonly own: LicenseEntry[] = [];
 
-  constructor(private readonly fetchBundled: () => Promise<unknown> = fetchBundledLicenses) {}
+  constructor(
+    private readonly fetchBundled: () => Promise<unknown> = () =>
+      bundledCode().then((code) => code.fetchBundledLicenses()),
+  ) {}
 
   addLicense(entry: LicenseEntry): void {
     this.own.push(entry);
@@ -51,18 +27,16 @@ export class LicenseRegistry {
   async licenses(): Promise<LicenseEntry[]> {
     let bundled: LicenseEntry[] = [];
     try {
-      bundled = bundledLicenseEntries(await this.fetchBundled());
+      const [{ bundledLicenseEntries }, list] = await Promise.all([
+        bundledCode(),
+        this.fetchBundled(),
+      ]);
+      bundled = bundledLicenseEntries(list);
     } catch {
       bundled = [];
     }
     return [...this.own, ...bundled];
   }
-}
-
-async function fetchBundledLicenses(): Promise<unknown> {
-  const response = await fetch(new URL(BUNDLED_LICENSES_ADDRESS, document.baseURI));
-  if (!response.ok) throw new Error(`licences: status ${response.status}`);
-  return response.json();
 }
 
 /** The app-wide registry, as the platform's licence registry is one. */
