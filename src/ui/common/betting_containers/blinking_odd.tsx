@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { BLINK_HALF_CYCLE_MS, BLINK_TEXT_TIMES } from './blink_text';
 import styles from './blinking.module.css';
+import { OffscreenMarks } from './offscreen_marks';
 import { ThemeColors } from './theme_colors';
 import { usePageShown } from '../scaffold/page_shown';
 
@@ -33,8 +34,9 @@ export function markKeyframes(times: number): Keyframe[] {
   return frames;
 }
 
+const MARK_DURATION_MS = BLINK_HALF_CYCLE_MS * BLINK_TEXT_TIMES * 2;
 const MARK_TIMING: KeyframeEffectOptions = {
-  duration: BLINK_HALF_CYCLE_MS * BLINK_TEXT_TIMES * 2,
+  duration: MARK_DURATION_MS,
   easing: 'linear',
 };
 
@@ -42,16 +44,16 @@ const MARK_TIMING: KeyframeEffectOptions = {
 // parsed effect costs a fraction of that.
 let markEffect: KeyframeEffect | undefined;
 
-/** Starts the blink of a mark; nothing where the browser has no animations. */
-function startMark(mark: HTMLElement): Animation | undefined {
+const offscreenMarks = new OffscreenMarks();
+
+/** The blink of a mark, not yet playing; nothing where the browser has no animations. */
+function markAnimation(mark: HTMLElement): Animation | undefined {
   if (typeof KeyframeEffect === 'undefined' || typeof Animation === 'undefined')
     return mark.animate?.(markKeyframes(BLINK_TEXT_TIMES), MARK_TIMING);
   markEffect ??= new KeyframeEffect(null, markKeyframes(BLINK_TEXT_TIMES), MARK_TIMING);
   const effect = new KeyframeEffect(markEffect);
   effect.target = mark;
-  const animation = new Animation(effect, document.timeline);
-  animation.play();
-  return animation;
+  return new Animation(effect, document.timeline);
 }
 
 /**
@@ -76,31 +78,28 @@ export function BlinkingOdd({
   payoutBorder,
 }: BlinkingOddProps) {
   const markRef = useRef<HTMLSpanElement>(null);
-  const blinking = useRef<Animation | undefined>(undefined);
   const shown = usePageShown();
+  const shownNow = useRef(shown);
   useLayoutEffect(() => {
     const mark = markRef.current;
-    if (blink === null) return;
+    if (blink === null || !mark) return;
     // The odd itself, just before its mark in the button: told when the blink has ended.
-    const text = mark?.previousElementSibling;
-    const animation = mark ? startMark(mark) : undefined;
+    const text = mark.previousElementSibling;
+    const animation = markAnimation(mark);
     if (!animation || !(text instanceof HTMLElement)) return;
-    blinking.current = animation;
     text.dataset.blinking = 'true';
     animation.onfinish = () => {
       text.dataset.blinking = 'false';
     };
+    const release = offscreenMarks.watch(mark, animation, MARK_DURATION_MS, shownNow.current);
     return () => {
-      blinking.current = undefined;
+      release();
       animation.cancel();
     };
   }, [blink]);
-  // A mark on a page that is away waits for it, as the page's style animations do.
   useLayoutEffect(() => {
-    const animation = blinking.current;
-    if (!animation || animation.playState === 'finished') return;
-    if (shown) animation.play();
-    else animation.pause();
+    shownNow.current = shown;
+    if (markRef.current) offscreenMarks.setPageShown(markRef.current, shown);
   }, [shown]);
   const shownMark = blink !== null && color !== null;
   const look = shownMark
