@@ -279,7 +279,7 @@ const renders = (page: Page) =>
     ...(window as unknown as { buttonRenders: Record<string, number> }).buttonRenders,
   }));
 
-test("a moved odd marks its button only; when a sport's events all finish, the page reloads on the first live sport", async ({
+test("a moved odd marks its button only, drawing no button again; when a sport's events all finish, the page reloads on the first live sport", async ({
   page,
   sim,
 }) => {
@@ -331,10 +331,12 @@ test("a moved odd marks its button only; when a sport's events all finish, the p
     ).toBe(true);
     expect(mark).toMatchObject({ iterations: 1, durationMs: 12 * 450 });
   }
-  const after = await renders(page);
-  expect(after[String(moved.id)]).toBeGreaterThan(before[String(moved.id)] ?? 0);
-  for (const id of Object.keys(before).filter((id) => id !== String(moved.id)))
-    expect(after[id], `button ${id}`).toBe(before[id]);
+  // The moved odd and its mark are written into its button: no button draws again, and the
+  // mark goes with the next pass, again without a draw.
+  expect(await renders(page)).toEqual(before);
+  await expect(button.getByTestId('blinking-bet-corner')).toHaveCount(0, { timeout: 10_000 });
+  await expect(button).toContainText(odd.toFixed(2));
+  expect(await renders(page)).toEqual(before);
 
   // The last sport of the bar loses all its events: the first sport's list comes back.
   const sports = page.getByRole('group', { name: 'Sportovi uživo' }).getByRole('button');
