@@ -124,9 +124,12 @@ export class BlinkingOdd {
       delete odd.dataset.blinking;
       return;
     }
-    mark.style.setProperty('--blink-from', color);
-    mark.style.setProperty('--corner-color', color);
-    mark.style.setProperty('--corner-border', payoutBorder ? ThemeColors.primary : 'transparent');
+    const properties = {
+      '--blink-from': color,
+      '--corner-color': color,
+      '--corner-border': payoutBorder ? ThemeColors.primary : 'transparent',
+    };
+    for (const [name, value] of Object.entries(properties)) mark.style.setProperty(name, value);
     mark.classList.remove(styles.markHidden!);
     mark.dataset.testid = 'blinking-bet-corner';
     // Marked, the odd rests in the mark's colour under its mark.
