@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appSettled } from './settle';
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
@@ -279,7 +279,7 @@ const renders = (page: Page) =>
     ...(window as unknown as { buttonRenders: Record<string, number> }).buttonRenders,
   }));
 
-test("a moved odd marks its button only; when a sport's events all finish, the page reloads on the first live sport", async ({
+test("a moved odd marks its button only, drawing no button again; when a sport's events all finish, the page reloads on the first live sport", async ({
   page,
   sim,
 }) => {
@@ -320,9 +320,10 @@ test("a moved odd marks its button only; when a sport's events all finish, the p
     'topRight',
   );
   // The odd and the corner blink on the compositor as one mark, six times there and back in
-  // one run (a run that repeats would wake the page at every repeat), and end.
+  // one run (a run that repeats would wake the page at every repeat), and end. A mark plays
+  // once the page has seen that it is on screen.
+  await expect.poll(async () => (await runningAnimations(row)).length).toBeGreaterThanOrEqual(1);
   const marks = await runningAnimations(row);
-  expect(marks.length).toBeGreaterThanOrEqual(1);
   for (const mark of marks) {
     expect(
       mark.properties.every((p) => COMPOSITOR_ONLY.includes(p)),
@@ -330,10 +331,12 @@ test("a moved odd marks its button only; when a sport's events all finish, the p
     ).toBe(true);
     expect(mark).toMatchObject({ iterations: 1, durationMs: 12 * 450 });
   }
-  const after = await renders(page);
-  expect(after[String(moved.id)]).toBeGreaterThan(before[String(moved.id)] ?? 0);
-  for (const id of Object.keys(before).filter((id) => id !== String(moved.id)))
-    expect(after[id], `button ${id}`).toBe(before[id]);
+  // The moved odd and its mark are written into its button: no button draws again, and the
+  // mark goes with the next pass, again without a draw.
+  expect(await renders(page)).toEqual(before);
+  await expect(button.getByTestId('blinking-bet-corner')).toHaveCount(0, { timeout: 10_000 });
+  await expect(button).toContainText(odd.toFixed(2));
+  expect(await renders(page)).toEqual(before);
 
   // The last sport of the bar loses all its events: the first sport's list comes back.
   const sports = page.getByRole('group', { name: 'Sportovi uživo' }).getByRole('button');
@@ -440,6 +443,62 @@ test('a fling over the live list meets no unbuilt row; at rest the list keeps fe
   });
   expect(afterPause).toBeGreaterThan(resting);
   await expect.poll(belowEdge).toBe(resting);
+});
+
+/** The state and start of each mark animation under the element. */
+const markClocks = (root: Locator) =>
+  root.evaluate((element) =>
+    element.getAnimations({ subtree: true }).map((a) => ({
+      state: a.playState,
+      start: a.startTime === null ? null : Number(a.startTime),
+    })),
+  );
+
+test("a moved odd of a row built past the list's edge blinks only once it is in sight, from the time it moved", async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await openLivePage(page);
+  const list = page.getByTestId('live-list');
+  await expect(list.locator('[data-testid="live-row"]:not([data-empty])').first()).toBeVisible();
+  const eventId = await list.evaluate((el) => {
+    const bottom = el.getBoundingClientRect().bottom;
+    const below = [...el.querySelectorAll('[data-testid="live-row"]:not([data-empty])')].find(
+      (row) =>
+        row.getBoundingClientRect().top >= bottom &&
+        row.querySelector('[data-testid="bet-container"][data-playable="true"]') !== null,
+    );
+    return below ? Number(below.getAttribute('data-event-id')) : null;
+  });
+  expect(eventId, 'a built row past the edge').not.toBeNull();
+  const row = rowOf(page, eventId!);
+  const ids = await row
+    .getByTestId('bet-container')
+    .evaluateAll((all) => all.map((b) => Number(b.getAttribute('data-outcome-id'))));
+  const event = (await liveEvents(sim)).find((e) => e.id === eventId)!;
+  const moved = event.bets
+    .flatMap((b) => b.outcomes)
+    .find((o) => o.isPlayable && ids.includes(o.id))!;
+  const odd = Math.round((moved.odd + 0.4) * 100) / 100;
+  await sim.post('offer/odd', { outcomeId: moved.id, odd });
+  const button = row.locator(`[data-outcome-id="${moved.id}"]`);
+  await expect(button).toContainText(odd.toFixed(2), { timeout: 10_000 });
+  await expect(button.getByTestId('blinking-bet-corner')).toHaveCount(1);
+  const seenAt = await page.evaluate(() => Number(document.timeline.currentTime));
+  // Two frames: the page has seen where the mark is.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect(await markClocks(button)).toEqual([{ state: 'paused', start: null }]);
+
+  await button.scrollIntoViewIfNeeded();
+  // It plays as if it had run all along: its start is no later than when the odd was seen.
+  await expect
+    .poll(async () => (await markClocks(button)).map((m) => m.state))
+    .toEqual(['running']);
+  const [clock] = await markClocks(button);
+  expect(clock?.start ?? Infinity).toBeLessThanOrEqual(seenAt);
 });
 
 test("a long live time sits on one line beside the row's tools, its words whole, at both sizes", async ({

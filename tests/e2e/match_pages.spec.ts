@@ -105,9 +105,10 @@ test('a pre-match page shows the event, its groups, and marks a moved odd on its
   await expect(moved).toContainText(odd.toFixed(2));
   await expect(moved.getByTestId('blinking-bet-corner')).toBeVisible();
   await expect(matchPage.getByTestId('blinking-bet-corner')).toHaveCount(1);
-  // Only the compositor draws the marks: nothing on the page animates a painted property.
+  // Only the compositor draws the marks: nothing on the page animates a painted property. A mark
+  // plays once the page has seen that it is on screen.
+  await expect.poll(async () => (await runningAnimations(matchPage)).length).toBeGreaterThan(0);
   const running = await runningAnimations(matchPage);
-  expect(running.length).toBeGreaterThan(0);
   for (const mark of running)
     expect(
       mark.properties.every((p) => COMPOSITOR_ONLY.includes(p)),

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PageShownContext } from '../scaffold/page_shown';
@@ -12,7 +13,9 @@ import type { BetMap } from '@/api/offer_tree_reader';
 import { ValueMap } from '@/platform/equality';
 import { BetContainer } from './bet_container';
 import { LiveEventStoreContext, PreMatchEventStoreContext } from './use_event_market';
-import { CHANGE_GREEN, CHANGE_RED } from './event_bet_outcome_change';
+import { CHANGE_GREEN, CHANGE_RED, EventBetOutcomeChange } from './event_bet_outcome_change';
+import { RowOddsContext, type RowOdds } from './row_odds';
+import type { BetOutcome } from '@/data/models/bet_outcome';
 import {
   installServices,
   payoutBonus,
@@ -279,6 +282,86 @@ describe('BetContainer tap', () => {
   });
 });
 
+/** A row's odds and marks, changed by hand. */
+function handRow(first: BetOutcome) {
+  const listeners = new Set<() => void>();
+  let shown = first;
+  let change: EventBetOutcomeChange | undefined;
+  const row: RowOdds = {
+    listen: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    outcome: (id) => (id === shown.id ? shown : undefined),
+    change: (id) => (id === shown.id ? change : undefined),
+  };
+  const move = (next: BetOutcome, nextChange?: EventBetOutcomeChange) => {
+    shown = next;
+    change = nextChange;
+    act(() => listeners.forEach((listener) => listener()));
+  };
+  return { row, move, listeners };
+}
+
+describe('BetContainer under a row that gives its odds', () => {
+  it('writes a moved odd and its mark into the button with no render, and the next pass takes the mark away', async () => {
+    installServices({ bonuses: [] });
+    const theme = await themeBloc({ vibrate: false });
+    const onTap = vi.fn();
+    const given = outcome(11, { betId: 1, odd: 1.95 });
+    const { row, move, listeners } = handRow(given);
+    let renders = 0;
+    const view = renderWithTheme(
+      <Profiler id="button" onRender={() => renders++}>
+        <RowOddsContext.Provider value={row}>
+          <BetContainer
+            event={event(1, { isLive: true })}
+            bet={bet(1)}
+            betTypeShowType={null}
+            betOutcome={given}
+            // What the row's owner last drew; the row's own odds count.
+            blinkingColor={CHANGE_RED}
+            onTap={onTap}
+          />
+        </RowOddsContext.Provider>
+      </Profiler>,
+      theme,
+    );
+    const button = screen.getByTestId('bet-container');
+    expect(button).toHaveTextContent('1.95');
+    expect(corner()).toBeNull();
+    const drawn = renders;
+
+    const risen = withOdd(given, 2.4, true);
+    move(risen, EventBetOutcomeChange.up);
+    expect(button).toHaveTextContent('2.40');
+    expect(corner()).toHaveAttribute('data-corner', 'topRight');
+    expect(corner()).toHaveAttribute('data-text', '2.40');
+    expect(corner()!.style.getPropertyValue('--blink-from')).toBe(cssColor(CHANGE_GREEN));
+    expect(screen.getByText('2.40')).toHaveAttribute('data-blinking', 'true');
+    expect(animations).toHaveLength(1);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledWith(expect.anything(), risen, expect.anything(), bet(1));
+
+    // A fall while it blinks starts the mark again, in the other corner.
+    const fallen = withOdd(given, 2.1, true);
+    move(fallen, EventBetOutcomeChange.down);
+    expect(button).toHaveTextContent('2.10');
+    expect(corner()).toHaveAttribute('data-corner', 'bottomLeft');
+    expect(animations).toHaveLength(2);
+    expect(animations[0]!.animation.cancel).toHaveBeenCalledOnce();
+
+    move(fallen, EventBetOutcomeChange.none);
+    expect(corner()).toBeNull();
+    expect(screen.getByText('2.10')).not.toHaveAttribute('data-blinking');
+    expect(animations[1]!.animation.cancel).toHaveBeenCalledOnce();
+    expect(renders).toBe(drawn);
+
+    view.unmount();
+    expect(listeners.size).toBe(0);
+  });
+});
+
 describe('BetContainer on a live event', () => {
   it("shows and hands over the live offer's odd as soon as a pass moved it, whatever its owner still gives", async () => {
     installServices({ bonuses: [] });
@@ -295,20 +378,24 @@ describe('BetContainer on a live event', () => {
       eventOf: () => undefined,
       resultOf: () => undefined,
     });
+    let renders = 0;
     renderWithTheme(
-      <LiveEventStoreContext.Provider value={store}>
-        <BetContainer
-          event={liveEvent}
-          bet={bet(1)}
-          betTypeShowType={null}
-          betOutcome={given}
-          blinkingColor={null}
-          onTap={onTap}
-        />
-      </LiveEventStoreContext.Provider>,
+      <Profiler id="button" onRender={() => renders++}>
+        <LiveEventStoreContext.Provider value={store}>
+          <BetContainer
+            event={liveEvent}
+            bet={bet(1)}
+            betTypeShowType={null}
+            betOutcome={given}
+            blinkingColor={null}
+            onTap={onTap}
+          />
+        </LiveEventStoreContext.Provider>
+      </Profiler>,
       theme,
     );
     expect(screen.getByTestId('bet-container')).toHaveTextContent('1.95');
+    const drawn = renders;
 
     const moved = withOdd(given, 2.4, true);
     outcomes[0] = moved;
@@ -317,6 +404,8 @@ describe('BetContainer on a live event', () => {
     act(() => changes.next(change.toChange()));
     const button = screen.getByTestId('bet-container');
     expect(button).toHaveTextContent('2.40');
+    // Only the odd moved: it is written into the button, which draws nothing again.
+    expect(renders).toBe(drawn);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledWith(expect.anything(), moved, expect.anything(), bet(1));
   });

@@ -1,4 +1,4 @@
-import { memo, useRef, type RefObject } from 'react';
+import { memo, useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { cssColor, type Argb } from '@/api/platform/colors';
 import type { Bet } from '@/data/models/bet';
 import type { BetOutcome } from '@/data/models/bet_outcome';
@@ -8,8 +8,10 @@ import { equals } from '@/platform/equality';
 import styles from './bet_container.module.css';
 import { handleBetContainerName } from './bet_container_rules';
 import { usePayoutBorder } from './use_payout_border';
-import { BlinkingOdd, MARKED_ODD_COLOR } from './blinking_odd';
-import { CHANGE_RED } from './event_bet_outcome_change';
+import { BlinkingOdd, MARK_CLASS } from './blinking_odd';
+import { CHANGE_RED, changeColorOf } from './event_bet_outcome_change';
+import { RowOddsContext, sameEventForButton } from './row_odds';
+import { usePageShown } from '../scaffold/page_shown';
 import { LockIcon } from '../icons/lock_icon';
 import { useOutcomeSelected, useTapVibration } from './use_odd_button';
 import { useMoney } from '../use_money';
@@ -48,44 +50,70 @@ function BetContainerView({
   className,
 }: BetContainerProps) {
   const key = useRef<HTMLButtonElement>(null);
+  const oddRef = useRef<HTMLSpanElement>(null);
+  const markRef = useRef<HTMLSpanElement>(null);
   // The odd a player taps is the feed's, also when the list's own copy is a pass behind.
-  const [event, bet, betOutcome] = useEventMarket(givenEvent, givenBet, givenOutcome);
+  const [event, bet, betOutcome, held] = useEventMarket(givenEvent, givenBet, givenOutcome);
+  const rowOdds = useContext(RowOddsContext);
   const selected = useOutcomeSelected(event, bet, betOutcome);
   const vibrate = useTapVibration();
   const { rounded } = useMoney();
+  const pageShown = usePageShown();
 
   const E = event.isPlayable;
   const B = bet.isPlayable;
   const O = betOutcome.isPlayable;
   const payoutBorder = usePayoutBorder(bet);
-  const marked = E && B && O && blinkingColor !== null;
   const label = handleBetContainerName(bet, betTypeShowType, event, isMatchPage, betOutcome);
+
+  // The outcome as it is now, odd included: the row's own copy where the row gives one.
+  const current = () => rowOdds?.outcome(betOutcome.id) ?? held.current();
+  // The odd and its mark are written into the button as they move, with no render of their own.
+  const drawOdd = useRef<() => void>(() => {});
+  const [blinkingOdd] = useState(() => new BlinkingOdd(styles.oddMarked!));
+  useLayoutEffect(() => {
+    drawOdd.current = () => {
+      const odd = oddRef.current;
+      const mark = markRef.current;
+      if (!odd || !mark) return blinkingOdd.stop();
+      const outcome = current();
+      // A change of more than the odd is drawn by the render it brings.
+      if (!outcome.isPlayable) return;
+      const color = rowOdds ? changeColorOf(rowOdds.change(outcome.id)) : blinkingColor;
+      blinkingOdd.draw(odd, mark, {
+        text: rounded(outcome.odd),
+        // A new odd or a new mark blinks again from the start.
+        blink: color === null ? null : `${outcome.odd}:${color}`,
+        color: color === null ? null : cssColor(color),
+        corner: color === CHANGE_RED ? 'bottomLeft' : 'topRight',
+        payoutBorder,
+      });
+    };
+    drawOdd.current();
+  });
+  const follow = held.follow;
+  useLayoutEffect(() => {
+    const draw = () => drawOdd.current();
+    const unfollow = follow(draw);
+    const unlisten = rowOdds?.listen(draw);
+    return () => {
+      unfollow();
+      unlisten?.();
+    };
+  }, [follow, rowOdds]);
+  useLayoutEffect(() => blinkingOdd.setPageShown(pageShown), [blinkingOdd, pageShown]);
+  useLayoutEffect(() => () => blinkingOdd.stop(), [blinkingOdd]);
 
   let second;
   let mark = null;
   if (E && B && O) {
-    const text = rounded(betOutcome.odd);
-    // Marked, the odd rests in the mark's colour under its mark, which comes right after it.
-    second = (
-      <span
-        className={marked ? `${styles.odd} ${styles.oddMarked}` : styles.odd}
-        style={marked ? { color: MARKED_ODD_COLOR } : undefined}
-        data-text={marked ? text : undefined}
-        data-blinking={marked ? 'true' : undefined}
-      >
-        {text}
-      </span>
-    );
+    second = <span ref={oddRef} className={styles.odd} />;
     mark = (
-      <BlinkingOdd
-        // A new odd or a new mark blinks again from the start.
-        blink={marked ? `${betOutcome.odd}:${blinkingColor}` : null}
-        text={text}
-        label={label}
-        className={styles.mark!}
-        color={marked ? cssColor(blinkingColor) : null}
-        corner={blinkingColor === CHANGE_RED ? 'bottomLeft' : 'topRight'}
-        payoutBorder={payoutBorder}
+      <span
+        ref={markRef}
+        className={`${MARK_CLASS} ${styles.mark}`}
+        data-label={label}
+        aria-hidden="true"
       />
     );
   } else if (E && B && betOutcome.isInOffer) {
@@ -95,8 +123,9 @@ function BetContainerView({
   }
 
   const tap = () => {
-    onTap(key, betOutcome, event, bet);
-    vibrate(bet, betOutcome);
+    const outcome = current();
+    onTap(key, outcome, event, bet);
+    vibrate(bet, outcome);
   };
 
   const classes = [
@@ -128,20 +157,13 @@ function BetContainerView({
   );
 }
 
-const sameEvent = (a: Event, b: Event) =>
-  a === b ||
-  (a.id === b.id &&
-    a.isPlayable === b.isPlayable &&
-    a.eventType === b.eventType &&
-    a.mappingType === b.mappingType);
-
 const sameOutcome = (a: BetOutcome, b: BetOutcome) =>
   a === b || (equals(a, b) && a.name === b.name && a.sBV === b.sBV);
 
 /** Only what the button draws counts, so a row's other changes leave it alone. */
 function sameButton(a: BetContainerProps, b: BetContainerProps): boolean {
   return (
-    sameEvent(a.event, b.event) &&
+    sameEventForButton(a.event, b.event) &&
     equals(a.bet, b.bet) &&
     sameOutcome(a.betOutcome, b.betOutcome) &&
     a.betTypeShowType === b.betTypeShowType &&

@@ -7,6 +7,7 @@ export { LiveRowFeed, untouchedRow } from './bloc/live_row_feed';
 export { BetContainer, type BetContainerTap } from './bet_container';
 export { usePayoutBorder } from './use_payout_border';
 export { LiveEventStoreContext } from './use_event_market';
+export { RowOddsContext, rowOddsOf, sameRowButOdds } from './row_odds';
 export {
   getLiveFlex1AndFlex2ForBettingOffer,
   getPreMatchFlex1AndFlex2ForBettingOffer,

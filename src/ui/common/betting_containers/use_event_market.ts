@@ -1,10 +1,12 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import type { OfferEventStore } from '@/api/sportsbook/offer_event_store';
 import type { Bet } from '@/data/models/bet';
 import type { BetOutcome } from '@/data/models/bet_outcome';
 import type { Event } from '@/data/models/event';
 import type { LiveResultItem } from '@/data/models/helper/live_result_item';
+import { equals } from '@/platform/equality';
 import { usePageShown } from '../scaffold/page_shown';
+import { sameEventForButton, sameOutcomeButOdd } from './row_odds';
 
 /** The live offer per event; without it, a view of a live event shows what its owner gave it. */
 export const LiveEventStoreContext = createContext<OfferEventStore | null>(null);
@@ -30,25 +32,52 @@ function useFollowedEvent(event: Event) {
   return [store, subscribe] as const;
 }
 
+/** What the offer holds of an outcome now, odd included, and a way to hear of each change. */
+export interface HeldOdd {
+  current(): BetOutcome;
+  /** Calls `listener` after each change of the event; the result unsubscribes. */
+  follow(listener: () => void): () => void;
+}
+
+type Market = readonly [Event, Bet, BetOutcome];
+
 /**
- * An event, its market and outcome as the offer holds them now: the view follows its own
- * event, so a pass draws it again only when that event changed, a view that comes into sight
- * shows the current odd at once, and an event that started or left the offer shows closed
- * however old the owner's copy. What the owner gave stands for what the offer does not hold.
+ * An event, its market and outcome as the offer holds them now, for an odd button that writes
+ * its odd itself: the view follows its own event, so a pass draws it again only when more than
+ * the outcome's odd changed; the odd now, and each move of it, come through `HeldOdd`. A view
+ * that comes into sight shows the current odd at once, and an event that started or left the
+ * offer shows closed however old the owner's copy. What the owner gave stands for what the
+ * offer does not hold.
  */
 export function useEventMarket(
   event: Event,
   bet: Bet,
   outcome: BetOutcome,
-): readonly [Event, Bet, BetOutcome] {
+): readonly [Event, Bet, BetOutcome, HeldOdd] {
   const [store, subscribe] = useFollowedEvent(event);
-  const heldEvent = useSyncExternalStore(subscribe, () => store?.event(event) ?? event);
-  const heldBet = useSyncExternalStore(subscribe, () => store?.bet(event, bet) ?? bet);
-  const heldOutcome = useSyncExternalStore(
-    subscribe,
-    () => store?.outcome(event, outcome) ?? outcome,
-  );
-  return [heldEvent, heldBet, heldOutcome];
+  const shown = useRef<Market | null>(null);
+  const read = (): Market => {
+    const now: Market = [
+      store?.event(event) ?? event,
+      store?.bet(event, bet) ?? bet,
+      store?.outcome(event, outcome) ?? outcome,
+    ];
+    const last = shown.current;
+    if (
+      last &&
+      sameEventForButton(last[0], now[0]) &&
+      (last[1] === now[1] || equals(last[1], now[1])) &&
+      sameOutcomeButOdd(last[2], now[2])
+    )
+      return last;
+    return (shown.current = now);
+  };
+  const [heldEvent, heldBet, heldOutcome] = useSyncExternalStore(subscribe, read);
+  const held: HeldOdd = {
+    current: () => store?.outcome(event, outcome) ?? outcome,
+    follow: subscribe,
+  };
+  return [heldEvent, heldBet, heldOutcome, held];
 }
 
 /** The offer's own copy of the event now (its status and playability), else the owner's. */

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { Observable } from '@/platform/streams';
 import type { BetTypeSelection } from '@/data/models/bet_type_selection';
 import type { Competition } from '@/data/models/competition';
@@ -6,7 +6,13 @@ import { EventType, type Event } from '@/data/models/event';
 import { GameTypes } from '@/data/models/game_types';
 import type { Region } from '@/data/models/region';
 import { useS } from '@/generated/l10n';
-import { BlocProvider, useBlocSelector, useBlocState, useOptionalBloc } from '@/platform/bloc';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useOptionalBloc,
+} from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigation';
 import {
   EventListItemBloc,
@@ -14,6 +20,9 @@ import {
   SportBettingOffer,
   getLiveFlex1AndFlex2ForBettingOffer,
   handleEventName,
+  RowOddsContext,
+  rowOddsOf,
+  sameRowButOdds,
   type EventListValue,
 } from '@/ui/common/betting_containers';
 import { GameIconImage, EventLiveListItemShimmer } from '@/ui/events';
@@ -54,6 +63,8 @@ export interface EventLiveListNewItemProps {
   onSbvChanged?: ((event: Event, sbv: string) => void) | null;
 }
 
+const wholeState = (state: EventListItemBloc['state']) => state;
+
 /** Events that never get a shown bet: their rows show the event with an empty odds area. */
 
 function hasNoFirstBet(event: Event): boolean {
@@ -70,7 +81,10 @@ function EventLiveListNewItemView({
   onFlyingTicket,
   onSbvChanged,
 }: EventLiveListNewItemProps) {
-  const state = useBlocState(EventListItemBloc);
+  // Moved odds and their marks are the buttons' to draw, from the row's own odds.
+  const state = useBlocState(EventListItemBloc, wholeState, sameRowButOdds);
+  const rowBloc = useBloc(EventListItemBloc);
+  const rowOdds = useMemo(() => rowOddsOf(rowBloc), [rowBloc]);
   const navigator = useNavigator();
   const openLiveMatch = useLiveMatchOpener();
   const onSbv = useCallback((sbv: string) => onSbvChanged?.(event, sbv), [event, onSbvChanged]);
@@ -132,18 +146,20 @@ function EventLiveListNewItemView({
       </div>
       <div className={styles.odds} style={{ flex: `${oddsPart} 1 0` }} data-testid="live-row-odds">
         {!noOdds && shown !== null && (
-          <SportBettingOffer
-            betWithOutcomes={shown}
-            betTypeSelection={betTypeSelection}
-            event={event}
-            liveResult={liveResult}
-            betOutcomeChanges={state.betOutcomeChanges}
-            onFlyingCoin={onFlyingTicket}
-            onSbvChanged={onSbvChanged ? onSbv : null}
-            hasStream={isStreamAvailable}
-            hideMoreButton={false}
-            sbvBets={state.sbvBets}
-          />
+          <RowOddsContext.Provider value={rowOdds}>
+            <SportBettingOffer
+              betWithOutcomes={shown}
+              betTypeSelection={betTypeSelection}
+              event={event}
+              liveResult={liveResult}
+              betOutcomeChanges={state.betOutcomeChanges}
+              onFlyingCoin={onFlyingTicket}
+              onSbvChanged={onSbvChanged ? onSbv : null}
+              hasStream={isStreamAvailable}
+              hideMoreButton={false}
+              sbvBets={state.sbvBets}
+            />
+          </RowOddsContext.Provider>
         )}
       </div>
     </div>

@@ -35,6 +35,7 @@ export interface EventLiveSportsListProps {
 }
 
 const favouriteIdsOf = (state: FavouriteLiveMatchesBloc['state']) => state.favoriteEventIds;
+const sortTabOf = (state: EventsLivePageBloc['state']) => state.sortTab;
 
 /** The live page's head: stream and favourites entries, sports, search, order and bet types. */
 export const EventLiveSportsList = memo(function EventLiveSportsList({
@@ -145,7 +146,8 @@ function sameBar(a: EventLiveSportsListProps, b: EventLiveSportsListProps): bool
 function SortRow({ isFootball }: { isFootball: boolean }) {
   const s = useS();
   const bloc = useBloc(EventsLivePageBloc);
-  useBlocState(EventsLivePageBloc);
+  // Only the order: a pass's new page state leaves the row as it was.
+  useBlocState(EventsLivePageBloc, sortTabOf);
   const segmented = useLiveSortSegments();
   const current = bloc.currentIndex;
   const choose = (index: number) => {

@@ -1,0 +1,160 @@
+import { BLINK_HALF_CYCLE_MS, BLINK_TEXT_TIMES } from './blink_text';
+import styles from './blinking.module.css';
+import { OffscreenMarks } from './offscreen_marks';
+import { ThemeColors } from './theme_colors';
+
+export type BetCorner = 'bottomLeft' | 'topRight';
+
+/** What an odd button shows of its odd. */
+export interface OddLook {
+  /** The odd as shown. */
+  text: string;
+  /** Names the change shown: a new one blinks again from the start; none hides the mark. */
+  blink: string | null;
+  /** The change colour the odd and its corner fade from and rest in; none while hidden. */
+  color: string | null;
+  corner: BetCorner;
+  /** Keeps the payout border of the button under the mark. */
+  payoutBorder: boolean;
+}
+
+/** The colour the odd of a marked button is drawn in, under its mark. */
+export const MARKED_ODD_COLOR = ThemeColors.titleSmall;
+
+/** The class of the mark element as it is built: hidden until an odd moves. */
+export const MARK_CLASS = `${styles.mark} ${styles.markHidden}`;
+
+/** Opacity over `times` runs there and back, one keyframe per turn, linear in between. */
+export function markKeyframes(times: number): Keyframe[] {
+  const turns = times * 2;
+  const frames: Keyframe[] = [];
+  for (let i = 0; i <= turns; i++) frames.push({ offset: i / turns, opacity: i % 2 === 0 ? 1 : 0 });
+  return frames;
+}
+
+const MARK_DURATION_MS = BLINK_HALF_CYCLE_MS * BLINK_TEXT_TIMES * 2;
+const MARK_TIMING: KeyframeEffectOptions = {
+  duration: MARK_DURATION_MS,
+  easing: 'linear',
+};
+
+// Read once: the browser parses a list of keyframes anew at every start, and a copy of a
+// parsed effect costs a fraction of that.
+let markEffect: KeyframeEffect | undefined;
+
+const offscreenMarks = new OffscreenMarks();
+
+/** The blink of a mark, not yet playing; nothing where the browser has no animations. */
+function markAnimation(mark: HTMLElement): Animation | undefined {
+  if (typeof KeyframeEffect === 'undefined' || typeof Animation === 'undefined')
+    return mark.animate?.(markKeyframes(BLINK_TEXT_TIMES), MARK_TIMING);
+  markEffect ??= new KeyframeEffect(null, markKeyframes(BLINK_TEXT_TIMES), MARK_TIMING);
+  const effect = new KeyframeEffect(markEffect);
+  effect.target = mark;
+  return new Animation(effect, document.timeline);
+}
+
+/**
+ * The odd of an odd button and the mark of its move, written straight into the button's two
+ * elements, so that a moved odd draws no component again. The mark lies over the whole button
+ * beside the odd (which stays as it is, in the normal colour): the odd again in the change colour
+ * and the corner triangle, fading out and back six times, then resting shown. Every playable odd
+ * has its mark, hidden while the odd has no change, so that a change only shows it and starts
+ * its animation again: building and removing a mark for each change cost a layout and a layer of
+ * its own. The mark is one element (its label and copy are drawn before and after it, its corner
+ * and border are its backgrounds), since every odd button of every row carries one. The copy and
+ * the corner are one layer and one animation, of opacity alone. The animation is a script one: a
+ * style animation sends the document an event as it starts and as it ends, and with the app's
+ * root listening for them each event takes a frame of the main thread.
+ */
+export class BlinkingOdd {
+  private odd: HTMLElement | null = null;
+  private mark: HTMLElement | null = null;
+  private shown: OddLook | null = null;
+  private blinking: { animation: Animation; release: () => void } | null = null;
+  private pageShown = true;
+
+  /** @param markedOddClass the odd's class while it rests under a mark. */
+  constructor(private readonly markedOddClass: string) {}
+
+  /** Shows `look` in the odd and its mark; what is shown already is left as it is. */
+  draw(odd: HTMLElement, mark: HTMLElement, look: OddLook): void {
+    if (odd !== this.odd || mark !== this.mark) {
+      this.stop();
+      this.odd = odd;
+      this.mark = mark;
+      this.shown = null;
+    }
+    const was = this.shown;
+    this.shown = look;
+    if (was?.text !== look.text) {
+      odd.textContent = look.text;
+      mark.dataset.text = look.text;
+    }
+    if (was?.corner !== look.corner) mark.dataset.corner = look.corner;
+    if (was?.color !== look.color || was?.payoutBorder !== look.payoutBorder)
+      this.colour(odd, mark, look);
+    if (look.color !== null && was?.text !== look.text) odd.dataset.text = look.text;
+    if ((was?.blink ?? null) === look.blink) return;
+    this.stopBlink();
+    if (look.blink !== null && look.color !== null) this.blink(odd, mark);
+  }
+
+  setPageShown(pageShown: boolean): void {
+    this.pageShown = pageShown;
+    if (this.mark) offscreenMarks.setPageShown(this.mark, pageShown);
+  }
+
+  /** The elements are gone or no longer show an odd: the blink stops. */
+  stop(): void {
+    this.stopBlink();
+    this.odd = null;
+    this.mark = null;
+    this.shown = null;
+  }
+
+  private colour(odd: HTMLElement, mark: HTMLElement, { text, color, payoutBorder }: OddLook) {
+    if (color === null) {
+      mark.classList.add(styles.markHidden!);
+      mark.removeAttribute('style');
+      delete mark.dataset.testid;
+      odd.classList.remove(this.markedOddClass);
+      odd.style.removeProperty('color');
+      delete odd.dataset.text;
+      delete odd.dataset.blinking;
+      return;
+    }
+    const properties = {
+      '--blink-from': color,
+      '--corner-color': color,
+      '--corner-border': payoutBorder ? ThemeColors.primary : 'transparent',
+    };
+    for (const [name, value] of Object.entries(properties)) mark.style.setProperty(name, value);
+    mark.classList.remove(styles.markHidden!);
+    mark.dataset.testid = 'blinking-bet-corner';
+    // Marked, the odd rests in the mark's colour under its mark.
+    odd.classList.add(this.markedOddClass);
+    odd.style.color = MARKED_ODD_COLOR;
+    odd.dataset.text = text;
+    odd.dataset.blinking = 'true';
+  }
+
+  private blink(odd: HTMLElement, mark: HTMLElement): void {
+    const animation = markAnimation(mark);
+    if (!animation) return;
+    odd.dataset.blinking = 'true';
+    // Told to the odd when the blink has ended.
+    animation.onfinish = () => {
+      odd.dataset.blinking = 'false';
+    };
+    const release = offscreenMarks.watch(mark, animation, MARK_DURATION_MS, this.pageShown);
+    this.blinking = { animation, release };
+  }
+
+  private stopBlink(): void {
+    if (!this.blinking) return;
+    this.blinking.release();
+    this.blinking.animation.cancel();
+    this.blinking = null;
+  }
+}
