@@ -1,4 +1,8 @@
-import type { LicenseEntry } from './license_registry';
+/** One entry of the licences page: the packages a licence text covers. */
+export interface LicenseEntry {
+  readonly packages: readonly string[];
+  readonly text: string;
+}
 
 interface BundledLicense {
   package: string;

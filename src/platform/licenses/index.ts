@@ -1,1 +1,2 @@
-export { LicenseRegistry, licenseRegistry, type LicenseEntry } from './license_registry';
+export { LicenseRegistry, licenseRegistry } from './license_registry';
+export type { LicenseEntry } from './bundled_licenses';

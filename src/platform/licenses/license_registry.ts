@@ -1,8 +1,4 @@
-/** One entry of the licences page: the packages a licence text covers. */
-export interface LicenseEntry {
-  readonly packages: readonly string[];
-  readonly text: string;
-}
+import type { LicenseEntry } from './bundled_licenses';
 
 // The bundle's list and its reader come with the licences page.
 const bundledCode = () => import('./bundled_licenses');
