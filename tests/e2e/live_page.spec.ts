@@ -315,10 +315,7 @@ test("a moved odd marks its button only, drawing no button again; when a sport's
   await sim.post('offer/odd', { outcomeId: moved.id, odd });
   const button = row.locator(`[data-outcome-id="${moved.id}"]`);
   await expect(button).toContainText(odd.toFixed(2), { timeout: 10_000 });
-  await expect(button.getByTestId('blinking-bet-corner')).toHaveAttribute(
-    'data-corner',
-    'topRight',
-  );
+  await expect(button.getByTestId('blinking-bet-corner')).toHaveAttribute('data-move', 'rise');
   // The odd and the corner blink on the compositor as one mark, six times there and back in
   // one run (a run that repeats would wake the page at every repeat), and end. A mark plays
   // once the page has seen that it is on screen.
@@ -490,7 +487,7 @@ test("a moved odd of a row built past the list's edge blinks only once it is in 
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
-  expect(await markClocks(button)).toEqual([{ state: 'paused', start: null }]);
+  expect((await markClocks(button)).filter((m) => m.state === 'running')).toEqual([]);
 
   await button.scrollIntoViewIfNeeded();
   // It plays as if it had run all along: its start is no later than when the odd was seen.

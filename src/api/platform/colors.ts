@@ -11,6 +11,10 @@ export const Colors = {
   transparent: 0x00000000,
 } as const satisfies Record<string, Argb>;
 
+/** The colours of an odd that moved: red for a fall, green for a rise. */
+export const CHANGE_RED: Argb = 0xfff44336;
+export const CHANGE_GREEN: Argb = 0xff4caf50;
+
 /** The CSS form of an ARGB colour. */
 export function cssColor(argb: Argb): string {
   const a = ((argb >>> 24) & 0xff) / 255;

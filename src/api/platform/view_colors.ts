@@ -1,5 +1,5 @@
 import { darkTheme, lightTheme } from './app_theme';
-import { Colors, cssColor, type Argb } from './colors';
+import { CHANGE_GREEN, CHANGE_RED, Colors, cssColor, type Argb } from './colors';
 import type { ThemeHandler } from './theme_handler';
 import { ThemeMode } from './theme_mode';
 
@@ -48,6 +48,9 @@ export function viewColorProperties(
     '--odd-button-odd-selected': css(selectedOdd),
     '--odd-button-dash-selected': css(dark ? Colors.black : Colors.white),
     '--odd-button-lock': css(dark ? Colors.white54 : Colors.black45),
+    // The marks of moved odds.
+    '--odd-rise': css(CHANGE_GREEN),
+    '--odd-fall': css(CHANGE_RED),
     // The slip's floating button.
     '--float-panel-background': css(float.panelColor),
     '--float-panel-border': css(float.borderColor),

@@ -2,7 +2,6 @@ import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PageShownContext } from '../scaffold/page_shown';
-import { cssColor } from '@/api/platform/colors';
 import { bet, event, outcome } from '@/data/models/fixtures/offer_fixtures';
 import type { Argb } from '@/api/platform/colors';
 import { Subject } from '@/platform/streams';
@@ -13,7 +12,8 @@ import type { BetMap } from '@/api/offer_tree_reader';
 import { ValueMap } from '@/platform/equality';
 import { BetContainer } from './bet_container';
 import { LiveEventStoreContext, PreMatchEventStoreContext } from './use_event_market';
-import { CHANGE_GREEN, CHANGE_RED, EventBetOutcomeChange } from './event_bet_outcome_change';
+import { CHANGE_GREEN, CHANGE_RED } from '@/api/platform/colors';
+import { EventBetOutcomeChange } from './event_bet_outcome_change';
 import { RowOddsContext, type RowOdds } from './row_odds';
 import type { BetOutcome } from '@/data/models/bet_outcome';
 import {
@@ -77,6 +77,7 @@ async function draw(
 }
 
 const corner = () => screen.queryByTestId('blinking-bet-corner');
+const copyOf = (mark: Element) => mark.firstElementChild!;
 const oddText = () => screen.getByText('1.95');
 
 /** The marks' animations as the view starts them. */
@@ -84,7 +85,7 @@ let animations: {
   element: Element;
   keyframes: Keyframe[];
   options: KeyframeAnimationOptions;
-  animation: { onfinish: (() => void) | null; cancel: Mock; play: Mock; pause: Mock };
+  animation: { cancel: Mock; pause: Mock; playState: AnimationPlayState; startTime: number | null };
 }[];
 
 beforeEach(() => {
@@ -96,12 +97,20 @@ beforeEach(() => {
     keyframes: Keyframe[] | PropertyIndexedKeyframes | null,
     options?: number | KeyframeAnimationOptions,
   ) {
+    // As `animate` gives it: running. Held, it pauses; given a start time, it runs again.
     const animation = {
-      onfinish: null,
       cancel: vi.fn(),
-      play: vi.fn(),
-      pause: vi.fn(),
-      playState: 'running',
+      pause: vi.fn(() => {
+        animation.playState = 'paused';
+      }),
+      playState: 'running' as AnimationPlayState,
+      currentTime: 0,
+      set startTime(_: number | null) {
+        animation.playState = 'running';
+      },
+      get startTime() {
+        return null;
+      },
     };
     animations.push({
       element: this,
@@ -119,21 +128,19 @@ afterEach(() => {
 
 describe('BetContainer change markers', () => {
   it.each([
-    ['a rise', CHANGE_GREEN, 'topRight'],
-    ['a fall', CHANGE_RED, 'bottomLeft'],
+    ['a rise', CHANGE_GREEN, 'rise'],
+    ['a fall', CHANGE_RED, 'fall'],
   ])(
     '%s blinks the odd and the corner six times there and back, then both rest in its colour',
-    async (_, color, at) => {
+    async (_, color, move) => {
       await draw({ color });
-      expect(corner()).toHaveAttribute('data-corner', at);
-      expect(oddText()).toHaveAttribute('data-blinking', 'true');
-      // The change colour fades over the odd drawn in the small-title colour.
-      expect(corner()!.style.getPropertyValue('--blink-from')).toBe(cssColor(color));
-      expect(corner()!.style.getPropertyValue('--corner-color')).toBe(cssColor(color));
-      expect(oddText().style.color).toBe('var(--title-text)');
-      // One animation of the mark's opacity alone, six runs there and back in one go.
+      // The style sheet draws the move's colour and corner, and the odd under it, from these.
+      expect(corner()).toHaveAttribute('data-move', move);
+      expect(oddText()).toHaveAttribute('data-move', move);
+      // One animation of the mark's opacity alone, six runs there and back in one go; it ends
+      // shown.
       expect(animations).toHaveLength(1);
-      const [{ element, keyframes, options, animation }] = animations as [(typeof animations)[0]];
+      const [{ element, keyframes, options }] = animations as [(typeof animations)[0]];
       expect(element).toBe(corner());
       expect(keyframes.map((k) => [k.offset, k.opacity])).toEqual(
         Array.from({ length: 13 }, (_, i) => [i / 12, i % 2 === 0 ? 1 : 0]),
@@ -141,18 +148,13 @@ describe('BetContainer change markers', () => {
       expect(keyframes.every((k) => Object.keys(k).sort().join() === 'offset,opacity')).toBe(true);
       expect(options).toMatchObject({ duration: 5400, easing: 'linear' });
       expect(options.iterations ?? 1).toBe(1);
-      // The last run back leaves the copy in the change colour over the odd.
-      animation.onfinish!();
-      expect(oddText()).toHaveAttribute('data-blinking', 'false');
-      expect(corner()!.style.getPropertyValue('--blink-from')).toBe(cssColor(color));
-      expect(corner()).toHaveAttribute('data-corner', at);
     },
   );
 
   it('shows neither blink nor corner without a change colour', async () => {
     await draw({ color: null });
     expect(corner()).toBeNull();
-    expect(oddText()).not.toHaveAttribute('data-blinking');
+    expect(oddText()).not.toHaveAttribute('data-move');
   });
 
   it('holds the blink while its page is away and goes on when it is back', async () => {
@@ -160,8 +162,9 @@ describe('BetContainer change markers', () => {
     const { animation } = animations[0]!;
     setPageShown(false);
     expect(animation.pause).toHaveBeenCalledOnce();
+    expect(animation.playState).toBe('paused');
     setPageShown(true);
-    expect(animation.play).toHaveBeenCalled();
+    expect(animation.playState).toBe('running');
     // The same mark all along: it goes on, not from the start.
     expect(animations).toHaveLength(1);
   });
@@ -177,24 +180,25 @@ describe('BetContainer change markers', () => {
     expect(corner()).toBe(mark);
     setColor(CHANGE_RED);
     expect(corner()).toBe(mark);
-    expect(corner()).toHaveAttribute('data-corner', 'bottomLeft');
+    expect(corner()).toHaveAttribute('data-move', 'fall');
     expect(animations.map((a) => a.element)).toEqual([mark, mark]);
     expect(animations[0]!.animation.cancel).toHaveBeenCalledOnce();
     setColor(null);
     expect(oddText()).toBe(unmarked);
-    expect(oddText()).not.toHaveAttribute('data-blinking');
+    expect(oddText()).not.toHaveAttribute('data-move');
     expect(corner()).toBeNull();
     expect(unmarked.nextElementSibling).toBe(mark);
     expect(animations[1]!.animation.cancel).toHaveBeenCalledOnce();
   });
 
-  it('draws its label and copy from the texts the button shows, with no elements of its own', async () => {
+  it('draws its label and copy from the texts the button shows, in one element under the mark', async () => {
     const { button } = await draw({ color: CHANGE_GREEN });
     const mark = corner()!;
     // The copy must say the odd it covers, and the hidden label must take the label's line.
-    expect(mark).toHaveAttribute('data-text', oddText().textContent);
-    expect(mark).toHaveAttribute('data-label', button.firstElementChild!.textContent);
-    expect(mark.childElementCount).toBe(0);
+    expect(mark.childElementCount).toBe(1);
+    expect(copyOf(mark)).toHaveAttribute('data-text', oddText().textContent);
+    expect(copyOf(mark)).toHaveAttribute('data-label', button.firstElementChild!.textContent);
+    expect(copyOf(mark).childElementCount).toBe(0);
   });
 
   it('stops the blink of a mark that goes before it ends', async () => {
@@ -335,10 +339,9 @@ describe('BetContainer under a row that gives its odds', () => {
     const risen = withOdd(given, 2.4, true);
     move(risen, EventBetOutcomeChange.up);
     expect(button).toHaveTextContent('2.40');
-    expect(corner()).toHaveAttribute('data-corner', 'topRight');
-    expect(corner()).toHaveAttribute('data-text', '2.40');
-    expect(corner()!.style.getPropertyValue('--blink-from')).toBe(cssColor(CHANGE_GREEN));
-    expect(screen.getByText('2.40')).toHaveAttribute('data-blinking', 'true');
+    expect(corner()).toHaveAttribute('data-move', 'rise');
+    expect(copyOf(corner()!)).toHaveAttribute('data-text', '2.40');
+    expect(screen.getByText('2.40')).toHaveAttribute('data-move', 'rise');
     expect(animations).toHaveLength(1);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledWith(expect.anything(), risen, expect.anything(), bet(1));
@@ -347,13 +350,13 @@ describe('BetContainer under a row that gives its odds', () => {
     const fallen = withOdd(given, 2.1, true);
     move(fallen, EventBetOutcomeChange.down);
     expect(button).toHaveTextContent('2.10');
-    expect(corner()).toHaveAttribute('data-corner', 'bottomLeft');
+    expect(corner()).toHaveAttribute('data-move', 'fall');
     expect(animations).toHaveLength(2);
     expect(animations[0]!.animation.cancel).toHaveBeenCalledOnce();
 
     move(fallen, EventBetOutcomeChange.none);
     expect(corner()).toBeNull();
-    expect(screen.getByText('2.10')).not.toHaveAttribute('data-blinking');
+    expect(screen.getByText('2.10')).not.toHaveAttribute('data-move');
     expect(animations[1]!.animation.cancel).toHaveBeenCalledOnce();
     expect(renders).toBe(drawn);
 

@@ -1,5 +1,5 @@
 import { memo, useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { cssColor, type Argb } from '@/api/platform/colors';
+import { CHANGE_RED, type Argb } from '@/api/platform/colors';
 import type { Bet } from '@/data/models/bet';
 import type { BetOutcome } from '@/data/models/bet_outcome';
 import type { BetTypeShowType } from '@/data/models/bet_type_show_type';
@@ -8,8 +8,8 @@ import { equals } from '@/platform/equality';
 import styles from './bet_container.module.css';
 import { handleBetContainerName } from './bet_container_rules';
 import { usePayoutBorder } from './use_payout_border';
-import { BlinkingOdd, MARK_CLASS } from './blinking_odd';
-import { CHANGE_RED, changeColorOf } from './event_bet_outcome_change';
+import { BlinkingOdd, MARK_CLASS, MARK_COPY_CLASS } from './blinking_odd';
+import { changeColorOf } from './event_bet_outcome_change';
 import { RowOddsContext, sameEventForButton } from './row_odds';
 import { usePageShown } from '../scaffold/page_shown';
 import { LockIcon } from '../icons/lock_icon';
@@ -70,7 +70,7 @@ function BetContainerView({
   const current = () => rowOdds?.outcome(betOutcome.id) ?? held.current();
   // The odd and its mark are written into the button as they move, with no render of their own.
   const drawOdd = useRef<() => void>(() => {});
-  const [blinkingOdd] = useState(() => new BlinkingOdd(styles.oddMarked!));
+  const [blinkingOdd] = useState(() => new BlinkingOdd());
   useLayoutEffect(() => {
     drawOdd.current = () => {
       const odd = oddRef.current;
@@ -80,13 +80,12 @@ function BetContainerView({
       // A change of more than the odd is drawn by the render it brings.
       if (!outcome.isPlayable) return;
       const color = rowOdds ? changeColorOf(rowOdds.change(outcome.id)) : blinkingColor;
+      const move = color === null ? null : color === CHANGE_RED ? 'fall' : 'rise';
       blinkingOdd.draw(odd, mark, {
         text: rounded(outcome.odd),
         // A new odd or a new mark blinks again from the start.
-        blink: color === null ? null : `${outcome.odd}:${color}`,
-        color: color === null ? null : cssColor(color),
-        corner: color === CHANGE_RED ? 'bottomLeft' : 'topRight',
-        payoutBorder,
+        blink: move === null ? null : `${outcome.odd}:${move}`,
+        move,
       });
     };
     drawOdd.current();
@@ -109,12 +108,9 @@ function BetContainerView({
   if (E && B && O) {
     second = <span ref={oddRef} className={styles.odd} />;
     mark = (
-      <span
-        ref={markRef}
-        className={`${MARK_CLASS} ${styles.mark}`}
-        data-label={label}
-        aria-hidden="true"
-      />
+      <span ref={markRef} className={MARK_CLASS} aria-hidden="true">
+        <span className={`${MARK_COPY_CLASS} ${styles.markCopy}`} data-label={label} />
+      </span>
     );
   } else if (E && B && betOutcome.isInOffer) {
     second = <LockIcon className={styles.lock} />;

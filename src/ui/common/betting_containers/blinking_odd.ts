@@ -1,9 +1,9 @@
 import { BLINK_HALF_CYCLE_MS, BLINK_TEXT_TIMES } from './blink_text';
 import styles from './blinking.module.css';
 import { OffscreenMarks } from './offscreen_marks';
-import { ThemeColors } from './theme_colors';
 
-export type BetCorner = 'bottomLeft' | 'topRight';
+/** How a marked odd moved: the mark's colour and corner follow from it. */
+export type OddMove = 'rise' | 'fall';
 
 /** What an odd button shows of its odd. */
 export interface OddLook {
@@ -11,18 +11,17 @@ export interface OddLook {
   text: string;
   /** Names the change shown: a new one blinks again from the start; none hides the mark. */
   blink: string | null;
-  /** The change colour the odd and its corner fade from and rest in; none while hidden. */
-  color: string | null;
-  corner: BetCorner;
-  /** Keeps the payout border of the button under the mark. */
-  payoutBorder: boolean;
+  /** The move the mark shows; none while hidden. */
+  move: OddMove | null;
 }
 
-/** The colour the odd of a marked button is drawn in, under its mark. */
-export const MARKED_ODD_COLOR = ThemeColors.titleSmall;
+/** The class of the mark element: hidden until its odd moves. */
+export const MARK_CLASS = styles.mark!;
+/** The class of the mark's one child, which draws the odd's copy where the odd is. */
+export const MARK_COPY_CLASS = styles.copy!;
 
-/** The class of the mark element as it is built: hidden until an odd moves. */
-export const MARK_CLASS = `${styles.mark} ${styles.markHidden}`;
+/** How long a mark blinks: six runs there and back, after which it rests shown. */
+const MARK_ANIMATION_MS = BLINK_HALF_CYCLE_MS * BLINK_TEXT_TIMES * 2;
 
 /** Opacity over `times` runs there and back, one keyframe per turn, linear in between. */
 export function markKeyframes(times: number): Keyframe[] {
@@ -32,11 +31,7 @@ export function markKeyframes(times: number): Keyframe[] {
   return frames;
 }
 
-const MARK_DURATION_MS = BLINK_HALF_CYCLE_MS * BLINK_TEXT_TIMES * 2;
-const MARK_TIMING: KeyframeEffectOptions = {
-  duration: MARK_DURATION_MS,
-  easing: 'linear',
-};
+const MARK_TIMING: KeyframeEffectOptions = { duration: MARK_ANIMATION_MS, easing: 'linear' };
 
 // Read once: the browser parses a list of keyframes anew at every start, and a copy of a
 // parsed effect costs a fraction of that.
@@ -74,9 +69,6 @@ export class BlinkingOdd {
   private blinking: { animation: Animation; release: () => void } | null = null;
   private pageShown = true;
 
-  /** @param markedOddClass the odd's class while it rests under a mark. */
-  constructor(private readonly markedOddClass: string) {}
-
   /** Shows `look` in the odd and its mark; what is shown already is left as it is. */
   draw(odd: HTMLElement, mark: HTMLElement, look: OddLook): void {
     if (odd !== this.odd || mark !== this.mark) {
@@ -89,15 +81,12 @@ export class BlinkingOdd {
     this.shown = look;
     if (was?.text !== look.text) {
       odd.textContent = look.text;
-      mark.dataset.text = look.text;
+      (mark.firstElementChild as HTMLElement | null)?.setAttribute('data-text', look.text);
     }
-    if (was?.corner !== look.corner) mark.dataset.corner = look.corner;
-    if (was?.color !== look.color || was?.payoutBorder !== look.payoutBorder)
-      this.colour(odd, mark, look);
-    if (look.color !== null && was?.text !== look.text) odd.dataset.text = look.text;
+    if ((was?.move ?? null) !== look.move) this.showMove(odd, mark, look.move);
     if ((was?.blink ?? null) === look.blink) return;
     this.stopBlink();
-    if (look.blink !== null && look.color !== null) this.blink(odd, mark);
+    if (look.blink !== null && look.move !== null) this.blink(mark);
   }
 
   setPageShown(pageShown: boolean): void {
@@ -108,46 +97,31 @@ export class BlinkingOdd {
   /** The elements are gone or no longer show an odd: the blink stops. */
   stop(): void {
     this.stopBlink();
+    if (this.mark) offscreenMarks.forget(this.mark);
     this.odd = null;
     this.mark = null;
     this.shown = null;
   }
 
-  private colour(odd: HTMLElement, mark: HTMLElement, { text, color, payoutBorder }: OddLook) {
-    if (color === null) {
-      mark.classList.add(styles.markHidden!);
-      mark.removeAttribute('style');
+  // One attribute on each element: the style sheet draws the colours, the corner and the payout
+  // border from it, so a move restyles the two elements and nothing is parsed anew for them.
+  private showMove(odd: HTMLElement, mark: HTMLElement, move: OddMove | null) {
+    if (move === null) {
+      delete mark.dataset.move;
       delete mark.dataset.testid;
-      odd.classList.remove(this.markedOddClass);
-      odd.style.removeProperty('color');
-      delete odd.dataset.text;
-      delete odd.dataset.blinking;
+      delete odd.dataset.move;
       return;
     }
-    const properties = {
-      '--blink-from': color,
-      '--corner-color': color,
-      '--corner-border': payoutBorder ? ThemeColors.primary : 'transparent',
-    };
-    for (const [name, value] of Object.entries(properties)) mark.style.setProperty(name, value);
-    mark.classList.remove(styles.markHidden!);
+    mark.dataset.move = move;
     mark.dataset.testid = 'blinking-bet-corner';
-    // Marked, the odd rests in the mark's colour under its mark.
-    odd.classList.add(this.markedOddClass);
-    odd.style.color = MARKED_ODD_COLOR;
-    odd.dataset.text = text;
-    odd.dataset.blinking = 'true';
+    // Marked, the odd rests in the small-title colour under its mark.
+    odd.dataset.move = move;
   }
 
-  private blink(odd: HTMLElement, mark: HTMLElement): void {
+  private blink(mark: HTMLElement): void {
     const animation = markAnimation(mark);
     if (!animation) return;
-    odd.dataset.blinking = 'true';
-    // Told to the odd when the blink has ended.
-    animation.onfinish = () => {
-      odd.dataset.blinking = 'false';
-    };
-    const release = offscreenMarks.watch(mark, animation, MARK_DURATION_MS, this.pageShown);
+    const release = offscreenMarks.watch(mark, animation, MARK_ANIMATION_MS, this.pageShown);
     this.blinking = { animation, release };
   }
 

@@ -1,4 +1,4 @@
-import type { Argb } from '@/api/platform/colors';
+import { CHANGE_GREEN, CHANGE_RED, type Argb } from '@/api/platform/colors';
 
 /** How an outcome's odd moved since the last data; `lock`: it was playable and no longer is. */
 export enum EventBetOutcomeChange {
@@ -10,9 +10,6 @@ export enum EventBetOutcomeChange {
 
 /** The change marks of a row or page, by outcome id. */
 export type BetOutcomeChanges = ReadonlyMap<number, EventBetOutcomeChange>;
-
-export const CHANGE_RED: Argb = 0xfff44336;
-export const CHANGE_GREEN: Argb = 0xff4caf50;
 
 /** Red for a fall, green for a rise, no colour for anything else. */
 export function changeColorOf(change: EventBetOutcomeChange | undefined): Argb | null {

@@ -9,10 +9,12 @@ class FakeAnimation {
   currentTime: number | null = null;
   starts = 0;
 
-  play() {
-    if (this.playState === 'finished') this.currentTime = 0;
+  constructor(private readonly timeline: () => number) {}
+
+  /** A start time runs the animation from it. */
+  set startTime(time: number) {
     if (this.playState !== 'running') this.starts++;
-    this.currentTime ??= 0;
+    this.currentTime = this.timeline() - time;
     this.playState = 'running';
   }
   pause() {
@@ -43,22 +45,23 @@ function setUp(withObserver = true) {
   };
   const marks = new OffscreenMarks(factory, () => now);
   const mark = {} as Element;
-  const animation = new FakeAnimation();
+  const animation = new FakeAnimation(() => now);
   const pass = (ms: number) => {
     now += ms;
     animation.run(ms);
   };
   const onScreen = (isIntersecting: boolean) => seen([{ target: mark, isIntersecting }]);
-  const watch = (pageShown = true) =>
-    marks.watch(mark, animation as unknown as Animation, DURATION, pageShown);
-  return { marks, mark, animation, observed, pass, onScreen, watch };
+  const watch = (pageShown = true, blink: FakeAnimation = animation) =>
+    marks.watch(mark, blink as unknown as Animation, DURATION, pageShown);
+  const another = () => new FakeAnimation(() => now);
+  return { marks, mark, animation, another, observed, pass, onScreen, watch };
 }
 
 describe('OffscreenMarks', () => {
   it('plays a mark on screen from the time it started, once the observer has placed it', () => {
     const { animation, onScreen, pass, watch } = setUp();
     watch();
-    expect(animation.playState).toBe('paused');
+    expect(animation.playState).toBe('idle');
     pass(16);
     onScreen(true);
     expect(animation.playState).toBe('running');
@@ -116,14 +119,34 @@ describe('OffscreenMarks', () => {
     expect(animation.playState).toBe('running');
   });
 
-  it('stops following a mark it let go, so a later sight of the element plays nothing', () => {
-    const { mark, animation, observed, onScreen, watch } = setUp();
+  it('plays nothing of a blink it let go, and stops observing a mark it is told is gone', () => {
+    const { marks, mark, animation, observed, onScreen, watch } = setUp();
     const release = watch();
     expect(observed.has(mark)).toBe(true);
     release();
-    expect(observed.has(mark)).toBe(false);
     onScreen(true);
     expect(animation.starts).toBe(0);
+    marks.forget(mark);
+    expect(observed.has(mark)).toBe(false);
+  });
+
+  it('keeps a mark observed between blinks, so that the next one starts at once', () => {
+    const { mark, animation, another, observed, onScreen, watch, pass } = setUp();
+    const release = watch();
+    onScreen(true);
+    pass(3000);
+    release();
+    const next = another();
+    watch(true, next);
+    expect(next.playState).toBe('running');
+    expect(next.currentTime).toBe(0);
+    expect(animation.currentTime).toBe(3000);
+    expect([...observed]).toEqual([mark]);
+    // Off screen, the next one waits, as the first would.
+    onScreen(false);
+    const offScreen = another();
+    watch(true, offScreen);
+    expect(offScreen.starts).toBe(0);
   });
 
   it('plays at once without an observer, unless the page is away', () => {
@@ -132,7 +155,7 @@ describe('OffscreenMarks', () => {
     expect(shown.animation.playState).toBe('running');
     const away = setUp(false);
     away.watch(false);
-    expect(away.animation.playState).toBe('paused');
+    expect(away.animation.playState).not.toBe('running');
     away.marks.setPageShown(away.mark, true);
     expect(away.animation.playState).toBe('running');
   });

@@ -8,13 +8,20 @@ export type MarkObserverFactory = (
   seen: (entries: readonly { target: Element; isIntersecting: boolean }[]) => void,
 ) => MarkObserver | null;
 
-interface HeldMark {
+interface Blink {
   readonly animation: Animation;
   readonly duration: number;
-  onScreen: boolean;
   pageShown: boolean;
+  /** The mark's own time when it was last held. */
+  heldAt: number;
   /** Since when the mark's time runs on while the mark is held off screen. */
   offSince: number | null;
+}
+
+interface SeenMark {
+  /** Where the observer last saw the mark; unknown until it first says. */
+  onScreen: boolean | null;
+  blink: Blink | null;
 }
 
 const browserObserver: MarkObserverFactory = (seen) =>
@@ -26,10 +33,11 @@ const timelineNow = () => Number(document.timeline?.currentTime ?? performance.n
  * Plays a started mark only while it is on screen and its page is shown. A mark off screen (a
  * row built past the list's edge) is held, so the compositor neither starts nor runs it, but its
  * time runs on: once it comes into sight it plays from where it would be. A page that is away
- * holds its marks where they are, as it holds its style animations.
+ * holds its marks where they are, as it holds its style animations. A mark stays observed
+ * between its blinks, so that the next one starts in the frame that shows its odd.
  */
 export class OffscreenMarks {
-  private readonly held = new Map<Element, HeldMark>();
+  private readonly marks = new Map<Element, SeenMark>();
   private observer: MarkObserver | null | undefined;
 
   constructor(
@@ -37,65 +45,73 @@ export class OffscreenMarks {
     private readonly now: () => number = timelineNow,
   ) {}
 
-  /** Takes a mark that has not started yet; the result lets it go. */
+  /** Takes a mark's blink that has not started yet; the result lets the blink go. */
   watch(mark: Element, animation: Animation, duration: number, pageShown: boolean): () => void {
-    const observer = this.observerOf();
-    // Held until the observer first says where the mark is, which it does for every target;
-    // without one, every mark counts as on screen.
-    const held: HeldMark = {
-      animation,
-      duration,
-      onScreen: observer === null,
-      pageShown,
-      offSince: null,
-    };
-    this.held.set(mark, held);
-    this.settle(held);
-    observer?.observe(mark);
+    const seen = this.seenOf(mark);
+    const blink: Blink = { animation, duration, pageShown, heldAt: 0, offSince: null };
+    seen.blink = blink;
+    this.settle(blink, seen.onScreen);
     return () => {
-      if (this.held.get(mark) !== held) return;
-      this.held.delete(mark);
-      observer?.unobserve(mark);
+      if (seen.blink === blink) seen.blink = null;
     };
   }
 
   /** The mark's page was shown or put away. */
   setPageShown(mark: Element, pageShown: boolean): void {
-    const held = this.held.get(mark);
-    if (!held || held.pageShown === pageShown) return;
-    held.pageShown = pageShown;
-    this.settle(held);
+    const seen = this.marks.get(mark);
+    const blink = seen?.blink;
+    if (!seen || !blink || blink.pageShown === pageShown) return;
+    blink.pageShown = pageShown;
+    this.settle(blink, seen.onScreen);
+  }
+
+  /** The mark is gone: it is no longer observed. */
+  forget(mark: Element): void {
+    if (!this.marks.delete(mark)) return;
+    this.observer?.unobserve(mark);
+  }
+
+  private seenOf(mark: Element): SeenMark {
+    const known = this.marks.get(mark);
+    if (known) return known;
+    const observer = this.observerOf();
+    // Without an observer, every mark counts as on screen.
+    const seen: SeenMark = { onScreen: observer === null ? true : null, blink: null };
+    this.marks.set(mark, seen);
+    observer?.observe(mark);
+    return seen;
   }
 
   private observerOf(): MarkObserver | null {
     if (this.observer === undefined)
       this.observer = this.createObserver((entries) => {
         for (const { target, isIntersecting } of entries) {
-          const held = this.held.get(target);
-          if (!held || held.onScreen === isIntersecting) continue;
-          held.onScreen = isIntersecting;
-          this.settle(held);
+          const seen = this.marks.get(target);
+          if (!seen || seen.onScreen === isIntersecting) continue;
+          seen.onScreen = isIntersecting;
+          if (seen.blink) this.settle(seen.blink, isIntersecting);
         }
       });
     return this.observer;
   }
 
-  private settle(held: HeldMark): void {
-    const { animation } = held;
+  private settle(blink: Blink, onScreen: boolean | null): void {
+    const { animation, duration } = blink;
     // Played again, a finished mark would start over.
     if (animation.playState === 'finished') return;
     const now = this.now();
-    if (held.offSince !== null) {
-      const time = Number(animation.currentTime ?? 0) + (now - held.offSince);
-      animation.currentTime = Math.min(time, held.duration);
-      held.offSince = null;
-    }
-    if (held.onScreen && held.pageShown) {
-      if (Number(animation.currentTime ?? 0) >= held.duration) animation.finish();
-      else animation.play();
+    const running = animation.playState === 'running';
+    const away = blink.offSince === null ? 0 : now - blink.offSince;
+    const time = Math.min(running ? Number(animation.currentTime ?? 0) : blink.heldAt + away, duration);
+    blink.offSince = null;
+    if (onScreen === true && blink.pageShown) {
+      if (time >= duration) animation.finish();
+      // Given its start time, a mark needs no frame to learn when the compositor started it.
+      else if (!running) animation.startTime = now - time;
       return;
     }
-    animation.pause();
-    if (held.pageShown) held.offSince = now;
+    if (running) animation.pause();
+    blink.heldAt = time;
+    if (blink.pageShown) blink.offSince = now;
   }
 }

@@ -6,13 +6,9 @@ import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigation';
 import { equals } from '@/platform/equality';
 import { currentIntlLocale, useS } from '@/generated/l10n';
-import { cssColor } from '@/api/platform/colors';
+import { CHANGE_GREEN, CHANGE_RED, cssColor } from '@/api/platform/colors';
 import { SportIcon } from '@/ui/common/icons/shell_icons';
-import {
-  CHANGE_GREEN,
-  CHANGE_RED,
-  EventBetOutcomeChange,
-} from '@/ui/common/betting_containers/event_bet_outcome_change';
+import { EventBetOutcomeChange } from '@/ui/common/betting_containers/event_bet_outcome_change';
 import { ScoreContainer } from '@/ui/common/betting_containers/score_container';
 import { TicketViewBloc } from '../bloc/ticket_view_bloc';
 import { TicketViewEventRemoved } from '../bloc/ticket_view_event';
