@@ -56,9 +56,10 @@ function markAnimation(mark: HTMLElement): Animation | undefined {
  * and the corner triangle, fading out and back six times, then resting shown. Every playable odd
  * has its mark, hidden while the odd has no change, so that a change only shows it and starts
  * its animation again: building and removing a mark for each change cost a layout and a layer of
- * its own. The mark is one element (its label and copy are drawn before and after it, its corner
- * and border are its backgrounds), since every odd button of every row carries one. The copy and
- * the corner are one layer and one animation, of opacity alone. The animation is a script one: a
+ * its own. The mark is one element and its copy one child (the copy's label and odd are drawn
+ * before and after it, the mark's corner and border are its backgrounds), since every odd button
+ * of every row carries one. The copy and the corner are one layer and one animation, of opacity
+ * alone. The animation is a script one: a
  * style animation sends the document an event as it starts and as it ends, and with the app's
  * root listening for them each event takes a frame of the main thread.
  */

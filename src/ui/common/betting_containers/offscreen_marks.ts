@@ -102,11 +102,14 @@ export class OffscreenMarks {
     const now = this.now();
     const running = animation.playState === 'running';
     const away = blink.offSince === null ? 0 : now - blink.offSince;
-    const time = Math.min(running ? Number(animation.currentTime ?? 0) : blink.heldAt + away, duration);
+    const time = Math.min(
+      running ? Number(animation.currentTime ?? 0) : blink.heldAt + away,
+      duration,
+    );
     blink.offSince = null;
     if (onScreen === true && blink.pageShown) {
       if (time >= duration) animation.finish();
-      // Given its start time, a mark needs no frame to learn when the compositor started it.
+      // Started from where its time stands: at once, or after a hold, as if it had run.
       else if (!running) animation.startTime = now - time;
       return;
     }
