@@ -95,45 +95,72 @@ test('each sport tapped on the home page’s live strip shows that sport, also a
   await expectNoSeriousA11yViolations(page);
 });
 
-/** The first row wholly inside the list's view: a click on it scrolls nothing. */
-const firstRowInView = (rows: Locator) =>
-  rows.evaluate((list) => {
-    const top = list.getBoundingClientRect().top;
-    const row = [...list.querySelectorAll('[data-testid="event-row"]')].find(
-      (r) => r.getBoundingClientRect().top >= top,
-    )!;
-    return row.getAttribute('data-event-id')!;
+/** The rows wholly inside a list's box, each with its top: what the player sees of the list. */
+const shownRows = (list: Locator, rowTestId: string) =>
+  list.evaluate((element, testId) => {
+    const box = element.getBoundingClientRect();
+    return [...element.querySelectorAll(`[data-testid="${testId}"]`)]
+      .map((row) => ({ id: row.getAttribute('data-event-id'), at: row.getBoundingClientRect() }))
+      .filter(({ at }) => at.top >= box.top && at.bottom <= box.bottom)
+      .map(({ id, at }) => `${id}@${Math.round(at.top)}`);
+  }, rowTestId);
+
+const listsLeft = [
+  {
+    name: 'the sports page',
+    tabName: 'Sport',
+    list: 'event-rows',
+    row: 'event-row',
+    match: 'match-page',
+    down: 1250,
+  },
+  {
+    name: 'the live page',
+    tabName: 'Uživo',
+    list: 'live-list',
+    row: 'live-row',
+    match: 'match-live-page',
+    down: 700,
+  },
+];
+
+for (const { name, tabName, list, row, match, down } of listsLeft)
+  test(`back from a match page shows ${name} as the player left it`, async ({ page }) => {
+    await startApp(page);
+    await tab(page, tabName).click();
+    const rows = page.getByTestId(list);
+    await expect(rows.getByTestId(row).first()).toBeVisible();
+    await rows.evaluate(
+      (element, by) =>
+        element.scrollBy(0, Math.min(by, element.scrollHeight - element.clientHeight)),
+      down,
+    );
+    await expect.poll(() => rows.evaluate((element) => element.scrollTop)).toBeGreaterThan(200);
+    // A scroll event arrives with the next frame.
+    const left = await rows.evaluate(
+      (element) =>
+        new Promise<number>((done) => requestAnimationFrame(() => done(element.scrollTop))),
+    );
+    const seen = await shownRows(rows, row);
+    expect(seen.length).toBeGreaterThan(1);
+    const eventId = seen[0]!.split('@')[0]!;
+
+    // Back from the browser, then from the back arrow.
+    for (const back of [() => page.goBack(), () => backButton(page).click()]) {
+      await rows
+        .locator(`[data-testid="${row}"][data-event-id="${eventId}"]`)
+        .getByRole('button')
+        .first()
+        .click();
+      await expect(page.getByTestId(match)).toBeVisible();
+      await back();
+      await expect(page.getByTestId(match)).toHaveCount(0);
+      await expect.poll(() => rows.evaluate((element) => element.scrollTop)).toBe(left);
+      // The rows measure again once shown, and stay where they were: the same rows at the same
+      // places, not others under the kept position.
+      await expect.poll(() => shownRows(rows, row)).toEqual(seen);
+    }
   });
-
-test('back from a match page shows the list where the player left it', async ({ page }) => {
-  await startApp(page);
-  await tab(page, 'Sport').click();
-  const rows = page.getByTestId('event-rows');
-  await expect(rows.getByTestId('event-row').first()).toBeVisible();
-  await rows.evaluate((list) => list.scrollBy(0, 1250));
-  await expect.poll(() => rows.evaluate((list) => list.scrollTop)).toBeGreaterThan(1000);
-  // A scroll event arrives with the next frame.
-  const left = await rows.evaluate(
-    (list) => new Promise<number>((done) => requestAnimationFrame(() => done(list.scrollTop))),
-  );
-
-  const eventId = await firstRowInView(rows);
-  const openRow = (id: string) =>
-    rows.locator(`[data-event-id="${id}"]`).getByRole('button').first().click();
-  await openRow(eventId);
-  await expect(page.getByTestId('match-page')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('match-page')).toHaveCount(0);
-  await expect.poll(() => rows.evaluate((list) => list.scrollTop)).toBe(left);
-  await expect(rows.locator(`[data-event-id="${eventId}"]`)).toBeInViewport();
-
-  // The back arrow does the same.
-  await openRow(eventId);
-  await expect(page.getByTestId('match-page')).toBeVisible();
-  await backButton(page).click();
-  await expect(page.getByTestId('match-page')).toHaveCount(0);
-  await expect.poll(() => rows.evaluate((list) => list.scrollTop)).toBe(left);
-});
 
 test.describe('a match page opened in its tab fills the page', () => {
   const cases = [

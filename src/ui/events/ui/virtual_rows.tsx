@@ -64,6 +64,12 @@ function measuredHeight(
   learning: Learning,
 ): number {
   const index = list.indexFromElement(element);
+  const known = () =>
+    list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+  // An item of a page put away (not displayed) measures 0 high. That is not its height: taken
+  // as one, it would move every item below it, and the page would come back showing other
+  // items at its kept scroll position.
+  if (entry && element.getClientRects().length === 0) return known();
   if (entry || !observesSizes) {
     const height = measureElement(element, entry, list);
     const kind = learning.estimate(index);
@@ -73,7 +79,7 @@ function measuredHeight(
     }
     return height;
   }
-  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+  return known();
 }
 
 /**
