@@ -147,12 +147,25 @@ for (const { name, tabName, list, row, match, down } of listsLeft)
 
     // Back from the browser, then from the back arrow.
     for (const back of [() => page.goBack(), () => backButton(page).click()]) {
+      // The player scrolls back to the row and taps it at once: the list still counts as
+      // scrolling when the match page covers it, and comes to rest while it is put away.
+      for (const top of [left - 300, left])
+        await rows.evaluate(
+          (element, to) =>
+            new Promise<void>((done) => {
+              element.scrollTop = to;
+              requestAnimationFrame(() => done());
+            }),
+          top,
+        );
       await rows
         .locator(`[data-testid="${row}"][data-event-id="${eventId}"]`)
         .getByRole('button')
         .first()
         .click();
       await expect(page.getByTestId(match)).toBeVisible();
+      // Longer than a list counts as scrolling after its last move.
+      await page.waitForTimeout(1500);
       await back();
       await expect(page.getByTestId(match)).toHaveCount(0);
       await expect.poll(() => rows.evaluate((element) => element.scrollTop)).toBe(left);

@@ -1,6 +1,7 @@
 import {
   defaultRangeExtractor,
   measureElement,
+  observeElementOffset,
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
@@ -50,6 +51,24 @@ const OVERSCAN_SCROLLING = 6;
 // one fling and build it again on the next, tearing down and building rows it keeps showing.
 const SCROLLING_FOR_MS = 1000;
 
+/** A box of a page put away (not displayed) has no layout: it measures 0 and scrolls nowhere. */
+const isPutAway = (element: Element) => element.getClientRects().length === 0;
+
+/**
+ * The list's scroll position as the scroller reports it, but while the list is put away: it
+ * then reads 0, which is not where the player left it, and the browser gives the position back
+ * when the list shows again without a scroll to say so. The read that ends a scroll comes a
+ * while after it, often when the player has already tapped a row and its page covers the list.
+ */
+const observeShownOffset: typeof observeElementOffset = (instance, report) => {
+  let shownAt: number | null = null;
+  return observeElementOffset(instance, (offset, isScrolling) => {
+    const scroller = instance.scrollElement;
+    if (scroller === null || !isPutAway(scroller)) shownAt = offset;
+    report(shownAt ?? offset, isScrolling);
+  });
+};
+
 /**
  * An item's height: what the resize observer saw once the frame was laid out. An item just
  * built takes its known or estimated height until then, rather than asking for its box at
@@ -66,10 +85,10 @@ function measuredHeight(
   const index = list.indexFromElement(element);
   const known = () =>
     list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
-  // An item of a page put away (not displayed) measures 0 high. That is not its height: taken
-  // as one, it would move every item below it, and the page would come back showing other
-  // items at its kept scroll position.
-  if (entry && element.getClientRects().length === 0) return known();
+  // An item of a page put away measures 0 high. That is not its height: taken as one, it
+  // would move every item below it, and the page would come back showing other items at its
+  // kept scroll position.
+  if (entry && isPutAway(element)) return known();
   if (entry || !observesSizes) {
     const height = measureElement(element, entry, list);
     const kind = learning.estimate(index);
@@ -136,6 +155,7 @@ export function VirtualRows({
       defaultRangeExtractor(list.isScrolling ? range : { ...range, overscan: OVERSCAN_AT_REST }),
     getItemKey: itemKey,
     initialOffset,
+    observeElementOffset: observeShownOffset,
     measureElement: (element, entry, instance) =>
       measuredHeight(element, entry, instance, learning),
   });
