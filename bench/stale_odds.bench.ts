@@ -98,10 +98,10 @@ const BARS_TOP_PX = 60;
 const BARS_BOTTOM_PX = 160;
 
 /**
- * The first row of `scope` wholly on screen (a list builds some beyond its edges) with an odd to
- * play (an event that started has none), with none of its odds on the slip when `unpicked`, and
- * whose first odd to play and plus button are clear of the slip's button, which floats over the
- * list.
+ * The first row of `scope` wholly on screen and in its list's box (a list builds some beyond
+ * its edges) with an odd to play (an event that started has none), with none of its odds on
+ * the slip when `unpicked`, and whose first odd to play and plus button are clear of the slip's
+ * button, which floats over the list.
  */
 async function rowInView(scope: Locator, rows: string, unpicked: boolean): Promise<Locator> {
   const found = await scope.locator(rows).evaluateAll(
@@ -111,7 +111,16 @@ async function rowInView(scope: Locator, rows: string, unpicked: boolean): Promi
       const seen = { onScreen: 0, open: 0, unpicked: 0 };
       const row = all.find((r) => {
         const box = r.getBoundingClientRect();
-        if (box.top < top || box.bottom > window.innerHeight - bottom) return false;
+        // Wholly inside the list's own box too: a row under the bar above the list is hidden.
+        let list = r.parentElement;
+        while (list !== null && !/auto|scroll/.test(getComputedStyle(list).overflowY))
+          list = list.parentElement;
+        const shownTop = Math.max(top, list?.getBoundingClientRect().top ?? 0);
+        const shownBottom = Math.min(
+          window.innerHeight - bottom,
+          list?.getBoundingClientRect().bottom ?? window.innerHeight,
+        );
+        if (box.top < shownTop || box.bottom > shownBottom) return false;
         seen.onScreen++;
         const open = r.querySelector('[data-testid="bet-container"][data-playable="true"]');
         if (open === null) return false;
