@@ -1,6 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-const FRAME_MS = 1000 / 60;
 /** Scroll pairs of app and plain page, in the order app, plain, plain, app, and so on. */
 export const SCROLL_PAIRS = 12;
 export const SCROLL_MS = 4_000;
@@ -28,14 +27,75 @@ export async function measuredPage(page: Page): Promise<Measured> {
   return { page, cdp };
 }
 
-// Page text: notes every frame's time until `window.__framesStop()` gives the gaps.
-const frameRecorder = `(() => {
-  const times = [];
-  let on = true;
-  const tick = (t) => { times.push(t); if (on) requestAnimationFrame(tick); };
-  requestAnimationFrame(tick);
-  window.__framesStop = () => { on = false; return times; };
-})()`;
+/** What the compositor of a page did with one frame, from its own report in a trace. */
+interface FrameReport {
+  state: string;
+  /** The part it could not draw in time was one the eye follows (the scroll, an animation). */
+  affectsSmoothness: boolean;
+  /** Drawn with content missing (not yet recorded or rastered). */
+  missingContent: boolean;
+}
+
+// The compositor's frame reports, and the page's own marks, which name its renderer: a light
+// trace, the same for both pages.
+const FRAME_CATEGORIES = ['benchmark', 'blink.user_timing'];
+const PAGE_MARK = 'scroll-stretch';
+
+/** Traces the browser while `run` runs, and gives the compositor's reports of the page's frames. */
+async function framesDuring(page: Page, run: () => Promise<void>): Promise<FrameReport[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: FRAME_CATEGORIES },
+    transferMode: 'ReportEvents',
+  });
+  try {
+    await page.evaluate((mark) => performance.mark(mark), PAGE_MARK);
+    await run();
+  } finally {
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    await cdp.detach();
+  }
+  // Every page of the browser is traced: the page's own is the renderer that made the mark.
+  const renderer = events.find((e) => e.name === PAGE_MARK)?.pid;
+  if (renderer === undefined) throw new Error('the trace holds no mark of the scrolled page');
+  return events
+    .filter((e) => e.name === 'PipelineReporter' && e.ph === 'b' && e.pid === renderer)
+    .map((e) => {
+      const report = e.args?.chrome_frame_reporter ?? e.args?.frame_reporter ?? {};
+      return {
+        state: report.state ?? '',
+        affectsSmoothness: report.affects_smoothness === true,
+        missingContent:
+          report.checkerboarded_needs_raster === true ||
+          report.checkerboarded_needs_record === true ||
+          report.has_missing_content === true,
+      };
+    });
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  args?: {
+    chrome_frame_reporter?: FrameReporterArgs;
+    frame_reporter?: FrameReporterArgs;
+  };
+}
+
+interface FrameReporterArgs {
+  state?: string;
+  affects_smoothness?: boolean;
+  checkerboarded_needs_raster?: boolean;
+  checkerboarded_needs_record?: boolean;
+  has_missing_content?: boolean;
+}
 
 interface ScrollStretch {
   /** Share of frames dropped, in %. */
@@ -43,6 +103,28 @@ interface ScrollStretch {
   fps: number;
   /** Main-thread seconds per second of scrolling. */
   busy: number;
+}
+
+/**
+ * Frames as the player sees them, as the browser's own smoothness measure counts them: one the
+ * compositor had to draw and could not, or drew without what the eye follows (a scroll on the
+ * main thread that was late, an animation) or with content missing, is dropped. A frame drawn
+ * while the main thread's work for rows off screen was still under way is not: nothing on
+ * screen waited for it. A frame with nothing new to draw is no frame: a list the compositor
+ * scrolls has such frames between the wheel's steps, a list scrolled on the main thread has
+ * fewer, so the rate is of the frames wanted, at 60 a second.
+ */
+export function framesSeen(reports: readonly FrameReport[]) {
+  let drawn = 0;
+  let dropped = 0;
+  for (const r of reports) {
+    if (r.state === 'STATE_NO_UPDATE_DESIRED') continue;
+    const late = r.state === 'STATE_PRESENTED_PARTIAL' && r.affectsSmoothness;
+    if (r.state === 'STATE_DROPPED' || late || r.missingContent) dropped++;
+    else if (r.state === 'STATE_PRESENTED_ALL' || r.state === 'STATE_PRESENTED_PARTIAL') drawn++;
+  }
+  const wanted = Math.max(1, drawn + dropped);
+  return { dropped: (100 * dropped) / wanted, fps: (60 * drawn) / wanted };
 }
 
 /** Flings the list down and back for a while, noting its frames and its work. */
@@ -53,42 +135,30 @@ async function scrollStretch(m: Measured, list: string): Promise<ScrollStretch> 
   const cdp = await page.context().newCDPSession(page);
   const offset = () => scroller.evaluate((el) => el.scrollTop);
   await page.bringToFront();
-  const busyBefore = await mainThreadSeconds(m.cdp);
-  const started = Date.now();
-  await page.evaluate(frameRecorder);
   let moved = 0;
-  for (let i = 0; Date.now() - started < SCROLL_MS; i++) {
-    const from = await offset();
-    // A wheel gesture: a synthetic touch one leaves the list where it is in a browser
-    // without a touch screen, and the frames would be counted at rest.
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance: i % 2 === 0 ? -SCROLL_PX : SCROLL_PX,
-      speed: SCROLL_SPEED,
-      gestureSourceType: 'mouse',
-      repeatCount: 1,
-    });
-    moved = Math.max(moved, Math.abs((await offset()) - from));
-  }
-  const times = (await page.evaluate('window.__framesStop()')) as number[];
-  const seconds = (Date.now() - started) / 1000;
-  const busy = ((await mainThreadSeconds(m.cdp)) - busyBefore) / seconds;
+  let busy = 0;
+  const reports = await framesDuring(page, async () => {
+    const busyBefore = await mainThreadSeconds(m.cdp);
+    const started = Date.now();
+    for (let i = 0; Date.now() - started < SCROLL_MS; i++) {
+      const from = await offset();
+      // A wheel gesture: a synthetic touch one leaves the list where it is in a browser
+      // without a touch screen, and the frames would be counted at rest.
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(box.x + box.width / 2),
+        y: Math.round(box.y + box.height / 2),
+        yDistance: i % 2 === 0 ? -SCROLL_PX : SCROLL_PX,
+        speed: SCROLL_SPEED,
+        gestureSourceType: 'mouse',
+        repeatCount: 1,
+      });
+      moved = Math.max(moved, Math.abs((await offset()) - from));
+    }
+    busy = ((await mainThreadSeconds(m.cdp)) - busyBefore) / ((Date.now() - started) / 1000);
+  });
   await cdp.detach();
   if (moved < SCROLL_PX / 2) throw new Error(`${list} moved ${moved}px of ${SCROLL_PX}`);
-  let drawn = 0;
-  let dropped = 0;
-  for (let i = 1; i < times.length; i++) {
-    const frames = Math.max(1, Math.round((times[i]! - times[i - 1]!) / FRAME_MS));
-    drawn++;
-    dropped += frames - 1;
-  }
-  const span = (times.at(-1)! - times[0]!) / 1000;
-  return {
-    dropped: (100 * dropped) / Math.max(1, drawn + dropped),
-    fps: drawn / Math.max(span, 1 / 60),
-    busy,
-  };
+  return { ...framesSeen(reports), busy };
 }
 
 export const median = (values: readonly number[]) => {
