@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { useMemo } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useKeyOf, VirtualRows } from './virtual_rows';
+import { steppedRange, useKeyOf, VirtualRows } from './virtual_rows';
 
 const COUNT = 500;
 
@@ -60,5 +60,35 @@ describe('VirtualRows with useKeyOf', () => {
 
   it('places every item again on each render with an inline key function', () => {
     expect(askedOnRender(keysOf('e'), true)).toBeGreaterThanOrEqual(COUNT);
+  });
+});
+
+describe('steppedRange', () => {
+  const span = (indexes: number[]) => (indexes.length ? [indexes[0], indexes.at(-1)] : []);
+  it.each([
+    // on screen 10..14, margin 6: 4..20, widened to whole steps of 4
+    { startIndex: 10, endIndex: 14, overscan: 6, count: 100, step: 4, built: [4, 23] },
+    // a screen further by less than a step builds the same items
+    { startIndex: 11, endIndex: 15, overscan: 6, count: 100, step: 4, built: [4, 23] },
+    { startIndex: 12, endIndex: 16, overscan: 6, count: 100, step: 4, built: [4, 23] },
+    // crossing a step moves the margin by a step
+    { startIndex: 14, endIndex: 18, overscan: 6, count: 100, step: 4, built: [8, 27] },
+    // held inside the list at both ends
+    { startIndex: 0, endIndex: 4, overscan: 6, count: 100, step: 4, built: [0, 11] },
+    { startIndex: 95, endIndex: 99, overscan: 6, count: 100, step: 4, built: [88, 99] },
+    { startIndex: 0, endIndex: 2, overscan: 6, count: 3, step: 4, built: [0, 2] },
+    // a step of one is the plain margin
+    { startIndex: 10, endIndex: 14, overscan: 6, count: 100, step: 1, built: [4, 20] },
+  ])('on screen $startIndex..$endIndex of $count, steps of $step: $built', (c) => {
+    const indexes = steppedRange(c, c.step);
+    expect(span(indexes)).toEqual(c.built);
+    // every item between, once
+    expect(indexes).toEqual(
+      Array.from({ length: c.built[1]! - c.built[0]! + 1 }, (_, i) => c.built[0]! + i),
+    );
+  });
+
+  it('builds nothing in an empty list', () => {
+    expect(steppedRange({ startIndex: 0, endIndex: -1, overscan: 6, count: 0 }, 4)).toEqual([]);
   });
 });

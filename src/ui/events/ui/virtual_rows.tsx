@@ -3,6 +3,7 @@ import {
   measureElement,
   observeElementOffset,
   useVirtualizer,
+  type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -50,6 +51,10 @@ const OVERSCAN_SCROLLING = 6;
 // every 100 ms or more mid-fling; a shorter wait would drop the margin between two frames of
 // one fling and build it again on the next, tearing down and building rows it keeps showing.
 const SCROLLING_FOR_MS = 1000;
+// While the list scrolls, its margin grows and shrinks by this many items at a time. Each change
+// of the items built paints the list again, and a paint costs the main thread about as much
+// whether it brings one item or four, so building them a few at a time paints a fourth as often.
+const SCROLLING_STEP = 4;
 
 /** A box of a page put away (not displayed) has no layout: it measures 0 and scrolls nowhere. */
 const isPutAway = (element: Element) => element.getClientRects().length === 0;
@@ -99,6 +104,21 @@ function measuredHeight(
     return height;
   }
   return known();
+}
+
+/**
+ * The items on screen and at least `overscan` beyond each edge, the margin widened to whole steps
+ * of `step` items: scrolled on, it changes only as the screen crosses a step.
+ */
+export function steppedRange(range: Range, step: number): number[] {
+  const start = Math.max(0, Math.floor((range.startIndex - range.overscan) / step) * step);
+  const end = Math.min(
+    range.count - 1,
+    Math.ceil((range.endIndex + range.overscan + 1) / step) * step - 1,
+  );
+  const indexes: number[] = [];
+  for (let index = start; index <= end; index++) indexes.push(index);
+  return indexes;
 }
 
 /**
@@ -152,7 +172,9 @@ export function VirtualRows({
     overscan: OVERSCAN_SCROLLING,
     isScrollingResetDelay: SCROLLING_FOR_MS,
     rangeExtractor: (range) =>
-      defaultRangeExtractor(list.isScrolling ? range : { ...range, overscan: OVERSCAN_AT_REST }),
+      list.isScrolling
+        ? steppedRange(range, SCROLLING_STEP)
+        : defaultRangeExtractor({ ...range, overscan: OVERSCAN_AT_REST }),
     getItemKey: itemKey,
     initialOffset,
     observeElementOffset: observeShownOffset,
