@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { mostPlayedOdd, tab, startApp, startWithGeoRestriction } from './shell_steps';
 import { holdChunk } from './held_chunk';
 import { storeLoggedInSportSession } from './session';
+import { storeTheme, THEMES } from './theme_steps';
 
 // Code that loads later (a page, the shell, a drawer) and does not arrive: the failure stays in
 // its own place, the rest of the app goes on, and trying again fetches it again.
@@ -56,7 +57,11 @@ test('a tab page whose code does not arrive shows its error between the bars; Ba
   await expect(error).toHaveCount(0);
 });
 
-test('a match page whose code does not arrive shows its error, Back leaves it, and the next opening shows the page', async ({
+// The bar of a pushed page: its back arrow is the only way back where the browser shows none.
+const backArrow = (page: Page) =>
+  page.getByTestId('navbar').last().getByRole('button', { name: /nazad/i });
+
+test('a match page whose code does not arrive shows its error under a bar whose back arrow leaves it, and the next opening shows the page', async ({
   page,
   sim,
 }) => {
@@ -68,13 +73,54 @@ test('a match page whose code does not arrive shows its error, Back leaves it, a
   await row.getByRole('button').first().click();
   const error = page.getByRole('alert').filter({ hasText: 'Proverite Internet Konekciju' });
   await expect(error).toBeVisible();
-  await page.goBack();
+  await backArrow(page).click();
   await expect(error).toHaveCount(0);
   await expect(row).toBeVisible();
 
   await unblock();
   await row.getByRole('button').first().click();
   await expect(page.getByTestId('match-live-page')).toBeVisible({ timeout: 15_000 });
+});
+
+const settingsCard = (page: Page) =>
+  page.getByTestId('app-drawer').getByRole('button', { name: 'Podešavanja', exact: true });
+
+test('a pushed page whose code does not arrive shows its error under its bar; the back arrow leaves it, and a retry shows the page', async ({
+  page,
+}) => {
+  const unblock = await block(page, 'settings_page');
+  const error = page.getByRole('alert').filter({ hasText: 'Proverite Internet Konekciju' });
+  for (const theme of THEMES) {
+    await storeTheme(page, theme);
+    await startApp(page);
+    await expect(page.getByTestId('app-root')).toHaveAttribute('data-mode', theme);
+    await page.getByTestId('navbar').first().getByRole('button', { name: 'Meni' }).click();
+    await settingsCard(page).click();
+    await expect(error).toBeVisible();
+    await expect(backArrow(page)).toBeVisible();
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
+      await page.setViewportSize(size);
+      await expectNoSeriousA11yViolations(page);
+      await page.screenshot({
+        path: test.info().outputPath(`page-code-failed-${theme}-${size.width}.png`),
+      });
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+  // Back where the page was opened from: the drawer.
+  await backArrow(page).click();
+  await expect(error).toHaveCount(0);
+  await expect(settingsCard(page)).toBeVisible();
+
+  await settingsCard(page).click();
+  await expect(error).toBeVisible();
+  await unblock();
+  await retry(page).click();
+  await expect(page.getByTestId('settings-page')).toBeVisible({ timeout: 15_000 });
+  await expect(error).toHaveCount(0);
 });
 
 test('the shell whose code does not arrive after the splash shows the error view, and its retry brings the shell', async ({

@@ -23,7 +23,7 @@ import {
 import { SplashPageBloc, SplashPageInit, SplashPage, appSplashServices } from '@/ui/splash';
 import { ShellFrame } from '@/ui/scaffold';
 import { ErrorBoundary } from '@/error_handler/widget/error_boundary';
-import { LaterModule, LaterView, useAskAgainKey } from '@/ui/common/navigation/deferred_page';
+import { LaterModule, LaterView, useAskAgainKey } from '@/ui/common/navigation/later_module';
 import {
   askForSnackBarLayer,
   snackBarLayerAsks,

@@ -1,6 +1,6 @@
 import { Suspense, useState } from 'react';
 import { useBlocState } from '@/platform/bloc';
-import { LaterModule, LaterView, useAskAgainKey } from '@/ui/common/navigation/deferred_page';
+import { LaterModule, LaterView, useAskAgainKey } from '@/ui/common/navigation/later_module';
 import { floatingStreamWidgetBlocKey } from './bloc/floating_stream_widget_bloc_key';
 import { FloatingStreamWidgetVisible } from './bloc/floating_stream_widget_state';
 

@@ -39,7 +39,7 @@ import type { ValueMap } from '@/platform/equality';
 import styles from './home_page_new.module.css';
 import { loadPromotionDetailsRoutes } from '@/ui/promotions';
 import { LiveMark, PopularMark, SpecialMark } from '@/ui/common/icons/home_icons';
-import { LaterModule, LaterView } from '@/ui/common/navigation/deferred_page';
+import { LaterModule, LaterView } from '@/ui/common/navigation/later_module';
 import { SectionTitle } from './ui/section_title';
 
 /** The sports page's tab of the most-played events. */

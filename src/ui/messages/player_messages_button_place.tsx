@@ -1,5 +1,5 @@
 import { useBlocState } from '@/platform/bloc';
-import { LaterModule, LaterView, useAskAgainKey } from '@/ui/common/navigation/deferred_page';
+import { LaterModule, LaterView, useAskAgainKey } from '@/ui/common/navigation/later_module';
 import { playerMessagesBlocKey } from './bloc/player_messages_bloc_key';
 import { PlayerMessagesLoaded } from './bloc/player_messages_state';
 

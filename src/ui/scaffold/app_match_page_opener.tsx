@@ -7,12 +7,13 @@ import {
   type LivePageOptions,
   type PreMatchPageOptions,
 } from '@/ui/common/betting_containers/match_page_opener';
-import { LaterModule, LaterView, withAllTexts } from '@/ui/common/navigation/deferred_page';
+import { CodeFailedPage, withAllTexts } from '@/ui/common/navigation/deferred_page';
+import { LaterModule, LaterView } from '@/ui/common/navigation/later_module';
 import { LoadingBar } from '@/ui/common/loading_bar';
 import type { TerminalLivePage } from './match_page_hosts';
 
 // The pages load with their first opening; one whose code does not arrive shows its error
-// view with a retry, and Back leaves it.
+// view with a retry under a bar whose back arrow leaves it.
 type MatchPageHosts = typeof import('./match_page_hosts');
 const hosts = new LaterModule<MatchPageHosts>(
   withAllTexts(() => import('./match_page_hosts_load').then((hop) => hop.loadMatchPageHosts())),
@@ -24,7 +25,11 @@ function hostRoute(name: string, show: (pages: MatchPageHosts) => ReactNode): Pa
     name,
     builder: () => (
       <Suspense fallback={<LoadingBar />}>
-        <LaterView module={hosts} show={show} />
+        <LaterView
+          module={hosts}
+          show={show}
+          failed={(retry) => <CodeFailedPage onRetry={retry} />}
+        />
       </Suspense>
     ),
   });

@@ -12,12 +12,8 @@ import { AppScaffold } from '@/ui/common/scaffold/app_scaffold';
 import { PageShownContext } from '@/ui/common/scaffold/page_shown';
 import { ChatBubbleIcon } from '@/ui/common/icons/shell_icons';
 import { LoadingBar } from '@/ui/common/loading_bar';
-import {
-  DeferredPage,
-  LaterModule,
-  LaterView,
-  withAllTexts,
-} from '@/ui/common/navigation/deferred_page';
+import { DeferredPage, withAllTexts } from '@/ui/common/navigation/deferred_page';
+import { LaterModule, LaterView } from '@/ui/common/navigation/later_module';
 import { ThemeBloc } from '@/ui/theme';
 import { useOutsidePageTheme } from '@/ui/common/outside_pages/outside_page_theme';
 import { loadWatchers, watchersLanguage } from '@/ui/watchers';

@@ -37,7 +37,7 @@ import { SplashFrame } from './splash_frame';
 import { splashBlocs } from './splash_blocs';
 import styles from './splash_page.module.css';
 import { loadScaffoldPage } from '@/ui/scaffold';
-import { LaterModule, LaterView } from '@/ui/common/navigation/deferred_page';
+import { LaterModule, LaterView } from '@/ui/common/navigation/later_module';
 import { FloatingStreamHost } from '@/ui/floating_stream';
 
 // Fetched while the splash shows; if it has not arrived, its place shows the error view.

@@ -1,4 +1,4 @@
-import { LaterModule } from '@/ui/common/navigation/deferred_page';
+import { LaterModule } from '@/ui/common/navigation/later_module';
 import { loadCountBoard } from './widgets/count_board_load';
 import { ticketViewBlocKey } from './ticket_view/bloc/ticket_view_bloc_key';
 

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { PageRoute } from '@/platform/navigation';
 import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
-import { LoadingBar } from '../loading_bar';
-import { sharedCodeLoad } from '@/core/code_load';
 import { loadRestOfTexts } from '@/generated/l10n';
+import { LaterModule, LaterView } from './later_module';
+import { PushedPage } from './pushed_page';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
@@ -18,12 +18,34 @@ export function withAllTexts<M>(load: () => Promise<M>): () => Promise<M> {
 /**
  * A page whose code (and the texts it shows) is fetched when it is first built, so that it stays
  * out of the first screen: the loading bar meanwhile, and an error view with a retry when the
- * fetch fails.
+ * fetch fails (`failed`, or the bare error view where the view has a frame of its own).
  */
-export function DeferredPage<P extends object>({ load, props }: { load: Load<P>; props: P }) {
+export function DeferredPage<P extends object>({
+  load,
+  props,
+  failed,
+}: {
+  load: Load<P>;
+  props: P;
+  failed?: (retry: () => void) => ReactNode;
+}) {
   const page = useMemo(() => new LaterModule(withAllTexts(load)), [load]);
-  return <LaterView module={page} show={(Component) => <Component {...props} />} />;
+  return <LaterView module={page} show={(Component) => <Component {...props} />} failed={failed} />;
 }
+
+/**
+ * The error view of a pushed page whose code did not arrive, in a pushed page's frame: its bar's
+ * back arrow leaves the page, as the page's own would have.
+ */
+export function CodeFailedPage({ onRetry }: { onRetry: () => void }) {
+  return (
+    <PushedPage>
+      <ErrorStateWidget message="" onRetry={onRetry} />
+    </PushedPage>
+  );
+}
+
+const framedFailure = (retry: () => void) => <CodeFailedPage onRetry={retry} />;
 
 /** A page route whose page loads with it; `props` are handed to the page when it is there. */
 export function deferredPageRoute<P extends object, T = unknown>(options: {
@@ -32,73 +54,8 @@ export function deferredPageRoute<P extends object, T = unknown>(options: {
   props: P;
 }): PageRoute<T> {
   const { name, load, props } = options;
-  return new PageRoute<T>({ name, builder: () => <DeferredPage load={load} props={props} /> });
-}
-
-/** A module fetched on first use, within the load bound; `current` holds it once it is there. */
-export class LaterModule<M> {
-  current: M | undefined;
-  readonly load: () => Promise<M>;
-  private arrived: (module: M) => void = () => {};
-  /** Settles when the module is there, fetched by whoever asked first; it asks for nothing. */
-  readonly arrival = new Promise<M>((resolve) => (this.arrived = resolve));
-
-  constructor(fetch: () => Promise<M>) {
-    this.load = sharedCodeLoad(() =>
-      fetch().then((module) => {
-        this.current = module;
-        this.arrived(module);
-        return module;
-      }),
-    );
-  }
-}
-
-/**
- * What `show` draws of a module that may not have arrived yet: at once when it is there, else
- * `loading` meanwhile (the loading bar) and `failed` when the fetch fails (an error view whose
- * retry fetches again). A failure stays in its place: it never reaches the app's error view.
- */
-export function LaterView<M>({
-  module,
-  show,
-  loading = <LoadingBar />,
-  failed = (retry) => <ErrorStateWidget message="" onRetry={retry} />,
-}: {
-  module: LaterModule<M>;
-  show: (module: M) => ReactNode;
-  loading?: ReactNode;
-  failed?: (retry: () => void) => ReactNode;
-}) {
-  const [state, setState] = useState<'loading' | 'failed' | 'loaded'>(
-    module.current === undefined ? 'loading' : 'loaded',
-  );
-  useEffect(() => {
-    if (state !== 'loading') return;
-    let live = true;
-    module.load().then(
-      () => live && setState('loaded'),
-      () => live && setState('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [module, state]);
-  if (module.current !== undefined) return show(module.current);
-  if (state === 'failed') return failed(() => setState('loading'));
-  return loading;
-}
-
-/**
- * A key for a `LaterView` that changes with each new ask (`ask` changed to a truthy value) while
- * its module has not arrived, so that a fetch that failed is made again on the next ask.
- */
-export function useAskAgainKey(ask: unknown, module: { readonly current: unknown }): number {
-  const [seen, setSeen] = useState(ask);
-  const [key, setKey] = useState(0);
-  if (ask !== seen) {
-    setSeen(ask);
-    if (ask && module.current === undefined) setKey(key + 1);
-  }
-  return key;
+  return new PageRoute<T>({
+    name,
+    builder: () => <DeferredPage load={load} props={props} failed={framedFailure} />,
+  });
 }

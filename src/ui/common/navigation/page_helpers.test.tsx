@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { shellHarness } from '@/ui/scaffold/testing/shell_harness';
-import { DeferredPage, LaterModule, LaterView } from './deferred_page';
+import { DeferredPage } from './deferred_page';
+import { LaterModule, LaterView } from './later_module';
 import { BottomBarNavigationDisableFlyingTicket } from './bloc/navigation_event';
 import { useFlyingTicketHidden } from './flying_ticket';
 

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useBackEntry } from '@/platform/navigation';
-import { LaterModule } from '../navigation/deferred_page';
+import { LaterModule } from '../navigation/later_module';
 import type { ScaffoldKey } from './scaffold_key';
 import styles from './app_scaffold.module.css';
 

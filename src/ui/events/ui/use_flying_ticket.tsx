@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LaterModule, LaterView } from '@/ui/common/navigation/deferred_page';
+import { LaterModule, LaterView } from '@/ui/common/navigation/later_module';
 import styles from './flying_ticket.module.css';
 import { FLIGHT_MS, landingBox, type FlyingTicketProps } from './flying_ticket_flight';
 

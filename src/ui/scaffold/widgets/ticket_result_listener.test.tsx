@@ -54,7 +54,7 @@ import {
   WaitingResults,
 } from './ticket_result_listener';
 import { isNewTicketResult, type ResultShell } from './ticket_result_handling';
-import { LaterModule } from '@/ui/common/navigation/deferred_page';
+import { LaterModule } from '@/ui/common/navigation/later_module';
 import { slipSheetRouteName } from '@/ui/ticket/ticket_view/slip_routes';
 
 /** A slip whose states the test emits. */

@@ -17,7 +17,7 @@ import { useFetchOnceHomeShown } from '@/ui/home';
 import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
 import { AuthenticationBloc } from '@/session';
 import { usePageFrame } from '@/ui/common/navigation/page_frame';
-import { LaterModule, LaterView } from '@/ui/common/navigation/deferred_page';
+import { LaterModule, LaterView } from '@/ui/common/navigation/later_module';
 import errorViews from '@/error_handler/widget/error_views.module.css';
 import type { ResultShell } from './ticket_result_handling';
 
