@@ -123,6 +123,25 @@ test('a pushed page whose code does not arrive shows its error under its bar; th
   await expect(error).toHaveCount(0);
 });
 
+test("a match page whose code and frame's code do not arrive shows the error view alone, which Back leaves", async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(undefined, { frozenClock: true });
+  await block(page, 'match_page_hosts');
+  await block(page, 'pushed_page');
+  await startApp(page);
+  await tab(page, 'Uživo').click();
+  const row = page.getByTestId('page-live').getByTestId('live-row').first();
+  await row.getByRole('button').first().click();
+  const error = page.getByRole('alert').filter({ hasText: 'Proverite Internet Konekciju' });
+  await expect(error).toBeVisible();
+  await expect(retry(page)).toBeVisible();
+  await page.goBack();
+  await expect(error).toHaveCount(0);
+  await expect(row).toBeVisible();
+});
+
 test('the shell whose code does not arrive after the splash shows the error view, and its retry brings the shell', async ({
   page,
 }) => {

@@ -12,7 +12,7 @@ import { AppScaffold } from '@/ui/common/scaffold/app_scaffold';
 import { PageShownContext } from '@/ui/common/scaffold/page_shown';
 import { ChatBubbleIcon } from '@/ui/common/icons/shell_icons';
 import { LoadingBar } from '@/ui/common/loading_bar';
-import { DeferredPage, withAllTexts } from '@/ui/common/navigation/deferred_page';
+import { DeferredPage, pushedPageFrame, withAllTexts } from '@/ui/common/navigation/deferred_page';
 import { LaterModule, LaterView } from '@/ui/common/navigation/later_module';
 import { ThemeBloc } from '@/ui/theme';
 import { useOutsidePageTheme } from '@/ui/common/outside_pages/outside_page_theme';
@@ -79,6 +79,8 @@ export function ScaffoldPage() {
   );
   // The texts of the pages the player opens next, which the first screen did without.
   useFetchOnceHomeShown(loadRestOfTexts);
+  // The frame of a pushed page whose code does not arrive, while the network still brings it.
+  useFetchOnceHomeShown(pushedPageFrame.load);
 
   const onNavigation = (state: typeof navigation) => {
     setChatVisible(true);

@@ -3,7 +3,6 @@ import { PageRoute } from '@/platform/navigation';
 import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
 import { loadRestOfTexts } from '@/generated/l10n';
 import { LaterModule, LaterView } from './later_module';
-import { PushedPage } from './pushed_page';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
@@ -34,14 +33,27 @@ export function DeferredPage<P extends object>({
 }
 
 /**
+ * The frame of a pushed page, fetched once the shell is shown (whose bar it shares), so that it
+ * is there to frame a page whose own code does not arrive.
+ */
+export const pushedPageFrame = new LaterModule(() =>
+  import('./pushed_page').then((module) => module.PushedPage),
+);
+
+/**
  * The error view of a pushed page whose code did not arrive, in a pushed page's frame: its bar's
- * back arrow leaves the page, as the page's own would have.
+ * back arrow leaves the page, as the page's own would have. Until the frame is there, or if it
+ * does not arrive either, the error view alone.
  */
 export function CodeFailedPage({ onRetry }: { onRetry: () => void }) {
+  const error = <ErrorStateWidget message="" onRetry={onRetry} />;
   return (
-    <PushedPage>
-      <ErrorStateWidget message="" onRetry={onRetry} />
-    </PushedPage>
+    <LaterView
+      module={pushedPageFrame}
+      show={(Frame) => <Frame>{error}</Frame>}
+      loading={error}
+      failed={() => error}
+    />
   );
 }
 
