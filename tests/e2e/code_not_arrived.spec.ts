@@ -61,6 +61,14 @@ test('a tab page whose code does not arrive shows its error between the bars; Ba
 const backArrow = (page: Page) =>
   page.getByTestId('navbar').last().getByRole('button', { name: /nazad/i });
 
+/** Opens the first live row's match page; the row. */
+async function openFirstLiveMatch(page: Page) {
+  await tab(page, 'Uživo').click();
+  const row = page.getByTestId('page-live').getByTestId('live-row').first();
+  await row.getByRole('button').first().click();
+  return row;
+}
+
 test('a match page whose code does not arrive shows its error under a bar whose back arrow leaves it, and the next opening shows the page', async ({
   page,
   sim,
@@ -68,9 +76,7 @@ test('a match page whose code does not arrive shows its error under a bar whose 
   await sim.reset(undefined, { frozenClock: true });
   const unblock = await block(page, 'match_page_hosts');
   await startApp(page);
-  await tab(page, 'Uživo').click();
-  const row = page.getByTestId('page-live').getByTestId('live-row').first();
-  await row.getByRole('button').first().click();
+  const row = await openFirstLiveMatch(page);
   const error = page.getByRole('alert').filter({ hasText: 'Proverite Internet Konekciju' });
   await expect(error).toBeVisible();
   await backArrow(page).click();
@@ -131,9 +137,7 @@ test("a match page whose code and frame's code do not arrive shows the error vie
   await block(page, 'match_page_hosts');
   await block(page, 'pushed_page');
   await startApp(page);
-  await tab(page, 'Uživo').click();
-  const row = page.getByTestId('page-live').getByTestId('live-row').first();
-  await row.getByRole('button').first().click();
+  const row = await openFirstLiveMatch(page);
   const error = page.getByRole('alert').filter({ hasText: 'Proverite Internet Konekciju' });
   await expect(error).toBeVisible();
   await expect(retry(page)).toBeVisible();
