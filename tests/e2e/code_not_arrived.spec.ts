@@ -79,6 +79,8 @@ test('a match page whose code does not arrive shows its error under a bar whose 
   const row = await openFirstLiveMatch(page);
   const error = page.getByRole('alert').filter({ hasText: 'Proverite Internet Konekciju' });
   await expect(error).toBeVisible();
+  // Opened in its tab, the page is under the shell's bar, as the page itself would be: one bar.
+  await expect(page.getByTestId('navbar')).toHaveCount(1);
   await backArrow(page).click();
   await expect(error).toHaveCount(0);
   await expect(row).toBeVisible();
@@ -86,6 +88,30 @@ test('a match page whose code does not arrive shows its error under a bar whose 
   await unblock();
   await row.getByRole('button').first().click();
   await expect(page.getByTestId('match-live-page')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a head-to-head page whose code does not arrive, opened from a match page: the back arrow leaves it, and the match page keeps its own', async ({
+  page,
+}) => {
+  await block(page, 'head_to_head_web_view_page');
+  await startApp(page);
+  await tab(page, 'Sport').click();
+  const row = page
+    .getByTestId('event-row')
+    .filter({ has: page.getByTestId('head-to-head-button') })
+    .first();
+  await row.getByRole('button').first().click();
+  const matchPage = page.getByTestId('match-page');
+  await matchPage.getByRole('button', { name: 'Međusobni susreti' }).click();
+  const error = page.getByRole('alert').filter({ hasText: 'Proverite Internet Konekciju' });
+  await expect(error).toBeVisible();
+  await expect(page.getByTestId('navbar')).toHaveCount(1);
+  await backArrow(page).click();
+  await expect(error).toHaveCount(0);
+  await expect(matchPage).toBeVisible();
+  await backArrow(page).click();
+  await expect(matchPage).toHaveCount(0);
+  await expect(row).toBeVisible();
 });
 
 const settingsCard = (page: Page) =>

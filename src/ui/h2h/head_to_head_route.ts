@@ -11,5 +11,7 @@ export function headToHeadRoute(matchId: number, fromList: boolean): PageRoute {
     name: 'head-to-head',
     load: loadHeadToHeadPage,
     props: { matchId, fromList },
+    // As the page sets the shell's back arrow: opened from a match page, it points there again.
+    bar: { keepOnLeave: !fromList },
   });
 }

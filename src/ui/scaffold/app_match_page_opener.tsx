@@ -7,29 +7,38 @@ import {
   type LivePageOptions,
   type PreMatchPageOptions,
 } from '@/ui/common/betting_containers/match_page_opener';
-import { CodeFailedPage, withAllTexts } from '@/ui/common/navigation/deferred_page';
+import {
+  failedPageUnder,
+  SHELL_BAR,
+  withAllTexts,
+  type PageBar,
+} from '@/ui/common/navigation/deferred_page';
 import { LaterModule, LaterView } from '@/ui/common/navigation/later_module';
 import { LoadingBar } from '@/ui/common/loading_bar';
 import type { TerminalLivePage } from './match_page_hosts';
 
 // The pages load with their first opening; one whose code does not arrive shows its error
-// view with a retry under a bar whose back arrow leaves it.
+// view with a retry, under the bar the page would have had, whose back arrow leaves it.
 type MatchPageHosts = typeof import('./match_page_hosts');
 const hosts = new LaterModule<MatchPageHosts>(
   withAllTexts(() => import('./match_page_hosts_load').then((hop) => hop.loadMatchPageHosts())),
 );
 
-/** A match page's route: the pages' code, then what `show` draws with it. */
-function hostRoute(name: string, show: (pages: MatchPageHosts) => ReactNode): PageRoute {
+/**
+ * A match page's route: the pages' code, then what `show` draws with it. `bar` is the bar the
+ * page is shown under; without one, the error view alone.
+ */
+function hostRoute(
+  name: string,
+  show: (pages: MatchPageHosts) => ReactNode,
+  bar?: PageBar,
+): PageRoute {
+  const failed = bar && failedPageUnder(bar);
   return new PageRoute({
     name,
     builder: () => (
       <Suspense fallback={<LoadingBar />}>
-        <LaterView
-          module={hosts}
-          show={show}
-          failed={(retry) => <CodeFailedPage onRetry={retry} />}
-        />
+        <LaterView module={hosts} show={show} failed={failed} />
       </Suspense>
     ),
   });
@@ -49,22 +58,33 @@ export class AppMatchPageOpener extends MatchPageOpener {
 
   openPreMatchPage(navigator: Navigator, event: Event, options: PreMatchPageOptions = {}): void {
     void navigator.push(
-      hostRoute('match-page', ({ PreMatchPageHost }) => (
-        <PreMatchPageHost event={event} isOpenedFromTicket={options.isOpenedFromTicket ?? false} />
-      )),
+      hostRoute(
+        'match-page',
+        ({ PreMatchPageHost }) => (
+          <PreMatchPageHost
+            event={event}
+            isOpenedFromTicket={options.isOpenedFromTicket ?? false}
+          />
+        ),
+        options.isOpenedFromTicket ? 'own' : SHELL_BAR,
+      ),
     );
   }
 
   openLivePage(navigator: Navigator, event: Event, options: LivePageOptions = {}): void {
     void navigator.push(
-      hostRoute('match-live-page', ({ LivePageHost }) => (
-        <LivePageHost
-          event={event}
-          hasStream={options.hasStream ?? false}
-          liveResult={options.liveResult ?? null}
-          isStandalone={options.isStandalone ?? false}
-        />
-      )),
+      hostRoute(
+        'match-live-page',
+        ({ LivePageHost }) => (
+          <LivePageHost
+            event={event}
+            hasStream={options.hasStream ?? false}
+            liveResult={options.liveResult ?? null}
+            isStandalone={options.isStandalone ?? false}
+          />
+        ),
+        options.isStandalone ? 'own' : SHELL_BAR,
+      ),
     );
   }
 

@@ -3,6 +3,7 @@ import { PageRoute } from '@/platform/navigation';
 import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
 import { loadRestOfTexts } from '@/generated/l10n';
 import { LaterModule, LaterView } from './later_module';
+import { usePageBackButton, type PageBackButtonOptions } from './use_page_back_button';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
@@ -41,12 +42,22 @@ export const pushedPageFrame = new LaterModule(() =>
 );
 
 /**
- * The error view of a pushed page whose code did not arrive, in a pushed page's frame: its bar's
- * back arrow leaves the page, as the page's own would have. Until the frame is there, or if it
- * does not arrive either, the error view alone.
+ * The bar a page is shown under: one of its own, over the whole app, or the shell's, in a tab,
+ * whose back arrow the page sets as these options say.
  */
-export function CodeFailedPage({ onRetry }: { onRetry: () => void }) {
+export type PageBar = 'own' | PageBackButtonOptions;
+
+/** The shell's bar, whose back arrow leaves the page and is hidden again after it. */
+export const SHELL_BAR: PageBar = {};
+
+/**
+ * The error view of a page whose code did not arrive, under the bar the page would have had,
+ * whose back arrow leaves it: the page's own bar, in a pushed page's frame (until that frame is
+ * there, or if it does not arrive either, the error view alone), or the shell's.
+ */
+export function CodeFailedPage({ onRetry, bar }: { onRetry: () => void; bar: PageBar }) {
   const error = <ErrorStateWidget message="" onRetry={onRetry} />;
+  if (bar !== 'own') return <UnderShellBar options={bar}>{error}</UnderShellBar>;
   return (
     <LaterView
       module={pushedPageFrame}
@@ -57,17 +68,37 @@ export function CodeFailedPage({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const framedFailure = (retry: () => void) => <CodeFailedPage onRetry={retry} />;
+/** The shell's bar turns to a back arrow, as the page itself would have turned it. */
+function UnderShellBar({
+  options,
+  children,
+}: {
+  options: PageBackButtonOptions;
+  children: ReactNode;
+}) {
+  usePageBackButton(options);
+  return children;
+}
 
-/** A page route whose page loads with it; `props` are handed to the page when it is there. */
+/** The failed view of a page under `bar`, for a `LaterView`. */
+export const failedPageUnder = (bar: PageBar) => (retry: () => void) => (
+  <CodeFailedPage onRetry={retry} bar={bar} />
+);
+
+/**
+ * A page route whose page loads with it; `props` are handed to the page when it is there. `bar`
+ * is the bar the page is shown under, its own unless it says otherwise.
+ */
 export function deferredPageRoute<P extends object, T = unknown>(options: {
   name: string;
   load: Load<P>;
   props: P;
+  bar?: PageBar;
 }): PageRoute<T> {
-  const { name, load, props } = options;
+  const { name, load, props, bar = 'own' } = options;
+  const failed = failedPageUnder(bar);
   return new PageRoute<T>({
     name,
-    builder: () => <DeferredPage load={load} props={props} failed={framedFailure} />,
+    builder: () => <DeferredPage load={load} props={props} failed={failed} />,
   });
 }
