@@ -172,19 +172,23 @@ test("a match page whose code and frame's code do not arrive shows the error vie
   await expect(row).toBeVisible();
 });
 
-test('the shell whose code does not arrive after the splash shows the error view, and its retry brings the shell', async ({
-  page,
-}) => {
-  const unblock = await block(page, 'scaffold_page');
-  await storeLocale(page, 'sr');
-  await page.goto('/');
-  await expect(retry(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
-  await unblock();
-  await retry(page).click();
-  await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('home-live-events-list').first()).toBeVisible();
-});
+for (const theme of THEMES)
+  test(`the shell whose code does not arrive after the splash shows the error view on the ${theme} theme's ground, and its retry brings the shell`, async ({
+    page,
+  }) => {
+    const unblock = await block(page, 'scaffold_page');
+    await storeLocale(page, 'sr');
+    await storeTheme(page, theme);
+    await page.goto('/');
+    await expect(retry(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+    // Its grey message reads on the theme's own ground, not on the document's dark one.
+    await expectNoSeriousA11yViolations(page);
+    await unblock();
+    await retry(page).click();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-live-events-list').first()).toBeVisible();
+  });
 
 test('a drawer whose code does not arrive stays shut, and the next tap opens it', async ({
   page,

@@ -35,6 +35,7 @@ import {
 import { versionLabel } from './splash_layout';
 import { SplashFrame } from './splash_frame';
 import { splashBlocs } from './splash_blocs';
+import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
 import styles from './splash_page.module.css';
 import { loadScaffoldPage } from '@/ui/scaffold';
 import { LaterModule, LaterView } from '@/ui/common/navigation/later_module';
@@ -112,6 +113,11 @@ export function SplashPage({ packageInfo }: { packageInfo: PackageInfo | undefin
                     module={scaffold}
                     loading={null}
                     show={(ScaffoldPage) => <ScaffoldPage />}
+                    failed={(retry) => (
+                      <div className={styles.shellFailed}>
+                        <ErrorStateWidget message="" onRetry={retry} />
+                      </div>
+                    )}
                   />
                 </Suspense>
               </BlocProvider>
