@@ -11,21 +11,30 @@ import {
   type ReactNode,
 } from 'react';
 import type { AnyBloc, ClassOf } from './bloc';
-import { LateBloc, type BlocFace, type BlocKey } from './late_bloc';
+import { BlocKey, LateBloc, type ArrivedBlocKey, type BlocFace } from './late_bloc';
 
 interface BlocHolder {
   get(): AnyBloc;
 }
 
-/** What a bloc is provided and looked up by: its class, or the light key its class names. */
-export type BlocType<B extends AnyBloc> = ClassOf<B> | BlocKey<B>;
+/**
+ * The class of a bloc that is provided and looked up by its class. A bloc whose code may come
+ * after the first screen says so (`static readonly late = true`) and is found by its key only.
+ */
+export type EarlyClassOf<B extends AnyBloc> = ClassOf<B> & { readonly late?: never };
+
+/** What a bloc is provided and looked up by: its class, or the light key of a late bloc. */
+export type BlocType<B extends AnyBloc> = EarlyClassOf<B> | BlocKey<B> | ArrivedBlocKey<B>;
+
+/** A late bloc's key as code asks by it that has the bloc's code; a class as it is. */
+type Whole<B extends AnyBloc> = EarlyClassOf<B> | ArrivedBlocKey<B>;
 
 // One context per bloc class, so a lookup finds the nearest provider of exactly that class.
 const contexts = new WeakMap<object, Context<BlocHolder | null>>();
 const noProvider = createContext<BlocHolder | null>(null);
 
 function contextOf(type: BlocType<AnyBloc>): Context<BlocHolder | null> {
-  const key = (type as { blocKey?: BlocKey<AnyBloc> }).blocKey ?? type;
+  const key = type instanceof BlocKey || !('key' in type) ? type : type.key;
   let context = contexts.get(key);
   if (!context) {
     context = createContext<BlocHolder | null>(null);
@@ -94,6 +103,13 @@ export type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
     }
 );
 
+/** The class a given bloc is provided under; a late bloc's is not, as it is found by its key. */
+function classOfGiven<B extends AnyBloc>(bloc: B): EarlyClassOf<B> {
+  const type = bloc.constructor as ClassOf<B> & { readonly late?: boolean };
+  if (type.late) throw new Error(`BlocProvider: give ${type.name} its key as the type`);
+  return type as EarlyClassOf<B>;
+}
+
 /** Provides a bloc to the components below, either one it creates and closes, or one it is given. */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const { create, value, lazy = true, children } = props;
@@ -106,7 +122,7 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
     return () => owned.leave();
   }, [owned, lazy]);
   const context = contextOf(
-    value instanceof LateBloc ? value.key : (props.type ?? (value!.constructor as ClassOf<B>)),
+    value instanceof LateBloc ? value.key : (props.type ?? classOfGiven(value!)),
   );
   return createElement(context.Provider, { value: holder }, children);
 }
@@ -131,9 +147,10 @@ function missing(type: BlocType<AnyBloc>): Error {
 
 /**
  * The bloc of the nearest provider of `type`; throws when there is none. Asked by its key,
- * a bloc whose code may not have arrived gives only its events and states.
+ * a bloc whose code may not have arrived gives only its events and states; asked by the key's
+ * `arrived`, from code that has the bloc's own code, it gives the bloc itself.
  */
-export function useBloc<B extends AnyBloc>(type: ClassOf<B>): B;
+export function useBloc<B extends AnyBloc>(type: Whole<B>): B;
 export function useBloc<B extends AnyBloc>(type: BlocKey<B>): BlocFace<B>;
 export function useBloc<B extends AnyBloc>(type: BlocType<B>): B | BlocFace<B> {
   const holder = useContext(contextOf(type));
@@ -145,7 +162,7 @@ export function useBloc<B extends AnyBloc>(type: BlocType<B>): B | BlocFace<B> {
  * A getter of the nearest provider's bloc of `type`, for a bloc to be taken later (a lazily
  * made one is made only when the getter is called); throws when there is no provider.
  */
-export function useBlocLookup<B extends AnyBloc>(type: ClassOf<B>): () => B;
+export function useBlocLookup<B extends AnyBloc>(type: Whole<B>): () => B;
 export function useBlocLookup<B extends AnyBloc>(type: BlocKey<B>): () => BlocFace<B>;
 export function useBlocLookup<B extends AnyBloc>(type: BlocType<B>): () => B | BlocFace<B> {
   const holder = useContext(contextOf(type));
@@ -155,7 +172,7 @@ export function useBlocLookup<B extends AnyBloc>(type: BlocType<B>): () => B | B
 }
 
 /** The bloc of the nearest provider of `type`, or null when there is none or it cannot be had. */
-export function useOptionalBloc<B extends AnyBloc>(type: ClassOf<B>): B | null;
+export function useOptionalBloc<B extends AnyBloc>(type: Whole<B>): B | null;
 export function useOptionalBloc<B extends AnyBloc>(type: BlocKey<B>): BlocFace<B> | null;
 export function useOptionalBloc<B extends AnyBloc>(type: BlocType<B>): B | BlocFace<B> | null {
   const holder = useContext(contextOf(type));
@@ -168,7 +185,7 @@ export function useOptionalBloc<B extends AnyBloc>(type: BlocType<B>): B | BlocF
 
 /** Where a view component takes its bloc from: given directly, or looked up by class. */
 export type BlocSource<B extends AnyBloc> =
-  { bloc: B; type?: undefined } | { type: ClassOf<B>; bloc?: undefined };
+  { bloc: B; type?: undefined } | { type: EarlyClassOf<B>; bloc?: undefined };
 
 export function useBlocSource<B extends AnyBloc>(source: BlocSource<B>): B {
   const holder = useContext(source.type ? contextOf(source.type) : noProvider);

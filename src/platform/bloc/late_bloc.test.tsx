@@ -29,7 +29,7 @@ class Started {
 // Writes down what it finds at its start, each session change and each event with the session
 // it saw then: as a real bloc follows the session.
 class NoteBloc extends Bloc<Noted | Write | Started, readonly string[]> {
-  static readonly blocKey = new BlocKey<NoteBloc>('NoteBloc');
+  static readonly late = true;
   constructor(session: Pick<SessionBloc, 'state' | 'stream'>) {
     super([]);
     this.on(Write, (e, emit) => emit([...this.state, e.note]));
@@ -45,6 +45,8 @@ class NoteBloc extends Bloc<Noted | Write | Started, readonly string[]> {
     this.add(new Write(note));
   }
 }
+
+const noteBlocKey = new BlocKey<NoteBloc>('NoteBloc');
 
 type Code = { NoteBloc: typeof NoteBloc };
 
@@ -65,7 +67,7 @@ function lateNotes(fetch: () => Promise<Code>) {
   const session = new SessionBloc();
   const late = new LateBlocs<Code>(fetch);
   const followed = late.follow(session);
-  const notes = late.standIn(NoteBloc.blocKey, [], (code) => new code.NoteBloc(followed));
+  const notes = late.standIn(noteBlocKey, [], (code) => new code.NoteBloc(followed));
   return { session, late, notes, followed };
 }
 
@@ -169,14 +171,16 @@ describe('LateBlocs', () => {
     expect(code.fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('is found by its key and by its class under one provider; the class gets the real bloc once it is there', async () => {
+  it("is found by its key and by the key's arrived under one provider; the arrived key gets the real bloc once it is there", async () => {
     const code = heldFetch();
     const { late, notes } = lateNotes(code.fetch);
     function ByKey() {
-      return <span data-testid="key">{useBlocState(NoteBloc.blocKey).join()}</span>;
+      return <span data-testid="key">{useBlocState(noteBlocKey).join()}</span>;
     }
-    function ByClass() {
-      return <span data-testid="class">{String(useBloc(NoteBloc) === notes.bloc)}</span>;
+    function Arrived() {
+      return (
+        <span data-testid="arrived">{String(useBloc(noteBlocKey.arrived) === notes.bloc)}</span>
+      );
     }
     render(
       <BlocProvider value={notes}>
@@ -193,9 +197,24 @@ describe('LateBlocs', () => {
     expect(screen.getByTestId('key').textContent).toBe('start:nobody');
     render(
       <BlocProvider value={notes}>
-        <ByClass />
+        <Arrived />
       </BlocProvider>,
     );
-    expect(screen.getByTestId('class').textContent).toBe('true');
+    expect(screen.getByTestId('arrived').textContent).toBe('true');
+  });
+
+  it('refuses a late bloc given without its key, which lookups by the key would not find', () => {
+    const bloc = new NoteBloc(new SessionBloc());
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<BlocProvider value={bloc} />)).toThrow(/give NoteBloc its key/);
+    function ByKey() {
+      return <span data-testid="given">{useBlocState(noteBlocKey).join()}</span>;
+    }
+    render(
+      <BlocProvider value={bloc} type={noteBlocKey}>
+        <ByKey />
+      </BlocProvider>,
+    );
+    expect(screen.getByTestId('given').textContent).toBe('start:nobody');
   });
 });

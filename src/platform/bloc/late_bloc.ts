@@ -3,8 +3,9 @@ import { Bloc, type AnyBloc, type StateOf } from './bloc';
 
 /**
  * The light name a bloc is provided and looked up by, for a bloc whose code may come after the
- * first screen: the first screen names the key, the bloc's own code names its class, and both
- * find the same provider (the class points at its key with `static blocKey`).
+ * first screen: the first screen names the key and gets the bloc's events and states; code that
+ * comes with the bloc's own code asks by `key.arrived` and gets the bloc itself. The bloc's
+ * class does not name its key, so that its code and the key's do not name each other.
  */
 export class BlocKey<B extends AnyBloc> {
   /** The stand-in provided under this key until its code arrives, if there is one. */
@@ -12,12 +13,26 @@ export class BlocKey<B extends AnyBloc> {
   // Only for the type: a key of one bloc type is not a key of another.
   declare readonly blocType?: B;
 
-  constructor(readonly name: string) {}
+  /** The key as code that comes with the bloc's own code asks by it. */
+  readonly arrived: ArrivedBlocKey<B>;
+
+  constructor(readonly name: string) {
+    this.arrived = { key: this, name };
+  }
 
   /** Settles once the bloc under this key has its code, fetching it now if it has not. */
   arrival(): Promise<void> {
     return this.standIn ? this.standIn.need().then(() => undefined) : Promise.resolve();
   }
+}
+
+/**
+ * A key as code asks by it that comes with the bloc's own code: the bloc under it is the real
+ * one by then, so it is given whole.
+ */
+export interface ArrivedBlocKey<B extends AnyBloc> {
+  readonly key: BlocKey<B>;
+  readonly name: string;
 }
 
 /** The events a bloc type takes. */
@@ -191,8 +206,7 @@ type Followed = object & { readonly state: unknown; readonly stream: Observable<
  */
 export class LateBlocs<Code> implements LateGroup {
   private readonly log = new Set<Deliver>();
-  private readonly members: { standIn: LateBloc<AnyBloc>; create: (code: Code) => AnyBloc }[] =
-    [];
+  private readonly members: { standIn: LateBloc<AnyBloc>; create: (code: Code) => AnyBloc }[] = [];
   private arrived = false;
   private playing = false;
   private arriving: Promise<void> | undefined;

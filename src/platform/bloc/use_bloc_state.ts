@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { equals } from '../equality';
-import type { AnyBloc, ClassOf, StateOf, StateSource } from './bloc';
-import { useBloc } from './bloc_provider';
+import type { AnyBloc, StateOf, StateSource } from './bloc';
+import { useBloc, type BlocType } from './bloc_provider';
 import type { BlocKey } from './late_bloc';
 
 type Compare<T> = (previous: T, current: T) => boolean;
@@ -53,14 +53,14 @@ export function useBlocSelector<S, T>(
 }
 
 /** The state of the nearest provided bloc of `type`, or a slice of it. */
-export function useBlocState<B extends AnyBloc>(type: ClassOf<B> | BlocKey<B>): StateOf<B>;
+export function useBlocState<B extends AnyBloc>(type: BlocType<B>): StateOf<B>;
 export function useBlocState<B extends AnyBloc, T>(
-  type: ClassOf<B> | BlocKey<B>,
+  type: BlocType<B>,
   selector: (state: StateOf<B>) => T,
   isEqual?: (a: T, b: T) => boolean,
 ): T;
 export function useBlocState<B extends AnyBloc, T>(
-  type: ClassOf<B> | BlocKey<B>,
+  type: BlocType<B>,
   selector?: (state: StateOf<B>) => T,
   isEqual?: (a: T, b: T) => boolean,
 ): T | StateOf<B> {

@@ -29,7 +29,7 @@ import {
   FavouriteEventsLivePageLoaded,
 } from './bloc/events_live_page_state';
 import { EventsLiveSortTab } from './bloc/events_live_sort_tab';
-import { FavouriteLiveMatchesBloc } from './favourite_live_matches/bloc/favourite_live_matches_bloc';
+import { favouriteLiveMatchesBlocKey } from './favourite_live_matches/bloc/favourite_live_matches_bloc_key';
 import { EventLiveSportsList } from './ui/event_live_sports_list';
 import {
   EventsLiveCompetitionSortedPage,
@@ -66,7 +66,7 @@ export function EventsLivePage(props: EventsLivePageProps) {
 
 function EventsLivePageWithBloc({ isFavourites, initialSportId }: Required<EventsLivePageProps>) {
   const authentication = useBloc(AuthenticationBloc);
-  const favourites = useBloc(FavouriteLiveMatchesBloc);
+  const favourites = useBloc(favouriteLiveMatchesBlocKey.arrived);
   const theme = useBloc(ThemeBloc);
   return (
     <BlocProvider

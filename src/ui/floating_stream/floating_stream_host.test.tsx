@@ -4,6 +4,7 @@ import { BlocProvider } from '@/platform/bloc';
 import { competition, event, region } from '@/ui/events/testing/events_fakes';
 import { AuthenticationStateUnauthenticated } from '@/session/bloc/authentication_state';
 import { FloatingStreamWidgetBloc } from './bloc/floating_stream_widget_bloc';
+import { floatingStreamWidgetBlocKey } from './bloc/floating_stream_widget_bloc_key';
 import {
   FloatingStreamWidgetHide,
   FloatingStreamWidgetShowEvent,
@@ -28,7 +29,7 @@ describe('FloatingStreamHost', () => {
       {} as never,
     );
     render(
-      <BlocProvider value={bloc}>
+      <BlocProvider value={bloc} type={floatingStreamWidgetBlocKey}>
         <FloatingStreamHost />
       </BlocProvider>,
     );
@@ -49,6 +50,7 @@ describe('FloatingStreamHost', () => {
       ...(await import('./floating_stream_host')),
       ...(await import('@/platform/bloc')),
       ...(await import('./bloc/floating_stream_widget_bloc')),
+      ...(await import('./bloc/floating_stream_widget_bloc_key')),
       ...(await import('./bloc/floating_stream_widget_event')),
     };
     const bloc = new fresh.FloatingStreamWidgetBloc(
@@ -57,7 +59,7 @@ describe('FloatingStreamHost', () => {
       {} as never,
     );
     render(
-      <fresh.BlocProvider value={bloc}>
+      <fresh.BlocProvider value={bloc} type={fresh.floatingStreamWidgetBlocKey}>
         <fresh.FloatingStreamHost />
       </fresh.BlocProvider>,
     );

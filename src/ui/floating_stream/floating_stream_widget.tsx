@@ -14,7 +14,7 @@ import { useNavigator } from '@/platform/navigation';
 import { handleEventName } from '@/ui/common/betting_containers';
 import { useAppServices } from '@/ui/common/app_services/app_services';
 import { SportRadarLMTCompactWidget, SportRadarStreamWidget } from '@/ui/match_live';
-import { FloatingStreamWidgetBloc } from './bloc/floating_stream_widget_bloc';
+import { floatingStreamWidgetBlocKey } from './bloc/floating_stream_widget_bloc_key';
 import { FloatingStreamWidgetHide } from './bloc/floating_stream_widget_event';
 import {
   FloatingStreamWidgetVisible,
@@ -39,7 +39,7 @@ const screenWidth = () => window.innerWidth;
 
 /** The app's floating panel over the shell: an event's match tracker or its video stream. */
 export function FloatingStreamWidget() {
-  const state = useBlocState(FloatingStreamWidgetBloc);
+  const state = useBlocState(floatingStreamWidgetBlocKey);
   const shown = state instanceof FloatingStreamWidgetVisible ? state : null;
   // The last panel stays while it fades out.
   const [leaving, setLeaving] = useState<FloatingStreamWidgetVisible | null>(null);
@@ -80,7 +80,7 @@ function Panel({
   onOffset: Dispatch<SetStateAction<PanelOffset>>;
 }) {
   const s = useS();
-  const bloc = useBloc(FloatingStreamWidgetBloc);
+  const bloc = useBloc(floatingStreamWidgetBlocKey.arrived);
   const root = useNavigator({ root: true });
   const width = useSyncExternalStore(subscribeResize, screenWidth);
   const drag = useRef<{ x: number; y: number; distance: number } | null>(null);

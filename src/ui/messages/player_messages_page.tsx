@@ -8,7 +8,7 @@ import { LoadingBar } from '@/ui/common/loading_bar';
 import { VirtualRows } from '@/ui/events';
 import { PagingRow } from '@/ui/ticket';
 import { HistoryFrame, FailedLoadNotice, useReplaceWithLogin } from '@/ui/histories';
-import { PlayerMessagesBloc } from './bloc/player_messages_bloc';
+import { playerMessagesBlocKey } from './bloc/player_messages_bloc_key';
 import {
   PlayerMessagesInit,
   PlayerMessagesNextPage,
@@ -86,7 +86,7 @@ export function PlayerMessagesPage() {
 
 function PlayerMessagesBody() {
   const s = useS();
-  const bloc = useBloc(PlayerMessagesBloc);
+  const bloc = useBloc(playerMessagesBlocKey.arrived);
   // The outcome of a delete looked up is told, not drawn: the inbox stays as it is.
   const state = useBuiltState<PlayerMessagesState>(
     bloc,
@@ -121,7 +121,7 @@ function InboxList({
   state: PlayerMessagesLoaded;
   texts: { unread: string; read: string; empty: string };
 }) {
-  const bloc = useBloc(PlayerMessagesBloc);
+  const bloc = useBloc(playerMessagesBlocKey.arrived);
   const root = useNavigator({ root: true });
   const rows = inboxRows(state, texts);
   const render = (index: number) => {

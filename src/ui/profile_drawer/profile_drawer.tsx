@@ -7,7 +7,7 @@ import type { PlayerBalance } from '@/data/models/player_balance';
 import { showSnackBarMessage } from '@/core/extension/context';
 import { AccountErrorView } from '@/ui/common/account/account_error_view';
 import { AuthenticationBloc, AuthenticationLogoutRequested } from '@/session';
-import { NotificationSocketBloc } from '@/ui/notification_socket';
+import { notificationSocketBlocKey } from '@/ui/notification_socket';
 import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationEnableFlyingTicket } from '@/ui/common/navigation/bloc/navigation_event';
 import { EditionLogo, UserIcon } from '@/ui/common/icons/shell_icons';
@@ -38,7 +38,7 @@ const UNVERIFIED = 'UNVERIFIED';
 /** The drawer with its own bloc: made when the drawer opens, so every opening loads afresh. */
 export function ProfileDrawerWidget({ picker }: { picker?: ImagePicker }) {
   const authenticationBloc = useBloc(AuthenticationBloc);
-  const socket = useBloc(NotificationSocketBloc);
+  const socket = useBloc(notificationSocketBlocKey.arrived);
   return (
     <BlocProvider
       type={ProfileDrawerBloc}

@@ -3,7 +3,7 @@ import { useS } from '@/generated/l10n';
 import { AuthenticationBloc } from '@/session';
 import { HistoryFrame, HistoryTabs } from '@/ui/histories';
 import { ActiveBonusView } from './active_bonus/active_bonus_view';
-import { ActiveBonusBloc } from '@/ui/active_bonus';
+import { activeBonusBlocKey } from '@/ui/active_bonus';
 import { ActiveFreebetView } from './active_freebet/active_freebet_view';
 import { ActiveFreebetBloc } from './active_freebet/bloc/active_freebet_bloc';
 import { HistoryPageBloc } from './history/bloc/history_page_bloc';
@@ -24,7 +24,7 @@ export function PromotionsActivityPage() {
             label: s.profilePromotionsActiveBonuses,
             body: () => (
               <BlocProvider
-                type={ActiveBonusBloc}
+                type={activeBonusBlocKey}
                 create={() => promotionsActivityBlocs.bonuses(authentication)}
               >
                 <ActiveBonusView />

@@ -24,7 +24,6 @@ import {
   ActiveBonusOutcomeChecking,
   type ActiveBonusState,
 } from './active_bonus_state';
-import { activeBonusBlocKey } from './active_bonus_bloc_key';
 
 export type ActiveBonusUserService = Pick<
   UserService,
@@ -59,7 +58,8 @@ export function showsUpdateDone(
  * a clear answer is looked up in the list, and not sent again until the list has shown it.
  */
 export class ActiveBonusBloc extends Bloc<ActiveBonusEvent, ActiveBonusState> {
-  static readonly blocKey = activeBonusBlocKey;
+  /** Its code may come after the first screen: it is provided and found by its key. */
+  static readonly late = true;
   // Bonuses with an update on the way, or whose update's outcome no load has shown yet:
   // no second update goes out for them.
   private readonly sending = new Set<number>();

@@ -27,7 +27,8 @@ import {
 } from '@/ui/common/betting_containers';
 import { GameIconImage, EventLiveListItemShimmer } from '@/ui/events';
 import { RegionFlagView } from '@/ui/common/region_flag/region_flag';
-import { FloatingStreamWidgetBloc, FloatingStreamWidgetShowEvent } from '@/ui/floating_stream';
+import { floatingStreamWidgetBlocKey } from '@/ui/floating_stream';
+import { FloatingStreamWidgetShowEvent } from '@/ui/floating_stream';
 import {
   liveTimeText,
   redCardBox,
@@ -36,6 +37,7 @@ import {
 } from '@/ui/common/event_row/live_row_marks';
 import { HeadToHeadButton } from '@/ui/h2h';
 import { ServerBallContainer, ServerBallGap } from '@/ui/common/event_row/server_ball_container';
+import { favouriteLiveMatchesBlocKey } from '../favourite_live_matches/bloc/favourite_live_matches_bloc_key';
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { FavouriteLiveMatchesAddOrRemoveEvent } from '../favourite_live_matches/bloc/favourite_live_matches_event';
 import styles from './event_live_list_new_item.module.css';
@@ -196,7 +198,7 @@ const RowTools = memo(function RowTools({
   isStreamAvailable: boolean;
 }) {
   const s = useS();
-  const floating = useOptionalBloc(FloatingStreamWidgetBloc);
+  const floating = useOptionalBloc(floatingStreamWidgetBlocKey);
   const showPanel = (stream: boolean) =>
     floating?.add(new FloatingStreamWidgetShowEvent(region, competition, event, stream));
   const betRadarId = event.betRadarEventId;
@@ -254,7 +256,7 @@ const SideLine = memo(function SideLine({
 /** The star, full while the event is a favourite; nothing without the favourites bloc. */
 function FavouriteStar({ event }: { event: Event }) {
   const s = useS();
-  const favourites = useOptionalBloc(FavouriteLiveMatchesBloc);
+  const favourites = useOptionalBloc(favouriteLiveMatchesBlocKey.arrived);
   if (!favourites) return null;
   return <Star event={event} bloc={favourites} label={s.liveEventFavourite} />;
 }

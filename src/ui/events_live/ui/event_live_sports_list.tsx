@@ -15,6 +15,7 @@ import {
   EventsLivePageShowStreamEvents,
   EventsLiveSortByTabIndexChanged,
 } from '../bloc/events_live_page_event';
+import { favouriteLiveMatchesBlocKey } from '../favourite_live_matches/bloc/favourite_live_matches_bloc_key';
 import { FavouriteLiveMatchesBloc } from '../favourite_live_matches/bloc/favourite_live_matches_bloc';
 import styles from './event_live_sports_list.module.css';
 import { useLiveSortSegments } from './use_live_sort_segments';
@@ -52,7 +53,7 @@ export const EventLiveSportsList = memo(function EventLiveSportsList({
 }: EventLiveSportsListProps) {
   const s = useS();
   const bloc = useBloc(EventsLivePageBloc);
-  const favouriteIds = useBlocState(FavouriteLiveMatchesBloc, favouriteIdsOf);
+  const favouriteIds = useBlocState(favouriteLiveMatchesBlocKey, favouriteIdsOf);
   const highlighted = showStreamEvents ? null : selectedSport;
   const chips = selectedSport.selections ?? [];
   return (

@@ -15,7 +15,6 @@ import {
   FloatingStreamWidgetVisibleStreaming,
   type FloatingStreamWidgetState,
 } from './floating_stream_widget_state';
-import { floatingStreamWidgetBlocKey } from './floating_stream_widget_bloc_key';
 
 /** How long a shown panel stays away before the next one fades in. */
 export const PANEL_SWAP_MS = 250;
@@ -28,8 +27,8 @@ export class FloatingStreamWidgetBloc extends Bloc<
   FloatingStreamWidgetEvent,
   FloatingStreamWidgetState
 > {
-  static readonly blocKey = floatingStreamWidgetBlocKey;
-
+  /** Its code may come after the first screen: it is provided and found by its key. */
+  static readonly late = true;
   constructor(
     private readonly authenticationBloc: { readonly state: AuthenticationState },
     private readonly bettingService: FloatingStreamBettingService,

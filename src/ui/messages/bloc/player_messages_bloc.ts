@@ -26,7 +26,6 @@ import {
   type PlayerMessagesState,
 } from './player_messages_state';
 import { claimJackpotOutcome, type ClaimedWin, type JackpotClaimOutcome } from './jackpot_claim';
-import { playerMessagesBlocKey } from './player_messages_bloc_key';
 
 export const PLAYER_MESSAGES_PAGE_SIZE = 12;
 
@@ -97,7 +96,8 @@ export function removeAllHtmlTags(text: string): string {
 
 /** The player's inbox, app-wide: its pages, the unread and read lists, and the popups. */
 export class PlayerMessagesBloc extends Bloc<PlayerMessagesEvent, PlayerMessagesState> {
-  static readonly blocKey = playerMessagesBlocKey;
+  /** Its code may come after the first screen: it is provided and found by its key. */
+  static readonly late = true;
   // An Init with popups that a newer Init cancelled still owes them.
   private popupsOwed = false;
   // Popups waiting for the socket of their session to open.

@@ -46,7 +46,6 @@ import {
   NotificationSocketSocketOpen,
   type NotificationSocketState,
 } from './notification_socket_state';
-import { notificationSocketBlocKey } from './notification_socket_bloc_key';
 
 export const PING_INTERVAL_MS = 10_000;
 export const RECONNECT_DELAY_MS = 1_000;
@@ -93,7 +92,8 @@ type VerificationEvent =
  * and the retries.
  */
 export class NotificationSocketBloc extends Bloc<NotificationSocketEvent, NotificationSocketState> {
-  static readonly blocKey = notificationSocketBlocKey;
+  /** Its code may come after the first screen: it is provided and found by its key. */
+  static readonly late = true;
   private readonly _environment: EnvironmentProvider;
   private readonly connector: WebSocketConnector;
   private readonly analytics: () => Analytics | undefined;

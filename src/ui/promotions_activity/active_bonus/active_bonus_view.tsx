@@ -7,6 +7,7 @@ import { showSnackBarMessage } from '@/core/extension/context';
 import { ErrorStateWidget } from '@/error_handler/widget/error_state_widget';
 import { PromotionsActivityShimmer } from '../promotions_activity_shimmer';
 import { useMustLogIn } from '@/ui/common/account/use_must_log_in';
+import { activeBonusBlocKey } from '@/ui/active_bonus';
 import {
   ActiveBonusBloc,
   ActiveBonusInit,
@@ -53,8 +54,8 @@ export function showDeactivateDialog(
 /** The first promotions tab: the active bonuses. */
 export function ActiveBonusView() {
   const s = useS();
-  const bloc = useBloc(ActiveBonusBloc);
-  const state = useBlocState(ActiveBonusBloc);
+  const bloc = useBloc(activeBonusBlocKey.arrived);
+  const state = useBlocState(activeBonusBlocKey);
   const root = useNavigator({ root: true });
   const mustLogIn = useMustLogIn();
   useBlocListener(bloc, (next: ActiveBonusState) => {

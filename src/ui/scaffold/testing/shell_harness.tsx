@@ -18,13 +18,16 @@ import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
 import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
 import { ShellFrame } from '../shell_frame';
 import type { Profile } from '@/data/models/profile';
+import { notificationSocketBlocKey } from '@/ui/notification_socket';
 import {
   NotificationSocketBloc,
   NotificationSocketSocketClosed,
   type NotificationSocketState,
 } from '@/ui/notification_socket';
+import { playerMessagesBlocKey } from '@/ui/messages';
 import { PlayerMessagesBloc, PlayerMessagesLoading, type PlayerMessagesState } from '@/ui/messages';
-import { ActiveBonusBloc } from '@/ui/active_bonus';
+import { activeBonusBlocKey } from '@/ui/active_bonus';
+import { floatingStreamWidgetBlocKey } from '@/ui/floating_stream';
 import { FloatingStreamWidgetBloc } from '@/ui/floating_stream';
 import { FloatingStreamWidgetHidden } from '@/ui/floating_stream/bloc/floating_stream_widget_state';
 import { WithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
@@ -120,12 +123,12 @@ export function shellHarness(
             <BlocProvider
               key="s"
               value={socket as unknown as NotificationSocketBloc}
-              type={NotificationSocketBloc}
+              type={notificationSocketBlocKey}
             />,
             <BlocProvider
               key="m"
               value={playerMessages as unknown as PlayerMessagesBloc}
-              type={PlayerMessagesBloc}
+              type={playerMessagesBlocKey}
             />,
             <BlocProvider
               key="f"
@@ -134,11 +137,11 @@ export function shellHarness(
                   new FloatingStreamWidgetHidden(),
                 ) as unknown as FloatingStreamWidgetBloc
               }
-              type={FloatingStreamWidgetBloc}
+              type={floatingStreamWidgetBlocKey}
             />,
             <BlocProvider
               key="b"
-              type={ActiveBonusBloc}
+              type={activeBonusBlocKey}
               create={() => {
                 throw new Error('no bonus bloc in this test');
               }}

@@ -13,6 +13,7 @@ import { ThemeHandler } from '@/api/platform/theme_handler';
 import { services } from '@/platform/registry';
 import { Bloc, BlocProvider } from '@/platform/bloc';
 import { NavigatorView, PageRoute, showDialog, type Navigator } from '@/platform/navigation';
+import { ticketViewBlocKey } from '@/ui/ticket/ticket_view/bloc/ticket_view_bloc_key';
 import { TicketViewBloc } from '@/ui/ticket/ticket_view/bloc/ticket_view_bloc';
 import { AuthenticationBloc } from '@/session/bloc/authentication_bloc';
 import { AuthenticationRemoveInvalidAuthTokenRequested } from '@/session/bloc/authentication_event';
@@ -92,7 +93,7 @@ function shell() {
   let root: Navigator | null = null;
   renderWithAppServices(
     <BlocProvider value={session as unknown as AuthenticationBloc} type={AuthenticationBloc}>
-      <BlocProvider value={slip as unknown as TicketViewBloc} type={TicketViewBloc}>
+      <BlocProvider value={slip as unknown as TicketViewBloc} type={ticketViewBlocKey}>
         <ShellFrame>
           <NavigatorView
             history={false}

@@ -12,7 +12,7 @@ import { SuperBetSetting } from '@/data/models/super_bet_setting';
 import { superBetSettingAnswer, bet, event, outcome } from '@/data/models/fixtures/offer_fixtures';
 import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
 import { ShellFrame } from '@/ui/scaffold/shell_frame';
-import { TicketViewBloc } from './bloc/ticket_view_bloc';
+import { ticketViewBlocKey } from './bloc/ticket_view_bloc_key';
 import {
   TicketViewLoadExpressTicket,
   TicketViewSelectionMade,
@@ -43,7 +43,7 @@ async function panel({
   const theme = new ThemeBloc({ getLocale: () => 'sr' }, new InMemoryPreferences());
   const sent = vi.spyOn(h.bloc, 'add');
   renderWithAppServices(
-    <BlocProvider value={h.bloc} type={TicketViewBloc}>
+    <BlocProvider value={h.bloc} type={ticketViewBlocKey}>
       <BlocProvider value={theme} type={ThemeBloc}>
         <ShellFrame>
           <NavigatorView

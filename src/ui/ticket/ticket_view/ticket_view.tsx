@@ -9,6 +9,7 @@ import { QuotaChangeType } from '../helpers/quota_change_type';
 import { CheckTicketTab } from '../check_ticket/check_ticket_view';
 import { MyTicketsTab } from '../my_tickets_view/my_tickets_view';
 import { defaultTicketSettings, type TicketSettings } from '../settings/ticket_settings';
+import { ticketViewBlocKey } from './bloc/ticket_view_bloc_key';
 import { TicketViewBloc } from './bloc/ticket_view_bloc';
 import {
   TicketViewChangeAcceptType,
@@ -65,7 +66,7 @@ export function TicketView({
   /** My tickets, for a result dialog that sends the player to look a ticket up. */
   initialTab?: TicketViewTab;
 }) {
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const [tab, setTab] = useState(initialTab);
 
   useBlocListener(bloc, (state) => {
@@ -130,8 +131,8 @@ function useTicketTabListener(bloc: TicketViewBloc): void {
 }
 
 function TicketViewTabView() {
-  const bloc = useBloc(TicketViewBloc);
-  const state = useBlocState(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
+  const state = useBlocState(ticketViewBlocKey);
   useTicketTabListener(bloc);
   if (state instanceof TicketViewLoading) return <LoadingBar />;
   if (!(state instanceof TicketViewLoaded)) return null;
@@ -140,7 +141,7 @@ function TicketViewTabView() {
 
 function TicketTabRows({ state }: { state: TicketViewLoaded }) {
   const s = useS();
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const authentication = useOptionalBloc(AuthenticationBloc);
   const currency = bloc.currencyCode;
   const onSystemTapped = useCallback(
@@ -246,7 +247,7 @@ function BetsContainer({
   onSystemTapped: (entry: TicketEventEntry) => void;
 }) {
   const s = useS();
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const config = state.systemConfig;
   const inSystem = (entry: TicketEventEntry) =>
     config.eventsInSystem.some(

@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useS } from '@/generated/l10n';
 import { realText } from '@/data/models/helper/number_text';
 import type { BonusTicketModel } from '@/data/models/ticket/bonus_ticket_model';
-import { TicketViewBloc } from './bloc/ticket_view_bloc';
+import { ticketViewBlocKey } from './bloc/ticket_view_bloc_key';
 import {
   TicketViewBonusTicketSelected,
   TicketViewStakeDecreased,
@@ -49,7 +49,7 @@ export function BonusTicketDropdown({
   selectedId: string;
   bonusTickets: readonly BonusTicketModel[];
 }) {
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const shown = useRef<HTMLButtonElement>(null);
@@ -166,7 +166,9 @@ export function BonusTicketsTotalOdd({
 
 export function XQEventOnTicketBlocker() {
   const s = useS();
-  const { eventName, requiredItems, minOdd } = useBloc(TicketViewBloc).specialOfferRequirement();
+  const { eventName, requiredItems, minOdd } = useBloc(
+    ticketViewBlocKey.arrived,
+  ).specialOfferRequirement();
   return (
     <div className={styles.notice}>
       {s.ticketViewXQOddOnTicket(eventName, requiredItems, minOdd === null ? '' : realText(minOdd))}
@@ -175,7 +177,7 @@ export function XQEventOnTicketBlocker() {
 }
 
 export function SystemOptionsContainer({ state }: { state: TicketViewLoaded }) {
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const config = state.systemConfig;
   const n = config.eventsInSystem.length;
   return (
@@ -243,7 +245,7 @@ export function SystemTicketDetails({
 /** The stake field with its − and + controls; the field shows the slip's stake text. */
 export function StakeRow({ state }: { state: TicketViewLoaded }) {
   const s = useS();
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
@@ -367,7 +369,7 @@ export function PlayTicketContainer({
   // The blocker covers a field without an amount: the slip pays only the stake on show.
   const blocked =
     state.ticketSendBlocker !== null || state instanceof TicketViewConditionallyApprovedTicket;
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const hasBlocker = state.ticketSendBlocker !== null;
   const events = state.ticketEvents;
   return (
@@ -392,7 +394,7 @@ export function PlayTicketContainer({
 /** Plays the slip with the player's free bet; a logged-out player is sent to log in. */
 function FreebetTicketButton({ blocked }: { blocked: boolean }) {
   const s = useS();
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const root = useNavigator({ root: true });
   const frame = usePageFrame();
   const loggedIn = useBlocState(
@@ -421,7 +423,7 @@ function FreebetTicketButton({ blocked }: { blocked: boolean }) {
 /** Makes an express ticket: no login, paid later in a shop by its code. */
 function ExpressTicketButton({ blocked }: { blocked: boolean }) {
   const s = useS();
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const onPress = () => {
     if (blocked) return;
     bloc.add(new TicketViewCreateTicket(TicketKind.express));
@@ -462,7 +464,7 @@ function SideButton({
 
 /** Pays the slip; with a bonus ticket chosen the bloc places that bonus ticket. */
 function RegularTicketButton({ blocked, message }: { blocked: boolean; message: string | null }) {
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const onPress = () => bloc.add(new TicketViewCreateTicket(TicketKind.regular));
   return <PayButton blocked={blocked} message={message} onPress={onPress} terminal={false} />;
 }

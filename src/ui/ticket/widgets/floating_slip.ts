@@ -3,7 +3,7 @@ import { useBlocState } from '@/platform/bloc';
 import { floatingTotalOdd } from '@/api/sportsbook/bet_slip_rules';
 import { useAppServices } from '@/ui/common/app_services/app_services';
 import { useOfferSettings } from '@/ui/common/use_offer_settings';
-import { TicketViewBloc } from '../ticket_view/bloc/ticket_view_bloc';
+import { ticketViewBlocKey } from '../ticket_view/bloc/ticket_view_bloc_key';
 import { TicketViewLoaded, type TicketViewState } from '../ticket_view/bloc/ticket_view_state';
 import { TicketSendBlockerEventLocked } from '../ticket_view/helper/ticket_send_blocker_event_locked';
 
@@ -51,7 +51,7 @@ export function useFloatingSlip(): { slip: FloatingSlip | null; offerRead: boole
   // Followed: the rounding may arrive after the button first draws.
   const rounding = useOfferSettings().businessModel?.numberRounding;
   const slip = useBlocState(
-    TicketViewBloc,
+    ticketViewBlocKey,
     (state) =>
       floatingSlipOf(state, (odd, modifier) =>
         rounding === undefined ? '' : floatingTotalOdd(rounding, odd, modifier),

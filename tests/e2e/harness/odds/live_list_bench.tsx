@@ -32,6 +32,7 @@ import { FakeSession } from '@/ui/scaffold/testing/shell_harness';
 import { EventsPageTabs } from '@/ui/common/navigation/bloc/events_page_tabs';
 import { EventsFilterBloc } from '@/ui/events/filter/bloc/events_filter_bloc';
 import { EventsLivePage } from '@/ui/events_live/events_live_page';
+import { favouriteLiveMatchesBlocKey } from '@/ui/events_live/favourite_live_matches/bloc/favourite_live_matches_bloc_key';
 import { FavouriteLiveMatchesBloc } from '@/ui/events_live/favourite_live_matches/bloc/favourite_live_matches_bloc';
 import { ThemeBloc } from '@/ui/theme/bloc/theme_bloc';
 import { SettledManager } from './synthetic_rows';
@@ -217,7 +218,7 @@ export function startLiveListBench(environment: EnvironmentProvider, count: numb
             value={session as unknown as AuthenticationBloc}
             type={AuthenticationBloc}
           />,
-          <BlocProvider key="f" value={favourites} type={FavouriteLiveMatchesBloc} />,
+          <BlocProvider key="f" value={favourites} type={favouriteLiveMatchesBlocKey} />,
           <BlocProvider key="t" value={theme} type={ThemeBloc} />,
           <BlocProvider key="e" value={search} type={EventsFilterBloc} />,
           <BlocProvider key="n" value={navigation} type={NavigationBloc} />,

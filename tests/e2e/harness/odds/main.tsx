@@ -14,6 +14,7 @@ import { ThemeMode } from '@/api/platform/theme_mode';
 import { applyViewColors } from '@/api/platform/view_colors';
 import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
 import { TicketResultListener } from '@/ui/scaffold/widgets/ticket_result_listener';
+import { ticketViewBlocKey } from '@/ui/ticket/ticket_view/bloc/ticket_view_bloc_key';
 import { TicketViewBloc } from '@/ui/ticket/ticket_view/bloc/ticket_view_bloc';
 import { FloatBoxPanel } from '@/ui/ticket/widgets/floating_panel';
 import { SlipRefusalNotices } from '@/ui/ticket';
@@ -34,6 +35,7 @@ import { syntheticRows, type SyntheticOffer } from './synthetic_rows';
 import { PlatformManager } from '@/api/platform/platform_manager';
 import { ShellFrame } from '@/ui/scaffold/shell_frame';
 import { FakeStates } from '@/ui/scaffold/testing/shell_harness';
+import { playerMessagesBlocKey } from '@/ui/messages';
 import { PlayerMessagesBloc, PlayerMessagesLoading, type PlayerMessagesState } from '@/ui/messages';
 import { WithAppServices } from '@/ui/common/app_services/testing/render_with_app_services';
 
@@ -73,7 +75,7 @@ function SlipOverRows({
   return (
     <MultiBlocProvider
       providers={[
-        <BlocProvider key="ticket" value={slip} type={TicketViewBloc} />,
+        <BlocProvider key="ticket" value={slip} type={ticketViewBlocKey} />,
         <BlocProvider key="navigation" value={app.navigation} type={NavigationBloc} />,
         ...(authentication
           ? [<BlocProvider key="session" value={authentication} type={AuthenticationBloc} />]
@@ -81,7 +83,7 @@ function SlipOverRows({
         <BlocProvider
           key="messages"
           value={app.playerMessages as unknown as PlayerMessagesBloc}
-          type={PlayerMessagesBloc}
+          type={playerMessagesBlocKey}
         />,
       ]}
     >

@@ -9,7 +9,6 @@ import {
   FavouriteLiveMatchesRemoveEvent,
 } from './favourite_live_matches_event';
 import { FavouriteLiveMatchesLoaded } from './favourite_live_matches_state';
-import { favouriteLiveMatchesBlocKey } from './favourite_live_matches_bloc_key';
 
 export const favoriteLiveEventsKey = 'favoriteLiveEvents';
 
@@ -32,8 +31,8 @@ export class FavouriteLiveMatchesBloc extends Bloc<
   FavouriteLiveMatchesEvent,
   FavouriteLiveMatchesLoaded
 > {
-  static readonly blocKey = favouriteLiveMatchesBlocKey;
-
+  /** Its code may come after the first screen: it is provided and found by its key. */
+  static readonly late = true;
   constructor(
     private readonly sportsBookManager: FavouriteSportsBook,
     private readonly preferences: Preferences,

@@ -4,7 +4,8 @@ import { closeRoute } from '@/platform/navigation/close_route';
 import { useS } from '@/generated/l10n';
 import type { PlayerMessage } from '@/data/models/player_message';
 import { RichTextView } from '@/ui/common/rich_text/rich_text_view';
-import { PlayerMessageMarkAsSeen, PlayerMessagesBloc } from '@/ui/messages';
+import { playerMessagesBlocKey } from '@/ui/messages';
+import { PlayerMessageMarkAsSeen } from '@/ui/messages';
 import { useScaffoldContext } from '../../in_app_notification_context';
 import { JackpotAnimationSlot } from '../../jackpot_animation_slot';
 import { MessageSubtypeComponent } from './message_subtypes/message_subtype_component';
@@ -40,7 +41,7 @@ function Header({ message }: { message: PlayerMessage }) {
 export function PlayerMessageTypeDialog({ message }: { message: PlayerMessage }) {
   const s = useS();
   const route = useRoute();
-  const playerMessages = useBloc(PlayerMessagesBloc);
+  const playerMessages = useBloc(playerMessagesBlocKey);
   const { jackpotAnimationVisible } = useScaffoldContext();
   const animated = message.messageType === JACKPOT && jackpotAnimationVisible;
   const scrolls = message.messageType !== JACKPOT || animated;

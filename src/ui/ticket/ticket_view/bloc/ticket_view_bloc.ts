@@ -72,7 +72,6 @@ import {
 import { ErrorHandler } from '@/error_handler/error_handler';
 import { sharedCodeLoad } from '@/core/code_load';
 import type { Emitter } from '@/platform/bloc';
-import { ticketViewBlocKey } from './ticket_view_bloc_key';
 
 type EditingPart = typeof import('./editing_part');
 
@@ -117,7 +116,8 @@ export interface SpecialOfferRequirement {
  * slip needs and the operator's bonus tickets. Handlers live in files per concern beside it.
  */
 export class TicketViewBloc extends Bloc<TicketViewEvent, TicketViewState> {
-  static readonly blocKey = ticketViewBlocKey;
+  /** Its code may come after the first screen: it is provided and found by its key. */
+  static readonly late = true;
   /** Shared with the handler files. */
   readonly context: TicketViewContext;
   private currentPlayer = TicketViewPlayer.none;

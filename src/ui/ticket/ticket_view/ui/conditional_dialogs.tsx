@@ -7,7 +7,7 @@ import type { ChangedTicketItem } from '@/data/models/ticket/response/authorizat
 import { SportIcon } from '@/ui/common/icons/shell_icons';
 import { NavigationBloc } from '@/ui/common/navigation/bloc/navigation_bloc';
 import { BottomBarNavigationEnableFlyingTicket } from '@/ui/common/navigation/bloc/navigation_event';
-import { TicketViewBloc } from '../bloc/ticket_view_bloc';
+import { ticketViewBlocKey } from '../bloc/ticket_view_bloc_key';
 import {
   TicketViewAcceptTicketAuthorization,
   TicketViewCancelTicketAuthorization,
@@ -66,8 +66,8 @@ export function ChangedTicketItemUI({ item }: { item: ChangedTicketItem }) {
 /** The operator's changed ticket, with the seconds left to accept it. */
 export function ConditionallyApprovedDialog() {
   const s = useS();
-  const bloc = useBloc(TicketViewBloc);
-  const state = useBlocState(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
+  const state = useBlocState(ticketViewBlocKey);
   const { currency } = useMoney();
   if (state.constructor !== TicketViewConditionallyApprovedTicket) return null;
   const { authorizationResult: result, secondsLeftForResponse } =
@@ -129,7 +129,7 @@ export function TicketChangedOddDialog() {
   const s = useS();
   const root = useNavigator({ root: true });
   const navigation = useBloc(NavigationBloc);
-  const state = useBlocState(TicketViewBloc);
+  const state = useBlocState(ticketViewBlocKey);
   if (!(state instanceof TicketViewLoaded)) return null;
   const close = () => {
     navigation.add(new BottomBarNavigationEnableFlyingTicket());
@@ -251,7 +251,7 @@ function TicketViewChangedOdd({
 /** Places the slip again at its new odds; the placing's dialogs replace this one. */
 function ChangedOddPayButton({ state }: { state: TicketViewLoaded }) {
   const s = useS();
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const navigation = useBloc(NavigationBloc);
   const message = payButtonMessage(state, s);
   const place = () => {

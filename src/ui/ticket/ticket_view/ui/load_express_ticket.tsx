@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { useBloc } from '@/platform/bloc';
 import { useS } from '@/generated/l10n';
-import { TicketViewBloc } from '../bloc/ticket_view_bloc';
+import { ticketViewBlocKey } from '../bloc/ticket_view_bloc_key';
 import { TicketViewLoadExpressTicket } from '../bloc/ticket_view_event';
 import styles from './load_express_ticket.module.css';
 
@@ -13,7 +13,7 @@ export function expressCodeInput(text: string): string {
 /** The express code field and its load button. */
 export function LoadExpressTicket() {
   const s = useS();
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const [code, setCode] = useState('');
   const load = (event: FormEvent) => {
     event.preventDefault();

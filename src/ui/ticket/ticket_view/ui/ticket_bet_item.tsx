@@ -6,7 +6,7 @@ import { useS } from '@/generated/l10n';
 import { BlinkingContainer } from '@/ui/common/betting_containers/blinking_container';
 import { usePayoutBorder } from '@/ui/common/betting_containers';
 import { LockIcon } from '@/ui/common/icons/lock_icon';
-import { TicketViewBloc } from '../bloc/ticket_view_bloc';
+import { ticketViewBlocKey } from '../bloc/ticket_view_bloc_key';
 import { TicketViewSelectionRemoved } from '../bloc/ticket_view_event';
 import styles from './ticket_items.module.css';
 import { useMoney } from '@/ui/common/use_money';
@@ -44,7 +44,7 @@ export function TicketBetItem({
   onEventTapped,
 }: TicketBetItemProps) {
   const s = useS();
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const { rounded } = useMoney();
   const blinking = changeColor !== null;
   const playable = isSelectionPlayable(event, bet, betOutcome, blinking);

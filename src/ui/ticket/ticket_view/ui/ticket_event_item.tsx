@@ -10,7 +10,7 @@ import { CHANGE_GREEN, CHANGE_RED, cssColor } from '@/api/platform/colors';
 import { SportIcon } from '@/ui/common/icons/shell_icons';
 import { EventBetOutcomeChange } from '@/ui/common/betting_containers/event_bet_outcome_change';
 import { ScoreContainer } from '@/ui/common/betting_containers/score_container';
-import { TicketViewBloc } from '../bloc/ticket_view_bloc';
+import { ticketViewBlocKey } from '../bloc/ticket_view_bloc_key';
 import { TicketViewEventRemoved } from '../bloc/ticket_view_event';
 import { liveTimeText, preMatchStartTexts } from '../helper/ticket_formats';
 import type { SelectedTicketBetOutcome } from '../selected_ticket_bet_outcome';
@@ -58,7 +58,7 @@ export interface TicketEventItemProps {
 
 function StartLine({ event, liveResult }: { event: Event; liveResult: LiveResultItem | null }) {
   const s = useS();
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const start = preMatchStartTexts(event.dateTime, currentIntlLocale());
   return (
     <div className={styles.startLine}>

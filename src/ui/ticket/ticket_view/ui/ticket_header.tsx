@@ -2,7 +2,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigation';
 import { useS } from '@/generated/l10n';
 import { TicketType } from '@/data/models/ticket/ticket_type';
-import { TicketViewBloc } from '../bloc/ticket_view_bloc';
+import { ticketViewBlocKey } from '../bloc/ticket_view_bloc_key';
 import { TicketViewSetRegular, TicketViewSetSystem } from '../bloc/ticket_view_event';
 import { TicketViewLoaded, type TicketViewState } from '../bloc/ticket_view_state';
 import { TicketViewTab } from '../ticket_view_tab';
@@ -24,9 +24,9 @@ const isBonusTicketActive = (state: TicketViewState) =>
 /** The slip panel's header: the ticket type, the tabs and the close control. */
 export function TicketHeader({ onTabChanged, shownTab, tabs }: TicketHeaderProps) {
   const s = useS();
-  const bloc = useBloc(TicketViewBloc);
+  const bloc = useBloc(ticketViewBlocKey.arrived);
   const navigator = useNavigator();
-  const systemChosen = useBlocState(TicketViewBloc, isSystemChosen);
+  const systemChosen = useBlocState(ticketViewBlocKey, isSystemChosen);
 
   const setRegular = () => bloc.add(new TicketViewSetRegular());
   const setSystem = () => bloc.add(new TicketViewSetSystem());
