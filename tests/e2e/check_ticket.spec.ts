@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { openCheck, PIN, SEARCH, TICKET_NUMBER } from './harness/check_ticket_page';
+import { storeTheme } from './theme_steps';
 
 test('a typed check asks the search without a token; a wrong code says so under the form', async ({
   page,
@@ -29,6 +30,19 @@ test('a typed check asks the search without a token; a wrong code says so under 
   expect(search!.headers['sb-token']).toBeUndefined();
   await result.getByRole('button', { name: 'ZATVORI' }).click();
   await expect(view.getByTestId('check-ticket-number')).toHaveValue(TICKET_NUMBER);
+});
+
+test('in the light theme, a found ticket reads: its grey headers pass axe', async ({
+  page,
+  sim,
+}) => {
+  await storeTheme(page, 'light');
+  const view = await openCheck(page, sim);
+  await view.getByTestId('check-ticket-number').fill(TICKET_NUMBER);
+  await view.getByTestId('check-ticket-code').fill(String(PIN));
+  await view.getByRole('button', { name: 'PROVERI' }).click();
+  await expect(view.getByTestId('check-ticket-result')).toContainText(TICKET_NUMBER);
+  await expectNoSeriousA11yViolations(page, '[data-testid="ticket-sheet"]');
 });
 
 test('without a camera to scan with, and when the search fails, the form says why', async ({

@@ -109,6 +109,27 @@ test('A-Voucher: the code issued to the player, with the product limits', async 
   expect(await sim.log({ path: A_VOUCHER })).toHaveLength(1);
 });
 
+test('A-Voucher: the whole code fits its frame on a phone, and again once the screen narrows', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const deposit = await openMethodTab(page, 'A-Voucher');
+  const code = deposit.getByTestId('a-voucher-code');
+  await expect(code).toHaveText(/^AV\w+$/);
+  // The code's own width against the room inside its frame's padding.
+  const overflow = () =>
+    code.evaluate((element) => {
+      const frame = element.parentElement!;
+      const style = getComputedStyle(frame);
+      const room =
+        frame.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return element.scrollWidth - room;
+    });
+  expect(await overflow()).toBeLessThanOrEqual(0);
+  await page.setViewportSize({ width: 320, height: 700 });
+  await expect.poll(overflow).toBeLessThanOrEqual(0);
+});
+
 test('Payspot: the map opens over Belgrade with a cluster of two, and a pin shows its pop-up', async ({
   page,
 }) => {
@@ -142,4 +163,21 @@ test('the betting offices map opens with its pins, its tiles from the sim alone'
   page.on('request', (request) => requests.push(request.url()));
   await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
   expect(requests.every((url) => new URL(url).hostname === '127.0.0.1')).toBe(true);
+});
+
+test('bank transfer: every field of the sample slip shows its whole text on a phone', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const deposit = await openMethodTab(page, 'Bankovna uplata');
+  const slip = deposit.getByTestId('bank-payment');
+  await expect(slip.getByLabel('PRIMALAC')).toHaveValue(/Beograd/);
+  const cut = await slip
+    .locator('textarea')
+    .evaluateAll((fields) =>
+      fields
+        .filter((field) => field.scrollHeight > field.clientHeight + 1)
+        .map((field) => (field as HTMLTextAreaElement).value),
+    );
+  expect(cut).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { SPORT_BASE } from '../../sim/sport/settings';
 import type { SimControlClient } from '../../sim/control_client';
 import { startApp } from './shell_steps';
 import { startWithSportSession } from './account_pages';
+import { storeTheme } from './theme_steps';
 
 const TICKETS = `${SPORT_BASE}/Ticket/tickets`;
 const CASHOUT = `${SPORT_BASE}/Ticket/cashout`;
@@ -187,6 +188,23 @@ test('details: events grouped, the figures, and a cash-out whose quote moved is 
   await success.getByRole('button', { name: 'OK' }).click();
   await expect(details.getByTestId('ticket-status')).toHaveText('CashOut');
   await expect(button).toHaveCount(0);
+});
+
+test("in the light theme, the cards and a ticket's details read: their grey labels pass axe", async ({
+  page,
+  sim,
+}) => {
+  const [ticket] = await seed(sim, [
+    { status: 11, items: [{ event: 0, odd: 1.5, status: 11 }] },
+    { status: 8 },
+    { status: 7 },
+  ]);
+  await storeTheme(page, 'light');
+  const view = await openTab(page, sim);
+  await expect(view.getByTestId('my-ticket-card')).toHaveCount(3);
+  await expectNoSeriousA11yViolations(page, '[data-testid="ticket-sheet"]');
+  await openDetails(page, view, ticket!.ticketNumber);
+  await expectNoSeriousA11yViolations(page, '[data-testid="ticket-sheet"]');
 });
 
 test('a refused quote at the press: the error dialog and no cash-out sent', async ({

@@ -216,6 +216,22 @@ test('Depozitron: a security check refused with a 403, failing with a 500, refus
   expect(await posts(sim, TERMINAL)).toEqual([]);
 });
 
+test('methods that do not come leave the first tab an error with its retry, which brings the cards', async ({
+  page,
+  sim,
+}) => {
+  await sim.script({ method: 'GET', path: '/corebay/api/payment-product/withdrawal', status: 503 });
+  const withdraw = await openWithdrawPage(page);
+  const panel = withdraw.getByRole('tabpanel');
+  await expect(panel).toContainText('Došlo je do greške na strani servera');
+  await expect(withdraw.getByTestId('payment-method-card')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, '[role="tabpanel"]');
+  await panel.getByRole('button', { name: 'Pokušajte Ponovo' }).click();
+  await expect(withdraw.getByTestId('payment-method-card').first()).toBeVisible();
+  await expect(withdraw.getByTestId('withdraw-requests-card')).toBeVisible();
+  expect(await sim.log({ path: '/corebay/api/payment-product/withdrawal' })).toHaveLength(2);
+});
+
 test('a cancel, and a foreign cancel address that shows the error view and sends nothing', async ({
   page,
   sim,
@@ -272,7 +288,10 @@ for (const [shape, answer, told, waits] of [
       ...answer,
     });
     await list.getByRole('button', { name: 'Otkaži' }).click();
-    await expect(page.getByRole('alertdialog')).toContainText(told);
+    // Titled by what became of the cancel, not as a withdrawal's own result.
+    const result = page.getByRole('alertdialog');
+    await expect(result.getByRole('heading')).toContainText(told);
+    await expect(result).not.toContainText(/Isplata (uspešna|neuspešna)/);
     await page.getByRole('button', { name: 'OK' }).click();
     expect((await sim.log({ path: '' })).filter((r) => r.method === 'PUT')).toHaveLength(1);
     // The sim holds what the player was told: the request waits with its money, or the money is back.

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import type { AmountEntry } from '@/ui/common/amount_entry';
 import { AmountInput } from '@/ui/common/amount_input';
 import type { TextInputRule } from '@/api/platform/theme_handler';
@@ -72,6 +72,7 @@ export function PaymentPageTextField({
           aria-required={isEnabled && isRequired}
           aria-invalid={errorText !== null}
           rows={rows}
+          style={{ '--rows': rows } as CSSProperties}
           onChange={(event) => change(event.target.value)}
         />
       )}

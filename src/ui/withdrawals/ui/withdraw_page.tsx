@@ -12,12 +12,14 @@ import { useFlyingTicketHidden } from '@/ui/common/navigation/flying_ticket';
 import { SliverPersistenceHeaderTabBarDelegate } from '@/ui/common/sliver_persistence_header_tab_bar_delegate';
 import { PaymentMethodCard } from '@/ui/payments';
 import { WithdrawPageBloc } from '../bloc/withdraw_page/withdraw_page_bloc';
-import { WithdrawPageLoaded } from '../bloc/withdraw_page/withdraw_page_state';
+import { WithdrawPageError, WithdrawPageLoaded } from '../bloc/withdraw_page/withdraw_page_state';
 import { WithdrawOfficeTab } from './withdraw_office';
 import { WithdrawBankTab, RsWithdrawBankTab } from './withdraw_bank';
 import { DepozitronWithdrawTabView } from './depozitron_withdraw_tab';
 import { WithdrawRequestTab } from './withdraw_request_page';
 import { withdrawBlocs } from '../withdraw_blocs';
+import { WithdrawPageInit } from '../bloc/withdraw_page/withdraw_page_event';
+import { WithdrawErrorView } from '../widgets/withdraw_widgets';
 import styles from '../withdraw.module.css';
 import tabBar from '@/ui/common/account/tab_bar.module.css';
 
@@ -148,6 +150,10 @@ function AllTab({
   const navigator = useNavigator();
   const bloc = useBloc(WithdrawPageBloc);
   const state = useBlocState(WithdrawPageBloc);
+  if (state instanceof WithdrawPageError)
+    return (
+      <WithdrawErrorView failure={state.failure} onRetry={() => bloc.add(new WithdrawPageInit())} />
+    );
   if (!(state instanceof WithdrawPageLoaded)) return null;
   const icon = bloc.requestsIcon;
   return (

@@ -21,7 +21,11 @@ import {
   RequestWithdrawPageLoaded,
   type RequestWithdrawPageState,
 } from '../bloc/request_withdraw/request_withdraw_page_state';
-import { showResultDialog, useLoginHandOff, WithdrawErrorView } from '../widgets/withdraw_widgets';
+import {
+  showCancelResultDialog,
+  useLoginHandOff,
+  WithdrawErrorView,
+} from '../widgets/withdraw_widgets';
 import { withdrawBlocs } from '../withdraw_blocs';
 import styles from '../withdraw.module.css';
 import { LongWaitNotice } from '@/ui/common/long_wait_notice';
@@ -47,16 +51,20 @@ export function WithdrawRequestPage() {
   const toLogin = useLoginHandOff();
   useBlocListener<RequestWithdrawPageState>(bloc, (next) => {
     if (next instanceof RequestWithdrawPageCancelSuccess)
-      void showResultDialog(navigator, s.withdrawCancelRequestSuccessful, true);
+      void showCancelResultDialog(navigator, s.withdrawCancelRequestSuccessful, true);
     if (next instanceof RequestWithdrawPageCancelNotDone)
-      void showResultDialog(navigator, s.withdrawCancelNotDone, false);
+      void showCancelResultDialog(navigator, s.withdrawCancelNotDone, false);
     if (next instanceof RequestWithdrawPageCancelCheckFailed)
-      void showResultDialog(navigator, s.withdrawCancelCheckFailed, null);
+      void showCancelResultDialog(navigator, s.withdrawCancelCheckFailed, null);
     if (next instanceof RequestWithdrawPageInvalidToken) toLogin();
   });
   if (state instanceof RequestWithdrawPageLoaded)
     return (
-      <ul className={styles.form} aria-label={s.withdrawRequests} data-testid="withdraw-requests">
+      <ul
+        className={`${styles.form} ${styles.list}`}
+        aria-label={s.withdrawRequests}
+        data-testid="withdraw-requests"
+      >
         {state.withdrawals.map((withdrawal) => (
           <WithdrawRequestItem key={withdrawal.id} withdrawal={withdrawal} />
         ))}

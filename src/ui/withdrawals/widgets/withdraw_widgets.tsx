@@ -103,24 +103,22 @@ export function WithdrawBankShimmer() {
 }
 
 function ResultDialog({
+  title,
   message,
   success,
   detail,
 }: {
-  message: string;
+  title: string | null;
+  message: string | null;
   success: boolean | null;
   detail: string | null;
 }) {
-  const s = useS();
   const navigator = useNavigator();
+  const tone = success === null ? '' : success ? styles.success : styles.failure;
   return (
-    <div className={styles.dialog} role="alertdialog" aria-label={message}>
-      {success !== null && (
-        <h2 className={`${styles.dialogTitle} ${success ? styles.success : styles.failure}`}>
-          {success ? s.withdrawSuccessful : s.withdrawUnsuccessful}
-        </h2>
-      )}
-      <p className={styles.dialogBody}>{message}</p>
+    <div className={styles.dialog} role="alertdialog" aria-label={title ?? message ?? undefined}>
+      {title !== null && <h2 className={`${styles.dialogTitle} ${tone}`}>{title}</h2>}
+      {message !== null && <p className={styles.dialogBody}>{message}</p>}
       {detail !== null && (
         <p className={styles.dialogDetail} data-testid="withdraw-result-amount">
           {detail}
@@ -135,6 +133,18 @@ function ResultDialog({
   );
 }
 
+/** The outcome's title of a request's result: none when the outcome is not known. */
+function OutcomeResultDialog(props: {
+  message: string;
+  success: boolean | null;
+  detail: string | null;
+}) {
+  const s = useS();
+  const title =
+    props.success === null ? null : props.success ? s.withdrawSuccessful : s.withdrawUnsuccessful;
+  return <ResultDialog title={title} {...props} />;
+}
+
 /**
  * The result of a request; `success` null shows no title, `detail` a line under the message
  * (the amount requested). Completes when it is closed.
@@ -146,7 +156,21 @@ export async function showResultDialog(
   detail: string | null = null,
 ): Promise<void> {
   await showDialog(navigator, () => (
-    <ResultDialog message={message} success={success} detail={detail} />
+    <OutcomeResultDialog message={message} success={success} detail={detail} />
+  ));
+}
+
+/**
+ * The result of a cancel, its message as the title: green once the request is cancelled, red
+ * when it still waits, plain when that is not known. Completes when it is closed.
+ */
+export async function showCancelResultDialog(
+  navigator: Navigator,
+  message: string,
+  cancelled: boolean | null,
+): Promise<void> {
+  await showDialog(navigator, () => (
+    <ResultDialog title={message} message={null} success={cancelled} detail={null} />
   ));
 }
 

@@ -65,17 +65,33 @@ function AVoucherCodeContainer({ code }: { code: string }) {
   const s = useS();
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
-  // A code too long for the width shrinks a point at a time, down to the smallest size.
+  // A code too long for the frame's room inside its padding shrinks a point at a time, down to
+  // the smallest size; fitted again when the frame's width changes (a phone turned).
   useLayoutEffect(() => {
     const element = text.current;
     const frame = box.current;
     if (!element || !frame) return;
-    let size = CODE_FONT_MAX;
-    element.style.fontSize = `${size}px`;
-    while (size > CODE_FONT_MIN && element.scrollWidth > frame.clientWidth) {
-      size -= 1;
+    const fit = () => {
+      const padding = getComputedStyle(frame);
+      const room =
+        frame.clientWidth - parseFloat(padding.paddingLeft) - parseFloat(padding.paddingRight);
+      let size = CODE_FONT_MAX;
       element.style.fontSize = `${size}px`;
-    }
+      while (size > CODE_FONT_MIN && element.scrollWidth > room) {
+        size -= 1;
+        element.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    let width = frame.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (frame.clientWidth === width) return;
+      width = frame.clientWidth;
+      fit();
+    });
+    observer.observe(frame);
+    return () => observer.disconnect();
   }, [code]);
   return (
     <section className={`${paymentForm.box} ${styles.box}`} aria-label={s.depositAVoucherDeposit}>

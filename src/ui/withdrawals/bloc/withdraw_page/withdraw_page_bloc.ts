@@ -4,6 +4,7 @@ import type { EnvironmentProvider } from '@/api/environment_provider/environment
 import { siteAddress } from '@/api/site_address';
 import { editionOf } from '@/api/platform/edition_choice';
 import { ErrorHandler } from '@/error_handler/error_handler';
+import { accountFailureOf } from '@/ui/common/account/account_refusal';
 import { WithdrawPageInit, type WithdrawPageEvent } from './withdraw_page_event';
 import {
   WithdrawPageError,
@@ -33,6 +34,7 @@ export class WithdrawPageBloc extends Bloc<WithdrawPageEvent, WithdrawPageState>
     this.on(
       WithdrawPageInit,
       async (_event, emit) => {
+        emit(new WithdrawPageLoading());
         try {
           const token = playerTokenOf(this.authenticationBloc);
           const methods = await this.bettingService.getAllDeposits(WITHDRAWAL, token);
@@ -40,7 +42,7 @@ export class WithdrawPageBloc extends Bloc<WithdrawPageEvent, WithdrawPageState>
           emit(new WithdrawPageLoaded(methods, withSiteImage(profile, this.environment)));
         } catch (error) {
           new ErrorHandler().handleError(error);
-          emit(new WithdrawPageError());
+          emit(new WithdrawPageError(accountFailureOf(error)));
         }
       },
       droppable(),

@@ -1,7 +1,7 @@
 import type { PaymentSingleInformation } from '@/data/models/payment_single_deposit_information';
 import type { Profile } from '@/data/models/profile';
 import type { Equatable } from '@/platform/equality';
-import { Fieldless } from '../withdraw_rules';
+import { Fieldless, WithdrawFormFailed } from '../withdraw_rules';
 
 export abstract class WithdrawPageState implements Equatable {
   abstract get props(): readonly unknown[];
@@ -20,4 +20,5 @@ export class WithdrawPageLoaded implements WithdrawPageState {
   }
 }
 
-export class WithdrawPageError extends Fieldless {}
+/** The methods or the profile did not come: the tab says why, with a retry. */
+export class WithdrawPageError extends WithdrawFormFailed {}
