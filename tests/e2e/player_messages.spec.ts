@@ -5,6 +5,7 @@ import { appSettled } from './settle';
 import { expectNoSeriousA11yViolations } from './axe';
 import { atBothSizes, openDrawerEntry, SIZES, startLoggedIn } from './account_pages';
 import { expectSession } from './shell_steps';
+import { storeTheme } from './theme_steps';
 
 const MESSAGE = '/corebay/api/message';
 const BONUSES = '/corebay/api/player/bonuses';
@@ -105,6 +106,19 @@ test.describe('unread dialog messages at login', () => {
 });
 
 test.describe('the inbox', () => {
+  test('in the light theme the list reads, its remove buttons too, at both sizes', async ({
+    page,
+    sim,
+  }) => {
+    await setInbox(sim, [{ title: 'Poruka A' }, { title: 'Poruka B' }], 3);
+    await storeTheme(page, 'light');
+    await logIn(page);
+    await page.getByRole('button', { name: 'Poruke 2' }).click();
+    const list = page.getByTestId('player-messages-list');
+    await expect(list.getByRole('button', { name: /Ukloni/ }).first()).toBeVisible();
+    await axeAtBothSizes(page);
+  });
+
   test('"Nove" with 3, the bar badge 3, pages of 12, the last page with forward off; "Ukloni" asks first', async ({
     page,
     sim,
