@@ -898,6 +898,7 @@ export type CatalogueTextKey =
   | 'requestTakesLonger'
   | 'withdrawCancelNotDone'
   | 'withdrawCancelCheckFailed'
+  | 'profileChangePassOutcomeUnknown'
   | 'depositOutcomeUnknown'
   | 'cardDepositOutcomeUnknown'
   | 'depositOutcomeChecking'

@@ -48,3 +48,20 @@ test('change password: field errors, the success and the refusal, with the texts
   await expect(page.getByText('Greška prilikom izmene lozinke!')).toBeVisible();
   await expect(form.getByText('Obavezno polje!')).toHaveCount(0);
 });
+
+test('a change whose answer is lost after it was made is told as not known, never as refused', async ({
+  page,
+  sim,
+}) => {
+  await startLoggedIn(page);
+  await openDrawerEntry(page, 'Promena lozinke');
+  await page.getByTestId('changePassword_oldPassword').fill('Marko#2024');
+  await page.getByTestId('changePassword_newPassword').fill('Novalozinka1');
+  await page.getByTestId('changePassword_confirmPassword').fill('Novalozinka1');
+  await sim.script({ method: 'PUT', path: CHANGE, status: 200, afterHandler: true, drop: true });
+  await page.getByTestId('change-password-page').getByRole('button', { name: 'Sačuvaj' }).click();
+  await expect(page.getByText(/ne znamo da li je lozinka promenjena/)).toBeVisible();
+  await expect(page.getByText('Greška prilikom izmene lozinke!')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  expect(await sim.log({ path: CHANGE })).toHaveLength(1);
+});

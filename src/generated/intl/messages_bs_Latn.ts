@@ -927,6 +927,8 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
     'Provjera je završena: zahtjev za isplatu nije otkazan i i dalje čeka obradu.',
   withdrawCancelCheckFailed:
     'Nismo uspjeli provjeriti da li je zahtjev otkazan. Pogledajte Vaše zahtjeve za isplatu prije nego što ga ponovo otkažete.',
+  profileChangePassOutcomeUnknown:
+    'Odgovor nije stigao, pa ne znamo da li je lozinka promijenjena. Prije nove izmjene provjerite prijavom s novom lozinkom.',
   depositOutcomeUnknown:
     'Odgovor na uplatu nije stigao, pa ne znamo da li je vaučer iskorišten. Provjerite stanje i historiju transakcija prije nego što ga ponovo pošaljete.',
   cardDepositOutcomeUnknown:

@@ -922,6 +922,8 @@ export const germanTexts: TableTexts<Absent> = {
     'Prüfung beendet: Der Auszahlungsantrag wurde nicht storniert und wartet weiter auf Bearbeitung.',
   withdrawCancelCheckFailed:
     'Wir konnten nicht prüfen, ob der Antrag storniert wurde. Sehen Sie sich Ihre Auszahlungsanträge an, bevor Sie ihn erneut stornieren.',
+  profileChangePassOutcomeUnknown:
+    'Es kam keine Antwort, daher wissen wir nicht, ob das Passwort geändert wurde. Prüfen Sie es vor einer neuen Änderung mit einer Anmeldung mit dem neuen Passwort.',
   depositOutcomeUnknown:
     'Auf die Einzahlung kam keine Antwort, daher wissen wir nicht, ob der Gutschein eingelöst wurde. Prüfen Sie Guthaben und Transaktionsverlauf, bevor Sie ihn erneut senden.',
   cardDepositOutcomeUnknown:

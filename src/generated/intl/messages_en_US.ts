@@ -902,6 +902,8 @@ export const englishTexts: TableTexts<Absent> = {
   withdrawCancelNotDone: 'Checked: the withdrawal request was not cancelled and is still waiting.',
   withdrawCancelCheckFailed:
     'We could not check whether the request was cancelled. Look at your withdrawal requests before cancelling it again.',
+  profileChangePassOutcomeUnknown:
+    'No answer came, so we do not know whether the password was changed. Before changing it again, check by logging in with the new password.',
   depositOutcomeUnknown:
     'No answer came to the deposit, so we do not know whether the voucher was used. Check your balance and transaction history before you send it again.',
   cardDepositOutcomeUnknown:

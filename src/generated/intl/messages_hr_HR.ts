@@ -949,6 +949,8 @@ const ownTexts: OwnTexts<Absent, KeptKey> = {
   withdrawCancelNotDone: 'Provjera je završena: zahtjev za isplatu nije otkazan i još čeka obradu.',
   withdrawCancelCheckFailed:
     'Nismo uspjeli provjeriti je li zahtjev otkazan. Pogledajte svoje zahtjeve za isplatu prije nego što ga ponovno otkažete.',
+  profileChangePassOutcomeUnknown:
+    'Odgovor nije stigao, pa ne znamo je li lozinka promijenjena. Prije nove izmjene provjerite prijavom s novom lozinkom.',
   depositOutcomeUnknown:
     'Odgovor na uplatu nije stigao pa ne znamo je li vaučer iskorišten. Provjerite stanje i povijest transakcija prije nego što ga ponovno pošaljete.',
   cardDepositOutcomeUnknown:

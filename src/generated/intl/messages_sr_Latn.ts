@@ -186,6 +186,8 @@ export const serbianOutcomeCheckTexts = {
     'Provera je završena: zahtev za isplatu nije otkazan i i dalje čeka obradu.',
   withdrawCancelCheckFailed:
     'Nismo uspeli da proverimo da li je zahtev otkazan. Pogledajte Vaše zahteve za isplatu pre nego što ga ponovo otkažete.',
+  profileChangePassOutcomeUnknown:
+    'Odgovor nije stigao, pa ne znamo da li je lozinka promenjena. Pre nove izmene proverite prijavom sa novom lozinkom.',
   depositOutcomeUnknown:
     'Odgovor na uplatu nije stigao, pa ne znamo da li je vaučer iskorišćen. Proverite stanje i istoriju transakcija pre nego što ga ponovo pošaljete.',
   cardDepositOutcomeUnknown:

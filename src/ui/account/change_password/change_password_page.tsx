@@ -12,6 +12,7 @@ import { ChangePasswordBloc } from './bloc/change_password_bloc';
 import { ChangePasswordSubmitted } from './bloc/change_password_event';
 import {
   ChangePasswordFailure,
+  ChangePasswordOutcomeUnknown,
   ChangePasswordLoading,
   ChangePasswordSuccess,
   type ChangePasswordState,
@@ -51,6 +52,8 @@ function ChangePasswordBody() {
     if (next instanceof ChangePasswordSuccess)
       void showSnackBarMessage(s.profileChangePassSuccessfully);
     if (next instanceof ChangePasswordFailure) void showSnackBarMessage(s.profileChangePassError);
+    if (next instanceof ChangePasswordOutcomeUnknown)
+      void showSnackBarMessage(s.profileChangePassOutcomeUnknown);
     if (next instanceof ChangePasswordLoading) setErrors(NO_ERRORS);
   });
 

@@ -12,6 +12,7 @@ import {
   ChangePasswordFailure,
   ChangePasswordInitial,
   ChangePasswordLoading,
+  ChangePasswordOutcomeUnknown,
   ChangePasswordSuccess,
   type ChangePasswordState,
 } from './change_password_state';
@@ -52,7 +53,7 @@ describe('ChangePasswordBloc', () => {
 
   it.each([
     ['a refusal', async () => markoSession(), 'Pogresna1', undefined],
-    ['a failed call', async () => markoSession(), 'Marko#2024', 500],
+    ['a refusing 400', async () => markoSession(), 'Marko#2024', 400],
     [
       'no session',
       async () => AuthenticationStateUnauthenticated.instance,
@@ -64,5 +65,44 @@ describe('ChangePasswordBloc', () => {
     const states = await submit(await session(), oldPassword, 'Novalozinka1');
     expect(states[1]).toBeInstanceOf(ChangePasswordFailure);
     expect(states[2]).toEqual(new ChangePasswordInitial());
+  });
+
+  it('fails, sending nothing, when the profile cannot be read first', async () => {
+    const session = await markoSession();
+    await simOf().control.script({ method: 'GET', path: `${MAIN}/player*`, status: 500, times: 9 });
+    const states = await submit(session, 'Marko#2024', 'Novalozinka1');
+    expect(states[1]).toBeInstanceOf(ChangePasswordFailure);
+    expect(await simOf().control.log({ path: CHANGE })).toEqual([]);
+  });
+
+  it.each([
+    ['a lost answer after the change was made', { status: 200, afterHandler: true, drop: true }],
+    [
+      'an unreadable answer after the change was made',
+      { status: 200, afterHandler: true, text: '<html>' },
+    ],
+    ['a server error', { status: 500, body: {} }],
+  ])('does not know the outcome on %s, and says so', async (_n, answer) => {
+    await simOf().control.script({ method: 'PUT', path: CHANGE, ...answer });
+    const states = await submit(await markoSession(), 'Marko#2024', 'Novalozinka1');
+    expect(states[1]).toBeInstanceOf(ChangePasswordOutcomeUnknown);
+    expect(states[2]).toEqual(new ChangePasswordInitial());
+  });
+
+  it('a lost answer may hide a change made: the new password is the one in force', async () => {
+    await simOf().control.script({
+      method: 'PUT',
+      path: CHANGE,
+      status: 200,
+      afterHandler: true,
+      drop: true,
+    });
+    await submit(await markoSession(), 'Marko#2024', 'Novalozinka1');
+    const login = await fetch(`${simOf().url}${MAIN}/auth`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'marko@sim.test', password: 'Novalozinka1' }),
+    });
+    expect(login.status).toBe(200);
   });
 });

@@ -12,4 +12,7 @@ export class ChangePasswordSuccess extends ChangePasswordInitial {}
 
 export class ChangePasswordFailure extends ChangePasswordInitial {}
 
+/** The change was sent and no clear answer came: the password may be the new one already. */
+export class ChangePasswordOutcomeUnknown extends ChangePasswordInitial {}
+
 export type ChangePasswordState = ChangePasswordInitial;
