@@ -249,6 +249,24 @@ describe('ProfilePageBloc saving', () => {
     expect(states).toHaveLength(before);
   });
 
+  it('a second press while the save is on its way sends nothing more', async () => {
+    const { bloc, states } = await loadedBloc();
+    bloc.add(new ProfilePageUsernameChanged('marko2'));
+    await simOf().control.script({
+      method: 'PUT',
+      path: UPDATE,
+      status: 200,
+      afterHandler: true,
+      keepAnswer: true,
+      delayMs: 300,
+    });
+    await simOf().control.clearLog();
+    bloc.add(new ProfilePageSubmitted());
+    bloc.add(new ProfilePageSubmitted());
+    await expect.poll(() => states.at(-1)!.pageStatus).toBe(Page.submittedSuccess);
+    expect(await simOf().control.log({ path: UPDATE })).toHaveLength(1);
+  });
+
   it('the Serbian body has no passport number; a UTC date goes back as UTC', async () => {
     const { bloc, states } = await loadedBloc({
       edition: 'srb',

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/platform/bloc';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
 import { formStatusOf, FormStatus } from '@/platform/forms';
 import type { UserService } from '@/api/service/user_service';
 import type { PlatformManager } from '@/api/platform/platform_manager';
@@ -68,7 +68,8 @@ export class ProfilePageBloc extends Bloc<ProfilePageEvent, ProfilePageState> {
     this.cities = () => platformManager.getRegistrationCities();
     this.passportLengthFixed = platformManager.isPlatformMe();
     this.on(ProfilePageInit, (_event, emit) => this.onInit(emit));
-    this.on(ProfilePageSubmitted, (_event, emit) => this.onSubmitted(emit));
+    // A second press while a save is on its way sends nothing more.
+    this.on(ProfilePageSubmitted, (_event, emit) => this.onSubmitted(emit), droppable());
     this.on(ProfilePageAddressChanged, (event, emit) =>
       this.emitEdit(emit, { address: Address.dirty(event.text) }),
     );
